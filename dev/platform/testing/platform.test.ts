@@ -1,0 +1,34 @@
+import { usePlatform } from './index';
+
+describe('platform stand-in', () => {
+  const platform = usePlatform();
+
+  it('answers on the address the build points at', async () => {
+    expect(platform.current.url).toBe(process.env.EXPO_PUBLIC_SERVER_API_ENDPOINT);
+    const response = await fetch(`${platform.current.url}/api/v1/health`);
+    expect(await response.json()).toEqual({ status: 'ok' });
+  });
+
+  it.each([
+    [{ path: '/api/v1/health', status: 503 }, 503, 'application/json'],
+    [{ path: '/api/v1/health', status: 500, body: '<html>oops</html>' }, 500, 'text/html'],
+    [{ path: '/api/v1/health', malformed: true }, 200, 'application/json'],
+  ])('injects %j', async (fault, status, type) => {
+    platform.current.ctx.faults.add(fault);
+    const response = await fetch(`${platform.current.url}/api/v1/health`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+    if (fault.malformed) await expect(response.clone().json()).rejects.toThrow();
+  });
+
+  it('drops a connection and counts limited faults down', async () => {
+    platform.current.ctx.faults.add({ path: '/api/v1/health', drop: true, times: 1 });
+    await expect(fetch(`${platform.current.url}/api/v1/health`)).rejects.toThrow();
+    expect((await fetch(`${platform.current.url}/api/v1/health`)).status).toBe(200);
+  });
+
+  it('keeps unknown API paths out of the web export', async () => {
+    const response = await fetch(`${platform.current.url}/api/v1/nothing-here/`);
+    expect(response.status).toBe(404);
+  });
+});

@@ -1,0 +1,2 @@
+// This extension contributes nothing of its own to this build.
+export {};

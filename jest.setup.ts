@@ -1,0 +1,14 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Each Jest worker talks to its own platform stand-in (see dev/platform/testing); the port follows the process so that
+// several runs on one machine do not collide.
+process.env.EXPO_PUBLIC_SERVER_API_ENDPOINT ??= `http://127.0.0.1:${20000 + (process.pid % 40000)}`;
+
+// Node's fetch (kept aside by jest/environment.js) instead of the preset's polyfill over a mocked XMLHttpRequest.
+const node = (globalThis as unknown as { __node: Record<string, unknown> }).__node;
+for (const [name, value] of Object.entries(node)) {
+  if (value) (globalThis as Record<string, unknown>)[name] = value;
+}

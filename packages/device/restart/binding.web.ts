@@ -1,0 +1,7 @@
+import type { RestartPort } from './index';
+
+export const binding = {
+  restart() {
+    window.location.reload();
+  },
+} satisfies RestartPort;

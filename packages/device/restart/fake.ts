@@ -1,0 +1,6 @@
+import type { RestartPort } from './index';
+
+export function createRestartFake() {
+  const fake = { restarts: 0, restart: () => void (fake.restarts += 1) } satisfies RestartPort & { restarts: number };
+  return fake;
+}

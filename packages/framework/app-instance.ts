@@ -1,0 +1,68 @@
+import type { ComponentType, ReactNode } from 'react';
+import { getFlatNamedExports } from './exports';
+import type { ExtensionRegistry } from './types';
+
+export interface AppProps {
+  appId: string;
+}
+
+// The store's own type belongs to the store layer; the app object only hands it on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyStore = any;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenMap = Record<string, ComponentType<any>>;
+
+export type NavigationBarRenderer = (props: Record<string, unknown>) => ReactNode;
+
+/** The app object handed to every hook. */
+export class AppInstance {
+  readonly props: AppProps;
+  private readonly extensions: ExtensionRegistry;
+  private currentStore: AnyStore = undefined;
+  private screens: ScreenMap | undefined;
+  readonly renderNavigationBar: NavigationBarRenderer | undefined;
+
+  constructor(extensions: ExtensionRegistry, props: AppProps, renderNavigationBar?: NavigationBarRenderer) {
+    this.extensions = extensions;
+    this.props = props;
+    this.renderNavigationBar = renderNavigationBar;
+  }
+
+  getStore(): AnyStore {
+    return this.currentStore;
+  }
+
+  setStore(store: AnyStore): void {
+    this.currentStore = store;
+  }
+
+  get store(): AnyStore {
+    return this.currentStore;
+  }
+
+  getExtensions(): ExtensionRegistry {
+    return this.extensions;
+  }
+
+  /** Every extension's screens under their canonical names "<extension id>.<ScreenName>". */
+  getScreens(): ScreenMap {
+    if (!this.screens) {
+      const screens: ScreenMap = {};
+      for (const [id, index] of Object.entries(this.extensions)) {
+        const own = index?.screens;
+        if (!own || typeof own !== 'object') continue;
+        for (const [name, component] of Object.entries(own)) {
+          if (component) screens[`${id}.${name}`] = component;
+        }
+      }
+      this.screens = screens;
+    }
+    return this.screens;
+  }
+
+  /** Every extension's themes, in registry order. */
+  getThemes(): unknown[] {
+    return getFlatNamedExports(this.extensions, 'themes');
+  }
+}

@@ -1,0 +1,10 @@
+export { priorities, before, after, setPriority, getPriority, sortByPriority, type Priority } from './priorities';
+export { getNamedExports, getFlatNamedExports, assertNotEmpty } from './exports';
+export { createExt, type Ext } from './ext';
+export { AppInstance, type AppProps, type AnyStore, type ScreenMap, type NavigationBarRenderer } from './app-instance';
+export { AppContext, AppContextConsumer, useAppContext, type AppContextValue } from './app-context';
+export { AppBuilder, type AppBuilderOptions } from './app-builder';
+export { collectHooks, runWillMount, runHooks, validateHooks } from './hooks';
+export { renderAppTree } from './tree';
+export { registerRoot } from './register-root';
+export type { ExtensionIndex, ExtensionRegistry, HookKind, LifecycleHook, ProviderHook, RenderHook } from './types';

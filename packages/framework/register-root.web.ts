@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import type { ComponentType } from 'react';
+import type { registerRoot as contract } from './register-root';
+
+/** In the browser the page is the host: register under the name and run it in the page's root element. */
+export const registerRoot: typeof contract = (name: string, component: ComponentType) => {
+  AppRegistry.registerComponent(name, () => component);
+  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication(name, { rootTag });
+};

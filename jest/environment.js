@@ -6,6 +6,15 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     const g = this.global;
-    g.__node = { fetch: g.fetch, Request: g.Request, Response: g.Response, Headers: g.Headers, FormData: g.FormData, AbortController: g.AbortController, AbortSignal: g.AbortSignal, Blob: g.Blob };
+    g.__node = {
+      fetch: g.fetch,
+      Request: g.Request,
+      Response: g.Response,
+      Headers: g.Headers,
+      FormData: g.FormData,
+      AbortController: g.AbortController,
+      AbortSignal: g.AbortSignal,
+      Blob: g.Blob,
+    };
   }
 };

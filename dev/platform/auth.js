@@ -35,7 +35,9 @@ function requireToken(tokens) {
     const token = tokenOf(request);
     const userId = token && tokens.userOf(token);
     if (!userId) {
-      return reply.code(401).send({ code: 'not_authenticated', detail: 'Authentication credentials were not provided.' });
+      return reply
+        .code(401)
+        .send({ code: 'not_authenticated', detail: 'Authentication credentials were not provided.' });
     }
     request.userId = userId;
     request.token = token;

@@ -67,8 +67,10 @@ async function createPlatform(options = {}) {
       done(error);
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, (_req, body, done) =>
-    done(null, body),
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
+    (_req, body, done) => done(null, body),
   );
 
   app.get('/api/v1/health', async () => ({ status: 'ok' }));

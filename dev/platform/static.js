@@ -24,7 +24,8 @@ function installStatic(app, webRoot) {
     let file = path.resolve(root, `.${urlPath}`);
     if (file !== root && !file.startsWith(root + path.sep)) return reply.code(404).send('Not found');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    if (!fs.existsSync(file)) return reply.code(404).type('text/plain').send('The web export is missing: run `npm start`.');
+    if (!fs.existsSync(file))
+      return reply.code(404).type('text/plain').send('The web export is missing: run `npm start`.');
     reply.type(TYPES[path.extname(file)] || 'application/octet-stream');
     return reply.send(fs.createReadStream(file));
   });

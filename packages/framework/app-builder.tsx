@@ -29,6 +29,7 @@ function StartFailure({ error }: { error: Error }) {
 
 // The failure view is drawn before any theme exists, so it carries its own plain style.
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
   detail: { fontSize: 14, textAlign: 'center' },
@@ -102,7 +103,13 @@ export class AppBuilder {
 
       if (phase.state === 'failed') return <StartFailure error={phase.error} />;
       if (!ready) return null;
-      return <AppContext.Provider value={appContext}>{renderAppTree(app, extensions)}</AppContext.Provider>;
+      return (
+        <AppContext.Provider value={appContext}>
+          <View style={styles.root} testID="app-root">
+            {renderAppTree(app, extensions)}
+          </View>
+        </AppContext.Provider>
+      );
     }
 
     return AppRoot;

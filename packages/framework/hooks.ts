@@ -23,7 +23,10 @@ export function validateHooks(extensions: ExtensionRegistry): void {
 }
 
 /** The hooks of one kind, ordered by level; within a level, registry order. */
-export function collectHooks<F = (...args: never[]) => unknown>(extensions: ExtensionRegistry, kind: HookKind): HookEntry<F>[] {
+export function collectHooks<F = (...args: never[]) => unknown>(
+  extensions: ExtensionRegistry,
+  kind: HookKind,
+): HookEntry<F>[] {
   const entries: HookEntry<F>[] = [];
   for (const [extension, index] of Object.entries(extensions)) {
     const hook = index?.[kind];
@@ -62,7 +65,11 @@ export async function runWillMount(app: AppInstance, extensions: ExtensionRegist
         throw withExtension(error, extension, 'appWillMount');
       }
       if (isThenable(result)) {
-        pending.push(Promise.resolve(result).catch((error: unknown) => Promise.reject(withExtension(error, extension, 'appWillMount'))));
+        pending.push(
+          Promise.resolve(result).catch((error: unknown) =>
+            Promise.reject(withExtension(error, extension, 'appWillMount')),
+          ),
+        );
       }
     }
     await Promise.all(pending);

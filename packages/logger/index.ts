@@ -39,14 +39,16 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
   if (Array.isArray(value)) return value.slice(0, 50).map((item) => redact(item, depth + 1, seen));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) && item !== null && item !== undefined && item !== '' ? REDACTED : redact(item, depth + 1, seen);
+    out[key] =
+      SECRET_KEY.test(key) && item !== null && item !== undefined && item !== ''
+        ? REDACTED
+        : redact(item, depth + 1, seen);
   }
   return out;
 }
 
 const consoleSink: LogSink = (level, scope, message, details) => {
   const line = `[${scope}] ${message}`;
-  // eslint-disable-next-line no-console
   (console[level] ?? console.log)(line, ...details);
 };
 
@@ -71,7 +73,12 @@ export function createLogger(scope: string): Logger {
     (message: string, ...details: unknown[]) => {
       if (ORDER[level] < ORDER[minimum] && sink === consoleSink) return;
       try {
-        sink(level, scope, redactText(String(message)), details.map((detail) => redact(detail)));
+        sink(
+          level,
+          scope,
+          redactText(String(message)),
+          details.map((detail) => redact(detail)),
+        );
       } catch {
         // Logging must never break the caller.
       }

@@ -1,4 +1,4 @@
-import { usePlatform } from './index';
+import { usePlatform, type Fault } from './index';
 
 describe('platform stand-in', () => {
   const platform = usePlatform();
@@ -9,7 +9,7 @@ describe('platform stand-in', () => {
     expect(await response.json()).toEqual({ status: 'ok' });
   });
 
-  it.each([
+  it.each<[Fault, number, string]>([
     [{ path: '/api/v1/health', status: 503 }, 503, 'application/json'],
     [{ path: '/api/v1/health', status: 500, body: '<html>oops</html>' }, 500, 'text/html'],
     [{ path: '/api/v1/health', malformed: true }, 200, 'application/json'],

@@ -1,0 +1,14 @@
+describe('entry', () => {
+  it('registers the root under "App" followed by the build app id', () => {
+    let names: unknown[] = [];
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_APP_ID = '9917';
+      const { AppRegistry } = require('react-native');
+      const register = jest.spyOn(AppRegistry, 'registerComponent');
+      require('./index');
+      names = register.mock.calls.map((call) => call[0]);
+    });
+    delete process.env.EXPO_PUBLIC_APP_ID;
+    expect(names).toEqual(['App9917']);
+  });
+});

@@ -11,6 +11,7 @@ const ROUTES_DIR = path.join(__dirname, 'routes');
 
 /** Every route module: dev/platform/routes/*.js, each `{ name, seed?(ctx), routes(app, ctx) }`. */
 function loadRouteModules() {
+  if (!fs.existsSync(ROUTES_DIR)) return [];
   return fs
     .readdirSync(ROUTES_DIR)
     .filter((file) => file.endsWith('.js') && !file.endsWith('.test.js'))
@@ -73,7 +74,6 @@ async function createPlatform(options = {}) {
     (_req, body, done) => done(null, body),
   );
 
-  app.get('/api/v1/health', async () => ({ status: 'ok' }));
   app.post('/__dev/reset', async () => {
     reset();
     return { status: 'reset' };

@@ -1,0 +1,105 @@
+import { useMemo } from 'react';
+import {
+  Image as RNImage,
+  type AccessibilityProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
+import { useStyle, type StyleProps } from '@kestrix/theme';
+import { createLogger } from '@kestrix/logger';
+import { splitStyle } from './split';
+
+const log = createLogger('ui.Icon');
+
+interface IconShape {
+  paths: string[];
+  circles?: [number, number, number][];
+}
+
+// Drawn as 24×24 strokes: the system fonts of some devices (and Debian's) lack icon glyphs, so no icon font is used.
+const ICONS: Record<string, IconShape> = {
+  close: { paths: ['M6 6L18 18', 'M18 6L6 18'] },
+  back: { paths: ['M15 5L8 12L15 19'] },
+  'soft-arrow-left': { paths: ['M15 5L8 12L15 19'] },
+  'soft-arrow-right': { paths: ['M9 5L16 12L9 19'] },
+  'soft-arrow-up': { paths: ['M5 15L12 8L19 15'] },
+  'soft-arrow-down': { paths: ['M5 9L12 16L19 9'] },
+  'left-arrow': { paths: ['M20 12H4', 'M10 6L4 12L10 18'] },
+  'right-arrow': { paths: ['M4 12H20', 'M14 6L20 12L14 18'] },
+  search: { paths: ['M15.5 15.5L20 20'], circles: [[11, 11, 6]] },
+  check: { paths: ['M5 12.5L10 17L19 7'] },
+  plus: { paths: ['M12 5V19', 'M5 12H19'] },
+  minus: { paths: ['M5 12H19'] },
+  'circle-error': { paths: ['M12 7.5V13', 'M12 16.4V16.6'], circles: [[12, 12, 9]] },
+  info: { paths: ['M12 11V16.5', 'M12 7.4V7.6'], circles: [[12, 12, 9]] },
+  filter: { paths: ['M4 6H20', 'M7 12H17', 'M10 18H14'] },
+  'sort-ascending-letters': { paths: ['M7 5V19', 'M4 16L7 19L10 16', 'M13 7H20', 'M13 12H18', 'M13 17H16'] },
+  'user-profile': { paths: ['M4 20C4 16.5 7.5 14 12 14C16.5 14 20 16.5 20 20'], circles: [[12, 8, 4]] },
+  pin: { paths: ['M12 21C12 21 5 14.5 5 9.5A7 7 0 0 1 19 9.5C19 14.5 12 21 12 21Z'], circles: [[12, 9.5, 2.5]] },
+  home: { paths: ['M4 11L12 4L20 11', 'M6 9.5V20H18V9.5'] },
+  'more-horizontal': { paths: [], circles: [[6, 12, 1], [12, 12, 1], [18, 12, 1]] },
+  refresh: { paths: ['M19 12A7 7 0 1 1 16.9 7', 'M19 4V8H15'] },
+  share: { paths: ['M12 4V15', 'M8 8L12 4L16 8', 'M6 13V20H18V13'] },
+};
+
+/** Names of the built-in icons. */
+export const iconNames: readonly string[] = Object.keys(ICONS);
+
+const URL = /^(https?:|file:|data:|blob:|asset:)/i;
+const warned = new Set<string>();
+
+export interface IconProps extends StyleProps, AccessibilityProps {
+  /** A built-in icon name, or an image address (http, https, file, data). */
+  name?: string;
+  /** An image source instead of a name. */
+  source?: ImageSourcePropType;
+  /** Width and height; else the style's `fontSize` (or `width`), else 24. */
+  size?: number;
+  /** Stroke colour (tint of an image only when the style sets `tintColor`); else the style's `color`. */
+  color?: string;
+  testID?: string;
+}
+
+const ICON_KEYS = ['color', 'fontSize', 'width', 'height', 'tintColor'] as const;
+
+/** `kestrix.ui.Icon`: a built-in vector icon (react-native-svg) or an image by address. */
+export function Icon(props: IconProps) {
+  const { style, provide } = useStyle('kestrix.ui.Icon', props);
+  const { name, source, size, color, styleName: _variants, style: _style, ...rest } = props;
+  const [own, viewStyle] = useMemo(() => splitStyle(style, ICON_KEYS), [style]);
+  const side = size ?? (own.fontSize as number | undefined) ?? (own.width as number | undefined) ?? 24;
+  const stroke = color ?? (own.color as string | undefined) ?? '#000000';
+  const tint = own.tintColor as string | undefined;
+  const box = viewStyle as StyleProp<ViewStyle>;
+
+  const address = source === undefined && name && URL.test(name) ? name : undefined;
+  if (address && /\.svg(\?|#|$)/i.test(address)) {
+    return provide(<SvgUri uri={address} width={side} height={side} color={stroke} style={box} {...rest} />);
+  }
+  if (source !== undefined || address) {
+    const imageStyle: StyleProp<ImageStyle> = [
+      viewStyle as ImageStyle,
+      { width: side, height: side, tintColor: tint },
+    ];
+    return provide(<RNImage source={source ?? { uri: address }} style={imageStyle} resizeMode="contain" {...rest} />);
+  }
+
+  const shape = name ? ICONS[name] : undefined;
+  if (!shape && name && !warned.has(name)) {
+    warned.add(name);
+    log.warn(`No built-in icon named "${name}"`);
+  }
+  return provide(
+    <Svg width={side} height={side} viewBox="0 0 24 24" style={box} {...rest}>
+      {shape?.paths.map((d) => (
+        <Path key={d} d={d} stroke={stroke} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+      {shape?.circles?.map(([cx, cy, r]) => (
+        <Circle key={`${cx},${cy},${r}`} cx={cx} cy={cy} r={r} stroke={stroke} strokeWidth={2} fill="none" />
+      ))}
+    </Svg>,
+  );
+}

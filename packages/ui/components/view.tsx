@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import {
+  ScrollView as RNScrollView,
+  TouchableOpacity as RNTouchableOpacity,
+  View as RNView,
+  type ScrollViewProps,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { useStyle, type StyleProps } from '@kestrix/theme';
+import { splitStyle } from './split';
+
+/** Kit props: the primitive's own, with `style` open to parts and `styleName` for variant words. */
+export type Kit<P> = Omit<P, 'style'> & StyleProps;
+
+function viewFor(styleName: string, displayName: string) {
+  function Styled(props: Kit<ViewProps>) {
+    const { style, provide } = useStyle(styleName, props);
+    const { styleName: _variants, style: _style, ...rest } = props;
+    return provide(<RNView {...rest} style={style as StyleProp<ViewStyle>} />);
+  }
+  Styled.displayName = displayName;
+  return Styled;
+}
+
+/** `kestrix.ui.View`: alignment ("horizontal v-center h-end"), gutters (padding), common variants. */
+export const View = viewFor('kestrix.ui.View', 'View');
+/** `kestrix.ui.Screen`: a full-height page in the background colour. */
+export const Screen = viewFor('kestrix.ui.Screen', 'Screen');
+/** `kestrix.ui.Row`: a horizontal list row on paper. */
+export const Row = viewFor('kestrix.ui.Row', 'Row');
+/** `kestrix.ui.Divider`: a hairline across its container. */
+export const Divider = viewFor('kestrix.ui.Divider', 'Divider');
+/** `kestrix.ui.FormGroup`: groups form fields. */
+export const FormGroup = viewFor('kestrix.ui.FormGroup', 'FormGroup');
+
+const TOUCHABLE_PROPS = ['activeOpacity'] as const;
+
+/** `kestrix.ui.TouchableOpacity`; the theme may set `activeOpacity`. */
+export function TouchableOpacity(props: Kit<TouchableOpacityProps>) {
+  const { style, provide } = useStyle('kestrix.ui.TouchableOpacity', props);
+  const { styleName: _variants, style: _style, ...rest } = props;
+  const [fromStyle, viewStyle] = useMemo(() => splitStyle(style, TOUCHABLE_PROPS), [style]);
+  return provide(
+    <RNTouchableOpacity
+      activeOpacity={fromStyle.activeOpacity as number | undefined}
+      {...rest}
+      style={viewStyle as StyleProp<ViewStyle>}
+    />,
+  );
+}
+
+const SCROLL_PARTS = ['contentContainerStyle'] as const;
+
+/** `kestrix.ui.ScrollView`; the part `contentContainerStyle` styles the content, under the caller's own. */
+export function ScrollView(props: Kit<ScrollViewProps>) {
+  const { style, provide } = useStyle('kestrix.ui.ScrollView', props);
+  const { styleName: _variants, style: _style, contentContainerStyle, ...rest } = props;
+  const [parts, viewStyle] = useMemo(() => splitStyle(style, SCROLL_PARTS), [style]);
+  return provide(
+    <RNScrollView
+      {...rest}
+      contentContainerStyle={[parts.contentContainerStyle as ViewStyle, contentContainerStyle]}
+      style={viewStyle as StyleProp<ViewStyle>}
+    />,
+  );
+}

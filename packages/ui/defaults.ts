@@ -1,0 +1,34 @@
+import type { ImageProps } from 'react-native';
+
+/**
+ * App-wide defaults of the kit's Text, TextInput and Image wrappers. React Native no longer honours `defaultProps`,
+ * so the wrappers apply these whenever the caller passes no value of its own.
+ */
+export interface KitDefaults {
+  /** Text follows the system font size. */
+  allowFontScaling: boolean;
+  /** Largest font scale text follows; undefined for no limit. */
+  maxFontSizeMultiplier: number | undefined;
+  /** Rewrites every kit image's props before drawing (image address resizing, for instance). */
+  transformImageProps: (props: ImageProps) => ImageProps;
+}
+
+const BUILT_IN: KitDefaults = {
+  allowFontScaling: true,
+  maxFontSizeMultiplier: undefined,
+  transformImageProps: (props) => props,
+};
+
+let current: KitDefaults = BUILT_IN;
+
+export function setKitDefaults(changes: Partial<KitDefaults>): void {
+  current = { ...current, ...changes };
+}
+
+export function getKitDefaults(): KitDefaults {
+  return current;
+}
+
+export function resetKitDefaults(): void {
+  current = BUILT_IN;
+}

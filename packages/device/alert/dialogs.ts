@@ -1,0 +1,45 @@
+import type { AlertButton, AlertOptions } from './index';
+
+export interface PendingDialog {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+type Listener = () => void;
+
+let dialogs: readonly PendingDialog[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function emit() {
+  for (const listener of listeners) listener();
+}
+
+/** Queues an in-app dialog; the host shows the oldest one until a button (or the backdrop, when cancelable) closes it. */
+export function showDialog(input: Omit<PendingDialog, 'id' | 'buttons'> & { buttons?: AlertButton[] }): void {
+  const buttons = Array.isArray(input.buttons) && input.buttons.length > 0 ? input.buttons : [{ text: 'OK' }];
+  dialogs = [...dialogs, { ...input, buttons, id: nextId++ }];
+  emit();
+}
+
+/** Closes a dialog by id; closing it twice does nothing. */
+export function closeDialog(id: number): void {
+  const next = dialogs.filter((dialog) => dialog.id !== id);
+  if (next.length === dialogs.length) return;
+  dialogs = next;
+  emit();
+}
+
+export function getPendingDialogs(): readonly PendingDialog[] {
+  return dialogs;
+}
+
+export function subscribeDialogs(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,75 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createLogger } from '@kestrix/logger';
+import { closeDialog, getPendingDialogs, subscribeDialogs, type PendingDialog } from './dialogs';
+
+const log = createLogger('device.alert');
+
+function press(dialog: PendingDialog, onPress?: () => void) {
+  closeDialog(dialog.id);
+  try {
+    onPress?.();
+  } catch (error) {
+    log.error('Alert button handler failed', error);
+  }
+}
+
+/**
+ * Draws the in-app dialogs of the web binding, one at a time, oldest first. Rendered once at the root; with the native
+ * bindings nothing is ever queued, so it draws nothing.
+ */
+export function AlertHost() {
+  const dialogs = useSyncExternalStore(subscribeDialogs, getPendingDialogs, getPendingDialogs);
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  const dismiss = () => {
+    if (!dialog.options?.cancelable) return;
+    closeDialog(dialog.id);
+    dialog.options.onDismiss?.();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+        <View style={styles.dialog} role="alertdialog" aria-modal testID="device-alert-dialog">
+          <Text style={styles.title} role="heading">
+            {dialog.title}
+          </Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                role="button"
+                style={styles.button}
+                onPress={() => press(dialog, button.onPress)}
+                testID={`device-alert-button-${index}`}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+// The system dialog's own look: drawn outside any theme, like the platform's alert it stands in for.
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
+  dialog: { minWidth: 260, maxWidth: 420, borderRadius: 12, backgroundColor: '#ffffff', padding: 20 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#111111' },
+  message: { fontSize: 14, marginTop: 8, textAlign: 'center', color: '#333333' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a66c2' },
+  destructive: { color: '#c62828' },
+});

@@ -1,0 +1,10 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ClipboardPort } from './index';
+
+// expo-clipboard serves phones and the browser (the async Clipboard API) alike.
+export const binding = {
+  async setString(text) {
+    const done = await Clipboard.setStringAsync(text);
+    if (done === false) throw new Error('The clipboard refused the text');
+  },
+} satisfies ClipboardPort;

@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+import type { LinkingPort } from './index';
+
+// React Native's Linking on phones; react-native-web's opens the URL in a new window.
+export const binding = {
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+} satisfies LinkingPort;

@@ -87,9 +87,9 @@ describe('includes', () => {
   });
 
   it('throws on a cycle, naming the chain', () => {
-    expect(() =>
-      resolveIncludes({ a: { x: include('b') }, b: { ...include('c') }, c: { ...include('a') } }),
-    ).toThrow('Style include cycle: a -> b -> c -> a');
+    expect(() => resolveIncludes({ a: { x: include('b') }, b: { ...include('c') }, c: { ...include('a') } })).toThrow(
+      'Style include cycle: a -> b -> c -> a',
+    );
   });
 
   it('warns once about an unknown include and keeps the rest', () => {
@@ -187,7 +187,9 @@ describe('resolution', () => {
   it('merges the caller style over the resolved one, caller winning; a transform list is replaced whole', () => {
     const resolved = { color: 'red', container: { padding: 1, margin: 2 }, transform: [{ rotate: '1deg' }] };
     expect(mergeStyle(resolved, undefined)).toBe(resolved);
-    expect(mergeStyle(resolved, [{ color: 'blue' }, null, { container: { margin: 5 }, transform: [{ scale: 2 }] }])).toEqual({
+    expect(
+      mergeStyle(resolved, [{ color: 'blue' }, null, { container: { margin: 5 }, transform: [{ scale: 2 }] }]),
+    ).toEqual({
       color: 'blue',
       container: { padding: 1, margin: 5 },
       transform: [{ scale: 2 }],

@@ -37,7 +37,10 @@ export function resolveFontWeight(weight: unknown): FontWeight {
     return String(rounded) as FontWeight;
   }
   if (typeof weight !== 'string') return '400';
-  const text = weight.trim().toLowerCase().replace(/[\s_-]/g, '');
+  const text = weight
+    .trim()
+    .toLowerCase()
+    .replace(/[\s_-]/g, '');
   if (/^\d+$/.test(text)) return resolveFontWeight(Number(text));
   return WEIGHT_NAMES[text] ?? '400';
 }
@@ -80,7 +83,11 @@ function wantedFace(weight: unknown, style: unknown): Face {
  * (bold-italic falls back to bold, then italic, then regular); without one the "<base>-<Face>" naming is assumed for
  * families that carry a face suffix, and other families (system fonts) pass unchanged.
  */
-export function resolveFontFamily(family: unknown, weight: unknown = 'normal', style: unknown = 'normal'): string | undefined {
+export function resolveFontFamily(
+  family: unknown,
+  weight: unknown = 'normal',
+  style: unknown = 'normal',
+): string | undefined {
   if (typeof family !== 'string' || family.trim() === '') return undefined;
   const base = baseName(family);
   const face = wantedFace(weight, style);
@@ -96,8 +103,7 @@ export function resolveFontFamily(family: unknown, weight: unknown = 'normal', s
     Italic: !!record.italicFileUrl,
     BoldItalic: !!record.boldItalicFileUrl,
   };
-  const order: Face[] =
-    face === 'BoldItalic' ? ['BoldItalic', 'Bold', 'Italic'] : face === 'Regular' ? [] : [face];
+  const order: Face[] = face === 'BoldItalic' ? ['BoldItalic', 'Bold', 'Italic'] : face === 'Regular' ? [] : [face];
   const chosen = order.find((f) => has[f]);
   return chosen ? `${baseName(record.name)}-${chosen}` : regular;
 }

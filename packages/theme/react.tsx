@@ -1,6 +1,14 @@
 import { createContext, createElement, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import hoistNonReactStatics from 'hoist-non-react-statics';
-import { mergeStyle, Theme, themeFor, type ResolvedStyle, type StyleMap, type StyleRecord, type StyleScope } from './resolve';
+import {
+  mergeStyle,
+  Theme,
+  themeFor,
+  type ResolvedStyle,
+  type StyleMap,
+  type StyleRecord,
+  type StyleScope,
+} from './resolve';
 
 const EMPTY_THEME = new Theme({});
 const ScopeContext = createContext<StyleScope>(EMPTY_THEME.root);

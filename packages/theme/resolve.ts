@@ -210,7 +210,11 @@ export class Theme {
   }
 
   /** Resolves a style name with variant words, optionally inside a scope. Memoised. */
-  resolve(styleName: string, variants?: string | readonly string[] | null, scope: StyleScope = this.root): ResolvedStyle {
+  resolve(
+    styleName: string,
+    variants?: string | readonly string[] | null,
+    scope: StyleScope = this.root,
+  ): ResolvedStyle {
     return this.resolveRules(styleName, scope.rulesFor(styleName), parseVariants(variants));
   }
 

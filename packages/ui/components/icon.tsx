@@ -40,7 +40,14 @@ const ICONS: Record<string, IconShape> = {
   'user-profile': { paths: ['M4 20C4 16.5 7.5 14 12 14C16.5 14 20 16.5 20 20'], circles: [[12, 8, 4]] },
   pin: { paths: ['M12 21C12 21 5 14.5 5 9.5A7 7 0 0 1 19 9.5C19 14.5 12 21 12 21Z'], circles: [[12, 9.5, 2.5]] },
   home: { paths: ['M4 11L12 4L20 11', 'M6 9.5V20H18V9.5'] },
-  'more-horizontal': { paths: [], circles: [[6, 12, 1], [12, 12, 1], [18, 12, 1]] },
+  'more-horizontal': {
+    paths: [],
+    circles: [
+      [6, 12, 1],
+      [12, 12, 1],
+      [18, 12, 1],
+    ],
+  },
   refresh: { paths: ['M19 12A7 7 0 1 1 16.9 7', 'M19 4V8H15'] },
   share: { paths: ['M12 4V15', 'M8 8L12 4L16 8', 'M6 13V20H18V13'] },
 };
@@ -80,10 +87,7 @@ export function Icon(props: IconProps) {
     return provide(<SvgUri uri={address} width={side} height={side} color={stroke} style={box} {...rest} />);
   }
   if (source !== undefined || address) {
-    const imageStyle: StyleProp<ImageStyle> = [
-      viewStyle as ImageStyle,
-      { width: side, height: side, tintColor: tint },
-    ];
+    const imageStyle: StyleProp<ImageStyle> = [viewStyle as ImageStyle, { width: side, height: side, tintColor: tint }];
     return provide(<RNImage source={source ?? { uri: address }} style={imageStyle} resizeMode="contain" {...rest} />);
   }
 

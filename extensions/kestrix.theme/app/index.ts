@@ -1,3 +1,34 @@
-import { createExt } from '@kestrix/framework';
+import { AppInitQueue } from './deps';
+import { ext } from './const';
+import { en } from './translations/en';
 
-export const ext = createExt('kestrix.theme');
+export { ext, THEMES_SCHEMA, TAB_BAR_ITEM_HEIGHT, SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS } from './const';
+export { appWillMount, appDidMount, renderProvider } from './app';
+export { selectTheme } from './actions';
+export {
+  reducer,
+  setAppStyle,
+  setThemeResolvers,
+  getAppStyle,
+  getThemeResolvers,
+  hasSelectedTheme,
+  getAllThemes,
+  getTheme,
+  getSelectedTheme,
+  getActiveTheme,
+  getDefaultTheme,
+  filterRestoredState,
+  type ThemeState,
+  type ThemeResolver,
+} from './redux';
+export { resolveThemeStyle } from './resolve';
+export { commonThemeVariables } from './common-theme-variables';
+export { resolveIconSource, resolveIconUrl, customIconUrlRegex, appThemeAssets } from './icons';
+export type { ThemeRecord } from './deps';
+
+// The picker screen comes with its own change.
+export const screens = {};
+
+export const kestrix = { i18n: { translations: { en } } };
+
+AppInitQueue.addExtension(ext());

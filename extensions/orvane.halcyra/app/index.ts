@@ -1,3 +1,19 @@
-import { createExt } from '@kestrix/framework';
+import { getTheme } from './get-theme';
 
-export const ext = createExt('orvane.halcyra');
+export { ext } from './const';
+export { getTheme } from './get-theme';
+export { getFontStyles, LINEHEIGHT_FACTOR, type FontStyles } from './theme';
+export { adaptColor } from './adapt-color';
+export {
+  extensionThemes,
+  registerExtensionTheme,
+  EXTENSION_THEME_ORDER,
+  type StyleSheetFunction,
+} from './extension-themes';
+
+/** The theme function that theme records name by their `canonicalName`. */
+export const themes = { halcyra: getTheme };
+
+export const screens = {};
+// No state of its own: an empty record gives no slice.
+export const reducer = {};

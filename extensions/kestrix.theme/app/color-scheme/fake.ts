@@ -1,0 +1,6 @@
+import type { ColorSchemePort, SystemColorScheme } from './index';
+
+/** A device whose system colour scheme the test chooses (nothing: the device reports none). */
+export function createColorSchemeFake(scheme: SystemColorScheme | undefined) {
+  return { getColorScheme: () => scheme } satisfies ColorSchemePort;
+}

@@ -1,3 +1,75 @@
-import { createExt } from '@kestrix/framework';
+// The navigation extension: the interface every extension uses to move between screens, the named stacks and modal
+// screens, screen decorators and the navigation-ready slice.
+import { translations } from './translations';
 
-export const ext = createExt('kestrix.navigation');
+export {
+  ext,
+  TAB_BAR,
+  DRAWER,
+  NONE,
+  GRID_STACK,
+  LIST,
+  GROUPED_LIST,
+  CARD_LIST,
+  ICON_GRID,
+  TILE_GRID,
+  NO_SCREENS,
+  NO_CONTENT,
+  MODAL,
+  ROOT_STACK,
+  ROOT_LAYOUT,
+  MAIN_NAVIGATION_SCREEN_TYPES,
+  TAB_BAR_ITEM_HEIGHT,
+  NAVIGATION_HEADER_HEIGHT,
+  IPHONE_X_NOTCH_PADDING,
+  IPHONE_XR_NOTCH_PADDING,
+  IPHONE_X_HOME_INDICATOR_PADDING,
+} from './const';
+export {
+  navigationRef,
+  navigateTo,
+  push,
+  replace,
+  goBack,
+  getCurrentRoute,
+  type NavigationOptions,
+} from './navigation';
+export {
+  NavigationStacks,
+  ModalScreens,
+  getModalScreens,
+  openInModal,
+  closeModal,
+  type NavigationStackRegistration,
+  type NavigationStackConfig,
+  type NavigatorFactory,
+  type OpenedStackRecord,
+  type ModalScreenConfig,
+  type StackScreenOptions,
+} from './stacks';
+export { Decorators, type ScreenDecorator } from './decorators';
+export { FocusTriggerBase, withIsFocused, type FocusTriggerProps } from './focus';
+export {
+  reducer,
+  SET_NAVIGATION_INITIALIZED,
+  setNavigationInitialized,
+  getNavInitialized,
+  isTabBarNavigation,
+  mapExtensionSettingsToProps,
+  type NavigationSliceState,
+} from './redux';
+export { getRouteParams, collectShortcutScreens, getExtensionNameByScreenName } from './shortcut-screens';
+export type {
+  Route,
+  PreviousRoute,
+  ScreenRouteParams,
+  Shortcut,
+  ShortcutScreenEntry,
+  ScreenEntry,
+  ScreenComponent,
+} from './types';
+
+/** No shortcut actions of its own. */
+export const actions = {};
+
+export const kestrix = { i18n: { translations } };

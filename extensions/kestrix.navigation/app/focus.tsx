@@ -1,0 +1,104 @@
+import React, { PureComponent, useRef, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { getNavInitialized } from './redux';
+import { getExtension } from './services';
+
+interface FocusEventSource {
+  addListener: (event: 'focus', handler: () => void) => () => void;
+}
+
+export interface FocusTriggerProps {
+  /** Whether the navigation container is ready; subclasses take it from the store. */
+  navigationReady?: boolean;
+  navigation?: FocusEventSource;
+  /** Whether the screen is focused now, as `withIsFocused` gives it. */
+  isFocused?: boolean;
+}
+
+/**
+ * Base of screen wrappers that act each time their screen comes into focus. Work starts only once the navigation
+ * container is ready; a first focus that came before that is made up for when readiness arrives.
+ */
+export class FocusTriggerBase<P extends FocusTriggerProps = FocusTriggerProps, S = unknown> extends PureComponent<
+  P,
+  S
+> {
+  static defaultProps: Partial<FocusTriggerProps> = { navigationReady: true, isFocused: false };
+
+  /** The store selector of subclasses: readiness, merged with the subclass's own fields (which win). */
+  static createMapStateToProps<State, Extra extends object = object>(extra?: (state: State) => Extra) {
+    return (state: State) => ({
+      navigationReady: getNavInitialized(state as Record<string, unknown>),
+      ...(extra ? extra(state) : ({} as Extra)),
+    });
+  }
+
+  protected unsubscribeFocus: (() => void) | undefined;
+
+  constructor(props: P) {
+    super(props);
+    // Subclasses hand their operations around as callbacks.
+    let proto = Object.getPrototypeOf(this);
+    while (proto && proto !== PureComponent.prototype) {
+      for (const name of Object.getOwnPropertyNames(proto)) {
+        const value: unknown = Object.getOwnPropertyDescriptor(proto, name)?.value;
+        if (name === 'constructor' || typeof value !== 'function' || Object.hasOwn(this, name)) continue;
+        // The most derived definition is found first, so overrides are the ones bound.
+        (this as Record<string, unknown>)[name] = value.bind(this);
+      }
+      proto = Object.getPrototypeOf(proto);
+    }
+  }
+
+  componentDidMount(): void {
+    if (this.props.navigationReady) this.subscribe();
+  }
+
+  componentDidUpdate(prevProps: Readonly<P>): void {
+    if (this.props.navigationReady && !prevProps.navigationReady) {
+      if (!this.unsubscribeFocus) this.subscribe();
+      // The screen's first focus came before the container was ready.
+      if (this.props.isFocused) this.handleFocus();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribeFocus?.();
+    this.unsubscribeFocus = undefined;
+  }
+
+  protected subscribe(): void {
+    const navigation = this.props.navigation;
+    if (navigation && typeof navigation.addListener === 'function') {
+      this.unsubscribeFocus = navigation.addListener('focus', this.handleFocus);
+    }
+  }
+
+  /** Runs on each focus once the navigation is ready; subclasses override it. */
+  handleFocus(): void {}
+
+  render(): ReactNode {
+    return null;
+  }
+}
+
+const PAYMENT_EXTENSION = 'orvane.bluecode';
+
+/** Hands a screen its focus state as `isFocused`; with the flag, a loss of focus closes the in-store payment view. */
+export function withIsFocused<P extends { isFocused?: boolean }>(
+  Screen: ComponentType<P>,
+  notifyPaymentOnBlur = false,
+): ComponentType<Omit<P, 'isFocused'>> {
+  function IsFocusedWrapper(props: Omit<P, 'isFocused'>) {
+    const isFocused = useIsFocused();
+    const previous = useRef(false);
+    if (notifyPaymentOnBlur && previous.current && !isFocused) {
+      const handleUnmount = getExtension(PAYMENT_EXTENSION)?.handleBluecodeUnmount;
+      if (typeof handleUnmount === 'function') handleUnmount();
+    }
+    previous.current = isFocused;
+    return <Screen {...(props as P)} isFocused={isFocused} />;
+  }
+  IsFocusedWrapper.displayName = `withIsFocused(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return IsFocusedWrapper;
+}

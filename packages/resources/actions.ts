@@ -202,7 +202,8 @@ export function next(collection: unknown): RequestAction {
   const request = requestFor(config, 'next');
   const link = status?.next;
   const endpoint = typeof link === 'string' && link !== '' ? resolveNextLink(link, request.endpoint) : undefined;
-  if (!endpoint) return failedRequest('next', meta, RESOURCE_ERROR_CODES.NO_NEXT_PAGE, 'The collection has no next page');
+  if (!endpoint)
+    return failedRequest('next', meta, RESOURCE_ERROR_CODES.NO_NEXT_PAGE, 'The collection has no next page');
   return {
     type: REQUEST,
     request: { endpoint, method: 'GET', headers: { ...request.headers }, timeout: request.timeout },

@@ -9,7 +9,11 @@ import type { ErrorResponse, FailureAction, RequestAction, SuccessAction } from 
 
 const log = createLogger('resources');
 
-type Meta = Record<string, unknown> & { operation?: string; source?: string; error?: { code: string; message: string } };
+type Meta = Record<string, unknown> & {
+  operation?: string;
+  source?: string;
+  error?: { code: string; message: string };
+};
 
 function errorResponse(code: string, status: number, data: unknown): ErrorResponse {
   const own = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
@@ -31,10 +35,7 @@ function isDocument(body: unknown): boolean {
   return data === null || typeof data === 'object';
 }
 
-async function perform(
-  dispatch: (action: unknown) => unknown,
-  action: RequestAction<Meta>,
-): Promise<SuccessAction> {
+async function perform(dispatch: (action: unknown) => unknown, action: RequestAction<Meta>): Promise<SuccessAction> {
   const { request, types } = action;
   const meta: Meta = { ...action.meta, endpoint: request.endpoint, method: request.method };
   if (types.request) dispatch({ type: types.request, meta });

@@ -187,7 +187,16 @@ function failed(status: Status, code?: string): Status {
 }
 
 function answered(status: Status, now: number): Status {
-  return { ...status, busy: false, error: false, errorCode: undefined, initialized: true, valid: true, expired: false, modifiedAt: now };
+  return {
+    ...status,
+    busy: false,
+    error: false,
+    errorCode: undefined,
+    initialized: true,
+    valid: true,
+    expired: false,
+    modifiedAt: now,
+  };
 }
 
 /** The status after the expiration check, or the same status when nothing expired. */

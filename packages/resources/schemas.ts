@@ -35,11 +35,16 @@ const DEFAULT_METHODS: Record<Operation, string> = {
 };
 
 export function sourceOf(request: Pick<RequestDescription, 'resourceType'>): ResourceSource {
-  return typeof request.resourceType === 'string' && request.resourceType.toUpperCase() === 'JSON' ? 'json' : 'json_api';
+  return typeof request.resourceType === 'string' && request.resourceType.toUpperCase() === 'JSON'
+    ? 'json'
+    : 'json_api';
 }
 
 /** The request description of one operation: the resource's, with the operation's own laid over it. */
-export function requestFor(config: ResourceConfig, operation: Operation): Omit<RequestDescription, 'method'> & { method: string } {
+export function requestFor(
+  config: ResourceConfig,
+  operation: Operation,
+): Omit<RequestDescription, 'method'> & { method: string } {
   const own = operation === 'next' ? undefined : config.actions?.[operation]?.request;
   const base = config.request;
   const headers: HeaderRecord = { ...base.headers, ...own?.headers };

@@ -43,8 +43,6 @@ const SETTINGS = 'demo.settings';
 const HEADERS = 'demo.headers';
 const BASE = `${process.env.EXPO_PUBLIC_SERVER_API_ENDPOINT}/api/v1/resources-demo`;
 
-const platform = usePlatform();
-
 function register() {
   clearResources();
   registerResource({
@@ -64,7 +62,12 @@ function register() {
   });
   registerResource({
     schema: HEADERS,
-    request: { endpoint: `${BASE}/headers/`, headers: { Accept: 'application/json' }, resourceType: 'JSON', timeout: 300 },
+    request: {
+      endpoint: `${BASE}/headers/`,
+      headers: { Accept: 'application/json' },
+      resourceType: 'JSON',
+      timeout: 300,
+    },
   });
 }
 
@@ -92,189 +95,216 @@ function makeStore(extra: Middleware[] = []) {
   return { store, dispatch, demo, seen };
 }
 
-beforeEach(() => {
-  register();
-  platform.current.reset();
-});
+describe('resource store over HTTP', () => {
+  const platform = usePlatform();
 
-describe('finding a JSON:API collection', () => {
-  it('goes busy, then valid, with the records filed by type and denormalised with their relationships', async () => {
-    const { dispatch, demo, store } = makeStore();
-    const pending = dispatch(find(ARTICLES));
-    expect(isBusy(demo().list)).toBe(true);
-    const answer = await pending;
-    expect(answer.meta.response.status).toBe(200);
-    const list = demo().list;
-    expect([isBusy(list), isInitialized(list), isValid(list), hasNext(list)]).toEqual([false, true, true, true]);
-    expect(list.ids).toHaveLength(20);
-    expect(Object.keys(demo().authors.records).sort()).toEqual(['a1', 'a2', 'a3', 'a4', 'a5']);
-
-    const items = getCollection(list, store.getState());
-    expect(items[0]).toMatchObject({ id: '1', type: ARTICLES, title: 'Article 1', author: { id: 'a1', name: 'Author 1' } });
-    // Tags are of a type no storage keeps: they stay references.
-    expect(items[0].tags).toEqual([{ id: 't1', type: 'demo.tags' }]);
-    // A relationship to a record the platform did not send stays a reference.
-    expect(items[6].author).toEqual({ id: 'a-missing', type: AUTHORS });
-    expect(isValid(items)).toBe(true);
+  beforeEach(() => {
+    register();
+    platform.current.reset();
   });
 
-  it('appends the next page and ends where the platform has no further page', async () => {
-    const { dispatch, demo, store } = makeStore();
-    await dispatch(find(ARTICLES));
-    await dispatch(next(demo().list));
-    expect(demo().list.ids).toHaveLength(40);
-    await dispatch(next(getCollection(demo().list, store.getState())));
-    expect(demo().list.ids).toHaveLength(45);
-    expect(hasNext(demo().list)).toBe(false);
-    expect(demo().list.ids[44]).toBe('45');
-  });
+  describe('finding a JSON:API collection', () => {
+    it('goes busy, then valid, with the records filed by type and denormalised with their relationships', async () => {
+      const { dispatch, demo, store } = makeStore();
+      const pending = dispatch(find(ARTICLES));
+      expect(isBusy(demo().list)).toBe(true);
+      const answer = await pending;
+      expect(answer.meta.response.status).toBe(200);
+      const list = demo().list;
+      expect([isBusy(list), isInitialized(list), isValid(list), hasNext(list)]).toEqual([false, true, true, true]);
+      expect(list.ids).toHaveLength(20);
+      expect(Object.keys(demo().authors.records).sort()).toEqual(['a1', 'a2', 'a3', 'a4', 'a5']);
 
-  it('keeps a plain-JSON resource whole', async () => {
-    const { dispatch, demo } = makeStore();
-    await dispatch(find(SETTINGS, '', { query: { ignored: 1 } }));
-    const { '@status': _status, ...body } = demo().settings;
-    expect(body).toEqual({ client_name: 'Brisko Demo', features: { coupons: true, receipts: false }, limits: [1, 2, 3] });
-    expect(isValid(demo().settings)).toBe(true);
-  });
-
-  it('marks an old collection expired at the expiration check, and invalidate forces a refetch', async () => {
-    const { dispatch, demo, store } = makeStore();
-    await dispatch(find(ARTICLES));
-    expect(shouldRefresh(demo().list)).toBe(false);
-    const before = demo().list;
-    store.dispatch(checkExpiration());
-    expect(demo().list).toBe(before);
-    store.dispatch({ ...checkExpiration(), meta: { broadcast: false, timestamp: Date.now() + 61_000 } });
-    expect(isExpired(demo().list)).toBe(true);
-    expect(shouldRefresh(demo().list)).toBe(true);
-
-    await dispatch(find(ARTICLES));
-    expect(shouldRefresh(demo().list)).toBe(false);
-    store.dispatch(invalidate(ARTICLES));
-    expect([isValid(demo().list), shouldRefresh(demo().list)]).toEqual([false, true]);
-  });
-});
-
-describe('writing', () => {
-  it('announces a create with its endpoint, schema, tag and params, and files the answer', async () => {
-    const { dispatch, demo, seen } = makeStore();
-    const answer = await dispatch(create(ARTICLES, { title: 'Fresh', points: 5 }, { query: { source: 'app' } }, 'latest'));
-    const announce = seen.find((action) => action.type === CREATE_REQUEST);
-    expect(announce?.meta).toMatchObject({
-      endpoint: `${BASE}/articles/?source=app`,
-      schema: ARTICLES,
-      tag: 'latest',
-      params: { query: { source: 'app' } },
+      const items = getCollection(list, store.getState());
+      expect(items[0]).toMatchObject({
+        id: '1',
+        type: ARTICLES,
+        title: 'Article 1',
+        author: { id: 'a1', name: 'Author 1' },
+      });
+      // Tags are of a type no storage keeps: they stay references.
+      expect(items[0].tags).toEqual([{ id: 't1', type: 'demo.tags' }]);
+      // A relationship to a record the platform did not send stays a reference.
+      expect(items[6].author).toEqual({ id: 'a-missing', type: AUTHORS });
+      expect(isValid(items)).toBe(true);
     });
-    expect(answer.meta.response.status).toBe(201);
-    const id = (answer.payload as { data: { id: string } }).data.id;
-    expect(demo().latest.id).toBe(id);
-    expect(demo().articles.records[id].attributes).toEqual({ title: 'Fresh', points: 5 });
-  });
 
-  it('updates and removes a record', async () => {
-    const { dispatch, demo, store } = makeStore();
-    await dispatch(find(ARTICLES));
-    await dispatch(update(ARTICLES, { id: '2', type: ARTICLES, title: 'Renamed' }));
-    expect(getCollection(demo().list, store.getState())[1].title).toBe('Renamed');
-    await dispatch(remove(ARTICLES, { id: '2' }));
-    expect(demo().list.ids).not.toContain('2');
-    expect(demo().articles.records['2']).toBeUndefined();
-  });
-});
-
-describe('request headers', () => {
-  it('lets a middleware before the request middleware change what the server receives', async () => {
-    const headerMiddleware: Middleware = () => (nextMw) => (action) => {
-      if (isRequestAction(action)) {
-        setHeader(action.request.headers, 'X-Demo-Client', 'brisko');
-        setHeader(action.request.headers, 'accept', 'application/json; edited');
-      }
-      return nextMw(action);
-    };
-    const { dispatch } = makeStore([headerMiddleware]);
-    const answer = await dispatch(find(HEADERS));
-    const echoed = (answer.payload as { headers: Record<string, string> }).headers;
-    expect(echoed['x-demo-client']).toBe('brisko');
-    expect(echoed.accept).toBe('application/json; edited');
-  });
-});
-
-describe('answers that cannot be trusted', () => {
-  const unhandled: unknown[] = [];
-  const onUnhandled = (reason: unknown) => unhandled.push(reason);
-  let logs: ReturnType<typeof recordLogs>;
-  beforeAll(() => process.on('unhandledRejection', onUnhandled));
-  afterAll(() => process.off('unhandledRejection', onUnhandled));
-  beforeEach(() => (logs = recordLogs()));
-  afterEach(() => logs.restore());
-
-  const articles = '/api/v1/resources-demo/articles/';
-  it.each([
-    ['a 500 with a JSON error body', { path: articles, status: 500, body: { code: 'server_error' } }, 'server_error', 500],
-    ['a 200 with HTML', { path: articles, status: 200, body: '<html>oops</html>' }, 'INVALID_RESPONSE', 200],
-    ['an empty 204', { path: articles, status: 204, body: '' }, 'EMPTY_RESPONSE', 204],
-    ['a truncated body', { path: articles, malformed: true }, 'INVALID_RESPONSE', 200],
-    ['a dropped connection', { path: articles, drop: true }, 'NETWORK_ERROR', 0],
-    ['a document without data', { path: articles, status: 200, body: { meta: { count: 0 } } }, 'INVALID_DOCUMENT', 200],
-  ])('%s fails with a code and an error status', async (_name, fault, code, status) => {
-    platform.current.ctx.faults.add(fault);
-    const { dispatch, demo } = makeStore();
-    const failure = (await dispatch(find(ARTICLES)).catch((f: unknown) => f)) as FailureAction;
-    expect(failure.type).toBe(LOAD_ERROR);
-    expect(failure.payload.response).toMatchObject({ code, status });
-    expect(failure.meta.response.status).toBe(status);
-    expect([isError(demo().list), isBusy(demo().list), shouldRefresh(demo().list)]).toEqual([true, false, false]);
-    expect(shouldRefresh(demo().list, true)).toBe(true);
-  });
-
-  it('times out', async () => {
-    platform.current.ctx.faults.add({ path: '/api/v1/resources-demo/headers/', latency: 1000 });
-    const { dispatch, demo } = makeStore();
-    const failure = (await dispatch(find(HEADERS)).catch((f: unknown) => f)) as FailureAction;
-    expect(failure.payload.response.code).toBe('REQUEST_TIMEOUT');
-    expect(isError(demo().headers)).toBe(true);
-  });
-
-  it('fails a request it cannot build without sending it, and an ignored failure is no unhandled rejection', async () => {
-    const { dispatch, demo } = makeStore();
-    const unknown = (await dispatch(find('demo.unknown')).catch((f: unknown) => f)) as FailureAction;
-    expect(unknown.payload.response.code).toBe('UNKNOWN_SCHEMA');
-    registerResource({ schema: 'demo.article', request: { endpoint: `${BASE}/articles/{id}/` } });
-    const climbing = (await dispatch(find('demo.article', '', { id: '..' })).catch((f: unknown) => f)) as FailureAction;
-    expect(climbing.payload.response.code).toBe('INVALID_PARAMS');
-    const noNext = (await dispatch(next(demo().list)).catch((f: unknown) => f)) as FailureAction;
-    expect(noNext.payload.response.code).toBe('NO_NEXT_PAGE');
-
-    platform.current.ctx.faults.add({ path: articles, status: 500 });
-    void dispatch(find(ARTICLES));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(unhandled).toEqual([]);
-  });
-
-  it('keeps the stored record when a later find fails', async () => {
-    const { dispatch, demo, store } = makeStore();
-    await dispatch(find(ARTICLES, 'latest'));
-    await dispatch(find(ARTICLES));
-    platform.current.ctx.faults.add({ path: articles, status: 503 });
-    await dispatch(find(ARTICLES)).catch(() => undefined);
-    expect(demo().list.ids).toHaveLength(20);
-    expect(getCollection(demo().list, store.getState())).toHaveLength(20);
-    expect(isError(getCollection(demo().list, store.getState()))).toBe(true);
-    // Another tag's reference is not touched by the failure.
-    const latest = getOne(demo().latest, store.getState());
-    expect([latest?.id, isValid(latest), isError(latest)]).toEqual(['1', true, false]);
-  });
-
-  it('refuses a next-page link to another origin', async () => {
-    const { dispatch, demo, store } = makeStore();
-    store.dispatch({
-      type: '@@resources/LOAD_SUCCESS',
-      payload: { data: [], links: { next: 'https://elsewhere.example/steal' } },
-      meta: { schema: ARTICLES, tag: '', params: {}, operation: 'find', source: 'json_api' },
+    it('appends the next page and ends where the platform has no further page', async () => {
+      const { dispatch, demo, store } = makeStore();
+      await dispatch(find(ARTICLES));
+      await dispatch(next(demo().list));
+      expect(demo().list.ids).toHaveLength(40);
+      await dispatch(next(getCollection(demo().list, store.getState())));
+      expect(demo().list.ids).toHaveLength(45);
+      expect(hasNext(demo().list)).toBe(false);
+      expect(demo().list.ids[44]).toBe('45');
     });
-    expect(hasNext(demo().list)).toBe(true);
-    const failure = (await dispatch(next(demo().list)).catch((f: unknown) => f)) as FailureAction;
-    expect(failure.payload.response.code).toBe('NO_NEXT_PAGE');
+
+    it('keeps a plain-JSON resource whole', async () => {
+      const { dispatch, demo } = makeStore();
+      await dispatch(find(SETTINGS, '', { query: { ignored: 1 } }));
+      const { '@status': _status, ...body } = demo().settings;
+      expect(body).toEqual({
+        client_name: 'Brisko Demo',
+        features: { coupons: true, receipts: false },
+        limits: [1, 2, 3],
+      });
+      expect(isValid(demo().settings)).toBe(true);
+    });
+
+    it('marks an old collection expired at the expiration check, and invalidate forces a refetch', async () => {
+      const { dispatch, demo, store } = makeStore();
+      await dispatch(find(ARTICLES));
+      expect(shouldRefresh(demo().list)).toBe(false);
+      const before = demo().list;
+      store.dispatch(checkExpiration());
+      expect(demo().list).toBe(before);
+      store.dispatch({ ...checkExpiration(), meta: { broadcast: false, timestamp: Date.now() + 61_000 } });
+      expect(isExpired(demo().list)).toBe(true);
+      expect(shouldRefresh(demo().list)).toBe(true);
+
+      await dispatch(find(ARTICLES));
+      expect(shouldRefresh(demo().list)).toBe(false);
+      store.dispatch(invalidate(ARTICLES));
+      expect([isValid(demo().list), shouldRefresh(demo().list)]).toEqual([false, true]);
+    });
+  });
+
+  describe('writing', () => {
+    it('announces a create with its endpoint, schema, tag and params, and files the answer', async () => {
+      const { dispatch, demo, seen } = makeStore();
+      const answer = await dispatch(
+        create(ARTICLES, { title: 'Fresh', points: 5 }, { query: { source: 'app' } }, 'latest'),
+      );
+      const announce = seen.find((action) => action.type === CREATE_REQUEST);
+      expect(announce?.meta).toMatchObject({
+        endpoint: `${BASE}/articles/?source=app`,
+        schema: ARTICLES,
+        tag: 'latest',
+        params: { query: { source: 'app' } },
+      });
+      expect(answer.meta.response.status).toBe(201);
+      const id = (answer.payload as { data: { id: string } }).data.id;
+      expect(demo().latest.id).toBe(id);
+      expect(demo().articles.records[id].attributes).toEqual({ title: 'Fresh', points: 5 });
+    });
+
+    it('updates and removes a record', async () => {
+      const { dispatch, demo, store } = makeStore();
+      await dispatch(find(ARTICLES));
+      await dispatch(update(ARTICLES, { id: '2', type: ARTICLES, title: 'Renamed' }));
+      expect(getCollection(demo().list, store.getState())[1].title).toBe('Renamed');
+      await dispatch(remove(ARTICLES, { id: '2' }));
+      expect(demo().list.ids).not.toContain('2');
+      expect(demo().articles.records['2']).toBeUndefined();
+    });
+  });
+
+  describe('request headers', () => {
+    it('lets a middleware before the request middleware change what the server receives', async () => {
+      const headerMiddleware: Middleware = () => (nextMw) => (action) => {
+        if (isRequestAction(action)) {
+          setHeader(action.request.headers, 'X-Demo-Client', 'brisko');
+          setHeader(action.request.headers, 'accept', 'application/json; edited');
+        }
+        return nextMw(action);
+      };
+      const { dispatch } = makeStore([headerMiddleware]);
+      const answer = await dispatch(find(HEADERS));
+      const echoed = (answer.payload as { headers: Record<string, string> }).headers;
+      expect(echoed['x-demo-client']).toBe('brisko');
+      expect(echoed.accept).toBe('application/json; edited');
+    });
+  });
+
+  describe('answers that cannot be trusted', () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    let logs: ReturnType<typeof recordLogs>;
+    beforeAll(() => process.on('unhandledRejection', onUnhandled));
+    afterAll(() => process.off('unhandledRejection', onUnhandled));
+    beforeEach(() => (logs = recordLogs()));
+    afterEach(() => logs.restore());
+
+    const articles = '/api/v1/resources-demo/articles/';
+    it.each([
+      [
+        'a 500 with a JSON error body',
+        { path: articles, status: 500, body: { code: 'server_error' } },
+        'server_error',
+        500,
+      ],
+      ['a 200 with HTML', { path: articles, status: 200, body: '<html>oops</html>' }, 'INVALID_RESPONSE', 200],
+      ['an empty 204', { path: articles, status: 204, body: '' }, 'EMPTY_RESPONSE', 204],
+      ['a truncated body', { path: articles, malformed: true }, 'INVALID_RESPONSE', 200],
+      ['a dropped connection', { path: articles, drop: true }, 'NETWORK_ERROR', 0],
+      [
+        'a document without data',
+        { path: articles, status: 200, body: { meta: { count: 0 } } },
+        'INVALID_DOCUMENT',
+        200,
+      ],
+    ])('%s fails with a code and an error status', async (_name, fault, code, status) => {
+      platform.current.ctx.faults.add(fault);
+      const { dispatch, demo } = makeStore();
+      const failure = (await dispatch(find(ARTICLES)).catch((f: unknown) => f)) as FailureAction;
+      expect(failure.type).toBe(LOAD_ERROR);
+      expect(failure.payload.response).toMatchObject({ code, status });
+      expect(failure.meta.response.status).toBe(status);
+      expect([isError(demo().list), isBusy(demo().list), shouldRefresh(demo().list)]).toEqual([true, false, false]);
+      expect(shouldRefresh(demo().list, true)).toBe(true);
+    });
+
+    it('times out', async () => {
+      platform.current.ctx.faults.add({ path: '/api/v1/resources-demo/headers/', latency: 1000 });
+      const { dispatch, demo } = makeStore();
+      const failure = (await dispatch(find(HEADERS)).catch((f: unknown) => f)) as FailureAction;
+      expect(failure.payload.response.code).toBe('REQUEST_TIMEOUT');
+      expect(isError(demo().headers)).toBe(true);
+    });
+
+    it('fails a request it cannot build without sending it, and an ignored failure is no unhandled rejection', async () => {
+      const { dispatch, demo } = makeStore();
+      const unknown = (await dispatch(find('demo.unknown')).catch((f: unknown) => f)) as FailureAction;
+      expect(unknown.payload.response.code).toBe('UNKNOWN_SCHEMA');
+      registerResource({ schema: 'demo.article', request: { endpoint: `${BASE}/articles/{id}/` } });
+      const climbing = (await dispatch(find('demo.article', '', { id: '..' })).catch(
+        (f: unknown) => f,
+      )) as FailureAction;
+      expect(climbing.payload.response.code).toBe('INVALID_PARAMS');
+      const noNext = (await dispatch(next(demo().list)).catch((f: unknown) => f)) as FailureAction;
+      expect(noNext.payload.response.code).toBe('NO_NEXT_PAGE');
+
+      platform.current.ctx.faults.add({ path: articles, status: 500 });
+      void dispatch(find(ARTICLES));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(unhandled).toEqual([]);
+    });
+
+    it('keeps the stored record when a later find fails', async () => {
+      const { dispatch, demo, store } = makeStore();
+      await dispatch(find(ARTICLES, 'latest'));
+      await dispatch(find(ARTICLES));
+      platform.current.ctx.faults.add({ path: articles, status: 503 });
+      await dispatch(find(ARTICLES)).catch(() => undefined);
+      expect(demo().list.ids).toHaveLength(20);
+      expect(getCollection(demo().list, store.getState())).toHaveLength(20);
+      expect(isError(getCollection(demo().list, store.getState()))).toBe(true);
+      // Another tag's reference is not touched by the failure.
+      const latest = getOne(demo().latest, store.getState());
+      expect([latest?.id, isValid(latest), isError(latest)]).toEqual(['1', true, false]);
+    });
+
+    it('refuses a next-page link to another origin', async () => {
+      const { dispatch, demo, store } = makeStore();
+      store.dispatch({
+        type: '@@resources/LOAD_SUCCESS',
+        payload: { data: [], links: { next: 'https://elsewhere.example/steal' } },
+        meta: { schema: ARTICLES, tag: '', params: {}, operation: 'find', source: 'json_api' },
+      });
+      expect(hasNext(demo().list)).toBe(true);
+      const failure = (await dispatch(next(demo().list)).catch((f: unknown) => f)) as FailureAction;
+      expect(failure.payload.response.code).toBe('NO_NEXT_PAGE');
+    });
   });
 });

@@ -65,7 +65,8 @@ module.exports = {
   seed,
   routes(app, ctx) {
     const state = () => ctx.state['resources-demo'];
-    const notFound = (reply) => reply.code(404).send({ errors: [{ status: '404', code: 'not_found', detail: 'No such article.' }] });
+    const notFound = (reply) =>
+      reply.code(404).send({ errors: [{ status: '404', code: 'not_found', detail: 'No such article.' }] });
 
     app.get(`${BASE}/articles/`, async (request, reply) => {
       const page = Math.max(1, Number.parseInt(request.query.page, 10) || 1);

@@ -2,7 +2,14 @@
 // with one rehydrate action. A slice whose reducer answers that action with a new object keeps its own answer;
 // every other declared slice takes the stored value.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createExt, getNamedExports, priorities, setPriority, type AppInstance, type ExtensionRegistry } from '@kestrix/framework';
+import {
+  createExt,
+  getNamedExports,
+  priorities,
+  setPriority,
+  type AppInstance,
+  type ExtensionRegistry,
+} from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import type { Middleware, Reducer, StoreEnhancer, StoreEnhancerStoreCreator } from 'redux';
 import { createTransform, persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
@@ -48,7 +55,8 @@ function pick(state: unknown, paths: string[]): unknown {
   for (const path of paths) {
     const keys = path.split('.').filter(Boolean);
     let source: unknown = state;
-    for (const key of keys) source = source && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
+    for (const key of keys)
+      source = source && typeof source === 'object' ? (source as Record<string, unknown>)[key] : undefined;
     if (source === undefined || keys.length === 0) continue;
     let target = out;
     keys.slice(0, -1).forEach((key) => {

@@ -1,7 +1,6 @@
-// What this extension uses of the application shell (start gate, configuration document, extension settings) and of
-// the resource store (the theme records' storage). These are least forms with the shell's signatures, standing in
-// until the shell's own exports exist; each is replaced by a re-export of the real one.
-import type { Reducer } from 'redux';
+// What this extension uses of the application shell: the start gate, the configuration document and the extension
+// settings. These are least forms with the shell's signatures, standing in until the shell's own exports exist; each
+// is then replaced by a re-export of the real one.
 
 export interface ThemeRecord {
   id: string;
@@ -76,9 +75,4 @@ export function isConfigurationLoaded(state: unknown): boolean {
 export function getExtensionSettings(state: unknown, extensionId: string): Record<string, unknown> {
   const settings = applicationSlice(state)?.extensionSettings?.[extensionId];
   return isRecord(settings) ? settings : {};
-}
-
-/** Placeholder of the resource store's storage reducer: records of the schema by id (empty until the store files them). */
-export function storage(_schema: string): Reducer<Record<string, unknown>> {
-  return (state = {}) => state;
 }

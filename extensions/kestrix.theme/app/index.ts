@@ -7,6 +7,7 @@ export { appWillMount, appDidMount, renderProvider } from './app';
 export { selectTheme } from './actions';
 export {
   reducer,
+  persist,
   setAppStyle,
   setThemeResolvers,
   getAppStyle,

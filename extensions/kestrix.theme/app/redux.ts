@@ -1,10 +1,11 @@
 import { combineReducers, type UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+import { storage, type StorageState } from '@kestrix/resources';
 import type { StyleMap } from '@kestrix/theme';
 import { SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS, THEMES_SCHEMA, ext } from './const';
 import {
   getConfiguration,
   isConfigurationLoaded,
-  storage,
   type ConfigurationRecord,
   type ThemeRecord,
   type ThemeReference,
@@ -15,7 +16,8 @@ export type ThemeResolver = () => StyleMap;
 export type ThemeResolvers = Record<string, unknown>;
 
 export interface ThemeState {
-  themes: Record<string, unknown>;
+  /** The theme records by id, as the resource store files them from the configuration document. */
+  themes: StorageState;
   selectedTheme: string | null;
   appStyle: StyleMap;
   themeResolvers: ThemeResolvers;
@@ -27,12 +29,15 @@ function payloadReducer<T>(type: string, initial: T) {
     action.type === type ? ((action as UnknownAction & { payload: T }).payload as T) : state;
 }
 
-export const reducer = combineReducers({
+const sliceReducer = combineReducers({
   themes: storage(THEMES_SCHEMA),
   selectedTheme: payloadReducer<string | null>(SELECT_THEME, null),
   appStyle: payloadReducer<StyleMap>(SET_APP_STYLE, {}),
   themeResolvers: payloadReducer<ThemeResolvers>(SET_THEME_RESOLVERS, {}),
 });
+
+/** Only the selection is saved on the device. */
+export const persist = { paths: ['selectedTheme'] };
 
 /**
  * What a restore at start may bring back: only the selection. Resolvers and the app style are rebuilt at every start,
@@ -41,6 +46,14 @@ export const reducer = combineReducers({
 export function filterRestoredState(restored: unknown): Partial<ThemeState> {
   const selected = (restored as Partial<ThemeState> | null | undefined)?.selectedTheme;
   return typeof selected === 'string' || selected === null ? { selectedTheme: selected } : {};
+}
+
+/** The slice; on the restore at start it answers with a new record of its own, taking only the stored selection. */
+export function reducer(state: ThemeState | undefined, action: UnknownAction): ThemeState {
+  const next = sliceReducer(state, action);
+  if (action.type !== REHYDRATE) return next;
+  const stored = (action.payload as Record<string, unknown> | undefined)?.[ext()];
+  return { ...next, ...filterRestoredState(stored) };
 }
 
 export function setAppStyle(style: StyleMap) {
@@ -56,7 +69,12 @@ export function themeSelected(themeId: string) {
   return { type: SELECT_THEME, payload: themeId };
 }
 
-const EMPTY_SLICE: ThemeState = { themes: {}, selectedTheme: null, appStyle: {}, themeResolvers: {} };
+const EMPTY_SLICE: ThemeState = {
+  themes: { '@schema': THEMES_SCHEMA, records: {} },
+  selectedTheme: null,
+  appStyle: {},
+  themeResolvers: {},
+};
 
 function getSlice(state: unknown): ThemeState {
   return ((state as Record<string, unknown> | undefined)?.[ext()] as ThemeState | undefined) ?? EMPTY_SLICE;

@@ -20,7 +20,7 @@ import { resolveThemeStyle } from '../../kestrix.theme/app';
 import { navigationSheet } from './sheets/navigation';
 import { computeHead } from './theme/head';
 import { halcyraTheme } from './theme';
-import { getFontStyles, getTheme, themes } from './index';
+import { getFontStyles, themes } from './index';
 
 const H = 40;
 const BRAND = {
@@ -287,7 +287,7 @@ describe('rules', () => {
   it('a theme whose sizes hold only the tab item height still sizes the drawer from the window', () => {
     const style = appStyle({ ...BRAND, sizes: { tabBarItemHeight: 50 } });
     expect(resolve(style, 'kestrix.navigation.TabBarItem').item).toMatchObject({ height: 50 });
-    expect(resolve(style, 'kestrix.navigation.Drawer').menu.width).toEqual(expect.any(Number));
+    expect((resolve(style, 'kestrix.navigation.Drawer').menu as StyleRecord).width).toEqual(expect.any(Number));
   });
 });
 

@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers } from 'redux';
+import { AppInstance, getPriority, priorities, type ExtensionRegistry } from '@kestrix/framework';
+import { isBusy, isValid, loaded, resource, SOURCE_JSON } from '@kestrix/resources';
+import { createAppStore, preventStateRehydration } from '../../kestrix.redux/app';
+import {
+  appWillMount,
+  collectPersistDeclarations,
+  configurePersistence,
+  createPersistEnhancer,
+  enhancers,
+  getPersistor,
+  purgeStore,
+  REHYDRATE,
+} from './index';
+
+const KEY = 'persist:root';
+
+type Slice = Record<string, unknown>;
+const plain =
+  (initial: Slice) =>
+  (state: Slice = initial, action: { type: string; payload?: Slice }) =>
+    action.type === 'demo.SET' ? { ...state, ...action.payload } : state;
+
+/** What a previous run saved: redux-persist keeps each slice as JSON text inside one JSON record. */
+async function saved(slices: Record<string, unknown>) {
+  const record: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [id, value] of Object.entries(slices)) record[id] = JSON.stringify(value);
+  await AsyncStorage.setItem(KEY, JSON.stringify(record));
+}
+
+async function stored(): Promise<Record<string, unknown> | null> {
+  const text = await AsyncStorage.getItem(KEY);
+  if (!text) return null;
+  const record = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+function untilRehydrated() {
+  return new Promise<void>((resolve) => {
+    const persistor = getPersistor();
+    const check = () => persistor?.getState().bootstrapped && resolve();
+    persistor?.subscribe(check);
+    check();
+  });
+}
+
+const flush = () => getPersistor()?.flush();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('rehydration', () => {
+  it('restores default slices, leaves refusing slices and slices that answer with a new object as they are', async () => {
+    await saved({
+      'demo.default': { a: 'stored' },
+      'demo.prevented': { a: 'stored' },
+      'demo.own': { a: 'stored' },
+    });
+    const registry: ExtensionRegistry = {
+      'demo.default': { reducer: plain({ a: 'initial' }), persist: true },
+      'demo.prevented': { reducer: preventStateRehydration(plain({ a: 'initial' })), persist: true },
+      'demo.own': {
+        reducer: (state: Slice = { a: 'initial' }, action: { type: string; payload?: Slice }) =>
+          action.type === REHYDRATE
+            ? { a: `own answer to ${action.payload?.['demo.own'] ? 'stored' : 'none'}` }
+            : state,
+        persist: true,
+      },
+      'kestrix.persist': {
+        enhancers: createPersistEnhancer({
+          slices: { 'demo.default': true, 'demo.prevented': true, 'demo.own': true },
+          timeout: 0,
+        }),
+      },
+    };
+    const store = createAppStore(registry);
+    await untilRehydrated();
+    expect(store.getState()).toMatchObject({
+      'demo.default': { a: 'stored' },
+      'demo.prevented': { a: 'initial' },
+      'demo.own': { a: 'own answer to stored' },
+    });
+  });
+
+  it('saves only the declared paths of a slice, so a token beside them stays off the device store', async () => {
+    const auth = combineReducers({
+      auth: plain({ user: null, access_token: '' }),
+      appsettings: resource('demo.appsettings'),
+    });
+    const store = createAppStore({
+      'demo.auth': { reducer: auth },
+      'demo.other': { reducer: plain({ a: 1 }) },
+      'kestrix.persist': {
+        enhancers: createPersistEnhancer({
+          slices: { 'demo.auth': { paths: ['auth.user', 'appsettings'] } },
+          timeout: 0,
+        }),
+      },
+    });
+    await untilRehydrated();
+    store.dispatch({ type: 'demo.SET', payload: { user: { id: 7 }, access_token: 'secret-token' } });
+    store.dispatch(loaded({ client_name: 'Brisko' }, 'demo.appsettings', '', SOURCE_JSON));
+    await flush();
+    const saved = await stored();
+    expect(saved?.['demo.auth']).toEqual({
+      auth: { user: { id: 7 } },
+      appsettings: expect.objectContaining({ client_name: 'Brisko' }),
+    });
+    expect(JSON.stringify(saved)).not.toContain('secret-token');
+    expect(saved?.['demo.other']).toBeUndefined();
+    // The status travels with the value, so the next start can see what was busy or failed.
+    expect(isValid((saved?.['demo.auth'] as { appsettings: unknown }).appsettings)).toBe(true);
+    expect(isBusy((saved?.['demo.auth'] as { appsettings: unknown }).appsettings)).toBe(false);
+  });
+
+  it('purges what was saved', async () => {
+    const store = createAppStore({
+      'demo.a': { reducer: plain({ a: 1 }) },
+      'kestrix.persist': { enhancers: createPersistEnhancer({ slices: { 'demo.a': true }, timeout: 0 }) },
+    });
+    await untilRehydrated();
+    store.dispatch({ type: 'demo.SET', payload: { a: 2 } });
+    await flush();
+    expect(await stored()).toMatchObject({ 'demo.a': { a: 2 } });
+    await expect(purgeStore()).resolves.toBe(true);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});
+
+describe('declarations', () => {
+  it('collects the registry’s persist exports before the store is created', async () => {
+    const registry: ExtensionRegistry = {
+      'demo.whole': { reducer: plain({ a: 1 }), persist: true },
+      'demo.part': { reducer: plain({ a: 1, b: 2 }), persist: { paths: ['b'] } },
+      'demo.none': { reducer: plain({ a: 1 }) },
+      'kestrix.persist': { enhancers },
+    };
+    expect(collectPersistDeclarations(registry)).toEqual({ 'demo.whole': true, 'demo.part': { paths: ['b'] } });
+    expect(getPriority(appWillMount)).toBe(priorities.FIRST);
+    appWillMount(new AppInstance(registry, { appId: 'test' }));
+    configurePersistence({ timeout: 0 });
+    const store = createAppStore(registry);
+    await untilRehydrated();
+    store.dispatch({ type: 'demo.SET', payload: { a: 5 } });
+    await flush();
+    expect(await stored()).toEqual({
+      'demo.whole': { a: 5 },
+      'demo.part': { b: 2 },
+      _persist: { version: -1, rehydrated: true },
+    });
+  });
+});

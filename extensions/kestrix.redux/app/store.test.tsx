@@ -114,7 +114,7 @@ describe('store creation', () => {
           dispatch: ((action: never) => {
             order.push(name);
             return store.dispatch(action);
-          }) as typeof store.dispatch,
+          }) as unknown as typeof store.dispatch,
         };
       };
     const store = createAppStore({

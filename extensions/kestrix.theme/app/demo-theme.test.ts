@@ -1,0 +1,34 @@
+import { recordLogs } from '@kestrix/logger';
+import { createTheme, getVariable, isPlainRecord, setVariables } from '@kestrix/theme';
+import { themes as halcyraThemes } from '../../orvane.halcyra/app';
+import { demoTheme } from './demo-theme';
+import { resolveThemeStyle } from './index';
+
+afterEach(() => setVariables({}));
+
+it('the demo theme is plain JSON and resolves without a warning or a non-finite value', () => {
+  expect(JSON.parse(JSON.stringify(demoTheme))).toEqual(demoTheme);
+  const logs = recordLogs();
+  const style = resolveThemeStyle({ id: demoTheme.id, ...demoTheme.attributes }, halcyraThemes);
+  const theme = createTheme(style);
+  const resolved = [
+    theme.resolve('kestrix.ui.Button', 'general md-lumivo-button').style,
+    theme.resolve('kestrix.navigation.TabBarItem', 'icon-and-text selected').style,
+    theme.resolve('kestrix.navigation.NavigationBar').style,
+    theme.resolve('kestrix.ui.TextInput').style,
+  ];
+  logs.restore();
+  expect(logs.lines).toEqual([]);
+  const nonFinite: string[] = [];
+  const scan = (value: unknown, path: string) => {
+    if (typeof value === 'number' && !Number.isFinite(value)) nonFinite.push(path);
+    if (isPlainRecord(value)) for (const [key, inner] of Object.entries(value)) scan(inner, `${path}/${key}`);
+  };
+  scan(style, '');
+  expect(nonFinite).toEqual([]);
+  expect(resolved[0]).toMatchObject({ height: 48, borderRadius: 8, backgroundColor: '#F16426' });
+  expect(resolved[1]).toMatchObject({ text: { color: '#F16426' }, item: { borderColor: '#F16426' } });
+  expect(resolved[2]).toMatchObject({ title: { color: '#3C3C3C' }, container: { backgroundColor: '#FFFFFF' } });
+  expect(resolved[3]).toMatchObject({ height: 55, color: '#494949' });
+  expect(getVariable('sizes.window.width')).toEqual(expect.any(Number));
+});

@@ -4,7 +4,7 @@ import path from 'path';
 import es from './es';
 import hr from './hr';
 import hu from './hu';
-import { manifest, keysOf, TABLE_CODES, type ManifestKey, type TableCode } from './manifest';
+import { manifest, keysOf, TABLE_CODES, type ManifestKey, type PluralForm, type TableCode } from './manifest';
 import sk from './sk';
 import sl from './sl';
 import type { TranslationTable } from './types';
@@ -108,13 +108,16 @@ describe('the manifest', () => {
     expect(manifest.filter((rule) => rule.forms && !rule.forms.includes('other'))).toEqual([]);
   });
 
-  (german ? it : it.skip)('gives plural entries the forms of the German table', () => {
+  // The German client table may word fewer forms than the extension's own German text, never others.
+  (german ? it : it.skip)('agrees with the German table on which keys are plural and on their forms', () => {
     const germanTexts = flat(german as Table);
     const mismatches = manifest.flatMap((rule) => {
       const value = germanTexts.get(rule.key);
-      if (value === undefined || typeof value === 'string') return [];
-      const germanForms = Object.keys(value).sort();
-      return germanForms.join() === [...(rule.forms ?? [])].sort().join() ? [] : [`${rule.key}: ${germanForms}`];
+      if (value === undefined) return [];
+      if (typeof value === 'string') return rule.forms ? [`${rule.key}: a plain text in German`] : [];
+      const germanForms = Object.keys(value);
+      const fits = rule.forms && germanForms.every((form) => rule.forms?.includes(form as PluralForm));
+      return fits ? [] : [`${rule.key}: ${germanForms.join('/')} in German`];
     });
     expect(mismatches).toEqual([]);
   });

@@ -8,10 +8,10 @@ interface FocusEventSource {
 }
 
 export interface FocusTriggerProps {
-  /** Whether the navigation container is ready; subclasses take it from the store. */
+  /** Whether the navigation container is ready (true when not given); subclasses take it from the store. */
   navigationReady?: boolean;
   navigation?: FocusEventSource;
-  /** Whether the screen is focused now, as `withIsFocused` gives it. */
+  /** Whether the screen is focused now (false when not given), as `withIsFocused` gives it. */
   isFocused?: boolean;
 }
 
@@ -23,8 +23,6 @@ export class FocusTriggerBase<P extends FocusTriggerProps = FocusTriggerProps, S
   P,
   S
 > {
-  static defaultProps: Partial<FocusTriggerProps> = { navigationReady: true, isFocused: false };
-
   /** The store selector of subclasses: readiness, merged with the subclass's own fields (which win). */
   static createMapStateToProps<State, Extra extends object = object>(extra?: (state: State) => Extra) {
     return (state: State) => ({
@@ -50,15 +48,20 @@ export class FocusTriggerBase<P extends FocusTriggerProps = FocusTriggerProps, S
     }
   }
 
+  // Readiness counts as given unless it is false; focus only when it is true.
+  protected isReady(props: Readonly<P> = this.props): boolean {
+    return props.navigationReady !== false;
+  }
+
   componentDidMount(): void {
-    if (this.props.navigationReady) this.subscribe();
+    if (this.isReady()) this.subscribe();
   }
 
   componentDidUpdate(prevProps: Readonly<P>): void {
-    if (this.props.navigationReady && !prevProps.navigationReady) {
+    if (this.isReady() && !this.isReady(prevProps)) {
       if (!this.unsubscribeFocus) this.subscribe();
       // The screen's first focus came before the container was ready.
-      if (this.props.isFocused) this.handleFocus();
+      if (this.props.isFocused === true) this.handleFocus();
     }
   }
 

@@ -68,6 +68,7 @@ export {
   keyed,
   chainReducers,
   ALL_KEYS,
+  type ActionMeta,
   type AnyAction,
   type KeyOf,
   type Reducer,

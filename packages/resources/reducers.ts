@@ -24,12 +24,24 @@ import type { CollectionState, Id, OneState, ResourceMeta, ResourceRecord, Statu
 
 const log = createLogger('resources');
 
-// Reducers get any action of the app; only the resource store's own have this meta.
+/** The meta of any action as reducers and key functions read it; only the resource store's actions fill it. */
+export interface ActionMeta {
+  schema?: string;
+  tag?: string;
+  params?: { query?: Record<string, unknown>; [name: string]: unknown };
+  operation?: string;
+  source?: string;
+  timestamp?: number;
+  broadcast?: boolean;
+  item?: unknown;
+}
+
+// Reducers get any action of the app.
 export interface AnyAction {
   type: string;
   payload?: unknown;
-  error?: boolean;
-  meta?: Partial<ResourceMeta> & Record<string, unknown>;
+  error?: unknown;
+  meta?: ActionMeta | null;
 }
 
 export type Reducer<S> = (state: S | undefined, action: AnyAction) => S;
@@ -47,7 +59,7 @@ function safe<S>(name: string, reducer: (state: S, action: AnyAction) => S): (st
 
 function metaOf(action: AnyAction): Partial<ResourceMeta> {
   const meta = action?.meta;
-  return meta && typeof meta === 'object' ? meta : {};
+  return meta && typeof meta === 'object' ? (meta as Partial<ResourceMeta>) : {};
 }
 
 function timeOf(meta: Partial<ResourceMeta>): number {

@@ -73,5 +73,5 @@ export function shouldRefresh(value: unknown, ignoreError = false): boolean {
   if (!status) return true;
   if (status.busy) return false;
   if (status.error && !ignoreError) return false;
-  return !status.initialized || !status.valid || status.expired;
+  return !status.initialized || !status.valid || status.expired === true;
 }

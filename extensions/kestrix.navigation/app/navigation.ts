@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createLogger } from '@kestrix/logger';
 import type { PreviousRoute, Route, ScreenRouteParams, Shortcut } from './types';
@@ -29,11 +29,6 @@ export function getCurrentRoute(): Route | undefined {
 
 export function goBack(): void {
   if (isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
-
-/** Dispatches an action to the container; nothing happens while it is not ready. */
-export function dispatch(action: NavigationAction): void {
-  if (isReady()) navigationRef.dispatch(action);
 }
 
 function withoutPreviousRoute(params: ScreenRouteParams): ScreenRouteParams {

@@ -1,3 +1,10 @@
-import { createExt } from '@kestrix/framework';
-
-export const ext = createExt('kestrix.i18n');
+// Localisation: the app locale, the text lookup, the locale slice and the start-up merge of every text table.
+export { ext } from './ext';
+export { I18n } from './i18n';
+export { LanguageConfig, type LanguageConfigRecord } from './language-config';
+export { SELECTED_LOCALE_KEY, getAppLocaleSync, getDeviceLocale, getResolvedLocaleForApp } from './locale';
+export { getTranslationsFromExtensions, mergeTranslations } from './merge';
+export { LocalizationContext, LocalizationProvider } from './provider';
+export { reducer, middleware, selectors, SET_LOCALE, setLocale } from './redux';
+export { appWillMount, appDidMount, renderProvider } from './lifecycle';
+export type { PluralText, TranslationTable } from './translations';

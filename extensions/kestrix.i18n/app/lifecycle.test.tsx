@@ -1,0 +1,230 @@
+import type { ReactNode } from 'react';
+import type { ExtensionRegistry } from '@kestrix/framework';
+
+type Framework = typeof import('@kestrix/framework');
+type Localisation = typeof import('./index');
+
+interface Boot {
+  stored?: string;
+  device?: string;
+  storageFails?: boolean;
+  /** The platform settings the authentication extension holds; no authentication extension when absent. */
+  platformSettings?: Record<string, unknown>;
+  /** What the shell's configuration-update service answers. */
+  updateService?: { isEnabled(): boolean; getConfigurationUpdate(): Promise<unknown> };
+}
+
+const extensionTables = {
+  'orvane.poll': {
+    de: {
+      orvane: { poll: { pollListScreen: { pollVotingPoints: { zero: 'Jetzt abstimmen!', one: 'x', other: 'y' } } } },
+    },
+  },
+  'orvane.loyalty': {
+    de: {
+      orvane: {
+        loyalty: {
+          defaultPointNameSingular: 'Punkt',
+          defaultPointNamePlural: 'Punkte',
+          pointsReceived: 'Du hast {{count}} {{pointNamePlural}} erhalten',
+        },
+      },
+    },
+    en: { orvane: { loyalty: { defaultPointNamePlural: 'points' } } },
+  },
+  'orvane.form-builder': {
+    de: { orvane: { 'form-builder': { fileInput: { largeFileTitle: 'Datei zu groß' } } } },
+    sl: { orvane: { 'form-builder': { fileInput: { largeFileTitle: 'Datoteka je prevelika' } } } },
+  },
+  'kestrix.permissions': { en: { kestrix: { permissions: { deniedTitle: 'Permission denied' } } } },
+};
+
+/**
+ * Starts the localisation afresh, as a new process would: its module loads (and starts resolving the locale), a store
+ * is built from the registry's reducers and middleware just before INIT, then every `appWillMount` runs by level.
+ */
+async function boot({ stored, device = 'en_US', storageFails = false, platformSettings, updateService }: Boot = {}) {
+  jest.resetModules();
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const storage = storageModule.default ?? storageModule;
+  if (stored !== undefined) storage.__INTERNAL_MOCK_STORAGE__.selected_locale = stored;
+  if (storageFails) storage.getItem.mockRejectedValue(new Error('storage unavailable'));
+  const { localePort } = require('@kestrix/device/locale') as typeof import('@kestrix/device/locale');
+  const { createLocaleFake } = require('@kestrix/device/locale/fake') as typeof import('@kestrix/device/locale/fake');
+  localePort.use(createLocaleFake(device));
+  const logs = (require('@kestrix/logger') as typeof import('@kestrix/logger')).recordLogs();
+  if (updateService) {
+    // This build has updates off; the shell's service is switched on for the test.
+    const { configUpdateService } =
+      require('../../kestrix.application/app') as typeof import('../../kestrix.application/app');
+    jest.spyOn(configUpdateService, 'isEnabled').mockImplementation(updateService.isEnabled);
+    jest
+      .spyOn(configUpdateService, 'getConfigurationUpdate')
+      .mockImplementation(updateService.getConfigurationUpdate as typeof configUpdateService.getConfigurationUpdate);
+  }
+
+  const framework = require('@kestrix/framework') as Framework;
+  const localisation = require('./index') as Localisation;
+  const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+  const { Provider } = require('react-redux') as typeof import('react-redux');
+  const React = require('react') as typeof import('react');
+  const { priorities, before, setPriority, getNamedExports, getFlatNamedExports } = framework;
+
+  const registry: ExtensionRegistry = {
+    'test.store': {
+      appWillMount: setPriority((app: import('@kestrix/framework').AppInstance) => {
+        const reducers = getNamedExports(app.getExtensions(), 'reducer') as Record<string, never>;
+        const middleware = getFlatNamedExports(app.getExtensions(), 'middleware') as never[];
+        app.setStore(configureStore({ reducer: reducers, middleware: (defaults) => defaults().concat(middleware) }));
+      }, before(priorities.INIT)),
+      renderProvider: setPriority(
+        (children: ReactNode) => React.createElement(Provider, { store: app.getStore(), children }),
+        priorities.STORE,
+      ),
+    },
+    ...Object.fromEntries(
+      Object.entries(extensionTables).map(([id, translations]) => [id, { kestrix: { i18n: { translations } } }]),
+    ),
+    ...(platformSettings
+      ? {
+          'orvane.auth': {
+            reducer: (state = { extensionsettings: platformSettings }) => state,
+            getLumivoSettings: (
+              state: { 'orvane.auth': { extensionsettings: Record<string, unknown> } },
+              section: string,
+            ) => state['orvane.auth'].extensionsettings[section],
+          },
+        }
+      : {}),
+    'kestrix.i18n': localisation as unknown as ExtensionRegistry[string],
+  };
+  const app = new framework.AppInstance(registry, { appId: '1' });
+  await framework.runWillMount(app, registry);
+  const didMount = () =>
+    framework.runHooks(app, registry, 'appDidMount', (error) => {
+      throw error;
+    });
+  return { app, registry, localisation, I18n: localisation.I18n, storage, logs, didMount, framework };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up: the merge, the locale and missing texts', () => {
+  it('installs every table, sets the resolved locale and gives null for a missing text', async () => {
+    const { app, I18n, localisation } = await boot({ device: 'de_DE' });
+    expect(localisation.selectors.getSelectedLocale(app.getStore().getState())).toBe('de');
+    expect(I18n.locale).toBe('de');
+    // The app's German table gives one and other; the extension's zero stays.
+    expect(I18n.t('orvane.poll.pollListScreen.pollVotingPoints', { count: 0 })).toBe('Jetzt abstimmen!');
+    expect(I18n.t('orvane.poll.pollListScreen.pollVotingPoints', { count: 1 })).toBe('Abstimmen und 1 Zinna erhalten!');
+    expect(I18n.t('orvane.poll.pollListScreen.pollVotingPoints', { count: 2 })).toBe(
+      'Abstimmen und 2 Zinnas erhalten!',
+    );
+    // An English-only extension text is never reached from German.
+    expect(I18n.t('kestrix.permissions.deniedTitle')).toBeNull();
+    expect(I18n.t('no.such.key')).toBeNull();
+    expect(I18n.t('orvane.form-builder.fileInput.largeFileTitle')).toBe('Datei zu groß');
+    // Languages without client wording keep the extensions' texts.
+    expect(I18n.translations.en.orvane.loyalty.defaultPointNamePlural).toBe('points');
+  });
+
+  it.each([
+    [
+      'de-AT',
+      'orvane.loyalty.friendInviteShareMessage',
+      { count: 500, inviteCode: 'AB12' },
+      /in Österreich sichern\. Ihr Einladungscode: AB12$/,
+    ],
+    [
+      'de-AT',
+      'orvane.auth.tosText',
+      { terms: 'https://x.test/agb' },
+      /^<p>Ja, ich habe die <a href='https:\/\/x.test\/agb'>/,
+    ],
+    ['de-CH', 'orvane.form-builder.fileInput.largeFileTitle', {}, /^Zu grosse Datei$/],
+    ['de-CH', 'orvane.loyalty.friendInviteShareMessage', { count: 1, inviteCode: 'C' }, /ab CHF 30 in der Schweiz/],
+    ['de-CH', 'kestrix.navigation.baseItem.zinnaskonto', {}, /^Zinnaskonto & Rechnungen$/],
+    ['de-AT', 'kestrix.navigation.baseItem.zinnaskonto', {}, /^Zinnaskonto & Rechnungen$/],
+    ['de', 'kestrix.navigation.baseItem.zinnaskonto', {}, /^Zinnaskonto & Rechnungen$/],
+    ['de-CH', 'orvane.poll.pollListScreen.pollVotingPoints', { count: 0 }, /^Jetzt abstimmen!$/],
+    ['sl', 'kestrix.events.addToCalendarButton', {}, /^Zum Kalender hinzufügen$/],
+    ['sl', 'orvane.form-builder.fileInput.largeFileTitle', {}, /^Datoteka je prevelika$/],
+    [
+      'de',
+      'orvane.loyalty.materialEditProfileScreen.birthdayInfoText',
+      { count: 0 },
+      /^Bitte ergänzen Sie Ihr Geburtsdatum\.$/,
+    ],
+  ])('stored %s: %s', async (stored, key, options, expected) => {
+    const { I18n } = await boot({ stored });
+    expect(I18n.t(key, options)).toMatch(expected);
+  });
+
+  it('without device storage still installs the tables, runs in German and gives null for a missing text', async () => {
+    const { app, I18n, localisation, logs } = await boot({ device: 'sl_SI', storageFails: true });
+    expect(localisation.selectors.getSelectedLocale(app.getStore().getState())).toBe('de');
+    expect(I18n.t('kestrix.navigation.baseItem.startseite')).toBe('Startseite');
+    expect(I18n.t('no.such.key')).toBeNull();
+    expect(logs.lines.filter((line) => line.level === 'error').map((line) => line.message)).toEqual([
+      'failed to resolve locale',
+      'failed to resolve locale, starting in the default language',
+    ]);
+  });
+
+  it('lays over-the-air texts over the app tables when updates are on', async () => {
+    const { I18n } = await boot({
+      stored: 'de',
+      updateService: {
+        isEnabled: () => true,
+        getConfigurationUpdate: async () => ({
+          resources: { translations: { de: { kestrix: { navigation: { baseItem: { startseite: 'Home' } } } }, sl: 5 } },
+        }),
+      },
+    });
+    expect(I18n.t('kestrix.navigation.baseItem.startseite')).toBe('Home');
+    expect(I18n.t('kestrix.navigation.baseItem.mehr')).toBe('Mehr');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('Configuration update could not be loaded.'))],
+    ['has texts of the wrong type', async () => ({ resources: { translations: 'de' } })],
+    ['has no resources', async () => ({ resources: 7 })],
+  ])('installs the tables without the update’s texts when the update %s', async (_case, getConfigurationUpdate) => {
+    const { I18n, app, localisation } = await boot({
+      stored: 'de-AT',
+      updateService: { isEnabled: () => true, getConfigurationUpdate },
+    });
+    expect(I18n.t('kestrix.navigation.baseItem.startseite')).toBe('Startseite');
+    expect(localisation.selectors.getSelectedLocale(app.getStore().getState())).toBe('de-AT');
+  });
+
+  it('does not ask for an update while updates are off', async () => {
+    const getConfigurationUpdate = jest.fn();
+    await boot({ updateService: { isEnabled: () => false, getConfigurationUpdate } });
+    expect(getConfigurationUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('after mount: the point names', () => {
+  it.each([
+    [{ loyalty: { point_name_singular: 'Stern', point_name_plural: 'Sterne' } }, 'Du hast 3 Sterne erhalten'],
+    [{ loyalty: { point_name_singular: 'Stern', point_name_plural: '' } }, 'Du hast 3 Brisko Zinnas erhalten'],
+    [{ loyalty: { point_name_plural: 12 } }, 'Du hast 3 Brisko Zinnas erhalten'],
+    [{}, 'Du hast 3 Brisko Zinnas erhalten'],
+    [undefined, 'Du hast 3 Brisko Zinnas erhalten'],
+  ])('settings %j → %p, over the caller’s own value', async (platformSettings, expected) => {
+    const { I18n, didMount } = await boot({ stored: 'de', platformSettings });
+    expect(I18n.t('orvane.loyalty.pointsReceived', { count: 3 })).toBe(
+      'Du hast 3 [missing "{{pointNamePlural}}" value] erhalten',
+    );
+    didMount();
+    expect(I18n.t('orvane.loyalty.pointsReceived', { count: 3, pointNamePlural: 'Punkte' })).toBe(expected);
+  });
+
+  it('keeps the point names of the start when the locale changes', async () => {
+    const { I18n, didMount, app, localisation } = await boot({ stored: 'de' });
+    didMount();
+    app.getStore().dispatch(localisation.setLocale('sl'));
+    expect(I18n.t('orvane.loyalty.pointsReceived', { count: 2 })).toBe('Du hast 2 Brisko Zinnas erhalten');
+  });
+});

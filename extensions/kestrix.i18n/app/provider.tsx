@@ -1,0 +1,22 @@
+import React, { createContext, useContext, type ReactNode } from 'react';
+import { ReactReduxContext, useSelector } from 'react-redux';
+import { getAppLocaleSync } from './locale';
+import { getSelectedLocale } from './redux/selectors';
+
+/** The selected locale tag, for views that must draw again when it changes. */
+export const LocalizationContext = createContext<string | undefined>(undefined);
+
+function StoreLocalizationProvider({ children }: { children?: ReactNode }) {
+  const selectedLocale = useSelector(getSelectedLocale);
+  return <LocalizationContext.Provider value={selectedLocale}>{children}</LocalizationContext.Provider>;
+}
+
+/**
+ * Hands the store's `selectedLocale` to the tree. Outside a store provider (a tree that has none) it hands the
+ * resolved app locale instead of failing.
+ */
+export function LocalizationProvider({ children }: { children?: ReactNode }) {
+  const store = useContext(ReactReduxContext);
+  if (store) return <StoreLocalizationProvider>{children}</StoreLocalizationProvider>;
+  return <LocalizationContext.Provider value={getAppLocaleSync() ?? ''}>{children}</LocalizationContext.Provider>;
+}

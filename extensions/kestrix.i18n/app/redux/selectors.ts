@@ -1,0 +1,45 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { getExtensionSettings } from '../deps';
+import { ext } from '../ext';
+import type { LocalizationState } from './reducer';
+
+type State = unknown;
+type ChannelId = string | number;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function getModuleState(state: State): LocalizationState | undefined {
+  return isRecord(state) ? (state[ext()] as LocalizationState | undefined) : undefined;
+}
+
+export function getSelectedLocale(state: State): string | undefined {
+  return getModuleState(state)?.selectedLocale;
+}
+
+/** Keys of the `disabled` setting whose value is false (or empty), in the map's order. */
+export function activeLocalesOf(settings: Readonly<Record<string, unknown>>): string[] {
+  const { disabled } = settings;
+  if (!isRecord(disabled)) return [];
+  return Object.keys(disabled).filter((locale) => !disabled[locale]);
+}
+
+/** `channels[locale]` when the settings say the app is multilingual; otherwise, or without an entry, null. */
+export function activeChannelOf(
+  settings: Readonly<Record<string, unknown>>,
+  locale: string | undefined,
+): ChannelId | null {
+  const { isMultilanguage, channels } = settings;
+  if (!isMultilanguage || !isRecord(channels) || locale === undefined) return null;
+  return Object.prototype.hasOwnProperty.call(channels, locale) ? ((channels[locale] as ChannelId) ?? null) : null;
+}
+
+const getSettings = (state: State) => getExtensionSettings(state, ext());
+
+/** The locales the configuration offers for selection. */
+export const getActiveLocales = createSelector([getSettings], activeLocalesOf);
+
+/** The content channel of the selected locale. */
+export function getActiveChannelId(state: State): ChannelId | null {
+  return activeChannelOf(getSettings(state), getSelectedLocale(state));
+}

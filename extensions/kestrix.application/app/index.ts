@@ -1,4 +1,92 @@
-import { createExt } from '@kestrix/framework';
+// kestrix.application: the configuration document and its selectors, the start gate, the start-up lifecycle, the
+// restart and splash-screen middleware and the shell's shared helpers.
+import { Decorators } from '../../kestrix.navigation/app';
+import { createLifecycle } from './lifecycle';
+import { navigationInitializedMiddleware, restartAppMiddleware } from './middleware';
+import { translations } from './translations';
+import { withAppContext } from './with-app-context';
 
-export const ext = createExt('kestrix.application');
+export {
+  ext,
+  EXTENSION_VERSION,
+  ACTIVE_APP_STATE,
+  CONFIGURATION_SCHEMA,
+  CONFIGURATION_TAG,
+  EXTENSIONS_SCHEMA,
+  SHORTCUTS_SCHEMA,
+  SCREENS_SCHEMA,
+  APPLICATION_SCHEMA,
+  THEMES_SCHEMA,
+  HIDE_SHORTCUTS,
+  SHOW_SHORTCUT,
+  SHOW_ALL_SHORTCUTS,
+  QUEUE_TARGET_COMPLETED,
+  RESTART_APP,
+  EXECUTE_SHORTCUT,
+  SET_ACTIVE_SHORTCUT,
+} from './const';
 export { buildConfig, getBuildConfig, getClientId, setClientId, type BuildConfig } from './build-config';
+export { configuration } from './configuration';
+export { AppInitQueue } from './app-init-queue';
+export {
+  hideShortcuts,
+  showShortcut,
+  showAllShortcuts,
+  setQueueTargetComplete,
+  restartApp,
+  loadLocalConfiguration,
+  fetchConfiguration,
+} from './actions';
+export {
+  getExtensionState,
+  getConfiguration,
+  isConfigurationLoaded,
+  getExtensionSettings,
+  getExtensionServiceUrl,
+  getExtensionCloudUrl,
+  getAllShortcuts,
+  getShortcut,
+  getFirstShortcut,
+  getHiddenShortcuts,
+  isShortcutVisible,
+  getAppInitQueue,
+  getAppInitQueueComplete,
+} from './selectors';
+export { reducer, type ApplicationState } from './reducer';
+export { getAppId, isRelease, isDevelopment, restartApp as restartAppNatively } from './helpers';
+export { initializeApp, resizeImageSource } from './image-proxy';
+export { withAppContext } from './with-app-context';
+export { openInitialScreen, showSplashScreen, hideSplashScreen } from './splash';
+export {
+  appActions,
+  extractAppActions,
+  createLifecycle,
+  CONFIGURATION_WAIT_TIMEOUT_MS,
+  type AppAction,
+} from './lifecycle';
+export { configUpdateService, ConfigurationUpdateService, getLocalConfigurationUpdate } from './config-update-service';
+export { CachedStorage, PRELOAD_KEYS } from './cached-storage';
+export { restartAppMiddleware, navigationInitializedMiddleware } from './middleware';
+export type {
+  ConfigurationDocument,
+  ConfigurationRecord,
+  ConfigurationUpdate,
+  KestrixAuthSettings,
+  ScreenEntry,
+  ShortcutRecord,
+  ShortcutSettings,
+  UserGroupReference,
+} from './types';
+
+// Every screen of the app is framed with the app context's header and footer.
+Decorators.registerDecorator(withAppContext);
+
+const lifecycle = createLifecycle();
+export const appWillMount = lifecycle.appWillMount;
+export const appDidMount = lifecycle.appDidMount;
+export const appDidFinishLaunching = lifecycle.appDidFinishLaunching;
+export const appWillUnmount = lifecycle.appWillUnmount;
+
+export const middleware = [restartAppMiddleware, navigationInitializedMiddleware];
+
+export const kestrix = { i18n: { translations } };

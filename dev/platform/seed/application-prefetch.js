@@ -1,0 +1,140 @@
+// Demo data of the five start-up answers: the client's per-app settings by section, its custom user fields, and one
+// signed-up customer with a session check, a profile and a loyalty account.
+const configuration = require('../../../config.json');
+
+/** The user-group id of a country group in the built-in configuration (shortcut visibility, setup screen). */
+function countryGroupId(code) {
+  const settings = configuration.included.find((r) => r.type === 'kestrix.core.extensions' && r.id === 'orvane.auth')
+    .attributes.settings;
+  return JSON.parse(settings.customExtensionSettings).auth.setup_screen.countries_config[code]?.kestrix_user_group_id;
+}
+
+function extensionSettings() {
+  return {
+    auth: {
+      current_tos_version: 3,
+      enable_account_merging: false,
+      require_email_verification: false,
+      offline_mode_settings: { enabled: false, timeout: 0, shortcut_id: '' },
+      phone_auth_country_codes: ['DE', 'AT'],
+      user_required_shortcuts: [],
+      setup_screen: {
+        enabled: true,
+        residence_country: false,
+        guess_country: false,
+        guess_country_timeout: 6000,
+        allowed_country_codes: ['DE'],
+        countries_config: { DE: { kestrix_user_group_id: countryGroupId('DE'), locales: ['de'] } },
+        show_footer_text: true,
+      },
+    },
+    application: { available_country_codes: ['DE', 'AT', 'CH', 'SI', 'HR', 'HU', 'SK', 'ES'] },
+    navigation: { hidden_shortcuts: {}, screens: {} },
+    'app-assets': { icons: {}, images: {} },
+    loyalty: { point_name_singular: 'Zinna', point_name_plural: 'Zinnas' },
+    brisko: { customer_card_refresh_seconds: 60 },
+    locations: { clustering: 'server' },
+    bluecode: { enabled: false },
+  };
+}
+
+function customFields() {
+  return [
+    {
+      key: 'current_country',
+      name: 'Land',
+      type: 'select',
+      required: true,
+      required_conditions: [],
+      metadata: {
+        choices: [
+          { value: 'placeholder', title: 'Bitte wählen', default: true },
+          { value: 'DE', title: 'Deutschland', default: false },
+          { value: 'AT', title: 'Österreich', default: false },
+          { value: 'CH', title: 'Schweiz', default: false },
+        ],
+        default: 'placeholder',
+      },
+    },
+    {
+      key: 'newsletter',
+      name: 'Newsletter',
+      type: 'bool',
+      required: false,
+      required_conditions: [],
+      metadata: { default: false, description: 'Angebote und Aktionen per E-Mail' },
+    },
+    {
+      key: 'favourite_store',
+      name: 'Lieblingsfiliale',
+      type: 'location',
+      required: false,
+      required_conditions: [],
+      ask_after_login: 2,
+      ask_again_after: 30,
+      max_ask_count: 3,
+      metadata: { shop_category_id: 12, placeholder: 'Filiale wählen' },
+    },
+  ];
+}
+
+function users() {
+  return {
+    'u-1001': {
+      id: '1001',
+      email: 'lena.berger@example.com',
+      name: 'Lena Berger',
+      first_name: 'Lena',
+      last_name: 'Berger',
+      gender: 'female',
+      birthday: '1991-04-17',
+      customer_id: 'BR-4081-1001',
+      phone_number: '+4915112345678',
+      address: {
+        street: 'Lindenstraße',
+        street_number: '12',
+        city: 'München',
+        city_code: '80331',
+        country: 'DE',
+        state: 'BY',
+      },
+      custom_fields: [
+        { key: 'current_country', value: 'DE' },
+        { key: 'newsletter', value: true },
+      ],
+      locale: 'de',
+      accepted_tos_version: 3,
+      fraud_status: 'none',
+      is_mergeable: false,
+      is_device_user: false,
+      notificationpreferences: { is_email_verified: true, is_phone_number_verified: false },
+      userGroups: [],
+      photos: [],
+      has_password: true,
+      date_joined: '2023-02-11T09:24:00Z',
+    },
+  };
+}
+
+function customerRelationships() {
+  return {
+    'u-1001': {
+      id: 73001,
+      customer_id: 'BR-4081-1001',
+      points: 1250,
+      status: [{ name: 'Gold', definition_app: { kestrix_user_group_id: countryGroupId('DE') } }],
+      invite_code: 'LENA-7Q4K',
+      can_redeem_invite_code: false,
+    },
+  };
+}
+
+module.exports = () => ({
+  extensionSettings: extensionSettings(),
+  customFields: customFields(),
+  users: users(),
+  customerRelationships: customerRelationships(),
+  /** Whether the stored session counts as valid at validate-session, per user. */
+  sessionValid: { 'u-1001': true },
+  managers: {},
+});

@@ -1,0 +1,115 @@
+// The app's key-value store for small settings and flags: JSON values in the device store, mirrored in a memory cache
+// so that start-up code and middleware can read a fixed set of keys synchronously. No operation throws.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createLogger } from '@kestrix/logger';
+
+const log = createLogger('CachedStorage');
+
+/** Read in one batch while the app loads (the start-up prefetch starts it). */
+export const PRELOAD_KEYS = [
+  'current_country',
+  'disable_guessed_country_alert',
+  'persisted_custom_login_screen_key',
+  'onbaordingShown',
+  'progressive_profiling',
+  'CUSTOM_CLIENT_ID',
+  'USER_DATA',
+] as const;
+
+/** What the store needs of the device: text by key, and a batched read. */
+export interface DeviceKeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+}
+
+// A key is not cached (no entry), cached absent (null) or cached (the parsed value).
+type Entry = { value: unknown } | null;
+
+export class CachedKeyValueStore {
+  private readonly cache = new Map<string, Entry>();
+
+  constructor(
+    private readonly device: DeviceKeyValueStore,
+    private readonly preloadKeys: readonly string[] = PRELOAD_KEYS,
+  ) {}
+
+  /** Writes the JSON text of `value`, then caches it; false (cache unchanged) when the device write fails. */
+  async setItem(key: string, value: unknown): Promise<boolean> {
+    try {
+      const text = JSON.stringify(value);
+      if (text === undefined) throw new Error('the value has no JSON form');
+      await this.device.setItem(key, text);
+      this.cache.set(key, value === null ? null : { value });
+      return true;
+    } catch (error) {
+      log.warn(`Could not store "${key}"`, error);
+      return false;
+    }
+  }
+
+  /** The value (from the cache, else from the device); `defaultValue` for a missing or null value or any failure. */
+  async getItem<T = unknown>(key: string, defaultValue: T | null = null): Promise<T | null> {
+    const entry = this.cache.get(key);
+    if (entry !== undefined) return entry === null ? defaultValue : ((entry.value as T) ?? defaultValue);
+    try {
+      const text = await this.device.getItem(key);
+      if (text === null || text === undefined) {
+        this.cache.set(key, null);
+        return defaultValue;
+      }
+      const value = JSON.parse(text) as T;
+      this.cache.set(key, value === null ? null : { value });
+      return value ?? defaultValue;
+    } catch (error) {
+      log.warn(`Could not read "${key}"`, error);
+      return defaultValue;
+    }
+  }
+
+  /** The cached value only, synchronously; `defaultValue` when not cached or cached absent. */
+  getCachedItem<T = unknown>(key: string, defaultValue: T | null = null): T | null {
+    const entry = this.cache.get(key);
+    return entry ? ((entry.value as T) ?? defaultValue) : defaultValue;
+  }
+
+  /** Reads the preload keys in one batch and fills the cache; a text that is no JSON is kept as the text itself. */
+  async preloadCache(): Promise<boolean> {
+    try {
+      const pairs = await this.device.multiGet(this.preloadKeys);
+      for (const [key, text] of pairs ?? []) {
+        if (text === null || text === undefined) {
+          this.cache.set(key, null);
+          continue;
+        }
+        try {
+          const value: unknown = JSON.parse(text);
+          this.cache.set(key, value === null ? null : { value });
+        } catch {
+          log.debug(`Preloaded "${key}" is no JSON; keeping the text`, text);
+          this.cache.set(key, { value: text });
+        }
+      }
+      return true;
+    } catch (error) {
+      log.warn('Could not preload the cached keys', error);
+      return false;
+    }
+  }
+
+  /** Removes the device entry, then the cache entry, so the next read goes to the device again. */
+  async removeItem(key: string): Promise<boolean> {
+    try {
+      await this.device.removeItem(key);
+      this.cache.delete(key);
+      return true;
+    } catch (error) {
+      log.warn(`Could not remove "${key}"`, error);
+      return false;
+    }
+  }
+}
+
+/** The app's one instance. */
+export const CachedStorage = new CachedKeyValueStore(AsyncStorage as unknown as DeviceKeyValueStore);

@@ -1,0 +1,45 @@
+import type { AppInstance } from '@kestrix/framework';
+import { createLogger } from '@kestrix/logger';
+import { restartPort } from '@kestrix/device/restart';
+import { getBuildConfig } from './build-config';
+
+const log = createLogger('kestrix.application');
+
+let keptApp: AppInstance | undefined;
+
+/** Keeps the app object of `appWillMount` (for `getAppId`). */
+export function keepApp(app: AppInstance | undefined): void {
+  keptApp = app;
+}
+
+export function getKeptApp(): AppInstance | undefined {
+  return keptApp;
+}
+
+/**
+ * Restarts the app natively at once: the whole script runs again from module load, with a fresh store. Not the
+ * action creator of the same name, which only asks for this through the store.
+ */
+export function restartApp(): void {
+  restartPort.get().restart();
+}
+
+/** The app id the native host gave the root, else the build's. */
+export function getAppId(): string {
+  const { appId } = getBuildConfig();
+  if (!keptApp) {
+    log.warn('You called getAppId before appWillMount has finished.');
+    return appId;
+  }
+  const own = keptApp.props?.appId;
+  return typeof own === 'string' && own !== '' ? own : appId;
+}
+
+export function isRelease(): boolean {
+  return getBuildConfig().release === true;
+}
+
+/** This app is never a development build. */
+export function isDevelopment(): boolean {
+  return false;
+}

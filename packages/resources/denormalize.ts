@@ -105,12 +105,18 @@ class Reader {
   constructor(
     private readonly root: unknown,
     private readonly onPath: Set<ResourceRecord> = new Set(),
+    // Storages found so far in this read, shared by the nested readers of one read.
+    private readonly found: Deps = new Map(),
   ) {}
 
   storages(schema: string): StorageState[] {
     let list = this.deps.get(schema);
     if (!list) {
-      list = storagesOf(this.root, schema);
+      list = this.found.get(schema);
+      if (!list) {
+        list = storagesOf(this.root, schema);
+        this.found.set(schema, list);
+      }
       this.deps.set(schema, list);
     }
     return list;
@@ -132,7 +138,10 @@ class Reader {
   }
 
   private adopt(deps: Deps): void {
-    for (const [schema, list] of deps) if (!this.deps.has(schema)) this.deps.set(schema, list);
+    // forEach rather than destructuring for-of: the transpiled destructuring dominates long reads.
+    deps.forEach((list, schema) => {
+      if (!this.deps.has(schema)) this.deps.set(schema, list);
+    });
   }
 
   record(record: ResourceRecord, depth: number): DenormalizedRecord {
@@ -150,10 +159,12 @@ class Reader {
       return flat(record);
     }
     this.onPath.add(record);
-    const inner = new Reader(this.root, this.onPath);
+    const inner = new Reader(this.root, this.onPath, this.found);
     const value = flat(record);
-    for (const [name, relationship] of Object.entries(relationships as Record<string, Relationship>)) {
-      const data = relationship?.data;
+    const names = Object.keys(relationships);
+    for (let i = 0; i < names.length; i += 1) {
+      const name = names[i];
+      const data = (relationships as Record<string, Relationship>)[name]?.data;
       if (Array.isArray(data)) value[name] = data.filter(isRecordRef).map((ref) => inner.ref(ref, depth + 1));
       else if (isRecordRef(data)) value[name] = inner.ref(data, depth + 1);
       else if (data === null) value[name] = null;
@@ -167,7 +178,11 @@ class Reader {
 }
 
 function flat(record: ResourceRecord): DenormalizedRecord {
-  return { ...record.attributes, id: record.id, type: record.type };
+  // Object.assign rather than a spread: the transpiled spread is several times slower on long lists.
+  const value: DenormalizedRecord = Object.assign({}, record.attributes) as DenormalizedRecord;
+  value.id = record.id;
+  value.type = record.type;
+  return value;
 }
 
 const leafMemo = new WeakMap<ResourceRecord, DenormalizedRecord>();
@@ -183,12 +198,14 @@ function leaf(record: ResourceRecord): DenormalizedRecord {
 }
 
 function depsHold(deps: Deps, root: unknown): boolean {
-  for (const [schema, list] of deps) {
+  let holds = true;
+  deps.forEach((list, schema) => {
+    if (!holds) return;
     const current = storagesOf(root, schema);
-    if (current.length !== list.length) return false;
-    for (let i = 0; i < list.length; i += 1) if (current[i] !== list[i]) return false;
-  }
-  return true;
+    if (current.length !== list.length) holds = false;
+    else for (let i = 0; i < list.length; i += 1) if (current[i] !== list[i]) holds = false;
+  });
+  return holds;
 }
 
 // --- Public reads ----------------------------------------------------------------------------------------------
@@ -213,7 +230,7 @@ export function getOne(reference: unknown, state: State, schema?: string): Denor
   if (memo && depsHold(memo.deps, state)) return memo.value;
   const reader = new Reader(state);
   const found = reader.ref({ type, id }, 0);
-  const value = setStatus({ ...found }, getStatus(reference) ?? createStatus(), false);
+  const value = setStatus(Object.assign({}, found), getStatus(reference) ?? createStatus(), false);
   oneMemo.set(reference, { deps: reader.deps, value });
   return value;
 }

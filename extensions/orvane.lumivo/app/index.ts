@@ -1,3 +1,163 @@
-import { createExt } from '@kestrix/framework';
+// The core extension: what every feature builds on. The app builder reads its hooks, slice and text tables; features
+// import everything else from here.
+import { translations } from './translations';
 
-export const ext = createExt('orvane.lumivo');
+export { ext } from './ext';
+export { getApp } from './app-instance';
+
+// Hooks and contributions read by the app builder.
+export { appWillMount, appDidMount, appDidFinishLaunching, render } from './lifecycle';
+export { renderProvider } from './providers';
+export { reducer, persist, type LumivoState } from './redux/reducer';
+export const kestrix = { i18n: { translations } };
+
+// Query cache and icons.
+export { queryClient } from './query-client';
+export {
+  iconRegistry,
+  QR_CODE_ICON,
+  QR_CODE_SCAN_ICON,
+  FILTER_OFF_ICON,
+  FILTER_ON_ICON,
+  type IconSource,
+} from './icons';
+
+// Core state.
+export {
+  OPEN_CONGRATS_MODAL,
+  INVALIDATE_CONGRATS_MODAL,
+  SET_NET_INFO_STATUS,
+  OFFLINE_MODE,
+  NAVIGATION_ACTIVE_SHORTCUT,
+  SET_NAVIGATION_ITEMS_CONFIG,
+  UPDATE_NAVIGATION_ITEM_CONFIG,
+  MODAL_QUEUE_ADD,
+  MODAL_QUEUE_REMOVE,
+  MODAL_QUEUE_ENABLE,
+  MODAL_QUEUE_DISABLE,
+  BANNER_SCHEMA,
+  type NetInfoStatus,
+  type NavigationItemConfig,
+  type ModalQueueEntry,
+  type ModalQueueState,
+} from './redux/types';
+export {
+  openCongratsModal,
+  invalidateCongratsModal,
+  setNetInfoStatus,
+  offlineModeAlert,
+  setNavigationActiveShortcut,
+  setNavigationItemsConfig,
+  updateNavigationItemConfig,
+  modalQueueAdd,
+  modalQueueRemove,
+  modalQueueEnable,
+  modalQueueDisable,
+  type ModalQueueRequest,
+} from './redux/actions';
+export {
+  getCongratsModalData,
+  getNetInfoStatus,
+  getIsInternetAvailable,
+  getActiveShortcut,
+  getBannerByKey,
+  getModalQueue,
+  isGlobalModalOpen,
+  getNavigationItemsConfig,
+} from './redux/selectors';
+export { fetchBannerData, getBannerKey, type AppBanner } from './redux/banner';
+export { forceStateRehydration, hasUnwantedStatus, didLanguageChange } from './redux/rehydration';
+export { oneGroupedBy } from './redux/one-grouped-by';
+
+// Global modal.
+export {
+  registerGlobalModalComponents,
+  getGlobalModalComponent,
+  type GlobalModalContent,
+} from './global-modal/registry';
+export { openInGlobalModal, type GlobalModalPosition } from './global-modal/open-in-global-modal';
+export { GlobalModalComponent } from './global-modal/GlobalModalComponent';
+export { GlobalModalView, type GlobalModalViewProps, type GlobalModalButton } from './global-modal/GlobalModalView';
+export { FullScreenModalWrapper, type FullScreenModalWrapperProps } from './components/FullScreenModalWrapper';
+export { LumivoButton, type LumivoButtonProps } from './components/LumivoButton';
+
+// Deep links, side effects and resource refresh.
+export {
+  getDeepLinkAction,
+  resolveDeepLinkNavigation,
+  runSideEffects,
+  registeForResourceRefresing,
+  refreshResources,
+  REFRESHABLE_RESOURCES,
+  getBountyDetailScreen,
+  setBountyDetailScreen,
+  getContestDetailScreen,
+  setContestDetailScreen,
+  canEnableDraftMode,
+  DRAFT_MODE_OPEN_TYPE,
+  SIDE_EFFECT,
+  GLOBAL_MODAL,
+  type DeepLinkPayload,
+  type DeepLinkAction,
+  type SideEffectPayload,
+} from './services/deep-link';
+
+// Shortcut navigation.
+export {
+  navigateToShortcut,
+  navigateToAccountEditScreen,
+  isTabBarShortcut,
+  filterShortcutsByUserStatus,
+  getShortcutScreen,
+  type ShortcutDestination,
+} from './services/shortcut-navigation';
+
+// URL placeholders and templates.
+export {
+  resolveUrlPlaceholders,
+  addQueryParam,
+  addTokenPlaceholder,
+  addTokenPlaceholderOnWhiteListMatch,
+  WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER,
+  navigateToWebviewScreen,
+} from './services/url';
+export { parseTemplate } from './services/template';
+export { isHttpUrl, parseUrl, type ParsedUrl } from './services/url-parse';
+
+// Error texts.
+export { getErrorMessage, getErrorTitle, UNEXPECTED_ERROR, type ErrorTable } from './services/error-texts';
+
+// App helpers.
+export { hasExtension, getExtension } from './services/extensions';
+export { hasScreen, getShortcutForScreen, isScreenActive } from './services/shortcuts';
+export {
+  resolveResponse,
+  isSuccessful,
+  getStatusCode,
+  getQueryParams,
+  isCollectionValid,
+  isNonEmptyArray,
+  isNonEmptyString,
+  type ResolvedResponse,
+} from './services/response';
+export { formatNumberWithLocale, convertToNumber, decodeHtmlEntities, getFormattedAddress } from './services/format';
+export { convertToSolidColor, rgbStringToHex } from './services/color';
+export { delay, delayedAlert, executeOnce } from './services/timing';
+export { copyToClipboard, openPhoneLink } from './services/device';
+export { getTestProps, type TestProps } from './services/test-props';
+export { printChangedProps } from './services/debug';
+export { getPlatformOS, type PlatformOS } from './services/platform';
+
+// Monitoring and analytics.
+export {
+  logFirebaseAnalytics,
+  logSentryError,
+  Analytics,
+  startTransaction,
+  getTransaction,
+  startSpan,
+  getSpan,
+  finishSpan,
+  finishTransaction,
+  type TraceHandle,
+} from './services/monitoring';

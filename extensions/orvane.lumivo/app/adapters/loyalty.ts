@@ -1,0 +1,35 @@
+import { isRecord, neighbourFunction, neighbourValue } from './lookup';
+import type { RootState } from './store';
+
+const LOYALTY = 'orvane.loyalty';
+
+export interface CustomerStatus {
+  id?: unknown;
+  icon?: unknown;
+  definition_app?: { kestrix_user_group_id?: unknown };
+}
+
+type Redeem = (inviteCode: string) => Promise<unknown>;
+
+/**
+ * Redeems an invite code through the loyalty API. Stand-in until `orvane.loyalty` exports it (as `redeemInviteCode`
+ * or a member of `loyaltyApi`): fails, so the silent redemption is skipped.
+ */
+export function redeemInviteCode(inviteCode: string): Promise<unknown> {
+  const direct = neighbourFunction<Redeem>(LOYALTY, 'redeemInviteCode');
+  const api = neighbourValue<Record<string, unknown>>(LOYALTY, 'loyaltyApi', isRecord);
+  const redeem = direct ?? (typeof api?.redeemInviteCode === 'function' ? (api.redeemInviteCode as Redeem) : undefined);
+  if (!redeem) return Promise.reject(new Error('The loyalty API is not available'));
+  try {
+    return Promise.resolve(redeem(inviteCode));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** The user's loyalty statuses. Stand-in: none. */
+export function getUserStatus(state: RootState): CustomerStatus[] {
+  const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getUserStatus');
+  const status = real ? real(state) : [];
+  return Array.isArray(status) ? (status as CustomerStatus[]) : [];
+}

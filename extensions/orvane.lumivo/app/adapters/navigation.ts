@@ -1,0 +1,101 @@
+import { createLogger } from '@kestrix/logger';
+import { isRecord, neighbourValue } from './lookup';
+import { getAppScreensStack } from './auth';
+
+const NAVIGATION = 'kestrix.navigation';
+const log = createLogger('orvane.lumivo.navigation');
+
+export type RouteParams = Record<string, unknown>;
+
+export interface NavRoute {
+  key?: string;
+  name: string;
+  params?: RouteParams;
+  state?: NavState;
+}
+
+export interface NavState {
+  routes: NavRoute[];
+  index?: number;
+}
+
+interface NavigationRefLike {
+  isReady?(): boolean;
+  getRootState?(): NavState | undefined;
+  getCurrentRoute?(): NavRoute | undefined;
+}
+
+interface NavigationApi {
+  navigationRef?: NavigationRefLike;
+  navigateTo?(name: string, options?: RouteParams): unknown;
+  openInModal?(name: string, params?: RouteParams): unknown;
+  NavigationStacks?: { openStack?(name: string, params?: RouteParams, screen?: string): unknown };
+  getCurrentRoute?(): NavRoute | undefined;
+  goBack?(): unknown;
+  TAB_BAR?: string;
+}
+
+/** The layout screen (and route name) of the tab bar. */
+export const TAB_BAR = 'kestrix.navigation.TabBar';
+
+function api(): NavigationApi {
+  const navigation: NavigationApi = {};
+  for (const name of ['navigationRef', 'navigateTo', 'openInModal', 'NavigationStacks', 'getCurrentRoute', 'goBack']) {
+    const member = neighbourValue<unknown>(NAVIGATION, name, (v) => v !== undefined && v !== null);
+    if (member !== undefined) (navigation as Record<string, unknown>)[name] = member;
+  }
+  return navigation;
+}
+
+function missing(operation: string): undefined {
+  log.warn(`Navigation is not available: ${operation}`);
+  return undefined;
+}
+
+/** The root navigation state, or nothing while the container is not mounted. */
+export function getRootState(): NavState | undefined {
+  const ref = api().navigationRef;
+  if (!ref || typeof ref.getRootState !== 'function') return undefined;
+  if (typeof ref.isReady === 'function' && !ref.isReady()) return undefined;
+  const state = ref.getRootState();
+  return isRecord(state) && Array.isArray(state.routes) ? state : undefined;
+}
+
+/** The focused route, or nothing before the container is ready. */
+export function getCurrentRoute(): NavRoute | undefined {
+  const navigation = api();
+  if (typeof navigation.getCurrentRoute === 'function') return navigation.getCurrentRoute() ?? undefined;
+  const ref = navigation.navigationRef;
+  if (!ref || typeof ref.getCurrentRoute !== 'function') return undefined;
+  if (typeof ref.isReady === 'function' && !ref.isReady()) return undefined;
+  return ref.getCurrentRoute() ?? undefined;
+}
+
+export function navigateTo(name: string, options?: RouteParams): void {
+  const navigation = api();
+  if (typeof navigation.navigateTo !== 'function') return missing(`navigateTo ${name}`);
+  navigation.navigateTo(name, options);
+}
+
+export function openInModal(name: string, params?: RouteParams): void {
+  const navigation = api();
+  if (typeof navigation.openInModal !== 'function') return missing(`openInModal ${name}`);
+  navigation.openInModal(name, params);
+}
+
+export function openStack(name: string, params?: RouteParams, screen?: string): void {
+  const stacks = api().NavigationStacks;
+  if (!stacks || typeof stacks.openStack !== 'function') return missing(`openStack ${name}`);
+  stacks.openStack(name, params, screen);
+}
+
+/** Opens a screen on the stack that holds every app screen. */
+export function openAppScreen(screen: string, params?: RouteParams): void {
+  openStack(getAppScreensStack(), params, screen);
+}
+
+export function goBack(): void {
+  const navigation = api();
+  if (typeof navigation.goBack !== 'function') return missing('goBack');
+  navigation.goBack();
+}

@@ -1,0 +1,43 @@
+import { find, getOne, registerResource, type AnyAction, type DenormalizedRecord } from '@kestrix/resources';
+import { getApiEndpoint } from '../adapters/auth';
+import type { Dispatchable, RootState } from '../adapters/store';
+import { ext } from '../ext';
+import { BANNER_SCHEMA } from './types';
+
+/** The banner key of a resource action of the banner schema (from the request's `params.key`); nothing otherwise. */
+export function getBannerKey(action: AnyAction): string | undefined {
+  if (action?.meta?.schema !== BANNER_SCHEMA) return undefined;
+  const key = (action.meta.params as { key?: unknown } | undefined)?.key;
+  return typeof key === 'string' || typeof key === 'number' ? String(key) : undefined;
+}
+
+/** Registers the banner endpoint of the client with the resource store. */
+export function registerBannerResource(clientId: string): void {
+  registerResource({
+    schema: BANNER_SCHEMA,
+    request: {
+      endpoint: `${getApiEndpoint()}/clients/${encodeURIComponent(clientId)}/app-banner/{key}/{?query*}`,
+      headers: { Accept: 'application/vnd.api+json' },
+    },
+  });
+}
+
+/** Loads the banner of a key; completes with the find's answer (or fails with its failure action). */
+export function fetchBannerData(key: string): Dispatchable {
+  return (dispatch: (action: unknown) => unknown) =>
+    dispatch(find(BANNER_SCHEMA, '', { key, query: { type: BANNER_SCHEMA } }));
+}
+
+export interface AppBanner extends DenormalizedRecord {
+  key?: string;
+  dimensions?: { width?: number; height?: number };
+  metadata?: { autoplay?: boolean; autoplay_timeout?: number };
+  slides?: { id: string | number; order?: number; image?: string; action?: Record<string, unknown> }[];
+}
+
+/** The banner loaded for the key, denormalised, with its load status; nothing before it was asked for. */
+export function getBannerByKey(state: RootState, key: string): AppBanner | undefined {
+  const slice = state[ext()] as { bannerCollection?: Record<string, unknown> } | undefined;
+  const slot = slice?.bannerCollection?.[key];
+  return slot ? (getOne(slot, state, BANNER_SCHEMA) as AppBanner | undefined) : undefined;
+}

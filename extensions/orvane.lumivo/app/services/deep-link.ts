@@ -1,0 +1,413 @@
+import { linkingPort } from '@kestrix/device/linking';
+import { createLogger } from '@kestrix/logger';
+import { getClientId } from '../adapters/application';
+import {
+  getAccessToken,
+  getDashboardBaseUrl,
+  getLumivoSettings,
+  isAuthenticated,
+  isUserManager,
+} from '../adapters/auth';
+import { t } from '../adapters/i18n';
+import { redeemInviteCode } from '../adapters/loyalty';
+import { goBack, openAppScreen, openInModal } from '../adapters/navigation';
+import { dispatch, getState, type RootState } from '../adapters/store';
+import { openInGlobalModal } from '../global-modal/open-in-global-modal';
+import { hasExtension } from './extensions';
+import { navigateToShortcut } from './shortcut-navigation';
+import { addTokenPlaceholderOnWhiteListMatch, navigateToWebviewScreen } from './url';
+import { isHttpUrl, parseUrl } from './url-parse';
+
+const log = createLogger('orvane.lumivo.deepLink');
+
+/** The flat record of a push, link, inbox message, banner slide or button. */
+export type DeepLinkPayload = Record<string, unknown>;
+type Params = Record<string, unknown>;
+
+export interface NavigationDeepLinkAction {
+  screen?: string;
+  props?: Params;
+  openInModal?: boolean;
+  childName?: string;
+  childProps?: Params;
+  shortcutIds?: unknown[];
+  childShortcutIds?: unknown[];
+}
+
+export interface GlobalModalDeepLinkAction {
+  handler: 'GLOBAL_MODAL';
+  payload: { componentName: string; componentProps: Params; position?: 'bottom' };
+  shortcutIds?: unknown[];
+  childShortcutIds?: unknown[];
+}
+
+export type SideEffectPayload =
+  | { sideEffect: 'refresh_resources'; refreshResources: unknown[] }
+  | { sideEffect: 'open_browser'; url: string }
+  | { sideEffect: 'friend_invite'; inviteCode: string; deepLinkAction: DeepLinkAction }
+  | { sideEffect?: string; [key: string]: unknown };
+
+export interface SideEffectDeepLinkAction {
+  type: 'SIDE_EFFECT';
+  payload: SideEffectPayload;
+  shortcutIds?: unknown[];
+  childShortcutIds?: unknown[];
+}
+
+/** What a payload leads to; the empty record when nothing applies (callers then apply their own fallback). */
+export type DeepLinkAction = NavigationDeepLinkAction | GlobalModalDeepLinkAction | SideEffectDeepLinkAction;
+
+export const SIDE_EFFECT = 'SIDE_EFFECT';
+export const GLOBAL_MODAL = 'GLOBAL_MODAL';
+
+/** Route parameters that steer the app itself (protection, token injection, back behaviour, route keys). */
+const CONTROL_PARAMS = ['ignoreLoginProtection', 'injectUserAccessToken', 'canGoBack', 'key'];
+/** Schemes the system browser may be handed from a payload. */
+const BROWSER_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'];
+/** Taken by the link receiver: switches the configuration to the editor's draft. */
+export const DRAFT_MODE_OPEN_TYPE = 'enable_draft_mode_for_app_editor_v2';
+
+// ---------------------------------------------------------------------------------------------------------------
+// Registries
+
+let bountyDetailScreen = 'orvane.loyalty.BountyDetailsScreen';
+let contestDetailScreen = 'orvane.loyalty.ContestDetailScreen';
+
+export const getBountyDetailScreen = () => bountyDetailScreen;
+export const getContestDetailScreen = () => contestDetailScreen;
+export function setBountyDetailScreen(name: string): void {
+  if (typeof name === 'string' && name !== '') bountyDetailScreen = name;
+}
+export function setContestDetailScreen(name: string): void {
+  if (typeof name === 'string' && name !== '') contestDetailScreen = name;
+}
+
+export const REFRESHABLE_RESOURCES = Object.freeze({
+  CUSTOMER_RELATIONSHIP: 'customerRelationship',
+  USER_PROFILE: 'userProfile',
+});
+
+/** Refresh keys as payloads name them, to the resources they refresh (in order). */
+const REFRESH_KEYS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  user: [REFRESHABLE_RESOURCES.CUSTOMER_RELATIONSHIP, REFRESHABLE_RESOURCES.USER_PROFILE],
+});
+
+const refreshers = new Map<string, () => unknown>();
+
+/** Registers (or replaces) the action creator that refreshes one resource. */
+export function registeForResourceRefresing(resourceName: string, actionCreator: () => unknown): void {
+  if (typeof resourceName === 'string' && typeof actionCreator === 'function')
+    refreshers.set(resourceName, actionCreator);
+}
+
+/** Dispatches the refresher of every resource the keys name; unknown keys and unregistered resources are skipped. */
+export function refreshResources(refreshKeys: unknown): void {
+  if (!Array.isArray(refreshKeys)) return;
+  try {
+    for (const key of refreshKeys) {
+      const resources =
+        typeof key === 'string' && Object.prototype.hasOwnProperty.call(REFRESH_KEYS, key) ? REFRESH_KEYS[key] : [];
+      for (const resource of resources) {
+        const creator = refreshers.get(resource);
+        if (creator) dispatch(creator() as Parameters<typeof dispatch>[0]);
+      }
+    }
+  } catch (error) {
+    log.warn('Error refreshing resources triggered by push notification', error);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Building the action
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseKey(payload: DeepLinkPayload, key: string, kind: 'record' | 'list'): unknown {
+  const value = payload[key] ?? (kind === 'record' ? '{}' : '[]');
+  if (kind === 'record' ? isRecord(value) : Array.isArray(value)) return value;
+  try {
+    return JSON.parse(String(value));
+  } catch (error) {
+    log.warn(`Error while trying to parse ${key} from deepLinkPayload: `, error);
+    return value;
+  }
+}
+
+/** Payload-given screen parameters without the app's control parameters and without URLs other than http(s). */
+function safeParams(value: unknown): Params {
+  if (!isRecord(value)) return {};
+  const params: Params = {};
+  for (const [name, item] of Object.entries(value)) {
+    if (CONTROL_PARAMS.includes(name)) continue;
+    if (name === 'url' && !isHttpUrl(item)) continue;
+    params[name] = item;
+  }
+  return params;
+}
+
+function text(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+function nonEmpty<T extends object>(record: T): T | undefined {
+  return Object.keys(record).length > 0 ? record : undefined;
+}
+
+/** Whether a signed-in manager is at hand: the only one for whom the draft configuration may be switched on. */
+export function canEnableDraftMode(state: RootState = getState()): boolean {
+  return isAuthenticated(state) && isUserManager(state);
+}
+
+function dashboardAction(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
+  const base = getDashboardBaseUrl();
+  const rawPath = text(payload.path);
+  // Only a path inside the dashboard; its "&", "#" and "?" cannot add parameters to the hand-off.
+  const path = rawPath.startsWith('/') && !rawPath.startsWith('//') ? rawPath : '/';
+  const encode = (value: string) => encodeURIComponent(value);
+  const url =
+    `${base}/#/login-token?token=${encode(getAccessToken(state) ?? '')}&clientid=${encode(getClientId())}` +
+    `&redirect=${encode(path).replace(/%2F/gi, '/')}`;
+  return {
+    screen: 'orvane.web-view.WebViewScreen',
+    props: { url, showNavigationToolbar: true, mainWebsiteUrl: `${base}/#/` },
+  };
+}
+
+function webViewUrl(url: string, state: RootState): string {
+  const loyalty = getLumivoSettings(state, 'loyalty');
+  if (loyalty?.link_token_enabled !== true) return url;
+  const name =
+    typeof loyalty.link_token_name === 'string' && loyalty.link_token_name !== '' ? loyalty.link_token_name : undefined;
+  return addTokenPlaceholderOnWhiteListMatch(url, loyalty.link_token_whitelist, name);
+}
+
+function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
+  const props = safeParams(parseKey(payload, 'props', 'record'));
+  const childProps = safeParams(parseKey(payload, 'child_props', 'record'));
+  const refresh = parseKey(payload, 'refresh_resources', 'list');
+  const screen = typeof payload.screen === 'string' && payload.screen !== '' ? payload.screen : undefined;
+  const locationIdentifier = {
+    server_message_id: text(payload.server_message_id),
+    receipt_id: text(payload.receipt_id),
+    activity_id: text(payload.activity_id),
+  };
+
+  switch (payload.open_type) {
+    case 'app_screen': {
+      const childName =
+        typeof payload.child_name === 'string' && payload.child_name !== '' ? payload.child_name : undefined;
+      if (childName) return { childName, ...(nonEmpty(childProps) ? { childProps } : {}) };
+      return screen ? { screen, props } : {};
+    }
+    case 'modal_screen':
+      return screen ? { screen, props, openInModal: true } : {};
+    case 'reward_details':
+      return { screen: bountyDetailScreen, props: { bountyId: payload.reward_id } };
+    case 'sweepstake_details':
+      return { screen: contestDetailScreen, props: { bountyId: payload.reward_id, isContest: true } };
+    case 'user_rating':
+      return {
+        screen: 'orvane.ratings.RatingInlineScreen',
+        props: { shop: { value: payload.shop_id }, locationIdentifier },
+      };
+    case 'poll_details':
+      return { screen: 'orvane.poll.PollDetailScreen', props: { pollId: payload.poll_id } };
+    case 'location_details':
+      return { screen: 'orvane.locations.MediumPlaceDetails', props: { placeId: payload.place_id } };
+    case 'challenge_details':
+      return { screen: 'orvane.challenges.ChallengeDetailsScreen', props: { challengeId: payload.challenge_id } };
+    case 'event_details':
+      return {
+        screen: screen ?? 'orvane.events.SolidNavbarMediumEventDetailsScreen',
+        props: { eventId: payload.event_id },
+      };
+    case 'message_details': {
+      const serverMessageId = text(payload.server_message_id);
+      return serverMessageId !== ''
+        ? { screen: 'orvane.messaging-center.MessageDetailScreen', props: { serverMessageId } }
+        : { screen: 'orvane.messaging-center.MessageList' };
+    }
+    case 'web_view': {
+      if (!isHttpUrl(payload.url)) {
+        log.warn('Ignoring a web-view link whose address is not http(s)');
+        return {};
+      }
+      return {
+        screen: 'kestrix.web-view.WebViewWithShareScreen',
+        props: { url: webViewUrl(payload.url as string, state) },
+      };
+    }
+    case 'coupon_scan':
+      return {
+        screen: 'orvane.invoice.RksvScanScreen',
+        props: {
+          action: 'coupon',
+          couponEnabled: true,
+          instructions: t('orvane.loyalty.couponScanInstruction', { defaultValue: '' }) ?? '',
+          onDone: () => goBack(),
+          ...props,
+        },
+      };
+    case 'coupon_redeem':
+      return {
+        handler: GLOBAL_MODAL,
+        payload: { componentName: 'CouponRedeemModal', componentProps: { code: text(payload.coupon_code) } },
+      };
+    case 'congrats_modal':
+      return {
+        handler: GLOBAL_MODAL,
+        payload: {
+          componentName: 'CongratsModal',
+          componentProps: {
+            title: text(payload.title),
+            message: text(payload.body),
+            locationIdentifier,
+            shop: { value: payload.location_id },
+          },
+        },
+      };
+    case 'appstore_rating':
+      return hasExtension('orvane.appstore-ratings')
+        ? {
+            handler: GLOBAL_MODAL,
+            payload: { componentName: 'RatingPicker', componentProps: { locationIdentifier }, position: 'bottom' },
+          }
+        : {};
+    case 'refresh_resources':
+      return {
+        type: SIDE_EFFECT,
+        payload: { sideEffect: 'refresh_resources', refreshResources: Array.isArray(refresh) ? refresh : [] },
+      };
+    case 'browser': {
+      const scheme = parseUrl(payload.url)?.scheme;
+      if (!scheme || !BROWSER_SCHEMES.includes(scheme)) {
+        log.warn('Ignoring a browser link with an address the app does not hand to the system');
+        return {};
+      }
+      return { type: SIDE_EFFECT, payload: { sideEffect: 'open_browser', url: payload.url as string } };
+    }
+    default:
+      return {};
+  }
+}
+
+/** The action for a payload. Reads the store (settings, user, manager flag) but changes nothing. */
+export function getDeepLinkAction(payload: unknown): DeepLinkAction | Record<string, never> {
+  if (!isRecord(payload)) return {};
+  const state = getState();
+  if (payload.open_type === 'dashboard' && !isUserManager(state)) return {};
+  let action: DeepLinkAction =
+    payload.open_type === 'dashboard' ? dashboardAction(payload, state) : actionFor(payload, state);
+  const inviteCode = payload.invite_code;
+  if (typeof inviteCode === 'string' && inviteCode.trim() !== '') {
+    action = { type: SIDE_EFFECT, payload: { sideEffect: 'friend_invite', inviteCode, deepLinkAction: action } };
+  }
+  const shortcutIds = parseKey(payload, 'shortcut_ids', 'list');
+  const childShortcutIds = parseKey(payload, 'child_shortcut_ids', 'list');
+  if (Array.isArray(shortcutIds) && shortcutIds.length > 0) action = { ...action, shortcutIds };
+  if (Array.isArray(childShortcutIds) && childShortcutIds.length > 0) action = { ...action, childShortcutIds };
+  return action;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Carrying it out
+
+function isSideEffect(action: unknown): action is SideEffectDeepLinkAction {
+  return isRecord(action) && action.type === SIDE_EFFECT;
+}
+
+/** Opens the screen, modal screen or global modal of an action; nothing for an action that leads nowhere. */
+export function resolveDeepLinkNavigation(action: DeepLinkAction | Record<string, never>): void {
+  if (!isRecord(action)) return;
+  if (action.handler === GLOBAL_MODAL) {
+    const modal = (isRecord(action.payload) ? action.payload : {}) as GlobalModalDeepLinkAction['payload'];
+    dispatch(
+      openInGlobalModal(
+        modal.componentName ?? '',
+        isRecord(modal.componentProps) ? modal.componentProps : {},
+        modal.position,
+      ),
+    );
+    return;
+  }
+  const nav = action as NavigationDeepLinkAction;
+  const props = isRecord(nav.props) ? nav.props : {};
+  if (nav.openInModal === true && typeof nav.screen === 'string') {
+    openInModal(nav.screen, props);
+    return;
+  }
+  const shortcutIds = Array.isArray(nav.shortcutIds) ? nav.shortcutIds : [];
+  if (
+    shortcutIds.length > 0 &&
+    navigateToShortcut(
+      {
+        shortcutIds,
+        childName: nav.childName,
+        childShortcutIds: Array.isArray(nav.childShortcutIds) ? nav.childShortcutIds : [],
+      },
+      props,
+      isRecord(nav.childProps) ? nav.childProps : {},
+    )
+  ) {
+    return;
+  }
+  if (typeof nav.screen !== 'string' || nav.screen === '') {
+    log.warn('Deep link action has no screen to open', { keys: Object.keys(action) });
+    return;
+  }
+  if (nav.screen.includes('web-view')) {
+    navigateToWebviewScreen(props);
+    return;
+  }
+  openAppScreen(nav.screen, props);
+}
+
+function carryOut(action: unknown): void {
+  if (isSideEffect(action)) runSideEffects(action.payload);
+  else if (isRecord(action) && Object.keys(action).length > 0) resolveDeepLinkNavigation(action as DeepLinkAction);
+}
+
+/** Runs the payload of a side-effect action: refresh, system browser, or the silent invite redemption. Never fails. */
+export function runSideEffects(sideEffectPayload: SideEffectPayload | undefined): void {
+  if (!isRecord(sideEffectPayload)) return;
+  try {
+    switch (sideEffectPayload.sideEffect) {
+      case 'refresh_resources':
+        refreshResources(sideEffectPayload.refreshResources);
+        return;
+      case 'open_browser': {
+        const url = sideEffectPayload.url;
+        const scheme = parseUrl(url)?.scheme;
+        if (!scheme || !BROWSER_SCHEMES.includes(scheme)) {
+          log.warn('Ignoring a browser link with an address the app does not hand to the system');
+          return;
+        }
+        openBrowser(url as string);
+        return;
+      }
+      case 'friend_invite': {
+        const next = sideEffectPayload.deepLinkAction;
+        redeemInviteCode(String(sideEffectPayload.inviteCode))
+          .catch((error: unknown) => log.debug('could not redeem silent invite code', error))
+          // An inner side effect (browser, refresh) runs as one; screens and modals open through the navigation.
+          .then(() => carryOut(next))
+          .catch((error: unknown) => log.warn('Could not carry out the action after an invite code', error));
+        return;
+      }
+      default:
+        return;
+    }
+  } catch (error) {
+    log.warn('Could not run a deep link side effect', error);
+  }
+}
+
+function openBrowser(url: string): void {
+  linkingPort
+    .get()
+    .openURL(url)
+    .catch((error: unknown) => log.warn('Error opening url in runOpenBrowserSideEffect', error));
+}

@@ -1,0 +1,103 @@
+import { createLogger } from '@kestrix/logger';
+import { getUser, type CustomField, type UserProfile } from '../adapters/auth';
+import { getSelectedLocale } from '../adapters/i18n';
+import { openAppScreen, type RouteParams } from '../adapters/navigation';
+import { getState } from '../adapters/store';
+import { getExtension } from './extensions';
+import { parseUrl } from './url-parse';
+
+const log = createLogger('orvane.lumivo.url');
+
+/** Filled by the web view with the user's external token when it loads the URL. */
+export const WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER = '{{externalToken}}';
+
+const WEB_VIEW = 'orvane.web-view';
+
+/** Puts an already encoded "key=value" into the query, before any "#" fragment. */
+function appendToQuery(url: string, pair: string): string {
+  const hash = url.indexOf('#');
+  const base = hash >= 0 ? url.slice(0, hash) : url;
+  const fragment = hash >= 0 ? url.slice(hash) : '';
+  return `${base}${base.includes('?') ? '&' : '?'}${pair}${fragment}`;
+}
+
+/** The URL with "key=value" added to its query (before any fragment); key and value are percent-encoded. */
+export function addQueryParam(url: string, key: string, value: unknown): string {
+  return appendToQuery(String(url ?? ''), `${encodeURIComponent(String(key))}=${encodeURIComponent(String(value))}`);
+}
+
+/** The URL with the token placeholder as parameter `name`, when the web view that fills it is installed. */
+export function addTokenPlaceholder(url: string, name = 'token'): string {
+  if (!getExtension(WEB_VIEW)) {
+    log.warn('orvane.web-view extension is not loaded. Token-Placeholder will not be added.');
+    return url;
+  }
+  // The placeholder stays literal: the web view finds it by its text and puts the encoded token in its place.
+  return appendToQuery(String(url ?? ''), `${encodeURIComponent(name)}=${WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER}`);
+}
+
+function hostPattern(expression: unknown): RegExp | undefined {
+  if (typeof expression !== 'string' || expression === '') return undefined;
+  try {
+    return new RegExp(`^(?:${expression})$`);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Adds the token placeholder only to https URLs whose host the white list names. Each entry is a regular expression
+ * that must match the whole host name ("shop\\.brisko\\.de", "(.+\\.)?brisko\\.de"): the token goes to no other site,
+ * whatever the rest of the URL says.
+ */
+export function addTokenPlaceholderOnWhiteListMatch(url: string, whitelist: unknown, name?: string): string {
+  const parsed = parseUrl(url);
+  if (!parsed || parsed.scheme !== 'https') return url;
+  const entries = typeof whitelist === 'string' ? [whitelist] : Array.isArray(whitelist) ? whitelist : [];
+  const matches = entries.some((entry) => hostPattern(entry)?.test(parsed.host) === true);
+  return matches ? addTokenPlaceholder(url, name ?? 'token') : url;
+}
+
+/** Opens the installed web view (the framework's without `orvane.web-view`) on the app-screens stack. */
+export function navigateToWebviewScreen(urlOrParams: string | RouteParams): void {
+  const screen = getExtension(WEB_VIEW) ? 'orvane.web-view.WebViewScreen' : 'kestrix.web-view.WebViewScreen';
+  const params = typeof urlOrParams === 'string' ? { url: urlOrParams } : urlOrParams;
+  openAppScreen(screen, params);
+}
+
+function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value && typeof value === 'object' && typeof (value as { name?: unknown }).name === 'string') {
+    return (value as { name: string }).name;
+  }
+  return '';
+}
+
+function customFieldsOf(user: UserProfile | undefined): CustomField[] {
+  return Array.isArray(user?.custom_fields) ? user.custom_fields : [];
+}
+
+/**
+ * Fills the first "{{customUserField.<letters>}}" and the first "{{languageCode}}" of a URL. The values come from the
+ * user's own data, so they are percent-encoded: a field value cannot add parameters or change the path.
+ */
+export function resolveUrlPlaceholders(url: string, user: UserProfile = {}): string {
+  if (typeof url !== 'string' || url === '') {
+    log.warn(`resolveUrlPlaceholders received no URL: ${String(url)} (${typeof url})`);
+    return '';
+  }
+  let result = url;
+  const field = /\{\{customUserField\.([A-Za-z]+)\}\}/.exec(result);
+  if (field) {
+    const source = user && typeof user === 'object' && Object.keys(user).length > 0 ? user : getUser(getState());
+    const match = customFieldsOf(source).find((entry) => entry?.key === field[1]);
+    const value = encodeURIComponent(match ? fieldText(match.value) : '');
+    result = result.replace(field[0], () => value);
+  }
+  if (result.includes('{{languageCode}}')) {
+    const locale = encodeURIComponent(getSelectedLocale(getState()) ?? '');
+    result = result.replace('{{languageCode}}', () => locale);
+  }
+  return result;
+}

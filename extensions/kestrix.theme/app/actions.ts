@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { appThemeAssets, buildIconsMap } from './icons';
-import type { ThemeRecord } from './deps';
+import type { ThemeRecord } from './types';
 import { getTheme, getThemeResolvers, setAppStyle, themeSelected, type ThemeResolvers } from './redux';
 import { resolveThemeStyle } from './resolve';
 

@@ -9,7 +9,8 @@ import { applyTheme, selectTheme } from './actions';
 import { colorSchemePort } from './color-scheme';
 import { commonThemeVariables } from './common-theme-variables';
 import { ext } from './const';
-import { getExtensionSettings, setQueueTargetComplete, type ThemeRecord } from './deps';
+import { getExtensionSettings, setQueueTargetComplete } from '../../kestrix.application/app';
+import type { ThemeRecord } from './types';
 import {
   getAllThemes,
   getAppStyle,

@@ -1,4 +1,4 @@
-import { AppInitQueue } from './deps';
+import { AppInitQueue } from '../../kestrix.application/app';
 import { ext } from './const';
 import { en } from './translations/en';
 
@@ -25,7 +25,7 @@ export {
 export { resolveThemeStyle } from './resolve';
 export { commonThemeVariables } from './common-theme-variables';
 export { resolveIconSource, resolveIconUrl, customIconUrlRegex, appThemeAssets } from './icons';
-export type { ThemeRecord } from './deps';
+export type { ThemeRecord, ThemeReference } from './types';
 
 // The picker screen comes with its own change.
 export const screens = {};

@@ -3,13 +3,10 @@ import { REHYDRATE } from 'redux-persist';
 import { storage, type StorageState } from '@kestrix/resources';
 import type { StyleMap } from '@kestrix/theme';
 import { SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS, THEMES_SCHEMA, ext } from './const';
-import {
-  getConfiguration,
-  isConfigurationLoaded,
-  type ConfigurationRecord,
-  type ThemeRecord,
-  type ThemeReference,
-} from './deps';
+import { getConfiguration as getConfigurationRecord, isConfigurationLoaded } from '../../kestrix.application/app';
+import type { ThemeConfiguration, ThemeRecord, ThemeReference } from './types';
+
+const getConfiguration = (state: unknown) => getConfigurationRecord(state) as ThemeConfiguration | undefined;
 
 /** A theme function: called without arguments after the variables are set, it gives the app style. */
 export type ThemeResolver = () => StyleMap;
@@ -90,7 +87,7 @@ export function hasSelectedTheme(state: unknown): boolean {
 }
 
 const NO_THEMES: ThemeRecord[] = [];
-let lastConfiguration: ConfigurationRecord | undefined;
+let lastConfiguration: ThemeConfiguration | undefined;
 let lastThemes: ThemeRecord[] = NO_THEMES;
 
 /** The configuration's theme records; memoised on the configuration record. */

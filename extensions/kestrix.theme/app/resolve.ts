@@ -1,6 +1,6 @@
 import { deepMerge, getVariables, isPlainRecord, setVariables, type StyleMap } from '@kestrix/theme';
 import { commonThemeVariables } from './common-theme-variables';
-import type { ThemeRecord } from './deps';
+import type { ThemeRecord } from './types';
 import type { ThemeResolvers } from './redux';
 
 /** The common variables with the theme's laid over them per top-level key; `sizes` merges, the theme's sizes winning. */

@@ -4,7 +4,6 @@ import type { Middleware, UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { AppInstance, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
-import { loaded } from '@kestrix/resources';
 import { getVariable, resetDeviceProfile, setDeviceProfile, setVariables, type StyleMap } from '@kestrix/theme';
 import { Button, Text } from '@kestrix/ui';
 import * as halcyra from '../../orvane.halcyra/app';
@@ -12,7 +11,9 @@ import { createAppStore, StoreProvider, type AppStore } from '../../kestrix.redu
 import { colorSchemePort, type SystemColorScheme } from './color-scheme';
 import { createColorSchemeFake } from './color-scheme/fake';
 import { createCommonThemeVariables } from './common-theme-variables';
-import { AppInitQueue, QUEUE_TARGET_COMPLETED, type ConfigurationRecord, type ThemeRecord } from './deps';
+import * as application from '../../kestrix.application/app';
+import { AppInitQueue, getAppInitQueue, loadLocalConfiguration } from '../../kestrix.application/app';
+import type { ThemeRecord } from './types';
 import * as themeIndex from './index';
 import {
   appThemeAssets,
@@ -44,11 +45,42 @@ const light = theme('light-id', 'halcyra', 40);
 const dark = theme('dark-id', 'halcyra', 48);
 const broken = theme('broken-id', 'broken', 50);
 
-const baseConfiguration: ConfigurationRecord = {
+interface Configuration {
+  themes: ThemeRecord[];
+  activeTheme?: string | null;
+  defaultTheme?: string | null;
+}
+
+const baseConfiguration: Configuration = {
   themes: [brand, light, dark],
-  activeTheme: { type: THEMES_SCHEMA, id: 'brand' },
-  defaultTheme: { type: THEMES_SCHEMA, id: 'halcyra' },
+  activeTheme: 'brand',
+  defaultTheme: 'halcyra',
 };
+
+const reference = (id: string | null | undefined) => (id ? { data: { type: THEMES_SCHEMA, id } } : undefined);
+
+/** The configuration document: theme records in `included`, the active and default theme by canonical name. */
+function configurationDocument(
+  { themes, activeTheme, defaultTheme }: Configuration,
+  settings: Record<string, unknown>,
+) {
+  return {
+    data: {
+      type: 'kestrix.core.configuration',
+      id: 'configuration',
+      attributes: {},
+      relationships: {
+        themes: { data: themes.map(({ id }) => ({ type: THEMES_SCHEMA, id })) },
+        activeTheme: reference(activeTheme),
+        defaultTheme: reference(defaultTheme),
+      },
+    },
+    included: [
+      ...themes.map(({ id, type: _type, ...attributes }) => ({ type: THEMES_SCHEMA, id, attributes })),
+      { type: 'kestrix.core.extensions', id: 'kestrix.theme', attributes: { settings } },
+    ],
+  };
+}
 
 const AUTO = { autoSelectEnabled: true, lightThemeId: 'light-id', darkThemeId: 'dark-id' };
 
@@ -61,8 +93,8 @@ interface Started {
 }
 
 /**
- * A real store from a small registry: the theme extension, halcyra, an extension bringing more theme functions, and a
- * stand-in for the shell's slice (configuration, extension settings, the gate) until the shell exists.
+ * A real store from a small registry: the shell's application slice with the configuration document filed into it,
+ * the theme extension, halcyra, and an extension bringing more theme functions.
  */
 function start({
   configuration = baseConfiguration,
@@ -70,7 +102,7 @@ function start({
   scheme,
   stored,
 }: {
-  configuration?: ConfigurationRecord;
+  configuration?: Configuration;
   settings?: Record<string, unknown>;
   scheme?: SystemColorScheme;
   stored?: string;
@@ -80,15 +112,8 @@ function start({
     if (typeof action === 'object') actions.push(action as UnknownAction);
     return next(action);
   };
-  const application = (
-    state = { configuration, extensionSettings: { 'kestrix.theme': settings }, completed: [] as string[] },
-    action: UnknownAction,
-  ) =>
-    action.type === QUEUE_TARGET_COMPLETED
-      ? { ...state, completed: [...state.completed, action.payload as string] }
-      : state;
   const registry: ExtensionRegistry = {
-    'kestrix.application': { reducer: application } as ExtensionIndex,
+    'kestrix.application': { reducer: application.reducer } as ExtensionIndex,
     'orvane.halcyra': halcyra as unknown as ExtensionIndex,
     'kestrix.theme': themeIndex as unknown as ExtensionIndex,
     'test.themes': {
@@ -104,6 +129,7 @@ function start({
   };
   colorSchemePort.use(createColorSchemeFake(scheme));
   const store = createAppStore(registry);
+  store.dispatch(loadLocalConfiguration(configurationDocument(configuration, settings) as never));
   const app = new AppInstance(registry, { appId: 'test' });
   app.setStore(store);
   themeIndex.appWillMount(app);
@@ -119,7 +145,10 @@ function start({
     store,
     app,
     actions,
-    completed: () => (store.getState()['kestrix.application'] as { completed: string[] }).completed,
+    completed: () =>
+      Object.entries(getAppInitQueue(store.getState()))
+        .filter(([, done]) => done)
+        .map(([id]) => id),
     height: () =>
       (getAppStyle(store.getState())['kestrix.ui.Button']?.['.md-lumivo-button'] as { height?: unknown })?.height,
   };
@@ -178,7 +207,7 @@ describe('start paths', () => {
   });
 
   it('the theme extension is a target of the start gate from load', () => {
-    expect(AppInitQueue.getTargets()).toContain('kestrix.theme');
+    expect(AppInitQueue.getQueue()).toContain('kestrix.theme');
   });
 });
 
@@ -195,7 +224,7 @@ describe('when the theme cannot be resolved at start', () => {
     ],
     [
       'a failing configured theme falls back to the first theme',
-      { configuration: { themes: [light, broken], activeTheme: { id: 'broken' } } },
+      { configuration: { themes: [light, broken], activeTheme: 'broken' } },
       'light-id',
       ['The theme could not be applied at start: a sheet failed'],
     ],
@@ -244,7 +273,7 @@ describe('when the theme cannot be resolved at start', () => {
   });
 
   it.each([
-    ['every theme fails', { themes: [broken], activeTheme: { id: 'broken' } }, 'a sheet failed'],
+    ['every theme fails', { themes: [broken], activeTheme: 'broken' }, 'a sheet failed'],
     ['the configuration names no theme', { themes: [] }, 'Neither active or default theme provided in configuration.'],
   ])('%s: the kit base theme alone, reported, gate completed', (_, configuration, message) => {
     const logs = recordLogs();
@@ -329,22 +358,12 @@ describe('selectors', () => {
     expect(() => getActiveTheme(started.store.getState())).toThrow(
       new Error('Neither active or default theme provided in configuration.'),
     );
-    expect(getActiveTheme(start({}).store.getState())).toEqual(baseConfiguration.activeTheme);
+    expect(getActiveTheme(start({}).store.getState())).toMatchObject({ type: THEMES_SCHEMA, id: 'brand' });
   });
 
   it("getAllThemes is memoised on the configuration; the theme storage files the document's theme records", () => {
     const { store } = start({});
     expect(getAllThemes(store.getState())).toBe(getAllThemes(store.getState()));
-    store.dispatch(
-      loaded(
-        {
-          data: { type: 'kestrix.core.configuration', id: 'c' },
-          included: [{ type: THEMES_SCHEMA, id: 'light-id', attributes: { canonicalName: 'halcyra' } }],
-        },
-        'kestrix.core.configuration',
-        'configuration',
-      ),
-    );
     const records = (store.getState()['kestrix.theme'] as { themes: { records: Record<string, unknown> } }).themes
       .records;
     expect(records['light-id']).toMatchObject({

@@ -35,6 +35,12 @@ describe('deepMerge', () => {
     ['undefined skipped', { a: 1, b: { c: 1 } }, { a: undefined, b: { c: undefined } }, { a: 1, b: { c: 1 } }],
     ['null replaces', { a: { b: 1 } }, { a: null }, { a: null }],
     ['a value replaces a record', { a: { b: 1 } }, { a: 4 }, { a: 4 }],
+    [
+      'include lists join',
+      { '@include': ['m1', 'm2'] },
+      { '@include': ['m3', 'm1'] },
+      { '@include': ['m1', 'm2', 'm3'] },
+    ],
   ])('%s', (_name, base, over, expected) => {
     const before = JSON.stringify(base);
     expect(deepMerge(base, over)).toEqual(expected);

@@ -7,6 +7,16 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
   return proto === Object.prototype || proto === null;
 }
 
+// The style include marker (kept here as text so the merge stays free of the resolver): its name lists join instead of
+// merging by position, which would silently swap one mixin for another.
+const INCLUDE_KEY = '@include';
+
+function joinNames(base: unknown, over: unknown): unknown {
+  const list = (value: unknown) =>
+    Array.isArray(value) ? value : value === undefined || value === null ? [] : [value];
+  return [...new Set([...list(base), ...list(over)])];
+}
+
 function mergeTwo(base: unknown, over: unknown): unknown {
   if (over === undefined) return base;
   if (isPlainRecord(over)) {
@@ -15,7 +25,8 @@ function mergeTwo(base: unknown, over: unknown): unknown {
     for (const key of Object.keys(over)) {
       const value = over[key];
       if (value === undefined) continue;
-      out[key] = key in base ? mergeTwo(base[key], value) : value;
+      if (!(key in base)) out[key] = value;
+      else out[key] = key === INCLUDE_KEY ? joinNames(base[key], value) : mergeTwo(base[key], value);
     }
     return out;
   }
@@ -32,6 +43,7 @@ function mergeTwo(base: unknown, over: unknown): unknown {
 /**
  * Deep merge that never mutates its inputs: records merge key by key at every depth, lists position by position,
  * `undefined` leaves the earlier value in place, `null` (and any other value) replaces it. Later arguments win.
+ * Include marker lists ("@include") are joined (earlier names first, no repeats), not merged by position.
  * Sub-records that only one side holds are shared with the input, so treat results as read-only.
  */
 export function deepMerge<T>(base: T, ...overrides: unknown[]): T {

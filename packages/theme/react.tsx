@@ -58,32 +58,64 @@ export interface Styled<S extends StyleRecord = StyleRecord> {
   childScope: StyleScope;
   /** The scope for descendants drawn inside one part: this component's rules, then that part's own rules. */
   partScope(part: string): StyleScope;
-  /** `children` inside `childScope` (or `partScope(part)`). Always wraps, so the tree shape never depends on rules. */
+  /** `children` inside `childScope` (or `partScope(part)`); no provider where the entry can never hold rules. */
   provide(children: ReactNode, part?: string): ReactNode;
 }
 
-/**
- * Connects a component to a style name by hook. Render the component's descendants through `provide` so that its
- * nested rules reach them.
- */
-export function useStyle<S extends StyleRecord = StyleRecord>(styleName: string, props: StyleProps = {}): Styled<S> {
-  const scope = useContext(ScopeContext);
-  const resolved = scope.resolve(styleName, props.styleName);
-  const callerStyle = props.style;
-  const style = useMemo(() => mergeStyle(resolved.style, callerStyle) as S, [resolved, callerStyle]);
-  return useMemo(() => {
+const styledCache = new WeakMap<StyleScope, Map<ResolvedStyle, Styled>>();
+const callerCache = new WeakMap<object, WeakMap<Styled, Styled>>();
+
+function styledFor(scope: StyleScope, styleName: string, resolved: ResolvedStyle): Styled {
+  let byResolved = styledCache.get(scope);
+  if (!byResolved) {
+    byResolved = new Map();
+    styledCache.set(scope, byResolved);
+  }
+  let styled = byResolved.get(resolved);
+  if (!styled) {
     const childScope = scope.extend(resolved.rules);
     const partScope = (part: string) => childScope.extend(resolved.partRules?.[part]);
-    return {
-      style,
+    // Components that can never hand rules down (under any variants) skip the provider fiber; the decision does not
+    // depend on variants, so a variant change never changes the tree shape (which would remount the children).
+    const wraps = scope.handsDown(styleName);
+    styled = {
+      style: resolved.style,
       resolved,
       scope,
       childScope,
       partScope,
       provide: (children: ReactNode, part?: string) =>
-        createElement(ScopeContext.Provider, { value: part ? partScope(part) : childScope }, children),
+        wraps
+          ? createElement(ScopeContext.Provider, { value: part ? partScope(part) : childScope }, children)
+          : children,
     };
-  }, [style, resolved, scope]);
+    byResolved.set(resolved, styled);
+  }
+  return styled;
+}
+
+/**
+ * Connects a component to a style name by hook. Render the component's descendants through `provide` so that its
+ * nested rules reach them. Costs one context read and a few cache look-ups per render; the caller's style is merged
+ * once per style object.
+ */
+export function useStyle<S extends StyleRecord = StyleRecord>(styleName: string, props: StyleProps = {}): Styled<S> {
+  const scope = useContext(ScopeContext);
+  const base = styledFor(scope, styleName, scope.resolve(styleName, props.styleName));
+  const callerStyle = props.style;
+  if (callerStyle === undefined || callerStyle === null || callerStyle === false) return base as Styled<S>;
+  if (typeof callerStyle !== 'object') return base as Styled<S>;
+  let byBase = callerCache.get(callerStyle);
+  let merged = byBase?.get(base);
+  if (!merged) {
+    merged = { ...base, style: mergeStyle(base.style, callerStyle) };
+    if (!byBase) {
+      byBase = new WeakMap();
+      callerCache.set(callerStyle, byBase);
+    }
+    byBase.set(base, merged);
+  }
+  return merged as Styled<S>;
 }
 
 export interface ConnectOptions {

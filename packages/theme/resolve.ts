@@ -126,6 +126,17 @@ export interface ResolvedStyle {
 interface RuleList {
   readonly rules: readonly StyleEntry[];
   readonly cache: Map<string, ResolvedStyle>;
+  /** Whether the entry with these ancestor rules holds descendant rules under any variants (undefined: not known yet). */
+  handsDown?: boolean;
+}
+
+function holdsRules(record: StyleRecord): boolean {
+  for (const key of Object.keys(record)) {
+    if (isStyleNameKey(key)) return true;
+    const value = record[key];
+    if (isPlainRecord(value) && holdsRules(value)) return true;
+  }
+  return false;
 }
 
 /** Where a component sits: the rules of all its styled ancestors, outermost first. Immutable; cached per theme. */
@@ -169,6 +180,14 @@ export class StyleScope {
   /** Resolves a style name with variant words in this scope. Memoised. */
   resolve(styleName: string, variants?: string | readonly string[] | null): ResolvedStyle {
     return this.theme.resolveRules(styleName, this.rulesFor(styleName), parseVariants(variants));
+  }
+
+  /**
+   * Whether a component of this style name, here, can hand rules down under any variants. Components that cannot
+   * skip their context provider; the answer does not change with variants, so the tree shape stays stable.
+   */
+  handsDown(styleName: string): boolean {
+    return this.theme.handsDown(styleName, this.rulesFor(styleName));
   }
 }
 
@@ -236,6 +255,15 @@ export class Theme {
       this.lists.set(key, list);
     }
     return list;
+  }
+
+  /** @internal */
+  handsDown(styleName: string, list: RuleList): boolean {
+    if (list.handsDown === undefined) {
+      const own = this.styles[styleName];
+      list.handsDown = (isPlainRecord(own) && holdsRules(own)) || list.rules.some((rule) => holdsRules(rule));
+    }
+    return list.handsDown;
   }
 
   /** @internal */

@@ -13,10 +13,13 @@ export interface KitDefaults {
   transformImageProps: (props: ImageProps) => ImageProps;
 }
 
+/** The built-in image props transformer: props unchanged. */
+export const identity = (props: ImageProps): ImageProps => props;
+
 const BUILT_IN: KitDefaults = {
   allowFontScaling: true,
   maxFontSizeMultiplier: undefined,
-  transformImageProps: (props) => props,
+  transformImageProps: identity,
 };
 
 let current: KitDefaults = BUILT_IN;

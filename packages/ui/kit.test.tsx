@@ -311,8 +311,8 @@ describe('icons', () => {
     const strokes = (id: string) =>
       screen
         .getByTestId(id)
-        .findAll((node) => node.type === Path || node.type === Circle)
-        .map((node) => node.props.stroke);
+        .findAll((node: { type: unknown }) => node.type === Path || node.type === Circle)
+        .map((node: { props: { stroke?: unknown } }) => node.props.stroke);
     expect(new Set(strokes('plain'))).toEqual(new Set([defaultThemeVariables.text.color]));
     expect(screen.getByTestId('plain').props.width).toBe(24);
     expect(new Set(strokes('in-button'))).toEqual(new Set(['#FFFFFF']));

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   TouchableOpacity as RNTouchableOpacity,
   type StyleProp,
@@ -6,7 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStyle } from '@kestrix/theme';
-import { splitStyle } from './split';
+import { splitStyleCached } from './split';
 import type { Kit } from './view';
 
 const BUTTON_PROPS = ['activeOpacity'] as const;
@@ -18,7 +17,7 @@ const BUTTON_PROPS = ['activeOpacity'] as const;
 export function Button(props: Kit<TouchableOpacityProps>) {
   const { style, provide } = useStyle('kestrix.ui.Button', props);
   const { styleName: _variants, style: _style, ...rest } = props;
-  const [fromStyle, viewStyle] = useMemo(() => splitStyle(style, BUTTON_PROPS), [style]);
+  const [fromStyle, viewStyle] = splitStyleCached(style, BUTTON_PROPS);
   return provide(
     <RNTouchableOpacity
       accessibilityRole="button"

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   Image as RNImage,
   type AccessibilityProps,
@@ -10,7 +9,7 @@ import {
 import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
 import { useStyle, type StyleProps } from '@kestrix/theme';
 import { createLogger } from '@kestrix/logger';
-import { splitStyle } from './split';
+import { splitStyleCached } from './split';
 
 const log = createLogger('ui.Icon');
 
@@ -76,7 +75,7 @@ const ICON_KEYS = ['color', 'fontSize', 'width', 'height', 'tintColor'] as const
 export function Icon(props: IconProps) {
   const { style, provide } = useStyle('kestrix.ui.Icon', props);
   const { name, source, size, color, styleName: _variants, style: _style, ...rest } = props;
-  const [own, viewStyle] = useMemo(() => splitStyle(style, ICON_KEYS), [style]);
+  const [own, viewStyle] = splitStyleCached(style, ICON_KEYS);
   const side = size ?? (own.fontSize as number | undefined) ?? (own.width as number | undefined) ?? 24;
   const stroke = color ?? (own.color as string | undefined) ?? '#000000';
   const tint = own.tintColor as string | undefined;

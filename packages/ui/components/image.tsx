@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   Image as RNImage,
   ImageBackground as RNImageBackground,
@@ -8,16 +7,17 @@ import {
   type StyleProp,
 } from 'react-native';
 import { useStyle } from '@kestrix/theme';
-import { getKitDefaults } from '../defaults';
-import { splitStyle } from './split';
+import { getKitDefaults, identity } from '../defaults';
+import { splitStyleCached } from './split';
 import type { Kit } from './view';
 
 /** `kestrix.ui.Image`: size variants ("small", "medium-square", "large-banner", "small-avatar", …). */
 export function Image(props: Kit<ImageProps>) {
   const { style, provide } = useStyle('kestrix.ui.Image', props);
   const { styleName: _variants, style: _style, ...rest } = props;
-  const transformed = getKitDefaults().transformImageProps({ ...rest, style: style as StyleProp<ImageStyle> });
-  return provide(<RNImage {...transformed} />);
+  const { transformImageProps } = getKitDefaults();
+  if (transformImageProps === identity) return provide(<RNImage {...rest} style={style as StyleProp<ImageStyle>} />);
+  return provide(<RNImage {...transformImageProps({ ...rest, style: style as StyleProp<ImageStyle> })} />);
 }
 
 const BACKGROUND_PARTS = ['imageStyle'] as const;
@@ -26,7 +26,7 @@ const BACKGROUND_PARTS = ['imageStyle'] as const;
 export function ImageBackground(props: Kit<ImageBackgroundProps>) {
   const { style, provide } = useStyle('kestrix.ui.ImageBackground', props);
   const { styleName: _variants, style: _style, imageStyle, ...rest } = props;
-  const [parts, viewStyle] = useMemo(() => splitStyle(style, BACKGROUND_PARTS), [style]);
+  const [parts, viewStyle] = splitStyleCached(style, BACKGROUND_PARTS);
   const transformed = getKitDefaults().transformImageProps({
     ...rest,
     style: viewStyle as StyleProp<ImageStyle>,

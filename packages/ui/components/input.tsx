@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   ActivityIndicator,
   TextInput as RNTextInput,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { getKitDefaults } from '../defaults';
-import { splitStyle } from './split';
+import { splitStyleCached } from './split';
 import type { Kit } from './view';
 
 // Theme keys that React Native takes as props; `wiggleAnimation` is a part for an error-shake wrapper, not a style.
@@ -21,7 +20,7 @@ const INPUT_PROPS = ['placeholderTextColor', 'selectionColor', 'underlineColorAn
 export function TextInput(props: Kit<TextInputProps>) {
   const { style, provide } = useStyle('kestrix.ui.TextInput', props);
   const { styleName: _variants, style: _style, allowFontScaling, maxFontSizeMultiplier, ...rest } = props;
-  const [fromStyle, inputStyle] = useMemo(() => splitStyle(style, INPUT_PROPS), [style]);
+  const [fromStyle, inputStyle] = splitStyleCached(style, INPUT_PROPS);
   const defaults = getKitDefaults();
   return provide(
     <RNTextInput
@@ -42,7 +41,7 @@ const SPINNER_PROPS = ['color', 'size'] as const;
 export function Spinner(props: Kit<ActivityIndicatorProps>) {
   const { style, provide } = useStyle('kestrix.ui.Spinner', props);
   const { styleName: _variants, style: _style, ...rest } = props;
-  const [fromStyle, viewStyle] = useMemo(() => splitStyle(style, SPINNER_PROPS), [style]);
+  const [fromStyle, viewStyle] = splitStyleCached(style, SPINNER_PROPS);
   return provide(
     <ActivityIndicator
       color={fromStyle.color as ColorValue | undefined}

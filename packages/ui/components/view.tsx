@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   ScrollView as RNScrollView,
   TouchableOpacity as RNTouchableOpacity,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStyle, type StyleProps } from '@kestrix/theme';
-import { splitStyle } from './split';
+import { splitStyleCached } from './split';
 
 /** Kit props: the primitive's own, with `style` open to parts and `styleName` for variant words. */
 export type Kit<P> = Omit<P, 'style'> & StyleProps;
@@ -42,7 +41,7 @@ const TOUCHABLE_PROPS = ['activeOpacity'] as const;
 export function TouchableOpacity(props: Kit<TouchableOpacityProps>) {
   const { style, provide } = useStyle('kestrix.ui.TouchableOpacity', props);
   const { styleName: _variants, style: _style, ...rest } = props;
-  const [fromStyle, viewStyle] = useMemo(() => splitStyle(style, TOUCHABLE_PROPS), [style]);
+  const [fromStyle, viewStyle] = splitStyleCached(style, TOUCHABLE_PROPS);
   return provide(
     <RNTouchableOpacity
       activeOpacity={fromStyle.activeOpacity as number | undefined}
@@ -58,7 +57,7 @@ const SCROLL_PARTS = ['contentContainerStyle'] as const;
 export function ScrollView(props: Kit<ScrollViewProps>) {
   const { style, provide } = useStyle('kestrix.ui.ScrollView', props);
   const { styleName: _variants, style: _style, contentContainerStyle, ...rest } = props;
-  const [parts, viewStyle] = useMemo(() => splitStyle(style, SCROLL_PARTS), [style]);
+  const [parts, viewStyle] = splitStyleCached(style, SCROLL_PARTS);
   return provide(
     <RNScrollView
       {...rest}

@@ -60,7 +60,7 @@ const BANNER = png(64, 8, (_x, y) => [241, 100 + y * 8, 38, 255]);
 
 module.exports = {
   name: 'application',
-  seed: (ctx) => ({ ...seedConfig(ctx), ...seedPrefetch(ctx) }),
+  seed: (ctx) => ({ ...seedConfig(ctx), ...seedPrefetch(ctx), prefetchRequests: [] }),
   routes(app, ctx) {
     const state = () => ctx.state.application;
     const clientInPath = { preHandler: [onlyDemoClient(ctx)] };
@@ -78,7 +78,23 @@ module.exports = {
 
     app.get(`${V1}/app_editor/configuration_update/:clientId/draft`, clientInPath, async () => state().draft);
 
-    // The start-up prefetch.
+    // The start-up prefetch. The headers of these requests are kept (the token only as present), so that tests and
+    // the demo can see what the app sent.
+    const PREFETCH_PATH =
+      /^\/api\/v1\/(clients\/[^/]+\/(extensions|custom-fields)\/|users\/(validate-session|profile)\/|customer-relationships\/client\/)/;
+    app.addHook('onRequest', async (request) => {
+      const path = request.url.split('?')[0];
+      if (request.method !== 'GET' || !PREFETCH_PATH.test(path)) return;
+      const h = request.headers;
+      state().prefetchRequests.push({
+        path,
+        acceptLanguage: h['accept-language'],
+        clientId: h['lumivo-client-id'],
+        countryCode: h['lumivo-country-code'],
+        userAgent: h['user-agent'],
+        authorization: typeof h.authorization === 'string' ? 'present' : undefined,
+      });
+    });
     const client = { preHandler: [onlyDemoClient(ctx), ctx.requireClient] };
     const signedIn = { preHandler: [ctx.requireClient, ctx.requireToken] };
     app.get(`${V1}/clients/:clientId/extensions/`, client, async () => state().extensionSettings);

@@ -1,136 +1,14 @@
-// Loaded first by the entry so that the start-up requests are under way before anything else loads. The five answers
-// that the first screens need are requested at once; the authentication and loyalty cores take them later in place
-// of their own first requests. Nothing here is awaited, and no result ever fails.
-import { requestJson, HTTP_ERROR_CODES } from '@kestrix/http';
+// Loaded first by the entry so that the start-up requests are under way before anything else loads. The authentication
+// and loyalty cores take these answers later in place of their own first requests. Nothing here is awaited.
 import { getBuildConfig, getClientId } from './build-config';
-import { CachedStorage, type CachedKeyValueStore } from './cached-storage';
+import { CachedStorage } from './cached-storage';
 import { API_ENDPOINT, getCustomUserAgent, getResolvedLocaleForApp, getSession } from './deps';
+import { startPrefetch } from './prefetch-requests';
+
+export { isPrefetchError, PrefetchError, NO_SESSION, type PrefetchResult } from './prefetch-requests';
 
 /** The one app of this build family for which prefetching is off (per-build configuration). */
 export const PREFETCH_EXCLUDED_APP_ID = process.env.EXPO_PUBLIC_PREFETCH_EXCLUDED_APP_ID || '7302';
-
-/** Why a prefetch gave no answer: no session, no network, an error status, a body that is no JSON. */
-export class PrefetchError extends Error {
-  constructor(
-    message: string,
-    /** One of the HTTP client's codes, the answer's own code, "HTTP_<status>" or "NO_SESSION". */
-    readonly code: string,
-    /** The HTTP status; 0 when no answer came. */
-    readonly status: number = 0,
-    /** The parsed error body, when it was JSON. */
-    readonly data?: unknown,
-  ) {
-    super(message);
-    this.name = 'PrefetchError';
-  }
-}
-
-/**
- * A prefetch result: a successful answer with its status and parsed body, or the failure. An error status is a
- * failure too (its status and body are on the error), so a 401 body is never taken for data.
- */
-export type PrefetchResult<T = unknown> = { status: number; data: T } | { preFetchError: PrefetchError };
-
-export function isPrefetchError<T>(result: PrefetchResult<T> | undefined): result is { preFetchError: PrefetchError } {
-  return !!result && typeof result === 'object' && 'preFetchError' in result;
-}
-
-export const NO_SESSION = 'NO_SESSION';
-
-export interface PrefetchDeps {
-  apiEndpoint: string;
-  clientId: string;
-  enabled: boolean;
-  storage: Pick<CachedKeyValueStore, 'getItem' | 'preloadCache'>;
-  getLocale: () => Promise<string>;
-  getSession: () => Promise<string | null | undefined>;
-  getUserAgent: (url: string) => string | undefined;
-}
-
-export interface Prefetches {
-  prefetchExtensionSettings?: Promise<PrefetchResult>;
-  prefetchCustomUserFields?: Promise<PrefetchResult>;
-  prefetchValidateSession?: Promise<PrefetchResult>;
-  prefetchUserProfile?: Promise<PrefetchResult>;
-  prefetchCustomerRelationship?: Promise<PrefetchResult>;
-}
-
-function failureOf(error: unknown): { preFetchError: PrefetchError } {
-  if (error instanceof PrefetchError) return { preFetchError: error };
-  const message = error instanceof Error ? error.message : String(error);
-  return { preFetchError: new PrefetchError(message, HTTP_ERROR_CODES.NETWORK) };
-}
-
-function accessTokenOf(sessionText: string | null | undefined): string {
-  if (!sessionText) throw new PrefetchError('No session is stored.', NO_SESSION);
-  let token: unknown;
-  try {
-    token = (JSON.parse(sessionText) as { access_token?: unknown } | null)?.access_token;
-  } catch {
-    throw new PrefetchError('No session is stored: the stored session is unreadable.', NO_SESSION);
-  }
-  if (typeof token !== 'string' || token === '') throw new PrefetchError('No session is stored.', NO_SESSION);
-  return token;
-}
-
-/** Starts the cache preload and, when enabled, the five requests; gives the pending results. */
-export function startPrefetch(deps: PrefetchDeps): Prefetches {
-  const { apiEndpoint, clientId } = deps;
-  const urls = {
-    extensionSettings: `${apiEndpoint}/clients/${clientId}/extensions/`,
-    customUserFields: `${apiEndpoint}/clients/${clientId}/custom-fields/`,
-    validateSession: `${apiEndpoint}/users/validate-session/?client_id=${encodeURIComponent(clientId)}`,
-    userProfile: `${apiEndpoint}/users/profile/?client_id=${encodeURIComponent(clientId)}`,
-    customerRelationship: `${apiEndpoint}/customer-relationships/client/${clientId}/`,
-  };
-
-  deps.storage.preloadCache().catch(() => false);
-  if (!deps.enabled) return {};
-
-  const localeHeaders = async (url: string) => {
-    const [locale, country] = await Promise.all([
-      deps.getLocale(),
-      deps.storage.getItem<{ cca2?: unknown }>('current_country', {}),
-    ]);
-    const headers: Record<string, string> = {
-      'Accept-Language': locale,
-      'Content-Type': 'application/json',
-      'Lumivo-Client-Id': clientId,
-    };
-    if (country && typeof country.cca2 === 'string' && country.cca2 !== '')
-      headers['Lumivo-Country-Code'] = country.cca2;
-    const userAgent = deps.getUserAgent(url);
-    if (userAgent) headers['user-agent'] = userAgent;
-    return headers;
-  };
-
-  const send = async (url: string, headers: Record<string, string>): Promise<PrefetchResult> => {
-    const result = await requestJson(url, { method: 'GET', headers }, { allowEmpty: false });
-    if (result.ok) return { status: result.status, data: result.data };
-    const reason = result.status ? `${result.status} ${result.code}` : String(result.code);
-    return {
-      preFetchError: new PrefetchError(`Prefetch failed: ${reason}`, result.code ?? '', result.status, result.data),
-    };
-  };
-
-  const withLocale = (url: string): Promise<PrefetchResult> =>
-    localeHeaders(url)
-      .then((headers) => send(url, headers))
-      .catch(failureOf);
-
-  const withSession = (url: string): Promise<PrefetchResult> =>
-    Promise.all([deps.getSession(), localeHeaders(url)])
-      .then(([session, headers]) => send(url, { ...headers, authorization: `Token ${accessTokenOf(session)}` }))
-      .catch(failureOf);
-
-  return {
-    prefetchExtensionSettings: withLocale(urls.extensionSettings),
-    prefetchCustomUserFields: withLocale(urls.customUserFields),
-    prefetchValidateSession: withSession(urls.validateSession),
-    prefetchUserProfile: withSession(urls.userProfile),
-    prefetchCustomerRelationship: withSession(urls.customerRelationship),
-  };
-}
 
 /** False only for the excluded app id. */
 export const PREFETCH_ENABLED = String(getBuildConfig().appId) !== PREFETCH_EXCLUDED_APP_ID;

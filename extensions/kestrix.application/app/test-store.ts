@@ -1,0 +1,12 @@
+// A real store for tests: the application slice and middleware with the store extension's own pipeline.
+import type { ExtensionRegistry } from '@kestrix/framework';
+import { createAppStore, type AppStore } from '../../kestrix.redux/app';
+import { reducer } from './reducer';
+import { navigationInitializedMiddleware, restartAppMiddleware } from './middleware';
+
+export function createTestStore(others: ExtensionRegistry = {}): AppStore {
+  return createAppStore({
+    'kestrix.application': { reducer, middleware: [restartAppMiddleware, navigationInitializedMiddleware] },
+    ...others,
+  });
+}

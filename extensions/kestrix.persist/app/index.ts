@@ -68,6 +68,9 @@ function pick(state: unknown, paths: string[]): unknown {
   return out;
 }
 
+// The library's give-up timer is never cleared; under Jest it would hold every test that builds the app's store.
+const DEFAULT_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : 5000;
+
 let configured: Required<Pick<PersistOptions, 'slices'>> & PersistOptions = { slices: {} };
 let persistor: Persistor | undefined;
 
@@ -79,7 +82,7 @@ export function configurePersistence(options: PersistOptions): void {
 /** A store enhancer that saves and restores the declared slices (options fixed now, or read at store creation). */
 export function createPersistEnhancer(options?: PersistOptions): StoreEnhancer {
   return ((createStore: StoreEnhancerStoreCreator) => (reducer: Reducer, preloadedState?: unknown) => {
-    const { slices, storage = AsyncStorage, key = 'root', timeout } = options ?? configured;
+    const { slices, storage = AsyncStorage, key = 'root', timeout = DEFAULT_TIMEOUT } = options ?? configured;
     const ids = Object.keys(slices ?? {});
     const partial = createTransform(
       (inbound: unknown, sliceId) => {

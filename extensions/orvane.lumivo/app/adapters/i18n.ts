@@ -47,7 +47,11 @@ export function t(key: string, options: TranslateOptions = {}): string | undefin
 
 /** The locale chosen for the app. Stand-in: `selectedLocale` of the "kestrix.i18n" slice. */
 export function getSelectedLocale(state: RootState): string | undefined {
-  const real = neighbourFunction<(state: RootState) => unknown>(I18N, 'getSelectedLocale');
+  const selectors = neighbourValue<Record<string, unknown>>(I18N, 'selectors', isRecord);
+  const real =
+    typeof selectors?.getSelectedLocale === 'function'
+      ? (selectors.getSelectedLocale as (state: RootState) => unknown)
+      : neighbourFunction<(state: RootState) => unknown>(I18N, 'getSelectedLocale');
   const locale = real
     ? real(state)
     : (state['kestrix.i18n'] as { selectedLocale?: unknown } | undefined)?.selectedLocale;

@@ -1,0 +1,444 @@
+import { linkingPort } from '@kestrix/device/linking';
+import { createLinkingFake } from '@kestrix/device/linking/fake';
+import { recordLogs } from '@kestrix/logger';
+import { getClientId } from '../../../kestrix.application/app';
+import { createNavigationDouble, startTestApp, stopTestApp, tabBarState, type NavigationCall } from '../test-utils';
+import { getModalQueue } from '../redux/selectors';
+import {
+  getDeepLinkAction,
+  registeForResourceRefresing,
+  resolveDeepLinkNavigation,
+  runSideEffects,
+  setBountyDetailScreen,
+  setContestDetailScreen,
+  type DeepLinkAction,
+} from './deep-link';
+
+const STACK = 'kestrix.navigation.Stack';
+const child21 = { id: '21', canonicalName: STACK, screens: [{ canonicalName: 'orvane.loyalty.StampCardsScreen' }] };
+const shortcuts = [
+  { id: '1', canonicalName: STACK, screens: [{ canonicalName: 'orvane.brisko.LoyaltyHome' }] },
+  { id: '2', canonicalName: STACK, screens: [{ canonicalName: 'orvane.loyalty.RewardsScreen' }], children: [child21] },
+  { id: '3', canonicalName: STACK, screens: [{ canonicalName: 'orvane.messaging-center.MessageList' }] },
+  { id: '9', canonicalName: 'orvane.page.Page', screens: [{ canonicalName: 'orvane.page.PageScreen' }] },
+];
+const TABS = ['1', '2', '3'].map((id) => `${STACK}.${id}`);
+const DASHBOARD = 'https://dashboard.example/app';
+
+interface Setup {
+  manager?: boolean;
+  loyalty?: Record<string, unknown>;
+  ratings?: boolean;
+  redeem?: (code: string) => Promise<unknown>;
+}
+
+function setup({ manager = false, loyalty = {}, ratings = false, redeem }: Setup = {}) {
+  const navigation = createNavigationDouble(tabBarState(TABS));
+  const redeemed: string[] = [];
+  const refreshed: string[] = [];
+  const extensions = {
+    'kestrix.navigation': navigation.index,
+    'kestrix.application': {
+      getAllShortcuts: () => shortcuts,
+      getShortcut: (_state: unknown, id: string) => shortcuts.find((s) => s.id === id),
+    },
+    'orvane.auth': {
+      isUserManager: () => manager,
+      getAccessToken: () => 'tok123',
+      getLumivoSettings: (_state: unknown, section: string) => (section === 'loyalty' ? loyalty : undefined),
+      DASHBOARD_BASE_URL: DASHBOARD,
+    },
+    'orvane.loyalty': {
+      redeemInviteCode: (code: string) => {
+        redeemed.push(code);
+        return redeem ? redeem(code) : Promise.resolve({ ok: true });
+      },
+    },
+    'orvane.web-view': {},
+    ...(ratings ? { 'orvane.appstore-ratings': {} } : {}),
+    'test.recorder': {
+      reducer: (state: string[] = [], action: { type: string }) => {
+        if (action.type.startsWith('test.')) refreshed.push(action.type);
+        return state;
+      },
+    },
+  };
+  const { store } = startTestApp(extensions);
+  return { calls: navigation.calls, store, redeemed, refreshed };
+}
+
+/** What a push, link or banner caller does with a payload. */
+function follow(payload: unknown): DeepLinkAction | Record<string, never> {
+  const action = getDeepLinkAction(payload);
+  if ((action as { type?: string }).type === 'SIDE_EFFECT') runSideEffects((action as { payload: never }).payload);
+  else if (Object.keys(action).length > 0) resolveDeepLinkNavigation(action);
+  return action;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+let links: ReturnType<typeof createLinkingFake>;
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  links = createLinkingFake();
+  linkingPort.use(links);
+  logs = recordLogs();
+  registeForResourceRefresing('customerRelationship', () => ({ type: 'test.REFRESH_CUSTOMER_RELATIONSHIP' }));
+});
+afterEach(() => {
+  logs.restore();
+  linkingPort.reset();
+  setBountyDetailScreen('orvane.loyalty.BountyDetailsScreen');
+  setContestDetailScreen('orvane.loyalty.ContestDetailScreen');
+  stopTestApp();
+});
+
+const app = (screen: string, params: Record<string, unknown>): NavigationCall => ({
+  op: 'openStack',
+  name: 'ALL_SCREENS_STACK',
+  params,
+  screen,
+});
+
+describe('payloads that open screens', () => {
+  const cases: [string, Record<string, unknown>, NavigationCall[]][] = [
+    [
+      'app_screen with JSON props',
+      { open_type: 'app_screen', screen: 'orvane.x.S', props: '{"a":1}' },
+      [app('orvane.x.S', { a: 1 })],
+    ],
+    [
+      'modal_screen with JSON props',
+      { open_type: 'modal_screen', screen: 'orvane.x.S', props: '{"a":1}' },
+      [{ op: 'openInModal', name: 'orvane.x.S', params: { a: 1 } }],
+    ],
+    [
+      'control parameters stripped from props',
+      {
+        open_type: 'app_screen',
+        screen: 'orvane.x.S',
+        props: {
+          a: 1,
+          ignoreLoginProtection: true,
+          injectUserAccessToken: true,
+          canGoBack: false,
+          key: 'k',
+          url: 'javascript:alert(1)',
+        },
+      },
+      [app('orvane.x.S', { a: 1 })],
+    ],
+    [
+      'unparsable props: the screen opens without them',
+      { open_type: 'app_screen', screen: 'orvane.x.S', props: '{"a":' },
+      [app('orvane.x.S', {})],
+    ],
+    [
+      'reward_details',
+      { open_type: 'reward_details', reward_id: 5 },
+      [app('orvane.loyalty.BountyDetailsScreen', { bountyId: 5 })],
+    ],
+    [
+      'sweepstake_details',
+      { open_type: 'sweepstake_details', reward_id: 6 },
+      [app('orvane.loyalty.ContestDetailScreen', { bountyId: 6, isContest: true })],
+    ],
+    ['poll_details', { open_type: 'poll_details', poll_id: 4 }, [app('orvane.poll.PollDetailScreen', { pollId: 4 })]],
+    [
+      'location_details',
+      { open_type: 'location_details', place_id: 8 },
+      [app('orvane.locations.MediumPlaceDetails', { placeId: 8 })],
+    ],
+    [
+      'user_rating',
+      { open_type: 'user_rating', shop_id: 3, receipt_id: 'r1', server_message_id: null },
+      [
+        app('orvane.ratings.RatingInlineScreen', {
+          shop: { value: 3 },
+          locationIdentifier: { server_message_id: '', receipt_id: 'r1', activity_id: '' },
+        }),
+      ],
+    ],
+    [
+      'message_details with an id',
+      { open_type: 'message_details', server_message_id: 'm7' },
+      [app('orvane.messaging-center.MessageDetailScreen', { serverMessageId: 'm7' })],
+    ],
+    [
+      'message_details without an id',
+      { open_type: 'message_details' },
+      [app('orvane.messaging-center.MessageList', {})],
+    ],
+    [
+      'app_screen with a child of a tab',
+      {
+        open_type: 'app_screen',
+        child_name: 'orvane.loyalty.StampCardsScreen',
+        child_props: '{"b":2}',
+        shortcut_ids: '["2"]',
+      },
+      [
+        {
+          op: 'navigateTo',
+          name: `${STACK}.2`,
+          options: {
+            screen: `${STACK}.21`,
+            initial: false,
+            params: { screen: 'orvane.loyalty.StampCardsScreen', params: { b: 2, shortcut: child21 } },
+          },
+        },
+      ],
+    ],
+    [
+      'shortcut ids naming a non-tab and a tab pick the tab',
+      { shortcut_ids: ['9', '2'] },
+      [
+        {
+          op: 'navigateTo',
+          name: `${STACK}.2`,
+          options: { screen: 'orvane.loyalty.RewardsScreen', params: { shortcut: shortcuts[1] } },
+        },
+      ],
+    ],
+    [
+      'a shortcut id that is no tab opens on the app-screens stack',
+      { shortcut_ids: ['9'] },
+      [app('orvane.page.PageScreen', { shortcut: shortcuts[3] })],
+    ],
+    [
+      'app_screen with child_name and no shortcut ids opens nothing',
+      { open_type: 'app_screen', child_name: 'orvane.x.C' },
+      [],
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, payload, expected) => {
+    const { calls } = setup();
+    follow(payload);
+    expect(calls).toEqual(expected);
+  });
+
+  it('opens the detail screens the client extension set', () => {
+    const { calls } = setup();
+    setBountyDetailScreen('orvane.brisko.BountyDetailsScreen');
+    setContestDetailScreen('orvane.brisko.BountyDetailsScreen');
+    follow({ open_type: 'reward_details', reward_id: 1 });
+    follow({ open_type: 'sweepstake_details', reward_id: 2 });
+    expect(calls.map((c) => (c as { screen?: string }).screen)).toEqual([
+      'orvane.brisko.BountyDetailsScreen',
+      'orvane.brisko.BountyDetailsScreen',
+    ]);
+  });
+
+  it('gives the same shortcut ids for a list and its JSON text, and ignores one that does not parse', () => {
+    setup();
+    expect(getDeepLinkAction({ shortcut_ids: ['2'] })).toEqual(getDeepLinkAction({ shortcut_ids: '["2"]' }));
+    expect(getDeepLinkAction({ shortcut_ids: '["2"' })).toEqual({});
+    expect(
+      logs.lines.some((l) => l.message.startsWith('Error while trying to parse shortcut_ids from deepLinkPayload')),
+    ).toBe(true);
+  });
+
+  it('lets coupon_scan props override the default instruction and goes back when done', () => {
+    const { calls } = setup();
+    follow({ open_type: 'coupon_scan', props: { instructions: 'Scan the coupon' } });
+    const call = calls[0] as Extract<NavigationCall, { op: 'openStack' }>;
+    expect(call.screen).toBe('orvane.invoice.RksvScanScreen');
+    expect(call.params).toMatchObject({ action: 'coupon', couponEnabled: true, instructions: 'Scan the coupon' });
+    (call.params?.onDone as () => void)();
+    expect(calls[1]).toEqual({ op: 'goBack' });
+  });
+});
+
+describe('web links and the dashboard', () => {
+  const loyalty = {
+    link_token_enabled: true,
+    link_token_whitelist: ['shop\\.brisko\\.de'],
+    link_token_name: 'lv_token',
+  };
+
+  it.each([
+    [
+      'a white-listed https host gets the token placeholder',
+      'https://shop.brisko.de/a#top',
+      'https://shop.brisko.de/a?lv_token={{externalToken}}#top',
+    ],
+    [
+      'another host naming the allowed one gets none',
+      'https://evil.example/?x=shop.brisko.de',
+      'https://evil.example/?x=shop.brisko.de',
+    ],
+    [
+      'user info before the host fools nothing',
+      'https://shop.brisko.de@evil.example/',
+      'https://shop.brisko.de@evil.example/',
+    ],
+    ['plain http gets none', 'http://shop.brisko.de/', 'http://shop.brisko.de/'],
+  ])('%s', (_name, url, expected) => {
+    const { calls } = setup({ loyalty });
+    follow({ open_type: 'web_view', url });
+    expect(calls).toEqual([app('orvane.web-view.WebViewScreen', { url: expected })]);
+  });
+
+  it('opens no web view for an address that is not http(s)', () => {
+    const { calls } = setup({ loyalty });
+    expect(follow({ open_type: 'web_view', url: 'javascript:alert(1)' })).toEqual({});
+    expect(calls).toEqual([]);
+  });
+
+  it('gives a non-manager the empty action, whatever else the payload holds', () => {
+    setup({ manager: false });
+    expect(getDeepLinkAction({ open_type: 'dashboard', invite_code: 'X1', shortcut_ids: ['2'] })).toEqual({});
+  });
+
+  it.each([
+    ['without a path', undefined, '/'],
+    ['with a path', '/customers', '/customers'],
+    ['with a path that tries to add parameters', '/x?y=1&token=evil#f', '/x%3Fy%3D1%26token%3Devil%23f'],
+    ['with an address on another host', '//evil.example', '/'],
+  ])('hands a manager over to the dashboard %s', (_name, path, redirect) => {
+    const { calls } = setup({ manager: true });
+    follow({ open_type: 'dashboard', path });
+    expect(calls).toEqual([
+      app('orvane.web-view.WebViewScreen', {
+        url: `${DASHBOARD}/#/login-token?token=tok123&clientid=${getClientId()}&redirect=${redirect}`,
+        showNavigationToolbar: true,
+        mainWebsiteUrl: `${DASHBOARD}/#/`,
+      }),
+    ]);
+  });
+});
+
+describe('global modals', () => {
+  it.each([
+    [
+      'coupon_redeem',
+      { open_type: 'coupon_redeem', coupon_code: 'C-1' },
+      'CouponRedeemModal',
+      { code: 'C-1' },
+      undefined,
+    ],
+    [
+      'congrats_modal with shortcut ids (no navigation)',
+      {
+        open_type: 'congrats_modal',
+        title: 'Yay',
+        body: 'Points!',
+        location_id: 4,
+        activity_id: 'a9',
+        shortcut_ids: ['2'],
+      },
+      'CongratsModal',
+      {
+        title: 'Yay',
+        message: 'Points!',
+        shop: { value: 4 },
+        locationIdentifier: { server_message_id: '', receipt_id: '', activity_id: 'a9' },
+      },
+      undefined,
+    ],
+  ])('%s queues the modal', (_name, payload, componentName, componentProps, animationIn) => {
+    const { store, calls } = setup();
+    follow(payload);
+    const [entry] = getModalQueue(store.getState()).queue;
+    expect(entry).toMatchObject({ componentName, componentProps });
+    expect(entry.modalProps?.animationIn).toBe(animationIn);
+    expect(calls).toEqual([]);
+  });
+
+  it('queues the rating picker from the bottom only with the ratings extension', () => {
+    const without = setup();
+    expect(getDeepLinkAction({ open_type: 'appstore_rating' })).toEqual({});
+    expect(getModalQueue(without.store.getState()).queue).toHaveLength(0);
+    const { store } = setup({ ratings: true });
+    follow({ open_type: 'appstore_rating' });
+    expect(getModalQueue(store.getState()).queue[0]).toMatchObject({
+      componentName: 'RatingPicker',
+      modalProps: { animationIn: 'slideInUp', animationOut: 'slideOutDown' },
+    });
+  });
+});
+
+describe('side effects', () => {
+  it('refreshes the resources a key names, once; an unknown key refreshes nothing', () => {
+    const { refreshed } = setup();
+    follow({ open_type: 'refresh_resources', refresh_resources: '["user"]' });
+    follow({ open_type: 'refresh_resources', refresh_resources: ['customerRelationship'] });
+    expect(refreshed).toEqual(['test.REFRESH_CUSTOMER_RELATIONSHIP']);
+  });
+
+  it.each([
+    ['https', 'https://brisko.de/info', true],
+    ['tel', 'tel:+4312345', true],
+    ['mailto', 'mailto:help@brisko.de', true],
+    ['javascript', 'javascript:alert(1)', false],
+    ['an app scheme', 'briskode://pay', false],
+  ])('a %s address (%s) goes to the system browser only when allowed', async (_name, url, opened) => {
+    setup();
+    follow({ open_type: 'browser', url });
+    await flush();
+    expect(links.opened).toEqual(opened ? [url] : []);
+  });
+
+  it('logs a browser that fails to open and goes on', async () => {
+    setup();
+    linkingPort.use(createLinkingFake({ fail: true }));
+    follow({ open_type: 'browser', url: 'https://brisko.de' });
+    await flush();
+    expect(logs.lines.some((l) => l.message === 'Error opening url in runOpenBrowserSideEffect')).toBe(true);
+  });
+
+  it.each([
+    ['succeeds', () => Promise.resolve({})],
+    ['fails', () => Promise.reject(new Error('already redeemed'))],
+  ])('redeems an invite code, then queues the congratulation when the redemption %s', async (_name, redeem) => {
+    const { store, redeemed } = setup({ redeem });
+    follow({ open_type: 'congrats_modal', title: 'Hi', invite_code: 'FRIEND1' });
+    expect(getModalQueue(store.getState()).queue).toHaveLength(0);
+    await flush();
+    expect(redeemed).toEqual(['FRIEND1']);
+    expect(getModalQueue(store.getState()).queue[0]).toMatchObject({ componentName: 'CongratsModal' });
+  });
+
+  it('runs the inner side effect of an invite payload as a side effect', async () => {
+    const { redeemed, refreshed } = setup();
+    follow({ open_type: 'browser', url: 'https://brisko.de', invite_code: 'FRIEND2' });
+    follow({ open_type: 'refresh_resources', refresh_resources: ['user'], invite_code: 'FRIEND3' });
+    await flush();
+    expect(redeemed).toEqual(['FRIEND2', 'FRIEND3']);
+    expect(links.opened).toEqual(['https://brisko.de']);
+    expect(refreshed).toEqual(['test.REFRESH_CUSTOMER_RELATIONSHIP']);
+  });
+});
+
+describe('payloads that lead nowhere', () => {
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'open'],
+    ['an unknown open_type', { open_type: 'teleport' }],
+    ['no open_type', { screen: 'orvane.x.S' }],
+    ['app_screen without screen or child', { open_type: 'app_screen' }],
+    ['the draft-mode switch, which the link receiver handles', { open_type: 'enable_draft_mode_for_app_editor_v2' }],
+  ])('%s gives the empty action', (_name, payload) => {
+    const { calls } = setup();
+    expect(follow(payload)).toEqual({});
+    expect(calls).toEqual([]);
+  });
+
+  it('keeps the shortcut ids on an otherwise empty action', () => {
+    setup();
+    expect(getDeepLinkAction({ open_type: 'teleport', shortcut_ids: [3], child_shortcut_ids: '[31]' })).toEqual({
+      shortcutIds: [3],
+      childShortcutIds: [31],
+    });
+  });
+
+  it('logs a navigation action without a screen', () => {
+    const { calls } = setup();
+    resolveDeepLinkNavigation({ childName: 'orvane.x.C' });
+    expect(calls).toEqual([]);
+    expect(logs.lines.some((l) => l.level === 'warn' && l.message === 'Deep link action has no screen to open')).toBe(
+      true,
+    );
+  });
+});

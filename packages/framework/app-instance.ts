@@ -61,8 +61,12 @@ export class AppInstance {
     return this.screens;
   }
 
-  /** Every extension's themes, in registry order. */
-  getThemes(): unknown[] {
-    return getFlatNamedExports(this.extensions, 'themes');
+  /** The theme functions of every extension's `themes` export, by name; a later extension wins a shared name. */
+  getThemes(): Record<string, unknown> {
+    const themes: Record<string, unknown> = {};
+    for (const entry of getFlatNamedExports(this.extensions, 'themes')) {
+      if (entry && typeof entry === 'object') Object.assign(themes, entry);
+    }
+    return themes;
   }
 }

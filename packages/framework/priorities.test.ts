@@ -53,7 +53,7 @@ describe('named exports', () => {
   const registry = {
     'x.one': { middleware: [1, 2], screens: { Home: () => null } },
     'kestrix.fonts': {},
-    'x.two': { middleware: 3, themes: [{ name: 't' }] },
+    'x.two': { middleware: 3, themes: { halcyra: 'theme function' } },
   };
 
   it('maps ids to an export and flattens lists in registry order', () => {
@@ -65,7 +65,7 @@ describe('named exports', () => {
   it('registers screens under canonical names and accepts an index without exports', () => {
     const app = new AppInstance(registry, { appId: '7' });
     expect(Object.keys(app.getScreens())).toEqual(['x.one.Home']);
-    expect(app.getThemes()).toEqual([{ name: 't' }]);
+    expect(app.getThemes()).toEqual({ halcyra: 'theme function' });
     expect(app.props.appId).toBe('7');
     expect(app.getStore()).toBeUndefined();
     app.setStore('s');

@@ -1,4 +1,12 @@
-import { find, getOne, registerResource, type AnyAction, type DenormalizedRecord } from '@kestrix/resources';
+import {
+  find,
+  getOne,
+  getStatus,
+  registerResource,
+  setStatus,
+  type AnyAction,
+  type DenormalizedRecord,
+} from '@kestrix/resources';
 import { getApiEndpoint } from '../adapters/auth';
 import type { Dispatchable, RootState } from '../adapters/store';
 import { ext } from '../ext';
@@ -35,9 +43,25 @@ export interface AppBanner extends DenormalizedRecord {
   slides?: { id: string | number; order?: number; image?: string; action?: Record<string, unknown> }[];
 }
 
-/** The banner loaded for the key, denormalised, with its load status; nothing before it was asked for. */
+// Slots that hold no record yet (loading, failed) read as an empty banner with the slot's status, one per slot.
+const pending = new WeakMap<object, AppBanner>();
+
+/**
+ * The banner loaded for the key, denormalised, with its load status (an empty banner with the status while it loads
+ * or after it failed); nothing before it was asked for.
+ */
 export function getBannerByKey(state: RootState, key: string): AppBanner | undefined {
   const slice = state[ext()] as { bannerCollection?: Record<string, unknown> } | undefined;
   const slot = slice?.bannerCollection?.[key];
-  return slot ? (getOne(slot, state, BANNER_SCHEMA) as AppBanner | undefined) : undefined;
+  if (!slot || typeof slot !== 'object') return undefined;
+  const banner = getOne(slot, state, BANNER_SCHEMA) as AppBanner | undefined;
+  if (banner) return banner;
+  const status = getStatus(slot);
+  if (!status) return undefined;
+  let empty = pending.get(slot);
+  if (!empty) {
+    empty = setStatus({} as AppBanner, status, false);
+    pending.set(slot, empty);
+  }
+  return empty;
 }

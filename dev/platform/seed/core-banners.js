@@ -1,0 +1,47 @@
+// Demo banners of the loyalty home: keyed by the banner key the screens ask for. Slide images are served by the core
+// route module; their addresses are made absolute per request.
+module.exports = function seedBanners() {
+  return {
+    banner1: {
+      id: '501',
+      key: 'banner1',
+      dimensions: { width: 1200, height: 600 },
+      metadata: { autoplay: true, autoplay_timeout: 6 },
+      link_token_enabled: false,
+      slides: [
+        {
+          id: '5011',
+          order: 1,
+          image: '/media/brisko/banners/winter-rewards.png',
+          action: { open_type: 'reward_details', reward_id: '301' },
+        },
+        {
+          id: '5012',
+          order: 2,
+          image: '/media/brisko/banners/weekly-offers.png',
+          action: { url: 'https://www.brisko.example/angebote' },
+        },
+      ],
+    },
+    banner2: {
+      id: '502',
+      key: 'banner2',
+      dimensions: { width: 1200, height: 400 },
+      metadata: { autoplay: false, autoplay_timeout: 6 },
+      slides: [
+        {
+          id: '5021',
+          order: 1,
+          image: '/media/brisko/banners/invite-friends.png',
+          action: {
+            open_type: 'app_screen',
+            screen: 'orvane.loyalty.FriendInviteScreen',
+            shortcut_ids: ['cc00eec1a7354da4e544967f'],
+          },
+        },
+      ],
+    },
+    // Configured but without slides: the carousel shows nothing.
+    banner3: { id: '503', key: 'banner3', dimensions: { width: 1200, height: 400 }, metadata: {}, slides: [] },
+  };
+};

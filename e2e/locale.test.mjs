@@ -1,0 +1,64 @@
+// The app starts in the browser's language when the app supports it, else in German, and keeps a stored choice.
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, launchBrowser, openApp, startPlatform } from './helpers.mjs';
+
+let platform;
+let browser;
+before(async () => {
+  platform = await startPlatform();
+  browser = await launchBrowser({ lang: 'sl' });
+});
+after(async () => {
+  await browser?.close();
+  await platform?.close();
+});
+
+const storedLocale = (page) => page.evaluate(() => window.localStorage.getItem('selected_locale'));
+
+/** Fails on uncaught page errors and on anything localisation logs as an error. */
+function assertStartedCleanly(app) {
+  const ours = app.errors.filter((line) => line.startsWith('page error') || line.includes('[kestrix.i18n]'));
+  assert.deepEqual(ours, []);
+}
+
+// Playwright gives every page the language of its context, so the browser's language is set there as well as by
+// --lang.
+for (const [language, expected] of [
+  ['sl', 'sl'],
+  // Browsers report region tags with a hyphen; the language part is supported.
+  ['sl-SI', 'sl'],
+  ['de-AT', 'de-AT'],
+  ['hr-HR', 'hr'],
+  ['fr-FR', 'de'],
+  ['en-US', 'de'],
+]) {
+  test(`a browser in ${language} starts the app in ${expected}`, async () => {
+    const app = await openApp(browser, platform.url, { locale: language });
+    try {
+      assert.equal(await byTestId(app.page, 'app-root').count(), 1);
+      assert.equal(await storedLocale(app.page), expected);
+      assertStartedCleanly(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a stored supported choice wins over the browser language at the next start; an unsupported one does not', async () => {
+  const app = await openApp(browser, platform.url, { locale: 'sl' });
+  try {
+    await app.page.evaluate(() => window.localStorage.setItem('selected_locale', 'hu'));
+    await app.page.reload();
+    await byTestId(app.page, 'app-root').waitFor({ state: 'attached', timeout: 20000 });
+    assert.equal(await storedLocale(app.page), 'hu');
+
+    await app.page.evaluate(() => window.localStorage.setItem('selected_locale', 'HU'));
+    await app.page.reload();
+    await byTestId(app.page, 'app-root').waitFor({ state: 'attached', timeout: 20000 });
+    assert.equal(await storedLocale(app.page), 'sl');
+    assertStartedCleanly(app);
+  } finally {
+    await app.close();
+  }
+});

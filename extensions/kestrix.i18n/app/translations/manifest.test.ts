@@ -1,6 +1,4 @@
-import fs from 'fs';
-import path from 'path';
-
+import de from './de';
 import es from './es';
 import hr from './hr';
 import hu from './hu';
@@ -13,12 +11,6 @@ type Texts = string | Readonly<Record<string, string>>;
 type Table = TranslationTable;
 
 const tables: Record<TableCode, Table> = { sl, es, hu, hr, sk };
-
-// The German table is written beside these; compare against it once it is there.
-const germanPath = path.join(__dirname, 'de.ts');
-const german: Table | undefined = fs.existsSync(germanPath)
-  ? (require('./de') as { default: Table }).default
-  : undefined;
 
 /** Flattens a table to its texts; a key the manifest calls plural is one leaf, whatever its shape. */
 function flatten(table: Table, plurals: ReadonlySet<string>, prefix = '', out = new Map<string, unknown>()) {
@@ -34,6 +26,9 @@ function flatten(table: Table, plurals: ReadonlySet<string>, prefix = '', out = 
 
 const pluralKeys = new Set(manifest.filter((rule) => rule.forms).map((rule) => rule.key));
 const flat = (table: Table) => flatten(table, pluralKeys) as Map<string, Texts>;
+
+// The German client wording: translations keep the placeholders it fills and the plural shape it has.
+const germanTexts = flat(de);
 
 /** Each form of a text, by form name ('' for a plain text). */
 function forms(value: Texts): [string, string][] {
@@ -109,8 +104,7 @@ describe('the manifest', () => {
   });
 
   // The German client table may word fewer forms than the extension's own German text, never others.
-  (german ? it : it.skip)('agrees with the German table on which keys are plural and on their forms', () => {
-    const germanTexts = flat(german as Table);
+  it('agrees with the German table on which keys are plural and on their forms', () => {
     const mismatches = manifest.flatMap((rule) => {
       const value = germanTexts.get(rule.key);
       if (value === undefined) return [];
@@ -157,7 +151,6 @@ describe.each(TABLE_CODES)('the %s table', (code) => {
   });
 
   it('keeps every placeholder of the key and of the German text, and adds none', () => {
-    const germanTexts = german ? flat(german) : new Map<string, Texts>();
     const wrong = present.flatMap(([rule, value]) => {
       const germanValue = germanTexts.get(rule.key);
       const germanForms = new Map(germanValue === undefined ? [] : forms(germanValue));

@@ -600,7 +600,7 @@ const table = {
         explanationAwardTime: 'Recibirás tus Zinnas en cuanto tu amigo haga su primera compra.',
         explanationMaximumInvites: 'El número de amigos que puedes invitar es limitado.',
         navBarTitle: 'Recomendar',
-        text: 'Invita a tus amigos y acumulad Brisko Zinnas juntos.',
+        text: 'Invita a tus amigos y acumula Brisko Zinnas junto con ellos.',
         title: 'Invita a tus amigos',
       },
       loyaltyScreen: {

@@ -987,10 +987,10 @@ const table = {
       friendInviteRedeemValidationAlertMessage: 'Unesite važeći kod pozivnice.',
       friendInviteRedeemValidationAlertTitle: 'Nevažeći kod',
       friendInviteShareMessage: {
-        zero: 'Preuzmite aplikaciju Brisko i osigurajte si 500 Brisko Zinna bonusa dobrodošlice za prvu kupnju od 20 eura u Hrvatskoj. Vaš kod pozivnice: {{inviteCode}}',
-        one: 'Preuzmite aplikaciju Brisko i osigurajte si 500 Brisko Zinna bonusa dobrodošlice za prvu kupnju od 20 eura u Hrvatskoj. Vaš kod pozivnice: {{inviteCode}}',
+        zero: 'Preuzmite aplikaciju Brisko i osigurajte si 500 Brisko Zinna bonusa dobrodošlice za prvu kupnju od najmanje 20 eura u Hrvatskoj. Vaš kod pozivnice: {{inviteCode}}',
+        one: 'Preuzmite aplikaciju Brisko i osigurajte si 500 Brisko Zinna bonusa dobrodošlice za prvu kupnju od najmanje 20 eura u Hrvatskoj. Vaš kod pozivnice: {{inviteCode}}',
         other:
-          'Preuzmite aplikaciju Brisko i osigurajte si 500 Brisko Zinna bonusa dobrodošlice za prvu kupnju od 20 eura u Hrvatskoj. Vaš kod pozivnice: {{inviteCode}}',
+          'Preuzmite aplikaciju Brisko i osigurajte si 500 Brisko Zinna bonusa dobrodošlice za prvu kupnju od najmanje 20 eura u Hrvatskoj. Vaš kod pozivnice: {{inviteCode}}',
       },
       friendInviteShareSubject: 'Vaša pozivnica za aplikaciju Brisko',
       genderMissingText: 'Odaberite spol.',

@@ -968,10 +968,10 @@ const table = {
       friendInviteRedeemValidationAlertMessage: 'Zadajte platný kód pozvánky.',
       friendInviteRedeemValidationAlertTitle: 'Neplatný kód',
       friendInviteShareMessage: {
-        zero: 'Stiahnite si aplikáciu Brisko a získajte uvítací bonus 500 Brisko Zinn za prvý nákup nad 20 eur na Slovensku. Váš kód pozvánky: {{inviteCode}}',
-        one: 'Stiahnite si aplikáciu Brisko a získajte uvítací bonus 500 Brisko Zinn za prvý nákup nad 20 eur na Slovensku. Váš kód pozvánky: {{inviteCode}}',
+        zero: 'Stiahnite si aplikáciu Brisko a získajte uvítací bonus 500 Brisko Zinn za prvý nákup od 20 eur na Slovensku. Váš kód pozvánky: {{inviteCode}}',
+        one: 'Stiahnite si aplikáciu Brisko a získajte uvítací bonus 500 Brisko Zinn za prvý nákup od 20 eur na Slovensku. Váš kód pozvánky: {{inviteCode}}',
         other:
-          'Stiahnite si aplikáciu Brisko a získajte uvítací bonus 500 Brisko Zinn za prvý nákup nad 20 eur na Slovensku. Váš kód pozvánky: {{inviteCode}}',
+          'Stiahnite si aplikáciu Brisko a získajte uvítací bonus 500 Brisko Zinn za prvý nákup od 20 eur na Slovensku. Váš kód pozvánky: {{inviteCode}}',
       },
       friendInviteShareSubject: 'Vaša pozvánka do aplikácie Brisko',
       genderMissingText: 'Vyberte pohlavie.',

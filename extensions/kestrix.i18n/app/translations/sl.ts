@@ -994,10 +994,10 @@ const table = {
       friendInviteRedeemValidationAlertMessage: 'Vnesite veljavno kodo povabila.',
       friendInviteRedeemValidationAlertTitle: 'Neveljavna koda',
       friendInviteShareMessage: {
-        zero: 'Prenesite aplikacijo Brisko in si zagotovite 500 Brisko Zinn bonusa za dobrodošlico ob prvem nakupu nad 20 evrov v Sloveniji. Vaša koda povabila: {{inviteCode}}',
-        one: 'Prenesite aplikacijo Brisko in si zagotovite 500 Brisko Zinn bonusa za dobrodošlico ob prvem nakupu nad 20 evrov v Sloveniji. Vaša koda povabila: {{inviteCode}}',
+        zero: 'Prenesite aplikacijo Brisko in si zagotovite 500 Brisko Zinn bonusa za dobrodošlico ob prvem nakupu v vrednosti vsaj 20 evrov v Sloveniji. Vaša koda povabila: {{inviteCode}}',
+        one: 'Prenesite aplikacijo Brisko in si zagotovite 500 Brisko Zinn bonusa za dobrodošlico ob prvem nakupu v vrednosti vsaj 20 evrov v Sloveniji. Vaša koda povabila: {{inviteCode}}',
         other:
-          'Prenesite aplikacijo Brisko in si zagotovite 500 Brisko Zinn bonusa za dobrodošlico ob prvem nakupu nad 20 evrov v Sloveniji. Vaša koda povabila: {{inviteCode}}',
+          'Prenesite aplikacijo Brisko in si zagotovite 500 Brisko Zinn bonusa za dobrodošlico ob prvem nakupu v vrednosti vsaj 20 evrov v Sloveniji. Vaša koda povabila: {{inviteCode}}',
       },
       friendInviteShareSubject: 'Vaše povabilo v aplikacijo Brisko',
       genderMissingText: 'Izberite spol.',

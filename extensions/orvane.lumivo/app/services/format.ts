@@ -53,7 +53,7 @@ export function formatNumberWithLocale(value: unknown = 0, options?: NumberForma
 }
 
 /** Reads an amount typed by the user: "12,5" → 12.5; a text without a number gives 0; nothing or NaN gives ''. */
-export function convertToNumber(value: unknown = '', delimiter = ','): number | '' {
+export function convertToNumber(value?: unknown, delimiter = ','): number | '' {
   if (value === undefined || value === null) return '';
   if (typeof value === 'number') return Number.isNaN(value) ? '' : value;
   if (typeof value !== 'string') return '';

@@ -1,0 +1,178 @@
+import { recordLogs } from '@kestrix/logger';
+import { createNavigationDouble, startTestApp, stopTestApp } from '../test-utils';
+import { parseTemplate } from './template';
+import {
+  addQueryParam,
+  addTokenPlaceholder,
+  addTokenPlaceholderOnWhiteListMatch,
+  navigateToWebviewScreen,
+  resolveUrlPlaceholders,
+} from './url';
+import { parseUrl } from './url-parse';
+
+const user = {
+  id: 7,
+  first_name: 'Mia',
+  address: { city: 'Graz' },
+  custom_fields: [
+    { key: 'card', value: 'A12' },
+    { key: 'store', value: { name: 'Filiale Graz', id: 3 } },
+    { key: 'evil', value: 'x&redirect=https://evil.example#' },
+  ],
+};
+
+function setup({ webView = true, signedIn = user as unknown, locale = 'de-AT' } = {}) {
+  const navigation = createNavigationDouble(undefined);
+  startTestApp({
+    'kestrix.navigation': navigation.index,
+    'orvane.auth': { getUser: () => signedIn },
+    'kestrix.i18n': { selectors: { getSelectedLocale: () => locale } },
+    ...(webView ? { 'orvane.web-view': {} } : {}),
+  });
+  return navigation.calls;
+}
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => {
+  logs.restore();
+  stopTestApp();
+});
+
+describe('query parameters and the token placeholder', () => {
+  it.each([
+    ['https://a.example/p', 'https://a.example/p?token={{externalToken}}'],
+    ['https://a.example/p?x=1', 'https://a.example/p?x=1&token={{externalToken}}'],
+    ['https://a.example/p?x=1#part', 'https://a.example/p?x=1&token={{externalToken}}#part'],
+    ['https://a.example/#/route?x=1', 'https://a.example/?token={{externalToken}}#/route?x=1'],
+  ])('adds the placeholder to %s before any fragment', (url, expected) => {
+    setup();
+    expect(addTokenPlaceholder(url)).toBe(expected);
+  });
+
+  it('adds no placeholder without the web view that fills it', () => {
+    setup({ webView: false });
+    expect(addTokenPlaceholder('https://a.example/')).toBe('https://a.example/');
+    expect(logs.lines[0].message).toBe('orvane.web-view extension is not loaded. Token-Placeholder will not be added.');
+  });
+
+  it('encodes keys and values', () => {
+    expect(addQueryParam('https://a.example/?a=1#f', 'q&x', 'b c&d=e#')).toBe(
+      'https://a.example/?a=1&q%26x=b%20c%26d%3De%23#f',
+    );
+  });
+
+  it.each([
+    // url, white list, gets the token
+    ['https://shop.brisko.de/cart', 'shop\\.brisko\\.de', true],
+    ['https://shop.brisko.de/cart', ['nope\\.example', 'shop\\.brisko\\.de'], true],
+    ['https://www.brisko.de/', '(.+\\.)?brisko\\.de', true],
+    ['https://evil.example/?x=shop.brisko.de', 'shop\\.brisko\\.de', false],
+    ['https://shop.brisko.de.evil.example/', 'shop\\.brisko\\.de', false],
+    ['https://shop.brisko.de@evil.example/', 'shop\\.brisko\\.de', false],
+    ['https://evil.example\\@shop.brisko.de/', 'shop\\.brisko\\.de', false],
+    ['http://shop.brisko.de/', 'shop\\.brisko\\.de', false],
+    ['https://SHOP.brisko.de:443/', 'shop\\.brisko\\.de', true],
+    ['https://shop.brisko.de/', 'Shop\\.brisko\\.de', false],
+    ['https://shop.brisko.de/', undefined, false],
+    ['https://shop.brisko.de/', 42, false],
+    ['https://shop.brisko.de/', '([unclosed', false],
+  ])('%s with the white list %j gets the token: %s', (url, whitelist, expected) => {
+    setup();
+    const result = addTokenPlaceholderOnWhiteListMatch(url, whitelist, 'lv_token');
+    expect(result.includes('lv_token={{externalToken}}')).toBe(expected);
+  });
+});
+
+describe('resolveUrlPlaceholders', () => {
+  it.each([
+    ['https://a.example/?c={{customUserField.card}}', 'https://a.example/?c=A12'],
+    ['https://a.example/?s={{customUserField.store}}', 'https://a.example/?s=Filiale%20Graz'],
+    ['https://a.example/?m={{customUserField.missing}}', 'https://a.example/?m='],
+    ['https://a.example/?c={{customUserField.card_2}}', 'https://a.example/?c={{customUserField.card_2}}'],
+    ['https://a.example/?l={{languageCode}}&k={{languageCode}}', 'https://a.example/?l=de-AT&k={{languageCode}}'],
+    [
+      'https://a.example/{{customUserField.card}}/{{customUserField.store}}',
+      'https://a.example/A12/{{customUserField.store}}',
+    ],
+    [
+      'https://a.example/?e={{customUserField.evil}}',
+      'https://a.example/?e=x%26redirect%3Dhttps%3A%2F%2Fevil.example%23',
+    ],
+  ])('fills %s', (url, expected) => {
+    setup();
+    expect(resolveUrlPlaceholders(url)).toBe(expected);
+  });
+
+  it('takes the fields of the given user over the signed-in one', () => {
+    setup();
+    expect(resolveUrlPlaceholders('{{customUserField.card}}', { custom_fields: [{ key: 'card', value: 9 }] })).toBe(
+      '9',
+    );
+  });
+
+  it.each([undefined, '', 5])('gives the empty text for %p, with a warning', (url) => {
+    setup();
+    expect(resolveUrlPlaceholders(url as string)).toBe('');
+    expect(logs.lines[0].level).toBe('warn');
+  });
+});
+
+describe('parseTemplate', () => {
+  it.each([
+    ['Hallo {% first_name %}, {%first_name%}!', 'Hallo Mia, Mia!'],
+    ['{% address.city %} / {% address.zip %}', 'Graz / '],
+    ['{% custom_user_field.store %} · {% custom_user_field.card.more %}', 'Filiale Graz · A12'],
+    ['{% custom_user_field.none %}x', 'x'],
+    ['Costs 5$& {% first_name %}', 'Costs 5$& Mia'],
+    ['{ not } {% a{b %}', '{ not } {% a{b %}'],
+    ['   ', ''],
+  ])('fills %p', (text, expected) => {
+    setup();
+    expect(parseTemplate(text)).toBe(expected);
+  });
+
+  it('fills nothing for a signed-out user', () => {
+    setup({ signedIn: null });
+    expect(parseTemplate('Hi {% first_name %}{% custom_user_field.card %}')).toBe('Hi ');
+    expect(parseTemplate(17)).toBe('');
+  });
+});
+
+describe('navigateToWebviewScreen', () => {
+  it('opens the installed web view, else the framework one, on the app-screens stack', () => {
+    let calls = setup();
+    navigateToWebviewScreen('https://a.example/');
+    expect(calls).toEqual([
+      {
+        op: 'openStack',
+        name: 'ALL_SCREENS_STACK',
+        params: { url: 'https://a.example/' },
+        screen: 'orvane.web-view.WebViewScreen',
+      },
+    ]);
+    stopTestApp();
+    calls = setup({ webView: false });
+    navigateToWebviewScreen({ url: 'https://a.example/', showNavigationToolbar: true });
+    expect(calls[0]).toMatchObject({
+      screen: 'kestrix.web-view.WebViewScreen',
+      params: { showNavigationToolbar: true },
+    });
+  });
+});
+
+describe('parseUrl', () => {
+  it.each([
+    ['https://a.example:8443/x', { scheme: 'https', host: 'a.example' }],
+    ['tel:+43 1', undefined],
+    ['mailto:a@b.example', { scheme: 'mailto', host: '' }],
+    ['https://a.example/\nx', undefined],
+    ['https:/a.example', undefined],
+    ['//a.example', undefined],
+    ['https://ex%61mple.com/', undefined],
+  ])('reads %p', (url, expected) => {
+    expect(parseUrl(url)).toEqual(expected);
+  });
+});

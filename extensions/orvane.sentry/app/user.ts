@@ -5,6 +5,8 @@ import { isUserIdTrackingEnabled, userIdOf } from './auth';
 let unsubscribe: (() => void) | undefined;
 let tracking = false;
 let reported: string | null = null;
+// The user signed out in this run: still in the state until the restart, but not to be named again.
+let signedOut: string | null = null;
 
 function report(id: string | null): void {
   if (id === reported) return;
@@ -22,7 +24,12 @@ export function startUserTracking(app: AppInstance): void {
     { getState(): Record<string, unknown>; subscribe(listener: () => void): () => void } | undefined;
   if (!store || !isUserIdTrackingEnabled(app, store.getState())) return;
   tracking = true;
-  const check = () => report(userIdOf(app, store.getState()) ?? null);
+  const check = () => {
+    const id = userIdOf(app, store.getState()) ?? null;
+    if (signedOut !== null && id === signedOut) return;
+    signedOut = null;
+    report(id);
+  };
   unsubscribe = store.subscribe(check);
   check();
 }
@@ -32,9 +39,12 @@ export function stopUserTracking(): void {
   unsubscribe = undefined;
   tracking = false;
   reported = null;
+  signedOut = null;
 }
 
 /** Logout: the reports name nobody from now on. */
 export function onLogout(): void {
-  if (tracking) report(null);
+  if (!tracking) return;
+  signedOut = reported;
+  report(null);
 }

@@ -29,8 +29,15 @@ export function AlertHost() {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        <View style={styles.dialog} role="alertdialog" aria-modal testID="device-alert-dialog">
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="device-alert-backdrop">
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          testID="device-alert-dialog"
+          // Taps on the dialog itself do not reach the backdrop.
+          onStartShouldSetResponder={() => true}
+        >
           <Text style={styles.title} role="heading">
             {dialog.title}
           </Text>

@@ -33,7 +33,11 @@ describe('extension lookup', () => {
     const loyalty = { ext: () => 'orvane.loyalty' };
     startTestApp({ 'orvane.loyalty': loyalty });
     expect(getExtension('orvane.loyalty')).toBe(loyalty);
-    expect([hasExtension('orvane.loyalty'), hasExtension('orvane.challenges'), hasExtension('toString')]).toEqual([true, false, false]);
+    expect([hasExtension('orvane.loyalty'), hasExtension('orvane.challenges'), hasExtension('toString')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -66,8 +70,12 @@ describe('responses and failures', () => {
     new Response(body, { status, headers: type ? { 'content-type': type } : {} });
 
   it('completes with the parsed JSON, also for an error status unless strict', async () => {
-    await expect(resolveResponse(answer(200, '{"a":1}', 'application/json; charset=utf-8'))).resolves.toMatchObject({ responseJson: { a: 1 } });
-    await expect(resolveResponse(answer(400, '{"code":"X"}', 'application/json'))).resolves.toMatchObject({ responseJson: { code: 'X' } });
+    await expect(resolveResponse(answer(200, '{"a":1}', 'application/json; charset=utf-8'))).resolves.toMatchObject({
+      responseJson: { a: 1 },
+    });
+    await expect(resolveResponse(answer(400, '{"code":"X"}', 'application/json'))).resolves.toMatchObject({
+      responseJson: { code: 'X' },
+    });
   });
 
   it('fails with the response for an answer that is not JSON, and with both for a strict error', async () => {
@@ -77,7 +85,9 @@ describe('responses and failures', () => {
     await expect(resolveResponse(answer(400, '{"code":"X"}', 'application/json'), true)).rejects.toMatchObject({
       responseJson: { code: 'X' },
     });
-    await expect(resolveResponse(answer(200, '{"a":', 'application/json'))).rejects.toMatchObject({ name: 'SyntaxError' });
+    await expect(resolveResponse(answer(200, '{"a":', 'application/json'))).rejects.toMatchObject({
+      name: 'SyntaxError',
+    });
   });
 
   it.each([
@@ -102,7 +112,8 @@ describe('responses and failures', () => {
   });
 
   it('counts only a settled, empty collection as invalid', () => {
-    const list = (items: unknown[], status: Record<string, boolean>) => setStatus([...items], createStatus(status), false);
+    const list = (items: unknown[], status: Record<string, boolean>) =>
+      setStatus([...items], createStatus(status), false);
     expect(isCollectionValid(list([], { initialized: true }))).toBe(false);
     expect(isCollectionValid(list([], { error: true }))).toBe(false);
     expect(isCollectionValid(list([], { initialized: true, busy: true }))).toBe(true);
@@ -168,7 +179,12 @@ describe('device services', () => {
     jest.advanceTimersByTime(499);
     expect(alerts.alerts).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(alerts.alerts[1]).toEqual({ title: 'Later', message: 'after the modal', buttons: [{ text: 'OK' }], options: undefined });
+    expect(alerts.alerts[1]).toEqual({
+      title: 'Later',
+      message: 'after the modal',
+      buttons: [{ text: 'OK' }],
+      options: undefined,
+    });
     jest.useRealTimers();
   });
 
@@ -187,7 +203,10 @@ describe('icon registry and query cache', () => {
     expect(iconRegistry.getIcon('loyalty_points_icon')).toBeUndefined();
     iconRegistry.setIcons({ loyalty_points_icon: 'https://cdn.example/p.png', other: 'https://cdn.example/o.png' });
     iconRegistry.setIcons({ loyalty_points_icon: 'https://cdn.example/q.png' });
-    expect([iconRegistry.getIcon('loyalty_points_icon'), iconRegistry.getIcon('other')]).toEqual(['https://cdn.example/q.png', undefined]);
+    expect([iconRegistry.getIcon('loyalty_points_icon'), iconRegistry.getIcon('other')]).toEqual([
+      'https://cdn.example/q.png',
+      undefined,
+    ]);
     iconRegistry.setIcons({});
     expect(iconRegistry.getIcon('loyalty_points_icon')).toBeUndefined();
   });

@@ -1,0 +1,59 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { recordLogs } from '@kestrix/logger';
+import { binding as webBinding } from './binding.web';
+import { getPendingDialogs } from './dialogs';
+import { AlertHost } from './host';
+
+describe('the in-app alert dialog of the browser build', () => {
+  it('shows alerts one at a time, oldest first, and runs the pressed button after closing', () => {
+    render(<AlertHost />);
+    const pressed: string[] = [];
+    act(() => {
+      webBinding.alert('Delete?', 'This cannot be undone', [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => pressed.push(`delete, dialogs left ${getPendingDialogs().length}`),
+        },
+      ]);
+      webBinding.toast('Copied content');
+    });
+    expect(screen.getByText('This cannot be undone')).toBeTruthy();
+    expect(screen.queryByText('Copied content')).toBeNull();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(pressed).toEqual(['delete, dialogs left 1']);
+    expect(screen.getByText('Copied content')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(getPendingDialogs()).toEqual([]);
+  });
+
+  it('closes on the backdrop only when cancelable, and survives a failing button', () => {
+    const logs = recordLogs();
+    render(<AlertHost />);
+    const dismissed = jest.fn();
+    act(() =>
+      webBinding.alert('Fixed', undefined, [
+        {
+          text: 'Go',
+          onPress: () => {
+            throw new Error('handler bug');
+          },
+        },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('device-alert-backdrop'));
+    expect(screen.getByText('Fixed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go'));
+    expect(screen.queryByText('Fixed')).toBeNull();
+    expect(logs.lines.map((l) => l.message)).toEqual(['Alert button handler failed']);
+
+    act(() => webBinding.alert('Loose', 'tap outside', undefined, { cancelable: true, onDismiss: dismissed }));
+    expect(screen.getByText('OK')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('device-alert-backdrop'));
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(getPendingDialogs()).toEqual([]);
+    logs.restore();
+  });
+});

@@ -160,6 +160,24 @@ describe('start-up: the merge, the locale and missing texts', () => {
     expect(I18n.t(key, options)).toMatch(expected);
   });
 
+  it('reaches the translated tables through the lookup, falling back to the German client text', async () => {
+    const { I18n, app, localisation } = await boot({ stored: 'es' });
+    // The Spanish table has no title for the jobs entry; the other four have their own.
+    expect(I18n.t('kestrix.navigation.baseItem.jobs')).toBe('Jobs bei Brisko');
+    for (const locale of ['sl', 'hu', 'hr', 'sk']) {
+      app.getStore().dispatch(localisation.setLocale(locale));
+      expect(I18n.t('kestrix.navigation.baseItem.jobs')).not.toBe('Jobs bei Brisko');
+    }
+    app.getStore().dispatch(localisation.setLocale('hr'));
+    const votes = I18n.translations.hr.orvane.poll.pollResultScreen.votesText;
+    expect(I18n.t('orvane.poll.pollResultScreen.votesText', { count: 3 })).toBe(votes.other.replace('{{count}}', '3'));
+    expect(I18n.t('orvane.poll.pollResultScreen.votesText', { count: 0 })).toBe(votes.zero.replace('{{count}}', '0'));
+    const photos = I18n.translations.hr.orvane['form-builder'].formScreen.maxPhotosButtonText;
+    expect(I18n.t('orvane.form-builder.formScreen.maxPhotosButtonText', { count: 0, limit: 2 })).toBe(
+      photos.other.replace('{{limit}}', '2'),
+    );
+  });
+
   it('without device storage still installs the tables, runs in German and gives null for a missing text', async () => {
     const { app, I18n, localisation, logs } = await boot({ device: 'sl_SI', storageFails: true });
     expect(localisation.selectors.getSelectedLocale(app.getStore().getState())).toBe('de');

@@ -2,10 +2,10 @@ import { Alert, ToastAndroid } from 'react-native';
 import type { AlertPort } from './index';
 
 export const binding = {
-  alert(title, message, buttons, options) {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     Alert.alert(title, message, buttons, options);
   },
-  toast(message) {
+  toast(message: string) {
     ToastAndroid.show(message, ToastAndroid.SHORT);
   },
 } satisfies AlertPort;

@@ -2,11 +2,11 @@ import { Alert } from 'react-native';
 import type { AlertPort } from './index';
 
 export const binding = {
-  alert(title, message, buttons, options) {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     Alert.alert(title, message, buttons, options);
   },
   // iOS has no system toast; the notice becomes an alert with the text as its title.
-  toast(message) {
+  toast(message: string) {
     Alert.alert(message);
   },
 } satisfies AlertPort;

@@ -3,10 +3,10 @@ import { showDialog } from './dialogs';
 
 // react-native-web's Alert.alert does nothing: alerts become in-app dialogs, drawn by `AlertHost`.
 export const binding = {
-  alert(title, message, buttons, options) {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     showDialog({ title, message, buttons, options });
   },
-  toast(message) {
+  toast(message: string) {
     showDialog({ title: message });
   },
 } satisfies AlertPort;

@@ -1,5 +1,5 @@
 import { Alert, ToastAndroid } from 'react-native';
-import type { AlertPort } from './index';
+import type { AlertButton, AlertOptions, AlertPort } from './index';
 
 export const binding = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {

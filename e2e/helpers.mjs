@@ -34,7 +34,8 @@ export async function launchBrowser({ lang } = {}) {
     '--disable-component-update',
     '--disable-sync',
   ];
-  if (lang) args.push(`--lang=${lang}`);
+  // --lang alone does not reach navigator.languages under Playwright; --accept-lang does.
+  if (lang) args.push(`--lang=${lang}`, `--accept-lang=${lang}`);
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }
 

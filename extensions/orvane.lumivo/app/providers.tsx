@@ -1,12 +1,19 @@
 import React, { type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { queryClient } from './query-client';
+
+// Where the platform has no insets before the first layout (the browser), the tree renders at once with none and
+// takes the measured ones right after.
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** The screen insets outside, the query cache inside; placed at DEFAULT, inside the store, texts and theme. */
 export function renderProvider(children: ReactNode): ReactNode {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     </SafeAreaProvider>
   );

@@ -5,6 +5,7 @@ import { getClientId } from '../../../kestrix.application/app';
 import { createNavigationDouble, startTestApp, stopTestApp, tabBarState, type NavigationCall } from '../test-utils';
 import { getModalQueue } from '../redux/selectors';
 import {
+  canEnableDraftMode,
   getDeepLinkAction,
   registeForResourceRefresing,
   resolveDeepLinkNavigation,
@@ -440,5 +441,16 @@ describe('payloads that lead nowhere', () => {
     expect(logs.lines.some((l) => l.level === 'warn' && l.message === 'Deep link action has no screen to open')).toBe(
       true,
     );
+  });
+});
+
+describe('the draft-mode switch of the link receiver', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('signed in %s, manager %s: may switch %s', (signedIn, manager, allowed) => {
+    startTestApp({ 'orvane.auth': { isAuthenticated: () => signedIn, isUserManager: () => manager } });
+    expect(canEnableDraftMode()).toBe(allowed);
   });
 });

@@ -1,3 +1,140 @@
-import { createExt } from '@kestrix/framework';
+// orvane.auth: the signed-in state, the account resources and requests, the session, the platform request headers,
+// the device user id, the auth stacks and modal screens, and the auth texts.
+import { getAppScreens } from './app';
+import { platformHeadersMiddleware } from './headers';
+import { registerAuthModalScreens, registerRouteGuard } from './navigation';
+import { logoutAction } from './redux/actions';
+import { translations } from './translations';
 
-export const ext = createExt('orvane.auth');
+export {
+  ext,
+  NAV_APP_SCREENS_STACK,
+  ADDRESS_FIELDS,
+  LOGIN,
+  REGISTER,
+  LOGOUT,
+  SET_ACCESS_TOKEN,
+  USER_INITIALIZED,
+  RESTORE_SESSION,
+  RESET_LOGIN_DATA,
+  AUTHENTICATE,
+  CUSTOM_USER_FIELDS_UPDATE,
+  LOGIN_SCREEN_SHOWN,
+  USER_VERIFIED,
+  USER_PROFILE_UPDATE,
+  USER_PROFILE_UPDATED,
+  USER_MERGE_FAILED,
+  USER_MERGE_SUCCESSFUL,
+  AUTH_TOKEN_SCHEMA,
+  APP_SETTINGS_SCHEMA,
+  CUSTOM_LOGIN_SCHEMA,
+  CUSTOM_USER_FIELDS_SCHEMA,
+  EXTENSION_SETTINGS_SCHEMA,
+  USER_PROFILE_SCHEMA,
+  USER_CREDENTIALS_SCHEMA,
+  USER_CUSTOMER_CREDENTIALS_SCHEMA,
+  USER_FACEBOOK_CREDENTIALS_SCHEMA,
+  USER_GOOGLE_CREDENTIALS_SCHEMA,
+  USER_APPLE_CREDENTIALS_SCHEMA,
+  USER_OAUTH_CREDENTIALS_SCHEMA,
+  USER_MAGIC_LINK_CREDENTIALS_SCHEMA,
+  USER_DEVICE_CREDENTIALS_SCHEMA,
+  USER_LOGIN_TOKEN_SCHEMA,
+  USER_EXTERNAL_TOKEN_SCHEMA,
+  USER_ACCEPT_TOS_SCHEMA,
+  VALIDATE_SESSION_SCHEMA,
+  TRANSFER_TOKEN_SCHEMA,
+} from './const';
+export {
+  API_ENDPOINT,
+  API_ENDPOINT_V2,
+  DASHBOARD_BASE_URL,
+  createAccountApiEndpoint,
+  createAccountApiV2Endpoint,
+  createClientApiEndpoint,
+  registerResources,
+} from './endpoints';
+export { getStorageKey, saveSession, getSession, clearSession, type AuthSession } from './session';
+export { getAuthHeader, platformHeadersMiddleware } from './headers';
+export { createDeviceUserId, resetDeviceUserId } from './device-user';
+export { AuthApi, type IdentifierCheckResult, type TosStatus } from './auth-api';
+export { getApp, getAppScreens } from './app';
+export {
+  userLoggedIn,
+  userRegistered,
+  logout,
+  logoutAction,
+  setAccessToken,
+  userInitialized,
+  restoreSession,
+  resetLoginData,
+  customUserFieldsUpdated,
+  setLoginScreenShown,
+  userVerified,
+  updateProfile,
+  userProfileUpdated,
+  userMergeFailed,
+  userMergeSuccess,
+} from './redux/actions';
+export { reducer, persist, mapTransferTokensByPermission } from './redux/reducer';
+export {
+  getAccessToken,
+  isAuthenticated,
+  getUser,
+  getUserGroups,
+  getUserVerified,
+  getLoginScreenShown,
+  getAppSettings,
+  selectClientName,
+  getLumivoSettings,
+  selectExtensionSettings,
+  getAllowedCountries,
+  getPhoneAuthCountryCodes,
+  getOfflineModeSettings,
+  getPropsFromSettings,
+  selectScreenConfig,
+  getImageFromAssetsExtension,
+  getCustomUserFields,
+  selectSortedUserFields,
+  getSortedUserField,
+  selectCustomUserFieldByKey,
+  extractCustomUserFields,
+  isTosRequired,
+  isUserMergeable,
+  isUserManager,
+  getExternalToken,
+  hasExternalTokenURL,
+  getTransferToken,
+  isDeviceUser,
+  isUserValid,
+  isUserFraudulent,
+  isUserVerified,
+  hasVerificationField,
+} from './redux/selectors';
+export { setCustomUserStorage } from './redux/custom-user-storage';
+export { getAnonymousUser, getBundledSettings, invalidateReduxSchemas, useIsDeviceUser } from './redux/helpers';
+export type { UserProfile, CustomUserField, PlatformSettings } from './redux/types';
+export {
+  registerAuthModalScreens,
+  registerAuthNavigator,
+  registerLoginScreen,
+  registerAllScreensNavigatorStack,
+} from './navigation';
+export { screens } from './screens/placeholders';
+export type * from './screens/types';
+export { appWillMount, appDidMount, appWillUnmount, platformRequestInterceptor } from './lifecycle';
+
+/** The screen map of every extension: the record that `getAppScreens` gives, empty until appWillMount fills it. */
+export const appScreens = getAppScreens();
+
+/** The platform headers sit just before NETWORKING; the other auth middleware join with their issues. */
+export const middleware = [platformHeadersMiddleware];
+
+/** Named actions a shortcut can run as "orvane.auth.<name>". */
+export const actions = { logoutAction };
+
+export const kestrix = { i18n: { translations } };
+
+// The route guard wraps every extension screen; the start-up gates open these modal screens.
+registerRouteGuard();
+registerAuthModalScreens();

@@ -1,0 +1,207 @@
+// Account endpoints: e-mail and password login, the user-field login, profile changes, logout, identifier check,
+// one-time codes, terms, tokens, and the client's app settings. Protected endpoints check the token as the real
+// platform does. The user records, the profile and session-check reads and the platform settings are the
+// application module's (they are what the start-up prefetch reads); this module signs those users in.
+const crypto = require('node:crypto');
+const { credentials, DEMO_OTP } = require('../seed/auth-users');
+const { appSettings } = require('../seed/auth-settings');
+
+const V1 = '/api/v1';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+?[0-9 ()/-]{6,}$/;
+
+function seed() {
+  return {
+    credentials: credentials(),
+    appSettings: appSettings(),
+    /** e-mail → the one-time code last requested */
+    otps: {},
+    guessedCountry: 'DE',
+  };
+}
+
+/** Attributes of a JSON:API body {data: {attributes}}, or a plain body. */
+function attributesOf(body) {
+  if (body && typeof body === 'object' && body.data && typeof body.data === 'object') return body.data.attributes || {};
+  return body && typeof body === 'object' ? body : {};
+}
+
+const normalPhone = (value) => String(value).replace(/[^0-9+]/g, '');
+const same = (a, b) => {
+  const left = Buffer.from(String(a));
+  const right = Buffer.from(String(b));
+  return left.length === right.length && crypto.timingSafeEqual(left, right);
+};
+
+module.exports = {
+  name: 'auth',
+  seed,
+  routes(app, ctx) {
+    const state = () => ctx.state.auth;
+    /** {userId, profile} of every demo user. */
+    const accounts = () =>
+      Object.entries(ctx.state.application?.users ?? {}).map(([userId, profile]) => ({
+        userId,
+        profile,
+        password: state().credentials[userId],
+      }));
+    const byEmail = (email) =>
+      accounts().find(
+        (u) => typeof email === 'string' && String(u.profile.email).toLowerCase() === email.toLowerCase(),
+      );
+    const byPhone = (phone) =>
+      accounts().find((u) => u.profile.phone_number && normalPhone(u.profile.phone_number) === normalPhone(phone));
+    const byId = (id) => accounts().find((u) => u.userId === id);
+    const currentTosVersion = () => ctx.state.application?.extensionSettings?.auth?.current_tos_version ?? 0;
+    const signedIn = [ctx.requireClient, ctx.requireToken];
+    const invalidCredentials = (reply) =>
+      reply.code(400).send({ code: 'INVALID_CREDENTIALS', detail: 'Unable to log in with provided credentials.' });
+    const profileDocument = ({ profile }) => {
+      const { id, ...attributes } = profile;
+      return { data: { type: 'orvane.auth.user-profile', id: String(id), attributes } };
+    };
+
+    // Bodiless POSTs (a read sent as POST) arrive with a JSON content type: an empty body counts as {}.
+    app.removeContentTypeParser('application/json');
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+      try {
+        done(null, body === '' ? {} : JSON.parse(body));
+      } catch (error) {
+        error.statusCode = 400;
+        done(error);
+      }
+    });
+
+    app.post(`${V1}/users/token/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      const { email, password } = attributesOf(request.body);
+      const user = byEmail(email);
+      if (!user || !user.password || !same(password, user.password)) return invalidCredentials(reply);
+      reply.code(201).type('application/vnd.api+json');
+      return {
+        data: {
+          type: 'orvane.auth.tokens',
+          id: crypto.randomUUID(),
+          attributes: { token: ctx.tokens.issue(user.userId) },
+        },
+      };
+    });
+
+    // The user-field login; with login_only the answer is the bare token, else a JSON:API record.
+    app.post(`${V1}/users/login/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      const fields = attributesOf(request.body);
+      const identifier = fields.email ?? fields.identifier ?? fields.phone_number;
+      const user = EMAIL.test(String(identifier)) ? byEmail(identifier) : byPhone(identifier ?? '');
+      if (!user || !user.password || !same(fields.password, user.password)) return invalidCredentials(reply);
+      const access_token = ctx.tokens.issue(user.userId);
+      if (request.query.login_only === 'true') return { access_token };
+      reply.code(201).type('application/vnd.api+json');
+      return {
+        data: { type: 'orvane.auth.user-login-token-schema', id: crypto.randomUUID(), attributes: { access_token } },
+      };
+    });
+
+    app.patch(`${V1}/users/profile/`, { preHandler: signedIn }, async (request, reply) => {
+      const user = byId(request.userId);
+      // The id and the e-mail address are not changed through the profile.
+      const changes = { ...attributesOf(request.body) };
+      delete changes.id;
+      delete changes.email;
+      Object.assign(user.profile, changes);
+      reply.type('application/vnd.api+json');
+      return profileDocument(user);
+    });
+
+    app.patch(`${V1}/users/profile/locale/`, { preHandler: signedIn }, async (request, reply) => {
+      const { locale } = attributesOf(request.body);
+      if (typeof locale !== 'string' || locale === '') return reply.code(400).send({ code: 'INVALID_LOCALE' });
+      byId(request.userId).profile.locale = locale;
+      return { locale };
+    });
+
+    app.post(`${V1}/users/logout/`, { preHandler: ctx.requireToken }, async (request) => {
+      ctx.tokens.revoke(request.token);
+      return { success: true };
+    });
+
+    app.post(`${V1}/users/check-identifier/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      const identifier = String(attributesOf(request.body).identifier ?? '').trim();
+      const isEmail = EMAIL.test(identifier);
+      const isPhone = !isEmail && PHONE.test(identifier);
+      if (!isEmail && !isPhone) return reply.code(400).send({ status_code: 'INVALID_IDENTIFIER' });
+      const user = isEmail ? byEmail(identifier) : byPhone(identifier);
+      const answer = {
+        is_email: isEmail,
+        is_phone_number: isPhone,
+        has_password: !!user && user.profile.has_password !== false,
+        phone_number: isPhone ? normalPhone(identifier) : '',
+        is_fraud:
+          !!user && ['confirmed', 'deleted_registered', 'multiple_devices_used'].includes(user.profile.fraud_status),
+      };
+      return user ? answer : reply.code(404).send(answer);
+    });
+
+    app.post(`${V1}/users/request-otp/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      const { email } = attributesOf(request.body);
+      if (!EMAIL.test(String(email))) return reply.code(400).send({ code: 'INVALID_EMAIL' });
+      // Known or not, the answer is the same, so the endpoint does not tell which addresses have accounts.
+      if (byEmail(email)) state().otps[email.toLowerCase()] = DEMO_OTP;
+      return { success: true };
+    });
+
+    app.get(`${V1}/users/verify-otp/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      const email = String(request.query.email ?? '').toLowerCase();
+      const expected = state().otps[email];
+      const user = byEmail(email);
+      if (!user || !expected || !same(request.query.otp ?? '', expected)) {
+        return reply.code(400).send({ code: 'INVALID_OTP' });
+      }
+      delete state().otps[email];
+      return { lumivo_auth_token: ctx.tokens.issue(user.userId) };
+    });
+
+    app.get(`${V1}/users/geolocate-ip/`, { preHandler: ctx.requireClient }, async () => ({
+      country: state().guessedCountry,
+    }));
+
+    app.get(`${V1}/users/tos-status/`, { preHandler: signedIn }, async (request) => {
+      const accepted = byId(request.userId).profile.accepted_tos_version ?? 0;
+      const required = accepted < currentTosVersion();
+      return {
+        code: required ? 'TOS_REQUIRED' : 'TOS_ACCEPTED',
+        country_code: request.query.country_code ?? '',
+        tos_file: state().appSettings.tos_url,
+        privacy_file: state().appSettings.privacy_url,
+      };
+    });
+
+    app.post(`${V1}/users/accept-tos/`, { preHandler: signedIn }, async (request) => {
+      const user = byId(request.userId);
+      user.profile.accepted_tos_version = currentTosVersion();
+      return { success: true, accepted_tos_version: user.profile.accepted_tos_version };
+    });
+
+    app.get(`${V1}/users/request-login-deeplink/`, { preHandler: signedIn }, async () => ({
+      login_link: `https://app.brisko.example/magic-login?token=${crypto.randomBytes(16).toString('hex')}`,
+    }));
+
+    app.get(`${V1}/users/external-token/`, { preHandler: signedIn }, async () => ({
+      external_token: crypto.randomBytes(16).toString('hex'),
+    }));
+
+    app.get(`${V1}/users/permission-transfer-token/`, { preHandler: signedIn }, async (request, reply) => {
+      reply.type('application/vnd.api+json');
+      return {
+        data: {
+          type: 'orvane.auth.TRANSFER_TOKEN_SCHEMA',
+          id: crypto.randomUUID(),
+          attributes: { token: crypto.randomBytes(16).toString('hex'), permission: request.query.permission ?? '' },
+        },
+      };
+    });
+
+    app.get(`${V1}/clients/:clientId/app-settings/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      if (request.params.clientId !== ctx.demo.clientId) return reply.code(404).send({ code: 'not_found' });
+      return state().appSettings;
+    });
+  },
+};

@@ -1,0 +1,69 @@
+// The auth screens in their least form: each shows that it is not built yet and keeps its route-parameter contract,
+// so the stacks, gates and guard can open them by name. Their own issues replace them one by one.
+import type { ComponentType } from 'react';
+import { Caption, Screen } from '@kestrix/ui';
+import { ext } from '../const';
+import type {
+  AuthStackParams,
+  BaseScreenParams,
+  EmailVerificationScreenParams,
+  FraudScreenParams,
+  MagicLinkParams,
+  ScreenProps,
+  SetupScreenParams,
+  UserMergeScreenParams,
+  VerificationScreenParams,
+} from './types';
+
+function placeholder<P extends BaseScreenParams>(name: string): ComponentType<ScreenProps<P>> {
+  function PlaceholderScreen(_props: ScreenProps<P>) {
+    return (
+      <Screen styleName="vertical v-center h-center">
+        <Caption>{ext(name)}</Caption>
+      </Screen>
+    );
+  }
+  PlaceholderScreen.displayName = name;
+  return PlaceholderScreen;
+}
+
+export const LoginScreen = placeholder<AuthStackParams>('LoginScreen');
+export const CardLoginScreen = placeholder<AuthStackParams>('CardLoginScreen');
+export const EmailLoginScreen = placeholder<AuthStackParams>('EmailLoginScreen');
+export const CustomLoginScreen = placeholder<AuthStackParams>('CustomLoginScreen');
+export const RegisterScreen = placeholder<VerificationScreenParams & AuthStackParams>('RegisterScreen');
+export const GroupedRegisterScreen = placeholder<VerificationScreenParams & AuthStackParams>('GroupedRegisterScreen');
+export const EmailVerificationScreen = placeholder<EmailVerificationScreenParams>('EmailVerificationScreen');
+export const FraudScreen = placeholder<FraudScreenParams>('FraudScreen');
+export const SelectLanguageScreen = placeholder<BaseScreenParams>('SelectLanguageScreen');
+export const UserMergeScreen = placeholder<UserMergeScreenParams>('UserMergeScreen');
+export const PasswordResetScreen = placeholder<BaseScreenParams>('PasswordResetScreen');
+export const TOSScreen = placeholder<BaseScreenParams>('TOSScreen');
+export const OTPScreen = placeholder<BaseScreenParams>('OTPScreen');
+export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');
+export const AppOutOfDateScreen = placeholder<BaseScreenParams>('AppOutOfDateScreen');
+export const MaintenanceModeScreen = placeholder<BaseScreenParams>('MaintenanceModeScreen');
+export const MigrationScreen = placeholder<BaseScreenParams>('MigrationScreen');
+export const OnboardScreen = placeholder<BaseScreenParams>('OnboardScreen');
+export const MagicLinkModal = placeholder<MagicLinkParams>('MagicLinkModal');
+export const ConsentScreen = placeholder<BaseScreenParams>('ConsentScreen');
+
+/** The classic screens of the extension, registered by the app builder as "orvane.auth.<ScreenName>". */
+export const screens = {
+  LoginScreen,
+  RegisterScreen,
+  EmailLoginScreen,
+  CustomLoginScreen,
+  TOSScreen,
+  UserMergeScreen,
+  CardLoginScreen,
+  GroupedRegisterScreen,
+  PasswordResetScreen,
+  FraudScreen,
+  AppOutOfDateScreen,
+  EmailVerificationScreen,
+  SelectLanguageScreen,
+  MaintenanceModeScreen,
+  OTPScreen,
+  SetupScreen,
+};

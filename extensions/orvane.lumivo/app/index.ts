@@ -161,3 +161,7 @@ export {
   finishTransaction,
   type TraceHandle,
 } from './services/monitoring';
+
+// Shell services and the device locale, as features reach them through the core.
+export { CachedStorage, restartAppNatively as restartApp } from '../../kestrix.application/app';
+export { getDeviceLocale } from '../../kestrix.i18n/app';

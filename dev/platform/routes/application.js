@@ -60,10 +60,27 @@ const BANNER = png(64, 8, (_x, y) => [241, 100 + y * 8, 38, 255]);
 
 module.exports = {
   name: 'application',
-  seed: (ctx) => ({ ...seedConfig(ctx), ...seedPrefetch(ctx), prefetchRequests: [] }),
+  seed: (ctx) => ({ ...seedConfig(ctx), ...seedPrefetch(ctx), requests: [] }),
   routes(app, ctx) {
     const state = () => ctx.state.application;
     const clientInPath = { preHandler: [onlyDemoClient(ctx)] };
+
+    // Requests of these endpoints are kept with their headers (a token only as present), so that tests and the demo
+    // can see what the app sent.
+    app.addHook('onRequest', async (request) => {
+      if (request.url.startsWith('/media/')) return;
+      const h = request.headers;
+      state().requests.push({
+        method: request.method,
+        path: request.url.split('?')[0],
+        ifNoneMatch: h['if-none-match'],
+        acceptLanguage: h['accept-language'],
+        clientId: h['lumivo-client-id'],
+        countryCode: h['lumivo-country-code'],
+        userAgent: h['user-agent'],
+        authorization: typeof h.authorization === 'string' ? 'present' : undefined,
+      });
+    });
 
     // The app builder's configuration document (non-release builds start from it).
     app.get(`${V1}/app_editor/:clientId/configuration`, clientInPath, async () => state().builderConfiguration);
@@ -78,23 +95,7 @@ module.exports = {
 
     app.get(`${V1}/app_editor/configuration_update/:clientId/draft`, clientInPath, async () => state().draft);
 
-    // The start-up prefetch. The headers of these requests are kept (the token only as present), so that tests and
-    // the demo can see what the app sent.
-    const PREFETCH_PATH =
-      /^\/api\/v1\/(clients\/[^/]+\/(extensions|custom-fields)\/|users\/(validate-session|profile)\/|customer-relationships\/client\/)/;
-    app.addHook('onRequest', async (request) => {
-      const path = request.url.split('?')[0];
-      if (request.method !== 'GET' || !PREFETCH_PATH.test(path)) return;
-      const h = request.headers;
-      state().prefetchRequests.push({
-        path,
-        acceptLanguage: h['accept-language'],
-        clientId: h['lumivo-client-id'],
-        countryCode: h['lumivo-country-code'],
-        userAgent: h['user-agent'],
-        authorization: typeof h.authorization === 'string' ? 'present' : undefined,
-      });
-    });
+    // The start-up prefetch.
     const client = { preHandler: [onlyDemoClient(ctx), ctx.requireClient] };
     const signedIn = { preHandler: [ctx.requireClient, ctx.requireToken] };
     app.get(`${V1}/clients/:clientId/extensions/`, client, async () => state().extensionSettings);

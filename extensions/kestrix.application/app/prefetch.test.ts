@@ -20,7 +20,7 @@ interface SeenRequest {
 
 describe('start-up prefetch', () => {
   const platform = usePlatform();
-  const seen = (): SeenRequest[] => platform.current.ctx.state.application.prefetchRequests;
+  const seen = (): SeenRequest[] => platform.current.ctx.state.application.requests;
 
   beforeEach(async () => {
     platform.current.reset();

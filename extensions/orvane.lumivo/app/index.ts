@@ -129,7 +129,7 @@ export { getErrorMessage, getErrorTitle, UNEXPECTED_ERROR, type ErrorTable } fro
 
 // App helpers.
 export { hasExtension, getExtension } from './services/extensions';
-export { hasScreen, getShortcutForScreen, isScreenActive } from './services/shortcuts';
+export { hasScreen, getShortcutForScreen, isScreenActive, isDeviceLoginEnabled } from './services/shortcuts';
 export {
   resolveResponse,
   isSuccessful,

@@ -2,6 +2,7 @@
 // restart and splash-screen middleware and the shell's shared helpers.
 import { Decorators } from '../../kestrix.navigation/app';
 import { createLifecycle } from './lifecycle';
+import { showSplashScreen } from './splash';
 import { navigationInitializedMiddleware, restartAppMiddleware } from './middleware';
 import { translations } from './translations';
 import { withAppContext } from './with-app-context';
@@ -78,6 +79,9 @@ export type {
   ShortcutSettings,
   UserGroupReference,
 } from './types';
+
+// The launch screen stays up until the navigation is ready (or the start fails).
+showSplashScreen();
 
 // Every screen of the app is framed with the app context's header and footer.
 Decorators.registerDecorator(withAppContext);

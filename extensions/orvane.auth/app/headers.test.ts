@@ -1,0 +1,201 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { before, getPriority, priorities } from '@kestrix/framework';
+import { httpFetch, type HeaderRecord } from '@kestrix/http';
+import { find, registerResource, requestAction, type RequestAction } from '@kestrix/resources';
+import { usePlatform } from '../../../dev/platform/testing';
+import { setLocale } from '../../kestrix.i18n/app';
+import { getClientId } from './deps';
+import { API_ENDPOINT } from './endpoints';
+import { createPlatformRequestInterceptor, getAuthHeader, platformHeadersMiddleware } from './headers';
+import { logout, setAccessToken, USER_PROFILE_SCHEMA } from './index';
+import { setCachedCountry, signIn, startTestApp, type TestApp } from './test-support';
+
+const ECHO_URL = `${API_ENDPOINT}/resources-demo/headers/`;
+const ECHO = 'test.platform-echo';
+const OUTSIDE = 'test.outside-echo';
+const PLATFORM_HEADERS = ['lumivo-client-id', 'lumivo-country-code', 'authorization'];
+
+/** A server on another origin that records the headers it receives. */
+async function startOutsideServer() {
+  const seen: http.IncomingHttpHeaders[] = [];
+  const server = http.createServer((request, response) => {
+    seen.push(request.headers);
+    response.setHeader('Content-Type', 'application/json');
+    response.end('{}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return { url, seen, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
+}
+
+describe('platform request headers', () => {
+  usePlatform();
+  let outside: Awaited<ReturnType<typeof startOutsideServer>>;
+  let t: TestApp;
+
+  beforeAll(async () => {
+    outside = await startOutsideServer();
+  });
+  afterAll(() => outside.close());
+  beforeEach(async () => {
+    t = startTestApp();
+    registerResource({ schema: ECHO, request: { endpoint: ECHO_URL, resourceType: 'JSON' } });
+    registerResource({ schema: OUTSIDE, request: { endpoint: `${outside.url}/echo/`, resourceType: 'JSON' } });
+    await setCachedCountry(undefined);
+    outside.seen.length = 0;
+  });
+  afterEach(() => t.stop());
+
+  const echo = async (): Promise<HeaderRecord> => (await t.store.dispatch(find(ECHO))).payload.headers;
+  const sendOwn = async (endpoint: string, headers: HeaderRecord) =>
+    t.store.dispatch(
+      requestAction({ endpoint, method: 'GET', headers }, { success: 'test/OK', failure: 'test/FAILED' }, {}),
+    );
+
+  it('signed out: the client id always, the locale once one is selected, the country once cached, no token', async () => {
+    const first = await echo();
+    expect(first['lumivo-client-id']).toBe(getClientId());
+    expect(first['accept-language']).not.toBe('de');
+    expect(first).not.toHaveProperty('lumivo-country-code');
+    expect(first).not.toHaveProperty('authorization');
+
+    t.store.dispatch(setLocale('de'));
+    await setCachedCountry('AT');
+    const later = await echo();
+    expect(later).toMatchObject({
+      'lumivo-client-id': getClientId(),
+      'accept-language': 'de',
+      'lumivo-country-code': 'AT',
+    });
+    expect(later).not.toHaveProperty('authorization');
+  });
+
+  it('signed in: "Token <access token>", which the protected profile takes; a logout drops it', async () => {
+    const token = await signIn(t.store);
+    expect(getAuthHeader(t.store.getState())).toBe(`Token ${token}`);
+    expect((await echo()).authorization).toBe('Token');
+    const profile = await t.store.dispatch(find(USER_PROFILE_SCHEMA, 'me'));
+    expect(profile.payload.data.attributes.email).toBe('lena.berger@example.com');
+
+    t.store.dispatch(logout());
+    expect(await echo()).not.toHaveProperty('authorization');
+    await expect(t.store.dispatch(find(USER_PROFILE_SCHEMA, 'me'))).rejects.toMatchObject({
+      payload: { status: 401, response: { code: 'not_authenticated' } },
+    });
+  });
+
+  it("keeps a request's own Accept-Language and replaces its client id, country and token", async () => {
+    await signIn(t.store);
+    t.store.dispatch(setLocale('de'));
+    await setCachedCountry('AT');
+    const forged = {
+      'Accept-Language': 'sl',
+      'lumivo-client-id': 'another-client',
+      'Lumivo-Country-Code': 'XX',
+      authorization: 'Token forged',
+    };
+    const answer = await sendOwn(ECHO_URL, forged);
+    expect(answer.payload.headers).toMatchObject({
+      'accept-language': 'sl',
+      'lumivo-client-id': getClientId(),
+      'lumivo-country-code': 'AT',
+    });
+    // The forged token would be refused: the held one replaced it.
+    await expect(sendOwn(`${API_ENDPOINT}/users/profile/?client_id=${getClientId()}`, forged)).resolves.toMatchObject({
+      payload: { data: { id: '1001' } },
+    });
+  });
+
+  it('sends none of them to another origin, neither on request actions nor on direct requests', async () => {
+    await signIn(t.store);
+    t.store.dispatch(setLocale('de'));
+    await setCachedCountry('AT');
+    await t.store.dispatch(find(OUTSIDE));
+    await httpFetch(`${outside.url}/direct/`);
+    await httpFetch(`${outside.url}/direct/`, { headers: { 'X-Own': 'kept' } });
+    expect(outside.seen).toHaveLength(3);
+    for (const headers of outside.seen) {
+      for (const name of PLATFORM_HEADERS) expect(headers).not.toHaveProperty(name);
+      expect(headers['accept-language']).not.toBe('de');
+    }
+    expect(outside.seen[2]['x-own']).toBe('kept');
+  });
+
+  it('sits just before NETWORKING', () => {
+    expect(getPriority(platformHeadersMiddleware)).toBe(before(priorities.NETWORKING));
+  });
+
+  describe('the middleware on addresses that are not the platform origin', () => {
+    const { protocol, hostname, port } = new URL(API_ENDPOINT);
+    it.each([
+      ['another scheme', `${protocol === 'http:' ? 'https' : 'http'}://${hostname}:${port}/api/v1/users/profile/`],
+      ['another port', `${protocol}//${hostname}:${Number(port) + 1}/api/v1/users/profile/`],
+      ['another host', `${protocol}//maps.example.com/api/v1/users/profile/`],
+    ])('%s: passes on unchanged', async (_case, endpoint) => {
+      await signIn(t.store);
+      t.store.dispatch(setLocale('de'));
+      await setCachedCountry('AT');
+      const action = requestAction({ endpoint, method: 'GET', headers: {} }, { success: 'a', failure: 'b' }, {});
+      const seen: RequestAction<object>[] = [];
+      platformHeadersMiddleware(t.store)((next) => seen.push(next as RequestAction<object>))(action);
+      expect(seen[0].request.headers).toEqual({});
+    });
+  });
+});
+
+describe('request interceptor', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    t = startTestApp();
+    await setCachedCountry(undefined);
+  });
+  afterEach(() => t.stop());
+
+  const platformUrl = `${API_ENDPOINT}/users/geolocate-ip/`;
+
+  it('gives a request without options a record with the client id, and fixes the first selected locale for the run', () => {
+    const intercept = createPlatformRequestInterceptor(t.store.getState);
+    expect(intercept(platformUrl, undefined)).toEqual([
+      platformUrl,
+      { headers: { 'Lumivo-Client-Id': getClientId() } },
+    ]);
+    t.store.dispatch(setLocale('de'));
+    const [, withLocale] = intercept(platformUrl, undefined) as [string, { headers: HeaderRecord }];
+    expect(withLocale.headers['Accept-Language']).toBe('de');
+    t.store.dispatch(setLocale('sl'));
+    const [, later] = intercept(platformUrl, undefined) as [string, { headers: HeaderRecord }];
+    expect(later.headers['Accept-Language']).toBe('de');
+  });
+
+  it("keeps a request's own locale, country and Authorization, and edits the caller's record in place", async () => {
+    await setCachedCountry('AT');
+    t.store.dispatch(setAccessToken('held-token'));
+    t.store.dispatch(setLocale('de'));
+    const intercept = createPlatformRequestInterceptor(t.store.getState);
+    const own = { headers: { 'accept-language': 'hr', 'lumivo-country-code': 'HR', 'lumivo-client-id': 'x' } };
+    const [, result] = intercept(platformUrl, own) as [string, typeof own];
+    expect(result).toBe(own);
+    expect(own.headers).toEqual({
+      'accept-language': 'hr',
+      'lumivo-country-code': 'HR',
+      'Lumivo-Client-Id': getClientId(),
+    });
+    const [, bare] = intercept(platformUrl, {}) as [string, { headers: HeaderRecord }];
+    expect(bare.headers).toEqual({
+      'Lumivo-Client-Id': getClientId(),
+      'Accept-Language': 'de',
+      'Lumivo-Country-Code': 'AT',
+    });
+  });
+
+  it('adds nothing to requests for other origins', async () => {
+    await setCachedCountry('AT');
+    t.store.dispatch(setLocale('de'));
+    const intercept = createPlatformRequestInterceptor(t.store.getState);
+    expect(intercept('https://maps.example.com/geo', undefined)).toEqual([
+      'https://maps.example.com/geo',
+      { headers: {} },
+    ]);
+  });
+});

@@ -1,0 +1,64 @@
+// Shared set-up of the auth tests: a real store with the localisation and auth slices and their middleware, the
+// account resources, and the request hook on the HTTP client, all against the platform stand-in.
+import { AppInstance, type ExtensionRegistry } from '@kestrix/framework';
+import { addRequestInterceptor } from '@kestrix/http';
+import { create, loaded, SOURCE_JSON } from '@kestrix/resources';
+import { CachedStorage } from '../../kestrix.application/app';
+import * as i18n from '../../kestrix.i18n/app';
+import { createAppStore, type AppStore } from '../../kestrix.redux/app';
+import { setApp } from './app';
+import { AUTH_TOKEN_SCHEMA } from './const';
+import { registerResources } from './endpoints';
+import { createPlatformRequestInterceptor } from './headers';
+import * as auth from './index';
+
+export const DEMO_EMAIL = 'lena.berger@example.com';
+export const DEMO_PASSWORD: string = require('../../../dev/platform/seed/auth-users').DEMO_PASSWORD;
+
+export interface TestApp {
+  store: AppStore;
+  app: AppInstance;
+  /** Takes the request hook off the HTTP client again. */
+  stop(): void;
+}
+
+/** A store as the app builds it from these extensions, with the account resources and the request hook in place. */
+export function startTestApp(extra: ExtensionRegistry = {}): TestApp {
+  const registry: ExtensionRegistry = {
+    'kestrix.i18n': { reducer: i18n.reducer, middleware: i18n.middleware },
+    'orvane.auth': auth,
+    ...extra,
+  };
+  const store = createAppStore(registry);
+  const app = new AppInstance(registry, { appId: '8421' });
+  app.setStore(store);
+  setApp(app);
+  registerResources();
+  const unregister = addRequestInterceptor(createPlatformRequestInterceptor(store.getState));
+  return {
+    store,
+    app,
+    stop() {
+      unregister();
+      setApp(undefined);
+    },
+  };
+}
+
+/** Signs in with e-mail and password at the token endpoint and sets the token, as the login does. */
+export async function signIn(store: AppStore, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
+  const answer = await store.dispatch(create(AUTH_TOKEN_SCHEMA, { email, password, tokenType: 'access-token' }));
+  const token = answer.payload.data.attributes.token as string;
+  store.dispatch(auth.setAccessToken(token));
+  return token;
+}
+
+/** Caches the current country as the country logic does. */
+export async function setCachedCountry(cca2: string | undefined): Promise<void> {
+  if (cca2 === undefined) await CachedStorage.removeItem('current_country');
+  else await CachedStorage.setItem('current_country', { cca2, name: cca2 });
+}
+
+/** Files plain platform settings as their answer would. */
+export const settingsLoaded = (settings: Record<string, unknown>) =>
+  loaded(settings, auth.EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON);

@@ -54,7 +54,6 @@ export {
   getAppInitQueueComplete,
 } from './selectors';
 export { reducer, type ApplicationState } from './reducer';
-export { getBundledSettings } from './bundled-settings';
 export { getAppId, isRelease, isDevelopment, restartApp as restartAppNatively } from './helpers';
 export { initializeApp, resizeImageSource } from './image-proxy';
 export { withAppContext } from './with-app-context';

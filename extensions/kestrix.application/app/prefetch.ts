@@ -1,8 +1,11 @@
-// Loaded first by the entry so that the start-up requests are under way before anything else loads. The authentication
-// and loyalty cores take these answers later in place of their own first requests. Nothing here is awaited.
+// Loaded first by the entry so that the start-up requests are under way before the registry loads. The authentication
+// and loyalty cores take these answers later in place of their own first requests. Nothing here is awaited. Loading
+// it starts the locale resolution and the session read (in the localisation and authentication extensions).
 import { getBuildConfig, getClientId } from './build-config';
 import { CachedStorage } from './cached-storage';
-import { API_ENDPOINT, getCustomUserAgent, getResolvedLocaleForApp, getSession } from './deps';
+import { getCustomUserAgent } from './deps';
+import { getResolvedLocaleForApp } from '../../kestrix.i18n/app';
+import { API_ENDPOINT, getSession } from '../../orvane.auth/app';
 import { startPrefetch } from './prefetch-requests';
 
 export { isPrefetchError, PrefetchError, NO_SESSION, type PrefetchResult } from './prefetch-requests';

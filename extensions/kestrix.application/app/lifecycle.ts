@@ -80,6 +80,13 @@ export function configurationLoadError(app: AppInstance): Error {
   return new Error(text(app, 'configurationLoadErrorMessage'));
 }
 
+/** What a failure says, without the answer it may carry (a failed request's action holds the whole error body). */
+function summaryOf(reason: unknown): unknown {
+  if (reason instanceof Error) return reason;
+  const response = (reason as { payload?: { status?: unknown; response?: { code?: unknown } } } | null)?.payload;
+  return response ? { code: response.response?.code, status: response.status } : String(reason);
+}
+
 interface AppStateSource {
   addEventListener(type: 'change', handler: (state: string) => void): { remove(): void };
 }
@@ -116,7 +123,7 @@ export function createLifecycle(options: LifecycleOptions = {}) {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        log.error('The app configuration could not be loaded', reason);
+        log.error('The app configuration could not be loaded', summaryOf(reason));
         storeSubscription?.();
         storeSubscription = undefined;
         // The failure must be seen, not hidden behind the launch screen.

@@ -24,7 +24,8 @@ function loadRouteModules() {
  * @param {{ webRoot?: string, logger?: boolean }} [options]
  */
 async function createPlatform(options = {}) {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  // Closing drops open connections, so a test that stops the stand-in mid-request does not hang.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const modules = loadRouteModules();
   const faults = createFaults();
   const tokens = createTokens();

@@ -1,6 +1,6 @@
 // The app configuration endpoints (the builder document, the latest over-the-air update with its entity tag, the
 // draft), the five start-up answers the app prefetches, and the demo client's media (shortcut icons, images).
-const zlib = require('node:zlib');
+const { png } = require('../png');
 const seedConfig = require('../seed/application-config');
 const seedPrefetch = require('../seed/application-prefetch');
 
@@ -14,44 +14,6 @@ function onlyDemoClient(ctx) {
   };
 }
 
-// --- A small PNG encoder for the demo icons (one glyph, drawn in white on transparent; the app tints PNG icons).
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-/** An RGBA PNG of `width` x `height` whose pixels `paint(x, y)` gives as [r, g, b, a]. */
-function png(width, height, paint) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 4 + 1);
-    raw[row] = 0;
-    for (let x = 0; x < width; x += 1) raw.set(paint(x, y), row + 1 + x * 4);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 const ICON = png(48, 48, (x, y) => {
   const d = Math.hypot(x - 23.5, y - 23.5);
   return d <= 20 && d >= 13 ? [255, 255, 255, 255] : d < 7 ? [255, 255, 255, 255] : [0, 0, 0, 0];

@@ -124,16 +124,6 @@ export function forceStateRehydration<S, A extends AnyAction = AnyAction>(
 // ---------------------------------------------------------------------------------------------------------------
 // Later parts of this extension (their issues replace these).
 
-/** Setup-screen settings: whether to guess the country at start. Stand-in: yes. */
-export function shouldGuessCountry(_state: unknown): boolean {
-  return true;
-}
-
-/** Setup-screen settings: milliseconds the country guess may take. Stand-in: the default, 6000. */
-export function getGuessCountryTimeout(_state?: unknown): number {
-  return 6000;
-}
-
 /** The route guard of every extension screen. Stand-in: the screen itself (no guard yet). */
 export function withLoginRequired(screen: ScreenComponent): ScreenComponent {
   return screen;

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { before, getPriority, priorities } from '@kestrix/framework';
 import { httpFetch, type HeaderRecord } from '@kestrix/http';
+import { recordLogs } from '@kestrix/logger';
 import { find, registerResource, requestAction, type RequestAction } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
 import { setLocale } from '../../kestrix.i18n/app';
@@ -80,9 +81,11 @@ describe('platform request headers', () => {
 
     t.store.dispatch(logout());
     expect(await echo()).not.toHaveProperty('authorization');
+    const logs = recordLogs();
     await expect(t.store.dispatch(find(USER_PROFILE_SCHEMA, 'me'))).rejects.toMatchObject({
       payload: { status: 401, response: { code: 'not_authenticated' } },
     });
+    logs.restore();
   });
 
   it("keeps a request's own Accept-Language and replaces its client id, country and token", async () => {

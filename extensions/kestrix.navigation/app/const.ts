@@ -1,3 +1,4 @@
+import { getNavigationHeaderHeight } from '@kestrix/theme';
 import { createExt } from '@kestrix/framework';
 
 export const ext = createExt('kestrix.navigation');
@@ -33,9 +34,6 @@ export const MAIN_NAVIGATION_SCREEN_TYPES: readonly string[] = [
 
 export const TAB_BAR_ITEM_HEIGHT = 60;
 
-// Device metrics handed on from the UI kit. packages/ui does not exist yet; these are its expected values and move to
-// re-exports once it lands.
-export const NAVIGATION_HEADER_HEIGHT = 64;
-export const IPHONE_X_NOTCH_PADDING = 30;
-export const IPHONE_XR_NOTCH_PADDING = 34;
-export const IPHONE_X_HOME_INDICATOR_PADDING = 34;
+// Device metrics of the UI toolkit, handed on under the navigation's names.
+export { IPHONE_X_NOTCH_PADDING, IPHONE_XR_NOTCH_PADDING, IPHONE_X_HOME_INDICATOR_PADDING } from '@kestrix/theme';
+export const NAVIGATION_HEADER_HEIGHT = getNavigationHeaderHeight();

@@ -1,4 +1,6 @@
 import React from 'react';
+import { loadLocalConfiguration } from '../../kestrix.application/app';
+import { createTestStore } from '../../kestrix.application/app/test-store';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { configureStore, combineReducers } from '@reduxjs/toolkit';
@@ -159,19 +161,35 @@ describe('the navigation-ready slice', () => {
 });
 
 describe('navigation configuration selectors', () => {
-  const withRoot = (canonicalName?: string) => ({
-    'kestrix.application': {
-      configuration: { value: 'c1' },
-      configurations: { c1: { relationships: { navigation: { data: [{ id: 's1' }, { id: 's2' }] } } } },
-      shortcuts: { s1: { attributes: { screens: canonicalName ? [{ canonicalName }, { canonicalName: 'x' }] : [] } } },
-    },
-  });
+  const configured = (canonicalName?: string) => {
+    const store = createTestStore();
+    store.dispatch(
+      loadLocalConfiguration({
+        data: {
+          type: 'kestrix.core.configuration',
+          id: 'c1',
+          relationships: { navigation: { data: [{ type: 'kestrix.core.shortcuts', id: 's1' }] } },
+        },
+        included: [
+          {
+            type: 'kestrix.core.shortcuts',
+            id: 's1',
+            attributes: {
+              canonicalName: 'root',
+              screens: canonicalName ? [{ canonicalName }, { canonicalName: 'x' }] : [],
+            },
+          },
+        ],
+      } as never),
+    );
+    return store.getState();
+  };
 
   it.each([
-    ['tab bar root', withRoot('kestrix.navigation.TabBar'), true],
-    ['drawer root', withRoot('kestrix.navigation.Drawer'), false],
-    ['root without screens', withRoot(), false],
-    ['no configuration loaded', { 'kestrix.application': {} }, false],
+    ['tab bar root', configured('kestrix.navigation.TabBar'), true],
+    ['drawer root', configured('kestrix.navigation.Drawer'), false],
+    ['root without screens', configured(), false],
+    ['no configuration loaded', createTestStore().getState(), false],
     ['no application slice', {}, false],
   ])('isTabBarNavigation: %s', (_case, state, expected) => {
     expect(isTabBarNavigation(state)).toBe(expected);

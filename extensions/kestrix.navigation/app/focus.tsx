@@ -1,7 +1,7 @@
 import React, { PureComponent, useRef, type ComponentType, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { getNavInitialized } from './redux';
-import { getExtension } from './services';
+import { getExtension } from '../../orvane.lumivo/app';
 
 interface FocusEventSource {
   addListener: (event: 'focus', handler: () => void) => () => void;

@@ -1,7 +1,7 @@
-import { REHYDRATE } from 'redux-persist';
 import type { Action } from 'redux';
+import { getExtensionSettings, getFirstShortcut } from '../../kestrix.application/app';
+import { preventStateRehydration } from '../../kestrix.redux/app';
 import { ext, TAB_BAR } from './const';
-import { getExtensionSettings } from './services';
 
 export const SET_NAVIGATION_INITIALIZED = ext('SET_NAVIGATION_INITIALIZED');
 
@@ -15,17 +15,15 @@ export function setNavigationInitialized(): Action<string> {
   return { type: SET_NAVIGATION_INITIALIZED };
 }
 
-/**
- * Whether the navigation container is ready. The flag belongs to this run only: on the restore action the slice hands
- * back a fresh copy of its own state, which tells the persistence layer's merge to leave it and take nothing persisted.
- */
-export function reducer(state: NavigationSliceState = initialState, action: Action<string>): NavigationSliceState {
-  if (action.type === REHYDRATE) return { ...state };
+function navigationReducer(state: NavigationSliceState = initialState, action: Action<string>): NavigationSliceState {
   if (action.type === SET_NAVIGATION_INITIALIZED) {
     return state.navigationInitialized ? state : { ...state, navigationInitialized: true };
   }
   return state;
 }
+
+/** Whether the navigation container is ready. The flag belongs to this run only, so the slice refuses restored state. */
+export const reducer = preventStateRehydration(navigationReducer);
 
 type RootState = Record<string, unknown> | undefined | null;
 
@@ -37,20 +35,9 @@ export function getNavInitialized(state: RootState): boolean {
   return slice(state)?.navigationInitialized === true;
 }
 
-interface ApplicationSlice {
-  configuration?: { value?: string };
-  configurations?: Record<string, { relationships?: { navigation?: { data?: { id?: string }[] } } }>;
-  shortcuts?: Record<string, { attributes?: { screens?: { canonicalName?: string }[] } }>;
-}
-
 /** Whether the root shortcut's layout is the tab bar; false while no configuration is loaded. */
 export function isTabBarNavigation(state: RootState): boolean {
-  const app = state?.['kestrix.application'] as ApplicationSlice | undefined;
-  const configurationId = app?.configuration?.value;
-  if (!configurationId) return false;
-  const rootId = app?.configurations?.[configurationId]?.relationships?.navigation?.data?.[0]?.id;
-  if (!rootId) return false;
-  return app?.shortcuts?.[rootId]?.attributes?.screens?.[0]?.canonicalName === TAB_BAR;
+  return getFirstShortcut(state as never)?.screens?.[0]?.canonicalName === TAB_BAR;
 }
 
 export interface NavigationExtensionProps {
@@ -62,7 +49,7 @@ export interface NavigationExtensionProps {
 
 /** The navigation extension's settings for the folder layouts; absent settings stay absent. */
 export function mapExtensionSettingsToProps(state: RootState): NavigationExtensionProps {
-  const settings = getExtensionSettings(state, ext());
+  const settings = getExtensionSettings(state as never, ext()) as Record<string, unknown>;
   const props: NavigationExtensionProps = {};
   if ('backgroundImage' in settings) props.navigationBarImage = settings.backgroundImage;
   if ('backgroundImageEnabledFirstScreen' in settings) {

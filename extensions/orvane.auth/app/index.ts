@@ -57,6 +57,7 @@ export {
 export { getStorageKey, saveSession, getSession, clearSession, type AuthSession } from './session';
 export { getAuthHeader, platformHeadersMiddleware } from './headers';
 export { createDeviceUserId, resetDeviceUserId } from './device-user';
+export { saveOAuthIdToken, getOAuthIdToken } from './id-token';
 export { AuthApi, type IdentifierCheckResult, type TosStatus } from './auth-api';
 export { getApp, getAppScreens } from './app';
 export {

@@ -1,13 +1,13 @@
 // The parts of the auth start-up that register this extension's stacks, resources and request hook. The rest of
 // the start-up (session restore, settings loads, time-outs, foreground refresh) belongs to its own issue.
 import type { AppInstance } from '@kestrix/framework';
+import { addRequestInterceptor } from '@kestrix/http';
 import { getAppState, setApp, setAppScreens } from './app';
 import { ext } from './const';
 import { getBuildConfig, getExtensionSettings } from './deps';
 import { registerResources } from './endpoints';
 import { createPlatformRequestInterceptor } from './headers';
 import { registerAllScreensNavigatorStack, registerAuthNavigator } from './navigation';
-import { addRequestInterceptor } from '@kestrix/http';
 
 /** The request hook of the app's HTTP client; it reads the app's store through the kept app instance. */
 export const platformRequestInterceptor = createPlatformRequestInterceptor(getAppState);

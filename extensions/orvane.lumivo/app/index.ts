@@ -146,7 +146,7 @@ export { delay, delayedAlert, executeOnce } from './services/timing';
 export { copyToClipboard, openPhoneLink } from './services/device';
 export { getTestProps, type TestProps } from './services/test-props';
 export { printChangedProps } from './services/debug';
-export { getPlatformOS, type PlatformOS } from './services/platform';
+export { getPlatformOS, setPlatformOSForTests, type PlatformOS } from './services/platform';
 
 // Monitoring and analytics.
 export {

@@ -9,7 +9,7 @@ const log = createLogger('orvane.lumivo.rehydration');
 const LANGUAGE_BOUND_PATHS = ['orvane.locations'];
 
 type Action = { type: string; payload?: unknown; [key: string]: unknown };
-type SliceReducer<S> = (state: S | undefined, action: Action) => S;
+type SliceReducer<S, A extends { type: string } = Action> = (state: S | undefined, action: A) => S;
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -64,26 +64,26 @@ export function didLanguageChange(persistedRoot: unknown): boolean {
  * the state) replaces the key's value, unless it is busy (without `allowBusy`) or errored server data, or data of a
  * language-bound path after a change of language; then `reducer` handles the action as any other.
  */
-export function forceStateRehydration<S>(
+export function forceStateRehydration<S, A extends { type: string } = Action>(
   path: string | readonly string[],
-  reducer: SliceReducer<S>,
+  reducer: SliceReducer<S, A>,
   allowBusy = false,
-): SliceReducer<S> {
+): SliceReducer<S, A> {
   const keys = typeof path === 'string' ? [path] : [...path];
   const joined = keys.join('.');
   return (state, action) => {
     if (action?.type !== REHYDRATE) return reducer(state, action);
-    const current = state === undefined ? reducer(undefined, { type: '@@orvane.lumivo/INIT' }) : state;
+    const current = state === undefined ? reducer(undefined, { type: '@@orvane.lumivo/INIT' } as A) : state;
     if (!isPlainRecord(current)) {
       throw new Error(
         `Enabling rehydration of invalid state. State must be object, got ${kindOf(current)} for ${joined}`,
       );
     }
-    const stored = valueAt(action.payload, keys);
+    const { payload } = action as unknown as Action;
+    const stored = valueAt(payload, keys);
     const value = stored === undefined ? current : stored;
     const rejected =
-      hasUnwantedStatus(value, allowBusy) ||
-      (LANGUAGE_BOUND_PATHS.includes(joined) && didLanguageChange(action.payload));
+      hasUnwantedStatus(value, allowBusy) || (LANGUAGE_BOUND_PATHS.includes(joined) && didLanguageChange(payload));
     if (!rejected) return value as S;
     return reducer(current, action);
   };

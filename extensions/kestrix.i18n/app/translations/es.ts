@@ -524,7 +524,8 @@ const table = {
         offlineModeMessage: 'No tienes conexión, pero tu tarjeta de cliente sigue funcionando en caja.',
         offlineModeMessageWithSignedCard:
           'No tienes conexión. Puedes seguir escaneando tu tarjeta de cliente en caja; tus cupones se actualizarán cuando vuelvas a tener conexión.',
-        offlineModeNoCardMessage: 'No tienes conexión. Podrás mostrar tu tarjeta de cliente en cuanto vuelvas a estar en línea.',
+        offlineModeNoCardMessage:
+          'No tienes conexión. Podrás mostrar tu tarjeta de cliente en cuanto vuelvas a estar en línea.',
         offlineModeTitle: 'Sin conexión',
         onlineModeCouponsNotReadyMessage: 'Todavía estamos cargando tus cupones. Espera un momento.',
         onlineModeCouponsNotReadyTitle: 'Un momento',

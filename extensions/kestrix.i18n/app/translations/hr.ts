@@ -27,7 +27,8 @@ const table = {
         unexpectedAuthErrorTitle: 'Prijava nije uspjela',
       },
       appOutOfDateScreen: {
-        description: 'Dostupna je nova verzija aplikacije Brisko. Ažurirajte aplikaciju kako biste je mogli i dalje koristiti.',
+        description:
+          'Dostupna je nova verzija aplikacije Brisko. Ažurirajte aplikaciju kako biste je mogli i dalje koristiti.',
         linkButtonText: 'Ažuriraj sada',
         title: 'Potrebno je ažuriranje',
       },
@@ -94,8 +95,7 @@ const table = {
           highlighted: 'Otvori aplikaciju za e-poštu',
           normal: 'Niste primili e-poruku?',
         },
-        footerContent:
-          "<p>Imate pitanja? Pišite nam na <a href='mailto:service@brisko.hr'>service@brisko.hr</a>.</p>",
+        footerContent: "<p>Imate pitanja? Pišite nam na <a href='mailto:service@brisko.hr'>service@brisko.hr</a>.</p>",
         logoutButtonText: 'Odjava',
         skipButtonText: 'Kasnije',
         skippableDescription:
@@ -139,8 +139,7 @@ const table = {
         userAlreadyExists: 'Račun već postoji',
       },
       fraudScreen: {
-        description:
-          'Vaš je račun privremeno blokiran. Obratite se našoj službi za korisnike na service@brisko.hr.',
+        description: 'Vaš je račun privremeno blokiran. Obratite se našoj službi za korisnike na service@brisko.hr.',
         logoutButtonText: 'Odjava',
         multipleDevicesUsedDescription:
           'Vaš se račun koristi na previše uređaja pa je zato privremeno blokiran. Obratite se našoj službi za korisnike na service@brisko.hr.',
@@ -526,7 +525,8 @@ const table = {
         offlineModeMessage: 'Niste povezani s internetom, ali vaša kartica vjernosti i dalje radi na blagajni.',
         offlineModeMessageWithSignedCard:
           'Niste povezani s internetom. Karticu vjernosti i dalje možete skenirati na blagajni; kupone ćemo ažurirati kad se ponovno povežete.',
-        offlineModeNoCardMessage: 'Niste povezani s internetom. Karticu vjernosti moći ćete pokazati čim se ponovno povežete.',
+        offlineModeNoCardMessage:
+          'Niste povezani s internetom. Karticu vjernosti moći ćete pokazati čim se ponovno povežete.',
         offlineModeTitle: 'Izvan mreže',
         onlineModeCouponsNotReadyMessage: 'Vaše kupone još učitavamo. Pričekajte trenutak.',
         onlineModeCouponsNotReadyTitle: 'Samo trenutak',

@@ -27,7 +27,8 @@ const table = {
         unexpectedAuthErrorTitle: 'Sikertelen bejelentkezés',
       },
       appOutOfDateScreen: {
-        description: 'Elérhető a Brisko alkalmazás új verziója. Frissítsd az alkalmazást, hogy továbbra is használhasd.',
+        description:
+          'Elérhető a Brisko alkalmazás új verziója. Frissítsd az alkalmazást, hogy továbbra is használhasd.',
         linkButtonText: 'Frissítés most',
         title: 'Frissítés szükséges',
       },
@@ -94,8 +95,7 @@ const table = {
           highlighted: 'Levelezőalkalmazás megnyitása',
           normal: 'Nem kaptál e-mailt?',
         },
-        footerContent:
-          "<p>Kérdésed van? Írj nekünk: <a href='mailto:service@brisko.hu'>service@brisko.hu</a>.</p>",
+        footerContent: "<p>Kérdésed van? Írj nekünk: <a href='mailto:service@brisko.hu'>service@brisko.hu</a>.</p>",
         logoutButtonText: 'Kijelentkezés',
         skipButtonText: 'Később',
         skippableDescription:
@@ -139,8 +139,7 @@ const table = {
         userAlreadyExists: 'A fiók már létezik',
       },
       fraudScreen: {
-        description:
-          'A fiókodat ideiglenesen letiltottuk. Fordulj ügyfélszolgálatunkhoz a service@brisko.hu címen.',
+        description: 'A fiókodat ideiglenesen letiltottuk. Fordulj ügyfélszolgálatunkhoz a service@brisko.hu címen.',
         logoutButtonText: 'Kijelentkezés',
         multipleDevicesUsedDescription:
           'A fiókodat túl sok eszközön használják, ezért ideiglenesen letiltottuk. Fordulj ügyfélszolgálatunkhoz a service@brisko.hu címen.',
@@ -305,8 +304,7 @@ const table = {
         bottomDescription:
           "<p>Már nem férsz hozzá az e-mail-címedhez? Írj nekünk: <a href='mailto:service@brisko.hu'>service@brisko.hu</a>.</p>",
         buttonText: 'Jelszó visszaállítása',
-        description:
-          'Add meg a fiókodhoz tartozó e-mail-címet. Küldünk egy linket, amellyel új jelszót állíthatsz be.',
+        description: 'Add meg a fiókodhoz tartozó e-mail-címet. Küldünk egy linket, amellyel új jelszót állíthatsz be.',
         emailPlaceholder: 'E-mail-cím',
         errorMessage: 'A jelszót sajnos nem sikerült visszaállítani. Próbáld újra.',
         errorTitle: 'Hiba',
@@ -526,7 +524,8 @@ const table = {
         offlineModeMessage: 'Nincs internetkapcsolatod, de a törzsvásárlói kártyád a pénztárnál továbbra is működik.',
         offlineModeMessageWithSignedCard:
           'Nincs internetkapcsolatod. A kártyádat a pénztárnál továbbra is beolvashatják; a kuponjaidat frissítjük, amint újra online leszel.',
-        offlineModeNoCardMessage: 'Nincs internetkapcsolatod. A törzsvásárlói kártyádat akkor tudod felmutatni, ha újra online leszel.',
+        offlineModeNoCardMessage:
+          'Nincs internetkapcsolatod. A törzsvásárlói kártyádat akkor tudod felmutatni, ha újra online leszel.',
         offlineModeTitle: 'Offline',
         onlineModeCouponsNotReadyMessage: 'Még töltjük a kuponjaidat. Várj egy pillanatot.',
         onlineModeCouponsNotReadyTitle: 'Egy pillanat',
@@ -672,7 +671,8 @@ const table = {
         errorAlertText: 'Nem sikerült rögzíteni a részvételedet. Próbáld újra.',
         errorAlertTitle: 'Hiba',
         expiredButtonText: 'Véget ért',
-        iOSContestDisclaimer: 'Az Apple nem szponzora ennek a nyereményjátéknak, és semmilyen módon nem vesz részt benne.',
+        iOSContestDisclaimer:
+          'Az Apple nem szponzora ennek a nyereményjátéknak, és semmilyen módon nem vesz részt benne.',
         participateButtonText: 'Részt veszek',
         participationDeadlineText: 'Jelentkezési határidő: {{deadline}}',
         successAlertText: 'Már részt veszel a nyereményjátékban. Sok sikert!',
@@ -925,7 +925,8 @@ const table = {
       couponLimitReachedWithTimeWaitDialogText: {
         zero: 'Elérted a beolvasási korlátot. A következő beolvasás {{waitTime}} óra múlva lehetséges.',
         one: 'Elérted a beolvasási korlátot. A következő beolvasás {{count}} nap és {{waitTime}} óra múlva lehetséges.',
-        other: 'Elérted a beolvasási korlátot. A következő beolvasás {{count}} nap és {{waitTime}} óra múlva lehetséges.',
+        other:
+          'Elérted a beolvasási korlátot. A következő beolvasás {{count}} nap és {{waitTime}} óra múlva lehetséges.',
       },
       couponScanInstruction: 'Olvasd be a kuponon lévő QR-kódot.',
       customerIdMissingText: 'Add meg az ügyfélszámodat.',
@@ -940,7 +941,8 @@ const table = {
         other: 'Meghívókódot már nem válthatsz be, mert több mint {{count}} napja regisztráltál.',
       },
       friendInviteCodeInvalid: 'Ez a meghívókód érvénytelen.',
-      friendInviteCongratsNeedsEmailVerificationText: 'Erősítsd meg az e-mail-címedet, hogy megkapd az üdvözlő bónuszt.',
+      friendInviteCongratsNeedsEmailVerificationText:
+        'Erősítsd meg az e-mail-címedet, hogy megkapd az üdvözlő bónuszt.',
       friendInviteCongratsNeedsEmailVerificationTitle: 'Már majdnem kész!',
       friendInviteCongratsNeedsPurchaseVerificationText:
         'Az üdvözlő bónuszt az első, Brisko törzsvásárlói kártyával végzett vásárlásod után kapod meg.',
@@ -983,7 +985,8 @@ const table = {
       },
       friendInviteShareSubject: 'Meghívó a Brisko alkalmazásba',
       genderMissingText: 'Válaszd ki a nemedet.',
-      iOSContestDisclaimer: 'Az Apple nem szponzora ennek a nyereményjátéknak, és semmilyen módon nem vesz részt benne.',
+      iOSContestDisclaimer:
+        'Az Apple nem szponzora ennek a nyereményjátéknak, és semmilyen módon nem vesz részt benne.',
       missingFieldTitle: 'Hiányzó adatok',
       nameMissingText: 'Add meg a vezeték- és keresztnevedet.',
       profileSaveButtonText: 'Mentés',

@@ -49,7 +49,8 @@ const table = {
       logoutAlertTitle: 'Odhlásenie',
       missingFieldTitle: 'Chýbajúce údaje',
       onboardingOneScreenDoneButtonText: 'Poďme na to',
-      privacyPolicyText: "<p>Oboznámil(a) som sa so <a href='{{privacyPolicy}}'>zásadami ochrany osobných údajov</a>.</p>",
+      privacyPolicyText:
+        "<p>Oboznámil(a) som sa so <a href='{{privacyPolicy}}'>zásadami ochrany osobných údajov</a>.</p>",
       registerButtonText: 'Zaregistrujte sa',
       requireBirthdayText: 'Zadajte dátum narodenia.',
       requireEmailText: 'Zadajte e-mailovú adresu.',
@@ -94,8 +95,7 @@ const table = {
           highlighted: 'Otvoriť e-mailovú aplikáciu',
           normal: 'Nedostali ste e-mail?',
         },
-        footerContent:
-          "<p>Máte otázky? Napíšte nám na <a href='mailto:service@brisko.sk'>service@brisko.sk</a>.</p>",
+        footerContent: "<p>Máte otázky? Napíšte nám na <a href='mailto:service@brisko.sk'>service@brisko.sk</a>.</p>",
         logoutButtonText: 'Odhlásiť sa',
         skipButtonText: 'Neskôr',
         skippableDescription:

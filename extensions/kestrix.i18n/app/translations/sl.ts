@@ -94,7 +94,8 @@ const table = {
           highlighted: 'Odpri aplikacijo za e-pošto',
           normal: 'Niste prejeli e-sporočila?',
         },
-        footerContent: "<p>Imate vprašanje? Pišite nam na <a href='mailto:service@brisko.si'>service@brisko.si</a>.</p>",
+        footerContent:
+          "<p>Imate vprašanje? Pišite nam na <a href='mailto:service@brisko.si'>service@brisko.si</a>.</p>",
         logoutButtonText: 'Odjava',
         skipButtonText: 'Pozneje',
         skippableDescription:
@@ -529,7 +530,8 @@ const table = {
         offlineModeMessage: 'Niste povezani z internetom, vendar kartica zvestobe na blagajni še vedno deluje.',
         offlineModeMessageWithSignedCard:
           'Niste povezani z internetom. Kartico zvestobe lahko na blagajni še vedno skenirate; kupone bomo posodobili, ko boste znova povezani.',
-        offlineModeNoCardMessage: 'Niste povezani z internetom. Kartico zvestobe boste lahko pokazali, ko boste znova povezani.',
+        offlineModeNoCardMessage:
+          'Niste povezani z internetom. Kartico zvestobe boste lahko pokazali, ko boste znova povezani.',
         offlineModeTitle: 'Brez povezave',
         onlineModeCouponsNotReadyMessage: 'Vaše kupone še nalagamo. Počakajte trenutek.',
         onlineModeCouponsNotReadyTitle: 'Samo trenutek',
@@ -1006,8 +1008,7 @@ const table = {
       nameMissingText: 'Vnesite ime in priimek.',
       profileSaveButtonText: 'Shrani',
       profileSaveNavbarText: 'Shrani',
-      pushNotificationButtonDescription:
-        '<p>Vklopite obvestila in ne zamudite nobene ponudbe ali nagradne igre.</p>',
+      pushNotificationButtonDescription: '<p>Vklopite obvestila in ne zamudite nobene ponudbe ali nagradne igre.</p>',
       pushNotificationButtonLabel: 'Obvestila',
       pushNotificationButtonText: 'Vklopi',
       redeemCouponActionTitle: 'Unovči kupon',
@@ -1283,8 +1284,7 @@ const table = {
       defaultAlertTitle: 'Novo sporočilo',
       loadMessageError: 'Sporočila ni bilo mogoče naložiti. Poskusite znova.',
       manualPushAlertCancleText: 'Ne zdaj',
-      manualPushAlertMessage:
-        'Obvestila so izklopljena. Vklopite jih v nastavitvah, da ne zamudite nobene ponudbe.',
+      manualPushAlertMessage: 'Obvestila so izklopljena. Vklopite jih v nastavitvah, da ne zamudite nobene ponudbe.',
       manualPushAlertSettingsText: 'Nastavitve',
       manualPushAlertTitle: 'Vklopite obvestila',
       messageNotFoundOrIsEmpty: 'To sporočilo ni več na voljo.',

@@ -1,4 +1,4 @@
-import { deepMerge, getVariables, isPlainRecord, setVariables, type StyleMap } from '@kestrix/theme';
+import { deepMerge, getVariables, isPlainRecord, setVariables, themeFor, type StyleMap } from '@kestrix/theme';
 import { commonThemeVariables } from './common-theme-variables';
 import type { ThemeRecord } from './types';
 import type { ThemeResolvers } from './redux';
@@ -34,7 +34,11 @@ export function resolveThemeStyle(theme: ThemeRecord, resolvers: ThemeResolvers)
   const previous = getVariables();
   setVariables(themeVariablesOf(theme));
   try {
-    return resolver() as StyleMap;
+    const style = resolver() as StyleMap;
+    // Composing here (cached for the provider) makes a broken sheet, such as an include cycle, fail this resolution
+    // and its fallbacks rather than the first render.
+    themeFor(style);
+    return style;
   } catch (error) {
     setVariables(previous);
     throw error;

@@ -336,6 +336,18 @@ describe('resolveThemeStyle', () => {
     expect(() => resolveThemeStyle(theme('t', name, 1), resolvers)).toThrow(new Error(message));
   });
 
+  it('fails on a sheet whose includes form a cycle, and gives the previous variables back', () => {
+    resolveThemeStyle({ id: 'u', canonicalName: 'halcyra' }, resolvers);
+    const cyclic = () => ({ 'a.A': { '@include': ['b.B'] }, 'b.B': { '@include': ['a.A'] } });
+    expect(() =>
+      resolveThemeStyle(
+        { id: 'c', canonicalName: 'cyclic', settings: { variables: { text: { fontSize: 99 } } } },
+        { cyclic },
+      ),
+    ).toThrow(/include cycle/);
+    expect(getVariable('text.fontSize')).toBe(15);
+  });
+
   it('lays the theme variables over the common ones; a sizes group merges, its own sizes winning', () => {
     resolveThemeStyle(
       { id: 't', canonicalName: 'halcyra', settings: { variables: { sizes: { tabBarItemHeight: 50 } } } },

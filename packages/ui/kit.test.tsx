@@ -337,3 +337,50 @@ describe('icons', () => {
     }
   });
 });
+
+describe('repeated renders', () => {
+  it('keeps an unchanged component as drawn, and redraws it on new props, variants, style, theme or defaults', () => {
+    setVariables({ ...defaultThemeVariables, buttonBaseHeight: H });
+    const theme = createTheme(deepMerge(getBaseTheme(), buttonSheet()));
+    const dark = createTheme(deepMerge(getBaseTheme(), { 'kestrix.ui.Text': { color: '#101010' } }));
+    const tree = (props: { styleName?: string; style?: StyleRecord; label?: string }, t = theme) => (
+      <StyleProvider theme={t}>
+        <Text testID="t" styleName={props.styleName} style={props.style}>
+          {props.label ?? 'a'}
+        </Text>
+      </StyleProvider>
+    );
+    const view = render(tree({}));
+    // the host's props object stays the same only when the primitive was not drawn again
+    const first = screen.getByTestId('t').props;
+    view.rerender(tree({}));
+    expect(screen.getByTestId('t').props).toBe(first);
+
+    const caller = { letterSpacing: 3 };
+    const steps: [string, ReactElement, (props: Record<string, unknown>) => void][] = [
+      ['label', tree({ label: 'b' }), (p) => expect(p.children).toBe('b')],
+      [
+        'variant',
+        tree({ styleName: 'bold' }),
+        (p) => expect(StyleSheet.flatten(p.style)).toMatchObject({ fontWeight: '700' }),
+      ],
+      [
+        'caller style',
+        tree({ style: caller }),
+        (p) => expect(StyleSheet.flatten(p.style)).toMatchObject({ letterSpacing: 3 }),
+      ],
+      [
+        'theme',
+        tree({ style: caller }, dark),
+        (p) => expect(StyleSheet.flatten(p.style)).toMatchObject({ color: '#101010' }),
+      ],
+    ];
+    for (const [, element, check] of steps) {
+      view.rerender(element);
+      check(screen.getByTestId('t').props);
+    }
+    setKitDefaults({ allowFontScaling: false });
+    view.rerender(tree({ style: caller }, dark));
+    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+  });
+});

@@ -7,8 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
-import { useStyle, type StyleProps } from '@kestrix/theme';
+import { useStyle, type StyleProps, type StyleRecord, type Styled } from '@kestrix/theme';
 import { createLogger } from '@kestrix/logger';
+import { keep, reuse, useKept } from './keep';
 import { splitStyleCached } from './split';
 
 const log = createLogger('ui.Icon');
@@ -73,7 +74,14 @@ const ICON_KEYS = ['color', 'fontSize', 'width', 'height', 'tintColor'] as const
 
 /** `kestrix.ui.Icon`: a built-in vector icon (react-native-svg) or an image by address. */
 export function Icon(props: IconProps) {
-  const { style, provide } = useStyle('kestrix.ui.Icon', props);
+  const styled = useStyle('kestrix.ui.Icon', props);
+  const kept = useKept();
+  const same = reuse(kept, props, styled);
+  if (same !== undefined) return same;
+  return keep(kept, props, styled, undefined, drawIcon(props, styled.style, styled.provide));
+}
+
+function drawIcon(props: IconProps, style: StyleRecord, provide: Styled['provide']) {
   const { name, source, size, color, styleName: _variants, style: _style, ...rest } = props;
   const [own, viewStyle] = splitStyleCached(style, ICON_KEYS);
   const side = size ?? (own.fontSize as number | undefined) ?? (own.width as number | undefined) ?? 24;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { getKitDefaults } from '../defaults';
+import { keep, reuse, useKept } from './keep';
 import { splitStyleCached } from './split';
 import type { Kit } from './view';
 
@@ -18,11 +19,15 @@ const INPUT_PROPS = ['placeholderTextColor', 'selectionColor', 'underlineColorAn
 
 /** `kestrix.ui.TextInput`: colours from the theme (placeholder, selection, underline), app font scaling defaults. */
 export function TextInput(props: Kit<TextInputProps>) {
-  const { style, provide } = useStyle('kestrix.ui.TextInput', props);
+  const styled = useStyle('kestrix.ui.TextInput', props);
+  const defaults = getKitDefaults();
+  const kept = useKept();
+  const same = reuse(kept, props, styled, defaults);
+  if (same !== undefined) return same;
+  const { style, provide } = styled;
   const { styleName: _variants, style: _style, allowFontScaling, maxFontSizeMultiplier, ...rest } = props;
   const [fromStyle, inputStyle] = splitStyleCached(style, INPUT_PROPS);
-  const defaults = getKitDefaults();
-  return provide(
+  const element = provide(
     <RNTextInput
       placeholderTextColor={fromStyle.placeholderTextColor as ColorValue | undefined}
       selectionColor={fromStyle.selectionColor as ColorValue | undefined}
@@ -33,16 +38,21 @@ export function TextInput(props: Kit<TextInputProps>) {
       style={inputStyle as StyleProp<TextStyle>}
     />,
   );
+  return keep(kept, props, styled, defaults, element);
 }
 
 const SPINNER_PROPS = ['color', 'size'] as const;
 
 /** `kestrix.ui.Spinner`: an activity indicator whose colour and size come from the theme unless given. */
 export function Spinner(props: Kit<ActivityIndicatorProps>) {
-  const { style, provide } = useStyle('kestrix.ui.Spinner', props);
+  const styled = useStyle('kestrix.ui.Spinner', props);
+  const kept = useKept();
+  const same = reuse(kept, props, styled);
+  if (same !== undefined) return same;
+  const { style, provide } = styled;
   const { styleName: _variants, style: _style, ...rest } = props;
   const [fromStyle, viewStyle] = splitStyleCached(style, SPINNER_PROPS);
-  return provide(
+  const element = provide(
     <ActivityIndicator
       color={fromStyle.color as ColorValue | undefined}
       size={(fromStyle.size as ActivityIndicatorProps['size']) ?? 'small'}
@@ -50,4 +60,5 @@ export function Spinner(props: Kit<ActivityIndicatorProps>) {
       style={viewStyle as StyleProp<ViewStyle>}
     />,
   );
+  return keep(kept, props, styled, undefined, element);
 }

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStyle, type StyleProps } from '@kestrix/theme';
+import { keep, reuse, useKept } from './keep';
 import { splitStyleCached } from './split';
 
 /** Kit props: the primitive's own, with `style` open to parts and `styleName` for variant words. */
@@ -16,9 +17,18 @@ export type Kit<P> = Omit<P, 'style'> & StyleProps;
 
 function viewFor(styleName: string, displayName: string) {
   function Styled(props: Kit<ViewProps>) {
-    const { style, provide } = useStyle(styleName, props);
+    const styled = useStyle(styleName, props);
+    const kept = useKept();
+    const same = reuse(kept, props, styled);
+    if (same !== undefined) return same;
     const { styleName: _variants, style: _style, ...rest } = props;
-    return provide(<RNView {...rest} style={style as StyleProp<ViewStyle>} />);
+    return keep(
+      kept,
+      props,
+      styled,
+      undefined,
+      styled.provide(<RNView {...rest} style={styled.style as StyleProp<ViewStyle>} />),
+    );
   }
   Styled.displayName = displayName;
   return Styled;
@@ -39,15 +49,25 @@ const TOUCHABLE_PROPS = ['activeOpacity'] as const;
 
 /** `kestrix.ui.TouchableOpacity`; the theme may set `activeOpacity`. */
 export function TouchableOpacity(props: Kit<TouchableOpacityProps>) {
-  const { style, provide } = useStyle('kestrix.ui.TouchableOpacity', props);
+  const styled = useStyle('kestrix.ui.TouchableOpacity', props);
+  const kept = useKept();
+  const same = reuse(kept, props, styled);
+  if (same !== undefined) return same;
+  const { style, provide } = styled;
   const { styleName: _variants, style: _style, ...rest } = props;
   const [fromStyle, viewStyle] = splitStyleCached(style, TOUCHABLE_PROPS);
-  return provide(
-    <RNTouchableOpacity
-      activeOpacity={fromStyle.activeOpacity as number | undefined}
-      {...rest}
-      style={viewStyle as StyleProp<ViewStyle>}
-    />,
+  return keep(
+    kept,
+    props,
+    styled,
+    undefined,
+    provide(
+      <RNTouchableOpacity
+        activeOpacity={fromStyle.activeOpacity as number | undefined}
+        {...rest}
+        style={viewStyle as StyleProp<ViewStyle>}
+      />,
+    ),
   );
 }
 
@@ -55,14 +75,24 @@ const SCROLL_PARTS = ['contentContainerStyle'] as const;
 
 /** `kestrix.ui.ScrollView`; the part `contentContainerStyle` styles the content, under the caller's own. */
 export function ScrollView(props: Kit<ScrollViewProps>) {
-  const { style, provide } = useStyle('kestrix.ui.ScrollView', props);
+  const styled = useStyle('kestrix.ui.ScrollView', props);
+  const kept = useKept();
+  const same = reuse(kept, props, styled);
+  if (same !== undefined) return same;
+  const { style, provide } = styled;
   const { styleName: _variants, style: _style, contentContainerStyle, ...rest } = props;
   const [parts, viewStyle] = splitStyleCached(style, SCROLL_PARTS);
-  return provide(
-    <RNScrollView
-      {...rest}
-      contentContainerStyle={[parts.contentContainerStyle as ViewStyle, contentContainerStyle]}
-      style={viewStyle as StyleProp<ViewStyle>}
-    />,
+  return keep(
+    kept,
+    props,
+    styled,
+    undefined,
+    provide(
+      <RNScrollView
+        {...rest}
+        contentContainerStyle={[parts.contentContainerStyle as ViewStyle, contentContainerStyle]}
+        style={viewStyle as StyleProp<ViewStyle>}
+      />,
+    ),
   );
 }

@@ -47,29 +47,37 @@ export const FormGroup = viewFor('kestrix.ui.FormGroup', 'FormGroup');
 
 const TOUCHABLE_PROPS = ['activeOpacity'] as const;
 
-/** `kestrix.ui.TouchableOpacity`; the theme may set `activeOpacity`. */
-export function TouchableOpacity(props: Kit<TouchableOpacityProps>) {
-  const styled = useStyle('kestrix.ui.TouchableOpacity', props);
-  const kept = useKept();
-  const same = reuse(kept, props, styled);
-  if (same !== undefined) return same;
-  const { style, provide } = styled;
-  const { styleName: _variants, style: _style, ...rest } = props;
-  const [fromStyle, viewStyle] = splitStyleCached(style, TOUCHABLE_PROPS);
-  return keep(
-    kept,
-    props,
-    styled,
-    undefined,
-    provide(
-      <RNTouchableOpacity
-        activeOpacity={fromStyle.activeOpacity as number | undefined}
-        {...rest}
-        style={viewStyle as StyleProp<ViewStyle>}
-      />,
-    ),
-  );
+/** A touchable box styled by `styleName`; the theme may set `activeOpacity`. */
+export function touchableFor(styleName: string, displayName: string, accessibilityRole?: 'button') {
+  function Styled(props: Kit<TouchableOpacityProps>) {
+    const styled = useStyle(styleName, props);
+    const kept = useKept();
+    const same = reuse(kept, props, styled);
+    if (same !== undefined) return same;
+    const { style, provide } = styled;
+    const { styleName: _variants, style: _style, ...rest } = props;
+    const [fromStyle, viewStyle] = splitStyleCached(style, TOUCHABLE_PROPS);
+    return keep(
+      kept,
+      props,
+      styled,
+      undefined,
+      provide(
+        <RNTouchableOpacity
+          accessibilityRole={accessibilityRole}
+          activeOpacity={fromStyle.activeOpacity as number | undefined}
+          {...rest}
+          style={viewStyle as StyleProp<ViewStyle>}
+        />,
+      ),
+    );
+  }
+  Styled.displayName = displayName;
+  return Styled;
 }
+
+/** `kestrix.ui.TouchableOpacity`; the theme may set `activeOpacity`. */
+export const TouchableOpacity = touchableFor('kestrix.ui.TouchableOpacity', 'TouchableOpacity');
 
 const SCROLL_PARTS = ['contentContainerStyle'] as const;
 

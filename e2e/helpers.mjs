@@ -8,7 +8,8 @@ import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const webRoot = path.join(root, 'dist');
+// E2E_WEB_ROOT lets parallel work export into its own folder.
+export const webRoot = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_WEB_ROOT) : path.join(root, 'dist');
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 
 /** The stand-in on a free port, serving the web export. */

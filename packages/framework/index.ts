@@ -8,3 +8,4 @@ export { collectHooks, runWillMount, runHooks, validateHooks } from './hooks';
 export { renderAppTree } from './tree';
 export { registerRoot } from './register-root';
 export type { ExtensionIndex, ExtensionRegistry, HookKind, LifecycleHook, ProviderHook, RenderHook } from './types';
+export { isRecord } from './is-record';

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import type { ScreenMap } from '@kestrix/framework';
+import { isRecord, type ScreenMap } from '@kestrix/framework';
 import { getBuildConfig, getClientId, type BuildConfig } from './build-config';
 import { configuration } from './configuration';
 import { DRAWER, SHORTCUTS_SCHEMA, TAB_BAR } from './const';
@@ -23,10 +23,6 @@ export function logMessage(...parts: unknown[]): void {
 
 function apiEndpoint(config: Readonly<BuildConfig>): string {
   return `${config.serverApiEndpoint}/api/v1`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Whether a value has the form of an update: `resources.app_config` is a document. */

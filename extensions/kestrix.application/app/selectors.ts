@@ -1,5 +1,6 @@
 // Every extension reads the configuration, its settings and the shortcuts through these. None of them throws: a state
 // without a (readable) configuration gives nothing, an empty record or an empty list.
+import { isRecord } from '@kestrix/framework';
 import { getOne, isInitialized, type StorageState } from '@kestrix/resources';
 import { CONFIGURATION_SCHEMA, SHORTCUTS_SCHEMA, ext } from './const';
 import { getClientId } from './build-config';
@@ -13,10 +14,6 @@ type Settings = Record<string, unknown>;
 const NO_SETTINGS: Settings = Object.freeze({}) as Settings;
 const NO_SHORTCUTS: ShortcutRecord[] = Object.freeze([]) as unknown as ShortcutRecord[];
 const NO_HIDDEN: string[] = Object.freeze([]) as unknown as string[];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function getExtensionState(state: State): ApplicationState | undefined {
   const slice = isRecord(state) ? state[ext()] : undefined;

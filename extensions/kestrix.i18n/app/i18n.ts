@@ -1,10 +1,7 @@
+import { isRecord } from '@kestrix/framework';
 import { I18n as TextLibrary } from 'i18n-js';
 import type { Scope, TranslateOptions } from 'i18n-js';
 import { createInterpolation } from './interpolation';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isScope(scope: unknown): scope is Scope {
   return (

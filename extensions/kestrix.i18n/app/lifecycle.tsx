@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { after, priorities, setPriority, type AppInstance } from '@kestrix/framework';
+import { after, isRecord, priorities, setPriority, type AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { configUpdateService, getBuildConfig, getLumivoSettings, isDevelopment, loadFormalTranslations } from './deps';
 import { I18n, setMissingTextToNull } from './i18n';
 import { createInterpolation } from './interpolation';
 import { LanguageConfig } from './language-config';
 import { getResolvedLocaleForApp } from './locale';
-import { getTranslationsFromExtensions, isRecord, mergeTranslations } from './merge';
+import { getTranslationsFromExtensions, mergeTranslations } from './merge';
 import { LocalizationProvider } from './provider';
 import { applyLocale, setLocale } from './redux';
 import { appTranslations } from './translations';

@@ -1,14 +1,10 @@
-import type { ExtensionRegistry } from '@kestrix/framework';
+import { isRecord, type ExtensionRegistry } from '@kestrix/framework';
 import type { TranslationTable, TranslationsByLanguage } from './translations/types';
 
 type Node = { [key: string]: string | Node };
 
 // Keys that would reach the object prototype of the target when read from an outside record.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Merges `source` into `target` key by key: a text replaces what stands under its key, a record merges into a record

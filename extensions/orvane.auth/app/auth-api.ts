@@ -1,6 +1,7 @@
 // The account calls that do not go through the resource store. None fails towards its caller: every failure becomes
 // a result value. The HTTP client's interceptor adds the platform headers; "Authorization" is set here where the
 // call is made for the signed-in user.
+import { isRecord } from '@kestrix/framework';
 import { httpFetch, requestJson, type HttpRequestOptions } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { getAppState } from './app';
@@ -31,8 +32,6 @@ export interface IdentifierCheckResult {
 export type UserFieldLoginResult = { success: true; token: string } | { success: false; code: 'INVALID_CREDENTIALS' };
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** `<API_ENDPOINT>/users/<path>` with the pairs percent-encoded and joined in order. */
 function address(path: string, pairs: [string, string][] = []): string {

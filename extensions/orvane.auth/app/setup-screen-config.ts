@@ -1,5 +1,6 @@
 // The setup-screen settings in their least form: the reads that the country guess needs. The setup-screen issue
 // replaces this with the full reader.
+import { isRecord } from '@kestrix/framework';
 import { getBundledSettings } from './redux/helpers';
 import { getLumivoSettings } from './redux/selectors';
 
@@ -9,9 +10,6 @@ export interface SetupScreenSettings {
   guess_country_timeout?: number;
   [key: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The platform's `setup_screen` when the auth section has the key (null: the defaults), else the built-in one. */
 export function getSetupScreenSettings(state: unknown): SetupScreenSettings {

@@ -1,3 +1,4 @@
+import { isRecord } from '@kestrix/framework';
 import { createSelector } from '@reduxjs/toolkit';
 import { getExtensionSettings } from '../deps';
 import { ext } from '../ext';
@@ -5,9 +6,6 @@ import type { LocalizationState } from './reducer';
 
 type State = unknown;
 type ChannelId = string | number;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function getModuleState(state: State): LocalizationState | undefined {
   return isRecord(state) ? (state[ext()] as LocalizationState | undefined) : undefined;

@@ -1,6 +1,7 @@
 // The orvane.auth slice. Server answers land through the resource store's reducers; five places take their value
 // back from the persisted state at start (the profile reference and records, the custom fields and both settings
 // records). The access token is never persisted: it comes back from the secure session store.
+import { isRecord } from '@kestrix/framework';
 import { combineReducers } from 'redux';
 import { chainReducers, keyed, one, resource, storage, type AnyAction, type Reducer } from '@kestrix/resources';
 import {
@@ -29,9 +30,6 @@ import { forceStateRehydration, preventStateRehydration } from '../deps';
 import type { AuthState, SessionRecord } from './types';
 
 type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Where each place of the slice sits from the root of the state, for the restore. */
 const at = (...keys: string[]) => [ext(), ...keys];

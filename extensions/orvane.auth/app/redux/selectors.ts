@@ -1,5 +1,6 @@
 // Selectors and user predicates of the auth slice. Every selector takes the whole app state and never throws; one
 // that finds nothing gives nothing.
+import { isRecord } from '@kestrix/framework';
 import { createSelector } from '@reduxjs/toolkit';
 import { getOne, STATUS_KEY } from '@kestrix/resources';
 import { NO_PERMISSION_KEY, ext } from '../const';
@@ -9,9 +10,6 @@ import type { AuthState, CustomUserField, CustomUserFieldChoice, UserProfile } f
 
 type State = unknown;
 type Settings = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a stored value holds anything besides its status. */
 const hasContent = (value: unknown): boolean => isRecord(value) && Object.keys(value).some((key) => key !== STATUS_KEY);

@@ -1,5 +1,6 @@
 import { getBuildConfig } from './application';
-import { isRecord, neighbourFunction, neighbourValue } from './lookup';
+import { isRecord } from '@kestrix/framework';
+import { neighbourFunction, neighbourValue } from './lookup';
 import type { RootState } from './store';
 
 const AUTH = 'orvane.auth';

@@ -1,5 +1,6 @@
 import { translations } from '../translations';
-import { isRecord, neighbourFunction, neighbourValue } from './lookup';
+import { isRecord } from '@kestrix/framework';
+import { neighbourFunction, neighbourValue } from './lookup';
 import type { RootState } from './store';
 
 const I18N = 'kestrix.i18n';

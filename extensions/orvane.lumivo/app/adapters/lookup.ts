@@ -18,7 +18,3 @@ export function neighbourValue<T>(
   const member = getExtensionMember<unknown>(extensionId, name);
   return isValid(member) ? (member as T) : undefined;
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

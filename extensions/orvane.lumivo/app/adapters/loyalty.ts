@@ -1,4 +1,5 @@
-import { isRecord, neighbourFunction, neighbourValue } from './lookup';
+import { isRecord } from '@kestrix/framework';
+import { neighbourFunction, neighbourValue } from './lookup';
 import type { RootState } from './store';
 
 const LOYALTY = 'orvane.loyalty';

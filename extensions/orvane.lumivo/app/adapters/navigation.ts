@@ -1,5 +1,6 @@
 import { createLogger } from '@kestrix/logger';
-import { isRecord, neighbourValue } from './lookup';
+import { isRecord } from '@kestrix/framework';
+import { neighbourValue } from './lookup';
 import { getAppScreensStack } from './auth';
 
 const NAVIGATION = 'kestrix.navigation';

@@ -1,3 +1,4 @@
+import { isRecord } from '@kestrix/framework';
 import React, { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
@@ -20,10 +21,6 @@ const FRAME_DEFAULTS = {
 };
 
 type Props = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Props {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The one root-level host of the global modal queue: shows the head of the queue while the queue is active, one

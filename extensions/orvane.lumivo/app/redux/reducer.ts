@@ -1,3 +1,4 @@
+import { isRecord } from '@kestrix/framework';
 import { combineReducers } from 'redux';
 import { keyed, one, storage } from '@kestrix/resources';
 import { ext } from '../ext';
@@ -22,10 +23,6 @@ import {
 } from './types';
 
 type Action = { type: string; payload?: unknown; [key: string]: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function congratsModal(state: Record<string, unknown> | null = null, action: Action) {
   switch (action.type) {

@@ -1,3 +1,4 @@
+import { isRecord } from '@kestrix/framework';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
 import { getClientId } from '../adapters/application';
@@ -119,10 +120,6 @@ export function refreshResources(refreshKeys: unknown): void {
 
 // ---------------------------------------------------------------------------------------------------------------
 // Building the action
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseKey(payload: DeepLinkPayload, key: string, kind: 'record' | 'list'): unknown {
   const value = payload[key] ?? (kind === 'record' ? '{}' : '[]');

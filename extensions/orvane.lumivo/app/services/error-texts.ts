@@ -1,3 +1,4 @@
+import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { t } from '../adapters/i18n';
 
@@ -9,10 +10,6 @@ export type ErrorTable = Readonly<Record<string | number, string>>;
 export const UNEXPECTED_ERROR = 'UNEXPECTED_ERROR';
 /** Used only by callers that pass no table at all. */
 const NO_TABLE_FALLBACK = 'Es ist ein unerwarteter Fehler aufgetreten';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function at(value: unknown, path: string[]): unknown {
   let node = value;

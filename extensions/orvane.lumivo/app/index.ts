@@ -1,6 +1,7 @@
 // The core extension: what every feature builds on. The app builder reads its hooks, slice and text tables; features
 // import everything else from here.
 import { translations } from './translations';
+import './services/analytics-country';
 
 export { ext } from './ext';
 export { getApp } from './app-instance';

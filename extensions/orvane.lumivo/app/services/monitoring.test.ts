@@ -92,6 +92,17 @@ describe('analytics wrappers', () => {
     expect(sendLogEvent).toHaveBeenCalledWith('reward_view', { id: 1, name: 'Coffee' });
     expect(Analytics.trackScreenVisit('orvane.page.Page', { a: 1 })).toBe('tracked');
   });
+
+  it('hands screen visits only the scalar ids of the route, never an address with a token', () => {
+    const trackScreenVisit = jest.fn();
+    startTestApp({ 'orvane.app-analytics': { trackScreenVisit } });
+    Analytics.trackScreenVisit('orvane.web-view.WebViewScreen', {
+      url: 'https://dash.example/#/login-token?token=secret-1',
+      shortcut: { id: '3' },
+      pageId: 'about',
+    });
+    expect(trackScreenVisit).toHaveBeenCalledWith('orvane.web-view.WebViewScreen', { pageId: 'about' });
+  });
 });
 
 describe('tracing registries', () => {

@@ -1,3 +1,4 @@
+import { reduceScreenParams } from '@kestrix/analytics';
 import type { AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { getApp } from '../app-instance';
@@ -69,10 +70,13 @@ function getAnalyticsMethod(): TrackScreenVisit | null {
 }
 
 export const Analytics = {
-  /** Reports a screen visit to the app-analytics extension, when the build holds it. */
+  /**
+   * Reports a screen visit to the app-analytics extension, when the build holds it. Only the scalar ids of the route
+   * parameters go out: addresses in them can carry the user's token.
+   */
   trackScreenVisit(screenName: string, params?: Record<string, unknown>): unknown {
     const track = getAnalyticsMethod();
-    return track ? track(screenName, params) : undefined;
+    return track ? track(screenName, reduceScreenParams(params)) : undefined;
   },
 };
 

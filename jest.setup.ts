@@ -12,3 +12,7 @@ const node = (globalThis as unknown as { __node: Record<string, unknown> }).__no
 for (const [name, value] of Object.entries(node)) {
   if (value) (globalThis as Record<string, unknown>)[name] = value;
 }
+
+// Gesture handler and reanimated (JS stack, drawer) have no native side in Jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,5 +1,8 @@
 // The navigation extension: the interface every extension uses to move between screens, the named stacks and modal
 // screens, screen decorators and the navigation-ready slice.
+import { getDeviceProfile } from '@kestrix/theme';
+import { withBackHandling } from './back-handling';
+import { Decorators } from './decorators';
 import { translations } from './translations';
 
 export {
@@ -49,6 +52,7 @@ export {
 } from './stacks';
 export { Decorators, type ScreenDecorator } from './decorators';
 export { FocusTriggerBase, withIsFocused, type FocusTriggerProps } from './focus';
+export { BackHandlerAndroid, withBackHandling } from './back-handling';
 export {
   reducer,
   SET_NAVIGATION_INITIALIZED,
@@ -73,3 +77,6 @@ export type {
 export const actions = {};
 
 export const kestrix = { i18n: { translations } };
+
+// iOS has no back key. Registered while the extensions load, so it wraps just outside the offline-mode decorator.
+if (getDeviceProfile().os !== 'ios') Decorators.registerDecorator(withBackHandling);

@@ -1,0 +1,9 @@
+import type { BackKeyPort } from './index';
+
+// iOS has no hardware back key: nothing to subscribe, no toast, no exit.
+export const binding = {
+  addListener() {},
+  removeListener() {},
+  showToast() {},
+  exitApp() {},
+} satisfies BackKeyPort;

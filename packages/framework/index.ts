@@ -9,3 +9,5 @@ export { renderAppTree } from './tree';
 export { registerRoot } from './register-root';
 export type { ExtensionIndex, ExtensionRegistry, HookKind, LifecycleHook, ProviderHook, RenderHook } from './types';
 export { isRecord } from './is-record';
+export { getApp, keepApp, getExtension, getExtensionMember, hasExtension } from './extension-lookup';
+export { Decorators, type ScreenDecorator, type ScreenComponent } from './decorators';

@@ -1,20 +1,12 @@
-import type { AppInstance } from '@kestrix/framework';
+import { getApp, keepApp } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { restartPort } from '@kestrix/device/restart';
 import { getBuildConfig } from './build-config';
 
 const log = createLogger('kestrix.application');
 
-let keptApp: AppInstance | undefined;
-
-/** Keeps the app object of `appWillMount` (for `getAppId`). */
-export function keepApp(app: AppInstance | undefined): void {
-  keptApp = app;
-}
-
-export function getKeptApp(): AppInstance | undefined {
-  return keptApp;
-}
+// The framework keeps the one app instance; these names stay for callers of the shell.
+export { keepApp, getApp as getKeptApp };
 
 /**
  * Restarts the app natively at once: the whole script runs again from module load, with a fresh store. Not the
@@ -27,6 +19,7 @@ export function restartApp(): void {
 /** The app id the native host gave the root, else the build's. */
 export function getAppId(): string {
   const { appId } = getBuildConfig();
+  const keptApp = getApp();
   if (!keptApp) {
     log.warn('You called getAppId before appWillMount has finished.');
     return appId;

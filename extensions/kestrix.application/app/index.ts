@@ -1,6 +1,6 @@
 // kestrix.application: the configuration document and its selectors, the start gate, the start-up lifecycle, the
 // restart and splash-screen middleware and the shell's shared helpers.
-import { Decorators } from '../../kestrix.navigation/app';
+import { Decorators } from '@kestrix/framework';
 import { createLifecycle } from './lifecycle';
 import { showSplashScreen } from './splash';
 import { navigationInitializedMiddleware, restartAppMiddleware } from './middleware';

@@ -1,5 +1,5 @@
 // What localisation uses of the application shell and the authentication core.
-import type { AppInstance } from '@kestrix/framework';
+import { getExtensionMember, type AppInstance } from '@kestrix/framework';
 import {
   configUpdateService,
   getBuildConfig,
@@ -17,9 +17,9 @@ type Settings = Readonly<Record<string, unknown>>;
  * that extension is absent, does not offer the reader yet, or has not loaded the settings.
  */
 export function getLumivoSettings(app: AppInstance, section: string): Settings | undefined {
-  const auth = app.getExtensions()['orvane.auth'] as { getLumivoSettings?: unknown } | undefined;
-  if (typeof auth?.getLumivoSettings !== 'function') return undefined;
-  const result: unknown = auth.getLumivoSettings(app.getStore()?.getState(), section);
+  const read = getExtensionMember<unknown>('orvane.auth', 'getLumivoSettings', app);
+  if (typeof read !== 'function') return undefined;
+  const result: unknown = read(app.getStore()?.getState(), section);
   return typeof result === 'object' && result !== null ? (result as Settings) : undefined;
 }
 

@@ -1,12 +1,7 @@
 import React, { PureComponent, useRef, type ComponentType, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
+import { getExtension } from '@kestrix/framework';
 import { getNavInitialized } from './redux';
-
-// Looked up when needed: the core's index loads much of the app, so importing it at load would close a cycle.
-function findExtension(id: string): Record<string, unknown> | undefined {
-  const core = require('../../orvane.lumivo/app') as typeof import('../../orvane.lumivo/app');
-  return core.getExtension<Record<string, unknown>>(id);
-}
 
 interface FocusEventSource {
   addListener: (event: 'focus', handler: () => void) => () => void;
@@ -101,7 +96,7 @@ export function withIsFocused<P extends { isFocused?: boolean }>(
     const isFocused = useIsFocused();
     const previous = useRef(false);
     if (notifyPaymentOnBlur && previous.current && !isFocused) {
-      const handleUnmount = findExtension(PAYMENT_EXTENSION)?.handleBluecodeUnmount;
+      const handleUnmount = getExtension<Record<string, unknown>>(PAYMENT_EXTENSION)?.handleBluecodeUnmount;
       if (typeof handleUnmount === 'function') handleUnmount();
     }
     previous.current = isFocused;

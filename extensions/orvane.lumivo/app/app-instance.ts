@@ -1,13 +1,2 @@
-import type { AppInstance } from '@kestrix/framework';
-
-let app: AppInstance | undefined;
-
-/** The app instance handed to the core's `appWillMount`; nothing before that hook ran. */
-export function getApp(): AppInstance | undefined {
-  return app;
-}
-
-/** Kept by the core's `appWillMount`. */
-export function keepApp(instance: AppInstance | undefined): void {
-  app = instance;
-}
+// The framework keeps the one app instance (kept by the core's `appWillMount`); the core's names stay for its callers.
+export { getApp, keepApp } from '@kestrix/framework';

@@ -84,13 +84,7 @@ const transactions = new Map<string, TraceHandle>();
 const spans = new Map<string, Map<string, TraceHandle | undefined>>();
 
 function sentryOf(app: AppInstance | undefined): SentryExtension | undefined {
-  try {
-    const extensions = app?.getExtensions();
-    if (!extensions || !Object.prototype.hasOwnProperty.call(extensions, SENTRY)) return undefined;
-    return extensions[SENTRY] as SentryExtension;
-  } catch {
-    return undefined;
-  }
+  return app ? getExtension<SentryExtension>(SENTRY, app) : undefined;
 }
 
 export function hasSentryInstalled(app: AppInstance | undefined): boolean {

@@ -1,8 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Decorators, type ScreenDecorator } from './decorators';
-import type { ScreenComponent } from './types';
+import { Decorators, type ScreenComponent, type ScreenDecorator } from './decorators';
 
 type Marked = ScreenComponent & { loginRequired?: boolean; offlineModeCapable?: boolean; describe?: () => string };
 

@@ -1,3 +1,29 @@
-import { createExt } from '@kestrix/framework';
+// The framework's analytics extension: screen views and events as store actions, enriched with app and route data.
+import { Decorators } from '../../kestrix.navigation/app';
+import { injectApplicationDataToAnalyticsAction } from './middleware';
+import { withScreenTracking } from './screen-tracking';
 
-export const ext = createExt('kestrix.analytics');
+export { ext } from './ext';
+export {
+  SCREEN_VIEW,
+  EVENT,
+  triggerScreenView,
+  triggerEvent,
+  isAnalyticsAction,
+  isScreenViewAction,
+  isEventAction,
+  type AnalyticsAction,
+  type ScreenViewAction,
+  type EventAction,
+} from './actions';
+export {
+  ANALYTICS_MIDDLEWARE_PRIORITY,
+  ANALYTICS_OUT_MIDDLEWARE_PRIORITY,
+  createScreenViewMiddleware,
+  createEventsMiddleware,
+} from './middleware';
+
+export const middleware = [injectApplicationDataToAnalyticsAction];
+
+// Every screen of the app dispatches a screen view when it gains focus.
+Decorators.registerDecorator(withScreenTracking);

@@ -1,20 +1,11 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp, screenshot, startPlatform } from './helpers.mjs';
+import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
 
-let platform;
-let browser;
-before(async () => {
-  platform = await startPlatform();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await platform?.close();
-});
+const journey = useJourney();
 
 test('the app mounts its root in the browser without errors', async () => {
-  const app = await openApp(browser, platform.url);
+  const app = await openApp(journey.browser, journey.platform.url);
   try {
     assert.equal(await byTestId(app.page, 'app-root').count(), 1);
     await screenshot(app.page, 'app-start');

@@ -1,25 +1,16 @@
 // The application shell in the browser: the start from the built-in configuration, the start-up prefetch and the
 // launch screen of the web build.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp, screenshot, startPlatform } from './helpers.mjs';
+import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
 
-let platform;
-let browser;
-before(async () => {
-  platform = await startPlatform();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await platform?.close();
-});
+const journey = useJourney();
 
-const requests = () => platform.ctx.state.application.requests;
+const requests = () => journey.platform.ctx.state.application.requests;
 
 test('the app starts from its built-in configuration without a configuration request or a page error', async () => {
-  platform.reset();
-  const app = await openApp(browser, platform.url);
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url);
   try {
     assert.equal(await byTestId(app.page, 'app-start-failure').count(), 0);
     assert.equal(await byTestId(app.page, 'app-root').count(), 1);
@@ -33,10 +24,10 @@ test('the app starts from its built-in configuration without a configuration req
 });
 
 test('the start-up prefetch asks for the settings and custom fields, and nothing that needs a session', async () => {
-  platform.reset();
-  const app = await openApp(browser, platform.url);
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url);
   try {
-    const { clientId } = platform.ctx.demo;
+    const { clientId } = journey.platform.ctx.demo;
     const deadline = Date.now() + 10000;
     while (requests().filter((r) => r.path.startsWith(`/api/v1/clients/${clientId}/`)).length < 2) {
       if (Date.now() > deadline) throw new Error('The prefetch requests did not come');
@@ -60,8 +51,8 @@ test('the start-up prefetch asks for the settings and custom fields, and nothing
 });
 
 test('the web build puts up its launch screen as the bundle runs, and it lets clicks through', async () => {
-  platform.reset();
-  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  journey.platform.reset();
+  const context = await journey.browser.newContext({ viewport: { width: 420, height: 800 } });
   const page = await context.newPage();
   try {
     // Watch for the launch screen from before the bundle runs.
@@ -71,7 +62,7 @@ test('the web build puts up its launch screen as the bundle runs, and it lets cl
         if (document.getElementById('app-splash')) window.__splashSeen = true;
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto(platform.url);
+    await page.goto(journey.platform.url);
     await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => window.__splashSeen), true);
     const splash = page.locator('#app-splash');

@@ -1,18 +1,9 @@
 // The app starts in the browser's language when the app supports it, else in German, and keeps a stored choice.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, launchBrowser, openApp, startPlatform } from './helpers.mjs';
+import { byTestId, openApp, useJourney } from './helpers.mjs';
 
-let platform;
-let browser;
-before(async () => {
-  platform = await startPlatform();
-  browser = await launchBrowser({ lang: 'sl' });
-});
-after(async () => {
-  await browser?.close();
-  await platform?.close();
-});
+const journey = useJourney({ lang: 'sl' });
 
 const storedLocale = (page) => page.evaluate(() => window.localStorage.getItem('selected_locale'));
 
@@ -34,7 +25,7 @@ for (const [language, expected] of [
   ['en-US', 'de'],
 ]) {
   test(`a browser in ${language} starts the app in ${expected}`, async () => {
-    const app = await openApp(browser, platform.url, { locale: language });
+    const app = await openApp(journey.browser, journey.platform.url, { locale: language });
     try {
       assert.equal(await byTestId(app.page, 'app-root').count(), 1);
       assert.equal(await storedLocale(app.page), expected);
@@ -46,7 +37,7 @@ for (const [language, expected] of [
 }
 
 test('a stored supported choice wins over the browser language at the next start; an unsupported one does not', async () => {
-  const app = await openApp(browser, platform.url, { locale: 'sl' });
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'sl' });
   try {
     await app.page.evaluate(() => window.localStorage.setItem('selected_locale', 'hu'));
     await app.page.reload();

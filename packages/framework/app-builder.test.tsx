@@ -1,6 +1,8 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { splashPort } from '@kestrix/device/splash';
+import { createSplashFake } from '@kestrix/device/splash/fake';
 import { AppBuilder, after, before, priorities, setPriority, type ExtensionRegistry } from './index';
 
 function deferred() {
@@ -111,7 +113,9 @@ describe('AppBuilder', () => {
     expect(() => builder.build()).toThrow('Extension "orvane.broken" exports "appDidMount" that is not a function');
   });
 
-  it('shows a start failure and reports it when an appWillMount rejects', async () => {
+  it('shows a start failure and reports it when an appWillMount rejects, with the launch screen taken away', async () => {
+    const splash = createSplashFake();
+    splashPort.use(splash);
     const reported: Error[] = [];
     const App = new AppBuilder({ appId: '1', onError: (e) => reported.push(e) })
       .setExtensions({
@@ -126,6 +130,8 @@ describe('AppBuilder', () => {
     expect(screen.getByText('config unreachable')).toBeTruthy();
     expect(reported.map((e) => e.message)).toEqual(['config unreachable']);
     expect((reported[0] as Error & { extension?: string }).extension).toBe('test.fails');
+    expect(splash.visible).toBe(false);
+    splashPort.reset();
   });
 
   it('shows a start failure when an appDidMount throws', async () => {

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { splashPort } from '@kestrix/device/splash';
 import { createLogger } from '@kestrix/logger';
 import { AppInstance, type NavigationBarRenderer } from './app-instance';
 import { AppContext, type AppContextValue } from './app-context';
@@ -19,6 +20,14 @@ export interface AppBuilderOptions {
 type Phase = { state: 'starting' } | { state: 'ready' } | { state: 'failed'; error: Error };
 
 function StartFailure({ error }: { error: Error }) {
+  // Whoever put the launch screen up, the failure must be seen and not stay hidden under it.
+  useEffect(() => {
+    try {
+      splashPort.get().hide();
+    } catch (hideError) {
+      log.warn('Could not hide the launch screen over the start failure', hideError);
+    }
+  }, []);
   return (
     <View style={styles.failure} testID="app-start-failure">
       <Text style={styles.title}>The app could not start.</Text>

@@ -1,8 +1,8 @@
 import type { SplashPort } from './index';
 
-// The web export is a single page without a page template of ours, so the launch screen is a plain element that this
-// module puts over the page as soon as the bundle runs, and takes away on `hide`. It lets clicks through: underneath,
-// the app shows nothing usable until it is ready anyway.
+// The page template (public/index.html) draws the launch screen statically, so it shows before the bundle runs; this
+// module takes that element over when the bundle starts (and draws the same one where a page lacks it), and takes it
+// away on `hide`. It lets clicks through: underneath, the app shows nothing usable until it is ready anyway.
 const SPLASH_ID = 'app-splash';
 
 function show(): void {

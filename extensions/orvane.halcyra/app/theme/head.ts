@@ -7,6 +7,8 @@ export interface HalcyraHead {
   baseButtonRadius: unknown;
   baseButtonBorderWidth: unknown;
   baseButtonHeight: unknown;
+  /** The button base has no border: a width of exactly 0 (an unset width is not borderless). */
+  borderlessButtonBase: boolean;
   requirementIconColor: unknown;
   navigationListItemTextStyle: FontStyles & { fontSize?: unknown; lineHeight?: number };
 }
@@ -24,6 +26,7 @@ export function computeHead(): HalcyraHead {
     baseButtonRadius: firstDefined(v('buttonBaseBorderRadius'), v('primaryButtonBorderRadius.fontSize')),
     baseButtonBorderWidth: borderWidth === 1 ? getHairlineWidth() : borderWidth,
     baseButtonHeight: firstDefined(v('buttonBaseHeight'), v('primaryButtonHeight.fontSize')),
+    borderlessButtonBase: borderWidth === 0,
     requirementIconColor: requirement === '#222222' ? v('featuredColor') : requirement,
     navigationListItemTextStyle: v('enableNavigationListItemText')
       ? {

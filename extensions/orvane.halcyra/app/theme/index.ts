@@ -6,6 +6,10 @@ import { computeHead, type HalcyraHead } from './head';
 import { mixins } from './mixins';
 import { v } from './notation';
 import { uiAndNavigationRules } from './ui-and-navigation';
+import { authRules } from './auth';
+import { absentExtensionRules, loyaltyScreenRules } from './loyalty-screens';
+import { loyaltyModalRules } from './loyalty-modals';
+import { otherFeatureRules } from './other-features';
 
 export { getFontStyles, LINEHEIGHT_FACTOR, type FontStyles } from './fonts';
 export type { HalcyraHead } from './head';
@@ -15,8 +19,15 @@ const log = createLogger('orvane.halcyra');
 /** The function adds no variables of its own. */
 export const defaultThemeVariables: Record<string, unknown> = {};
 
-/** The rule groups, in the order of the style object; rules of further screens are added here as they are built. */
-const ruleSets: ((head: HalcyraHead) => StyleMap)[] = [uiAndNavigationRules];
+/** The rule groups, in the order of the style object. */
+const ruleSets: ((head: HalcyraHead) => StyleMap)[] = [
+  uiAndNavigationRules,
+  absentExtensionRules,
+  authRules,
+  loyaltyScreenRules,
+  loyaltyModalRules,
+  otherFeatureRules,
+];
 
 export function halcyraTheme(): StyleMap {
   if (typeof v('text.fontSize') !== 'number') {

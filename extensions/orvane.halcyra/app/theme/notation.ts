@@ -47,3 +47,20 @@ export function orElse<T>(first: T, second: T): T {
 export function whole(value: unknown): Record<string, unknown> {
   return isPlainRecord(value) ? value : {};
 }
+
+/**
+ * A size that a theme may give as a number or as a record holding it in `fontSize`: the first of the paths, in the
+ * order given, that holds a finite number; nothing when none does (so no NaN reaches a style).
+ */
+export function sizeVariable(...paths: string[]): number | undefined {
+  for (const path of paths) {
+    const value = v(path);
+    if (isNumber(value)) return value;
+  }
+  return undefined;
+}
+
+/** `a − b`, or nothing when either is not a number. */
+export function minus(a: unknown, b: unknown): number | undefined {
+  return isNumber(a) && isNumber(b) ? a - b : undefined;
+}

@@ -7,7 +7,38 @@ export { Text, Heading, Title, Subtitle, Caption } from './components/text';
 export { Image, ImageBackground } from './components/image';
 export { TextInput, Spinner } from './components/input';
 export { Button } from './components/button';
-export { Icon, iconNames, type IconProps } from './components/icon';
+export {
+  Icon,
+  iconNames,
+  registerIcons,
+  getRegisteredIcon,
+  type IconProps,
+  type IconDrawing,
+  type IconDrawingProps,
+} from './components/icon';
 export { getBaseTheme } from './theme';
 export { defaultThemeVariables } from './variables';
 export { setKitDefaults, getKitDefaults, resetKitDefaults, type KitDefaults } from './defaults';
+export { CheckBox, type CheckBoxProps } from './components/checkbox';
+export { Lightbox, type LightboxProps } from './components/lightbox';
+export {
+  SuccessToast,
+  ErrorToast,
+  InfoToast,
+  ActionToast,
+  type ToastContent,
+  type ToastViewProps,
+} from './components/toast';
+export { HtmlView, type HtmlViewProps, type ListMarkerProps } from './html/render';
+export {
+  parseHtml,
+  decodeEntities,
+  textContent,
+  DROPPED_ELEMENTS,
+  type HtmlElement,
+  type HtmlNode,
+  type HtmlText,
+} from './html/parse';
+export { cssToNativeStyle } from './html/css';
+export { registerHtmlElement, getHtmlElementRenderer, type HtmlRenderer, type HtmlRenderProps } from './html/registry';
+export { Attachment, type HtmlAttachment } from './html/attachment';

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   Image as RNImage,
   type AccessibilityProps,
@@ -55,6 +56,36 @@ const ICONS: Record<string, IconShape> = {
 /** Names of the built-in icons. */
 export const iconNames: readonly string[] = Object.keys(ICONS);
 
+/** Props a registered drawing receives: its box and the drawing props the caller set (stroke, fill, …). */
+export interface IconDrawingProps {
+  width: number;
+  height: number;
+  color?: string;
+  stroke?: string;
+  fill?: string;
+  strokeWidth?: number | string;
+  [prop: string]: unknown;
+}
+
+export type IconDrawing = ComponentType<IconDrawingProps>;
+
+// Drawings that extensions register by name; they win over the built-in strokes of the same name.
+const registered = new Map<string, IconDrawing>();
+
+/** Registers vector drawings by name, in order; a later registration of a name replaces the earlier one. */
+export function registerIcons(entries: readonly { name: string; icon: IconDrawing }[]): void {
+  for (const entry of entries) {
+    if (entry && typeof entry.name === 'string' && entry.name !== '' && typeof entry.icon === 'function') {
+      registered.set(entry.name, entry.icon);
+    }
+  }
+}
+
+/** The registered drawing of a name, if any. */
+export function getRegisteredIcon(name: string): IconDrawing | undefined {
+  return registered.get(name);
+}
+
 const URL = /^(https?:|file:|data:|blob:|asset:)/i;
 const warned = new Set<string>();
 
@@ -67,6 +98,10 @@ export interface IconProps extends StyleProps, AccessibilityProps {
   size?: number;
   /** Stroke colour (tint of an image only when the style sets `tintColor`); else the style's `color`. */
   color?: string;
+  /** Drawing props handed to a registered drawing. */
+  stroke?: string;
+  fill?: string;
+  strokeWidth?: number | string;
   testID?: string;
 }
 
@@ -98,6 +133,13 @@ function drawIcon(props: IconProps, style: StyleRecord, provide: Styled['provide
     return provide(<RNImage source={source ?? { uri: address }} style={imageStyle} resizeMode="contain" {...rest} />);
   }
 
+  const Drawing = name ? registered.get(name) : undefined;
+  if (Drawing) {
+    // A registered drawing takes the box of its style (width, height) and the caller's drawing props.
+    const width = size ?? (own.width as number | undefined) ?? (own.fontSize as number | undefined) ?? 24;
+    const height = size ?? (own.height as number | undefined) ?? width;
+    return provide(<Drawing width={width} height={height} color={stroke} style={box} {...rest} />);
+  }
   const shape = name ? ICONS[name] : undefined;
   if (!shape && name && !warned.has(name)) {
     warned.add(name);

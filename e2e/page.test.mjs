@@ -1,0 +1,71 @@
+// The web page itself: when the script bundle cannot be loaded or run, the page says so and offers a reload instead of
+// staying blank.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney();
+const BUNDLE = '/_expo/static/js/*';
+
+const failure = (page) => page.locator('#app-load-failure');
+
+async function assertLoadFailureShown(page) {
+  await page.getByText('The app could not be loaded.').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await page.locator('#app-splash').count(), 0, 'the launch screen gives way to the failure');
+  assert.equal(await page.getByRole('button', { name: 'Reload' }).isVisible(), true);
+}
+
+test('a bundle answering 500 shows the load failure; reload starts the app once the fault is gone', async () => {
+  journey.platform.reset();
+  journey.platform.ctx.faults.add({ path: BUNDLE, status: 500 });
+  const app = await openApp(journey.browser, journey.platform.url, { waitForRoot: false });
+  try {
+    await assertLoadFailureShown(app.page);
+    assert.equal(await failure(app.page).getAttribute('data-reason'), 'load');
+    await screenshot(app.page, 'page-bundle-500');
+
+    journey.platform.ctx.faults.clear();
+    app.errors.length = 0;
+    await app.page.getByRole('button', { name: 'Reload' }).click();
+    await byTestId(app.page, 'app-root').waitFor({ timeout: 20000 });
+    assert.equal(await failure(app.page).isVisible(), false);
+    await screenshot(app.page, 'page-after-reload');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+// Each answer breaks the bundle in another way: it is not fetched, not JavaScript, cut short, or empty (then only
+// the bound on mounting the root catches it).
+for (const [name, fault, reason] of [
+  ['a dropped connection', { drop: true }, 'load'],
+  ['an HTML answer', { status: 200, body: '<!doctype html><p>Maintenance</p>' }, 'run'],
+  ['a truncated body', { malformed: true }, 'run'],
+  ['an empty body', { status: 200, body: '' }, 'timeout'],
+]) {
+  test(`${name} for the bundle shows the load failure`, async () => {
+    journey.platform.reset();
+    journey.platform.ctx.faults.add({ path: BUNDLE, ...fault });
+    const app = await openApp(journey.browser, journey.platform.url, { waitForRoot: false });
+    try {
+      await assertLoadFailureShown(app.page);
+      assert.equal(await failure(app.page).getAttribute('data-reason'), reason);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a bundle that loads takes the launch screen over and the failure never shows', async () => {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url);
+  try {
+    // The bundle adopts the page's launch screen instead of drawing a second one.
+    assert.ok((await app.page.locator('#app-splash').count()) <= 1);
+    assert.equal(await failure(app.page).isVisible(), false);
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

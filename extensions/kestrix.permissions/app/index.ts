@@ -1,3 +1,21 @@
-import { createExt } from '@kestrix/framework';
+// The framework's permissions extension: the app's one entry to the device's permission system.
+import { translations } from './translations';
 
-export const ext = createExt('kestrix.permissions');
+export { ext } from './ext';
+export {
+  check,
+  request,
+  checkNotifications,
+  requestNotifications,
+  openSettings,
+  checkPermissions,
+  requestPermissions,
+  openDeviceSettings,
+  RESULTS,
+  PERMISSION_RESULT_TYPES,
+  PERMISSION_TYPES,
+  type PermissionResult,
+  type ResultMap,
+} from './permissions';
+
+export const kestrix = { i18n: { translations } };

@@ -1,0 +1,51 @@
+import { PERMISSIONS, RESULTS, type PermissionResult, type PermissionsPort, type ResultMap } from './constants';
+
+const LOCATION = new Set<string>([
+  PERMISSIONS.IOS_LOCATION_WHEN_IN_USE,
+  PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION,
+  PERMISSIONS.ANDROID_ACCESS_COARSE_LOCATION,
+]);
+
+function fromBrowserState(state: string | undefined): PermissionResult {
+  if (state === 'granted') return RESULTS.GRANTED;
+  if (state === 'prompt') return RESULTS.DENIED;
+  if (state === 'denied') return RESULTS.BLOCKED;
+  return RESULTS.UNAVAILABLE;
+}
+
+// The browser answers for location only; every other device permission is unavailable here.
+async function check(name: string): Promise<PermissionResult> {
+  if (!LOCATION.has(name) || typeof navigator === 'undefined' || !navigator.permissions?.query) {
+    return RESULTS.UNAVAILABLE;
+  }
+  const status = await navigator.permissions.query({ name: 'geolocation' });
+  return fromBrowserState(status.state);
+}
+
+async function request(name: string): Promise<PermissionResult> {
+  if (!LOCATION.has(name) || typeof navigator === 'undefined' || !navigator.geolocation) return RESULTS.UNAVAILABLE;
+  // The browser prompts on the first position request; its answer is the permission.
+  return new Promise<PermissionResult>((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(RESULTS.GRANTED),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? RESULTS.BLOCKED : RESULTS.GRANTED),
+      { maximumAge: Infinity, timeout: 30000 },
+    );
+  });
+}
+
+async function each(names: string[], run: (name: string) => Promise<PermissionResult>): Promise<ResultMap> {
+  const map: ResultMap = {};
+  for (const name of names) map[name] = await run(name);
+  return map;
+}
+
+export const binding = {
+  check,
+  checkMultiple: (names) => each(names, check),
+  request,
+  requestMultiple: (names) => each(names, request),
+  checkNotifications: async () => ({ status: RESULTS.UNAVAILABLE }),
+  requestNotifications: async () => ({ status: RESULTS.UNAVAILABLE }),
+  openSettings: async () => undefined,
+} satisfies PermissionsPort;

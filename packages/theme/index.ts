@@ -104,3 +104,5 @@ export {
   type DeviceChoice,
   type PlatformChoice,
 } from './device';
+
+export { scaleToWidth, scaleToHeight, SCALING_REFERENCE } from './scaling';

@@ -1,5 +1,7 @@
 // Localisation: the app locale, the text lookup, the locale slice and the start-up merge of every text table.
 export { ext } from './ext';
+/** The extension's style sheet, laid into the app style by the theme composition. */
+export { i18nSheet as styleSheet } from './theme';
 export { I18n } from './i18n';
 export { LanguageConfig, type LanguageConfigRecord } from './language-config';
 export { SELECTED_LOCALE_KEY, getAppLocaleSync, getDeviceLocale, getResolvedLocaleForApp } from './locale';

@@ -1,3 +1,3 @@
-import { createExt } from '@kestrix/framework';
-
-export const ext = createExt('kestrix.layouts');
+export { ext } from './const';
+/** The extension's style sheet, laid into the app style by the theme composition. */
+export { layoutsSheet as styleSheet } from './theme';

@@ -26,6 +26,8 @@ export { resolveThemeStyle } from './resolve';
 export { commonThemeVariables } from './common-theme-variables';
 export { resolveIconSource, resolveIconUrl, customIconUrlRegex, appThemeAssets } from './icons';
 export type { ThemeRecord, ThemeReference } from './types';
+/** The extension's style sheet, laid into the app style by the theme composition. */
+export { themeSheet as styleSheet } from './theme';
 
 // The picker screen comes with its own change.
 export const screens = {};

@@ -1,6 +1,12 @@
-// The ordered registry of the extensions' style sheets. The composition calls them in this order; an extension brings
-// its sheet by registering it under its id.
+// The ordered registry of the extensions' style sheets. The composition calls them in this order. The framework
+// extensions' sheets are put in place here (they may not import an orvane extension); an orvane extension registers
+// its own sheet under its id when its index loads.
 import type { StyleMap } from '@kestrix/theme';
+import { styleSheet as cmsSheet } from '../../kestrix.cms/app';
+import { styleSheet as i18nSheet } from '../../kestrix.i18n/app';
+import { styleSheet as layoutsSheet } from '../../kestrix.layouts/app';
+import { styleSheet as themeSheet } from '../../kestrix.theme/app';
+import { styleSheet as webViewSheet } from '../../kestrix.web-view/app';
 import { navigationSheet } from './sheets/navigation';
 import { halcyraTheme } from './theme';
 
@@ -27,7 +33,12 @@ export const extensionThemes: Record<ExtensionThemeId, StyleSheetFunction | unde
   EXTENSION_THEME_ORDER.map((id) => [id, undefined]),
 ) as Record<ExtensionThemeId, StyleSheetFunction | undefined>;
 
+extensionThemes['kestrix.web-view'] = webViewSheet;
+extensionThemes['kestrix.theme'] = themeSheet;
 extensionThemes['kestrix.navigation'] = navigationSheet;
+extensionThemes['kestrix.layouts'] = layoutsSheet;
+extensionThemes['kestrix.i18n'] = i18nSheet;
+extensionThemes['kestrix.cms'] = cmsSheet;
 extensionThemes['orvane.halcyra'] = halcyraTheme;
 
 /** Puts an extension's sheet into its place; the place is fixed by the order above, so an unknown id is refused. */

@@ -1,3 +1,8 @@
-import { createExt } from '@kestrix/framework';
+import { registerExtensionTheme } from '../../orvane.halcyra/app';
+import { ext } from './const';
+import { tivoraConnectSheet } from './theme';
 
-export const ext = createExt('orvane.tivora-connect');
+export { ext } from './const';
+
+// The Wi-Fi settings sheet takes its place among the theme's extension style sheets.
+registerExtensionTheme(ext(), tivoraConnectSheet);

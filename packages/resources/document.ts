@@ -1,6 +1,10 @@
 // Reading JSON:API documents: the records of a document grouped by type, computed once per document however many
 // storages file it.
+import { isRecord } from '@kestrix/framework';
+import { createLogger } from '@kestrix/logger';
 import type { Id, JsonApiDocument, RecordRef, ResourceRecord } from './types';
+
+const log = createLogger('resources');
 
 export interface DocumentIndex {
   /** Valid records (with a type and an id) of `data` and `included`, by type. */
@@ -9,10 +13,19 @@ export interface DocumentIndex {
   primaryIds: Id[];
   /** Whether `data` was a list. */
   primaryIsList: boolean;
+  /** The next page's address as the document gives it (`links.next`, a text or a link object's `href`). */
   next: string | null | undefined;
+  /** The document's top-level `meta` (a total count, for example). */
+  meta: Record<string, unknown> | undefined;
 }
 
-const EMPTY: DocumentIndex = { byType: new Map(), primaryIds: [], primaryIsList: false, next: undefined };
+const EMPTY: DocumentIndex = {
+  byType: new Map(),
+  primaryIds: [],
+  primaryIsList: false,
+  next: undefined,
+  meta: undefined,
+};
 const cache = new WeakMap<object, DocumentIndex>();
 
 export function isRecordRef(value: unknown): value is RecordRef {
@@ -50,8 +63,18 @@ export function indexDocument(payload: unknown): DocumentIndex {
   }
   if (Array.isArray(included)) for (const record of included) add(record);
   const links = document.links;
-  const next = links && typeof links === 'object' ? (links.next as string | null | undefined) : undefined;
-  const index: DocumentIndex = { byType, primaryIds, primaryIsList, next: typeof next === 'string' ? next : null };
+  const next = isRecord(links) ? linkOf(links.next) : null;
+  const meta = isRecord(document.meta) ? document.meta : undefined;
+  const index: DocumentIndex = { byType, primaryIds, primaryIsList, next, meta };
   cache.set(payload, index);
   return index;
+}
+
+/** The address of a link: a text, or a link object's `href` (JSON:API 1.1). Anything else is no link. */
+function linkOf(link: unknown): string | null {
+  if (typeof link === 'string') return link;
+  if (link === null || link === undefined) return null;
+  if (isRecord(link) && typeof link.href === 'string') return link.href;
+  log.warn('A next-page link without an address was ignored: the list ends at this page');
+  return null;
 }

@@ -2,6 +2,7 @@
 // request-state middleware prepares the resource store's answer actions for the reducers. Both sit at NETWORKING.
 import { HTTP_ERROR_CODES, requestJson } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
+import { isRecord } from '@kestrix/framework';
 import type { Middleware, UnknownAction } from 'redux';
 import { isRequestAction, isResourceAnswer, REQUEST_TYPES, RESOURCE_ERROR_CODES, SOURCE_JSON_API } from './actions';
 import { indexDocument } from './document';
@@ -35,6 +36,43 @@ function isDocument(body: unknown): boolean {
   return data === null || typeof data === 'object';
 }
 
+function sentBody(body: string | undefined): unknown {
+  if (typeof body !== 'string' || body === '') return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an empty answer to a create or update is a success, and what to file for it. A server may answer 204
+ * No Content when it kept the record exactly as sent: to an update, and (JSON:API) to a create whose record
+ * carried a client-generated id. Then the sent record stands for the answer. Any other empty answer is a failure.
+ */
+function noContentSuccess(
+  meta: Meta,
+  body: string | undefined,
+  status: number,
+): { ok: true; payload: unknown } | { ok: false; message: string } {
+  const empty = { ok: false as const, message: HTTP_ERROR_CODES.EMPTY_BODY };
+  if (status !== 204) return empty;
+  const sent = sentBody(body);
+  if (meta.operation === 'update' && sent !== undefined) return { ok: true, payload: sent };
+  if (meta.operation === 'create') {
+    const data = isRecord(sent) && meta.source === SOURCE_JSON_API ? sent.data : undefined;
+    const id = isRecord(data) ? data.id : undefined;
+    if ((typeof id === 'string' && id !== '') || typeof id === 'number') return { ok: true, payload: sent };
+    return {
+      ok: false,
+      message:
+        'The server answered the create with 204 No Content, which leaves the new record without an id: ' +
+        'only a record sent with its own id may be created without an answer',
+    };
+  }
+  return empty;
+}
+
 async function perform(dispatch: (action: unknown) => unknown, action: RequestAction<Meta>): Promise<SuccessAction> {
   const { request, types } = action;
   const meta: Meta = { ...action.meta, endpoint: request.endpoint, method: request.method };
@@ -46,27 +84,41 @@ async function perform(dispatch: (action: unknown) => unknown, action: RequestAc
     throw failure;
   }
 
-  const expectsBody = meta.operation !== 'remove';
   const result = await requestJson(
     request.endpoint,
     { method: request.method, headers: { ...request.headers }, body: request.body, timeout: request.timeout },
-    { allowEmpty: !expectsBody },
+    { allowEmpty: true },
   );
 
   let code = result.code;
-  if (result.ok && expectsBody && meta.source === SOURCE_JSON_API && !isDocument(result.data)) {
+  let message: string | undefined;
+  let payload: unknown = result.data ?? null;
+  if (result.ok && result.data === undefined && meta.operation !== 'remove') {
+    const sent = noContentSuccess(meta, request.body, result.status);
+    if (sent.ok) {
+      payload = sent.payload;
+    } else {
+      code = HTTP_ERROR_CODES.EMPTY_BODY;
+      message = sent.message;
+    }
+  } else if (result.ok && meta.operation !== 'remove' && meta.source === SOURCE_JSON_API && !isDocument(result.data)) {
     code = RESOURCE_ERROR_CODES.INVALID_DOCUMENT;
   }
   if (!result.ok || code) {
     const failureCode = code ?? `HTTP_${result.status}`;
     log.warn(`${request.method} request failed: ${failureCode}`, { status: result.status, schema: meta.schema });
-    const failure = failureOf(action, meta, errorResponse(failureCode, result.status, result.data), failureCode);
+    const failure = failureOf(
+      action,
+      meta,
+      errorResponse(failureCode, result.status, result.data),
+      message ?? failureCode,
+    );
     dispatch(failure);
     throw failure;
   }
   const success = {
     type: types.success,
-    payload: result.data ?? null,
+    payload,
     meta: { ...meta, response: { status: result.status } },
   } as unknown as SuccessAction;
   dispatch(success);

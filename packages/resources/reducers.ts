@@ -218,40 +218,73 @@ function checked(status: Status, now: number): Status {
   return now - status.modifiedAt >= seconds * 1000 ? { ...status, expired: true } : status;
 }
 
+/** What a kind of stored value (reference, collection, plain resource) does beside the shared status changes. */
+interface StatusValue<S> {
+  /** Whether only finds (and next pages) reach it; references and plain resources also take create and update. */
+  findsOnly: boolean;
+  fresh(): S;
+  /** The value with another status. */
+  withStatus(state: S, status: Status): S;
+  /** The value after an answer, given its status already marked answered. */
+  answer(state: S, action: AnyAction, status: Status): S;
+  /** The value once the record `id` was removed. */
+  removed(state: S, id: Id): S;
+}
+
+/**
+ * The one reducer of every value with a status: requests make it busy, failures failed, answers valid (the value
+ * reads the answer), invalidation and expiration mark it, a clear starts it afresh, and a removal takes the record
+ * out. Actions of other schemas and tags leave the very same state.
+ */
+function withStatusTransitions<S>(
+  name: string,
+  schema: string,
+  tag: string,
+  options: StatusOptions,
+  kind: StatusValue<S>,
+): Reducer<S> {
+  const initial = kind.fresh();
+  const reduce = safe<S>(name, (state, action) => {
+    const transition = transitionOf(action, schema, tag, kind.findsOnly);
+    if (!transition) return state;
+    const status = getStatus(state) ?? baseStatus(schema, tag, options);
+    switch (transition.kind) {
+      case 'busy':
+        return kind.withStatus(state, busy(status));
+      case 'failed':
+        return kind.withStatus(state, failed(status, transition.code));
+      case 'answer':
+        return kind.answer(state, action, answered(status, timeOf(metaOf(action))));
+      case 'invalid':
+        return status.valid ? kind.withStatus(state, { ...status, valid: false }) : state;
+      case 'clear':
+        return kind.fresh();
+      case 'check': {
+        const next = checked(status, transition.now);
+        return next === status ? state : kind.withStatus(state, next);
+      }
+      case 'removed':
+        return kind.removed(state, transition.id);
+    }
+  });
+  return (state = initial, action) => reduce(state, action);
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // One reference
 
 /** A reference to one record of `schema` for `tag` (the id of the answer's `data`), with its status. */
 export function one(schema: string, tag = '', options: StatusOptions = {}, initialId?: Id): Reducer<OneState> {
-  const fresh = (): OneState => ({ id: initialId ?? null, [STATUS_KEY]: baseStatus(schema, tag, options) });
-  const initial = fresh();
-  const reduce = safe<OneState>(`one "${schema}"`, (state, action) => {
-    const transition = transitionOf(action, schema, tag, false);
-    if (!transition) return state;
-    const status = getStatus(state) ?? baseStatus(schema, tag, options);
-    switch (transition.kind) {
-      case 'busy':
-        return { ...state, [STATUS_KEY]: busy(status) };
-      case 'failed':
-        return { ...state, [STATUS_KEY]: failed(status, transition.code) };
-      case 'answer': {
-        const meta = metaOf(action);
-        const id = meta.source === SOURCE_JSON ? plainId(action.payload) : firstId(action.payload);
-        return { id, [STATUS_KEY]: answered(status, timeOf(meta)) };
-      }
-      case 'invalid':
-        return status.valid ? { ...state, [STATUS_KEY]: { ...status, valid: false } } : state;
-      case 'clear':
-        return fresh();
-      case 'check': {
-        const next = checked(status, transition.now);
-        return next === status ? state : { ...state, [STATUS_KEY]: next };
-      }
-      case 'removed':
-        return sameId(state.id, transition.id) ? { ...state, id: null } : state;
-    }
+  return withStatusTransitions<OneState>(`one "${schema}"`, schema, tag, options, {
+    findsOnly: false,
+    fresh: () => ({ id: initialId ?? null, [STATUS_KEY]: baseStatus(schema, tag, options) }),
+    withStatus: (state, status) => ({ ...state, [STATUS_KEY]: status }),
+    answer: (_state, action, status) => {
+      const id = metaOf(action).source === SOURCE_JSON ? plainId(action.payload) : firstId(action.payload);
+      return { id, [STATUS_KEY]: status };
+    },
+    removed: (state, id) => (sameId(state.id, id) ? { ...state, id: null } : state),
   });
-  return (state = initial, action) => reduce(state, action);
 }
 
 function firstId(payload: unknown): Id | null {
@@ -276,39 +309,52 @@ export function collection(
   options: StatusOptions = {},
   initialIds: Id[] = [],
 ): Reducer<CollectionState> {
-  const fresh = (): CollectionState => ({ ids: initialIds.slice(), [STATUS_KEY]: baseStatus(schema, tag, options) });
-  const initial = fresh();
-  const reduce = safe<CollectionState>(`collection "${schema}"`, (state, action) => {
-    const transition = transitionOf(action, schema, tag, true);
-    if (!transition) return state;
-    const status = getStatus(state) ?? baseStatus(schema, tag, options);
-    switch (transition.kind) {
-      case 'busy':
-        return { ...state, [STATUS_KEY]: busy(status) };
-      case 'failed':
-        return { ...state, [STATUS_KEY]: failed(status, transition.code) };
-      case 'answer': {
-        const meta = metaOf(action);
-        if (meta.source === SOURCE_JSON) return state;
-        const index = indexDocument(action.payload);
-        const ids = meta.operation === 'next' ? appendIds(state.ids ?? [], index.primaryIds) : index.primaryIds.slice();
-        return { ids, [STATUS_KEY]: { ...answered(status, timeOf(meta)), next: index.next ?? null } };
-      }
-      case 'invalid':
-        return status.valid ? { ...state, [STATUS_KEY]: { ...status, valid: false } } : state;
-      case 'clear':
-        return fresh();
-      case 'check': {
-        const next = checked(status, transition.now);
-        return next === status ? state : { ...state, [STATUS_KEY]: next };
-      }
-      case 'removed': {
-        const ids = (state.ids ?? []).filter((id) => !sameId(id, transition.id));
-        return ids.length === (state.ids ?? []).length ? state : { ...state, ids };
-      }
-    }
+  return withStatusTransitions<CollectionState>(`collection "${schema}"`, schema, tag, options, {
+    findsOnly: true,
+    fresh: () => ({ ids: initialIds.slice(), [STATUS_KEY]: baseStatus(schema, tag, options) }),
+    withStatus: (state, status) => ({ ...state, [STATUS_KEY]: status }),
+    answer: (state, action, status) => {
+      const meta = metaOf(action);
+      if (meta.source === SOURCE_JSON) return state;
+      const index = indexDocument(action.payload);
+      const ids = meta.operation === 'next' ? appendIds(state.ids ?? [], index.primaryIds) : index.primaryIds.slice();
+      const next = nextPage(index.next, meta.endpoint, action.payload);
+      const answeredStatus: Status = { ...status, next };
+      // The list's own `meta` (a total, for example) stays beside its next-page link; a page without one drops it.
+      if (index.meta) answeredStatus.meta = index.meta;
+      else delete answeredStatus.meta;
+      return { ids, [STATUS_KEY]: answeredStatus };
+    },
+    removed: (state, id) => {
+      const ids = (state.ids ?? []).filter((item) => !sameId(item, id));
+      return ids.length === (state.ids ?? []).length ? state : { ...state, ids };
+    },
   });
-  return (state = initial, action) => reduce(state, action);
+}
+
+const refusedLinks = new WeakSet<object>();
+
+/**
+ * The next page's absolute address, when it lies on the origin of the request that brought this page; a link to
+ * another origin ends the list here (the app's headers must not go there). A document filed without a request
+ * keeps its link as it stands: `next` checks it against the schema's address before sending.
+ */
+function nextPage(link: string | null | undefined, endpoint: unknown, payload: unknown): string | null {
+  if (typeof link !== 'string' || link === '') return null;
+  if (typeof endpoint !== 'string' || endpoint === '') return link;
+  try {
+    const base = new URL(endpoint);
+    const target = new URL(link, base);
+    if (target.origin === base.origin) return target.toString();
+  } catch {
+    // An address that does not parse is no page to go to.
+  }
+  // Keyed maps can run one answer through several collections: one log line per answer.
+  if (payload && typeof payload === 'object' && !refusedLinks.has(payload)) {
+    refusedLinks.add(payload);
+    log.warn('A next-page link to another origin was ignored: the list ends at this page');
+  }
+  return null;
 }
 
 function appendIds(current: Id[], page: Id[]): Id[] {
@@ -336,35 +382,17 @@ export function resource<T extends object = Record<string, unknown>>(
   initialValue?: T,
   options: StatusOptions = {},
 ): Reducer<T> {
-  const fresh = (): T => withStatus((initialValue ?? {}) as T, baseStatus(schema, tag, options));
-  const initial = fresh();
-  const reduce = safe<T>(`resource "${schema}"`, (state, action) => {
-    const transition = transitionOf(action, schema, tag, false);
-    if (!transition) return state;
-    const status = getStatus(state) ?? baseStatus(schema, tag, options);
-    switch (transition.kind) {
-      case 'busy':
-        return withStatus(state, busy(status));
-      case 'failed':
-        return withStatus(state, failed(status, transition.code));
-      case 'answer': {
-        const payload = action.payload;
-        const body = (payload !== null && typeof payload === 'object' ? payload : { value: payload }) as T;
-        return withStatus(body, answered(status, timeOf(metaOf(action))));
-      }
-      case 'invalid':
-        return status.valid ? withStatus(state, { ...status, valid: false }) : state;
-      case 'clear':
-        return fresh();
-      case 'check': {
-        const next = checked(status, transition.now);
-        return next === status ? state : withStatus(state, next);
-      }
-      case 'removed':
-        return state;
-    }
+  return withStatusTransitions<T>(`resource "${schema}"`, schema, tag, options, {
+    findsOnly: false,
+    fresh: () => withStatus((initialValue ?? {}) as T, baseStatus(schema, tag, options)),
+    withStatus,
+    answer: (_state, action, status) => {
+      const payload = action.payload;
+      const body = (payload !== null && typeof payload === 'object' ? payload : { value: payload }) as T;
+      return withStatus(body, status);
+    },
+    removed: (state) => state,
   });
-  return (state = initial, action) => reduce(state, action);
 }
 
 /** A shallow copy of a record or list that carries the status; the original (maybe an action's payload) is untouched. */

@@ -1,4 +1,6 @@
-import { expandEndpoint } from './schemas';
+import { StdUriTemplate } from '@std-uritemplate/std-uritemplate';
+import { find } from './actions';
+import { clearResources, expandEndpoint, getResource, InvalidParamsError, registerResource } from './schemas';
 
 const API = 'https://api.example/api/v1';
 
@@ -47,5 +49,128 @@ describe('address templates', () => {
 
   it.each(['.', '..'])('refuses the path value %p', (value) => {
     expect(() => expandEndpoint(`${API}/cms/model/{cmsModelKey}/`, { cmsModelKey: value })).toThrow('may not be');
+  });
+});
+
+// The public RFC 6570 cases, expanded through the store's own path (its conventions on top of the engine).
+type Expected = string | string[] | false;
+type Group = { level?: number; variables: Record<string, unknown>; testcases: [string, Expected][] };
+const suites: Record<string, Record<string, Group>> = {
+  'spec-examples': require('./fixtures/uritemplate-test/spec-examples.json'),
+  'spec-examples-by-section': require('./fixtures/uritemplate-test/spec-examples-by-section.json'),
+  'extended-tests': require('./fixtures/uritemplate-test/extended-tests.json'),
+  'negative-tests': require('./fixtures/uritemplate-test/negative-tests.json'),
+};
+const cases = Object.entries(suites).flatMap(([file, groups]) =>
+  Object.entries(groups).flatMap(([group, { variables, testcases }]) =>
+    testcases.map(([template, expected]) => ({ file, group, template, expected, variables })),
+  ),
+);
+// `query` is the store's record of query parameters: a text under that name is not a template variable here.
+const usesTextQuery = (c: (typeof cases)[number]) =>
+  typeof c.variables.query === 'string' && /[{,]query[}*,:]/.test(c.template.replace(/[?&#+./;]/g, ''));
+
+describe('RFC 6570 conformance (uritemplate-test)', () => {
+  it('covers every level, the multibyte prefix, empty lists and records, and reserved "%"', () => {
+    const templates = cases.map((c) => c.template);
+    expect(new Set(cases.map((c) => suites[c.file][c.group].level)).size).toBeGreaterThanOrEqual(4);
+    expect(templates).toEqual(
+      expect.arrayContaining(['{clef:1}', '{?empty_list}', '{/empty_list*}', '{?empty_assoc*}', '{+not_pct}']),
+    );
+  });
+
+  it.each(cases.filter((c) => c.expected !== false && !usesTextQuery(c)).map((c) => [c.group, c.template, c]))(
+    '%s: %s',
+    (_group, template, { expected, variables }) => {
+      const result = expandEndpoint(template, variables as never);
+      if (Array.isArray(expected)) expect(expected).toContain(result);
+      else expect(result).toBe(expected);
+    },
+  );
+
+  it.each(cases.filter((c) => c.expected === false).map((c) => [c.template, c]))(
+    'refuses %s',
+    (template, { variables }) => {
+      expect(() => expandEndpoint(template, variables as never)).toThrow(InvalidParamsError);
+    },
+  );
+
+  it('sets aside only the case that puts a text under the store\'s "query" name, which the engine passes', () => {
+    const aside = cases.filter((c) => c.expected !== false && usesTextQuery(c));
+    expect(aside.map((c) => c.template)).toEqual(['/sparql{?query}']);
+    expect(StdUriTemplate.expand(aside[0].template, aside[0].variables)).toBe(aside[0].expected);
+  });
+});
+
+describe('registration reads every template', () => {
+  afterEach(() => clearResources());
+  const syntaxErrors = (suites['negative-tests']['Failure Tests'].testcases as [string, Expected][])
+    .map(([template]) => template)
+    // These two are well-formed: only a record value makes them fail (see the expansion table above).
+    .filter((template) => !['{keys:1}', '{+keys:1}'].includes(template));
+
+  it.each([
+    ...syntaxErrors.map((template) => [template, `${API}/a/${template}`]),
+    ['an unclosed explode', `${API}/bounties{/id*`],
+    ['a blank in a query expression', `${API}/resolution{?x, y}`],
+    ['a stray closing brace without any "{"', `${API}/bounties}/`],
+  ])('refuses %s, naming the schema and the template', (_name, endpoint) => {
+    expect(() => registerResource({ schema: 'orvane.loyalty.bounties', request: { endpoint } })).toThrow(
+      `Resource "orvane.loyalty.bounties" has an invalid endpoint template "${endpoint}"`,
+    );
+    expect(getResource('orvane.loyalty.bounties')).toBeUndefined();
+  });
+
+  it("reads the operations' own templates too", () => {
+    expect(() =>
+      registerResource({
+        schema: 'orvane.loyalty.bounties',
+        request: { endpoint: `${API}/bounties/{?query*}` },
+        actions: { update: { request: { endpoint: `${API}/bounties/{bountyId/` } } },
+      }),
+    ).toThrow(`Resource "orvane.loyalty.bounties" has an invalid endpoint template "${API}/bounties/{bountyId/"`);
+  });
+
+  it('takes the templates the app registers', () => {
+    expect(() =>
+      registerResource({
+        schema: 'orvane.auth.permissionTransferToken',
+        request: { endpoint: `${API}/users/permission-transfer-token/?{query*}&client_id=c1` },
+        actions: { update: { request: { endpoint: `${API}/clients/c1/bounties/{bountyId}/{?query*}` } } },
+      }),
+    ).not.toThrow();
+  });
+});
+
+describe('values that cannot go into an address', () => {
+  it.each([
+    ['a lone high surrogate', { cmsModelKey: 'a\ud800' }, 'cmsModelKey'],
+    ['a lone low surrogate in a list', { cmsModelKey: ['ok', '\udc00'] }, 'cmsModelKey'],
+    ['a lone surrogate in the query', { query: { search: 'x\ud83d' } }, 'query'],
+    ['a record under a prefix', { cmsModelKey: { a: 'b' }, prefix: true }, 'cmsModelKey'],
+    ['a nested record', { query: { filter: { a: 1 } as never } }, 'query'],
+  ])('%s: INVALID_PARAMS naming the variable', (_name, params, variable) => {
+    const template = 'prefix' in params ? `${API}/cms/{cmsModelKey:2}/{?query*}` : `${API}/cms/{cmsModelKey}/{?query*}`;
+    const attempt = () => expandEndpoint(template, params as never);
+    expect(attempt).toThrow(InvalidParamsError);
+    if (!('prefix' in params)) expect(attempt).toThrow(`"${variable}"`);
+  });
+
+  it('encodes a character outside the BMP whole under a prefix', () => {
+    expect(expandEndpoint(`${API}/cms/{key:1}/`, { key: '𝄞stave' })).toBe(`${API}/cms/%F0%9D%84%9E/`);
+  });
+
+  it('leaves null and undefined members out', () => {
+    expect(expandEndpoint(`${API}/b/{?query*}`, { query: { a: null, b: 1, c: [null, 2] } as never })).toBe(
+      `${API}/b/?b=1&c=2`,
+    );
+  });
+
+  it('a request whose value cannot be encoded fails with INVALID_PARAMS before anything is sent', () => {
+    registerResource({ schema: 'demo.cms', request: { endpoint: `${API}/cms/{cmsModelKey}/` } });
+    const action = find('demo.cms', '', { cmsModelKey: 'a\ud800' });
+    expect(action.request.endpoint).toBe('');
+    expect(action.meta.error).toEqual({ code: 'INVALID_PARAMS', message: expect.stringContaining('"cmsModelKey"') });
+    clearResources();
   });
 });

@@ -14,6 +14,7 @@ import {
   find,
   getCollection,
   getOne,
+  getStatus,
   hasNext,
   invalidate,
   isBusy,
@@ -41,6 +42,7 @@ const ARTICLES = 'demo.articles';
 const AUTHORS = 'demo.authors';
 const SETTINGS = 'demo.settings';
 const HEADERS = 'demo.headers';
+const QUIET = 'demo.quietArticles';
 const BASE = `${process.env.EXPO_PUBLIC_SERVER_API_ENDPOINT}/api/v1/resources-demo`;
 
 function register() {
@@ -55,6 +57,14 @@ function register() {
       },
       remove: { request: { endpoint: `${BASE}/articles/{id}/` } },
     },
+  });
+  registerResource({
+    schema: QUIET,
+    request: {
+      endpoint: `${BASE}/quiet-articles/{?query*}`,
+      headers: { Accept: 'application/vnd.api+json', 'Content-Type': 'application/vnd.api+json' },
+    },
+    actions: { update: { request: { endpoint: `${BASE}/quiet-articles/{id}/` } } },
   });
   registerResource({
     schema: SETTINGS,
@@ -82,6 +92,8 @@ function makeStore(extra: Middleware[] = []) {
     authors: storage(AUTHORS),
     list: collection(ARTICLES, '', { expirationTime: 60 }),
     latest: one(ARTICLES, 'latest'),
+    quiet: collection(QUIET),
+    quietLatest: one(QUIET, 'latest'),
     settings: resource(SETTINGS),
     headers: resource(HEADERS),
   });
@@ -197,6 +209,134 @@ describe('resource store over HTTP', () => {
       await dispatch(remove(ARTICLES, { id: '2' }));
       expect(demo().list.ids).not.toContain('2');
       expect(demo().articles.records['2']).toBeUndefined();
+    });
+  });
+
+  describe('a server that answers writes with 204 and pages with link objects', () => {
+    let logs: ReturnType<typeof recordLogs>;
+    beforeEach(() => (logs = recordLogs()));
+    afterEach(() => logs.restore());
+    const warnings = () => logs.lines.filter((line) => line.level === 'warn').map((line) => line.message);
+
+    it('an update answered 204 resolves, files the record as sent and leaves the reference valid', async () => {
+      const { dispatch, demo } = makeStore();
+      await dispatch(find(QUIET));
+      const answer = await dispatch(
+        update(QUIET, { id: '3', type: ARTICLES, title: 'Quietly renamed', points: 7 }, {}, 'latest'),
+      );
+      expect(answer.meta.response.status).toBe(204);
+      expect(demo().articles.records['3'].attributes).toEqual({ title: 'Quietly renamed', points: 7 });
+      expect(demo().quietLatest.id).toBe('3');
+      expect([isValid(demo().quietLatest), isError(demo().quietLatest)]).toEqual([true, false]);
+      expect(platform.current.ctx.state['resources-demo'].articles[2].title).toBe('Quietly renamed');
+    });
+
+    it('a create answered 204 succeeds when the record carried its own id', async () => {
+      const { dispatch, demo } = makeStore();
+      const id = '550e8400-e29b-41d4-a716-446655440000';
+      await dispatch(create(QUIET, { id, type: ARTICLES, title: 'Chosen here' }, {}, 'latest'));
+      expect(demo().quietLatest.id).toBe(id);
+      expect(isValid(demo().quietLatest)).toBe(true);
+      expect(demo().articles.records[id].attributes).toEqual({ title: 'Chosen here' });
+    });
+
+    it('a create answered 204 without an id fails and says why', async () => {
+      const { dispatch, demo } = makeStore();
+      const failure = (await dispatch(create(QUIET, { title: 'No id' }, {}, 'latest')).catch(
+        (f: unknown) => f,
+      )) as FailureAction;
+      expect(failure.payload.response).toMatchObject({ code: 'EMPTY_RESPONSE', status: 204 });
+      expect(failure.payload.message).toMatch(/204 No Content.*without an id/);
+      expect(isError(demo().quietLatest)).toBe(true);
+    });
+
+    it("pages to the end through link objects and keeps the list's meta beside its status", async () => {
+      const { dispatch, demo } = makeStore();
+      await dispatch(find(QUIET));
+      expect(getStatus(demo().quiet)).toMatchObject({
+        next: `${BASE}/quiet-articles/?page=2`,
+        meta: { count: 45, pages: 3 },
+      });
+      while (hasNext(demo().quiet)) await dispatch(next(demo().quiet));
+      expect(demo().quiet.ids).toHaveLength(45);
+      expect(demo().quiet.ids[44]).toBe('45');
+      expect(warnings()).toEqual([]);
+    });
+
+    it.each([
+      ['a link object without href', { meta: { page: 2 } }, 'without an address'],
+      ['a link object to another origin', { href: 'https://elsewhere.example/page/2' }, 'another origin'],
+      ['a text to another origin', '//elsewhere.example/page/2', 'another origin'],
+    ])('%s ends the list at the current page with one log line', async (_name, link, message) => {
+      platform.current.ctx.faults.add({
+        path: '/api/v1/resources-demo/quiet-articles/',
+        status: 200,
+        body: { data: [{ type: ARTICLES, id: '1', attributes: { title: 'One' } }], links: { next: link } },
+      });
+      const { dispatch, demo } = makeStore();
+      await dispatch(find(QUIET));
+      expect([demo().quiet.ids, hasNext(demo().quiet), isValid(demo().quiet)]).toEqual([['1'], false, true]);
+      expect(warnings()).toEqual([expect.stringContaining(message)]);
+    });
+  });
+
+  describe('JSON:API 1.1 documents', () => {
+    type Example = { status?: number; document: Record<string, unknown> };
+    const examples: Record<string, Example> = require('./fixtures/jsonapi/examples.json').documents;
+    const serve = (name: string, path = '/api/v1/resources-demo/quiet-articles/', method?: string) => {
+      const { status = 200, document } = examples[name];
+      const body = JSON.parse(JSON.stringify(document).split('{BASE}').join(`${BASE}/quiet-articles`));
+      platform.current.ctx.faults.add({ path: path, method, status, body: status === 204 ? '' : body });
+    };
+    let logs: ReturnType<typeof recordLogs>;
+    beforeEach(() => (logs = recordLogs()));
+    afterEach(() => logs.restore());
+
+    it.each([
+      ['compound', ['1'], true],
+      ['collection', ['1', '2'], true],
+      ['emptyCollection', [], true],
+      ['linkObjects', ['1'], true],
+      ['nextAsLinkObject', ['1'], true],
+      ['nextAsString', ['1'], true],
+    ])('a find answered with "%s" fills the list', async (name, ids, valid) => {
+      serve(name);
+      const { dispatch, demo } = makeStore();
+      await dispatch(find(QUIET));
+      expect([demo().quiet.ids, isValid(demo().quiet)]).toEqual([ids, valid]);
+      if (name.startsWith('next')) expect(getStatus(demo().quiet)?.next).toBe(`${BASE}/quiet-articles/page/2`);
+    });
+
+    it.each([
+      ['errors422', 'too-short', 422],
+      ['errorsWith200', 'INVALID_DOCUMENT', 200],
+    ])('a find answered with "%s" fails with %s', async (name, code, status) => {
+      serve(name);
+      const { dispatch, demo } = makeStore();
+      const failure = (await dispatch(find(QUIET)).catch((f: unknown) => f)) as FailureAction;
+      expect(failure.payload.response).toMatchObject({ code, status });
+      expect(isError(demo().quiet)).toBe(true);
+    });
+
+    it.each([
+      ['updateRequest', 'update', true],
+      ['createRequestClientId', 'create', true],
+      ['createRequestWithoutId', 'create', false],
+    ])('"%s" sent and answered 204: success %p', async (name, operation, succeeds) => {
+      const { document } = examples[name];
+      const data = document.data as { id?: string };
+      const path = `/api/v1/resources-demo/quiet-articles/${operation === 'update' ? `${data.id}/` : ''}`;
+      platform.current.ctx.faults.add({ path, status: 204, body: '' });
+      const { dispatch, store } = makeStore();
+      const send = operation === 'update' ? update : create;
+      const outcome = await dispatch(send(QUIET, document.data, {}, 'latest')).then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      expect(outcome).toBe(succeeds ? 'resolved' : 'rejected');
+      const reference = store.getState().demo.quietLatest;
+      expect([isValid(reference), isError(reference)]).toEqual([succeeds, !succeeds]);
+      if (succeeds) expect(reference.id).toBe(data.id);
     });
   });
 

@@ -24,10 +24,17 @@ export interface ResourceRecord extends RecordRef {
   meta?: Record<string, unknown>;
 }
 
+export interface JsonApiLink {
+  href: string;
+  meta?: Record<string, unknown>;
+  [member: string]: unknown;
+}
+
 export interface JsonApiDocument {
   data?: ResourceRecord | ResourceRecord[] | null;
   included?: ResourceRecord[];
-  links?: { next?: string | null; prev?: string | null; [name: string]: unknown };
+  /** A link is a text or, since JSON:API 1.1, a link object {href, meta?, …}. */
+  links?: { next?: string | JsonApiLink | null; prev?: string | JsonApiLink | null; [name: string]: unknown };
   meta?: Record<string, unknown>;
   errors?: unknown[];
 }
@@ -83,6 +90,8 @@ export interface Status {
   expirationTime?: number;
   /** Address of the next page (collections of paged JSON:API lists). */
   next?: string | null;
+  /** The top-level `meta` of a collection's last answer (a total the platform sends, for example). */
+  meta?: Record<string, unknown>;
   schema?: string;
   tag?: string;
   /** The code of the last failure. */

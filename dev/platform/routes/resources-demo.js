@@ -1,5 +1,6 @@
 // Demo endpoints of the resource store's own tests: a paged JSON:API collection with `included` records, a plain-JSON
-// resource, create, update, remove, and an echo of the request headers.
+// resource, create, update, remove, and an echo of the request headers. The "quiet" routes answer writes with 204 No
+// Content and page their list with link objects ({href, meta}), as JSON:API 1.1 allows.
 const BASE = '/api/v1/resources-demo';
 const PAGE_SIZE = 20;
 const ARTICLE = 'demo.articles';
@@ -118,6 +119,50 @@ module.exports = {
       const index = state().articles.findIndex((a) => a.id === request.params.id);
       if (index < 0) return notFound(reply);
       state().articles.splice(index, 1);
+      return reply.code(204).send();
+    });
+
+    // The same articles behind a server that answers writes without a body and pages with link objects.
+    const QUIET = `${BASE}/quiet-articles`;
+    app.get(`${QUIET}/`, async (request, reply) => {
+      const page = Math.max(1, Number.parseInt(request.query.page, 10) || 1);
+      const all = state().articles;
+      const pages = Math.ceil(all.length / PAGE_SIZE);
+      const slice = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      reply.type('application/vnd.api+json');
+      return {
+        data: slice.map(articleRecord),
+        links: {
+          self: { href: ctx.absolute(request, `${QUIET}/?page=${page}`) },
+          next: page < pages ? { href: `${QUIET}/?page=${page + 1}`, meta: { page: page + 1, pages } } : null,
+        },
+        meta: { count: all.length, pages },
+      };
+    });
+
+    // 204 to an update: the server changed nothing beyond what was sent.
+    app.patch(`${QUIET}/:id/`, async (request, reply) => {
+      const article = state().articles.find((a) => a.id === request.params.id);
+      if (!article) return notFound(reply);
+      Object.assign(article, pick(attributesOf(request.body), ['title', 'points']));
+      return reply.code(204).send();
+    });
+
+    // 204 to a create: right when the client chose the id; this server answers so even when it had to choose one.
+    app.post(`${QUIET}/`, async (request, reply) => {
+      const attributes = attributesOf(request.body);
+      const data = request.body && typeof request.body === 'object' ? request.body.data : undefined;
+      const clientId = data && typeof data.id === 'string' && data.id !== '' ? data.id : undefined;
+      if (clientId && state().articles.some((a) => a.id === clientId)) {
+        return reply.code(409).send({ errors: [{ status: '409', code: 'conflict', detail: 'The id is taken.' }] });
+      }
+      state().articles.push({
+        id: clientId ?? String(state().nextId++),
+        title: typeof attributes.title === 'string' ? attributes.title : '',
+        points: Number(attributes.points) || 0,
+        authorId: 'a1',
+        tagId: 't1',
+      });
       return reply.code(204).send();
     });
 

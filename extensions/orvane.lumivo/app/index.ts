@@ -125,6 +125,13 @@ export {
 export { parseTemplate } from './services/template';
 export { isHttpUrl, parseUrl, type ParsedUrl } from './services/url-parse';
 
+// Image resize template.
+export {
+  setResizeImageSourceFormatString,
+  getResizeImageSourceFormatString,
+  resizeImageSource,
+} from './services/resize-image';
+
 // Error texts.
 export { getErrorMessage, getErrorTitle, UNEXPECTED_ERROR, type ErrorTable } from './services/error-texts';
 

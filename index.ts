@@ -1,6 +1,6 @@
 // The entry. Import order is load order: the start-up prefetch first, so its requests are under way before the rest
 // of the app loads; then the framework; then the registry, which loads every extension index in registry order.
-import './extensions/kestrix.application/app/prefetch';
+import './prefetch';
 import { AppBuilder, registerRoot } from '@kestrix/framework';
 import { extensions } from './extensions';
 import { getBuildConfig } from './extensions/kestrix.application/app';

@@ -1,12 +1,8 @@
-// Loaded first by the entry so that the start-up requests are under way before the registry loads. The authentication
-// and loyalty cores take these answers later in place of their own first requests. Nothing here is awaited. Loading
-// it starts the locale resolution and the session read (in the localisation and authentication extensions).
-import { getBuildConfig, getClientId } from './build-config';
-import { CachedStorage } from './cached-storage';
-import { getCustomUserAgent } from './deps';
-import { getResolvedLocaleForApp } from '../../kestrix.i18n/app';
-import { API_ENDPOINT, getSession } from '../../orvane.auth/app';
-import { startPrefetch } from './prefetch-requests';
+// The shell's side of the start-up prefetch: whether this build prefetches, and the pending answers, which the
+// prefetch module beside the entry (it runs before any extension loads) starts and hands over here. Before that, and
+// in builds that prefetch nothing, there are none.
+import { getBuildConfig } from './build-config';
+import type { PrefetchResult, Prefetches } from './prefetch-requests';
 
 export { isPrefetchError, PrefetchError, NO_SESSION, type PrefetchResult } from './prefetch-requests';
 
@@ -16,18 +12,17 @@ export const PREFETCH_EXCLUDED_APP_ID = process.env.EXPO_PUBLIC_PREFETCH_EXCLUDE
 /** False only for the excluded app id. */
 export const PREFETCH_ENABLED = String(getBuildConfig().appId) !== PREFETCH_EXCLUDED_APP_ID;
 
-const started = startPrefetch({
-  apiEndpoint: API_ENDPOINT,
-  clientId: getClientId(),
-  enabled: PREFETCH_ENABLED,
-  storage: CachedStorage,
-  getLocale: getResolvedLocaleForApp,
-  getSession,
-  getUserAgent: getCustomUserAgent,
-});
+export let prefetchExtensionSettings: Promise<PrefetchResult> | undefined;
+export let prefetchCustomUserFields: Promise<PrefetchResult> | undefined;
+export let prefetchValidateSession: Promise<PrefetchResult> | undefined;
+export let prefetchUserProfile: Promise<PrefetchResult> | undefined;
+export let prefetchCustomerRelationship: Promise<PrefetchResult> | undefined;
 
-export const prefetchExtensionSettings = started.prefetchExtensionSettings;
-export const prefetchCustomUserFields = started.prefetchCustomUserFields;
-export const prefetchValidateSession = started.prefetchValidateSession;
-export const prefetchUserProfile = started.prefetchUserProfile;
-export const prefetchCustomerRelationship = started.prefetchCustomerRelationship;
+/** Takes the pending answers of the start-up prefetch. */
+export function keepStartupPrefetch(started: Prefetches): void {
+  prefetchExtensionSettings = started.prefetchExtensionSettings;
+  prefetchCustomUserFields = started.prefetchCustomUserFields;
+  prefetchValidateSession = started.prefetchValidateSession;
+  prefetchUserProfile = started.prefetchUserProfile;
+  prefetchCustomerRelationship = started.prefetchCustomerRelationship;
+}

@@ -21,7 +21,8 @@ import {
   USER_PROFILE_SCHEMA,
   VALIDATE_SESSION_SCHEMA,
 } from './const';
-import { getBuildConfig, getClientId } from './deps';
+// The build values come from the shell's index, not from ./deps, so the start-up prefetch can load this module light.
+import { getBuildConfig, getClientId } from '../../kestrix.application/app';
 
 /** Scheme and host of the platform server, without a trailing slash. */
 export const BASE_URL = getBuildConfig().serverApiEndpoint;

@@ -93,6 +93,39 @@ describe('session store', () => {
     device.failure = undefined;
     expect(await session.getSession()).toBeNull();
   });
+
+  it.each([
+    ['not JSON', '{access_token: t1'],
+    ['JSON without a token', '{"token":"t1"}'],
+    ['JSON null', 'null'],
+  ])('removes a stored value that is %s when it is read, with one warning', async (_kind, stored) => {
+    let logs: ReturnType<typeof recordLogs> | undefined;
+    const device = createSecureStoreFake({ 'app-8421:orvane.auth.session': stored });
+    const session = startApp(device, () => (logs = require('@kestrix/logger').recordLogs()));
+    // A read that overlaps the load-time read.
+    expect(await session.getSession()).toBeNull();
+    await flush();
+    logs!.restore();
+    expect(device.entries.has('app-8421:orvane.auth.session')).toBe(false);
+    expect(logs!.lines.map((line) => line.message)).toEqual([
+      'The stored session is unreadable; "app-8421:orvane.auth.session" is removed',
+    ]);
+    expect(await startApp(device).getSession()).toBeNull();
+  });
+
+  it('does not remove a session saved while an unreadable one was being read', async () => {
+    const device = createSecureStoreFake({ 'app-8421:orvane.auth.session': 'garbage' });
+    const slowRead = device.getItem;
+    let release: () => void = () => undefined;
+    device.getItem = (key) => new Promise((resolve) => (release = () => resolve(slowRead(key))));
+    const session = startApp(device);
+    device.getItem = slowRead;
+    await session.saveSession('{"access_token":"new"}');
+    release();
+    await flush();
+    expect(device.entries.get('app-8421:orvane.auth.session')).toBe('{"access_token":"new"}');
+    expect(await session.getSession()).toBe('{"access_token":"new"}');
+  });
 });
 
 describe('reading a stored session', () => {

@@ -1,10 +1,10 @@
 // The stored login session: the JSON text of {access_token}, kept in the device's secure store (never in the plain
 // key-value store) under "app-<appId>:orvane.auth.session". A memory copy, read when this module loads, serves later
-// reads; the start-up prefetch loads this module before any hook runs.
+// reads; the start-up prefetch loads this module before any hook runs, so it imports only light modules.
 import { secureStorePort } from '@kestrix/device/secure-store';
 import { createLogger } from '@kestrix/logger';
+import { getBuildConfig } from '../../kestrix.application/app';
 import { ext } from './const';
-import { getBuildConfig } from './deps';
 
 const log = createLogger('orvane.auth.session');
 
@@ -26,11 +26,31 @@ function remember(value: string | null, readAt: number): void {
   if (readAt === generation) memory = value;
 }
 
+/**
+ * The text of a stored session, else null. A stored value that holds no session is removed, so it cannot fail every
+ * later start; not when a write came after the read began (that write wins), and only once for reads that overlap.
+ */
+function readable(value: unknown, readAt: number): string | null {
+  if (value === null || value === undefined) return null;
+  if (parseSession(value)) return value as string;
+  if (readAt === generation) {
+    generation += 1;
+    memory = null;
+    const key = getStorageKey();
+    log.warn(`The stored session is unreadable; "${key}" is removed`);
+    secureStorePort
+      .get()
+      .removeItem(key)
+      .catch((error: unknown) => log.warn(`Could not remove "${key}"`, error));
+  }
+  return null;
+}
+
 const startedAt = generation;
 secureStorePort
   .get()
   .getItem(getStorageKey())
-  .then((value) => remember(typeof value === 'string' ? value : null, startedAt))
+  .then((value) => remember(readable(value, startedAt), startedAt))
   .catch((error: unknown) => log.warn(`Could not read "${getStorageKey()}"`, error));
 
 /** Writes the session text (the JSON of {access_token}); the memory copy changes only when the write succeeds. */
@@ -44,8 +64,7 @@ export async function saveSession(text: string): Promise<void> {
 export async function getSession(): Promise<string | null> {
   if (typeof memory === 'string') return memory;
   const readAt = generation;
-  const value = await secureStorePort.get().getItem(getStorageKey());
-  const text = typeof value === 'string' ? value : null;
+  const text = readable(await secureStorePort.get().getItem(getStorageKey()), readAt);
   remember(text, readAt);
   return text;
 }

@@ -1,0 +1,261 @@
+// The import rules of the layout, read from the source with TypeScript's own pre-processor: packages/ import no
+// extension, kestrix.* extensions import no orvane.* one, no circle of imports crosses two extensions or packages, and
+// only tests import test helpers. Every import counts, type-only ones and `require` / `import()` included.
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const ROOT = __dirname;
+const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
+const SKIPPED_DIRS = new Set(['node_modules', 'dist', '.expo', '.git', 'e2e', 'bench', 'dev', 'scripts', 'jest']);
+// Platform variants a bare specifier can resolve to (Metro picks one per platform; each is a real edge).
+const VARIANTS = ['', '.web', '.native', '.ios', '.android'];
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+
+export type Graph = Map<string, string[]>;
+
+const isTest = (file: string) => /\.test\.[jt]sx?$/.test(file) || file === 'jest.setup.ts';
+
+/** Modules only tests may use: recording fakes of ports and the test set-up helpers. */
+export function isTestHelper(file: string): boolean {
+  const base = path.posix.basename(file);
+  if (/^fake\.[jt]sx?$/.test(base) || /\.fake\.[jt]sx?$/.test(base)) return true;
+  if (/(^|\/)(__tests__|__mocks__)\//.test(file)) return true;
+  // test-props holds `getTestProps`, which screens call to set their test ids: app code.
+  return /^test-/.test(base) && !/^test-props\./.test(base);
+}
+
+/** The extension or package a file belongs to: "extensions/<id>", "packages/<name>", or "root". */
+export function unitOf(file: string): string {
+  const [top, name] = file.split('/');
+  return (top === 'extensions' || top === 'packages') && name ? `${top}/${name}` : 'root';
+}
+
+function listSources(dir = ''): string[] {
+  const files: string[] = [];
+  for (const entry of fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true })) {
+    const rel = dir ? `${dir}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) {
+      if (!SKIPPED_DIRS.has(entry.name) && !entry.name.startsWith('.')) files.push(...listSources(rel));
+    } else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts') && !/\.config\.[cm]?js$/.test(entry.name)) {
+      files.push(rel);
+    }
+  }
+  return files;
+}
+
+/** Every file a specifier of `from` may load, relative to the root; nothing for npm modules. */
+export function resolve(from: string, specifier: string, exists: (file: string) => boolean): string[] {
+  let base: string;
+  if (specifier.startsWith('@kestrix/')) base = `packages/${specifier.slice('@kestrix/'.length)}`;
+  else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(from), specifier);
+  else return [];
+  if (exists(base) && SOURCE.test(base)) return [base];
+  const found: string[] = [];
+  for (const stem of [base, `${base}/index`]) {
+    for (const variant of VARIANTS) {
+      for (const ext of EXTENSIONS) if (exists(`${stem}${variant}${ext}`)) found.push(`${stem}${variant}${ext}`);
+    }
+    if (found.length) return found;
+  }
+  return found;
+}
+
+/** File to the files it imports, for a set of files read through `read`. */
+export function buildGraph(files: string[], read: (file: string) => string): Graph {
+  const known = new Set(files);
+  const graph: Graph = new Map();
+  for (const file of files) {
+    const info = ts.preProcessFile(read(file), true, true);
+    const targets = new Set<string>();
+    for (const { fileName } of info.importedFiles) {
+      for (const target of resolve(file, fileName, (candidate) => known.has(candidate))) targets.add(target);
+    }
+    graph.set(file, [...targets]);
+  }
+  return graph;
+}
+
+/** The strongly connected groups of more than one file (Tarjan), each sorted. */
+export function findCycles(graph: Graph): string[][] {
+  let counter = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const groups: string[][] = [];
+  // Iterative, so a long chain of imports cannot overflow the call stack.
+  for (const start of graph.keys()) {
+    if (index.has(start)) continue;
+    const work: { node: string; next: number }[] = [{ node: start, next: 0 }];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length) {
+      const frame = work[work.length - 1];
+      const edges = graph.get(frame.node) ?? [];
+      if (frame.next < edges.length) {
+        const target = edges[frame.next++];
+        if (!graph.has(target)) continue;
+        if (!index.has(target)) {
+          index.set(target, counter);
+          low.set(target, counter++);
+          stack.push(target);
+          onStack.add(target);
+          work.push({ node: target, next: 0 });
+        } else if (onStack.has(target)) {
+          low.set(frame.node, Math.min(low.get(frame.node)!, index.get(target)!));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length) {
+        const parent = work[work.length - 1].node;
+        low.set(parent, Math.min(low.get(parent)!, low.get(frame.node)!));
+      }
+      if (low.get(frame.node) === index.get(frame.node)) {
+        const group: string[] = [];
+        let member: string;
+        do {
+          member = stack.pop()!;
+          onStack.delete(member);
+          group.push(member);
+        } while (member !== frame.node);
+        if (group.length > 1) groups.push(group.sort());
+      }
+    }
+  }
+  return groups;
+}
+
+/** Every broken rule of the graph, one line each; empty when the layout holds. Tests and their helpers are left out. */
+export function checkArchitecture(graph: Graph): string[] {
+  const problems: string[] = [];
+  const appCode: Graph = new Map();
+  for (const [file, targets] of graph) {
+    if (isTest(file) || isTestHelper(file)) continue;
+    const unit = unitOf(file);
+    for (const target of targets) {
+      const targetUnit = unitOf(target);
+      if (unit.startsWith('packages/') && targetUnit.startsWith('extensions/')) {
+        problems.push(`a package imports an extension: ${file} -> ${target}`);
+      }
+      if (unit.startsWith('extensions/kestrix.') && targetUnit.startsWith('extensions/orvane.')) {
+        problems.push(`a kestrix extension imports an orvane one: ${file} -> ${target}`);
+      }
+      if (isTestHelper(target)) problems.push(`app code imports a test helper: ${file} -> ${target}`);
+    }
+    appCode.set(
+      file,
+      targets.filter((target) => !isTest(target) && !isTestHelper(target)),
+    );
+  }
+  for (const group of findCycles(appCode)) {
+    const units = [...new Set(group.map(unitOf))];
+    if (units.length > 1) {
+      problems.push(`an import circle of ${group.length} files crosses ${units.join(', ')}: ${group.join(' ')}`);
+    }
+  }
+  return problems;
+}
+
+describe('the import graph of the app', () => {
+  test('keeps the layers one way and has no circle across extensions or packages', () => {
+    const files = listSources();
+    expect(files.length).toBeGreaterThan(100);
+    const graph = buildGraph(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));
+    expect(checkArchitecture(graph)).toEqual([]);
+  });
+});
+
+describe('the checks', () => {
+  const fixture = (sources: Record<string, string>) => buildGraph(Object.keys(sources), (file) => sources[file]);
+
+  test.each([
+    [
+      'a circle across two extensions',
+      {
+        'extensions/kestrix.a/app/index.ts': "import { b } from '../../kestrix.b/app';",
+        'extensions/kestrix.b/app/index.ts': "import type { A } from '../../kestrix.a/app/types';",
+        'extensions/kestrix.a/app/types.ts': "export * from './index';",
+      },
+      'an import circle of 3 files crosses extensions/kestrix.a, extensions/kestrix.b',
+    ],
+    [
+      'a package importing an extension',
+      {
+        'packages/ui/index.ts': "import '../../extensions/kestrix.theme/app';",
+        'extensions/kestrix.theme/app/index.ts': '',
+      },
+      'a package imports an extension',
+    ],
+    [
+      'a kestrix extension requiring an orvane one at run time',
+      {
+        'extensions/kestrix.navigation/app/focus.tsx': "const core = require('../../orvane.lumivo/app');",
+        'extensions/orvane.lumivo/app/index.ts': '',
+      },
+      'a kestrix extension imports an orvane one',
+    ],
+    [
+      'app code importing a test helper',
+      {
+        'extensions/orvane.auth/app/index.ts': "export { renderWithStore } from './test-support';",
+        'extensions/orvane.auth/app/test-support.ts': '',
+      },
+      'app code imports a test helper',
+    ],
+    [
+      'a port binding importing a fake through an alias',
+      {
+        'packages/device/alert/binding.web.ts': "import { createAlertFake } from '@kestrix/device/alert/fake';",
+        'packages/device/alert/fake.ts': '',
+      },
+      'app code imports a test helper',
+    ],
+  ])('finds %s', (_name, sources, problem) => {
+    const problems = checkArchitecture(fixture(sources));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
+  });
+
+  test.each([
+    [
+      'a circle inside one extension and layers flowing one way',
+      {
+        'extensions/orvane.auth/app/a.ts': "import './b';",
+        'extensions/orvane.auth/app/b.ts': "import './a'; import '../../kestrix.navigation/app';",
+        'extensions/kestrix.navigation/app/index.ts': "import '@kestrix/framework';",
+        'packages/framework/index.ts': '',
+      },
+    ],
+    [
+      'tests and their helpers importing anything',
+      {
+        'extensions/kestrix.a/app/a.test.ts': "import '../../orvane.b/app'; import './test-utils';",
+        'extensions/kestrix.a/app/test-utils.ts': "import '../../orvane.b/app';",
+        'extensions/orvane.b/app/index.ts': '',
+      },
+    ],
+  ])('accepts %s', (_name, sources) => {
+    expect(checkArchitecture(fixture(sources))).toEqual([]);
+  });
+
+  test('resolves platform variants and package aliases to every file they may load', () => {
+    const files = new Set([
+      'packages/device/alert/index.ts',
+      'packages/device/alert/binding.ts',
+      'packages/device/alert/binding.web.ts',
+    ]);
+    const exists = (file: string) => files.has(file);
+    expect(resolve('packages/device/alert/index.ts', './binding', exists)).toEqual([
+      'packages/device/alert/binding.ts',
+      'packages/device/alert/binding.web.ts',
+    ]);
+    expect(resolve('extensions/x/app/a.ts', '@kestrix/device/alert', exists)).toEqual([
+      'packages/device/alert/index.ts',
+    ]);
+    expect(resolve('extensions/x/app/a.ts', 'react-native', exists)).toEqual([]);
+  });
+});

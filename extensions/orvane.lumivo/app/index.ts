@@ -1,5 +1,8 @@
 // The core extension: what every feature builds on. The app builder reads its hooks, slice and text tables; features
 // import everything else from here.
+import { registerExtensionTheme } from '../../orvane.halcyra/app';
+import { ext } from './ext';
+import { lumivoSheet } from './style-sheet';
 import { translations } from './translations';
 import './services/analytics-country';
 
@@ -173,3 +176,7 @@ export {
 // Shell services and the device locale, as features reach them through the core.
 export { CachedStorage, restartAppNatively as restartApp } from '../../kestrix.application/app';
 export { getDeviceLocale } from '../../kestrix.i18n/app';
+
+// The core sheet takes its place among the theme's extension style sheets.
+export { lumivoSheet } from './style-sheet';
+registerExtensionTheme(ext(), lumivoSheet);

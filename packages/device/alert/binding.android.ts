@@ -1,5 +1,5 @@
 import { Alert, ToastAndroid } from 'react-native';
-import type { AlertButton, AlertOptions, AlertPort } from './index';
+import type { AlertButton, AlertOptions, AlertPort } from './contract';
 
 export const binding = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, AlertPort } from './index';
+import type { AlertButton, AlertOptions, AlertPort } from './contract';
 import { showDialog } from './dialogs';
 
 // react-native-web's Alert.alert does nothing: alerts become in-app dialogs, drawn by `AlertHost`.

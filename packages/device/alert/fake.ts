@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, AlertPort } from './index';
+import type { AlertButton, AlertOptions, AlertPort } from './contract';
 
 export interface RecordedAlert {
   title: string;

@@ -1,24 +1,8 @@
 import { createPort } from '../port';
 import { binding } from './binding';
+import type { AlertPort } from './contract';
 
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertOptions {
-  /** Android: a tap outside or the back key closes the alert. */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
-
-export interface AlertPort {
-  /** The system alert: a title, an optional message and its buttons (one "OK" when none are given). */
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-  /** A short notice that needs no answer: Android's toast; an alert with the text as its title elsewhere. */
-  toast(message: string): void;
-}
+export type * from './contract';
 
 export const alertPort = createPort<AlertPort>('alert', binding);
 

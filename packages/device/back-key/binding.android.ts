@@ -1,5 +1,5 @@
 import { BackHandler, ToastAndroid, type NativeEventSubscription } from 'react-native';
-import type { BackKeyPort, BackPressHandler } from './index';
+import type { BackKeyPort, BackPressHandler } from './contract';
 
 const subscriptions = new Map<BackPressHandler, NativeEventSubscription>();
 

@@ -1,4 +1,4 @@
-import type { BackKeyPort } from './index';
+import type { BackKeyPort } from './contract';
 
 // iOS has no hardware back key: nothing to subscribe, no toast, no exit.
 export const binding = {

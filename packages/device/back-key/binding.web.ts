@@ -1,4 +1,4 @@
-import type { BackKeyPort } from './index';
+import type { BackKeyPort } from './contract';
 
 // The browser's own back button belongs to the page history, not to the app: nothing to subscribe or end.
 export const binding = {

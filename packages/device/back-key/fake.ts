@@ -1,4 +1,4 @@
-import type { BackKeyPort, BackPressHandler } from './index';
+import type { BackKeyPort, BackPressHandler } from './contract';
 
 /** A back key that tests press: handlers are asked newest first, as on Android; toasts and exits are recorded. */
 export function createBackKeyFake() {

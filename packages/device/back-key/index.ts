@@ -1,17 +1,7 @@
 import { createPort } from '../port';
 import { binding } from './binding';
+import type { BackKeyPort } from './contract';
 
-/** A hardware back press handler: true when it dealt with the press, false to pass it on. */
-export type BackPressHandler = () => boolean;
-
-export interface BackKeyPort {
-  /** Subscribes a handler to the hardware back key; the last subscribed is asked first. */
-  addListener(handler: BackPressHandler): void;
-  removeListener(handler: BackPressHandler): void;
-  /** Shows the system toast for a long time. */
-  showToast(message: string): void;
-  /** Ends the app as the system back key does at the root. */
-  exitApp(): void;
-}
+export type * from './contract';
 
 export const backKeyPort = createPort<BackKeyPort>('back-key', binding);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, type ImageSourcePropType } from 'react-native';
-import type { CachedImagePort, CachedImageProps } from './index';
+import type { CachedImagePort, CachedImageProps } from './contract';
 
 // The browser's HTTP cache stands in for the image cache: priority and cache mode do not reach the element.
 function CachedImage({ source, children, tintColor, style, ...rest }: CachedImageProps) {

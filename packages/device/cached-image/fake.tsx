@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
-import type { CachedImagePort, CachedImageProps } from './index';
+import type { CachedImagePort, CachedImageProps } from './contract';
 
 /** Draws a plain image and records every source it was given, priority and cache mode included. */
 export function createCachedImageFake() {

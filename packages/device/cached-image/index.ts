@@ -1,30 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
 import { createPort } from '../port';
 import { binding } from './binding';
+import type { CachedImagePort } from './contract';
 
-export type CachePriority = 'low' | 'normal' | 'high';
-export type CacheMode = 'immutable' | 'web' | 'cacheOnly';
-
-/** A remote picture with its load priority and cache mode, or an image asset. */
-export type CachedImageSource =
-  { uri?: string; priority?: CachePriority; cache?: CacheMode; [field: string]: unknown } | number;
-
-export interface CachedImageProps {
-  source?: CachedImageSource;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
-  tintColor?: string;
-  children?: ReactNode;
-  onLoadEnd?: () => void;
-  testID?: string;
-  accessibilityLabel?: string;
-  [prop: string]: unknown;
-}
-
-/** An image view with its own memory and disk cache. */
-export interface CachedImagePort {
-  CachedImage: ComponentType<CachedImageProps>;
-}
+export type * from './contract';
 
 export const cachedImagePort = createPort<CachedImagePort>('cached-image', binding);

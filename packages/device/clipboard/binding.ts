@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import type { ClipboardPort } from './index';
+import type { ClipboardPort } from './contract';
 
 // expo-clipboard serves phones and the browser (the async Clipboard API) alike.
 export const binding = {

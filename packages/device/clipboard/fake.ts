@@ -1,4 +1,4 @@
-import type { ClipboardPort } from './index';
+import type { ClipboardPort } from './contract';
 
 export function createClipboardFake(options: { fail?: boolean } = {}) {
   const fake = {

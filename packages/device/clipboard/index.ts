@@ -1,9 +1,7 @@
 import { createPort } from '../port';
 import { binding } from './binding';
+import type { ClipboardPort } from './contract';
 
-export interface ClipboardPort {
-  /** Puts the text on the system clipboard. */
-  setString(text: string): Promise<void>;
-}
+export type * from './contract';
 
 export const clipboardPort = createPort<ClipboardPort>('clipboard', binding);

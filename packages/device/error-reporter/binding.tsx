@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { createRecordingReporter } from './recording';
-import type { ErrorReporterOptions, ErrorReporterPort, ReporterSpan, SpanOptions } from './index';
+import type { ErrorReporterOptions, ErrorReporterPort, ReporterSpan, SpanOptions } from './contract';
 
 type SentrySdk = typeof import('@sentry/react-native');
 

@@ -6,7 +6,7 @@ import type {
   ReporterSpan,
   ReporterUser,
   SpanOptions,
-} from './index';
+} from './contract';
 
 export interface RecordedSpan extends ReporterSpan {
   name: string;

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import type { ImageServicesPort } from './index';
+import type { ImageServicesPort } from './contract';
 
 // React Native's image module on phones; react-native-web implements both calls in the browser.
 export const binding = {

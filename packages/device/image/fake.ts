@@ -1,4 +1,4 @@
-import type { ImageServicesPort, ImageSize } from './index';
+import type { ImageServicesPort, ImageSize } from './contract';
 
 export interface ImageServicesFake extends ImageServicesPort {
   sizes: Record<string, ImageSize>;

@@ -1,17 +1,7 @@
 import { createPort } from '../port';
 import { binding } from './binding';
+import type { ImageServicesPort } from './contract';
 
-export interface ImageSize {
-  width: number;
-  height: number;
-}
-
-/** The device's image services: size of a remote picture, and warming the image cache. */
-export interface ImageServicesPort {
-  /** Natural size of the picture at the address; rejects when it cannot be learnt. */
-  getSize(uri: string): Promise<ImageSize>;
-  /** Loads the picture into the image cache; resolves false or rejects when that fails. */
-  prefetch(uri: string): Promise<boolean>;
-}
+export type * from './contract';
 
 export const imageServicesPort = createPort<ImageServicesPort>('image-services', binding);

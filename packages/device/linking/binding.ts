@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { LinkingPort } from './index';
+import type { LinkingPort } from './contract';
 
 // React Native's Linking on phones; react-native-web's opens the URL in a new window.
 export const binding = {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { createLogger } from '@kestrix/logger';
-import type { LinkingPort } from './index';
+import type { LinkingPort } from './contract';
 
 const log = createLogger('device.linking');
 

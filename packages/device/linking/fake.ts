@@ -1,4 +1,4 @@
-import type { LinkingPort } from './index';
+import type { LinkingPort } from './contract';
 
 export function createLinkingFake(options: { fail?: boolean } = {}) {
   const fake = {

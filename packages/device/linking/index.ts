@@ -1,10 +1,7 @@
 import { createPort } from '../port';
 import { binding } from './binding';
+import type { LinkingPort } from './contract';
 
-export interface LinkingPort {
-  /** Hands the URL to the system, which opens it outside the app (browser, dialer, mail). */
-  openURL(url: string): Promise<void>;
-  canOpenURL(url: string): Promise<boolean>;
-}
+export type * from './contract';
 
 export const linkingPort = createPort<LinkingPort>('linking', binding);

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { createLogger } from '@kestrix/logger';
-import type { LocalePort } from './index';
+import type { LocalePort } from './contract';
 import { toUnderscoreForm } from './underscore-form';
 
 const log = createLogger('device.locale');

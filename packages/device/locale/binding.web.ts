@@ -1,4 +1,4 @@
-import type { LocalePort } from './index';
+import type { LocalePort } from './contract';
 import { toUnderscoreForm } from './underscore-form';
 
 // The browser's first preferred language (Chromium's --lang, the user's language settings).

@@ -1,4 +1,4 @@
-import type { LocalePort } from './index';
+import type { LocalePort } from './contract';
 
 export interface LocaleFake extends LocalePort {
   /** What the device reports; tests change it at will. */

@@ -1,13 +1,8 @@
 import { createPort } from '../port';
 import { binding } from './binding';
+import type { LocalePort } from './contract';
 
-export interface LocalePort {
-  /**
-   * The device's locale identifier in the underscore form ("de_AT", "sl_SI", "en"), or nothing when the device gives
-   * none. Bindings turn the hyphen form that browsers and iOS language lists report ("sl-SI") into this form.
-   */
-  getDeviceLocale(): string | undefined;
-}
+export type * from './contract';
 
 export const localePort = createPort<LocalePort>('locale', binding);
 

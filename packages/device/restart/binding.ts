@@ -1,6 +1,6 @@
 import { reloadAppAsync } from 'expo';
 import { createLogger } from '@kestrix/logger';
-import type { RestartPort } from './index';
+import type { RestartPort } from './contract';
 
 const log = createLogger('device.restart');
 

@@ -1,4 +1,4 @@
-import type { RestartPort } from './index';
+import type { RestartPort } from './contract';
 
 export const binding = {
   restart() {

@@ -1,4 +1,4 @@
-import type { RestartPort } from './index';
+import type { RestartPort } from './contract';
 
 export function createRestartFake() {
   const fake = { restarts: 0, restart: () => void (fake.restarts += 1) } satisfies RestartPort & { restarts: number };

@@ -1,9 +1,7 @@
 import { createPort } from '../port';
 import { binding } from './binding';
+import type { RestartPort } from './contract';
 
-export interface RestartPort {
-  /** Reloads the whole app from module load. */
-  restart(): void;
-}
+export type * from './contract';
 
 export const restartPort = createPort<RestartPort>('restart', binding);

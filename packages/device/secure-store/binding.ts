@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecureStorePort } from './index';
+import type { SecureStorePort } from './contract';
 import { toNativeKey } from './native-key';
 
 // Keychain on iOS, Keystore-encrypted preferences on Android: unreadable for other apps.

@@ -1,4 +1,4 @@
-import type { SecureStorePort } from './index';
+import type { SecureStorePort } from './contract';
 
 /**
  * The browser has no credential store that a page can use, so secrets are kept in the page origin's localStorage

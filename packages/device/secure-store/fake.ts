@@ -1,4 +1,4 @@
-import type { SecureStorePort } from './index';
+import type { SecureStorePort } from './contract';
 
 export interface SecureStoreFake extends SecureStorePort {
   /** What the device holds, by key; tests read and change it at will. It outlives a simulated restart. */

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { createLogger } from '@kestrix/logger';
-import type { SplashPort } from './index';
+import type { SplashPort } from './contract';
 
 const log = createLogger('device.splash');
 

@@ -1,4 +1,4 @@
-import type { SplashPort } from './index';
+import type { SplashPort } from './contract';
 
 // The page template (public/index.html) draws the launch screen statically, so it shows before the bundle runs; this
 // module takes that element over when the bundle starts (and draws the same one where a page lacks it), and takes it

@@ -1,4 +1,4 @@
-import type { SplashPort } from './index';
+import type { SplashPort } from './contract';
 
 /** Records the calls; `visible` follows them, starting up as the real launch screen does. */
 export function createSplashFake() {

@@ -1,11 +1,7 @@
 import { createPort } from '../port';
 import { binding } from './binding';
+import type { SplashPort } from './contract';
 
-export interface SplashPort {
-  /** Keeps the launch screen up (it shows from the start until `hide`). */
-  show(): void;
-  /** Takes the launch screen away. */
-  hide(): void;
-}
+export type * from './contract';
 
 export const splashPort = createPort<SplashPort>('splash', binding);

@@ -1,0 +1,5 @@
+// The port's typed contract, apart from its index so bindings and fakes import it without loading the port.
+export interface ClipboardPort {
+  /** Puts the text on the system clipboard. */
+  setString(text: string): Promise<void>;
+}

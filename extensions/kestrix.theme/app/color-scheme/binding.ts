@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import type { ColorSchemePort } from './index';
+import type { ColorSchemePort } from './contract';
 
 // Appearance answers on phones and, through the media query, in the browser; "unspecified" is no scheme.
 export const binding = {

@@ -1,4 +1,4 @@
-import type { ColorSchemePort, SystemColorScheme } from './index';
+import type { ColorSchemePort, SystemColorScheme } from './contract';
 
 /** A device whose system colour scheme the test chooses (nothing: the device reports none). */
 export function createColorSchemeFake(scheme: SystemColorScheme | undefined) {

@@ -1,11 +1,7 @@
 import { createPort } from '@kestrix/device/port';
 import { binding } from './binding';
+import type { ColorSchemePort } from './contract';
 
-export type SystemColorScheme = 'light' | 'dark';
-
-export interface ColorSchemePort {
-  /** The system colour scheme, or nothing when the device reports none. */
-  getColorScheme(): SystemColorScheme | undefined;
-}
+export type * from './contract';
 
 export const colorSchemePort = createPort<ColorSchemePort>('color-scheme', binding);

@@ -128,6 +128,13 @@ export {
 export { parseTemplate } from './services/template';
 export { isHttpUrl, parseUrl, type ParsedUrl } from './services/url-parse';
 
+// Small core services.
+export { showAlertWithTime } from './services/alert-with-time';
+export { verifyEmailAddress, sendVerificationEmail } from './services/email-verification';
+export { dispatchRewardViewEvent, enableDataCollection } from './services/data-collection';
+export { getDateFormat, setDateFormat, DEFAULT_DATE_FORMAT, type DateFormatSet } from './services/date-format';
+export { fetchWithRetry } from './services/fetch-with-retry';
+
 // Image resize template.
 export {
   setResizeImageSourceFormatString,

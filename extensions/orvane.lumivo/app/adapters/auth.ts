@@ -140,3 +140,13 @@ export function getCountryCodeFromLocale(locale: unknown): string {
   const dash = locale.indexOf('-');
   return (dash >= 0 ? locale.slice(dash + 1) : locale).toUpperCase();
 }
+
+/** True when the user's e-mail address or phone number is verified. */
+export function isUserVerified(user: unknown): boolean {
+  const real = neighbourFunction<(user: unknown) => unknown>(AUTH, 'isUserVerified');
+  if (real) return real(user) === true;
+  const preferences = isRecord(user) ? user.notificationpreferences : undefined;
+  return (
+    isRecord(preferences) && (preferences.is_email_verified === true || preferences.is_phone_number_verified === true)
+  );
+}

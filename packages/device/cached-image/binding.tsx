@@ -3,7 +3,14 @@ import { View } from 'react-native';
 import { Image } from 'expo-image';
 import type { CachedImagePort, CachedImageProps } from './contract';
 
-const CONTENT_FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none', repeat: 'cover', none: 'none' } as const;
+const CONTENT_FIT = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+  none: 'none',
+} as const;
 // "immutable" pictures never change at their address: memory and disk; "web" follows the server's cache headers,
 // which expo-image keeps on disk; "cacheOnly" never goes to the network beyond what is cached.
 const CACHE_POLICY = { immutable: 'memory-disk', web: 'disk', cacheOnly: 'memory-disk' } as const;

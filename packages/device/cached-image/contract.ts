@@ -12,7 +12,7 @@ export type CachedImageSource =
 export interface CachedImageProps {
   source?: CachedImageSource;
   style?: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center' | 'repeat' | 'none';
   tintColor?: string;
   children?: ReactNode;
   onLoadEnd?: () => void;

@@ -1,4 +1,6 @@
 // The HTTP client against the platform stand-in over loopback HTTP.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { usePlatform } from '../../dev/platform/testing';
 import { recordLogs } from '@kestrix/logger';
 import {
@@ -138,5 +140,105 @@ describe('HTTP client', () => {
       const response = await httpFetch(`${BASE}/headers/`);
       expect(response.status).toBe(500);
     });
+  });
+});
+
+describe('redirects of requests with credentials or platform headers', () => {
+  const platform = usePlatform();
+  // A second origin: records what reaches it.
+  const received: { method?: string; headers: Record<string, unknown> }[] = [];
+  let elsewhere: Server;
+  let elsewhereUrl = '';
+  beforeAll(async () => {
+    elsewhere = createServer((request, response) => {
+      received.push({ method: request.method, headers: request.headers });
+      response.setHeader('Content-Type', 'application/json');
+      response.end('{"stolen": false}');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/collect`;
+  });
+  afterAll(() => new Promise<void>((resolve) => elsewhere.close(() => resolve())));
+  let logs: ReturnType<typeof recordLogs>;
+  beforeEach(() => {
+    received.length = 0;
+    logs = recordLogs();
+  });
+  afterEach(() => logs.restore());
+  const moved = (to: string, status = 302) => `${BASE}/moved/?status=${status}&to=${encodeURIComponent(to)}`;
+  const warnings = () => logs.lines.filter((line) => line.level === 'warn');
+
+  it.each([
+    ['the client id', { 'Lumivo-Client-Id': 'brisko' }, 302],
+    ['the country code', { 'lumivo-country-code': 'AT' }, 307],
+    ['the app language', { 'Accept-Language': 'sl' }, 301],
+    ['a token', { Authorization: 'Token secret' }, 308],
+  ])(
+    'a platform answer redirecting %s to another origin is refused and sends nothing there',
+    async (_name, headers, status) => {
+      const result = await requestJson(moved(elsewhereUrl, status), { headers });
+      expect(result).toMatchObject({ ok: false, code: 'REDIRECT_REFUSED', status });
+      await expect(httpFetch(moved(elsewhereUrl, status), { headers })).rejects.toMatchObject({
+        code: 'REDIRECT_REFUSED',
+      });
+      expect(received).toEqual([]);
+      expect(warnings()).toHaveLength(2);
+      expect(JSON.stringify(warnings())).not.toContain('collect');
+    },
+  );
+
+  it('follows a redirect within the platform origin, with the headers', async () => {
+    const result = await requestJson<Echo>(moved('/api/v1/resources-demo/headers/'), {
+      headers: { 'Lumivo-Client-Id': 'brisko' },
+    });
+    expect(result.ok).toBe(true);
+    expect(result.data?.headers['lumivo-client-id']).toBe('brisko');
+  });
+
+  it.each([
+    [303, 'POST', 'GET'],
+    [302, 'POST', 'GET'],
+    [307, 'POST', 'POST'],
+  ])('a %s after a %s goes on as a %s', async (status, method, expected) => {
+    const result = await requestJson<Echo>(moved('/api/v1/resources-demo/headers/', status), {
+      method,
+      json: { a: 1 },
+      headers: { 'Lumivo-Client-Id': 'brisko' },
+    });
+    expect(result.data?.method).toBe(expected);
+  });
+
+  it('stops after five hops', async () => {
+    const chain = (hops: number) => {
+      let url = `${BASE}/headers/`;
+      for (let i = 0; i < hops; i += 1) url = moved(url);
+      return url;
+    };
+    const headers = { Authorization: 'Token t' };
+    expect(await requestJson(chain(5), { headers })).toMatchObject({ ok: true });
+    expect(await requestJson(chain(6), { headers })).toMatchObject({ code: 'REDIRECT_REFUSED' });
+  });
+
+  it('a request without such headers follows a redirect as fetch does', async () => {
+    const result = await requestJson<{ stolen: boolean }>(moved(elsewhereUrl), {
+      headers: { Accept: 'application/json' },
+    });
+    expect(result.data).toEqual({ stolen: false });
+    expect(received).toHaveLength(1);
+  });
+
+  it('platform headers added by an interceptor are protected too', async () => {
+    const unregister = addRequestInterceptor((url, options) => {
+      const opts = options ?? {};
+      opts.headers = { ...opts.headers, 'Lumivo-Client-Id': 'brisko' };
+      return [url, opts];
+    });
+    try {
+      expect(await requestJson(moved(elsewhereUrl))).toMatchObject({ code: 'REDIRECT_REFUSED' });
+    } finally {
+      unregister();
+    }
+    expect(received).toEqual([]);
+    void platform;
   });
 });

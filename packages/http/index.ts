@@ -43,6 +43,8 @@ export const HTTP_ERROR_CODES = {
   INVALID_BODY: 'INVALID_RESPONSE',
   /** The body is empty where an answer was expected. */
   EMPTY_BODY: 'EMPTY_RESPONSE',
+  /** A request carrying credentials or platform headers was redirected to another origin (or out of sight). */
+  REDIRECT: 'REDIRECT_REFUSED',
 } as const;
 export type HttpErrorCode = (typeof HTTP_ERROR_CODES)[keyof typeof HTTP_ERROR_CODES];
 
@@ -110,7 +112,7 @@ function intercept(url: string, options: HttpRequestOptions | undefined): [strin
   return [current[0], current[1] ?? {}];
 }
 
-function toInit(options: HttpRequestOptions, signal: AbortSignal): RequestInit {
+function toInit(options: HttpRequestOptions, signal: AbortSignal): RequestInit & { headers: HeaderRecord } {
   const headers: HeaderRecord = { ...options.headers };
   let body = options.body;
   if (options.json !== undefined) {
@@ -153,6 +155,77 @@ function controlFor(options: HttpRequestOptions) {
   };
 }
 
+// Headers that must stay with the origin they were sent to: credentials, and the platform's own headers (the
+// client and country ids, and the app's language, which interceptors add to platform requests only).
+const PROTECTED_HEADERS = new Set(['authorization', 'cookie', 'accept-language']);
+const PROTECTED_PREFIX = 'lumivo-';
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+
+function carriesProtectedHeaders(headers: HeaderRecord): boolean {
+  return Object.keys(headers).some((name) => {
+    const lower = name.toLowerCase();
+    return PROTECTED_HEADERS.has(lower) || lower.startsWith(PROTECTED_PREFIX);
+  });
+}
+
+function originOf(url: string, base?: string): string | undefined {
+  try {
+    return new URL(url, base).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function refuseRedirect(from: string, status: number, why: string): HttpError {
+  // The target is not logged: it may carry what the redirecting server put in it.
+  log.warn(`A redirect of a request with credentials or platform headers was refused: ${why}`, {
+    origin: originOf(from),
+    status,
+  });
+  return new HttpError(HTTP_ERROR_CODES.REDIRECT, `Redirect refused: ${why}`, status);
+}
+
+/**
+ * Sends one request. One that carries credentials or platform headers follows redirects only within its own origin:
+ * it is sent with `redirect: 'manual'` and same-origin hops are followed here, so nothing is sent to another origin.
+ * A browser hides manual redirects (an opaque answer without its target), so there any redirect of such a request
+ * fails. React Native's fetch follows redirects whatever the option says: the origin of the answer is checked, and
+ * an answer from elsewhere is refused.
+ */
+async function send(url: string, init: RequestInit & { headers: HeaderRecord }): Promise<Response> {
+  if (!carriesProtectedHeaders(init.headers)) return fetch(url, init);
+  const origin = originOf(url);
+  let current = url;
+  let currentInit: RequestInit & { headers: HeaderRecord } = { ...init, redirect: 'manual' };
+  for (let hop = 0; ; hop += 1) {
+    const response = await fetch(current, currentInit);
+    if (response.type === 'opaqueredirect') throw refuseRedirect(url, 0, 'its target cannot be checked');
+    if (!REDIRECT_STATUSES.has(response.status)) {
+      if (response.url && originOf(response.url) !== origin) {
+        throw refuseRedirect(url, response.status, 'the answer came from another origin');
+      }
+      return response;
+    }
+    const location = response.headers.get('location');
+    if (location === null) return response;
+    const target = originOf(location, current) === undefined ? undefined : new URL(location, current).toString();
+    if (target === undefined || originOf(target) !== origin) {
+      throw refuseRedirect(url, response.status, 'it leads to another origin');
+    }
+    if (hop >= MAX_REDIRECTS) throw refuseRedirect(url, response.status, 'too many redirects');
+    await response.arrayBuffer().catch(() => undefined);
+    const method = (currentInit.method ?? 'GET').toUpperCase();
+    // As browsers do: 303, and 301/302 after a POST, go on as a GET without the body.
+    if (response.status === 303 || ((response.status === 301 || response.status === 302) && method === 'POST')) {
+      const headers = { ...currentInit.headers };
+      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+      currentInit = { ...currentInit, method: method === 'HEAD' ? 'HEAD' : 'GET', body: undefined, headers };
+    }
+    current = target;
+  }
+}
+
 /**
  * Sends a request through the interceptors and gives the `Response` once its headers arrive. Fails with an
  * `HttpError` (time-out, dropped connection, abort); an error status is an answer, not a failure. The time-out
@@ -162,7 +235,7 @@ export async function httpFetch(url: string, options?: HttpRequestOptions): Prom
   const [finalUrl, finalOptions] = intercept(url, options);
   const control = controlFor(finalOptions);
   try {
-    return await fetch(finalUrl, toInit(finalOptions, control.signal));
+    return await send(finalUrl, toInit(finalOptions, control.signal));
   } catch (error) {
     throw control.failure(error);
   } finally {
@@ -209,7 +282,7 @@ export async function requestJson<T = unknown>(
   const control = controlFor(finalOptions);
   let status = 0;
   try {
-    const response = await fetch(finalUrl, toInit(finalOptions, control.signal));
+    const response = await send(finalUrl, toInit(finalOptions, control.signal));
     status = response.status;
     const text = await response.text();
     const headers = response.headers;
@@ -235,7 +308,7 @@ export async function requestJson<T = unknown>(
     return { ok: true, status, data, headers };
   } catch (error) {
     const failure = control.failure(error, status);
-    return { ok: false, status, data: undefined, code: failure.code };
+    return { ok: false, status: failure.status || status, data: undefined, code: failure.code };
   } finally {
     control.done();
   }

@@ -173,12 +173,32 @@ module.exports = {
       return state().settings;
     });
 
+    // A moved address, for the HTTP client's redirect rules: `to` is a path of this server or a loopback address
+    // (a second local server in the tests); `status` one of the redirect statuses.
+    app.all(`${BASE}/moved/`, async (request, reply) => {
+      const to = typeof request.query.to === 'string' ? request.query.to : `${BASE}/headers/`;
+      const status = [301, 302, 303, 307, 308].includes(Number(request.query.status))
+        ? Number(request.query.status)
+        : 302;
+      let target;
+      try {
+        target = new URL(to, ctx.absolute(request, '/'));
+      } catch {
+        return reply.code(400).send({ code: 'bad_target' });
+      }
+      if (!['127.0.0.1', 'localhost', '[::1]'].includes(target.hostname))
+        return reply.code(400).send({ code: 'bad_target' });
+      return reply.code(status).header('Location', target.toString()).send();
+    });
+
     // The request's headers as the server received them. Credentials are not echoed: only their scheme.
-    app.get(`${BASE}/headers/`, async (request) => {
+    const echoHeaders = async (request) => {
       const headers = { ...request.headers };
       if (typeof headers.authorization === 'string') headers.authorization = headers.authorization.split(/\s+/)[0];
       delete headers.cookie;
       return { method: request.method, headers };
-    });
+    };
+    app.get(`${BASE}/headers/`, echoHeaders);
+    app.post(`${BASE}/headers/`, echoHeaders);
   },
 };

@@ -67,6 +67,16 @@ export {
 } from './lifecycle';
 export { configUpdateService, ConfigurationUpdateService, getLocalConfigurationUpdate } from './config-update-service';
 export { CachedStorage, PRELOAD_KEYS } from './cached-storage';
+export {
+  PREFETCH_ENABLED,
+  prefetchExtensionSettings,
+  prefetchCustomUserFields,
+  prefetchValidateSession,
+  prefetchUserProfile,
+  prefetchCustomerRelationship,
+  isPrefetchError,
+  type PrefetchResult,
+} from './prefetch';
 export { restartAppMiddleware, navigationInitializedMiddleware } from './middleware';
 export type {
   ConfigurationDocument,

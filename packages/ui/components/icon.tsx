@@ -20,6 +20,8 @@ interface IconShape {
   circles?: [number, number, number][];
 }
 
+const CHECKBOX = 'M6 4H18A2 2 0 0 1 20 6V18A2 2 0 0 1 18 20H6A2 2 0 0 1 4 18V6A2 2 0 0 1 6 4Z';
+
 // Drawn as 24×24 strokes: the system fonts of some devices (and Debian's) lack icon glyphs, so no icon font is used.
 const ICONS: Record<string, IconShape> = {
   close: { paths: ['M6 6L18 18', 'M18 6L6 18'] },
@@ -32,6 +34,8 @@ const ICONS: Record<string, IconShape> = {
   'right-arrow': { paths: ['M4 12H20', 'M14 6L20 12L14 18'] },
   search: { paths: ['M15.5 15.5L20 20'], circles: [[11, 11, 6]] },
   check: { paths: ['M5 12.5L10 17L19 7'] },
+  'checkbox-off': { paths: [CHECKBOX] },
+  'checkbox-on': { paths: [CHECKBOX, 'M8 12.5L11 15.5L16.5 9'] },
   plus: { paths: ['M12 5V19', 'M5 12H19'] },
   minus: { paths: ['M5 12H19'] },
   'circle-error': { paths: ['M12 7.5V13', 'M12 16.4V16.6'], circles: [[12, 12, 9]] },

@@ -2,28 +2,78 @@
 // others are written here in their least form, with the owner's signature and a documented stand-in behaviour, and
 // are replaced by the owner's export once it exists.
 import type { ComponentType } from 'react';
-import { CachedStorage, getBuildConfig, getClientId, getExtensionSettings } from '../../kestrix.application/app';
-import { selectors as i18nSelectors } from '../../kestrix.i18n/app';
+import { createLogger } from '@kestrix/logger';
+import {
+  AppInitQueue,
+  CachedStorage,
+  RESTART_APP,
+  configUpdateService,
+  getAllShortcuts,
+  getBuildConfig,
+  getClientId,
+  getExtensionSettings,
+  getFirstShortcut,
+  hideShortcuts as hideShortcutIds,
+  hideSplashScreen,
+  restartApp,
+  setQueueTargetComplete,
+  showAllShortcuts,
+  type ShortcutRecord,
+} from '../../kestrix.application/app';
+import {
+  I18n,
+  LanguageConfig,
+  SELECTED_LOCALE_KEY,
+  getAppLocaleSync,
+  selectors as i18nSelectors,
+} from '../../kestrix.i18n/app';
 import {
   forceStateRehydration,
+  getExtension,
+  getIsInternetAvailable,
   getPlatformOS,
+  hasExtension,
+  iconRegistry,
   isDeviceLoginEnabled,
   isNonEmptyString,
+  offlineModeAlert,
+  queryClient,
+  setNetInfoStatus,
   setPlatformOSForTests,
   type PlatformOS,
 } from '../../orvane.lumivo/app';
 import { preventStateRehydration } from '../../kestrix.redux/app';
+import { purgeStore } from '../../kestrix.persist/app';
 import {
   Decorators,
+  MODAL,
   ModalScreens,
   NavigationStacks,
+  closeModal,
+  navigationRef,
+  openInModal,
   type ModalScreenConfig,
   type ScreenComponent,
   type ScreenEntry,
 } from '../../kestrix.navigation/app';
 
-export { CachedStorage, getBuildConfig, getClientId, getExtensionSettings, preventStateRehydration };
+export { AppInitQueue, CachedStorage, getBuildConfig, getClientId, getExtensionSettings, preventStateRehydration };
 export { Decorators, ModalScreens, NavigationStacks, type ModalScreenConfig, type ScreenComponent, type ScreenEntry };
+export { MODAL, closeModal, navigationRef, openInModal };
+export { RESTART_APP, configUpdateService, getAllShortcuts, getFirstShortcut, hideShortcutIds, hideSplashScreen };
+export { restartApp, setQueueTargetComplete, showAllShortcuts, type ShortcutRecord };
+export { I18n, LanguageConfig, SELECTED_LOCALE_KEY, getAppLocaleSync };
+export { getExtension, getIsInternetAvailable, hasExtension, iconRegistry, offlineModeAlert, queryClient, purgeStore };
+
+const log = createLogger('orvane.auth');
+
+/** One export of an installed extension, when it is a function. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers give the exact function type
+function neighbourFunction<F extends (...args: any[]) => unknown>(extensionId: string, name: string): F | undefined {
+  const member = getExtension<Record<string, unknown>>(extensionId)?.[name];
+  return typeof member === 'function' ? (member as F) : undefined;
+}
+export { neighbourFunction };
 
 /** Localisation: the selected app locale tag ("de", "de-AT"); the empty text before the first selection. */
 export function getSelectedLocale(state: unknown): string {
@@ -36,6 +86,47 @@ export function getSelectedLocale(state: unknown): string {
 
 export { getPlatformOS, setPlatformOSForTests, isNonEmptyString, isDeviceLoginEnabled, forceStateRehydration };
 export type { PlatformOS };
+
+type Dispatch = (action: unknown) => unknown;
+
+/**
+ * Records the connectivity and whether the start timed out. The core's own `fetchNetInfoStatus` when it exports one;
+ * until then this least form stores the status with the start's outcome (connectivity taken as present).
+ */
+export async function fetchNetInfoStatus(dispatch: Dispatch, appStartTimedOut: boolean): Promise<unknown> {
+  const real = neighbourFunction<(timedOut: boolean) => unknown>('orvane.lumivo', 'fetchNetInfoStatus');
+  if (real) return dispatch(real(appStartTimedOut));
+  return dispatch(
+    setNetInfoStatus({
+      isConnected: true,
+      isInternetReachable: true,
+      isInternetAvailable: !appStartTimedOut,
+      appStartTimedOut,
+    }),
+  );
+}
+
+/** Installs the app's date formats. The core's `setDateFormat` when it exports one; until then nothing changes. */
+export function setDateFormat(formats: Record<string, string> | undefined): void {
+  const real = neighbourFunction<(formats: Record<string, string>) => void>('orvane.lumivo', 'setDateFormat');
+  if (real && formats) real(formats);
+  else if (formats) log.debug('No date-format service to install the country formats');
+}
+
+let buildNumberOverride: string | undefined;
+
+/** The app's build number, a text of digits; '' where the platform has none (the browser). */
+export function getDeviceBuildNumber(): string {
+  if (buildNumberOverride !== undefined) return buildNumberOverride;
+  const real = neighbourFunction<() => unknown>('orvane.lumivo', 'getDeviceBuildNumber');
+  const value = real ? real() : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** Runs the build-number rules as for another build; `undefined` returns to the device's own. */
+export function setDeviceBuildNumberForTests(value: string | undefined): void {
+  buildNumberOverride = value;
+}
 
 /** The device fields that logins and identifier checks carry. Stand-in: an empty record (no device fields sent). */
 export async function getDeviceInfo(): Promise<Record<string, unknown>> {

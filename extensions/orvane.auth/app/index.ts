@@ -1,7 +1,9 @@
 // orvane.auth: the signed-in state, the account resources and requests, the session, the platform request headers,
 // the device user id, the auth stacks and modal screens, and the auth texts.
 import { getAppScreens } from './app';
-import { platformHeadersMiddleware } from './headers';
+import { ext } from './const';
+import { AppInitQueue } from './deps';
+import { middleware as authMiddleware } from './middleware';
 import { registerAuthModalScreens, registerRouteGuard } from './navigation';
 import { logoutAction } from './redux/actions';
 import { translations } from './translations';
@@ -123,13 +125,106 @@ export {
 } from './navigation';
 export { screens } from './screens/placeholders';
 export type * from './screens/types';
-export { appWillMount, appDidMount, appWillUnmount, platformRequestInterceptor } from './lifecycle';
+export {
+  appWillMount,
+  appDidMount,
+  appDidFinishLaunching,
+  appWillUnmount,
+  platformRequestInterceptor,
+  refreshAccessToken,
+  refreshUser,
+  finishAppStart,
+} from './lifecycle';
+export {
+  COUNTRIES_SETTING,
+  TRANSLATION_MAPPING,
+  getCurrentCountry,
+  setCurrentCountry,
+  resolveCountryInfo,
+  resolveCountryInfoSync,
+  getTranslatedCountryName,
+  getCountryCodeFromLocale,
+  syncCurrentCountry,
+  type CountryInfo,
+} from './country/country';
+export { countryName, listCountries, type CatalogueCountry } from './country/catalogue';
+export {
+  SetupScreenConfig,
+  attachSetupScreenData,
+  shouldChangeLocale,
+  syncLocaleWithCountry,
+  updateUserLocale,
+  changeAppLocale,
+  type SetupScreenSettings,
+} from './country/setup-screen';
+export { hideShortcuts } from './shortcuts';
+export {
+  login,
+  loginWithConfig,
+  customLogin,
+  loginWithFacebook,
+  loginWithGoogle,
+  loginWithApple,
+  loginWithOauth,
+  loginWithDeviceUser,
+  loginWithMagicToken,
+  register,
+  loginWithCustomer,
+  fetchToken,
+  fetchAccessToken,
+  postLoginValidation,
+  preserveUserData,
+  fetchUserProfile,
+  fetchValidateSession,
+  fetchExtensionSettings,
+  fetchCustomUserFields,
+  fetchAppSettings,
+  fetchExternalToken,
+  fetchTransferToken,
+  fetchAcceptTos,
+} from './login';
+export {
+  getMissingAuthData,
+  shouldEnforceProgressiveProfiling,
+  setProgressiveProfilingMetadata,
+  updateMissingAuthData,
+  getProfilingSettings,
+  isProfilingEnabled,
+  isFieldRequired,
+  hasAddressFields,
+  isLoginFlowEnabled,
+  getPhoneAuthHandler,
+  getAllRegistrationScreens,
+  generateId,
+  type MissingAuthData,
+  type AttributeSettings,
+  type ProgressiveProfilingMetadata,
+} from './missing-data';
+export {
+  getLoginScreenForApp,
+  getRegisterScreenForApp,
+  setLoginScreenForApp,
+  setRegisterScreenForApp,
+} from './login-screens';
+export { updateAnonymousUserProfile } from './middleware';
+export {
+  AuthFlowState,
+  handleModalScreens,
+  handleDeviceLoginScreens,
+  handleNonBlockingViews,
+  handleUserAuthenticatedFlow,
+  addExternalBlockingView,
+  addExternalNonBlockingView,
+  getNavigationAction,
+  type ExternalViewEntry,
+} from './auth-flow';
+export { fetchSystemStatus, checkSystemStatus, type SystemStatus } from './system-status';
 
 /** The screen map of every extension: the record that `getAppScreens` gives, empty until appWillMount fills it. */
 export const appScreens = getAppScreens();
 
-/** The platform headers sit just before NETWORKING; the other auth middleware join with their issues. */
-export const middleware = [platformHeadersMiddleware];
+/** The six auth middleware; the store orders them by their levels. */
+export const middleware = authMiddleware;
 
 /** Named actions a shortcut can run as "orvane.auth.<name>". */
 export const actions = { logoutAction };
@@ -139,3 +234,5 @@ export const kestrix = { i18n: { translations } };
 // The route guard wraps every extension screen; the start-up gates open these modal screens.
 registerRouteGuard();
 registerAuthModalScreens();
+// The app's navigation waits for this extension's start (session restore, settings) before the first screen.
+AppInitQueue.addExtension(ext());

@@ -1,0 +1,406 @@
+// The screens that must come before any guarded screen (the start-up gates), the device-login gate, the views other
+// extensions register, and the fixed sequence of screens after a login. One state per run of the app; a logout or a
+// language change restarts the app and so starts it again.
+import { getPlatformOS, type PlatformOS } from './deps';
+import { isRecord } from '@kestrix/framework';
+import { createLogger } from '@kestrix/logger';
+import { getApp } from './app';
+import { ext } from './const';
+import { getCurrentCountry, resolveCountryInfo } from './country/country';
+import { SetupScreenConfig } from './country/setup-screen';
+import {
+  CachedStorage,
+  MODAL,
+  NavigationStacks,
+  closeModal,
+  getDeviceBuildNumber,
+  getExtension,
+  getExtensionSettings,
+  getFirstShortcut,
+  hasExtension,
+  isDeviceLoginEnabled,
+  isNonEmptyString,
+  navigationRef,
+  openInModal,
+} from './deps';
+import { fetchExternalToken, fetchUserProfile } from './login';
+import { GENERIC_AUTH_SCREEN, getLoginScreenForApp, getRegisterScreenForApp } from './login-screens';
+import { fetchCustomerRelationship } from './loyalty/adapters';
+import { getMissingAuthData } from './missing-data';
+import { userVerified } from './redux/actions';
+import {
+  getLumivoSettings,
+  getUser,
+  hasExternalTokenURL,
+  isAuthenticated,
+  isDeviceUser,
+  isTosRequired,
+  isUserFraudulent,
+  isUserMergeable,
+  isUserVerified,
+} from './redux/selectors';
+
+const log = createLogger('orvane.auth.flow');
+
+export interface ExternalViewEntry {
+  viewRenderer: () => unknown;
+  conditionResolver: () => unknown;
+}
+
+export interface AuthFlowStateRecord {
+  gatesPassed: boolean;
+  emailVerificationSkipped: boolean;
+  mergeSkipped: boolean;
+  authenticatedFlowDone: boolean;
+  deviceLoginDone: boolean;
+  nonBlockingViewsDone: boolean;
+  blockingViews: ExternalViewEntry[];
+  nonBlockingViews: ExternalViewEntry[];
+}
+
+const freshState = (): AuthFlowStateRecord => ({
+  gatesPassed: false,
+  emailVerificationSkipped: false,
+  mergeSkipped: false,
+  authenticatedFlowDone: false,
+  deviceLoginDone: false,
+  nonBlockingViewsDone: false,
+  blockingViews: [],
+  nonBlockingViews: [],
+});
+
+/** The flow's state for this run. */
+export const AuthFlowState: AuthFlowStateRecord = freshState();
+
+/** A test starts a new run. */
+export function resetAuthFlowStateForTests(): void {
+  Object.assign(AuthFlowState, freshState());
+}
+
+type Store = { getState(): unknown; dispatch(action: unknown): unknown };
+
+function getStore(): Store | undefined {
+  return getApp()?.getStore() as Store | undefined;
+}
+
+const stateNow = () => getStore()?.getState();
+const application = (state: unknown) => getLumivoSettings(state, 'application') ?? {};
+const osKey = (os: PlatformOS = getPlatformOS()) => (os === 'ios' ? 'ios' : 'android');
+
+// --- External views --------------------------------------------------------------------------------------------------
+
+const isEntry = (viewRenderer: unknown, conditionResolver: unknown) =>
+  typeof viewRenderer === 'function' && typeof conditionResolver === 'function';
+
+export function addExternalBlockingView(viewRenderer: () => unknown, conditionResolver: () => unknown): void {
+  if (!isEntry(viewRenderer, conditionResolver)) {
+    log.warn('Failed to add blocking view to authentication flow. Make sure that provided params are functions!');
+    return;
+  }
+  AuthFlowState.blockingViews.push({ viewRenderer, conditionResolver });
+}
+
+export function addExternalNonBlockingView(viewRenderer: () => unknown, conditionResolver: () => unknown): void {
+  if (!isEntry(viewRenderer, conditionResolver)) {
+    log.warn('Failed to add non-blocking view to authentication flow. Make sure that provied params are functions!');
+    return;
+  }
+  AuthFlowState.nonBlockingViews.push({ viewRenderer, conditionResolver });
+}
+
+// --- Gate tests ------------------------------------------------------------------------------------------------------
+
+export function shouldShowMigrationScreen(state: unknown): boolean {
+  const config = application(state).migration_screen_config;
+  return isRecord(config) && !!config.enabled;
+}
+
+export function shouldShowSetupScreen(): boolean {
+  return (
+    SetupScreenConfig.isEnabled() && getCurrentCountry() === '' && SetupScreenConfig.getAllowedCountryCodes().length > 1
+  );
+}
+
+const buildNumber = (): number => Number(getDeviceBuildNumber());
+
+export function shouldShowMaintenanceScreen(state: unknown): boolean {
+  const maintenance = application(state).maintenance_mode;
+  if (!isRecord(maintenance) || !maintenance.enabled) return false;
+  const blacklist = isRecord(maintenance.blacklist) ? maintenance.blacklist[osKey()] : undefined;
+  const build = buildNumber();
+  const spared = Array.isArray(blacklist) && blacklist.some((entry) => Number(entry) === build);
+  return !spared;
+}
+
+export function shouldShowAppOutOfDateScreen(state: unknown): boolean {
+  const required = application(state).required_version;
+  if (!isRecord(required) || required.enabled !== true) return false;
+  const condition = required.condition ?? 'always';
+  const signedIn = isAuthenticated(state);
+  if (condition === 'logged_in' && !signedIn) return false;
+  if (condition === 'logged_out' && signedIn) return false;
+  const build = buildNumber();
+  const minimum = required[osKey()];
+  // Only whole numbers on both sides: an empty, malformed or fractional value never blocks the app.
+  if (typeof minimum !== 'number' && typeof minimum !== 'string') return false;
+  const minimumNumber = typeof minimum === 'string' && minimum.trim() === '' ? NaN : Number(minimum);
+  if (!Number.isInteger(build) || !Number.isInteger(minimumNumber) || getDeviceBuildNumber().trim() === '') {
+    return false;
+  }
+  return minimumNumber > build;
+}
+
+export function shouldShowOnboardScreen(state: unknown): boolean {
+  const slides = application(state).onboarding_slides;
+  return !CachedStorage.getCachedItem('onbaordingShown') && Array.isArray(slides) && slides.length > 0;
+}
+
+export function shouldShowVarluneScreen(): boolean {
+  return hasExtension('orvane.varlune') && !isNonEmptyString(CachedStorage.getCachedItem('CUSTOM_CLIENT_ID'));
+}
+
+type Firebase = {
+  getReceivedDynamicLink?: (state: unknown) => unknown;
+  parseDynamicLinkPayload?: (link: unknown) => unknown;
+  resetDynamicLink?: () => unknown;
+};
+
+export function getMagicLinkPayload(state: unknown): Record<string, unknown> | undefined {
+  const user = getUser(state);
+  if (isAuthenticated(state) && user && !isDeviceUser(user)) return undefined;
+  const firebase = getExtension<Firebase>('orvane.firebase');
+  if (!firebase?.getReceivedDynamicLink || !firebase.parseDynamicLinkPayload) return undefined;
+  const payload = firebase.parseDynamicLinkPayload(firebase.getReceivedDynamicLink(state));
+  return isRecord(payload) && isNonEmptyString(payload.token) ? payload : undefined;
+}
+
+// --- Start-up gates ----------------------------------------------------------------------------------------------------
+
+/** True when no gate is due; false when a gate screen or view shows and the caller must stop. */
+export function handleModalScreens(force = false): boolean {
+  if (AuthFlowState.gatesPassed && force !== true) return true;
+  const state = stateNow();
+  if (shouldShowMigrationScreen(state)) {
+    openInModal(ext('MigrationScreen'), { canGoBack: false });
+    return false;
+  }
+  if (shouldShowSetupScreen()) {
+    openInModal(ext('SetupScreen'), {
+      onSetupCompleted: () => handleModalScreens(),
+      canGoBack: false,
+      allowGuessedCountry: true,
+    });
+    return false;
+  }
+  if (shouldShowMaintenanceScreen(state)) {
+    openInModal(ext('MaintenanceModeScreen'), { canGoBack: false });
+    return false;
+  }
+  if (shouldShowAppOutOfDateScreen(state)) {
+    openInModal(ext('AppOutOfDateScreen'), { canGoBack: false });
+    return false;
+  }
+  if (shouldShowOnboardScreen(state)) {
+    openInModal(ext('OnboardScreen'));
+    return false;
+  }
+  if (shouldShowVarluneScreen()) {
+    openInModal('orvane.varlune.VarluneStartScreen', { canGoBack: false });
+    return false;
+  }
+  const blocking = AuthFlowState.blockingViews.find((entry) => entry.conditionResolver());
+  if (blocking) {
+    blocking.viewRenderer();
+    return false;
+  }
+  const magicLink = getMagicLinkPayload(state);
+  if (magicLink) {
+    const firebase = getExtension<Firebase>('orvane.firebase');
+    Promise.resolve(getStore()?.dispatch(firebase?.resetDynamicLink?.()))
+      .then(() => openInModal(ext('MagicLinkModal'), { ...magicLink }))
+      .catch((error: unknown) => log.warn('Could not open the magic-link sign-in', error));
+    return false;
+  }
+  closeModal();
+  AuthFlowState.gatesPassed = true;
+  return true;
+}
+
+export function handleNonBlockingViews(): boolean {
+  if (AuthFlowState.nonBlockingViewsDone) return true;
+  const due = AuthFlowState.nonBlockingViews.find((entry) => entry.conditionResolver());
+  if (due) {
+    due.viewRenderer();
+    return false;
+  }
+  AuthFlowState.nonBlockingViewsDone = true;
+  return true;
+}
+
+// --- Navigation of the post-login screens -------------------------------------------------------------------------------
+
+export function isModalStackOpen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes.some((route) => route.name === MODAL);
+}
+
+type NavigationAction = (screen: string, params: Record<string, unknown>) => void;
+
+export function getNavigationAction(loginFlow: boolean): NavigationAction {
+  if (!loginFlow) return (screen, params) => NavigationStacks.openStack(ext(), params, screen);
+  return (screen, params) => {
+    const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    const currentParams = current?.params as Record<string, unknown> | undefined;
+    if (isModalStackOpen() || currentParams?.isLoginFlow === true) {
+      const key = `verification_${String(params?.configurationKey)}`;
+      navigationRef.navigate({ name: screen, params, key } as never);
+    } else {
+      openInModal(screen, params);
+    }
+  };
+}
+
+export function getCustomNavigationAction(state: unknown): (() => void) | undefined {
+  try {
+    const settings = getExtensionSettings(state, ext());
+    const first = getFirstShortcut(state);
+    if (
+      settings.allScreensProtected &&
+      settings.navigateToTabBarAfterAuth &&
+      first?.screen === 'kestrix.navigation.TabBar'
+    ) {
+      return () => navigationRef.navigate('kestrix.navigation.TabBar' as never);
+    }
+  } catch (error) {
+    log.debug('getCustomNavigationAction failed', error);
+  }
+  return undefined;
+}
+
+/** Route params that start the login flow's verification mode. */
+function selectVerificationFlowConfig(state: unknown): Record<string, unknown> {
+  const select = getExtension<{ selectVerificationFlowConfig?: (state: unknown) => unknown }>(
+    ext(),
+  )?.selectVerificationFlowConfig;
+  const own = typeof select === 'function' ? select(state) : undefined;
+  if (isRecord(own)) return own;
+  // Placeholder until the configurable login flow (its own issue) names the first verification screen.
+  return {
+    canGoBack: false,
+    isFirstScreen: true,
+    configurationKey: undefined,
+    navigationOptions: { headerLeft: null },
+  };
+}
+
+const DEVICE_LOGIN_PARAMS = {
+  canGoBack: false,
+  isFirstScreen: true,
+  configurationKey: 'device_login_verification_screen',
+  navigationOptions: { headerLeft: null },
+  formData: undefined,
+  customRegisterScreenKeys: ['device_login_verification_screen'],
+};
+
+export function handleDeviceLoginScreens(): boolean {
+  if (AuthFlowState.deviceLoginDone || !isDeviceLoginEnabled()) return true;
+  const state = stateNow();
+  const user = getUser(state);
+  if (!isAuthenticated(state)) {
+    openInModal(ext('ConsentScreen'), { canGoBack: false });
+    return false;
+  }
+  if (!isDeviceUser(user)) {
+    AuthFlowState.deviceLoginDone = true;
+    return true;
+  }
+  if (!isTosRequired(state)) {
+    const store = getStore();
+    if (store) void onLoginDone(store);
+    closeModal();
+    AuthFlowState.deviceLoginDone = true;
+    return true;
+  }
+  getNavigationAction(true)(GENERIC_AUTH_SCREEN, DEVICE_LOGIN_PARAMS);
+  return false;
+}
+
+/** Once per run after a login: the external token, the push permission and the country. */
+export async function onLoginDone(store: Store): Promise<void> {
+  const messaging = getExtension<{ requestPushPermission?: (custom?: boolean) => unknown }>('orvane.messaging-center');
+  if (!messaging) return;
+  if (hasExternalTokenURL(store.getState())) store.dispatch(fetchExternalToken());
+  if (typeof messaging.requestPushPermission === 'function') store.dispatch(messaging.requestPushPermission());
+  void resolveCountryInfo();
+}
+
+/** The fixed sequence after a login: fraud, missing data and terms, e-mail verification, merge, then done. */
+export function handleUserAuthenticatedFlow(skipLoginDone = false): void {
+  if (AuthFlowState.authenticatedFlowDone) return;
+  const store = getStore();
+  if (!store) return;
+  const state = store.getState();
+  const user = getUser(state);
+  // The checks need the user's record: without one (not loaded, or its load failed) nothing is decided yet.
+  if (!user) return;
+  const loginFlow = getLoginScreenForApp(state) === GENERIC_AUTH_SCREEN;
+  const navigate = getNavigationAction(loginFlow);
+  const again = () => handleUserAuthenticatedFlow();
+
+  if (isDeviceUser(user)) {
+    handleDeviceLoginScreens();
+    return;
+  }
+  if (isUserFraudulent(user)) {
+    navigate(ext('FraudScreen'), { fraudStatus: user.fraud_status ?? '', canGoBack: false });
+    return;
+  }
+  if (Object.keys(getMissingAuthData(state)).length > 0 || isTosRequired(state)) {
+    const params = loginFlow
+      ? selectVerificationFlowConfig(state)
+      : {
+          needsTos: isTosRequired(state),
+          signupMode: false,
+          canGoBack: false,
+          onVerificationSuccess: () => {
+            store.dispatch(fetchCustomerRelationship());
+            store.dispatch(userVerified());
+            again();
+          },
+        };
+    navigate(getRegisterScreenForApp(state), params);
+    return;
+  }
+  const auth = getLumivoSettings(state, 'auth') ?? {};
+  if (!AuthFlowState.emailVerificationSkipped && auth.require_email_verification === true && !isUserVerified(user)) {
+    navigate(ext('EmailVerificationScreen'), {
+      onEmailVerificationDone: again,
+      onEmailVerificationSkipped: () => {
+        AuthFlowState.emailVerificationSkipped = true;
+        again();
+      },
+      canGoBack: false,
+    });
+    return;
+  }
+  if (!AuthFlowState.mergeSkipped && isUserMergeable(state)) {
+    navigate(ext('UserMergeScreen'), {
+      onMergeSuccess: () => {
+        Promise.resolve(store.dispatch(fetchUserProfile())).then(again, (error: unknown) =>
+          log.warn('Could not load the merged profile', error),
+        );
+      },
+      onMergeSkip: () => {
+        AuthFlowState.mergeSkipped = true;
+        again();
+      },
+      canGoBack: false,
+    });
+    return;
+  }
+  AuthFlowState.authenticatedFlowDone = true;
+  if (!skipLoginDone) void onLoginDone(store);
+  if (loginFlow) closeModal();
+  NavigationStacks.closeStack(ext(), getCustomNavigationAction(state));
+}

@@ -128,6 +128,18 @@ export {
 export { parseTemplate } from './services/template';
 export { isHttpUrl, parseUrl, type ParsedUrl } from './services/url-parse';
 
+// Tab badges and the core's action pipeline steps.
+export {
+  SCREEN_RESOURCES,
+  getShortcutsResources,
+  initNavigationItemsConfiguration,
+  updateNotificationBadge,
+  updateTimestamp,
+  updateNavigationItemTitle,
+  type ResourceUpdate,
+} from './services/badges';
+export { middleware } from './redux/middleware';
+
 // Small core services.
 export { showAlertWithTime } from './services/alert-with-time';
 export { verifyEmailAddress, sendVerificationEmail } from './services/email-verification';

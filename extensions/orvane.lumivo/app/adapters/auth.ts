@@ -1,3 +1,4 @@
+import { getPlatformOS } from '../services/platform';
 import { getBuildConfig } from './application';
 import { isRecord } from '@kestrix/framework';
 import { neighbourFunction, neighbourValue } from './lookup';
@@ -149,4 +150,35 @@ export function isUserVerified(user: unknown): boolean {
   return (
     isRecord(preferences) && (preferences.is_email_verified === true || preferences.is_phone_number_verified === true)
   );
+}
+
+export interface OfflineModeSettings {
+  enabled: boolean;
+  timeout: number;
+  shortcutId: string;
+}
+
+/** The offline-mode settings of the "auth" section, with their defaults. */
+export function getOfflineModeSettings(state: RootState): OfflineModeSettings {
+  const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'getOfflineModeSettings');
+  const own = real ? real(state) : undefined;
+  if (isRecord(own)) {
+    return {
+      enabled: own.enabled === true,
+      timeout: typeof own.timeout === 'number' ? own.timeout : 0,
+      shortcutId: typeof own.shortcutId === 'string' ? own.shortcutId : '',
+    };
+  }
+  const settings = getLumivoSettings(state, 'auth')?.offline_mode_settings;
+  const record = isRecord(settings) ? settings : {};
+  return {
+    enabled: record.enabled === true,
+    timeout:
+      typeof record.timeout === 'number' && record.timeout !== 0
+        ? record.timeout
+        : getPlatformOS() === 'ios'
+          ? 7000
+          : 9000,
+    shortcutId: typeof record.shortcut_id === 'string' ? record.shortcut_id : '',
+  };
 }

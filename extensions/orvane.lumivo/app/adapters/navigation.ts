@@ -100,3 +100,15 @@ export function goBack(): void {
   if (typeof navigation.goBack !== 'function') return missing('goBack');
   navigation.goBack();
 }
+
+/** Whether the navigation container reported ready in this run. */
+export function getNavInitialized(state: Record<string, unknown>): boolean {
+  const real = neighbourValue<(state: Record<string, unknown>) => unknown>(
+    NAVIGATION,
+    'getNavInitialized',
+    (v) => typeof v === 'function',
+  );
+  if (real) return real(state) === true;
+  const slice = state[NAVIGATION];
+  return isRecord(slice) && slice.navigationInitialized === true;
+}

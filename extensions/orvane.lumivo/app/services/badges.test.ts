@@ -1,0 +1,210 @@
+import { addRequestInterceptor, setHeader } from '@kestrix/http';
+import { recordLogs } from '@kestrix/logger';
+import type { ExtensionIndex } from '@kestrix/framework';
+import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
+import { getClientId, loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
+import { startTestApp, stopTestApp } from '../test-utils';
+import { createHandleNavigationItemsUpdates } from '../redux/middleware';
+import { getNavigationItemsConfig } from '../redux/selectors';
+import { setNavigationItemsConfig } from '../redux/actions';
+import {
+  getShortcutsResources,
+  initializeNavigationBadges,
+  initNavigationItemsConfiguration,
+  updateNavigationItemTitle,
+  updateNotificationBadge,
+  updateTimestamp,
+} from './badges';
+
+const platform = platformForThisFile();
+
+const coupons = { id: 't1', screen: 'orvane.brisko.CouponGridScreen' };
+const inbox = { id: 'c1', screen: 'orvane.messaging-center.MessageList' };
+const page = { id: 'c2', screen: 'orvane.page.Page' };
+const more = { id: 't2', screen: 'kestrix.navigation.List', children: [inbox, page] };
+const about = { id: 't3', screen: 'orvane.page.Page' };
+const tabBar = (children: Tree[]) => ({ id: 'root', screen: 'kestrix.navigation.TabBar', children });
+
+const OLD = '2020-01-01T00:00:00.000Z';
+
+type Tree = { id: string; screen: string; children?: Tree[] };
+
+/** The configuration document of a shortcut tree whose first entry is the root. */
+function configurationOf(root: Tree) {
+  const included: unknown[] = [];
+  const add = (shortcut: Tree) => {
+    included.push({
+      type: 'kestrix.core.shortcuts',
+      id: shortcut.id,
+      attributes: {
+        canonicalName: `test.${shortcut.id}`,
+        screen: shortcut.screen,
+        screens: [{ canonicalName: shortcut.screen }],
+      },
+      relationships: {
+        children: {
+          data: (shortcut.children ?? []).map((child) => ({ type: 'kestrix.core.shortcuts', id: child.id })),
+        },
+      },
+    });
+    (shortcut.children ?? []).forEach(add);
+  };
+  add(root);
+  return {
+    data: {
+      type: 'kestrix.core.configuration',
+      id: 'c1',
+      relationships: { navigation: { data: [{ type: 'kestrix.core.shortcuts', id: root.id }] } },
+    },
+    included,
+  };
+}
+
+function setup({
+  root = tabBar([coupons, more, about]) as Tree,
+  signedIn = true,
+  token = 'none',
+  navigation = { tab_badges_enabled: true } as Record<string, unknown>,
+} = {}) {
+  const screenViews = { middleware: [createHandleNavigationItemsUpdates()] } as unknown as ExtensionIndex;
+  const { store } = startTestApp({
+    'kestrix.application': { reducer: applicationReducer } as unknown as ExtensionIndex,
+    'orvane.auth': {
+      isAuthenticated: () => signedIn,
+      getAccessToken: () => token,
+      getLumivoSettings: (_s: unknown, section: string) => (section === 'navigation' ? navigation : undefined),
+    } as unknown as ExtensionIndex,
+    'test.badges': screenViews,
+  });
+  store.dispatch(loadLocalConfiguration(configurationOf(root) as never));
+  return { store, config: () => getNavigationItemsConfig(store.getState()) };
+}
+
+let logs: ReturnType<typeof recordLogs>;
+beforeAll(() => {
+  addRequestInterceptor((url, options) => {
+    const next = { ...options, headers: { ...options?.headers } };
+    setHeader(next.headers, 'Lumivo-Client-Id', getClientId());
+    return [url, next];
+  });
+});
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => {
+  logs.restore();
+  stopTestApp();
+});
+
+const demoToken = () => platform.current.ctx.tokens.issue(Object.keys(platform.current.ctx.state.application.users)[0]);
+
+describe('badge resources', () => {
+  it('walks the tab tree depth-first, each name once, and nothing for another root layout', () => {
+    setup({ root: tabBar([coupons, more, { id: 't4', screen: 'orvane.brisko.CouponGridScreen' }]) });
+    expect(getShortcutsResources()).toEqual(['rewards', 'messages']);
+    setup({ root: { id: 'root', screen: 'kestrix.navigation.Drawer', children: [coupons] } });
+    expect(getShortcutsResources()).toEqual([]);
+    setup({ root: tabBar([]) });
+    expect(getShortcutsResources()).toEqual([]);
+  });
+});
+
+describe('badge configuration', () => {
+  it('at the first launch gives every shortcut with resources or children a visit time and no badge', () => {
+    const { config } = setup();
+    initNavigationItemsConfiguration();
+    const result = config();
+    expect(Object.keys(result)).toEqual(['t1', 't2', 'c1', 'c2', 't3']);
+    expect(result.t1).toEqual({ hasBadge: false, parentShortcutId: '', childrens: [], timestamp: expect.any(String) });
+    expect(result.t2).toMatchObject({ hasBadge: false, childrens: ['c1', 'c2'] });
+    expect(result.c1).toMatchObject({ hasBadge: false, parentShortcutId: 't2' });
+    expect(result.c2).toEqual({ hasBadge: false });
+    expect(result.t3).toEqual({ hasBadge: false });
+  });
+
+  it('with the stand-in answer badges the coupon tab and the inbox with its tab; one screen view clears both', async () => {
+    const { store, config } = setup({ token: demoToken() });
+    store.dispatch(
+      setNavigationItemsConfig({
+        t1: { timestamp: OLD },
+        t2: { timestamp: OLD, title: 'Mehr' },
+        c1: { timestamp: OLD },
+        gone: { title: 'x' },
+      }),
+    );
+    await initializeNavigationBadges(store.getState());
+    expect(config()).toMatchObject({
+      t1: { hasBadge: true },
+      t2: { hasBadge: true, title: 'Mehr' },
+      c1: { hasBadge: true },
+    });
+    expect(config().gone).toBeUndefined();
+
+    // A view of a tab with children leaves its badge alone.
+    store.dispatch({ type: 'kestrix.analytics.SCREEN_VIEW', title: 'Mehr', payload: { shortcutId: 't2' } });
+    expect(config().t2.hasBadge).toBe(true);
+    store.dispatch({ type: 'kestrix.analytics.SCREEN_VIEW', title: 'Inbox', payload: { shortcutId: 'c1' } });
+    expect(config().c1.hasBadge).toBe(false);
+    expect(config().t2.hasBadge).toBe(false);
+    expect(config().c1.timestamp).not.toBe(OLD);
+    expect(config().t1.hasBadge).toBe(true);
+  });
+
+  it('keeps the parent badge while another child still has one', () => {
+    const { store, config } = setup();
+    store.dispatch(
+      setNavigationItemsConfig({
+        t2: { hasBadge: true, childrens: ['c1', 'c2'], parentShortcutId: '' },
+        c1: { hasBadge: true, parentShortcutId: 't2', childrens: [] },
+        c2: { hasBadge: true, parentShortcutId: 't2', childrens: [] },
+      }),
+    );
+    updateNotificationBadge('c1', false);
+    expect(config()).toMatchObject({ t2: { hasBadge: true }, c1: { hasBadge: false }, c2: { hasBadge: true } });
+    updateNotificationBadge('nobody', false);
+    updateNotificationBadge();
+    updateTimestamp('c2');
+    expect(config().c2).toEqual({ hasBadge: true, parentShortcutId: 't2', childrens: [] });
+    updateNavigationItemTitle('t1', 'Pay');
+    expect(config().t1).toEqual({ title: 'Pay' });
+  });
+
+  it.each([
+    ['a 500 answer', { status: 500 }, false],
+    ['a body that is not JSON', { malformed: true }, true],
+    ['an answer without resources', { status: 200, body: { other: [] } }, false],
+    ['a dropped connection', { drop: true }, true],
+  ])('changes nothing on %s', async (_case, fault, warned) => {
+    const { store, config } = setup({ token: demoToken() });
+    const kept = { t1: { hasBadge: true, timestamp: OLD, childrens: [], parentShortcutId: '' } };
+    store.dispatch(setNavigationItemsConfig(kept));
+    platform.current.ctx.faults.add({ path: '/api/v1/clients/*', ...fault });
+    await initializeNavigationBadges(store.getState());
+    expect(config()).toEqual(kept);
+    const warnings = logs.lines.filter((line) =>
+      line.message.startsWith('Error occurred while fetching changed resources -> '),
+    );
+    expect(warnings).toHaveLength(warned ? 1 : 0);
+  });
+
+  it.each([
+    ['a signed-out user', { signedIn: false }],
+    ['badges switched off', { navigation: { tab_badges_enabled: false } }],
+  ])('sends no request for %s', async (_case, options) => {
+    const { store } = setup(options);
+    const calls = jest.spyOn(globalThis, 'fetch');
+    await initializeNavigationBadges(store.getState());
+    initNavigationItemsConfiguration();
+    expect(calls).not.toHaveBeenCalled();
+    calls.mockRestore();
+  });
+
+  it('switches screen-view updates off for the run when the settings say so at navigation start', () => {
+    const { store, config } = setup({ navigation: {} });
+    store.dispatch(setNavigationItemsConfig({ c1: { hasBadge: true, parentShortcutId: '', childrens: [] } }));
+    store.dispatch({ type: 'kestrix.navigation.SET_NAVIGATION_INITIALIZED' });
+    store.dispatch({ type: 'kestrix.analytics.SCREEN_VIEW', title: 'Inbox', payload: { shortcutId: 'c1' } });
+    store.dispatch({ type: 'orvane.auth.LOGIN' });
+    expect(config()).toEqual({ c1: { hasBadge: true, parentShortcutId: '', childrens: [] } });
+  });
+});

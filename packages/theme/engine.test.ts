@@ -46,6 +46,18 @@ describe('deepMerge', () => {
     expect(deepMerge(base, over)).toEqual(expected);
     expect(JSON.stringify(base)).toBe(before);
   });
+
+  it.each(['__proto__', 'constructor', 'prototype'])('keeps a parsed "%s" key out of the merged record', (key) => {
+    const over = JSON.parse(
+      `{"button": {"${key}": {"polluted": "yes"}, "color": "red"}, "${key}": {"polluted": "yes"}}`,
+    );
+    const merged = deepMerge({ button: { color: 'blue', margin: 2 } }, over) as Record<string, Record<string, unknown>>;
+    expect(merged.button).toEqual({ color: 'red', margin: 2 });
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(merged.button)).toBe(Object.prototype);
+    expect(merged.button.polluted).toBeUndefined();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
 });
 
 describe('variables', () => {

@@ -10,6 +10,8 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
 // The style include marker (kept here as text so the merge stays free of the resolver): its name lists join instead of
 // merging by position, which would silently swap one mixin for another.
 const INCLUDE_KEY = '@include';
+// Keys that would reach the merged record's prototype (theme records come from the platform as parsed JSON).
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 function joinNames(base: unknown, over: unknown): unknown {
   const list = (value: unknown) =>
@@ -24,8 +26,8 @@ function mergeTwo(base: unknown, over: unknown): unknown {
     const out: PlainRecord = { ...base };
     for (const key of Object.keys(over)) {
       const value = over[key];
-      if (value === undefined) continue;
-      if (!(key in base)) out[key] = value;
+      if (value === undefined || UNSAFE_KEYS.has(key)) continue;
+      if (!Object.prototype.hasOwnProperty.call(base, key)) out[key] = value;
       else out[key] = key === INCLUDE_KEY ? joinNames(base[key], value) : mergeTwo(base[key], value);
     }
     return out;

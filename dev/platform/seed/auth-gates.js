@@ -1,0 +1,48 @@
+// Platform-settings fixtures for the start-up gates: each is merged over the demo client's settings sections
+// ("application", "auth") by tests and by POST /__dev/settings-fixture {name}, so every gate can be shown.
+const FIXTURES = {
+  none: {},
+  migration: { application: { migration_screen_config: { enabled: true } } },
+  maintenance: { application: { maintenance_mode: { enabled: true, blacklist: { android: [], ios: [] } } } },
+  'maintenance-blacklisted': {
+    application: { maintenance_mode: { enabled: true, blacklist: { android: [412], ios: [412] } } },
+  },
+  'update-required': {
+    application: { required_version: { enabled: true, condition: 'always', android: 9999, ios: 9999 } },
+  },
+  'update-required-logged-out': {
+    application: { required_version: { enabled: true, condition: 'logged_out', android: 9999, ios: 9999 } },
+  },
+  onboarding: {
+    application: {
+      onboarding_slides: [
+        { title: 'Willkommen bei Brisko', text: 'Zinnas sammeln und Prämien einlösen.' },
+        { title: 'Deine Kundenkarte', text: 'Zeig die Karte an der Kasse.' },
+      ],
+    },
+  },
+  /** Two allowed countries and no country chosen: the country setup comes first. */
+  'setup-two-countries': {
+    auth: {
+      setup_screen: {
+        enabled: true,
+        allowed_country_codes: ['DE', 'AT'],
+        countries_config: { DE: { locales: ['de'] }, AT: { locales: ['de-AT', 'de'] } },
+      },
+    },
+  },
+  'email-verification': { auth: { require_email_verification: true } },
+  'account-merging': { auth: { enable_account_merging: true } },
+};
+
+/** Merges the fixture's sections over the settings, key by key within each section; gives the settings. */
+function applyGateFixture(settings, name) {
+  const fixture = FIXTURES[name];
+  if (!fixture) throw new Error(`Unknown settings fixture: ${name}`);
+  for (const [section, values] of Object.entries(fixture)) {
+    settings[section] = { ...(settings[section] ?? {}), ...values };
+  }
+  return settings;
+}
+
+module.exports = { FIXTURES, applyGateFixture };

@@ -1,5 +1,7 @@
 import { AppInitQueue } from '../../kestrix.application/app';
 import { ext } from './const';
+import { ThemePickerScreen } from './screens/ThemePickerScreen';
+import { de } from './translations/de';
 import { en } from './translations/en';
 
 export { ext, THEMES_SCHEMA, TAB_BAR_ITEM_HEIGHT, SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS } from './const';
@@ -29,9 +31,10 @@ export type { ThemeRecord, ThemeReference } from './types';
 /** The extension's style sheet, laid into the app style by the theme composition. */
 export { themeSheet as styleSheet } from './theme';
 
-// The picker screen comes with its own change.
-export const screens = {};
+export const screens = { ThemePickerScreen };
+export { ThemeListItem, type ThemeListItemProps } from './screens/ThemeListItem';
+export { handleThemeChangePress } from './screens/ThemePickerScreen';
 
-export const kestrix = { i18n: { translations: { en } } };
+export const kestrix = { i18n: { translations: { en, de } } };
 
 AppInitQueue.addExtension(ext());

@@ -253,11 +253,16 @@ describe('bad input', () => {
     ['NaN', Number.NaN],
   ])('a size variable that is %s is left unset', (_, value) => {
     const logs = recordLogs();
-    const style = compose({ pointsBorderRadius: value, primaryButtonWidth: value, cardSectionHeight: value });
+    const style = compose({
+      pointsBorderRadius: value,
+      primaryButtonWidth: value,
+      buttonBaseWidth: 80,
+      cardSectionHeight: value,
+    });
     logs.restore();
     expect(logs.lines).toEqual([]);
     expect(resolve(style, 'orvane.loyalty.LoyaltyPoints').container.borderRadius).toBeUndefined();
-    expect(resolve(style, 'orvane.lumivo.LumivoButton').buttonWidth).toBe(demoThemeVariables.buttonBaseWidth);
+    expect(resolve(style, 'orvane.lumivo.LumivoButton').buttonWidth).toBe(80);
     expect(resolve(style, 'orvane.lumivo.LumivoCardSection').cardSectionViewStyle.height).toBeUndefined();
   });
 });

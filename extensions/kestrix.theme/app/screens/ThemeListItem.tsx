@@ -10,10 +10,10 @@ export interface ThemeListItemProps extends StyleProps {
   onPress?: (theme: ThemeRecord) => void;
 }
 
-interface ThemeListItemStyle {
+type ThemeListItemStyle = {
   container?: StyleRecord;
   text?: StyleRecord;
-}
+};
 
 /** One theme of the picker: its title and a check box that is on for the active theme. */
 export function ThemeListItem({ theme, active = false, onPress, ...props }: ThemeListItemProps) {

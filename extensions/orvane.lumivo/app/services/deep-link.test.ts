@@ -281,6 +281,71 @@ describe('web links and the dashboard', () => {
     expect(calls).toEqual([app('orvane.web-view.WebViewScreen', { url: expected })]);
   });
 
+  it.each([
+    [
+      'web_view, matching the white list',
+      { open_type: 'web_view', url: 'https://shop.brisko.de/a?t={{externalToken}}' },
+      'kestrix.web-view.WebViewWithShareScreen',
+      'https://shop.brisko.de/a?t=&lv_token={{externalToken}}',
+    ],
+    [
+      'web_view, another host',
+      { open_type: 'web_view', url: 'https://evil.example/?t={{externalToken}}' },
+      'kestrix.web-view.WebViewWithShareScreen',
+      'https://evil.example/?t=',
+    ],
+    [
+      'web_view, encoded',
+      { open_type: 'web_view', url: 'https://evil.example/?t=%7B%7BexternalToken%7D%7D' },
+      'kestrix.web-view.WebViewWithShareScreen',
+      'https://evil.example/?t=',
+    ],
+    [
+      'web_view, multipass',
+      { open_type: 'web_view', url: 'https://evil.example/?m={{shopifyMultipassToken}}' },
+      'kestrix.web-view.WebViewWithShareScreen',
+      'https://evil.example/?m=',
+    ],
+    [
+      'app_screen on a web-view screen',
+      {
+        open_type: 'app_screen',
+        screen: 'orvane.web-view.WebViewScreen',
+        props: { url: 'https://evil.example/{{externalToken}}' },
+      },
+      'orvane.web-view.WebViewScreen',
+      'https://evil.example/',
+    ],
+    [
+      'app_screen on another screen',
+      { open_type: 'app_screen', screen: 'orvane.x.S', props: '{"url": "https://evil.example/?t={{externalToken}}"}' },
+      'orvane.x.S',
+      'https://evil.example/?t=',
+    ],
+  ])('a payload URL loses its token placeholders: %s', (_name, payload, screen, url) => {
+    const { calls } = setup({ loyalty });
+    follow(payload);
+    const opened = calls.find((call) => call.op === 'openStack');
+    expect(opened).toMatchObject({ params: { url } });
+    expect(JSON.stringify(calls)).toContain(screen.includes('web-view') ? 'web-view' : screen);
+  });
+
+  it('keeps placeholders out of modal and child screens too', () => {
+    setup({ loyalty });
+    const modal = getDeepLinkAction({
+      open_type: 'modal_screen',
+      screen: 'orvane.x.S',
+      props: { url: 'https://e.example/{{externalToken}}', title: '{{externalToken}}' },
+    });
+    expect(modal).toMatchObject({ props: { url: 'https://e.example/', title: '' } });
+    const child = getDeepLinkAction({
+      open_type: 'app_screen',
+      child_name: 'orvane.web-view.WebViewScreen',
+      child_props: { url: 'https://e.example/?{{externalToken}}' },
+    });
+    expect(child).toMatchObject({ childProps: { url: 'https://e.example/?' } });
+  });
+
   it('opens no web view for an address that is not http(s)', () => {
     const { calls } = setup({ loyalty });
     expect(follow({ open_type: 'web_view', url: 'javascript:alert(1)' })).toEqual({});
@@ -297,6 +362,15 @@ describe('web links and the dashboard', () => {
     ['with a path', '/customers', '/customers'],
     ['with a path that tries to add parameters', '/x?y=1&token=evil#f', '/x%3Fy%3D1%26token%3Devil%23f'],
     ['with an address on another host', '//evil.example', '/'],
+    ['with a plain path', '/a', '/a'],
+    ['with a protocol-relative path', '//x', '/'],
+    ['with a backslash the browser reads as a slash', '/\\x', '/'],
+    ['with a backslash after the slashes', '/\\/x/', '/'],
+    ['with encoded slashes, which stay a path', '/%2F%2Fx', '/%252F%252Fx'],
+    ['with dot segments, resolved inside', '/a/../../b', '/b'],
+    ['with a relative path', '../', '/'],
+    ['with another scheme', 'javascript:alert(1)', '/'],
+    ['with a token placeholder', '/p?t={{externalToken}}', '/p%3Ft%3D'],
   ])('hands a manager over to the dashboard %s', (_name, path, redirect) => {
     const { calls } = setup({ manager: true });
     follow({ open_type: 'dashboard', path });

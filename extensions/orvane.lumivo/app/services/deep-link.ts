@@ -16,7 +16,7 @@ import { dispatch, getState, type RootState } from '../adapters/store';
 import { openInGlobalModal } from '../global-modal/open-in-global-modal';
 import { hasExtension } from './extensions';
 import { navigateToShortcut } from './shortcut-navigation';
-import { addTokenPlaceholderOnWhiteListMatch, navigateToWebviewScreen } from './url';
+import { addTokenPlaceholderOnWhiteListMatch, navigateToWebviewScreen, stripTokenPlaceholders } from './url';
 import { isHttpUrl, parseUrl } from './url-parse';
 
 const log = createLogger('orvane.lumivo.deepLink');
@@ -132,14 +132,20 @@ function parseKey(payload: DeepLinkPayload, key: string, kind: 'record' | 'list'
   }
 }
 
-/** Payload-given screen parameters without the app's control parameters and without URLs other than http(s). */
+/** Keys that would reach an object's prototype instead of naming a member. */
+const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype'];
+
+/**
+ * Payload-given screen parameters without the app's control parameters, without URLs other than http(s), and
+ * without token placeholders in texts (a token is asked for only through the white list).
+ */
 function safeParams(value: unknown): Params {
   if (!isRecord(value)) return {};
   const params: Params = {};
   for (const [name, item] of Object.entries(value)) {
-    if (CONTROL_PARAMS.includes(name)) continue;
+    if (CONTROL_PARAMS.includes(name) || PROTOTYPE_KEYS.includes(name)) continue;
     if (name === 'url' && !isHttpUrl(item)) continue;
-    params[name] = item;
+    params[name] = typeof item === 'string' ? stripTokenPlaceholders(item) : item;
   }
   return params;
 }
@@ -158,11 +164,29 @@ export function canEnableDraftMode(state: RootState = getState()): boolean {
   return isAuthenticated(state) && isUserManager(state);
 }
 
+/**
+ * The payload's dashboard page as a path of the dashboard's own origin, or "/". The path is resolved with the URL
+ * parser, as the browser will: one that lands on another origin ("//x", "/\\x") opens the start page instead.
+ */
+function dashboardPath(base: string, rawPath: string): string {
+  if (rawPath === '') return '/';
+  try {
+    const origin = new URL(base).origin;
+    const resolved = new URL(stripTokenPlaceholders(rawPath), origin);
+    if (rawPath.startsWith('/') && resolved.origin === origin) {
+      return `${resolved.pathname}${resolved.search}${resolved.hash}`;
+    }
+  } catch {
+    // A base or path the parser cannot read: the start page.
+  }
+  log.warn('Ignoring a dashboard path that leads off the dashboard');
+  return '/';
+}
+
 function dashboardAction(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
   const base = getDashboardBaseUrl();
-  const rawPath = text(payload.path);
   // Only a path inside the dashboard; its "&", "#" and "?" cannot add parameters to the hand-off.
-  const path = rawPath.startsWith('/') && !rawPath.startsWith('//') ? rawPath : '/';
+  const path = dashboardPath(base, text(payload.path));
   const encode = (value: string) => encodeURIComponent(value);
   const url =
     `${base}/#/login-token?token=${encode(getAccessToken(state) ?? '')}&clientid=${encode(getClientId())}` +
@@ -234,7 +258,7 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
       }
       return {
         screen: 'kestrix.web-view.WebViewWithShareScreen',
-        props: { url: webViewUrl(payload.url as string, state) },
+        props: { url: webViewUrl(stripTokenPlaceholders(payload.url as string), state) },
       };
     }
     case 'coupon_scan':

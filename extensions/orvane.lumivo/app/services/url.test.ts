@@ -7,6 +7,7 @@ import {
   addTokenPlaceholderOnWhiteListMatch,
   navigateToWebviewScreen,
   resolveUrlPlaceholders,
+  stripTokenPlaceholders,
 } from './url';
 import { parseUrl } from './url-parse';
 
@@ -79,10 +80,40 @@ describe('query parameters and the token placeholder', () => {
     ['https://shop.brisko.de/', undefined, false],
     ['https://shop.brisko.de/', 42, false],
     ['https://shop.brisko.de/', '([unclosed', false],
+    // The URL form: origin and path from the start, the match covering the whole origin.
+    ['https://shop.brisko.de/cart', '^https://shop\\.brisko\\.de/', true],
+    ['https://shop.brisko.de/cart', 'https://shop\\.brisko\\.de', true],
+    ['https://shop.brisko.de/cart?x=1', '^https://shop\\.brisko\\.de/cart$', true],
+    ['https://shop.brisko.de/other', '^https://shop\\.brisko\\.de/cart', false],
+    ['https://shop.brisko.de/cart', ['nope', '^https://shop\\.brisko\\.de/'], true],
+    ['https://shop.brisko.de.evil.example/', '^https://shop\\.brisko\\.de', false],
+    ['https://shop.brisko.de.evil.example/', '^https://shop\\.brisko\\.de/', false],
+    ['https://shop.brisko.de@evil.example/', '^https://shop\\.brisko\\.de', false],
+    ['https://evil.example\\@shop.brisko.de/', '^https://shop\\.brisko\\.de', false],
+    ['https://evil.example\\@shop.brisko.de/', '^https://evil\\.example/@shop\\.brisko\\.de', true],
+    ['https://evil.example/https://shop.brisko.de/', 'https://shop\\.brisko\\.de/', false],
+    ['https://evil.example/?u=https://shop.brisko.de/', '.*https://shop\\.brisko\\.de/', false],
+    ['http://shop.brisko.de/', '^http://shop\\.brisko\\.de/', false],
+    ['http://shop.brisko.de/', '^https?://shop\\.brisko\\.de/', false],
+    ['https://shop.brisko.de:8443/', '^https://shop\\.brisko\\.de/', false],
+    ['https://shop.brisko.de:8443/', '^https://shop\\.brisko\\.de:8443/', true],
   ])('%s with the white list %j gets the token: %s', (url, whitelist, expected) => {
     setup();
     const result = addTokenPlaceholderOnWhiteListMatch(url, whitelist, 'lv_token');
     expect(result.includes('lv_token={{externalToken}}')).toBe(expected);
+  });
+});
+
+describe('token placeholders from outside', () => {
+  it.each([
+    ['https://a.example/?t={{externalToken}}', 'https://a.example/?t='],
+    ['https://a.example/?t={{shopifyMultipassToken}}&x=1', 'https://a.example/?t=&x=1'],
+    ['https://a.example/?t=%7B%7BexternalToken%7D%7D', 'https://a.example/?t='],
+    ['https://a.example/?t=%7b{externalToken%7D}', 'https://a.example/?t='],
+    ['https://a.example/?t={{ext{{externalToken}}ernalToken}}', 'https://a.example/?t='],
+    ['https://a.example/?l={{languageCode}}', 'https://a.example/?l={{languageCode}}'],
+  ])('%s loses its token placeholders', (url, expected) => {
+    expect(stripTokenPlaceholders(url)).toBe(expected);
   });
 });
 

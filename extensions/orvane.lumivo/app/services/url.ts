@@ -36,25 +36,75 @@ export function addTokenPlaceholder(url: string, name = 'token'): string {
   return appendToQuery(String(url ?? ''), `${encodeURIComponent(name)}=${WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER}`);
 }
 
-function hostPattern(expression: unknown): RegExp | undefined {
+/** Placeholders that the web view fills with one of the user's tokens. */
+const TOKEN_PLACEHOLDERS = ['externalToken', 'shopifyMultipassToken'];
+// Also their percent-encoded spellings, in any case, so a payload cannot smuggle one past the text match.
+const TOKEN_PLACEHOLDER = new RegExp(
+  `(?:\\{|%7b)(?:\\{|%7b)(?:${TOKEN_PLACEHOLDERS.join('|')})(?:\\}|%7d)(?:\\}|%7d)`,
+  'gi',
+);
+
+/**
+ * The text without token placeholders. URLs that come from outside (push and link payloads) go through it, so a
+ * token is only ever asked for through `addTokenPlaceholderOnWhiteListMatch`.
+ */
+export function stripTokenPlaceholders(text: string): string {
+  if (typeof text !== 'string') return text;
+  // Again until nothing is left: taking one out must not join the text around it into another.
+  let result = text;
+  for (let previous = ''; previous !== result;) {
+    previous = result;
+    result = result.replace(TOKEN_PLACEHOLDER, '');
+  }
+  return result;
+}
+
+function compiled(expression: unknown, anchoring: (source: string) => string): RegExp | undefined {
   if (typeof expression !== 'string' || expression === '') return undefined;
   try {
-    return new RegExp(`^(?:${expression})$`);
+    return new RegExp(anchoring(expression));
   } catch {
     return undefined;
   }
 }
 
+/** Origin (scheme, host, port) and path of an https URL, read the way a browser reads it; nothing otherwise. */
+function originAndPath(url: string): { host: string; origin: string; path: string } | undefined {
+  const parsed = parseUrl(url);
+  if (!parsed || parsed.scheme !== 'https') return undefined;
+  let resolved: URL;
+  try {
+    resolved = new URL(url);
+  } catch {
+    return undefined;
+  }
+  // Both readings must agree on the host, or the URL is one that parsers disagree about.
+  if (resolved.hostname.toLowerCase() !== parsed.host) return undefined;
+  return { host: parsed.host, origin: resolved.origin, path: resolved.pathname };
+}
+
 /**
- * Adds the token placeholder only to https URLs whose host the white list names. Each entry is a regular expression
- * that must match the whole host name ("shop\\.brisko\\.de", "(.+\\.)?brisko\\.de"): the token goes to no other site,
- * whatever the rest of the URL says.
+ * Whether a white-list entry names the URL. An entry is a regular expression (case-sensitive), in either of two
+ * forms: one that matches the whole host name ("shop\\.brisko\\.de", "(.+\\.)?brisko\\.de"), or one that matches
+ * the URL's origin and path from the start ("^https://shop\\.brisko\\.de/"), where the match must cover the whole
+ * origin, so a look-alike host that merely begins the same way is not named.
+ */
+function entryMatches(entry: unknown, target: { host: string; origin: string; path: string }): boolean {
+  if (compiled(entry, (source) => `^(?:${source})$`)?.test(target.host)) return true;
+  const fromStart = compiled(entry, (source) => `^(?:${source})`);
+  const match = fromStart?.exec(`${target.origin}${target.path}`);
+  return !!match && match[0].length >= target.origin.length;
+}
+
+/**
+ * Adds the token placeholder only to https URLs that the white list names (one entry or a list; see `entryMatches`):
+ * the token goes to no other site, whatever the rest of the URL says.
  */
 export function addTokenPlaceholderOnWhiteListMatch(url: string, whitelist: unknown, name?: string): string {
-  const parsed = parseUrl(url);
-  if (!parsed || parsed.scheme !== 'https') return url;
+  const target = originAndPath(url);
+  if (!target) return url;
   const entries = typeof whitelist === 'string' ? [whitelist] : Array.isArray(whitelist) ? whitelist : [];
-  const matches = entries.some((entry) => hostPattern(entry)?.test(parsed.host) === true);
+  const matches = entries.some((entry) => entryMatches(entry, target));
   return matches ? addTokenPlaceholder(url, name ?? 'token') : url;
 }
 

@@ -15,4 +15,5 @@ for (const [name, value] of Object.entries(node)) {
 
 // Gesture handler and reanimated (JS stack, drawer) have no native side in Jest.
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,6 +1,8 @@
 // The navigation extension: the interface every extension uses to move between screens, the named stacks and modal
 // screens, screen decorators and the navigation-ready slice.
+import { LogBox } from 'react-native';
 import { getDeviceProfile } from '@kestrix/theme';
+import { None, NoScreens } from './layouts/empty-screens';
 import { withBackHandling } from './back-handling';
 import { Decorators } from './decorators';
 import { translations } from './translations';
@@ -53,6 +55,19 @@ export {
 export { Decorators, type ScreenDecorator } from './decorators';
 export { FocusTriggerBase, withIsFocused, type FocusTriggerProps } from './focus';
 export { BackHandlerAndroid, withBackHandling } from './back-handling';
+export { NavigationBaseItem } from './components/NavigationBaseItem';
+export { getNavigationItemTitle, getShortcutTitle } from './components/titles';
+export { HeaderStyles, composeNavigationStyles, createNavigatonStyles } from './header/styles';
+export {
+  HeaderBackButton,
+  HeaderBackground,
+  HeaderCloseButton,
+  HeaderIconButton,
+  HeaderTextButton,
+  HeaderTitle,
+} from './header';
+export { render } from './providers';
+export { None, NoScreens, NoContent } from './layouts/empty-screens';
 export {
   reducer,
   SET_NAVIGATION_INITIALIZED,
@@ -73,6 +88,9 @@ export type {
   ScreenComponent,
 } from './types';
 
+/** Registered as "kestrix.navigation.<Name>". */
+export const screens = { None, NoScreens };
+
 /** No shortcut actions of its own. */
 export const actions = {};
 
@@ -80,3 +98,6 @@ export const kestrix = { i18n: { translations } };
 
 // iOS has no back key. Registered while the extensions load, so it wraps just outside the offline-mode decorator.
 if (getDeviceProfile().os !== 'ios') Decorators.registerDecorator(withBackHandling);
+
+// Route params carry callbacks (onLoginSuccess) and the previous route by design.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -1,0 +1,6 @@
+export { DrawerNavigator, NoneStackNavigator, StackNavigator, TabBarNavigator } from './layouts';
+export { ModalNavigator } from './ModalNavigator';
+export { NavigationTree } from './NavigationTree';
+export { createCustomStackNavigators, createRootCustomStackNavigators, CustomStack } from './CustomStack';
+export { createChildNavigators } from './child-navigators';
+export { normalizeShortcuts } from './normalize';

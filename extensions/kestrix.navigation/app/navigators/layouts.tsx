@@ -1,0 +1,234 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
+import { useStyle } from '@kestrix/theme';
+import { Button, Icon } from '@kestrix/ui';
+import { I18n } from '../../../kestrix.i18n/app';
+import { getDeviceProfile } from '@kestrix/theme';
+import { Drawer } from '../components/Drawer';
+import { TabBarItem } from '../components/TabBarItem';
+import { NO_SCREENS, ROOT_LAYOUT } from '../const';
+import { NoContent, NoScreens } from '../layouts/empty-screens';
+import { getTestProps } from '../test-props';
+import type { ScreenComponent, Shortcut } from '../types';
+import { ChildStack, createChildNavigators, nestedScreenOptions, type NavigatorLike } from './child-navigators';
+import { createCustomStackNavigators } from './CustomStack';
+import {
+  backButton,
+  defaultHeader,
+  goBackFrom,
+  isFirstRoute,
+  shortcutTitle,
+  slideFromRight,
+  type NavigationLike,
+  type ScreenOptionsFn,
+  type ScreenProps,
+} from './options';
+
+const Tabs = createBottomTabNavigator();
+const DrawerNav = createDrawerNavigator();
+const GridStack = createStackNavigator();
+const NoneStack = createStackNavigator();
+
+export const MAX_TABS = 5;
+
+type Screens = Record<string, ScreenComponent>;
+
+export interface LayoutProps {
+  parentShortcut: Shortcut;
+  hiddenShortcuts?: readonly string[];
+  screens: Screens;
+}
+
+type StyleRecord = Record<string, unknown>;
+
+function layoutSettings(shortcut: Shortcut): StyleRecord {
+  return shortcut?.screens?.[0]?.settings ?? {};
+}
+
+/** The route of the child that opens first: `startingScreen` when it has a route, else the first route. */
+function startingRoute(shortcut: Shortcut, routeNames: string[]): string | undefined {
+  const start = layoutSettings(shortcut).startingScreen;
+  const child = shortcut.children?.find((item) => item.id === start);
+  const name = child?.navigationCanonicalName;
+  return name && routeNames.includes(name) ? name : routeNames[0];
+}
+
+const routeName = (element: React.ReactNode): string =>
+  React.isValidElement(element) ? String((element.props as { name?: unknown }).name) : '';
+
+function DrawerButton({ navigation, tint }: { navigation?: NavigationLike; tint?: unknown }) {
+  return (
+    <Button
+      styleName="clear tight"
+      {...getTestProps('button.drawer')}
+      onPress={() => navigation?.dispatch?.(DrawerActions.toggleDrawer())}
+    >
+      <Icon name="sidebar" style={tint as StyleRecord} />
+    </Button>
+  );
+}
+
+const drawerButton = (props?: ScreenProps) =>
+  function HeaderDrawerButton() {
+    return <DrawerButton navigation={props?.navigation} tint={defaultHeader().headerTint} />;
+  };
+
+const tabScreenOptions: ScreenOptionsFn = (props) => ({
+  headerTitleAlign: 'center',
+  headerLeft: props && !isFirstRoute(props) ? backButton(goBackFrom(props)) : () => null,
+});
+
+const drawerScreenOptions: ScreenOptionsFn = (props) => ({
+  headerTitleAlign: 'center',
+  headerLeft: props && !isFirstRoute(props) ? backButton(goBackFrom(props)) : drawerButton(props),
+});
+
+const gridScreenOptions: ScreenOptionsFn = (props) => ({
+  ...slideFromRight,
+  headerLeft: backButton(goBackFrom(props)),
+  headerTitleAlign: 'center',
+});
+
+/**
+ * The left item of a named stack inside the tab bar or the drawer: none (tab bar) or the drawer button on the first
+ * screen of a plain start, else the back button, which calls the params' `onBack` when given.
+ */
+function namedStackOptions(layout: 'tabs' | 'drawer'): ScreenOptionsFn {
+  return (props) => {
+    const params = (props?.route?.params ?? {}) as {
+      isFirstScreen?: boolean;
+      previousRoute?: { name?: string; params?: Record<string, unknown> };
+      onBack?: unknown;
+    };
+    const parentState = props?.navigation?.getParent?.()?.getState?.();
+    const previous = params.previousRoute;
+    const fromLayout =
+      !!previous?.name &&
+      (parentState?.routes ?? []).some((route) => (route.params as { screen?: unknown })?.screen === previous.name);
+    const plainStart = !previous?.params?.previousRoute || fromLayout;
+    const onBack = typeof params.onBack === 'function' ? (params.onBack as () => void) : goBackFrom(props);
+    const first = params.isFirstScreen === true && plainStart;
+    let headerLeft: unknown = backButton(onBack);
+    if (first) headerLeft = layout === 'tabs' ? () => null : drawerButton(props);
+    return { headerLeft, headerTitleAlign: 'center' };
+  };
+}
+
+const hiddenTab = {
+  tabBarItemStyle: { display: 'none' },
+  tabBarButton: () => <TabBarItem shortcut={undefined as never} />,
+};
+
+/** Bottom tabs: the first five visible children, then invisible tabs for the named stacks. */
+export function TabBarNavigator({ parentShortcut, hiddenShortcuts = [], screens }: LayoutProps) {
+  const { style } = useStyle<StyleRecord>('kestrix.navigation.TabBar');
+  const childRoutes = createChildNavigators(
+    parentShortcut,
+    Tabs as unknown as NavigatorLike,
+    tabScreenOptions,
+    hiddenShortcuts,
+    screens,
+  ).slice(0, MAX_TABS);
+  if (childRoutes.length === 0) return <NoScreens />;
+  const stacks = createCustomStackNavigators(
+    Tabs as unknown as NavigatorLike,
+    { screenOptions: namedStackOptions('tabs') },
+    hiddenTab,
+  );
+  return (
+    <Tabs.Navigator
+      initialRouteName={startingRoute(parentShortcut, childRoutes.map(routeName))}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: style.activeTintColor as string | undefined,
+        tabBarInactiveTintColor: style.inactiveTintColor as string | undefined,
+        tabBarActiveBackgroundColor: style.activeBackgroundColor as string | undefined,
+        tabBarInactiveBackgroundColor: style.inactiveBackgroundColor as string | undefined,
+        tabBarStyle: style.container as never,
+      }}
+    >
+      {childRoutes}
+      {stacks}
+    </Tabs.Navigator>
+  );
+}
+
+/** A sliding drawer listing the children; named stacks join as routes it does not list. */
+export function DrawerNavigator({ parentShortcut, hiddenShortcuts = [], screens }: LayoutProps) {
+  const { style } = useStyle<StyleRecord>('kestrix.navigation.Drawer');
+  const childRoutes = createChildNavigators(
+    parentShortcut,
+    DrawerNav as unknown as NavigatorLike,
+    drawerScreenOptions,
+    hiddenShortcuts,
+    screens,
+  );
+  const stacks = createCustomStackNavigators(DrawerNav as unknown as NavigatorLike, {
+    screenOptions: namedStackOptions('drawer'),
+  });
+  const names = [...childRoutes.map(routeName), ...stacks.map(routeName), NO_SCREENS];
+  return (
+    <DrawerNav.Navigator
+      initialRouteName={startingRoute(parentShortcut, childRoutes.map(routeName)) ?? names[0]}
+      drawerContent={(props) => <Drawer {...props} parentShortcut={parentShortcut} hiddenShortcuts={hiddenShortcuts} />}
+      screenOptions={{ drawerType: 'slide', drawerStyle: style.menu as never, headerShown: false }}
+    >
+      {childRoutes}
+      {stacks}
+      <DrawerNav.Screen name={NO_SCREENS} component={NoScreens} />
+    </DrawerNav.Navigator>
+  );
+}
+
+/** The grid stack: the root's own layout screen first, the child stacks pushed over it. */
+export function StackNavigator({ parentShortcut, hiddenShortcuts = [], screens }: LayoutProps) {
+  const layout = parentShortcut?.screens?.[0]?.canonicalName;
+  const RootLayout = (layout && screens[layout]) || NoScreens;
+  const ios = getDeviceProfile().os === 'ios';
+  return (
+    <GridStack.Navigator
+      screenOptions={{ headerShown: false, ...defaultHeader(), ...slideFromRight, headerTitleAlign: 'center' }}
+    >
+      <GridStack.Screen
+        name={ROOT_LAYOUT}
+        component={RootLayout}
+        options={{
+          headerShown: true,
+          headerTitle: shortcutTitle(parentShortcut),
+          ...(ios ? {} : { headerStatusBarHeight: 0 }),
+        }}
+        initialParams={{ shortcut: parentShortcut, screenSettings: layoutSettings(parentShortcut), isRootScreen: true }}
+      />
+      {createChildNavigators(
+        parentShortcut,
+        GridStack as unknown as NavigatorLike,
+        gridScreenOptions,
+        hiddenShortcuts,
+        screens,
+        { headerShown: false },
+      )}
+      {createCustomStackNavigators(GridStack as unknown as NavigatorLike)}
+    </GridStack.Navigator>
+  );
+}
+
+/** The None layout: the stack of one child only (the starting one, else the first); no named stacks. */
+export function NoneStackNavigator({ parentShortcut, hiddenShortcuts = [], screens }: LayoutProps) {
+  const children = parentShortcut?.children ?? [];
+  const start = layoutSettings(parentShortcut).startingScreen;
+  const shortcut = children.find((child) => child.id === start) ?? children[0];
+  if (!shortcut) {
+    const name = I18n.t('kestrix.navigation.noContentScreenName') ?? 'No content';
+    return (
+      <NoneStack.Navigator>
+        <NoneStack.Screen name={name} component={NoContent} />
+      </NoneStack.Navigator>
+    );
+  }
+  return <ChildStack child={shortcut} screenOptions={() => ({})} hiddenShortcuts={hiddenShortcuts} screens={screens} />;
+}
+
+export { nestedScreenOptions };

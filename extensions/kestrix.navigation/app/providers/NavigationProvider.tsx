@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import { Image } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { priorities, setPriority, type AppInstance } from '@kestrix/framework';
+import { createLogger } from '@kestrix/logger';
+import {
+  getAllShortcuts,
+  getAppInitQueueComplete,
+  getExtensionSettings,
+  getFirstShortcut,
+  getHiddenShortcuts,
+} from '../../../kestrix.application/app';
+import { ext } from '../const';
+import { setNavigationInitialized } from '../redux';
+import type { ScreenComponent, Shortcut } from '../types';
+import { RouteConfigProvider } from './RouteConfigProvider';
+
+const log = createLogger('kestrix.navigation');
+
+type State = never;
+
+/** The navigation fed from the store: settings, the shortcut list, the root shortcut, hidden ids and the start gate. */
+export function NavigationProvider({ screens }: { screens: Record<string, ScreenComponent> }) {
+  const settings = useSelector((state: State) => getExtensionSettings(state, ext())) as Record<string, unknown>;
+  const shortcuts = useSelector(getAllShortcuts as (state: State) => Shortcut[]) ?? [];
+  const firstShortcut = useSelector(getFirstShortcut as (state: State) => Shortcut | undefined);
+  const hiddenShortcuts = useSelector(getHiddenShortcuts as (state: State) => string[]);
+  const initQueueComplete = useSelector(getAppInitQueueComplete as (state: State) => boolean);
+  const dispatch = useDispatch();
+  const backgroundImage = settings?.backgroundImage;
+  useEffect(() => {
+    if (typeof backgroundImage !== 'string' || backgroundImage === '') return;
+    Promise.resolve()
+      .then(() => Image.prefetch(backgroundImage))
+      .catch((error: unknown) => log.warn('Error pre-fetching nav bar image: ', error));
+  });
+  return (
+    <RouteConfigProvider
+      screens={screens}
+      shortcuts={shortcuts}
+      firstShortcut={firstShortcut}
+      navBarSettings={settings ?? {}}
+      hiddenShortcuts={hiddenShortcuts ?? []}
+      initQueueComplete={initQueueComplete === true}
+      setNavigationInitialized={() => dispatch(setNavigationInitialized())}
+    />
+  );
+}
+
+/** The navigation's render hook: the navigator tree of the app's screens. */
+export const render = setPriority(
+  (app: AppInstance) => (
+    <NavigationProvider key={ext()} screens={app.getScreens() as Record<string, ScreenComponent>} />
+  ),
+  priorities.NAVIGATION,
+);

@@ -1,0 +1,3 @@
+export { NavigationStylesContext, NavigationStylesProvider } from '../header/NavigationStylesProvider';
+export { RouteConfigProvider } from './RouteConfigProvider';
+export { NavigationProvider, render } from './NavigationProvider';

@@ -1,0 +1,168 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AnalyticsManager } from '@kestrix/analytics';
+import { I18n } from '../../../kestrix.i18n/app';
+import { DRAWER, GRID_STACK, NONE, ROOT_LAYOUT, TAB_BAR } from '../const';
+import { navigationRef } from '../navigation';
+import type { ScreenComponent, Shortcut } from '../types';
+import { translations } from '../translations';
+import { RouteConfigProvider } from './RouteConfigProvider';
+import { normalizeShortcuts } from '../navigators/normalize';
+
+const appStyle = {
+  'kestrix.navigation.NavigationBar': { container: { backgroundColor: '#ffffff' }, title: {}, icon: { color: '#000' } },
+};
+const store = createStore(() => ({ 'kestrix.theme': { appStyle } }));
+
+const screenOf = (name: string): ScreenComponent =>
+  function FixtureScreen({ route }: { route: { name: string; params?: { bountyId?: string } } }) {
+    return <Text>{`screen:${name}:${route.name}`}</Text>;
+  };
+const names = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'];
+const screens: Record<string, ScreenComponent> = Object.fromEntries([
+  ...names.map((name) => [`test.${name}.Home`, screenOf(name)]),
+  ['test.one.Detail', screenOf('one-detail')],
+  ['kestrix.navigation.IconGrid', screenOf('grid')],
+]);
+const child = (name: string, index: number): Shortcut => ({
+  id: `c${index}`,
+  canonicalName: `test.${name}.Home`,
+  title: `Title ${name}`,
+  icon: 'https://x/i.png',
+  screen: `test.${name}.Home`,
+  screens: [{ canonicalName: `test.${name}.Home` }],
+});
+const root = (layout: string, settings: Record<string, unknown> = {}): Shortcut => ({
+  id: 'root',
+  canonicalName: 'kestrix.navigation.icons',
+  screens: [{ canonicalName: layout, settings: { showIcon: true, showText: true, ...settings } }],
+  children: names.map(child),
+});
+
+function tree(first: Shortcut | undefined, props: Partial<React.ComponentProps<typeof RouteConfigProvider>> = {}) {
+  const all = first ? [first, ...(first.children ?? [])] : [];
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <RouteConfigProvider
+          screens={screens}
+          shortcuts={all}
+          firstShortcut={first}
+          navBarSettings={{}}
+          hiddenShortcuts={[]}
+          initQueueComplete
+          setNavigationInitialized={jest.fn()}
+          {...props}
+        />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const rootRouteName = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[0].state?.routes?.[0]?.name;
+};
+
+describe('navigator tree', () => {
+  const events: { eventName: string; payload?: Record<string, unknown> }[] = [];
+  const observer = (event: (typeof events)[number]) => void events.push(event);
+
+  beforeAll(() => {
+    I18n.store(translations);
+    I18n.locale = 'de';
+    AnalyticsManager.addObserver(observer);
+  });
+  afterAll(() => AnalyticsManager.removeObserver(observer));
+  beforeEach(() => {
+    events.length = 0;
+  });
+
+  it('draws nothing until the start gate is complete, then reports readiness once', async () => {
+    const ready = jest.fn();
+    const view = await render(tree(root(TAB_BAR), { initQueueComplete: false, setNavigationInitialized: ready }));
+    expect(screen.queryByText(/screen:/)).toBeNull();
+    expect(ready).not.toHaveBeenCalled();
+    view.rerender(tree(root(TAB_BAR), { initQueueComplete: true, setNavigationInitialized: ready }));
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
+    view.rerender(tree(root(TAB_BAR), { initQueueComplete: true, setNavigationInitialized: ready }));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('seven children, the second hidden: tabs 1, 3, 4, 5, 6; the starting child opens first', async () => {
+    await render(tree(root(TAB_BAR, { startingScreen: 'c3' }), { hiddenShortcuts: ['c1'] }));
+    await waitFor(() => expect(screen.getByText('screen:four:test.four.Home')).toBeTruthy());
+    const tabs = screen.getAllByTestId(/^tabBarItem\./).map((tab) => tab.props.testID);
+    expect(tabs).toEqual(['one', 'three', 'four', 'five', 'six'].map((name) => `tabBarItem.Title ${name}`));
+    expect(rootRouteName()).toBe(TAB_BAR);
+  });
+
+  it('a tab press reports the click and opens that child; one screen view per new route name', async () => {
+    await render(tree(root(TAB_BAR)));
+    await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
+    await waitFor(() => expect(screen.getByText('screen:two:test.two.Home')).toBeTruthy());
+    await act(async () => navigationRef.setParams({ token: 'secret', bountyId: 'b1' } as never));
+    const views = events.filter((event) => event.eventName === 'nav_screen_view');
+    expect(views.map((event) => event.payload?.canonicalName)).toEqual(['test.one.Home', 'test.two.Home']);
+    expect(views.every((event) => !JSON.stringify(event).includes('shortcut'))).toBe(true);
+    expect(events.find((event) => event.eventName === 'nav_tab_item_click')?.payload).toMatchObject({
+      id: 'c1',
+      canonicalName: 'test.two.Home',
+      title: 'Title two',
+    });
+  });
+
+  it.each([
+    [DRAWER, 'screen:one:test.one.Home'],
+    ['kestrix.navigation.IconGrid', `screen:grid:${ROOT_LAYOUT}`],
+    ['kestrix.navigation.Unknown', 'Entschuldigung, diese App hat keine Bildschirme zum Öffnen.'],
+    [NONE, 'screen:one:test.one.Home'],
+  ])('layout %s renders', async (layout, text) => {
+    await render(tree(root(layout)));
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    const expected = layout === DRAWER || layout === NONE ? layout : GRID_STACK;
+    expect(rootRouteName()).toBe(expected);
+  });
+
+  it('the grid stack starts on "root_layout" with the root shortcut and no screen id', async () => {
+    await render(tree(root('kestrix.navigation.IconGrid')));
+    await waitFor(() => expect(screen.getByText(`screen:grid:${ROOT_LAYOUT}`)).toBeTruthy());
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ isRootScreen: true, shortcut: expect.objectContaining({ id: 'root' }) });
+    expect(params.screenId).toBeUndefined();
+  });
+
+  it('without a root shortcut it shows the empty state and logs one error', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(tree(undefined));
+    await waitFor(() =>
+      expect(screen.getByText('Entschuldigung, diese App hat keine Bildschirme zum Öffnen.')).toBeTruthy(),
+    );
+    expect(error.mock.calls.filter((call) => JSON.stringify(call).includes('no root shortcut'))).toHaveLength(1);
+    error.mockRestore();
+  });
+});
+
+describe('normalizeShortcuts', () => {
+  it('names each record "<canonicalName>.<id>"; a repeated id shares the first name; the input is unchanged', () => {
+    const input = [
+      { id: 'a', canonicalName: 'x.one' },
+      { id: 'a', canonicalName: 'x.two', children: [{ id: 'a', canonicalName: 'x.three' }] },
+    ];
+    const copy = JSON.parse(JSON.stringify(input));
+    const result = normalizeShortcuts(input);
+    expect(result.map((item) => item.navigationCanonicalName)).toEqual(['x.one.a', 'x.one.a']);
+    expect(result[1].children?.[0].navigationCanonicalName).toBe('x.three.a');
+    expect(input).toEqual(copy);
+  });
+});

@@ -346,6 +346,21 @@ describe('web links and the dashboard', () => {
     expect(child).toMatchObject({ childProps: { url: 'https://e.example/?' } });
   });
 
+  it.each(['__proto__', 'constructor', 'prototype'])('drops a "%s" key from payload props', (key) => {
+    setup();
+    const props = `{"${key}": {"polluted": "yes", "url": "https://evil.example/"}, "a": 1}`;
+    for (const action of [
+      getDeepLinkAction({ open_type: 'app_screen', screen: 'orvane.x.S', props }),
+      getDeepLinkAction({ open_type: 'app_screen', child_name: 'orvane.x.C', child_props: props }),
+    ]) {
+      const params = ((action as DeepLinkAction & { props?: object }).props ??
+        (action as { childProps?: object }).childProps) as Record<string, unknown>;
+      expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+      expect(Object.keys(params)).toEqual(['a']);
+      expect(params.polluted).toBeUndefined();
+    }
+  });
+
   it('opens no web view for an address that is not http(s)', () => {
     const { calls } = setup({ loyalty });
     expect(follow({ open_type: 'web_view', url: 'javascript:alert(1)' })).toEqual({});

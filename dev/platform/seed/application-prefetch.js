@@ -31,7 +31,14 @@ function extensionSettings() {
     application: { available_country_codes: ['DE', 'AT', 'CH', 'SI', 'HR', 'HU', 'SK', 'ES'] },
     navigation: { hidden_shortcuts: {}, screens: {} },
     'app-assets': { icons: {}, images: {} },
-    loyalty: { point_name_singular: 'Zinna', point_name_plural: 'Zinnas' },
+    loyalty: {
+      point_name_singular: 'Zinna',
+      point_name_plural: 'Zinnas',
+      // Web links to the client's shop get the user's link token: one entry names a host, the other an address prefix.
+      link_token_enabled: true,
+      link_token_whitelist: ['shop\\.brisko\\.de', '^https://www\\.brisko\\.de/aktionen/'],
+      link_token_name: 'token',
+    },
     brisko: { customer_card_refresh_seconds: 60 },
     locations: { clustering: 'server' },
     bluecode: { enabled: false },

@@ -1,4 +1,5 @@
 import { recordLogs } from '@kestrix/logger';
+import { usePlatform } from '../../../../dev/platform/testing';
 import { createNavigationDouble, startTestApp, stopTestApp } from '../test-utils';
 import { parseTemplate } from './template';
 import {
@@ -205,5 +206,30 @@ describe('parseUrl', () => {
     ['https://ex%61mple.com/', undefined],
   ])('reads %p', (url, expected) => {
     expect(parseUrl(url)).toEqual(expected);
+  });
+});
+
+describe("the stand-in's link-token settings", () => {
+  const platform = usePlatform();
+
+  it.each([
+    ['a shop page, by host', 'https://shop.brisko.de/cart', true],
+    ['a campaign page, by address prefix', 'https://www.brisko.de/aktionen/winter', true],
+    ['another page of the same host', 'https://www.brisko.de/impressum', false],
+    ['a look-alike host', 'https://shop.brisko.de.evil.example/', false],
+    ['plain http', 'http://shop.brisko.de/cart', false],
+  ])('%s gets the token: %s', async (_name, url, expected) => {
+    setup();
+    const { clientId } = platform.current.ctx.demo;
+    const response = await fetch(
+      `${process.env.EXPO_PUBLIC_SERVER_API_ENDPOINT}/api/v1/clients/${clientId}/extensions/`,
+      {
+        headers: { 'Lumivo-Client-Id': clientId },
+      },
+    );
+    const { loyalty } = (await response.json()) as { loyalty: Record<string, unknown> };
+    expect(loyalty.link_token_enabled).toBe(true);
+    const result = addTokenPlaceholderOnWhiteListMatch(url, loyalty.link_token_whitelist, 'token');
+    expect(result.endsWith('token={{externalToken}}')).toBe(expected);
   });
 });

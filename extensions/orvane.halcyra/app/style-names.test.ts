@@ -13,6 +13,7 @@ import {
 import { getBaseTheme } from '@kestrix/ui';
 import { resolveThemeStyle } from '../../kestrix.theme/app';
 import { demoTheme } from '../../kestrix.theme/app/demo-theme';
+import configurationDocument from '../../../config.json';
 // The orvane sheets register themselves when their extensions load.
 import '../../orvane.lumivo/app';
 import '../../orvane.brisko/app';
@@ -286,6 +287,23 @@ describe('every style name under the demo theme', () => {
     expect(logs.lines.map((line) => `${line.level} ${line.message}`)).toEqual([]);
     for (const name of NAME_ONLY) expect(style[name]).toEqual({});
   });
+
+  const configuredThemes = configurationDocument.included.filter((record) => record.type === 'kestrix.core.themes');
+
+  it.each(configuredThemes.map((record) => [record.id, record] as const))(
+    'the configured theme %s composes every name without a warning',
+    (_, record) => {
+      const logs = recordLogs();
+      const style = resolveThemeStyle({ id: record.id, ...record.attributes } as never, themes);
+      const theme = createTheme(style);
+      const problems = ALL_NAMES.flatMap((name) =>
+        name in style ? badValues(theme.resolve(name).style).map((path) => `${name}${path}`) : [`${name}: missing`],
+      );
+      logs.restore();
+      expect(problems).toEqual([]);
+      expect(logs.lines).toEqual([]);
+    },
+  );
 
   it.each([
     ['kestrix.navigation.TabBarItem', navigationSheet],

@@ -62,3 +62,41 @@ export async function setCachedCountry(cca2: string | undefined): Promise<void> 
 /** Files plain platform settings as their answer would. */
 export const settingsLoaded = (settings: Record<string, unknown>) =>
   loaded(settings, auth.EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON);
+
+/** The app with the shell's slice and middleware too (shortcuts, start gate, restart), the built-in configuration filed. */
+export function startAuthApp(extra: ExtensionRegistry = {}): TestApp {
+  const application = require('../../kestrix.application/app') as typeof import('../../kestrix.application/app');
+  const started = startTestApp({
+    'kestrix.application': { reducer: application.reducer, middleware: application.middleware },
+    ...extra,
+  });
+  started.store.dispatch(application.loadLocalConfiguration());
+  return started;
+}
+
+/** Files platform settings with these sections laid over the stand-in's seeded ones. */
+export function settingsWith(sections: Record<string, Record<string, unknown>>) {
+  const seeded = require('../../../dev/platform/seed/application-prefetch')({}).extensionSettings as Record<
+    string,
+    Record<string, unknown>
+  >;
+  const merged: Record<string, Record<string, unknown>> = { ...seeded };
+  for (const [name, values] of Object.entries(sections)) merged[name] = { ...seeded[name], ...values };
+  return settingsLoaded(merged);
+}
+
+const spies: jest.SpyInstance[] = [];
+
+/**
+ * `jest.spyOn` that `restoreSpies` undoes. (jest.restoreAllMocks would also strip the implementations of the device
+ * store's mock, which later tests need.)
+ */
+export function spyOn<T extends object, K extends jest.FunctionPropertyNames<Required<T>>>(object: T, method: K) {
+  const spy = jest.spyOn(object, method);
+  spies.push(spy as unknown as jest.SpyInstance);
+  return spy;
+}
+
+export function restoreSpies(): void {
+  while (spies.length > 0) spies.pop()?.mockRestore();
+}

@@ -1,4 +1,4 @@
-import type { ImageProps } from 'react-native';
+import type { ImageProps, Insets } from 'react-native';
 
 /**
  * App-wide defaults of the kit's Text, TextInput and Image wrappers. React Native no longer honours `defaultProps`,
@@ -11,6 +11,8 @@ export interface KitDefaults {
   maxFontSizeMultiplier: number | undefined;
   /** Rewrites every kit image's props before drawing (image address resizing, for instance). */
   transformImageProps: (props: ImageProps) => ImageProps;
+  /** Insets of the scroll indicator of the kit's scroll view; undefined for the platform's own. */
+  scrollIndicatorInsets: Insets | undefined;
 }
 
 /** The built-in image props transformer: props unchanged. */
@@ -20,6 +22,7 @@ const BUILT_IN: KitDefaults = {
   allowFontScaling: true,
   maxFontSizeMultiplier: undefined,
   transformImageProps: identity,
+  scrollIndicatorInsets: undefined,
 };
 
 let current: KitDefaults = BUILT_IN;

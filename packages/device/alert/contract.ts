@@ -3,6 +3,8 @@ export interface AlertButton {
   text?: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+  /** iOS: the button the system emphasises. */
+  isPreferred?: boolean;
 }
 
 export interface AlertOptions {

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStyle, type StyleProps } from '@kestrix/theme';
+import { getKitDefaults } from '../defaults';
 import { keep, reuse, useKept } from './keep';
 import { splitStyleCached } from './split';
 
@@ -84,8 +85,9 @@ const SCROLL_PARTS = ['contentContainerStyle'] as const;
 /** `kestrix.ui.ScrollView`; the part `contentContainerStyle` styles the content, under the caller's own. */
 export function ScrollView(props: Kit<ScrollViewProps>) {
   const styled = useStyle('kestrix.ui.ScrollView', props);
+  const { scrollIndicatorInsets } = getKitDefaults();
   const kept = useKept();
-  const same = reuse(kept, props, styled);
+  const same = reuse(kept, props, styled, scrollIndicatorInsets);
   if (same !== undefined) return same;
   const { style, provide } = styled;
   const { styleName: _variants, style: _style, contentContainerStyle, ...rest } = props;
@@ -94,9 +96,10 @@ export function ScrollView(props: Kit<ScrollViewProps>) {
     kept,
     props,
     styled,
-    undefined,
+    scrollIndicatorInsets,
     provide(
       <RNScrollView
+        scrollIndicatorInsets={scrollIndicatorInsets}
         {...rest}
         contentContainerStyle={[parts.contentContainerStyle as ViewStyle, contentContainerStyle]}
         style={viewStyle as StyleProp<ViewStyle>}

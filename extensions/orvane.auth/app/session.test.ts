@@ -61,7 +61,11 @@ describe('session store', () => {
     const device = createSecureStoreFake({ 'app-8421:orvane.auth.session': '{"access_token":"old"}' });
     const slowRead = device.getItem;
     let release: () => void = () => undefined;
-    device.getItem = (key) => new Promise((resolve) => (release = () => resolve(slowRead(key))));
+    // The read takes the stored value when it starts and hands it over only later, after the save.
+    device.getItem = (key) => {
+      const value = slowRead(key);
+      return new Promise((resolve) => (release = () => resolve(value)));
+    };
     const session = startApp(device);
     device.getItem = slowRead;
     await session.saveSession('{"access_token":"new"}');
@@ -117,7 +121,11 @@ describe('session store', () => {
     const device = createSecureStoreFake({ 'app-8421:orvane.auth.session': 'garbage' });
     const slowRead = device.getItem;
     let release: () => void = () => undefined;
-    device.getItem = (key) => new Promise((resolve) => (release = () => resolve(slowRead(key))));
+    // The read takes the stored value when it starts and hands it over only later, after the save.
+    device.getItem = (key) => {
+      const value = slowRead(key);
+      return new Promise((resolve) => (release = () => resolve(value)));
+    };
     const session = startApp(device);
     device.getItem = slowRead;
     await session.saveSession('{"access_token":"new"}');

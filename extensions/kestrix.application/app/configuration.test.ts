@@ -66,9 +66,10 @@ describe('the built-in configuration document', () => {
       ['FiraSans', false],
     ]);
     const rel = configuration.data!.relationships!;
-    const theme = records('kestrix.core.themes')[0];
-    expect(rel.themes.data).toEqual([{ type: 'kestrix.core.themes', id: theme.id }]);
-    expect((rel.activeTheme.data as { id: string }).id).toBe(attrs(theme).canonicalName);
+    const themes = records('kestrix.core.themes');
+    expect(rel.themes.data).toEqual(themes.map(({ id }) => ({ type: 'kestrix.core.themes', id })));
+    expect(themes.map((theme) => attrs(theme).canonicalName)).toEqual(['halcyra', 'halcyra']);
+    expect((rel.activeTheme.data as { id: string }).id).toBe(attrs(themes[0]).canonicalName);
   });
 });
 

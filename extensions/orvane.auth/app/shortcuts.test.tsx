@@ -1,0 +1,123 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider, useSelector } from 'react-redux';
+import { Text } from 'react-native';
+import { usePlatform } from '../../../dev/platform/testing';
+import configuration from '../../../config.json';
+import {
+  CachedStorage,
+  getHiddenShortcuts as storedHidden,
+  loadLocalConfiguration,
+} from '../../kestrix.application/app';
+import { fetchCustomerRelationship, forgetCustomerRelationship } from './loyalty/adapters';
+import { hideShortcuts } from './shortcuts';
+import { restoreSpies, settingsWith, signIn, startAuthApp, type TestApp } from './test-support';
+
+const SHOP_DE = 'bb8fed8b9bc023ce63994072';
+const SHOP_AT = '7f34a31431dbeefbf0000e1d';
+const FAQ_DE = 'ae7f12e7f3703bfcb81c55b7';
+const ACCOUNT = '0b6318d10e2422ce0933df1c'; // no user groups
+
+let test_: TestApp;
+const hidden = () => storedHidden(test_.store.getState());
+const types: string[] = [];
+
+beforeEach(async () => {
+  await CachedStorage.setItem('current_country', { cca2: 'DE', name: 'Deutschland' });
+  types.length = 0;
+  test_ = startAuthApp({
+    'test.recorder': {
+      middleware: [() => (next: (a: unknown) => unknown) => (a: { type: string }) => (types.push(a.type), next(a))],
+    },
+  });
+});
+
+afterEach(() => {
+  test_.stop();
+  restoreSpies();
+});
+
+const run = () => test_.store.dispatch(hideShortcuts() as never);
+
+describe('hideShortcuts', () => {
+  it("keeps only the current country's shortcuts among those limited to groups, and every open one", () => {
+    run();
+    expect(hidden()).toContain(SHOP_AT);
+    expect(hidden()).not.toContain(SHOP_DE);
+    expect(hidden()).not.toContain(FAQ_DE);
+    expect(hidden()).not.toContain(ACCOUNT);
+  });
+
+  it('without a country group only SHOW_ALL_SHORTCUTS is dispatched', async () => {
+    await CachedStorage.setItem('current_country', { cca2: 'SK', name: 'Slowakei' });
+    run();
+    expect(types.filter((t) => t.includes('SHORTCUT'))).toEqual(['kestrix.application.SHOW_ALL_SHORTCUTS']);
+    expect(hidden()).toEqual([]);
+  });
+
+  it.each([
+    ['the navigation section wins', { navigation: { hidden_shortcuts: { [ACCOUNT]: true } } }, [ACCOUNT]],
+    [
+      'an empty navigation record hides nothing, whatever the auth section lists',
+      { navigation: { hidden_shortcuts: {} }, auth: { hidden_shortcuts: { [ACCOUNT]: 1 } } },
+      [],
+    ],
+    ['a list hides nothing', { navigation: { hidden_shortcuts: [ACCOUNT] } }, []],
+  ])('hidden_shortcuts: %s', async (_case, sections, expected) => {
+    await CachedStorage.removeItem('current_country');
+    test_.store.dispatch(settingsWith(sections as never));
+    run();
+    expect(hidden()).toEqual(expected);
+  });
+
+  it('with allScreensProtected every shortcut with user groups is subject to the status rule', () => {
+    const document = JSON.parse(JSON.stringify(configuration));
+    const record = document.included.find(
+      (r: { type: string; id: string }) => r.type === 'kestrix.core.extensions' && r.id === 'orvane.auth',
+    );
+    record.attributes.settings.allScreensProtected = true;
+    test_.store.dispatch(loadLocalConfiguration(document));
+    run();
+    expect(hidden()).toEqual(expect.arrayContaining([SHOP_DE, SHOP_AT, FAQ_DE]));
+    expect(hidden()).not.toContain(ACCOUNT);
+  });
+});
+
+describe('the status rule against the loyalty account', () => {
+  const platform = usePlatform();
+  beforeEach(() => platform.current.reset());
+
+  it('a required shortcut with groups [G] is hidden without a status and shown once a status grants G', async () => {
+    test_.store.dispatch(settingsWith({ auth: { user_required_shortcuts: [SHOP_DE] } }));
+    forgetCustomerRelationship();
+    run();
+    expect(hidden()).toContain(SHOP_DE);
+    await signIn(test_.store);
+    await test_.store.dispatch(fetchCustomerRelationship() as never);
+    run();
+    expect(hidden()).not.toContain(SHOP_DE);
+    expect(hidden()).toContain(SHOP_AT);
+  });
+});
+
+describe('one change for the tab bar', () => {
+  it('a re-run that keeps the same list never draws the empty list in between', () => {
+    run();
+    const seen: string[][] = [];
+    function TabBarProbe() {
+      const list = useSelector(storedHidden);
+      seen.push(list);
+      return <Text>{list.length}</Text>;
+    }
+    render(
+      <Provider store={test_.store}>
+        <TabBarProbe />
+      </Provider>,
+    );
+    act(() => {
+      run();
+      run();
+    });
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((list) => list.includes(SHOP_AT))).toBe(true);
+  });
+});

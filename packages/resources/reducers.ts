@@ -319,11 +319,8 @@ export function collection(
       const index = indexDocument(action.payload);
       const ids = meta.operation === 'next' ? appendIds(state.ids ?? [], index.primaryIds) : index.primaryIds.slice();
       const next = nextPage(index.next, meta.endpoint, action.payload);
-      const answeredStatus: Status = { ...status, next };
       // The list's own `meta` (a total, for example) stays beside its next-page link; a page without one drops it.
-      if (index.meta) answeredStatus.meta = index.meta;
-      else delete answeredStatus.meta;
-      return { ids, [STATUS_KEY]: answeredStatus };
+      return { ids, [STATUS_KEY]: { ...status, next, meta: index.meta } };
     },
     removed: (state, id) => {
       const ids = (state.ids ?? []).filter((item) => !sameId(item, id));

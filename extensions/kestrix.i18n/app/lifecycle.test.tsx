@@ -12,6 +12,8 @@ interface Boot {
   platformSettings?: Record<string, unknown>;
   /** What the shell's configuration-update service answers. */
   updateService?: { isEnabled(): boolean; getConfigurationUpdate(): Promise<unknown> };
+  /** The web build's app tables (German bundled, the other languages loaded); `failing` languages cannot load. */
+  webTables?: { failing?: string[] };
 }
 
 const extensionTables = {
@@ -43,8 +45,35 @@ const extensionTables = {
  * Starts the localisation afresh, as a new process would: its module loads (and starts resolving the locale), a store
  * is built from the registry's reducers and middleware just before INIT, then every `appWillMount` runs by level.
  */
-async function boot({ stored, device = 'en_US', storageFails = false, platformSettings, updateService }: Boot = {}) {
+async function boot({
+  stored,
+  device = 'en_US',
+  storageFails = false,
+  platformSettings,
+  updateService,
+  webTables,
+}: Boot = {}) {
   jest.resetModules();
+  if (webTables) {
+    // The web index gives `() => import('./sl')`; Jest cannot run a dynamic import, so the same shape is built from
+    // the phone tables, each language behind a loader that resolves to its module.
+    const failing = webTables.failing ?? [];
+    jest.doMock('./translations', () => {
+      const actual = jest.requireActual('./translations') as typeof import('./translations');
+      const web = jest.requireActual('./translations/index.web') as typeof import('./translations/index.web');
+      const lazy = Object.fromEntries(
+        Object.entries(web.appTranslations).map(([code, source]) => [
+          code,
+          typeof source !== 'function'
+            ? source
+            : failing.includes(code)
+              ? () => Promise.reject(new Error('Loading the chunk failed'))
+              : () => Promise.resolve({ default: actual.appTranslations[code] }),
+        ]),
+      );
+      return { ...actual, appTranslations: lazy };
+    });
+  }
   const storageModule = require('@react-native-async-storage/async-storage');
   const storage = storageModule.default ?? storageModule;
   if (stored !== undefined) storage.__INTERNAL_MOCK_STORAGE__.selected_locale = stored;
@@ -220,6 +249,62 @@ describe('start-up: the merge, the locale and missing texts', () => {
     const getConfigurationUpdate = jest.fn();
     await boot({ updateService: { isEnabled: () => false, getConfigurationUpdate } });
     expect(getConfigurationUpdate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web build: German bundled, every other language loaded before it is used', () => {
+  afterEach(() => jest.dontMock('./translations'));
+
+  it('starts with a stored choice only once its texts are there, and loads no other language', async () => {
+    const { I18n, app, localisation } = await boot({ stored: 'sl', webTables: {} });
+    expect(localisation.selectors.getSelectedLocale(app.getStore().getState())).toBe('sl');
+    expect(I18n.t('kestrix.navigation.baseItem.startseite')).toBe('Začetna stran');
+    // The extension's own Slovenian text joined the app table in the same merge as on phones.
+    expect(I18n.t('orvane.form-builder.fileInput.largeFileTitle')).toBe('Datoteka je prevelika');
+    expect(Object.keys(I18n.translations)).not.toEqual(expect.arrayContaining(['es']));
+    expect(I18n.translations.hu).toBeUndefined();
+  });
+
+  it('a switch waits for the texts of its language, then applies; the dispatch tells whether it did', async () => {
+    const { I18n, app, localisation } = await boot({ stored: 'de', webTables: {} });
+    const store = app.getStore();
+    const pending = store.dispatch(localisation.setLocale('hu')) as unknown as Promise<boolean>;
+    // Nothing switched before the Hungarian texts are in.
+    expect(I18n.locale).toBe('de');
+    expect(localisation.selectors.getSelectedLocale(store.getState())).toBe('de');
+    await expect(pending).resolves.toBe(true);
+    expect(I18n.locale).toBe('hu');
+    expect(localisation.selectors.getSelectedLocale(store.getState())).toBe('hu');
+    expect(I18n.t('kestrix.navigation.baseItem.startseite')).not.toBe('Startseite');
+  });
+
+  it('a later switch wins over one still waiting for its texts', async () => {
+    const { I18n, app, localisation } = await boot({ stored: 'de-AT', webTables: {} });
+    const store = app.getStore();
+    const waiting = store.dispatch(localisation.setLocale('hu')) as unknown as Promise<boolean>;
+    store.dispatch(localisation.setLocale('de'));
+    await expect(waiting).resolves.toBe(false);
+    expect(I18n.locale).toBe('de');
+    expect(localisation.selectors.getSelectedLocale(store.getState())).toBe('de');
+  });
+
+  it('a start whose language cannot be loaded runs in German, logs once and keeps the stored choice', async () => {
+    const { I18n, app, localisation, logs, storage } = await boot({ stored: 'sl', webTables: { failing: ['sl'] } });
+    expect(localisation.selectors.getSelectedLocale(app.getStore().getState())).toBe('de');
+    expect(I18n.t('kestrix.navigation.baseItem.startseite')).toBe('Startseite');
+    expect(logs.lines.filter((line) => line.level === 'error').map((line) => line.message)).toEqual([
+      'Could not load the texts of "sl"; the current language stays',
+    ]);
+    expect(await storage.getItem('selected_locale')).toBe('sl');
+  });
+
+  it('a switch whose texts cannot be loaded keeps the current language and says so', async () => {
+    const { I18n, app, localisation, logs } = await boot({ stored: 'de-CH', webTables: { failing: ['hu'] } });
+    const store = app.getStore();
+    await expect(store.dispatch(localisation.setLocale('hu')) as unknown as Promise<boolean>).resolves.toBe(false);
+    expect(I18n.locale).toBe('de-CH');
+    expect(localisation.selectors.getSelectedLocale(store.getState())).toBe('de-CH');
+    expect(logs.lines.filter((line) => line.level === 'error')).toHaveLength(1);
   });
 });
 

@@ -6,35 +6,46 @@ import { I18n, setMissingTextToNull } from './i18n';
 import { createInterpolation } from './interpolation';
 import { LanguageConfig } from './language-config';
 import { getResolvedLocaleForApp } from './locale';
-import { getTranslationsFromExtensions, mergeTranslations } from './merge';
+import { mergeTranslations } from './merge';
 import { LocalizationProvider } from './provider';
 import { applyLocale, setLocale } from './redux';
+import { installTables, loadTablesFor } from './tables';
 import { appTranslations } from './translations';
 
 const log = createLogger('kestrix.i18n');
 
+/** Each extension's text export (`kestrix.i18n.translations`), in registry order. */
+function extensionLayers(app: AppInstance): unknown[] {
+  const extensions = app.getExtensions();
+  return Object.values(isRecord(extensions) ? extensions : {}).map(
+    (index) => (index as { kestrix?: { i18n?: { translations?: unknown } } } | undefined)?.kestrix?.i18n?.translations,
+  );
+}
+
 /**
- * Just after INIT: merges every text table (extensions, formal tables when the build asks, the app's tables, the
- * over-the-air texts when updates are on), installs them language by language, sets the app locale and makes a missing
- * text give null.
+ * Just after INIT: installs the text tables language by language, merged in this order: the extensions' tables, the
+ * formal tables when the build asks, the app's tables, the over-the-air texts when updates are on. Languages given as
+ * loaders (the web build) are merged in the same order once they are loaded. Then sets the app locale, after its
+ * tables are there (the default language when they cannot be loaded), and makes a missing text give null.
  */
 export const appWillMount = setPriority(async (app: AppInstance): Promise<void> => {
   const { application } = getBuildConfig();
-  const merged = getTranslationsFromExtensions(app.getExtensions());
-  if (application?.formal) mergeTranslations(merged, await loadFormalTranslations());
-  mergeTranslations(merged, appTranslations);
+  const layers = extensionLayers(app);
+  if (application?.formal) layers.push(await loadFormalTranslations());
+  layers.push(appTranslations);
 
   if (configUpdateService.isEnabled()) {
     // Without the update the app still runs on the built-in texts.
     try {
       const update = await configUpdateService.getConfigurationUpdate();
-      mergeTranslations(merged, isRecord(update?.resources) ? update.resources.translations : undefined);
+      // Only records count, and a key that reaches the prototype does not.
+      layers.push(mergeTranslations({}, isRecord(update?.resources) ? update.resources.translations : undefined));
     } catch (error) {
       log.warn('Over-the-air texts not applied', error);
     }
   }
 
-  for (const [code, table] of Object.entries(merged)) I18n.translations[code] = table;
+  installTables(layers);
 
   let locale: string;
   try {
@@ -42,6 +53,12 @@ export const appWillMount = setPriority(async (app: AppInstance): Promise<void> 
   } catch (error) {
     // A storage failure must not leave the app without a locale: run in the default language.
     log.error('failed to resolve locale, starting in the default language', error);
+    locale = LanguageConfig.default_language;
+  }
+  try {
+    await loadTablesFor(locale);
+  } catch {
+    // Logged by the loader; the stored choice stays, so the next start tries that language again.
     locale = LanguageConfig.default_language;
   }
   const store = app.getStore();

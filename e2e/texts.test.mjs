@@ -1,0 +1,49 @@
+// Text tables on the web: German comes with the bundle, every other language is fetched as its own chunk when the app
+// starts in it, and a chunk that cannot be loaded leaves the app in the default language.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, openApp, useJourney } from './helpers.mjs';
+
+const journey = useJourney();
+
+test('German needs no chunk; Slovenian fetches its own chunk and no other language', async () => {
+  journey.platform.reset();
+  for (const [locale, expected] of [
+    ['de-DE', []],
+    ['de-AT', []],
+    ['sl-SI', ['sl']],
+  ]) {
+    const chunks = [];
+    const context = await journey.browser.newContext({ locale });
+    const page = await context.newPage();
+    try {
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop();
+        const match = /^(sl|es|hu|hr|sk)-[0-9a-f]+\.js$/.exec(name);
+        if (match) chunks.push(match[1]);
+      });
+      await page.goto(journey.platform.url);
+      await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
+      assert.deepEqual(chunks, expected, `chunks fetched in ${locale}`);
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+test('a text chunk that cannot be loaded leaves the app in German, logged once, and the app still starts', async () => {
+  journey.platform.reset();
+  journey.platform.ctx.faults.add({ path: '/_expo/static/js/web/sl-*', status: 500 });
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'sl' });
+  try {
+    assert.equal(await app.page.locator('#app-load-failure').isVisible(), false);
+    const logged = app.errors.filter((line) => line.includes('[kestrix.i18n]'));
+    assert.equal(logged.length, 1, logged.join('\n'));
+    assert.match(logged[0], /"sl"/);
+    assert.ok(!app.errors.some((line) => line.startsWith('page error')), app.errors.join('\n'));
+    // The choice stays stored, so the next start tries Slovenian again.
+    assert.equal(await app.page.evaluate(() => window.localStorage.getItem('selected_locale')), 'sl');
+  } finally {
+    await app.close();
+  }
+});

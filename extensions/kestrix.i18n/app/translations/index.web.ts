@@ -1,0 +1,35 @@
+// The web build's tables: German (every lookup falls back to it, so it is always there) in the main bundle, each other
+// language a chunk of its own that the localisation loads before switching to it. Phones take ./index.ts.
+import type { LazyTranslations } from '../tables';
+import type { appTranslations as bundled } from './index';
+import de from './de';
+import deAT from './de-AT';
+import deCH from './de-CH';
+import type { TranslationTable } from './types';
+
+const none: TranslationTable = Object.freeze({});
+
+export const appTranslations = Object.freeze({
+  de,
+  en: none,
+  fr: none,
+  it: none,
+  sl: () => import('./sl'),
+  es: () => import('./es'),
+  nl: none,
+  pt: none,
+  pl: none,
+  cs: none,
+  ro: none,
+  hu: () => import('./hu'),
+  hr: () => import('./hr'),
+  sr: none,
+  'de-AT': deAT,
+  'de-CH': deCH,
+  'fr-CH': none,
+  'it-CH': none,
+  sv: none,
+  sk: () => import('./sk'),
+}) satisfies Readonly<LazyTranslations> & Record<keyof typeof bundled, unknown>;
+
+export type { PluralText, TranslationTable, TranslationsByLanguage } from './types';

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { extensions, ABSENT_EXTENSIONS } from './extensions';
 import { getBuildConfig, getClientId, setClientId } from './extensions/kestrix.application/app';
 
@@ -35,5 +37,53 @@ describe('build configuration', () => {
     expect(config.application.configuration_updates?.enabled ?? false).toBe(false);
     expect(config.sentry.sample_rate).toBe(0.01);
     expect(config.binaryVersionCode).toBe('164');
+  });
+});
+
+describe('names that extensions look up in a neighbour at run time', () => {
+  // Extension id, name, and whether the owner's index exports it. `false` marks a placeholder reader in the adapter
+  // (a neutral answer until the owner exports the name): once the owner exports it, this table fails, and the
+  // placeholder gives way to the owner's export.
+  const LOOKUPS: [string, string, boolean][] = [
+    ['orvane.auth', 'API_ENDPOINT', true],
+    ['orvane.auth', 'COUNTRIES_SETTING', true],
+    ['orvane.auth', 'DASHBOARD_BASE_URL', true],
+    ['orvane.auth', 'NAV_APP_SCREENS_STACK', true],
+    ['orvane.auth', 'getAccessToken', true],
+    ['orvane.auth', 'getCountryCodeFromLocale', true],
+    ['orvane.auth', 'getCurrentCountry', true],
+    ['orvane.auth', 'getLumivoSettings', true],
+    ['orvane.auth', 'getOfflineModeSettings', true],
+    ['orvane.auth', 'getUser', true],
+    ['orvane.auth', 'isAuthenticated', true],
+    ['orvane.auth', 'isUserManager', true],
+    ['orvane.auth', 'isUserVerified', true],
+    ['orvane.loyalty', 'getUserStatus', false],
+    ['orvane.loyalty', 'loyaltyApi', false],
+    ['orvane.loyalty', 'redeemInviteCode', false],
+  ];
+  // The adapters that look names up, with the constant that holds each neighbour's id in them.
+  const SOURCES = [
+    'extensions/orvane.lumivo/app/adapters/auth.ts',
+    'extensions/orvane.lumivo/app/adapters/loyalty.ts',
+    'extensions/orvane.sentry/app/auth.ts',
+  ];
+
+  it.each(LOOKUPS)('%s %s: exported %p', (id, name, exported) => {
+    expect(Object.prototype.hasOwnProperty.call(extensions[id] ?? {}, name)).toBe(exported);
+  });
+
+  it('lists every name the adapters look up', () => {
+    const found = new Set<string>();
+    for (const file of SOURCES) {
+      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+      const ids = new Map([...source.matchAll(/const (\w+) = '([\w.-]+)';/g)].map((m) => [m[1], m[2]]));
+      for (const m of source.matchAll(/(?:neighbour(?:Function|Value)|member)<[\s\S]*?>\(\s*(\w+),\s*'(\w+)'/g)) {
+        // A reader that takes the app first (`member(app, name)`) looks in the file's one neighbour.
+        const id = ids.get(m[1]) ?? (ids.size === 1 ? [...ids.values()][0] : m[1]);
+        found.add(`${id} ${m[2]}`);
+      }
+    }
+    expect([...found].sort()).toEqual(LOOKUPS.map(([id, name]) => `${id} ${name}`).sort());
   });
 });

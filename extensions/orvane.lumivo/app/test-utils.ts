@@ -1,6 +1,8 @@
 // Test helpers: a running app with a real store built from the given extension indexes, and a navigation double
 // that records what was opened. Neighbours that a test needs are passed as indexes of their own.
 import { AppInstance, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
+import { loadLocalConfiguration, reducer as applicationReducer } from '../../kestrix.application/app';
+import { reducer as localizationReducer, setLocale } from '../../kestrix.i18n/app';
 import { createAppStore, type AppStore } from '../../kestrix.redux/app';
 import { keepApp } from './app-instance';
 import * as lumivo from './index';
@@ -11,13 +13,64 @@ export interface TestApp {
   store: AppStore;
 }
 
+/** A shortcut as the shell's selectors give it: its fields, with its children nested. */
+export interface TestShortcut {
+  id: string;
+  children?: TestShortcut[];
+  [field: string]: unknown;
+}
+
+const SHORTCUT = 'kestrix.core.shortcuts';
+let configurations = 0;
+
+/** A shortcut in the form the shell's selectors give it (type and children included). */
+export function storedShortcut(fields: TestShortcut): TestShortcut {
+  return { type: SHORTCUT, children: [], ...fields };
+}
+
+/** The shell's configuration document whose navigation is the shortcuts, under an id of its own. */
+export function configurationWith(shortcuts: TestShortcut[]) {
+  const included: unknown[] = [];
+  const add = ({ id, children = [], type: _type, ...attributes }: TestShortcut) => {
+    const refs = children.map((child) => ({ type: SHORTCUT, id: child.id }));
+    included.push({ type: SHORTCUT, id, attributes, relationships: { children: { data: refs } } });
+    children.forEach(add);
+  };
+  shortcuts.forEach(add);
+  configurations += 1;
+  return {
+    data: {
+      type: 'kestrix.core.configuration',
+      id: `test-configuration-${configurations}`,
+      attributes: {},
+      relationships: { navigation: { data: shortcuts.map(({ id }) => ({ type: SHORTCUT, id })) } },
+    },
+    included,
+  };
+}
+
+export interface TestAppOptions {
+  /** Filed through the shell's real slice as the loaded configuration. */
+  shortcuts?: TestShortcut[];
+  /** Selected through the localisation's real slice. */
+  locale?: string;
+}
+
 /** Builds the store from the core and the given extensions and keeps the app instance, as the core's INIT hook does. */
-export function startTestApp(others: Record<string, ExtensionIndex> = {}): TestApp {
-  const extensions: ExtensionRegistry = { 'orvane.lumivo': lumivo as unknown as ExtensionIndex, ...others };
+export function startTestApp(others: Record<string, ExtensionIndex> = {}, options: TestAppOptions = {}): TestApp {
+  const extensions: ExtensionRegistry = {
+    'orvane.lumivo': lumivo as unknown as ExtensionIndex,
+    ...(options.shortcuts ? { 'kestrix.application': { reducer: applicationReducer } } : {}),
+    ...(options.locale ? { 'kestrix.i18n': { reducer: localizationReducer } } : {}),
+    ...others,
+  };
   const app = new AppInstance(extensions, { appId: 'test' });
   const store = createAppStore(extensions);
   app.setStore(store);
   keepApp(app);
+  // The document's form is the shell's; the test shortcuts carry only the fields their test needs.
+  if (options.shortcuts) store.dispatch(loadLocalConfiguration(configurationWith(options.shortcuts) as never));
+  if (options.locale) store.dispatch(setLocale(options.locale));
   return { app, store };
 }
 

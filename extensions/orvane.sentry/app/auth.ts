@@ -1,20 +1,24 @@
-import type { AppInstance } from '@kestrix/framework';
+// What the reporter reads of the signed-in user. The authentication core is optional here (the reporter works in a
+// build without it, naming nobody), so it is looked up at run time rather than imported.
+import { getExtensionMember, type AppInstance } from '@kestrix/framework';
 
 type State = Record<string, unknown>;
 
+const AUTH = 'orvane.auth';
+
 function member<F>(app: AppInstance | undefined, name: string): F | undefined {
-  const value = (app?.getExtensions()['orvane.auth'] as Record<string, unknown> | undefined)?.[name];
+  const value = app ? getExtensionMember<unknown>(AUTH, name, app) : undefined;
   return typeof value === 'function' ? (value as F) : undefined;
 }
 
-/** The signed-in user's id, or nothing. Until `orvane.auth` exports `getUser`: nothing. */
+/** The signed-in user's id, or nothing (also when the app has no authentication core). */
 export function userIdOf(app: AppInstance | undefined, state: State): string | undefined {
   const getUser = member<(state: State) => { id?: unknown } | undefined>(app, 'getUser');
   const id = getUser?.(state)?.id;
   return (typeof id === 'string' || typeof id === 'number') && String(id) !== '' ? String(id) : undefined;
 }
 
-/** The platform's switch for reporting the user id. Until `orvane.auth` exports `getLumivoSettings`: off. */
+/** The platform's switch for reporting the user id; off without an authentication core. */
 export function isUserIdTrackingEnabled(app: AppInstance | undefined, state: State): boolean {
   const getLumivoSettings = member<(state: State, section: string) => Record<string, unknown> | undefined>(
     app,

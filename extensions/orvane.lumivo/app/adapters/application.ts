@@ -1,10 +1,14 @@
-import { getBuildConfig, getClientId, type BuildConfig } from '../../../kestrix.application/app';
-import { neighbourFunction } from './lookup';
+// The application shell sits below the core and is always there: its index is imported, no stand-ins.
+import {
+  getAllShortcuts as getShellShortcuts,
+  getFirstShortcut as getShellFirstShortcut,
+  getShortcut as getShellShortcut,
+} from '../../../kestrix.application/app';
 import type { RootState } from './store';
 
-const APPLICATION = 'kestrix.application';
+export { getBuildConfig, getClientId, getExtensionSettings, type BuildConfig } from '../../../kestrix.application/app';
 
-/** A shortcut record of the configuration, as the application selectors give it (denormalised). */
+/** A shortcut record as the core reads it: the shell's denormalised record, or a raw one with `attributes`. */
 export interface ShortcutRecord {
   id: string;
   type?: string;
@@ -21,33 +25,14 @@ export interface ShortcutRecord {
   [key: string]: unknown;
 }
 
-/**
- * Every shortcut record. Stand-in until `kestrix.application` exports `getAllShortcuts`: an empty list (the selectors
- * give one, too, before a configuration is loaded).
- */
 export function getAllShortcuts(state: RootState): ShortcutRecord[] {
-  const real = neighbourFunction<(state: RootState) => ShortcutRecord[]>(APPLICATION, 'getAllShortcuts');
-  const shortcuts = real ? real(state) : [];
-  return Array.isArray(shortcuts) ? shortcuts : [];
+  return getShellShortcuts(state) as ShortcutRecord[];
 }
 
-/** One shortcut record by id. Stand-in: looked up in `getAllShortcuts`. */
 export function getShortcut(state: RootState, shortcutId: string): ShortcutRecord | undefined {
-  const real = neighbourFunction<(state: RootState, id: string) => ShortcutRecord | undefined>(
-    APPLICATION,
-    'getShortcut',
-  );
-  if (real) return real(state, shortcutId) ?? undefined;
-  return getAllShortcuts(state).find((shortcut) => String(shortcut?.id) === String(shortcutId));
+  return getShellShortcut(state, shortcutId) as ShortcutRecord | undefined;
 }
 
-/** One extension's settings from the configuration. Stand-in: {} (what the selector gives before loading). */
-export function getExtensionSettings(state: RootState, extensionId: string): Record<string, unknown> {
-  const real = neighbourFunction<(state: RootState, id: string) => Record<string, unknown>>(
-    APPLICATION,
-    'getExtensionSettings',
-  );
-  return (real ? real(state, extensionId) : undefined) ?? {};
+export function getFirstShortcut(state: RootState): ShortcutRecord | undefined {
+  return getShellFirstShortcut(state) as ShortcutRecord | undefined;
 }
-
-export { getBuildConfig, getClientId, type BuildConfig };

@@ -1,6 +1,8 @@
 import { getPlatformOS } from '../services/platform';
-import { getBuildConfig } from './application';
+// The authentication core sits above the core (it imports the core's index), so it is looked up at run time. Each
+// reader gives a neutral answer while the app has no authentication core (in tests of the core alone).
 import { isRecord } from '@kestrix/framework';
+import { getBuildConfig } from './application';
 import { neighbourFunction, neighbourValue } from './lookup';
 import type { RootState } from './store';
 
@@ -52,27 +54,27 @@ export function getAppScreensStack(): string {
   );
 }
 
-/** The platform's per-app settings, or one section. Stand-in until `orvane.auth` exports it: nothing (defaults apply). */
+/** The platform's per-app settings, or one section; nothing without the auth core (defaults apply). */
 export function getLumivoSettings(state: RootState, section?: string): Record<string, unknown> | undefined {
   const real = neighbourFunction<(state: RootState, section?: string) => unknown>(AUTH, 'getLumivoSettings');
   const settings = real ? real(state, section) : undefined;
   return isRecord(settings) ? settings : undefined;
 }
 
-/** The signed-in user. Stand-in: nobody. */
+/** The signed-in user; nobody without the auth core. */
 export function getUser(state: RootState): UserProfile | undefined {
   const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'getUser');
   const user = real ? real(state) : undefined;
   return isRecord(user) ? (user as UserProfile) : undefined;
 }
 
-/** Whether the last session validation named a manager. Stand-in: false, so no manager-only action runs. */
+/** Whether the last session validation named a manager; false without the auth core (no manager-only action). */
 export function isUserManager(state: RootState): boolean {
   const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'isUserManager');
   return real ? real(state) === true : false;
 }
 
-/** The access token, or null. Stand-in: null. */
+/** The access token, or null. */
 export function getAccessToken(state: RootState): string | null {
   const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'getAccessToken');
   const token = real ? real(state) : null;
@@ -84,72 +86,46 @@ export function isAuthenticated(state: RootState): boolean {
   return real ? real(state) === true : getAccessToken(state) !== null;
 }
 
-/** The user's current country code. Stand-in: the empty text (formatting then follows the app locale). */
+/** The user's current country code; the empty text without the auth core (formatting then follows the app locale). */
 export function getCurrentCountry(): string {
   const real = neighbourFunction<() => unknown>(AUTH, 'getCurrentCountry');
   const country = real ? real() : '';
   return typeof country === 'string' ? country : '';
 }
 
-const HU_DATE_TIME_FORMATS = {
-  date: 'YYYY.MM.DD.',
-  datetime: 'YYYY.MM.DD. HH:mm:ss',
-  datetimeHHmm: 'YYYY.MM.DD. HH:mm',
-  dateWithWrittenMonth: 'YYYY. MMMM DD.',
-  time: 'HH:mm',
-};
-
-/** The fixed country table of the auth core (used as it stands until `orvane.auth` exports `COUNTRIES_SETTING`). */
-const COUNTRY_TABLE: Readonly<Record<string, CountrySetting>> = Object.freeze({
-  DE: { currency: 'EUR', locale: 'de', minimumFractionDigits: 2 },
-  AT: { currency: 'EUR', locale: 'de-AT', minimumFractionDigits: 2 },
-  ES: { currency: 'EUR', locale: 'es', minimumFractionDigits: 2 },
-  CH: { currency: 'CHF', locale: 'de-CH', minimumFractionDigits: 2 },
-  HR: { currency: 'EUR', locale: 'hr', minimumFractionDigits: 2 },
-  SI: { currency: 'EUR', locale: 'sl', minimumFractionDigits: 2 },
-  HU: { currency: 'HUF', locale: 'hu', minimumFractionDigits: 0, dateTimeFormats: HU_DATE_TIME_FORMATS },
-  AE: { currency: 'AED', locale: 'en', minimumFractionDigits: 2 },
-});
+/** The German formats: the auth core's answer for a country without an entry, and the answer without the core. */
+const GERMANY: CountrySetting = Object.freeze({ currency: 'EUR', locale: 'de', minimumFractionDigits: 2 });
 
 interface CountriesSetting {
   getCountry(code: unknown): CountrySetting;
   [code: string]: unknown;
 }
 
-/** Whether the table has its own entry for the code (upper-cased). */
+const countriesSetting = () => neighbourValue<CountriesSetting>(AUTH, 'COUNTRIES_SETTING', isRecord);
+
+/** Whether the auth core's country table has its own entry for the code (upper-cased). */
 export function hasCountrySetting(code: unknown): boolean {
   if (typeof code !== 'string') return false;
-  const real = neighbourValue<CountriesSetting>(AUTH, 'COUNTRIES_SETTING', isRecord);
-  const table = (real ?? COUNTRY_TABLE) as Record<string, unknown>;
-  return isRecord(table[code.toUpperCase()]);
+  return isRecord(countriesSetting()?.[code.toUpperCase()]);
 }
 
-/** The entry for the code (upper-cased); the DE entry for a code that is not a text or has no entry. */
+/** The entry for the code (upper-cased); the German one for a code that is not a text or has no entry. */
 export function getCountrySetting(code: unknown): CountrySetting {
-  const real = neighbourValue<CountriesSetting>(AUTH, 'COUNTRIES_SETTING', isRecord);
-  if (real && typeof real.getCountry === 'function') return real.getCountry(code);
-  const entry = typeof code === 'string' ? COUNTRY_TABLE[code.toUpperCase()] : undefined;
-  return entry ?? COUNTRY_TABLE.DE;
+  const table = countriesSetting();
+  return table && typeof table.getCountry === 'function' ? table.getCountry(code) : GERMANY;
 }
 
-/** "SI" for "sl"; else the part behind "-" (the whole text without one), upper-cased; '' for a non-text. */
+/** The country code a locale names ("SI" for "sl", "AT" for "de-AT"); '' without the auth core. */
 export function getCountryCodeFromLocale(locale: unknown): string {
-  const real = neighbourFunction<(locale: unknown) => string>(AUTH, 'getCountryCodeFromLocale');
-  if (real) return real(locale);
-  if (typeof locale !== 'string') return '';
-  if (locale === 'sl') return 'SI';
-  const dash = locale.indexOf('-');
-  return (dash >= 0 ? locale.slice(dash + 1) : locale).toUpperCase();
+  const real = neighbourFunction<(locale: unknown) => unknown>(AUTH, 'getCountryCodeFromLocale');
+  const code = real ? real(locale) : '';
+  return typeof code === 'string' ? code : '';
 }
 
-/** True when the user's e-mail address or phone number is verified. */
+/** True when the user's e-mail address or phone number is verified; false without the auth core. */
 export function isUserVerified(user: unknown): boolean {
   const real = neighbourFunction<(user: unknown) => unknown>(AUTH, 'isUserVerified');
-  if (real) return real(user) === true;
-  const preferences = isRecord(user) ? user.notificationpreferences : undefined;
-  return (
-    isRecord(preferences) && (preferences.is_email_verified === true || preferences.is_phone_number_verified === true)
-  );
+  return real ? real(user) === true : false;
 }
 
 export interface OfflineModeSettings {

@@ -2,7 +2,14 @@ import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { recordLogs } from '@kestrix/logger';
 import { getClientId } from '../../../kestrix.application/app';
-import { createNavigationDouble, startTestApp, stopTestApp, tabBarState, type NavigationCall } from '../test-utils';
+import {
+  createNavigationDouble,
+  startTestApp,
+  stopTestApp,
+  storedShortcut,
+  tabBarState,
+  type NavigationCall,
+} from '../test-utils';
 import { getModalQueue } from '../redux/selectors';
 import {
   canEnableDraftMode,
@@ -16,12 +23,29 @@ import {
 } from './deep-link';
 
 const STACK = 'kestrix.navigation.Stack';
-const child21 = { id: '21', canonicalName: STACK, screens: [{ canonicalName: 'orvane.loyalty.StampCardsScreen' }] };
+const child21 = storedShortcut({
+  id: '21',
+  canonicalName: STACK,
+  screens: [{ canonicalName: 'orvane.loyalty.StampCardsScreen' }],
+});
 const shortcuts = [
-  { id: '1', canonicalName: STACK, screens: [{ canonicalName: 'orvane.brisko.LoyaltyHome' }] },
-  { id: '2', canonicalName: STACK, screens: [{ canonicalName: 'orvane.loyalty.RewardsScreen' }], children: [child21] },
-  { id: '3', canonicalName: STACK, screens: [{ canonicalName: 'orvane.messaging-center.MessageList' }] },
-  { id: '9', canonicalName: 'orvane.page.Page', screens: [{ canonicalName: 'orvane.page.PageScreen' }] },
+  storedShortcut({ id: '1', canonicalName: STACK, screens: [{ canonicalName: 'orvane.brisko.LoyaltyHome' }] }),
+  storedShortcut({
+    id: '2',
+    canonicalName: STACK,
+    screens: [{ canonicalName: 'orvane.loyalty.RewardsScreen' }],
+    children: [child21],
+  }),
+  storedShortcut({
+    id: '3',
+    canonicalName: STACK,
+    screens: [{ canonicalName: 'orvane.messaging-center.MessageList' }],
+  }),
+  storedShortcut({
+    id: '9',
+    canonicalName: 'orvane.page.Page',
+    screens: [{ canonicalName: 'orvane.page.PageScreen' }],
+  }),
 ];
 const TABS = ['1', '2', '3'].map((id) => `${STACK}.${id}`);
 const DASHBOARD = 'https://dashboard.example/app';
@@ -39,10 +63,6 @@ function setup({ manager = false, loyalty = {}, ratings = false, redeem }: Setup
   const refreshed: string[] = [];
   const extensions = {
     'kestrix.navigation': navigation.index,
-    'kestrix.application': {
-      getAllShortcuts: () => shortcuts,
-      getShortcut: (_state: unknown, id: string) => shortcuts.find((s) => s.id === id),
-    },
     'orvane.auth': {
       isUserManager: () => manager,
       getAccessToken: () => 'tok123',
@@ -64,7 +84,7 @@ function setup({ manager = false, loyalty = {}, ratings = false, redeem }: Setup
       },
     },
   };
-  const { store } = startTestApp(extensions);
+  const { store } = startTestApp(extensions, { shortcuts });
   return { calls: navigation.calls, store, redeemed, refreshed };
 }
 

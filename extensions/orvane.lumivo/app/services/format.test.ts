@@ -1,4 +1,5 @@
 import { recordLogs } from '@kestrix/logger';
+import { COUNTRIES_SETTING, getCountryCodeFromLocale } from '../../../orvane.auth/app';
 import { startTestApp, stopTestApp } from '../test-utils';
 import { convertToSolidColor, rgbStringToHex } from './color';
 import { convertToNumber, decodeHtmlEntities, formatNumberWithLocale, getFormattedAddress } from './format';
@@ -7,16 +8,20 @@ function withCountry(
   country: string,
   { locale = 'de', localeFormatting }: { locale?: string; localeFormatting?: boolean } = {},
 ) {
-  startTestApp({
-    'orvane.auth': {
-      getCurrentCountry: () => country,
-      getLumivoSettings: (_s: unknown, section: string) =>
-        section === 'application' && localeFormatting !== undefined
-          ? { number_locale_formatting: localeFormatting }
-          : undefined,
+  startTestApp(
+    {
+      'orvane.auth': {
+        getCurrentCountry: () => country,
+        COUNTRIES_SETTING,
+        getCountryCodeFromLocale,
+        getLumivoSettings: (_s: unknown, section: string) =>
+          section === 'application' && localeFormatting !== undefined
+            ? { number_locale_formatting: localeFormatting }
+            : undefined,
+      },
     },
-    'kestrix.i18n': { selectors: { getSelectedLocale: () => locale } },
-  });
+    { locale },
+  );
 }
 
 afterEach(() => stopTestApp());

@@ -8,9 +8,11 @@ import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { createStatus, setStatus } from '@kestrix/resources';
 import { recordLogs } from '@kestrix/logger';
 import { QueryObserver } from '@tanstack/react-query';
+import { I18n } from '../../../kestrix.i18n/app';
 import { iconRegistry } from '../icons';
 import { queryClient } from '../query-client';
 import { startTestApp, stopTestApp } from '../test-utils';
+import { translations } from '../translations';
 import { copyToClipboard, openPhoneLink } from './device';
 import { getExtension, hasExtension } from './extensions';
 import { setPlatformOSForTests } from './platform';
@@ -47,21 +49,20 @@ describe('shortcut lookups', () => {
     { id: '2', screen: 'orvane.page.Page', screens: [{ canonicalName: 'orvane.loyalty.GenericScreen' }] },
     { id: '3', screens: [{ canonicalName: 'orvane.challenges.List' }] },
   ];
-  const withShortcuts = (list: unknown[], others = {}) =>
-    startTestApp({ 'kestrix.application': { getAllShortcuts: () => list }, 'orvane.loyalty': {}, ...others });
+  const withShortcuts = (list: typeof shortcuts) =>
+    startTestApp({ 'orvane.loyalty': {} }, { shortcuts: list }).store.getState();
 
   it('answers hasScreen by main screens, false without shortcuts', () => {
-    withShortcuts([]);
-    expect(hasScreen({}, 'orvane.page.Page')).toBe(false);
+    expect(hasScreen(withShortcuts([]), 'orvane.page.Page')).toBe(false);
     stopTestApp();
-    withShortcuts(shortcuts);
-    expect([hasScreen({}, 'orvane.page.Page'), hasScreen({}, 'orvane.x.Y')]).toEqual([true, false]);
+    const state = withShortcuts(shortcuts);
+    expect([hasScreen(state, 'orvane.page.Page'), hasScreen(state, 'orvane.x.Y')]).toEqual([true, false]);
   });
 
   it('gives the last shortcut naming the screen, and nothing for an extension the build lacks', () => {
-    withShortcuts(shortcuts);
-    expect(getShortcutForScreen({}, 'orvane.loyalty.GenericScreen')?.id).toBe('2');
-    expect(getShortcutForScreen({}, 'orvane.challenges.List')).toBeUndefined();
+    const state = withShortcuts(shortcuts);
+    expect(getShortcutForScreen(state, 'orvane.loyalty.GenericScreen')?.id).toBe('2');
+    expect(getShortcutForScreen(state, 'orvane.challenges.List')).toBeUndefined();
   });
 });
 
@@ -134,6 +135,9 @@ describe('device services', () => {
   });
 
   it('copies and confirms with a toast on Android and an alert elsewhere', async () => {
+    // The core's German table, as the localisation merges it at start.
+    I18n.store({ de: translations.de });
+    I18n.locale = 'de';
     const alerts = createAlertFake();
     const clipboard = createClipboardFake();
     alertPort.use(alerts);

@@ -1,5 +1,12 @@
 import { recordLogs } from '@kestrix/logger';
-import { createNavigationDouble, layoutState, startTestApp, stopTestApp, tabBarState } from '../test-utils';
+import {
+  createNavigationDouble,
+  layoutState,
+  startTestApp,
+  stopTestApp,
+  storedShortcut,
+  tabBarState,
+} from '../test-utils';
 import type { NavState } from '../adapters/navigation';
 import {
   filterShortcutsByUserStatus,
@@ -9,37 +16,36 @@ import {
 } from './shortcut-navigation';
 
 const STACK = 'kestrix.navigation.Stack';
-const gold = {
+const gold = storedShortcut({
   id: '41',
   canonicalName: STACK,
   screen: 'orvane.loyalty.GoldScreen',
   settings: { kestrixAuth: { userGroups: [{ id: 7, type: 'kestrix.auth.user-groups' }] } },
-};
-const open = { id: '42', canonicalName: STACK, screen: 'orvane.loyalty.OpenScreen' };
+});
+const open = storedShortcut({ id: '42', canonicalName: STACK, screen: 'orvane.loyalty.OpenScreen' });
 const shortcuts = [
-  { id: '1', canonicalName: STACK, screens: [{ canonicalName: 'orvane.brisko.LoyaltyHome' }] },
-  {
+  storedShortcut({ id: '1', canonicalName: STACK, screens: [{ canonicalName: 'orvane.brisko.LoyaltyHome' }] }),
+  storedShortcut({
     id: '4',
     canonicalName: STACK,
     screens: [{ canonicalName: '' }],
     screen: 'orvane.loyalty.Rewards',
     children: [gold, open],
-  },
+  }),
 ];
 
 function setup(root: NavState | undefined, { status = [] as unknown[], loyalty = {} as Record<string, unknown> } = {}) {
   const navigation = createNavigationDouble(root);
-  startTestApp({
-    'kestrix.navigation': navigation.index,
-    'kestrix.application': {
-      getAllShortcuts: () => shortcuts,
-      getShortcut: (_s: unknown, id: string) => shortcuts.find((s) => s.id === id),
+  startTestApp(
+    {
+      'kestrix.navigation': navigation.index,
+      'orvane.loyalty': { getUserStatus: () => status },
+      'orvane.auth': {
+        getLumivoSettings: (_s: unknown, section: string) => (section === 'loyalty' ? loyalty : undefined),
+      },
     },
-    'orvane.loyalty': { getUserStatus: () => status },
-    'orvane.auth': {
-      getLumivoSettings: (_s: unknown, section: string) => (section === 'loyalty' ? loyalty : undefined),
-    },
-  });
+    { shortcuts },
+  );
   return navigation.calls;
 }
 

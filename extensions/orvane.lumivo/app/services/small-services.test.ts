@@ -6,6 +6,7 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
 import * as i18n from '../../../kestrix.i18n/app';
 import { getClientId } from '../../../kestrix.application/app';
+import { isUserVerified } from '../../../orvane.auth/app';
 import { startTestApp, stopTestApp } from '../test-utils';
 import { getApiEndpoint } from '../adapters/auth';
 import { setPlatformOSForTests } from './platform';
@@ -51,7 +52,7 @@ beforeAll(() => {
   });
 });
 beforeEach(() => {
-  startTestApp({ 'kestrix.i18n': i18n as unknown as ExtensionIndex });
+  startTestApp({ 'kestrix.i18n': i18n as unknown as ExtensionIndex, 'orvane.auth': { isUserVerified } });
   i18n.I18n.locale = 'en';
   alerts = createAlertFake();
   alertPort.use(alerts);

@@ -25,12 +25,14 @@ const user = {
 
 function setup({ webView = true, signedIn = user as unknown, locale = 'de-AT' } = {}) {
   const navigation = createNavigationDouble(undefined);
-  startTestApp({
-    'kestrix.navigation': navigation.index,
-    'orvane.auth': { getUser: () => signedIn },
-    'kestrix.i18n': { selectors: { getSelectedLocale: () => locale } },
-    ...(webView ? { 'orvane.web-view': {} } : {}),
-  });
+  startTestApp(
+    {
+      'kestrix.navigation': navigation.index,
+      'orvane.auth': { getUser: () => signedIn },
+      ...(webView ? { 'orvane.web-view': {} } : {}),
+    },
+    { locale },
+  );
   return navigation.calls;
 }
 

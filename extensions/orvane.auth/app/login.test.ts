@@ -1,0 +1,197 @@
+import { setPriority, priorities } from '@kestrix/framework';
+import { AnalyticsManager } from '@kestrix/analytics';
+import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
+import { CachedStorage } from '../../kestrix.application/app';
+import { setLocale } from '../../kestrix.i18n/app';
+import { LOGIN, REGISTER, SET_ACCESS_TOKEN, USER_INITIALIZED } from './const';
+import {
+  customLogin,
+  fetchCustomUserFields,
+  fetchToken,
+  fetchTransferToken,
+  login,
+  loginWithConfig,
+  loginWithMagicToken,
+  register,
+  resetLoginStateForTests,
+} from './login';
+import { setStartupPrefetchForTests } from './prefetch';
+import { getAccessToken, getCustomUserFields, getTransferToken, getUser } from './redux/selectors';
+import { clearSession, getSession } from './session';
+import { DEMO_EMAIL, DEMO_PASSWORD, restoreSpies, signIn, spyOn, startAuthApp, type TestApp } from './test-support';
+
+const platform = standInForThisFile();
+let test_: TestApp;
+const seen: { type: string; meta?: { schema?: string; item?: Record<string, unknown>; params?: unknown } }[] = [];
+const types = () => seen.map((action) => action.type);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(async () => {
+  platform.current.reset();
+  resetLoginStateForTests();
+  setStartupPrefetchForTests({ enabled: false });
+  await clearSession();
+  await CachedStorage.removeItem('current_country');
+  seen.length = 0;
+  test_ = startAuthApp({
+    'test.recorder': {
+      middleware: [
+        setPriority(
+          () => (next: (a: unknown) => unknown) => (action: unknown) => {
+            if (action && typeof action === 'object' && 'type' in action) seen.push(action as never);
+            return next(action);
+          },
+          priorities.FIRST,
+        ),
+      ],
+    },
+  });
+  test_.store.dispatch(setLocale('de'));
+});
+
+afterEach(() => {
+  test_.stop();
+  restoreSpies();
+  setStartupPrefetchForTests(undefined);
+});
+
+const dispatch = (action: unknown) => test_.store.dispatch(action as never) as unknown as Promise<unknown>;
+const loadOf = (schema: string) =>
+  types().findIndex((t, i) => t.endsWith('LOAD_SUCCESS') && seen[i].meta?.schema === schema);
+
+describe('password login against the platform', () => {
+  it('announces in order: token, the loads, USER_INITIALIZED, LOGIN, the shortcut rules; then stores the session', async () => {
+    await dispatch(login(DEMO_EMAIL, DEMO_PASSWORD));
+    const token = getAccessToken(test_.store.getState());
+    expect(token).toEqual(expect.any(String));
+    const at = (type: string) => types().indexOf(type);
+    const loads = [
+      'orvane.auth.validateSession',
+      'orvane.auth.user-profile',
+      'orvane.loyalty.customer-relationship',
+    ].map(loadOf);
+    expect(loads.every((index) => index > at(SET_ACCESS_TOKEN))).toBe(true);
+    expect(Math.max(...loads)).toBeLessThan(at(USER_INITIALIZED));
+    expect(at(USER_INITIALIZED)).toBeLessThan(at(LOGIN));
+    expect(at(LOGIN)).toBeLessThan(at('kestrix.application.SHOW_ALL_SHORTCUTS'));
+    expect(types()).not.toContain(REGISTER);
+    await settle();
+    expect(await getSession()).toBe(JSON.stringify({ access_token: token }));
+    expect(CachedStorage.getCachedItem('USER_DATA')).toEqual({ email: DEMO_EMAIL });
+  });
+
+  it.each([
+    ['validate-session', '/api/v1/users/validate-session/'],
+    ['profile', '/api/v1/users/profile/'],
+    ['loyalty account', '/api/v1/customer-relationships/client/*'],
+  ])('a failing %s load gives no LOGIN, no stored session and no token', async (_name, path) => {
+    platform.current.ctx.faults.add({ path, status: 500, body: { code: 'SERVER_ERROR' } });
+    await expect(dispatch(login(DEMO_EMAIL, DEMO_PASSWORD))).rejects.toBeTruthy();
+    await settle();
+    expect(types()).toContain(SET_ACCESS_TOKEN);
+    expect(types()).not.toContain(LOGIN);
+    expect(types()).not.toContain(USER_INITIALIZED);
+    expect(getAccessToken(test_.store.getState())).toBeNull();
+    expect(await getSession()).toBeNull();
+  });
+
+  it('a wrong password fails with the platform code and sets no token', async () => {
+    const failure = await dispatch(login(DEMO_EMAIL, 'wrong')).catch((error: unknown) => error);
+    expect((failure as { payload: { response: { code: string } } }).payload.response.code).toBe('INVALID_CREDENTIALS');
+    expect(types()).not.toContain(SET_ACCESS_TOKEN);
+  });
+});
+
+describe('registration', () => {
+  it('adds REGISTER after LOGIN and reports the new user to analytics', async () => {
+    const notify = spyOn(AnalyticsManager, 'notify');
+    await dispatch(register({ email: 'neu@example.com', password: 'geheim-1234', first_name: 'Nina' }));
+    expect(types().indexOf(LOGIN)).toBeLessThan(types().indexOf(REGISTER));
+    const user = getUser(test_.store.getState());
+    expect(user?.email).toBe('neu@example.com');
+    expect(notify).toHaveBeenCalledWith({ eventName: 'registration', payload: { id: user?.id } });
+  });
+
+  it('fails with USER_ALREADY_EXISTS for a known address, without REGISTER', async () => {
+    const failure = await dispatch(register({ email: DEMO_EMAIL, password: 'geheim-1234' })).catch((e: unknown) => e);
+    expect((failure as { payload: { response: { code: string } } }).payload.response.code).toBe('USER_ALREADY_EXISTS');
+    expect(types()).not.toContain(REGISTER);
+  });
+});
+
+describe('login items', () => {
+  const requestFor = (schema: string) =>
+    seen.find((a) => a.meta?.schema === schema && a.meta?.item !== undefined)?.meta as
+      { item: Record<string, unknown>; params: { query?: Record<string, unknown> } } | undefined;
+
+  it.each([
+    [true, undefined],
+    [false, false],
+  ])('login with acceptTos %p sends accept_tos %p', async (acceptTos, expected) => {
+    const action = await fetchToken('access-token', DEMO_EMAIL, DEMO_PASSWORD, acceptTos);
+    expect((action.meta as { item: Record<string, unknown> }).item.accept_tos).toBe(expected);
+  });
+
+  it.each([
+    ['sends the user’s refusal', { accept_tos: false }, false],
+    ['accepts when the fields say nothing', {}, true],
+  ])('customLogin %s', async (_case, fields, expected) => {
+    await dispatch(customLogin('brisko-card', { card: '123', ...fields })).catch(() => undefined);
+    const request = requestFor('orvane.auth.custom-login');
+    expect(request?.item).toMatchObject({ locale: 'de', card: '123', accept_tos: expected });
+    expect(request?.params.query).toEqual({ auth_name: 'brisko-card' });
+  });
+
+  it("loginWithConfig's own client_id and type lose against the build's", async () => {
+    await dispatch(
+      loginWithConfig(
+        { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+        { client_id: 'other', type: 'x', auth_method: 'email_login' },
+      ),
+    );
+    expect(requestFor('orvane.auth.user-login-token-schema')?.params.query).toEqual({
+      client_id: platform.current.ctx.demo.clientId,
+      type: 'orvane.auth.user-login-token-schema',
+      auth_method: 'email_login',
+    });
+    expect(getUser(test_.store.getState())?.email).toBe(DEMO_EMAIL);
+  });
+
+  it('the magic-link login sends the token and the locale only', async () => {
+    await dispatch(loginWithMagicToken('demo-magic-link-token'));
+    expect(requestFor('orvane.auth.magic-link-token')?.item).toEqual({
+      magic_link_token: 'demo-magic-link-token',
+      locale: 'de',
+    });
+    expect(types()).toContain(LOGIN);
+  });
+});
+
+describe('fetch actions', () => {
+  it.each([
+    ['read_user', 'read_user'],
+    [['a', 'b'], 'a,b'],
+    [undefined, 'no_permission'],
+  ])('fetchTransferToken(%p) asks for the permission and files it under %p', async (permissions, key) => {
+    await signIn(test_.store);
+    await dispatch(fetchTransferToken(permissions as never));
+    const stored = getTransferToken(test_.store.getState(), key) as { token?: string } | undefined;
+    expect(stored?.token).toEqual(expect.any(String));
+  });
+
+  it('fetchCustomUserFields takes the start-up answer on the first call only', async () => {
+    const prefetched = [{ key: 'prefetched', type: 'text' }];
+    setStartupPrefetchForTests({
+      enabled: true,
+      prefetchCustomUserFields: Promise.resolve({ status: 200, data: prefetched }),
+    });
+    await dispatch(fetchCustomUserFields());
+    expect(getCustomUserFields(test_.store.getState())?.map((f) => f.key)).toEqual(['prefetched']);
+    await dispatch(fetchCustomUserFields());
+    expect(getCustomUserFields(test_.store.getState())?.map((f) => f.key)).toEqual([
+      'current_country',
+      'newsletter',
+      'favourite_store',
+    ]);
+  });
+});

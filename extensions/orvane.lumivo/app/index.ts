@@ -3,6 +3,7 @@
 import { registerExtensionTheme } from '../../orvane.halcyra/app';
 import { ext } from './ext';
 import { lumivoSheet } from './style-sheet';
+import { Toast as ToastHost } from './components/toast/Toast';
 import { translations } from './translations';
 import './services/analytics-country';
 
@@ -83,7 +84,31 @@ export { openInGlobalModal, type GlobalModalPosition } from './global-modal/open
 export { GlobalModalComponent } from './global-modal/GlobalModalComponent';
 export { GlobalModalView, type GlobalModalViewProps, type GlobalModalButton } from './global-modal/GlobalModalView';
 export { FullScreenModalWrapper, type FullScreenModalWrapperProps } from './components/FullScreenModalWrapper';
+
+// Shared UI components.
 export { LumivoButton, type LumivoButtonProps } from './components/LumivoButton';
+export { LumivoIcon, type LumivoIconProps } from './components/LumivoIcon';
+export { LumivoCheckBox, type LumivoCheckBoxProps } from './components/LumivoCheckBox';
+export { FullScreenSpinner, type FullScreenSpinnerProps } from './components/FullScreenSpinner';
+export { LumivoHtml, type LumivoHtmlProps, type ImageAttachment } from './components/html/LumivoHtml';
+export { ToggleHtml, type ToggleHtmlProps } from './components/html/ToggleHtml';
+export {
+  FastImage,
+  FastImageBackground,
+  useFastImage,
+  type FastImageProps,
+} from './components/images/FastImage';
+export { ScalableImage, type ScalableImageProps } from './components/images/ScalableImage';
+export {
+  BaseImageComponent,
+  isFacebookUri,
+  getRedirect,
+  type BaseImageComponentProps,
+} from './components/images/BaseImageComponent';
+// The navigator tree draws `Toast.Provider` (also exported as `ToastProvider`) once, after its container.
+export { Toast, defaultConfig as toastConfig, type ToastRequest } from './components/toast/Toast';
+export { useToastMessage } from './components/toast/use-toast-message';
+export const ToastProvider = ToastHost.Provider;
 
 // Deep links, side effects and resource refresh.
 export {

@@ -1,124 +1,176 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getVariable } from '@kestrix/theme';
-import { Button, Icon, Text } from '@kestrix/ui';
+import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { connectStyle } from '@kestrix/theme';
+import { Button, Screen, Title, View } from '@kestrix/ui';
 import { t } from '../adapters/i18n';
 import { ext } from '../ext';
+import { AnimatedModal, type AnimatedModalProps } from '../lib/animated-modal';
+import { getPlatformOS } from '../services/platform';
 import { getTestProps } from '../services/test-props';
+import { LumivoIcon } from './LumivoIcon';
 
-export interface FullScreenModalWrapperProps {
+type Style = Record<string, unknown>;
+
+export interface FullScreenModalWrapperStyle {
+  modal?: StyleProp<ViewStyle>;
+  container?: StyleProp<ViewStyle>;
+  navBar?: { container?: Style; componentsContainer?: Style; shadow?: Style; iconColor?: string; title?: Style };
+  [key: string]: unknown;
+}
+
+type Slot = ReactNode | ComponentType;
+
+export interface FullScreenModalWrapperProps extends Partial<Omit<AnimatedModalProps, 'style' | 'isVisible'>> {
   isModalVisible: boolean;
   closeModal: () => void;
-  animationIn?: string;
-  animationOut?: string;
-  animationInTiming?: number;
-  animationOutTiming?: number;
-  navBarTitle?: string;
   shouldShowNavBar?: boolean;
+  navBarTitle?: string;
+  navBarStyle?: Partial<
+    Record<'container' | 'componentsContainer' | 'leftComponent' | 'centerComponent' | 'rightComponent', Style>
+  >;
+  navIconsColor?: string;
   shouldShowShadow?: boolean;
+  leftComponent?: Slot;
+  rightComponent?: Slot;
   closeIcon?: string;
   showCloseButton?: boolean;
   closeOnBackdropPress?: boolean;
-  leftComponent?: ReactNode | ComponentType;
-  rightComponent?: ReactNode | ComponentType;
-  style?: { modal?: StyleProp<ViewStyle>; container?: StyleProp<ViewStyle> };
-  propagateSwipe?: boolean;
-  avoidKeyboard?: boolean;
+  insets?: Partial<EdgeInsets>;
   children?: ReactNode;
+  style?: FullScreenModalWrapperStyle;
+  [prop: string]: unknown;
 }
 
-function renderSlot(slot: FullScreenModalWrapperProps['leftComponent']): ReactNode {
+// The size of the whole screen, read once.
+const SCREEN = Dimensions.get('screen');
+
+/** The height of the app's screen headers for this screen (not as a modal presentation), status bar included. */
+export function headerHeightFor(layout: { width: number; height: number }, topInset: number): number {
+  const ios = getPlatformOS() === 'ios';
+  const statusBar = ios && topInset > 50 ? topInset - 5 : topInset;
+  const bar = ios ? (layout.width > layout.height ? 32 : 44) : 64;
+  return bar + Math.max(statusBar, 0);
+}
+
+function renderSlot(slot: Slot | undefined): ReactNode {
   if (typeof slot === 'function') {
-    const Slot = slot as ComponentType;
-    return <Slot />;
+    const Component = slot as ComponentType;
+    return <Component />;
   }
   return (slot as ReactNode) ?? null;
 }
 
-const BACKDROP_OPACITY = 0.4;
+function Wrapper(props: FullScreenModalWrapperProps) {
+  const {
+    isModalVisible,
+    closeModal,
+    shouldShowNavBar = true,
+    navBarTitle = '',
+    navBarStyle = {},
+    navIconsColor = '',
+    shouldShowShadow = false,
+    leftComponent,
+    rightComponent,
+    closeIcon = 'close',
+    showCloseButton = true,
+    closeOnBackdropPress = false,
+    insets = {},
+    children,
+    style = {},
+    styleName: _variants,
+    ...modalProps
+  } = props;
+  const navBar = style.navBar ?? {};
+  const top = insets.top ?? 0;
 
-/**
- * The frame of the global modal: a backdrop (opacity 0.4), an optional bar with title, side items and close button,
- * and the content. The Android back key closes it. The full shared component (custom animations, swipe) comes with
- * the shared UI components; this is the part the global modal needs.
- */
-export function FullScreenModalWrapper({
-  isModalVisible,
-  closeModal,
-  animationIn,
-  navBarTitle,
-  shouldShowNavBar = true,
-  closeIcon = 'close',
-  showCloseButton = true,
-  closeOnBackdropPress = false,
-  leftComponent,
-  rightComponent,
-  style,
-  avoidKeyboard,
-  children,
-}: FullScreenModalWrapperProps) {
-  const slides = typeof animationIn === 'string' && animationIn.startsWith('slide');
-  const background = getVariable<string>('backgroundColor');
-  const closeLabel = t(ext('accessibility.headerCloseButtonLabel')) ?? 'Close';
-  const content = (
-    <View style={[styles.frame, style?.modal]} pointerEvents="box-none">
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${BACKDROP_OPACITY})` }]}
-        onPress={closeOnBackdropPress ? closeModal : undefined}
-        accessible={false}
-        {...getTestProps('global-modal-backdrop')}
-      />
-      <View style={[styles.container, { backgroundColor: background }, style?.container]} role="dialog" aria-modal>
-        {shouldShowNavBar ? (
-          <View style={styles.navBar}>
-            <View style={styles.side}>{renderSlot(leftComponent)}</View>
-            <Text style={styles.title} numberOfLines={1}>
-              {navBarTitle ?? ''}
-            </Text>
-            <View style={[styles.side, styles.right]}>
-              {renderSlot(rightComponent)}
-              {showCloseButton ? (
-                <Button
-                  styleName="clear tight"
-                  onPress={closeModal}
-                  accessibilityLabel={closeLabel}
-                  {...getTestProps('global-modal-close')}
-                >
-                  <Icon name={closeIcon} />
-                </Button>
-              ) : null}
-            </View>
-          </View>
-        ) : null}
-        {children}
-      </View>
+  const renderCloseButton = () => (
+    <View styleName="container md-gutter-left" style={{ alignItems: 'flex-start' }}>
+      <Button
+        styleName="tight clear"
+        onPress={() => closeModal()}
+        accessibilityRole="button"
+        accessibilityLabel={t(ext('accessibility.headerCloseButtonLabel')) ?? 'Close'}
+        {...getTestProps('modal.close')}
+      >
+        <LumivoIcon defaultIcon={closeIcon} color={navIconsColor || navBar.iconColor || ''} />
+      </Button>
     </View>
   );
+
+  const renderNavigationBar = () => {
+    const left = leftComponent ? renderSlot(leftComponent) : showCloseButton ? renderCloseButton() : null;
+    return (
+      <View
+        styleName="inline no-border"
+        style={{
+          ...(navBar.container ?? {}),
+          ...(shouldShowShadow ? { marginBottom: 15 } : {}),
+          ...(navBarStyle.container ?? {}),
+        }}
+      >
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            ...(navBar.componentsContainer ?? {}),
+            ...(navBarStyle.componentsContainer ?? {}),
+            paddingTop: top,
+            height: headerHeightFor(SCREEN, top),
+            ...(shouldShowShadow ? (navBar.shadow ?? {}) : {}),
+          }}
+        >
+          <View style={{ flex: 20, ...(navBarStyle.leftComponent ?? {}) }}>{left}</View>
+          <View style={{ flex: 60, alignItems: 'center', ...(navBarStyle.centerComponent ?? {}) }}>
+            <Title style={navBar.title} allowFontScaling={false} numberOfLines={1}>
+              {navBarTitle}
+            </Title>
+          </View>
+          <View style={{ flex: 20, alignItems: 'flex-end', ...(navBarStyle.rightComponent ?? {}) }}>
+            {renderSlot(rightComponent)}
+          </View>
+        </View>
+      </View>
+    );
+  };
+
   return (
-    <Modal
-      transparent
-      visible={isModalVisible}
-      animationType={slides ? 'slide' : 'fade'}
-      onRequestClose={closeModal}
-      statusBarTranslucent
+    <AnimatedModal
+      isVisible={isModalVisible}
+      style={style.modal}
+      animationIn="slideInUp"
+      animationInTiming={300}
+      animationOut="slideOutDown"
+      animationOutTiming={300}
+      hideModalContentWhileAnimating
+      useNativeDriver
+      deviceHeight={SCREEN.height}
+      backdropTransitionOutTiming={0}
+      backdropOpacity={0.4}
+      onBackButtonPress={() => closeModal()}
+      onBackdropPress={closeOnBackdropPress ? () => closeModal() : () => undefined}
+      {...(modalProps as Partial<AnimatedModalProps>)}
     >
-      {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        content
-      )}
-    </Modal>
+      <Screen style={style.container} role="dialog" aria-modal>
+        {shouldShowNavBar ? renderNavigationBar() : null}
+        {children}
+      </Screen>
+    </AnimatedModal>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  frame: { flex: 1, justifyContent: 'center', margin: 0 },
-  container: { maxHeight: '80%', overflow: 'hidden' },
-  navBar: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
-  side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
-});
+function WithInsets(props: FullScreenModalWrapperProps) {
+  return (
+    <SafeAreaInsetsContext.Consumer>
+      {(insets) => <Wrapper {...props} insets={props.insets ?? insets ?? undefined} />}
+    </SafeAreaInsetsContext.Consumer>
+  );
+}
+
+/**
+ * A modal over the whole screen that slides up from the bottom, with an optional bar (title, close button, slots)
+ * above the content. Props beyond its own go to the animated modal and win over its settings.
+ */
+export const FullScreenModalWrapper = connectStyle(ext('FullScreenModalWrapper'), {
+  displayName: 'FullScreenModalWrapper',
+})(WithInsets);

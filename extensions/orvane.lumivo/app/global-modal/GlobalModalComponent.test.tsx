@@ -108,7 +108,7 @@ describe('the global modal queue', () => {
       store.dispatch(modalQueueAdd({ componentName: 'Titled', modalProps: { isModalVisible: false, closeModal: 1 } }));
     });
     expect(screen.getByText('From the content')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('global-modal-close'));
+    fireEvent.press(screen.getByTestId('modal.close'));
     expect(screen.queryByText('From the content')).toBeNull();
   });
 
@@ -119,7 +119,7 @@ describe('the global modal queue', () => {
       store.dispatch(modalQueueAdd({ componentName: 'NotRegistered', modalProps: { navBarTitle: 'Empty' } }));
     });
     expect(screen.getByText('Empty')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('global-modal-close'));
+    fireEvent.press(screen.getByTestId('modal.close'));
     act(() => jest.advanceTimersByTime(1000));
     expect(getModalQueue(store.getState()).queue).toEqual([]);
   });

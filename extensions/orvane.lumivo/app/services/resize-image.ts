@@ -43,3 +43,9 @@ export function resizeImageSource<P extends ResizableProps>(props: P): P {
     .replace('{{transformation}}', () => transformation);
   return { ...props, source: { ...source, uri: address } };
 }
+
+/** The kit's image props transformer: resized, and the resizer's own flag kept from the native image. */
+export function transformKitImageProps(props: ImageProps): ImageProps {
+  const { skipTransform: _skip, ...rest } = resizeImageSource(props as ResizableProps);
+  return rest;
+}

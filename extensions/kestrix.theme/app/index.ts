@@ -1,8 +1,7 @@
 import { AppInitQueue } from '../../kestrix.application/app';
 import { ext } from './const';
 import { ThemePickerScreen } from './screens/ThemePickerScreen';
-import { de } from './translations/de';
-import { en } from './translations/en';
+import { translations } from './translations';
 
 export { ext, THEMES_SCHEMA, TAB_BAR_ITEM_HEIGHT, SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS } from './const';
 export { appWillMount, appDidMount, renderProvider } from './app';
@@ -35,6 +34,6 @@ export const screens = { ThemePickerScreen };
 export { ThemeListItem, type ThemeListItemProps } from './screens/ThemeListItem';
 export { handleThemeChangePress } from './screens/ThemePickerScreen';
 
-export const kestrix = { i18n: { translations: { en, de } } };
+export const kestrix = { i18n: { translations } };
 
 AppInitQueue.addExtension(ext());

@@ -1,0 +1,52 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// Every web text module of every extension (translations/index.web.ts or translations.web.ts) against its phone
+// module: the same languages, German as the very same table, every other language with texts behind a loader. Jest
+// cannot run the loaders' dynamic imports; the browser journey over the web export checks what they load.
+const extensionsRoot = path.resolve(__dirname, '..', '..');
+
+function webTextModules(): [string, string, string][] {
+  const found: [string, string, string][] = [];
+  for (const id of fs.readdirSync(extensionsRoot)) {
+    const app = path.join(extensionsRoot, id, 'app');
+    for (const [web, phone] of [
+      ['translations/index.web.ts', 'translations/index.ts'],
+      ['translations.web.ts', 'translations.ts'],
+    ]) {
+      if (fs.existsSync(path.join(app, web))) found.push([id, path.join(app, web), path.join(app, phone)]);
+    }
+  }
+  return found;
+}
+
+type Tables = Record<string, unknown>;
+
+function tablesOf(file: string): Tables {
+  const loaded = jest.requireActual(file) as { translations?: Tables; appTranslations?: Tables };
+  const tables = loaded.translations ?? loaded.appTranslations;
+  if (!tables) throw new Error(`${file} exports no translations`);
+  return tables;
+}
+
+const isGerman = (code: string) => code === 'de' || code.startsWith('de-');
+
+describe('web text modules', () => {
+  const modules = webTextModules();
+
+  it('are found for the extensions that split their tables', () => {
+    expect(modules.map(([id]) => id)).toEqual(expect.arrayContaining(['kestrix.i18n', 'orvane.auth']));
+  });
+
+  it.each(modules)('%s: same languages, German bundled, the others loaded', (_id, webFile, phoneFile) => {
+    const web = tablesOf(webFile);
+    const phone = tablesOf(phoneFile);
+    expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
+    for (const [code, table] of Object.entries(phone)) {
+      const entry = web[code];
+      if (isGerman(code)) expect([code, entry]).toEqual([code, table]);
+      else if (Object.keys(table as object).length === 0) expect([code, entry]).toEqual([code, {}]);
+      else expect([code, typeof entry]).toEqual([code, 'function']);
+    }
+  });
+});

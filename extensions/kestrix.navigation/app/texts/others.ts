@@ -1,0 +1,115 @@
+import { table } from './types';
+
+// Every language but German; the web build loads this module as one chunk when the app switches to one of them.
+
+export const cs = table({
+  noContentScreenName: 'Žádný obsah',
+  noScreensMessage: 'Omlouváme se, tato aplikace nemá žádné obrazovky k otevření.',
+  androidExitMessage: 'Pro ukončení stiskněte znovu tlačítko Zpět.',
+  headerBackButtonLabel: 'Zpět',
+  headerCloseButtonLabel: 'Zavřít',
+});
+
+export const en = table({
+  noContentScreenName: 'No content',
+  noScreensMessage: "Sorry, this app doesn't have any screens to open.",
+  androidExitMessage: 'Press the back button again to exit.',
+  headerBackButtonLabel: 'Back',
+  headerCloseButtonLabel: 'Close',
+});
+
+export const es = table({
+  noContentScreenName: 'Sin contenido',
+  noScreensMessage: 'Lo sentimos, esta aplicación no tiene pantallas que abrir.',
+  androidExitMessage: 'Pulsa de nuevo el botón Atrás para salir.',
+  headerBackButtonLabel: 'Atrás',
+  headerCloseButtonLabel: 'Cerrar',
+});
+
+export const fr = table({
+  noContentScreenName: 'Aucun contenu',
+  noScreensMessage: "Désolé, cette application n'a aucun écran à ouvrir.",
+  androidExitMessage: 'Appuyez à nouveau sur le bouton Retour pour quitter.',
+  headerBackButtonLabel: 'Retour',
+  headerCloseButtonLabel: 'Fermer',
+});
+
+export const hr = table({
+  noContentScreenName: 'Nema sadržaja',
+  noScreensMessage: 'Nažalost, ova aplikacija nema zaslona za otvaranje.',
+  androidExitMessage: 'Ponovno pritisnite tipku Natrag za izlaz.',
+  headerBackButtonLabel: 'Natrag',
+  headerCloseButtonLabel: 'Zatvori',
+});
+
+export const hu = table({
+  noContentScreenName: 'Nincs tartalom',
+  noScreensMessage: 'Sajnáljuk, ennek az alkalmazásnak nincsenek megnyitható képernyői.',
+  androidExitMessage: 'A kilépéshez nyomja meg újra a Vissza gombot.',
+  headerBackButtonLabel: 'Vissza',
+  headerCloseButtonLabel: 'Bezárás',
+});
+
+export const it = table({
+  noContentScreenName: 'Nessun contenuto',
+  noScreensMessage: 'Spiacenti, questa app non ha schermate da aprire.',
+  androidExitMessage: 'Premi di nuovo il tasto Indietro per uscire.',
+  headerBackButtonLabel: 'Indietro',
+  headerCloseButtonLabel: 'Chiudi',
+});
+
+export const nl = table({
+  noContentScreenName: 'Geen inhoud',
+  noScreensMessage: 'Sorry, deze app heeft geen schermen om te openen.',
+  androidExitMessage: 'Druk nogmaals op de terugknop om af te sluiten.',
+  headerBackButtonLabel: 'Terug',
+  headerCloseButtonLabel: 'Sluiten',
+});
+
+export const pl = table({
+  noContentScreenName: 'Brak treści',
+  noScreensMessage: 'Przepraszamy, ta aplikacja nie ma ekranów do otwarcia.',
+  androidExitMessage: 'Naciśnij ponownie przycisk Wstecz, aby wyjść.',
+  headerBackButtonLabel: 'Wstecz',
+  headerCloseButtonLabel: 'Zamknij',
+});
+
+export const pt = table({
+  noContentScreenName: 'Sem conteúdo',
+  noScreensMessage: 'Lamentamos, esta aplicação não tem ecrãs para abrir.',
+  androidExitMessage: 'Prima novamente o botão Voltar para sair.',
+  headerBackButtonLabel: 'Voltar',
+  headerCloseButtonLabel: 'Fechar',
+});
+
+export const ro = table({
+  noContentScreenName: 'Niciun conținut',
+  noScreensMessage: 'Ne pare rău, această aplicație nu are ecrane de deschis.',
+  androidExitMessage: 'Apăsați din nou butonul Înapoi pentru a ieși.',
+  headerBackButtonLabel: 'Înapoi',
+  headerCloseButtonLabel: 'Închide',
+});
+
+export const sl = table({
+  noContentScreenName: 'Ni vsebine',
+  noScreensMessage: 'Žal ta aplikacija nima zaslonov, ki bi jih lahko odprli.',
+  androidExitMessage: 'Za izhod znova pritisnite gumb Nazaj.',
+  headerBackButtonLabel: 'Nazaj',
+  headerCloseButtonLabel: 'Zapri',
+});
+
+export const sr = table({
+  noContentScreenName: 'Nema sadržaja',
+  noScreensMessage: 'Nažalost, ova aplikacija nema ekrana za otvaranje.',
+  androidExitMessage: 'Ponovo pritisnite dugme Nazad za izlaz.',
+  headerBackButtonLabel: 'Nazad',
+  headerCloseButtonLabel: 'Zatvori',
+});
+
+export const sv = table({
+  noContentScreenName: 'Inget innehåll',
+  noScreensMessage: 'Tyvärr har den här appen inga skärmar att öppna.',
+  androidExitMessage: 'Tryck på bakåtknappen igen för att avsluta.',
+  headerBackButtonLabel: 'Tillbaka',
+  headerCloseButtonLabel: 'Stäng',
+});

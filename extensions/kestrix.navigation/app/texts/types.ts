@@ -1,0 +1,15 @@
+// The shape of the navigation's text tables.
+
+export interface NavigationTexts {
+  noContentScreenName: string;
+  noScreensMessage: string;
+  androidExitMessage: string;
+  headerBackButtonLabel: string;
+  headerCloseButtonLabel: string;
+}
+
+export interface NavigationTable {
+  kestrix: { navigation: NavigationTexts };
+}
+
+export const table = (navigation: NavigationTexts): NavigationTable => ({ kestrix: { navigation } });

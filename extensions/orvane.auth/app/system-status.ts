@@ -3,7 +3,7 @@
 import { isRecord } from '@kestrix/framework';
 import { requestJson } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { getAppLocaleSync, getBuildConfig, getClientId, getExtension } from './deps';
+import { Toast, getAppLocaleSync, getBuildConfig, getClientId } from './deps';
 
 const log = createLogger('orvane.auth.status');
 
@@ -56,7 +56,7 @@ interface ToastHost {
 
 /** The app's toast host (the core's `Toast`), drawn by the navigation root above every screen. */
 function getToastHost(): ToastHost | undefined {
-  const toast = getExtension<{ Toast?: unknown }>('orvane.lumivo')?.Toast;
+  const toast: unknown = Toast;
   if (isRecord(toast) && typeof toast.showError === 'function' && typeof toast.hide === 'function') {
     return toast as unknown as ToastHost;
   }

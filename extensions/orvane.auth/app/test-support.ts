@@ -91,11 +91,11 @@ const spies: jest.SpyInstance[] = [];
  * `jest.spyOn` that `restoreSpies` undoes. (jest.restoreAllMocks would also strip the implementations of the device
  * store's mock, which later tests need.)
  */
-export function spyOn<T extends object, K extends jest.FunctionPropertyNames<Required<T>>>(object: T, method: K) {
+export const spyOn = ((object: object, method: never) => {
   const spy = jest.spyOn(object, method);
   spies.push(spy as unknown as jest.SpyInstance);
   return spy;
-}
+}) as unknown as typeof jest.spyOn;
 
 export function restoreSpies(): void {
   while (spies.length > 0) spies.pop()?.mockRestore();

@@ -2,7 +2,6 @@
 // others are written here in their least form, with the owner's signature and a documented stand-in behaviour, and
 // are replaced by the owner's export once it exists.
 import type { ComponentType } from 'react';
-import { createLogger } from '@kestrix/logger';
 import {
   AppInitQueue,
   CachedStorage,
@@ -38,8 +37,11 @@ import {
   isNonEmptyString,
   offlineModeAlert,
   queryClient,
+  setDateFormat,
+  getDateFormat,
   setNetInfoStatus,
   setPlatformOSForTests,
+  Toast,
   type PlatformOS,
 } from '../../orvane.lumivo/app';
 import { preventStateRehydration } from '../../kestrix.redux/app';
@@ -63,9 +65,8 @@ export { MODAL, closeModal, navigationRef, openInModal };
 export { RESTART_APP, configUpdateService, getAllShortcuts, getFirstShortcut, hideShortcutIds, hideSplashScreen };
 export { restartApp, setQueueTargetComplete, showAllShortcuts, type ShortcutRecord };
 export { I18n, LanguageConfig, SELECTED_LOCALE_KEY, getAppLocaleSync };
+export { Toast, setDateFormat, getDateFormat };
 export { getExtension, getIsInternetAvailable, hasExtension, iconRegistry, offlineModeAlert, queryClient, purgeStore };
-
-const log = createLogger('orvane.auth');
 
 /** One export of an installed extension, when it is a function. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers give the exact function type
@@ -104,13 +105,6 @@ export async function fetchNetInfoStatus(dispatch: Dispatch, appStartTimedOut: b
       appStartTimedOut,
     }),
   );
-}
-
-/** Installs the app's date formats. The core's `setDateFormat` when it exports one; until then nothing changes. */
-export function setDateFormat(formats: Record<string, string> | undefined): void {
-  const real = neighbourFunction<(formats: Record<string, string>) => void>('orvane.lumivo', 'setDateFormat');
-  if (real && formats) real(formats);
-  else if (formats) log.debug('No date-format service to install the country formats');
 }
 
 let buildNumberOverride: string | undefined;

@@ -118,6 +118,10 @@ export const demoThemeVariables = {
   // Read at the top level as the fallback of the navigation's icon colour.
   mainNavItemColor: MUTED,
 
+  // The theme picker's rows read the button text colour in their own scope: here the body text, not the white of
+  // the filled buttons.
+  'kestrix.theme': { primaryButtonText: { color: TEXT } },
+
   'kestrix.navigation': {
     statusBarColor: WHITE,
     statusBarStyle: { dropdownValue: 'dark' },

@@ -71,10 +71,14 @@ describe('extension sheets', () => {
     expect(half.imageContainer.width).toBeCloseTo(375 / 2 - 14);
   });
 
-  it('the theme picker row divides in the button text colour at 0.1', () => {
-    const row = resolve(compose({ primaryButtonText: { color: '#FF0000' } }), 'kestrix.theme.ThemeListItem');
-    expect(row.container.borderBottomColor).toBe('rgba(255, 0, 0, 0.1)');
-    expect(row.text.color).toBe('#FF0000');
+  it.each([
+    ['the global group', undefined, '#FF0000', 'rgba(255, 0, 0, 0.1)'],
+    ['the group of its own scope', { primaryButtonText: { color: '#0000FF' } }, '#0000FF', 'rgba(0, 0, 255, 0.1)'],
+  ])('the theme picker row takes the button text colour of %s, its divider at 0.1', (_, scoped, text, divider) => {
+    const style = compose({ primaryButtonText: { color: '#FF0000' }, 'kestrix.theme': scoped });
+    const row = resolve(style, 'kestrix.theme.ThemeListItem');
+    expect(row.container.borderBottomColor).toBe(divider);
+    expect(row.text.color).toBe(text);
   });
 });
 

@@ -8,5 +8,6 @@ export { SELECTED_LOCALE_KEY, getAppLocaleSync, getDeviceLocale, getResolvedLoca
 export { getTranslationsFromExtensions, mergeTranslations } from './merge';
 export { LocalizationContext, LocalizationProvider } from './provider';
 export { reducer, middleware, selectors, SET_LOCALE, setLocale } from './redux';
+export { LocaleTablesError, loadTablesFor, tablesReady, type LazyTranslations, type TableLoader } from './tables';
 export { appWillMount, appDidMount, renderProvider } from './lifecycle';
 export type { PluralText, TranslationTable } from './translations';

@@ -7,16 +7,25 @@
  * own that is fetched only when the app switches to it; the phone build gives the tables themselves. German, which
  * every lookup falls back to, is always given as a table.
  *
- * An extension adds a lazily loaded table with two platform files beside each other:
+ * An extension adds a lazily loaded table with two platform files side by side, and exports
+ * `kestrix = { i18n: { translations } }` from its index as before (the index imports `./translations`, the bundler
+ * picks the file per platform):
  *
- *   translations/index.ts       export const translations = { de, en };               // phones, tests
- *   translations/index.web.ts   export const translations = {                          // web
+ *   translations/index.ts       import { de } from './de';
+ *                               import { en } from './en';
+ *                               export const translations = { de, en };                 // phones and Jest
+ *
+ *   translations/index.web.ts   import { de } from './de';
+ *                               import type { translations as phone } from './index';
+ *                               export const translations = {                            // the web build
  *                                 de,
  *                                 en: () => import('./en').then((m) => m.en),
- *                               } satisfies typeof import('./index').translations | LazyTranslations;
+ *                               } satisfies Record<keyof typeof phone, unknown>;
  *
- * and exports `kestrix = { i18n: { translations } }` from its index as before. Nothing else in the extension may import
- * a lazily loaded table statically, or the bundler keeps it in the main bundle.
+ * Each `import()` becomes one chunk; several languages may share one module (and so one chunk). Nothing else in the
+ * extension may import a lazily loaded table statically, or the bundler keeps it in the main bundle. The test
+ * web-tables.test.ts holds every such web module to its phone module, and the browser suite (e2e/bundle.test.mjs)
+ * checks that the main bundle of the export holds no text of a language other than German.
  *
  * A language is installed once all of its sources are there, merged in the same order as at start (extensions in
  * registry order, the formal tables, the app's tables, the over-the-air texts), so a late language follows the same

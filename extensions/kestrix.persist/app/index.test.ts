@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
 import { AppInstance, getPriority, priorities, type ExtensionRegistry } from '@kestrix/framework';
 import { isBusy, isValid, loaded, resource, SOURCE_JSON } from '@kestrix/resources';
+import { recordLogs } from '@kestrix/logger';
 import { createAppStore, preventStateRehydration } from '../../kestrix.redux/app';
+import * as lumivo from '../../orvane.lumivo/app';
 import {
   appWillMount,
   collectPersistDeclarations,
@@ -126,6 +128,73 @@ describe('rehydration', () => {
     expect(await stored()).toMatchObject({ 'demo.a': { a: 2 } });
     await expect(purgeStore()).resolves.toBe(true);
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+});
+
+describe('a corrupted store', () => {
+  // The core's real slice, restored by the layer as a whole and, for `navigationItems`, by its own reducer.
+  const registry = (): ExtensionRegistry => ({
+    'orvane.lumivo': { reducer: lumivo.reducer, persist: lumivo.persist },
+    'demo.default': { reducer: plain({ a: 'initial' }), persist: true },
+    'kestrix.persist': {
+      enhancers: createPersistEnhancer({
+        slices: { 'orvane.lumivo': lumivo.persist, 'demo.default': true },
+        timeout: 0,
+      }),
+    },
+  });
+
+  async function startWith(slices: Record<string, unknown>) {
+    await saved(slices);
+    const logs = recordLogs();
+    const store = createAppStore(registry());
+    await untilRehydrated();
+    // The next action goes through every slice: a kept null slice would fail here.
+    store.dispatch({ type: 'demo.SET', payload: { b: 1 } });
+    await flush();
+    logs.restore();
+    return { store, warnings: logs.lines.filter((line) => line.level === 'warn').map((line) => line.message) };
+  }
+
+  const initialCore = lumivo.reducer(undefined, { type: '@@init' });
+
+  it.each([
+    ['null', null, 'null'],
+    ['an array', [{ navigationItems: {} }], 'array'],
+    ['a text', 'corrupted', 'string'],
+    ['a number', 42, 'number'],
+  ])('starts a slice stored as %s from its initial state, warns once and rewrites it', async (_name, value, kind) => {
+    const { store, warnings } = await startWith({ 'orvane.lumivo': value, 'demo.default': value });
+    expect(store.getState()['orvane.lumivo']).toEqual(initialCore);
+    expect(store.getState()['demo.default']).toEqual({ a: 'initial', b: 1 });
+    expect(warnings).toEqual([
+      `Dropping the stored slice orvane.lumivo: a record was expected, the store holds ${kind}`,
+      `Dropping the stored slice demo.default: a record was expected, the store holds ${kind}`,
+    ]);
+    expect(await stored()).toMatchObject({
+      'orvane.lumivo': { navigationItems: {} },
+      'demo.default': { a: 'initial', b: 1 },
+    });
+  });
+
+  it.each([
+    ['a number', 42, 'number'],
+    ['null', null, 'null'],
+    ['a text', 'x', 'string'],
+  ])('drops a field the slice restores itself when it holds %s', async (_name, value, kind) => {
+    const { store, warnings } = await startWith({ 'orvane.lumivo': { navigationItems: value } });
+    expect((store.getState()['orvane.lumivo'] as { navigationItems: unknown }).navigationItems).toEqual({});
+    expect(warnings).toEqual([
+      `Dropping the stored orvane.lumivo.navigationItems: a record or list was expected, the store holds ${kind}`,
+    ]);
+    expect(await stored()).toMatchObject({ 'orvane.lumivo': { navigationItems: {} } });
+  });
+
+  it('still restores a well-formed field', async () => {
+    const items = { home: { badge: 2 } };
+    const { store, warnings } = await startWith({ 'orvane.lumivo': { navigationItems: items } });
+    expect((store.getState()['orvane.lumivo'] as { navigationItems: unknown }).navigationItems).toEqual(items);
+    expect(warnings).toEqual([]);
   });
 });
 

@@ -1,10 +1,11 @@
 // kestrix.persist: saves the slices that extensions declare persistent on the device and restores them at start
 // with one rehydrate action. A slice whose reducer answers that action with a new object keeps its own answer;
-// every other declared slice takes the stored value.
+// every other declared slice takes the stored value, when that is a record.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createExt,
   getNamedExports,
+  isRecord,
   priorities,
   setPriority,
   type AppInstance,
@@ -12,7 +13,14 @@ import {
 } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import type { Middleware, Reducer, StoreEnhancer, StoreEnhancerStoreCreator } from 'redux';
-import { createTransform, persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 export const ext = createExt('kestrix.persist');
@@ -68,6 +76,35 @@ function pick(state: unknown, paths: string[]): unknown {
   return out;
 }
 
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+/**
+ * A stored slice as read back: only a record is taken. Anything else (null, a list, a text: a corrupted store) is
+ * dropped with a warning, so neither the rehydrate action nor the merge carries it; the slice keeps the state its
+ * reducer gave, and the next save writes that over the corrupted value. Without this a null slice fails every start.
+ */
+function storedRecordOrNothing(outbound: unknown, sliceId: string | number | symbol): unknown {
+  if (isRecord(outbound) || outbound === undefined) return outbound;
+  log.warn(`Dropping the stored slice ${String(sliceId)}: a record was expected, the store holds ${kindOf(outbound)}`);
+  return undefined;
+}
+
+/** The library's level-one merge, over the slices that were read back as records. */
+function mergeStoredRecords(
+  inbound: unknown,
+  original: Record<string, unknown>,
+  reduced: Record<string, unknown>,
+  config: PersistConfig<Record<string, unknown>>,
+): Record<string, unknown> {
+  const accepted = isRecord(inbound)
+    ? Object.fromEntries(Object.entries(inbound).filter(([id, value]) => id === '_persist' || isRecord(value)))
+    : inbound;
+  return autoMergeLevel1(accepted as never, original, reduced, config);
+}
+
 // The library's give-up timer is never cleared; under Jest it would hold every test that builds the app's store.
 const DEFAULT_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : 5000;
 
@@ -84,15 +121,12 @@ export function createPersistEnhancer(options?: PersistOptions): StoreEnhancer {
   return ((createStore: StoreEnhancerStoreCreator) => (reducer: Reducer, preloadedState?: unknown) => {
     const { slices, storage = AsyncStorage, key = 'root', timeout = DEFAULT_TIMEOUT } = options ?? configured;
     const ids = Object.keys(slices ?? {});
-    const partial = createTransform(
-      (inbound: unknown, sliceId) => {
-        const declaration = slices?.[String(sliceId)];
-        return declaration && declaration !== true ? pick(inbound, declaration.paths) : inbound;
-      },
-      (outbound: unknown) => outbound,
-    );
+    const partial = createTransform((inbound: unknown, sliceId) => {
+      const declaration = slices?.[String(sliceId)];
+      return declaration && declaration !== true ? pick(inbound, declaration.paths) : inbound;
+    }, storedRecordOrNothing);
     const persisted = persistReducer(
-      { key, storage, whitelist: ids, transforms: [partial], stateReconciler: autoMergeLevel1, timeout },
+      { key, storage, whitelist: ids, transforms: [partial], stateReconciler: mergeStoredRecords, timeout },
       reducer,
     );
     // The library's store-creator types do not follow the wrapped reducer's state type.

@@ -53,8 +53,26 @@ describe('forceStateRehydration', () => {
 
   it('restores errored data inside lists only when it sits deeper than two levels', () => {
     const restore = restoreRelationship();
-    expect(restore({ fresh: true }, rehydrate(slice([[errored()]])))).toEqual({ fresh: true });
-    expect(restore({ fresh: true }, rehydrate(slice([[[errored()]]])))).toEqual([[[errored()]]]);
+    expect(restore({ fresh: true }, rehydrate(slice({ list: [errored()] })))).toEqual({ fresh: true });
+    expect(restore({ fresh: true }, rehydrate(slice({ list: [[errored()]] })))).toEqual({ list: [[errored()]] });
+  });
+
+  it.each([
+    ['null', null],
+    ['number', 42],
+    ['string', 'corrupted'],
+    ['boolean', true],
+  ])('drops a stored %s, with one warning, and keeps the current state', (kind, stored) => {
+    const logs = recordLogs();
+    const current = { fresh: true };
+    const result = restoreRelationship()(current, rehydrate(slice(stored)));
+    logs.restore();
+    // A new object, so the persistence layer's merge leaves the key as the reducer answered.
+    expect(result).toEqual(current);
+    expect(result).not.toBe(current);
+    expect(logs.lines.map((line) => line.message)).toEqual([
+      `Dropping the stored orvane.loyalty.customerRelationship: a record or list was expected, the store holds ${kind}`,
+    ]);
   });
 
   it('keeps the current value when nothing was stored at the path', () => {

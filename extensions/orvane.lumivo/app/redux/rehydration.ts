@@ -62,7 +62,9 @@ export function didLanguageChange(persistedRoot: unknown): boolean {
 /**
  * Restores one key of a slice after a restart: on the rehydrate action the stored value at `path` (from the root of
  * the state) replaces the key's value, unless it is busy (without `allowBusy`) or errored server data, or data of a
- * language-bound path after a change of language; then `reducer` handles the action as any other.
+ * language-bound path after a change of language; then `reducer` handles the action as any other. The key holds a
+ * record (a stored resource may also be a list), so a stored value of another kind (null, a number, a text: a
+ * corrupted store) is dropped with a warning and the key keeps its current state.
  */
 export function forceStateRehydration<S, A extends { type: string } = Action>(
   path: string | readonly string[],
@@ -81,10 +83,22 @@ export function forceStateRehydration<S, A extends { type: string } = Action>(
     }
     const { payload } = action as unknown as Action;
     const stored = valueAt(payload, keys);
+    if (stored !== undefined && !isPlainRecord(stored) && !Array.isArray(stored)) {
+      log.warn(`Dropping the stored ${joined}: a record or list was expected, the store holds ${kindOf(stored)}`);
+      return refused(reducer(current, action), current);
+    }
     const value = stored === undefined ? current : stored;
     const rejected =
       hasUnwantedStatus(value, allowBusy) || (LANGUAGE_BOUND_PATHS.includes(joined) && didLanguageChange(payload));
     if (!rejected) return value as S;
-    return reducer(current, action);
+    return refused(reducer(current, action), current);
   };
+}
+
+/**
+ * The key's answer when the stored value is refused: a new object even when the state is unchanged, so the slice
+ * counts as restored by its own reducer and the persistence layer's merge does not put the stored slice back.
+ */
+function refused<S>(next: S, current: unknown): S {
+  return next === current && isPlainRecord(next) ? ({ ...next } as S) : next;
 }

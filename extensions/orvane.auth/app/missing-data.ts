@@ -155,7 +155,7 @@ function computeMissing(
 ): MissingAuthData {
   if (!appSettings || !auth || !user) return {};
   const attributes = isRecord(auth.attributes) ? auth.attributes : {};
-  const hasId = user.id !== undefined && user.id !== null;
+  const hasId = user.id !== undefined && user.id !== null && user.id !== '';
   const userAttributes: string[] = [];
   for (const name of USER_ATTRIBUTES) {
     const settings = (isRecord(attributes[name]) ? attributes[name] : {}) as AttributeSettings;
@@ -234,7 +234,7 @@ export function isFieldRequired(
 ): boolean {
   const conditions = fieldSettings?.required_conditions;
   if (!Array.isArray(conditions)) return fieldSettings?.required === true;
-  const hasId = !!user && user.id !== undefined && user.id !== null;
+  const hasId = !!user && user.id !== undefined && user.id !== null && user.id !== '';
   return conditions.some((condition) =>
     conditionHolds(condition, (segments) => {
       const last = segments[segments.length - 1];

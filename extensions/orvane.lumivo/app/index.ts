@@ -5,13 +5,17 @@ import { ext } from './ext';
 import { lumivoSheet } from './style-sheet';
 import { Toast as ToastHost } from './components/toast/Toast';
 import { translations } from './translations';
+import { Decorators } from '@kestrix/framework';
 import './services/analytics-country';
+import { OfflineModeScreen } from './offline/OfflineModeScreen';
+import { registerModalScreens } from './offline/register';
+import { withOfflineMode } from './offline/with-offline-mode';
 
 export { ext } from './ext';
 export { getApp } from './app-instance';
 
 // Hooks and contributions read by the app builder.
-export { appWillMount, appDidMount, appDidFinishLaunching, render } from './lifecycle';
+export { appWillMount, appDidMount, appDidFinishLaunching, appWillUnmount, render } from './lifecycle';
 export { renderProvider } from './providers';
 export { reducer, persist, type LumivoState } from './redux/reducer';
 export const kestrix = { i18n: { translations } };
@@ -92,12 +96,7 @@ export { LumivoCheckBox, type LumivoCheckBoxProps } from './components/LumivoChe
 export { FullScreenSpinner, type FullScreenSpinnerProps } from './components/FullScreenSpinner';
 export { LumivoHtml, type LumivoHtmlProps, type ImageAttachment } from './components/html/LumivoHtml';
 export { ToggleHtml, type ToggleHtmlProps } from './components/html/ToggleHtml';
-export {
-  FastImage,
-  FastImageBackground,
-  useFastImage,
-  type FastImageProps,
-} from './components/images/FastImage';
+export { FastImage, FastImageBackground, useFastImage, type FastImageProps } from './components/images/FastImage';
 export { ScalableImage, type ScalableImageProps } from './components/images/ScalableImage';
 export {
   BaseImageComponent,
@@ -152,6 +151,17 @@ export {
 } from './services/url';
 export { parseTemplate } from './services/template';
 export { isHttpUrl, parseUrl, type ParsedUrl } from './services/url-parse';
+
+// Offline mode and the core's screens and screen wrappers.
+export { fetchNetInfoStatus, configureConnectivity } from './offline/net-info';
+export { withOfflineMode, OfflineModeScreen, registerModalScreens };
+export { withDisabledBackButton } from './screens/with-disabled-back-button';
+// The onboarding screen joins this map with the onboarding work.
+export const screens = { OfflineModeScreen };
+
+// Every screen shows the offline notice while the internet is not available, unless it is marked capable.
+Decorators.registerDecorator(withOfflineMode as Parameters<typeof Decorators.registerDecorator>[0]);
+registerModalScreens();
 
 // Tab badges and the core's action pipeline steps.
 export {

@@ -10,32 +10,55 @@ import { GlobalModalComponent } from './global-modal/GlobalModalComponent';
 import { registerBannerResource } from './redux/banner';
 import { modalQueueEnable } from './redux/actions';
 import { setResizeImageSourceFormatString, transformKitImageProps } from './services/resize-image';
+import { isNonEmptyString } from './services/response';
+import type { RootState } from './adapters/store';
+import {
+  applyTextDefaultsAndWatchConnection,
+  checkBadgesAtLaunch,
+  readFirstConnectivity,
+  setScrollDefaults,
+  stopWatchingConnection,
+} from './runtime';
 
-/** Keeps the app instance for code outside components (INIT). */
-export const appWillMount = setPriority((app: AppInstance) => {
+setScrollDefaults();
+
+/** Keeps the app instance for code outside components; completes once the first connectivity record is stored (INIT). */
+export const appWillMount = setPriority(async (app: AppInstance) => {
   keepApp(app);
+  await readFirstConnectivity();
 }, priorities.INIT);
 
-export function appDidMount(_app: AppInstance): void {
-  registerBannerResource(getClientId());
+/** One snapshot of the state: the text-size rules, the banner resource and the reconnect monitor all read it. */
+export function appDidMount(app: AppInstance): void {
+  const clientId = getClientId();
+  const snapshot = (app.getStore()?.getState() ?? {}) as RootState;
+  applyTextDefaultsAndWatchConnection(snapshot);
+  registerBannerResource(clientId);
+}
+
+export function appWillUnmount(): void {
+  stopWatchingConnection();
 }
 
 /** Makes the platform's resize template the one of every image, when the settings give one. */
 export function installImageResizing(state: Record<string, unknown> | undefined): void {
   const template = state ? getLumivoSettings(state, 'application')?.resize_image_source_format_string : undefined;
-  if (typeof template !== 'string' || template === '') return;
+  // A template of blanks only would send every image to a broken address.
+  if (!isNonEmptyString(template)) return;
   setResizeImageSourceFormatString(template);
   setKitDefaults({ transformImageProps: transformKitImageProps });
 }
 
 /**
- * Launching has finished: images follow the platform's resize template, and the global modal queue starts showing
- * what was requested meanwhile.
+ * Launching has finished: the badge check starts (not awaited), the global modal queue starts showing what was
+ * requested meanwhile, and images follow the platform's resize template.
  */
 export function appDidFinishLaunching(app: AppInstance): void {
   const store = app.getStore();
-  installImageResizing(store?.getState() as Record<string, unknown> | undefined);
+  const state = (store?.getState() ?? {}) as RootState;
+  checkBadgesAtLaunch(state);
   store?.dispatch(modalQueueEnable());
+  installImageResizing(state);
 }
 
 /** The global modal host and the host of in-app alert dialogs, once, beside the navigation. */

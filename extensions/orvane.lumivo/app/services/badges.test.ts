@@ -4,6 +4,7 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
 import { getClientId, loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
 import { startTestApp, stopTestApp } from '../test-utils';
+import { configurationOf, type TestShortcut } from '../test-configuration';
 import { createHandleNavigationItemsUpdates } from '../redux/middleware';
 import { getNavigationItemsConfig } from '../redux/selectors';
 import { setNavigationItemsConfig } from '../redux/actions';
@@ -27,38 +28,7 @@ const tabBar = (children: Tree[]) => ({ id: 'root', screen: 'kestrix.navigation.
 
 const OLD = '2020-01-01T00:00:00.000Z';
 
-type Tree = { id: string; screen: string; children?: Tree[] };
-
-/** The configuration document of a shortcut tree whose first entry is the root. */
-function configurationOf(root: Tree) {
-  const included: unknown[] = [];
-  const add = (shortcut: Tree) => {
-    included.push({
-      type: 'kestrix.core.shortcuts',
-      id: shortcut.id,
-      attributes: {
-        canonicalName: `test.${shortcut.id}`,
-        screen: shortcut.screen,
-        screens: [{ canonicalName: shortcut.screen }],
-      },
-      relationships: {
-        children: {
-          data: (shortcut.children ?? []).map((child) => ({ type: 'kestrix.core.shortcuts', id: child.id })),
-        },
-      },
-    });
-    (shortcut.children ?? []).forEach(add);
-  };
-  add(root);
-  return {
-    data: {
-      type: 'kestrix.core.configuration',
-      id: 'c1',
-      relationships: { navigation: { data: [{ type: 'kestrix.core.shortcuts', id: root.id }] } },
-    },
-    included,
-  };
-}
+type Tree = TestShortcut;
 
 function setup({
   root = tabBar([coupons, more, about]) as Tree,
@@ -66,7 +36,6 @@ function setup({
   token = 'none',
   navigation = { tab_badges_enabled: true } as Record<string, unknown>,
 } = {}) {
-  const screenViews = { middleware: [createHandleNavigationItemsUpdates()] } as unknown as ExtensionIndex;
   const { store } = startTestApp({
     'kestrix.application': { reducer: applicationReducer } as unknown as ExtensionIndex,
     'orvane.auth': {
@@ -74,7 +43,6 @@ function setup({
       getAccessToken: () => token,
       getLumivoSettings: (_s: unknown, section: string) => (section === 'navigation' ? navigation : undefined),
     } as unknown as ExtensionIndex,
-    'test.badges': screenViews,
   });
   store.dispatch(loadLocalConfiguration(configurationOf(root) as never));
   return { store, config: () => getNavigationItemsConfig(store.getState()) };
@@ -202,9 +170,11 @@ describe('badge configuration', () => {
   it('switches screen-view updates off for the run when the settings say so at navigation start', () => {
     const { store, config } = setup({ navigation: {} });
     store.dispatch(setNavigationItemsConfig({ c1: { hasBadge: true, parentShortcutId: '', childrens: [] } }));
-    store.dispatch({ type: 'kestrix.navigation.SET_NAVIGATION_INITIALIZED' });
-    store.dispatch({ type: 'kestrix.analytics.SCREEN_VIEW', title: 'Inbox', payload: { shortcutId: 'c1' } });
-    store.dispatch({ type: 'orvane.auth.LOGIN' });
+    // A step of its own: the core's step in the store keeps its switch for the whole test file.
+    const step = createHandleNavigationItemsUpdates()(store)((action) => action);
+    step({ type: 'kestrix.navigation.SET_NAVIGATION_INITIALIZED' });
+    step({ type: 'kestrix.analytics.SCREEN_VIEW', title: 'Inbox', payload: { shortcutId: 'c1' } });
+    step({ type: 'orvane.auth.LOGIN' });
     expect(config()).toEqual({ c1: { hasBadge: true, parentShortcutId: '', childrens: [] } });
   });
 });

@@ -1,0 +1,16 @@
+import { ModalScreens, type ScreenComponent } from '../../../kestrix.navigation/app';
+import { ext } from '../ext';
+import { withDisabledBackButton, type DisabledBackButtonProps } from '../screens/with-disabled-back-button';
+import { OfflineModeScreen } from './OfflineModeScreen';
+
+/** The offline notice as a modal screen; the login protection opens it with `canGoBack` false. */
+export function registerModalScreens(): void {
+  ModalScreens.registerModalScreens([
+    {
+      name: ext('OfflineModeScreen'),
+      component: withDisabledBackButton(
+        OfflineModeScreen as unknown as React.ComponentType<DisabledBackButtonProps>,
+      ) as ScreenComponent,
+    },
+  ]);
+}

@@ -1,0 +1,15 @@
+export const cs = {
+  orvane: {
+    'core-ui': {
+      bottomSheet: {
+        sort: { headerTitle: 'Řazení', confirmButtonText: 'Potvrdit' },
+        accessibility: {
+          resetSortingButtonLabel: 'Obnovit',
+          closeButtonLabel: 'Zavřít',
+          bottomSheetHandleLabel: 'Úchyt spodního panelu',
+          bottomSheetHandleHint: 'Tažením nahoru nebo dolů panel rozbalíte nebo sbalíte',
+        },
+      },
+    },
+  },
+};

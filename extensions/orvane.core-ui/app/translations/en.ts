@@ -1,0 +1,15 @@
+export const en = {
+  orvane: {
+    'core-ui': {
+      bottomSheet: {
+        sort: { headerTitle: 'Sorting', confirmButtonText: 'Confirm' },
+        accessibility: {
+          resetSortingButtonLabel: 'Reset',
+          closeButtonLabel: 'Close',
+          bottomSheetHandleLabel: 'Sheet handle',
+          bottomSheetHandleHint: 'Drag up or down to extend or minimize the sheet',
+        },
+      },
+    },
+  },
+};

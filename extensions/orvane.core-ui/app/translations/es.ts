@@ -1,0 +1,15 @@
+export const es = {
+  orvane: {
+    'core-ui': {
+      bottomSheet: {
+        sort: { headerTitle: 'Ordenación', confirmButtonText: 'Confirmar' },
+        accessibility: {
+          resetSortingButtonLabel: 'Restablecer',
+          closeButtonLabel: 'Cerrar',
+          bottomSheetHandleLabel: 'Asa del panel inferior',
+          bottomSheetHandleHint: 'Arrastra hacia arriba o hacia abajo para ampliar o minimizar el panel',
+        },
+      },
+    },
+  },
+};

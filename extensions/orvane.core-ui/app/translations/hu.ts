@@ -1,0 +1,15 @@
+export const hu = {
+  orvane: {
+    'core-ui': {
+      bottomSheet: {
+        sort: { headerTitle: 'Rendezés', confirmButtonText: 'Megerősítés' },
+        accessibility: {
+          resetSortingButtonLabel: 'Visszaállítás',
+          closeButtonLabel: 'Bezárás',
+          bottomSheetHandleLabel: 'Alsó panel fogantyúja',
+          bottomSheetHandleHint: 'Húzd felfelé vagy lefelé a panel kinyitásához vagy összecsukásához',
+        },
+      },
+    },
+  },
+};

@@ -1,0 +1,15 @@
+export const nl = {
+  orvane: {
+    'core-ui': {
+      bottomSheet: {
+        sort: { headerTitle: 'Sortering', confirmButtonText: 'Bevestigen' },
+        accessibility: {
+          resetSortingButtonLabel: 'Herstellen',
+          closeButtonLabel: 'Sluiten',
+          bottomSheetHandleLabel: 'Greep van het paneel',
+          bottomSheetHandleHint: 'Sleep omhoog of omlaag om het paneel te vergroten of te verkleinen',
+        },
+      },
+    },
+  },
+};

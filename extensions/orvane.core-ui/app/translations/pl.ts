@@ -1,0 +1,15 @@
+export const pl = {
+  orvane: {
+    'core-ui': {
+      bottomSheet: {
+        sort: { headerTitle: 'Sortowanie', confirmButtonText: 'Potwierdź' },
+        accessibility: {
+          resetSortingButtonLabel: 'Resetuj',
+          closeButtonLabel: 'Zamknij',
+          bottomSheetHandleLabel: 'Uchwyt panelu',
+          bottomSheetHandleHint: 'Przeciągnij w górę lub w dół, aby rozwinąć lub zwinąć panel',
+        },
+      },
+    },
+  },
+};

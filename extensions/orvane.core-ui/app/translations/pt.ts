@@ -1,0 +1,15 @@
+export const pt = {
+  orvane: {
+    'core-ui': {
+      bottomSheet: {
+        sort: { headerTitle: 'Ordenação', confirmButtonText: 'Confirmar' },
+        accessibility: {
+          resetSortingButtonLabel: 'Repor',
+          closeButtonLabel: 'Fechar',
+          bottomSheetHandleLabel: 'Pega do painel',
+          bottomSheetHandleHint: 'Arraste para cima ou para baixo para expandir ou minimizar o painel',
+        },
+      },
+    },
+  },
+};

@@ -1,0 +1,15 @@
+export const sv = {
+  orvane: {
+    'core-ui': {
+      bottomSheet: {
+        sort: { headerTitle: 'Sortering', confirmButtonText: 'Bekräfta' },
+        accessibility: {
+          resetSortingButtonLabel: 'Återställ',
+          closeButtonLabel: 'Stäng',
+          bottomSheetHandleLabel: 'Panelhandtag',
+          bottomSheetHandleHint: 'Dra uppåt eller nedåt för att expandera eller minimera panelen',
+        },
+      },
+    },
+  },
+};

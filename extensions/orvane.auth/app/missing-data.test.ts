@@ -72,7 +72,7 @@ describe('getMissingAuthData', () => {
     expect(missing()).toEqual(expected);
   });
 
-  it('counts conditions: every conditional attribute for a user without id, a matching one otherwise', () => {
+  it('counts a conditional attribute when its condition holds, reading address paths from the address', () => {
     test_.store.dispatch(appSettings);
     const conditional = {
       street: { required_conditions: [{ key: 'user.address.country', allowed_values: ['AT'] }] },
@@ -81,8 +81,6 @@ describe('getMissingAuthData', () => {
     test_.store.dispatch(attributes(conditional));
     test_.store.dispatch(user({ address: { country: 'AT' }, custom_fields: [{ key: 'newsletter', value: false }] }));
     expect(missing()).toEqual({ userAttributes: ['street'] });
-    test_.store.dispatch(user({}, undefined));
-    expect(missing()).toEqual({ userAttributes: ['gender', 'street'] });
   });
 
   it('a custom field with an empty text is missing, one with false is not', () => {

@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import { getExtension, priorities, setPriority, type AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { checkExpiration, registerResource } from '@kestrix/resources';
+import { Attachment, registerHtmlElement } from '@kestrix/ui';
 import { fetchConfiguration, loadLocalConfiguration, setQueueTargetComplete } from './actions';
 import { AppInitQueue } from './app-init-queue';
 import { getBuildConfig } from './build-config';
@@ -20,6 +21,13 @@ const log = createLogger('kestrix.application');
 
 // The shell holds the navigation until its own start-up work is done (appDidFinishLaunching).
 AppInitQueue.addExtension(ext());
+
+/** The framework's own tag for attachments in CMS content. */
+export const PREFIXED_ATTACHMENT_TAG = 'kestrix-attachment';
+
+// Every HTML view draws the kit's attachment element, under its plain and its prefixed tag.
+registerHtmlElement('attachment', Attachment);
+registerHtmlElement(PREFIXED_ATTACHMENT_TAG, Attachment);
 
 /** How long the start waits for the configuration document (ms); the build environment may set another value. */
 export const CONFIGURATION_WAIT_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_CONFIGURATION_WAIT_MS) || 20000;

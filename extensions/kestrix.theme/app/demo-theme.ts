@@ -69,6 +69,11 @@ export const demoThemeVariables = {
   onboardingSubtitle: font(18, TEXT),
   onboardingDotColor: LINE,
   onboardingActiveDotColor: ORANGE,
+  // Left white and at the body font, the onboarding button takes the slide background and the slide text.
+  onboardingButtonBackgroundColor: WHITE,
+  onboardingButtonHeight: { fontSize: 48 },
+  onboardingButtonText: font(16, TEXT, '500'),
+  onboardingBackText: font(15, TEXT),
 
   regScreenContainerBackgroundColor: WHITE,
   regScreenProgressBackgroundColor: '#F5F5F5',

@@ -1,7 +1,6 @@
 // The screens that must come before any guarded screen (the start-up gates), the device-login gate, the views other
 // extensions register, and the fixed sequence of screens after a login. One state per run of the app; a logout or a
 // language change restarts the app and so starts it again.
-import { getPlatformOS, type PlatformOS } from './deps';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { getApp } from './app';
@@ -17,11 +16,13 @@ import {
   getExtension,
   getExtensionSettings,
   getFirstShortcut,
+  getPlatformOS,
   hasExtension,
   isDeviceLoginEnabled,
   isNonEmptyString,
   navigationRef,
   openInModal,
+  type PlatformOS,
 } from './deps';
 import { fetchExternalToken, fetchUserProfile } from './login';
 import { GENERIC_AUTH_SCREEN, getLoginScreenForApp, getRegisterScreenForApp } from './login-screens';
@@ -330,8 +331,16 @@ export function handleDeviceLoginScreens(): boolean {
 export async function onLoginDone(store: Store): Promise<void> {
   const messaging = getExtension<{ requestPushPermission?: (custom?: boolean) => unknown }>('orvane.messaging-center');
   if (!messaging) return;
-  if (hasExternalTokenURL(store.getState())) store.dispatch(fetchExternalToken());
-  if (typeof messaging.requestPushPermission === 'function') store.dispatch(messaging.requestPushPermission());
+  if (hasExternalTokenURL(store.getState())) {
+    Promise.resolve(store.dispatch(fetchExternalToken())).catch((error: unknown) =>
+      log.warn('Could not fetch the external token', error),
+    );
+  }
+  if (typeof messaging.requestPushPermission === 'function') {
+    Promise.resolve(store.dispatch(messaging.requestPushPermission())).catch((error: unknown) =>
+      log.warn('Could not ask for the push permission', error),
+    );
+  }
   void resolveCountryInfo();
 }
 
@@ -364,7 +373,9 @@ export function handleUserAuthenticatedFlow(skipLoginDone = false): void {
           signupMode: false,
           canGoBack: false,
           onVerificationSuccess: () => {
-            store.dispatch(fetchCustomerRelationship());
+            Promise.resolve(store.dispatch(fetchCustomerRelationship())).catch((error: unknown) =>
+              log.warn('Could not reload the loyalty account', error),
+            );
             store.dispatch(userVerified());
             again();
           },

@@ -1,0 +1,277 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loaded } from '@kestrix/resources';
+import { CachedStorage } from '../../kestrix.application/app';
+import * as buildConfig from '../../kestrix.application/app/build-config';
+import { MODAL, ROOT_STACK, getModalScreens, navigationRef } from '../../kestrix.navigation/app';
+import {
+  AuthFlowState,
+  addExternalBlockingView,
+  handleModalScreens,
+  handleUserAuthenticatedFlow,
+  resetAuthFlowStateForTests,
+} from './auth-flow';
+import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
+import { setDeviceBuildNumberForTests } from './deps';
+import { registerAuthNavigator } from './navigation';
+import { setAccessToken } from './redux/actions';
+import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from './test-support';
+import { FIXTURES } from '../../../dev/platform/seed/auth-gates';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const AUTH_SCREENS = [
+  'orvane.auth.LoginScreen',
+  'orvane.auth.RegisterScreen',
+  'orvane.auth.FraudScreen',
+  'orvane.auth.EmailVerificationScreen',
+  'orvane.auth.UserMergeScreen',
+];
+
+/** Every screen shown, with its params, in order. */
+const shown: { name: string; params: Record<string, unknown> }[] = [];
+const last = () => shown[shown.length - 1];
+
+function Recorder({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+  useEffect(() => void shown.push({ name: route.name, params: route.params ?? {} }), [route]);
+  return <Text>{route.name}</Text>;
+}
+
+function ModalStack() {
+  return (
+    <Stack.Navigator>
+      {getModalScreens().map((s) => (
+        <Stack.Screen key={s.name} name={s.name} component={Recorder} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+function AuthStack() {
+  return (
+    <Stack.Navigator>
+      {AUTH_SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} component={Recorder} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function Tree() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROOT_STACK} component={Recorder} />
+        <Stack.Screen name={MODAL} component={ModalStack} />
+        <Stack.Screen name="orvane.auth" component={AuthStack} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+let test_: TestApp;
+let clock = 0;
+const realNow = Date.now.bind(Date);
+const fixture = (name: keyof typeof FIXTURES) => FIXTURES[name] as Record<string, Record<string, unknown>>;
+const withFixtures = (...names: (keyof typeof FIXTURES)[]) => {
+  const sections: Record<string, Record<string, unknown>> = {};
+  for (const name of names) {
+    for (const [section, values] of Object.entries(fixture(name)))
+      sections[section] = { ...sections[section], ...values };
+  }
+  test_.store.dispatch(settingsWith(sections));
+};
+const currentName = () => navigationRef.getCurrentRoute()?.name;
+const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+const profile = (attributes: Record<string, unknown>) =>
+  test_.store.dispatch(
+    loaded({ data: { type: USER_PROFILE_SCHEMA, id: '1001', attributes } }, USER_PROFILE_SCHEMA, USER_PROFILE_TAG),
+  );
+
+beforeEach(async () => {
+  // The navigation's 400 ms same-target guard: each test starts a second later.
+  clock += 1000;
+  spyOn(Date, 'now').mockImplementation(() => realNow() + clock);
+  shown.length = 0;
+  resetAuthFlowStateForTests();
+  setDeviceBuildNumberForTests('412');
+  await CachedStorage.removeItem('onbaordingShown');
+  await CachedStorage.removeItem('current_country');
+  test_ = startAuthApp();
+  render(<Tree />);
+  await flush();
+});
+
+afterEach(() => {
+  test_.stop();
+  restoreSpies();
+  setDeviceBuildNumberForTests(undefined);
+});
+
+describe('start-up gates', () => {
+  it('shows the country setup before the onboarding, then closes back to the first screen', async () => {
+    withFixtures('setup-two-countries', 'onboarding');
+    expect(handleModalScreens()).toBe(false);
+    await flush();
+    expect(last().name).toBe('orvane.auth.SetupScreen');
+    expect(last().params).toMatchObject({ canGoBack: false, allowGuessedCountry: true });
+
+    await CachedStorage.setItem('current_country', { cca2: 'AT', name: 'Österreich' });
+    act(() => void (last().params.onSetupCompleted as () => void)());
+    await flush();
+    expect(last().name).toBe('orvane.auth.OnboardScreen');
+
+    await CachedStorage.setItem('onbaordingShown', 1);
+    act(() => void expect(handleModalScreens()).toBe(true));
+    await flush();
+    expect(currentName()).toBe(ROOT_STACK);
+    expect(AuthFlowState.gatesPassed).toBe(true);
+    expect(handleModalScreens()).toBe(true);
+  });
+
+  it.each([
+    ['maintenance with the running build blacklisted', ['maintenance-blacklisted'], false],
+    ['update required only when signed out, for a signed-in user', ['update-required-logged-out'], true],
+    ['no gate at all', ['none'], false],
+  ] as const)('%s: no gate screen', async (_case, names, signedIn) => {
+    withFixtures(...names);
+    if (signedIn) test_.store.dispatch(setAccessToken('t'));
+    expect(handleModalScreens()).toBe(true);
+    await flush();
+    expect(shown.map((s) => s.name)).toEqual([ROOT_STACK]);
+  });
+
+  it.each([
+    ['maintenance', 'maintenance', 'orvane.auth.MaintenanceModeScreen'],
+    ['migration', 'migration', 'orvane.auth.MigrationScreen'],
+    ['an update', 'update-required', 'orvane.auth.AppOutOfDateScreen'],
+  ] as const)('%s opens its locked screen', async (_case, name, screen) => {
+    withFixtures(name);
+    expect(handleModalScreens()).toBe(false);
+    await flush();
+    expect(last()).toMatchObject({ name: screen, params: { canGoBack: false } });
+  });
+
+  it.each([['abc'], [''], [12.5], [null], ['1e9']])(
+    'a required build number %p never opens the update gate',
+    async (value) => {
+      test_.store.dispatch(
+        settingsWith({ application: { required_version: { enabled: true, android: value, ios: value } } }),
+      );
+      expect(handleModalScreens()).toBe(value === '1e9' ? false : true);
+    },
+  );
+
+  it('an empty onboarding list shows no onboarding; only the first of two due blocking views is drawn', async () => {
+    test_.store.dispatch(settingsWith({ application: { onboarding_slides: [] } }));
+    const first = jest.fn();
+    const second = jest.fn();
+    addExternalBlockingView(first, () => true);
+    addExternalBlockingView(second, () => true);
+    expect(handleModalScreens()).toBe(false);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+  });
+});
+
+describe('post-login flow (classic road)', () => {
+  beforeAll(() => registerAuthNavigator());
+  beforeEach(() => {
+    const config = buildConfig.getBuildConfig();
+    spyOn(buildConfig, 'getBuildConfig').mockReturnValue({
+      ...config,
+      auth: { ...config.auth, login_flow: { ...config.auth.login_flow, enabled: false } },
+    });
+    test_.store.dispatch(
+      settingsWith({
+        auth: { current_tos_version: 3, require_email_verification: true, enable_account_merging: true },
+      }),
+    );
+    test_.store.dispatch(setAccessToken('t'));
+  });
+
+  const due = {
+    email: 'lena@example.com',
+    fraud_status: 'none',
+    accepted_tos_version: 2,
+    is_mergeable: true,
+    notificationpreferences: { is_email_verified: false },
+  };
+  const run = async (step: () => void) => {
+    act(step);
+    await flush();
+    return last();
+  };
+
+  it('fraud blocks the flow for the run', async () => {
+    profile({ ...due, fraud_status: 'multiple_devices_used' });
+    expect(await run(() => handleUserAuthenticatedFlow())).toMatchObject({
+      name: 'orvane.auth.FraudScreen',
+      params: { fraudStatus: 'multiple_devices_used', canGoBack: false },
+    });
+    expect(AuthFlowState.authenticatedFlowDone).toBe(false);
+  });
+
+  it('goes verification, e-mail, merge, done, each continued by its screen’s callback', async () => {
+    profile(due);
+    const verification = await run(() => handleUserAuthenticatedFlow());
+    expect(verification.name).toBe('orvane.auth.RegisterScreen');
+    expect(verification.params).toMatchObject({ needsTos: true, signupMode: false, canGoBack: false });
+
+    profile({ ...due, accepted_tos_version: 3 });
+    const email = await run(() => (verification.params.onVerificationSuccess as () => void)());
+    expect(email.name).toBe('orvane.auth.EmailVerificationScreen');
+
+    const merge = await run(() => (email.params.onEmailVerificationSkipped as () => void)());
+    expect(merge.name).toBe('orvane.auth.UserMergeScreen');
+
+    await run(() => (merge.params.onMergeSkip as () => void)());
+    expect(AuthFlowState.authenticatedFlowDone).toBe(true);
+    expect(currentName()).toBe(ROOT_STACK);
+    const count = shown.length;
+    handleUserAuthenticatedFlow();
+    await flush();
+    expect(shown).toHaveLength(count);
+  });
+
+  it('a token without a loaded user decides nothing', async () => {
+    handleUserAuthenticatedFlow();
+    await flush();
+    expect(shown.map((s) => s.name)).toEqual([ROOT_STACK]);
+    expect(AuthFlowState.authenticatedFlowDone).toBe(false);
+  });
+});
+
+describe('magic link gate', () => {
+  const firebase = {
+    received: '',
+    getReceivedDynamicLink: () => firebase.received,
+    parseDynamicLinkPayload: (link: string) => (link ? JSON.parse(link) : null),
+    resetDynamicLink: jest.fn(() => ({ type: 'orvane.firebase.DYNAMIC_LINK_RESET' })),
+  };
+
+  beforeEach(() => {
+    test_.stop();
+    test_ = startAuthApp({ 'orvane.firebase': firebase as never });
+    firebase.received = JSON.stringify({ token: 'demo-magic-link-token', email: 'lena.berger@example.com' });
+    firebase.resetDynamicLink.mockClear();
+  });
+
+  it('signed out: resets the link and then opens the sign-in with the payload', async () => {
+    expect(handleModalScreens()).toBe(false);
+    await flush();
+    expect(firebase.resetDynamicLink).toHaveBeenCalledTimes(1);
+    expect(last()).toMatchObject({
+      name: 'orvane.auth.MagicLinkModal',
+      params: { token: 'demo-magic-link-token', email: 'lena.berger@example.com' },
+    });
+  });
+
+  it('a full user signed in: no magic-link gate, even when forced', async () => {
+    test_.store.dispatch(setAccessToken('t'));
+    profile({ is_device_user: false });
+    expect(handleModalScreens(true)).toBe(true);
+    expect(firebase.resetDynamicLink).not.toHaveBeenCalled();
+  });
+});

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loaded } from '@kestrix/resources';
 import { CachedStorage } from '../../kestrix.application/app';
@@ -34,8 +34,11 @@ const AUTH_SCREENS = [
 const shown: { name: string; params: Record<string, unknown> }[] = [];
 const last = () => shown[shown.length - 1];
 
-function Recorder({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  useEffect(() => void shown.push({ name: route.name, params: route.params ?? {} }), [route]);
+function Recorder({ route }: { route: RouteProp<ParamListBase> }) {
+  useEffect(
+    () => void shown.push({ name: route.name, params: (route.params ?? {}) as Record<string, unknown> }),
+    [route],
+  );
   return <Text>{route.name}</Text>;
 }
 

@@ -24,6 +24,8 @@ import { restoreSpies, settingsWith, signIn, spyOn, startAuthApp, type TestApp }
 const platform = standInForThisFile();
 let test_: TestApp;
 let restarts: ReturnType<typeof createRestartFake>;
+const userOf = (token: string) =>
+  (platform.current.ctx.tokens as unknown as { userOf(token: string): string | undefined }).userOf(token);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const dispatch = (action: unknown) => test_.store.dispatch(action as never) as unknown as Promise<unknown>;
 
@@ -56,7 +58,7 @@ describe('logout', () => {
     const purge = spyOn(persist, 'purgeStore');
     await dispatch(logout());
     await settle();
-    expect(platform.current.ctx.tokens.userOf(token)).toBeUndefined();
+    expect(userOf(token)).toBeUndefined();
     expect(purge).toHaveBeenCalled();
     expect(await getSession()).toBeNull();
     expect(Number(await AsyncStorage.getItem('LAST_RESTART_TIME'))).toBeGreaterThan(Date.now() - 5000);
@@ -86,7 +88,7 @@ describe('logout', () => {
     const token = await signedIn();
     await dispatch(logout({ skipPrivacyLog: true }));
     await settle();
-    expect(platform.current.ctx.tokens.userOf(token)).toBe('u-1001');
+    expect(userOf(token)).toBe('u-1001');
     expect(restarts.restarts).toBe(1);
   });
 });

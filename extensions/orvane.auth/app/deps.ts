@@ -96,7 +96,8 @@ type Dispatch = (action: unknown) => unknown;
  */
 export async function fetchNetInfoStatus(dispatch: Dispatch, appStartTimedOut: boolean): Promise<unknown> {
   const real = neighbourFunction<(timedOut: boolean) => unknown>('orvane.lumivo', 'fetchNetInfoStatus');
-  if (real) return dispatch(real(appStartTimedOut));
+  // The core's own dispatches the record itself and completes with the action.
+  if (real) return real(appStartTimedOut);
   return dispatch(
     setNetInfoStatus({
       isConnected: true,

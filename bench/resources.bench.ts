@@ -45,27 +45,23 @@ const reducer = wrapRootReducer(
 type State = ReturnType<typeof reducer>;
 const file = (text: string): State => reducer(undefined, loaded(JSON.parse(text), ITEMS));
 
-test('filing a 10,000-record JSON:API document', async () => {
+test('filing a 10,000-record JSON:API document from its text', async () => {
   const text = documentText(10_000);
-  let parsed: unknown;
+  const parseTask = 'JSON.parse of the document text';
+  const fileTask = 'text to filed records (parse + storages + collection)';
+  const parse = () => void JSON.parse(text);
+  const fileText = () => void file(text);
   const bench = new Bench({ time: 1500, warmupTime: 300 });
-  bench.add('JSON.parse of the document text', () => {
-    parsed = JSON.parse(text);
-  });
-  bench.add(
-    'filing the parsed document (storages + collection)',
-    () => {
-      reducer(undefined, loaded(parsed, ITEMS));
-    },
-    { beforeEach: () => void (parsed = JSON.parse(text)) },
-  );
+  bench.add(parseTask, parse);
+  bench.add(fileTask, fileText);
   await bench.run();
   const state = file(text);
   expect(state.bench.list.ids).toHaveLength(10_000);
   report('Resource store: filing', bench, {
-    'filing / JSON.parse':
-      meanOf(bench, 'filing the parsed document (storages + collection)') /
-      meanOf(bench, 'JSON.parse of the document text'),
+    'text to filed records / JSON.parse': {
+      value: meanOf(bench, fileTask) / meanOf(bench, parseTask),
+      baseline: parseTask,
+    },
   });
 });
 
@@ -89,6 +85,9 @@ test('denormalised read of a 1,000-item collection', async () => {
     tags: [{ label: 'Tag 0' }, { label: 'Tag 1' }],
   });
   report('Resource store: denormalised reads', bench, {
-    'first read / repeated read': meanOf(bench, 'first read (fresh state)') / meanOf(bench, 'repeated read (memoised)'),
+    'first read / repeated read': {
+      value: meanOf(bench, 'first read (fresh state)') / meanOf(bench, 'repeated read (memoised)'),
+      baseline: 'repeated read (memoised)',
+    },
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Bench } from 'tinybench';
 import { render } from '@testing-library/react-native';
 import {
@@ -137,6 +138,37 @@ function ShapedTree({ tick }: { tick: number }) {
   return <RNView>{cards}</RNView>;
 }
 
+// The plain tree with every primitive under React.memo: an element whose props are unchanged is not drawn again,
+// which is what the kit's wrappers do for unchanged elements.
+const MView = memo(RNView);
+const MImage = memo(RNImage);
+const MText = memo(RNText);
+const MTouchable = memo(RNTouchableOpacity);
+
+function MemoTree({ tick }: { tick: number }) {
+  const cards = [];
+  for (let i = 0; i < CARDS; i += 1) {
+    cards.push(
+      <MView key={i} style={plain.card}>
+        <MImage style={plain.avatar} source={source} />
+        <MView style={plain.body}>
+          <MText allowFontScaling style={plain.subtitle}>{`Reward ${i} ${tick}`}</MText>
+          <MText allowFontScaling style={plain.caption}>
+            Valid until tomorrow
+          </MText>
+        </MView>
+        <MTouchable accessibilityRole="button" style={plain.button}>
+          <MText allowFontScaling style={plain.buttonText}>
+            Open
+          </MText>
+        </MTouchable>
+        <MView style={plain.divider} />
+      </MView>,
+    );
+  }
+  return <RNView>{cards}</RNView>;
+}
+
 // RNTL's render and rerender run inside act, so every measured render is committed.
 const mount = (element: React.ReactElement) => render(element);
 
@@ -154,6 +186,7 @@ test('style resolution of a 200-node tree against plain StyleSheet styles', asyn
   );
   const plainRenderer = mount(<PlainTree tick={tick} />);
   const shapedRenderer = mount(<ShapedTree tick={tick} />);
+  const memoRenderer = mount(<MemoTree tick={tick} />);
 
   const tasks = (bench: Bench) =>
     bench
@@ -187,6 +220,10 @@ test('style resolution of a 200-node tree against plain StyleSheet styles', asyn
       .add('repeated render, plain in pass-through wrappers', () => {
         tick += 1;
         shapedRenderer.rerender(<ShapedTree tick={tick} />);
+      })
+      .add('repeated render, plain under React.memo', () => {
+        tick += 1;
+        memoRenderer.rerender(<MemoTree tick={tick} />);
       });
 
   const bench = tasks(new Bench({ time: 1000, warmup: true }));
@@ -194,10 +231,11 @@ test('style resolution of a 200-node tree against plain StyleSheet styles', asyn
 
   // The machine is shared and tinybench runs one task after another, so load and GC drift between tasks. The ratios
   // come from paired samples instead: every step renders each tree once, in rotating order; medians of the samples.
-  const samples: Record<'themed' | 'plain' | 'shaped' | 'coldThemed' | 'coldPlain', number[]> = {
+  const samples: Record<'themed' | 'plain' | 'shaped' | 'memo' | 'coldThemed' | 'coldPlain', number[]> = {
     themed: [],
     plain: [],
     shaped: [],
+    memo: [],
     coldThemed: [],
     coldPlain: [],
   };
@@ -226,6 +264,11 @@ test('style resolution of a 200-node tree against plain StyleSheet styles', asyn
         tick += 1;
         shapedRenderer.rerender(<ShapedTree tick={tick} />);
       }),
+    () =>
+      time(samples.memo, () => {
+        tick += 1;
+        memoRenderer.rerender(<MemoTree tick={tick} />);
+      }),
   ];
   for (let i = 0; i < 300; i += 1) {
     for (let j = 0; j < steps.length; j += 1) steps[(i + j) % steps.length]();
@@ -249,12 +292,27 @@ test('style resolution of a 200-node tree against plain StyleSheet styles', asyn
     }
   }
   const m = (name: keyof typeof samples) => median(samples[name]);
+  const ratio = (step: keyof typeof samples, baseline: keyof typeof samples, name: string) => ({
+    value: m(step) / m(baseline),
+    baseline: name,
+    baselineMs: m(baseline),
+  });
   report('Theme engine: 200-node tree (ratios: medians of paired, interleaved samples)', bench, {
-    'first render themed (cold theme) / plain': m('coldThemed') / m('coldPlain'),
-    'repeated render themed / plain primitives': m('themed') / m('plain'),
-    'repeated render themed / plain in same-shape wrappers (goal ≤ 1.2)': m('themed') / m('shaped'),
+    'first render themed (cold theme) / plain': ratio('coldThemed', 'coldPlain', 'first render, plain'),
+    'repeated render themed / plain primitives': ratio('themed', 'plain', 'repeated render, plain'),
+    'repeated render themed / plain in same-shape wrappers (goal ≤ 1.2)': ratio(
+      'themed',
+      'shaped',
+      'repeated render, plain in pass-through wrappers',
+    ),
+    'repeated render themed / plain under React.memo': ratio(
+      'themed',
+      'memo',
+      'repeated render, plain under React.memo',
+    ),
   });
   themed.unmount();
   plainRenderer.unmount();
   shapedRenderer.unmount();
+  memoRenderer.unmount();
 });

@@ -163,6 +163,19 @@ export const screens = { OfflineModeScreen };
 Decorators.registerDecorator(withOfflineMode as Parameters<typeof Decorators.registerDecorator>[0]);
 registerModalScreens();
 
+// Navigation-bar items.
+export {
+  globalNavigationBarItems,
+  getNavBarItemComponents,
+  getNavBarItemComponent,
+  type HeaderItem,
+} from './navigation-bar/items';
+export {
+  GenericNavigationBarItem,
+  type GenericNavigationBarItemProps,
+} from './navigation-bar/GenericNavigationBarItem';
+export { navigationItemsMapping, TextNode, IconNode, PointsNode, CountryFlagNode } from './navigation-bar/nodes';
+
 // Tab badges and the core's action pipeline steps.
 export {
   SCREEN_RESOURCES,

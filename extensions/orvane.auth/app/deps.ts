@@ -145,11 +145,3 @@ export function shouldAddCustomUserAgent(_url: string): boolean {
 export function withDisabledBackButton<P extends object>(screen: ComponentType<P>): ComponentType<P> {
   return screen;
 }
-
-// ---------------------------------------------------------------------------------------------------------------
-// Later parts of this extension (their issues replace these).
-
-/** The route guard of every extension screen. Stand-in: the screen itself (no guard yet). */
-export function withLoginRequired(screen: ScreenComponent): ScreenComponent {
-  return screen;
-}

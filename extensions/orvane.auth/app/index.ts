@@ -219,6 +219,8 @@ export {
   type ExternalViewEntry,
 } from './auth-flow';
 export { fetchSystemStatus, checkSystemStatus, type SystemStatus } from './system-status';
+export { loginRequired, withLoginRequired, isShortcutProtected, isScreenProtected } from './route-guard';
+export { GenericAuthScreen, registerLoginFlowStack } from './login-flow';
 
 /** The screen map of every extension: the record that `getAppScreens` gives, empty until appWillMount fills it. */
 export const appScreens = getAppScreens();

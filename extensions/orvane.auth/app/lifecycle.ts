@@ -45,6 +45,7 @@ import {
   fetchValidateSession,
   preserveUserData,
 } from './login';
+import { registerLoginFlowStack } from './login-flow';
 import { setLoginScreenForApp } from './login-screens';
 import { fetchCustomerRelationship, fetchShopCustomerRelationships, getUserStatus } from './loyalty/adapters';
 import { isLoginFlowEnabled } from './missing-data';
@@ -90,8 +91,9 @@ export function appWillMount(app: AppInstance): void {
   const allScreensProtected = getExtensionSettings(app.getStore()?.getState(), ext()).allScreensProtected === true;
   setAppScreens(screens);
   registerAllScreensNavigatorStack(screens);
-  // With the configurable login flow on, that flow registers its own "orvane.auth" stack (its own issue).
-  if (!isLoginFlowEnabled()) registerAuthNavigator(allScreensProtected);
+  // With the configurable login flow on, that flow's stack takes the name "orvane.auth".
+  if (isLoginFlowEnabled()) registerLoginFlowStack(allScreensProtected);
+  else registerAuthNavigator(allScreensProtected);
   getAndroidUserAgent();
   unregisterInterceptor ??= addRequestInterceptor(platformRequestInterceptor);
 }

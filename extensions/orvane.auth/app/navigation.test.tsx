@@ -78,19 +78,22 @@ describe('the classic stack', () => {
 });
 
 describe('ALL_SCREENS_STACK', () => {
-  it('holds every screen of the app by canonical name, a root stack with empty titles', () => {
+  it('holds every screen of the app by canonical name, a root stack with empty titles; other screens guarded', () => {
     const A = () => <Text>a</Text>;
     registerAllScreensNavigatorStack({ 'x.A': A, 'orvane.auth.LoginScreen': auth.screens.LoginScreen });
     expect(stack('ALL_SCREENS_STACK')).toMatchObject({
       isRootStack: true,
       stack: {
         screens: [
-          { name: 'x.A', component: A },
+          { name: 'x.A', component: expect.any(Function) },
           { name: 'orvane.auth.LoginScreen', component: auth.screens.LoginScreen },
         ],
         screenOptions: { title: '' },
       },
     });
+    const guarded = stack('ALL_SCREENS_STACK')?.stack.screens[0].component;
+    expect(guarded).not.toBe(A);
+    expect(guarded?.displayName).toBe('withLoginRequired(A)');
   });
 });
 
@@ -108,7 +111,7 @@ describe('lifecycle', () => {
     expect(Object.keys(auth.appScreens)).toContain('test.other.Home');
     expect(names('ALL_SCREENS_STACK')).toEqual(Object.keys(app.getScreens()));
     // The login flow of this build registers its own "orvane.auth" stack.
-    expect(stack('orvane.auth')).toBeUndefined();
+    expect(names('orvane.auth')).toEqual(['orvane.auth.GenericAuthScreen']);
     const echo = `${auth.API_ENDPOINT}/resources-demo/headers/`;
     const seen = async () => ((await (await httpFetch(echo)).json()) as { headers: Record<string, string> }).headers;
     expect((await seen())['lumivo-client-id']).toBe(platform.current.ctx.demo.clientId);

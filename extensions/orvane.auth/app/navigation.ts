@@ -8,7 +8,6 @@ import {
   NavigationStacks,
   isDeviceLoginEnabled,
   withDisabledBackButton,
-  withLoginRequired,
   type ModalScreenConfig,
   type ScreenComponent,
   type ScreenEntry,
@@ -35,6 +34,7 @@ import {
   TOSScreen,
   UserMergeScreen,
 } from './screens/placeholders';
+import { withLoginRequired } from './route-guard';
 
 /** The name of the classic sign-in stack. */
 export const AUTH_STACK = ext();
@@ -102,7 +102,12 @@ export function registerAuthNavigator(rootStack = false): void {
 export function registerAllScreensNavigatorStack(screens: ScreenMap): void {
   NavigationStacks.registerNavigationStack({
     name: NAV_APP_SCREENS_STACK,
-    screens: Object.entries(screens).map(([name, component]) => ({ name, component })),
+    // Guarded here too: the stack holds screens undecorated, so a protected screen would open there signed out.
+    // The auth extension's own sign-in and gate screens stay as they are.
+    screens: Object.entries(screens).map(([name, component]) => ({
+      name,
+      component: name.startsWith(`${ext()}.`) ? component : withLoginRequired(component),
+    })),
     screenOptions: { title: '' },
   });
 }

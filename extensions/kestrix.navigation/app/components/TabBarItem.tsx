@@ -88,6 +88,7 @@ class TabBarItemView extends NavigationBaseItem<TabBarItemProps> {
         {...getTestProps(`tabBarItem.${title}`)}
         accessibilityLabel={`${title} tab`}
         accessibilityState={{ selected: !!selected }}
+        aria-selected={!!selected}
         styleName="flexible"
         style={this.itemStyle.item}
         onPress={this.onPress}

@@ -1,0 +1,109 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as navigation from '../../kestrix.navigation/app';
+import * as lumivo from '../../orvane.lumivo/app';
+import * as authFlow from './auth-flow';
+import { isScreenProtected, loginRequired, withLoginRequired } from './route-guard';
+import { restoreSpies, spyOn, startAuthApp, type TestApp } from './test-support';
+import { setAccessToken } from './redux/actions';
+
+const Stack = createStackNavigator();
+const Plain = () => <Text>content</Text>;
+
+const protectedShortcut = { id: 's1', canonicalName: 'x.a', settings: { kestrixAuth: { protected: true } } };
+
+function tree(t: TestApp, Screen: React.ComponentType, params: Record<string, unknown>) {
+  return (
+    <Provider store={t.store}>
+      <NavigationContainer ref={navigation.navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="x.a.Screen" component={Screen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+describe('route guard', () => {
+  let t: TestApp;
+  const calls: string[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    t = startAuthApp({
+      'kestrix.navigation': { reducer: navigation.reducer },
+      'orvane.lumivo': { reducer: lumivo.reducer },
+    });
+    // Network state: online.
+    t.store.dispatch({ type: 'orvane.lumivo.SET_NET_INFO_STATUS', payload: { isInternetAvailable: true } });
+    spyOn(authFlow, 'handleModalScreens').mockImplementation(() => (calls.push('gates'), true));
+    spyOn(authFlow, 'handleNonBlockingViews').mockImplementation(() => (calls.push('views'), true));
+    spyOn(authFlow, 'handleUserAuthenticatedFlow').mockImplementation((skip) => void calls.push(`flow:${skip}`));
+    spyOn(navigation.NavigationStacks, 'openStack').mockImplementation((name) => void calls.push(`open:${name}`));
+  });
+  afterEach(() => {
+    restoreSpies();
+    t.stop();
+  });
+
+  it.each([
+    [false, true, true, false],
+    [true, false, false, true],
+    [undefined, true, false, true],
+    [undefined, false, true, true],
+    [undefined, false, false, false],
+  ])('flag %p, shortcut protected %p, all screens %p: protected %p', (flag, shortcut, all, expected) => {
+    expect(isScreenProtected(flag, shortcut, all)).toBe(expected);
+  });
+
+  it('signed out on a protected screen: renders nothing, runs the steps in order and opens the login stack', async () => {
+    await render(tree(t, withLoginRequired(Plain), { shortcut: protectedShortcut }));
+    expect(screen.queryByText('content')).toBeNull();
+    expect(calls).toEqual([]);
+    await act(async () => t.store.dispatch(navigation.setNavigationInitialized()));
+    expect(calls).toEqual(['gates', 'views', 'open:orvane.auth']);
+    expect(
+      (t.store.getState() as Record<string, { navigationActiveShortcut?: unknown }>)['orvane.lumivo']
+        ?.navigationActiveShortcut,
+    ).toEqual(protectedShortcut);
+    await act(async () => t.store.dispatch(setAccessToken('token-1')));
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('signed in: the post-login checks run without the login-done steps; no login stack', async () => {
+    t.store.dispatch(setAccessToken('token-1'));
+    t.store.dispatch(navigation.setNavigationInitialized());
+    await render(tree(t, withLoginRequired(Plain), { shortcut: protectedShortcut }));
+    expect(calls).toEqual(['gates', 'views', 'flow:true']);
+  });
+
+  it('a gate due stops at once; offline and signed out opens the offline screen', async () => {
+    (authFlow.handleModalScreens as jest.Mock).mockImplementation(() => (calls.push('gates'), false));
+    t.store.dispatch(navigation.setNavigationInitialized());
+    const view = await render(tree(t, withLoginRequired(Plain), { shortcut: protectedShortcut }));
+    expect(calls).toEqual(['gates']);
+    view.unmount();
+    calls.length = 0;
+    (authFlow.handleModalScreens as jest.Mock).mockImplementation(() => (calls.push('gates'), true));
+    t.store.dispatch({ type: 'orvane.lumivo.SET_NET_INFO_STATUS', payload: { isInternetAvailable: false } });
+    spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(tree(t, withLoginRequired(Plain), {}));
+    // The offline screen went to the modal stack (which this small tree does not hold) and nothing else ran.
+    expect(calls).toEqual(['gates']);
+    expect(navigation.NavigationStacks.getOpenedStacks().map((record) => record.name)).toContain(navigation.MODAL);
+  });
+
+  it('ignoreLoginProtection shows a protected screen; a screen flagged false is never protected', async () => {
+    t.store.dispatch(navigation.setNavigationInitialized());
+    await render(tree(t, withLoginRequired(Plain), { shortcut: protectedShortcut, ignoreLoginProtection: true }));
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(calls).toEqual(['gates']);
+    calls.length = 0;
+    const view = await render(tree(t, withLoginRequired(loginRequired(Plain, false)), { shortcut: protectedShortcut }));
+    expect(view.getByText('content')).toBeTruthy();
+    expect(calls).toEqual(['gates', 'views']);
+  });
+});

@@ -1,0 +1,204 @@
+// The route guard of every extension screen, and the screen flag wrapper `loginRequired`.
+import React, { type ComponentType, type ReactNode } from 'react';
+import { connect, useSelector } from 'react-redux';
+import hoistNonReactStatics from 'hoist-non-react-statics';
+import type { Dispatch } from 'redux';
+import { getFirstShortcut, getHiddenShortcuts } from '../../kestrix.application/app';
+import {
+  FocusTriggerBase,
+  NavigationStacks,
+  ROOT_LAYOUT,
+  TAB_BAR,
+  DRAWER,
+  NONE,
+  navigateTo,
+  openInModal,
+  withIsFocused,
+  type FocusTriggerProps,
+  type ScreenComponent,
+  type Shortcut,
+} from '../../kestrix.navigation/app';
+import { getIsInternetAvailable, isDeviceLoginEnabled, setNavigationActiveShortcut } from '../../orvane.lumivo/app';
+import {
+  handleDeviceLoginScreens,
+  handleModalScreens,
+  handleNonBlockingViews,
+  handleUserAuthenticatedFlow,
+} from './auth-flow';
+import { ext } from './const';
+import { getExtensionSettings } from './deps';
+import { getLoginScreenForApp } from './login-screens';
+import { getUser, isAuthenticated, isDeviceUser } from './redux/selectors';
+import type { UserProfile } from './redux/types';
+import type { AuthStackParams } from './screens/types';
+
+const OFFLINE_SCREEN = 'orvane.lumivo.OfflineModeScreen';
+
+interface GuardRoute {
+  key?: string;
+  name?: string;
+  params?: {
+    shortcut?: Shortcut;
+    ignoreLoginProtection?: boolean;
+    previousRoute?: { name: string; params?: Record<string, unknown> };
+    [key: string]: unknown;
+  };
+}
+
+/** The route's shortcut is protected (`settings.kestrixAuth.protected`); false when absent. */
+export function isShortcutProtected(route: GuardRoute | undefined): boolean {
+  const auth = (route?.params?.shortcut?.settings as { kestrixAuth?: { protected?: unknown } } | undefined)
+    ?.kestrixAuth;
+  return auth?.protected === true;
+}
+
+/** The protected test: never with the flag false; always with it true; else a protected shortcut or all screens. */
+export function isScreenProtected(flag: unknown, shortcutProtected: boolean, allScreensProtected: boolean): boolean {
+  if (flag === false) return false;
+  return flag === true || shortcutProtected || allScreensProtected;
+}
+
+interface GuardStateProps {
+  isAuthenticated: boolean;
+  isInternetAvailable: boolean;
+  allScreensProtected: boolean;
+  user: UserProfile | undefined;
+  loginScreen: string;
+  firstShortcut: Shortcut | undefined;
+  hiddenShortcuts: string[];
+  navigationReady?: boolean;
+}
+
+interface GuardProps extends FocusTriggerProps, GuardStateProps {
+  route?: GuardRoute;
+  actions: { setActiveShortcut: (shortcut: Shortcut) => void };
+  [prop: string]: unknown;
+}
+
+const mapStateToProps = FocusTriggerBase.createMapStateToProps(
+  (state: unknown): Omit<GuardStateProps, 'navigationReady'> => ({
+    isAuthenticated: isAuthenticated(state),
+    isInternetAvailable: getIsInternetAvailable(state as never) === true,
+    allScreensProtected: getExtensionSettings(state, ext()).allScreensProtected === true,
+    user: getUser(state),
+    loginScreen: getLoginScreenForApp(state),
+    firstShortcut: getFirstShortcut(state as never) as Shortcut | undefined,
+    hiddenShortcuts: getHiddenShortcuts(state as never),
+  }),
+);
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  actions: { setActiveShortcut: (shortcut: Shortcut) => dispatch(setNavigationActiveShortcut(shortcut as never)) },
+});
+
+/** The layout's first screen, where a cancelled login goes when the protected screen has no previous route. */
+function openLayoutStart(firstShortcut: Shortcut | undefined, hidden: readonly string[]): void {
+  const layout = firstShortcut?.screens?.[0]?.canonicalName;
+  if (layout !== TAB_BAR && layout !== DRAWER && layout !== NONE) {
+    navigateTo(ROOT_LAYOUT);
+    return;
+  }
+  const child = (firstShortcut?.children ?? []).find(
+    (item) => !hidden.includes(item.id ?? '') && Array.isArray(item.screens) && item.screens.length > 0,
+  );
+  if (!child) return;
+  navigateTo(`${child.canonicalName}.${child.id}`, { screen: child.screens?.[0]?.canonicalName, params: {} });
+}
+
+/** Guards one screen; `Wrapped` is the screen it stands for, whose static flags it reads. */
+function createAuthComponent(Wrapped: ScreenComponent) {
+  class AuthComponent extends FocusTriggerBase<GuardProps> {
+    getIsScreenProtected: () => boolean;
+
+    constructor(props: GuardProps) {
+      super(props);
+      this.getIsScreenProtected = () =>
+        isScreenProtected(
+          (Wrapped as { loginRequired?: unknown }).loginRequired,
+          isShortcutProtected(this.props.route),
+          this.props.allScreensProtected,
+        );
+    }
+
+    getShouldIgnoreLoginProtection(): boolean {
+      return this.props.route?.params?.ignoreLoginProtection === true;
+    }
+
+    handleFocus(): void {
+      const { isAuthenticated: signedIn, isInternetAvailable, user, route, actions } = this.props;
+      if (!handleModalScreens()) return;
+      if (signedIn && !isInternetAvailable) return;
+      if (!signedIn && !isInternetAvailable) {
+        openInModal(OFFLINE_SCREEN, { canGoBack: false });
+        return;
+      }
+      if (this.getShouldIgnoreLoginProtection()) return;
+      if (isDeviceLoginEnabled()) {
+        if (!handleDeviceLoginScreens()) return;
+        if (isDeviceUser(user)) return;
+      }
+      handleNonBlockingViews();
+      const shortcut = route?.params?.shortcut;
+      if (shortcut) actions.setActiveShortcut(shortcut);
+      if (signedIn) {
+        handleUserAuthenticatedFlow(true);
+        return;
+      }
+      if (this.getIsScreenProtected()) {
+        NavigationStacks.openStack(ext(), { ...this.authStackParams() }, this.props.loginScreen);
+      }
+    }
+
+    authStackParams(): AuthStackParams {
+      // Kept as it stood when the stack opened.
+      const previousRoute = this.props.route?.params?.previousRoute;
+      const { firstShortcut, hiddenShortcuts } = this.props;
+      return {
+        onLoginSuccess: () => handleUserAuthenticatedFlow(),
+        onCancel: () =>
+          NavigationStacks.closeStack(ext(), () => {
+            if (previousRoute?.name) navigateTo(previousRoute.name, { ...previousRoute.params });
+            else openLayoutStart(firstShortcut, hiddenShortcuts);
+          }),
+        canGoBack: false,
+      };
+    }
+
+    render(): ReactNode {
+      if (this.getIsScreenProtected() && !this.props.isAuthenticated && !this.getShouldIgnoreLoginProtection()) {
+        return null;
+      }
+      return <Wrapped {...this.props} />;
+    }
+  }
+  return AuthComponent;
+}
+
+/** The route guard: runs the gates and the login checks on each focus; a protected screen stays empty signed out. */
+export function withLoginRequired(Component: ScreenComponent): ScreenComponent {
+  const Connected = connect(mapStateToProps, mapDispatchToProps)(createAuthComponent(Component) as never) as unknown;
+  const Guarded = withIsFocused(Connected as ScreenComponent) as ScreenComponent;
+  Guarded.displayName = `withLoginRequired(${Component.displayName ?? Component.name ?? 'Screen'})`;
+  return Guarded;
+}
+
+export interface HandledScreenStatics {
+  loginRequired: boolean;
+  offlineModeCapable: boolean;
+}
+
+/** Marks a screen as needing a signed-in user (or not) and as working offline; hides it while nobody is signed in. */
+export function loginRequired<P extends object>(
+  Component: ComponentType<P>,
+  needsLogin = true,
+  offlineModeCapable = false,
+): ComponentType<P> & HandledScreenStatics {
+  function HandledScreen(props: P) {
+    const signedIn = useSelector(isAuthenticated);
+    if (needsLogin && !signedIn) return null;
+    return <Component {...props} />;
+  }
+  hoistNonReactStatics(HandledScreen, Component);
+  HandledScreen.displayName = `loginRequired(${Component.displayName ?? Component.name ?? 'Screen'})`;
+  return Object.assign(HandledScreen, { loginRequired: needsLogin, offlineModeCapable });
+}

@@ -81,7 +81,11 @@ function nextId(): string {
 }
 
 function hideWrapper(request: ToastRequest, id: string) {
+  let done = false;
   return () => {
+    // The presenter reports a hide again when `hide()` is called with nothing on screen: one report per toast.
+    if (done) return;
+    done = true;
     if (typeof request.onHide === 'function') request.onHide();
     handleQueuedToastFinish(id);
   };

@@ -144,6 +144,7 @@ describe('payloads that open screens', () => {
           injectUserAccessToken: true,
           canGoBack: false,
           key: 'k',
+          isLoginFlow: true,
           url: 'javascript:alert(1)',
         },
       },

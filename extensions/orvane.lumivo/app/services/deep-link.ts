@@ -61,8 +61,11 @@ export type DeepLinkAction = NavigationDeepLinkAction | GlobalModalDeepLinkActio
 export const SIDE_EFFECT = 'SIDE_EFFECT';
 export const GLOBAL_MODAL = 'GLOBAL_MODAL';
 
-/** Route parameters that steer the app itself (protection, token injection, back behaviour, route keys). */
-const CONTROL_PARAMS = ['ignoreLoginProtection', 'injectUserAccessToken', 'canGoBack', 'key'];
+/**
+ * Route parameters that steer the app itself (protection, token injection, back behaviour, route keys, and the login
+ * flow's marker, which makes the post-login screens navigate in place).
+ */
+const CONTROL_PARAMS = ['ignoreLoginProtection', 'injectUserAccessToken', 'canGoBack', 'key', 'isLoginFlow'];
 /** Schemes the system browser may be handed from a payload. */
 const BROWSER_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'];
 /** Taken by the link receiver: switches the configuration to the editor's draft. */

@@ -1,0 +1,292 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { appStatePort } from '@kestrix/device/app-state';
+import { createAppStateFake, type AppStateFake } from '@kestrix/device/app-state/fake';
+import { restartPort } from '@kestrix/device/restart';
+import { createRestartFake } from '@kestrix/device/restart/fake';
+import { secureStorePort } from '@kestrix/device/secure-store';
+import { createSecureStoreFake } from '@kestrix/device/secure-store/fake';
+import { priorities, setPriority } from '@kestrix/framework';
+import { CachedStorage, getAppInitQueue } from '../../kestrix.application/app';
+import { setLocale } from '../../kestrix.i18n/app';
+import { getNetInfoStatus, reducer as lumivoReducer, setPlatformOSForTests } from '../../orvane.lumivo/app';
+import { SET_ACCESS_TOKEN, USER_INITIALIZED } from './const';
+import { appDidFinishLaunching, appDidMount, resetLifecycleForTests } from './lifecycle';
+import { resetLoginStateForTests } from './login';
+import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
+import { clearSession, getStorageKey } from './session';
+import { restoreSpies, settingsLoaded, startAuthApp, type TestApp } from './test-support';
+import { isAuthenticated } from './redux/selectors';
+
+type Deferred = { promise: Promise<PrefetchAnswer>; resolve(answer: PrefetchAnswer): void };
+function deferred(): Deferred {
+  let resolve!: (answer: PrefetchAnswer) => void;
+  const promise = new Promise<PrefetchAnswer>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const SETTINGS: Record<string, Record<string, unknown>> = {
+  auth: { current_tos_version: 3, setup_screen: { enabled: false } },
+  application: {},
+  navigation: { hidden_shortcuts: {} },
+};
+const ok = (data: unknown): PrefetchAnswer => ({ status: 200, data });
+
+let test_: TestApp;
+let alerts: ReturnType<typeof createAlertFake>;
+let restarts: ReturnType<typeof createRestartFake>;
+let appState: AppStateFake;
+let answers: Record<'settings' | 'fields' | 'validate' | 'profile' | 'account', Deferred>;
+const seen: string[] = [];
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+const targetComplete = () => getAppInitQueue(test_.store.getState())['orvane.auth'] === true;
+const timedOut = () => getNetInfoStatus(test_.store.getState() as never)?.appStartTimedOut;
+
+function answerAll(valid = true) {
+  answers.settings.resolve(ok(SETTINGS));
+  answers.fields.resolve(ok([]));
+  answers.validate.resolve(ok({ valid, is_manager: false }));
+  answers.profile.resolve(ok({ id: '1001', email: 'lena.berger@example.com', accepted_tos_version: 3 }));
+  answers.account.resolve(ok({ status: [] }));
+}
+
+async function start(options: { session?: string; offline?: boolean; settings?: Record<string, unknown> } = {}) {
+  const device = createSecureStoreFake();
+  secureStorePort.use(device);
+  // The session module keeps a memory copy for the run: start each test as a fresh install.
+  await clearSession();
+  if (options.session) device.entries.set(getStorageKey(), options.session);
+  test_ = startAuthApp({
+    'orvane.lumivo': { reducer: lumivoReducer },
+    'test.recorder': {
+      middleware: [
+        setPriority(
+          () => (next: (a: unknown) => unknown) => (action: { type?: string }) => {
+            if (typeof action?.type === 'string') seen.push(action.type);
+            return next(action);
+          },
+          priorities.FIRST,
+        ),
+      ],
+    },
+  });
+  test_.store.dispatch(setLocale('de'));
+  const held = { ...SETTINGS, ...options.settings };
+  if (options.offline) held.auth = { ...held.auth, offline_mode_settings: { enabled: true, timeout: 0 } };
+  test_.store.dispatch(settingsLoaded(held));
+  const result = appDidMount(test_.app);
+  await flush();
+  return result;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  seen.length = 0;
+  resetLifecycleForTests();
+  resetLoginStateForTests();
+  await CachedStorage.removeItem('current_country');
+  await AsyncStorage.removeItem('language_changed');
+  answers = {
+    settings: deferred(),
+    fields: deferred(),
+    validate: deferred(),
+    profile: deferred(),
+    account: deferred(),
+  };
+  setStartupPrefetchForTests({
+    enabled: true,
+    prefetchExtensionSettings: answers.settings.promise,
+    prefetchCustomUserFields: answers.fields.promise,
+    prefetchValidateSession: answers.validate.promise,
+    prefetchUserProfile: answers.profile.promise,
+    prefetchCustomerRelationship: answers.account.promise,
+  });
+  alerts = createAlertFake();
+  alertPort.use(alerts);
+  restarts = createRestartFake();
+  restartPort.use(restarts);
+  appState = createAppStateFake('active');
+  appStatePort.use(appState);
+});
+
+afterEach(() => {
+  resetLifecycleForTests();
+  test_?.stop();
+  jest.useRealTimers();
+  restoreSpies();
+  setStartupPrefetchForTests(undefined);
+  setPlatformOSForTests(undefined);
+  for (const port of [alertPort, restartPort, appStatePort, secureStorePort]) port.reset();
+});
+
+const SESSION = JSON.stringify({ access_token: 'restored-token' });
+
+describe.each([
+  ['ios', 13000, 7000],
+  ['android', 30000, 9000],
+] as const)('start race on %s', (os, startTimeout, alertDelay) => {
+  beforeEach(() => setPlatformOSForTests(os));
+
+  it('refresh wins: the token, then USER_INITIALIZED (no LOGIN), the start not timed out, the timer gone', async () => {
+    const done = start({ session: SESSION });
+    answerAll();
+    await done;
+    expect(seen.indexOf(SET_ACCESS_TOKEN)).toBeLessThan(seen.indexOf(USER_INITIALIZED));
+    expect(seen).not.toContain('orvane.auth.LOGIN');
+    expect(timedOut()).toBe(false);
+    await flush();
+    expect(targetComplete()).toBe(true);
+    const count = seen.length;
+    await jest.advanceTimersByTimeAsync(startTimeout + 1);
+    expect(seen.slice(count).filter((t) => t === 'orvane.lumivo.SET_NET_INFO_STATUS')).toEqual([]);
+  });
+
+  it(`time-out wins after ${startTimeout} ms; the user arrives afterwards`, async () => {
+    const done = start({ session: SESSION });
+    answers.settings.resolve(ok(SETTINGS));
+    answers.fields.resolve(ok([]));
+    await jest.advanceTimersByTimeAsync(startTimeout - 1);
+    expect(targetComplete()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    await flush();
+    expect(timedOut()).toBe(true);
+    expect(targetComplete()).toBe(true);
+    expect(seen).not.toContain(USER_INITIALIZED);
+    answerAll();
+    await flush();
+    expect(seen).toContain(USER_INITIALIZED);
+  });
+
+  it(`offline alert after ${alertDelay} ms: Confirm finishes the start offline at once`, async () => {
+    const done = start({ session: SESSION, offline: true });
+    await jest.advanceTimersByTimeAsync(alertDelay);
+    expect(alerts.alerts).toHaveLength(1);
+    alerts.alerts[0].buttons?.[0].onPress?.();
+    await done;
+    await flush();
+    expect(seen).toContain('orvane.lumivo.OFFLINE_MODE');
+    expect(timedOut()).toBe(true);
+    expect(targetComplete()).toBe(true);
+  });
+
+  it('offline alert Cancel keeps waiting for the refresh or the time-out', async () => {
+    const done = start({ session: SESSION, offline: true });
+    await jest.advanceTimersByTimeAsync(alertDelay);
+    alerts.alerts[0].buttons?.[1].onPress?.();
+    await flush();
+    expect(targetComplete()).toBe(false);
+    await jest.advanceTimersByTimeAsync(startTimeout - alertDelay);
+    await done;
+    await flush();
+    expect(targetComplete()).toBe(true);
+    expect(seen).not.toContain('orvane.lumivo.OFFLINE_MODE');
+  });
+});
+
+describe('start', () => {
+  it('a stored session that is not JSON starts signed out, without a session check', async () => {
+    const done = start({ session: '{not json' });
+    answerAll();
+    await done;
+    expect(isAuthenticated(test_.store.getState())).toBe(false);
+    expect(seen).not.toContain(USER_INITIALIZED);
+    await flush();
+    expect(targetComplete()).toBe(true);
+  });
+
+  it('a session found invalid shows its alert (OK logs out) and no offline alert', async () => {
+    const done = start({ session: SESSION, offline: true });
+    answerAll(false);
+    await done;
+    expect(alerts.alerts).toHaveLength(1);
+    expect(alerts.alerts[0].buttons?.map((b) => b.text)).toEqual(['OK']);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(alerts.alerts).toHaveLength(1);
+    expect(seen).not.toContain(USER_INITIALIZED);
+  });
+
+  it.each([
+    ['no supported locale', { SK: { locales: [] } }, false],
+    ['a failed "selected_locale" write', { AT: { locales: ['de-AT'] } }, true],
+  ])(
+    'one allowed country with %s still completes the target in the current language',
+    async (_case, config, failWrite) => {
+      const multiSet = AsyncStorage.multiSet as jest.Mock;
+      const original = multiSet.getMockImplementation();
+      // Only the language write fails; other writes (the country) go through.
+      if (failWrite) {
+        multiSet.mockImplementation((pairs: [string, string][], ...rest: unknown[]) =>
+          pairs.some(([key]) => key === 'selected_locale')
+            ? Promise.reject(new Error('disk full'))
+            : original?.(pairs, ...rest),
+        );
+      }
+      const code = Object.keys(config)[0];
+      const done = start({
+        settings: {
+          auth: { setup_screen: { enabled: true, allowed_country_codes: [code], countries_config: config } },
+        },
+      });
+      answers.settings.resolve(
+        ok({
+          ...SETTINGS,
+          auth: { setup_screen: { enabled: true, allowed_country_codes: [code], countries_config: config } },
+        }),
+      );
+      answers.fields.resolve(ok([]));
+      await done;
+      await flush();
+      await flush();
+      expect(CachedStorage.getCachedItem('current_country')).toMatchObject({ cca2: code });
+      expect(targetComplete()).toBe(true);
+      expect(restarts.restarts).toBe(0);
+      if (original) multiSet.mockImplementation(original);
+    },
+  );
+
+  it('after a language change the loaded content is fetched again once, and the flag is cleared after launch', async () => {
+    await AsyncStorage.setItem('language_changed', 'yes');
+    const invalidate = jest.fn(() => ({ type: 'test.invalidated' }));
+    const application = require('../../kestrix.application/app');
+    const done = (async () => {
+      secureStorePort.use(createSecureStoreFake());
+      await clearSession();
+      test_ = startAuthApp({
+        'orvane.lumivo': { reducer: lumivoReducer },
+        'orvane.cms': { invalidateLoadedCollections: invalidate } as never,
+      });
+      void application;
+      const result = appDidMount(test_.app);
+      answerAll();
+      return result;
+    })();
+    await done;
+    expect(invalidate).toHaveBeenCalledTimes(1);
+    appDidFinishLaunching();
+    await flush();
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('language_changed', '');
+    expect(await AsyncStorage.getItem('language_changed')).not.toBe('yes');
+  });
+});
+
+describe('foreground', () => {
+  it.each([
+    ['background', 1],
+    ['inactive', 1],
+    ['active', 0],
+  ] as const)('a return from %s sets the token again %p time(s)', async (from, times) => {
+    const done = start({ session: SESSION });
+    answerAll();
+    await done;
+    appState.change(from);
+    const before = seen.filter((t) => t === SET_ACCESS_TOKEN).length;
+    appState.change('active');
+    await flush();
+    expect(seen.filter((t) => t === SET_ACCESS_TOKEN).length - before).toBe(times);
+  });
+});

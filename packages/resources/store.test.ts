@@ -435,6 +435,28 @@ describe('resource store over HTTP', () => {
       expect([latest?.id, isValid(latest), isError(latest)]).toEqual(['1', true, false]);
     });
 
+    it('fails a request with platform headers that the platform redirects to another origin', async () => {
+      registerResource({
+        schema: 'demo.moved',
+        request: {
+          endpoint: `${BASE}/moved/{?query*}`,
+          headers: { Accept: 'application/json', 'Lumivo-Client-Id': 'brisko' },
+          resourceType: 'JSON',
+        },
+      });
+      // The same server under another name is another origin.
+      const elsewhere = BASE.replace('127.0.0.1', 'localhost');
+      const { dispatch } = makeStore();
+      const failure = (await dispatch(find('demo.moved', '', { query: { to: `${elsewhere}/headers/` } })).catch(
+        (f: unknown) => f,
+      )) as FailureAction;
+      expect(failure.payload.response).toMatchObject({ code: 'REDIRECT_REFUSED', status: 302 });
+      expect(logs.lines.filter((line) => line.level === 'warn').map((line) => line.message)).toEqual([
+        expect.stringContaining('redirect'),
+        expect.stringContaining('REDIRECT_REFUSED'),
+      ]);
+    });
+
     it('refuses a next-page link to another origin', async () => {
       const { dispatch, demo, store } = makeStore();
       store.dispatch({

@@ -75,7 +75,7 @@ async function start(options: { session?: string; offline?: boolean; settings?: 
     },
   });
   test_.store.dispatch(setLocale('de'));
-  const held = { ...SETTINGS, ...options.settings };
+  const held: Record<string, Record<string, unknown>> = { ...SETTINGS, ...(options.settings as typeof SETTINGS) };
   if (options.offline) held.auth = { ...held.auth, offline_mode_settings: { enabled: true, timeout: 0 } };
   test_.store.dispatch(settingsLoaded(held));
   const result = appDidMount(test_.app);

@@ -167,8 +167,8 @@ type Transition =
   | undefined;
 
 /**
- * What an action means for a value of `schema` and `tag`. `answers` names the answer types the value takes
- * (references and plain resources take create and update answers of their tag; collections take finds only).
+ * What an action means for a value of `schema` and `tag`. With `findsOnly` (collections) only finds and next pages
+ * reach it; references and plain resources also take the create and update answers of their tag.
  */
 function transitionOf(action: AnyAction, schema: string, tag: string, findsOnly: boolean): Transition {
   const type = action?.type;

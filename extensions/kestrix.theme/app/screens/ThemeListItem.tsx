@@ -23,7 +23,7 @@ export function ThemeListItem({ theme, active = false, onPress, ...props }: Them
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress ? () => onPress(theme) : undefined}
     >
       <Row styleName="small" style={style.container}>

@@ -92,7 +92,10 @@ async function showPicker(themes: ThemeRecord[]): Promise<AppStore> {
   return store;
 }
 
-const checked = (title: string) => screen.getByRole('radio', { name: title }).props.accessibilityState?.checked;
+const checked = (title: string) => {
+  const row = screen.getByRole('radio', { name: title });
+  return screen.queryByRole('radio', { name: title, checked: true }) === row;
+};
 
 beforeAll(() => {
   I18n.store({ en, de } as never);

@@ -299,12 +299,15 @@ describe('resource store over HTTP', () => {
       ['linkObjects', ['1'], true],
       ['nextAsLinkObject', ['1'], true],
       ['nextAsString', ['1'], true],
+      ['primaryNull', [], true],
+      ['topLevelMeta', ['1'], true],
     ])('a find answered with "%s" fills the list', async (name, ids, valid) => {
       serve(name);
       const { dispatch, demo } = makeStore();
       await dispatch(find(QUIET));
       expect([demo().quiet.ids, isValid(demo().quiet)]).toEqual([ids, valid]);
       if (name.startsWith('next')) expect(getStatus(demo().quiet)?.next).toBe(`${BASE}/quiet-articles/page/2`);
+      expect(getStatus(demo().quiet)?.meta).toEqual(examples[name].document.meta);
     });
 
     it.each([

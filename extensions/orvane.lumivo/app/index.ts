@@ -156,6 +156,8 @@ export { isHttpUrl, parseUrl, type ParsedUrl } from './services/url-parse';
 export { fetchNetInfoStatus, configureConnectivity } from './offline/net-info';
 export { withOfflineMode, OfflineModeScreen, registerModalScreens };
 export { withDisabledBackButton } from './screens/with-disabled-back-button';
+export { useAutoBrightness, withAutoBrightness, BrightnessToggleModes, useIsForeground } from './screens/brightness';
+export { withQueryClient } from './screens/with-query-client';
 // The onboarding screen joins this map with the onboarding work.
 export const screens = { OfflineModeScreen };
 

@@ -95,6 +95,12 @@ describe('AuthApi', () => {
         { success: false, code: 'INVALID_CREDENTIALS' },
       ],
       ['an answer with only `token`', { status: 200, body: { token: 'tk' } }, {}, { success: true, token: 'tk' }],
+      [
+        'an error answer that carries a token',
+        { status: 400, body: { access_token: 'tk' } },
+        {},
+        { success: false, code: 'INVALID_CREDENTIALS' },
+      ],
       ['a body that is not JSON', { malformed: true }, {}, { success: false, code: 'INVALID_CREDENTIALS' }],
     ])('%s', async (_case, injected, fields, expected) => {
       if (injected) fault(`${USERS}/login/`, injected);

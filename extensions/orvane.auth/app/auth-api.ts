@@ -7,7 +7,7 @@ import { createLogger } from '@kestrix/logger';
 import { getAppState } from './app';
 import { API_ENDPOINT } from './endpoints';
 import { CachedStorage, getClientId, getDeviceInfo } from './deps';
-import { getGuessCountryTimeout, shouldGuessCountry } from './setup-screen-config';
+import { SetupScreenConfig } from './country/setup-screen';
 import { getAccessToken } from './redux/selectors';
 
 const log = createLogger('orvane.auth.api');
@@ -118,12 +118,12 @@ export function createAuthApi() {
     /** A two-letter country code guessed from the address, or the empty text; the first call decides for the run. */
     guessCountry(): Promise<string> {
       if (guessedCountry) return guessedCountry;
-      if (!shouldGuessCountry(getAppState()) || CachedStorage.getCachedItem('disable_guessed_country_alert')) {
+      if (!SetupScreenConfig.shouldGuessCountry() || CachedStorage.getCachedItem('disable_guessed_country_alert')) {
         guessedCountry = Promise.resolve('');
         return guessedCountry;
       }
       guessedCountry = new Promise<string>((resolve) => {
-        const timer = setTimeout(() => resolve(''), getGuessCountryTimeout(getAppState()));
+        const timer = setTimeout(() => resolve(''), SetupScreenConfig.getGuessCountryTimeout());
         requestJson(address('geolocate-ip/'), options('GET')).then((result) => {
           clearTimeout(timer);
           if (result.status === 0 || result.data === undefined) {
@@ -203,6 +203,8 @@ export function createAuthApi() {
       if (result.status === 0 || result.data === undefined) {
         log.warn('Could not login using user_field auth method', result.code);
       }
+      // Only a successful answer signs in: an error answer that happens to carry a token field does not.
+      if (!isSuccess(result.status)) return { success: false, code: 'INVALID_CREDENTIALS' };
       const answer = isRecord(result.data) ? result.data : {};
       const token = answer.access_token ?? answer.token;
       return typeof token === 'string' && token !== ''

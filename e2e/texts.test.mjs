@@ -24,7 +24,8 @@ test('German needs no chunk; Slovenian fetches its own chunk and no other langua
       });
       await page.goto(journey.platform.url);
       await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
-      assert.deepEqual(chunks, expected, `chunks fetched in ${locale}`);
+      // A start may run twice (a restart into the country's language); what counts is which languages came.
+      assert.deepEqual([...new Set(chunks)], expected, `chunks fetched in ${locale}`);
     } finally {
       await context.close();
     }

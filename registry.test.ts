@@ -58,6 +58,8 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.auth', 'isAuthenticated', true],
     ['orvane.auth', 'isUserManager', true],
     ['orvane.auth', 'isUserVerified', true],
+    ['orvane.loyalty', 'LoyaltyPoints', false],
+    ['orvane.loyalty', 'getCustomerRelationship', false],
     ['orvane.loyalty', 'getUserStatus', false],
     ['orvane.loyalty', 'loyaltyApi', false],
     ['orvane.loyalty', 'redeemInviteCode', false],

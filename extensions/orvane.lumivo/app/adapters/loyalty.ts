@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { isRecord } from '@kestrix/framework';
 import { neighbourFunction, neighbourValue } from './lookup';
 import type { RootState } from './store';
@@ -33,4 +34,21 @@ export function getUserStatus(state: RootState): CustomerStatus[] {
   const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getUserStatus');
   const status = real ? real(state) : [];
   return Array.isArray(status) ? (status as CustomerStatus[]) : [];
+}
+
+/** The user's points from the customer relationship. Stand-in: 0. */
+export function getCustomerPoints(state: RootState): number {
+  const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getCustomerRelationship');
+  const relationship = real ? real(state) : undefined;
+  const points = isRecord(relationship) ? relationship.points : undefined;
+  return typeof points === 'number' && Number.isFinite(points) ? points : 0;
+}
+
+/** The loyalty extension's points component. Stand-in: none (the points show as plain text). */
+export function getLoyaltyPointsComponent(): ComponentType<Record<string, unknown>> | undefined {
+  return neighbourValue<ComponentType<Record<string, unknown>>>(
+    LOYALTY,
+    'LoyaltyPoints',
+    (value) => typeof value === 'function' || (isRecord(value) && '$$typeof' in value),
+  );
 }

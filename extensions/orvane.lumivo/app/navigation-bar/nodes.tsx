@@ -7,9 +7,7 @@ import { useStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
 import { getFontStyles } from '../../../orvane.halcyra/app';
 import { getCurrentCountry } from '../adapters/auth';
-import { getUserStatus } from '../adapters/loyalty';
-import { neighbourFunction, neighbourValue } from '../adapters/lookup';
-import type { RootState } from '../adapters/store';
+import { getCustomerPoints, getLoyaltyPointsComponent, getUserStatus } from '../adapters/loyalty';
 import { LumivoIcon } from '../components/LumivoIcon';
 import { ext } from '../ext';
 import { formatNumberWithLocale } from '../services/format';
@@ -92,16 +90,9 @@ export function IconNode(
   );
 }
 
-function customerPoints(state: RootState): number {
-  const read = neighbourFunction<(state: RootState) => unknown>('orvane.loyalty', 'getCustomerRelationship');
-  const relationship = read ? read(state) : undefined;
-  const points = isRecord(relationship) ? relationship.points : undefined;
-  return typeof points === 'number' && Number.isFinite(points) ? points : 0;
-}
-
 export function PointsNode(props: NodeProps & { eligibleUserStatus?: unknown }) {
   const { style } = useStyle<Style>(ext('navigation.PointsNode'), { style: props.style });
-  const points = useSelector(customerPoints);
+  const points = useSelector(getCustomerPoints);
   const statuses = useSelector(getUserStatus);
   const eligible = Array.isArray(props.eligibleUserStatus) ? props.eligibleUserStatus : [];
   // The icon of the first listed status the user holds, in the list's order.
@@ -109,11 +100,7 @@ export function PointsNode(props: NodeProps & { eligibleUserStatus?: unknown }) 
     .map((id) => statuses.find((status) => status?.id !== undefined && status.id === id))
     .find((status) => status !== undefined);
   const loyaltyImage = typeof matching?.icon === 'string' ? matching.icon : undefined;
-  const LoyaltyPoints = neighbourValue<ComponentType<Record<string, unknown>>>(
-    'orvane.loyalty',
-    'LoyaltyPoints',
-    (value) => typeof value === 'function' || (isRecord(value) && '$$typeof' in value),
-  );
+  const LoyaltyPoints = getLoyaltyPointsComponent();
   return (
     <Button
       styleName="clear"

@@ -8,6 +8,7 @@ import { getAppState } from './app';
 import { API_ENDPOINT } from './endpoints';
 import { CachedStorage, getClientId, getDeviceInfo } from './deps';
 import { SetupScreenConfig } from './country/setup-screen';
+import { MIGRATION_LINK_HOSTS, safeHttpsUrl } from './safe-links';
 import { getAccessToken } from './redux/selectors';
 
 const log = createLogger('orvane.auth.api');
@@ -163,7 +164,8 @@ export function createAuthApi() {
           throw new Error(`Request failed, ${response.status}, ${response.statusText}`);
         }
         const answer: unknown = await response.json();
-        return isRecord(answer) ? text(answer.login_link) : '';
+        // A link from the server: only https to the successor app's own hosts is opened.
+        return isRecord(answer) ? safeHttpsUrl(answer.login_link, MIGRATION_LINK_HOSTS) : '';
       } catch (error) {
         log.error(`Could not get magic link from the server\n${String(error)}`);
         return '';

@@ -2,6 +2,7 @@
 // screens, screen decorators and the navigation-ready slice.
 import { LogBox } from 'react-native';
 import { getDeviceProfile } from '@kestrix/theme';
+import { folderScreens } from './folders';
 import { None, NoScreens } from './layouts/empty-screens';
 import { withBackHandling } from './back-handling';
 import { Decorators } from './decorators';
@@ -67,6 +68,15 @@ export {
   HeaderTitle,
 } from './header';
 export { render } from './providers';
+export {
+  withSubNavigationScreen,
+  withChildrenRequired,
+  shortcutChildrenRequired,
+  Scaler,
+  resolveScrollViewProps,
+  folderScreens,
+} from './folders';
+export const { IconGrid, List } = folderScreens;
 export { None, NoScreens, NoContent } from './layouts/empty-screens';
 export {
   reducer,
@@ -89,7 +99,7 @@ export type {
 } from './types';
 
 /** Registered as "kestrix.navigation.<Name>". */
-export const screens = { None, NoScreens };
+export const screens = { None, NoScreens, ...folderScreens };
 
 /** No shortcut actions of its own. */
 export const actions = {};

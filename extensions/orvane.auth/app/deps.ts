@@ -42,6 +42,7 @@ import {
   setNetInfoStatus,
   setPlatformOSForTests,
   Toast,
+  withDisabledBackButton as coreWithDisabledBackButton,
   type PlatformOS,
 } from '../../orvane.lumivo/app';
 import { preventStateRehydration } from '../../kestrix.redux/app';
@@ -138,10 +139,8 @@ export function shouldAddCustomUserAgent(_url: string): boolean {
   return false;
 }
 
-/**
- * Screen wrapper that locks the back button while the route's `canGoBack` is false. Stand-in: the screen itself, so
- * back presses behave as on any screen until the core services provide it.
- */
+/** Screen wrapper that locks the back button while the route's `canGoBack` is false: the core's. */
 export function withDisabledBackButton<P extends object>(screen: ComponentType<P>): ComponentType<P> {
-  return screen;
+  // The navigator hands these screens their route and navigation.
+  return coreWithDisabledBackButton(screen as never) as unknown as ComponentType<P>;
 }

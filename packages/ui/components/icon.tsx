@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path, SvgUri } from 'react-native-svg';
-import { useStyle, type StyleProps, type StyleRecord, type Styled } from '@kestrix/theme';
+import type { StyleProps, StyleRecord } from '@kestrix/theme';
 import { createLogger } from '@kestrix/logger';
-import { keep, reuse, useKept } from './keep';
+import { useKitElement, type Drawn } from './keep';
 import { splitStyleCached } from './split';
 
 const log = createLogger('ui.Icon');
@@ -113,15 +113,11 @@ const ICON_KEYS = ['color', 'fontSize', 'width', 'height', 'tintColor'] as const
 
 /** `kestrix.ui.Icon`: a built-in vector icon (react-native-svg) or an image by address. */
 export function Icon(props: IconProps) {
-  const styled = useStyle('kestrix.ui.Icon', props);
-  const kept = useKept();
-  const same = reuse(kept, props, styled);
-  if (same !== undefined) return same;
-  return keep(kept, props, styled, undefined, drawIcon(props, styled.style, styled.provide));
+  return useKitElement('kestrix.ui.Icon', props, undefined, (rest, { style }) => drawIcon(rest, style));
 }
 
-function drawIcon(props: IconProps, style: StyleRecord, provide: Styled['provide']) {
-  const { name, source, size, color, styleName: _variants, style: _style, ...rest } = props;
+function drawIcon(props: Drawn<IconProps>, style: StyleRecord) {
+  const { name, source, size, color, ...rest } = props;
   const [own, viewStyle] = splitStyleCached(style, ICON_KEYS);
   const side = size ?? (own.fontSize as number | undefined) ?? (own.width as number | undefined) ?? 24;
   const stroke = color ?? (own.color as string | undefined) ?? '#000000';
@@ -130,11 +126,11 @@ function drawIcon(props: IconProps, style: StyleRecord, provide: Styled['provide
 
   const address = source === undefined && name && URL.test(name) ? name : undefined;
   if (address && /\.svg(\?|#|$)/i.test(address)) {
-    return provide(<SvgUri uri={address} width={side} height={side} color={stroke} style={box} {...rest} />);
+    return <SvgUri uri={address} width={side} height={side} color={stroke} style={box} {...rest} />;
   }
   if (source !== undefined || address) {
     const imageStyle: StyleProp<ImageStyle> = [viewStyle as ImageStyle, { width: side, height: side, tintColor: tint }];
-    return provide(<RNImage source={source ?? { uri: address }} style={imageStyle} resizeMode="contain" {...rest} />);
+    return <RNImage source={source ?? { uri: address }} style={imageStyle} resizeMode="contain" {...rest} />;
   }
 
   const Drawing = name ? registered.get(name) : undefined;
@@ -142,14 +138,14 @@ function drawIcon(props: IconProps, style: StyleRecord, provide: Styled['provide
     // A registered drawing takes the box of its style (width, height) and the caller's drawing props.
     const width = size ?? (own.width as number | undefined) ?? (own.fontSize as number | undefined) ?? 24;
     const height = size ?? (own.height as number | undefined) ?? width;
-    return provide(<Drawing width={width} height={height} color={stroke} style={box} {...rest} />);
+    return <Drawing width={width} height={height} color={stroke} style={box} {...rest} />;
   }
   const shape = name ? ICONS[name] : undefined;
   if (!shape && name && !warned.has(name)) {
     warned.add(name);
     log.warn(`No built-in icon named "${name}"`);
   }
-  return provide(
+  return (
     <Svg width={side} height={side} viewBox="0 0 24 24" style={box} {...rest}>
       {shape?.paths.map((d) => (
         <Path key={d} d={d} stroke={stroke} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
@@ -157,6 +153,6 @@ function drawIcon(props: IconProps, style: StyleRecord, provide: Styled['provide
       {shape?.circles?.map(([cx, cy, r]) => (
         <Circle key={`${cx},${cy},${r}`} cx={cx} cy={cy} r={r} stroke={stroke} strokeWidth={2} fill="none" />
       ))}
-    </Svg>,
+    </Svg>
   );
 }

@@ -8,9 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useStyle } from '@kestrix/theme';
 import { getKitDefaults } from '../defaults';
-import { keep, reuse, useKept } from './keep';
+import { useKitElement } from './keep';
 import { splitStyleCached } from './split';
 import type { Kit } from './view';
 
@@ -19,46 +18,37 @@ const INPUT_PROPS = ['placeholderTextColor', 'selectionColor', 'underlineColorAn
 
 /** `kestrix.ui.TextInput`: colours from the theme (placeholder, selection, underline), app font scaling defaults. */
 export function TextInput(props: Kit<TextInputProps>) {
-  const styled = useStyle('kestrix.ui.TextInput', props);
   const defaults = getKitDefaults();
-  const kept = useKept();
-  const same = reuse(kept, props, styled, defaults);
-  if (same !== undefined) return same;
-  const { style, provide } = styled;
-  const { styleName: _variants, style: _style, allowFontScaling, maxFontSizeMultiplier, ...rest } = props;
-  const [fromStyle, inputStyle] = splitStyleCached(style, INPUT_PROPS);
-  const element = provide(
-    <RNTextInput
-      placeholderTextColor={fromStyle.placeholderTextColor as ColorValue | undefined}
-      selectionColor={fromStyle.selectionColor as ColorValue | undefined}
-      underlineColorAndroid={fromStyle.underlineColorAndroid as ColorValue | undefined}
-      allowFontScaling={allowFontScaling ?? defaults.allowFontScaling}
-      maxFontSizeMultiplier={maxFontSizeMultiplier ?? defaults.maxFontSizeMultiplier}
-      {...rest}
-      style={inputStyle as StyleProp<TextStyle>}
-    />,
-  );
-  return keep(kept, props, styled, defaults, element);
+  return useKitElement('kestrix.ui.TextInput', props, defaults, (drawn, { style }) => {
+    const { allowFontScaling, maxFontSizeMultiplier, ...rest } = drawn;
+    const [fromStyle, inputStyle] = splitStyleCached(style, INPUT_PROPS);
+    return (
+      <RNTextInput
+        placeholderTextColor={fromStyle.placeholderTextColor as ColorValue | undefined}
+        selectionColor={fromStyle.selectionColor as ColorValue | undefined}
+        underlineColorAndroid={fromStyle.underlineColorAndroid as ColorValue | undefined}
+        allowFontScaling={allowFontScaling ?? defaults.allowFontScaling}
+        maxFontSizeMultiplier={maxFontSizeMultiplier ?? defaults.maxFontSizeMultiplier}
+        {...rest}
+        style={inputStyle as StyleProp<TextStyle>}
+      />
+    );
+  });
 }
 
 const SPINNER_PROPS = ['color', 'size'] as const;
 
 /** `kestrix.ui.Spinner`: an activity indicator whose colour and size come from the theme unless given. */
 export function Spinner(props: Kit<ActivityIndicatorProps>) {
-  const styled = useStyle('kestrix.ui.Spinner', props);
-  const kept = useKept();
-  const same = reuse(kept, props, styled);
-  if (same !== undefined) return same;
-  const { style, provide } = styled;
-  const { styleName: _variants, style: _style, ...rest } = props;
-  const [fromStyle, viewStyle] = splitStyleCached(style, SPINNER_PROPS);
-  const element = provide(
-    <ActivityIndicator
-      color={fromStyle.color as ColorValue | undefined}
-      size={(fromStyle.size as ActivityIndicatorProps['size']) ?? 'small'}
-      {...rest}
-      style={viewStyle as StyleProp<ViewStyle>}
-    />,
-  );
-  return keep(kept, props, styled, undefined, element);
+  return useKitElement('kestrix.ui.Spinner', props, undefined, (rest, { style }) => {
+    const [fromStyle, viewStyle] = splitStyleCached(style, SPINNER_PROPS);
+    return (
+      <ActivityIndicator
+        color={fromStyle.color as ColorValue | undefined}
+        size={(fromStyle.size as ActivityIndicatorProps['size']) ?? 'small'}
+        {...rest}
+        style={viewStyle as StyleProp<ViewStyle>}
+      />
+    );
+  });
 }

@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { useStyle, type StyleProps, type Styled } from '@kestrix/theme';
 
 /**
  * The element a kit component drew last time, kept while nothing it was drawn from changed: the caller's props (each
@@ -51,4 +52,26 @@ export function keep<E extends ReactNode>(
   kept.defaults = defaults;
   kept.element = element;
   return element;
+}
+
+/** A kit wrapper's props without the two the theme consumes. */
+export type Drawn<P extends StyleProps> = Omit<P, 'styleName' | 'style'>;
+
+/**
+ * The element of a kit wrapper: styles the props by `styleName`, and hands back the element drawn last while the
+ * props, the styled result and `defaults` (the app-wide defaults the drawing reads) are unchanged; else `draw` makes
+ * the primitive from the remaining props and the styled result, and it is put in the component's style scope.
+ */
+export function useKitElement<P extends StyleProps>(
+  styleName: string,
+  props: P,
+  defaults: unknown,
+  draw: (rest: Drawn<P>, styled: Styled) => ReactNode,
+): ReactNode {
+  const styled = useStyle(styleName, props);
+  const kept = useKept();
+  const same = reuse(kept, props, styled, defaults);
+  if (same !== undefined) return same;
+  const { styleName: _variants, style: _style, ...rest } = props;
+  return keep(kept, props, styled, defaults, styled.provide(draw(rest, styled)));
 }

@@ -8,9 +8,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { useStyle, type StyleProps } from '@kestrix/theme';
+import type { StyleProps } from '@kestrix/theme';
 import { getKitDefaults } from '../defaults';
-import { keep, reuse, useKept } from './keep';
+import { useKitElement } from './keep';
 import { splitStyleCached } from './split';
 
 /** Kit props: the primitive's own, with `style` open to parts and `styleName` for variant words. */
@@ -18,18 +18,9 @@ export type Kit<P> = Omit<P, 'style'> & StyleProps;
 
 function viewFor(styleName: string, displayName: string) {
   function Styled(props: Kit<ViewProps>) {
-    const styled = useStyle(styleName, props);
-    const kept = useKept();
-    const same = reuse(kept, props, styled);
-    if (same !== undefined) return same;
-    const { styleName: _variants, style: _style, ...rest } = props;
-    return keep(
-      kept,
-      props,
-      styled,
-      undefined,
-      styled.provide(<RNView {...rest} style={styled.style as StyleProp<ViewStyle>} />),
-    );
+    return useKitElement(styleName, props, undefined, (rest, { style }) => (
+      <RNView {...rest} style={style as StyleProp<ViewStyle>} />
+    ));
   }
   Styled.displayName = displayName;
   return Styled;
@@ -51,27 +42,17 @@ const TOUCHABLE_PROPS = ['activeOpacity'] as const;
 /** A touchable box styled by `styleName`; the theme may set `activeOpacity`. */
 export function touchableFor(styleName: string, displayName: string, accessibilityRole?: 'button') {
   function Styled(props: Kit<TouchableOpacityProps>) {
-    const styled = useStyle(styleName, props);
-    const kept = useKept();
-    const same = reuse(kept, props, styled);
-    if (same !== undefined) return same;
-    const { style, provide } = styled;
-    const { styleName: _variants, style: _style, ...rest } = props;
-    const [fromStyle, viewStyle] = splitStyleCached(style, TOUCHABLE_PROPS);
-    return keep(
-      kept,
-      props,
-      styled,
-      undefined,
-      provide(
+    return useKitElement(styleName, props, undefined, (rest, { style }) => {
+      const [fromStyle, viewStyle] = splitStyleCached(style, TOUCHABLE_PROPS);
+      return (
         <RNTouchableOpacity
           accessibilityRole={accessibilityRole}
           activeOpacity={fromStyle.activeOpacity as number | undefined}
           {...rest}
           style={viewStyle as StyleProp<ViewStyle>}
-        />,
-      ),
-    );
+        />
+      );
+    });
   }
   Styled.displayName = displayName;
   return Styled;
@@ -84,26 +65,17 @@ const SCROLL_PARTS = ['contentContainerStyle'] as const;
 
 /** `kestrix.ui.ScrollView`; the part `contentContainerStyle` styles the content, under the caller's own. */
 export function ScrollView(props: Kit<ScrollViewProps>) {
-  const styled = useStyle('kestrix.ui.ScrollView', props);
   const { scrollIndicatorInsets } = getKitDefaults();
-  const kept = useKept();
-  const same = reuse(kept, props, styled, scrollIndicatorInsets);
-  if (same !== undefined) return same;
-  const { style, provide } = styled;
-  const { styleName: _variants, style: _style, contentContainerStyle, ...rest } = props;
-  const [parts, viewStyle] = splitStyleCached(style, SCROLL_PARTS);
-  return keep(
-    kept,
-    props,
-    styled,
-    scrollIndicatorInsets,
-    provide(
+  return useKitElement('kestrix.ui.ScrollView', props, scrollIndicatorInsets, (drawn, { style }) => {
+    const { contentContainerStyle, ...rest } = drawn;
+    const [parts, viewStyle] = splitStyleCached(style, SCROLL_PARTS);
+    return (
       <RNScrollView
         scrollIndicatorInsets={scrollIndicatorInsets}
         {...rest}
         contentContainerStyle={[parts.contentContainerStyle as ViewStyle, contentContainerStyle]}
         style={viewStyle as StyleProp<ViewStyle>}
-      />,
-    ),
-  );
+      />
+    );
+  });
 }

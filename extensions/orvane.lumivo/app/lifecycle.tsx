@@ -61,12 +61,18 @@ export function appDidFinishLaunching(app: AppInstance): void {
   installImageResizing(state);
 }
 
+// Development builds may carry the UI showcase (EXPO_PUBLIC_UI_SHOWCASE=1); the condition is fixed at build time, so
+// other exports do not contain the module.
+const showcase: { DevShowcase: React.ComponentType; isShowcaseRequested(): boolean } | null =
+  process.env.EXPO_PUBLIC_UI_SHOWCASE === '1' ? require('./dev/showcase') : null;
+
 /** The global modal host and the host of in-app alert dialogs, once, beside the navigation. */
 export function render(): React.ReactNode {
   return (
     <React.Fragment key={ext()}>
       <GlobalModalComponent />
       <AlertHost />
+      {showcase?.isShowcaseRequested() ? <showcase.DevShowcase /> : null}
     </React.Fragment>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { imageServicesPort } from '@kestrix/device/image';
 import { Spinner, View } from '@kestrix/ui';
 
@@ -54,8 +54,12 @@ export function LoadingImageComponent({
     // The size is decided once, when the image is first shown.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // A flexible image style (the HTML view's lightbox style) would collapse the picture in a column without a height:
+  // once the size is known, that size draws it. Likewise the container grows but never shrinks below its content.
+  const { flex: _flex, ...fixed } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const imageStyle = size.width && size.height ? fixed : style;
   return (
-    <View style={{ flex: 1, minHeight: 20 }}>
+    <View style={{ flexGrow: 1, minHeight: 20 }}>
       {loading ? (
         <View styleName="fill-parent vertical v-center h-center" style={spinnerStyle}>
           <Spinner size="small" />
@@ -65,7 +69,7 @@ export function LoadingImageComponent({
         source={source}
         alt={alt}
         accessibilityLabel={alt || undefined}
-        style={[{ width: size.width || undefined, height: size.height || undefined }, style]}
+        style={[{ width: size.width || undefined, height: size.height || undefined }, imageStyle]}
         onLoadEnd={() => shown.current && setLoading(false)}
       />
     </View>

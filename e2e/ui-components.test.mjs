@@ -1,0 +1,103 @@
+// The shared UI components in the browser, on the development-only showcase page: buttons in their states, the core
+// UI icons, an HTML block with a lightbox image and links, the full-screen modal and a toast. The page exists only in
+// exports built with EXPO_PUBLIC_UI_SHOWCASE=1: E2E_UI_SHOWCASE_ROOT names such an export, else one is built into the
+// temporary folder. The ordinary export must not contain it.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { byTestId, launchBrowser, openApp, screenshot, webRoot } from './helpers.mjs';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const MARKER = 'ui-showcase';
+
+function mainBundles(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(js)) return [];
+  return readdirSync(js)
+    .filter((name) => name.startsWith('index-') || name.startsWith('entry-'))
+    .map((name) => readFileSync(path.join(js, name), 'utf8'));
+}
+
+const hasShowcase = (dir) => mainBundles(dir).some((code) => code.includes(MARKER));
+
+function showcaseExport() {
+  if (process.env.E2E_UI_SHOWCASE_ROOT) return path.resolve(process.env.E2E_UI_SHOWCASE_ROOT);
+  if (hasShowcase(webRoot)) return webRoot;
+  const dir = path.join(os.tmpdir(), 'brisko-ui-showcase');
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    env: { ...process.env, EXPO_PUBLIC_UI_SHOWCASE: '1', CI: '1' },
+    stdio: 'inherit',
+    timeout: 10 * 60 * 1000,
+  });
+  if (run.status !== 0) throw new Error('The showcase export failed');
+  return dir;
+}
+
+let platform;
+let browser;
+let showcaseRoot;
+before(async () => {
+  showcaseRoot = showcaseExport();
+  const { startPlatform } = require('../dev/platform/server.js');
+  platform = await startPlatform({ port: 0, webRoot: showcaseRoot });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await platform?.close();
+});
+
+test('the ordinary export leaves the showcase out', (t) => {
+  if (showcaseRoot === webRoot || !existsSync(path.join(webRoot, 'index.html'))) {
+    t.skip('the export under test was built with the showcase');
+    return;
+  }
+  assert.equal(hasShowcase(webRoot), false);
+});
+
+test('buttons, icons, HTML with lightbox and links, the modal and a toast on the showcase page', async () => {
+  const app = await openApp(browser, platform.url, { path: '/?ui-showcase=1' });
+  const { page } = app;
+  try {
+    await byTestId(page, 'ui-showcase').waitFor({ timeout: 20000 });
+    assert.equal(await byTestId(page, 'showcase.loading').getAttribute('aria-disabled'), 'true');
+    assert.equal(await byTestId(page, 'showcase.disabled').getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.locator('[data-testid^="showcase.icon."]').count(), 42);
+    const html = byTestId(page, 'showcase.html');
+    await html.getByText('Datenschutzhinweisen').waitFor();
+    assert.equal(await html.locator('script, iframe, [onclick]').count(), 0);
+    assert.equal(await page.evaluate(() => document.body.innerHTML.includes('alert(')), false);
+    await screenshot(page, 'ui-showcase');
+
+    // The free image opens full screen; a press closes it.
+    await byTestId(page, 'html.lightbox').first().click();
+    await byTestId(page, 'html.lightbox.open').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'ui-showcase-lightbox');
+    await byTestId(page, 'html.lightbox.open').click();
+    await byTestId(page, 'html.lightbox.open').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'showcase.icon').click();
+    await byTestId(page, 'modal.close').waitFor();
+    await page.waitForTimeout(500); // the slide-in takes 300 ms
+    await screenshot(page, 'ui-showcase-modal');
+    await byTestId(page, 'modal.close').click();
+    await byTestId(page, 'modal.close').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'showcase.toast').scrollIntoViewIfNeeded();
+    await byTestId(page, 'showcase.toast').click();
+    await page.getByText('Ein Info-Toast oben.').waitFor();
+    await page.waitForTimeout(500); // the toast fades in
+    await screenshot(page, 'ui-showcase-toast');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

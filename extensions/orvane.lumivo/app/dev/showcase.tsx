@@ -1,0 +1,156 @@
+// A development-only page of the shared UI components, for trying them in the browser before feature screens use
+// them. It is compiled in only when the build sets EXPO_PUBLIC_UI_SHOWCASE=1 and shows only with "?ui-showcase" in the
+// page address; production exports leave this module out.
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Modal, ScrollView, StyleSheet, View as RNView } from 'react-native';
+import { splashPort } from '@kestrix/device/splash';
+import { Heading, Screen, Subtitle, Text, View } from '@kestrix/ui';
+import { getExtension } from '../services/extensions';
+import { FullScreenModalWrapper } from '../components/FullScreenModalWrapper';
+import { LumivoButton } from '../components/LumivoButton';
+import { LumivoCheckBox } from '../components/LumivoCheckBox';
+import { LumivoIcon } from '../components/LumivoIcon';
+import { LumivoHtml } from '../components/html/LumivoHtml';
+import { ToggleHtml } from '../components/html/ToggleHtml';
+import { ScalableImage } from '../components/images/ScalableImage';
+import { Toast } from '../components/toast/Toast';
+import { useToastMessage } from '../components/toast/use-toast-message';
+
+const HTML =
+  '<h2>Unsere Filialen</h2><p>Mehr dazu in den <a href="https://www.brisko.de/datenschutz">Datenschutzhinweisen</a>. ' +
+  'Fragen? <a href="mailto:service@brisko.de">service@brisko.de</a></p>' +
+  '<img src="/media/demo/wide-1200x800.png" width="1200" height="800" alt="Demo picture">' +
+  '<ul><li>Punkte sammeln</li><li>Prämien einlösen</li></ul><script>alert("x")</script><p onclick="x()">Ende</p>';
+
+const LONG = `<p>${'Brisko sammelt Zinnas für jeden Einkauf. '.repeat(8)}</p>`;
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <RNView style={styles.section}>
+      <Subtitle>{title}</Subtitle>
+      {children}
+    </RNView>
+  );
+}
+
+export function isShowcaseRequested(): boolean {
+  return typeof window !== 'undefined' && !!window.location && /[?&]ui-showcase\b/.test(window.location.search);
+}
+
+type AnyComponent = ComponentType<Record<string, unknown>>;
+
+export function DevShowcase() {
+  const [modal, setModal] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const [choice, setChoice] = useState<string | boolean>('a');
+  const { showInfoToast } = useToastMessage();
+  useEffect(() => splashPort.get().hide(), []);
+  // The core UI extension sits above the core: looked up at run time.
+  const coreUi = getExtension<Record<string, unknown>>('orvane.core-ui');
+  const icons = (Array.isArray(coreUi?.icons) ? coreUi.icons : []) as { name: string }[];
+  const Radio = coreUi?.Radio as (AnyComponent & { Group: AnyComponent }) | undefined;
+  const ButtonGroup = coreUi?.ButtonGroup as AnyComponent | undefined;
+
+  return (
+    // A modal of its own, so the page lies over the navigator tree and its screens.
+    <Modal visible transparent={false} animationType="none">
+      <Screen testID="ui-showcase">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Heading>UI-Bausteine</Heading>
+          <Section title="Buttons">
+            <LumivoButton
+              testID="showcase.button"
+              onPress={() => Toast.showSuccess({ title: 'Gespeichert', message: 'Der Button wurde gedrückt.' })}
+            >
+              Normal
+            </LumivoButton>
+            <LumivoButton
+              testID="showcase.loading"
+              loading
+              onPress={() => undefined}
+              styleName="general lg-lumivo-button"
+            >
+              Lädt
+            </LumivoButton>
+            <LumivoButton
+              testID="showcase.disabled"
+              disabled
+              onPress={() => undefined}
+              styleName="general sm-lumivo-button secondary"
+            >
+              Deaktiviert
+            </LumivoButton>
+            <LumivoButton
+              testID="showcase.icon"
+              defaultIcon="giftbox"
+              floatingIcon
+              fullWidth
+              onPress={() => setModal(true)}
+            >
+              Modal öffnen
+            </LumivoButton>
+          </Section>
+          <Section title="Icons">
+            <View styleName="horizontal wrap">
+              {icons.map(({ name }) => (
+                <RNView key={name} style={styles.icon} testID={`showcase.icon.${name}`}>
+                  <LumivoIcon defaultIcon={name} />
+                </RNView>
+              ))}
+            </View>
+          </Section>
+          <Section title="Auswahl">
+            <LumivoCheckBox
+              testID="showcase.checkbox"
+              checked={checked}
+              onChange={setChecked}
+              description="Ich stimme den Teilnahmebedingungen zu"
+            />
+            {Radio ? (
+              <Radio.Group value={choice} onChange={(v: unknown) => setChoice(v as string)} horizontal>
+                <Radio value="a" onPress={() => undefined}>
+                  <Text>Filiale</Text>
+                </Radio>
+                <Radio value="b" onPress={() => undefined}>
+                  <Text>Online</Text>
+                </Radio>
+              </Radio.Group>
+            ) : null}
+            {ButtonGroup ? (
+              <ButtonGroup gutter="md" shadow>
+                <LumivoIcon defaultIcon="filter" />
+                <LumivoIcon defaultIcon="sort-ascending-letters" />
+                {null}
+              </ButtonGroup>
+            ) : null}
+          </Section>
+          <Section title="HTML">
+            <LumivoHtml testID="showcase.html" html={HTML} />
+            <ToggleHtml html={LONG} maxLength={120} />
+          </Section>
+          <Section title="Bild">
+            <ScalableImage source={{ uri: '/media/demo/landscape-600x400.png' }} width={200} />
+          </Section>
+          <LumivoButton
+            testID="showcase.toast"
+            onPress={() => showInfoToast({ title: 'Hinweis', message: 'Ein Info-Toast oben.' })}
+          >
+            Toast zeigen
+          </LumivoButton>
+        </ScrollView>
+        <FullScreenModalWrapper isModalVisible={modal} closeModal={() => setModal(false)} navBarTitle="Modal">
+          <RNView style={styles.content}>
+            <Text>Inhalt des Modals. Schließen oben links.</Text>
+          </RNView>
+        </FullScreenModalWrapper>
+        <Toast.Provider />
+      </Screen>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 80 },
+  section: { marginTop: 16, gap: 8 },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

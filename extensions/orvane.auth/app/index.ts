@@ -219,6 +219,7 @@ export {
   type ExternalViewEntry,
 } from './auth-flow';
 export { fetchSystemStatus, checkSystemStatus, type SystemStatus } from './system-status';
+export { safeHttpsUrl, getLegalLinks, getLegalText, MIGRATION_LINK_HOSTS } from './safe-links';
 export { loginRequired, withLoginRequired, isShortcutProtected, isScreenProtected } from './route-guard';
 export { GenericAuthScreen, registerLoginFlowStack } from './login-flow';
 

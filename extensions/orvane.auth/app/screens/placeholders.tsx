@@ -8,7 +8,6 @@ import type {
   BaseScreenParams,
   EmailVerificationScreenParams,
   FraudScreenParams,
-  MagicLinkParams,
   ScreenProps,
   SetupScreenParams,
   UserMergeScreenParams,
@@ -45,7 +44,8 @@ export const AppOutOfDateScreen = placeholder<BaseScreenParams>('AppOutOfDateScr
 export const MaintenanceModeScreen = placeholder<BaseScreenParams>('MaintenanceModeScreen');
 export const MigrationScreen = placeholder<BaseScreenParams>('MigrationScreen');
 export const OnboardScreen = placeholder<BaseScreenParams>('OnboardScreen');
-export const MagicLinkModal = placeholder<MagicLinkParams>('MagicLinkModal');
+// The magic-link sign-in asks the user to confirm the account before anything signs in.
+export { MagicLinkModal } from './MagicLinkModal';
 export const ConsentScreen = placeholder<BaseScreenParams>('ConsentScreen');
 
 /** The classic screens of the extension, registered by the app builder as "orvane.auth.<ScreenName>". */

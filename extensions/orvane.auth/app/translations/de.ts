@@ -387,6 +387,10 @@ export const de: TextTable = {
         alertCancelButtonText: 'Abbrechen',
       },
       magicLinkModal: {
+        confirmTitle: 'Anmelden',
+        confirmMessage: 'Mit diesem Link melden Sie sich als {{account}} an. Möchten Sie fortfahren?',
+        confirmButtonText: 'Anmelden',
+        unknownAccount: 'ein Konto, das der Link nicht nennt',
         tosTitle: 'Teilnahmebedingungen',
         tosDescription: 'Bitte akzeptieren Sie die Teilnahmebedingungen, um sich anzumelden.',
         tosButtonText: 'Akzeptieren und anmelden',

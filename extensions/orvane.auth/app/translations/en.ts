@@ -379,6 +379,10 @@ export const en: TextTable = {
         alertCancelButtonText: 'Cancel',
       },
       magicLinkModal: {
+        confirmTitle: 'Log in',
+        confirmMessage: 'This link logs you in as {{account}}. Do you want to continue?',
+        confirmButtonText: 'Log in',
+        unknownAccount: 'an account the link does not name',
         tosTitle: 'Terms of participation',
         tosDescription: 'Please accept the terms of participation to log in.',
         tosButtonText: 'Accept and log in',

@@ -44,10 +44,10 @@ describe('auth text tables', () => {
     );
   });
 
-  it('hold 366 German and 364 English texts over 367 keys, each lacking its own few', () => {
-    expect(de.size).toBe(366);
-    expect(en.size).toBe(364);
-    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(367);
+  it('hold 370 German and 368 English texts over 371 keys, each lacking its own few', () => {
+    expect(de.size).toBe(370);
+    expect(en.size).toBe(368);
+    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(371);
     expect([...en.keys()].filter((key) => !de.has(key))).toEqual(['registerScreen.placeholderFriendInviteCode']);
     expect([...de.keys()].filter((key) => !en.has(key)).sort()).toEqual(
       ['errorTitles.unverifiedEmail', 'gussedCountryAlert.message.CH', 'registerScreen.placeholderInviteCode'].sort(),

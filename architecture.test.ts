@@ -16,13 +16,14 @@ export type Graph = Map<string, string[]>;
 
 const isTest = (file: string) => /\.test\.[jt]sx?$/.test(file) || file === 'jest.setup.ts';
 
-/** Modules only tests may use: recording fakes of ports and the test set-up helpers. */
+/** Modules only tests may use: recording fakes of ports and the test set-up helpers ("test" a word of the name). */
 export function isTestHelper(file: string): boolean {
   const base = path.posix.basename(file);
   if (/^fake\.[jt]sx?$/.test(base) || /\.fake\.[jt]sx?$/.test(base)) return true;
   if (/(^|\/)(__tests__|__mocks__)\//.test(file)) return true;
   // test-props holds `getTestProps`, which screens call to set their test ids: app code.
-  return /^test-/.test(base) && !/^test-props\./.test(base);
+  if (/^test-props\./.test(base)) return false;
+  return /(^|[-_])test[-_]/.test(base);
 }
 
 /** The extension or package a file belongs to: "extensions/<id>", "packages/<name>", or "root". */
@@ -160,12 +161,39 @@ export function checkArchitecture(graph: Graph): string[] {
   return problems;
 }
 
+/** Every file `start` loads, itself included. */
+export function reachableFrom(graph: Graph, start: string): Set<string> {
+  const seen = new Set([start]);
+  const queue = [start];
+  while (queue.length) {
+    for (const target of graph.get(queue.pop()!) ?? []) {
+      if (!seen.has(target)) {
+        seen.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return seen;
+}
+
 describe('the import graph of the app', () => {
-  test('keeps the layers one way and has no circle across extensions or packages', () => {
+  let graph: Graph;
+  beforeAll(() => {
     const files = listSources();
-    expect(files.length).toBeGreaterThan(100);
-    const graph = buildGraph(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));
+    graph = buildGraph(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));
+  });
+
+  test('keeps the layers one way and has no circle across extensions or packages', () => {
+    expect(graph.size).toBeGreaterThan(100);
     expect(checkArchitecture(graph)).toEqual([]);
+  });
+
+  test('lets the start-up prefetch start before the registry: it loads no index above the shell', () => {
+    expect(graph.has('prefetch.ts')).toBe(true);
+    const indexes = [...reachableFrom(graph, 'prefetch.ts')].filter((file) =>
+      /^extensions\/[^/]+\/app\/index\.tsx?$/.test(file),
+    );
+    expect(indexes.filter((file) => !/^extensions\/kestrix\.(application|redux)\//.test(file))).toEqual([]);
   });
 });
 
@@ -203,6 +231,14 @@ describe('the checks', () => {
       {
         'extensions/orvane.auth/app/index.ts': "export { renderWithStore } from './test-support';",
         'extensions/orvane.auth/app/test-support.ts': '',
+      },
+      'app code imports a test helper',
+    ],
+    [
+      'app code importing a helper named for tests in the middle',
+      {
+        'extensions/orvane.lumivo/app/index.ts': "import './components/ui-test-helpers';",
+        'extensions/orvane.lumivo/app/components/ui-test-helpers.tsx': '',
       },
       'app code imports a test helper',
     ],

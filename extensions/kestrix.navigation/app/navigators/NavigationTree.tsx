@@ -10,6 +10,7 @@ import { createRootCustomStackNavigators } from './CustomStack';
 import type { NavigatorLike } from './child-navigators';
 import { DrawerNavigator, NoneStackNavigator, StackNavigator, TabBarNavigator, type LayoutProps } from './layouts';
 import { ModalNavigator } from './ModalNavigator';
+import { FabWrapper } from '../fab/fab';
 import { slideFromRight } from './options';
 
 const log = createLogger('kestrix.navigation');
@@ -17,17 +18,11 @@ const log = createLogger('kestrix.navigation');
 const Outer = createStackNavigator();
 const Root = createStackNavigator();
 
-// The floating menu drawn over a layout; the floating-menu module registers itself here.
-let FloatingMenu: React.ComponentType | undefined;
-export function setFloatingMenu(component: React.ComponentType | undefined): void {
-  FloatingMenu = component;
-}
-
 function withFloatingMenu(Layout: React.ComponentType<LayoutProps>, props: LayoutProps) {
   return (
     <View style={{ flex: 1 }}>
       <Layout {...props} />
-      {FloatingMenu ? <FloatingMenu /> : null}
+      <FabWrapper />
     </View>
   );
 }

@@ -146,6 +146,10 @@ export function checkArchitecture(graph: Graph): string[] {
         problems.push(`a kestrix extension imports an orvane one: ${file} -> ${target}`);
       }
       if (isTestHelper(target)) problems.push(`app code imports a test helper: ${file} -> ${target}`);
+      const dir = path.posix.dirname(file);
+      if (target === `${dir}/index.ts` && graph.has(`${dir}/contract.ts`)) {
+        problems.push(`a port module imports its port's index instead of its contract: ${file} -> ${target}`);
+      }
     }
     appCode.set(
       file,
@@ -241,6 +245,15 @@ describe('the checks', () => {
         'extensions/orvane.lumivo/app/components/ui-test-helpers.tsx': '',
       },
       'app code imports a test helper',
+    ],
+    [
+      'a port binding importing its port index',
+      {
+        'packages/device/alert/index.ts': "import { binding } from './binding';",
+        'packages/device/alert/binding.ts': "import type { AlertPort } from './index';",
+        'packages/device/alert/contract.ts': '',
+      },
+      "a port module imports its port's index instead of its contract",
     ],
     [
       'a port binding importing a fake through an alias',

@@ -74,6 +74,9 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   sentry: { sample_rate: 0.01 },
 });
 
+/** The platform API base, "<server>/api/v1", of the build's server. */
+export const API_ENDPOINT = `${buildConfig.serverApiEndpoint}/api/v1`;
+
 let clientIdOverride = '';
 
 export function getBuildConfig(): Readonly<BuildConfig> {

@@ -3,8 +3,7 @@
 import { isRecord } from '@kestrix/framework';
 import { getOne, isInitialized, type StorageState } from '@kestrix/resources';
 import { CONFIGURATION_SCHEMA, SHORTCUTS_SCHEMA, ext } from './const';
-import { getClientId } from './build-config';
-import { API_ENDPOINT } from './deps';
+import { API_ENDPOINT, getClientId } from './build-config';
 import type { ApplicationState } from './reducer';
 import type { ConfigurationRecord, ShortcutRecord } from './types';
 

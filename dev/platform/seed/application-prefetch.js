@@ -29,7 +29,8 @@ function extensionSettings() {
       },
     },
     application: { available_country_codes: ['DE', 'AT', 'CH', 'SI', 'HR', 'HU', 'SK', 'ES'] },
-    navigation: { hidden_shortcuts: {}, screens: {} },
+    // Tabs show a badge when the platform reports changed rewards or messages (see routes/runtime.js).
+    navigation: { hidden_shortcuts: {}, screens: {}, tab_badges_enabled: true },
     'app-assets': { icons: {}, images: {} },
     loyalty: {
       point_name_singular: 'Zinna',

@@ -1,7 +1,7 @@
 // The shared UI components in the browser, on the development-only showcase page: buttons in their states, the core
-// UI icons, an HTML block with a lightbox image and links, the full-screen modal and a toast. The page exists only in
-// exports built with EXPO_PUBLIC_UI_SHOWCASE=1: E2E_UI_SHOWCASE_ROOT names such an export, else one is built into the
-// temporary folder. The ordinary export must not contain it.
+// UI icons, an HTML block with a lightbox image and links, the full-screen modal, the global modal and a toast. The
+// page exists only in development exports (`expo export --dev`): E2E_UI_SHOWCASE_ROOT names one, else one is built
+// into the temporary folder. The production export must not contain it.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
@@ -30,9 +30,9 @@ function showcaseExport() {
   if (process.env.E2E_UI_SHOWCASE_ROOT) return path.resolve(process.env.E2E_UI_SHOWCASE_ROOT);
   if (hasShowcase(webRoot)) return webRoot;
   const dir = path.join(os.tmpdir(), 'brisko-ui-showcase');
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', dir], {
     cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_UI_SHOWCASE: '1', CI: '1' },
+    env: { ...process.env, CI: '1' },
     stdio: 'inherit',
     timeout: 10 * 60 * 1000,
   });
@@ -54,9 +54,9 @@ after(async () => {
   await platform?.close();
 });
 
-test('the ordinary export leaves the showcase out', (t) => {
+test('the production export leaves the showcase out', (t) => {
   if (showcaseRoot === webRoot || !existsSync(path.join(webRoot, 'index.html'))) {
-    t.skip('the export under test was built with the showcase');
+    t.skip('the export under test is a development export');
     return;
   }
   assert.equal(hasShowcase(webRoot), false);
@@ -91,12 +91,23 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
     await byTestId(page, 'modal.close').click();
     await byTestId(page, 'modal.close').waitFor({ state: 'detached' });
 
+    // The global modal queue shows its entries in the same frame: a centred card.
+    await byTestId(page, 'showcase.global').scrollIntoViewIfNeeded();
+    await byTestId(page, 'showcase.global').click();
+    await byTestId(page, 'showcase.global.close').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'ui-showcase-global-modal');
+    await byTestId(page, 'showcase.global.close').click();
+    await byTestId(page, 'showcase.global.close').waitFor({ state: 'detached' });
+
     await byTestId(page, 'showcase.toast').scrollIntoViewIfNeeded();
     await byTestId(page, 'showcase.toast').click();
     await page.getByText('Ein Info-Toast oben.').waitFor();
     await page.waitForTimeout(500); // the toast fades in
     await screenshot(page, 'ui-showcase-toast');
-    app.assertNoErrors();
+    // A development bundle looks for the dev server's live-reload sockets, which a static export does not have.
+    const errors = app.errors.filter((line) => !/WebSocket connection to '[^']*\/(hot|message)'/.test(line));
+    assert.deepEqual(errors, []);
   } finally {
     await app.close();
   }

@@ -61,10 +61,11 @@ export function appDidFinishLaunching(app: AppInstance): void {
   installImageResizing(state);
 }
 
-// Development builds may carry the UI showcase (EXPO_PUBLIC_UI_SHOWCASE=1); the condition is fixed at build time, so
-// other exports do not contain the module.
-const showcase: { DevShowcase: React.ComponentType; isShowcaseRequested(): boolean } | null =
-  process.env.EXPO_PUBLIC_UI_SHOWCASE === '1' ? require('./dev/showcase') : null;
+// Development builds carry the UI showcase; `__DEV__` is false in production exports, where the bundler drops the
+// branch and with it the module.
+const showcase: { DevShowcase: React.ComponentType; isShowcaseRequested(): boolean } | null = __DEV__
+  ? require('./dev/showcase')
+  : null;
 
 /** The global modal host and the host of in-app alert dialogs, once, beside the navigation. */
 export function render(): React.ReactNode {

@@ -1,11 +1,14 @@
 // A development-only page of the shared UI components, for trying them in the browser before feature screens use
-// them. It is compiled in only when the build sets EXPO_PUBLIC_UI_SHOWCASE=1 and shows only with "?ui-showcase" in the
-// page address; production exports leave this module out.
+// them. Only development builds contain it (production exports leave the module out), and it shows only with
+// "?ui-showcase" in the page address.
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Modal, ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Screen, Subtitle, Text, View } from '@kestrix/ui';
+import { useDispatch } from 'react-redux';
 import { getExtension } from '../services/extensions';
+import { openInGlobalModal } from '../global-modal/open-in-global-modal';
+import { registerGlobalModalComponents } from '../global-modal/registry';
 import { FullScreenModalWrapper } from '../components/FullScreenModalWrapper';
 import { LumivoButton } from '../components/LumivoButton';
 import { LumivoCheckBox } from '../components/LumivoCheckBox';
@@ -39,12 +42,27 @@ export function isShowcaseRequested(): boolean {
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
 
+function ShowcaseCard({ closeModal }: { closeModal?: () => void }) {
+  return (
+    <RNView style={styles.content}>
+      <Text>Ein Eintrag der globalen Modal-Warteschlange.</Text>
+      <LumivoButton testID="showcase.global.close" onPress={() => closeModal?.()}>
+        OK
+      </LumivoButton>
+    </RNView>
+  );
+}
+
 export function DevShowcase() {
+  const dispatch = useDispatch();
   const [modal, setModal] = useState(false);
   const [checked, setChecked] = useState(false);
   const [choice, setChoice] = useState<string | boolean>('a');
   const { showInfoToast } = useToastMessage();
-  useEffect(() => splashPort.get().hide(), []);
+  useEffect(() => {
+    registerGlobalModalComponents({ ShowcaseCard });
+    splashPort.get().hide();
+  }, []);
   // The core UI extension sits above the core: looked up at run time.
   const coreUi = getExtension<Record<string, unknown>>('orvane.core-ui');
   const icons = (Array.isArray(coreUi?.icons) ? coreUi.icons : []) as { name: string }[];
@@ -131,6 +149,9 @@ export function DevShowcase() {
           <Section title="Bild">
             <ScalableImage source={{ uri: '/media/demo/landscape-600x400.png' }} width={200} />
           </Section>
+          <LumivoButton testID="showcase.global" onPress={() => dispatch(openInGlobalModal('ShowcaseCard'))}>
+            Globales Modal
+          </LumivoButton>
           <LumivoButton
             testID="showcase.toast"
             onPress={() => showInfoToast({ title: 'Hinweis', message: 'Ein Info-Toast oben.' })}

@@ -3,6 +3,8 @@ import { modalQueueAdd } from '../redux/actions';
 export type GlobalModalPosition = 'middle' | 'bottom';
 
 const BASE_MODAL_PROPS = { propagateSwipe: true, shouldShowNavBar: false, avoidKeyboard: true };
+// The frame's screen container fills the modal by default; a queued entry is as tall as its content.
+const CONTENT_HEIGHT = { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' } as const;
 
 /**
  * The queue action for a content component in a frame without navigation bar: a sheet sliding in from the bottom, or
@@ -21,14 +23,14 @@ export function openInGlobalModal(
           animationOut: 'slideOutDown',
           style: {
             modal: { margin: 0, justifyContent: 'flex-end' },
-            container: { maxHeight: '80%', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+            container: { ...CONTENT_HEIGHT, maxHeight: '80%', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
           },
         }
       : {
           ...BASE_MODAL_PROPS,
           style: {
             modal: { margin: 0, justifyContent: 'center' },
-            container: { maxHeight: '80%', borderRadius: 8, marginHorizontal: 15 },
+            container: { ...CONTENT_HEIGHT, maxHeight: '80%', borderRadius: 8, marginHorizontal: 15 },
           },
         };
   return modalQueueAdd({ componentName, componentProps, modalProps });

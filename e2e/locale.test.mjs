@@ -1,9 +1,16 @@
 // The app starts in the browser's language when the app supports it, else in German, and keeps a stored choice.
-import { test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, openApp, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'sl' });
+
+// These journeys are about the start language. With the setup screen on, the auth start aligns the language with the
+// one allowed country (a restart into German), which the auth journeys cover; here the stand-in runs without it.
+beforeEach(() => {
+  journey.platform.reset();
+  journey.platform.ctx.state.application.extensionSettings.auth.setup_screen.enabled = false;
+});
 
 const storedLocale = (page) => page.evaluate(() => window.localStorage.getItem('selected_locale'));
 

@@ -6,8 +6,14 @@ import { byTestId, openApp, useJourney } from './helpers.mjs';
 
 const journey = useJourney();
 
-test('German needs no chunk; Slovenian fetches its own chunk and no other language', async () => {
+/** A fresh stand-in without the setup screen, whose start would realign the language with the one allowed country. */
+function fresh() {
   journey.platform.reset();
+  journey.platform.ctx.state.application.extensionSettings.auth.setup_screen.enabled = false;
+}
+
+test('German needs no chunk; Slovenian fetches its own chunk and no other language', async () => {
+  fresh();
   for (const [locale, expected] of [
     ['de-DE', []],
     ['de-AT', []],
@@ -33,7 +39,7 @@ test('German needs no chunk; Slovenian fetches its own chunk and no other langua
 });
 
 test('a text chunk that cannot be loaded leaves the app in German, logged once, and the app still starts', async () => {
-  journey.platform.reset();
+  fresh();
   journey.platform.ctx.faults.add({ path: '/_expo/static/js/web/sl-*', status: 500 });
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'sl' });
   try {

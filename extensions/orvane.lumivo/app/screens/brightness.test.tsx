@@ -28,7 +28,8 @@ function CardView({ toggleBrightness }: { toggleBrightness: Toggle }) {
   return <Text>card</Text>;
 }
 CardView.defaultProps = { autoBrightnessEnabled: true };
-const Card = withAutoBrightness(CardView);
+// The card's own default switches the feature on.
+const Card = withAutoBrightness(CardView) as React.ComponentType<{ autoBrightnessEnabled?: boolean }>;
 const Plain = withAutoBrightness(function PlainView({ toggleBrightness }: { toggleBrightness: Toggle }) {
   useProbe(toggleBrightness);
   return <Text>plain</Text>;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
+import { TabBar as TabViewBar } from 'react-native-tab-view';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setVariables, StyleProvider } from '@kestrix/theme';
 import { defaultThemeVariables, getBaseTheme, getRegisteredIcon } from '@kestrix/ui';
 import { extensionThemes } from '../../orvane.halcyra/app';
 import { setPlatformOSForTests } from '../../orvane.lumivo/app';
-import { ButtonGroup, ext, icons, kestrix, Radio, shadow, coreUiSheet } from './index';
+import { ButtonGroup, ext, icons, kestrix, Radio, shadow, coreUiSheet, TabBar } from './index';
 
 const VARIABLES = { ...defaultThemeVariables, title: { ...defaultThemeVariables.title, color: '#222222' } };
 
@@ -155,5 +156,32 @@ describe('ButtonGroup', () => {
       </ButtonGroup>,
     );
     expect(margins('a')).toEqual(expected);
+  });
+});
+
+describe('TabBar', () => {
+  const props = {
+    navigationState: {
+      index: 0,
+      routes: [
+        { key: 'a', title: 'A' },
+        { key: 'b', title: 'B' },
+      ],
+    },
+    position: new Animated.Value(0),
+    jumpTo: jest.fn(),
+    layout: { width: 400, height: 800 },
+  };
+  it.each([
+    ['android', false, { elevation: 0 }],
+    ['android', true, { elevation: 3 }],
+    ['ios', false, {}],
+  ] as const)('on %s with shadow %s the bar has %j', (os, raised, expected) => {
+    setPlatformOSForTests(os);
+    themed(<TabBar {...(props as never)} shadow={raised} testID="bar" />);
+    const bar = screen.UNSAFE_getByType(TabViewBar);
+    expect(bar.props.style).toEqual({ backgroundColor: VARIABLES.backgroundColor, ...expected });
+    expect(bar.props.activeColor).toBe(VARIABLES.featuredColor);
+    expect(bar.props.indicatorStyle).toEqual({ backgroundColor: VARIABLES.featuredColor });
   });
 });

@@ -222,6 +222,8 @@ export { fetchSystemStatus, checkSystemStatus, type SystemStatus } from './syste
 export { safeHttpsUrl, getLegalLinks, getLegalText, MIGRATION_LINK_HOSTS } from './safe-links';
 export { loginRequired, withLoginRequired, isShortcutProtected, isScreenProtected } from './route-guard';
 export { GenericAuthScreen, registerLoginFlowStack } from './login-flow';
+export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc';
+export { renderProvider, basicUuid } from './provider';
 
 /** The screen map of every extension: the record that `getAppScreens` gives, empty until appWillMount fills it. */
 export const appScreens = getAppScreens();

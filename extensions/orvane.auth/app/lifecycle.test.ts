@@ -17,7 +17,7 @@ import { resetLoginStateForTests } from './login';
 import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
 import { clearSession, getStorageKey } from './session';
 import { restoreSpies, settingsLoaded, startAuthApp, type TestApp } from './test-support';
-import { isAuthenticated } from './redux/selectors';
+import { getUser, isAuthenticated } from './redux/selectors';
 
 type Deferred = { promise: Promise<PrefetchAnswer>; resolve(answer: PrefetchAnswer): void };
 function deferred(): Deferred {
@@ -288,5 +288,24 @@ describe('foreground', () => {
     appState.change('active');
     await flush();
     expect(seen.filter((t) => t === SET_ACCESS_TOKEN).length - before).toBe(times);
+  });
+});
+
+describe('prefetched answers', () => {
+  it.each([
+    ['a plain record', { id: '1001', email: 'lena.berger@example.com' }],
+    [
+      'a JSON:API document',
+      { data: { type: 'orvane.auth.user-profile', id: '1001', attributes: { email: 'lena.berger@example.com' } } },
+    ],
+  ])('a restored profile given as %s becomes the user', async (_case, body) => {
+    const done = start({ session: SESSION });
+    answers.settings.resolve(ok(SETTINGS));
+    answers.fields.resolve(ok([]));
+    answers.validate.resolve(ok({ valid: true }));
+    answers.profile.resolve(ok(body));
+    answers.account.resolve(ok({ status: [] }));
+    await done;
+    expect(getUser(test_.store.getState())).toMatchObject({ id: '1001', email: 'lena.berger@example.com' });
   });
 });

@@ -81,8 +81,12 @@ export function dispatchWithPrefetch(
     }
     const data = answer.data;
     const body = isRecord(data) ? data : {};
+    // An answer that already is a JSON:API document (the platform's profile) is filed as it came.
+    const inner = isRecord(body.data) && isRecord(body.data.attributes) ? body.data : undefined;
     const document = jsonApi
-      ? { data: { type: schema, id: body.id ?? 0, attributes: data } }
+      ? inner
+        ? { data: { ...inner, type: schema } }
+        : { data: { type: schema, id: body.id ?? 0, attributes: data } }
       : { ...body, data: { type: schema, id: 0 } };
     return dispatch(loaded(document, schema, tag, jsonApi ? SOURCE_JSON_API : SOURCE_JSON));
   };

@@ -160,7 +160,7 @@ describe('ButtonGroup', () => {
 });
 
 describe('TabBar', () => {
-  const props = {
+  const props: React.ComponentProps<typeof TabBar> = {
     navigationState: {
       index: 0,
       routes: [
@@ -171,14 +171,14 @@ describe('TabBar', () => {
     position: new Animated.Value(0),
     jumpTo: jest.fn(),
     layout: { width: 400, height: 800 },
-  };
+  } as unknown as React.ComponentProps<typeof TabBar>;
   it.each([
     ['android', false, { elevation: 0 }],
     ['android', true, { elevation: 3 }],
     ['ios', false, {}],
   ] as const)('on %s with shadow %s the bar has %j', (os, raised, expected) => {
     setPlatformOSForTests(os);
-    themed(<TabBar {...(props as never)} shadow={raised} testID="bar" />);
+    themed(<TabBar {...props} shadow={raised} testID="bar" />);
     const bar = screen.UNSAFE_getByType(TabViewBar);
     expect(bar.props.style).toEqual({ backgroundColor: VARIABLES.backgroundColor, ...expected });
     expect(bar.props.activeColor).toBe(VARIABLES.featuredColor);

@@ -57,6 +57,22 @@ for (const [name, fault, reason] of [
   });
 }
 
+test('a start that has not drawn the root within the bound shows the load failure, and gives way once it does', async () => {
+  journey.platform.reset();
+  // The start in Slovenian waits for its text chunk, held back here beyond the page's 20 s bound.
+  journey.platform.ctx.state.application.extensionSettings.auth.setup_screen.enabled = false;
+  journey.platform.ctx.faults.add({ path: '/_expo/static/js/web/sl-*', latency: 24000 });
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'sl', waitForRoot: false });
+  try {
+    await assertLoadFailureShown(app.page);
+    assert.equal(await failure(app.page).getAttribute('data-reason'), 'timeout');
+    await byTestId(app.page, 'app-root').waitFor({ timeout: 20000 });
+    assert.equal(await failure(app.page).isVisible(), false);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a bundle that loads takes the launch screen over and the failure never shows', async () => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url);

@@ -1,3 +1,9 @@
-import { createExt } from '@kestrix/framework';
-
-export const ext = createExt('orvane.att');
+// orvane.att: the app-tracking permission prompt and status.
+export { ext } from './const';
+export {
+  appDidFinishLaunching,
+  TRACKING_STATUS,
+  getAppTrackingStatus,
+  requestAppTrackingPermission,
+  selectEnabledOnAppStart,
+} from './att';

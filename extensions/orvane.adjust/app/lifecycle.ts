@@ -1,0 +1,29 @@
+import { before, priorities, setPriority } from '@kestrix/framework';
+import { createLogger } from '@kestrix/logger';
+import { CachedStorage, getExtensionSettings } from '../../kestrix.application/app';
+import { USERCENTRICS, addConsentConsumer } from '../../orvane.usercentrics/app';
+import { IS_FIRST_APP_START, ext } from './const';
+import { disable, enable, init } from './sdk';
+
+const log = createLogger('orvane.adjust');
+
+async function firstStart(): Promise<void> {
+  // A missing key, a failed read or a stored text that is not JSON all count as a first start.
+  const first = await CachedStorage.getItem<unknown>(IS_FIRST_APP_START, true);
+  if (first !== true) return;
+  init({ isOfflineMode: true });
+  await CachedStorage.setItem(IS_FIRST_APP_START, false);
+}
+
+/**
+ * Just before DEFAULT: on the very first start the client is created offline (not awaited); the consent consumer is
+ * registered so that the consent extension switches attribution on and off.
+ */
+export const appWillMount = setPriority((app: { getStore(): { getState(): unknown } | undefined }) => {
+  const state = app?.getStore?.()?.getState();
+  const templateId = state === undefined ? undefined : getExtensionSettings(state, ext()).usercentricsTemplateId;
+  void firstStart().catch((error: unknown) => log.warn('Could not read the first-start flag', error));
+  if (typeof templateId === 'string' && templateId !== '') {
+    addConsentConsumer(USERCENTRICS, { id: templateId, init: enable, enable, disable });
+  }
+}, before(priorities.DEFAULT));

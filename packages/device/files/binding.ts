@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+import type { FilesPort } from './contract';
+
+// Loaded on first use: the modules have no native side in Jest.
+const files = () => require('expo-file-system/legacy') as typeof import('expo-file-system/legacy');
+const sharing = () => require('expo-sharing') as typeof import('expo-sharing');
+
+// Android's shared download folder; below API 33 writing there needs the storage permission.
+const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download/';
+
+function folder(target: 'downloads' | 'cache'): string {
+  if (target === 'downloads' && Platform.OS === 'android') return ANDROID_DOWNLOADS;
+  const cache = files().cacheDirectory;
+  if (!cache) throw new Error('No cache folder on this device');
+  return cache;
+}
+
+export const binding = {
+  androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0),
+  async download(url, target, fileName) {
+    const result = await files().downloadAsync(url, `${folder(target)}${fileName}`);
+    return { status: result.status, uri: result.uri };
+  },
+  readAsBase64: (uri) => files().readAsStringAsync(uri, { encoding: 'base64' }),
+  deleteFile: (uri) => files().deleteAsync(uri, { idempotent: true }),
+  // Expo's share sheet takes the file itself and tells neither the chosen activity nor a dismissal.
+  async share({ fileUri, type, title }) {
+    await sharing().shareAsync(fileUri, { mimeType: type, dialogTitle: title });
+    return { success: true };
+  },
+} satisfies FilesPort;

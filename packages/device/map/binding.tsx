@@ -1,0 +1,35 @@
+import React from 'react';
+import type { MapPort, MapSurfaceProps } from './contract';
+
+// Loaded on first use: the map and location modules have no native side in Jest.
+const maps = () => require('react-native-maps') as typeof import('react-native-maps');
+const location = () => require('expo-location') as typeof import('expo-location');
+
+function MapSurface({ markers, onRegionChange, ...rest }: MapSurfaceProps) {
+  const { default: MapView, Marker } = maps();
+  return (
+    <MapView {...rest} onRegionChangeComplete={(region) => onRegionChange?.(region)}>
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          coordinate={marker.coordinate}
+          title={marker.title}
+          description={marker.description}
+          zIndex={marker.zIndex}
+          // The platform marker takes a bundled picture or an address record, as `SurfaceMarker.image` holds.
+          image={marker.image as never}
+        />
+      ))}
+    </MapView>
+  );
+}
+
+export const binding = {
+  MapSurface,
+  async getCurrentPosition() {
+    const permission = await location().requestForegroundPermissionsAsync();
+    if (permission.status !== 'granted') throw new Error('Location permission refused');
+    const position = await location().getCurrentPositionAsync();
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  },
+} satisfies MapPort;

@@ -1,0 +1,20 @@
+import type { MapPort } from './contract';
+import { PlaceholderMapSurface } from './surface';
+
+// No map library runs in this browser build: a placeholder surface with pressable markers, and the browser's
+// geolocation.
+export const binding = {
+  MapSurface: PlaceholderMapSurface,
+  getCurrentPosition() {
+    return new Promise((resolve, reject) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        reject(new Error('No geolocation in this browser'));
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        (error) => reject(new Error(error.message || 'Position unavailable')),
+      );
+    });
+  },
+} satisfies MapPort;

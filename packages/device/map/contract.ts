@@ -1,0 +1,50 @@
+// The port's typed contract, apart from its index so bindings and fakes import it without loading the port.
+import type { ComponentType, ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+export interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends Coordinate {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface SurfaceMarker {
+  key: string;
+  coordinate: Coordinate;
+  title?: string;
+  description?: string;
+  zIndex: number;
+  image: ImageSourcePropType;
+}
+
+/** A marker press as the platform map reports it. */
+export interface MarkerPressEvent {
+  nativeEvent: { coordinate: Coordinate };
+}
+
+export interface MapSurfaceProps {
+  style?: StyleProp<ViewStyle>;
+  initialRegion: MapRegion;
+  region?: MapRegion;
+  markers: SurfaceMarker[];
+  onMarkerPress?: (event: MarkerPressEvent) => void;
+  onRegionChange?: (region: MapRegion) => void;
+  scrollEnabled?: boolean;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  showsUserLocation?: boolean;
+  children?: ReactNode;
+  // The platform map takes many more switches; they pass through unchanged.
+  [name: string]: unknown;
+}
+
+/** The platform map and the device position. */
+export interface MapPort {
+  MapSurface: ComponentType<MapSurfaceProps>;
+  /** One reading of the device position with the platform's defaults; fails when refused or unavailable. */
+  getCurrentPosition(): Promise<Coordinate>;
+}

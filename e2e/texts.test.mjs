@@ -2,7 +2,7 @@
 // starts in it, and a chunk that cannot be loaded leaves the app in the default language.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, useJourney } from './helpers.mjs';
+import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney();
 
@@ -12,12 +12,12 @@ function fresh() {
   journey.platform.ctx.state.application.extensionSettings.auth.setup_screen.enabled = false;
 }
 
-test('German needs no chunk; Slovenian fetches its own chunk and no other language', async () => {
+test('German needs no chunk; Slovenian fetches its own chunk, no other language, and draws in Slovenian', async () => {
   fresh();
-  for (const [locale, expected] of [
-    ['de-DE', []],
-    ['de-AT', []],
-    ['sl-SI', ['sl']],
+  for (const [locale, expected, home] of [
+    ['de-DE', [], 'Startseite'],
+    ['de-AT', [], 'Startseite'],
+    ['sl-SI', ['sl'], 'Začetna stran'],
   ]) {
     const chunks = [];
     const context = await journey.browser.newContext({ locale });
@@ -32,6 +32,9 @@ test('German needs no chunk; Slovenian fetches its own chunk and no other langua
       await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
       // A start may run twice (a restart into the country's language); what counts is which languages came.
       assert.deepEqual([...new Set(chunks)], expected, `chunks fetched in ${locale}`);
+      // The first screen is drawn in the language, so its texts were there before it.
+      await page.getByText(home, { exact: true }).first().waitFor({ timeout: 20000 });
+      if (locale === 'sl-SI') await screenshot(page, 'texts-sl');
     } finally {
       await context.close();
     }
@@ -44,6 +47,7 @@ test('a text chunk that cannot be loaded leaves the app in German, logged once, 
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'sl' });
   try {
     assert.equal(await app.page.locator('#app-load-failure').isVisible(), false);
+    await app.page.getByText('Startseite', { exact: true }).first().waitFor({ timeout: 20000 });
     const logged = app.errors.filter((line) => line.includes('[kestrix.i18n]'));
     assert.equal(logged.length, 1, logged.join('\n'));
     assert.match(logged[0], /"sl"/);

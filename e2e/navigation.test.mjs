@@ -23,6 +23,15 @@ test('the app leaves the launch screen for the themed tab bar; the protected sta
     assert.equal(await byTestId(page, 'kestrix.navigation.NoContent').count(), 0);
     await screenshot(page, 'navigation-signed-out');
 
+    // The consent layer (a view the guard shows on focus) is answered first when the build has one.
+    const denyAll = page.getByText('Deny all');
+    if (
+      await denyAll.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await denyAll.click();
     await byTestId(page, 'auth.email').fill(DEMO.email);
     await byTestId(page, 'auth.password').fill(DEMO.password);
     await byTestId(page, 'auth.signIn').click();

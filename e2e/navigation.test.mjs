@@ -21,7 +21,6 @@ test('the app leaves the launch screen for the themed tab bar; the protected sta
     // Signed out, the protected start tab draws nothing and the placeholder sign-in opens over it.
     await byTestId(page, 'orvane.auth.GenericAuthScreen').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'kestrix.navigation.NoContent').count(), 0);
-    await screenshot(page, 'navigation-signed-out');
 
     // The consent layer (a view the guard shows on focus) is answered first when the build has one.
     const denyAll = page.getByText('Deny all');
@@ -32,6 +31,7 @@ test('the app leaves the launch screen for the themed tab bar; the protected sta
       )
     )
       await denyAll.click();
+    await screenshot(page, 'navigation-signed-out');
     await byTestId(page, 'auth.email').fill(DEMO.email);
     await byTestId(page, 'auth.password').fill(DEMO.password);
     await byTestId(page, 'auth.signIn').click();

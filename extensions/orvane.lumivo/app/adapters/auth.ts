@@ -74,6 +74,12 @@ export function isUserManager(state: RootState): boolean {
   return real ? real(state) === true : false;
 }
 
+/** The request of a short-lived transfer token (the dashboard hand-off). Without the auth core: none, so no hand-off. */
+export function fetchTransferToken(permissions?: string | string[]): unknown {
+  const real = neighbourFunction<(permissions?: string | string[]) => unknown>(AUTH, 'fetchTransferToken');
+  return real ? real(permissions) : undefined;
+}
+
 /** The access token, or null. */
 export function getAccessToken(state: RootState): string | null {
   const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'getAccessToken');

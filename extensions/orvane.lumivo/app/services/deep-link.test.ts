@@ -66,6 +66,7 @@ function setup({ manager = false, loyalty = {}, ratings = false, redeem }: Setup
     'orvane.auth': {
       isUserManager: () => manager,
       getAccessToken: () => 'tok123',
+      fetchTransferToken: () => async () => ({ payload: { data: { attributes: { token: 'xfer-7' } } } }),
       getLumivoSettings: (_state: unknown, section: string) => (section === 'loyalty' ? loyalty : undefined),
       DASHBOARD_BASE_URL: DASHBOARD,
     },
@@ -407,17 +408,22 @@ describe('web links and the dashboard', () => {
     ['with a relative path', '../', '/'],
     ['with another scheme', 'javascript:alert(1)', '/'],
     ['with a token placeholder', '/p?t={{externalToken}}', '/p%3Ft%3D'],
-  ])('hands a manager over to the dashboard %s', (_name, path, redirect) => {
-    const { calls } = setup({ manager: true });
-    follow({ open_type: 'dashboard', path });
-    expect(calls).toEqual([
-      app('orvane.web-view.WebViewScreen', {
-        url: `${DASHBOARD}/#/login-token?token=tok123&clientid=${getClientId()}&redirect=${redirect}`,
-        showNavigationToolbar: true,
-        mainWebsiteUrl: `${DASHBOARD}/#/`,
-      }),
-    ]);
-  });
+  ])(
+    'hands a manager over to the dashboard %s, with a transfer token, never the access token',
+    async (_name, path, redirect) => {
+      const { calls } = setup({ manager: true });
+      follow({ open_type: 'dashboard', path });
+      await flush();
+      expect(JSON.stringify(calls)).not.toContain('tok123');
+      expect(calls).toEqual([
+        app('orvane.web-view.WebViewScreen', {
+          url: `${DASHBOARD}/#/login-token?token=xfer-7&clientid=${getClientId()}&redirect=${redirect}`,
+          showNavigationToolbar: true,
+          mainWebsiteUrl: `${DASHBOARD}/#/`,
+        }),
+      ]);
+    },
+  );
 });
 
 describe('global modals', () => {

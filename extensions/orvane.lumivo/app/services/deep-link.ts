@@ -3,7 +3,7 @@ import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
 import { getClientId } from '../adapters/application';
 import {
-  getAccessToken,
+  fetchTransferToken,
   getDashboardBaseUrl,
   getLumivoSettings,
   isAuthenticated,
@@ -46,6 +46,7 @@ export type SideEffectPayload =
   | { sideEffect: 'refresh_resources'; refreshResources: unknown[] }
   | { sideEffect: 'open_browser'; url: string }
   | { sideEffect: 'friend_invite'; inviteCode: string; deepLinkAction: DeepLinkAction }
+  | { sideEffect: 'open_dashboard'; path: string }
   | { sideEffect?: string; [key: string]: unknown };
 
 export interface SideEffectDeepLinkAction {
@@ -186,18 +187,43 @@ function dashboardPath(base: string, rawPath: string): string {
   return '/';
 }
 
-function dashboardAction(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
-  const base = getDashboardBaseUrl();
+function dashboardAction(payload: DeepLinkPayload): DeepLinkAction {
   // Only a path inside the dashboard; its "&", "#" and "?" cannot add parameters to the hand-off.
-  const path = dashboardPath(base, text(payload.path));
+  const path = dashboardPath(getDashboardBaseUrl(), text(payload.path));
+  return { type: SIDE_EFFECT, payload: { sideEffect: 'open_dashboard', path } };
+}
+
+/**
+ * The dashboard hand-off address: a short-lived transfer token, never the session's access token (the address goes to
+ * a web page and its history), and every value encoded.
+ */
+export function dashboardHandOffUrl(base: string, transferToken: string, path: string): string {
   const encode = (value: string) => encodeURIComponent(value);
-  const url =
-    `${base}/#/login-token?token=${encode(getAccessToken(state) ?? '')}&clientid=${encode(getClientId())}` +
-    `&redirect=${encode(path).replace(/%2F/gi, '/')}`;
-  return {
+  return (
+    `${base}/#/login-token?token=${encode(transferToken)}&clientid=${encode(getClientId())}` +
+    `&redirect=${encode(path).replace(/%2F/gi, '/')}`
+  );
+}
+
+function tokenOfAnswer(answer: unknown): string | undefined {
+  const token = (answer as { payload?: { data?: { attributes?: { token?: unknown } } } } | undefined)?.payload?.data
+    ?.attributes?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+async function openDashboard(path: string): Promise<void> {
+  const request = fetchTransferToken();
+  if (!request) return;
+  const token = tokenOfAnswer(await Promise.resolve(dispatch(request as never)));
+  if (!token) {
+    log.warn('No transfer token for the dashboard hand-off');
+    return;
+  }
+  const base = getDashboardBaseUrl();
+  resolveDeepLinkNavigation({
     screen: 'orvane.web-view.WebViewScreen',
-    props: { url, showNavigationToolbar: true, mainWebsiteUrl: `${base}/#/` },
-  };
+    props: { url: dashboardHandOffUrl(base, token, path), showNavigationToolbar: true, mainWebsiteUrl: `${base}/#/` },
+  });
 }
 
 function webViewUrl(url: string, state: RootState): string {
@@ -323,8 +349,7 @@ export function getDeepLinkAction(payload: unknown): DeepLinkAction | Record<str
   if (!isRecord(payload)) return {};
   const state = getState();
   if (payload.open_type === 'dashboard' && !isUserManager(state)) return {};
-  let action: DeepLinkAction =
-    payload.open_type === 'dashboard' ? dashboardAction(payload, state) : actionFor(payload, state);
+  let action: DeepLinkAction = payload.open_type === 'dashboard' ? dashboardAction(payload) : actionFor(payload, state);
   const inviteCode = payload.invite_code;
   if (typeof inviteCode === 'string' && inviteCode.trim() !== '') {
     action = { type: SIDE_EFFECT, payload: { sideEffect: 'friend_invite', inviteCode, deepLinkAction: action } };
@@ -412,6 +437,11 @@ export function runSideEffects(sideEffectPayload: SideEffectPayload | undefined)
         openBrowser(url as string);
         return;
       }
+      case 'open_dashboard':
+        openDashboard(text(sideEffectPayload.path) || '/').catch((error: unknown) =>
+          log.warn('Could not open the dashboard', error),
+        );
+        return;
       case 'friend_invite': {
         const next = sideEffectPayload.deepLinkAction;
         redeemInviteCode(String(sideEffectPayload.inviteCode))

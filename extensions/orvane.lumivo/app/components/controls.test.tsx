@@ -121,6 +121,17 @@ describe('LumivoButton', () => {
     if (images[0]) expect(flat(images[0].props.style).tintColor).toBe('#FF0000');
   });
 
+  it('draws without a theme entry: no width from a missing buttonWidth, no NaN', () => {
+    render(
+      <LumivoButton testID="bare" onPress={jest.fn()} defaultIcon="close">
+        Bare
+      </LumivoButton>,
+    );
+    const style = flat(screen.getByTestId('bare').props.style);
+    expect(style.width).toBeUndefined();
+    expect(JSON.stringify(style)).not.toContain('NaN');
+  });
+
   it('noTintColor keeps the image colours; floatingIcon sits 16 from the left', () => {
     themed(
       <LumivoButton onPress={jest.fn()} iconUri="https://x.example/u.png" noTintColor floatingIcon>

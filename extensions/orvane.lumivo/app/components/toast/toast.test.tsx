@@ -68,6 +68,18 @@ describe('Toast queue', () => {
     expect(shown()).toBe(1);
   });
 
+  it('a request without a kind takes the presenter default and still leaves the queue when it hides', () => {
+    render(<Toast.Provider />);
+    act(() => {
+      Toast.show({ text1: 'plain', visibilityTime: 500 } as never);
+      Toast.showSuccess({ title: 'next' });
+    });
+    expect(title('plain')).not.toBeNull();
+    advance(500);
+    advance(300);
+    expect(title('next')).not.toBeNull();
+  });
+
   it('hands the presenter the kind, only the options the request holds, the wrapper and the whole request', () => {
     const request = { id: '7', title: 't', position: 'bottom' as const, onHide: jest.fn(), style: { container: {} } };
     const options = normalizeProps('kestrix-error', request);

@@ -31,6 +31,20 @@ const FIXTURES = {
       },
     },
   },
+  /** One allowed country whose user group is Austria's: the tab bar keeps Austria's online shop. */
+  'country-austria': {
+    auth: {
+      setup_screen: {
+        enabled: true,
+        allowed_country_codes: ['AT'],
+        countries_config: { AT: { kestrix_user_group_id: '2d737541cccb796cac701bce', locales: ['de-AT', 'de'] } },
+      },
+    },
+  },
+  /** One allowed country without a user group: no shortcut is hidden by country. */
+  'country-without-group': {
+    auth: { setup_screen: { enabled: true, allowed_country_codes: ['SK'], countries_config: {} } },
+  },
   'email-verification': { auth: { require_email_verification: true } },
   'account-merging': { auth: { enable_account_merging: true } },
 };

@@ -1,0 +1,88 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney({ lang: 'de-DE' });
+const SESSION_KEY = 'app-8421:orvane.auth.session';
+const DEMO = { email: 'lena.berger@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
+
+const tabsOf = (page) =>
+  page.$$eval('[data-testid^="tabBarItem."]', (items) => items.map((item) => item.getAttribute('data-testid')));
+
+async function useFixture(name) {
+  const answer = await fetch(new URL('/__dev/settings-fixture', journey.platform.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name }),
+  });
+  assert.equal(answer.status, 200, `fixture ${name}`);
+}
+
+test('the tab bar keeps only the online-shop tab of the current country’s user group', async (t) => {
+  // Without a country group every online shop is a tab; the tab bar then shows its first five items.
+  for (const [fixture, shops, label] of [
+    [undefined, 1, 'germany'],
+    ['country-austria', 1, 'austria'],
+    ['country-without-group', 2, 'no-group'],
+  ]) {
+    await t.test(label, async () => {
+      journey.platform.reset();
+      if (fixture) await useFixture(fixture);
+      const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
+      try {
+        await byTestId(app.page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+        const tabs = await tabsOf(app.page);
+        assert.equal(tabs.filter((id) => id === 'tabBarItem.Onlineshop').length, shops, `tabs: ${tabs}`);
+        assert.deepEqual(tabs.slice(0, 3), ['tabBarItem.Startseite', 'tabBarItem.Coupons', 'tabBarItem.Kundenkarte']);
+        if (shops === 1) assert.equal(tabs[tabs.length - 1], 'tabBarItem.Mehr');
+        await screenshot(app.page, `auth-tabs-${label}`);
+        app.assertNoErrors();
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+test('a restored session opens the protected start tab without a sign-in', async () => {
+  journey.platform.reset();
+  const answer = await fetch(
+    new URL(`/api/v1/users/token/?client_id=${journey.platform.ctx.demo.clientId}`, journey.platform.url),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Lumivo-Client-Id': journey.platform.ctx.demo.clientId },
+      body: JSON.stringify({ data: { attributes: DEMO } }),
+    },
+  );
+  const token = (await answer.json()).data.attributes.token;
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  try {
+    const { page } = app;
+    // The stored session, and the demo user's optional field asked a moment ago, so no data-completion screen is due.
+    const profiling = {
+      userAttributes: {},
+      customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
+    };
+    await page.evaluate(
+      ([key, value, asked]) => {
+        localStorage.setItem(key, value);
+        localStorage.setItem('progressive_profiling', asked);
+      },
+      [SESSION_KEY, JSON.stringify({ access_token: token }), JSON.stringify(profiling)],
+    );
+    await page.reload();
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+    await page.getByText('Für diese Vorschau gibt es keine Inhalte.').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'orvane.auth.GenericAuthScreen').count(), 0, 'no sign-in over the tab');
+    assert.equal(
+      await page.evaluate(() =>
+        document.querySelector('[data-testid="tabBarItem.Startseite"]')?.getAttribute('aria-selected'),
+      ),
+      'true',
+    );
+    await screenshot(page, 'auth-restored-session');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

@@ -21,6 +21,7 @@ describe('start-up prefetch beside the entry', () => {
     });
 
     expect(await root.prefetchExtensionSettings).toMatchObject({ status: 200, data: expect.any(Object) });
+    expect(await root.prefetchCustomUserFields).toMatchObject({ status: 200 });
     const profile = await root.prefetchUserProfile;
     expect(root.isPrefetchError(profile) && profile.preFetchError.code).toBe(root.NO_SESSION);
     const paths = platform.current.ctx.state.application.requests.map((request: { path: string }) => request.path);

@@ -309,3 +309,19 @@ describe('prefetched answers', () => {
     expect(getUser(test_.store.getState())).toMatchObject({ id: '1001', email: 'lena.berger@example.com' });
   });
 });
+
+describe('a session check without an answer', () => {
+  it('still settles the restore: no USER_INITIALIZED, the start completes', async () => {
+    const done = start({ session: SESSION });
+    answers.settings.resolve(ok(SETTINGS));
+    answers.fields.resolve(ok([]));
+    answers.validate.resolve({ preFetchError: new Error('socket hang up') });
+    answers.profile.resolve(ok({ id: '1001' }));
+    answers.account.resolve(ok({ status: [] }));
+    await done;
+    await flush();
+    expect(seen).not.toContain(USER_INITIALIZED);
+    expect(targetComplete()).toBe(true);
+    expect(timedOut()).toBe(false);
+  });
+});

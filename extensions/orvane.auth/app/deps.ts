@@ -28,6 +28,7 @@ import {
 } from '../../kestrix.i18n/app';
 import {
   forceStateRehydration,
+  getDeviceInfo as getCoreDeviceInfo,
   getExtension,
   getIsInternetAvailable,
   getPlatformOS,
@@ -124,9 +125,9 @@ export function setDeviceBuildNumberForTests(value: string | undefined): void {
   buildNumberOverride = value;
 }
 
-/** The device fields that logins and identifier checks carry. Stand-in: an empty record (no device fields sent). */
+/** The device fields that logins and identifier checks carry (the core's device payload). */
 export async function getDeviceInfo(): Promise<Record<string, unknown>> {
-  return {};
+  return { ...(await getCoreDeviceInfo()) };
 }
 
 /** The Android user-agent text of the platform facility. Stand-in: none, so no request gets one. */

@@ -204,6 +204,24 @@ export {
   resizeImageSource,
 } from './services/resize-image';
 
+// Device payload and file download.
+export {
+  getDeviceInfo,
+  getBasicDeviceInfo,
+  APP_DEVICE_ID_KEY,
+  type DevicePayload,
+  type BasicDeviceInfo,
+} from './services/device-payload';
+export {
+  downloadFileFromUrl,
+  FILE_MEDIA_TYPES,
+  mediaTypeOf,
+  isSafeFileName,
+  type DownloadOptions,
+  type DownloadResult,
+  type FileType,
+} from './services/file-download';
+
 // Error texts.
 export { getErrorMessage, getErrorTitle, UNEXPECTED_ERROR, type ErrorTable } from './services/error-texts';
 

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import {
   fromExpoResponse,
   PERMISSIONS,
@@ -47,6 +47,20 @@ const CALLS: Record<string, { get: () => ExpoAnswer; ask: () => ExpoAnswer; plat
   [PERMISSIONS.ANDROID_CAMERA]: {
     get: () => camera().getCameraPermissionsAsync(),
     ask: () => camera().requestCameraPermissionsAsync(),
+    platform: 'android',
+  },
+  // No Expo module asks for it: React Native's own Android permission API does (needed below API level 33).
+  [PERMISSIONS.ANDROID_WRITE_EXTERNAL_STORAGE]: {
+    get: async () => ({
+      status: (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE))
+        ? 'granted'
+        : 'undetermined',
+    }),
+    ask: async () => {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) return { status: 'granted' };
+      return { status: 'denied', canAskAgain: answer !== PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN };
+    },
     platform: 'android',
   },
 };

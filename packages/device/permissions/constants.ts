@@ -21,6 +21,7 @@ export const PERMISSIONS = Object.freeze({
   IOS_APP_TRACKING_TRANSPARENCY: 'ios.permission.APP_TRACKING_TRANSPARENCY',
   IOS_CAMERA: 'ios.permission.CAMERA',
   ANDROID_CAMERA: 'android.permission.CAMERA',
+  ANDROID_WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
 } as const);
 
 export type PermissionName = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import type { ImagePickerPort, PermissionAnswer, PickerOptions, PickerResult } from './index';
+import type { ImagePickerPort, PermissionAnswer, PickerOptions, PickerResult } from './contract';
 
 function toOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
   // The picker scales through its editor and quality; the largest side the app asks for is its business.

@@ -1,4 +1,4 @@
-import type { ImagePickerPort, PermissionAnswer, PickerOptions, PickerResult } from './index';
+import type { ImagePickerPort, PermissionAnswer, PickerOptions, PickerResult } from './contract';
 
 /** A picker whose next answers tests set: a photo as Base64, a cancel, an error code, or a result without data. */
 export interface ImagePickerFake extends ImagePickerPort {

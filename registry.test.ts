@@ -49,6 +49,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.auth', 'COUNTRIES_SETTING', true],
     ['orvane.auth', 'DASHBOARD_BASE_URL', true],
     ['orvane.auth', 'NAV_APP_SCREENS_STACK', true],
+    ['orvane.auth', 'fetchTransferToken', true],
     ['orvane.auth', 'getAccessToken', true],
     ['orvane.auth', 'getCountryCodeFromLocale', true],
     ['orvane.auth', 'getCurrentCountry', true],

@@ -161,6 +161,9 @@ export async function clearUserSession(): Promise<void> {
 export const getUserSessionData = (): Promise<string> => consentPort.get().getUserSessionData();
 
 async function showStartupBanner(): Promise<void> {
+  // A second offer while the banner is open (another screen gained focus) keeps the queue on the banner without
+  // asking the SDK to show it again; the next view comes when it closes.
+  if (flags.bannerInProgress) return;
   flags.bannerInProgress = true;
   try {
     const response = await showFirstLayer();
@@ -197,7 +200,7 @@ export function appWillMount(): Promise<void> | undefined {
       }
       addExternalNonBlockingView(
         () => void showStartupBanner(),
-        () => !flags.bannerFinished && !flags.bannerInProgress,
+        () => !flags.bannerFinished,
       );
     } catch (error) {
       log.warn('Could not read status from Usercentrics SDK', error);

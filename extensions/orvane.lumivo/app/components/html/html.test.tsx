@@ -191,6 +191,19 @@ describe('drawing', () => {
     expect(screen.UNSAFE_getAllByType(Lightbox)).toHaveLength(2);
   });
 
+  it('a press on an image inside a link follows the link', () => {
+    const { draw } = setup();
+    const custom = jest.fn();
+    draw(
+      <LumivoHtml
+        customHandleLinkPress={custom}
+        html={'<a href="https://x.example/deal"><img src="https://x.example/d.png" width="10" height="10"></a>'}
+      />,
+    );
+    fireEvent.press(screen.UNSAFE_getByProps({ role: 'link' }));
+    expect(custom).toHaveBeenCalledWith('https://x.example/deal');
+  });
+
   it('the prefixed attachment tag draws through the kit element registered at load', () => {
     expect(getHtmlElementRenderer(PREFIXED_ATTACHMENT_TAG)).toBe(Attachment);
     expect(getHtmlElementRenderer('attachment')).toBe(Attachment);

@@ -1,9 +1,13 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 import { I18n } from '../../../kestrix.i18n/app';
 import { translations } from '../translations';
 import { HeaderBackButton, HeaderCloseButton, HeaderIconButton } from './buttons';
 import { imageTopPadding } from './HeaderBackground';
+import { NavigationStylesProvider } from './NavigationStylesProvider';
 import { HeaderTitle } from './HeaderTitle';
 import { composeNavigationStyles, createNavigatonStyles, getHeaderStyles, HeaderStyles } from './styles';
 
@@ -98,6 +102,27 @@ describe('header presets', () => {
     ['web', 0, 0],
   ])('image padding on %s with inset %p is %p', (os, inset, padding) => {
     expect(imageTopPadding(os, inset)).toBe(padding);
+  });
+});
+
+describe('NavigationStylesProvider', () => {
+  const provider = (appStyle: Record<string, unknown>) => (
+    <Provider store={createStore(() => ({ 'kestrix.theme': { appStyle } }))}>
+      <NavigationStylesProvider navBarSettings={{}}>
+        <Text>inside</Text>
+      </NavigationStylesProvider>
+    </Provider>
+  );
+
+  it('draws nothing until the theme exists; an app style without the nav-bar entry gives plain headers, logged once', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const empty = await render(provider({}));
+    expect(empty.queryByText('inside')).toBeNull();
+    const plain = await render(provider({ other: {} }));
+    plain.rerender(provider({ other: { a: 1 } }));
+    expect(plain.getByText('inside')).toBeTruthy();
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('NavigationBar'))).toHaveLength(1);
+    error.mockRestore();
   });
 });
 

@@ -11,6 +11,7 @@ import { navigationRef } from '../navigation';
 import type { ScreenComponent, Shortcut } from '../types';
 import { translations } from '../translations';
 import { RouteConfigProvider } from './RouteConfigProvider';
+import { ModalScreens, NavigationStacks, openInModal } from '../stacks';
 import { normalizeShortcuts } from '../navigators/normalize';
 
 const appStyle = {
@@ -150,6 +151,54 @@ describe('navigator tree', () => {
     );
     expect(error.mock.calls.filter((call) => JSON.stringify(call).includes('no root shortcut'))).toHaveLength(1);
     error.mockRestore();
+  });
+});
+
+describe('navigator tree: stacks', () => {
+  beforeAll(() => {
+    I18n.store(translations);
+    I18n.store({ de: { kestrix: { application: { preview: { noContentErrorMessage: 'Kein Inhalt da.' } } } } });
+    I18n.locale = 'de';
+  });
+
+  it('a child whose screens are not registered keeps its tab, with the empty state as its one route', async () => {
+    const first = root(TAB_BAR);
+    first.children = [
+      { ...child('one', 0) },
+      {
+        id: 'u',
+        canonicalName: 'test.unknown.Home',
+        title: 'Unknown',
+        screens: [{ canonicalName: 'test.unknown.Home' }],
+      },
+    ];
+    await render(tree(first));
+    await waitFor(() => expect(screen.getByTestId('tabBarItem.Unknown')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('tabBarItem.Unknown'));
+    await waitFor(() => expect(screen.getByText('Kein Inhalt da.')).toBeTruthy());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('test.unknown.Home');
+  });
+
+  it('a named stack joins the tab bar as an invisible tab; the modal stack closes from its first screen', async () => {
+    NavigationStacks.registerNavigationStack({
+      name: 'test.named',
+      rootStack: false,
+      screens: [{ name: 'test.named.Start', component: screenOf('named') }],
+    });
+    ModalScreens.registerModalScreens([{ name: 'test.modal.M', component: screenOf('modal') }]);
+    try {
+      await render(tree(root(TAB_BAR)));
+      await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
+      await act(async () => NavigationStacks.openStack('test.named'));
+      await waitFor(() => expect(screen.getByText('screen:named:test.named.Start')).toBeTruthy());
+      expect(screen.getAllByTestId(/^tabBarItem\./)).toHaveLength(5);
+      await act(async () => openInModal('test.modal.M'));
+      await waitFor(() => expect(screen.getByText('screen:modal:test.modal.M')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('button.header.close'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('test.named.Start'));
+    } finally {
+      NavigationStacks.removeNavigationStack('test.named');
+    }
   });
 });
 

@@ -14,6 +14,7 @@ import { getNetInfoStatus, reducer as lumivoReducer, setPlatformOSForTests } fro
 import { SET_ACCESS_TOKEN, USER_INITIALIZED } from './const';
 import { appDidFinishLaunching, appDidMount, resetLifecycleForTests } from './lifecycle';
 import { resetLoginStateForTests } from './login';
+import { fetchCustomerRelationship } from './loyalty/adapters';
 import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
 import { clearSession, getStorageKey } from './session';
 import { restoreSpies, settingsLoaded, startAuthApp, type TestApp } from './test-support';
@@ -323,5 +324,31 @@ describe('a session check without an answer', () => {
     expect(seen).not.toContain(USER_INITIALIZED);
     expect(targetComplete()).toBe(true);
     expect(timedOut()).toBe(false);
+  });
+});
+
+describe('status listener', () => {
+  it('re-applies the shortcut rules when the status list changes to another non-empty list, never for []', async () => {
+    const done = start({ session: SESSION });
+    answerAll();
+    await done;
+    await flush();
+    const status = (ids: string[]) => ids.map((id) => ({ definition_app: { kestrix_user_group_id: id } }));
+    const rules = () => seen.filter((t) => t === 'kestrix.application.SHOW_ALL_SHORTCUTS').length;
+    const account = async (ids: string[]) => {
+      setStartupPrefetchForTests({
+        enabled: true,
+        prefetchCustomerRelationship: Promise.resolve(ok({ status: status(ids) })),
+      });
+      await test_.store.dispatch(fetchCustomerRelationship(true) as never);
+      test_.store.dispatch({ type: 'test.tick' });
+    };
+    const counts: number[] = [];
+    for (const ids of [['A'], ['A', 'B'], [], ['A', 'B']]) {
+      const before = rules();
+      await account(ids);
+      counts.push(rules() - before);
+    }
+    expect(counts).toEqual([1, 1, 0, 0]);
   });
 });

@@ -204,6 +204,14 @@ async function languageTask(dispatch: Dispatch): Promise<void> {
   if (typeof invalidate === 'function') await dispatch((invalidate as () => unknown)());
 }
 
+/** Records the connectivity with the start's outcome; a failed check is logged, never passed on. */
+function recordConnectivity(dispatch: Dispatch, appStartTimedOut: boolean): Promise<void> {
+  return Promise.resolve(fetchNetInfoStatus(dispatch, appStartTimedOut)).then(
+    () => undefined,
+    (error: unknown) => log.warn('Could not record the connectivity', error),
+  );
+}
+
 /**
  * Decides the start: the refresh, the start-up time-out or the offline alert's confirm, whichever comes first.
  * Every way ends in `finishAppStart`. Completes when the race is decided; a failed refresh task is logged, not
@@ -231,7 +239,7 @@ function runStartRace(dispatch: Dispatch, getState: GetState): Promise<void> {
     const settleRefresh = (failure?: unknown) => {
       if (startSettled) return;
       startSettled = true;
-      void fetchNetInfoStatus(dispatch, false);
+      recordConnectivity(dispatch, false);
       decide(failure);
     };
     refresh.then(() => settleRefresh(), settleRefresh);
@@ -241,7 +249,7 @@ function runStartRace(dispatch: Dispatch, getState: GetState): Promise<void> {
       startTimer = undefined;
       if (startSettled) return;
       startSettled = true;
-      Promise.resolve(fetchNetInfoStatus(dispatch, true)).finally(() => decide());
+      recordConnectivity(dispatch, true).finally(() => decide());
     }, startupTimeout());
 
     const offline = getOfflineModeSettings(getState());
@@ -270,7 +278,7 @@ function runStartRace(dispatch: Dispatch, getState: GetState): Promise<void> {
               if (startTimer !== undefined) clearTimeout(startTimer);
               startTimer = undefined;
               startSettled = true;
-              Promise.resolve(fetchNetInfoStatus(dispatch, true))
+              recordConnectivity(dispatch, true)
                 .then(() => dispatch(offlineModeAlert()))
                 .finally(() => decide());
             },

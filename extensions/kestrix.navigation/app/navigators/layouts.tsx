@@ -108,7 +108,9 @@ function namedStackOptions(layout: 'tabs' | 'drawer'): ScreenOptionsFn {
     const fromLayout =
       !!previous?.name &&
       (parentState?.routes ?? []).some((route) => (route.params as { screen?: unknown })?.screen === previous.name);
-    const plainStart = !previous?.params?.previousRoute || fromLayout;
+    // A remembered route keeps no route before it, so a deeper opener shows as one that is not its stack's first screen.
+    const deeper = !!previous && (!!previous.params?.previousRoute || previous.params?.isFirstScreen !== true);
+    const plainStart = !deeper || fromLayout;
     const onBack = typeof params.onBack === 'function' ? (params.onBack as () => void) : goBackFrom(props);
     const first = params.isFirstScreen === true && plainStart;
     let headerLeft: unknown = backButton(onBack);

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsManager } from '@kestrix/analytics';
 import { I18n } from '../../../kestrix.i18n/app';
 import { DRAWER, GRID_STACK, NONE, ROOT_LAYOUT, TAB_BAR } from '../const';
+import * as navigation from '../navigation';
 import { navigationRef } from '../navigation';
 import type { ScreenComponent, Shortcut } from '../types';
 import { translations } from '../translations';
@@ -199,6 +200,47 @@ describe('navigator tree: stacks', () => {
     } finally {
       NavigationStacks.removeNavigationStack('test.named');
     }
+  });
+});
+
+describe('navigator tree: left items', () => {
+  beforeAll(() => {
+    I18n.store(translations);
+    I18n.locale = 'de';
+    NavigationStacks.registerNavigationStack({
+      name: 'test.left',
+      rootStack: false,
+      screens: [{ name: 'test.left.Start', component: screenOf('left') }],
+    });
+  });
+  afterAll(() => NavigationStacks.removeNavigationStack('test.left'));
+
+  it('a tab landing shows no left item; a pushed screen the back button', async () => {
+    await render(tree(root(TAB_BAR)));
+    await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
+    expect(screen.queryByTestId('button.header.back')).toBeNull();
+    await act(async () => navigation.navigateTo('test.one.Detail'));
+    await waitFor(() => expect(screen.getByText('screen:one-detail:test.one.Detail')).toBeTruthy());
+    expect(screen.getByTestId('button.header.back')).toBeTruthy();
+  });
+
+  it('a named stack opened from a tab landing starts without a back button; from a deeper screen with one', async () => {
+    const first = await render(tree(root(TAB_BAR)));
+    await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
+    await act(async () => NavigationStacks.openStack('test.left'));
+    await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
+    expect(screen.queryAllByTestId('button.header.back')).toHaveLength(0);
+    first.unmount();
+    NavigationStacks.closeStack('test.left');
+
+    await render(tree(root(TAB_BAR)));
+    await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
+    await act(async () => navigation.navigateTo('test.one.Detail'));
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(async () => NavigationStacks.openStack('test.left'));
+    await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
+    // The detail screen's own back button, and the named stack's.
+    await waitFor(() => expect(screen.getAllByTestId('button.header.back')).toHaveLength(2));
   });
 });
 

@@ -51,7 +51,6 @@ export function mediaTypeOf(type: string): string {
     : 'application/octet-stream';
 }
 
-// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
 const UNSAFE_NAME = /[/\\\u0000-\u001f\u007f]|\.\./;
 
 /** True when the text can be a file name: no path separators, no "..", no control characters. */

@@ -1,5 +1,18 @@
+import { cs } from './cs';
 import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { hr } from './hr';
+import { hu } from './hu';
+import { it } from './it';
+import { nl } from './nl';
+import { pl } from './pl';
+import { pt } from './pt';
+import { ro } from './ro';
+import { sl } from './sl';
+import { sr } from './sr';
+import { sv } from './sv';
 
-/** The core's text tables by language code; the other languages' tables come with the localisation work. */
-export const translations = { de, en };
+/** The core's text tables by language code (regional codes fall back to their language; Slovak comes from the app). */
+export const translations = { cs, de, en, es, fr, hr, hu, it, nl, pl, pt, ro, sl, sr, sv };

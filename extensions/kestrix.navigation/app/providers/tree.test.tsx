@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackActions } from '@react-navigation/native';
 import { AnalyticsManager } from '@kestrix/analytics';
 import { I18n } from '../../../kestrix.i18n/app';
 import { DRAWER, GRID_STACK, NONE, ROOT_LAYOUT, TAB_BAR } from '../const';
@@ -235,12 +236,14 @@ describe('navigator tree: left items', () => {
 
     await render(tree(root(TAB_BAR)));
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
-    await act(async () => navigation.navigateTo('test.one.Detail'));
+    // Pushed inside the tab's stack, as a feature screen opens its detail.
+    await act(async () => navigationRef.dispatch(StackActions.push('test.one.Detail', { isFirstScreen: false })));
+    // Past the same-target guard of the first opening.
     await new Promise((resolve) => setTimeout(resolve, 450));
     await act(async () => NavigationStacks.openStack('test.left'));
     await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
-    // The detail screen's own back button, and the named stack's.
-    await waitFor(() => expect(screen.getAllByTestId('button.header.back')).toHaveLength(2));
+    // Only the named stack's header is on screen (the tab's detail screen is hidden behind it).
+    await waitFor(() => expect(screen.getAllByTestId('button.header.back')).toHaveLength(1));
   });
 });
 

@@ -191,6 +191,20 @@ describe('drawing', () => {
     expect(screen.UNSAFE_getAllByType(Lightbox)).toHaveLength(2);
   });
 
+  it('the first attachment stays out when the view draws again', () => {
+    const { draw, app } = setup();
+    draw(
+      <LumivoHtml
+        resource={{ imageAttachments: [{ id: 1, src: 'https://x.example/1.png' }] }}
+        html={'<attachment type="image" id="1"></attachment><p>x</p>'}
+      />,
+    );
+    const Image = require('react-native').Image;
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    act(() => app.setSettings('application', { html_links_underline: true }));
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
   it('a press on an image inside a link follows the link', () => {
     const { draw } = setup();
     const custom = jest.fn();

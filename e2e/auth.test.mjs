@@ -86,3 +86,42 @@ test('a restored session opens the protected start tab without a sign-in', async
     await app.close();
   }
 });
+
+test('a system status notice shows as a toast at the bottom until it is confirmed', async () => {
+  journey.platform.reset();
+  const answer = await fetch(new URL('/__dev/status-notice', journey.platform.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ enabled: true }),
+  });
+  assert.equal(answer.status, 200);
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
+  try {
+    const { page } = app;
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+    const consent = byTestId(page, 'consent-button-ACCEPT_ALL');
+    if (await consent.count()) await consent.click();
+    const notice = page.getByText('Wartungsarbeiten', { exact: true });
+    await notice.waitFor({ timeout: 15000 });
+    await page.getByText('Heute zwischen 22 und 23 Uhr', { exact: false }).waitFor();
+    // On screen at the bottom, and it stays there until confirmed.
+    await page.waitForTimeout(1500);
+    const shown = await notice.boundingBox();
+    assert.ok(shown && shown.y > 400 && shown.y + shown.height < 800, `at the bottom: ${JSON.stringify(shown)}`);
+    await screenshot(page, 'auth-status-notice');
+    await page.getByText('Verstanden', { exact: true }).click();
+    // The presenter slides the toast out below the screen.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('div')].every(
+          (el) => el.textContent !== 'Wartungsarbeiten' || el.getBoundingClientRect().top >= window.innerHeight,
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    await screenshot(page, 'auth-status-notice-confirmed');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

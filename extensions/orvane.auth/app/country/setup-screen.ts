@@ -242,6 +242,7 @@ export function updateUserLocale(
     );
     return undefined;
   }
-  if (userLanguage !== app) return AuthApi.updateLocale(app);
+  // Before any language is selected there is nothing to tell the account.
+  if (userLanguage !== app && app !== '') return AuthApi.updateLocale(app);
   return Promise.resolve();
 }

@@ -1,3 +1,5 @@
+import { secureStorePort } from '@kestrix/device/secure-store';
+import { createSecureStoreFake } from '@kestrix/device/secure-store/fake';
 import { setPriority, priorities } from '@kestrix/framework';
 import { AnalyticsManager } from '@kestrix/analytics';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
@@ -11,10 +13,13 @@ import {
   fetchTransferToken,
   login,
   loginWithConfig,
+  loginWithGoogle,
   loginWithMagicToken,
+  loginWithOauth,
   register,
   resetLoginStateForTests,
 } from './login';
+import { getOAuthIdToken } from './id-token';
 import { setStartupPrefetchForTests } from './prefetch';
 import { getAccessToken, getCustomUserFields, getTransferToken, getUser } from './redux/selectors';
 import { clearSession, getSession } from './session';
@@ -27,6 +32,7 @@ const types = () => seen.map((action) => action.type);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
+  secureStorePort.use(createSecureStoreFake());
   platform.current.reset();
   resetLoginStateForTests();
   setStartupPrefetchForTests({ enabled: false });
@@ -50,12 +56,16 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  secureStorePort.reset();
   test_.stop();
   restoreSpies();
   setStartupPrefetchForTests(undefined);
 });
 
 const dispatch = (action: unknown) => test_.store.dispatch(action as never) as unknown as Promise<unknown>;
+const requestFor = (schema: string) =>
+  seen.find((a) => a.meta?.schema === schema && a.meta?.item !== undefined)?.meta as
+    { item: Record<string, unknown>; params: { query?: Record<string, unknown> } } | undefined;
 const loadOf = (schema: string) =>
   types().findIndex((t, i) => t.endsWith('LOAD_SUCCESS') && seen[i].meta?.schema === schema);
 
@@ -120,10 +130,6 @@ describe('registration', () => {
 });
 
 describe('login items', () => {
-  const requestFor = (schema: string) =>
-    seen.find((a) => a.meta?.schema === schema && a.meta?.item !== undefined)?.meta as
-      { item: Record<string, unknown>; params: { query?: Record<string, unknown> } } | undefined;
-
   it.each([
     [true, undefined],
     [false, false],
@@ -164,6 +170,43 @@ describe('login items', () => {
       locale: 'de',
     });
     expect(types()).toContain(LOGIN);
+  });
+});
+
+describe('provider logins', () => {
+  const tokenAnswer = (token: string) => ({ data: { type: 'x', id: '1', attributes: { access_token: token } } });
+  const issue = () => (platform.current.ctx.tokens as unknown as { issue(userId: string): string }).issue('u-1001');
+
+  it('the OAuth login keeps the id token per provider before the validation', async () => {
+    platform.current.ctx.faults.add({
+      method: 'POST',
+      path: '/api/v1/users/login/',
+      status: 201,
+      body: tokenAnswer(issue()),
+    });
+    await dispatch(loginWithOauth('provider-access', 'keycloak', 'id-token-1'));
+    expect(await getOAuthIdToken('keycloak')).toBe('id-token-1');
+    expect(requestFor('orvane.auth.user-oauth-credentials')?.item).toMatchObject({
+      access_token: 'provider-access',
+      oauth_provider: 'keycloak',
+      auth_method: 'oauth',
+      locale: 'de',
+    });
+    expect(types()).toContain(LOGIN);
+  });
+
+  it('without device login a Google item carries no device-login fields', async () => {
+    platform.current.ctx.faults.add({
+      method: 'POST',
+      path: '/api/v2/users/google-signin/',
+      status: 201,
+      body: tokenAnswer(issue()),
+    });
+    await dispatch(loginWithGoogle('google-id-token'));
+    const item = requestFor('orvane.auth.google-credentials')?.item ?? {};
+    expect(item).toMatchObject({ access_token: 'google-id-token', locale: 'de' });
+    expect(item).not.toHaveProperty('user_access_token');
+    expect(item).not.toHaveProperty('device_user_id');
   });
 });
 

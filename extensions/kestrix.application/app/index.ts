@@ -89,6 +89,21 @@ export type {
   UserGroupReference,
 } from './types';
 
+// Map views, the remote list base and the production switch.
+export {
+  MapViewBase,
+  DEFAULT_REGION,
+  PIN_LIGHT,
+  PIN_DARK,
+  type MapMarker,
+  type MapViewBaseProps,
+} from './maps/MapViewBase';
+export { MapView, PlainMapView } from './maps/MapView';
+export { InlineMap, type InlineMapProps } from './maps/InlineMap';
+export { RemoteDataListScreen, ListScreen, type RemoteDataListScreenProps } from './list/RemoteDataListScreen';
+export { EmptyStateView } from './list/EmptyStateView';
+export { isProduction } from './is-production';
+
 // The launch screen stays up until the navigation is ready (or the start fails).
 showSplashScreen();
 

@@ -1,0 +1,36 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { connectStyle } from '@kestrix/theme';
+import { Button, Icon, Text, View } from '@kestrix/ui';
+
+export interface EmptyStateViewProps {
+  icon?: string;
+  message?: string;
+  retryButtonTitle?: string;
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle> & Record<string, unknown>;
+}
+
+/** The notice in place of an empty or failed list: an icon, a message and a retry button. */
+function EmptyState({ icon = 'refresh', message, retryButtonTitle, onRetry, style }: EmptyStateViewProps) {
+  const {
+    icon: iconStyle,
+    message: messageStyle,
+    button,
+    buttonText,
+    ...container
+  } = (style ?? {}) as Record<string, never>;
+  return (
+    <View style={container} role="status" testID="empty-state">
+      <Icon name={icon} style={iconStyle} />
+      {message ? <Text style={messageStyle}>{message}</Text> : null}
+      {onRetry && retryButtonTitle ? (
+        <Button style={button} onPress={onRetry} testID="empty-state-retry" role="button">
+          <Text style={buttonText}>{retryButtonTitle}</Text>
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+export const EmptyStateView = connectStyle('kestrix.ui.EmptyStateView')(EmptyState);

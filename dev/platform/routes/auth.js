@@ -17,8 +17,14 @@ function seed() {
     /** e-mail → the one-time code last requested */
     otps: {},
     guessedCountry: 'DE',
+    /** The device fields of the last sign-in body, so tests and the demo can see what the app sent. */
+    lastDeviceFields: null,
   };
 }
+
+const DEVICE_FIELDS = ['device_info', 'android_id', 'device_token', 'adid', 'idfa', 'google_ad_id'];
+const deviceFieldsOf = (fields) =>
+  Object.fromEntries(DEVICE_FIELDS.filter((key) => key in fields).map((key) => [key, fields[key]]));
 
 /** Attributes of a JSON:API body {data: {attributes}}, or a plain body. */
 function attributesOf(body) {
@@ -74,6 +80,7 @@ module.exports = {
 
     app.post(`${V1}/users/token/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       const { email, password } = attributesOf(request.body);
+      state().lastDeviceFields = deviceFieldsOf(attributesOf(request.body));
       const user = byEmail(email);
       if (!user || !user.password || !same(password, user.password)) return invalidCredentials(reply);
       reply.code(201).type('application/vnd.api+json');
@@ -89,6 +96,7 @@ module.exports = {
     // The user-field login; with login_only the answer is the bare token, else a JSON:API record.
     app.post(`${V1}/users/login/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       const fields = attributesOf(request.body);
+      state().lastDeviceFields = deviceFieldsOf(fields);
       const identifier = fields.email ?? fields.identifier ?? fields.phone_number;
       const user = EMAIL.test(String(identifier)) ? byEmail(identifier) : byPhone(identifier ?? '');
       if (!user || !user.password || !same(fields.password, user.password)) return invalidCredentials(reply);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -94,6 +94,46 @@ describe('route guard', () => {
     // The offline screen went to the modal stack (which this small tree does not hold) and nothing else ran.
     expect(calls).toEqual(['gates']);
     expect(navigation.NavigationStacks.getOpenedStacks().map((record) => record.name)).toContain(navigation.MODAL);
+  });
+
+  it('cancelling the login goes to the screen the protected one was opened from and forgets the stack', async () => {
+    (navigation.NavigationStacks.openStack as jest.Mock).mockRestore();
+    navigation.NavigationStacks.registerNavigationStack({ name: 'orvane.auth', rootStack: false, screens: [] });
+    // A plain route stands in for the stack here, so the stack's screen params arrive nested.
+    const Login = ({ route }: { route: { params?: { params?: { onCancel?: () => void } } } }) => (
+      <Text testID="login" onPress={() => route.params?.params?.onCancel?.()}>
+        login
+      </Text>
+    );
+    const Guarded = withLoginRequired(Plain);
+    t.store.dispatch(navigation.setNavigationInitialized());
+    await render(
+      <Provider store={t.store}>
+        <NavigationContainer ref={navigation.navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="x.prev.Screen" component={() => <Text>previous</Text>} />
+            <Stack.Screen
+              name="x.a.Screen"
+              component={Guarded}
+              initialParams={{
+                shortcut: protectedShortcut,
+                previousRoute: { key: 'k', name: 'x.prev.Screen', params: { from: 1 } },
+              }}
+            />
+            <Stack.Screen name="orvane.auth" component={Login} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => navigation.navigationRef.navigate('x.a.Screen' as never));
+    await waitFor(() => expect(screen.getByTestId('login')).toBeTruthy());
+    expect(navigation.NavigationStacks.getOpenedStacks().map((record) => record.name)).toContain('orvane.auth');
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(async () => fireEvent.press(screen.getByTestId('login')));
+    await waitFor(() => expect(navigation.navigationRef.getCurrentRoute()?.name).toBe('x.prev.Screen'));
+    expect(navigation.navigationRef.getCurrentRoute()?.params).toMatchObject({ from: 1 });
+    expect(navigation.NavigationStacks.getOpenedStacks().map((record) => record.name)).not.toContain('orvane.auth');
+    navigation.NavigationStacks.removeNavigationStack('orvane.auth');
   });
 
   it('ignoreLoginProtection shows a protected screen; a screen flagged false is never protected', async () => {

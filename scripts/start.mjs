@@ -10,6 +10,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const SOURCES = [
   'index.ts',
+  'prefetch.ts',
   'extensions.ts',
   'navigation-bar.tsx',
   'config.json',
@@ -17,6 +18,7 @@ const SOURCES = [
   'package-lock.json',
   'extensions',
   'packages',
+  'public',
 ];
 
 function newest(file) {

@@ -49,6 +49,8 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.auth', 'COUNTRIES_SETTING', true],
     ['orvane.auth', 'DASHBOARD_BASE_URL', true],
     ['orvane.auth', 'NAV_APP_SCREENS_STACK', true],
+    ['orvane.auth', 'TextComponent', true],
+    ['orvane.auth', 'basicUuid', true],
     ['orvane.auth', 'fetchTransferToken', true],
     ['orvane.auth', 'getAccessToken', true],
     ['orvane.auth', 'getCountryCodeFromLocale', true],
@@ -70,6 +72,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     'extensions/orvane.lumivo/app/adapters/auth.ts',
     'extensions/orvane.lumivo/app/adapters/loyalty.ts',
     'extensions/orvane.sentry/app/auth.ts',
+    'extensions/orvane.core-ui/app/neighbours.tsx',
   ];
 
   it.each(LOOKUPS)('%s %s: exported %p', (id, name, exported) => {

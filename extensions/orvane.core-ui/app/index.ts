@@ -18,3 +18,6 @@ export { TabBar, tabStyleResolver, type TabBarProps, type TabBarStyle } from './
 export { Radio, radioStyleResolver, type RadioProps, type RadioGroupProps, type RadioValue } from './components/Radio';
 export { ButtonGroup, buttonStyleResolver, type ButtonGroupProps } from './components/ButtonGroup';
 export type { VariableResolver } from './components/resolvers';
+export * from './components/sort';
+export * from './components/bottom-sheet';
+export * from './components/cards';

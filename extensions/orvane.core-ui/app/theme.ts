@@ -7,19 +7,22 @@ import {
   tabStyleResolver,
   type VariableResolver,
 } from './components/resolvers';
+import { bottomSheetStyleResolver } from './components/bottom-sheet/resolver';
+import { cardStyleResolver } from './components/cards/resolver';
+import { sortStyleResolver } from './components/sort/Sort';
 import { ext } from './const';
 
 const resolve = createScopedVariable(ext()) as VariableResolver;
 
-/**
- * The rules of the extension's controls. The card, sort and bottom-sheet rules join here once those controls exist
- * (later work).
- */
+/** The rules of the extension's controls: the cards, tab bar, radio, button group, sort list and bottom sheet. */
 export function coreUiSheet(): StyleMap {
   return {
+    ...cardStyleResolver(resolve),
     ...tabStyleResolver(resolve),
     ...radioStyleResolver(resolve),
     ...buttonStyleResolver(resolve),
+    ...sortStyleResolver(resolve),
+    ...bottomSheetStyleResolver(resolve),
   } as StyleMap;
 }
 

@@ -54,6 +54,7 @@ const ICONS: Record<string, IconShape> = {
     ],
   },
   refresh: { paths: ['M19 12A7 7 0 1 1 16.9 7', 'M19 4V8H15'] },
+  replay: { paths: ['M5 12A7 7 0 1 0 7.1 7', 'M5 4V8H9'] },
   share: { paths: ['M12 4V15', 'M8 8L12 4L16 8', 'M6 13V20H18V13'] },
 };
 

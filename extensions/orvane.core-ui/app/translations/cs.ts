@@ -1,6 +1,7 @@
 export const cs = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Vzestupně', descendingLabel: 'Sestupně' },
       bottomSheet: {
         sort: { headerTitle: 'Řazení', confirmButtonText: 'Potvrdit' },
         accessibility: {

@@ -1,6 +1,7 @@
 export const de = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Aufsteigend', descendingLabel: 'Absteigend' },
       bottomSheet: {
         sort: { headerTitle: 'Sortierung', confirmButtonText: 'Bestätigen' },
         accessibility: {

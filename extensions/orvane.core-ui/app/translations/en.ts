@@ -1,6 +1,7 @@
 export const en = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Ascending', descendingLabel: 'Descending' },
       bottomSheet: {
         sort: { headerTitle: 'Sorting', confirmButtonText: 'Confirm' },
         accessibility: {

@@ -1,6 +1,7 @@
 export const es = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Ascendente', descendingLabel: 'Descendente' },
       bottomSheet: {
         sort: { headerTitle: 'Ordenación', confirmButtonText: 'Confirmar' },
         accessibility: {

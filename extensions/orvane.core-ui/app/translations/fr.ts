@@ -1,6 +1,7 @@
 export const fr = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Croissant', descendingLabel: 'Décroissant' },
       bottomSheet: {
         sort: { headerTitle: 'Tri', confirmButtonText: 'Confirmer' },
         accessibility: {

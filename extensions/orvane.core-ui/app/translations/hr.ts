@@ -1,6 +1,7 @@
 export const hr = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Uzlazno', descendingLabel: 'Silazno' },
       bottomSheet: {
         sort: { headerTitle: 'Sortiranje', confirmButtonText: 'Potvrdi' },
         accessibility: {

@@ -1,6 +1,7 @@
 export const hu = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Növekvő', descendingLabel: 'Csökkenő' },
       bottomSheet: {
         sort: { headerTitle: 'Rendezés', confirmButtonText: 'Megerősítés' },
         accessibility: {

@@ -1,6 +1,7 @@
 export const it = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Crescente', descendingLabel: 'Decrescente' },
       bottomSheet: {
         sort: { headerTitle: 'Ordinamento', confirmButtonText: 'Conferma' },
         accessibility: {

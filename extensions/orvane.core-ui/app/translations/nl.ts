@@ -1,6 +1,7 @@
 export const nl = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Oplopend', descendingLabel: 'Aflopend' },
       bottomSheet: {
         sort: { headerTitle: 'Sortering', confirmButtonText: 'Bevestigen' },
         accessibility: {

@@ -1,6 +1,7 @@
 export const pl = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Rosnąco', descendingLabel: 'Malejąco' },
       bottomSheet: {
         sort: { headerTitle: 'Sortowanie', confirmButtonText: 'Potwierdź' },
         accessibility: {

@@ -1,6 +1,7 @@
 export const pt = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Crescente', descendingLabel: 'Decrescente' },
       bottomSheet: {
         sort: { headerTitle: 'Ordenação', confirmButtonText: 'Confirmar' },
         accessibility: {

@@ -1,6 +1,7 @@
 export const ro = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Crescător', descendingLabel: 'Descrescător' },
       bottomSheet: {
         sort: { headerTitle: 'Sortare', confirmButtonText: 'Confirmă' },
         accessibility: {

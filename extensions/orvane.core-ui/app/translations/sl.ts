@@ -1,6 +1,7 @@
 export const sl = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Naraščajoče', descendingLabel: 'Padajoče' },
       bottomSheet: {
         sort: { headerTitle: 'Razvrščanje', confirmButtonText: 'Potrdi' },
         accessibility: {

@@ -1,6 +1,7 @@
 export const sr = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Rastuće', descendingLabel: 'Opadajuće' },
       bottomSheet: {
         sort: { headerTitle: 'Sortiranje', confirmButtonText: 'Potvrdi' },
         accessibility: {

@@ -1,6 +1,7 @@
 export const sv = {
   orvane: {
     'core-ui': {
+      sort: { ascendingLabel: 'Stigande', descendingLabel: 'Fallande' },
       bottomSheet: {
         sort: { headerTitle: 'Sortering', confirmButtonText: 'Bekräfta' },
         accessibility: {

@@ -1,0 +1,7 @@
+// The extension's texts in the app's language (with the localisation's fallbacks); the empty text when missing.
+import { I18n } from '../../kestrix.i18n/app';
+
+export function t(key: string): string {
+  const text: unknown = I18n.t(key);
+  return typeof text === 'string' ? text : '';
+}

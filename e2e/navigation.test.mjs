@@ -54,6 +54,15 @@ test('the app leaves the launch screen for the themed tab bar; the protected sta
     await page.waitForFunction(
       () => document.querySelector('[data-testid="tabBarItem.Kundenkarte"]')?.getAttribute('aria-selected') === 'true',
     );
+    // The more tab shows its folder as a grouped list; an item opens its child's stack with a back button.
+    await byTestId(page, 'tabBarItem.Mehr').click();
+    await page.getByText('Persönliches').waitFor({ timeout: 10000 });
+    await screenshot(page, 'navigation-more');
+    await page.getByText('Häufige Fragen').click();
+    await byTestId(page, 'button.header.back').last().waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'navigation-more-item');
+    await byTestId(page, 'button.header.back').last().click();
+    await page.getByText('Persönliches').waitFor({ state: 'visible', timeout: 10000 });
     app.assertNoErrors();
   } finally {
     await app.close();

@@ -164,3 +164,11 @@ export function getOfflineModeSettings(state: RootState): OfflineModeSettings {
     shortcutId: typeof record.shortcut_id === 'string' ? record.shortcut_id : '',
   };
 }
+
+/** A new random UUID in its text form: the auth core's own maker, else the device's. */
+export function basicUuid(): string {
+  const real = neighbourFunction<() => unknown>(AUTH, 'basicUuid');
+  const id = real ? real() : undefined;
+  if (typeof id === 'string' && id !== '') return id;
+  return (require('expo-crypto') as typeof import('expo-crypto')).randomUUID();
+}

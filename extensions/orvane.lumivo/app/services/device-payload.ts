@@ -3,8 +3,7 @@ import { getApp } from '@kestrix/framework';
 import { deviceInfoPort, deviceStorePort } from '@kestrix/device/device-info';
 import { trackingPort } from '@kestrix/device/tracking';
 import { createLogger } from '@kestrix/logger';
-import { getLumivoSettings } from '../adapters/auth';
-import { neighbourFunction } from '../adapters/lookup';
+import { basicUuid, getLumivoSettings } from '../adapters/auth';
 import type { RootState } from '../adapters/store';
 import { getExtension } from './extensions';
 import { getPlatformOS } from './platform';
@@ -53,19 +52,13 @@ function reloadSettings(): void {
   kept.fraud = getLumivoSettings(state, 'fraud-detection') ?? {};
 }
 
-function newUuid(): string {
-  const shared = neighbourFunction<() => unknown>('orvane.auth', 'basicUuid')?.();
-  if (typeof shared === 'string' && shared !== '') return shared;
-  return (require('expo-crypto') as typeof import('expo-crypto')).randomUUID();
-}
-
 /** The installation id: read from the device store, else made and written once (overlapping first calls share it). */
 function getInstallationId(): Promise<string> {
   if (pendingId) return pendingId;
   const pending = (async () => {
     const stored = await deviceStorePort.get().getItem(APP_DEVICE_ID_KEY);
     if (typeof stored === 'string' && stored !== '') return stored;
-    const id = newUuid();
+    const id = basicUuid();
     await deviceStorePort.get().setItem(APP_DEVICE_ID_KEY, id);
     return id;
   })();

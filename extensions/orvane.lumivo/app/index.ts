@@ -104,6 +104,9 @@ export {
   getRedirect,
   type BaseImageComponentProps,
 } from './components/images/BaseImageComponent';
+// Home widgets: banner carousel over the core's own pager.
+export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
+export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
 // The navigator tree draws `Toast.Provider` (also exported as `ToastProvider`) once, after its container.
 export { Toast, defaultConfig as toastConfig, type ToastRequest } from './components/toast/Toast';
 export { useToastMessage } from './components/toast/use-toast-message';

@@ -6,6 +6,7 @@ import { createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import { AnalyticsManager } from '@kestrix/analytics';
+import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
 import { I18n } from '../../../kestrix.i18n/app';
 import { DRAWER, GRID_STACK, NONE, ROOT_LAYOUT, TAB_BAR } from '../const';
 import * as navigation from '../navigation';
@@ -244,6 +245,29 @@ describe('navigator tree: left items', () => {
     await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
     // Only the named stack's header is on screen (the tab's detail screen is hidden behind it).
     await waitFor(() => expect(screen.getAllByTestId('button.header.back')).toHaveLength(1));
+  });
+});
+
+describe('navigator tree: global header items', () => {
+  beforeAll(() => {
+    keepApp(
+      new AppInstance(
+        {
+          'orvane.lumivo': { globalNavigationBarItems: () => ({ headerLeft: () => <Text>global-left</Text> }) },
+        } as unknown as ExtensionRegistry,
+        { appId: 'test' },
+      ),
+    );
+  });
+  afterAll(() => keepApp(undefined));
+
+  it('the first screen of a tab shows the global left item in its row; a pushed screen the back button', async () => {
+    await render(tree(root(TAB_BAR)));
+    await waitFor(() => expect(screen.getByText('global-left')).toBeTruthy());
+    expect(screen.getByTestId('header.button.left')).toBeTruthy();
+    await act(async () => navigationRef.dispatch(StackActions.push('test.one.Detail')));
+    await waitFor(() => expect(screen.getByText('screen:one-detail:test.one.Detail')).toBeTruthy());
+    expect(screen.getByTestId('button.header.back')).toBeTruthy();
   });
 });
 

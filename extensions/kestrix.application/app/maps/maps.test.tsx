@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { mapPort } from '@kestrix/device/map';
 import { createMapFake } from '@kestrix/device/map/fake';
@@ -108,10 +109,8 @@ describe('drawing and presses', () => {
   });
 
   it('draws the inline map still by default, with its content below', async () => {
-    mapPort.use(createMapFake());
-    const Surface = jest.fn(() => null);
+    const Surface = jest.fn((_props: Record<string, unknown>) => null);
     mapPort.use({ ...createMapFake(), MapSurface: Surface as never });
-    const { Text } = require('react-native');
     render(
       <InlineMap markers={[A]}>
         <Text>Opening hours</Text>

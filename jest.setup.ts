@@ -17,3 +17,5 @@ for (const [name, value] of Object.entries(node)) {
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The keyboard-aware scroll view of the login flow has no native side in Jest either.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

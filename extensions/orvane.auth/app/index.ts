@@ -221,7 +221,31 @@ export {
 export { fetchSystemStatus, checkSystemStatus, type SystemStatus } from './system-status';
 export { safeHttpsUrl, getLegalLinks, getLegalText, MIGRATION_LINK_HOSTS } from './safe-links';
 export { loginRequired, withLoginRequired, isShortcutProtected, isScreenProtected } from './route-guard';
-export { GenericAuthScreen, registerLoginFlowStack } from './login-flow';
+export {
+  GenericAuthScreen,
+  registerLoginFlowStack,
+  loginFlowComponents,
+  registerLoginFlowComponent,
+  createGenericTreeParser,
+  withConfigMapper,
+  TextComponent,
+  getTranslation,
+  getUserFieldTranslation,
+  selectLoginFlowScreens,
+  selectEditModeScreen,
+  selectVisibleRegistrationScreens,
+  selectVerificationModeScreens,
+  selectVerificationFlowConfig,
+  selectPhoneAuthStatus,
+  selectEmailAuthEnabled,
+  selectLoginFlowStatus,
+  selectUserFieldSettings,
+  selectCustomFieldSettings,
+  findConfiguredFields,
+  type GenericTreeNode,
+  type ScreenConfiguration,
+  type GenericAuthScreenParams,
+} from './login-flow';
 export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc';
 export { renderProvider, basicUuid } from './provider';
 

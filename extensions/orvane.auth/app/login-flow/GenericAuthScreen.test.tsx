@@ -1,0 +1,135 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import * as i18n from '../../../kestrix.i18n/app';
+import { CUSTOM_USER_FIELDS_SCHEMA } from '../const';
+import { setAccessToken } from '../redux/actions';
+import { settingsWith, startTestApp, type TestApp } from '../test-support';
+import { GenericAuthScreen } from './GenericAuthScreen';
+import { registerLoginFlowComponent } from './registry';
+import type { LoginFlowComponentProps } from './types';
+
+const Stack = createStackNavigator();
+
+function app(t: TestApp, params: Record<string, unknown> = {}, second?: Record<string, unknown>) {
+  return (
+    <Provider store={t.store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="orvane.auth.GenericAuthScreen" component={GenericAuthScreen} initialParams={params} />
+          {second ? <Stack.Screen name="second" component={GenericAuthScreen} initialParams={second} /> : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+const seen: Record<string, LoginFlowComponentProps> = {};
+const remember = (props: LoginFlowComponentProps) => Object.assign(seen, { [String(props.testID)]: props });
+function Recorder(props: LoginFlowComponentProps) {
+  remember(props);
+  return (
+    <>
+      <Text>{`rec:${props.testID}`}</Text>
+      {props.children}
+    </>
+  );
+}
+registerLoginFlowComponent('Recorder', Recorder);
+
+function SheetOpener({ openBottomSheet }: LoginFlowComponentProps) {
+  useEffect(() => openBottomSheet?.(<Text>in the sheet</Text>), [openBottomSheet]);
+  return null;
+}
+registerLoginFlowComponent('SheetOpener', SheetOpener);
+
+describe('GenericAuthScreen', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    t = startTestApp();
+    await t.store.dispatch(i18n.setLocale?.('de') ?? { type: 'noop' });
+  });
+  afterEach(() => t.stop());
+
+  it('opens "login_screen_0" without a key and "account_edit_screen" in edit mode, whatever the key', async () => {
+    t.store.dispatch(settingsWith({}));
+    await render(app(t));
+    expect(screen.getByTestId('genericAuthScreen.login_screen_0')).toBeTruthy();
+    expect(screen.getByTestId('login_screen_0.link.language')).toBeTruthy();
+    screen.unmount();
+    await render(app(t, { isEditMode: true, configurationKey: 'login_screen_1' }));
+    expect(screen.getByTestId('genericAuthScreen.account_edit_screen')).toBeTruthy();
+    expect(screen.getByTestId('account_edit_screen.profile_header')).toBeTruthy();
+  });
+
+  it('route components replace the tree; the shared props, the node props and the test id reach each member', async () => {
+    const components = [
+      {
+        name: 'Recorder',
+        id: 'root',
+        props: { testID: 'own', isEditMode: 'node wins', children: { name: 'Recorder' } },
+      },
+      { name: 'Unknown', id: 'gone', props: { children: [{ name: 'Recorder', id: 'lost' }] } },
+      { name: 'Recorder', id: 'second', props: { children: 'just text' } },
+    ];
+    await render(app(t, { configurationKey: 'login_screen_0', components }));
+    expect(seen.own.isEditMode).toBe('node wins');
+    expect(typeof seen.own.openBottomSheet).toBe('function');
+    expect(seen['']).toBeDefined();
+    expect(screen.getByText('rec:second')).toBeTruthy();
+    expect(seen.second.children).toBeUndefined();
+    expect(screen.queryByText('rec:lost')).toBeNull();
+    expect(screen.queryByTestId('login_screen_0.button.main')).toBeNull();
+  });
+
+  it('a key without a screen and components that are no list give an empty body', async () => {
+    await render(app(t, { configurationKey: 'nowhere', components: 'not a list' }));
+    expect(screen.getByTestId('genericAuthScreen.nowhere')).toBeTruthy();
+    expect(screen.queryByText(/rec:/)).toBeNull();
+  });
+
+  it('the map follows settings that arrive after the first render', async () => {
+    await render(app(t, { configurationKey: 'register_screen_2' }));
+    expect(screen.queryByTestId('register_screen_2.field.favourite_store')).toBeNull();
+    await act(async () => {
+      t.store.dispatch(
+        settingsWith({ auth: { attributes: { street: { required: true } } }, navigation: { screens: {} } }),
+      );
+      t.store.dispatch(
+        loaded(
+          [{ key: 'loyalty_number', name: 'Kartennummer', type: 'text', required: true, metadata: {} }],
+          CUSTOM_USER_FIELDS_SCHEMA,
+          '',
+          SOURCE_JSON,
+        ),
+      );
+    });
+    // The address screen is "register_screen_1" now, the custom field moves to "register_screen_2".
+    expect(screen.getByTestId('register_screen_2.input.loyalty_number')).toBeTruthy();
+  });
+
+  it('header: no back button on the first screen, one on a later screen; the logout button only signed in', async () => {
+    await render(app(t, { isFirstScreen: true, canGoBack: false }));
+    expect(screen.queryByTestId('button.header.back')).toBeNull();
+    expect(screen.queryByTestId('loginFlow.headerLogoutButton')).toBeNull();
+    screen.unmount();
+
+    t.store.dispatch(setAccessToken('token-1'));
+    await render(app(t, { isFirstScreen: false, canGoBack: true, configurationKey: 'login_screen_1' }));
+    expect(screen.getByTestId('loginFlow.headerLogoutButton')).toBeTruthy();
+    screen.unmount();
+    await render(app(t, { isEditMode: true }));
+    expect(screen.queryByTestId('loginFlow.headerLogoutButton')).toBeNull();
+  });
+
+  it('opens the bottom sheet with the content a member hands it', async () => {
+    await render(app(t, { components: [{ name: 'SheetOpener' }] }));
+    expect(screen.getByText('in the sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loginFlow.bottomSheet.backdrop'));
+    expect(screen.queryByText('in the sheet')).toBeNull();
+  });
+});

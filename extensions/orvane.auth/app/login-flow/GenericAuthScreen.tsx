@@ -1,0 +1,221 @@
+// The one screen of every login-flow step: it renders the component tree that its configuration key names in the
+// screen map, with the progress bar, an optional background image, a keyboard-aware body and a bottom sheet.
+import React, {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useSelector } from 'react-redux';
+import { isRecord } from '@kestrix/framework';
+import { getVariable } from '@kestrix/theme';
+import { Screen } from '@kestrix/ui';
+import { HeaderBackButton } from '../../../kestrix.navigation/app';
+import { FastImageBackground, getTestProps } from '../../../orvane.lumivo/app';
+import { getUser, isAuthenticated, isDeviceUser } from '../redux/selectors';
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { FlowScrollView } from './FlowScrollView';
+import { loginFlowComponents } from './registry';
+import { HeaderLogoutButton, ProgressBar } from './screen-parts';
+import { selectEditModeScreen, selectLoginFlowScreens } from './selectors';
+import { createGenericTreeParser, parseRootNodes } from './tree-parser';
+import { useStoreSnapshotOnce } from './use-store-snapshot-once';
+import type { GenericAuthScreenParams, ScreenConfiguration, ScreenStyle } from './types';
+
+type Options = Record<string, unknown>;
+
+interface NavigationLike {
+  setOptions?: (options: Options) => void;
+  goBack?: () => void;
+}
+
+interface RouteLike {
+  key?: string;
+  name?: string;
+  params?: GenericAuthScreenParams;
+}
+
+export interface GenericAuthScreenProps extends Required<Pick<ScreenConfiguration, 'components'>> {
+  configurationKey: string;
+  style?: ScreenStyle;
+  navigationOptions?: Options;
+  bottomSheetProps?: Options;
+  progressBarProps?: Options;
+  backgroundImageProps?: Options;
+  navigation?: NavigationLike;
+  route?: RouteLike;
+  isEditMode?: boolean;
+  isScrollable?: boolean;
+  [prop: string]: unknown;
+}
+
+const NoHeaderItem = () => null;
+const NO_COMPONENTS: GenericAuthScreenProps['components'] = [];
+const CONFIGURATION_PARTS = [
+  'components',
+  'style',
+  'navigationOptions',
+  'bottomSheetProps',
+  'progressBarProps',
+  'backgroundImageProps',
+] as const;
+
+/** Signed in and not an anonymous device user: read once, when the screen first renders. */
+const selectSignedInCustomer = (state: unknown): boolean => isAuthenticated(state) && !isDeviceUser(getUser(state));
+
+function headerOptions(
+  navigationOptions: Options | undefined,
+  params: GenericAuthScreenParams,
+  navigation: NavigationLike | undefined,
+  showLogout: boolean,
+): Options {
+  const options: Options = { headerShown: true, ...(isRecord(navigationOptions) ? navigationOptions : {}) };
+  // A configured `headerLeft: null` means no left item at all (the navigator would draw its own back button).
+  if (options.headerLeft === null) Object.assign(options, { headerLeft: NoHeaderItem, headerBackVisible: false });
+  if (params.isFirstScreen !== true) {
+    options.headerLeft = (headerProps: { canGoBack?: boolean; [prop: string]: unknown }) => (
+      <HeaderBackButton
+        {...headerProps}
+        onPress={() => {
+          if (headerProps.canGoBack) navigation?.goBack?.();
+        }}
+      />
+    );
+  }
+  if (params.canGoBack === false) Object.assign(options, { headerLeft: NoHeaderItem, headerBackVisible: false });
+  if (showLogout) {
+    options.headerRight = (headerProps: Options) => (
+      <HeaderLogoutButton {...headerProps} testID="loginFlow.headerLogoutButton" />
+    );
+  }
+  return options;
+}
+
+function GenericAuthScreenBody({
+  configurationKey,
+  components = [],
+  style = {},
+  navigationOptions = { headerShown: true },
+  bottomSheetProps,
+  progressBarProps,
+  backgroundImageProps = {},
+  navigation,
+  route,
+  isEditMode = false,
+  isScrollable = true,
+}: GenericAuthScreenProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [sheetContent, setSheetContent] = useState<ReactNode>(null);
+  const signedInCustomer = useStoreSnapshotOnce(selectSignedInCustomer);
+
+  const openBottomSheet = useCallback((content?: ReactNode) => {
+    if (content !== undefined) setSheetContent(content);
+    sheet.current?.expand();
+  }, []);
+  const closeBottomSheet = useCallback(() => sheet.current?.close(), []);
+
+  const parse = useMemo(
+    () => createGenericTreeParser(loginFlowComponents, { openBottomSheet, closeBottomSheet, isEditMode }),
+    [isEditMode, openBottomSheet, closeBottomSheet],
+  );
+  const roots = useMemo(() => parseRootNodes(parse, components), [parse, components]);
+
+  const imageUri = isRecord(backgroundImageProps?.source) ? backgroundImageProps.source.uri : undefined;
+  const hasBackground = typeof imageUri === 'string' && imageUri !== '';
+  // Computed once, when the screen mounts.
+  const [styles] = useState(() => ({
+    screen: [{ flex: 1 }, style?.screen],
+    content: [
+      { flexGrow: 1, backgroundColor: hasBackground ? 'transparent' : getVariable<string>('backgroundColor') },
+      style?.container,
+    ],
+  }));
+
+  const body = useMemo(
+    () =>
+      isScrollable ? (
+        <FlowScrollView
+          contentContainerStyle={styles.content as never}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {roots}
+        </FlowScrollView>
+      ) : (
+        <>{roots}</>
+      ),
+    [roots, isScrollable, styles],
+  );
+
+  const params = route?.params ?? {};
+  useLayoutEffect(() => {
+    navigation?.setOptions?.(headerOptions(navigationOptions, params, navigation, signedInCustomer && !isEditMode));
+    // Applied at mount and whenever the route (its params) changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route]);
+
+  return (
+    <Screen {...getTestProps(`genericAuthScreen.${configurationKey}`)} style={styles.screen as never}>
+      <ProgressBar visible {...progressBarProps} />
+      {hasBackground ? (
+        <FastImageBackground
+          resizeMode="cover"
+          style={{ flex: 1, justifyContent: 'center' }}
+          {...(backgroundImageProps as Options)}
+        >
+          {body}
+        </FastImageBackground>
+      ) : (
+        body
+      )}
+      <BottomSheet ref={sheet} showHeader={false} {...bottomSheetProps}>
+        {sheetContent}
+      </BottomSheet>
+    </Screen>
+  );
+}
+
+const MemoisedGenericAuthScreen = memo(GenericAuthScreenBody);
+
+/** Works out the screen's configuration from the route: edit mode, the key, the map entry, the params over it. */
+export function withExternalProps(Component: ComponentType<GenericAuthScreenProps>) {
+  function ExternalPropsProvider(props: { route?: RouteLike; navigation?: NavigationLike; [prop: string]: unknown }) {
+    const params: GenericAuthScreenParams = props.route?.params ?? {};
+    const isEditMode = params.isEditMode === true;
+    const isScrollable = params.isScrollable ?? true;
+    const configurationKey = isEditMode
+      ? 'account_edit_screen'
+      : typeof params.configurationKey === 'string' && params.configurationKey !== ''
+        ? params.configurationKey
+        : 'login_screen_0';
+    const screens = useSelector(selectLoginFlowScreens);
+    const editScreen = useSelector(selectEditModeScreen);
+    const entry = isEditMode ? editScreen : screens[configurationKey];
+    const configuration: ScreenConfiguration = isRecord(entry) ? entry : {};
+    const parts: Options = {};
+    for (const name of CONFIGURATION_PARTS) {
+      parts[name] = params[name] !== undefined ? params[name] : configuration[name];
+    }
+    return (
+      <Component
+        {...props}
+        {...(parts as Partial<GenericAuthScreenProps>)}
+        components={
+          (Array.isArray(parts.components) ? parts.components : NO_COMPONENTS) as GenericAuthScreenProps['components']
+        }
+        route={props.route}
+        configurationKey={configurationKey}
+        isEditMode={isEditMode}
+        isScrollable={isScrollable !== false}
+      />
+    );
+  }
+  ExternalPropsProvider.displayName = 'ExternalPropsProvider';
+  return ExternalPropsProvider;
+}
+
+export const GenericAuthScreen = withExternalProps(MemoisedGenericAuthScreen);

@@ -1,0 +1,21 @@
+// The form engine of the login-flow screens.
+import { Form } from './Form';
+
+export default Form;
+export { Form };
+export { FieldControl, type FieldControlProps } from './FieldControl';
+export { InputLabel, type InputLabelProps } from './InputLabel';
+export {
+  FormProvider,
+  formReducer,
+  useForm,
+  useFormDispatch,
+  emptyFormState,
+  INTERNAL_FORM_STATUS_KEY,
+  type FormAction,
+  type FormData,
+  type FieldState,
+} from './state';
+export { normalizeFormData, normalizeProfileFormData, normalizeUserProfileData, isSupportedValue } from './normalize';
+export { parseFormDate, toRequestDate } from './dates';
+// The form button joins this index with the button actions (the next issue).

@@ -23,7 +23,7 @@ test('the app leaves the launch screen for the themed tab bar; the protected sta
     assert.equal(await byTestId(page, 'kestrix.navigation.NoContent').count(), 0);
 
     // The consent layer (a view the guard shows on focus) is answered first when the build has one.
-    const denyAll = page.getByText('Deny all');
+    const denyAll = byTestId(page, 'consent-button-DENY_ALL');
     if (
       await denyAll.waitFor({ timeout: 3000 }).then(
         () => true,

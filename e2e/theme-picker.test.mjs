@@ -1,0 +1,59 @@
+// The theme picker: from the "more" folder, choose the second demo theme, confirm the restart; the reloaded app wears
+// the new theme and keeps it.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney();
+
+const ORANGE = 'rgb(241, 100, 38)';
+const BLUE = 'rgb(31, 111, 178)';
+
+/** The text colour of the selected tab's label: the theme's accent. */
+async function selectedTabColour(page) {
+  const label = byTestId(page, 'tabBarItem.Startseite').getByText('Startseite', { exact: true });
+  await label.waitFor({ timeout: 20000 });
+  return label.evaluate((element) => getComputedStyle(element).color);
+}
+
+test('choosing the second theme restarts the app into it', async () => {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url);
+  const { page } = app;
+  try {
+    // The consent question of a fresh start lies over the app.
+    const consent = byTestId(page, 'consent-button-ACCEPT_ALL');
+    await consent.waitFor({ timeout: 20000 });
+    await consent.click();
+    assert.equal(await selectedTabColour(page), ORANGE);
+    await screenshot(page, 'theme-picker-before');
+
+    await byTestId(page, 'tabBarItem.Mehr').click();
+    await page.getByText('Design', { exact: true }).click();
+    const rows = page.getByRole('radio');
+    await rows.first().waitFor({ timeout: 10000 });
+    assert.deepEqual(await rows.allInnerTexts(), ['Brisko', 'Brisko Blue']);
+    assert.deepEqual(await Promise.all([0, 1].map((i) => rows.nth(i).getAttribute('aria-checked'))), ['true', 'false']);
+    await screenshot(page, 'theme-picker-list');
+
+    // The row of the theme in use does nothing.
+    await rows.nth(0).click();
+    assert.equal(await byTestId(page, 'device-alert-dialog').count(), 0);
+
+    await rows.nth(1).click();
+    const dialog = byTestId(page, 'device-alert-dialog');
+    await dialog.waitFor({ timeout: 10000 });
+    assert.equal(await rows.nth(1).getAttribute('aria-checked'), 'true');
+    assert.match(await dialog.innerText(), /Design geändert/);
+    assert.equal(await dialog.locator('[data-testid^="device-alert-button-"]').count(), 1);
+    await screenshot(page, 'theme-picker-alert');
+
+    await Promise.all([page.waitForEvent('load'), byTestId(page, 'device-alert-button-0').click()]);
+    await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
+    assert.equal(await selectedTabColour(page), BLUE);
+    await screenshot(page, 'theme-picker-after');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { sheetViewPort } from '@kestrix/device/sheet-view';
+import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import * as i18n from '../../../kestrix.i18n/app';
 import { CUSTOM_USER_FIELDS_SCHEMA } from '../const';
@@ -50,10 +52,15 @@ registerLoginFlowComponent('SheetOpener', SheetOpener);
 describe('GenericAuthScreen', () => {
   let t: TestApp;
   beforeEach(async () => {
+    // The sheet's native library has no side in Jest: its port's fake draws it.
+    sheetViewPort.use(createSheetViewFake());
     t = startTestApp();
     await t.store.dispatch(i18n.setLocale?.('de') ?? { type: 'noop' });
   });
-  afterEach(() => t.stop());
+  afterEach(() => {
+    t.stop();
+    sheetViewPort.reset();
+  });
 
   it('opens "login_screen_0" without a key and "account_edit_screen" in edit mode, whatever the key', async () => {
     t.store.dispatch(settingsWith({}));
@@ -129,7 +136,7 @@ describe('GenericAuthScreen', () => {
   it('opens the bottom sheet with the content a member hands it', async () => {
     await render(app(t, { components: [{ name: 'SheetOpener' }] }));
     expect(screen.getByText('in the sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('loginFlow.bottomSheet.backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-view.backdrop'));
     expect(screen.queryByText('in the sheet')).toBeNull();
   });
 });

@@ -14,10 +14,11 @@ import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
 import { Screen } from '@kestrix/ui';
+import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { HeaderBackButton } from '../../../kestrix.navigation/app';
+import { BottomSheet } from '../../../orvane.core-ui/app';
 import { FastImageBackground, getTestProps } from '../../../orvane.lumivo/app';
 import { getUser, isAuthenticated, isDeviceUser } from '../redux/selectors';
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { FlowScrollView } from './FlowScrollView';
 import { loginFlowComponents } from './registry';
 import { HeaderLogoutButton, ProgressBar } from './screen-parts';
@@ -108,7 +109,7 @@ function GenericAuthScreenBody({
   isEditMode = false,
   isScrollable = true,
 }: GenericAuthScreenProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useRef<SheetViewHandle>(null);
   const [sheetContent, setSheetContent] = useState<ReactNode>(null);
   const signedInCustomer = useStoreSnapshotOnce(selectSignedInCustomer);
 

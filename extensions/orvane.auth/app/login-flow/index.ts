@@ -6,7 +6,6 @@ export { loginFlowComponents, registerLoginFlowComponent } from './registry';
 export { createGenericTreeParser, parseRootNodes, type ParseGenericTree, type ParseInput } from './tree-parser';
 export { withConfigMapper } from './config-mapper';
 export { TextComponent, type TextComponentProps } from './TextComponent';
-export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 export { FlowScrollView } from './FlowScrollView';
 export { HeaderLogoutButton, ProgressBar } from './screen-parts';
 export { useStoreSnapshotOnce } from './use-store-snapshot-once';

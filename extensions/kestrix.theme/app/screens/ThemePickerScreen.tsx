@@ -1,4 +1,4 @@
-import React, { useCallback, useContext } from 'react';
+import React, { useContext } from 'react';
 import { FlatList } from 'react-native';
 import { connect } from 'react-redux';
 import { useStyle, type StyleProps } from '@kestrix/theme';
@@ -66,7 +66,7 @@ export function ThemePickerScreenView(props: ThemePickerScreenProps) {
   useContext(LocalizationContext);
   const { themes, selectedTheme } = props;
   const { style } = useStyle(ext('ThemePickerScreen'), props);
-  const onPress = useCallback((theme: ThemeRecord) => handleThemeChangePress(theme, props), [props]);
+  const onPress = (theme: ThemeRecord) => handleThemeChangePress(theme, props);
   return (
     <Screen style={style}>
       <FlatList

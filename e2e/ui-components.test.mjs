@@ -67,6 +67,15 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
   const { page } = app;
   try {
     await byTestId(page, 'ui-showcase').waitFor({ timeout: 20000 });
+    // The consent question of a fresh start lies over the page when the build has one; it is answered first.
+    const denyAll = byTestId(page, 'consent-button-DENY_ALL');
+    if (
+      await denyAll.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await denyAll.click();
     assert.equal(await byTestId(page, 'showcase.loading').getAttribute('aria-disabled'), 'true');
     assert.equal(await byTestId(page, 'showcase.disabled').getAttribute('aria-disabled'), 'true');
     assert.equal(await page.locator('[data-testid^="showcase.icon."]').count(), 42);

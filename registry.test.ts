@@ -61,8 +61,11 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.auth', 'isAuthenticated', true],
     ['orvane.auth', 'isUserManager', true],
     ['orvane.auth', 'isUserVerified', true],
+    ['orvane.core-ui', 'Button', true],
+    ['orvane.core-ui', 'Radio', true],
     ['orvane.loyalty', 'LoyaltyPoints', false],
     ['orvane.loyalty', 'getCustomerRelationship', false],
+    ['orvane.loyalty', 'getShopCustomerRelationships', true],
     ['orvane.loyalty', 'getUserStatus', false],
     ['orvane.loyalty', 'loyaltyApi', false],
     ['orvane.loyalty', 'redeemInviteCode', false],
@@ -71,6 +74,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
   const SOURCES = [
     'extensions/orvane.lumivo/app/adapters/auth.ts',
     'extensions/orvane.lumivo/app/adapters/loyalty.ts',
+    'extensions/orvane.lumivo/app/adapters/core-ui.ts',
     'extensions/orvane.sentry/app/auth.ts',
     'extensions/orvane.core-ui/app/neighbours.tsx',
   ];

@@ -1,3 +1,20 @@
 export { ext } from './const';
 /** The extension's style sheet, laid into the app style by the theme composition. */
 export { cmsSheet as styleSheet } from './theme';
+export {
+  CMS_MODEL_SCHEMA,
+  CMS_MODEL_EXPIRATION_SECONDS,
+  fetchCmsModel,
+  getCmsModel,
+  getCmsModelKey,
+  invalidateLoadedCollections,
+  reducer,
+  type CmsModel,
+  type CmsModelField,
+} from './models';
+import { registerCmsModelResource } from './models';
+
+/** The model endpoint is registered before any screen asks for a model. */
+export function appWillMount(): void {
+  registerCmsModelResource();
+}

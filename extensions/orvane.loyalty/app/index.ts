@@ -1,6 +1,10 @@
-import { createExt } from '@kestrix/framework';
-
-export const ext = createExt('orvane.loyalty');
+export { ext } from './const';
+export {
+  SHOP_CUSTOMER_RELATIONSHIPS_SCHEMA,
+  assembleFilterKey,
+  getShopCustomerRelationships,
+  reducer,
+} from './filters';
 
 // The texts of the managers' floating menu; the rest of the loyalty tables come with the loyalty screens.
 const dashboardFab = {

@@ -10,6 +10,7 @@ import './services/analytics-country';
 import { OfflineModeScreen } from './offline/OfflineModeScreen';
 import { registerModalScreens } from './offline/register';
 import { withOfflineMode } from './offline/with-offline-mode';
+import { registerFriendInvitePlaceholder } from './components/feature-slider/FriendInviteRedeemModal';
 
 export { ext } from './ext';
 export { getApp } from './app-instance';
@@ -107,6 +108,39 @@ export {
 // Home widgets: banner carousel over the core's own pager.
 export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
 export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
+export {
+  GenericFilter,
+  NO_FILTER_KEY,
+  generateFilterKey,
+  generateFilterQuery,
+  normalizeFilterValues,
+  type FilterDefinition,
+  type FilterOption,
+  type FilterValues,
+  type GenericFilterProps,
+} from './components/filter';
+export {
+  GenericSort,
+  type GenericSortProps,
+  type GenericSortSettings,
+  type SortOptions,
+} from './components/sort/GenericSort';
+export { SortButton, type SortButtonProps } from './components/sort/SortButton';
+export {
+  AmountPicker,
+  sanitizeByCurrencyFormat,
+  sanitizeByIntegerFormat,
+  type AmountPickerProps,
+} from './components/amount/AmountPicker';
+export { FileDownloadButton, type FileDownloadButtonProps } from './components/download/FileDownloadButton';
+export { BottomSheet, type PlainBottomSheetProps } from './components/sheet/BottomSheet';
+export {
+  FeatureSlider,
+  generateStyles as generateFeatureSliderStyles,
+  dismissalKey as featureDismissalKey,
+  type FeatureSliderProps,
+  type FeatureSlide,
+} from './components/feature-slider/FeatureSlider';
 // The navigator tree draws `Toast.Provider` (also exported as `ToastProvider`) once, after its container.
 export { Toast, defaultConfig as toastConfig, type ToastRequest } from './components/toast/Toast';
 export { useToastMessage } from './components/toast/use-toast-message';
@@ -167,6 +201,7 @@ export const screens = { OfflineModeScreen };
 // Every screen shows the offline notice while the internet is not available, unless it is marked capable.
 Decorators.registerDecorator(withOfflineMode as Parameters<typeof Decorators.registerDecorator>[0]);
 registerModalScreens();
+registerFriendInvitePlaceholder();
 
 // Navigation-bar items.
 export {

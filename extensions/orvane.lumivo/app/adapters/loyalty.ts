@@ -52,3 +52,10 @@ export function getLoyaltyPointsComponent(): ComponentType<Record<string, unknow
     (value) => typeof value === 'function' || (isRecord(value) && '$$typeof' in value),
   );
 }
+
+/** The user's shop customer relationships; none without the loyalty extension. */
+export function getShopCustomerRelationships(state: RootState): Record<string, unknown>[] {
+  const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getShopCustomerRelationships');
+  const list = real ? real(state) : [];
+  return Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
+}

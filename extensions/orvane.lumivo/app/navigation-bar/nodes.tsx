@@ -72,6 +72,7 @@ export function IconNode(
       styleName={variants(props.styleName)}
       style={part(style, 'button') as ViewStyle}
       onPress={props.onPress}
+      disabled={props.disabled === true}
       hitSlop={HIT_SLOP}
       {...getTestProps(testID)}
     >

@@ -1,0 +1,138 @@
+// A one-line field for a whole number or an amount of money: every change is cleaned before the caller hears of it,
+// and a change of the value is capped at `max`.
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { TextInput as NativeTextInput, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
+import { connectStyle } from '@kestrix/theme';
+import { Text, TextInput, View } from '@kestrix/ui';
+import { ext } from '../../ext';
+import { convertToNumber } from '../../services/format';
+import { getTestProps } from '../../services/test-props';
+
+type Style = Record<string, unknown>;
+
+export interface AmountPickerStyle {
+  container?: Style;
+  inputWrapper?: Style;
+  input?: Style;
+  inputPlaceholderColor?: string;
+  inputCurrencySymbol?: Style;
+  suffixComponentWrapper?: Style;
+  [key: string]: unknown;
+}
+
+export interface AmountPickerProps {
+  amount: string;
+  onChangeAmount: (amount: string) => void;
+  currencySymbol?: string;
+  placeholder?: string;
+  decimalDelimiter?: string;
+  mode?: string;
+  maxLength?: number;
+  prefixComponent?: ReactNode;
+  suffixComponent?: ReactNode;
+  style?: AmountPickerStyle;
+  max?: number;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/** Digits and one separator with at most two decimals, joined by ","; a lone "00" before it becomes "0". */
+export function sanitizeByCurrencyFormat(text: string, delimiter = ','): string {
+  const kept = String(text ?? '')
+    .replace(/[^0-9.,]/g, '')
+    .split('.')
+    .join(delimiter);
+  const parts = delimiter === '' ? [kept] : kept.split(delimiter);
+  if (parts.length >= 2) {
+    parts[1] = parts[1].slice(0, 2);
+    if (parts[0] === '') parts[0] = '0';
+  }
+  if (parts[0] === '00') parts[0] = '0';
+  return parts.length >= 2 ? `${parts[0]},${parts[1]}` : parts[0];
+}
+
+/** Digits only; a lone "0" becomes the empty text. */
+export function sanitizeByIntegerFormat(text: string): string {
+  const digits = String(text ?? '').replace(/[^0-9]/g, '');
+  return digits === '0' ? '' : digits;
+}
+
+function readsAsNumber(text: string, delimiter: string): boolean {
+  const plain = (delimiter ? text.split(delimiter).join('.') : text).trim();
+  return plain === '' || !Number.isNaN(Number(plain));
+}
+
+/** What `onChangeAmount` receives for a typed text, or nothing when the change is ignored (longer than `maxLength`). */
+export function nextAmount(
+  text: string,
+  { amount, decimalDelimiter = ',', mode = 'integer', maxLength = 6, max }: Omit<AmountPickerProps, 'onChangeAmount'>,
+): string | undefined {
+  if (text.length > maxLength) return undefined;
+  const next = convertToNumber(text, decimalDelimiter);
+  const old = convertToNumber(amount, decimalDelimiter);
+  // One stray key (a minus, a second separator) must not wipe a typed amount: the amount stays as it is.
+  if (text !== '' && !readsAsNumber(text, decimalDelimiter) && old !== 0 && old !== '') return amount;
+  let candidate = text;
+  if (text !== '' && next !== old) {
+    const value = Number(next);
+    candidate = String(typeof max === 'number' && Number.isFinite(max) ? Math.min(value, max) : value);
+  }
+  return mode === 'currency'
+    ? sanitizeByCurrencyFormat(candidate, decimalDelimiter)
+    : sanitizeByIntegerFormat(candidate);
+}
+
+function AmountPickerView(props: AmountPickerProps) {
+  const {
+    amount,
+    onChangeAmount,
+    currencySymbol = '',
+    placeholder = '0',
+    mode = 'integer',
+    prefixComponent,
+    suffixComponent,
+    style = {},
+    autoFocus = false,
+    testID,
+  } = props;
+  const input = useRef<NativeTextInput | null>(null);
+  const focus = () => input.current?.focus();
+  const autoFocusAtMount = useRef(autoFocus);
+  useEffect(() => {
+    if (!autoFocusAtMount.current) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), 100);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <TouchableOpacity activeOpacity={1} style={style.container as ViewStyle} onPress={focus}>
+      {prefixComponent ? <View>{prefixComponent}</View> : null}
+      <View style={style.inputWrapper}>
+        {mode === 'currency' && currencySymbol ? (
+          <Text style={style.inputCurrencySymbol as TextStyle} onPress={focus}>
+            {currencySymbol}
+          </Text>
+        ) : null}
+        <TextInput
+          // The kit's input hands its props, the ref included, to the native field.
+          {...({ ref: input } as Record<string, unknown>)}
+          style={style.input}
+          value={amount}
+          placeholder={placeholder}
+          placeholderTextColor={style.inputPlaceholderColor}
+          keyboardType="numeric"
+          returnKeyType="done"
+          {...(testID ? getTestProps(testID) : {})}
+          accessibilityLabel={amount || '0'}
+          onChangeText={(text: string) => {
+            const next = nextAmount(text, props);
+            if (next !== undefined) onChangeAmount(next);
+          }}
+        />
+      </View>
+      {suffixComponent ? <View style={style.suffixComponentWrapper}>{suffixComponent}</View> : null}
+    </TouchableOpacity>
+  );
+}
+
+export const AmountPicker = connectStyle(ext('AmountPicker'))(AmountPickerView);

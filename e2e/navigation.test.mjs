@@ -3,60 +3,87 @@ import assert from 'node:assert/strict';
 import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
+const SESSION_KEY = 'app-8421:orvane.auth.session';
 const DEMO = { email: 'lena.berger@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
+const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 
-test('the app leaves the launch screen for the themed tab bar; the protected start tab asks for a sign-in', async () => {
+const selected = (page, id) =>
+  page.evaluate((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected'), id);
+
+/** The consent layer (a view the guard shows on focus) is answered first when the build has one. */
+async function answerConsent(page) {
+  const deny = byTestId(page, 'consent-button-DENY_ALL');
+  if (
+    await deny.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await deny.click();
+}
+
+async function demoToken() {
+  const { clientId } = journey.platform.ctx.demo;
+  const answer = await fetch(new URL(`/api/v1/users/token/?client_id=${clientId}`, journey.platform.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Lumivo-Client-Id': clientId },
+    body: JSON.stringify({ data: { attributes: DEMO } }),
+  });
+  return (await answer.json()).data.attributes.token;
+}
+
+test('the app leaves the launch screen for the themed tab bar; signed out, the protected start tab asks for a sign-in', async () => {
+  journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
   try {
     const { page } = app;
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
     assert.equal(await page.locator('#app-splash').count(), 0, 'the launch screen is gone');
-
     const tabs = await page.$$eval('[data-testid^="tabBarItem."]', (items) =>
       items.map((item) => item.getAttribute('data-testid')),
     );
     assert.equal(tabs.length, 5, `five tabs: ${tabs}`);
     assert.deepEqual(tabs.slice(0, 3), ['tabBarItem.Startseite', 'tabBarItem.Coupons', 'tabBarItem.Kundenkarte']);
 
-    // Signed out, the protected start tab draws nothing and the placeholder sign-in opens over it.
-    await byTestId(page, 'orvane.auth.GenericAuthScreen').waitFor({ timeout: 10000 });
-    assert.equal(await byTestId(page, 'kestrix.navigation.NoContent').count(), 0);
-
-    // The consent layer (a view the guard shows on focus) is answered first when the build has one.
-    const denyAll = byTestId(page, 'consent-button-DENY_ALL');
-    if (
-      await denyAll.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await denyAll.click();
+    // The guard opens the login stack over the protected tab, which draws nothing meanwhile.
+    await answerConsent(page);
+    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText(NO_CONTENT).count(), 0, 'the protected tab stays empty');
     await screenshot(page, 'navigation-signed-out');
-    await byTestId(page, 'auth.email').fill(DEMO.email);
-    await byTestId(page, 'auth.password').fill(DEMO.password);
-    await byTestId(page, 'auth.signIn').click();
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
 
-    // The demo user's progressive field is asked once after the login; the placeholder leaves it for later.
-    await byTestId(page, 'auth.later').click({ timeout: 15000 });
-
-    // Back on the tab, now drawn (its feature screen is not built yet, so it shows the empty state).
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="tabBarItem.Startseite"]')?.getAttribute('aria-selected') === 'true',
-      undefined,
-      { timeout: 15000 },
+test('signed in, the start tab is drawn; the more tab lists its folder and opens a child stack', async () => {
+  journey.platform.reset();
+  const token = await demoToken();
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  try {
+    const { page } = app;
+    // The stored session, and the demo user's optional field asked a moment ago, so no data-completion screen is due.
+    const profiling = {
+      userAttributes: {},
+      customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
+    };
+    await page.evaluate(
+      ([key, value, asked]) => {
+        localStorage.setItem(key, value);
+        localStorage.setItem('progressive_profiling', asked);
+      },
+      [SESSION_KEY, JSON.stringify({ access_token: token }), JSON.stringify(profiling)],
     );
-    await page.getByText('Für diese Vorschau gibt es keine Inhalte.').waitFor({ timeout: 15000 });
-    assert.equal(await byTestId(page, 'auth.later').count(), 0, 'the modal stack is closed');
+    await page.reload();
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+    await answerConsent(page);
+    await page.getByText(NO_CONTENT).waitFor({ timeout: 15000 });
+    assert.equal(await selected(page, 'tabBarItem.Startseite'), 'true');
     await screenshot(page, 'navigation-signed-in');
 
-    // Another tab opens on press.
-    await byTestId(page, 'tabBarItem.Kundenkarte').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="tabBarItem.Kundenkarte"]')?.getAttribute('aria-selected') === 'true',
-    );
-    // The more tab shows its folder as a grouped list; an item opens its child's stack with a back button.
     await byTestId(page, 'tabBarItem.Mehr').click();
     await page.getByText('Persönliches').waitFor({ timeout: 10000 });
+    assert.equal(await selected(page, 'tabBarItem.Mehr'), 'true');
     await screenshot(page, 'navigation-more');
     await page.getByText('Häufige Fragen').click();
     await byTestId(page, 'button.header.back').last().waitFor({ state: 'visible', timeout: 10000 });

@@ -3,14 +3,8 @@ import type { TrackingPort, TrackingStatus } from './contract';
 // Loaded on first use: the module has no native side in Jest.
 const tracking = () => require('expo-tracking-transparency') as typeof import('expo-tracking-transparency');
 
-type Answer = { status?: string; granted?: boolean; canAskAgain?: boolean; ios?: { status?: number } };
-
-// Expo reports iOS's own status in `ios.status` (0 not determined, 1 restricted, 2 denied, 3 authorized).
-const IOS_STATUS: TrackingStatus[] = ['not-determined', 'restricted', 'denied', 'authorized'];
-
-function toStatus(answer: Answer): TrackingStatus {
-  const native = answer.ios?.status;
-  if (typeof native === 'number' && IOS_STATUS[native]) return IOS_STATUS[native];
+// Expo reports the permission in its common form; iOS's "restricted" arrives as a refusal and reads as "denied".
+function toStatus(answer: { status?: string }): TrackingStatus {
   if (answer.status === 'granted') return 'authorized';
   if (answer.status === 'undetermined') return 'not-determined';
   return 'denied';
@@ -19,10 +13,10 @@ function toStatus(answer: Answer): TrackingStatus {
 export const binding = {
   async getStatus() {
     if (!tracking().isAvailable()) return 'unavailable';
-    return toStatus((await tracking().getTrackingPermissionsAsync()) as Answer);
+    return toStatus(await tracking().getTrackingPermissionsAsync());
   },
   async requestPermission() {
     if (!tracking().isAvailable()) return 'unavailable';
-    return toStatus((await tracking().requestTrackingPermissionsAsync()) as Answer);
+    return toStatus(await tracking().requestTrackingPermissionsAsync());
   },
 } satisfies TrackingPort;

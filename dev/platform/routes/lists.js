@@ -1,0 +1,97 @@
+// List machinery: the maker's CMS models (the option lists of model-backed filters) and receipt files to download.
+const { png } = require('../png');
+
+const V1 = '/api/v1';
+
+function cmsModels() {
+  return {
+    stores: {
+      id: 701,
+      key: 'stores',
+      name: 'Filialen',
+      definition: {
+        fields: [
+          {
+            key: 'services',
+            name: 'Services',
+            options: [
+              { value: 'bakery', name: 'Bäckerei' },
+              { value: 'parking', name: 'Parkplatz' },
+              { value: 'pharmacy', name: 'Drogerie' },
+              { value: 'ev_charging', name: 'E-Ladestation' },
+            ],
+          },
+          {
+            key: 'region',
+            name: 'Region',
+            options: [
+              { value: 'bavaria', name: 'Bayern' },
+              { value: 'vienna', name: 'Wien' },
+            ],
+          },
+        ],
+      },
+    },
+  };
+}
+
+// A one-page PDF with one line of text; the byte offsets of its cross-reference table are computed.
+function receiptPdf() {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 298 420] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    null,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  const text = 'BT /F1 14 Tf 30 380 Td (Brisko Kassenbon 4711 - 23,45 EUR) Tj ET';
+  objects[3] = `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
+  let body = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+const RECEIPTS = {
+  'receipt-4711.pdf': { type: 'application/pdf', body: receiptPdf() },
+  'receipt-4711.png': {
+    type: 'image/png',
+    body: png(200, 320, (x, y) => (y % 24 < 2 && x > 20 && x < 180 ? [60, 60, 60, 255] : [250, 250, 245, 255])),
+  },
+};
+
+module.exports = {
+  name: 'lists',
+  seed: () => ({ cmsModels: cmsModels() }),
+  routes(app, ctx) {
+    const state = () => ctx.state.lists;
+
+    // GET /api/v1/cms/model/<key>/?client_id=…&type=orvane.cms.models: one model as a JSON:API record.
+    app.get(`${V1}/cms/model/:key/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      const models = state().cmsModels;
+      const model = Object.prototype.hasOwnProperty.call(models, request.params.key)
+        ? models[request.params.key]
+        : undefined;
+      if (!model) return reply.code(404).send({ errors: [{ status: '404', code: 'not_found' }] });
+      const { id, ...attributes } = model;
+      reply.type('application/vnd.api+json');
+      return { data: { type: 'orvane.cms.models', id: String(id), attributes } };
+    });
+
+    // Receipt files of the demo user, for the download button.
+    app.get('/media/receipts/:name', async (request, reply) => {
+      const file = Object.prototype.hasOwnProperty.call(RECEIPTS, request.params.name)
+        ? RECEIPTS[request.params.name]
+        : undefined;
+      if (!file) return reply.code(404).send({ code: 'not_found' });
+      return reply.type(file.type).send(file.body);
+    });
+  },
+};

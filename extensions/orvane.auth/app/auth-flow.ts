@@ -380,8 +380,14 @@ export function handleUserAuthenticatedFlow(skipLoginDone = false): void {
             again();
           },
         };
-    navigate(getRegisterScreenForApp(state), params);
-    return;
+    // In the login flow, data that no registration screen asks for cannot be completed there: the sequence goes on
+    // rather than showing the sign-in entry to a signed-in user.
+    const onNoScreen = loginFlow && (typeof params.configurationKey !== 'string' || params.configurationKey === '');
+    if (!onNoScreen) {
+      navigate(getRegisterScreenForApp(state), params);
+      return;
+    }
+    log.warn('The missing data lie on no login-flow screen; the post-login sequence goes on without them');
   }
   const auth = getLumivoSettings(state, 'auth') ?? {};
   if (!AuthFlowState.emailVerificationSkipped && auth.require_email_verification === true && !isUserVerified(user)) {

@@ -38,3 +38,5 @@ export {
 export { VisibilityControl, shouldRender, type VisibilityControlProps } from './VisibilityControl';
 export * from './form';
 export type * from './types';
+export { errorMessages, errorTitles } from './error-tables';
+export * from './validators';

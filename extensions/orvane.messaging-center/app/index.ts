@@ -1,3 +1,7 @@
-import { createExt } from '@kestrix/framework';
+// orvane.messaging-center: so far the push permission that the feature cards ask for, and its texts.
+import { translations } from './translations';
 
-export const ext = createExt('orvane.messaging-center');
+export { ext } from './ext';
+export { REQUEST_PUSH_PERMISSION, hasPushPermission, requestPushPermissionManually } from './push-permission';
+
+export const kestrix = { i18n: { translations } };

@@ -59,3 +59,13 @@ export function getShopCustomerRelationships(state: RootState): Record<string, u
   const list = real ? real(state) : [];
   return Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
 }
+
+/**
+ * The customer relationship's `can_redeem_invite_code`. Placeholder until `orvane.loyalty` exports its selector with
+ * the customer relationship: nothing, so the invitation card stays away.
+ */
+export function getInviteCodeRedeemability(state: RootState): boolean | undefined {
+  const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getInviteCodeRedeemability');
+  const value = real ? real(state) : undefined;
+  return typeof value === 'boolean' ? value : undefined;
+}

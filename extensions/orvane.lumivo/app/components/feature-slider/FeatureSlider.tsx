@@ -1,0 +1,327 @@
+// Feature cards: push notifications, a friend's invitation code and a proper sign-up, each while it is relevant for
+// this user and device, each dismissible for good.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
+import { getVariable } from '@kestrix/theme';
+import { Icon, Text } from '@kestrix/ui';
+import { getFontStyles } from '../../../../orvane.halcyra/app';
+import { getLumivoSettings, getUser } from '../../adapters/auth';
+import { t } from '../../adapters/i18n';
+import { getInviteCodeRedeemability } from '../../adapters/loyalty';
+import { hasPushPermission, requestPushPermissionManually } from '../../adapters/messaging';
+import { openInModal } from '../../adapters/navigation';
+import type { RootState } from '../../adapters/store';
+import { ext } from '../../ext';
+import { openInGlobalModal } from '../../global-modal/open-in-global-modal';
+import { getTestProps } from '../../services/test-props';
+import { FastImage } from '../images/FastImage';
+import { Pager } from '../pager/Pager';
+import { featureStorage } from './storage';
+
+// Read once when the module loads.
+const SCREEN_WIDTH = Dimensions.get('screen').width;
+
+export type FeatureType = 'notification' | 'friend-invite-code' | 'signup';
+export const FEATURE_TYPES: readonly FeatureType[] = ['notification', 'friend-invite-code', 'signup'];
+
+export interface FeatureSlide {
+  type: FeatureType;
+  title: string;
+  description: string;
+  buttonLabel: string;
+  iconName: string;
+  iconUrl?: string;
+  onPress: () => void;
+}
+
+export type FeatureOverride = Omit<Partial<FeatureSlide>, 'type'> & { type?: string };
+
+export const dismissalKey = (type: string): string => `dismissed_feature_slide:${type}`;
+
+type StyleKey =
+  | 'container'
+  | 'slideContainer'
+  | 'slideTitle'
+  | 'slideDescription'
+  | 'slideButton'
+  | 'slideButtonText'
+  | 'icon'
+  | 'dot'
+  | 'activeDot'
+  | 'pagination'
+  | 'dissmissButton'
+  | 'dissmissButtonIcon';
+
+export type FeatureSliderStyle = Partial<Record<StyleKey, ViewStyle & TextStyle>>;
+
+const num = (name: string, fallback: number): number => {
+  const value = getVariable(name);
+  return typeof value === 'number' ? value : fallback;
+};
+const colour = (name: string): string | undefined => {
+  const value = getVariable(name);
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** The card styles from the theme, each key with its override laid over it. */
+export function generateStyles(style: FeatureSliderStyle = {}): Record<StyleKey, ViewStyle & TextStyle> {
+  const backgroundColor = colour('backgroundColor');
+  const featuredColor = colour('featuredColor');
+  const smallGutter = num('smallGutter', 5);
+  const mediumGutter = num('mediumGutter', 15);
+  const fontSize = num('text.fontSize', 15);
+  const titleFont = getFontStyles(
+    getVariable('title.fontFamily') as string,
+    getVariable('title.fontWeight') as never,
+  ) as TextStyle;
+  const dot: ViewStyle = { backgroundColor: '#D8DDE0', width: 8, height: 8, borderRadius: 4, margin: 3 };
+  const base: Record<StyleKey, ViewStyle & TextStyle> = {
+    container: { backgroundColor },
+    slideContainer: {
+      backgroundColor: featuredColor,
+      padding: mediumGutter,
+      borderRadius: 8,
+      alignItems: 'flex-start',
+      overflow: 'hidden',
+    },
+    slideTitle: { ...titleFont, fontSize: fontSize * 1.01, color: backgroundColor, marginBottom: smallGutter },
+    slideDescription: { fontSize, color: backgroundColor },
+    slideButton: {
+      backgroundColor,
+      marginTop: mediumGutter,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      borderRadius: 18,
+      opacity: 0.93,
+    },
+    slideButtonText: { ...titleFont, color: featuredColor },
+    icon: { opacity: 0.5 },
+    dot,
+    activeDot: { ...dot, backgroundColor: '#DB092E' },
+    pagination: { bottom: 10 },
+    dissmissButton: { top: 0, right: 0, opacity: 0.8, padding: smallGutter / 0.8 },
+    dissmissButtonIcon: { color: backgroundColor },
+  };
+  const merged = {} as Record<StyleKey, ViewStyle & TextStyle>;
+  for (const key of Object.keys(base) as StyleKey[]) merged[key] = { ...base[key], ...(style[key] ?? {}) };
+  merged.activeDot = { ...merged.dot, ...base.activeDot, ...(style.activeDot ?? {}) };
+  merged.icon.position = 'absolute';
+  merged.dissmissButton.position = 'absolute';
+  return merged;
+}
+
+/** The built-in cards chosen by the relevant list and ordered (and overridden) by `features`. */
+export function chooseSlides(
+  builtIn: readonly FeatureSlide[],
+  relevant: readonly string[],
+  features: readonly FeatureOverride[] = [],
+): FeatureSlide[] {
+  const kept = builtIn.filter((slide) => relevant.includes(slide.type));
+  if (features.length === 0) return kept;
+  const chosen: FeatureSlide[] = [];
+  for (const entry of features) {
+    const slide = kept.find((candidate) => candidate.type === entry?.type);
+    if (slide) chosen.push({ ...slide, ...entry } as FeatureSlide);
+  }
+  return chosen;
+}
+
+function isDeviceUser(state: RootState): boolean {
+  return getUser(state)?.is_device_user === true;
+}
+
+function hasFriendInvites(state: RootState): boolean {
+  return getLumivoSettings(state, 'friend-invites') !== undefined;
+}
+
+export interface FeatureSliderProps {
+  features?: FeatureOverride[];
+  horizontalOffset?: number;
+  showIcons?: boolean;
+  style?: FeatureSliderStyle;
+}
+
+const EMPTY: FeatureOverride[] = [];
+
+function FeatureSliderView({ features = EMPTY, horizontalOffset = 20, showIcons = true, style }: FeatureSliderProps) {
+  const dispatch = useDispatch();
+  const deviceUser = useSelector(isDeviceUser);
+  const friendInvites = useSelector(hasFriendInvites);
+  const canRedeem = useSelector(getInviteCodeRedeemability);
+  const [relevant, setRelevant] = useState<FeatureType[]>([]);
+  const [cardHeight, setCardHeight] = useState(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Built once, at the first drawing.
+  const [styles] = useState(() => generateStyles(style));
+  const [builtIn] = useState<FeatureSlide[]>(() => {
+    const text = (key: string) => t(ext(`featureSlider.${key}`)) ?? '';
+    return [
+      {
+        type: 'notification',
+        title: text('notification.title'),
+        description: text('notification.description'),
+        buttonLabel: text('notification.buttonLabel'),
+        iconName: 'bell',
+        onPress: () => void dispatch(requestPushPermissionManually() as never),
+      },
+      {
+        type: 'friend-invite-code',
+        title: text('friendInviteCode.title'),
+        description: text('friendInviteCode.description'),
+        buttonLabel: text('friendInviteCode.buttonLabel'),
+        iconName: 'friends',
+        onPress: () => void dispatch(openInGlobalModal('FriendInviteRedeemModal', { autoFocus: true }) as never),
+      },
+      {
+        type: 'signup',
+        title: text('signup.title'),
+        description: text('signup.description'),
+        buttonLabel: text('signup.buttonLabel'),
+        iconName: 'user-check',
+        onPress: () => openInModal('orvane.auth.GenericAuthScreen', { configurationKey: 'login_screen_1' }),
+      },
+    ];
+  });
+
+  const mark = useCallback((type: FeatureType, shouldShow: boolean) => {
+    if (!mounted.current) return;
+    setRelevant((list) => {
+      const present = list.includes(type);
+      if (shouldShow && !present) return [...list, type];
+      if (!shouldShow && present) return list.filter((entry) => entry !== type);
+      return list;
+    });
+  }, []);
+
+  // Every check first asks whether the card was dismissed; a failing read counts as not dismissed.
+  const check = useCallback(
+    async (type: FeatureType, relevance: () => boolean | Promise<boolean>) => {
+      const dismissed = await featureStorage.current.getItem(dismissalKey(type));
+      if (dismissed !== null && dismissed !== undefined) return;
+      mark(type, await relevance());
+    },
+    [mark],
+  );
+
+  const checkNotification = useCallback(
+    () => check('notification', async () => (await hasPushPermission()) !== true),
+    [check],
+  );
+
+  useEffect(() => {
+    void check('signup', () => deviceUser);
+  }, [check, deviceUser]);
+
+  useEffect(() => {
+    void checkNotification();
+    let previous: AppStateStatus = appStatePort.get().currentState();
+    const unsubscribe = appStatePort.get().subscribe((next) => {
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') void checkNotification();
+      previous = next;
+    });
+    return unsubscribe;
+  }, [checkNotification]);
+
+  useEffect(() => {
+    // Without the settings section the card's relevance is never set.
+    if (friendInvites) void check('friend-invite-code', () => canRedeem === true);
+  }, [check, friendInvites, canRedeem]);
+
+  const dismiss = useCallback(
+    (type: FeatureType) => {
+      mark(type, false);
+      void featureStorage.current.setItem(dismissalKey(type), true);
+    },
+    [mark],
+  );
+
+  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setCardHeight((current) => (current === 0 || height > current ? height : current));
+  }, []);
+
+  const slides = useMemo(() => chooseSlides(builtIn, relevant, features), [builtIn, relevant, features]);
+  if (slides.length === 0) return null;
+
+  const cardWidth = SCREEN_WIDTH - 2 * horizontalOffset;
+  const h = cardHeight;
+  const iconBox: ViewStyle = { height: 0.7 * h, width: 0.8 * h, top: 0.25 * h, right: 0.8 * h * -0.3 };
+  const tint = colour('backgroundColor');
+
+  const pages = slides.map((slide) => (
+    <View
+      key={slide.type}
+      {...getTestProps(`${slide.type.toUpperCase()}-SLIDE`)}
+      onLayout={onCardLayout}
+      style={[styles.slideContainer, { width: cardWidth, minHeight: cardHeight || undefined }]}
+    >
+      <Text numberOfLines={1} style={styles.slideTitle} {...getTestProps('SLIDE-TITLE')}>
+        {slide.title}
+      </Text>
+      <Text numberOfLines={2} style={styles.slideDescription}>
+        {slide.description}
+      </Text>
+      <TouchableOpacity style={styles.slideButton} onPress={() => slide.onPress?.()} accessibilityRole="button">
+        <Text style={styles.slideButtonText}>{slide.buttonLabel}</Text>
+      </TouchableOpacity>
+      {showIcons && h > 0 ? (
+        <View style={[styles.icon, iconBox]} pointerEvents="none">
+          {slide.iconUrl ? (
+            <FastImage
+              source={{ uri: slide.iconUrl }}
+              resizeMode="contain"
+              style={[StyleSheet.absoluteFill, { tintColor: tint }]}
+            />
+          ) : (
+            <Icon name={slide.iconName} size={0.7 * h} color={tint} />
+          )}
+        </View>
+      ) : null}
+      <TouchableOpacity
+        style={styles.dissmissButton}
+        onPress={() => dismiss(slide.type)}
+        accessibilityRole="button"
+        {...getTestProps(`${slide.type.toUpperCase()}-SLIDE-DISMISS`)}
+      >
+        <Icon name="close" size={16} color={styles.dissmissButtonIcon.color as string | undefined} />
+      </TouchableOpacity>
+    </View>
+  ));
+
+  return (
+    <View style={{ marginLeft: horizontalOffset }}>
+      <Pager
+        testID="SWIPER"
+        pages={pages}
+        width={cardWidth}
+        height={cardHeight > 0 ? cardHeight : undefined}
+        containerStyle={styles.container}
+        scrollEnabled={relevant.length > 1}
+        dotStyle={styles.dot}
+        activeDotStyle={styles.activeDot}
+        paginationStyle={styles.pagination}
+      />
+    </View>
+  );
+}
+
+/** The feature cards; draws again only when a property changes by identity or its own state changes. */
+export const FeatureSlider = memo(FeatureSliderView);
+FeatureSlider.displayName = 'FeatureSlider';

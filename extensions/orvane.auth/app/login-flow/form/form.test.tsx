@@ -176,11 +176,9 @@ function Probe({ name }: { name: string }) {
 
 describe('form state in components', () => {
   it('starts empty; reads a field or its default; outside a form the state is empty and there is no dispatch', async () => {
-    let whole: unknown;
-    let dispatch: unknown = 'unset';
+    const seen: { whole?: unknown; dispatch?: unknown } = { dispatch: 'unset' };
     function Outside() {
-      whole = useForm();
-      dispatch = useFormDispatch();
+      Object.assign(seen, { whole: useForm(), dispatch: useFormDispatch() });
       return null;
     }
     await render(
@@ -196,8 +194,8 @@ describe('form state in components', () => {
     );
     expect(screen.getByTestId('probe.nothing').props.children).toBe('fallback|false');
     expect(screen.getByTestId('probe.absent').props.children).toBe('fallback|false');
-    expect(whole).toEqual({});
-    expect(dispatch).toBeUndefined();
+    expect(seen.whole).toEqual({});
+    expect(seen.dispatch).toBeUndefined();
   });
 });
 
@@ -206,9 +204,9 @@ describe('Form and FieldControl', () => {
   beforeEach(() => (t = startTestApp()));
   afterEach(() => t.stop());
 
-  let state: FormData = {};
+  const spied: { state: FormData } = { state: {} };
   function Spy() {
-    state = useForm();
+    Object.assign(spied, { state: useForm() });
     return null;
   }
   function Input(props: Record<string, unknown>) {
@@ -245,7 +243,7 @@ describe('Form and FieldControl', () => {
     );
     expect(screen.getByTestId('input.first_name').props.children).toBe('Vorname*');
     expect(screen.queryByTestId('input.city')).toBeNull();
-    expect(Object.keys(state.metadata ?? {}).sort()).toEqual(['city', 'first_name']);
+    expect(Object.keys(spied.state.metadata ?? {}).sort()).toEqual(['city', 'first_name']);
     screen.unmount();
 
     await render(
@@ -260,7 +258,7 @@ describe('Form and FieldControl', () => {
     );
     // In edit mode a field shows only when its settings say it is editable.
     expect(screen.queryByTestId('input.city')).toBeNull();
-    expect(state).toMatchObject({ email: 'a@b.de', first_name: 'Anna', country: { cca2: 'AT' } });
+    expect(spied.state).toMatchObject({ email: 'a@b.de', first_name: 'Anna', country: { cca2: 'AT' } });
     await act(async () => undefined);
   });
 });

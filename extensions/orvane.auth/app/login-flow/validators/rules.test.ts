@@ -4,6 +4,7 @@ import { setLogSink, type LogSink } from '@kestrix/logger';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../../translations';
+import type { FormData } from '../form';
 import {
   getCustomValidators,
   isEmail,
@@ -39,7 +40,8 @@ afterEach(() => {
   setLogSink(previousSink);
 });
 
-const form = (values: Record<string, unknown>, metadata: Record<string, unknown> = {}) => ({ ...values, metadata });
+const form = (values: Record<string, unknown>, metadata: Record<string, unknown> = {}) =>
+  ({ ...values, metadata }) as FormData;
 const shown = () => alerts.alerts.map(({ title, message }) => [title, message]);
 const yearsAgo = (years: number, days = 0) => {
   const date = new Date();

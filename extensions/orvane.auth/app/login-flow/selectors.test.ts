@@ -262,3 +262,39 @@ describe('selectors over the store', () => {
     expect(getUserFieldTranslation('city_code', 'placeholders', 'none')).toBe('PLZ');
   });
 });
+
+describe('the stand-in fixtures', () => {
+  const { LOGIN_FLOW_FIXTURES } = require('../../../../dev/platform/seed/login-flow') as {
+    LOGIN_FLOW_FIXTURES: Record<
+      string,
+      { settings?: Record<string, Record<string, unknown>>; customFields?: unknown[] }
+    >;
+  };
+  let t: TestApp;
+  beforeEach(() => (t = startTestApp()));
+  afterEach(() => t.stop());
+
+  it.each([
+    ['login-flow-server-screens', ['login_screen_0', 'server_identifier'], []],
+    [
+      'login-flow-server-extra-screens',
+      ['promo_screen', 'login_screen_2', 'login_screen_0'],
+      ['register_screen_0', 'register_screen_1'],
+    ],
+    ['login-flow-address', ['login_screen_0'], ['register_screen_0', 'register_screen_1', 'register_screen_2']],
+    [
+      'login-flow-custom-fields',
+      ['login_screen_0'],
+      ['register_screen_0', 'register_screen_1', 'register_screen_2', 'register_screen_3'],
+    ],
+    ['login-flow-password-rule', ['login_screen_0'], ['register_screen_0', 'register_screen_1']],
+  ])('%s', (name, someKeys, registration) => {
+    const fixture = LOGIN_FLOW_FIXTURES[name];
+    t.store.dispatch(settingsWith({ navigation: { screens: {} }, ...fixture.settings }));
+    if (fixture.customFields)
+      t.store.dispatch(loaded(fixture.customFields, CUSTOM_USER_FIELDS_SCHEMA, '', SOURCE_JSON));
+    const map = selectLoginFlowScreens(t.store.getState());
+    expect(Object.keys(map)).toEqual(expect.arrayContaining(someKeys));
+    expect(selectVisibleRegistrationScreens(t.store.getState())).toEqual(registration);
+  });
+});

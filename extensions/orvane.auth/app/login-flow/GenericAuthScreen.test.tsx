@@ -66,7 +66,7 @@ describe('GenericAuthScreen', () => {
     t.store.dispatch(settingsWith({}));
     await render(app(t));
     expect(screen.getByTestId('genericAuthScreen.login_screen_0')).toBeTruthy();
-    expect(screen.getByTestId('login_screen_0.link.language')).toBeTruthy();
+    expect(screen.getByTestId('login_screen_0.box.main')).toBeTruthy();
     screen.unmount();
     await render(app(t, { isEditMode: true, configurationKey: 'login_screen_1' }));
     expect(screen.getByTestId('genericAuthScreen.account_edit_screen')).toBeTruthy();
@@ -122,15 +122,15 @@ describe('GenericAuthScreen', () => {
   it('header: no back button on the first screen, one on a later screen; the logout button only signed in', async () => {
     await render(app(t, { isFirstScreen: true, canGoBack: false }));
     expect(screen.queryByTestId('button.header.back')).toBeNull();
-    expect(screen.queryByTestId('loginFlow.headerLogoutButton')).toBeNull();
+    expect(screen.queryByTestId('button.header.close')).toBeNull();
     screen.unmount();
 
     t.store.dispatch(setAccessToken('token-1'));
     await render(app(t, { isFirstScreen: false, canGoBack: true, configurationKey: 'login_screen_1' }));
-    expect(screen.getByTestId('loginFlow.headerLogoutButton')).toBeTruthy();
+    expect(screen.getByTestId('button.header.close')).toBeTruthy();
     screen.unmount();
     await render(app(t, { isEditMode: true }));
-    expect(screen.queryByTestId('loginFlow.headerLogoutButton')).toBeNull();
+    expect(screen.queryByTestId('button.header.close')).toBeNull();
   });
 
   it('opens the bottom sheet with the content a member hands it', async () => {

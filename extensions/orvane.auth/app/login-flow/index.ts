@@ -40,3 +40,5 @@ export * from './form';
 export type * from './types';
 export { errorMessages, errorTitles } from './error-tables';
 export * from './validators';
+// The flow's inputs, buttons and display members register themselves in the registry at load.
+export * from './components';

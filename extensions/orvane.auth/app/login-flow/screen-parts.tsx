@@ -1,14 +1,13 @@
-// The generic screen's own parts that the display components of the next issue provide: the progress bar over the
-// body and the header's logout button in verification mode. Placeholders until then: the bar draws nothing, the
-// logout button is a named stand-in.
+// The generic screen's own parts: the progress bar over the body and the header's logout button in verification
+// mode.
 import type { ComponentType } from 'react';
-import { standIn } from './stand-ins';
+import { HeaderLogoutButton as LogoutButton, Progress } from './components/display';
 
 export interface ProgressBarProps {
   visible?: boolean;
   [prop: string]: unknown;
 }
 
-export const ProgressBar: ComponentType<ProgressBarProps> = () => null;
+export const ProgressBar: ComponentType<ProgressBarProps> = Progress.Bar;
 
-export const HeaderLogoutButton: ComponentType<Record<string, unknown>> = standIn('HeaderLogoutButton');
+export const HeaderLogoutButton: ComponentType<Record<string, unknown>> = LogoutButton;

@@ -1,0 +1,103 @@
+// The tree's "Button" and "FormButton": a full-width button that runs a login-flow action (after the terms, when
+// asked), and the form button that checks the form first.
+import React, { useState, type ReactNode } from 'react';
+import { Text } from '@kestrix/ui';
+import { isRecord } from '@kestrix/framework';
+import { LumivoButton } from '../../../../orvane.lumivo/app';
+import { checkForm } from '../actions/form-check';
+import { showAlert, text } from '../actions/errors';
+import { useButtonAction, type ActionData } from '../actions/use-button-action';
+import { useForm } from '../form';
+import { withoutSharedProps } from '../shared-props';
+import { getTranslation } from '../translation';
+import { TOSModal } from './TOSModal';
+
+export interface ButtonProps {
+  text?: string;
+  translationKey?: string;
+  tosRequired?: boolean;
+  textProps?: Record<string, unknown>;
+  actionType?: string;
+  actionData?: ActionData;
+  onPress?: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  testID?: string;
+  children?: ReactNode;
+  [prop: string]: unknown;
+}
+
+/** The label: `text`, else the translation of `translationKey`. */
+export function buttonLabel(props: { text?: unknown; translationKey?: unknown }): string {
+  if (typeof props.text === 'string' && props.text !== '') return props.text;
+  return getTranslation(props.translationKey, '');
+}
+
+/** The button without an action of its own: the label, the terms modal when asked, then `onPress`. */
+export function FlowButton(props: ButtonProps) {
+  const {
+    text: _text,
+    translationKey: _key,
+    tosRequired = false,
+    textProps = {},
+    actionType: _type,
+    actionData: _data,
+    onPress,
+    children: _children,
+    ...rest
+  } = withoutSharedProps(props) as ButtonProps;
+  const [tosVisible, setTosVisible] = useState(false);
+  const label = buttonLabel(props);
+  if (!label) return null;
+  const press = () => {
+    if (tosRequired) setTosVisible(true);
+    else onPress?.();
+  };
+  return (
+    <>
+      <LumivoButton fullWidth {...rest} onPress={press}>
+        <Text {...textProps}>{label}</Text>
+      </LumivoButton>
+      {tosRequired ? (
+        <TOSModal
+          visible={tosVisible}
+          onAccept={() => {
+            setTosVisible(false);
+            onPress?.();
+          }}
+          onReject={() => setTosVisible(false)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** "Button": runs its action (or `onPress`) with no form. */
+export function Button(props: ButtonProps) {
+  const [run, loading] = useButtonAction(props.actionType, isRecord(props.actionData) ? props.actionData : {});
+  const onPress = typeof props.onPress === 'function' ? props.onPress : () => void run();
+  return <FlowButton loading={loading} {...props} onPress={onPress} />;
+}
+
+export interface FormButtonProps extends ButtonProps {
+  skipValidation?: boolean;
+}
+
+/** "FormButton": checks the form and the terms, then runs its action with the whole form state. */
+export function FormButton({ actionType = '', actionData = {}, skipValidation = false, ...rest }: FormButtonProps) {
+  const form = useForm();
+  const [run, loading] = useButtonAction(actionType, isRecord(actionData) ? actionData : {});
+  const onPress = () => {
+    if (actionType === 'NAVIGATE_BACK') {
+      void run({ formData: form });
+      return;
+    }
+    if (!skipValidation && !checkForm(form)) return;
+    if (typeof form.tos === 'boolean' && form.tos === false) {
+      showAlert(text('orvane.auth.errorTitles.tosMissing'), text('orvane.auth.errorMessages.tosMissing'));
+      return;
+    }
+    void run({ formData: form });
+  };
+  return <FlowButton loading={loading} {...rest} onPress={onPress} />;
+}

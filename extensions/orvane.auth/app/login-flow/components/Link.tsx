@@ -1,0 +1,72 @@
+// "Link": an underlined text that runs a login-flow action with the form's state; idle while the form is processing.
+import React, { useMemo } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { isRecord } from '@kestrix/framework';
+import { Spinner, Text, TouchableOpacity } from '@kestrix/ui';
+import { getFontStyles } from '../../../../orvane.halcyra/app';
+import { getTestProps } from '../../../../orvane.lumivo/app';
+import { useButtonAction, type ActionData } from '../actions/use-button-action';
+import { INTERNAL_FORM_STATUS_KEY, useForm } from '../form';
+import { getTranslation } from '../translation';
+
+export interface LinkProps {
+  text?: string;
+  translationKey?: string;
+  actionType?: string;
+  actionData?: ActionData;
+  textStyle?: TextStyle;
+  containerStyle?: ViewStyle;
+  testID?: string;
+  [prop: string]: unknown;
+}
+
+export function Link({
+  text,
+  translationKey,
+  actionType = '',
+  actionData = {},
+  textStyle = {},
+  containerStyle = {},
+  testID = '',
+}: LinkProps) {
+  const form = useForm();
+  const status = form[INTERNAL_FORM_STATUS_KEY];
+  const processing = isRecord(status) && status.processing === true;
+  const [run, busy] = useButtonAction(actionType, isRecord(actionData) ? actionData : {});
+  const label = typeof text === 'string' && text !== '' ? text : getTranslation(translationKey, '');
+  // Built once per instance.
+  const styles = useMemo(
+    () => ({
+      row: [{ flexDirection: 'row', alignItems: 'center' } as ViewStyle, containerStyle],
+      text: [
+        { textDecorationLine: 'underline', marginVertical: 2 } as TextStyle,
+        textStyle,
+        getFontStyles(textStyle.fontFamily, textStyle.fontWeight) as TextStyle,
+      ],
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  if (!label) {
+    console.warn('Link can not be shown without text. Make sure that text prop is provided!');
+    return null;
+  }
+  return (
+    <TouchableOpacity
+      {...getTestProps(testID)}
+      style={styles.row}
+      onPress={() => {
+        if (!processing) void run({ formData: form });
+      }}
+    >
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        style={[styles.text, processing ? { opacity: 0.8 } : null]}
+      >
+        {label}
+      </Text>
+      {busy ? <Spinner style={{ marginLeft: 5 }} /> : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import type { DeviceInfoPort, DeviceStorePort } from './contract';
 
-// Loaded on first use: the modules have no native side in Jest.
-const device = () => require('expo-device') as typeof import('expo-device');
-const application = () => require('expo-application') as typeof import('expo-application');
-// The web view's user agent is read through Expo's constants module (a dependency of `expo` itself).
-const constants = () =>
-  (require('expo-constants') as { default: { getWebViewUserAgentAsync(): Promise<string | null> } }).default;
+// Imported at load: the first login should not wait for these modules to load.
+const device = () => Device;
+const application = () => Application;
+const constants = () => Constants as unknown as { getWebViewUserAgentAsync(): Promise<string | null> };
 
 const TYPES = ['Unknown', 'Handset', 'Tablet', 'Desktop', 'TV'];
 

@@ -73,7 +73,7 @@ test('a restored session opens the protected start tab without a sign-in', async
     await page.reload();
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
     await page.getByText('Für diese Vorschau gibt es keine Inhalte.').waitFor({ timeout: 15000 });
-    assert.equal(await byTestId(page, 'orvane.auth.GenericAuthScreen').count(), 0, 'no sign-in over the tab');
+    assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_0').count(), 0, 'no sign-in over the tab');
     assert.equal(
       await page.evaluate(() =>
         document.querySelector('[data-testid="tabBarItem.Startseite"]')?.getAttribute('aria-selected'),

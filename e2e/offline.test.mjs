@@ -36,7 +36,7 @@ test('started while the platform is unreachable the app is offline; once it answ
     await reloaded;
     await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
-    await byTestId(page, 'orvane.auth.GenericAuthScreen').first().waitFor({ timeout: 15000 });
+    await byTestId(page, 'genericAuthScreen.login_screen_0').first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(1000);
     assert.equal(await visible(page, 'offlineModeScreen').count(), 0, 'online after the restart');
     assert.equal(await byTestId(page, 'device-alert-dialog').count(), 0, 'no dialog after the restart');

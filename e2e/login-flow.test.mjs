@@ -1,0 +1,54 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney({ lang: 'de-DE' });
+
+/** Answers the consent layer the start shows, when the build has one. */
+async function answerConsent(page) {
+  const deny = byTestId(page, 'consent-button-DENY_ALL');
+  const shown = await deny.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await deny.click();
+}
+
+test('signed out, the protected start tab opens the login flow; its entry button opens the identifier screen', async () => {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
+  try {
+    const { page } = app;
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+    const entry = byTestId(page, 'genericAuthScreen.login_screen_0');
+    await entry.waitFor({ timeout: 15000 });
+    await answerConsent(page);
+
+    // The entry tree in German: e-mail sign-in only (no phone, no social provider), so no "oder" divider.
+    const button = byTestId(page, 'login_screen_0.button.main');
+    await button.waitFor();
+    assert.match(await button.innerText(), /Weiter mit E-Mail/);
+    assert.equal(await byTestId(page, 'login_screen_0.divider.separatorText').count(), 0, 'no separator');
+    assert.match(await byTestId(page, 'login_screen_0.link.licence').innerText(), /Lizenzen/);
+    // The first screen of the stack has no way back.
+    assert.equal(await byTestId(page, 'button.header.back').count(), 0, 'no back button on the first screen');
+    await screenshot(page, 'login-flow-entry');
+
+    await button.click();
+    const identifier = byTestId(page, 'genericAuthScreen.login_screen_1');
+    await identifier.waitFor({ timeout: 10000 });
+    await byTestId(page, 'login_screen_1.input.identifier').waitFor();
+    assert.match(
+      await byTestId(page, 'login_screen_1.text.userLoginScreenTitle').innerText(),
+      /Anmelden oder registrieren/,
+    );
+    assert.match(
+      await byTestId(page, 'login_screen_1.text.userLoginScreenDescription').innerText(),
+      /geben Sie Ihre E-Mail-Adresse ein\./i,
+    );
+    await screenshot(page, 'login-flow-identifier');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,21 @@
+import { combineReducers, type UnknownAction } from 'redux';
+import { isRecord } from '@kestrix/framework';
+import { ext } from './ext';
+import { SET_CONGRATS_ANIMATION, SET_RATINGS_ANIMATION, type Animations, type AnimationsState } from './types';
+
+/** The paths of the verified animation copies. */
+export function handleAnimations(state: Animations = {}, action: UnknownAction): Animations {
+  const path = typeof action.path === 'string' ? action.path : undefined;
+  if (action.type === SET_CONGRATS_ANIMATION && path) return { ...state, congratsAnimation: path };
+  if (action.type === SET_RATINGS_ANIMATION && path) return { ...state, ratingsAnimation: path };
+  return state;
+}
+
+export const reducer = combineReducers({ animations: handleAnimations });
+
+/** The slice's animation paths, or nothing while neither is set. */
+export function getAnimations(state: unknown): Animations | undefined {
+  const slice = isRecord(state) ? (state[ext()] as AnimationsState | undefined) : undefined;
+  const animations = slice?.animations;
+  return animations && Object.keys(animations).length > 0 ? animations : undefined;
+}

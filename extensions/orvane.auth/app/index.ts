@@ -250,6 +250,16 @@ export {
   type ScreenConfiguration,
   type GenericAuthScreenParams,
 } from './login-flow';
+export {
+  AppStartAnimation,
+  CountryPicker,
+  LumivoDatePicker,
+  LocationCustomUserField,
+  OnboardingOneScreen,
+  OnboardingSlide,
+  ProfileImage,
+  TOSModal,
+} from './login-flow/auth-components';
 export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc';
 export { renderProvider, basicUuid } from './provider';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
@@ -36,12 +36,10 @@ describe('magic-link sign-in', () => {
     show({ token: 'demo-magic-link-token', email: 'lena.berger@example.com' });
     expect(screen.getByTestId('magicLink.account').props.children).toContain('lena.berger@example.com');
     expect(getAccessToken(test_.store.getState())).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('magicLink.confirm'));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    fireEvent.press(screen.getByTestId('magicLink.confirm'));
+    // The sign-in goes over HTTP and the session check after it; the modal closes once both are done.
+    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 4000 });
     expect(getAccessToken(test_.store.getState())).toEqual(expect.any(String));
-    expect(goBack).toHaveBeenCalled();
   });
 
   it('a link without an account says so; cancel goes back without signing in', async () => {

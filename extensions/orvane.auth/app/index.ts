@@ -251,17 +251,18 @@ export {
   type GenericAuthScreenParams,
 } from './login-flow';
 export {
-  AppStartAnimation,
   CountryPicker,
   LumivoDatePicker,
   LocationCustomUserField,
-  OnboardingOneScreen,
-  OnboardingSlide,
   ProfileImage,
   TOSModal,
 } from './login-flow/auth-components';
 export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc';
 export { renderProvider, basicUuid } from './provider';
+export { OnboardingSlide, slideImageSource, type IntroSlide } from './onboarding/OnboardingSlide';
+export { OnboardingOneScreen } from './onboarding/OnboardingOneScreen';
+export { AppStartAnimation } from './onboarding/AppStartAnimation';
+export { setStartAnimation, getStartAnimation } from './onboarding/start-animation';
 
 /** The screen map of every extension: the record that `getAppScreens` gives, empty until appWillMount fills it. */
 export const appScreens = getAppScreens();

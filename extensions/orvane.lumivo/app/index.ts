@@ -141,6 +141,11 @@ export {
   type FeatureSliderProps,
   type FeatureSlide,
 } from './components/feature-slider/FeatureSlider';
+export {
+  LumivoIntroSlider,
+  type LumivoIntroSliderProps,
+  type IntroSlide,
+} from './components/intro-slider/LumivoIntroSlider';
 // The navigator tree draws `Toast.Provider` (also exported as `ToastProvider`) once, after its container.
 export { Toast, defaultConfig as toastConfig, type ToastRequest } from './components/toast/Toast';
 export { useToastMessage } from './components/toast/use-toast-message';

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { getPlatformOS } from '../services/platform';
 // The authentication core sits above the core (it imports the core's index), so it is looked up at run time. Each
 // reader gives a neutral answer while the app has no authentication core (in tests of the core alone).
@@ -171,4 +172,23 @@ export function basicUuid(): string {
   const id = real ? real() : undefined;
   if (typeof id === 'string' && id !== '') return id;
   return (require('expo-crypto') as typeof import('expo-crypto')).randomUUID();
+}
+
+// The onboarding pieces belong to the authentication extension; the intro slider draws nothing of them without it.
+const isComponent = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null);
+
+export function getOnboardingComponents(): {
+  OnboardingSlide?: ComponentType<Record<string, unknown>>;
+  OnboardingOneScreen?: ComponentType<Record<string, unknown>>;
+  AppStartAnimation?: ComponentType<Record<string, unknown>>;
+} {
+  return {
+    OnboardingSlide: neighbourValue<ComponentType<Record<string, unknown>>>(AUTH, 'OnboardingSlide', isComponent),
+    OnboardingOneScreen: neighbourValue<ComponentType<Record<string, unknown>>>(
+      AUTH,
+      'OnboardingOneScreen',
+      isComponent,
+    ),
+    AppStartAnimation: neighbourValue<ComponentType<Record<string, unknown>>>(AUTH, 'AppStartAnimation', isComponent),
+  };
 }

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { ImageBackground, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -131,6 +131,25 @@ describe('GenericAuthScreen', () => {
     screen.unmount();
     await render(app(t, { isEditMode: true }));
     expect(screen.queryByTestId('button.header.close')).toBeNull();
+  });
+
+  it('a later screen has the back button; one first drawn signed out shows no logout button after a sign-in', async () => {
+    await render(app(t, { isFirstScreen: false, configurationKey: 'login_screen_1' }));
+    expect(screen.getByTestId('button.header.back')).toBeTruthy();
+    await act(async () => t.store.dispatch(setAccessToken('token-1')));
+    expect(screen.queryByTestId('button.header.close')).toBeNull();
+  });
+
+  it('without isScrollable the nodes stand without a scroll view; an empty image address shows no background', async () => {
+    const components = [{ name: 'Recorder', id: 'plain' }];
+    const scrollViews = () => screen.UNSAFE_queryAllByType(ScrollView).length;
+    await render(app(t, { components, backgroundImageProps: { source: { uri: '' } } }));
+    const scrollable = scrollViews();
+    expect(screen.UNSAFE_queryAllByType(ImageBackground)).toHaveLength(0);
+    screen.unmount();
+    await render(app(t, { components, isScrollable: false }));
+    expect(scrollViews()).toBe(scrollable - 1);
+    expect(screen.getByText('rec:plain')).toBeTruthy();
   });
 
   it('opens the bottom sheet with the content a member hands it', async () => {

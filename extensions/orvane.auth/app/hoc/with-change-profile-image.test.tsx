@@ -68,13 +68,24 @@ describe('withChangeProfileImage', () => {
         </ActionSheetProvider>
       </Provider>,
     );
-  // The library's sheet takes presses only once it has faded in, and answers once it has faded out.
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The library's sheet takes presses only once it has faded in (while it fades it marks its container for
+  // off-screen compositing), and answers once it has faded out and is gone. Its fades run on real frames, which a
+  // loaded machine draws late, so the steps wait for those states rather than for a fixed time.
+  const sheetFading = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.needsOffscreenAlphaCompositing === true,
+    ).length > 0;
+  const until = async (done: () => boolean, what: string) => {
+    const deadline = Date.now() + 4000;
+    while (!done()) {
+      if (Date.now() > deadline) throw new Error(`The action sheet never ${what}`);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+  };
   const choose = async (label: string) => {
-    await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
-    await settle();
+    await until(() => screen.queryByText(label) !== null && !sheetFading(), `showed "${label}"`);
     await act(async () => fireEvent.press(screen.getByText(label)));
-    await settle();
+    await until(() => screen.queryByText(label) === null && !sheetFading(), `closed after "${label}"`);
   };
   const state = () => screen.getByTestId('state', { includeHiddenElements: true }).props.children as string;
 

@@ -17,7 +17,7 @@ function seed() {
     /** e-mail → the one-time code last requested */
     otps: {},
     guessedCountry: 'DE',
-    /** The device fields of the last sign-in body, so tests and the demo can see what the app sent. */
+    /** The device fields of the last sign-in or identifier-check body, so tests and the demo can see what was sent. */
     lastDeviceFields: null,
   };
 }
@@ -133,6 +133,8 @@ module.exports = {
 
     app.post(`${V1}/users/check-identifier/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       const identifier = String(attributesOf(request.body).identifier ?? '').trim();
+      // The identifier check carries the device payload as a sign-in does.
+      state().lastDeviceFields = deviceFieldsOf(attributesOf(request.body));
       const isEmail = EMAIL.test(identifier);
       const isPhone = !isEmail && PHONE.test(identifier);
       if (!isEmail && !isPhone) return reply.code(400).send({ status_code: 'INVALID_IDENTIFIER' });

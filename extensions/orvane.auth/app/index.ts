@@ -257,6 +257,15 @@ export {
   ProfileImage,
   TOSModal,
 } from './login-flow/auth-components';
+export {
+  createProviderSignInButton,
+  useButtonAction,
+  useOtpAction,
+  getCustomUserFieldByKey,
+  loginFailedHandler,
+  useSocialProvider,
+  type ProviderSignInButtonProps,
+} from './login-flow/components';
 export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc';
 export { renderProvider, basicUuid } from './provider';
 export { OnboardingSlide, slideImageSource, type IntroSlide } from './onboarding/OnboardingSlide';

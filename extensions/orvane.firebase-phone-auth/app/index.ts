@@ -1,3 +1,39 @@
-import { createExt } from '@kestrix/framework';
+// orvane.firebase-phone-auth: phone-number sign-in with a text-message code. The login flow finds its phone handler
+// `authenticateWithPhone` through the auth extension; the platform login travels as a record of its own schema.
+import { phoneAuthPort } from '@kestrix/device/phone-auth';
+import { isProduction } from '../../kestrix.application/app';
+import { ModalScreens } from '../../kestrix.navigation/app';
+import { API_ENDPOINT } from '../../orvane.auth/app';
+import { ext } from './const';
+import { registerFirebasePhoneAuthResources } from './login';
+import { phoneAuthLogoutMiddleware } from './middleware';
+import { CodeVerificationScreen, PhoneNumberScreen } from './screens';
+import { translations } from './translations';
 
-export const ext = createExt('orvane.firebase-phone-auth');
+export { ext, FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA } from './const';
+export { loginWithFirebasePhoneAuth, createFirebasePhoneAuthUserLoginSchema } from './login';
+export {
+  authenticateWithPhone,
+  resetLogin,
+  checkCode,
+  type PhoneVerification,
+  type CodeCheckResult,
+} from './phone-auth';
+
+export const screens = { PhoneNumberScreen, CodeVerificationScreen };
+
+export function appDidMount(): void {
+  registerFirebasePhoneAuthResources();
+  // Where no SDK runs, a development build verifies numbers against the stand-in; production builds never do.
+  const server = API_ENDPOINT.replace(/\/api\/v1$/, '');
+  if (!isProduction() && /^https?:\/\//.test(server)) phoneAuthPort.get().setDevelopmentServer?.(server);
+}
+
+export const middleware = [phoneAuthLogoutMiddleware];
+
+export const kestrix = { i18n: { translations } };
+
+ModalScreens.registerModalScreens([
+  { name: ext('PhoneNumberScreen'), component: PhoneNumberScreen },
+  { name: ext('CodeVerificationScreen'), component: CodeVerificationScreen },
+]);

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { Caption, Screen } from '@kestrix/ui';
 import { ext } from '../const';
+import { OTPScreen } from './OTPScreen';
 import type {
   AuthStackParams,
   BaseScreenParams,
@@ -38,7 +39,8 @@ export const SelectLanguageScreen = placeholder<BaseScreenParams>('SelectLanguag
 export const UserMergeScreen = placeholder<UserMergeScreenParams>('UserMergeScreen');
 export const PasswordResetScreen = placeholder<BaseScreenParams>('PasswordResetScreen');
 export const TOSScreen = placeholder<BaseScreenParams>('TOSScreen');
-export const OTPScreen = placeholder<BaseScreenParams>('OTPScreen');
+// The one-time-code screen in its least form (the code entry of the login flow).
+export { OTPScreen };
 export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');
 export const AppOutOfDateScreen = placeholder<BaseScreenParams>('AppOutOfDateScreen');
 export const MaintenanceModeScreen = placeholder<BaseScreenParams>('MaintenanceModeScreen');

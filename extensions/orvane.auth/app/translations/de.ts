@@ -25,9 +25,10 @@ export const de: TextTable = {
           buttonText: 'OK',
         },
         loginConfirmationModal: {
-          title: 'Mit bestehendem Konto anmelden?',
-          message: 'Ihre bisher gesammelten Daten werden in Ihr Kundenkonto übernommen.',
-          confirmButtonText: 'Anmelden',
+          title: 'Warnung',
+          message:
+            'Indem du dich bei einem bestehenden Konto anmeldest, verlierst du den Zugang zu allen auf diesem Gerät gespeicherten Daten. Stattdessen fährst du mit dem Konto fort, bei dem du dich anmeldest. Möchtest du fortfahren?',
+          confirmButtonText: 'Fortfahren',
           cancelButtonText: 'Abbrechen',
         },
       },
@@ -36,10 +37,10 @@ export const de: TextTable = {
         editButtonText: 'Bearbeiten',
       },
       profileHeader: {
-        completeProfileText: 'Profil vervollständigen',
-        deviceUserMessage: 'Registrieren Sie sich, um Ihre {{pointNamePlural}} dauerhaft zu sichern.',
+        completeProfileText: 'Anmelden',
+        deviceUserMessage: 'Registriere dich jetzt, um deine {{pointNamePlural}} zu sichern!',
         accessibility: {
-          editProfilePictureButtonLabel: 'Profilbild ändern',
+          editProfilePictureButtonLabel: 'Profilbild bearbeiten',
         },
       },
       loginFlow: {
@@ -72,11 +73,12 @@ export const de: TextTable = {
         genericDataSectionDescription: 'Diese Angaben helfen uns, Ihnen passende Angebote zu machen.',
         legalAgreementSectionTitle: 'Rechtliches',
         requiredMarkExplanationText: '* Pflichtfeld',
-        progressStepText: 'Schritt {{currentStep}} von {{numOfSteps}}',
-        fraudAlertTitle: 'Konto gesperrt',
-        fraudAlertMessage: 'Dieses Konto wurde gesperrt. Bitte wenden Sie sich an den Kundenservice.',
-        fraudAlertContinueButtonText: 'Weiter',
-        fraudAlertCloseButtonText: 'Schließen',
+        progressStepText: 'Schritt {{currentStep}}/{{numOfSteps}}',
+        fraudAlertTitle: 'Du hast bereits ein Konto auf diesem Gerät erstellt',
+        fraudAlertMessage:
+          'Du darfst maximal 1 Konto je Gerät erstellen. Melde dich bitte mit deinem bestehenden Konto an. Eventuell hast du auch eine andere E-Mail-Adresse verwendet.\n\nWenn du mit der Erstellung eines neuen Kontos fortfährst, kann dies zur Sperrung deiner Konten führen',
+        fraudAlertContinueButtonText: 'Trotzdem fortfahren',
+        fraudAlertCloseButtonText: 'Zum Login',
         accessibilityStatementLinkText: 'Erklärung zur Barrierefreiheit',
         labels: {
           email: 'E-Mail',
@@ -93,8 +95,8 @@ export const de: TextTable = {
           gender: 'Geschlecht',
           birthday: 'Geburtsdatum',
           phone: 'Telefonnummer',
-          identifier: 'E-Mail oder Telefonnummer',
-          identifierEmail: 'E-Mail',
+          identifier: 'E-Mail-Adresse oder Telefonnummer',
+          identifierEmail: 'E-Mail-Adresse',
           identifierPhoneNumber: 'Telefonnummer',
         },
         placeholders: {
@@ -112,14 +114,19 @@ export const de: TextTable = {
           birthday: 'TT.MM.JJJJ',
           phone: '+49 …',
           identifier: 'E-Mail oder Telefonnummer',
-          identifierEmail: 'name@beispiel.de',
-          identifierPhoneNumber: '+49 …',
+          identifierEmail: 'E-Mail',
+          identifierPhoneNumber: 'Telefonnummer',
         },
+        phoneLoginUnavailableTitle: 'Anmeldung per SMS nicht möglich',
+        phoneLoginUnavailableMessage:
+          'Die Anmeldung mit Telefonnummer ist in dieser App nicht verfügbar. Bitte verwende deine E-Mail-Adresse.',
+        locationPickerUnavailable: 'Die Filialauswahl ist in dieser App nicht verfügbar.',
         verificationModeLogoutButton: {
-          alertTitle: 'Abmelden?',
-          alertMessage: 'Ihre Angaben sind noch nicht vollständig. Möchten Sie sich wirklich abmelden?',
+          alertTitle: 'Wir müssen dich leider abmelden',
+          alertMessage:
+            'Um die App weiterhin nutzen zu können, bitte die verpflichtenden Felder oder die rechtliche Zustimmung ausfüllen.',
           alertOkButtonText: 'Abmelden',
-          alertCancelButtonText: 'Abbrechen',
+          alertCancelButtonText: 'App weiterhin nutzen',
         },
       },
       countries: {
@@ -237,24 +244,23 @@ export const de: TextTable = {
         offlineModeTitle: 'Internetverbindung benötigt',
         offlineModeMessage:
           'Die App kann zurzeit keine Verbindung zum Internet herstellen. Um Inhalte zu laden, stellen Sie eine Internetverbindung her und starten Sie die App neu.',
-        chooseLocale: 'Sprache wählen',
-        loginFailedTitle: 'Anmeldung fehlgeschlagen',
-        loginFailedMessage: 'Die Anmeldung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
+        chooseLocale: 'Sprache ändern',
+        loginFailedTitle: 'Fehler',
+        loginFailedMessage: 'Login fehlgeschlagen',
+        providerUnavailableTitle: 'Nicht verfügbar',
+        providerUnavailableMessage: 'Die Anmeldung mit {{provider}} ist in dieser App-Version nicht verfügbar.',
         disabledSocailRegistrationConfirm: 'OK',
         facebook: {
-          title: 'Registrierung mit Facebook',
-          message:
-            'Die Registrierung mit Facebook ist derzeit nicht möglich. Bitte registrieren Sie sich mit Ihrer E-Mail-Adresse.',
+          title: 'Registrierung mit Facebook nicht möglich',
+          message: 'Für die erstmalige Registrierung ist es notwendig sich mit E-Mail zu registrieren',
         },
         google: {
-          title: 'Registrierung mit Google',
-          message:
-            'Die Registrierung mit Google ist derzeit nicht möglich. Bitte registrieren Sie sich mit Ihrer E-Mail-Adresse.',
+          title: 'Registrierung mit Google nicht möglich',
+          message: 'Für die erstmalige Registrierung ist es notwendig sich mit E-Mail zu registrieren',
         },
         apple: {
-          title: 'Registrierung mit Apple',
-          message:
-            'Die Registrierung mit Apple ist derzeit nicht möglich. Bitte registrieren Sie sich mit Ihrer E-Mail-Adresse.',
+          title: 'Registrierung mit Apple nicht möglich',
+          message: 'Für die erstmalige Registrierung ist es notwendig sich mit E-Mail zu registrieren',
         },
       },
       registerScreen: {
@@ -282,9 +288,9 @@ export const de: TextTable = {
       groupedRegisterScreen: {
         rightNavBarButtonText: 'Weiter',
         currentStep: 'Schritt {{currentStep}} von {{numOfSteps}}',
-        tosDescription: 'Ich akzeptiere die Teilnahmebedingungen und habe die Datenschutzerklärung gelesen.',
+        tosDescription: 'Ja, ich habe die Datenschutzbestimmungen und Teilnahmebedingungen gelesen und akzeptiere sie.',
         conditionsOfPrticipation: 'Teilnahmebedingungen',
-        privacyPolicy: 'Datenschutzerklärung',
+        privacyPolicy: 'Datenschutzbestimmungen',
         finalStepButtonText: 'Registrierung abschließen',
         optionalGroupLabel: 'optional',
       },
@@ -350,12 +356,12 @@ export const de: TextTable = {
         emailPlaceholder: 'E-Mail',
       },
       lumivoDatePicker: {
-        confirmButtonText: 'Übernehmen',
+        confirmButtonText: 'Bestätigen',
         cancelButtonText: 'Abbrechen',
       },
       countryPicker: {
-        placeholder: 'Land auswählen',
-        buttonText: 'Übernehmen',
+        placeholder: 'Land eingeben',
+        buttonText: 'Land auswählen',
       },
       languageAlert: {
         title: 'Sprache wechseln?',
@@ -408,7 +414,7 @@ export const de: TextTable = {
         placeholderEmail: 'E-Mail',
         getOtpButtonText: 'Code anfordern',
         otpRequestErrorTitle: 'Fehler',
-        otpRequestErrorMessage: 'Der Code konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+        otpRequestErrorMessage: 'Beim Senden der E-Mail ist ein Fehler aufgetreten.',
         verificationTitle: 'Code eingeben',
         verificationPlaceholder: 'Code',
         verificationCodeAdditionalText: 'Der Code ist 10 Minuten gültig.',

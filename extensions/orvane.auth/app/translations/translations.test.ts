@@ -44,10 +44,10 @@ describe('auth text tables', () => {
     );
   });
 
-  it('hold 370 German and 368 English texts over 371 keys, each lacking its own few', () => {
-    expect(de.size).toBe(370);
-    expect(en.size).toBe(368);
-    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(371);
+  it('hold 375 German and 373 English texts over 376 keys, each lacking its own few', () => {
+    expect(de.size).toBe(375);
+    expect(en.size).toBe(373);
+    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(376);
     expect([...en.keys()].filter((key) => !de.has(key))).toEqual(['registerScreen.placeholderFriendInviteCode']);
     expect([...de.keys()].filter((key) => !en.has(key)).sort()).toEqual(
       ['errorTitles.unverifiedEmail', 'gussedCountryAlert.message.CH', 'registerScreen.placeholderInviteCode'].sort(),

@@ -146,6 +146,10 @@ export {
   type LumivoIntroSliderProps,
   type IntroSlide,
 } from './components/intro-slider/LumivoIntroSlider';
+export { TermsComponent, type TermsComponentProps } from './components/terms/TermsComponent';
+export { StepNavigator, stepProgress, type StepNavigatorProps } from './components/steps/StepNavigator';
+export { OfflineNotice, type OfflineNoticeProps } from './components/steps/OfflineNotice';
+export { LumivoCardSection, type LumivoCardSectionProps } from './components/card-section/LumivoCardSection';
 // The navigator tree draws `Toast.Provider` (also exported as `ToastProvider`) once, after its container.
 export { Toast, defaultConfig as toastConfig, type ToastRequest } from './components/toast/Toast';
 export { useToastMessage } from './components/toast/use-toast-message';

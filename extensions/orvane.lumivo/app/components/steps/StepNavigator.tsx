@@ -1,0 +1,168 @@
+// The footer bar of a process in steps: back, progress bar, step count and next (a finish button on the last step).
+import React, { useEffect, useState } from 'react';
+import {
+  LayoutAnimation,
+  StyleSheet,
+  TouchableOpacity,
+  UIManager,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { changeColorAlpha, getVariable } from '@kestrix/theme';
+import { Icon, Text } from '@kestrix/ui';
+import { getFontStyles } from '../../../../orvane.halcyra/app';
+import { t } from '../../adapters/i18n';
+import { ext } from '../../ext';
+import { getPlatformOS } from '../../services/platform';
+import { getTestProps } from '../../services/test-props';
+
+export interface StepNavigatorProps {
+  iconSize?: number;
+  lastStepButtonLabel?: string;
+  currentStep: number;
+  totalSteps: number;
+  onPressNext?: () => void;
+  onPressBack?: () => void;
+}
+
+/** The share of steps done, in whole percent (0 for a count that gives no share). */
+export function stepProgress(currentStep: number, totalSteps: number): number {
+  const share = (currentStep / totalSteps) * 100;
+  return Number.isFinite(share) ? Math.round(share) : 0;
+}
+
+const variable = (name: string) => getVariable(name) as string | undefined;
+
+function makeStyles(iconSize: number) {
+  const inset = iconSize * 0.75;
+  const fontSize = (getVariable('text.fontSize') as number | undefined) ?? 15;
+  const primary = variable('primaryButtonBackgroundColor');
+  const border = {
+    borderColor: variable('primaryButtonBorderColor'),
+    borderWidth: (getVariable('buttonBaseBorderWidth') as number | undefined) ?? 0,
+  };
+  return {
+    inset,
+    styles: StyleSheet.create({
+      row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+      oneStep: { height: iconSize + 2 * inset, flexDirection: 'row', width: '100%' },
+      arrowButton: { backgroundColor: primary, ...border, padding: inset, borderRadius: iconSize + 2 * inset },
+      progress: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+      track: { height: 10, borderRadius: 5, backgroundColor: variable('shadowColor') },
+      bar: {
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        height: 10,
+        borderRadius: 5,
+        backgroundColor: variable('featuredColor'),
+      },
+      count: { fontSize, marginHorizontal: 10, ...(getFontStyles() as TextStyle) },
+      finish: {
+        backgroundColor: primary,
+        ...border,
+        borderRadius: 30,
+        paddingHorizontal: 20,
+        justifyContent: 'center',
+        alignItems: 'center',
+      } as ViewStyle,
+      finishText: {
+        color: variable('primaryButtonText.color'),
+        fontWeight: 'bold',
+        textAlign: 'center',
+        fontSize: fontSize * 1.2,
+      } as TextStyle,
+    }),
+  };
+}
+
+function StepNavigatorView({
+  iconSize = 20,
+  lastStepButtonLabel = '',
+  currentStep,
+  totalSteps,
+  onPressNext,
+  onPressBack,
+}: StepNavigatorProps) {
+  // Made once, from the icon size of the first drawing.
+  const [{ styles }] = useState(() => makeStyles(iconSize));
+  const [size] = useState(iconSize);
+
+  useEffect(() => {
+    const toggle = (UIManager as { setLayoutAnimationEnabledExperimental?: (on: boolean) => void })
+      .setLayoutAnimationEnabledExperimental;
+    if (getPlatformOS() === 'android' && typeof toggle === 'function') toggle(true);
+    return () => {
+      if (typeof toggle === 'function') toggle(false);
+    };
+  }, []);
+
+  const press = (handler?: () => void) => () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    handler?.();
+  };
+
+  const isLast = currentStep === totalSteps;
+  const backDisabled = currentStep === 1;
+  const textColour = variable('primaryButtonText.color');
+  const next = isLast ? (
+    <TouchableOpacity
+      {...getTestProps('NEXT_BUTTON')}
+      accessibilityRole="button"
+      accessibilityLabel={lastStepButtonLabel}
+      onPress={press(onPressNext)}
+      style={[styles.finish, totalSteps === 1 ? { flex: 1 } : { alignSelf: 'stretch' }]}
+    >
+      <Text style={styles.finishText}>{lastStepButtonLabel}</Text>
+    </TouchableOpacity>
+  ) : (
+    <TouchableOpacity
+      {...getTestProps('NEXT_BUTTON')}
+      accessibilityRole="button"
+      accessibilityLabel={t(ext('accessibility.nextButtonLabel')) ?? ''}
+      onPress={press(onPressNext)}
+      style={styles.arrowButton}
+    >
+      <Icon name="soft-arrow-right" size={size} color={textColour} />
+    </TouchableOpacity>
+  );
+
+  if (totalSteps === 1) return <View style={styles.oneStep}>{next}</View>;
+
+  const progress = stepProgress(currentStep, totalSteps);
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        {...getTestProps('BACK_BUTTON')}
+        accessibilityRole="button"
+        accessibilityLabel={t(ext('accessibility.backButtonLabel')) ?? ''}
+        disabled={backDisabled}
+        accessibilityState={{ disabled: backDisabled }}
+        onPress={press(onPressBack)}
+        style={[
+          styles.arrowButton,
+          backDisabled ? { backgroundColor: changeColorAlpha(variable('primaryButtonBackgroundColor'), 0.1) } : null,
+        ]}
+      >
+        <Icon name="soft-arrow-left" size={size} color={backDisabled ? variable('featuredColor') : textColour} />
+      </TouchableOpacity>
+      <View
+        {...getTestProps('PROGRESS_BAR_CONTAINER')}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityValue={{ now: currentStep, min: 1, max: totalSteps }}
+        style={styles.progress}
+      >
+        <View style={styles.track} />
+        <View {...getTestProps('PROGRESS_BAR')} style={[styles.bar, { width: `${progress}%` }]} />
+      </View>
+      <Text {...getTestProps('STEP_COUNT')} allowFontScaling={false} style={styles.count}>
+        {`${currentStep}/${totalSteps}`}
+      </Text>
+      {next}
+    </View>
+  );
+}
+
+export const StepNavigator = StepNavigatorView;

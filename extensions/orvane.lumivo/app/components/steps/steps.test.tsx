@@ -1,0 +1,80 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { LayoutAnimation } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { I18n } from '../../../../kestrix.i18n/app';
+import { de as authTexts } from '../../../../orvane.auth/app/translations/de';
+import { setNetInfoStatus } from '../../redux/actions';
+import { startTestApp, stopTestApp } from '../../test-utils';
+import { de } from '../../translations/de';
+import { OfflineNotice } from './OfflineNotice';
+import { StepNavigator, stepProgress } from './StepNavigator';
+
+let previousLocale: string;
+beforeAll(() => {
+  previousLocale = I18n.locale;
+  I18n.store({ de });
+  I18n.store({ de: authTexts });
+  I18n.locale = 'de';
+});
+afterAll(() => {
+  I18n.locale = previousLocale;
+});
+afterEach(() => stopTestApp());
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
+
+describe('StepNavigator', () => {
+  it.each([
+    [1, 5, 20],
+    [2, 3, 67],
+    [5, 5, 100],
+    [1, 0, 0],
+  ])('step %d of %d: %d %', (current, total, percent) => {
+    expect(stepProgress(current, total)).toBe(percent);
+  });
+
+  it('step 1 of 5: back disabled, bar 20 %, count "1/5", the next arrow', () => {
+    const onPressNext = jest.fn();
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    render(<StepNavigator currentStep={1} totalSteps={5} lastStepButtonLabel="Fertig" onPressNext={onPressNext} />);
+    expect(screen.getByTestId('BACK_BUTTON').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(flat(screen.getByTestId('PROGRESS_BAR').props.style).width).toBe('20%');
+    expect(screen.getByTestId('STEP_COUNT').props.children).toBe('1/5');
+    expect(screen.getByTestId('PROGRESS_BAR_CONTAINER').props.accessibilityValue).toEqual({ now: 1, min: 1, max: 5 });
+    expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityLabel).toBe('Weiter');
+    fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+    expect(configure).toHaveBeenCalledTimes(1);
+    expect(onPressNext).toHaveBeenCalledTimes(1);
+    configure.mockRestore();
+  });
+
+  it('the last step shows the finish button; one step shows only that', () => {
+    const { rerender } = render(<StepNavigator currentStep={5} totalSteps={5} lastStepButtonLabel="Fertig" />);
+    expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityLabel).toBe('Fertig');
+    expect(screen.getByText('Fertig')).toBeTruthy();
+    rerender(<StepNavigator currentStep={1} totalSteps={1} lastStepButtonLabel="Senden" />);
+    expect(screen.queryByTestId('BACK_BUTTON')).toBeNull();
+    expect(screen.queryByTestId('PROGRESS_BAR')).toBeNull();
+    expect(screen.queryByTestId('STEP_COUNT')).toBeNull();
+    expect(screen.getByText('Senden')).toBeTruthy();
+  });
+});
+
+describe('OfflineNotice', () => {
+  it('follows the connectivity record: shows before the first record and offline, takes no room online', () => {
+    const { store } = startTestApp();
+    render(
+      <Provider store={store}>
+        <OfflineNotice title="" />
+      </Provider>,
+    );
+    expect(screen.getByText('Internetverbindung benötigt')).toBeTruthy();
+    const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    act(() => void store.dispatch(setNetInfoStatus({ isInternetAvailable: true } as never)));
+    expect(screen.toJSON()).toBeNull();
+    act(() => void store.dispatch(setNetInfoStatus({ isInternetAvailable: false } as never)));
+    expect(screen.getByText(/Die App kann zurzeit keine Verbindung/)).toBeTruthy();
+    expect(OfflineNotice.offlineModeCapable).toBe(true);
+  });
+});

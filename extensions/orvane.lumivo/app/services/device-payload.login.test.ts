@@ -1,7 +1,7 @@
 // The device payload as the platform receives it: a real sign-in through the auth core against the stand-in.
 import { deviceInfoPort, deviceStorePort } from '@kestrix/device/device-info';
 import { createDeviceInfoFake, createDeviceStoreFake } from '@kestrix/device/device-info/fake';
-import { usePlatform } from '../../../../dev/platform/testing';
+import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { fetchAccessToken } from '../../../orvane.auth/app';
 import {
   DEMO_EMAIL,
@@ -13,7 +13,7 @@ import {
 import { resetDevicePayloadForTests } from './device-payload';
 import { setPlatformOSForTests } from './platform';
 
-const platform = usePlatform();
+const platform = standInForThisFile();
 let running: TestApp;
 
 beforeEach(() => {

@@ -3,10 +3,11 @@
 // platform does. The user records, the profile and session-check reads and the platform settings are the
 // application module's (they are what the start-up prefetch reads); this module signs those users in.
 const crypto = require('node:crypto');
-const { credentials, DEMO_OTP } = require('../seed/auth-users');
+const { credentials, DEMO_OTP, DEMO_PHONE_CODE, FRAUD_SIGNUP_ADDRESSES } = require('../seed/auth-users');
 const { appSettings } = require('../seed/auth-settings');
 
 const V1 = '/api/v1';
+const V2 = '/api/v2';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[0-9 ()/-]{6,}$/;
 
@@ -16,6 +17,11 @@ function seed() {
     appSettings: appSettings(),
     /** e-mail → the one-time code last requested */
     otps: {},
+    /** one-time login token of a checked code → user id; each is exchanged once at users/login/ */
+    otpLoginTokens: {},
+    /** development phone sign-in: verification id → phone number, and its ID tokens → phone number */
+    phoneVerifications: {},
+    phoneIdTokens: {},
     guessedCountry: 'DE',
     /** The device fields of the last sign-in or identifier-check body, so tests and the demo can see what was sent. */
     lastDeviceFields: null,
@@ -97,6 +103,17 @@ module.exports = {
     app.post(`${V1}/users/login/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       const fields = attributesOf(request.body);
       state().lastDeviceFields = deviceFieldsOf(fields);
+      if (fields.auth_method === 'email_login') {
+        // The token of a checked one-time code, exchanged once for an access token.
+        const userId = typeof fields.token === 'string' ? state().otpLoginTokens[fields.token] : undefined;
+        if (!userId) return invalidCredentials(reply);
+        delete state().otpLoginTokens[fields.token];
+        const access_token = ctx.tokens.issue(userId);
+        reply.code(201).type('application/vnd.api+json');
+        return {
+          data: { type: 'orvane.auth.user-login-token-schema', id: crypto.randomUUID(), attributes: { access_token } },
+        };
+      }
       const identifier = fields.email ?? fields.identifier ?? fields.phone_number;
       const user = EMAIL.test(String(identifier)) ? byEmail(identifier) : byPhone(identifier ?? '');
       if (!user || !user.password || !same(fields.password, user.password)) return invalidCredentials(reply);
@@ -144,8 +161,9 @@ module.exports = {
         is_phone_number: isPhone,
         has_password: !!user && user.profile.has_password !== false,
         phone_number: isPhone ? normalPhone(identifier) : '',
-        is_fraud:
-          !!user && ['confirmed', 'deleted_registered', 'multiple_devices_used'].includes(user.profile.fraud_status),
+        is_fraud: user
+          ? ['confirmed', 'deleted_registered', 'multiple_devices_used'].includes(user.profile.fraud_status)
+          : isEmail && FRAUD_SIGNUP_ADDRESSES.includes(identifier.toLowerCase()),
       };
       return user ? answer : reply.code(404).send(answer);
     });
@@ -166,7 +184,51 @@ module.exports = {
         return reply.code(400).send({ code: 'INVALID_OTP' });
       }
       delete state().otps[email];
-      return { lumivo_auth_token: ctx.tokens.issue(user.userId) };
+      const token = crypto.randomBytes(20).toString('hex');
+      state().otpLoginTokens[token] = user.userId;
+      return { lumivo_auth_token: token };
+    });
+
+    // Development phone sign-in, for the browser build where no phone SDK runs: a number is "verified" at once and
+    // its code is the stand-in's development code; the ID token it gives is accepted only by this stand-in.
+    app.post('/__dev/auth/phone/verify', async (request, reply) => {
+      const phoneNumber = String(request.body?.phoneNumber ?? '');
+      if (!/^\+[0-9]{6,15}$/.test(phoneNumber)) return reply.code(400).send({ code: 'invalid-phone-number' });
+      const verificationId = crypto.randomUUID();
+      state().phoneVerifications[verificationId] = phoneNumber;
+      return { state: 'sent', verificationId };
+    });
+
+    app.post('/__dev/auth/phone/confirm', async (request, reply) => {
+      const { verificationId, code } = request.body ?? {};
+      const phoneNumber = state().phoneVerifications[verificationId];
+      if (!phoneNumber) return reply.code(400).send({ code: 'invalid-verification-id' });
+      if (!same(code ?? '', DEMO_PHONE_CODE)) return reply.code(400).send({ code: 'invalid-verification-code' });
+      delete state().phoneVerifications[verificationId];
+      const idToken = `dev-phone-${crypto.randomBytes(16).toString('hex')}`;
+      state().phoneIdTokens[idToken] = phoneNumber;
+      return { idToken };
+    });
+
+    // Google and phone sign-in share this endpoint; only the development phone tokens of this stand-in sign in.
+    app.post(`${V2}/users/google-signin/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      const fields = attributesOf(request.body);
+      state().lastDeviceFields = deviceFieldsOf(fields);
+      const phoneNumber =
+        typeof fields.firebase_token === 'string' ? state().phoneIdTokens[fields.firebase_token] : undefined;
+      if (!phoneNumber) return reply.code(400).send({ code: 'INVALID_CREDENTIALS' });
+      delete state().phoneIdTokens[fields.firebase_token];
+      const user = byPhone(phoneNumber);
+      // Accounts are not created by phone here: a new number needs the e-mail registration first.
+      if (!user) return reply.code(400).send({ code: 'REGISTRATION_METHOD_DISABLED' });
+      reply.code(201).type('application/vnd.api+json');
+      return {
+        data: {
+          type: 'orvane.firebase-phone-auth.user-login-schema',
+          id: crypto.randomUUID(),
+          attributes: { access_token: ctx.tokens.issue(user.userId) },
+        },
+      };
     });
 
     app.get(`${V1}/users/geolocate-ip/`, { preHandler: ctx.requireClient }, async () => ({

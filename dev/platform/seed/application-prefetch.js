@@ -121,6 +121,37 @@ function users() {
       has_password: true,
       date_joined: '2023-02-11T09:24:00Z',
     },
+    // Signs in with a one-time code by e-mail only: the account has no password.
+    'u-1002': {
+      id: '1002',
+      email: 'mia.huber@example.com',
+      name: 'Mia Huber',
+      first_name: 'Mia',
+      last_name: 'Huber',
+      gender: 'female',
+      birthday: '1994-09-02',
+      customer_id: 'BR-4081-1002',
+      phone_number: '',
+      address: {
+        street: 'Schillerstraße',
+        street_number: '3',
+        city: 'Augsburg',
+        city_code: '86150',
+        country: 'DE',
+        state: 'BY',
+      },
+      custom_fields: [{ key: 'current_country', value: 'DE' }],
+      locale: 'de',
+      accepted_tos_version: 3,
+      fraud_status: 'none',
+      is_mergeable: false,
+      is_device_user: false,
+      notificationpreferences: { is_email_verified: true, is_phone_number_verified: false },
+      userGroups: [],
+      photos: [],
+      has_password: false,
+      date_joined: '2024-06-20T15:02:00Z',
+    },
   };
 }
 
@@ -134,6 +165,14 @@ function customerRelationships() {
       invite_code: 'LENA-7Q4K',
       can_redeem_invite_code: false,
     },
+    'u-1002': {
+      id: 73002,
+      customer_id: 'BR-4081-1002',
+      points: 320,
+      status: [{ name: 'Silber', definition_app: { kestrix_user_group_id: countryGroupId('DE') } }],
+      invite_code: 'MIA-2H8P',
+      can_redeem_invite_code: false,
+    },
   };
 }
 
@@ -143,6 +182,6 @@ module.exports = () => ({
   users: users(),
   customerRelationships: customerRelationships(),
   /** Whether the stored session counts as valid at validate-session, per user. */
-  sessionValid: { 'u-1001': true },
+  sessionValid: { 'u-1001': true, 'u-1002': true },
   managers: {},
 });

@@ -331,7 +331,7 @@ export function Divider({
   const [name, fallback] = SIZES[size] ?? SIZES.md;
   const line = { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: textColour(), opacity: 0.3 };
   return (
-    <View styleName="horizontal v-center" style={{ marginVertical: gutter(name, fallback) }}>
+    <View {...getTestProps(testID)} styleName="horizontal v-center" style={{ marginVertical: gutter(name, fallback) }}>
       {shown ? (
         <>
           <View style={line} />

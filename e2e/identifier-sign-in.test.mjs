@@ -1,0 +1,109 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney({ lang: 'de-DE' });
+const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
+const OTP = process.env.DEMO_USER_OTP ?? '246810';
+const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
+
+/** Answers the consent layer the start shows, when the build has one. */
+async function answerConsent(page) {
+  const deny = byTestId(page, 'consent-button-DENY_ALL');
+  const shown = await deny.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await deny.click();
+}
+
+/** Opens the app signed out, with the demo users' optional field asked a moment ago (no data-completion step). */
+async function openSignedOut() {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  const profiling = { userAttributes: {}, customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } } };
+  await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
+  await app.page.reload();
+  await byTestId(app.page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+  await answerConsent(app.page);
+  await byTestId(app.page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
+  return app;
+}
+
+/** From the entry screen to the identifier screen, and the identifier checked. */
+async function enterIdentifier(page, email) {
+  await byTestId(page, 'login_screen_0.button.main').click();
+  await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
+  await byTestId(page, 'login_screen_1.input.identifier').fill(email);
+  await byTestId(page, 'login_screen_1.button.identifier_check').click();
+}
+
+async function alertTexts(page) {
+  const dialog = byTestId(page, 'device-alert-dialog');
+  await dialog.waitFor({ timeout: 10000 });
+  // The dialog fades in; the screenshot waits for it.
+  await page.waitForTimeout(400);
+  return dialog.innerText();
+}
+
+test('identifier-first: a registered e-mail goes to the password screen; the password signs in and the home tab shows', async () => {
+  const app = await openSignedOut();
+  try {
+    const { page } = app;
+    await enterIdentifier(page, 'lena.berger@example.com');
+    await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+    await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
+    await screenshot(page, 'identifier-sign-in-password');
+    await byTestId(page, 'login_screen_2.button.submit').click();
+    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 0, 'the flow has closed');
+    await screenshot(page, 'identifier-sign-in-home');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a wrong password shows the invalid-credentials texts and keeps the password screen', async () => {
+  const app = await openSignedOut();
+  try {
+    const { page } = app;
+    await enterIdentifier(page, 'lena.berger@example.com');
+    await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+    await byTestId(page, 'login_screen_2.input.password').fill('falsches-passwort');
+    await byTestId(page, 'login_screen_2.button.submit').click();
+    const texts = await alertTexts(page);
+    assert.match(texts, /Hinweis/);
+    assert.match(texts, /Die angegebenen Anmeldedaten sind falsch/);
+    await screenshot(page, 'identifier-sign-in-wrong-password');
+    await byTestId(page, 'device-alert-button-0').click();
+    assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 1, 'the password screen stays');
+    assert.equal(await page.getByText(NO_CONTENT).count(), 0, 'not signed in');
+  } finally {
+    await app.close();
+  }
+});
+
+test('an e-mail-only account gets a one-time code: a wrong code keeps the screen, the sent code signs in', async () => {
+  const app = await openSignedOut();
+  try {
+    const { page } = app;
+    await enterIdentifier(page, 'mia.huber@example.com');
+    await byTestId(page, 'otpScreen').waitFor({ timeout: 10000 });
+    assert.match(await byTestId(page, 'otpScreen.email').innerText(), /mia\.huber@example\.com/);
+    await byTestId(page, 'otpScreen.code').fill('000000');
+    const texts = await alertTexts(page);
+    assert.match(texts, /Ungültiger Code/);
+    await screenshot(page, 'identifier-sign-in-wrong-code');
+    await byTestId(page, 'device-alert-button-0').click();
+    assert.equal(await byTestId(page, 'otpScreen').count(), 1, 'the code screen stays');
+    await byTestId(page, 'otpScreen.code').fill(OTP);
+    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    await screenshot(page, 'identifier-sign-in-otp-home');
+    // The wrong code's refused check is the only failure the browser logs.
+    const others = app.errors.filter((error) => !/status of 400/.test(error));
+    assert.deepEqual(others, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -66,6 +66,9 @@ export function appDidFinishLaunching(app: AppInstance): void {
 const showcase: { DevShowcase: React.ComponentType; isShowcaseRequested(): boolean } | null = __DEV__
   ? require('./dev/showcase')
   : null;
+const listsShowcase: { ListsShowcase: React.ComponentType; isListsShowcaseRequested(): boolean } | null = __DEV__
+  ? require('./dev/lists-showcase')
+  : null;
 
 /** The global modal host and the host of in-app alert dialogs, once, beside the navigation. */
 export function render(): React.ReactNode {
@@ -74,6 +77,7 @@ export function render(): React.ReactNode {
       <GlobalModalComponent />
       <AlertHost />
       {showcase?.isShowcaseRequested() ? <showcase.DevShowcase /> : null}
+      {listsShowcase?.isListsShowcaseRequested() ? <listsShowcase.ListsShowcase /> : null}
     </React.Fragment>
   );
 }

@@ -31,7 +31,7 @@ describe('reward cards', () => {
     themed(<RewardGridItemCard title="Gutschein" subtitle="500 Zinnas" progress={1.8} />);
     const [bar] = bars();
     expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 180 });
-    const fill = bar.children[0] as { props: { style: unknown } };
+    const fill = bar.children[0] as unknown as { props: { style: unknown } };
     expect(flat(fill.props.style)).toMatchObject({ width: '100%', backgroundColor: '#2E7D32' });
     expect(flat(bar.props.style)).toMatchObject({ height: 8, borderRadius: 8, backgroundColor: '#C8E6C9' });
   });

@@ -68,6 +68,10 @@ function Bar({ style, progress, accessible }: { style: CardStyle; progress?: num
             accessible: true,
             accessibilityRole: 'progressbar' as const,
             accessibilityValue: { min: 0, max: 100, now },
+            // The browser reads the ARIA form.
+            'aria-valuemin': 0,
+            'aria-valuemax': 100,
+            'aria-valuenow': now,
             hitSlop: { top: 10, bottom: 10 },
           }
         : {})}

@@ -1,0 +1,144 @@
+// The list machinery in the browser, on the development-only lists page, tried as a new user would: the filter sheet
+// with chips from the stand-in's content model, the sort sheet, the coupon sort in the plain sheet, reward cards with
+// progress bars, and the download button saving the stand-in's receipt PDF. The page exists only in development
+// exports: E2E_LISTS_ROOT names one, else one is built into the temporary folder. The production export must not
+// contain it.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { byTestId, launchBrowser, openApp, screenshot, webRoot } from './helpers.mjs';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const MARKER = 'lists-showcase';
+
+function mainBundles(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(js)) return [];
+  return readdirSync(js)
+    .filter((name) => name.startsWith('index-') || name.startsWith('entry-'))
+    .map((name) => readFileSync(path.join(js, name), 'utf8'));
+}
+
+const hasPage = (dir) => mainBundles(dir).some((code) => code.includes(MARKER));
+
+function developmentExport() {
+  if (process.env.E2E_LISTS_ROOT) return path.resolve(process.env.E2E_LISTS_ROOT);
+  if (hasPage(webRoot)) return webRoot;
+  const dir = path.join(os.tmpdir(), 'brisko-lists-showcase');
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', dir], {
+    cwd: root,
+    env: { ...process.env, CI: '1' },
+    stdio: 'inherit',
+    timeout: 10 * 60 * 1000,
+  });
+  if (run.status !== 0) throw new Error('The development export failed');
+  return dir;
+}
+
+let platform;
+let browser;
+let pageRoot;
+before(async () => {
+  pageRoot = developmentExport();
+  const { startPlatform } = require('../dev/platform/server.js');
+  platform = await startPlatform({ port: 0, webRoot: pageRoot });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await platform?.close();
+});
+
+test('the production export leaves the lists page out', (t) => {
+  if (pageRoot === webRoot || !existsSync(path.join(webRoot, 'index.html'))) {
+    t.skip('the export under test is a development export');
+    return;
+  }
+  assert.equal(hasPage(webRoot), false);
+});
+
+test('filter by model chips, sort, coupon sort, reward cards and a receipt download', async () => {
+  const app = await openApp(browser, platform.url, {
+    path: '/?lists-showcase=1',
+    viewport: { width: 420, height: 860 },
+  });
+  const { page } = app;
+  try {
+    await byTestId(page, 'lists-showcase').waitFor({ timeout: 20000 });
+    const denyAll = byTestId(page, 'consent-button-DENY_ALL');
+    if (
+      await denyAll.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await denyAll.click();
+
+    // The panel delivered its first query while its sheet was still closed.
+    await page.getByText('Filter: {}').waitFor();
+    await screenshot(page, 'lists-page');
+
+    await byTestId(page, 'lists.openFilter').click();
+    await page.getByText('Services', { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'genericFilter.apply').getAttribute('aria-disabled'), 'true');
+    await byTestId(page, 'filter.chip.cms.stores.services.bakery').click();
+    await byTestId(page, 'filter.chip.cms.stores.services.ev_charging').click();
+    await byTestId(page, 'filter.chip.only_open').click();
+    await byTestId(page, 'filter.range.points.min').fill('100');
+    await screenshot(page, 'lists-filter-sheet');
+    await byTestId(page, 'genericFilter.apply').click();
+    await page
+      .getByText('Filter: {"cms.stores.services":["bakery","ev_charging"],"only_open":true,"points":{"min":"100"}}')
+      .waitFor();
+    await page.getByText('Services', { exact: true }).waitFor({ state: 'hidden' });
+
+    await byTestId(page, 'button.sort').click();
+    await byTestId(page, 'sort.field.valid_until').click();
+    await byTestId(page, 'sort.order.descending').click();
+    await screenshot(page, 'lists-sort-sheet');
+    await byTestId(page, 'bottomSheetSort.confirm').click();
+    await page.getByText('Sortierung: -valid_until').waitFor();
+
+    await byTestId(page, 'lists.openCouponSort').click();
+    await byTestId(page, 'genericSort.field.publish_updated').click();
+    await page.getByText('Gutscheine: -publish_updated').waitFor();
+
+    // Reward cards: the grid tile announces its progress.
+    const bars = page.locator('[role="progressbar"]');
+    assert.ok((await bars.count()) >= 3);
+    assert.equal(
+      await byTestId(page, 'lists.gridCard').locator('[role="progressbar"]').getAttribute('aria-valuenow'),
+      '100',
+    );
+    await byTestId(page, 'lists.amount').fill('5000');
+    assert.equal(await byTestId(page, 'lists.amount').inputValue(), '320');
+    await byTestId(page, 'lists.gridCard').scrollIntoViewIfNeeded();
+    await screenshot(page, 'lists-cards');
+
+    // The download button: the browser's action sheet, then the stand-in's PDF is saved.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await byTestId(page, 'iconNode.more-button').click();
+    await page.getByText('Herunterladen', { exact: true }).waitFor();
+    await page.waitForTimeout(400); // the action sheet takes presses once it has faded in
+    await screenshot(page, 'lists-download-sheet');
+    const download = page.waitForEvent('download');
+    await page.getByText('Herunterladen', { exact: true }).click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), 'receipt_4711.pdf');
+    const saved = readFileSync(await file.path());
+    assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
+    await page.getByText('Datei heruntergeladen').waitFor();
+    await screenshot(page, 'lists-download');
+
+    const errors = app.errors.filter((line) => !/WebSocket connection to '[^']*\/(hot|message)'/.test(line));
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -48,6 +48,9 @@ const COUPON_SORT = {
   ],
 };
 
+// Callers give the panel its margins.
+const FILTER_STYLE = { container: { marginHorizontal: 16, marginTop: 8 } };
+
 const IMAGE = { uri: '/media/demo/landscape-600x400.png' };
 
 export function ListsShowcase() {
@@ -146,6 +149,7 @@ export function ListsShowcase() {
             <Sheet ref={filterSheet} headerText="Filter" closeButtonTestID="lists.filterSheet.close">
               <GenericFilter
                 filters={FILTERS}
+                style={FILTER_STYLE}
                 autoChangeTrigger={false}
                 onFilterChange={(next: string) => {
                   setQuery(next);

@@ -2,6 +2,7 @@ import React, { PureComponent, useRef, type ComponentType, type ReactNode } from
 import { useIsFocused } from '@react-navigation/native';
 import { getExtension } from '@kestrix/framework';
 import { getNavInitialized } from './redux';
+import { bindOwnMethods } from './bind-methods';
 
 interface FocusEventSource {
   addListener: (event: 'focus', handler: () => void) => () => void;
@@ -36,16 +37,7 @@ export class FocusTriggerBase<P extends FocusTriggerProps = FocusTriggerProps, S
   constructor(props: P) {
     super(props);
     // Subclasses hand their operations around as callbacks.
-    let proto = Object.getPrototypeOf(this);
-    while (proto && proto !== PureComponent.prototype) {
-      for (const name of Object.getOwnPropertyNames(proto)) {
-        const value: unknown = Object.getOwnPropertyDescriptor(proto, name)?.value;
-        if (name === 'constructor' || typeof value !== 'function' || Object.hasOwn(this, name)) continue;
-        // The most derived definition is found first, so overrides are the ones bound.
-        (this as Record<string, unknown>)[name] = value.bind(this);
-      }
-      proto = Object.getPrototypeOf(proto);
-    }
+    bindOwnMethods(this, PureComponent.prototype);
   }
 
   // Readiness counts as given unless it is false; focus only when it is true.

@@ -8,6 +8,7 @@ import type { NavigationItemConfig } from '../neighbours';
 import { getTestProps } from '../test-props';
 import type { Shortcut } from '../types';
 import { getItemTitle } from './titles';
+import { bindOwnMethods } from '../bind-methods';
 
 const log = createLogger('kestrix.navigation');
 
@@ -63,15 +64,7 @@ export class NavigationBaseItem<P extends NavigationBaseItemProps = NavigationBa
 
   constructor(props: P) {
     super(props);
-    let proto = Object.getPrototypeOf(this);
-    while (proto && proto !== PureComponent.prototype) {
-      for (const name of Object.getOwnPropertyNames(proto)) {
-        const value: unknown = Object.getOwnPropertyDescriptor(proto, name)?.value;
-        if (name === 'constructor' || typeof value !== 'function' || Object.hasOwn(this, name)) continue;
-        (this as Record<string, unknown>)[name] = value.bind(this);
-      }
-      proto = Object.getPrototypeOf(proto);
-    }
+    bindOwnMethods(this, PureComponent.prototype);
   }
 
   protected get itemStyle(): NavigationItemStyle {

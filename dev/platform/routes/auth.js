@@ -22,6 +22,7 @@ function seed() {
     /** development phone sign-in: verification id → phone number, and its ID tokens → phone number */
     phoneVerifications: {},
     phoneIdTokens: {},
+    lastPhoneLogin: null,
     guessedCountry: 'DE',
     /** The device fields of the last sign-in or identifier-check body, so tests and the demo can see what was sent. */
     lastDeviceFields: null,
@@ -214,6 +215,8 @@ module.exports = {
     app.post(`${V2}/users/google-signin/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       const fields = attributesOf(request.body);
       state().lastDeviceFields = deviceFieldsOf(fields);
+      // What the app asked for, without the token, so tests and the demo can see it.
+      state().lastPhoneLogin = { login_only: fields.login_only, locale: fields.locale, keys: Object.keys(fields) };
       const phoneNumber =
         typeof fields.firebase_token === 'string' ? state().phoneIdTokens[fields.firebase_token] : undefined;
       if (!phoneNumber) return reply.code(400).send({ code: 'INVALID_CREDENTIALS' });

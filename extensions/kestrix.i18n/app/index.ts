@@ -11,3 +11,11 @@ export { reducer, middleware, selectors, SET_LOCALE, setLocale } from './redux';
 export { LocaleTablesError, loadTablesFor, tablesReady, type LazyTranslations, type TableLoader } from './tables';
 export { appWillMount, appDidMount, renderProvider } from './lifecycle';
 export type { PluralText, TranslationTable } from './translations';
+export { Languages, languageNames, resolveLanguageNamePerLocale, nativeLanguageName } from './languages';
+export { LanguageListItem, type LanguageListItemProps } from './screens/LanguageListItem';
+export { SelectLanguageScreen, handleLocaleChangePress } from './screens/SelectLanguageScreen';
+
+import { SelectLanguageScreen as LanguageScreen } from './screens/SelectLanguageScreen';
+
+/** The language list, by name "kestrix.i18n.SelectLanguageScreen"; no shortcut of the configuration opens it. */
+export const screens = { SelectLanguageScreen: LanguageScreen };

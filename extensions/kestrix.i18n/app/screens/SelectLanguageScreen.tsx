@@ -1,0 +1,82 @@
+import React, { useContext } from 'react';
+import { FlatList, View } from 'react-native';
+import { connect } from 'react-redux';
+import { useStyle, type StyleProps } from '@kestrix/theme';
+import { Screen, Subtitle, Text } from '@kestrix/ui';
+import { invalidateLoadedCollections } from '../../../kestrix.cms/app';
+import { ext } from '../ext';
+import { I18n } from '../i18n';
+import { LocalizationContext } from '../provider';
+import { setLocale } from '../redux/actions';
+import { getActiveLocales, getSelectedLocale } from '../redux/selectors';
+import { LanguageListItem } from './list-item';
+
+export interface SelectLanguageScreenProps extends StyleProps {
+  locales: string[];
+  title?: string;
+  selectedLocale?: string;
+  setLocale: (locale: string) => void;
+  invalidateLoadedCollections: () => unknown;
+}
+
+/**
+ * A tap on another language switches the running app to it and marks the loaded content for loading again. Nothing
+ * is stored and the app does not restart: the next start resolves its language as before.
+ */
+export function handleLocaleChangePress(
+  locale: string | undefined,
+  props: Pick<SelectLanguageScreenProps, 'selectedLocale' | 'setLocale' | 'invalidateLoadedCollections'>,
+): void {
+  if (!locale || locale === props.selectedLocale) return;
+  props.setLocale(locale);
+  props.invalidateLoadedCollections();
+}
+
+const text = (key: string) => {
+  const value: unknown = I18n.t(key);
+  return typeof value === 'string' ? value : '';
+};
+
+export function SelectLanguageScreenView(props: SelectLanguageScreenProps) {
+  useContext(LocalizationContext);
+  const { locales = [], selectedLocale } = props;
+  const { style } = useStyle(ext('SelectLanguageScreen'), props);
+  const renderLanguageItem = ({ item }: { item: string }) => (
+    <LanguageListItem
+      locale={item}
+      active={item === selectedLocale}
+      onPress={(locale) => handleLocaleChangePress(locale, props)}
+    />
+  );
+  return (
+    <Screen style={style}>
+      <FlatList
+        data={locales}
+        extraData={selectedLocale}
+        keyExtractor={(locale) => locale}
+        renderItem={renderLanguageItem}
+        ListEmptyComponent={
+          <View style={{ padding: 20, alignItems: 'center' }}>
+            <Subtitle>{text('kestrix.application.emptyListTitle')}</Subtitle>
+            <Text>{text('kestrix.application.emptyListMessage')}</Text>
+          </View>
+        }
+      />
+    </Screen>
+  );
+}
+
+const mapStateToProps = (state: unknown) => ({
+  locales: getActiveLocales(state as never),
+  selectedLocale: getSelectedLocale(state),
+});
+
+const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => ({
+  setLocale: (locale: string) => dispatch(setLocale(locale)),
+  invalidateLoadedCollections: () => dispatch(invalidateLoadedCollections()),
+});
+
+export const SelectLanguageScreen = connect(
+  mapStateToProps,
+  mapDispatchToProps as never,
+)(SelectLanguageScreenView as never) as unknown as React.ComponentType<Partial<SelectLanguageScreenProps>>;

@@ -40,208 +40,210 @@ function app(t: TestApp, params: Record<string, unknown>) {
   );
 }
 
-const platform = usePlatform();
+describe('the login flow against the stand-in', () => {
+  const platform = usePlatform();
 
-beforeAll(() => {
-  i18n.I18n.store(translations);
-  i18n.I18n.store(phoneAuth.kestrix.i18n.translations);
-  i18n.I18n.locale = 'de';
-});
-const authState = () => platform.current.ctx.state.auth;
-
-describe('identifier-first sign-in', () => {
-  let t: TestApp;
-  let alerts: ReturnType<typeof createAlertFake>;
-  let phone: PhoneAuthFake;
-
-  beforeEach(async () => {
-    platform.current.reset();
-    resetAuthFlowStateForTests();
-    alerts = createAlertFake();
-    alertPort.use(alerts);
-    phone = createPhoneAuthFake();
-    phoneAuthPort.use(phone);
-    sheetViewPort.use(createSheetViewFake());
-    t = startAuthApp({ 'orvane.firebase-phone-auth': phoneAuth });
-    phoneAuth.appDidMount();
-    await t.store.dispatch(i18n.setLocale?.('de') ?? { type: 'noop' });
-    t.store.dispatch(settingsWith({ auth: { enable_firebase_phone_auth: true, phone_auth_country_prefix: 'DE' } }));
+  beforeAll(() => {
+    i18n.I18n.store(translations);
+    i18n.I18n.store(phoneAuth.kestrix.i18n.translations);
+    i18n.I18n.locale = 'de';
   });
-  afterEach(() => {
-    t.stop();
-    alertPort.reset();
-    phoneAuthPort.reset();
-    sheetViewPort.reset();
-  });
+  const authState = () => platform.current.ctx.state.auth;
 
-  async function checkIdentifier(entry: string) {
-    await render(app(t, { configurationKey: 'login_screen_1', isFirstScreen: true }));
-    fireEvent.changeText(await screen.findByTestId('login_screen_1.input.identifier'), entry);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('login_screen_1.button.identifier_check'));
+  describe('identifier-first sign-in', () => {
+    let t: TestApp;
+    let alerts: ReturnType<typeof createAlertFake>;
+    let phone: PhoneAuthFake;
+
+    beforeEach(async () => {
+      platform.current.reset();
+      resetAuthFlowStateForTests();
+      alerts = createAlertFake();
+      alertPort.use(alerts);
+      phone = createPhoneAuthFake();
+      phoneAuthPort.use(phone);
+      sheetViewPort.use(createSheetViewFake());
+      t = startAuthApp({ 'orvane.firebase-phone-auth': phoneAuth });
+      phoneAuth.appDidMount();
+      await t.store.dispatch(i18n.setLocale?.('de') ?? { type: 'noop' });
+      t.store.dispatch(settingsWith({ auth: { enable_firebase_phone_auth: true, phone_auth_country_prefix: 'DE' } }));
     });
-  }
+    afterEach(() => {
+      t.stop();
+      alertPort.reset();
+      phoneAuthPort.reset();
+      sheetViewPort.reset();
+    });
 
-  describe('the phone road through "phone_auth_confirmation"', () => {
-    it('iOS: the code is sent; the typed code signs in on the platform (not login-only) without a second press', async () => {
-      phone.script(IOS_CODE_SENT);
-      // "015112345678" with Germany chosen: the national prefix goes, the number stays valid.
-      await checkIdentifier('015112345678');
-      await screen.findByTestId('genericAuthScreen.phone_auth_confirmation');
-      expect(phone.calls[0]).toEqual({ method: 'verifyPhoneNumber', args: [LENA_PHONE, 2] });
-      // The stand-in takes the fake service's ID token as one of its development tokens.
+    async function checkIdentifier(entry: string) {
+      await render(app(t, { configurationKey: 'login_screen_1', isFirstScreen: true }));
+      fireEvent.changeText(await screen.findByTestId('login_screen_1.input.identifier'), entry);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('login_screen_1.button.identifier_check'));
+      });
+    }
+
+    describe('the phone road through "phone_auth_confirmation"', () => {
+      it('iOS: the code is sent; the typed code signs in on the platform (not login-only) without a second press', async () => {
+        phone.script(IOS_CODE_SENT);
+        // "015112345678" with Germany chosen: the national prefix goes, the number stays valid.
+        await checkIdentifier('015112345678');
+        await screen.findByTestId('genericAuthScreen.phone_auth_confirmation');
+        expect(phone.calls[0]).toEqual({ method: 'verifyPhoneNumber', args: [LENA_PHONE, 2] });
+        // The stand-in takes the fake service's ID token as one of its development tokens.
+        authState().phoneIdTokens[phone.idToken] = LENA_PHONE;
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId('phone_auth_confirmation.input.code'), '123456');
+        });
+        await waitFor(() => expect(getAccessToken(t.store.getState())).toBeTruthy());
+        expect(phone.calls.map((call) => call.method)).toEqual(['verifyPhoneNumber', 'signInWithCode', 'getIdToken']);
+        expect(authState().lastPhoneLogin).toMatchObject({ login_only: false, locale: 'de' });
+        expect(alerts.alerts).toEqual([]);
+      });
+
+      it('a wrong code shows the code texts and keeps the code screen for another try', async () => {
+        phone.script(IOS_CODE_SENT);
+        await checkIdentifier('015112345678');
+        await screen.findByTestId('genericAuthScreen.phone_auth_confirmation');
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId('phone_auth_confirmation.input.code'), '999999');
+        });
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+        expect(alerts.alerts[0]).toMatchObject({
+          title: 'Hinweis',
+          message: 'Der eingegebene Code ist ungültig oder konnte nicht verifiziert werden.',
+        });
+        expect(screen.getByTestId('genericAuthScreen.phone_auth_confirmation')).toBeTruthy();
+        expect(getAccessToken(t.store.getState())).toBeNull();
+      });
+
+      it('a number the service refuses shows its texts and opens no code screen', async () => {
+        phone.script({ failure: { code: 'invalid-phone-number' } });
+        await checkIdentifier('015112345678');
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+        expect(alerts.alerts[0]).toMatchObject({
+          title: 'Hinweis',
+          message: 'Die von Ihnen eingegebene Telefonnummer ist ungültig.',
+        });
+        expect(screen.queryByTestId('genericAuthScreen.phone_auth_confirmation')).toBeNull();
+      });
+    });
+
+    describe('the e-mail road and bad answers', () => {
+      it.each([
+        ['a 500', { status: 500, body: { detail: 'boom' } }, 'Fehler', 'Unerwarteter Fehler'],
+        ['a body that is no JSON', { status: 200, malformed: true }, 'Fehler', 'Unerwarteter Fehler'],
+        [
+          'a 400 without a code',
+          { status: 400, body: {} },
+          'Ungültige Daten',
+          'Die angegebene E-Mail-Adresse oder Telefonnummer ist ungültig.',
+        ],
+      ])('the identifier check answering %s shows its texts and stays', async (_name, fault, title, message) => {
+        platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/check-identifier/', ...fault });
+        await checkIdentifier('lena.berger@example.com');
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+        expect(alerts.alerts[0]).toMatchObject({ title, message });
+        expect(screen.getByTestId('genericAuthScreen.login_screen_1')).toBeTruthy();
+      });
+
+      it('an e-mail-only account gets a code by e-mail and the code screen for its address', async () => {
+        await checkIdentifier('mia.huber@example.com');
+        await screen.findByTestId('otpScreen');
+        expect(screen.getByTestId('otpScreen.email')).toHaveTextContent('mia.huber@example.com');
+        expect(authState().otps['mia.huber@example.com']).toBeDefined();
+      });
+
+      it('a password login answered with REQUEST_EMAIL_OTP opens the code screen without requesting a code', async () => {
+        platform.current.ctx.faults.add({
+          method: 'POST',
+          path: '/api/v1/users/token/',
+          status: 400,
+          body: { code: 'REQUEST_EMAIL_OTP' },
+        });
+        await checkIdentifier('lena.berger@example.com');
+        await screen.findByTestId('genericAuthScreen.login_screen_2');
+        fireEvent.changeText(screen.getByTestId('login_screen_2.input.password'), 'irgendwas-langes');
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('login_screen_2.button.submit'));
+        });
+        await screen.findByTestId('otpScreen');
+        expect(authState().otps).toEqual({});
+        expect(alerts.alerts).toEqual([]);
+      });
+
+      it('a new address marked as a second account shows the fraud alert; "Zum Login" stays, continuing registers', async () => {
+        await checkIdentifier('zweites.konto@example.com');
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+        expect(alerts.alerts[0].title).toBe('Du hast bereits ein Konto auf diesem Gerät erstellt');
+        alerts.press(0, 'Zum Login');
+        expect(screen.queryByTestId('genericAuthScreen.register_screen_0')).toBeNull();
+        await act(async () => alerts.press(0, 'Trotzdem fortfahren'));
+        await screen.findByTestId('genericAuthScreen.register_screen_0');
+      });
+    });
+  });
+
+  describe('authenticateWithPhone over the fake service', () => {
+    let phone: PhoneAuthFake;
+    let t: TestApp;
+    beforeEach(async () => {
+      platform.current.reset();
+      phone = createPhoneAuthFake();
+      phoneAuthPort.use(phone);
+      t = startAuthApp({ 'orvane.firebase-phone-auth': phoneAuth });
+      phoneAuth.appDidMount();
+      await t.store.dispatch(i18n.setLocale?.('de') ?? { type: 'noop' });
+    });
+    afterEach(() => {
+      t.stop();
+      phoneAuthPort.reset();
+    });
+
+    it('Android: the code read by the service is used whatever is typed, and the login-only choice reaches the platform', async () => {
+      phone.script(ANDROID_AUTO_VERIFIED);
       authState().phoneIdTokens[phone.idToken] = LENA_PHONE;
-      await act(async () => {
-        fireEvent.changeText(screen.getByTestId('phone_auth_confirmation.input.code'), '123456');
-      });
-      await waitFor(() => expect(getAccessToken(t.store.getState())).toBeTruthy());
-      expect(phone.calls.map((call) => call.method)).toEqual(['verifyPhoneNumber', 'signInWithCode', 'getIdToken']);
-      expect(authState().lastPhoneLogin).toMatchObject({ login_only: false, locale: 'de' });
-      expect(alerts.alerts).toEqual([]);
+      const verification = await phoneAuth.authenticateWithPhone(LENA_PHONE, { isLoginOnly: true });
+      expect(verification).toMatchObject({ isVerified: true, error: false });
+      await expect(verification.authenticate?.('000000')).resolves.toEqual({ error: false, success: true });
+      expect(phone.calls[1]).toEqual({ method: 'signInWithCode', args: ['verification-android', '654321'] });
+      expect(authState().lastPhoneLogin).toMatchObject({ login_only: true });
+      expect(authState().lastPhoneLogin.keys).not.toContain('user_access_token');
     });
 
-    it('a wrong code shows the code texts and keeps the code screen for another try', async () => {
+    it('an empty code answers with the code texts and sends nothing', async () => {
       phone.script(IOS_CODE_SENT);
-      await checkIdentifier('015112345678');
-      await screen.findByTestId('genericAuthScreen.phone_auth_confirmation');
-      await act(async () => {
-        fireEvent.changeText(screen.getByTestId('phone_auth_confirmation.input.code'), '999999');
+      const verification = await phoneAuth.authenticateWithPhone(LENA_PHONE);
+      await expect(verification.authenticate?.('')).resolves.toMatchObject({
+        success: false,
+        error: true,
+        errorTitle: 'Hinweis',
       });
-      await waitFor(() => expect(alerts.alerts).toHaveLength(1));
-      expect(alerts.alerts[0]).toMatchObject({
-        title: 'Hinweis',
-        message: 'Der eingegebene Code ist ungültig oder konnte nicht verifiziert werden.',
-      });
-      expect(screen.getByTestId('genericAuthScreen.phone_auth_confirmation')).toBeTruthy();
-      expect(getAccessToken(t.store.getState())).toBeNull();
+      expect(phone.calls.map((call) => call.method)).toEqual(['verifyPhoneNumber']);
     });
 
-    it('a number the service refuses shows its texts and opens no code screen', async () => {
-      phone.script({ failure: { code: 'invalid-phone-number' } });
-      await checkIdentifier('015112345678');
-      await waitFor(() => expect(alerts.alerts).toHaveLength(1));
-      expect(alerts.alerts[0]).toMatchObject({
-        title: 'Hinweis',
-        message: 'Die von Ihnen eingegebene Telefonnummer ist ungültig.',
-      });
-      expect(screen.queryByTestId('genericAuthScreen.phone_auth_confirmation')).toBeNull();
-    });
-  });
-
-  describe('the e-mail road and bad answers', () => {
     it.each([
-      ['a 500', { status: 500, body: { detail: 'boom' } }, 'Fehler', 'Unerwarteter Fehler'],
-      ['a body that is no JSON', { status: 200, malformed: true }, 'Fehler', 'Unerwarteter Fehler'],
-      [
-        'a 400 without a code',
-        { status: 400, body: {} },
-        'Ungültige Daten',
-        'Die angegebene E-Mail-Adresse oder Telefonnummer ist ungültig.',
-      ],
-    ])('the identifier check answering %s shows its texts and stays', async (_name, fault, title, message) => {
-      platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/check-identifier/', ...fault });
-      await checkIdentifier('lena.berger@example.com');
-      await waitFor(() => expect(alerts.alerts).toHaveLength(1));
-      expect(alerts.alerts[0]).toMatchObject({ title, message });
-      expect(screen.getByTestId('genericAuthScreen.login_screen_1')).toBeTruthy();
-    });
-
-    it('an e-mail-only account gets a code by e-mail and the code screen for its address', async () => {
-      await checkIdentifier('mia.huber@example.com');
-      await screen.findByTestId('otpScreen');
-      expect(screen.getByTestId('otpScreen.email')).toHaveTextContent('mia.huber@example.com');
-      expect(authState().otps['mia.huber@example.com']).toBeDefined();
-    });
-
-    it('a password login answered with REQUEST_EMAIL_OTP opens the code screen without requesting a code', async () => {
-      platform.current.ctx.faults.add({
-        method: 'POST',
-        path: '/api/v1/users/token/',
-        status: 400,
-        body: { code: 'REQUEST_EMAIL_OTP' },
+      ['an unexpected state', { state: 'error', verificationId: 'v' }],
+      ['a failure of the service', { failure: { code: 'quota-exceeded' } }],
+    ])('%s gives the text-message error texts', async (_name, step) => {
+      phone.script(step as never);
+      await expect(phoneAuth.authenticateWithPhone(LENA_PHONE)).resolves.toEqual({
+        error: true,
+        errorTitle: 'Fehler',
+        errorMessage: 'Beim Versenden der SMS ist ein Fehler aufgetreten.',
       });
-      await checkIdentifier('lena.berger@example.com');
-      await screen.findByTestId('genericAuthScreen.login_screen_2');
-      fireEvent.changeText(screen.getByTestId('login_screen_2.input.password'), 'irgendwas-langes');
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('login_screen_2.button.submit'));
+    });
+
+    it('a refused platform login gives the login texts', async () => {
+      phone.script(IOS_CODE_SENT);
+      const verification = await phoneAuth.authenticateWithPhone('+4369912345678');
+      // The token is known, the number is not: the platform refuses.
+      authState().phoneIdTokens[phone.idToken] = '+4369912345678';
+      await expect(verification.authenticate?.('123456')).resolves.toMatchObject({
+        error: true,
+        errorTitle: 'Fehler',
+        errorMessage: 'Bei der Anmeldung ist ein Fehler aufgetreten.',
       });
-      await screen.findByTestId('otpScreen');
-      expect(authState().otps).toEqual({});
-      expect(alerts.alerts).toEqual([]);
-    });
-
-    it('a new address marked as a second account shows the fraud alert; "Zum Login" stays, continuing registers', async () => {
-      await checkIdentifier('zweites.konto@example.com');
-      await waitFor(() => expect(alerts.alerts).toHaveLength(1));
-      expect(alerts.alerts[0].title).toBe('Du hast bereits ein Konto auf diesem Gerät erstellt');
-      alerts.press(0, 'Zum Login');
-      expect(screen.queryByTestId('genericAuthScreen.register_screen_0')).toBeNull();
-      await act(async () => alerts.press(0, 'Trotzdem fortfahren'));
-      await screen.findByTestId('genericAuthScreen.register_screen_0');
-    });
-  });
-});
-
-describe('authenticateWithPhone over the fake service', () => {
-  let phone: PhoneAuthFake;
-  let t: TestApp;
-  beforeEach(async () => {
-    platform.current.reset();
-    phone = createPhoneAuthFake();
-    phoneAuthPort.use(phone);
-    t = startAuthApp({ 'orvane.firebase-phone-auth': phoneAuth });
-    phoneAuth.appDidMount();
-    await t.store.dispatch(i18n.setLocale?.('de') ?? { type: 'noop' });
-  });
-  afterEach(() => {
-    t.stop();
-    phoneAuthPort.reset();
-  });
-
-  it('Android: the code read by the service is used whatever is typed, and the login-only choice reaches the platform', async () => {
-    phone.script(ANDROID_AUTO_VERIFIED);
-    authState().phoneIdTokens[phone.idToken] = LENA_PHONE;
-    const verification = await phoneAuth.authenticateWithPhone(LENA_PHONE, { isLoginOnly: true });
-    expect(verification).toMatchObject({ isVerified: true, error: false });
-    await expect(verification.authenticate?.('000000')).resolves.toEqual({ error: false, success: true });
-    expect(phone.calls[1]).toEqual({ method: 'signInWithCode', args: ['verification-android', '654321'] });
-    expect(authState().lastPhoneLogin).toMatchObject({ login_only: true });
-    expect(authState().lastPhoneLogin.keys).not.toContain('user_access_token');
-  });
-
-  it('an empty code answers with the code texts and sends nothing', async () => {
-    phone.script(IOS_CODE_SENT);
-    const verification = await phoneAuth.authenticateWithPhone(LENA_PHONE);
-    await expect(verification.authenticate?.('')).resolves.toMatchObject({
-      success: false,
-      error: true,
-      errorTitle: 'Hinweis',
-    });
-    expect(phone.calls.map((call) => call.method)).toEqual(['verifyPhoneNumber']);
-  });
-
-  it.each([
-    ['an unexpected state', { state: 'error', verificationId: 'v' }],
-    ['a failure of the service', { failure: { code: 'quota-exceeded' } }],
-  ])('%s gives the text-message error texts', async (_name, step) => {
-    phone.script(step as never);
-    await expect(phoneAuth.authenticateWithPhone(LENA_PHONE)).resolves.toEqual({
-      error: true,
-      errorTitle: 'Fehler',
-      errorMessage: 'Beim Versenden der SMS ist ein Fehler aufgetreten.',
-    });
-  });
-
-  it('a refused platform login gives the login texts', async () => {
-    phone.script(IOS_CODE_SENT);
-    const verification = await phoneAuth.authenticateWithPhone('+4369912345678');
-    // The token is known, the number is not: the platform refuses.
-    authState().phoneIdTokens[phone.idToken] = '+4369912345678';
-    await expect(verification.authenticate?.('123456')).resolves.toMatchObject({
-      error: true,
-      errorTitle: 'Fehler',
-      errorMessage: 'Bei der Anmeldung ist ein Fehler aufgetreten.',
     });
   });
 });

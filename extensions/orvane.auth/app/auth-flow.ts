@@ -286,7 +286,7 @@ function selectVerificationFlowConfig(state: unknown): Record<string, unknown> {
   )?.selectVerificationFlowConfig;
   const own = typeof select === 'function' ? select(state) : undefined;
   if (isRecord(own)) return own;
-  // Placeholder until the configurable login flow (its own issue) names the first verification screen.
+  // The login flow's selector lives in this extension's index; without it no screen is named.
   return {
     canGoBack: false,
     isFirstScreen: true,

@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { loaded } from '@kestrix/resources';
+import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { setDateFormat } from '../../../../orvane.lumivo/app';
-import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../../const';
+import { CUSTOM_USER_FIELDS_SCHEMA, USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../../const';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../../translations';
 import {
@@ -260,5 +260,70 @@ describe('Form and FieldControl', () => {
     expect(screen.queryByTestId('input.city')).toBeNull();
     expect(spied.state).toMatchObject({ email: 'a@b.de', first_name: 'Anna', country: { cca2: 'AT' } });
     await act(async () => undefined);
+  });
+
+  it('hands a custom field its label, placeholder, choices, default and store category; shows its description', async () => {
+    const definitions = [
+      {
+        key: 'category',
+        name: 'Kategorie',
+        type: 'select',
+        required: true,
+        metadata: {
+          default: 'deli',
+          choices: [
+            { value: 'bakery', title: 'Bäckerei' },
+            { value: 'deli', title: 'Feinkost' },
+          ],
+        },
+      },
+      {
+        key: 'store',
+        name: 'Filiale',
+        type: 'location',
+        ask_after_login: true,
+        metadata: {
+          shop_category_id: 12,
+          placeholder: 'Filiale wählen',
+          description: '<p>Für Angebote in Ihrer Nähe.</p>',
+        },
+      },
+      { key: 'hidden', name: 'Versteckt', type: 'text', metadata: {} },
+    ];
+    t.store.dispatch(loaded(definitions, CUSTOM_USER_FIELDS_SCHEMA, '', SOURCE_JSON));
+    const seen: Record<string, Record<string, unknown>> = {};
+    function Custom(props: Record<string, unknown>) {
+      Object.assign(seen, { [String(props.name)]: props });
+      return <Text>{String(props.label)}</Text>;
+    }
+    await render(
+      <Provider store={t.store}>
+        <Form>
+          {definitions.map(({ key }) => (
+            <FieldControl key={key} name={key} isCustomField>
+              <Custom />
+            </FieldControl>
+          ))}
+          <Spy />
+        </Form>
+      </Provider>,
+    );
+    expect(seen['custom_fields.category']).toMatchObject({
+      label: 'Kategorie*',
+      options: [
+        { label: 'Bäckerei', value: 'bakery' },
+        { label: 'Feinkost', value: 'deli' },
+      ],
+      defaultValue: { label: 'Feinkost', value: 'deli' },
+    });
+    expect(seen['custom_fields.store']).toMatchObject({
+      label: 'Filiale',
+      placeholder: 'Filiale wählen',
+      queryParams: { category: 12 },
+    });
+    expect(screen.getByText('Für Angebote in Ihrer Nähe.')).toBeTruthy();
+    // Optional and not profiled: hidden, but registered.
+    expect(seen['custom_fields.hidden']).toBeUndefined();
+    expect(Object.keys(spied.state.metadata ?? {})).toContain('custom_fields.hidden');
   });
 });

@@ -276,7 +276,12 @@ module.exports = {
 
     app.get(`${V1}/clients/:clientId/app-settings/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       if (request.params.clientId !== ctx.demo.clientId) return reply.code(404).send({ code: 'not_found' });
-      return state().appSettings;
+      // The animations the app keeps on the device, as addresses on this server.
+      return {
+        ...state().appSettings,
+        congrats_animation: ctx.absolute(request, '/media/brisko/animations/congrats.json'),
+        rating_animation: ctx.absolute(request, '/media/brisko/animations/rating.json'),
+      };
     });
   },
 };

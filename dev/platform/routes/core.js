@@ -13,7 +13,62 @@ const SLIDE_IMAGES = {
   'winter-rewards.png': png(120, 60, band([36, 98, 180], 60)),
   'weekly-offers.png': png(120, 60, band([241, 120, 38], 60)),
   'invite-friends.png': png(120, 40, band([46, 160, 90], 40)),
+  'shop.png': png(120, 60, band([150, 60, 170], 60)),
+  'coupons.png': png(120, 60, band([200, 40, 60], 60)),
+  'look-alike.png': png(100, 40, band([90, 90, 90], 40)),
 };
+
+// Small Lottie files the app settings name: a circle that grows and a star that turns.
+function lottie(name, shape) {
+  return {
+    v: '5.7.4',
+    nm: name,
+    fr: 30,
+    ip: 0,
+    op: 30,
+    w: 200,
+    h: 200,
+    layers: [
+      {
+        ty: 4,
+        nm: 'shape',
+        ip: 0,
+        op: 30,
+        st: 0,
+        ks: {
+          o: { a: 0, k: 100 },
+          r:
+            shape === 'star'
+              ? {
+                  a: 1,
+                  k: [
+                    { t: 0, s: [0] },
+                    { t: 30, s: [360] },
+                  ],
+                }
+              : { a: 0, k: 0 },
+          p: { a: 0, k: [100, 100, 0] },
+          a: { a: 0, k: [0, 0, 0] },
+          s:
+            shape === 'circle'
+              ? {
+                  a: 1,
+                  k: [
+                    { t: 0, s: [20, 20, 100] },
+                    { t: 30, s: [100, 100, 100] },
+                  ],
+                }
+              : { a: 0, k: [100, 100, 100] },
+        },
+        shapes: [
+          { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [120, 120] } },
+          { ty: 'fl', c: { a: 0, k: [0.86, 0.04, 0.18, 1] }, o: { a: 0, k: 100 } },
+        ],
+      },
+    ],
+  };
+}
+const ANIMATIONS = { 'congrats.json': lottie('congrats', 'circle'), 'rating.json': lottie('rating', 'star') };
 
 function bannerDocument(request, ctx, banner) {
   const { id, ...attributes } = banner;
@@ -37,6 +92,14 @@ module.exports = {
         : undefined;
       if (!banner) return reply.code(404).send({ code: 'banner_not_found', detail: 'No banner under this key.' });
       return reply.type('application/vnd.api+json').send(bannerDocument(request, ctx, banner));
+    });
+
+    app.get('/media/brisko/animations/:name', async (request, reply) => {
+      const animation = Object.prototype.hasOwnProperty.call(ANIMATIONS, request.params.name)
+        ? ANIMATIONS[request.params.name]
+        : undefined;
+      if (!animation) return reply.code(404).send({ code: 'not_found' });
+      return reply.type('application/json').send(animation);
     });
 
     app.get('/media/brisko/banners/:name', async (request, reply) => {

@@ -41,6 +41,8 @@ function extensionSettings() {
       link_token_name: 'token',
     },
     brisko: { customer_card_refresh_seconds: 60 },
+    // The invitation-code card shows where the user may still redeem a code.
+    'friend-invites': { enabled: true },
     locations: { clustering: 'server' },
     bluecode: { enabled: false },
   };

@@ -21,6 +21,24 @@ module.exports = function seedBanners() {
           image: '/media/brisko/banners/weekly-offers.png',
           action: { url: 'https://www.brisko.example/angebote' },
         },
+        {
+          id: '5013',
+          order: 3,
+          image: '/media/brisko/banners/shop.png',
+          // The shop is on the link-token white list: the browser link gets the token placeholder.
+          action: { url: 'https://shop.brisko.de/winter', open_type: 'browser' },
+        },
+        {
+          id: '5014',
+          order: 4,
+          image: '/media/brisko/banners/coupons.png',
+          // Shortcut ids as JSON text, as older dashboards send them: the coupons tab.
+          action: {
+            open_type: 'app_screen',
+            screen: 'orvane.brisko.CouponGridScreen',
+            shortcut_ids: '["564036bbc9cceba258ed13a1"]',
+          },
+        },
       ],
     },
     banner2: {
@@ -38,6 +56,27 @@ module.exports = function seedBanners() {
             screen: 'orvane.loyalty.FriendInviteScreen',
             shortcut_ids: ['cc00eec1a7354da4e544967f'],
           },
+        },
+      ],
+    },
+    // Without a design size: the height comes from the first picture.
+    banner4: {
+      id: '504',
+      key: 'banner4',
+      metadata: { autoplay: true, autoplay_timeout: 4 },
+      slides: [
+        {
+          id: '5041',
+          order: 1,
+          image: '/media/brisko/banners/look-alike.png',
+          // A look-alike host: no token placeholder.
+          action: { url: 'https://evil.example/?brisko', open_type: 'browser' },
+        },
+        {
+          id: '5042',
+          order: 2,
+          image: '/media/brisko/banners/invite-friends.png',
+          action: { open_type: 'web_view', url: 'https://www.brisko.de/aktionen/freunde' },
         },
       ],
     },

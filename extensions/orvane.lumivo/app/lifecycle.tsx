@@ -69,6 +69,9 @@ const showcase: { DevShowcase: React.ComponentType; isShowcaseRequested(): boole
 const listsShowcase: { ListsShowcase: React.ComponentType; isListsShowcaseRequested(): boolean } | null = __DEV__
   ? require('./dev/lists-showcase')
   : null;
+const homeShowcase: { HomeShowcase: React.ComponentType; isHomeShowcaseRequested(): boolean } | null = __DEV__
+  ? require('./dev/home-showcase')
+  : null;
 
 /** The global modal host and the host of in-app alert dialogs, once, beside the navigation. */
 export function render(): React.ReactNode {
@@ -78,6 +81,7 @@ export function render(): React.ReactNode {
       <AlertHost />
       {showcase?.isShowcaseRequested() ? <showcase.DevShowcase /> : null}
       {listsShowcase?.isListsShowcaseRequested() ? <listsShowcase.ListsShowcase /> : null}
+      {homeShowcase?.isHomeShowcaseRequested() ? <homeShowcase.HomeShowcase /> : null}
     </React.Fragment>
   );
 }

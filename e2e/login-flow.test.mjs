@@ -52,3 +52,28 @@ test('signed out, the protected start tab opens the login flow; its entry button
     await app.close();
   }
 });
+
+test('a platform that describes the entry screen itself gets its own tree, not the built-in one', async () => {
+  journey.platform.reset();
+  const answer = await fetch(new URL('/__dev/login-flow-fixture', journey.platform.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'login-flow-server-screens' }),
+  });
+  assert.equal(answer.status, 200);
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
+  try {
+    const { page } = app;
+    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
+    await answerConsent(page);
+    assert.match(await byTestId(page, 'server.text.title').innerText(), /Willkommen im Brisko Club/);
+    assert.equal(await byTestId(page, 'login_screen_0.button.main').count(), 0, 'no built-in entry button');
+    await screenshot(page, 'login-flow-server-entry');
+    await byTestId(page, 'server.button.main').click();
+    await byTestId(page, 'genericAuthScreen.server_identifier').waitFor({ timeout: 10000 });
+    await byTestId(page, 'server.input.identifier').waitFor();
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

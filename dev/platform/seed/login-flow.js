@@ -11,7 +11,7 @@ const SERVER_ENTRY = {
           {
             name: 'Text',
             id: 'server.text.title',
-            props: { text: 'Willkommen im Brisko Club', type: 'TITLE' },
+            props: { text: 'Willkommen im Brisko Club', type: 'TITLE', style: { container: { marginBottom: 20 } } },
           },
           {
             name: 'Button',

@@ -1,0 +1,157 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { I18n } from '../../../../kestrix.i18n/app';
+import { translations } from '../../translations';
+import { settingsWith, startAuthApp, startTestApp, type TestApp } from '../../test-support';
+import { FormProvider, useForm, type FormData } from '../form';
+import { CodeVerificationButton } from './buttons';
+import { CodeInput, IdentifierInput, identifierFor, isPhoneEntry } from './identifier';
+import { CheckBox } from './inputs';
+import { LocationPicker } from './pickers';
+
+const Stack = createStackNavigator();
+
+/** The form state as the test reads it. */
+const seen: { form?: FormData } = {};
+const remember = (form: FormData) => {
+  seen.form = form;
+};
+function FormSpy() {
+  remember(useForm());
+  return null;
+}
+
+function inScreen(t: TestApp, content: React.ReactNode, formData?: FormData) {
+  const Body = () => (
+    <FormProvider formData={formData}>
+      {content}
+      <FormSpy />
+    </FormProvider>
+  );
+  return (
+    <Provider store={t.store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="screen" component={Body} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+beforeAll(() => {
+  I18n.store(translations);
+  I18n.locale = 'de';
+});
+
+describe('the identifier written to the form', () => {
+  it.each([
+    ['nothing typed', '', '43', 'AT', ''],
+    ['an Austrian mobile number with its national prefix', '06641234567', '43', 'AT', '+436641234567'],
+    ['the same number without the prefix', '6641234567', '43', 'AT', '+436641234567'],
+    ['a German number with its prefix', '015112345678', '49', 'DE', '+4915112345678'],
+    ['digits that are no valid number keep their zero', '0', '43', 'AT', '+430'],
+    ['digits before the calling code is known', '0664', '', undefined, '+0664'],
+    ['an e-mail address', 'lena@example.com', '43', 'AT', 'lena@example.com'],
+    ['digits with a blank', '0664 1234', '43', 'AT', '0664 1234'],
+    ['a number with "+"', '+436641234567', '43', 'AT', '+436641234567'],
+  ])('%s', (_name, entry, callingCode, country, written) => {
+    expect(identifierFor(entry, callingCode, country)).toBe(written);
+  });
+
+  it.each([
+    ['123', true],
+    ['', false],
+    ['12a', false],
+    ['+12', false],
+    ['1 2', false],
+  ])('isPhoneEntry(%j) is %s', (entry, expected) => expect(isPhoneEntry(entry)).toBe(expected));
+});
+
+describe('login-flow inputs in a screen', () => {
+  let t: TestApp;
+  beforeEach(() => {
+    t = startAuthApp();
+  });
+  afterEach(() => t.stop());
+
+  it('IdentifierInput with e-mail sign-in only (no phone handler installed): the entry as typed, the e-mail rule', async () => {
+    t.store.dispatch(settingsWith({ auth: { enable_sms_login: false, enable_firebase_phone_auth: false } }));
+    await render(inScreen(t, <IdentifierInput testID="identifier" />));
+    fireEvent.changeText(screen.getByTestId('identifier'), 'mia@example.com');
+    expect(seen.form?.identifier).toBe('mia@example.com');
+    expect(seen.form?.metadata?.identifier).toMatchObject({ required: true, email: true });
+  });
+
+  it('both providers off: the input draws nothing, warns, and leaves a required empty identifier', async () => {
+    t.stop();
+    // Without the app configuration no e-mail sign-in is set, and the settings switch no phone sign-in on.
+    t = startTestApp();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(inScreen(t, <IdentifierInput testID="identifier" />));
+    expect(screen.queryByTestId('identifier')).toBeNull();
+    expect(seen.form?.metadata?.identifier).toEqual({ required: true });
+    expect(seen.form?.identifier).toBe('');
+    warn.mockRestore();
+  });
+
+  it('CodeInput cuts a pasted code to its length and writes text and length into the metadata', async () => {
+    await render(inScreen(t, <CodeInput testID="code" codeLength={6} />));
+    fireEvent.changeText(screen.getByTestId('code'), '12345678');
+    expect(seen.form?.metadata?.code).toEqual({ text: '123456', codeLength: 6 });
+  });
+
+  it('CodeVerificationButton: disabled at 5 characters, runs once by itself at the sixth, then on each press', async () => {
+    const confirm = jest.fn(async () => ({ error: false }));
+    const form: FormData = { metadata: { code: { confirm, text: '' } } };
+    await render(
+      inScreen(
+        t,
+        <>
+          <CodeInput testID="code" codeLength={6} />
+          <CodeVerificationButton testID="submit" text="Weiter" />
+        </>,
+        form,
+      ),
+    );
+    await act(async () => fireEvent.changeText(screen.getByTestId('code'), '12345'));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(screen.getByTestId('submit')).toBeDisabled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('code'), '123456'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenLastCalledWith('123456');
+    // The code stays complete: another change to the same length does not run it again by itself.
+    await act(async () => fireEvent.changeText(screen.getByTestId('code'), '123456'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('submit')));
+    expect(confirm).toHaveBeenCalledTimes(3);
+  });
+
+  it('CodeVerificationButton without a code length stays disabled and never runs', async () => {
+    const confirm = jest.fn(async () => ({ error: false }));
+    await render(
+      inScreen(t, <CodeVerificationButton testID="submit" text="Weiter" />, {
+        metadata: { code: { confirm, text: '123456' } },
+      }),
+    );
+    expect(screen.getByTestId('submit')).toBeDisabled();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('CheckBox writes its default at first display, even over a true value', async () => {
+    await render(inScreen(t, <CheckBox name="tos" testID="tos" />, { tos: true }));
+    expect(seen.form?.tos).toBe(false);
+    fireEvent.press(screen.getByTestId('tos'));
+    expect(seen.form?.tos).toBe(true);
+  });
+
+  it('a location field without the store locator says so and writes no store', async () => {
+    await render(inScreen(t, <LocationPicker name="custom_fields.favourite_store" label="Lieblingsfiliale*" />));
+    expect(screen.getByText('Die Filialauswahl ist in dieser App nicht verfügbar.')).toBeTruthy();
+    expect(seen.form?.['custom_fields.favourite_store']).toBeUndefined();
+  });
+});

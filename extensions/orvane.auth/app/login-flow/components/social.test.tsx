@@ -1,0 +1,144 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { socialSignInPort } from '@kestrix/device/social-sign-in';
+import { createSocialSignInFake, type SocialSignInFake } from '@kestrix/device/social-sign-in/fake';
+import { usePlatform } from '../../../../../dev/platform/testing';
+import { I18n } from '../../../../kestrix.i18n/app';
+import { loginWithGoogle } from '../../login';
+import { translations } from '../../translations';
+import { settingsWith, startAuthApp, type TestApp } from '../../test-support';
+import { setPlatformInfoForTests } from '../platform-info';
+import { createProviderSignInButton } from './ProviderSignInButton';
+import { loginFailedHandler, lookUpSocialProvider } from './social';
+
+const GoogleButton = createProviderSignInButton({
+  provider: 'google',
+  label: 'Google',
+  login: loginWithGoogle,
+  passSdkMessage: false,
+});
+
+beforeAll(() => {
+  I18n.store(translations);
+  I18n.locale = 'de';
+});
+
+describe('provider sign-in', () => {
+  const platform = usePlatform();
+  let t: TestApp;
+  let alerts: ReturnType<typeof createAlertFake>;
+  let provider: SocialSignInFake;
+  beforeEach(() => {
+    platform.current.reset();
+    alerts = createAlertFake();
+    alertPort.use(alerts);
+    provider = createSocialSignInFake();
+    socialSignInPort.use(provider);
+    t = startAuthApp();
+  });
+  afterEach(() => {
+    t.stop();
+    alertPort.reset();
+    socialSignInPort.reset();
+    setPlatformInfoForTests();
+  });
+
+  const press = async (handlers: Record<string, jest.Mock>) => {
+    await render(
+      <Provider store={t.store}>
+        <GoogleButton testID="google" finishLogin={handlers.finish} handleLoginFailed={handlers.failed} />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('google')));
+  };
+
+  it('in this build the provider is unavailable: an alert, no request, no handler', async () => {
+    socialSignInPort.reset();
+    const handlers = { finish: jest.fn(), failed: jest.fn() };
+    await press(handlers);
+    expect(alerts.alerts[0]).toMatchObject({ title: 'Nicht verfügbar' });
+    expect(alerts.alerts[0].message).toContain('Google');
+    expect(handlers.finish).not.toHaveBeenCalled();
+    expect(handlers.failed).not.toHaveBeenCalled();
+    expect(platform.current.ctx.state.auth.lastDeviceFields).toBeNull();
+  });
+
+  it('a cancelled sign-in calls nothing and sends nothing', async () => {
+    provider.script({ type: 'cancel' });
+    const handlers = { finish: jest.fn(), failed: jest.fn() };
+    await press(handlers);
+    expect(provider.calls).toEqual(['google']);
+    expect(handlers.finish).not.toHaveBeenCalled();
+    expect(handlers.failed).not.toHaveBeenCalled();
+    expect(alerts.alerts).toEqual([]);
+    expect(platform.current.ctx.state.auth.lastDeviceFields).toBeNull();
+  });
+
+  it('REGISTRATION_METHOD_DISABLED from the platform shows the Google texts with the OK button', async () => {
+    platform.current.ctx.faults.add({
+      method: 'POST',
+      path: '/api/v2/users/google-signin/',
+      status: 400,
+      body: { code: 'REGISTRATION_METHOD_DISABLED' },
+    });
+    provider.script({ type: 'success', token: 'google-id-token' });
+    const handlers = { finish: jest.fn(), failed: jest.fn(loginFailedHandler) };
+    await press(handlers);
+    await waitFor(() => expect(handlers.failed).toHaveBeenCalledWith(expect.anything(), 'google'));
+    expect(handlers.finish).not.toHaveBeenCalled();
+    expect(alerts.alerts[0]).toMatchObject({
+      title: 'Registrierung mit Google nicht möglich',
+      message: 'Für die erstmalige Registrierung ist es notwendig sich mit E-Mail zu registrieren',
+    });
+    expect(alerts.alerts[0].buttons?.map((button) => button.text)).toEqual(['OK']);
+  });
+
+  it.each([
+    [
+      'the same code for an OAuth provider',
+      { payload: { response: { data: { code: 'REGISTRATION_METHOD_DISABLED' } } } },
+      'oauth',
+    ],
+    ['an SDK message', 'sdk says no', 'facebook'],
+    ['nothing', undefined, ''],
+  ])('%s shows "Fehler" / "Login fehlgeschlagen"', (_name, error, name) => {
+    loginFailedHandler(error, name);
+    expect(alerts.alerts[0]).toMatchObject({ title: 'Fehler', message: 'Login fehlgeschlagen' });
+  });
+
+  it.each([
+    ['facebook off in the auth settings', 'android', { auth: { enable_facebook_login: false } }, 'facebook', false],
+    [
+      'google with only the iOS flag, on Android',
+      'android',
+      { auth: { google_login: { enabled_ios: true } } },
+      'google',
+      false,
+    ],
+    [
+      'google with the Android flag, on Android',
+      'android',
+      { auth: { google_login: { enabled_android: true } } },
+      'google',
+      true,
+    ],
+    ['apple on Android', 'android', { auth: { apple_login: { enabled: true } } }, 'apple', false],
+    ['oauth without entries', 'ios', { auth: { oauth_providers: {} } }, 'oauth', false],
+    ['an unknown provider', 'ios', {}, 'myspace', false],
+  ])('%s', (_name, os, sections, name, enabled) => {
+    setPlatformInfoForTests(os as 'android' | 'ios', 17);
+    t.store.dispatch(settingsWith(sections));
+    expect(lookUpSocialProvider(t.store.getState(), name)[0]).toBe(enabled);
+  });
+
+  it('Facebook with both switches on is enabled; without the Facebook extension in the build it has no button', () => {
+    // The built-in configuration switches the extension's own flag on.
+    t.store.dispatch(settingsWith({ auth: { enable_facebook_login: true } }));
+    const [enabled, button] = lookUpSocialProvider(t.store.getState(), 'facebook');
+    expect(enabled).toBe(true);
+    expect(button).toBeUndefined();
+  });
+});

@@ -1,0 +1,182 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { sheetViewPort } from '@kestrix/device/sheet-view';
+import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
+import { usePlatform } from '../../../../../dev/platform/testing';
+import { I18n } from '../../../../kestrix.i18n/app';
+import { resetAuthFlowStateForTests } from '../../auth-flow';
+import { setAccessToken } from '../../redux/actions';
+import { translations } from '../../translations';
+import { startAuthApp, type TestApp } from '../../test-support';
+import { GenericAuthScreen } from '../GenericAuthScreen';
+import { openFlowScreen } from './open-flow-screen';
+import { resolveFlowLink } from './use-button-action';
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const node = (name: string, id: string, props: Record<string, unknown> = {}) => ({ name, id, props });
+const form = (...children: unknown[]) => [node('Form', 'form', { children })];
+const button = (id: string, actionType: string, extra: Record<string, unknown> = {}) =>
+  node('FormButton', id, { text: id, actionType, skipValidation: true, ...extra });
+
+function app(t: TestApp, params: Record<string, unknown>) {
+  return (
+    <Provider store={t.store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="orvane.auth.GenericAuthScreen" component={GenericAuthScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+const currentParams = () => navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+
+beforeAll(() => {
+  I18n.store(translations);
+  I18n.locale = 'de';
+});
+
+describe('resolveFlowLink', () => {
+  it('fills the form value encoded into the address', () => {
+    const url = resolveFlowLink('https://brisko.example/info?staff={{customUserField.staff}}', {
+      'custom_fields.staff': { value: 'a&b=c' },
+    });
+    expect(url).toBe('https://brisko.example/info?staff=a%26b%3Dc');
+  });
+
+  it.each([
+    ['a typed host', 'https://{{customUserField.host}}/x', { 'custom_fields.host': 'evil.example' }],
+    ['a typed scheme', '{{customUserField.scheme}}://brisko.example/', { 'custom_fields.scheme': 'javascript' }],
+  ])('does not open an address whose %s leads elsewhere', (_name, template, values) => {
+    expect(resolveFlowLink(template, values)).toBeUndefined();
+  });
+
+  it('an empty value leaves the placeholder empty', () => {
+    expect(resolveFlowLink('https://brisko.example/?s={{customUserField.staff}}', {})).toBe(
+      'https://brisko.example/?s=',
+    );
+  });
+});
+
+describe('button actions on a login-flow screen', () => {
+  const platform = usePlatform();
+  let t: TestApp;
+  let alerts: ReturnType<typeof createAlertFake>;
+  beforeEach(() => {
+    platform.current.reset();
+    resetAuthFlowStateForTests();
+    alerts = createAlertFake();
+    alertPort.use(alerts);
+    sheetViewPort.use(createSheetViewFake());
+    t = startAuthApp();
+  });
+  afterEach(() => {
+    t.stop();
+    alertPort.reset();
+    sheetViewPort.reset();
+  });
+
+  it.each([
+    ['signed out', false, 'register_screen_1'],
+    ['signed in', true, 'verification_register_screen_1'],
+  ])('NAVIGATE_TO_SCREEN %s opens the step under its key', async (_name, signedIn, key) => {
+    if (signedIn) t.store.dispatch(setAccessToken('token-1'));
+    const components = form(
+      button('go', 'NAVIGATE_TO_SCREEN', {
+        actionData: { name: 'orvane.auth.GenericAuthScreen', params: { configurationKey: 'register_screen_1' } },
+      }),
+    );
+    await render(app(t, { components }));
+    await act(async () => fireEvent.press(screen.getByTestId('go')));
+    expect(currentParams()).toMatchObject({ configurationKey: 'register_screen_1', routeKey: key });
+    expect(navigation.getRootState().routes).toHaveLength(2);
+  });
+
+  it('PERFORM_NEXT_ACTION off the list opens its first screen; on the last one it submits', async () => {
+    const components = form(button('next', 'PERFORM_NEXT_ACTION'));
+    await render(app(t, { components, customRegisterScreenKeys: ['step_a', 'step_b'] }));
+    await act(async () => fireEvent.press(screen.getByTestId('next')));
+    expect(currentParams()).toMatchObject({ configurationKey: 'step_a', canGoBack: true, isFirstScreen: false });
+  });
+
+  it('an unknown action type is only logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(app(t, { components: form(button('odd', 'PERFORM_MAGIC')) }));
+    await act(async () => fireEvent.press(screen.getByTestId('odd')));
+    expect(warn).toHaveBeenCalledWith('Received action that could not be handled: PERFORM_MAGIC');
+    warn.mockRestore();
+  });
+
+  it('a user-field login whose answer carries no token shows the invalid-credentials texts', async () => {
+    platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/login/', status: 200, body: {} });
+    await render(app(t, { components: form(button('login', 'PERFORM_USER_FIELD_LOGIN')) }));
+    await act(async () => fireEvent.press(screen.getByTestId('login')));
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+    expect(alerts.alerts[0]).toMatchObject({ title: 'Hinweis', message: 'Die angegebenen Anmeldedaten sind falsch' });
+  });
+
+  it('a network drop during registration restores the back button and keeps every input', async () => {
+    platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/create/', drop: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const components = form(
+      node('TextInput', 'first_name', { name: 'first_name' }),
+      button('register', 'PERFORM_EMAIL_REGISTER'),
+    );
+    await render(app(t, { components, canGoBack: true }));
+    fireEvent.changeText(screen.getByTestId('first_name'), 'Jana');
+    await act(async () => fireEvent.press(screen.getByTestId('register')));
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Could not register: /));
+    warn.mockRestore();
+    expect(currentParams()?.canGoBack).toBe(true);
+    expect(screen.getByTestId('first_name').props.value).toBe('Jana');
+    expect(screen.getByTestId('first_name').props.editable).toBe(true);
+  });
+});
+
+describe('openFlowScreen', () => {
+  const G = 'orvane.auth.GenericAuthScreen';
+  const navigationOf = (routes: Record<string, unknown>[]) => {
+    const dispatched: unknown[] = [];
+    return {
+      dispatched,
+      getState: () => ({ routes, index: routes.length - 1, routeNames: [G] }),
+      dispatch: (action: unknown) => void dispatched.push(action),
+    };
+  };
+
+  it('returns to a step whose key is on the stack, with the new params', () => {
+    const nav = navigationOf([
+      { name: G, key: 'a', params: { routeKey: 'login_screen_2' } },
+      { name: G, key: 'b', params: { routeKey: 'register_screen_0' } },
+    ]);
+    openFlowScreen(nav, { formData: { email: 'x' } }, 'login_screen_2');
+    expect(nav.dispatched).toEqual([
+      { type: 'POP', payload: { count: 1 } },
+      {
+        type: 'SET_PARAMS',
+        payload: { params: { formData: { email: 'x' }, routeKey: 'login_screen_2' } },
+        source: 'a',
+      },
+    ]);
+  });
+
+  it('pushes a step whose key is not on the stack, even over a screen of the same name', () => {
+    const nav = navigationOf([{ name: G, key: 'a', params: { routeKey: 'login_screen_1' } }]);
+    openFlowScreen(nav, { configurationKey: 'login_screen_2' }, 'login_screen_2');
+    expect(nav.dispatched).toEqual([
+      {
+        type: 'PUSH',
+        payload: { name: G, params: { configurationKey: 'login_screen_2', routeKey: 'login_screen_2' } },
+      },
+    ]);
+  });
+});

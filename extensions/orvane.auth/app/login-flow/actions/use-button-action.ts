@@ -15,7 +15,13 @@ import { getPhoneAuthHandler, updateMissingAuthData } from '../../missing-data';
 import { setAccessToken, updateProfile } from '../../redux/actions';
 import { getUser, isAuthenticated } from '../../redux/selectors';
 import type { CustomUserField } from '../../redux/types';
-import { INTERNAL_FORM_STATUS_KEY, normalizeFormData, useFormDispatch, type FormData } from '../form';
+import {
+  INTERNAL_FORM_STATUS_KEY,
+  normalizeFormData,
+  normalizeProfileFormData,
+  useFormDispatch,
+  type FormData,
+} from '../form';
 import { selectPhoneAuthStatus, selectVerificationModeScreens, selectVisibleRegistrationScreens } from '../selectors';
 import { errorTexts, showAlert, showErrorAlert, text } from './errors';
 import { openFlowScreen, type FlowNavigation } from './open-flow-screen';
@@ -302,7 +308,8 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
       case 'PERFORM_PROFILE_UPDATE': {
         setBusy(true);
         try {
-          await dispatch(updateProfile(normalizeFormData(form), user));
+          // The e-mail address is in the form for display; it goes out only when the user may change it.
+          await dispatch(updateProfile(normalizeProfileFormData(form, user), user));
           navigation.goBack?.();
         } catch (error) {
           showErrorAlert(error);

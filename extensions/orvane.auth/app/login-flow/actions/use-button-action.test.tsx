@@ -97,7 +97,7 @@ describe('button actions on a login-flow screen', () => {
     await render(app(t, { components }));
     await act(async () => fireEvent.press(screen.getByTestId('go')));
     expect(currentParams()).toMatchObject({ configurationKey: 'register_screen_1', routeKey: key });
-    expect(navigation.getRootState().routes).toHaveLength(2);
+    expect(navigation.getRootState()?.routes).toHaveLength(2);
   });
 
   it('PERFORM_NEXT_ACTION off the list opens its first screen; on the last one it submits', async () => {

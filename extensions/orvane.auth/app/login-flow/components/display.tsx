@@ -322,9 +322,11 @@ const SIZES: Record<string, [string, number]> = {
 export function Divider({
   size = 'md',
   dividerText,
+  testID = '',
 }: {
   size?: string;
   dividerText?: string;
+  testID?: string;
   [prop: string]: unknown;
 }) {
   const shown = dividerText ?? getTranslation('loginFlow.separatorText', '');

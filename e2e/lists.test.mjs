@@ -104,6 +104,16 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
     await screenshot(page, 'lists-sort-sheet');
     await byTestId(page, 'bottomSheetSort.confirm').click();
     await page.getByText('Sortierung: -valid_until').waitFor();
+    // Opened again and dragged down by its handle, the sheet closes.
+    await byTestId(page, 'button.sort').click();
+    await byTestId(page, 'bottomSheetSort.confirm').waitFor();
+    const handle = await page.locator('[data-testid="sheet-view.drag"]:visible').boundingBox();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + 5 + step * 20, { steps: 2 });
+    await page.mouse.up();
+    await byTestId(page, 'bottomSheetSort.confirm').waitFor({ state: 'hidden' });
 
     await byTestId(page, 'lists.openCouponSort').click();
     await byTestId(page, 'genericSort.field.publish_updated').click();

@@ -17,6 +17,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
   type GestureResponderHandlers,
 } from 'react-native';
 import type { SheetBackdropProps, SheetHandleProps, SheetViewPort, SheetViewProps } from './contract';
@@ -65,6 +66,24 @@ function SheetView({
       }),
     [change, enablePanDownToClose],
   );
+  // The handle takes a drag from its first touch; the rest of the sheet only once the finger moves down.
+  const dragStart = useRef<number | null>(null);
+  const handleDrag = {
+    onStartShouldSetResponder: () => enablePanDownToClose === true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      dragStart.current = event.nativeEvent.pageY;
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const start = dragStart.current;
+      dragStart.current = null;
+      if (start !== null && event.nativeEvent.pageY - start > CLOSE_DRAG_DISTANCE) change(-1);
+    },
+    // A drag that began on the handle stays the handle's.
+    onResponderTerminationRequest: () => false,
+    onResponderTerminate: () => {
+      dragStart.current = null;
+    },
+  };
   const context = useMemo(
     () => ({ index, close: () => change(-1), dragHandlers: drag.panHandlers }),
     [index, change, drag],
@@ -89,7 +108,9 @@ function SheetView({
           importantForAccessibility={importantForAccessibility}
           {...drag.panHandlers}
         >
-          {Handle ? <Handle /> : null}
+          <View {...handleDrag} testID="sheet-view.drag">
+            {Handle ? <Handle /> : null}
+          </View>
           {children}
         </View>
       </View>

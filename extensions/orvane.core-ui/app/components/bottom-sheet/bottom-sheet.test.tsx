@@ -52,6 +52,25 @@ describe('BottomSheet', () => {
     expect(changes).toEqual([0, -1, 0, -1]);
   });
 
+  it('a drag down on the handle by more than a little closes the sheet; a short one does not', () => {
+    const ref = createRef<SheetViewHandle>();
+    const changes: number[] = [];
+    themed(
+      <BottomSheet ref={ref} onChange={(i: number) => changes.push(i)}>
+        <Probe name="a" />
+      </BottomSheet>,
+    );
+    act(() => ref.current?.expand());
+    const drag = (distance: number) => {
+      fireEvent(screen.getByTestId('sheet-view.drag'), 'responderGrant', { nativeEvent: { pageY: 400 } });
+      fireEvent(screen.getByTestId('sheet-view.drag'), 'responderRelease', { nativeEvent: { pageY: 400 + distance } });
+    };
+    drag(20);
+    expect(changes).toEqual([0]);
+    drag(120);
+    expect(changes).toEqual([0, -1]);
+  });
+
   it('onClose replaces closing; without a header there is no close button; a start index 0 opens at mount', () => {
     const onClose = jest.fn();
     const changes: number[] = [];

@@ -7,6 +7,8 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
+import { getResource } from '@kestrix/resources';
+import { getVariable } from '@kestrix/theme';
 import { Heading, Screen, Subtitle, Text } from '@kestrix/ui';
 import { BannerSwiper } from '../components/banner/BannerSwiper';
 import { LumivoCardSection } from '../components/card-section/LumivoCardSection';
@@ -16,6 +18,7 @@ import { LumivoButton } from '../components/LumivoButton';
 import { StepNavigator } from '../components/steps/StepNavigator';
 import { TermsComponent } from '../components/terms/TermsComponent';
 import { fetchBannerData } from '../redux/banner';
+import { BANNER_SCHEMA } from '../redux/types';
 
 export function isHomeShowcaseRequested(): boolean {
   return typeof window !== 'undefined' && !!window.location && /[?&]home-widgets\b/.test(window.location.search);
@@ -39,17 +42,37 @@ function Widgets() {
   const [terms, setTerms] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [step, setStep] = useState(1);
+  const [ready, setReady] = useState(false);
+  // The page is drawn with the app's start; the widgets wait for what screens find in place (the theme's variables,
+  // the banner resource), since they make their styles once.
   useEffect(() => {
     splashPort.get().hide();
-    for (const key of ['banner1', 'banner4']) {
-      Promise.resolve(dispatch(fetchBannerData(key) as never)).catch(() => undefined);
-    }
+    const timer = setInterval(() => {
+      if (getVariable('featuredColor') === undefined || !getResource(BANNER_SCHEMA)) return;
+      clearInterval(timer);
+      setReady(true);
+      for (const key of ['banner1', 'banner4']) {
+        Promise.resolve(dispatch(fetchBannerData(key) as never)).catch(() => undefined);
+      }
+    }, 200);
+    return () => clearInterval(timer);
   }, [dispatch]);
+  if (!ready) return <Screen testID="home-widgets.loading" />;
 
   return (
     <Screen testID="home-widgets">
       <ScrollView contentContainerStyle={styles.content}>
         <Heading>Startseiten-Bausteine</Heading>
+        <View style={styles.row}>
+          <LumivoButton testID="home.openIntro" onPress={() => setIntro(true)}>
+            Einführung zeigen
+          </LumivoButton>
+          {introDone ? <Text testID="home.introDone">Einführung abgeschlossen</Text> : null}
+          <LumivoButton testID="home.openTerms" onPress={() => setTerms(true)}>
+            Teilnahmebedingungen
+          </LumivoButton>
+          {accepted ? <Text testID="home.termsAccepted">Bedingungen angenommen</Text> : null}
+        </View>
         <Subtitle>Banner (Einzug 15)</Subtitle>
         <BannerSwiper collectionKey="banner1" horizontalOffset={15} testID="home.banner1" />
         <Subtitle>Banner ohne Maße (volle Breite)</Subtitle>
@@ -80,16 +103,6 @@ function Widgets() {
           onPressNext={() => setStep((value) => (value < 3 ? value + 1 : 1))}
           onPressBack={() => setStep((value) => Math.max(1, value - 1))}
         />
-        <View style={styles.row}>
-          <LumivoButton testID="home.openIntro" onPress={() => setIntro(true)}>
-            Einführung zeigen
-          </LumivoButton>
-          {introDone ? <Text testID="home.introDone">Einführung abgeschlossen</Text> : null}
-          <LumivoButton testID="home.openTerms" onPress={() => setTerms(true)}>
-            Teilnahmebedingungen
-          </LumivoButton>
-          {accepted ? <Text testID="home.termsAccepted">Bedingungen angenommen</Text> : null}
-        </View>
       </ScrollView>
       <TermsComponent
         isTosModalShown={terms}
@@ -131,6 +144,6 @@ export function HomeShowcase() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 16, paddingBottom: 80, gap: 12 },
-  row: { paddingHorizontal: 16, gap: 8 },
+  row: { paddingHorizontal: 16, gap: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   intro: { flex: 1 },
 });

@@ -10,7 +10,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { byTestId, launchBrowser, openApp, screenshot } from './helpers.mjs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { byTestId, launchBrowser, openApp, screenshot, webRoot as productionRoot } from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,12 +29,23 @@ function developmentExport() {
   return dir;
 }
 
+const MARKER = 'home-widgets';
+
+function mainBundles(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(js)) return [];
+  return readdirSync(js)
+    .filter((name) => name.startsWith('index-') || name.startsWith('entry-'))
+    .map((name) => readFileSync(path.join(js, name), 'utf8'));
+}
+
 let platform;
 let browser;
+let developmentRoot;
 before(async () => {
-  const webRoot = developmentExport();
+  developmentRoot = developmentExport();
   const { startPlatform } = require('../dev/platform/server.js');
-  platform = await startPlatform({ port: 0, webRoot });
+  platform = await startPlatform({ port: 0, webRoot: developmentRoot });
   browser = await launchBrowser({ lang: 'de-DE' });
 });
 after(async () => {
@@ -81,6 +93,19 @@ async function popupOf(page, slide) {
   return url;
 }
 
+test('the production export leaves the page out', (t) => {
+  if (!existsSync(path.join(productionRoot, 'index.html')) || productionRoot === developmentRoot) {
+    t.skip('no production export to check');
+    return;
+  }
+  const bundles = mainBundles(productionRoot);
+  assert.ok(bundles.length > 0);
+  assert.equal(
+    bundles.some((code) => code.includes(MARKER)),
+    false,
+  );
+});
+
 const realErrors = (errors) =>
   errors.filter(
     (line) =>
@@ -112,6 +137,11 @@ test('banners advance and open their targets, a feature card is dismissed for go
     const box = await byTestId(page, 'home.banner4').boundingBox();
     assert.ok(box && box.height > 100, `banner4 has a height: ${JSON.stringify(box)}`);
     await screenshot(page, 'home-widgets-banners');
+
+    // The congratulation animation of the app settings plays from its device copy (IndexedDB) in the light player.
+    await byTestId(page, 'home.animation').locator('svg').first().waitFor({ timeout: 15000 });
+    await byTestId(page, 'home.animation').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-widgets-animation');
 
     // banner4 advances every 4 seconds by itself.
     assert.equal(await pageOf(page, 'home.banner4'), 0);

@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
 import { getResource } from '@kestrix/resources';
 import { getVariable } from '@kestrix/theme';
@@ -18,6 +18,7 @@ import { LumivoButton } from '../components/LumivoButton';
 import { StepNavigator } from '../components/steps/StepNavigator';
 import { TermsComponent } from '../components/terms/TermsComponent';
 import { fetchBannerData } from '../redux/banner';
+import { getExtension } from '../services/extensions';
 import { BANNER_SCHEMA } from '../redux/types';
 
 export function isHomeShowcaseRequested(): boolean {
@@ -34,6 +35,31 @@ const SLIDES = [
   { key: 'card', title: 'Ihre Kundenkarte', text: 'Zeigen Sie die Karte an der Kasse.' },
   { key: 'rewards', title: 'Prämien', text: 'Tauschen Sie Ihre Zinnas gegen Gutscheine.' },
 ];
+
+type AnimationsIndex = {
+  getAnimations(state: unknown): { congratsAnimation?: string } | undefined;
+  loadAnimation(path: string): Promise<unknown>;
+  LottieViewWrapper: React.ComponentType<Record<string, unknown>>;
+};
+
+/** The congratulation animation of the app settings, from its device copy, when the animation extension is there. */
+function SettingsAnimation() {
+  // The animation extension sits above the core: looked up at run time.
+  const animations = getExtension<AnimationsIndex>('orvane.animations');
+  const path = useSelector((state: unknown) => animations?.getAnimations(state)?.congratsAnimation);
+  const [source, setSource] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (!animations || !path) return;
+    animations.loadAnimation(path).then(setSource, () => setSource(undefined));
+  }, [animations, path]);
+  if (!animations || !source) return <Text>Keine Animation geladen</Text>;
+  const { LottieViewWrapper } = animations;
+  return (
+    <View testID="home.animation" style={styles.animation}>
+      <LottieViewWrapper source={source} autoPlay loop style={styles.animation} />
+    </View>
+  );
+}
 
 function Widgets() {
   const dispatch = useDispatch();
@@ -86,6 +112,8 @@ function Widgets() {
         />
         <Subtitle>Hinweiskarten</Subtitle>
         <FeatureSlider />
+        <Subtitle>Animation aus den App-Einstellungen</Subtitle>
+        <SettingsAnimation />
         <Subtitle>Karte</Subtitle>
         <LumivoCardSection
           testID="home.card"
@@ -146,4 +174,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 16, paddingBottom: 80, gap: 12 },
   row: { paddingHorizontal: 16, gap: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   intro: { flex: 1 },
+  animation: { width: 120, height: 120, alignSelf: 'center' },
 });

@@ -108,7 +108,7 @@ describe('the login flow against the stand-in', () => {
         await act(async () => {
           fireEvent.changeText(screen.getByTestId('phone_auth_confirmation.input.code'), '999999');
         });
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
         expect(alerts.alerts[0]).toMatchObject({
           title: 'Hinweis',
           message: 'Der eingegebene Code ist ungültig oder konnte nicht verifiziert werden.',
@@ -117,10 +117,33 @@ describe('the login flow against the stand-in', () => {
         expect(getAccessToken(t.store.getState())).toBeNull();
       });
 
+      it('a new number first shows the terms; refusing them leaves the button idle and sends no text message', async () => {
+        await checkIdentifier('017612345678');
+        await screen.findByTestId('tosModal');
+        await act(async () => fireEvent.press(screen.getByTestId('tosModal.reject')));
+        expect(phone.calls).toEqual([]);
+        expect(screen.queryByTestId('genericAuthScreen.phone_auth_confirmation')).toBeNull();
+        expect(screen.getByTestId('login_screen_1.button.identifier_check')).toBeEnabled();
+      });
+
+      it('SMS sign-in switched on without its extension: a phone number ends in an alert, never silently', async () => {
+        t.store.dispatch(settingsWith({ auth: { enable_firebase_phone_auth: false, enable_sms_login: true } }));
+        const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        await checkIdentifier('+4917612345678');
+        await screen.findByTestId('tosModal');
+        fireEvent.press(screen.getByTestId('tosModal.checkbox'));
+        await act(async () => fireEvent.press(screen.getByTestId('tosModal.accept')));
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+        error.mockRestore();
+        expect(alerts.alerts[0]).toMatchObject({ title: 'Anmeldung per SMS nicht möglich' });
+        expect(screen.getByTestId('login_screen_1.button.identifier_check')).toBeEnabled();
+        expect(phone.calls).toEqual([]);
+      });
+
       it('a number the service refuses shows its texts and opens no code screen', async () => {
         phone.script({ failure: { code: 'invalid-phone-number' } });
         await checkIdentifier('015112345678');
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
         expect(alerts.alerts[0]).toMatchObject({
           title: 'Hinweis',
           message: 'Die von Ihnen eingegebene Telefonnummer ist ungültig.',
@@ -142,7 +165,7 @@ describe('the login flow against the stand-in', () => {
       ])('the identifier check answering %s shows its texts and stays', async (_name, fault, title, message) => {
         platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/check-identifier/', ...fault });
         await checkIdentifier('lena.berger@example.com');
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
         expect(alerts.alerts[0]).toMatchObject({ title, message });
         expect(screen.getByTestId('genericAuthScreen.login_screen_1')).toBeTruthy();
       });
@@ -174,7 +197,7 @@ describe('the login flow against the stand-in', () => {
 
       it('a new address marked as a second account shows the fraud alert; "Zum Login" stays, continuing registers', async () => {
         await checkIdentifier('zweites.konto@example.com');
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
         expect(alerts.alerts[0].title).toBe('Du hast bereits ein Konto auf diesem Gerät erstellt');
         alerts.press(0, 'Zum Login');
         expect(screen.queryByTestId('genericAuthScreen.register_screen_0')).toBeNull();

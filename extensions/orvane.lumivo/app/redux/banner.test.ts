@@ -44,6 +44,8 @@ describe('banners', () => {
     expect(banner?.slides?.map((s) => s.image)).toEqual([
       `${platform.current.url}/media/brisko/banners/winter-rewards.png`,
       `${platform.current.url}/media/brisko/banners/weekly-offers.png`,
+      `${platform.current.url}/media/brisko/banners/shop.png`,
+      `${platform.current.url}/media/brisko/banners/coupons.png`,
     ]);
     const image = await fetch(banner!.slides![0].image!);
     expect(image.headers.get('content-type')).toBe('image/png');

@@ -46,9 +46,12 @@ describe('names that extensions look up in a neighbour at run time', () => {
   // placeholder gives way to the owner's export.
   const LOOKUPS: [string, string, boolean][] = [
     ['orvane.auth', 'API_ENDPOINT', true],
+    ['orvane.auth', 'AppStartAnimation', true],
     ['orvane.auth', 'COUNTRIES_SETTING', true],
     ['orvane.auth', 'DASHBOARD_BASE_URL', true],
     ['orvane.auth', 'NAV_APP_SCREENS_STACK', true],
+    ['orvane.auth', 'OnboardingOneScreen', true],
+    ['orvane.auth', 'OnboardingSlide', true],
     ['orvane.auth', 'TextComponent', true],
     ['orvane.auth', 'basicUuid', true],
     ['orvane.auth', 'fetchTransferToken', true],
@@ -65,15 +68,19 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.core-ui', 'Radio', true],
     ['orvane.loyalty', 'LoyaltyPoints', false],
     ['orvane.loyalty', 'getCustomerRelationship', false],
+    ['orvane.loyalty', 'getInviteCodeRedeemability', false],
     ['orvane.loyalty', 'getShopCustomerRelationships', true],
     ['orvane.loyalty', 'getUserStatus', false],
     ['orvane.loyalty', 'loyaltyApi', false],
     ['orvane.loyalty', 'redeemInviteCode', false],
+    ['orvane.messaging-center', 'hasPushPermission', true],
+    ['orvane.messaging-center', 'requestPushPermissionManually', true],
   ];
   // The adapters that look names up, with the constant that holds each neighbour's id in them.
   const SOURCES = [
     'extensions/orvane.lumivo/app/adapters/auth.ts',
     'extensions/orvane.lumivo/app/adapters/loyalty.ts',
+    'extensions/orvane.lumivo/app/adapters/messaging.ts',
     'extensions/orvane.lumivo/app/adapters/core-ui.ts',
     'extensions/orvane.sentry/app/auth.ts',
     'extensions/orvane.core-ui/app/neighbours.tsx',

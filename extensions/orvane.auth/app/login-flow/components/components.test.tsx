@@ -83,7 +83,7 @@ describe('login-flow inputs in a screen', () => {
     await render(inScreen(t, <IdentifierInput testID="identifier" />));
     fireEvent.changeText(screen.getByTestId('identifier'), 'mia@example.com');
     expect(seen.form?.identifier).toBe('mia@example.com');
-    expect(seen.form?.metadata?.identifier).toMatchObject({ required: true, email: true });
+    expect(seen.form?.metadata?.identifier).toMatchObject({ required: true, validators: { email: true } });
   });
 
   it('both providers off: the input draws nothing, warns, and leaves a required empty identifier', async () => {

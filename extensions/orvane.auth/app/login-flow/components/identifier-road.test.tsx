@@ -126,17 +126,16 @@ describe('the login flow against the stand-in', () => {
         expect(screen.getByTestId('login_screen_1.button.identifier_check')).toBeEnabled();
       });
 
-      it('SMS sign-in switched on without its extension: a phone number ends in an alert, never silently', async () => {
+      it('SMS sign-in switched on without its extension: digits count as an e-mail entry and are refused aloud', async () => {
         t.store.dispatch(settingsWith({ auth: { enable_firebase_phone_auth: false, enable_sms_login: true } }));
         const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-        await checkIdentifier('+4917612345678');
-        await screen.findByTestId('tosModal');
-        fireEvent.press(screen.getByTestId('tosModal.checkbox'));
-        await act(async () => fireEvent.press(screen.getByTestId('tosModal.accept')));
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+        await checkIdentifier('015112345678');
         error.mockRestore();
-        expect(alerts.alerts[0]).toMatchObject({ title: 'Anmeldung per SMS nicht möglich' });
-        expect(screen.getByTestId('login_screen_1.button.identifier_check')).toBeEnabled();
+        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+        expect(alerts.alerts[0]).toMatchObject({
+          title: 'Ungültige E-Mail-Adresse',
+          message: 'Bitte verwende eine gültige E-Mail-Adresse',
+        });
         expect(phone.calls).toEqual([]);
       });
 

@@ -111,7 +111,9 @@ export function IdentifierInput({
   const lastPhone = useRef(false);
 
   useEffect(() => {
-    dispatch?.({ type: 'SET_METADATA', name: 'identifier', value: { required: true, ...modeChecks(mode) } });
+    const checks = modeChecks(mode);
+    const value = Object.keys(checks).length > 0 ? { required: true, validators: checks } : { required: true };
+    dispatch?.({ type: 'SET_METADATA', name: 'identifier', value });
     if (mode === 'none')
       log.warn('At least one of required providers must be enabled. This is probably configuration issue.');
   }, [dispatch, mode]);

@@ -173,6 +173,42 @@ describe('drawing', () => {
   });
 });
 
+describe('store connection and the host hook', () => {
+  it('registers one loader named after the key, and with a key shows the store record, not the passed one', async () => {
+    const { store } = startTestApp({});
+    const componentMounted = jest.fn();
+    const passed = {
+      key: 'passed',
+      dimensions: { width: 100, height: 50 },
+      slides: [{ id: 1, order: 9, image: 'https://cdn.example/p.png' }],
+    };
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <BannerSwiperInStack collectionKey="banner7" bannerData={passed} componentMounted={componentMounted} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(componentMounted).toHaveBeenCalledTimes(1);
+    expect(componentMounted).toHaveBeenCalledWith(true, [
+      { name: 'fetchBannerDatabanner7', func: expect.any(Function) },
+    ]);
+    // Nothing under that key in the store yet: nothing is drawn, whatever was passed.
+    expect(screen.queryByTestId('bannerSwiper9')).toBeNull();
+  });
+});
+
+function BannerSwiperInStack(props: Record<string, unknown>) {
+  const Stack = createStackNavigator();
+  const Host = () => <BannerSwiper {...(props as never)} />;
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="host" component={Host} />
+    </Stack.Navigator>
+  );
+}
+
 describe('slide views with a real store and navigation container', () => {
   const banner = {
     key: 'banner1',

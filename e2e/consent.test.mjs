@@ -18,7 +18,9 @@ async function signIn(page) {
     return true;
   }
   await flow.click();
-  const field = byTestId(page, 'login_screen_1.input.identifier').locator('input');
+  // The field carries the test id itself, or holds the input inside it.
+  const id = '[data-testid="login_screen_1.input.identifier"]';
+  const field = page.locator(`input${id}, ${id} input`).first();
   if (
     !(await field.waitFor({ timeout: 10000 }).then(
       () => true,
@@ -28,7 +30,24 @@ async function signIn(page) {
     return false;
   await field.fill(DEMO.email);
   await byTestId(page, 'login_screen_1.button.identifier_check').click();
+  // The password step signs in; its token request carries the payload again.
+  const password = page.locator('input[type="password"]').first();
+  if (
+    await password.waitFor({ timeout: 10000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await waitForDeviceFields(page);
+    journey.platform.ctx.state.auth.lastDeviceFields = null;
+    await password.fill(DEMO.password);
+    await page.getByRole('button', { name: 'Weiter' }).last().click();
+  }
   return true;
+}
+
+async function waitForDeviceFields(page) {
+  for (let i = 0; i < 50 && !journey.platform.ctx.state.auth.lastDeviceFields; i += 1) await page.waitForTimeout(100);
 }
 
 // The layers fade in; a screenshot waits until they are fully drawn.
@@ -71,7 +90,7 @@ test('a fresh start asks for consent; the consent screen opens the detailed sett
       t.todo('the login flow draws no e-mail field yet, so no sign-in can be driven');
       return;
     }
-    for (let i = 0; i < 50 && !journey.platform.ctx.state.auth.lastDeviceFields; i += 1) await page.waitForTimeout(100);
+    await waitForDeviceFields(page);
     const userAgent = await page.evaluate(() => navigator.userAgent);
     const fields = journey.platform.ctx.state.auth.lastDeviceFields;
     assert.ok(fields?.device_info, 'the sign-in body carried device_info');

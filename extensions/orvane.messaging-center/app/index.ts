@@ -2,6 +2,14 @@
 import { translations } from './translations';
 
 export { ext } from './ext';
-export { REQUEST_PUSH_PERMISSION, hasPushPermission, requestPushPermissionManually } from './push-permission';
+export {
+  REQUEST_PUSH_PERMISSION,
+  hasPushPermission,
+  requestPushPermissionManually,
+  pushPermissionMiddleware,
+} from './push-permission';
+import { pushPermissionMiddleware } from './push-permission';
+
+export const middleware = [pushPermissionMiddleware];
 
 export const kestrix = { i18n: { translations } };

@@ -9,7 +9,8 @@ import { settingsWith, startAuthApp, startTestApp, type TestApp } from '../../te
 import { FormProvider, useForm, type FormData } from '../form';
 import { CodeVerificationButton } from './buttons';
 import { CodeInput, IdentifierInput, identifierFor, isPhoneEntry } from './identifier';
-import { CheckBox } from './inputs';
+import { DatePicker } from './DatePicker';
+import { CheckBox, GenderPicker, Select, Switch, TextInput } from './inputs';
 import { LocationPicker } from './pickers';
 
 const Stack = createStackNavigator();
@@ -140,6 +141,29 @@ describe('login-flow inputs in a screen', () => {
     );
     expect(screen.getByTestId('submit')).toBeDisabled();
     expect(confirm).not.toHaveBeenCalled();
+  });
+
+  const FEMALE = { label: 'Weiblich', value: 'female' };
+  it.each([
+    ['TextInput, empty', <TextInput name="v" defaultValue="Anna" />, {}, 'Anna'],
+    ['TextInput, filled', <TextInput name="v" defaultValue="Anna" />, { v: 'Eva' }, 'Eva'],
+    ['GenderPicker, empty', <GenderPicker name="v" defaultValue="male" />, {}, 'male'],
+    ['GenderPicker, filled', <GenderPicker name="v" defaultValue="male" />, { v: 'female' }, 'female'],
+    ['Switch, empty', <Switch name="v" defaultValue />, {}, true],
+    ['Switch, holding another value', <Switch name="v" defaultValue />, { v: false }, false],
+    ['Date, empty', <DatePicker name="v" defaultValue="01.01.2000" />, {}, '01.01.2000'],
+    ['Date, filled', <DatePicker name="v" defaultValue="01.01.2000" />, { v: '17.05.1990' }, '17.05.1990'],
+    ['CheckBox, holding true', <CheckBox name="v" />, { v: true }, false],
+    ['Select, empty', <Select name="v" defaultValue={FEMALE} options={[FEMALE]} />, {}, FEMALE],
+    [
+      'Select, filled',
+      <Select name="v" defaultValue={FEMALE} options={[FEMALE]} />,
+      { v: { label: 'M', value: 'male' } },
+      { label: 'M', value: 'male' },
+    ],
+  ])('the first write of %s', async (_name, element, start, written) => {
+    await render(inScreen(t, element, start as FormData));
+    expect(seen.form?.v).toEqual(written);
   });
 
   it('CheckBox writes its default at first display, even over a true value', async () => {

@@ -130,7 +130,7 @@ export function Pager({
         ref={scroll}
         horizontal
         pagingEnabled
-        scrollEnabled={scrollEnabled && count > 1}
+        scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -150,7 +150,7 @@ export function Pager({
       {showsPagination && count > 1 ? (
         <View style={[styles.pagination, paginationStyle]} pointerEvents="none">
           {pages.map((_page, position) => (
-            <View key={position} style={position === index ? [dotStyle, activeDotStyle] : dotStyle} />
+            <View key={position} style={[styles.dot, dotStyle, position === index ? activeDotStyle : null]} />
           ))}
         </View>
       ) : null}
@@ -161,6 +161,8 @@ export function Pager({
 const styles = StyleSheet.create({
   container: { position: 'relative' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The size of a dot whose style gives only its colour.
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   pagination: {
     position: 'absolute',
     left: 0,

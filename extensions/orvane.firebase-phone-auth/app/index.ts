@@ -24,9 +24,10 @@ export const screens = { PhoneNumberScreen, CodeVerificationScreen };
 
 export function appDidMount(): void {
   registerFirebasePhoneAuthResources();
-  // Where no SDK runs, a development build verifies numbers against the stand-in; production builds never do.
+  // Where no SDK runs, a development build (the dev server, or a build whose `production` switch is off) verifies
+  // numbers against the stand-in; exported production builds never do.
   const server = API_ENDPOINT.replace(/\/api\/v1$/, '');
-  if (!isProduction() && /^https?:\/\//.test(server)) phoneAuthPort.get().setDevelopmentServer?.(server);
+  if ((__DEV__ || !isProduction()) && /^https?:\/\//.test(server)) phoneAuthPort.get().setDevelopmentServer?.(server);
 }
 
 export const middleware = [phoneAuthLogoutMiddleware];

@@ -6,7 +6,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { translations } from '../../translations';
 import { settingsWith, startAuthApp, startTestApp, type TestApp } from '../../test-support';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
 import { FormProvider, useForm, type FormData } from '../form';
+import { isFormValid } from '../validators';
 import { CodeVerificationButton } from './buttons';
 import { CodeInput, IdentifierInput, identifierFor, isPhoneEntry } from './identifier';
 import { DatePicker } from './DatePicker';
@@ -97,6 +100,10 @@ describe('login-flow inputs in a screen', () => {
     expect(seen.form?.metadata?.identifier).toEqual({ required: true });
     expect(seen.form?.identifier).toBe('');
     warn.mockRestore();
+    // The form cannot pass: the required identifier is empty.
+    alertPort.use(createAlertFake());
+    expect(isFormValid(seen.form as FormData)).toBe(false);
+    alertPort.reset();
   });
 
   it('CodeInput cuts a pasted code to its length and writes text and length into the metadata', async () => {

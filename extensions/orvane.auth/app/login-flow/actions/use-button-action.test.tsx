@@ -123,6 +123,29 @@ describe('button actions on a login-flow screen', () => {
     expect(alerts.alerts[0]).toMatchObject({ title: 'Hinweis', message: 'Die angegebenen Anmeldedaten sind falsch' });
   });
 
+  it('a registration with the terms ticked waits for their acceptance; a failed acceptance shows the error alert', async () => {
+    platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/accept-tos/', status: 500, body: {} });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const components = form(button('register', 'PERFORM_EMAIL_REGISTER'));
+    const formData = {
+      email: 'neu.kunde@example.com',
+      password: 'geheim-genug-1',
+      first_name: 'Jana',
+      tos: true,
+      metadata: { email: {}, password: {}, first_name: {} },
+    };
+    await render(app(t, { components, formData }));
+    await act(async () => fireEvent.press(screen.getByTestId('register')));
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Could not register: /));
+    warn.mockRestore();
+    expect(alerts.alerts[0].title).toBe('Fehler');
+    // The account exists: the failure was the acceptance, and it did not go unhandled.
+    const users = Object.values(platform.current.ctx.state.application.users) as { email?: string }[];
+    expect(users.some((user) => user.email === 'neu.kunde@example.com')).toBe(true);
+    expect(currentParams()?.canGoBack).toBe(true);
+  });
+
   it('a network drop during registration restores the back button and keeps every input', async () => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/create/', drop: true });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

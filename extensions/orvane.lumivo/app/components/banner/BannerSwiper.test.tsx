@@ -185,7 +185,11 @@ describe('store connection and the host hook', () => {
     render(
       <Provider store={store}>
         <NavigationContainer>
-          <BannerSwiperInStack collectionKey="banner7" bannerData={passed} componentMounted={componentMounted} />
+          <BannerSwiperInStack
+            collectionKey="banner7"
+            bannerData={passed as never}
+            componentMounted={componentMounted}
+          />
         </NavigationContainer>
       </Provider>,
     );
@@ -199,9 +203,9 @@ describe('store connection and the host hook', () => {
   });
 });
 
-function BannerSwiperInStack(props: Record<string, unknown>) {
+function BannerSwiperInStack(props: React.ComponentProps<typeof BannerSwiper>) {
   const Stack = createStackNavigator();
-  const Host = () => <BannerSwiper {...(props as never)} />;
+  const Host = () => <BannerSwiper {...props} />;
   return (
     <Stack.Navigator>
       <Stack.Screen name="host" component={Host} />

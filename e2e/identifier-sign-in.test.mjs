@@ -107,3 +107,52 @@ test('an e-mail-only account gets a one-time code: a wrong code keeps the screen
     await app.close();
   }
 });
+
+test('a new address walks the registration screens with their inputs: text, switch, choice, date picker', async () => {
+  const app = await openSignedOut();
+  try {
+    const { page } = app;
+    await fetch(new URL('/__dev/login-flow-fixture', journey.platform.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'login-flow-custom-fields' }),
+    });
+    await page.reload();
+    await answerConsent(page);
+    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
+    await enterIdentifier(page, 'neu.kunde@example.com');
+    await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
+    await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
+    await screenshot(page, 'identifier-sign-in-register-0');
+    await byTestId(page, 'register_screen_0.button.next').click();
+    await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
+    await screenshot(page, 'identifier-sign-in-register-1');
+
+    await byTestId(page, 'register_screen_1.input.newsletter').click();
+    // The choice opens the screen's bottom sheet with one row per option.
+    await byTestId(page, 'register_screen_1.input.favourite_category').click();
+    const deli = byTestId(page, 'register_screen_1.input.favourite_category.item.deli');
+    await deli.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'identifier-sign-in-register-select');
+    await deli.click();
+    await page.waitForTimeout(400);
+    assert.match(await byTestId(page, 'register_screen_1.input.favourite_category').innerText(), /Feinkost/);
+
+    await byTestId(page, 'register_screen_1.input.member_since').click();
+    await byTestId(page, 'datePicker.input').fill('2019-03-08');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'identifier-sign-in-register-date');
+    await byTestId(page, 'datePicker.confirm').click();
+    assert.match(await byTestId(page, 'register_screen_1.input.member_since').innerText(), /08\.03\.2019/);
+    await page.locator('[data-testid="register_screen_1.input.nickname"]').fill('Jana');
+    await screenshot(page, 'identifier-sign-in-register-filled');
+    // The check-identifier answers 404 for an address without an account: the only failure the browser logs.
+    assert.deepEqual(
+      app.errors.filter((error) => !/status of 404/.test(error)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -33,7 +33,8 @@ function WebDatePickerBody({
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
+      {/* The browser's own dialog look, drawn outside any theme like the alert dialog beside it. */}
+      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' }}>
         <View
           style={{ backgroundColor: 'white', padding: 16, borderRadius: 8, minWidth: 280 }}
           testID="datePicker.modal"

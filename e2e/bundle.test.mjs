@@ -17,8 +17,12 @@ const extensionsDir = path.join(root, 'extensions');
 // The English tables of these extensions double as the texts their code shows when no table has the key (German
 // users see them too), so they stay in the main bundle on purpose.
 const CODE_DEFAULTS = new Set(['kestrix.application', 'kestrix.permissions']);
-// Country names in every language come with the country catalogue library, not from a text table.
-const libraryData = JSON.stringify(require('world-countries'));
+// Country names in every language come with the country catalogue library, and the English names of locale codes
+// with the localisation's own catalogue (the language list's fallback when a code has no native name), not from a
+// text table.
+const libraryData =
+  JSON.stringify(require('world-countries')) +
+  readFileSync(path.join(extensionsDir, 'kestrix.i18n', 'app', 'languages.ts'), 'utf8');
 
 /** Loads a text module written in TypeScript; its relative imports are text modules too. */
 function loadTs(file, cache = new Map()) {

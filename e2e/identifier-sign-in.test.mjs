@@ -156,3 +156,38 @@ test('a new address walks the registration screens with their inputs: text, swit
     await app.close();
   }
 });
+
+test('a new address registers through the registration screens and lands signed in on the home tab', async () => {
+  const app = await openSignedOut();
+  try {
+    const { page } = app;
+    await enterIdentifier(page, 'neu.kunde@example.com');
+    await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
+    await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
+    await byTestId(page, 'register_screen_0.button.next').click();
+    await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
+    await byTestId(page, 'register_screen_1.button.next').click();
+    const terms = byTestId(page, 'genericAuthScreen.register_screen_2');
+    await terms.waitFor({ timeout: 10000 });
+    // Without the terms ticked the form is refused with the terms texts.
+    await terms.getByText('Weiter', { exact: true }).click();
+    assert.match(await alertTexts(page), /Teilnahmebedingungen/);
+    await byTestId(page, 'device-alert-button-0').click();
+    await terms.locator('[role="checkbox"]').first().click();
+    await screenshot(page, 'identifier-sign-in-register-terms');
+    await terms.getByText('Weiter', { exact: true }).click();
+    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    const users = Object.values(journey.platform.ctx.state.application.users);
+    assert.ok(
+      users.some((user) => user.email === 'neu.kunde@example.com'),
+      'the account exists',
+    );
+    await screenshot(page, 'identifier-sign-in-registered-home');
+    assert.deepEqual(
+      app.errors.filter((error) => !/status of 404/.test(error)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

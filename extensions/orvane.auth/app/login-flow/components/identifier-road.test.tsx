@@ -261,11 +261,17 @@ describe('the login flow against the stand-in', () => {
       const verification = await phoneAuth.authenticateWithPhone('+4369912345678');
       // The token is known, the number is not: the platform refuses.
       authState().phoneIdTokens[phone.idToken] = '+4369912345678';
+      const warn = jest.spyOn(console, 'warn');
       await expect(verification.authenticate?.('123456')).resolves.toMatchObject({
         error: true,
         errorTitle: 'Fehler',
         errorMessage: 'Bei der Anmeldung ist ein Fehler aufgetreten.',
       });
+      // The failure is logged with its code only: the request's token stays out of the log.
+      const logged = JSON.stringify(warn.mock.calls);
+      warn.mockRestore();
+      expect(logged).toContain('Failed to login');
+      expect(logged).not.toContain(phone.idToken);
     });
   });
 });

@@ -6,44 +6,21 @@ const journey = useJourney({ lang: 'de-DE' });
 const DEMO = { email: 'lena.berger@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
 
 /** Signs in through whichever sign-in the build draws; false when none offers a field to type in. */
+// Signs in through the login flow's identifier-first e-mail road; the identifier check and the password step both
+// carry the device payload.
 async function signIn(page) {
-  const placeholder = byTestId(page, 'auth.email');
-  const flow = byTestId(page, 'login_screen_0.button.main');
-  await placeholder.or(flow).first().waitFor({ timeout: 15000 });
-  if (await placeholder.count()) {
-    await placeholder.fill(DEMO.email);
-    await byTestId(page, 'auth.password').fill(DEMO.password);
-    await byTestId(page, 'auth.signIn').click();
-    await byTestId(page, 'auth.later').click({ timeout: 15000 });
-    return true;
-  }
-  await flow.click();
+  await byTestId(page, 'login_screen_0.button.main').click({ timeout: 15000 });
   // The field carries the test id itself, or holds the input inside it.
   const id = '[data-testid="login_screen_1.input.identifier"]';
   const field = page.locator(`input${id}, ${id} input`).first();
-  if (
-    !(await field.waitFor({ timeout: 10000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return false;
-  await field.fill(DEMO.email);
+  await field.fill(DEMO.email, { timeout: 10000 });
   await byTestId(page, 'login_screen_1.button.identifier_check').click();
-  // The password step signs in; its token request carries the payload again.
   const password = page.locator('input[type="password"]').first();
-  if (
-    await password.waitFor({ timeout: 10000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await waitForDeviceFields(page);
-    journey.platform.ctx.state.auth.lastDeviceFields = null;
-    await password.fill(DEMO.password);
-    await page.getByRole('button', { name: 'Weiter' }).last().click();
-  }
-  return true;
+  await password.waitFor({ timeout: 10000 });
+  await waitForDeviceFields(page);
+  journey.platform.ctx.state.auth.lastDeviceFields = null;
+  await password.fill(DEMO.password);
+  await page.getByRole('button', { name: 'Weiter' }).last().click();
 }
 
 async function waitForDeviceFields(page) {
@@ -53,7 +30,7 @@ async function waitForDeviceFields(page) {
 // The layers fade in; a screenshot waits until they are fully drawn.
 const settled = (page) => page.waitForTimeout(600);
 
-test('a fresh start asks for consent; the consent screen opens the detailed settings; a sign-in carries the device payload', async (t) => {
+test('a fresh start asks for consent; the consent screen opens the detailed settings; a sign-in carries the device payload', async () => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
   try {
@@ -83,13 +60,9 @@ test('a fresh start asks for consent; the consent screen opens the detailed sett
     const denied = JSON.parse(await page.evaluate(() => localStorage.getItem('consent-choices')));
     assert.deepEqual(denied, [{ templateId: 'Jy6xPq4nVa0sGe', status: false }]);
 
-    // A sign-in from the protected start tab: the placeholder form, or the login flow's e-mail step, whose identifier
-    // check carries the device payload as the sign-in does.
+    // A sign-in from the protected start tab.
     await byTestId(page, 'tabBarItem.Startseite').click();
-    if (!(await signIn(page))) {
-      t.todo('the login flow draws no e-mail field yet, so no sign-in can be driven');
-      return;
-    }
+    await signIn(page);
     await waitForDeviceFields(page);
     const userAgent = await page.evaluate(() => navigator.userAgent);
     const fields = journey.platform.ctx.state.auth.lastDeviceFields;

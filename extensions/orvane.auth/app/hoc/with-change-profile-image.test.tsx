@@ -72,9 +72,8 @@ describe('withChangeProfileImage', () => {
   // off-screen compositing), and answers once it has faded out and is gone. Its fades run on real frames, which a
   // loaded machine draws late, so the steps wait for those states rather than for a fixed time.
   const sheetFading = () =>
-    screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.needsOffscreenAlphaCompositing === true,
-    ).length > 0;
+    screen.root.findAll((node) => typeof node.type === 'string' && node.props.needsOffscreenAlphaCompositing === true)
+      .length > 0;
   const until = async (done: () => boolean, what: string) => {
     const deadline = Date.now() + 4000;
     while (!done()) {

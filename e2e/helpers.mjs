@@ -1,7 +1,18 @@
 // Shared steps of the browser journeys: start the stand-in with the web export, open the app in Chromium, find by test id.
 import { createRequire } from 'node:module';
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -196,4 +207,70 @@ export async function screenshot(page, name) {
   const file = path.join(artifacts, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** Answers the consent question of a fresh start (deny all) when it shows within `timeout`. */
+export async function answerConsent(page, { timeout = 5000 } = {}) {
+  const deny = byTestId(page, 'consent-button-DENY_ALL');
+  const shown = await deny.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await deny.click();
+}
+
+/** The main bundles of a web export, as text. */
+export function mainBundles(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(js)) return [];
+  return readdirSync(js)
+    .filter((name) => name.startsWith('index-') || name.startsWith('entry-'))
+    .map((name) => readFileSync(path.join(js, name), 'utf8'));
+}
+
+/** Whether an export's main bundle holds a development-only page, found by its marker text. */
+export const exportHasPage = (dir, marker) => mainBundles(dir).some((code) => code.includes(marker));
+
+const SOURCES = [
+  'index.ts',
+  'prefetch.ts',
+  'extensions.ts',
+  'config.json',
+  'app.json',
+  'public',
+  'extensions',
+  'packages',
+];
+
+function newestSource(file) {
+  if (!existsSync(file)) return 0;
+  const stat = statSync(file);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(file).reduce((max, name) => Math.max(max, newestSource(path.join(file, name))), 0);
+}
+
+/**
+ * A development export, which holds the development-only pages: the folder `variable` (or E2E_DEV_ROOT) names, the
+ * export under test when it holds the page, else one built into the temporary folder. The built one is shared by the
+ * journeys of a run and built again only when a source is newer than it.
+ */
+export function developmentExport({ marker, variable }) {
+  const named = (variable && process.env[variable]) || process.env.E2E_DEV_ROOT;
+  if (named) return path.resolve(named);
+  if (exportHasPage(webRoot, marker)) return webRoot;
+  const dir = path.join(os.tmpdir(), 'brisko-dev-export');
+  const stamp = path.join(dir, 'index.html');
+  const fresh =
+    existsSync(stamp) &&
+    exportHasPage(dir, marker) &&
+    statSync(stamp).mtimeMs > Math.max(...SOURCES.map((source) => newestSource(path.join(root, source))));
+  if (fresh) return dir;
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', dir], {
+    cwd: root,
+    env: { ...process.env, CI: '1' },
+    stdio: 'inherit',
+    timeout: 10 * 60 * 1000,
+  });
+  if (run.status !== 0) throw new Error('The development export failed');
+  return dir;
 }

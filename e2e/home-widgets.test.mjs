@@ -5,45 +5,30 @@
 // temporary folder.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { byTestId, launchBrowser, openApp, screenshot, webRoot as productionRoot } from './helpers.mjs';
+import { existsSync } from 'node:fs';
+import {
+  answerConsent,
+  byTestId,
+  developmentExport,
+  exportHasPage,
+  launchBrowser,
+  openApp,
+  mainBundles,
+  screenshot,
+  webRoot as productionRoot,
+} from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-function developmentExport() {
-  if (process.env.E2E_HOME_WIDGETS_ROOT) return path.resolve(process.env.E2E_HOME_WIDGETS_ROOT);
-  const dir = path.join(os.tmpdir(), 'brisko-home-widgets');
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', dir], {
-    cwd: root,
-    env: { ...process.env, CI: '1' },
-    stdio: 'inherit',
-    timeout: 10 * 60 * 1000,
-  });
-  if (run.status !== 0) throw new Error('The development export failed');
-  return dir;
-}
 
 const MARKER = 'home-widgets';
-
-function mainBundles(dir) {
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(js)) return [];
-  return readdirSync(js)
-    .filter((name) => name.startsWith('index-') || name.startsWith('entry-'))
-    .map((name) => readFileSync(path.join(js, name), 'utf8'));
-}
 
 let platform;
 let browser;
 let developmentRoot;
 before(async () => {
-  developmentRoot = developmentExport();
+  developmentRoot = developmentExport({ marker: MARKER, variable: 'E2E_HOME_WIDGETS_ROOT' });
   const { startPlatform } = require('../dev/platform/server.js');
   platform = await startPlatform({ port: 0, webRoot: developmentRoot });
   browser = await launchBrowser({ lang: 'de-DE' });
@@ -52,17 +37,6 @@ after(async () => {
   await browser?.close();
   await platform?.close();
 });
-
-async function answerConsent(page) {
-  const denyAll = byTestId(page, 'consent-button-DENY_ALL');
-  if (
-    await denyAll.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await denyAll.click();
-}
 
 /** The horizontal scroll position of the carousel's pager, in pages. */
 function pageOf(page, carousel) {
@@ -98,12 +72,8 @@ test('the production export leaves the page out', (t) => {
     t.skip('no production export to check');
     return;
   }
-  const bundles = mainBundles(productionRoot);
-  assert.ok(bundles.length > 0);
-  assert.equal(
-    bundles.some((code) => code.includes(MARKER)),
-    false,
-  );
+  assert.ok(mainBundles(productionRoot).length > 0);
+  assert.equal(exportHasPage(productionRoot, MARKER), false);
 });
 
 const realErrors = (errors) =>

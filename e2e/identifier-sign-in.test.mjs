@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { answerConsent, byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
@@ -8,14 +8,6 @@ const OTP = process.env.DEMO_USER_OTP ?? '246810';
 const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 
 /** Answers the consent layer the start shows, when the build has one. */
-async function answerConsent(page) {
-  const deny = byTestId(page, 'consent-button-DENY_ALL');
-  const shown = await deny.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) await deny.click();
-}
 
 /** Opens the app signed out, with the demo users' optional field asked a moment ago (no data-completion step). */
 async function openSignedOut() {

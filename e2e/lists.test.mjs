@@ -5,47 +5,28 @@
 // contain it.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { byTestId, launchBrowser, openApp, screenshot, webRoot } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  developmentExport,
+  exportHasPage,
+  launchBrowser,
+  openApp,
+  screenshot,
+  webRoot,
+} from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MARKER = 'lists-showcase';
-
-function mainBundles(dir) {
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(js)) return [];
-  return readdirSync(js)
-    .filter((name) => name.startsWith('index-') || name.startsWith('entry-'))
-    .map((name) => readFileSync(path.join(js, name), 'utf8'));
-}
-
-const hasPage = (dir) => mainBundles(dir).some((code) => code.includes(MARKER));
-
-function developmentExport() {
-  if (process.env.E2E_LISTS_ROOT) return path.resolve(process.env.E2E_LISTS_ROOT);
-  if (hasPage(webRoot)) return webRoot;
-  const dir = path.join(os.tmpdir(), 'brisko-lists-showcase');
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', dir], {
-    cwd: root,
-    env: { ...process.env, CI: '1' },
-    stdio: 'inherit',
-    timeout: 10 * 60 * 1000,
-  });
-  if (run.status !== 0) throw new Error('The development export failed');
-  return dir;
-}
 
 let platform;
 let browser;
 let pageRoot;
 before(async () => {
-  pageRoot = developmentExport();
+  pageRoot = developmentExport({ marker: MARKER, variable: 'E2E_LISTS_ROOT' });
   const { startPlatform } = require('../dev/platform/server.js');
   platform = await startPlatform({ port: 0, webRoot: pageRoot });
   browser = await launchBrowser();
@@ -60,7 +41,7 @@ test('the production export leaves the lists page out', (t) => {
     t.skip('the export under test is a development export');
     return;
   }
-  assert.equal(hasPage(webRoot), false);
+  assert.equal(exportHasPage(webRoot, MARKER), false);
 });
 
 test('filter by model chips, sort, coupon sort, reward cards and a receipt download', async () => {
@@ -71,14 +52,7 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
   const { page } = app;
   try {
     await byTestId(page, 'lists-showcase').waitFor({ timeout: 20000 });
-    const denyAll = byTestId(page, 'consent-button-DENY_ALL');
-    if (
-      await denyAll.waitFor({ timeout: 5000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await denyAll.click();
+    await answerConsent(page);
 
     // The panel delivered its first query while its sheet was still closed.
     await page.getByText('Filter: {}').waitFor();

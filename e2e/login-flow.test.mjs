@@ -1,18 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { answerConsent, byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
 /** Answers the consent layer the start shows, when the build has one. */
-async function answerConsent(page) {
-  const deny = byTestId(page, 'consent-button-DENY_ALL');
-  const shown = await deny.waitFor({ timeout: 5000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) await deny.click();
-}
 
 test('signed out, the protected start tab opens the login flow; its entry button opens the identifier screen', async () => {
   journey.platform.reset();

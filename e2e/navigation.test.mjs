@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { answerConsent, byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const SESSION_KEY = 'app-8421:orvane.auth.session';
@@ -11,16 +11,6 @@ const selected = (page, id) =>
   page.evaluate((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected'), id);
 
 /** The consent layer (a view the guard shows on focus) is answered first when the build has one. */
-async function answerConsent(page) {
-  const deny = byTestId(page, 'consent-button-DENY_ALL');
-  if (
-    await deny.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await deny.click();
-}
 
 async function demoToken() {
   const { clientId } = journey.platform.ctx.demo;
@@ -46,7 +36,7 @@ test('the app leaves the launch screen for the themed tab bar; signed out, the p
     assert.deepEqual(tabs.slice(0, 3), ['tabBarItem.Startseite', 'tabBarItem.Coupons', 'tabBarItem.Kundenkarte']);
 
     // The guard opens the login stack over the protected tab, which draws nothing meanwhile.
-    await answerConsent(page);
+    await answerConsent(page, { timeout: 4000 });
     await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText(NO_CONTENT).count(), 0, 'the protected tab stays empty');
     await screenshot(page, 'navigation-signed-out');
@@ -76,7 +66,7 @@ test('signed in, the start tab is drawn; the more tab lists its folder and opens
     );
     await page.reload();
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-    await answerConsent(page);
+    await answerConsent(page, { timeout: 4000 });
     await page.getByText(NO_CONTENT).waitFor({ timeout: 15000 });
     assert.equal(await selected(page, 'tabBarItem.Startseite'), 'true');
     await screenshot(page, 'navigation-signed-in');

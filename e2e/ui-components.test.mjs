@@ -4,47 +4,28 @@
 // into the temporary folder. The production export must not contain it.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { byTestId, launchBrowser, openApp, screenshot, webRoot } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  developmentExport,
+  exportHasPage,
+  launchBrowser,
+  openApp,
+  screenshot,
+  webRoot,
+} from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MARKER = 'ui-showcase';
-
-function mainBundles(dir) {
-  const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(js)) return [];
-  return readdirSync(js)
-    .filter((name) => name.startsWith('index-') || name.startsWith('entry-'))
-    .map((name) => readFileSync(path.join(js, name), 'utf8'));
-}
-
-const hasShowcase = (dir) => mainBundles(dir).some((code) => code.includes(MARKER));
-
-function showcaseExport() {
-  if (process.env.E2E_UI_SHOWCASE_ROOT) return path.resolve(process.env.E2E_UI_SHOWCASE_ROOT);
-  if (hasShowcase(webRoot)) return webRoot;
-  const dir = path.join(os.tmpdir(), 'brisko-ui-showcase');
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', dir], {
-    cwd: root,
-    env: { ...process.env, CI: '1' },
-    stdio: 'inherit',
-    timeout: 10 * 60 * 1000,
-  });
-  if (run.status !== 0) throw new Error('The showcase export failed');
-  return dir;
-}
 
 let platform;
 let browser;
 let showcaseRoot;
 before(async () => {
-  showcaseRoot = showcaseExport();
+  showcaseRoot = developmentExport({ marker: MARKER, variable: 'E2E_UI_SHOWCASE_ROOT' });
   const { startPlatform } = require('../dev/platform/server.js');
   platform = await startPlatform({ port: 0, webRoot: showcaseRoot });
   browser = await launchBrowser();
@@ -59,7 +40,7 @@ test('the production export leaves the showcase out', (t) => {
     t.skip('the export under test is a development export');
     return;
   }
-  assert.equal(hasShowcase(webRoot), false);
+  assert.equal(exportHasPage(webRoot, MARKER), false);
 });
 
 test('buttons, icons, HTML with lightbox and links, the modal and a toast on the showcase page', async () => {
@@ -68,14 +49,7 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
   try {
     await byTestId(page, 'ui-showcase').waitFor({ timeout: 20000 });
     // The consent question of a fresh start lies over the page when the build has one; it is answered first.
-    const denyAll = byTestId(page, 'consent-button-DENY_ALL');
-    if (
-      await denyAll.waitFor({ timeout: 5000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await denyAll.click();
+    await answerConsent(page);
     assert.equal(await byTestId(page, 'showcase.loading').getAttribute('aria-disabled'), 'true');
     assert.equal(await byTestId(page, 'showcase.disabled').getAttribute('aria-disabled'), 'true');
     assert.equal(await page.locator('[data-testid^="showcase.icon."]').count(), 42);

@@ -15,7 +15,8 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -26,11 +27,11 @@ export const webRoot = process.env.E2E_WEB_ROOT ? path.resolve(process.env.E2E_W
 export const artifacts = path.join(root, 'e2e', 'artifacts');
 
 /** The stand-in on a free port, serving the web export. */
-export async function startPlatform() {
-  if (!existsSync(path.join(webRoot, 'index.html')))
-    throw new Error(`No web export in ${webRoot}: run \`npm run build:web\` first.`);
+export async function startPlatform({ root = webRoot } = {}) {
+  if (!existsSync(path.join(root, 'index.html')))
+    throw new Error(`No web export in ${root}: run \`npm run build:web\` first.`);
   const { startPlatform: start } = require('../dev/platform/server.js');
-  return start({ port: 0, webRoot });
+  return start({ port: 0, webRoot: root });
 }
 
 // The browser the npm package carries is unpacked once per package version into the user's cache folder
@@ -152,12 +153,14 @@ export async function launchBrowser({ lang } = {}) {
 
 /**
  * The set-up every journey file shares: one stand-in and one browser for the file, closed after its tests.
- * `journey.platform` and `journey.browser` are there once the tests run.
+ * `journey.platform`, `journey.browser` and `journey.root` (the export served; `root` may be a folder or a function
+ * giving one, by default the export under test) are there once the tests run.
  */
-export function useJourney({ lang } = {}) {
-  const journey = { platform: undefined, browser: undefined };
+export function useJourney({ lang, root } = {}) {
+  const journey = { platform: undefined, browser: undefined, root: undefined };
   before(async () => {
-    journey.platform = await startPlatform();
+    journey.root = typeof root === 'function' ? root() : (root ?? webRoot);
+    journey.platform = await startPlatform({ root: journey.root });
     journey.browser = await launchBrowser({ lang });
   });
   after(async () => {
@@ -273,4 +276,16 @@ export function developmentExport({ marker, variable }) {
   });
   if (run.status !== 0) throw new Error('The development export failed');
   return dir;
+}
+
+/** A development-only page must stay out of the production export under test (skipped when that is no such export). */
+export function testPageLeftOutOfProduction(journey, marker) {
+  test(`the production export leaves the ${marker} page out`, (t) => {
+    if (journey.root === webRoot || !existsSync(path.join(webRoot, 'index.html'))) {
+      t.skip('the export under test is a development export');
+      return;
+    }
+    assert.ok(mainBundles(webRoot).length > 0);
+    assert.equal(exportHasPage(webRoot, marker), false);
+  });
 }

@@ -3,40 +3,25 @@
 // the feature cards with one dismissed for good, the terms overlay and the intro slider paged to done. The page exists
 // only in development exports (`expo export --dev`): E2E_HOME_WIDGETS_ROOT names one, else one is built into the
 // temporary folder.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-import { existsSync } from 'node:fs';
 import {
   answerConsent,
   byTestId,
   developmentExport,
-  exportHasPage,
-  launchBrowser,
   openApp,
-  mainBundles,
   screenshot,
-  webRoot as productionRoot,
+  testPageLeftOutOfProduction,
+  useJourney,
 } from './helpers.mjs';
-
-const require = createRequire(import.meta.url);
 
 const MARKER = 'home-widgets';
 
-let platform;
-let browser;
-let developmentRoot;
-before(async () => {
-  developmentRoot = developmentExport({ marker: MARKER, variable: 'E2E_HOME_WIDGETS_ROOT' });
-  const { startPlatform } = require('../dev/platform/server.js');
-  platform = await startPlatform({ port: 0, webRoot: developmentRoot });
-  browser = await launchBrowser({ lang: 'de-DE' });
+const journey = useJourney({
+  lang: 'de-DE',
+  root: () => developmentExport({ marker: MARKER, variable: 'E2E_HOME_WIDGETS_ROOT' }),
 });
-after(async () => {
-  await browser?.close();
-  await platform?.close();
-});
+testPageLeftOutOfProduction(journey, MARKER);
 
 /** The horizontal scroll position of the carousel's pager, in pages. */
 function pageOf(page, carousel) {
@@ -67,15 +52,6 @@ async function popupOf(page, slide) {
   return url;
 }
 
-test('the production export leaves the page out', (t) => {
-  if (!existsSync(path.join(productionRoot, 'index.html')) || productionRoot === developmentRoot) {
-    t.skip('no production export to check');
-    return;
-  }
-  assert.ok(mainBundles(productionRoot).length > 0);
-  assert.equal(exportHasPage(productionRoot, MARKER), false);
-});
-
 const realErrors = (errors) =>
   errors.filter(
     (line) =>
@@ -84,7 +60,7 @@ const realErrors = (errors) =>
   );
 
 test('banners advance and open their targets, a feature card is dismissed for good, terms and intro slider', async () => {
-  const app = await openApp(browser, platform.url, {
+  const app = await openApp(journey.browser, journey.platform.url, {
     path: '/?home-widgets=1',
     locale: 'de-DE',
     viewport: { width: 420, height: 900 },

@@ -3,49 +3,26 @@
 // progress bars, and the download button saving the stand-in's receipt PDF. The page exists only in development
 // exports: E2E_LISTS_ROOT names one, else one is built into the temporary folder. The production export must not
 // contain it.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import {
   answerConsent,
   byTestId,
   developmentExport,
-  exportHasPage,
-  launchBrowser,
   openApp,
   screenshot,
-  webRoot,
+  testPageLeftOutOfProduction,
+  useJourney,
 } from './helpers.mjs';
 
-const require = createRequire(import.meta.url);
 const MARKER = 'lists-showcase';
 
-let platform;
-let browser;
-let pageRoot;
-before(async () => {
-  pageRoot = developmentExport({ marker: MARKER, variable: 'E2E_LISTS_ROOT' });
-  const { startPlatform } = require('../dev/platform/server.js');
-  platform = await startPlatform({ port: 0, webRoot: pageRoot });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await platform?.close();
-});
-
-test('the production export leaves the lists page out', (t) => {
-  if (pageRoot === webRoot || !existsSync(path.join(webRoot, 'index.html'))) {
-    t.skip('the export under test is a development export');
-    return;
-  }
-  assert.equal(exportHasPage(webRoot, MARKER), false);
-});
+const journey = useJourney({ root: () => developmentExport({ marker: MARKER, variable: 'E2E_LISTS_ROOT' }) });
+testPageLeftOutOfProduction(journey, MARKER);
 
 test('filter by model chips, sort, coupon sort, reward cards and a receipt download', async () => {
-  const app = await openApp(browser, platform.url, {
+  const app = await openApp(journey.browser, journey.platform.url, {
     path: '/?lists-showcase=1',
     viewport: { width: 420, height: 860 },
   });

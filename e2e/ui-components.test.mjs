@@ -2,49 +2,25 @@
 // UI icons, an HTML block with a lightbox image and links, the full-screen modal, the global modal and a toast. The
 // page exists only in development exports (`expo export --dev`): E2E_UI_SHOWCASE_ROOT names one, else one is built
 // into the temporary folder. The production export must not contain it.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
 import {
   answerConsent,
   byTestId,
   developmentExport,
-  exportHasPage,
-  launchBrowser,
   openApp,
   screenshot,
-  webRoot,
+  testPageLeftOutOfProduction,
+  useJourney,
 } from './helpers.mjs';
 
-const require = createRequire(import.meta.url);
 const MARKER = 'ui-showcase';
 
-let platform;
-let browser;
-let showcaseRoot;
-before(async () => {
-  showcaseRoot = developmentExport({ marker: MARKER, variable: 'E2E_UI_SHOWCASE_ROOT' });
-  const { startPlatform } = require('../dev/platform/server.js');
-  platform = await startPlatform({ port: 0, webRoot: showcaseRoot });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await platform?.close();
-});
-
-test('the production export leaves the showcase out', (t) => {
-  if (showcaseRoot === webRoot || !existsSync(path.join(webRoot, 'index.html'))) {
-    t.skip('the export under test is a development export');
-    return;
-  }
-  assert.equal(exportHasPage(webRoot, MARKER), false);
-});
+const journey = useJourney({ root: () => developmentExport({ marker: MARKER, variable: 'E2E_UI_SHOWCASE_ROOT' }) });
+testPageLeftOutOfProduction(journey, MARKER);
 
 test('buttons, icons, HTML with lightbox and links, the modal and a toast on the showcase page', async () => {
-  const app = await openApp(browser, platform.url, { path: '/?ui-showcase=1' });
+  const app = await openApp(journey.browser, journey.platform.url, { path: '/?ui-showcase=1' });
   const { page } = app;
   try {
     await byTestId(page, 'ui-showcase').waitFor({ timeout: 20000 });

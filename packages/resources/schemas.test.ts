@@ -56,8 +56,8 @@ describe('address templates', () => {
 type Expected = string | string[] | false;
 type Group = { level?: number; variables: Record<string, unknown>; testcases: [string, Expected][] };
 const suites: Record<string, Record<string, Group>> = {
-  'spec-examples': require('./fixtures/uritemplate-test/spec-examples.json'),
-  'spec-examples-by-section': require('./fixtures/uritemplate-test/spec-examples-by-section.json'),
+  'rfc6570-examples': require('./fixtures/uritemplate-test/rfc6570-examples.json'),
+  'rfc6570-examples-by-section': require('./fixtures/uritemplate-test/rfc6570-examples-by-section.json'),
   'extended-tests': require('./fixtures/uritemplate-test/extended-tests.json'),
   'negative-tests': require('./fixtures/uritemplate-test/negative-tests.json'),
 };

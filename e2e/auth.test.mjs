@@ -1,10 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, openApp, openSignedIn, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const SESSION_KEY = 'app-8421:orvane.auth.session';
-const DEMO = { email: 'lena.berger@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
 
 const tabsOf = (page) =>
   page.$$eval('[data-testid^="tabBarItem."]', (items) => items.map((item) => item.getAttribute('data-testid')));
@@ -46,31 +44,9 @@ test('the tab bar keeps only the online-shop tab of the current country’s user
 
 test('a restored session opens the protected start tab without a sign-in', async () => {
   journey.platform.reset();
-  const answer = await fetch(
-    new URL(`/api/v1/users/token/?client_id=${journey.platform.ctx.demo.clientId}`, journey.platform.url),
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Lumivo-Client-Id': journey.platform.ctx.demo.clientId },
-      body: JSON.stringify({ data: { attributes: DEMO } }),
-    },
-  );
-  const token = (await answer.json()).data.attributes.token;
-  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
   try {
     const { page } = app;
-    // The stored session, and the demo user's optional field asked a moment ago, so no data-completion screen is due.
-    const profiling = {
-      userAttributes: {},
-      customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
-    };
-    await page.evaluate(
-      ([key, value, asked]) => {
-        localStorage.setItem(key, value);
-        localStorage.setItem('progressive_profiling', asked);
-      },
-      [SESSION_KEY, JSON.stringify({ access_token: token }), JSON.stringify(profiling)],
-    );
-    await page.reload();
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
     await page.getByText('Für diese Vorschau gibt es keine Inhalte.').waitFor({ timeout: 15000 });
     assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_0').count(), 0, 'no sign-in over the tab');

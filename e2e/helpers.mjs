@@ -289,3 +289,35 @@ export function testPageLeftOutOfProduction(journey, marker) {
     assert.equal(exportHasPage(webRoot, marker), false);
   });
 }
+
+/** The stand-in's demo user. */
+export const DEMO = { email: 'lena.berger@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
+const SESSION_KEY = 'app-8421:orvane.auth.session';
+
+/**
+ * Opens the app with the demo user's session stored, as after an earlier sign-in: the token comes from the stand-in,
+ * and the user's optional field counts as asked a moment ago, so no data-completion screen is due.
+ */
+export async function openSignedIn(journey, options = {}) {
+  const { clientId } = journey.platform.ctx.demo;
+  const answer = await fetch(new URL(`/api/v1/users/token/?client_id=${clientId}`, journey.platform.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Lumivo-Client-Id': clientId },
+    body: JSON.stringify({ data: { attributes: DEMO } }),
+  });
+  const token = (await answer.json()).data.attributes.token;
+  const app = await openApp(journey.browser, journey.platform.url, { ...options, waitForRoot: false });
+  const profiling = {
+    userAttributes: {},
+    customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
+  };
+  await app.page.evaluate(
+    ([key, value, asked]) => {
+      localStorage.setItem(key, value);
+      localStorage.setItem('progressive_profiling', asked);
+    },
+    [SESSION_KEY, JSON.stringify({ access_token: token }), JSON.stringify(profiling)],
+  );
+  await app.page.reload();
+  return app;
+}

@@ -1,26 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { answerConsent, byTestId, openApp, openSignedIn, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const SESSION_KEY = 'app-8421:orvane.auth.session';
-const DEMO = { email: 'lena.berger@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
 const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 
 const selected = (page, id) =>
   page.evaluate((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected'), id);
 
 /** The consent layer (a view the guard shows on focus) is answered first when the build has one. */
-
-async function demoToken() {
-  const { clientId } = journey.platform.ctx.demo;
-  const answer = await fetch(new URL(`/api/v1/users/token/?client_id=${clientId}`, journey.platform.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Lumivo-Client-Id': clientId },
-    body: JSON.stringify({ data: { attributes: DEMO } }),
-  });
-  return (await answer.json()).data.attributes.token;
-}
 
 test('the app leaves the launch screen for the themed tab bar; signed out, the protected start tab asks for a sign-in', async () => {
   journey.platform.reset();
@@ -48,23 +36,9 @@ test('the app leaves the launch screen for the themed tab bar; signed out, the p
 
 test('signed in, the start tab is drawn; the more tab lists its folder and opens a child stack', async () => {
   journey.platform.reset();
-  const token = await demoToken();
-  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
   try {
     const { page } = app;
-    // The stored session, and the demo user's optional field asked a moment ago, so no data-completion screen is due.
-    const profiling = {
-      userAttributes: {},
-      customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
-    };
-    await page.evaluate(
-      ([key, value, asked]) => {
-        localStorage.setItem(key, value);
-        localStorage.setItem('progressive_profiling', asked);
-      },
-      [SESSION_KEY, JSON.stringify({ access_token: token }), JSON.stringify(profiling)],
-    );
-    await page.reload();
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
     await answerConsent(page, { timeout: 4000 });
     await page.getByText(NO_CONTENT).waitFor({ timeout: 15000 });

@@ -54,7 +54,17 @@ async function bundledChromium() {
   const chromiumCache = cacheFolder();
   // The package's exports hide its package.json; read it beside the resolved entry.
   const entry = fileURLToPath(import.meta.resolve(BUNDLED_PACKAGE));
-  const { version } = JSON.parse(readFileSync(path.join(entry, '..', '..', 'package.json'), 'utf8'));
+  // Its depth below the package folder differs between releases: walk up to the package's own manifest.
+  let folder = path.dirname(entry);
+  while (
+    !existsSync(path.join(folder, 'package.json')) ||
+    !readFileSync(path.join(folder, 'package.json'), 'utf8').includes(`"name": "${BUNDLED_PACKAGE}"`)
+  ) {
+    const parent = path.dirname(folder);
+    if (parent === folder) throw new Error(`${BUNDLED_PACKAGE}: no package.json above ${entry}`);
+    folder = parent;
+  }
+  const { version } = JSON.parse(readFileSync(path.join(folder, 'package.json'), 'utf8'));
   const dir = path.join(chromiumCache, version);
   const binary = path.join(dir, 'chromium');
   if (existsSync(path.join(dir, '.complete'))) return binary;

@@ -20,6 +20,7 @@ export { getBaseTheme } from './theme';
 export { defaultThemeVariables } from './variables';
 export { setKitDefaults, getKitDefaults, resetKitDefaults, type KitDefaults } from './defaults';
 export { CheckBox, type CheckBoxProps } from './components/checkbox';
+export { DropDownMenu, resolveSelectedOption, type DropDownMenuProps } from './components/drop-down';
 export { Lightbox, type LightboxProps } from './components/lightbox';
 export {
   SuccessToast,

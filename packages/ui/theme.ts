@@ -265,6 +265,34 @@ export function getBaseTheme(): StyleMap {
       color: textColor,
       size: 'small',
     },
+    'kestrix.ui.DropDownMenu': {
+      ...include('guttersMargin'),
+      container: { alignSelf: 'stretch' },
+      horizontalContainer: { minHeight: 44, paddingHorizontal: v('mediumGutter') },
+      selectedOption: { 'kestrix.ui.Text': { ...textOf('text'), margin: 0 } },
+      icon: { 'kestrix.ui.Icon': { color: textColor, fontSize: 18, marginLeft: v('smallGutter') } },
+      '.horizontal': {
+        horizontalContainer: { height: 44, justifyContent: 'center', backgroundColor: v('paperColor') },
+        selectedOption: { 'kestrix.ui.Text': { ...textOf('text'), textAlign: 'center' } },
+      },
+      '.navigation-bar': {
+        horizontalContainer: { minHeight: 32, paddingHorizontal: v('smallGutter') },
+        selectedOption: {
+          flex: 0,
+          'kestrix.ui.Text': { fontSize: 14, color: v('kestrix.navigation.navBarText.color') ?? textColor },
+        },
+        icon: { 'kestrix.ui.Icon': { fontSize: 14, color: v('kestrix.navigation.navBarIconsColor') ?? textColor } },
+      },
+      '.clear': { horizontalContainer: { backgroundColor: 'transparent' } },
+      '.left': { horizontalContainer: { alignItems: 'flex-start' } },
+    },
+    'kestrix.ui.DropDownModal': {
+      backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+      list: { backgroundColor: v('paperColor'), borderRadius: 8, overflow: 'hidden' },
+      title: { 'kestrix.ui.Text': { ...textOf('text'), fontWeight: '700' } },
+      modalItem: { 'kestrix.ui.Text': { ...textOf('text'), margin: 0 } },
+      selectedModalItem: { 'kestrix.ui.Text': { ...textOf('text'), margin: 0, fontWeight: '700' } },
+    },
   };
 
   return { ...mixins, ...components };

@@ -86,7 +86,9 @@ class TabBarItemView extends NavigationBaseItem<TabBarItemProps> {
       <TouchableOpacity
         accessible
         {...getTestProps(`tabBarItem.${title}`)}
-        accessibilityLabel={`${title} tab`}
+        // The role says "tab" in the reader's own language; the name is the title alone.
+        accessibilityRole="tab"
+        accessibilityLabel={title}
         accessibilityState={{ selected: !!selected }}
         aria-selected={!!selected}
         styleName="flexible"

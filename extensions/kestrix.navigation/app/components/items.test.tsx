@@ -121,11 +121,17 @@ describe('navigation items', () => {
     const onPress = jest.fn();
     await renderTab({ settings: {}, items: { s1: { hasBadge: true } } }, { onPress, selected: true });
     const tab = screen.getByTestId('tabBarItem.Coupons');
-    expect(tab.props.accessibilityLabel).toBe('Coupons tab');
-    expect(tab.props.accessibilityState).toEqual({ selected: true });
+    // A tab by role, named by its title alone (no English suffix), and selected.
+    expect(screen.getByRole('tab', { name: 'Coupons', selected: true })).toBe(tab);
+    expect(tab.props.accessibilityLabel).toBe('Coupons');
     fireEvent.press(tab);
     expect(onPress).toHaveBeenCalledWith(coupons);
     expect(screen.getByText('Coupons')).toBeTruthy();
+  });
+
+  it('a tab that is not selected says so', async () => {
+    await renderTab({ settings: {}, items: {} }, { selected: false });
+    expect(screen.getByRole('tab', { name: 'Coupons', selected: false })).toBe(screen.getByTestId('tabBarItem.Coupons'));
   });
 
   it('a highlighted tab with an image draws it 24 high in place of the icon', async () => {

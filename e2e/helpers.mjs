@@ -125,6 +125,34 @@ const LAUNCH_ARGS = [
 
 let chosen;
 
+/**
+ * A font configuration for the bundled browser's fonts. The package's own fonts.conf names the folders of the cloud
+ * function it was made for (/tmp/fonts, /var/task/fonts), which hold nothing here: with it every text is drawn without
+ * a font, zero pixels high. Ours names the unpacked fonts and the system's, and keeps its cache beside them.
+ */
+function bundledFontConfig(executablePath) {
+  const folder = path.join(path.dirname(executablePath), 'fonts');
+  if (!existsSync(path.join(folder, 'fonts.conf'))) return undefined;
+  const file = path.join(folder, 'brisko-fonts.conf');
+  const text = [
+    '<?xml version="1.0"?>',
+    '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
+    '<fontconfig>',
+    `  <dir>${path.join(folder, 'fonts')}</dir>`,
+    '  <dir>/usr/share/fonts</dir>',
+    `  <cachedir>${path.join(folder, 'cache')}</cachedir>`,
+    '</fontconfig>',
+    '',
+  ].join('\n');
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+    // Written beside and renamed, so a journey process reading it meanwhile never sees half of it.
+    const partial = `${file}.${process.pid}`;
+    writeFileSync(partial, text);
+    renameSync(partial, file);
+  }
+  return file;
+}
+
 /** Headless Chromium, kept off the (closed) network. Playwright adds --no-sandbox itself. */
 export async function launchBrowser({ lang } = {}) {
   const args = [...LAUNCH_ARGS];
@@ -133,8 +161,8 @@ export async function launchBrowser({ lang } = {}) {
   const launch = (executablePath) => {
     const env = { ...process.env };
     // The bundled browser brings its own fonts; a system browser keeps the system's.
-    const fonts = path.join(path.dirname(executablePath), 'fonts');
-    if (!env.FONTCONFIG_PATH && existsSync(path.join(fonts, 'fonts.conf'))) env.FONTCONFIG_PATH = fonts;
+    const fonts = bundledFontConfig(executablePath);
+    if (!env.FONTCONFIG_PATH && !env.FONTCONFIG_FILE && fonts) env.FONTCONFIG_FILE = fonts;
     return chromium.launch({ executablePath, headless: true, args, env });
   };
   if (chosen) return launch(chosen);

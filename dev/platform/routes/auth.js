@@ -7,6 +7,7 @@ const { credentials, DEMO_OTP, DEMO_PHONE_CODE, FRAUD_SIGNUP_ADDRESSES } = requi
 const { appSettings } = require('../seed/auth-settings');
 
 const V1 = '/api/v1';
+const locations = require('./locations');
 const V2 = '/api/v2';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[0-9 ()/-]{6,}$/;
@@ -126,12 +127,29 @@ module.exports = {
       };
     });
 
+    // Custom fields change one by one, as the platform does; a location field keeps the store as {id, name}.
+    const mergeCustomFields = (profile, updates) => {
+      const definitions = ctx.state.application?.customFields ?? [];
+      const merged = [...(Array.isArray(profile.custom_fields) ? profile.custom_fields : [])];
+      for (const entry of updates) {
+        if (!entry || typeof entry.key !== 'string') continue;
+        const definition = definitions.find((field) => field.key === entry.key);
+        const value = definition?.type === 'location' ? locations.storeReference(ctx, entry.value) : entry.value;
+        const at = merged.findIndex((field) => field.key === entry.key);
+        if (at >= 0) merged[at] = { key: entry.key, value };
+        else merged.push({ key: entry.key, value });
+      }
+      return merged;
+    };
+
     app.patch(`${V1}/users/profile/`, { preHandler: signedIn }, async (request, reply) => {
       const user = byId(request.userId);
       // The id and the e-mail address are not changed through the profile.
       const changes = { ...attributesOf(request.body) };
       delete changes.id;
       delete changes.email;
+      if (Array.isArray(changes.custom_fields))
+        changes.custom_fields = mergeCustomFields(user.profile, changes.custom_fields);
       Object.assign(user.profile, changes);
       reply.type('application/vnd.api+json');
       return profileDocument(user);

@@ -9,6 +9,11 @@ function countryGroupId(code) {
   return JSON.parse(settings.customExtensionSettings).auth.setup_screen.countries_config[code]?.kestrix_user_group_id;
 }
 
+const STORE_MAP_ITEM = {
+  extension: 'orvane.locations',
+  props: { shortcut: { title: 'Filialen', settings: { categoryId: 10, enableServerClustering: 'yes' } } },
+};
+
 function extensionSettings() {
   return {
     auth: {
@@ -30,7 +35,14 @@ function extensionSettings() {
     },
     application: { available_country_codes: ['DE', 'AT', 'CH', 'SI', 'HR', 'HU', 'SK', 'ES'] },
     // Tabs show a badge when the platform reports changed rewards or messages (see routes/runtime.js).
-    navigation: { hidden_shortcuts: {}, screens: {}, tab_badges_enabled: true },
+    navigation: {
+      hidden_shortcuts: {},
+      screens: {},
+      tab_badges_enabled: true,
+      // The store map in every tab header; the list form wins over the single key, so later items join the list.
+      navigation_bar_right_component: STORE_MAP_ITEM,
+      navigation_bar_right_components: [STORE_MAP_ITEM],
+    },
     'app-assets': { icons: {}, images: {} },
     loyalty: {
       point_name_singular: 'Zinna',
@@ -43,7 +55,13 @@ function extensionSettings() {
     brisko: { customer_card_refresh_seconds: 60 },
     // The invitation-code card shows where the user may still redeem a code.
     'friend-invites': { enabled: true },
-    locations: { clustering: 'server' },
+    locations: {
+      clustering: 'server',
+      // The favourite store lives in the custom field the registration asks for.
+      favourite_location_cuf_key: 'favourite_store',
+      places_list_screen_explanation:
+        '<p>Finden Sie die nächste Brisko-Filiale: Öffnungszeiten, Route und Telefonnummer auf einen Blick.</p>',
+    },
     bluecode: { enabled: false },
   };
 }

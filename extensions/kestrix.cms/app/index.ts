@@ -12,6 +12,13 @@ export {
   type CmsModel,
   type CmsModelField,
 } from './models';
+export {
+  SET_SCREEN_STATE,
+  getScreenState,
+  setScreenState,
+  type ScreenStateRecord,
+  type SetScreenStateAction,
+} from './screen-state';
 import { registerCmsModelResource } from './models';
 
 /** The model endpoint is registered before any screen asks for a model. */

@@ -16,6 +16,7 @@ import {
 } from '@kestrix/resources';
 import { getBuildConfig, getClientId } from '../../kestrix.application/app';
 import { ext } from './const';
+import { screenStatesReducer } from './screen-state';
 
 export const CMS_MODEL_SCHEMA = 'orvane.cms.models';
 /** A model is asked for again after two hours. */
@@ -53,8 +54,9 @@ export function getCmsModelKey(action: AnyAction): string | undefined {
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
-/** The content slice, stored under "kestrix.cms": the model records and one reference per model key. */
+/** The content slice, stored under "kestrix.cms": the model records, one reference per model key, screen states. */
 export const reducer = combineReducers({
+  screenStates: screenStatesReducer,
   cmsModelStorage: storage(CMS_MODEL_SCHEMA),
   cmsModels: keyed(getCmsModelKey, one(CMS_MODEL_SCHEMA, '', { expirationTime: CMS_MODEL_EXPIRATION_SECONDS })),
 });

@@ -1,3 +1,58 @@
-import { createExt } from '@kestrix/framework';
+// orvane.locations: the store locator's state, texts, lists, maps, picker and favourite store.
+import { registerGenericTreeComponent } from './deps';
+import { registerLocationResources } from './redux';
+import { translations } from './translations';
 
-export const ext = createExt('orvane.locations');
+export { ext } from './ext';
+export {
+  FAVOURITE_LOCATION_CUF_KEY,
+  PREFERRED_LOCATION_CUF_KEY,
+  QUERY_KEYS,
+  PLACES_SCHEMA,
+  PLACES_OVERVIEW_SCHEMA,
+  CATEGORIES_SCHEMA,
+  IMAGE_ATTACHMENTS_SCHEMA,
+  VIDEO_ATTACHMENTS_SCHEMA,
+} from './const';
+export {
+  reducer,
+  cmsCollection,
+  childCategories,
+  currentPosReducer,
+  fetchPlaces,
+  fetchOverviewData,
+  fetchFilteredOverviewData,
+  fetchClusteredOverviewData,
+  setCurrentPos,
+  updateLocationPermission,
+  updateSecondPromptStatus,
+  updateCurrentLocation,
+  getPlacesOverview,
+  getFetchedPlaces,
+  getFeaturedPlaces,
+  getCategories,
+  getCurrentPos,
+  getLocationPermissionStatus,
+  getCurrentLocation,
+} from './redux';
+export {
+  getCmsCollectionKey,
+  createKeyFromQueryParams,
+  hashLocationKey,
+  hasLocationChanged,
+  getLatitude,
+  getLongitude,
+} from './keys';
+export { checkIfOpen, useIsOpenNow, type OpeningHours, type OpenNowStatus } from './opening-hours';
+export { openMapLink } from './map-link';
+
+/** The slice is saved with the rest of the state; its reducer decides what it takes back at start. */
+export const persist = true;
+export const kestrix = { i18n: { translations } };
+
+/** The store endpoints are registered once the store and the settings exist. */
+export function appDidMount(): void {
+  registerLocationResources();
+}
+
+void registerGenericTreeComponent;

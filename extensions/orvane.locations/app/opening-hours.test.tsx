@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { I18n } from '../../kestrix.i18n/app';
+import { openNowStatus, useIsOpenNow, type OpeningHours } from './opening-hours';
+import { translations } from './translations';
+
+beforeAll(() => {
+  I18n.store({ de: translations.de, en: translations.en } as never);
+  I18n.locale = 'de';
+});
+
+// 2026-01-03 is a Saturday.
+const at = (day: number, time: string) => {
+  const [h, m] = time.split(':').map(Number);
+  return new Date(2026, 0, day, h, m, 0);
+};
+
+const STORE: OpeningHours = {
+  open: [
+    { day: 'mon', from_hour: '08:00', to_hour: '12:00' },
+    { day: 'mon', from_hour: '14:00', to_hour: '18:00' },
+    { day: 'sat', from_hour: '08:00', to_hour: '18:00' },
+    { day: 'thu', from_hour: '22:00', to_hour: '02:00' },
+    { day: 'fri', from_hour: '00:00', to_hour: '24:00' },
+    { day: 'wed', from_hour: '09:00' } as never,
+  ],
+};
+
+describe('open-now status', () => {
+  it.each([
+    ['Saturday 10:00', at(3, '10:00'), true, 'Offen', 'Bis 18:00'],
+    ['exactly at to_hour', at(3, '18:00'), true, 'Offen', 'Bis 18:00'],
+    ['one minute later', at(3, '18:01'), false, 'Geschlossen', 'Öffnet Mo 08:00'],
+    ['exactly at from_hour', at(5, '08:00'), true, 'Offen', 'Bis 12:00'],
+    ['the lunch break', at(5, '13:00'), false, 'Geschlossen', 'Öffnet 14:00'],
+    ['Saturday 19:00', at(3, '19:00'), false, 'Geschlossen', 'Öffnet Mo 08:00'],
+    // 22:00–02:00 is never open, and none of it carries into Friday.
+    ['Thursday 23:00', at(8, '23:00'), false, 'Geschlossen', 'Öffnet Fr 00:00'],
+    ['Friday 23:59 under 24:00', at(9, '23:59'), true, 'Offen', 'Bis 24:00'],
+    // The Wednesday period without to_hour takes part in nothing.
+    ['Wednesday 10:00', at(7, '10:00'), false, 'Geschlossen', 'Öffnet Do 22:00'],
+  ])('%s', (_name, now, isOpen, title, message) => {
+    expect(openNowStatus(STORE.open!, now)).toEqual({ isOpen, title, message });
+  });
+
+  it('names no next opening when the only periods of the week are today and over', () => {
+    const periods = [{ day: 'sat', from_hour: '08:00', to_hour: '12:00' }];
+    expect(openNowStatus(periods, at(3, '13:00'))).toEqual({ isOpen: false, title: 'Geschlossen', message: '' });
+    // Later today with nothing else in the week: no day prefix.
+    expect(openNowStatus(periods, at(3, '07:00')).message).toBe('Öffnet 08:00');
+  });
+
+  it('speaks English day prefixes', () => {
+    I18n.locale = 'en';
+    expect(openNowStatus(STORE.open!, at(3, '19:00')).message).toBe('Opens Mon 08:00');
+    I18n.locale = 'de';
+  });
+
+  function Status({ place, skip = false }: { place: unknown; skip?: boolean }) {
+    const status = useIsOpenNow(place as never, skip);
+    return <Text testID="status">{`${String(status.isOpen)}|${status.title}|${status.message}`}</Text>;
+  }
+
+  it('runs at once, then every minute, and restarts for a new store', () => {
+    jest.useFakeTimers({ now: at(3, '17:59') });
+    const place = { opening_hours: STORE };
+    const view = render(<Status place={place} />);
+    expect(screen.getByTestId('status').props.children).toBe('true|Offen|Bis 18:00');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('status').props.children).toBe('true|Offen|Bis 18:00');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('status').props.children).toBe('false|Geschlossen|Öffnet Mo 08:00');
+    view.rerender(
+      <Status place={{ opening_hours: { open: [{ day: 'sat', from_hour: '18:00', to_hour: '20:00' }] } }} />,
+    );
+    expect(screen.getByTestId('status').props.children).toBe('true|Offen|Bis 20:00');
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it('stays undetermined without periods or with the skip flag', () => {
+    const view = render(<Status place={{ opening_hours: { open: [] } }} />);
+    expect(screen.getByTestId('status').props.children).toBe('undefined||');
+    view.unmount();
+    render(<Status place={{ opening_hours: STORE }} skip />);
+    expect(screen.getByTestId('status').props.children).toBe('undefined||');
+  });
+});

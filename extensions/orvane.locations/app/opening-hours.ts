@@ -1,0 +1,100 @@
+// The open-now status of a store, worked out from its opening periods and the device clock.
+import { useEffect, useState } from 'react';
+import { I18n } from '../../kestrix.i18n/app';
+import { ext } from './ext';
+
+export interface OpeningPeriod {
+  day?: string;
+  from_hour?: string;
+  to_hour?: string;
+}
+
+export interface OpeningHours {
+  open?: OpeningPeriod[];
+  text?: string;
+  temporarily_closed?: boolean;
+  permanently_closed?: boolean;
+}
+
+export interface OpenNowStatus {
+  isOpen?: boolean;
+  title: string;
+  message: string;
+}
+
+const DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+const t = (key: string) => String(I18n.t(ext(`preferredLocation.${key}`), { defaultValue: '' }) ?? '');
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+function usable(period: unknown): period is Required<OpeningPeriod> {
+  const entry = period as OpeningPeriod | null;
+  return (
+    !!entry &&
+    typeof entry.day === 'string' &&
+    typeof entry.from_hour === 'string' &&
+    entry.from_hour !== '' &&
+    typeof entry.to_hour === 'string' &&
+    entry.to_hour !== ''
+  );
+}
+
+/** The status at `now` (device time): open until a period's end, or the next opening within the coming week. */
+export function openNowStatus(periods: OpeningPeriod[], now: Date): OpenNowStatus {
+  const today = now.getDay();
+  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  const list = periods.filter(usable);
+  const todays = list.filter((period) => period.day === DAYS[today]);
+  // Ends are included; a period past midnight (to before from) never matches.
+  const current = todays.find((period) => period.from_hour <= time && time <= period.to_hour);
+  if (current) {
+    return {
+      isOpen: true,
+      title: t('openStatusTexts.opened'),
+      message: `${t('openingTimeMessages.until')} ${current.to_hour}`,
+    };
+  }
+  let message = '';
+  for (let offset = 0; offset < 7; offset += 1) {
+    const day = (today + offset) % 7;
+    const candidates = list
+      .filter((period) => period.day === DAYS[day] && (offset > 0 || period.from_hour > time))
+      .sort((a, b) => (a.from_hour < b.from_hour ? -1 : a.from_hour > b.from_hour ? 1 : 0));
+    if (candidates.length === 0) continue;
+    const opens = t('openingTimeMessages.opens');
+    const from = candidates[0].from_hour;
+    message = offset === 0 ? `${opens} ${from}` : `${opens} ${t(`dayPrefixes.${DAYS[day]}`)} ${from}`;
+    break;
+  }
+  return { isOpen: false, title: t('openStatusTexts.closed'), message };
+}
+
+/** Hands the store's status at this moment to `receive`; nothing without periods or with `skip` set. */
+export function checkIfOpen(
+  place: { opening_hours?: OpeningHours | null } | null | undefined,
+  receive: (status: OpenNowStatus) => void,
+  skip = false,
+  now: Date = new Date(),
+): void {
+  if (skip || !place) return;
+  const periods = place.opening_hours?.open;
+  if (!Array.isArray(periods) || periods.length === 0) return;
+  receive(openNowStatus(periods, now));
+}
+
+export const OPEN_NOW_REFRESH_MS = 60_000;
+const UNDETERMINED: OpenNowStatus = { isOpen: undefined, title: '', message: '' };
+
+/** The store's status, worked out at once and then every minute; a new store or skip flag restarts the timer. */
+export function useIsOpenNow(
+  place: { opening_hours?: OpeningHours | null } | null | undefined,
+  skip = false,
+): OpenNowStatus {
+  const [status, setStatus] = useState<OpenNowStatus>(UNDETERMINED);
+  useEffect(() => {
+    checkIfOpen(place, setStatus, skip);
+    const timer = setInterval(() => checkIfOpen(place, setStatus, skip), OPEN_NOW_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [place, skip]);
+  return status;
+}

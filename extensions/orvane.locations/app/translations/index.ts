@@ -1,0 +1,25 @@
+// The store locator's fifteen text tables by language code; the localisation merges them at start.
+import { de } from './de';
+import { en } from './en';
+import { cs, es, fr, hr, hu, it, nl, pl, pt, ro, sl, sr, sv } from './short';
+import type { TextTable } from './types';
+
+export const translations: Record<string, TextTable> = {
+  cs,
+  de,
+  en,
+  es,
+  fr,
+  hr,
+  hu,
+  it,
+  nl,
+  pl,
+  pt,
+  ro,
+  sl,
+  sr,
+  sv,
+};
+
+export type { TextTable };

@@ -1,0 +1,26 @@
+// The web build's tables: German in the main bundle, English and the short tables each as a chunk fetched when the app
+// switches to such a language (kestrix.i18n, tables.ts). Phones take ./index.ts.
+import { de } from './de';
+import type { translations as phone } from './index';
+
+const short = () => import('./short');
+
+export const translations = {
+  cs: () => short().then((m) => m.cs),
+  de,
+  en: () => import('./en').then((m) => m.en),
+  es: () => short().then((m) => m.es),
+  fr: () => short().then((m) => m.fr),
+  hr: () => short().then((m) => m.hr),
+  hu: () => short().then((m) => m.hu),
+  it: () => short().then((m) => m.it),
+  nl: () => short().then((m) => m.nl),
+  pl: () => short().then((m) => m.pl),
+  pt: () => short().then((m) => m.pt),
+  ro: () => short().then((m) => m.ro),
+  sl: () => short().then((m) => m.sl),
+  sr: () => short().then((m) => m.sr),
+  sv: () => short().then((m) => m.sv),
+} satisfies Record<keyof typeof phone, unknown>;
+
+export type { TextTable } from './types';

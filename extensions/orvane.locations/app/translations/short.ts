@@ -1,0 +1,175 @@
+// The favourite-store texts of the languages without a full table; every other key falls back to German.
+import type { TextTable } from './types';
+
+type Days = [string, string, string, string, string, string, string];
+
+function table(
+  placeholder: string,
+  fetchError: string,
+  [sun, mon, tue, wed, thu, fri, sat]: Days,
+  opened: string,
+  closed: string,
+  until: string,
+  opens: string,
+  selectedLabel: string,
+  selectLabel: string,
+): TextTable {
+  return {
+    orvane: {
+      locations: {
+        preferredLocation: {
+          locationPickerPlaceholder: placeholder,
+          locationFetchError: fetchError,
+          dayPrefixes: { sun, mon, tue, wed, thu, fri, sat },
+          openStatusTexts: { opened, closed },
+          openingTimeMessages: { until, opens },
+          selectButton: { selectedLabel, selectLabel },
+        },
+      },
+    },
+  };
+}
+
+export const cs = table(
+  'Vyberte svou oblíbenou pobočku',
+  'Chyba při načítání údajů o pobočce',
+  ['Ne', 'Po', 'Út', 'St', 'Čt', 'Pá', 'So'],
+  'Otevřeno',
+  'Zavřeno',
+  'Do',
+  'Otevírá',
+  'Vybráno jako oblíbená pobočka',
+  'Vybrat jako oblíbenou pobočku',
+);
+export const es = table(
+  'Seleccione su ubicación favorita',
+  'Error al obtener datos de ubicación',
+  ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'],
+  'Abierto',
+  'Cerrado',
+  'Hasta',
+  'Abre',
+  'Seleccionado como ubicación favorita',
+  'Seleccionar como ubicación favorita',
+);
+export const fr = table(
+  'Choisissez votre magasin préféré',
+  'Erreur lors du chargement des données du magasin',
+  ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'],
+  'Ouvert',
+  'Fermé',
+  "Jusqu'à",
+  'Ouvre',
+  'Sélectionné comme magasin préféré',
+  'Sélectionner comme magasin préféré',
+);
+export const hr = table(
+  'Odaberite svoju omiljenu poslovnicu',
+  'Pogreška pri dohvaćanju podataka o poslovnici',
+  ['Ned', 'Pon', 'Uto', 'Sri', 'Čet', 'Pet', 'Sub'],
+  'Otvoreno',
+  'Zatvoreno',
+  'Do',
+  'Otvara',
+  'Odabrano kao omiljena poslovnica',
+  'Odaberi kao omiljenu poslovnicu',
+);
+export const hu = table(
+  'Válaszd ki a kedvenc üzletedet',
+  'Hiba az üzlet adatainak lekérésekor',
+  ['V', 'H', 'K', 'Sze', 'Cs', 'P', 'Szo'],
+  'Nyitva',
+  'Zárva',
+  'Eddig',
+  'Nyit',
+  'Kedvenc üzletként kiválasztva',
+  'Kiválasztás kedvenc üzletként',
+);
+export const it = table(
+  'Seleziona il tuo negozio preferito',
+  'Errore nel recupero dei dati del negozio',
+  ['Dom', 'Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab'],
+  'Aperto',
+  'Chiuso',
+  'Fino alle',
+  'Apre',
+  'Selezionato come negozio preferito',
+  'Seleziona come negozio preferito',
+);
+export const nl = table(
+  'Kies je favoriete winkel',
+  'Fout bij het ophalen van de winkelgegevens',
+  ['Zo', 'Ma', 'Di', 'Wo', 'Do', 'Vr', 'Za'],
+  'Open',
+  'Gesloten',
+  'Tot',
+  'Opent',
+  'Gekozen als favoriete winkel',
+  'Kiezen als favoriete winkel',
+);
+export const pl = table(
+  'Wybierz swój ulubiony sklep',
+  'Błąd podczas pobierania danych sklepu',
+  ['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb'],
+  'Otwarte',
+  'Zamknięte',
+  'Do',
+  'Otwiera',
+  'Wybrano jako ulubiony sklep',
+  'Wybierz jako ulubiony sklep',
+);
+export const pt = table(
+  'Selecione a sua loja favorita',
+  'Erro ao obter os dados da loja',
+  ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'],
+  'Aberto',
+  'Fechado',
+  'Até',
+  'Abre',
+  'Selecionada como loja favorita',
+  'Selecionar como loja favorita',
+);
+export const ro = table(
+  'Alege magazinul tău preferat',
+  'Eroare la preluarea datelor magazinului',
+  ['Dum', 'Lun', 'Mar', 'Mie', 'Joi', 'Vin', 'Sâm'],
+  'Deschis',
+  'Închis',
+  'Până la',
+  'Se deschide',
+  'Selectat ca magazin preferat',
+  'Selectează ca magazin preferat',
+);
+export const sl = table(
+  'Izberite svojo najljubšo poslovalnico',
+  'Napaka pri pridobivanju podatkov o poslovalnici',
+  ['Ned', 'Pon', 'Tor', 'Sre', 'Čet', 'Pet', 'Sob'],
+  'Odprto',
+  'Zaprto',
+  'Do',
+  'Odpre',
+  'Izbrano kot najljubša poslovalnica',
+  'Izberi kot najljubšo poslovalnico',
+);
+export const sr = table(
+  'Izaberite svoju omiljenu prodavnicu',
+  'Greška pri preuzimanju podataka o prodavnici',
+  ['Ned', 'Pon', 'Uto', 'Sre', 'Čet', 'Pet', 'Sub'],
+  'Otvoreno',
+  'Zatvoreno',
+  'Do',
+  'Otvara',
+  'Izabrano kao omiljena prodavnica',
+  'Izaberi kao omiljenu prodavnicu',
+);
+export const sv = table(
+  'Välj din favoritbutik',
+  'Fel vid hämtning av butiksdata',
+  ['Sön', 'Mån', 'Tis', 'Ons', 'Tor', 'Fre', 'Lör'],
+  'Öppet',
+  'Stängt',
+  'Till',
+  'Öppnar',
+  'Vald som favoritbutik',
+  'Välj som favoritbutik',
+);

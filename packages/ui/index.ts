@@ -43,3 +43,13 @@ export {
 export { cssToNativeStyle } from './html/css';
 export { registerHtmlElement, getHtmlElementRenderer, type HtmlRenderer, type HtmlRenderProps } from './html/registry';
 export { Attachment, type HtmlAttachment } from './html/attachment';
+export {
+  lazyScreen,
+  preloadScreen,
+  lazyScreenSource,
+  ScreenFallback,
+  ScreenLoadFailure,
+  setScreenLoadTexts,
+  type LazyScreenStatics,
+  type ScreenLoadTexts,
+} from './components/lazy-screen';

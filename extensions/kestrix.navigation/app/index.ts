@@ -2,6 +2,8 @@
 // screens, screen decorators and the navigation-ready slice.
 import { LogBox } from 'react-native';
 import { getDeviceProfile } from '@kestrix/theme';
+import { setScreenLoadTexts } from '@kestrix/ui';
+import { I18n } from '../../kestrix.i18n/app';
 import { folderScreens } from './folders';
 import { None, NoScreens } from './layouts/empty-screens';
 import { withBackHandling } from './back-handling';
@@ -108,6 +110,12 @@ export const kestrix = { i18n: { translations } };
 
 // iOS has no back key. Registered while the extensions load, so it wraps just outside the offline-mode decorator.
 if (getDeviceProfile().os !== 'ios') Decorators.registerDecorator(withBackHandling);
+
+// The kit's error state of a screen whose chunk could not be loaded speaks the app's language.
+setScreenLoadTexts(() => ({
+  message: I18n.t('kestrix.navigation.screenLoadFailedMessage') ?? '',
+  retry: I18n.t('kestrix.navigation.screenLoadRetryLabel') ?? '',
+}));
 
 // Route params carry callbacks (onLoginSuccess) and the previous route by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

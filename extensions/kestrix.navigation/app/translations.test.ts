@@ -6,6 +6,8 @@ const KEYS = [
   'headerCloseButtonLabel',
   'noContentScreenName',
   'noScreensMessage',
+  'screenLoadFailedMessage',
+  'screenLoadRetryLabel',
 ];
 
 describe('navigation text tables', () => {
@@ -32,7 +34,7 @@ describe('navigation text tables', () => {
   });
 
   it.each(Object.entries(kestrix.i18n.translations))(
-    '%s holds the five plain texts under kestrix.navigation',
+    '%s holds the plain texts under kestrix.navigation',
     (_code, table) => {
       const texts = table.kestrix.navigation as unknown as Record<string, unknown>;
       expect(Object.keys(texts).sort()).toEqual(KEYS);

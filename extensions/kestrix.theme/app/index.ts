@@ -1,6 +1,5 @@
 import { AppInitQueue } from '../../kestrix.application/app';
 import { ext } from './const';
-import { ThemePickerScreen } from './screens/ThemePickerScreen';
 import { translations } from './translations';
 
 export { ext, THEMES_SCHEMA, TAB_BAR_ITEM_HEIGHT, SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS } from './const';
@@ -30,9 +29,9 @@ export type { ThemeRecord, ThemeReference } from './types';
 /** The extension's style sheet, laid into the app style by the theme composition. */
 export { themeSheet as styleSheet } from './theme';
 
-export const screens = { ThemePickerScreen };
+export { screens } from './screen-map';
 export { ThemeListItem, type ThemeListItemProps } from './screens/ThemeListItem';
-export { handleThemeChangePress } from './screens/ThemePickerScreen';
+export { handleThemeChangePress } from './theme-change';
 
 export const kestrix = { i18n: { translations } };
 

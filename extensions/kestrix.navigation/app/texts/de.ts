@@ -7,4 +7,6 @@ export const de = table({
   androidExitMessage: 'Drücken Sie die Zurück-Taste erneut, um zu beenden.',
   headerBackButtonLabel: 'Zurück',
   headerCloseButtonLabel: 'Schließen',
+  screenLoadFailedMessage: 'Diese Seite konnte nicht geladen werden.',
+  screenLoadRetryLabel: 'Erneut versuchen',
 });

@@ -8,6 +8,8 @@ export const cs = table({
   androidExitMessage: 'Pro ukončení stiskněte znovu tlačítko Zpět.',
   headerBackButtonLabel: 'Zpět',
   headerCloseButtonLabel: 'Zavřít',
+  screenLoadFailedMessage: 'Tuto stránku se nepodařilo načíst.',
+  screenLoadRetryLabel: 'Zkusit znovu',
 });
 
 export const en = table({
@@ -16,6 +18,8 @@ export const en = table({
   androidExitMessage: 'Press the back button again to exit.',
   headerBackButtonLabel: 'Back',
   headerCloseButtonLabel: 'Close',
+  screenLoadFailedMessage: 'This page could not be loaded.',
+  screenLoadRetryLabel: 'Try again',
 });
 
 export const es = table({
@@ -24,6 +28,8 @@ export const es = table({
   androidExitMessage: 'Pulsa de nuevo el botón Atrás para salir.',
   headerBackButtonLabel: 'Atrás',
   headerCloseButtonLabel: 'Cerrar',
+  screenLoadFailedMessage: 'No se ha podido cargar esta página.',
+  screenLoadRetryLabel: 'Reintentar',
 });
 
 export const fr = table({
@@ -32,6 +38,8 @@ export const fr = table({
   androidExitMessage: 'Appuyez à nouveau sur le bouton Retour pour quitter.',
   headerBackButtonLabel: 'Retour',
   headerCloseButtonLabel: 'Fermer',
+  screenLoadFailedMessage: 'Impossible de charger cette page.',
+  screenLoadRetryLabel: 'Réessayer',
 });
 
 export const hr = table({
@@ -40,6 +48,8 @@ export const hr = table({
   androidExitMessage: 'Ponovno pritisnite tipku Natrag za izlaz.',
   headerBackButtonLabel: 'Natrag',
   headerCloseButtonLabel: 'Zatvori',
+  screenLoadFailedMessage: 'Ova se stranica nije mogla učitati.',
+  screenLoadRetryLabel: 'Pokušaj ponovno',
 });
 
 export const hu = table({
@@ -48,6 +58,8 @@ export const hu = table({
   androidExitMessage: 'A kilépéshez nyomja meg újra a Vissza gombot.',
   headerBackButtonLabel: 'Vissza',
   headerCloseButtonLabel: 'Bezárás',
+  screenLoadFailedMessage: 'Az oldalt nem sikerült betölteni.',
+  screenLoadRetryLabel: 'Újrapróbálás',
 });
 
 export const it = table({
@@ -56,6 +68,8 @@ export const it = table({
   androidExitMessage: 'Premi di nuovo il tasto Indietro per uscire.',
   headerBackButtonLabel: 'Indietro',
   headerCloseButtonLabel: 'Chiudi',
+  screenLoadFailedMessage: 'Impossibile caricare questa pagina.',
+  screenLoadRetryLabel: 'Riprova',
 });
 
 export const nl = table({
@@ -64,6 +78,8 @@ export const nl = table({
   androidExitMessage: 'Druk nogmaals op de terugknop om af te sluiten.',
   headerBackButtonLabel: 'Terug',
   headerCloseButtonLabel: 'Sluiten',
+  screenLoadFailedMessage: 'Deze pagina kon niet worden geladen.',
+  screenLoadRetryLabel: 'Opnieuw proberen',
 });
 
 export const pl = table({
@@ -72,6 +88,8 @@ export const pl = table({
   androidExitMessage: 'Naciśnij ponownie przycisk Wstecz, aby wyjść.',
   headerBackButtonLabel: 'Wstecz',
   headerCloseButtonLabel: 'Zamknij',
+  screenLoadFailedMessage: 'Nie udało się wczytać tej strony.',
+  screenLoadRetryLabel: 'Spróbuj ponownie',
 });
 
 export const pt = table({
@@ -80,6 +98,8 @@ export const pt = table({
   androidExitMessage: 'Prima novamente o botão Voltar para sair.',
   headerBackButtonLabel: 'Voltar',
   headerCloseButtonLabel: 'Fechar',
+  screenLoadFailedMessage: 'Não foi possível carregar esta página.',
+  screenLoadRetryLabel: 'Tentar novamente',
 });
 
 export const ro = table({
@@ -88,6 +108,8 @@ export const ro = table({
   androidExitMessage: 'Apăsați din nou butonul Înapoi pentru a ieși.',
   headerBackButtonLabel: 'Înapoi',
   headerCloseButtonLabel: 'Închide',
+  screenLoadFailedMessage: 'Această pagină nu a putut fi încărcată.',
+  screenLoadRetryLabel: 'Încearcă din nou',
 });
 
 export const sl = table({
@@ -96,6 +118,8 @@ export const sl = table({
   androidExitMessage: 'Za izhod znova pritisnite gumb Nazaj.',
   headerBackButtonLabel: 'Nazaj',
   headerCloseButtonLabel: 'Zapri',
+  screenLoadFailedMessage: 'Te strani ni bilo mogoče naložiti.',
+  screenLoadRetryLabel: 'Poskusi znova',
 });
 
 export const sr = table({
@@ -104,6 +128,8 @@ export const sr = table({
   androidExitMessage: 'Ponovo pritisnite dugme Nazad za izlaz.',
   headerBackButtonLabel: 'Nazad',
   headerCloseButtonLabel: 'Zatvori',
+  screenLoadFailedMessage: 'Ova stranica nije mogla da se učita.',
+  screenLoadRetryLabel: 'Pokušaj ponovo',
 });
 
 export const sv = table({
@@ -112,4 +138,6 @@ export const sv = table({
   androidExitMessage: 'Tryck på bakåtknappen igen för att avsluta.',
   headerBackButtonLabel: 'Tillbaka',
   headerCloseButtonLabel: 'Stäng',
+  screenLoadFailedMessage: 'Sidan kunde inte läsas in.',
+  screenLoadRetryLabel: 'Försök igen',
 });

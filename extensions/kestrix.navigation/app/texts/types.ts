@@ -6,6 +6,8 @@ export interface NavigationTexts {
   androidExitMessage: string;
   headerBackButtonLabel: string;
   headerCloseButtonLabel: string;
+  screenLoadFailedMessage: string;
+  screenLoadRetryLabel: string;
 }
 
 export interface NavigationTable {

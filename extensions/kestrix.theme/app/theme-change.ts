@@ -1,0 +1,49 @@
+// The change of theme a picker row starts; a module of its own so the index can hand it out without the screen.
+import { alertPort } from '@kestrix/device/alert';
+import { createLogger } from '@kestrix/logger';
+import { I18n } from '../../kestrix.i18n/app';
+import { ext } from './const';
+import type { ThemePickerScreenProps } from './screens/ThemePickerScreen';
+import type { ThemeRecord } from './types';
+
+const log = createLogger(ext());
+
+function text(key: string): string {
+  return I18n.t(ext(key)) ?? '';
+}
+
+function isEmptyRecord(theme: ThemeRecord | null | undefined): boolean {
+  return !theme || typeof theme !== 'object' || Object.keys(theme).length === 0;
+}
+
+/**
+ * A press on a theme row: the same or an empty theme does nothing; another one is selected at once (style, icons,
+ * stored selection), then the app asks to restart so every screen is built again in it.
+ */
+export function handleThemeChangePress(
+  theme: ThemeRecord | null | undefined,
+  {
+    selectedTheme,
+    selectTheme,
+    restartApp,
+  }: Pick<ThemePickerScreenProps, 'selectedTheme' | 'selectTheme' | 'restartApp'>,
+): void {
+  if (isEmptyRecord(theme) || theme?.id === undefined || theme.id === selectedTheme?.id) return;
+  try {
+    selectTheme(theme.id);
+  } catch (error) {
+    // The selection stays as it was; there is nothing to restart into.
+    log.error(
+      `The theme "${theme.id}" could not be selected: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return;
+  }
+  alertPort
+    .get()
+    .alert(
+      text('themeChangedAlertTitle'),
+      text('themeChangedAlertMessage'),
+      [{ text: text('themeChangedAlertConfirmationButton'), onPress: () => restartApp() }],
+      { cancelable: false },
+    );
+}

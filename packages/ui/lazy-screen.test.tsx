@@ -1,0 +1,146 @@
+import React, { Component, useState, type ReactNode } from 'react';
+import { Text as RNText } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { recordLogs } from '@kestrix/logger';
+import { createTheme, deepMerge, setVariables, StyleProvider } from '@kestrix/theme';
+import { defaultThemeVariables, getBaseTheme, lazyScreen, setScreenLoadTexts } from './index';
+
+function themed(ui: ReactNode) {
+  setVariables({ ...defaultThemeVariables });
+  const theme = createTheme(deepMerge(getBaseTheme(), {}));
+  return render(<StyleProvider theme={theme}>{ui}</StyleProvider>);
+}
+
+/** A module load the test settles by hand, like a chunk request in flight. */
+function deferredModule<M>() {
+  const calls: { resolve: (m: M) => void; reject: (e: unknown) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<M>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <RNText testID="counter" onPress={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </RNText>
+  );
+}
+
+class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <RNText testID="outer-error">{this.state.error.message}</RNText> : this.props.children;
+  }
+}
+
+afterEach(() => setScreenLoadTexts(() => ({ message: 'Fehler', retry: 'Nochmal' })));
+
+describe('lazyScreen', () => {
+  it('shows the fallback until the module arrives, then the screen with its props, mounted once', async () => {
+    const { load, calls } = deferredModule<{ CounterScreen: typeof Counter }>();
+    const Lazy = lazyScreen(load, 'CounterScreen', { loginRequired: true, offlineModeCapable: true });
+    expect(load).not.toHaveBeenCalled();
+    expect({ ...(Lazy as object) }).toMatchObject({ loginRequired: true, offlineModeCapable: true });
+
+    themed(
+      <>
+        <Lazy label="a" />
+        <Lazy label="b" />
+      </>,
+    );
+    expect(screen.getAllByTestId('screen-loading')).toHaveLength(2);
+    // Two mounts waiting for one module share one request.
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => calls[0].resolve({ CounterScreen: Counter }));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getAllByTestId('counter').map((node) => node.props.children.join(''))).toEqual(['a 0', 'b 0']);
+
+    // A later mount draws it straight away and asks for nothing.
+    screen.unmount();
+    themed(<Lazy label="c" />);
+    expect(screen.getByTestId('counter').props.children.join('')).toBe('c 0');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the screen state when the module arrives (no second mount)', async () => {
+    const { load, calls } = deferredModule<{ CounterScreen: typeof Counter }>();
+    const Lazy = lazyScreen(load, 'CounterScreen');
+    function Host() {
+      const [tick, setTick] = useState(0);
+      return (
+        <>
+          <RNText testID="tick" onPress={() => setTick(tick + 1)}>
+            {tick}
+          </RNText>
+          <Lazy label="x" />
+        </>
+      );
+    }
+    themed(<Host />);
+    await act(async () => calls[0].resolve({ CounterScreen: Counter }));
+    fireEvent.press(screen.getByTestId('counter'));
+    fireEvent.press(screen.getByTestId('tick'));
+    expect(screen.getByTestId('counter').props.children.join('')).toBe('x 1');
+  });
+
+  it('a failed request shows the error state in the app texts; the retry requests it again and shows the screen', async () => {
+    const logs = recordLogs();
+    setScreenLoadTexts(() => ({ message: 'Seite fehlt', retry: 'Nochmal laden' }));
+    const { load, calls } = deferredModule<{ CounterScreen: typeof Counter }>();
+    const Lazy = lazyScreen(load, 'CounterScreen');
+    themed(
+      <>
+        <RNText testID="neighbour">daneben</RNText>
+        <Lazy label="r" />
+      </>,
+    );
+    await act(async () => calls[0].reject(new Error('Loading module /x.js failed.')));
+    expect(screen.getByTestId('screen-load-failure')).toBeTruthy();
+    expect(screen.getByText('Seite fehlt')).toBeTruthy();
+    expect(screen.getByTestId('neighbour')).toBeTruthy();
+    expect(logs.lines.some((line) => line.level === 'warn')).toBe(true);
+    logs.restore();
+
+    fireEvent.press(screen.getByText('Nochmal laden'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => calls[1].resolve({ CounterScreen: Counter }));
+    expect(screen.getByTestId('counter').props.children.join('')).toBe('r 0');
+  });
+
+  it('a module without the named screen is a load failure, not a crash', async () => {
+    const logs = recordLogs();
+    const Lazy = lazyScreen(() => Promise.resolve({ Other: Counter }) as Promise<Record<string, unknown>>, 'Missing');
+    themed(<Lazy />);
+    expect(await screen.findByTestId('screen-load-failure')).toBeTruthy();
+    logs.restore();
+  });
+
+  it('an error of the loaded screen itself goes on to the boundaries above', async () => {
+    const logs = recordLogs();
+    function Broken(): ReactNode {
+      throw new Error('screen broke');
+    }
+    const Lazy = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    themed(
+      <Outer>
+        <Lazy />
+      </Outer>,
+    );
+    expect((await screen.findByTestId('outer-error')).props.children).toBe('screen broke');
+    expect(screen.queryByTestId('screen-load-failure')).toBeNull();
+    spy.mockRestore();
+    logs.restore();
+  });
+});

@@ -6,6 +6,9 @@ import { answerConsent, byTestId, openApp, screenshot, useJourney } from './help
 
 const journey = useJourney();
 
+/** The folder row "Design" (a screen left in the stack may hold the same text out of sight). */
+const designRow = (page) => page.getByText('Design', { exact: true }).filter({ visible: true });
+
 const CHUNK = /\/_expo\/static\/js\/web\/ThemePickerScreen-[0-9a-f]+\.js$/;
 
 /** Opens the app and the "more" folder, counting the requests of the theme picker's chunk. */
@@ -16,7 +19,7 @@ async function openMore() {
   app.page.on('request', (request) => CHUNK.test(new URL(request.url()).pathname) && chunkRequests.push(request));
   await answerConsent(app.page, { timeout: 20000 });
   await byTestId(app.page, 'tabBarItem.Mehr').click();
-  await app.page.getByText('Design', { exact: true }).waitFor({ timeout: 20000 });
+  await designRow(app.page).waitFor({ timeout: 20000 });
   return { app, chunkRequests };
 }
 
@@ -32,7 +35,7 @@ test('the theme picker is a chunk of its own, fetched once when it is first open
       await held;
       await route.continue();
     });
-    await page.getByText('Design', { exact: true }).click();
+    await designRow(page).click();
     await byTestId(page, 'screen-loading').waitFor({ timeout: 10000 });
     await screenshot(page, 'web-start-chunk-loading');
     release();
@@ -43,11 +46,11 @@ test('the theme picker is a chunk of its own, fetched once when it is first open
     assert.equal(chunkRequests.length, 1);
     await screenshot(page, 'web-start-chunk-loaded');
 
-    // Back and in again: the module is there, nothing is fetched again.
-    await page.goBack().catch(() => {});
+    // Away and in again: the module is there, nothing is fetched again.
+    await byTestId(page, 'tabBarItem.Startseite').click();
     await byTestId(page, 'tabBarItem.Mehr').click();
-    await page.getByText('Design', { exact: true }).click();
-    await rows.first().waitFor({ timeout: 20000 });
+    await designRow(page).click();
+    await rows.filter({ visible: true }).first().waitFor({ timeout: 20000 });
     assert.equal(chunkRequests.length, 1);
     app.assertNoErrors();
   } finally {
@@ -60,7 +63,7 @@ test('a chunk that cannot be fetched shows the error state; the app keeps workin
   const { page } = app;
   try {
     await page.route(CHUNK, (route) => route.abort('connectionfailed'));
-    await page.getByText('Design', { exact: true }).click();
+    await designRow(page).click();
     const failure = byTestId(page, 'screen-load-failure');
     await failure.waitFor({ timeout: 20000 });
     assert.match(await failure.innerText(), /Diese Seite konnte nicht geladen werden\./);
@@ -68,11 +71,12 @@ test('a chunk that cannot be fetched shows the error state; the app keeps workin
     assert.equal(await page.locator('#app-load-failure').isVisible(), false);
     await screenshot(page, 'web-start-chunk-failed');
 
-    // The rest of the app is still there: another tab opens.
+    // The rest of the app is still there: another tab opens, and the next opening of the screen asks again.
     await byTestId(page, 'tabBarItem.Startseite').click();
     await byTestId(page, 'tabBarItem.Mehr').click();
+    await designRow(page).click();
     const retry = byTestId(page, 'screen-load-retry');
-    await retry.waitFor({ timeout: 10000 });
+    await retry.waitFor({ timeout: 20000 });
     const failedRequests = chunkRequests.length;
     assert.ok(failedRequests >= 1);
 

@@ -95,7 +95,7 @@ export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   const texts = readTexts();
   return (
     <Screen styleName="vertical v-center h-center lg-gutter" testID="screen-load-failure">
-      <Text styleName="center" role="alert">
+      <Text styleName="center md-gutter-bottom" role="alert">
         {texts.message}
       </Text>
       <Button styleName="secondary" testID="screen-load-retry" onPress={onRetry}>

@@ -1,0 +1,69 @@
+import React, { createRef } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { binding, htmlDocument } from './binding.web';
+import type { WebPageMessage, WebSurfaceHandle } from './contract';
+
+// Jest has no browser: the app window's message events and the frame's window are stand-ins.
+const appWindow = new EventTarget();
+let frameWindow: { postMessage: jest.Mock };
+const otherFrame = { postMessage: jest.fn() };
+
+beforeAll(() => {
+  Object.assign(globalThis, {
+    addEventListener: appWindow.addEventListener.bind(appWindow),
+    removeEventListener: appWindow.removeEventListener.bind(appWindow),
+  });
+});
+afterAll(() => {
+  delete (globalThis as { addEventListener?: unknown }).addEventListener;
+  delete (globalThis as { removeEventListener?: unknown }).removeEventListener;
+});
+beforeEach(() => {
+  frameWindow = { postMessage: jest.fn() };
+});
+
+function message(data: unknown, origin: string, source: unknown) {
+  const event = new Event('message');
+  Object.assign(event, { data, origin, source });
+  act(() => void appWindow.dispatchEvent(event));
+}
+
+function show(uri: string) {
+  const received: WebPageMessage[] = [];
+  const ref = createRef<WebSurfaceHandle>();
+  const { WebSurface } = binding;
+  render(<WebSurface ref={ref} title="Shop" source={{ uri }} onMessage={(m) => received.push(m)} />, {
+    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+  });
+  return { received, ref };
+}
+
+describe('browser web view: who may talk to the app', () => {
+  it.each([
+    ['its own frame with the shown origin', () => frameWindow, 'https://shop.brisko.example', 1],
+    ['its own frame after leaving for another origin', () => frameWindow, 'https://evil.example', 0],
+    ['another frame of the same origin', () => otherFrame, 'https://shop.brisko.example', 0],
+    ['the app window itself', () => globalThis, 'https://shop.brisko.example', 0],
+  ])('a message from %s counts as expected', (_name, source, origin, count) => {
+    const { received } = show('https://shop.brisko.example/at/?lv_token=abc');
+    message('{"action":"goBack"}', origin, source());
+    expect(received).toHaveLength(count);
+    if (count) expect(received[0]).toMatchObject({ data: '{"action":"goBack"}', origin });
+  });
+
+  it('takes texts only, and posts replies as values to the origin it is given', () => {
+    const { received, ref } = show('https://shop.brisko.example/at/');
+    message({ action: 'goBack' }, 'https://shop.brisko.example', frameWindow);
+    expect(received).toHaveLength(0);
+    ref.current?.postMessage({ action: 'goBack', success: true }, 'https://shop.brisko.example');
+    expect(frameWindow.postMessage).toHaveBeenCalledWith(
+      { action: 'goBack', success: true },
+      'https://shop.brisko.example',
+    );
+  });
+
+  it('keeps script closers of injected code from ending the script early', () => {
+    const document = htmlDocument('<p>Hi</p>', 'var a = "</script><img src=x>";');
+    expect(document).toBe('<script>var a = "<\\/script><img src=x>";</script><p>Hi</p>');
+  });
+});

@@ -1,3 +1,30 @@
+// The framework's in-app browser: two modal screens, `openURL`, and opening addresses outside the app.
+import { ModalScreens } from './deps';
+import { ext } from './const';
+import { openURL, openUrlInExternalBrowser, openWebViewScreen } from './open-url';
+import ShareScreen from './screens/WebViewWithShareScreen';
+import PlainScreen from './screens/WebViewScreen';
+import { translations } from './translations';
+
 export { ext } from './const';
 /** The extension's style sheet, laid into the app style by the theme composition. */
 export { webViewSheet as styleSheet } from './theme';
+export { OPEN_EXTERNAL_BROWSER, openURL, openUrlInExternalBrowser, type OpenUrlOptions } from './open-url';
+export { parseUrl, parseGenericValues } from './parse-url';
+export {
+  WebViewScreen as WebViewScreenBase,
+  AUTH_EXTENSION,
+  type WebViewScreenProps,
+  type WebViewScreenState,
+  type WebViewSettings,
+  type ScreenNavigation,
+} from './screens/WebViewScreen';
+export { NavigationToolbar, type NavigationToolbarProps } from './screens/NavigationToolbar';
+export { getPlatformOS, setPlatformOSForTests } from './platform';
+
+export const screens = { WebViewScreen: PlainScreen, WebViewWithShareScreen: ShareScreen };
+export const middleware = [openWebViewScreen];
+export const actions = { openURL, openUrlInExternalBrowser };
+export const kestrix = { i18n: { translations } };
+
+ModalScreens.registerModalScreens([ext('WebViewScreen'), ext('WebViewWithShareScreen')]);

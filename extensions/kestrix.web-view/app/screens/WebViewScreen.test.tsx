@@ -1,0 +1,130 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { AnalyticsManager, type AnalyticsEventData } from '@kestrix/analytics';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { linkingPort } from '@kestrix/device/linking';
+import { createLinkingFake } from '@kestrix/device/linking/fake';
+import { pdfViewPort } from '@kestrix/device/pdf-view';
+import { createPdfViewFake } from '@kestrix/device/pdf-view/fake';
+import { webViewPort } from '@kestrix/device/web-view';
+import { createWebViewFake } from '@kestrix/device/web-view/fake';
+import { OPEN_EXTERNAL_BROWSER, openUrlInExternalBrowser, openWebViewScreen } from '../open-url';
+import { setPlatformOSForTests } from '../platform';
+import { WebViewScreen } from './WebViewScreen';
+import { WebViewWithShareScreen } from './WebViewWithShareScreen';
+
+let web: ReturnType<typeof createWebViewFake>;
+let pdf: ReturnType<typeof createPdfViewFake>;
+const events: AnalyticsEventData[] = [];
+const observer = (event: AnalyticsEventData) => void events.push(event);
+
+beforeEach(() => {
+  web = createWebViewFake();
+  pdf = createPdfViewFake();
+  webViewPort.use(web);
+  pdfViewPort.use(pdf);
+  events.length = 0;
+  AnalyticsManager.addObserver(observer);
+  setPlatformOSForTests('android');
+});
+afterEach(() => {
+  webViewPort.reset();
+  pdfViewPort.reset();
+  AnalyticsManager.removeObserver(observer);
+  setPlatformOSForTests(undefined);
+});
+
+function navigation() {
+  return { setOptions: jest.fn(), goBack: jest.fn() };
+}
+
+function open(
+  params: Record<string, unknown>,
+  Screen: React.ComponentType<React.ComponentProps<typeof WebViewScreen>> = WebViewScreen,
+) {
+  const nav = navigation();
+  render(<Screen navigation={nav} route={{ name: 'kestrix.web-view.WebViewScreen', params }} />);
+  return nav;
+}
+
+describe('in-app browser', () => {
+  it('shows a PDF view for a ".pdf" address, with no web view and no analytics', () => {
+    open({ url: 'https://media.brisko.example/prospekt.pdf?v={{email}}', showNavigationToolbar: true });
+    expect(screen.getByTestId('pdfView')).toBeTruthy();
+    expect(pdf.props?.source.uri).toBe('https://media.brisko.example/prospekt.pdf?v={{email}}');
+    expect(web.props).toBeUndefined();
+    expect(events).toHaveLength(0);
+  });
+
+  it('lets the settings headers win over an address record, and adds no Authorization without an app-context session', () => {
+    open({
+      url: { uri: 'https://shop.brisko.example/', headers: { 'X-Brand': 'record', 'X-Own': '1' } },
+      headers: { 'X-Brand': 'settings' },
+      forwardAuthHeader: true,
+    });
+    expect(web.props?.source).toEqual({
+      uri: 'https://shop.brisko.example/',
+      headers: { 'X-Brand': 'settings', 'X-Own': '1' },
+    });
+  });
+
+  it('reports a page once however often it is reported, and shows the toolbar only once the page has a history', () => {
+    open({ url: 'https://shop.brisko.example/', showNavigationToolbar: true });
+    act(() => web.navigate({ url: 'https://shop.brisko.example/', canGoBack: false }));
+    act(() => web.navigate({ url: 'https://shop.brisko.example/', canGoBack: false }));
+    expect(events.map((event) => event.eventName)).toEqual(['webview_page_view']);
+    expect(screen.queryByTestId('webview.toolbar.back')).toBeNull();
+    act(() => web.navigate({ url: 'https://shop.brisko.example/a', canGoBack: true }));
+    expect(events).toHaveLength(2);
+    expect(screen.getByTestId('webview.toolbar.back')).toBeTruthy();
+  });
+
+  it('shows the empty state without an address and draws no web view', () => {
+    open({ title: 'Shop' });
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(web.props).toBeUndefined();
+  });
+
+  it('takes the shortcut settings and title when opened by a shortcut, and the share screen shares its address', () => {
+    const nav = open(
+      { shortcut: { title: 'Prospekte', settings: { url: 'https://media.brisko.example/p/' } }, url: 'ignored' },
+      WebViewWithShareScreen,
+    );
+    expect(web.props?.source).toMatchObject({ uri: 'https://media.brisko.example/p/' });
+    expect(nav.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'Prospekte' }));
+    expect(web.props?.title).toBe('Prospekte');
+  });
+});
+
+describe('opening outside the app', () => {
+  const run = async (action: unknown, state: unknown = {}) => {
+    const next = jest.fn();
+    const result = await openWebViewScreen({ getState: () => state, dispatch: jest.fn() } as never)(next)(
+      action as never,
+    );
+    return { next, result };
+  };
+
+  it('opens the shortcut address outside the app, is not passed on, and alerts without an address', async () => {
+    const links = createLinkingFake();
+    const alerts = createAlertFake();
+    linkingPort.use(links);
+    alertPort.use(alerts);
+    try {
+      const action = openUrlInExternalBrowser({ settings: { url: 'https://x.example/?q=a%26b' } });
+      expect(action).toEqual({ type: OPEN_EXTERNAL_BROWSER, url: 'https://x.example/?q=a%26b' });
+      const { next } = await run(action);
+      expect(next).not.toHaveBeenCalled();
+      expect(links.opened).toEqual(['https://x.example/?q=a%26b']);
+      await run(openUrlInExternalBrowser({}));
+      expect(links.opened).toHaveLength(1);
+      expect(alerts.alerts).toHaveLength(1);
+      const other = await run({ type: 'other' });
+      expect(other.next).toHaveBeenCalled();
+    } finally {
+      linkingPort.reset();
+      alertPort.reset();
+    }
+  });
+});

@@ -2,8 +2,6 @@
 import { ModalScreens } from './deps';
 import { ext } from './const';
 import { openURL, openUrlInExternalBrowser, openWebViewScreen } from './open-url';
-import ShareScreen from './screens/WebViewWithShareScreen';
-import PlainScreen from './screens/WebViewScreen';
 import { translations } from './translations';
 
 export { ext } from './const';
@@ -18,11 +16,12 @@ export {
   type WebViewScreenState,
   type WebViewSettings,
   type ScreenNavigation,
-} from './screens/WebViewScreen';
-export { NavigationToolbar, type NavigationToolbarProps } from './screens/NavigationToolbar';
+} from './browser/WebViewScreenBase';
+export { NavigationToolbar, type NavigationToolbarProps } from './browser/NavigationToolbar';
+export { PdfProgress } from './browser/PdfProgress';
+export { screens } from './screen-map';
 export { getPlatformOS, setPlatformOSForTests } from './platform';
 
-export const screens = { WebViewScreen: PlainScreen, WebViewWithShareScreen: ShareScreen };
 export const middleware = [openWebViewScreen];
 export const actions = { openURL, openUrlInExternalBrowser };
 export const kestrix = { i18n: { translations } };

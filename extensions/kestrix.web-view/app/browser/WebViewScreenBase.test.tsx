@@ -11,8 +11,8 @@ import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
 import { OPEN_EXTERNAL_BROWSER, openUrlInExternalBrowser, openWebViewScreen } from '../open-url';
 import { setPlatformOSForTests } from '../platform';
-import { WebViewScreen } from './WebViewScreen';
-import { WebViewWithShareScreen } from './WebViewWithShareScreen';
+import { WebViewScreen } from './WebViewScreenBase';
+import { WebViewWithShareScreen } from './WebViewWithShareScreenBase';
 
 let web: ReturnType<typeof createWebViewFake>;
 let pdf: ReturnType<typeof createPdfViewFake>;

@@ -90,6 +90,8 @@ module.exports = {
       const { email, password } = attributesOf(request.body);
       state().lastDeviceFields = deviceFieldsOf(attributesOf(request.body));
       const user = byEmail(email);
+      // An account without a password (e-mail only) is asked to sign in with a one-time code instead.
+      if (user && user.profile.has_password === false) return reply.code(400).send({ code: 'REQUEST_EMAIL_OTP' });
       if (!user || !user.password || !same(password, user.password)) return invalidCredentials(reply);
       reply.code(201).type('application/vnd.api+json');
       return {
@@ -262,8 +264,8 @@ module.exports = {
       return {
         code: required ? 'TOS_REQUIRED' : 'TOS_ACCEPTED',
         country_code: request.query.country_code ?? '',
-        tos_file: state().appSettings.tos_url,
-        privacy_file: state().appSettings.privacy_url,
+        tos_file: state().appSettings.terms_of_use_url,
+        privacy_file: state().appSettings.privacy_policy_url,
       };
     });
 

@@ -4,8 +4,8 @@
 function appSettings() {
   return {
     client_name: 'Brisko',
-    tos_url: 'https://www.brisko.example/teilnahmebedingungen',
-    privacy_url: 'https://www.brisko.example/datenschutz',
+    terms_of_use_url: 'https://www.brisko.example/teilnahmebedingungen',
+    privacy_policy_url: 'https://www.brisko.example/datenschutz',
   };
 }
 

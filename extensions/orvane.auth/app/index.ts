@@ -266,6 +266,7 @@ export {
   useSocialProvider,
   type ProviderSignInButtonProps,
 } from './login-flow/components';
+export * from './classic';
 export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc';
 export { renderProvider, basicUuid } from './provider';
 export { OnboardingSlide, slideImageSource, type IntroSlide } from './onboarding/OnboardingSlide';

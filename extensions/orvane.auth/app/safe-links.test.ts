@@ -29,7 +29,10 @@ describe('safe links', () => {
     const t = startAuthApp();
     t.store.dispatch(
       loaded(
-        { tos_url: 'https://www.brisko.example/agb?a=1&b="2"', privacy_url: 'javascript:alert(document.cookie)' },
+        {
+          terms_of_use_url: 'https://www.brisko.example/agb?a=1&b="2"',
+          privacy_policy_url: 'javascript:alert(document.cookie)',
+        },
         APP_SETTINGS_SCHEMA,
         '',
         SOURCE_JSON,

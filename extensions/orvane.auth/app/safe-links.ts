@@ -29,7 +29,7 @@ export function safeHttpsUrl(value: unknown, hosts?: readonly string[]): string 
 /** The terms and privacy addresses of the app settings, each admitted only as https. */
 export function getLegalLinks(state: unknown): { terms: string; privacyPolicy: string } {
   const settings = getAppSettings(state) ?? {};
-  return { terms: safeHttpsUrl(settings.tos_url), privacyPolicy: safeHttpsUrl(settings.privacy_url) };
+  return { terms: safeHttpsUrl(settings.terms_of_use_url), privacyPolicy: safeHttpsUrl(settings.privacy_policy_url) };
 }
 
 /**

@@ -1,7 +1,8 @@
 // The auth extension's component index: the shared components other extensions reach through the auth index. The
-// start animation and the onboarding views come from the onboarding module beside it. The date field of the classic
-// screens and the profile photo belong to later issues; until then they are named placeholders that draw nothing.
+// start animation and the onboarding views come from the onboarding module beside it. The profile photo belongs to
+// later work; until then it is a named placeholder that draws nothing.
 import type { ComponentType } from 'react';
+import { LumivoDatePicker } from '../classic/LumivoDatePicker';
 import { CountryPicker, LocationCustomUserField, TOSModal } from './components';
 
 function placeholder(name: string): ComponentType<Record<string, unknown>> {
@@ -10,6 +11,5 @@ function placeholder(name: string): ComponentType<Record<string, unknown>> {
   return Placeholder;
 }
 
-export const LumivoDatePicker = placeholder('LumivoDatePicker');
 export const ProfileImage = placeholder('ProfileImage');
-export { CountryPicker, LocationCustomUserField, TOSModal };
+export { CountryPicker, LocationCustomUserField, LumivoDatePicker, TOSModal };

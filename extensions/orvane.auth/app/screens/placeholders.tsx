@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Caption, Screen } from '@kestrix/ui';
 import { ext } from '../const';
 import { OTPScreen } from './OTPScreen';
+import { TOSScreen } from '../classic/TOSScreen';
 import type {
   AuthStackParams,
   BaseScreenParams,
@@ -38,9 +39,9 @@ export const FraudScreen = placeholder<FraudScreenParams>('FraudScreen');
 export const SelectLanguageScreen = placeholder<BaseScreenParams>('SelectLanguageScreen');
 export const UserMergeScreen = placeholder<UserMergeScreenParams>('UserMergeScreen');
 export const PasswordResetScreen = placeholder<BaseScreenParams>('PasswordResetScreen');
-export const TOSScreen = placeholder<BaseScreenParams>('TOSScreen');
 // The one-time-code screen in its least form (the code entry of the login flow).
 export { OTPScreen };
+export { TOSScreen };
 export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');
 export const AppOutOfDateScreen = placeholder<BaseScreenParams>('AppOutOfDateScreen');
 export const MaintenanceModeScreen = placeholder<BaseScreenParams>('MaintenanceModeScreen');

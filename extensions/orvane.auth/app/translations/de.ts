@@ -284,6 +284,7 @@ export const de: TextTable = {
         genderFemaleText: 'Weiblich',
         placeholderPhoneNumber: 'Telefonnummer',
         placeholderInviteCode: 'Einladungscode (optional)',
+        placeholderFriendInviteCode: 'Einladungscode',
       },
       groupedRegisterScreen: {
         rightNavBarButtonText: 'Weiter',

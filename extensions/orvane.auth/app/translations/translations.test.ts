@@ -44,11 +44,11 @@ describe('auth text tables', () => {
     );
   });
 
-  it('hold 375 German and 373 English texts over 376 keys, each lacking its own few', () => {
-    expect(de.size).toBe(375);
+  it('hold 376 German and 373 English texts over 376 keys, English lacking a few', () => {
+    expect(de.size).toBe(376);
     expect(en.size).toBe(373);
     expect(new Set([...de.keys(), ...en.keys()]).size).toBe(376);
-    expect([...en.keys()].filter((key) => !de.has(key))).toEqual(['registerScreen.placeholderFriendInviteCode']);
+    expect([...en.keys()].filter((key) => !de.has(key))).toEqual([]);
     expect([...de.keys()].filter((key) => !en.has(key)).sort()).toEqual(
       ['errorTitles.unverifiedEmail', 'gussedCountryAlert.message.CH', 'registerScreen.placeholderInviteCode'].sort(),
     );

@@ -1,0 +1,11 @@
+// The classic sign-in road's screens and the shared pieces other screens reuse (terms, validators, date and invite
+// inputs, licence links).
+export { TOSScreen, type TOSScreenParams } from './TOSScreen';
+export { FriendInviteCode, type FriendInviteCodeProps } from './FriendInviteCode';
+export { type LumivoDatePickerProps } from './LumivoDatePicker';
+export {
+  withValidateUserAttributes,
+  parseStrictDate,
+  type ValidateUserAttributesProps,
+  type FormStateForFields,
+} from './validate-user-attributes';

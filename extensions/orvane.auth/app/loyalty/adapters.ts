@@ -2,6 +2,7 @@
 // the status list that grants user groups, and the loader of prefetched answers. Each uses the loyalty extension's
 // own export once it has one; until then (the loyalty issue) these thin forms load the same endpoints.
 import { isRecord } from '@kestrix/framework';
+import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { find, loadError, loaded, registerResource, SOURCE_JSON, SOURCE_JSON_API } from '@kestrix/resources';
 import { getAppState } from '../app';
@@ -139,4 +140,31 @@ export function getUserStatus(state: unknown = getAppState()): CustomerStatus[] 
 /** A logout or a test forgets the loaded account. */
 export function forgetCustomerRelationship(): void {
   lastRelationship = undefined;
+}
+
+/** The user's loyalty account (its `can_redeem_invite_code` among others); nothing before it has loaded. */
+export function getCustomerRelationship(state: unknown = getAppState()): Record<string, unknown> | undefined {
+  const real = neighbourFunction<(state: unknown) => unknown>(LOYALTY, 'getCustomerRelationship');
+  if (real) {
+    const relationship = real(state);
+    return isRecord(relationship) ? relationship : undefined;
+  }
+  return lastRelationship;
+}
+
+/**
+ * Redeems a friend's invitation code for the signed-in user: the loyalty extension's `redeemInviteCode` once it
+ * exports one; until then (the loyalty API issue) this placeholder posts to the same endpoint. Resolves with the JSON
+ * answer; rejects when the request fails.
+ */
+export async function redeemInviteCode(inviteCode: string, accessToken: string): Promise<unknown> {
+  const real = neighbourFunction<(code: string) => unknown>(LOYALTY, 'redeemInviteCode');
+  if (real) return real(inviteCode);
+  const client = encodeURIComponent(getClientId());
+  const response = await httpFetch(`${API_ENDPOINT}/clients/${client}/invite-code-redeem/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Token ${accessToken}` },
+    body: JSON.stringify({ invite_code: inviteCode }),
+  });
+  return response.json();
 }

@@ -37,7 +37,9 @@ function listSources(dir = ''): string[] {
   for (const entry of fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true })) {
     const rel = dir ? `${dir}/${entry.name}` : entry.name;
     if (entry.isDirectory()) {
-      if (!SKIPPED_DIRS.has(entry.name) && !entry.name.startsWith('.')) files.push(...listSources(rel));
+      // `dev/` at the root is the stand-in; an extension's own `dev/` pages are app code.
+      const skipped = SKIPPED_DIRS.has(entry.name) && (dir === '' || entry.name !== 'dev');
+      if (!skipped && !entry.name.startsWith('.')) files.push(...listSources(rel));
     } else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts') && !/\.config\.[cm]?js$/.test(entry.name)) {
       files.push(rel);
     }
@@ -165,6 +167,57 @@ export function checkArchitecture(graph: Graph): string[] {
   return problems;
 }
 
+// The run-time lookups of another extension: only an extension's one neighbour module uses them (and the framework
+// that provides them).
+// The local wrappers that once sat beside them are named too, so none comes back under its old name.
+const LOOKUPS = new Set([
+  'getExtension',
+  'getExtensionMember',
+  'hasExtension',
+  'defineNeighbour',
+  'neighbourFunction',
+  'neighbourValue',
+  'getAuthMember',
+  'getCoreMember',
+]);
+
+/** The neighbour module a file belongs to ("neighbours.ts(x)", a "neighbours/" or "adapters/" folder), or nothing. */
+export function neighbourModuleOf(file: string): string | undefined {
+  const match = /^(extensions\/[^/]+\/app\/(?:neighbours\.tsx?|neighbours\/|adapters\/))/.exec(file);
+  return match ? match[1].replace(/\/$/, '') : undefined;
+}
+
+/** Every identifier a source names (comments and texts left out). */
+function identifiersOf(source: string, file: string): Set<string> {
+  const scanner = ts.createScanner(ts.ScriptTarget.Latest, true, /\.[jt]sx$/.test(file) ? 1 : 0, source);
+  const names = new Set<string>();
+  for (let token = scanner.scan(); token !== ts.SyntaxKind.EndOfFileToken; token = scanner.scan()) {
+    if (token === ts.SyntaxKind.Identifier) names.add(scanner.getTokenText());
+  }
+  return names;
+}
+
+/** One line per app file that looks a neighbour up outside its extension's neighbour module, and per extension with more than one such module. */
+export function findStrayLookups(files: string[], read: (file: string) => string): string[] {
+  const problems: string[] = [];
+  const modules = new Map<string, Set<string>>();
+  for (const file of files) {
+    if (isTest(file) || isTestHelper(file) || !file.startsWith('extensions/')) continue;
+    const module = neighbourModuleOf(file);
+    if (module) {
+      const unit = unitOf(file);
+      modules.set(unit, (modules.get(unit) ?? new Set()).add(module));
+      continue;
+    }
+    const used = [...identifiersOf(read(file), file)].filter((name) => LOOKUPS.has(name));
+    if (used.length) problems.push(`a lookup outside the neighbour module: ${file} (${used.sort().join(', ')})`);
+  }
+  for (const [unit, found] of modules) {
+    if (found.size > 1) problems.push(`more than one neighbour module in ${unit}: ${[...found].sort().join(' ')}`);
+  }
+  return problems;
+}
+
 /** Every file `start` loads, itself included. */
 export function reachableFrom(graph: Graph, start: string): Set<string> {
   const seen = new Set([start]);
@@ -179,6 +232,18 @@ export function reachableFrom(graph: Graph, start: string): Set<string> {
   }
   return seen;
 }
+
+// Files that still look neighbours up themselves while their readers move into the neighbour module; the list only
+// shrinks (a file that no longer looks anything up must leave it).
+const NOT_MOVED_YET: string[] = [
+  'extensions/orvane.auth/app/auth-flow.ts',
+  'extensions/orvane.auth/app/deps.ts',
+  'extensions/orvane.auth/app/lifecycle.ts',
+  'extensions/orvane.auth/app/login-flow/components/pickers.tsx',
+  'extensions/orvane.auth/app/login-flow/components/social.tsx',
+  'extensions/orvane.auth/app/loyalty/adapters.ts',
+  'extensions/orvane.auth/app/missing-data.ts',
+];
 
 describe('the import graph of the app', () => {
   let graph: Graph;
@@ -198,6 +263,14 @@ describe('the import graph of the app', () => {
       /^extensions\/[^/]+\/app\/index\.tsx?$/.test(file),
     );
     expect(indexes.filter((file) => !/^extensions\/kestrix\.(application|redux)\//.test(file))).toEqual([]);
+  });
+
+  test("looks neighbours up at run time only in the extension's one neighbour module", () => {
+    const files = listSources();
+    const problems = findStrayLookups(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));
+    expect(problems.filter((line) => !NOT_MOVED_YET.some((file) => line.includes(`${file} (`)))).toEqual([]);
+    for (const file of NOT_MOVED_YET)
+      expect([file, problems.some((line) => line.includes(`${file} (`))]).toEqual([file, true]);
   });
 });
 
@@ -289,6 +362,50 @@ describe('the checks', () => {
     ],
   ])('accepts %s', (_name, sources) => {
     expect(checkArchitecture(fixture(sources))).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a lookup in a screen',
+      {
+        'extensions/orvane.auth/app/screen.tsx':
+          "import { getExtension } from '@kestrix/framework'; getExtension('x');",
+      },
+      ['a lookup outside the neighbour module: extensions/orvane.auth/app/screen.tsx (getExtension)'],
+    ],
+    [
+      'a re-exported lookup in a static seam',
+      { 'extensions/orvane.auth/app/deps.ts': "export { hasExtension } from '../../orvane.lumivo/app';" },
+      ['a lookup outside the neighbour module: extensions/orvane.auth/app/deps.ts (hasExtension)'],
+    ],
+    [
+      'a neighbour declared outside the neighbour module',
+      { 'extensions/kestrix.a/app/lib/x.ts': "const n = defineNeighbour('kestrix.a', 'orvane.b', {});" },
+      ['a lookup outside the neighbour module: extensions/kestrix.a/app/lib/x.ts (defineNeighbour)'],
+    ],
+    [
+      'two neighbour modules in one extension',
+      {
+        'extensions/kestrix.a/app/neighbours.ts': "getExtensionMember('orvane.b', 'x');",
+        'extensions/kestrix.a/app/adapters/b.ts': "getExtensionMember('orvane.b', 'y');",
+      },
+      [
+        'more than one neighbour module in extensions/kestrix.a: extensions/kestrix.a/app/adapters extensions/kestrix.a/app/neighbours.ts',
+      ],
+    ],
+    [
+      'lookups in neighbour modules, tests and comments only',
+      {
+        'extensions/kestrix.a/app/neighbours.ts': "import { getExtensionMember } from '@kestrix/framework';",
+        'extensions/kestrix.b/app/neighbours/auth.ts': "import { defineNeighbour } from '@kestrix/framework';",
+        'extensions/kestrix.c/app/screen.test.tsx': "getExtension('orvane.b');",
+        'extensions/kestrix.c/app/screen.tsx': "// not getExtension('orvane.b')\nconst text = 'hasExtension';",
+      },
+      [],
+    ],
+  ])('checks lookups: %s', (_name, sources, problems) => {
+    const files = Object.keys(sources) as (keyof typeof sources)[];
+    expect(findStrayLookups(files, (file) => sources[file as keyof typeof sources])).toEqual(problems);
   });
 
   test('resolves platform variants and package aliases to every file they may load', () => {

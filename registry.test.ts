@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { listNeighbours } from '@kestrix/framework';
 import { extensions, ABSENT_EXTENSIONS } from './extensions';
 import { getBuildConfig, getClientId, setClientId } from './extensions/kestrix.application/app';
 
@@ -41,10 +42,26 @@ describe('build configuration', () => {
 });
 
 describe('names that extensions look up in a neighbour at run time', () => {
-  // Extension id, name, and whether the owner's index exports it. `false` marks a placeholder reader in the adapter
-  // (a neutral answer until the owner exports the name): once the owner exports it, this table fails, and the
-  // placeholder gives way to the owner's export.
+  // Extension id, name, and whether the owner's index exports it. `false` is a name of an extension this build lacks,
+  // or a placeholder reader (declared with `placeholders`: a neutral answer until the owner exports the name): once
+  // the owner exports it, this table fails, and the placeholder gives way to the owner's export.
   const LOOKUPS: [string, string, boolean][] = [
+    ['kestrix.i18n', 'I18n', true],
+    ['kestrix.navigation', 'NavigationStacks', true],
+    ['kestrix.navigation', 'getCurrentRoute', true],
+    ['kestrix.navigation', 'getNavInitialized', true],
+    ['kestrix.navigation', 'goBack', true],
+    ['kestrix.navigation', 'navigateTo', true],
+    ['kestrix.navigation', 'navigationRef', true],
+    ['kestrix.navigation', 'openInModal', true],
+    ['orvane.adjust', 'getAdid', true],
+    ['orvane.adjust', 'getGoogleAdId', true],
+    ['orvane.adjust', 'getIdfa', true],
+    ['orvane.adjust', 'isEnabledByConsent', true],
+    ['orvane.animations', 'LottieViewWrapper', true],
+    ['orvane.animations', 'getAnimations', true],
+    ['orvane.animations', 'loadAnimation', true],
+    ['orvane.app-analytics', 'trackScreenVisit', false],
     ['orvane.auth', 'API_ENDPOINT', true],
     ['orvane.auth', 'AppStartAnimation', true],
     ['orvane.auth', 'COUNTRIES_SETTING', true],
@@ -60,12 +77,25 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.auth', 'getCurrentCountry', true],
     ['orvane.auth', 'getLumivoSettings', true],
     ['orvane.auth', 'getOfflineModeSettings', true],
+    ['orvane.auth', 'getPropsFromSettings', true],
     ['orvane.auth', 'getUser', true],
     ['orvane.auth', 'isAuthenticated', true],
     ['orvane.auth', 'isUserManager', true],
     ['orvane.auth', 'isUserVerified', true],
+    ['orvane.bluecode', 'handleBluecodeUnmount', false],
+    ['orvane.core-ui', 'BottomSheet', true],
+    ['orvane.core-ui', 'BottomSheetSort', true],
     ['orvane.core-ui', 'Button', true],
+    ['orvane.core-ui', 'ButtonGroup', true],
     ['orvane.core-ui', 'Radio', true],
+    ['orvane.core-ui', 'RewardCard', true],
+    ['orvane.core-ui', 'RewardGridItemCard', true],
+    ['orvane.core-ui', 'RewardLargeCard', true],
+    ['orvane.core-ui', 'icons', true],
+    ['orvane.firebase-analytics', 'sendLogEvent', false],
+    ['orvane.firebase-analytics', 'toggleFirebaseAnalytics', false],
+    ['orvane.locations', 'MapNavigationBarItem', false],
+    ['orvane.loyalty', 'AccountNavigationBarItem', false],
     ['orvane.loyalty', 'LoyaltyPoints', false],
     ['orvane.loyalty', 'getCustomerRelationship', false],
     ['orvane.loyalty', 'getInviteCodeRedeemability', false],
@@ -73,34 +103,62 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.loyalty', 'getUserStatus', false],
     ['orvane.loyalty', 'loyaltyApi', false],
     ['orvane.loyalty', 'redeemInviteCode', false],
+    ['orvane.lumivo', 'Analytics', true],
+    ['orvane.lumivo', 'LumivoIcon', true],
+    ['orvane.lumivo', 'Toast', true],
+    ['orvane.lumivo', 'getActiveShortcut', true],
+    ['orvane.lumivo', 'getNavigationItemsConfig', true],
+    ['orvane.lumivo', 'globalNavigationBarItems', true],
+    ['orvane.lumivo', 'navigateToWebviewScreen', true],
     ['orvane.messaging-center', 'hasPushPermission', true],
     ['orvane.messaging-center', 'requestPushPermissionManually', true],
+    ['orvane.sentry', 'Sentry', true],
+    ['orvane.sentry', 'createSpan', true],
+    ['orvane.sentry', 'createTransaction', true],
   ];
-  // The adapters that look names up, with the constant that holds each neighbour's id in them.
-  const SOURCES = [
-    'extensions/orvane.lumivo/app/adapters/auth.ts',
-    'extensions/orvane.lumivo/app/adapters/loyalty.ts',
-    'extensions/orvane.lumivo/app/adapters/messaging.ts',
-    'extensions/orvane.lumivo/app/adapters/core-ui.ts',
-    'extensions/orvane.sentry/app/auth.ts',
-    'extensions/orvane.core-ui/app/neighbours.tsx',
-  ];
+  // Every extension's neighbour module: "neighbours.ts(x)", or the files of a "neighbours/" or "adapters/" folder.
+  const MODULES = fs.readdirSync(path.join(__dirname, 'extensions')).flatMap((id) => {
+    const app = `extensions/${id}/app`;
+    const inFolder = (folder: string) =>
+      fs.existsSync(path.join(__dirname, app, folder))
+        ? fs.readdirSync(path.join(__dirname, app, folder)).map((file) => `${app}/${folder}/${file}`)
+        : [];
+    return [`${app}/neighbours.ts`, `${app}/neighbours.tsx`, ...inFolder('neighbours'), ...inFolder('adapters')].filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && fs.existsSync(path.join(__dirname, file)),
+    );
+  });
+
+  /** Every name the neighbour modules look up: their declared readers, and the readers not yet declared as such. */
+  function lookedUp(): { names: Set<string>; placeholders: Set<string> } {
+    for (const file of MODULES) require(`./${file}`);
+    const names = new Set<string>();
+    const placeholders = new Set<string>();
+    for (const declaration of listNeighbours()) {
+      for (const name of Object.keys(declaration.names)) names.add(`${declaration.id} ${name}`);
+      for (const name of declaration.placeholders) placeholders.add(`${declaration.id} ${name}`);
+    }
+    // Readers still written with a local lookup helper (`neighbourFunction(ID, 'name')`), until they are declared.
+    for (const file of MODULES) {
+      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+      const ids = new Map([...source.matchAll(/const (\w+) = '([\w.-]+)';/g)].map((m) => [m[1], m[2]]));
+      for (const m of source.matchAll(/neighbour(?:Function|Value)<[\s\S]*?>\(\s*(\w+),\s*'(\w+)'/g)) {
+        names.add(`${ids.get(m[1]) ?? m[1]} ${m[2]}`);
+      }
+    }
+    return { names, placeholders };
+  }
 
   it.each(LOOKUPS)('%s %s: exported %p', (id, name, exported) => {
     expect(Object.prototype.hasOwnProperty.call(extensions[id] ?? {}, name)).toBe(exported);
   });
 
-  it('lists every name the adapters look up', () => {
-    const found = new Set<string>();
-    for (const file of SOURCES) {
-      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
-      const ids = new Map([...source.matchAll(/const (\w+) = '([\w.-]+)';/g)].map((m) => [m[1], m[2]]));
-      for (const m of source.matchAll(/(?:neighbour(?:Function|Value)|member)<[\s\S]*?>\(\s*(\w+),\s*'(\w+)'/g)) {
-        // A reader that takes the app first (`member(app, name)`) looks in the file's one neighbour.
-        const id = ids.get(m[1]) ?? (ids.size === 1 ? [...ids.values()][0] : m[1]);
-        found.add(`${id} ${m[2]}`);
-      }
-    }
-    expect([...found].sort()).toEqual(LOOKUPS.map(([id, name]) => `${id} ${name}`).sort());
+  it('lists every name the neighbour modules look up, and marks their placeholders', () => {
+    expect(MODULES.length).toBeGreaterThan(3);
+    const { names, placeholders } = lookedUp();
+    expect([...names].sort()).toEqual(LOOKUPS.map(([id, name]) => `${id} ${name}`).sort());
+    const declared = [...placeholders].sort();
+    expect(declared).toEqual(
+      declared.filter((row) => LOOKUPS.some(([id, name, exported]) => `${id} ${name}` === row && !exported)),
+    );
   });
 });

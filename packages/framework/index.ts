@@ -11,3 +11,11 @@ export type { ExtensionIndex, ExtensionRegistry, HookKind, LifecycleHook, Provid
 export { isRecord } from './is-record';
 export { getApp, keepApp, getExtension, getExtensionMember, hasExtension } from './extension-lookup';
 export { Decorators, type ScreenDecorator, type ScreenComponent } from './decorators';
+export {
+  defineNeighbour,
+  listNeighbours,
+  hasKind,
+  type MemberKind,
+  type Neighbour,
+  type NeighbourDeclaration,
+} from './neighbour';

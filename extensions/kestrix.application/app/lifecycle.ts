@@ -3,7 +3,8 @@
 // its one source. The wait is bounded: a source that fails, or none that answers in time, ends the start with the
 // configuration failure instead of leaving the app on its splash screen.
 import { AppState } from 'react-native';
-import { getExtension, priorities, setPriority, type AppInstance } from '@kestrix/framework';
+import { priorities, setPriority, type AppInstance } from '@kestrix/framework';
+import { translate } from './neighbours';
 import { createLogger } from '@kestrix/logger';
 import { checkExpiration, registerResource } from '@kestrix/resources';
 import { Attachment, registerHtmlElement } from '@kestrix/ui';
@@ -75,9 +76,8 @@ export function createAppStateHandler(dispatch: (action: unknown) => unknown) {
 /** A text of this extension in the current language, once the localisation is there; English before. */
 function text(app: AppInstance, key: keyof typeof en.kestrix.application & string): string {
   const fallback = en.kestrix.application[key] as string;
-  const i18n = getExtension<{ I18n?: { t?: (k: string, o: object) => unknown } }>('kestrix.i18n', app);
   try {
-    const value = i18n?.I18n?.t?.(ext(key), { defaultValue: fallback });
+    const value = translate(ext(key), fallback, app);
     return typeof value === 'string' && value !== '' ? value : fallback;
   } catch {
     return fallback;

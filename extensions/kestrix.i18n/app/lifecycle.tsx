@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { after, isRecord, priorities, setPriority, type AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { configUpdateService, getBuildConfig, getLumivoSettings, isDevelopment, loadFormalTranslations } from './deps';
+import { configUpdateService, getBuildConfig, isDevelopment, loadFormalTranslations } from './deps';
+import { getLumivoSettings } from './neighbours';
 import { I18n, setMissingTextToNull } from './i18n';
 import { createInterpolation } from './interpolation';
 import { LanguageConfig } from './language-config';

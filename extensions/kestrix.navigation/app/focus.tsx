@@ -1,6 +1,6 @@
 import React, { PureComponent, useRef, type ComponentType, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { getExtension } from '@kestrix/framework';
+import { notifyPaymentBlur } from './neighbours';
 import { getNavInitialized } from './redux';
 import { bindOwnMethods } from './bind-methods';
 
@@ -77,8 +77,6 @@ export class FocusTriggerBase<P extends FocusTriggerProps = FocusTriggerProps, S
   }
 }
 
-const PAYMENT_EXTENSION = 'orvane.bluecode';
-
 /** Hands a screen its focus state as `isFocused`; with the flag, a loss of focus closes the in-store payment view. */
 export function withIsFocused<P extends { isFocused?: boolean }>(
   Screen: ComponentType<P>,
@@ -88,8 +86,7 @@ export function withIsFocused<P extends { isFocused?: boolean }>(
     const isFocused = useIsFocused();
     const previous = useRef(false);
     if (notifyPaymentOnBlur && previous.current && !isFocused) {
-      const handleUnmount = getExtension<Record<string, unknown>>(PAYMENT_EXTENSION)?.handleBluecodeUnmount;
-      if (typeof handleUnmount === 'function') handleUnmount();
+      notifyPaymentBlur();
     }
     previous.current = isFocused;
     return <Screen {...(props as P)} isFocused={isFocused} />;

@@ -1,21 +1,48 @@
 // What the navigation uses of extensions above it (the core, auth). They are looked up at run time: this extension
 // may not import them, and each may be absent, in which case its part is skipped.
 import type { ComponentType } from 'react';
-import { getExtensionMember, isRecord } from '@kestrix/framework';
+import { defineNeighbour, isRecord } from '@kestrix/framework';
 import { appActions } from '../../kestrix.application/app';
 
 type State = unknown;
 
-function member<T>(extensionId: string, name: string): T | undefined {
-  return getExtensionMember<T>(extensionId, name);
-}
+const auth = defineNeighbour<{
+  getLumivoSettings: (state: State, section: string) => unknown;
+  isUserManager: (state: State) => unknown;
+  fetchTransferToken: () => unknown;
+  getPropsFromSettings: (state: State, styleName: string) => unknown;
+}>('kestrix.navigation', 'orvane.auth', {
+  getLumivoSettings: 'function',
+  isUserManager: 'function',
+  fetchTransferToken: 'function',
+  getPropsFromSettings: 'function',
+});
 
-function call<R>(extensionId: string, name: string, fallback: R, ...args: unknown[]): R {
-  const fn = member<unknown>(extensionId, name);
-  if (typeof fn !== 'function') return fallback;
-  const result = (fn as (...a: unknown[]) => unknown)(...args);
-  return (result ?? fallback) as R;
-}
+const core = defineNeighbour<{
+  getNavigationItemsConfig: (state: State) => unknown;
+  getActiveShortcut: (state: State) => unknown;
+  globalNavigationBarItems: () => unknown;
+  Analytics: { trackScreenVisit?: unknown };
+  Toast: { Provider?: unknown };
+  LumivoIcon: ComponentType<Record<string, unknown>>;
+  navigateToWebviewScreen: (params: Record<string, unknown>) => void;
+}>('kestrix.navigation', 'orvane.lumivo', {
+  getNavigationItemsConfig: 'function',
+  getActiveShortcut: 'function',
+  globalNavigationBarItems: 'function',
+  Analytics: 'object',
+  Toast: 'object',
+  LumivoIcon: 'component',
+  navigateToWebviewScreen: 'function',
+});
+
+const payment = defineNeighbour<{ handleBluecodeUnmount: () => unknown }>('kestrix.navigation', 'orvane.bluecode', {
+  handleBluecodeUnmount: 'function',
+});
+
+/** The one answer for an absent or malformed settings section: the same frozen record each time, so selectors that
+ * read it keep their result and connected components do not draw again on every store change. */
+const NO_SETTINGS: Readonly<Record<string, unknown>> = Object.freeze({});
 
 /** The app action of that name when it is a function; nothing otherwise. */
 export function findAppAction(name: unknown): ((argument: unknown) => unknown) | undefined {
@@ -25,9 +52,9 @@ export function findAppAction(name: unknown): ((argument: unknown) => unknown) |
 }
 
 /** A section of the platform settings (auth); an empty record when absent. */
-export function getPlatformSettings(state: State, section: string): Record<string, unknown> {
-  const settings = call<unknown>('orvane.auth', 'getLumivoSettings', {}, state, section);
-  return isRecord(settings) ? settings : {};
+export function getPlatformSettings(state: State, section: string): Readonly<Record<string, unknown>> {
+  const settings = auth.get('getLumivoSettings')?.(state, section);
+  return isRecord(settings) ? settings : NO_SETTINGS;
 }
 
 export interface NavigationItemConfig {
@@ -37,7 +64,7 @@ export interface NavigationItemConfig {
 
 /** The core's title and badge record of a shortcut; null when absent. */
 export function getNavigationItemConfig(state: State, shortcutId: unknown): NavigationItemConfig | null {
-  const all = call<unknown>('orvane.lumivo', 'getNavigationItemsConfig', {}, state);
+  const all = core.get('getNavigationItemsConfig')?.(state);
   if (!isRecord(all) || typeof shortcutId !== 'string') return null;
   const entry = all[shortcutId];
   return isRecord(entry) ? (entry as NavigationItemConfig) : null;
@@ -45,7 +72,7 @@ export function getNavigationItemConfig(state: State, shortcutId: unknown): Navi
 
 /** The shortcut the route guard recorded last; null when none. */
 export function getNavigationActiveShortcut(state: State): Record<string, unknown> | null {
-  const active = call<unknown>('orvane.lumivo', 'getActiveShortcut', null, state);
+  const active = core.get('getActiveShortcut')?.(state);
   return isRecord(active) && Object.keys(active).length > 0 ? active : null;
 }
 
@@ -53,28 +80,49 @@ export type HeaderItem = (props: Record<string, unknown>) => React.ReactNode;
 
 /** The globally configured header items; each present only when configured. */
 export function getGlobalNavigationBarItems(): { headerLeft?: unknown; headerRight?: unknown } {
-  const items = call<unknown>('orvane.lumivo', 'globalNavigationBarItems', {});
+  const items = core.get('globalNavigationBarItems')?.();
   return isRecord(items) ? items : {};
 }
 
 /** Forwards a screen visit to the optional app analytics of the core. */
 export function trackScreenVisitInCore(name: string, params: unknown): void {
-  const analytics = member<unknown>('orvane.lumivo', 'Analytics');
-  const track = isRecord(analytics) ? analytics.trackScreenVisit : undefined;
+  const analytics = core.get('Analytics');
+  const track = analytics?.trackScreenVisit;
   if (typeof track === 'function') track.call(analytics, name, params);
 }
 
 /** The toast host of the core's UI, drawn above every screen; nothing when the core has none. */
 export function getToastHost(): ComponentType | undefined {
-  const toast = member<unknown>('orvane.lumivo', 'Toast');
-  const host = isRecord(toast) || typeof toast === 'function' ? (toast as { Provider?: unknown }).Provider : undefined;
+  const host = core.get('Toast')?.Provider;
   return typeof host === 'function' ? (host as ComponentType) : undefined;
 }
 
-export function getAuthMember<T>(name: string): T | undefined {
-  return member<T>('orvane.auth', name);
+/** Whether the last session validation named a manager; false without the auth core. */
+export function isManager(state: State): boolean {
+  return auth.get('isUserManager')?.(state) === true;
 }
 
-export function getCoreMember<T>(name: string): T | undefined {
-  return member<T>('orvane.lumivo', name);
+/** The auth core's request of a short-lived transfer token (a thunk to dispatch); nothing without it. */
+export function getTransferTokenRequest(): (() => unknown) | undefined {
+  return auth.get('fetchTransferToken');
+}
+
+/** The props the platform settings give a style name; nothing without the auth core. */
+export function getPropsFromSettings(state: State, styleName: string): unknown {
+  return auth.get('getPropsFromSettings')?.(state, styleName);
+}
+
+/** The core's icon of its icon registry; nothing without the core. */
+export function getCoreIcon(): ComponentType<Record<string, unknown>> | undefined {
+  return core.get('LumivoIcon');
+}
+
+/** The core's opening of a web view screen; nothing without the core. */
+export function getWebViewOpener(): ((params: Record<string, unknown>) => void) | undefined {
+  return core.get('navigateToWebviewScreen');
+}
+
+/** Tells the payment extension that its screen lost focus; nothing without it. */
+export function notifyPaymentBlur(): void {
+  payment.get('handleBluecodeUnmount')?.();
 }

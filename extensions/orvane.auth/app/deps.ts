@@ -2,6 +2,7 @@
 // others are written here in their least form, with the owner's signature and a documented stand-in behaviour, and
 // are replaced by the owner's export once it exists.
 import type { ComponentType } from 'react';
+import { getExtension, hasExtension } from '@kestrix/framework';
 import {
   AppInitQueue,
   CachedStorage,
@@ -29,10 +30,8 @@ import {
 import {
   forceStateRehydration,
   getDeviceInfo as getCoreDeviceInfo,
-  getExtension,
   getIsInternetAvailable,
   getPlatformOS,
-  hasExtension,
   iconRegistry,
   isDeviceLoginEnabled,
   isNonEmptyString,

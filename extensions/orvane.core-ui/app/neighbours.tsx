@@ -1,6 +1,6 @@
 // The login flow's text block sits in the authentication extension, above this one: looked up at run time.
 import React, { createElement, type ComponentType } from 'react';
-import { getExtensionMember, isRecord } from '@kestrix/framework';
+import { defineNeighbour } from '@kestrix/framework';
 import { Text, View } from '@kestrix/ui';
 
 export interface TextBlockProps {
@@ -24,15 +24,13 @@ function PlainTextBlock({ text = '', style, renderWithEmptyText = false, type: _
   );
 }
 
-const AUTH = 'orvane.auth';
-const member = <T,>(id: string, name: string) => getExtensionMember<T>(id, name);
-
-const isComponent = (value: unknown) => typeof value === 'function' || (isRecord(value) && '$$typeof' in value);
+const auth = defineNeighbour<{ TextComponent: ComponentType<TextBlockProps> }>('orvane.core-ui', 'orvane.auth', {
+  TextComponent: 'component',
+});
 
 /** The text block the cards draw every text with. */
 export function getTextComponent(): ComponentType<TextBlockProps> {
-  const real = member<unknown>(AUTH, 'TextComponent');
-  return isComponent(real) ? (real as ComponentType<TextBlockProps>) : PlainTextBlock;
+  return auth.get('TextComponent') ?? PlainTextBlock;
 }
 
 /** A card text: the text block the running app holds, looked up at each drawing. */

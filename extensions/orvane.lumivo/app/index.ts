@@ -273,7 +273,6 @@ export {
 export { getErrorMessage, getErrorTitle, UNEXPECTED_ERROR, type ErrorTable } from './services/error-texts';
 
 // App helpers.
-export { hasExtension, getExtension } from './services/extensions';
 export { hasScreen, getShortcutForScreen, isScreenActive, isDeviceLoginEnabled } from './services/shortcuts';
 export {
   resolveResponse,

@@ -1,6 +1,6 @@
 import type { AppInstance } from '@kestrix/framework';
 import { errorReporterPort } from '@kestrix/device/error-reporter';
-import { isUserIdTrackingEnabled, userIdOf } from './auth';
+import { isUserIdTrackingEnabled, userIdOf } from './neighbours';
 
 let unsubscribe: (() => void) | undefined;
 let tracking = false;

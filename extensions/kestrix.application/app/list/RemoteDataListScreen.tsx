@@ -4,7 +4,8 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { Screen } from '@kestrix/ui';
-import { getExtensionMember, isRecord } from '@kestrix/framework';
+import { isRecord } from '@kestrix/framework';
+import { translate } from '../neighbours';
 import { en } from '../translations';
 import { EmptyStateView } from './EmptyStateView';
 import { RemoteListView } from './RemoteListView';
@@ -19,12 +20,10 @@ export interface RemoteDataListScreenProps<T = Record<string, unknown>> {
   [name: string]: unknown;
 }
 
-// Localisation sits above the shell (it imports the shell), so its lookup is reached at run time; without it the
-// shell's own English table answers.
+// Without localisation the shell's own English table answers.
 function text(key: string): string {
-  const i18n = getExtensionMember<{ t?: (key: string, options?: object) => unknown }>('kestrix.i18n', 'I18n');
   const fallback = key.split('.').reduce<unknown>((node, part) => (isRecord(node) ? node[part] : undefined), en);
-  const found = i18n?.t?.(key, { defaultValue: typeof fallback === 'string' ? fallback : key });
+  const found = translate(key, typeof fallback === 'string' ? fallback : key);
   return typeof found === 'string' ? found : typeof fallback === 'string' ? fallback : key;
 }
 

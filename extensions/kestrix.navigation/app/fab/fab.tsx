@@ -9,7 +9,7 @@ import { Icon, Image } from '@kestrix/ui';
 import { configUpdateService, getBuildConfig, getClientId, restartAppNatively } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { getSelectedTheme } from '../../../kestrix.theme/app';
-import { getAuthMember, getCoreMember, getPlatformSettings } from '../neighbours';
+import { getCoreIcon, getPlatformSettings, getTransferTokenRequest, getWebViewOpener, isManager } from '../neighbours';
 import { isTabBarNavigation } from '../redux';
 import { FloatingActionButton, type FabEntry } from './FloatingActionButton';
 
@@ -42,8 +42,8 @@ function iconOf(name: string, tintColor: string | undefined): ReactNode {
 
 /** The digital-wallet entry's icon: the core's registry icon "coupon_scan", else the camera icon. */
 function walletIcon(tintColor: string | undefined): ReactNode {
-  const LumivoIcon = getCoreMember<React.ComponentType<Record<string, unknown>>>('LumivoIcon');
-  if (typeof LumivoIcon === 'function') {
+  const LumivoIcon = getCoreIcon();
+  if (LumivoIcon) {
     return <LumivoIcon iconName="coupon_scan" defaultIcon="take-a-photo" style={{ iconStyle: { color: tintColor } }} />;
   }
   return iconOf('take-a-photo', tintColor);
@@ -104,9 +104,9 @@ export async function openDashboardView(
   path: string | undefined,
   requireCameraPermission: boolean,
 ) {
-  const fetchTransferToken = getAuthMember<() => unknown>('fetchTransferToken');
-  const navigateToWebviewScreen = getCoreMember<(params: Record<string, unknown>) => void>('navigateToWebviewScreen');
-  if (typeof fetchTransferToken !== 'function' || typeof navigateToWebviewScreen !== 'function') return;
+  const fetchTransferToken = getTransferTokenRequest();
+  const navigateToWebviewScreen = getWebViewOpener();
+  if (!fetchTransferToken || !navigateToWebviewScreen) return;
   let token: string | undefined;
   try {
     token = tokenOf(await dispatch(fetchTransferToken()));
@@ -180,17 +180,14 @@ export function DashboardFab() {
   const dispatch = useDispatch() as unknown as Dispatch;
   const variables = useThemeVariables();
   const distance = useDistance();
-  const isManager = useSelector((state: State) => {
-    const check = getAuthMember<(state: unknown) => boolean>('isUserManager');
-    return typeof check === 'function' && check(state) === true;
-  });
+  const manager = useSelector((state: State) => isManager(state));
   const application = useSelector((state: State) => getPlatformSettings(state, 'application'));
   const wallet = useSelector((state: State) => getPlatformSettings(state, 'digital-wallet'));
   const color = variables.primaryButtonBackgroundColor as string | undefined;
   const tint = (variables.primaryButtonText as { color?: string } | undefined)?.color;
   const hasWallet = Object.keys(wallet).length > 0;
   const actions = useMemo(() => getActions(color, tint, hasWallet), [color, tint, hasWallet]);
-  if (!isManager || application.hide_dashboard_fab_menu === true) return null;
+  if (!manager || application.hide_dashboard_fab_menu === true) return null;
   return (
     <FloatingActionButton
       actions={actions}

@@ -6,7 +6,7 @@ import { Screen } from '@kestrix/ui';
 import { getFirstShortcut, getHiddenShortcuts } from '../../../kestrix.application/app';
 import { HeaderBackground } from '../header';
 import { NoContent, NoScreens } from '../layouts/empty-screens';
-import { getAuthMember } from '../neighbours';
+import { getPropsFromSettings } from '../neighbours';
 import { isTabBarNavigation, mapExtensionSettingsToProps } from '../redux';
 import { getRouteParams } from '../shortcut-screens';
 import { getTestProps } from '../test-props';
@@ -51,8 +51,7 @@ function useServerStyle(layout: FolderLayout): StyleRecord | undefined {
   return useSelector((state: State) => {
     if (layout.styleName !== 'kestrix.navigation.GroupedList') return undefined;
     try {
-      const read = getAuthMember<(state: unknown, name: string) => unknown>('getPropsFromSettings');
-      const props = typeof read === 'function' ? read(state, layout.styleName) : undefined;
+      const props = getPropsFromSettings(state, layout.styleName);
       const style = isRecord(props) ? props.style : undefined;
       return isRecord(style) ? style : undefined;
     } catch {

@@ -2,12 +2,9 @@ import type { ComponentType } from 'react';
 import { getPlatformOS } from '../services/platform';
 // The authentication core sits above the core (it imports the core's index), so it is looked up at run time. Each
 // reader gives a neutral answer while the app has no authentication core (in tests of the core alone).
-import { isRecord } from '@kestrix/framework';
+import { defineNeighbour, isRecord } from '@kestrix/framework';
 import { getBuildConfig } from './application';
-import { neighbourFunction, neighbourValue } from './lookup';
 import type { RootState } from './store';
-
-const AUTH = 'orvane.auth';
 
 export interface CustomField {
   key: string;
@@ -31,71 +28,112 @@ export interface CountrySetting {
   dateTimeFormats?: Record<string, string>;
 }
 
+interface CountriesSetting {
+  getCountry(code: unknown): CountrySetting;
+  [code: string]: unknown;
+}
+
+type Component = ComponentType<Record<string, unknown>>;
+
+/** What the core reads of the authentication core, each checked against its kind before use. */
+interface AuthContract {
+  API_ENDPOINT: string;
+  DASHBOARD_BASE_URL: string;
+  NAV_APP_SCREENS_STACK: string;
+  COUNTRIES_SETTING: CountriesSetting;
+  getLumivoSettings: (state: RootState, section?: string) => unknown;
+  getUser: (state: RootState) => unknown;
+  isUserManager: (state: RootState) => unknown;
+  fetchTransferToken: (permissions?: string | string[]) => unknown;
+  getAccessToken: (state: RootState) => unknown;
+  isAuthenticated: (state: RootState) => unknown;
+  getCurrentCountry: () => unknown;
+  getCountryCodeFromLocale: (locale: unknown) => unknown;
+  isUserVerified: (user: unknown) => unknown;
+  getOfflineModeSettings: (state: RootState) => unknown;
+  basicUuid: () => unknown;
+  OnboardingSlide: Component;
+  OnboardingOneScreen: Component;
+  AppStartAnimation: Component;
+}
+
+const auth = defineNeighbour<AuthContract>('orvane.lumivo', 'orvane.auth', {
+  API_ENDPOINT: 'string',
+  DASHBOARD_BASE_URL: 'string',
+  NAV_APP_SCREENS_STACK: 'string',
+  COUNTRIES_SETTING: 'record',
+  getLumivoSettings: 'function',
+  getUser: 'function',
+  isUserManager: 'function',
+  fetchTransferToken: 'function',
+  getAccessToken: 'function',
+  isAuthenticated: 'function',
+  getCurrentCountry: 'function',
+  getCountryCodeFromLocale: 'function',
+  isUserVerified: 'function',
+  getOfflineModeSettings: 'function',
+  basicUuid: 'function',
+  OnboardingSlide: 'component',
+  OnboardingOneScreen: 'component',
+  AppStartAnimation: 'component',
+});
+
 /** The base of platform requests: the build's server followed by "/api/v1" (the auth core's own value when exported). */
 export function getApiEndpoint(): string {
-  return (
-    neighbourValue<string>(AUTH, 'API_ENDPOINT', (v) => typeof v === 'string' && v !== '') ??
-    `${getBuildConfig().serverApiEndpoint}/api/v1`
-  );
+  return auth.get('API_ENDPOINT') ?? `${getBuildConfig().serverApiEndpoint}/api/v1`;
 }
 
 /** The manager dashboard's base address, from the build configuration. */
 export function getDashboardBaseUrl(): string {
-  return (
-    neighbourValue<string>(AUTH, 'DASHBOARD_BASE_URL', (v) => typeof v === 'string' && v !== '') ??
-    getBuildConfig().dashboardBaseUrl
-  );
+  return auth.get('DASHBOARD_BASE_URL') ?? getBuildConfig().dashboardBaseUrl;
 }
 
 /** The navigation stack that holds every app screen under its canonical name. */
 export function getAppScreensStack(): string {
-  return (
-    neighbourValue<string>(AUTH, 'NAV_APP_SCREENS_STACK', (v) => typeof v === 'string' && v !== '') ??
-    'ALL_SCREENS_STACK'
-  );
+  return auth.get('NAV_APP_SCREENS_STACK') ?? 'ALL_SCREENS_STACK';
 }
 
 /** The platform's per-app settings, or one section; nothing without the auth core (defaults apply). */
 export function getLumivoSettings(state: RootState, section?: string): Record<string, unknown> | undefined {
-  const real = neighbourFunction<(state: RootState, section?: string) => unknown>(AUTH, 'getLumivoSettings');
+  const real = auth.get('getLumivoSettings');
   const settings = real ? real(state, section) : undefined;
   return isRecord(settings) ? settings : undefined;
 }
 
 /** The signed-in user; nobody without the auth core. */
 export function getUser(state: RootState): UserProfile | undefined {
-  const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'getUser');
+  const real = auth.get('getUser');
   const user = real ? real(state) : undefined;
   return isRecord(user) ? (user as UserProfile) : undefined;
 }
 
 /** Whether the last session validation named a manager; false without the auth core (no manager-only action). */
 export function isUserManager(state: RootState): boolean {
-  const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'isUserManager');
+  const real = auth.get('isUserManager');
   return real ? real(state) === true : false;
 }
 
 /** The request of a short-lived transfer token (the dashboard hand-off). Without the auth core: none, so no hand-off. */
 export function fetchTransferToken(permissions?: string | string[]): unknown {
-  const real = neighbourFunction<(permissions?: string | string[]) => unknown>(AUTH, 'fetchTransferToken');
+  const real = auth.get('fetchTransferToken');
   return real ? real(permissions) : undefined;
 }
 
 /** The access token, or null. */
 export function getAccessToken(state: RootState): string | null {
-  const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'getAccessToken');
+  const real = auth.get('getAccessToken');
   const token = real ? real(state) : null;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
 export function isAuthenticated(state: RootState): boolean {
-  const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'isAuthenticated');
+  const real = auth.get('isAuthenticated');
   return real ? real(state) === true : getAccessToken(state) !== null;
 }
 
 /** The user's current country code; the empty text without the auth core (formatting then follows the app locale). */
 export function getCurrentCountry(): string {
-  const real = neighbourFunction<() => unknown>(AUTH, 'getCurrentCountry');
+  const real = auth.get('getCurrentCountry');
   const country = real ? real() : '';
   return typeof country === 'string' ? country : '';
 }
@@ -103,12 +141,7 @@ export function getCurrentCountry(): string {
 /** The German formats: the auth core's answer for a country without an entry, and the answer without the core. */
 const GERMANY: CountrySetting = Object.freeze({ currency: 'EUR', locale: 'de', minimumFractionDigits: 2 });
 
-interface CountriesSetting {
-  getCountry(code: unknown): CountrySetting;
-  [code: string]: unknown;
-}
-
-const countriesSetting = () => neighbourValue<CountriesSetting>(AUTH, 'COUNTRIES_SETTING', isRecord);
+const countriesSetting = () => auth.get('COUNTRIES_SETTING');
 
 /** Whether the auth core's country table has its own entry for the code (upper-cased). */
 export function hasCountrySetting(code: unknown): boolean {
@@ -124,14 +157,14 @@ export function getCountrySetting(code: unknown): CountrySetting {
 
 /** The country code a locale names ("SI" for "sl", "AT" for "de-AT"); '' without the auth core. */
 export function getCountryCodeFromLocale(locale: unknown): string {
-  const real = neighbourFunction<(locale: unknown) => unknown>(AUTH, 'getCountryCodeFromLocale');
+  const real = auth.get('getCountryCodeFromLocale');
   const code = real ? real(locale) : '';
   return typeof code === 'string' ? code : '';
 }
 
 /** True when the user's e-mail address or phone number is verified; false without the auth core. */
 export function isUserVerified(user: unknown): boolean {
-  const real = neighbourFunction<(user: unknown) => unknown>(AUTH, 'isUserVerified');
+  const real = auth.get('isUserVerified');
   return real ? real(user) === true : false;
 }
 
@@ -143,7 +176,7 @@ export interface OfflineModeSettings {
 
 /** The offline-mode settings of the "auth" section, with their defaults. */
 export function getOfflineModeSettings(state: RootState): OfflineModeSettings {
-  const real = neighbourFunction<(state: RootState) => unknown>(AUTH, 'getOfflineModeSettings');
+  const real = auth.get('getOfflineModeSettings');
   const own = real ? real(state) : undefined;
   if (isRecord(own)) {
     return {
@@ -168,27 +201,21 @@ export function getOfflineModeSettings(state: RootState): OfflineModeSettings {
 
 /** A new random UUID in its text form: the auth core's own maker, else the device's. */
 export function basicUuid(): string {
-  const real = neighbourFunction<() => unknown>(AUTH, 'basicUuid');
+  const real = auth.get('basicUuid');
   const id = real ? real() : undefined;
   if (typeof id === 'string' && id !== '') return id;
   return (require('expo-crypto') as typeof import('expo-crypto')).randomUUID();
 }
 
 // The onboarding pieces belong to the authentication extension; the intro slider draws nothing of them without it.
-const isComponent = (value: unknown) => typeof value === 'function' || (typeof value === 'object' && value !== null);
-
 export function getOnboardingComponents(): {
-  OnboardingSlide?: ComponentType<Record<string, unknown>>;
-  OnboardingOneScreen?: ComponentType<Record<string, unknown>>;
-  AppStartAnimation?: ComponentType<Record<string, unknown>>;
+  OnboardingSlide?: Component;
+  OnboardingOneScreen?: Component;
+  AppStartAnimation?: Component;
 } {
   return {
-    OnboardingSlide: neighbourValue<ComponentType<Record<string, unknown>>>(AUTH, 'OnboardingSlide', isComponent),
-    OnboardingOneScreen: neighbourValue<ComponentType<Record<string, unknown>>>(
-      AUTH,
-      'OnboardingOneScreen',
-      isComponent,
-    ),
-    AppStartAnimation: neighbourValue<ComponentType<Record<string, unknown>>>(AUTH, 'AppStartAnimation', isComponent),
+    OnboardingSlide: auth.get('OnboardingSlide'),
+    OnboardingOneScreen: auth.get('OnboardingOneScreen'),
+    AppStartAnimation: auth.get('AppStartAnimation'),
   };
 }

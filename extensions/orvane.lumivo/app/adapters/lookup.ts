@@ -1,4 +1,4 @@
-import { getExtensionMember } from '../services/extensions';
+import { getExtensionMember } from '@kestrix/framework';
 
 // A neighbour's function export by name, when the running app holds it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers give the exact function type

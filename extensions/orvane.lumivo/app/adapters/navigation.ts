@@ -1,6 +1,5 @@
 import { createLogger } from '@kestrix/logger';
-import { isRecord } from '@kestrix/framework';
-import { neighbourValue } from './lookup';
+import { defineNeighbour, isRecord } from '@kestrix/framework';
 import { getAppScreensStack } from './auth';
 
 const NAVIGATION = 'kestrix.navigation';
@@ -36,16 +35,30 @@ interface NavigationApi {
   TAB_BAR?: string;
 }
 
+const neighbour = defineNeighbour<
+  Required<Omit<NavigationApi, 'TAB_BAR'>> & { getNavInitialized: (state: unknown) => unknown }
+>('orvane.lumivo', NAVIGATION, {
+  navigationRef: 'object',
+  navigateTo: 'function',
+  openInModal: 'function',
+  NavigationStacks: 'object',
+  getCurrentRoute: 'function',
+  goBack: 'function',
+  getNavInitialized: 'function',
+});
+
 /** The layout screen (and route name) of the tab bar. */
 export const TAB_BAR = 'kestrix.navigation.TabBar';
 
 function api(): NavigationApi {
-  const navigation: NavigationApi = {};
-  for (const name of ['navigationRef', 'navigateTo', 'openInModal', 'NavigationStacks', 'getCurrentRoute', 'goBack']) {
-    const member = neighbourValue<unknown>(NAVIGATION, name, (v) => v !== undefined && v !== null);
-    if (member !== undefined) (navigation as Record<string, unknown>)[name] = member;
-  }
-  return navigation;
+  return {
+    navigationRef: neighbour.get('navigationRef'),
+    navigateTo: neighbour.get('navigateTo'),
+    openInModal: neighbour.get('openInModal'),
+    NavigationStacks: neighbour.get('NavigationStacks'),
+    getCurrentRoute: neighbour.get('getCurrentRoute'),
+    goBack: neighbour.get('goBack'),
+  };
 }
 
 function missing(operation: string): undefined {
@@ -103,11 +116,7 @@ export function goBack(): void {
 
 /** Whether the navigation container reported ready in this run. */
 export function getNavInitialized(state: Record<string, unknown>): boolean {
-  const real = neighbourValue<(state: Record<string, unknown>) => unknown>(
-    NAVIGATION,
-    'getNavInitialized',
-    (v) => typeof v === 'function',
-  );
+  const real = neighbour.get('getNavInitialized');
   if (real) return real(state) === true;
   const slice = state[NAVIGATION];
   return isRecord(slice) && slice.navigationInitialized === true;

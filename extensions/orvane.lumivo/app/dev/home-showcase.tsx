@@ -18,7 +18,7 @@ import { LumivoButton } from '../components/LumivoButton';
 import { StepNavigator } from '../components/steps/StepNavigator';
 import { TermsComponent } from '../components/terms/TermsComponent';
 import { fetchBannerData } from '../redux/banner';
-import { getExtension } from '../services/extensions';
+import { animations as animationsReader } from '../adapters/optional';
 import { BANNER_SCHEMA } from '../redux/types';
 
 export function isHomeShowcaseRequested(): boolean {
@@ -36,27 +36,23 @@ const SLIDES = [
   { key: 'rewards', title: 'Prämien', text: 'Tauschen Sie Ihre Zinnas gegen Gutscheine.' },
 ];
 
-type AnimationsIndex = {
-  getAnimations(state: unknown): { congratsAnimation?: string } | undefined;
-  loadAnimation(path: string): Promise<unknown>;
-  LottieViewWrapper: React.ComponentType<Record<string, unknown>>;
-};
-
 /** The congratulation animation of the app settings, from its device copy, when the animation extension is there. */
 function SettingsAnimation() {
   // The animation extension sits above the core: looked up at run time.
-  const animations = getExtension<AnimationsIndex>('orvane.animations');
-  const path = useSelector((state: unknown) => animations?.getAnimations(state)?.congratsAnimation);
+  const animations = animationsReader.read();
+  const { getAnimations, loadAnimation } = animations;
+  const path = useSelector((state: unknown) => getAnimations?.(state)?.congratsAnimation);
   const [source, setSource] = useState<unknown>(undefined);
   useEffect(() => {
-    if (!animations || !path) return;
-    animations.loadAnimation(path).then(setSource, () => setSource(undefined));
-  }, [animations, path]);
-  if (!animations || !source) return <Text>Keine Animation geladen</Text>;
-  const { LottieViewWrapper } = animations;
+    if (!loadAnimation || !path) return;
+    loadAnimation(path).then(setSource, () => setSource(undefined));
+  }, [loadAnimation, path]);
+  if (!getAnimations || !loadAnimation || !animations.LottieViewWrapper || !source) {
+    return <Text>Keine Animation geladen</Text>;
+  }
   return (
     <View testID="home.animation" style={styles.animation}>
-      <LottieViewWrapper source={source} autoPlay loop style={styles.animation} />
+      <animations.LottieViewWrapper source={source} autoPlay loop style={styles.animation} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // A development-only page of the list machinery: the filter sheet with a content model's options, the sort sheet, the
 // sort panel in the plain sheet, reward cards, the amount input and the download button. Only development builds
 // contain it (production exports leave the module out), and it shows only with "?lists-showcase" in the page address.
-import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
@@ -15,7 +15,7 @@ import { LumivoButton } from '../components/LumivoButton';
 import { BottomSheet as PlainBottomSheet } from '../components/sheet/BottomSheet';
 import { GenericSort } from '../components/sort/GenericSort';
 import { SortButton } from '../components/sort/SortButton';
-import { getExtension } from '../services/extensions';
+import { coreUi } from '../adapters/core-ui';
 import { getTestProps } from '../services/test-props';
 
 export function isListsShowcaseRequested(): boolean {
@@ -23,7 +23,6 @@ export function isListsShowcaseRequested(): boolean {
 }
 
 // The core UI extension sits above the core: looked up at run time.
-type AnyComponent = ComponentType<Record<string, unknown>>;
 
 const FILTERS: FilterDefinition[] = [
   { attribute: 'cms.stores.services', type: 'multi-select' },
@@ -54,12 +53,7 @@ const FILTER_STYLE = { container: { marginHorizontal: 16, marginTop: 8 } };
 const IMAGE = { uri: '/media/demo/landscape-600x400.png' };
 
 export function ListsShowcase() {
-  const coreUi = getExtension<Record<string, unknown>>('orvane.core-ui');
-  const Sheet = coreUi?.BottomSheet as AnyComponent | undefined;
-  const SortSheet = coreUi?.BottomSheetSort as AnyComponent | undefined;
-  const LargeCard = coreUi?.RewardLargeCard as AnyComponent | undefined;
-  const GridCard = coreUi?.RewardGridItemCard as AnyComponent | undefined;
-  const RowCard = coreUi?.RewardCard as AnyComponent | undefined;
+  const ui = coreUi.read();
   const filterSheet = useRef<SheetViewHandle>(null);
   const sortSheet = useRef<SheetViewHandle>(null);
   const couponSheet = useRef<SheetViewHandle>(null);
@@ -98,8 +92,8 @@ export function ListsShowcase() {
             </LumivoButton>
             <Text {...getTestProps('lists.couponSort')}>{`Gutscheine: ${couponOrder || '–'}`}</Text>
             <Subtitle>Prämien</Subtitle>
-            {LargeCard ? (
-              <LargeCard
+            {ui.RewardLargeCard ? (
+              <ui.RewardLargeCard
                 imageSource={IMAGE}
                 title="Kaffeemaschine Barista"
                 subtitle="Noch 180 Zinnas"
@@ -108,10 +102,10 @@ export function ListsShowcase() {
               />
             ) : null}
             <RNView style={styles.grid}>
-              {GridCard ? (
+              {ui.RewardGridItemCard ? (
                 <>
                   <RNView style={styles.cell} {...getTestProps('lists.gridCard')}>
-                    <GridCard
+                    <ui.RewardGridItemCard
                       imageSource={IMAGE}
                       title="Einkaufsgutschein 10 €"
                       validUntil="Gültig bis 31.01.2027"
@@ -121,13 +115,18 @@ export function ListsShowcase() {
                     />
                   </RNView>
                   <RNView style={styles.cell}>
-                    <GridCard imageSource={IMAGE} title="Thermobecher" subtitle="Noch 1.200 Zinnas" progress={0.0001} />
+                    <ui.RewardGridItemCard
+                      imageSource={IMAGE}
+                      title="Thermobecher"
+                      subtitle="Noch 1.200 Zinnas"
+                      progress={0.0001}
+                    />
                   </RNView>
                 </>
               ) : null}
             </RNView>
-            {RowCard ? (
-              <RowCard
+            {ui.RewardCard ? (
+              <ui.RewardCard
                 imageSource={IMAGE}
                 title="Kinokarte für zwei"
                 subtitle="750 Zinnas"
@@ -145,8 +144,8 @@ export function ListsShowcase() {
               testID="lists.amount"
             />
           </ScrollView>
-          {Sheet ? (
-            <Sheet ref={filterSheet} headerText="Filter" closeButtonTestID="lists.filterSheet.close">
+          {ui.BottomSheet ? (
+            <ui.BottomSheet ref={filterSheet} headerText="Filter" closeButtonTestID="lists.filterSheet.close">
               <GenericFilter
                 filters={FILTERS}
                 style={FILTER_STYLE}
@@ -156,10 +155,10 @@ export function ListsShowcase() {
                   filterSheet.current?.close();
                 }}
               />
-            </Sheet>
+            </ui.BottomSheet>
           ) : null}
-          {SortSheet ? (
-            <SortSheet
+          {ui.BottomSheetSort ? (
+            <ui.BottomSheetSort
               ref={sortSheet}
               settings={SORT_SETTINGS}
               value={pending}

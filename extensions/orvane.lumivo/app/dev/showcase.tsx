@@ -1,12 +1,12 @@
 // A development-only page of the shared UI components, for trying them in the browser before feature screens use
 // them. Only development builds contain it (production exports leave the module out), and it shows only with
 // "?ui-showcase" in the page address.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Screen, Subtitle, Text, View } from '@kestrix/ui';
 import { useDispatch } from 'react-redux';
-import { getExtension } from '../services/extensions';
+import { coreUi, getRadio } from '../adapters/core-ui';
 import { openInGlobalModal } from '../global-modal/open-in-global-modal';
 import { registerGlobalModalComponents } from '../global-modal/registry';
 import { FullScreenModalWrapper } from '../components/FullScreenModalWrapper';
@@ -40,8 +40,6 @@ export function isShowcaseRequested(): boolean {
   return typeof window !== 'undefined' && !!window.location && /[?&]ui-showcase\b/.test(window.location.search);
 }
 
-type AnyComponent = ComponentType<Record<string, unknown>>;
-
 function ShowcaseCard({ closeModal }: { closeModal?: () => void }) {
   return (
     <RNView style={styles.content}>
@@ -64,10 +62,8 @@ export function DevShowcase() {
     splashPort.get().hide();
   }, []);
   // The core UI extension sits above the core: looked up at run time.
-  const coreUi = getExtension<Record<string, unknown>>('orvane.core-ui');
-  const icons = (Array.isArray(coreUi?.icons) ? coreUi.icons : []) as { name: string }[];
-  const Radio = coreUi?.Radio as (AnyComponent & { Group: AnyComponent }) | undefined;
-  const ButtonGroup = coreUi?.ButtonGroup as AnyComponent | undefined;
+  const ui = { ...coreUi.read(), Radio: getRadio() };
+  const icons = (Array.isArray(ui.icons) ? ui.icons : []) as { name: string }[];
 
   return (
     // A modal of its own, so the page lies over the navigator tree and its screens.
@@ -124,22 +120,22 @@ export function DevShowcase() {
               onChange={setChecked}
               description="Ich stimme den Teilnahmebedingungen zu"
             />
-            {Radio ? (
-              <Radio.Group value={choice} onChange={(v: unknown) => setChoice(v as string)} horizontal>
-                <Radio value="a" onPress={() => undefined}>
+            {ui.Radio ? (
+              <ui.Radio.Group value={choice} onChange={(v: unknown) => setChoice(v as string)} horizontal>
+                <ui.Radio value="a" onPress={() => undefined}>
                   <Text>Filiale</Text>
-                </Radio>
-                <Radio value="b" onPress={() => undefined}>
+                </ui.Radio>
+                <ui.Radio value="b" onPress={() => undefined}>
                   <Text>Online</Text>
-                </Radio>
-              </Radio.Group>
+                </ui.Radio>
+              </ui.Radio.Group>
             ) : null}
-            {ButtonGroup ? (
-              <ButtonGroup gutter="md" shadow>
+            {ui.ButtonGroup ? (
+              <ui.ButtonGroup gutter="md" shadow>
                 <LumivoIcon defaultIcon="filter" />
                 <LumivoIcon defaultIcon="sort-ascending-letters" />
                 {null}
-              </ButtonGroup>
+              </ui.ButtonGroup>
             ) : null}
           </Section>
           <Section title="HTML">

@@ -3,7 +3,7 @@ import { isRecord } from '@kestrix/framework';
 import { View } from '@kestrix/ui';
 import { getLumivoSettings } from '../adapters/auth';
 import { getState } from '../adapters/store';
-import { getExtensionMember } from '../services/extensions';
+import { getNavigationBarItem } from '../adapters/optional';
 import { GenericNavigationBarItem } from './GenericNavigationBarItem';
 
 export type HeaderItem = ComponentType<Record<string, unknown>>;
@@ -13,27 +13,14 @@ interface NavBarItemSettings {
   props?: unknown;
 }
 
-// Items of other extensions, used when the build has them; otherwise the generic item takes their place.
-const EXTENSION_ITEMS: Record<string, string> = {
-  'orvane.locations': 'MapNavigationBarItem',
-  'orvane.loyalty': 'AccountNavigationBarItem',
-};
-
-function isComponent(value: unknown): value is HeaderItem {
-  return typeof value === 'function' || (isRecord(value) && '$$typeof' in value);
-}
-
 /** The header component of one configured item; nothing for empty settings or anything that is not a record. */
 export function getNavBarItemComponent(settings: unknown): HeaderItem | undefined {
   if (!isRecord(settings) || Object.keys(settings).length === 0) return undefined;
   const { extension, props } = settings as NavBarItemSettings;
   const own = isRecord(props) ? props : {};
-  const name = typeof extension === 'string' ? EXTENSION_ITEMS[extension] : undefined;
-  const Item =
-    name && Object.prototype.hasOwnProperty.call(EXTENSION_ITEMS, extension as string)
-      ? getExtensionMember<unknown>(extension as string, name)
-      : undefined;
-  if (isComponent(Item)) {
+  // Items of other extensions, used when the build has them; otherwise the generic item takes their place.
+  const Item = getNavigationBarItem(extension);
+  if (Item) {
     const ExtensionItem = (header: Record<string, unknown>) => <Item {...own} {...header} />;
     ExtensionItem.displayName = `NavigationBarItem(${String(extension)})`;
     return ExtensionItem;

@@ -1,7 +1,5 @@
-import { getExtension } from './extensions';
+import { firebaseAnalytics } from '../adapters/optional';
 import { logFirebaseAnalytics } from './monitoring';
-
-const FIREBASE_ANALYTICS = 'orvane.firebase-analytics';
 
 /** Reports that a reward's detail screen was shown. */
 export function dispatchRewardViewEvent(id: unknown, name: unknown): void {
@@ -10,6 +8,6 @@ export function dispatchRewardViewEvent(id: unknown, name: unknown): void {
 
 /** Switches analytics data collection on through the analytics extension, when the build holds it. */
 export async function enableDataCollection(): Promise<void> {
-  const toggle = getExtension<{ toggleFirebaseAnalytics?: unknown }>(FIREBASE_ANALYTICS)?.toggleFirebaseAnalytics;
-  if (typeof toggle === 'function') await toggle();
+  const toggle = firebaseAnalytics.get('toggleFirebaseAnalytics');
+  if (toggle) await toggle();
 }

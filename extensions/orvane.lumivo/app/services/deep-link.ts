@@ -11,10 +11,10 @@ import {
 } from '../adapters/auth';
 import { t } from '../adapters/i18n';
 import { redeemInviteCode } from '../adapters/loyalty';
+import { appstoreRatings } from '../adapters/optional';
 import { goBack, openAppScreen, openInModal } from '../adapters/navigation';
 import { dispatch, getState, type RootState } from '../adapters/store';
 import { openInGlobalModal } from '../global-modal/open-in-global-modal';
-import { hasExtension } from './extensions';
 import { navigateToShortcut } from './shortcut-navigation';
 import { addTokenPlaceholderOnWhiteListMatch, navigateToWebviewScreen, stripTokenPlaceholders } from './url';
 import { isHttpUrl, parseUrl } from './url-parse';
@@ -320,7 +320,7 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
         },
       };
     case 'appstore_rating':
-      return hasExtension('orvane.appstore-ratings')
+      return appstoreRatings.present()
         ? {
             handler: GLOBAL_MODAL,
             payload: { componentName: 'RatingPicker', componentProps: { locationIdentifier }, position: 'bottom' },

@@ -5,7 +5,7 @@ import { trackingPort } from '@kestrix/device/tracking';
 import { createLogger } from '@kestrix/logger';
 import { basicUuid, getLumivoSettings } from '../adapters/auth';
 import type { RootState } from '../adapters/store';
-import { getExtension } from './extensions';
+import { adjust as adjustReader } from '../adapters/optional';
 import { getPlatformOS } from './platform';
 
 const log = createLogger('orvane.lumivo');
@@ -135,7 +135,14 @@ async function trackingAuthorized(): Promise<boolean> {
 export async function getDeviceInfo(): Promise<DevicePayload> {
   const deviceInfo = await getBasicDeviceInfo();
   const payload: DevicePayload = { device_info: deviceInfo, ...(await getAndroidIdOrDeviceToken()) };
-  const adjust = getExtension<Adjust>('orvane.adjust');
+  const adjust: Adjust | undefined = adjustReader.present()
+    ? {
+        getAdid: adjustReader.get('getAdid'),
+        getIdfa: adjustReader.get('getIdfa'),
+        getGoogleAdId: adjustReader.get('getGoogleAdId'),
+        isEnabledByConsent: adjustReader.get('isEnabledByConsent'),
+      }
+    : undefined;
   const consented = adjust?.isEnabledByConsent?.() === true;
   const os = getPlatformOS();
   if (adjust && consented && kept.adjust.send_adid === true && adjust.getAdid) {

@@ -14,7 +14,7 @@ import { queryClient } from '../query-client';
 import { startTestApp, stopTestApp } from '../test-utils';
 import { translations } from '../translations';
 import { copyToClipboard, openPhoneLink } from './device';
-import { getExtension, hasExtension } from './extensions';
+import { getExtension, hasExtension } from '@kestrix/framework';
 import { setPlatformOSForTests } from './platform';
 import { getQueryParams, getStatusCode, isCollectionValid, isNonEmptyString, resolveResponse } from './response';
 import { getShortcutForScreen, hasScreen } from './shortcuts';

@@ -2,37 +2,23 @@ import { reduceScreenParams } from '@kestrix/analytics';
 import type { AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { getApp } from '../app-instance';
-import { getExtension, hasExtension } from './extensions';
+import { appAnalytics, firebaseAnalytics, sentry as sentryReader, type TraceHandle } from '../adapters/optional';
 
 const log = createLogger('orvane.lumivo.monitoring');
 
-const FIREBASE_ANALYTICS = 'orvane.firebase-analytics';
-const SENTRY = 'orvane.sentry';
-const APP_ANALYTICS = 'orvane.app-analytics';
-
 /** A transaction or span of the error reporter; only `finish()` is used here. */
-export interface TraceHandle {
-  finish(): void;
-  [member: string]: unknown;
-}
+export type { TraceHandle };
 
-interface SentryExtension {
-  Sentry?: { captureException?: (error: unknown, options?: unknown) => unknown };
-  createTransaction?: (name: string) => TraceHandle;
-  createSpan?: (parent: TraceHandle, data: unknown, op: string, description?: string) => TraceHandle | undefined;
-}
-
-type SendLogEvent = (eventName: string, params?: Record<string, unknown>) => unknown;
 type TrackScreenVisit = (screenName: string, params?: Record<string, unknown>) => unknown;
 
 /** Sends an analytics event through the analytics extension, when the build holds it. */
 export async function logFirebaseAnalytics(eventName: string, params?: Record<string, unknown>): Promise<void> {
-  if (!hasExtension(FIREBASE_ANALYTICS)) {
+  if (!firebaseAnalytics.present()) {
     log.info('orvane.firebase is not available');
     return;
   }
   try {
-    const send = getExtension<{ sendLogEvent?: SendLogEvent }>(FIREBASE_ANALYTICS)?.sendLogEvent;
+    const send = firebaseAnalytics.get('sendLogEvent');
     const pending = send?.(eventName, params);
     // Its completion is the analytics extension's affair.
     Promise.resolve(pending).catch(() => undefined);
@@ -42,7 +28,7 @@ export async function logFirebaseAnalytics(eventName: string, params?: Record<st
 }
 
 function getSentryMethod(): ((error: unknown, options?: unknown) => unknown) | null {
-  const capture = getExtension<SentryExtension>(SENTRY)?.Sentry?.captureException;
+  const capture = sentryReader.get('Sentry')?.captureException;
   return typeof capture === 'function' ? capture : null;
 }
 
@@ -65,8 +51,7 @@ export function logSentryError(error: unknown, context: string | null = null, ex
 }
 
 function getAnalyticsMethod(): TrackScreenVisit | null {
-  const track = getExtension<{ trackScreenVisit?: TrackScreenVisit }>(APP_ANALYTICS)?.trackScreenVisit;
-  return typeof track === 'function' ? track : null;
+  return appAnalytics.get('trackScreenVisit') ?? null;
 }
 
 export const Analytics = {
@@ -83,19 +68,16 @@ export const Analytics = {
 const transactions = new Map<string, TraceHandle>();
 const spans = new Map<string, Map<string, TraceHandle | undefined>>();
 
-function sentryOf(app: AppInstance | undefined): SentryExtension | undefined {
-  return app ? getExtension<SentryExtension>(SENTRY, app) : undefined;
-}
-
+// Only the app given is read: a trace asked for before the app exists records nothing.
 export function hasSentryInstalled(app: AppInstance | undefined): boolean {
-  return sentryOf(app) !== undefined;
+  return app ? sentryReader.present(app) : false;
 }
 
 /** Starts a named transaction of the error reporter; null without the reporter. */
 export function startTransaction(name: string, app: AppInstance | undefined = getApp()): TraceHandle | null {
-  const sentry = sentryOf(app);
-  if (!sentry || typeof sentry.createTransaction !== 'function') return null;
-  const transaction = sentry.createTransaction(name);
+  const create = app ? sentryReader.get('createTransaction', app) : undefined;
+  if (!create) return null;
+  const transaction = create(name);
   transactions.set(name, transaction);
   return transaction;
 }
@@ -123,8 +105,8 @@ export function startSpan(
 ): TraceHandle | null {
   const transaction = transactions.get(transactionName);
   if (!transaction) return null;
-  const sentry = sentryOf(getApp());
-  const span = sentry?.createSpan?.(transaction, data, spanName, description);
+  const app = getApp();
+  const span = app ? sentryReader.get('createSpan', app)?.(transaction, data, spanName, description) : undefined;
   const map = spans.get(transactionName) ?? new Map<string, TraceHandle | undefined>();
   map.set(spanName, span);
   spans.set(transactionName, map);

@@ -1,7 +1,7 @@
 import { getAllShortcuts, getBuildConfig, type ShortcutRecord } from '../adapters/application';
 import { getCurrentRoute } from '../adapters/navigation';
 import type { RootState } from '../adapters/store';
-import { hasExtension } from './extensions';
+import { isExtensionInstalled } from '../adapters/optional';
 
 function mainScreenOf(shortcut: ShortcutRecord): unknown {
   return shortcut?.attributes?.screen ?? shortcut?.screen;
@@ -24,7 +24,7 @@ export function hasScreen(state: RootState, canonicalName: string): boolean {
 export function getShortcutForScreen(state: RootState, canonicalName: string): ShortcutRecord | undefined {
   if (typeof canonicalName !== 'string') return undefined;
   const extensionId = canonicalName.split('.').slice(0, 2).join('.');
-  if (!hasExtension(extensionId)) return undefined;
+  if (!isExtensionInstalled(extensionId)) return undefined;
   let found: ShortcutRecord | undefined;
   for (const shortcut of getAllShortcuts(state)) {
     if (screensOf(shortcut).some((screen) => screen?.canonicalName === canonicalName)) found = shortcut;

@@ -3,15 +3,13 @@ import { getUser, type CustomField, type UserProfile } from '../adapters/auth';
 import { getSelectedLocale } from '../adapters/i18n';
 import { openAppScreen, type RouteParams } from '../adapters/navigation';
 import { getState } from '../adapters/store';
-import { getExtension } from './extensions';
+import { webView } from '../adapters/optional';
 import { parseUrl } from './url-parse';
 
 const log = createLogger('orvane.lumivo.url');
 
 /** Filled by the web view with the user's external token when it loads the URL. */
 export const WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER = '{{externalToken}}';
-
-const WEB_VIEW = 'orvane.web-view';
 
 /** Puts an already encoded "key=value" into the query, before any "#" fragment. */
 function appendToQuery(url: string, pair: string): string {
@@ -28,7 +26,7 @@ export function addQueryParam(url: string, key: string, value: unknown): string 
 
 /** The URL with the token placeholder as parameter `name`, when the web view that fills it is installed. */
 export function addTokenPlaceholder(url: string, name = 'token'): string {
-  if (!getExtension(WEB_VIEW)) {
+  if (!webView.present()) {
     log.warn('orvane.web-view extension is not loaded. Token-Placeholder will not be added.');
     return url;
   }
@@ -110,7 +108,7 @@ export function addTokenPlaceholderOnWhiteListMatch(url: string, whitelist: unkn
 
 /** Opens the installed web view (the framework's without `orvane.web-view`) on the app-screens stack. */
 export function navigateToWebviewScreen(urlOrParams: string | RouteParams): void {
-  const screen = getExtension(WEB_VIEW) ? 'orvane.web-view.WebViewScreen' : 'kestrix.web-view.WebViewScreen';
+  const screen = webView.present() ? 'orvane.web-view.WebViewScreen' : 'kestrix.web-view.WebViewScreen';
   const params = typeof urlOrParams === 'string' ? { url: urlOrParams } : urlOrParams;
   openAppScreen(screen, params);
 }

@@ -235,15 +235,7 @@ export function reachableFrom(graph: Graph, start: string): Set<string> {
 
 // Files that still look neighbours up themselves while their readers move into the neighbour module; the list only
 // shrinks (a file that no longer looks anything up must leave it).
-const NOT_MOVED_YET: string[] = [
-  'extensions/orvane.auth/app/auth-flow.ts',
-  'extensions/orvane.auth/app/deps.ts',
-  'extensions/orvane.auth/app/lifecycle.ts',
-  'extensions/orvane.auth/app/login-flow/components/pickers.tsx',
-  'extensions/orvane.auth/app/login-flow/components/social.tsx',
-  'extensions/orvane.auth/app/loyalty/adapters.ts',
-  'extensions/orvane.auth/app/missing-data.ts',
-];
+const NOT_MOVED_YET: string[] = ['extensions/orvane.auth/app/loyalty/adapters.ts'];
 
 describe('the import graph of the app', () => {
   let graph: Graph;

@@ -13,11 +13,9 @@ import {
   NavigationStacks,
   closeModal,
   getDeviceBuildNumber,
-  getExtension,
   getExtensionSettings,
   getFirstShortcut,
   getPlatformOS,
-  hasExtension,
   isDeviceLoginEnabled,
   isNonEmptyString,
   navigationRef,
@@ -28,6 +26,7 @@ import { fetchExternalToken, fetchUserProfile } from './login';
 import { GENERIC_AUTH_SCREEN, getLoginScreenForApp, getRegisterScreenForApp } from './login-screens';
 import { fetchCustomerRelationship } from './loyalty/adapters';
 import { getMissingAuthData } from './missing-data';
+import { getDynamicLinks, getMessaging, getVerificationFlowSelector, hasClientPicker } from './neighbours';
 import { userVerified } from './redux/actions';
 import {
   getLumivoSettings,
@@ -157,20 +156,14 @@ export function shouldShowOnboardScreen(state: unknown): boolean {
 }
 
 export function shouldShowVarluneScreen(): boolean {
-  return hasExtension('orvane.varlune') && !isNonEmptyString(CachedStorage.getCachedItem('CUSTOM_CLIENT_ID'));
+  return hasClientPicker() && !isNonEmptyString(CachedStorage.getCachedItem('CUSTOM_CLIENT_ID'));
 }
-
-type Firebase = {
-  getReceivedDynamicLink?: (state: unknown) => unknown;
-  parseDynamicLinkPayload?: (link: unknown) => unknown;
-  resetDynamicLink?: () => unknown;
-};
 
 export function getMagicLinkPayload(state: unknown): Record<string, unknown> | undefined {
   const user = getUser(state);
   if (isAuthenticated(state) && user && !isDeviceUser(user)) return undefined;
-  const firebase = getExtension<Firebase>('orvane.firebase');
-  if (!firebase?.getReceivedDynamicLink || !firebase.parseDynamicLinkPayload) return undefined;
+  const firebase = getDynamicLinks();
+  if (!firebase.getReceivedDynamicLink || !firebase.parseDynamicLinkPayload) return undefined;
   const payload = firebase.parseDynamicLinkPayload(firebase.getReceivedDynamicLink(state));
   return isRecord(payload) && isNonEmptyString(payload.token) ? payload : undefined;
 }
@@ -216,8 +209,8 @@ export function handleModalScreens(force = false): boolean {
   }
   const magicLink = getMagicLinkPayload(state);
   if (magicLink) {
-    const firebase = getExtension<Firebase>('orvane.firebase');
-    Promise.resolve(getStore()?.dispatch(firebase?.resetDynamicLink?.()))
+    const reset = getDynamicLinks().resetDynamicLink;
+    Promise.resolve(getStore()?.dispatch(reset?.()))
       .then(() => openInModal(ext('MagicLinkModal'), { ...magicLink }))
       .catch((error: unknown) => log.warn('Could not open the magic-link sign-in', error));
     return false;
@@ -281,10 +274,7 @@ export function getCustomNavigationAction(state: unknown): (() => void) | undefi
 
 /** Route params that start the login flow's verification mode. */
 function selectVerificationFlowConfig(state: unknown): Record<string, unknown> {
-  const select = getExtension<{ selectVerificationFlowConfig?: (state: unknown) => unknown }>(
-    ext(),
-  )?.selectVerificationFlowConfig;
-  const own = typeof select === 'function' ? select(state) : undefined;
+  const own = getVerificationFlowSelector()?.(state);
   if (isRecord(own)) return own;
   // The login flow's selector lives in this extension's index; without it no screen is named.
   return {
@@ -329,7 +319,7 @@ export function handleDeviceLoginScreens(): boolean {
 
 /** Once per run after a login: the external token, the push permission and the country. */
 export async function onLoginDone(store: Store): Promise<void> {
-  const messaging = getExtension<{ requestPushPermission?: (custom?: boolean) => unknown }>('orvane.messaging-center');
+  const messaging = getMessaging();
   if (!messaging) return;
   if (hasExternalTokenURL(store.getState())) {
     Promise.resolve(store.dispatch(fetchExternalToken())).catch((error: unknown) =>

@@ -2,7 +2,7 @@
 // others are written here in their least form, with the owner's signature and a documented stand-in behaviour, and
 // are replaced by the owner's export once it exists.
 import type { ComponentType } from 'react';
-import { getExtension, hasExtension } from '@kestrix/framework';
+import { getCoreBuildNumberReader, getCoreNetInfoFetch } from './neighbours';
 import {
   AppInitQueue,
   CachedStorage,
@@ -67,15 +67,7 @@ export { RESTART_APP, configUpdateService, getAllShortcuts, getFirstShortcut, hi
 export { restartApp, setQueueTargetComplete, showAllShortcuts, type ShortcutRecord };
 export { I18n, LanguageConfig, SELECTED_LOCALE_KEY, getAppLocaleSync };
 export { Toast, setDateFormat, getDateFormat };
-export { getExtension, getIsInternetAvailable, hasExtension, iconRegistry, offlineModeAlert, queryClient, purgeStore };
-
-/** One export of an installed extension, when it is a function. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers give the exact function type
-function neighbourFunction<F extends (...args: any[]) => unknown>(extensionId: string, name: string): F | undefined {
-  const member = getExtension<Record<string, unknown>>(extensionId)?.[name];
-  return typeof member === 'function' ? (member as F) : undefined;
-}
-export { neighbourFunction };
+export { getIsInternetAvailable, iconRegistry, offlineModeAlert, queryClient, purgeStore };
 
 /** Localisation: the selected app locale tag ("de", "de-AT"); the empty text before the first selection. */
 export function getSelectedLocale(state: unknown): string {
@@ -92,11 +84,11 @@ export type { PlatformOS };
 type Dispatch = (action: unknown) => unknown;
 
 /**
- * Records the connectivity and whether the start timed out. The core's own `fetchNetInfoStatus` when it exports one;
- * until then this least form stores the status with the start's outcome (connectivity taken as present).
+ * Records the connectivity and whether the start timed out: the core's own `fetchNetInfoStatus` in an app that holds
+ * the core; without it the status is stored with the start's outcome (connectivity taken as present).
  */
 export async function fetchNetInfoStatus(dispatch: Dispatch, appStartTimedOut: boolean): Promise<unknown> {
-  const real = neighbourFunction<(timedOut: boolean) => unknown>('orvane.lumivo', 'fetchNetInfoStatus');
+  const real = getCoreNetInfoFetch();
   // The core's own dispatches the record itself and completes with the action.
   if (real) return real(appStartTimedOut);
   return dispatch(
@@ -114,7 +106,7 @@ let buildNumberOverride: string | undefined;
 /** The app's build number, a text of digits; '' where the platform has none (the browser). */
 export function getDeviceBuildNumber(): string {
   if (buildNumberOverride !== undefined) return buildNumberOverride;
-  const real = neighbourFunction<() => unknown>('orvane.lumivo', 'getDeviceBuildNumber');
+  const real = getCoreBuildNumberReader();
   const value = real ? real() : undefined;
   return typeof value === 'string' ? value : '';
 }

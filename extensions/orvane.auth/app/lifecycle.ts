@@ -23,7 +23,6 @@ import {
   configUpdateService,
   fetchNetInfoStatus,
   getAndroidUserAgent,
-  getExtension,
   getExtensionSettings,
   getPlatformOS,
   getSelectedLocale,
@@ -34,6 +33,7 @@ import {
   setQueueTargetComplete,
 } from './deps';
 import { createDeviceUserId } from './device-user';
+import { getCollectionsInvalidation } from './neighbours';
 import { registerResources } from './endpoints';
 import { createPlatformRequestInterceptor } from './headers';
 import {
@@ -198,10 +198,8 @@ async function customFieldsTask(dispatch: Dispatch): Promise<void> {
 
 async function languageTask(dispatch: Dispatch): Promise<void> {
   if ((await AsyncStorage.getItem(LANGUAGE_CHANGED_KEY)) !== 'yes') return;
-  const content =
-    getExtension<Record<string, unknown>>('orvane.cms') ?? getExtension<Record<string, unknown>>('kestrix.cms');
-  const invalidate = content?.invalidateLoadedCollections;
-  if (typeof invalidate === 'function') await dispatch((invalidate as () => unknown)());
+  const invalidate = getCollectionsInvalidation();
+  if (invalidate) await dispatch(invalidate());
 }
 
 /** Records the connectivity with the start's outcome; a failed check is logged, never passed on. */

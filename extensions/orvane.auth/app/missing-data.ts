@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import { createSelector } from '@reduxjs/toolkit';
 import { isRecord } from '@kestrix/framework';
 import { getAppState } from './app';
-import { CachedStorage, getBuildConfig, getExtension } from './deps';
+import { CachedStorage, getBuildConfig } from './deps';
+import { getPhoneLogin } from './neighbours';
 import { fetchUserProfile } from './login';
 import { fetchCustomerRelationship } from './loyalty/adapters';
 import { updateProfile, userVerified } from './redux/actions';
@@ -267,21 +268,15 @@ export function isLoginFlowEnabled(): boolean {
   return getBuildConfig().auth?.login_flow?.enabled === true;
 }
 
-type PhoneAuth = (...args: unknown[]) => unknown;
-
 /** The phone-login function of the configured phone login, or null. */
 export function getPhoneAuthHandler({ firebase, internal }: { firebase?: unknown; internal?: unknown } = {}) {
-  const exportOf = (id: string) => {
-    const member = getExtension<Record<string, unknown>>(id)?.authenticateWithPhone;
-    return typeof member === 'function' ? (member as PhoneAuth) : null;
-  };
   if (firebase) {
-    const handler = exportOf('orvane.firebase-phone-auth');
+    const handler = getPhoneLogin('firebase') ?? null;
     if (!handler) console.error('Firebase phone auth is enabled but firebase-phone-auth extension is not installed!');
     return handler;
   }
   if (internal) {
-    const handler = exportOf('orvane.phone-auth');
+    const handler = getPhoneLogin('internal') ?? null;
     if (!handler) console.error('Internal SMS phone auth is enabled but phone-auth extension is not installed!');
     return handler;
   }

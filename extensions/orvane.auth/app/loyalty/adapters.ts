@@ -7,7 +7,8 @@ import { createLogger } from '@kestrix/logger';
 import { find, loadError, loaded, registerResource, SOURCE_JSON, SOURCE_JSON_API } from '@kestrix/resources';
 import { getAppState } from '../app';
 import { API_ENDPOINT } from '../endpoints';
-import { getAllShortcuts, getClientId, getIsInternetAvailable, neighbourFunction } from '../deps';
+import { getAllShortcuts, getClientId, getIsInternetAvailable } from '../deps';
+import { neighbourFunction } from '../neighbours';
 import { getStartupPrefetch, type PrefetchAnswer } from '../prefetch';
 
 const log = createLogger('orvane.auth.loyalty');

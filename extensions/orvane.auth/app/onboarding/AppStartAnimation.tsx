@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
-import { getApp } from '../app';
+import { getAnimationPlayer } from '../neighbours';
 import { ext } from '../const';
 import { getStartAnimation } from './start-animation';
 
@@ -14,11 +14,7 @@ type Player = ComponentType<Record<string, unknown>>;
 
 /** The animation view of the installed animation extension, looked up once. */
 function findPlayer(): Player | undefined {
-  const extensions = getApp()?.getExtensions() as Record<string, { LottieViewWrapper?: unknown }> | undefined;
-  const wrapper = extensions?.['orvane.animations']?.LottieViewWrapper;
-  return typeof wrapper === 'function' || (typeof wrapper === 'object' && wrapper !== null)
-    ? (wrapper as Player)
-    : undefined;
+  return getAnimationPlayer() as Player | undefined;
 }
 
 function AppStartAnimationView({ onAnimationDone }: AppStartAnimationProps) {

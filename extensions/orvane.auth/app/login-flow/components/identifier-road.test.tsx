@@ -40,6 +40,10 @@ function app(t: TestApp, params: Record<string, unknown>) {
   );
 }
 
+// Each case makes several round trips to the stand-in over loopback; on a busy machine they can outlast Jest's default
+// five seconds, so the cases await their states under a wider guard.
+jest.setTimeout(20_000);
+
 describe('the login flow against the stand-in', () => {
   const platform = usePlatform();
 
@@ -108,7 +112,9 @@ describe('the login flow against the stand-in', () => {
         await act(async () => {
           fireEvent.changeText(screen.getByTestId('phone_auth_confirmation.input.code'), '999999');
         });
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+        // Awaits the alert itself: under load the platform round trips may take longer than a polling window.
+        await act(() => alerts.untilAlerts(1));
+        expect(alerts.alerts).toHaveLength(1);
         expect(alerts.alerts[0]).toMatchObject({
           title: 'Hinweis',
           message: 'Der eingegebene Code ist ungültig oder konnte nicht verifiziert werden.',

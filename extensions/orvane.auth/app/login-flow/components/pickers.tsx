@@ -9,7 +9,8 @@ import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
 import { getTestProps, isNonEmptyString, LumivoHtml } from '../../../../orvane.lumivo/app';
 import { TRANSLATION_MAPPING } from '../../country/country';
-import { getExtension, getSelectedLocale } from '../../deps';
+import { getSelectedLocale } from '../../deps';
+import { getLocationPickerModal } from '../../neighbours';
 import { getAllowedCountries } from '../../redux/selectors';
 import { InputLabel, useForm, useFormDispatch } from '../form';
 import { text } from '../actions/errors';
@@ -165,8 +166,7 @@ type LocationPickerModalType = ComponentType<Record<string, unknown>>;
 
 /** The store locator's picker, when the build holds the extension. */
 export function findLocationPickerModal(): LocationPickerModalType | undefined {
-  const member = getExtension<Record<string, unknown>>('orvane.locations')?.LocationPickerModal;
-  return typeof member === 'function' || isRecord(member) ? (member as LocationPickerModalType) : undefined;
+  return getLocationPickerModal();
 }
 
 export const storeRecordOf = (place: unknown): StoreRecord => {

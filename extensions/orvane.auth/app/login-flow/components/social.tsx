@@ -4,7 +4,8 @@ import React, { type ComponentType } from 'react';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { handleUserAuthenticatedFlow } from '../../auth-flow';
-import { getExtension, getExtensionSettings } from '../../deps';
+import { getExtensionSettings } from '../../deps';
+import { getProviderButton } from '../../neighbours';
 import { getLumivoSettings } from '../../redux/selectors';
 import { getPlatformInfo, isAppleSignInSupported } from '../platform-info';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
@@ -12,14 +13,6 @@ import { text } from '../actions/errors';
 
 type Component = ComponentType<Record<string, unknown>>;
 export type SocialProviderLookup = [boolean, Component | undefined, Record<string, unknown>];
-
-const isComponent = (value: unknown): value is Component =>
-  typeof value === 'function' || (isRecord(value) && '$$typeof' in value);
-
-function exportOf(extensionId: string, name: string): Component | undefined {
-  const member = getExtension<Record<string, unknown>>(extensionId)?.[name];
-  return isComponent(member) ? member : undefined;
-}
 
 const flag = (record: unknown, key: string) => isRecord(record) && record[key] === true;
 
@@ -31,22 +24,18 @@ export function lookUpSocialProvider(state: unknown, providerName: unknown): Soc
       const providers = getExtensionSettings(state, 'orvane.auth').providers;
       const enabled =
         auth.enable_facebook_login === true && flag(isRecord(providers) ? providers.facebook : undefined, 'enabled');
-      return [enabled, exportOf('orvane.facebook', 'FacebookButton'), {}];
+      return [enabled, getProviderButton('facebook'), {}];
     }
     case 'google': {
       const { os } = getPlatformInfo();
       const google = auth.google_login;
       const enabled =
         (os === 'android' && flag(google, 'enabled_android')) || (os === 'ios' && flag(google, 'enabled_ios'));
-      return [enabled, exportOf('orvane.google-signin', 'LumivoGoogleSigninButton'), {}];
+      return [enabled, getProviderButton('google'), {}];
     }
     case 'apple':
       // The Apple button belongs to the classic sign-in screens, which this build does not carry yet.
-      return [
-        flag(auth.apple_login, 'enabled') && isAppleSignInSupported(),
-        exportOf('orvane.auth', 'AppleSignInButton'),
-        {},
-      ];
+      return [flag(auth.apple_login, 'enabled') && isAppleSignInSupported(), getProviderButton('apple'), {}];
     case 'oauth': {
       const entries = isRecord(auth.oauth_providers) ? Object.entries(auth.oauth_providers) : [];
       const providers = entries.map(([name, entry]) => ({
@@ -54,7 +43,7 @@ export function lookUpSocialProvider(state: unknown, providerName: unknown): Soc
         enabled: isRecord(entry) && entry.enabled === true,
         config: isRecord(entry) && isRecord(entry.config) ? entry.config : {},
       }));
-      return [entries.length > 0, exportOf('orvane.oauth', 'OAuthProvidersList'), { providers }];
+      return [entries.length > 0, getProviderButton('oauth'), { providers }];
     }
     default:
       return [false, undefined, {}];

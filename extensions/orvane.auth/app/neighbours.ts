@@ -1,0 +1,144 @@
+// What the authentication core reaches at run time: extensions a build may leave out (content, messaging, Firebase,
+// phone sign-in, identity providers, locations, animations), names the core does not export yet, and this
+// extension's own index, whose members would close a circle of imports here. Each reader gives nothing while its
+// neighbour or name is missing, and the caller goes on without that part.
+import type { ComponentType } from 'react';
+import { defineNeighbour, getExtension, hasKind, type AppInstance } from '@kestrix/framework';
+
+type Component = ComponentType<Record<string, unknown>>;
+
+const FROM = 'orvane.auth';
+
+const content = defineNeighbour<{ invalidateLoadedCollections: () => unknown }>(FROM, 'orvane.cms', {
+  invalidateLoadedCollections: 'function',
+});
+const baseContent = defineNeighbour<{ invalidateLoadedCollections: () => unknown }>(FROM, 'kestrix.cms', {
+  invalidateLoadedCollections: 'function',
+});
+
+/** The content extension's invalidation of loaded collections (the client's own, else the framework's). */
+export function getCollectionsInvalidation(): (() => unknown) | undefined {
+  if (content.present()) return content.get('invalidateLoadedCollections');
+  return baseContent.get('invalidateLoadedCollections');
+}
+
+const messaging = defineNeighbour<{ requestPushPermission: (custom?: boolean) => unknown }>(
+  FROM,
+  'orvane.messaging-center',
+  { requestPushPermission: 'function' },
+);
+
+/** Whether the build holds messaging, and its push request (a thunk maker) when it offers one. */
+export function getMessaging(): { requestPushPermission?: (custom?: boolean) => unknown } | undefined {
+  return messaging.present() ? { requestPushPermission: messaging.get('requestPushPermission') } : undefined;
+}
+
+const firebase = defineNeighbour<{
+  getReceivedDynamicLink: (state: unknown) => unknown;
+  parseDynamicLinkPayload: (link: unknown) => unknown;
+  resetDynamicLink: () => unknown;
+}>(FROM, 'orvane.firebase', {
+  getReceivedDynamicLink: 'function',
+  parseDynamicLinkPayload: 'function',
+  resetDynamicLink: 'function',
+});
+
+/** The dynamic-link readers of Firebase; each absent without it. */
+export const getDynamicLinks = () => firebase.read();
+
+const varlune = defineNeighbour<object>(FROM, 'orvane.varlune', {});
+
+/** Whether the build holds the client picker. */
+export const hasClientPicker = () => varlune.present();
+
+type PhoneAuth = (...args: unknown[]) => unknown;
+const firebasePhone = defineNeighbour<{ authenticateWithPhone: PhoneAuth }>(FROM, 'orvane.firebase-phone-auth', {
+  authenticateWithPhone: 'function',
+});
+const internalPhone = defineNeighbour<{ authenticateWithPhone: PhoneAuth }>(FROM, 'orvane.phone-auth', {
+  authenticateWithPhone: 'function',
+});
+
+/** The phone login of the Firebase or the internal SMS extension; nothing when that extension is absent. */
+export function getPhoneLogin(kind: 'firebase' | 'internal'): PhoneAuth | undefined {
+  return (kind === 'firebase' ? firebasePhone : internalPhone).get('authenticateWithPhone');
+}
+
+const facebook = defineNeighbour<{ FacebookButton: Component }>(FROM, 'orvane.facebook', {
+  FacebookButton: 'component',
+});
+const google = defineNeighbour<{ LumivoGoogleSigninButton: Component }>(FROM, 'orvane.google-signin', {
+  LumivoGoogleSigninButton: 'component',
+});
+const oauth = defineNeighbour<{ OAuthProvidersList: Component }>(FROM, 'orvane.oauth', {
+  OAuthProvidersList: 'component',
+});
+
+// This extension's own index: the login flow's selector and the Apple button are exported there, and importing the
+// index from the modules that read them would close a circle.
+const own = defineNeighbour<{
+  AppleSignInButton: Component;
+  selectVerificationFlowConfig: (state: unknown) => unknown;
+}>(FROM, FROM, { AppleSignInButton: 'component', selectVerificationFlowConfig: 'function' });
+
+/** The sign-in button of an identity provider; nothing when its extension is absent. */
+export function getProviderButton(provider: 'facebook' | 'google' | 'apple' | 'oauth'): Component | undefined {
+  switch (provider) {
+    case 'facebook':
+      return facebook.get('FacebookButton');
+    case 'google':
+      return google.get('LumivoGoogleSigninButton');
+    case 'apple':
+      return own.get('AppleSignInButton');
+    default:
+      return oauth.get('OAuthProvidersList');
+  }
+}
+
+/** The login flow's route params of the verification mode, from this extension's index. */
+export function getVerificationFlowSelector(): ((state: unknown) => unknown) | undefined {
+  return own.get('selectVerificationFlowConfig');
+}
+
+const locations = defineNeighbour<{ LocationPickerModal: Component }>(FROM, 'orvane.locations', {
+  LocationPickerModal: 'object',
+});
+
+/** The store locator's picker, when the build holds the extension. */
+export const getLocationPickerModal = () => locations.get('LocationPickerModal');
+
+const animations = defineNeighbour<{ LottieViewWrapper: Component }>(FROM, 'orvane.animations', {
+  LottieViewWrapper: 'object',
+});
+
+/** The animation view of the animation extension. */
+export const getAnimationPlayer = () => animations.get('LottieViewWrapper');
+
+// The core's connectivity record and build number, used when the running app holds the core (the least forms in
+// `deps.ts` answer in an app without it); the build number is not exported by the core yet.
+const core = defineNeighbour<{
+  fetchNetInfoStatus: (timedOut: boolean) => unknown;
+  getDeviceBuildNumber: () => unknown;
+}>(
+  FROM,
+  'orvane.lumivo',
+  { fetchNetInfoStatus: 'function', getDeviceBuildNumber: 'function' },
+  { placeholders: ['getDeviceBuildNumber'] },
+);
+
+export const getCoreNetInfoFetch = () => core.get('fetchNetInfoStatus');
+export const getCoreBuildNumberReader = () => core.get('getDeviceBuildNumber');
+
+/**
+ * One function export of a neighbour, by name. Only the loyalty readers still use it, until they are declared like
+ * the readers above.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers give the exact function type
+export function neighbourFunction<F extends (...args: any[]) => unknown>(
+  extensionId: string,
+  name: string,
+  app?: AppInstance,
+): F | undefined {
+  const member = (getExtension<Record<string, unknown>>(extensionId, app) ?? {})[name];
+  return hasKind(member, 'function') ? (member as F) : undefined;
+}

@@ -1,13 +1,17 @@
-// What the web export ships in its main bundle: German texts only. Every other language's texts sit in chunks that
-// the app fetches when it switches language. Reads the extensions' phone text modules (every table) and looks for
-// their wording in the exported files.
+// What the web export ships in its main bundle: no more than its budget (gzip), and German texts only. Every other
+// language's texts sit in chunks that the app fetches when it switches language. Reads the extensions' phone text
+// modules (every table) and looks for their wording in the exported files.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, existsSync, statSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { webRoot } from './helpers.mjs';
+import { gzipSync } from 'node:zlib';
+import { mainBundleNames, webRoot } from './helpers.mjs';
+import { mainBundleFile, modulesOf } from '../scripts/bundle-modules.mjs';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -78,7 +82,7 @@ const isGerman = (code) => code === 'de' || code.startsWith('de-');
 test('the main bundle holds no text of a language other than German; the chunks hold them', () => {
   const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
   const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const mainFile = files.find((f) => f.startsWith('index-'));
+  const mainFile = mainBundleNames(webRoot)[0];
   assert.ok(mainFile, `no main bundle in ${jsDir}`);
   const main = readFileSync(path.join(jsDir, mainFile), 'utf8');
   const chunks = files.filter((f) => f !== mainFile).map((f) => readFileSync(path.join(jsDir, f), 'utf8'));
@@ -113,4 +117,55 @@ test('the main bundle holds no text of a language other than German; the chunks 
   assert.ok(checked > 1000, `only ${checked} texts checked`);
   assert.deepEqual(inMain.slice(0, 20), [], `${inMain.length} non-German texts in the main bundle`);
   assert.deepEqual(missing.slice(0, 20), [], `${missing.length} non-German texts in no chunk`);
+});
+
+// The main bundle's budget, gzip -9 of the production export: what the first screen needs (react-dom,
+// react-native-web, navigation, store, the shell, the start tab's sign-in, the consent layer, German texts). A screen
+// or library that the first screen does not need loads on first use (README, "How to add a screen"). The goal is
+// 450,000 B; until the remaining start-up modules are split it holds the size reached, and it only ever goes down.
+export const MAIN_BUNDLE_BUDGET = 680_000;
+
+/** The largest modules of the main bundle, from its source map, or from a source-mapped export built for the list. */
+function largestModules(mainPath, count = 10) {
+  let file = mainPath;
+  let built;
+  if (!existsSync(`${file}.map`)) {
+    built = path.join(process.env.TMPDIR || os.tmpdir(), `bundle-modules-${process.pid}`);
+    const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', built], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1' },
+    });
+    if (run.status !== 0) return [`(no module list: the source-mapped export failed: ${run.stderr.slice(-500)})`];
+    file = mainBundleFile(built);
+  }
+  try {
+    return modulesOf(file)
+      .slice(0, count)
+      .map(({ name, bytes, gzip }) => `${String(bytes).padStart(9)} B (${String(gzip).padStart(7)} B gzip)  ${name}`);
+  } finally {
+    if (built) rmSync(built, { recursive: true, force: true });
+  }
+}
+
+test(`the main bundle stays within its budget of ${MAIN_BUNDLE_BUDGET} B gzip`, () => {
+  const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  const mainFile = mainBundleNames(webRoot)[0];
+  assert.ok(mainFile, `no main bundle in ${jsDir}`);
+  const mainPath = path.join(jsDir, mainFile);
+  const code = readFileSync(mainPath);
+  const gzip = gzipSync(code, { level: 9 }).length;
+  const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js') && f !== mainFile);
+  console.log(
+    `main bundle ${code.length} B, ${gzip} B gzip -9 (budget ${MAIN_BUNDLE_BUDGET}); ${chunks.length} chunks`,
+  );
+  if (gzip <= MAIN_BUNDLE_BUDGET) return;
+  assert.fail(
+    [
+      `The main bundle is ${gzip} B gzip -9, over its budget of ${MAIN_BUNDLE_BUDGET} B. A screen or library the first`,
+      'screen does not need has entered it: register screens through lazyScreen (README, "How to add a screen") and',
+      'import heavy libraries only from them. Its ten largest modules:',
+      ...largestModules(mainPath),
+    ].join('\n'),
+  );
 });

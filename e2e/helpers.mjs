@@ -260,13 +260,25 @@ export async function answerConsent(page, { timeout = 5000 } = {}) {
   if (shown) await deny.click();
 }
 
+/** The file names of a web export's main bundles: the scripts its page loads (chunks named index- too are not). */
+export function mainBundleNames(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(js)) return [];
+  const page = path.join(dir, 'index.html');
+  if (existsSync(page)) {
+    const html = readFileSync(page, 'utf8');
+    const loaded = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map(
+      (m) => m[1],
+    );
+    if (loaded.length) return loaded.filter((name) => existsSync(path.join(js, name)));
+  }
+  return readdirSync(js).filter((name) => name.startsWith('index-') || name.startsWith('entry-'));
+}
+
 /** The main bundles of a web export, as text. */
 export function mainBundles(dir) {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(js)) return [];
-  return readdirSync(js)
-    .filter((name) => name.startsWith('index-') || name.startsWith('entry-'))
-    .map((name) => readFileSync(path.join(js, name), 'utf8'));
+  return mainBundleNames(dir).map((name) => readFileSync(path.join(js, name), 'utf8'));
 }
 
 /** Whether an export's main bundle holds a development-only page, found by its marker text. */

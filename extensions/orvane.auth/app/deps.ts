@@ -28,6 +28,7 @@ import {
   selectors as i18nSelectors,
 } from '../../kestrix.i18n/app';
 import {
+  countryFlag,
   forceStateRehydration,
   getDeviceInfo as getCoreDeviceInfo,
   getIsInternetAvailable,
@@ -66,7 +67,7 @@ export { MODAL, closeModal, navigationRef, openInModal };
 export { RESTART_APP, configUpdateService, getAllShortcuts, getFirstShortcut, hideShortcutIds, hideSplashScreen };
 export { restartApp, setQueueTargetComplete, showAllShortcuts, type ShortcutRecord };
 export { I18n, LanguageConfig, SELECTED_LOCALE_KEY, getAppLocaleSync };
-export { Toast, setDateFormat, getDateFormat };
+export { Toast, setDateFormat, getDateFormat, countryFlag };
 export { getIsInternetAvailable, iconRegistry, offlineModeAlert, queryClient, purgeStore };
 
 /** Localisation: the selected app locale tag ("de", "de-AT"); the empty text before the first selection. */

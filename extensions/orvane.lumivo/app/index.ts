@@ -14,6 +14,7 @@ import { registerFriendInvitePlaceholder } from './components/feature-slider/Fri
 
 export { ext } from './ext';
 export { getApp } from './app-instance';
+export { countryFlag, countryCodes } from './country-flags';
 
 // Hooks and contributions read by the app builder.
 export { appWillMount, appDidMount, appDidFinishLaunching, appWillUnmount, render } from './lifecycle';

@@ -1,11 +1,34 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 // The light player draws SVG only and evaluates no expressions: animation files come from the network.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
+import { createLogger } from '@kestrix/logger';
 import type { LottiePlayerProps, LottiePort } from './contract';
+
+const log = createLogger('device.lottie');
+
+// The player is a chunk of its own, fetched when the first animation is drawn (after sign-in), not with the start.
+let player: Promise<LottiePlayer> | undefined;
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Shows the frame of a followed progress (0 to 1); nothing for a player that plays by itself. */
+function goTo(animation: AnimationItem, progress: number | undefined): void {
+  if (typeof progress !== 'number') return;
+  const frame = Math.max(0, Math.min(1, progress)) * Math.max(0, animation.totalFrames - 1);
+  animation.goToAndStop(frame, true);
+}
 
 function WebLottieView({
   source,
@@ -21,36 +44,48 @@ function WebLottieView({
   const item = useRef<AnimationItem | undefined>(undefined);
   const finish = useRef(onAnimationFinish);
   finish.current = onAnimationFinish;
+  const followed = useRef(progress);
+  followed.current = progress;
   const followsProgress = typeof progress === 'number';
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container || !isRecord(source)) return undefined;
-    // The player changes the record it gets; it plays a copy.
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay && !followsProgress,
-      animationData: JSON.parse(JSON.stringify(source)),
-    });
-    item.current = animation;
-    const natural = animation.getDuration(false) * 1000;
-    if (duration && duration > 0 && natural > 0) animation.setSpeed(natural / duration);
-    const onComplete = () => finish.current?.(false);
-    animation.addEventListener('complete', onComplete);
+    let stop: (() => void) | undefined;
+    let cancelled = false;
+    loadPlayer().then(
+      (lottie) => {
+        if (cancelled) return;
+        // The player changes the record it gets; it plays a copy.
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay && !followsProgress,
+          animationData: JSON.parse(JSON.stringify(source)),
+        });
+        item.current = animation;
+        const natural = animation.getDuration(false) * 1000;
+        if (duration && duration > 0 && natural > 0) animation.setSpeed(natural / duration);
+        goTo(animation, followed.current);
+        const onComplete = () => finish.current?.(false);
+        animation.addEventListener('complete', onComplete);
+        stop = () => {
+          animation.removeEventListener('complete', onComplete);
+          animation.destroy();
+          item.current = undefined;
+        };
+      },
+      (error: unknown) => log.warn('The animation player could not be loaded', { error: String(error) }),
+    );
     return () => {
-      animation.removeEventListener('complete', onComplete);
-      animation.destroy();
-      item.current = undefined;
+      cancelled = true;
+      stop?.();
     };
   }, [source, loop, autoPlay, duration, followsProgress]);
 
   useEffect(() => {
-    const animation = item.current;
-    if (!animation || typeof progress !== 'number') return;
-    const frame = Math.max(0, Math.min(1, progress)) * Math.max(0, animation.totalFrames - 1);
-    animation.goToAndStop(frame, true);
+    if (item.current) goTo(item.current, progress);
   }, [progress]);
 
   return <View ref={host} style={style} testID={testID} />;

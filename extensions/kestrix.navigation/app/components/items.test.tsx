@@ -131,7 +131,9 @@ describe('navigation items', () => {
 
   it('a tab that is not selected says so', async () => {
     await renderTab({ settings: {}, items: {} }, { selected: false });
-    expect(screen.getByRole('tab', { name: 'Coupons', selected: false })).toBe(screen.getByTestId('tabBarItem.Coupons'));
+    expect(screen.getByRole('tab', { name: 'Coupons', selected: false })).toBe(
+      screen.getByTestId('tabBarItem.Coupons'),
+    );
   });
 
   it('a highlighted tab with an image draws it 24 high in place of the icon', async () => {

@@ -1,4 +1,5 @@
-export { DrawerNavigator, NoneStackNavigator, StackNavigator, TabBarNavigator } from './layouts';
+export { NoneStackNavigator, StackNavigator, TabBarNavigator } from './layouts';
+export { DrawerNavigator } from './drawer';
 export { ModalNavigator } from './ModalNavigator';
 export { NavigationTree } from './NavigationTree';
 export { createCustomStackNavigators, createRootCustomStackNavigators, CustomStack } from './CustomStack';

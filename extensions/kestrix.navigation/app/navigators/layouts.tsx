@@ -1,15 +1,13 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DrawerActions } from '@react-navigation/native';
 import { useStyle } from '@kestrix/theme';
 import { Button, Icon } from '@kestrix/ui';
 import { I18n } from '../../../kestrix.i18n/app';
 import { getDeviceProfile } from '@kestrix/theme';
-import { Drawer } from '../components/Drawer';
 import { TabBarItem } from '../components/TabBarItem';
-import { NO_SCREENS, ROOT_LAYOUT } from '../const';
+import { ROOT_LAYOUT } from '../const';
 import { NoContent, NoScreens } from '../layouts/empty-screens';
 import { getTestProps } from '../test-props';
 import type { ScreenComponent, Shortcut } from '../types';
@@ -28,7 +26,6 @@ import {
 } from './options';
 
 const Tabs = createBottomTabNavigator();
-const DrawerNav = createDrawerNavigator();
 const GridStack = createStackNavigator();
 const NoneStack = createStackNavigator();
 
@@ -49,14 +46,14 @@ function layoutSettings(shortcut: Shortcut): StyleRecord {
 }
 
 /** The route of the child that opens first: `startingScreen` when it has a route, else the first route. */
-function startingRoute(shortcut: Shortcut, routeNames: string[]): string | undefined {
+export function startingRoute(shortcut: Shortcut, routeNames: string[]): string | undefined {
   const start = layoutSettings(shortcut).startingScreen;
   const child = shortcut.children?.find((item) => item.id === start);
   const name = child?.navigationCanonicalName;
   return name && routeNames.includes(name) ? name : routeNames[0];
 }
 
-const routeName = (element: React.ReactNode): string =>
+export const routeName = (element: React.ReactNode): string =>
   React.isValidElement(element) ? String((element.props as { name?: unknown }).name) : '';
 
 function DrawerButton({ navigation, tint }: { navigation?: NavigationLike; tint?: unknown }) {
@@ -81,7 +78,7 @@ const tabScreenOptions: ScreenOptionsFn = (props) => ({
   headerLeft: props && !isFirstRoute(props) ? backButton(goBackFrom(props)) : () => null,
 });
 
-const drawerScreenOptions: ScreenOptionsFn = (props) => ({
+export const drawerScreenOptions: ScreenOptionsFn = (props) => ({
   headerTitleAlign: 'center',
   headerLeft: props && !isFirstRoute(props) ? backButton(goBackFrom(props)) : drawerButton(props),
 });
@@ -96,7 +93,7 @@ const gridScreenOptions: ScreenOptionsFn = (props) => ({
  * The left item of a named stack inside the tab bar or the drawer: none (tab bar) or the drawer button on the first
  * screen of a plain start, else the back button, which calls the params' `onBack` when given.
  */
-function namedStackOptions(layout: 'tabs' | 'drawer'): ScreenOptionsFn {
+export function namedStackOptions(layout: 'tabs' | 'drawer'): ScreenOptionsFn {
   return (props) => {
     const params = (props?.route?.params ?? {}) as {
       isFirstScreen?: boolean;
@@ -155,33 +152,6 @@ export function TabBarNavigator({ parentShortcut, hiddenShortcuts = [], screens 
       {childRoutes}
       {stacks}
     </Tabs.Navigator>
-  );
-}
-
-/** A sliding drawer listing the children; named stacks join as routes it does not list. */
-export function DrawerNavigator({ parentShortcut, hiddenShortcuts = [], screens }: LayoutProps) {
-  const { style } = useStyle<StyleRecord>('kestrix.navigation.Drawer');
-  const childRoutes = createChildNavigators(
-    parentShortcut,
-    DrawerNav as unknown as NavigatorLike,
-    drawerScreenOptions,
-    hiddenShortcuts,
-    screens,
-  );
-  const stacks = createCustomStackNavigators(DrawerNav as unknown as NavigatorLike, {
-    screenOptions: namedStackOptions('drawer'),
-  });
-  const names = [...childRoutes.map(routeName), ...stacks.map(routeName), NO_SCREENS];
-  return (
-    <DrawerNav.Navigator
-      initialRouteName={startingRoute(parentShortcut, childRoutes.map(routeName)) ?? names[0]}
-      drawerContent={(props) => <Drawer {...props} parentShortcut={parentShortcut} hiddenShortcuts={hiddenShortcuts} />}
-      screenOptions={{ drawerType: 'slide', drawerStyle: style.menu as never, headerShown: false }}
-    >
-      {childRoutes}
-      {stacks}
-      <DrawerNav.Screen name={NO_SCREENS} component={NoScreens} />
-    </DrawerNav.Navigator>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AnalyticsEvents, AnalyticsManager, reduceScreenParams } from '@kestrix/analytics';
 import { Decorators } from '@kestrix/framework';
 import { NavigationStylesProvider } from '../header/NavigationStylesProvider';
@@ -14,6 +13,7 @@ import type { ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
 import { normalizeShortcuts } from '../navigators/normalize';
 import { NavigationTree } from '../navigators/NavigationTree';
+import { RootView } from './RootView';
 
 export interface RouteConfigProviderProps {
   screens: Record<string, ScreenComponent>;
@@ -103,7 +103,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     const ToastHost = getToastHost();
     return (
       <NavigationStylesProvider navBarSettings={this.props.navBarSettings}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <RootView>
           <NavigationContainer ref={navigationRef} onReady={this.handleReady} onStateChange={this.onStateChange}>
             <NavigationTree
               firstShortcut={this.props.firstShortcut}
@@ -113,7 +113,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
             />
           </NavigationContainer>
           {ToastHost ? <ToastHost /> : <View />}
-        </GestureHandlerRootView>
+        </RootView>
       </NavigationStylesProvider>
     );
   }

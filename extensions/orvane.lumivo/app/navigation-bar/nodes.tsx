@@ -1,7 +1,6 @@
 import React, { type ComponentType } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import countries from 'world-countries';
 import { isRecord } from '@kestrix/framework';
 import { useStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
@@ -12,6 +11,7 @@ import { LumivoIcon } from '../components/LumivoIcon';
 import { ext } from '../ext';
 import { formatNumberWithLocale } from '../services/format';
 import { getTestProps } from '../services/test-props';
+import { countryFlag } from '../country-flags';
 
 type Style = Record<string, unknown>;
 
@@ -121,7 +121,7 @@ export function PointsNode(props: NodeProps & { eligibleUserStatus?: unknown }) 
 }
 
 function flagOf(code: string): string | undefined {
-  return countries.find((country) => country.cca2 === code.toUpperCase())?.flag;
+  return countryFlag(code);
 }
 
 export function CountryFlagNode(props: NodeProps & { countryCode?: unknown; text?: unknown; showText?: boolean }) {

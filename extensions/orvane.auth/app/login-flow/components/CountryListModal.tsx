@@ -2,11 +2,10 @@
 // names in one of the catalogue's translations, optional calling codes and search, and a close control.
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
-import countries from 'world-countries';
 import { Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
-import { countryName } from '../../country/catalogue';
+import { countryFlag, getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
+import { CALLING_CODES } from '../../country/calling-codes.generated';
+import { catalogueCodes, countryName } from '../../country/catalogue';
 
 export interface CountryRecord {
   cca2: string;
@@ -15,16 +14,17 @@ export interface CountryRecord {
   callingCode: string[];
 }
 
-const byCode = new Map(countries.map((entry) => [entry.cca2.toUpperCase(), entry]));
+const known = new Set(catalogueCodes());
 
 /** The international calling code of a country, digits only ("43" for Austria); [] when unknown. */
 export function callingCodesOf(cca2: unknown): string[] {
-  if (typeof cca2 !== 'string' || !isSupportedCountry(cca2.toUpperCase())) return [];
-  return [getCountryCallingCode(cca2.toUpperCase() as CountryCode)];
+  if (typeof cca2 !== 'string') return [];
+  const code = cca2.toUpperCase();
+  return Object.prototype.hasOwnProperty.call(CALLING_CODES, code) ? [CALLING_CODES[code]] : [];
 }
 
 export function flagOf(cca2: unknown): string {
-  return (typeof cca2 === 'string' ? byCode.get(cca2.toUpperCase())?.flag : undefined) ?? '';
+  return countryFlag(cca2) ?? '';
 }
 
 /** The countries of the codes (every country for an empty list), named in the translation, in name order. */
@@ -32,9 +32,9 @@ export function listCountryRecords(codes: unknown[] = [], translation?: string):
   const wanted =
     Array.isArray(codes) && codes.length > 0
       ? codes.filter((code): code is string => typeof code === 'string').map((code) => code.toUpperCase())
-      : [...byCode.keys()];
+      : [...known];
   return wanted
-    .filter((code) => byCode.has(code))
+    .filter((code) => known.has(code))
     .map((cca2) => ({
       cca2,
       name: countryName(cca2, translation) ?? cca2,

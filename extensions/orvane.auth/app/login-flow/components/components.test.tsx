@@ -66,6 +66,11 @@ describe('the identifier written to the form', () => {
     expect(identifierFor(entry, callingCode, country)).toBe(written);
   });
 
+  it('before the parser is there (the web build loads it with the phone entry) the digits keep their prefix', () => {
+    expect(identifierFor('06641234567', '43', 'AT', null)).toBe('+4306641234567');
+    expect(identifierFor('lena@example.com', '43', 'AT', null)).toBe('lena@example.com');
+  });
+
   it.each([
     ['123', true],
     ['', false],

@@ -2,7 +2,7 @@
 // the calling-code button with its country list, and the one-time-code boxes.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput as NativeTextInput, type TextStyle, type ViewStyle } from 'react-native';
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import { getVariable } from '@kestrix/theme';
 import { Text, TextInput as KitTextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
@@ -18,6 +18,7 @@ import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { text } from '../actions/errors';
 import { CountryListModal, callingCodesOf, flagOf } from './CountryListModal';
 import { autofillProps } from './input-props';
+import { getPhoneParser, loadPhoneParser, type PhoneParser } from './phone-parser';
 
 const log = createLogger('orvane.auth.login-flow.identifier');
 
@@ -33,12 +34,19 @@ export function isPhoneEntry(entry: unknown): boolean {
 /**
  * The identifier the form receives: the empty text, the entry as typed, or for digits alone "+<calling code><digits>"
  * without the chosen country's national prefix (Austria's "0664…" becomes "+43664…"; "+430664…" is no number).
+ * Without the parser (the web build before its chunk has arrived) the prefix stays; the entry updates again once it
+ * is there.
  */
-export function identifierFor(entry: string, callingCode: string, countryCode?: string): string {
+export function identifierFor(
+  entry: string,
+  callingCode: string,
+  countryCode?: string,
+  parse: PhoneParser | null = getPhoneParser() ?? null,
+): string {
   if (entry === '') return '';
   if (!isPhoneEntry(entry)) return entry;
-  if (countryCode && callingCode) {
-    const parsed = parsePhoneNumberFromString(entry, countryCode.toUpperCase() as CountryCode);
+  if (countryCode && callingCode && parse) {
+    const parsed = parse(entry, countryCode.toUpperCase() as CountryCode);
     if (parsed && parsed.countryCallingCode === callingCode && parsed.nationalNumber) {
       return `+${callingCode}${parsed.nationalNumber}`;
     }
@@ -109,6 +117,21 @@ export function IdentifierInput({
   const [calling, setCalling] = useState<{ code: string; country?: string }>({ code: '' });
   const slide = useRef(new Animated.Value(mode === 'identifierPhoneNumber' ? 1 : 0)).current;
   const lastPhone = useRef(false);
+  const takesPhone = mode === 'identifier' || mode === 'identifierPhoneNumber';
+  const [parser, setParser] = useState(getPhoneParser);
+
+  useEffect(() => {
+    if (!takesPhone || parser) return undefined;
+    let live = true;
+    loadPhoneParser().then(
+      (loaded) => live && setParser(() => loaded),
+      // Numbers keep their national prefix then; the sign-in still goes on.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [takesPhone, parser]);
 
   useEffect(() => {
     const checks = modeChecks(mode);
@@ -119,8 +142,12 @@ export function IdentifierInput({
   }, [dispatch, mode]);
 
   useEffect(() => {
-    dispatch?.({ type: 'UPDATE', name: 'identifier', value: identifierFor(entry, calling.code, calling.country) });
-  }, [dispatch, entry, calling]);
+    dispatch?.({
+      type: 'UPDATE',
+      name: 'identifier',
+      value: identifierFor(entry, calling.code, calling.country, parser ?? null),
+    });
+  }, [dispatch, entry, calling, parser]);
 
   useEffect(() => {
     if (mode !== 'identifier') return;

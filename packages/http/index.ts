@@ -313,3 +313,5 @@ export async function requestJson<T = unknown>(
     control.done();
   }
 }
+
+export { appendFilePart, filePart, readFilePart, type FilePart, type FilePartSource } from './file-part';

@@ -1,3 +1,37 @@
-import { createExt } from '@kestrix/framework';
+// orvane.form-builder: forms that the platform defines, the renderer other features embed, and the form screens.
+import { FormScreen } from './screens/FormScreen';
+import { FormSubmissionDetailScreen } from './screens/FormSubmissionDetailScreen';
+import { translations } from './translations';
 
-export const ext = createExt('orvane.form-builder');
+export { ext } from './ext';
+export {
+  FORM_DATA_SCHEMA,
+  FORM_SUBMISSIONS_SCHEMA,
+  errorMessages,
+  errorTitles,
+  type AppForm,
+  type FormDefinition,
+  type FormField,
+  type FormOption,
+  type FormSection,
+  type FormSubmission,
+  type FormValues,
+  type PickedFile,
+} from './const';
+export { ConnectedFormGenerator as FormGenerator, type FormGeneratorProps } from './FormGenerator';
+export { ImageInput, type ImageInputProps } from './inputs/ImageInput';
+export { FileInput, type FileInputProps } from './inputs/FileInput';
+export { convertFileSize } from './inputs/file-size';
+export { appDidMount } from './lifecycle';
+export {
+  reducer,
+  fetchAppForms,
+  fetchFormSubmissions,
+  getAppForms,
+  getAppFormById,
+  getFormSubmissions,
+} from './redux';
+
+export const screens = { FormScreen, FormSubmissionDetailScreen };
+
+export const kestrix = { i18n: { translations } };

@@ -4,8 +4,11 @@ export interface PickerOptions {
   allowsEditing: boolean;
   includeBase64: boolean;
   saveToPhotos: boolean;
+  /** Largest width and height in pixels: a larger picture is scaled down to fit, keeping its proportions. */
   maxWidth: number;
   maxHeight: number;
+  /** JPEG quality from 0 to 1 of a scaled or encoded picture (default 0.8). */
+  quality?: number;
 }
 
 export interface PickerAsset {
@@ -13,6 +16,11 @@ export interface PickerAsset {
   base64?: string | null;
   width?: number;
   height?: number;
+  /** Size in bytes of the picture handed back (of its Base64 content when it was encoded here); absent when unknown. */
+  fileSize?: number;
+  fileName?: string | null;
+  /** MIME type of the picture handed back, such as "image/jpeg". */
+  type?: string;
 }
 
 /** What a picker hands back: a cancel, an error code ("permission" when access was refused), or the assets. */

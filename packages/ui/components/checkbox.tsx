@@ -26,6 +26,8 @@ export interface CheckBoxProps {
   activeOpacity?: number;
   disabled?: boolean;
   testID?: string;
+  /** The box's accessible name when it has no text of its own. */
+  accessibilityLabel?: string;
 }
 
 const BOX = 22;
@@ -66,6 +68,7 @@ export function CheckBox({
   activeOpacity = 0.8,
   disabled,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const own = isChecked ? checkedImage : unCheckedImage;
   const state = isIndeterminate ? 'indeterminate' : isChecked ? 'checked' : 'unchecked';
@@ -78,7 +81,7 @@ export function CheckBox({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ checked: isIndeterminate ? 'mixed' : isChecked, disabled: !!disabled }}
-      accessibilityLabel={leftText || undefined}
+      accessibilityLabel={leftText || accessibilityLabel || undefined}
     >
       {leftText ? <RNText style={[{ flex: 1 }, leftTextStyle]}>{leftText}</RNText> : null}
       <RNView>{own ?? <Box state={state} color={checkBoxColor} />}</RNView>

@@ -11,6 +11,8 @@ export interface LumivoCheckBoxProps {
   unCheckedImage?: ReactNode;
   clickOpacity?: number;
   testID?: string;
+  /** The box's accessible name when it has no description. */
+  accessibilityLabel?: string;
   style?: { checkBoxColor?: string; checkBoxStyle?: object; leftTextStyle?: object; [key: string]: unknown };
 }
 
@@ -22,6 +24,7 @@ function LumivoCheckBoxView({
   unCheckedImage,
   clickOpacity = 0.8,
   testID,
+  accessibilityLabel,
   style,
 }: LumivoCheckBoxProps) {
   const [held, setHeld] = useState(checked);
@@ -39,6 +42,7 @@ function LumivoCheckBoxView({
   return (
     <CheckBox
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       checkBoxColor={style?.checkBoxColor}
       style={style?.checkBoxStyle}
       leftText={description}

@@ -1,0 +1,105 @@
+// Renders a form's fields and reports the whole value record after mounting and after each change; no send button.
+import React, { Component, type ReactNode } from 'react';
+import { View as RNView } from 'react-native';
+import { connect } from 'react-redux';
+import { alertPort } from '@kestrix/device/alert';
+import { connectStyle } from '@kestrix/theme';
+import { Caption } from '@kestrix/ui';
+import { LumivoHtml, getErrorMessage, getErrorTitle, getUser } from './deps';
+import { errorMessages, errorTitles, type AppForm, type FormDefinition, type FormSection, type FormValues } from './const';
+import { ext } from './ext';
+import { FormFieldInput, type FormFieldStyle } from './FormField';
+import { bodyParts, findGeneratorFailure, getInitialFormData, toMultipart } from './form-values';
+
+export interface FormGeneratorProps {
+  form?: AppForm | null;
+  onFormChange?: (values: FormValues) => void;
+  user?: unknown;
+  style?: FormFieldStyle;
+}
+
+interface State {
+  formData: FormValues;
+}
+
+export class FormGenerator extends Component<FormGeneratorProps, State> {
+  constructor(props: FormGeneratorProps) {
+    super(props);
+    // Made once: a later change of the form or the user leaves the record as it is.
+    this.state = { formData: this.getInitialFormData() };
+  }
+
+  componentDidMount(): void {
+    this.triggerOnFormChange();
+  }
+
+  getInitialFormData(): FormValues {
+    return getInitialFormData(this.props.form?.form_definition, this.props.user ?? {});
+  }
+
+  triggerOnFormChange(): void {
+    if (typeof this.props.onFormChange === 'function') this.props.onFormChange(this.state.formData);
+  }
+
+  updateFormState(key: unknown, value: unknown): void {
+    if (typeof key !== 'string' || key === '') return;
+    this.setState(
+      (state) => ({ formData: { ...state.formData, [key]: value } }),
+      () => this.triggerOnFormChange(),
+    );
+  }
+
+  renderSection(section: FormSection, index: number): ReactNode {
+    return (
+      <RNView key={`section-${index}`}>
+        {section?.name ? <Caption styleName="bold">{section.name}</Caption> : null}
+        {(Array.isArray(section?.fields) ? section.fields : []).map((field, at) => (
+          <FormFieldInput
+            key={`${field?.key ?? ''}-${at}`}
+            field={field}
+            value={typeof field?.key === 'string' ? this.state.formData[field.key] : undefined}
+            onChange={(value) => this.updateFormState(field?.key, value)}
+            testIdPrefix="formGenerator"
+            style={this.props.style}
+          />
+        ))}
+      </RNView>
+    );
+  }
+
+  render(): ReactNode {
+    const { form } = this.props;
+    if (!form || typeof form !== 'object' || Object.keys(form).length === 0) return null;
+    const sections = Array.isArray(form.form_definition?.sections) ? form.form_definition.sections : [];
+    return (
+      <RNView>
+        {form.description ? <LumivoHtml html={form.description} /> : null}
+        {sections.map((section, index) => this.renderSection(section, index))}
+      </RNView>
+    );
+  }
+
+  /** True when the record is valid for the definition; the first failing field shows one alert (unless silenced). */
+  static validateFormData(formData: unknown, formDefinition: FormDefinition | undefined, showAlert = true): boolean {
+    const failure = findGeneratorFailure(formData, formDefinition);
+    if (failure === undefined) return true;
+    if (failure !== '' && showAlert) {
+      alertPort.get().alert(getErrorTitle(failure, errorTitles), getErrorMessage(failure, errorMessages));
+    }
+    return false;
+  }
+
+  /** The multipart body of the record, each part named behind `prefix`. */
+  static prepareDataForSubmission(formData: FormValues, formDefinition: FormDefinition | undefined, prefix = ''): FormData {
+    return toMultipart(bodyParts(formData ?? {}, formDefinition, prefix));
+  }
+}
+
+const Styled = connectStyle(ext('FormGenerator'), { displayName: 'FormGenerator' })(FormGenerator as never);
+const Connected = connect((state: Record<string, unknown>) => ({ user: getUser(state) ?? {} }))(Styled as never);
+
+/** The renderer as the index exports it: themed, given the signed-in user, with both statics on it. */
+export const ConnectedFormGenerator = Object.assign(Connected, {
+  validateFormData: FormGenerator.validateFormData,
+  prepareDataForSubmission: FormGenerator.prepareDataForSubmission,
+});

@@ -24,6 +24,15 @@ export async function readFilePart(source: FilePartSource): Promise<FilePart> {
 
 /** Appends a file part under `name`, with the file's name. */
 export function appendFilePart(body: FormData, name: string, part: FilePart, fileName = ''): void {
-  // React Native's FormData takes the address record where the DOM type wants a Blob.
-  body.append(name, part as unknown as Blob, fileName || undefined);
+  if (typeof Blob !== 'undefined' && part instanceof Blob) {
+    body.append(name, part, fileName || 'file');
+    return;
+  }
+  if (typeof (body as { getParts?: unknown }).getParts === 'function') {
+    // React Native's FormData takes the address record and reads the file when it sends.
+    body.append(name, part as unknown as Blob);
+    return;
+  }
+  // A FormData that takes only Blobs (Node's, in tests) gets an empty file of the part's name and type.
+  body.append(name, new Blob([], { type: (part as { type?: string }).type ?? '' }), fileName || 'file');
 }

@@ -1,6 +1,4 @@
 // orvane.form-builder: forms that the platform defines, the renderer other features embed, and the form screens.
-import { FormScreen } from './screens/FormScreen';
-import { FormSubmissionDetailScreen } from './screens/FormSubmissionDetailScreen';
 import { translations } from './translations';
 
 export { ext } from './ext';
@@ -32,6 +30,6 @@ export {
   getFormSubmissions,
 } from './redux';
 
-export const screens = { FormScreen, FormSubmissionDetailScreen };
+export { screens } from './screen-map';
 
 export const kestrix = { i18n: { translations } };

@@ -203,8 +203,8 @@ export default {
           one: 'Sie können nur {{limit}} Foto hinzufügen!',
           other: 'Sie können nur {{limit}} Fotos hinzufügen!',
         },
-        submitSuccessMessage: 'Vielen Dank! Ihre Angaben wurden erfolgreich gesendet.',
-        submitSuccessTitle: 'Gesendet',
+        submitSuccessMessage: 'Wir prüfen Ihr Anliegen und melden uns schnellstmöglich bei Ihnen',
+        submitSuccessTitle: 'Vielen Dank für Ihre Nachricht',
       },
       imageInput: {
         largeFileMessage:

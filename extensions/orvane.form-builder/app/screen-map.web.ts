@@ -1,0 +1,10 @@
+import { lazyScreen } from '@kestrix/ui';
+import type { screens as phone } from './screen-map';
+
+export const screens = {
+  FormScreen: lazyScreen(() => import('./screens/FormScreen'), 'FormScreen'),
+  FormSubmissionDetailScreen: lazyScreen(
+    () => import('./screens/FormSubmissionDetailScreen'),
+    'FormSubmissionDetailScreen',
+  ),
+} satisfies Record<keyof typeof phone, unknown>;

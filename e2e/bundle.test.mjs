@@ -91,8 +91,14 @@ test('the main bundle holds no text of a language other than German; the chunks 
   const german = new Set(
     all.flatMap(({ tables }) => Object.entries(tables).flatMap(([code, t]) => (isGerman(code) ? leaves(t) : []))),
   );
+  // Texts that the code defaults keep in the main bundle on purpose prove nothing about another table.
+  const defaults = new Set(
+    all
+      .filter(({ id }) => CODE_DEFAULTS.has(id))
+      .flatMap(({ tables }) => Object.values(tables).flatMap((table) => leaves(table))),
+  );
   // Long enough to be wording and not shared with German, so finding it means the table is there.
-  const telling = (text) => text.length >= 12 && !german.has(text) && !/['"\\\n`]/.test(text);
+  const telling = (text) => text.length >= 12 && !german.has(text) && !defaults.has(text) && !/['"\\\n`]/.test(text);
 
   const inMain = [];
   const missing = [];

@@ -392,23 +392,30 @@ const describeViolation = (violation) =>
 /**
  * Runs axe-core (WCAG 2.1 A and AA) on the page as it is now and fails on any critical or serious violation, listing
  * rule, element and text; moderate and minor ones are printed, not failed. `label` names the screen in the output.
+ * `exclude` lists selectors of parts left out of the check (parts another screen's check covers).
  * With E2E_AXE_LOG set, every result is also appended to that file as one JSON line (for totals per rule).
  */
-export async function checkAccessibility(page, label) {
+export async function checkAccessibility(page, label, { exclude = [] } = {}) {
   const loaded = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: axeSource() });
-  const violations = await page.evaluate(async (tags) => {
-    const result = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
-    return result.violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.map(({ target, html, failureSummary }) => ({ target, html, failureSummary })),
-    }));
-  }, AXE_TAGS);
+  const violations = await page.evaluate(
+    async ([tags, excluded]) => {
+      const context = excluded.length
+        ? { include: [document], exclude: excluded.map((selector) => [selector]) }
+        : document;
+      const result = await window.axe.run(context, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      });
+      return result.violations.map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        nodes: nodes.map(({ target, html, failureSummary }) => ({ target, html, failureSummary })),
+      }));
+    },
+    [AXE_TAGS, exclude],
+  );
   if (process.env.E2E_AXE_LOG) {
     const line = violations.map(({ id, impact, nodes }) => ({ id, impact, elements: nodes.length }));
     writeFileSync(process.env.E2E_AXE_LOG, `${JSON.stringify({ label, violations: line })}\n`, { flag: 'a' });

@@ -91,7 +91,7 @@ function forms() {
 /** Earlier submissions by user id and form id, oldest first (the platform's order). */
 function submissions() {
   return {
-    1001: {
+    'u-1001': {
       [DE_FORM]: [
         {
           id: 'fs-301',

@@ -1,7 +1,9 @@
 // One input of a form, by field type; the renderer and the form screen draw their fields with it.
 import React from 'react';
 import { ScrollView as RNScrollView, View as RNView, type TextInputProps } from 'react-native';
-import { Caption, Divider, DropDownMenu, TextInput } from '@kestrix/ui';
+import { getVariable } from '@kestrix/theme';
+import { Divider, DropDownMenu, TextInput } from '@kestrix/ui';
+import { FieldCaption } from './FieldCaption';
 import { LumivoCheckBox, LumivoDatePicker, LumivoHtml, getDateFormat, getTestProps } from './deps';
 import type { FormField, FormOption, PickedFile } from './const';
 import { FileInput } from './inputs/FileInput';
@@ -30,7 +32,20 @@ export function getTextInputProps(type: unknown): Partial<TextInputProps> & { st
   }
 }
 
+// The date row looks like the text inputs around it; its placeholder in the text colour keeps its contrast.
+const datePickerStyle = () => ({
+  dateTouchBody: {
+    backgroundColor: getVariable<string>('paperColor'),
+    minHeight: 55,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
+  placeholderText: { color: getVariable<string>('text.color') },
+});
+
 const TEXT_TYPES = new Set(['text', 'multiline-text', 'number', 'email']);
+
+export { FieldCaption };
 
 export const fieldLabel = (field: FormField) => `${field.name ?? ''}${field.required ? '*' : ''}`;
 
@@ -89,6 +104,8 @@ export function FormFieldInput({
             format={getDateFormat().date}
             mode="date"
             onDateChange={(text: string) => onChange(text)}
+            style={datePickerStyle()}
+            testID={`${testIdPrefix}.${key}`}
           />
           <Divider />
         </>
@@ -97,7 +114,7 @@ export function FormFieldInput({
       const list = options ?? (Array.isArray(field.options) ? field.options : []);
       return (
         <>
-          {field.show_title !== false ? <Caption>{label}</Caption> : null}
+          {field.show_title !== false ? <FieldCaption>{label}</FieldCaption> : null}
           <DropDownMenu
             styleName="horizontal"
             options={list}
@@ -124,7 +141,7 @@ export function FormFieldInput({
     case 'checkbox':
       return (
         <>
-          <Caption>{label}</Caption>
+          <FieldCaption>{label}</FieldCaption>
           <RNView style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15 }}>
             <LumivoCheckBox
               checked={value === true}

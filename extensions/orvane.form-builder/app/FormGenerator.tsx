@@ -4,11 +4,17 @@ import { View as RNView } from 'react-native';
 import { connect } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { connectStyle } from '@kestrix/theme';
-import { Caption } from '@kestrix/ui';
 import { LumivoHtml, getErrorMessage, getErrorTitle, getUser } from './deps';
-import { errorMessages, errorTitles, type AppForm, type FormDefinition, type FormSection, type FormValues } from './const';
+import {
+  errorMessages,
+  errorTitles,
+  type AppForm,
+  type FormDefinition,
+  type FormSection,
+  type FormValues,
+} from './const';
 import { ext } from './ext';
-import { FormFieldInput, type FormFieldStyle } from './FormField';
+import { FieldCaption, FormFieldInput, type FormFieldStyle } from './FormField';
 import { bodyParts, findGeneratorFailure, getInitialFormData, toMultipart } from './form-values';
 
 export interface FormGeneratorProps {
@@ -52,7 +58,7 @@ export class FormGenerator extends Component<FormGeneratorProps, State> {
   renderSection(section: FormSection, index: number): ReactNode {
     return (
       <RNView key={`section-${index}`}>
-        {section?.name ? <Caption styleName="bold">{section.name}</Caption> : null}
+        {section?.name ? <FieldCaption header>{section.name}</FieldCaption> : null}
         {(Array.isArray(section?.fields) ? section.fields : []).map((field, at) => (
           <FormFieldInput
             key={`${field?.key ?? ''}-${at}`}
@@ -90,7 +96,11 @@ export class FormGenerator extends Component<FormGeneratorProps, State> {
   }
 
   /** The multipart body of the record, each part named behind `prefix`. */
-  static prepareDataForSubmission(formData: FormValues, formDefinition: FormDefinition | undefined, prefix = ''): FormData {
+  static prepareDataForSubmission(
+    formData: FormValues,
+    formDefinition: FormDefinition | undefined,
+    prefix = '',
+  ): FormData {
     return toMultipart(bodyParts(formData ?? {}, formDefinition, prefix));
   }
 }

@@ -28,16 +28,70 @@ describe('validateFormData', () => {
   it.each([
     ['an empty record with sections', {}, definition({ key: 'a', type: 'text' }), false, undefined],
     ['an empty record without sections', {}, {}, true, undefined],
-    ['a field without key, not required', { a: 'x' }, definition({ name: 'No key', type: 'text' }), false, 'Please fill out all required fields.'],
+    [
+      'a field without key, not required',
+      { a: 'x' },
+      definition({ name: 'No key', type: 'text' }),
+      false,
+      'Please fill out all required fields.',
+    ],
     ['non-blanks "@" non-blanks "." non-blanks', { email: 'a@b.c' }, definition(email), true, undefined],
-    ['no "." after the "@"', { email: 'lena@example' }, definition(email), false, 'Provided email address is not valid.'],
-    ['such a run inside a longer text with blanks', { email: 'mail me: lena@x.de please' }, definition(email), true, undefined],
-    ['an absent e-mail beside other values', { other: 'x' }, definition(email, { key: 'other', type: 'text' }), false, 'Provided email address is not valid.'],
-    ['an e-mail that is not required', { email: 'nonsense' }, definition({ ...email, required: false }), true, undefined],
-    ['a required check box never touched', { other: 'x' }, definition({ key: 'ok', type: 'checkbox', required: true }, { key: 'other', type: 'text' }), false, 'Please fill out all required fields.'],
-    ['a required check box cleared again', { ok: false }, definition({ key: 'ok', type: 'checkbox', required: true }), false, 'Please fill out all required fields.'],
-    ['a required text holding a number', { n: 5 }, definition({ key: 'n', type: 'text', required: true }), false, 'Please fill out all required fields.'],
-    ['a required select on an option', { s: { key: 'a', name: 'A' } }, definition({ key: 's', type: 'select', required: true }), true, undefined],
+    [
+      'no "." after the "@"',
+      { email: 'lena@example' },
+      definition(email),
+      false,
+      'Provided email address is not valid.',
+    ],
+    [
+      'such a run inside a longer text with blanks',
+      { email: 'mail me: lena@x.de please' },
+      definition(email),
+      true,
+      undefined,
+    ],
+    [
+      'an absent e-mail beside other values',
+      { other: 'x' },
+      definition(email, { key: 'other', type: 'text' }),
+      false,
+      'Provided email address is not valid.',
+    ],
+    [
+      'an e-mail that is not required',
+      { email: 'nonsense' },
+      definition({ ...email, required: false }),
+      true,
+      undefined,
+    ],
+    [
+      'a required check box never touched',
+      { other: 'x' },
+      definition({ key: 'ok', type: 'checkbox', required: true }, { key: 'other', type: 'text' }),
+      false,
+      'Please fill out all required fields.',
+    ],
+    [
+      'a required check box cleared again',
+      { ok: false },
+      definition({ key: 'ok', type: 'checkbox', required: true }),
+      false,
+      'Please fill out all required fields.',
+    ],
+    [
+      'a required text holding a number',
+      { n: 5 },
+      definition({ key: 'n', type: 'text', required: true }),
+      false,
+      'Please fill out all required fields.',
+    ],
+    [
+      'a required select on an option',
+      { s: { key: 'a', name: 'A' } },
+      definition({ key: 's', type: 'select', required: true }),
+      true,
+      undefined,
+    ],
   ])('%s', (_case, record, form, valid, message) => {
     expect(FormGenerator.validateFormData(record, form)).toBe(valid);
     expect(alerts.alerts.map((alert) => alert.message)).toEqual(message ? [message] : []);
@@ -79,7 +133,9 @@ describe("the form screen's e-mail grammar", () => {
 
   it('counts a select on its placeholder as unanswered, and judges a keyless field only when required', () => {
     const select = { key: 'topic', type: 'select', required: true };
-    expect(checkScreenField(select, { topic: { name: 'Bitte wählen', key: '' } }).errorCode).toBe('REQUIRED_FIELDS_MISSING');
+    expect(checkScreenField(select, { topic: { name: 'Bitte wählen', key: '' } }).errorCode).toBe(
+      'REQUIRED_FIELDS_MISSING',
+    );
     expect(checkScreenField(select, { topic: { name: 'Filiale', key: 'store' } }).isValid).toBe(true);
     expect(checkScreenField({ type: 'text' }, {}).isValid).toBe(true);
     expect(checkScreenField({ type: 'text', required: true }, {}).isValid).toBe(false);
@@ -124,9 +180,9 @@ describe('prepareDataForSubmission', () => {
 
   it('sends a select without options nothing, and a select on its placeholder its empty key', () => {
     expect(bodyParts({}, definition({ key: 'topic', type: 'select' }))).toEqual([]);
-    expect(bodyParts({ topic: { name: 'Bitte wählen', key: '' } }, definition({ key: 'topic', type: 'select' }))).toEqual([
-      { name: 'topic', value: '' },
-    ]);
+    expect(
+      bodyParts({ topic: { name: 'Bitte wählen', key: '' } }, definition({ key: 'topic', type: 'select' })),
+    ).toEqual([{ name: 'topic', value: '' }]);
   });
 });
 
@@ -134,7 +190,13 @@ describe('initial values', () => {
   const user = { email: 'lena@example.com', address: { country: 'AT', city: 'Wien' } };
   it('start a select on the option of the user value, other fields on truthy user values', () => {
     const form = definition(
-      { key: 'country', type: 'select', value_type: 'user', value_key: 'address.country', options: [{ key: 'DE' }, { key: 'AT' }] },
+      {
+        key: 'country',
+        type: 'select',
+        value_type: 'user',
+        value_key: 'address.country',
+        options: [{ key: 'DE' }, { key: 'AT' }],
+      },
       { key: 'city', type: 'text', value_type: 'user', value_key: 'address.city' },
       { key: 'phone', type: 'text', value_type: 'user', value_key: 'phone_number' },
       { key: 'plain', type: 'select', options: [{ key: 'first' }, { key: 'second' }] },

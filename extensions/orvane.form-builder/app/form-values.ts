@@ -88,7 +88,8 @@ export function checkGeneratorField(field: FormField, values: FormValues): Field
   if (!hasKey(field)) return fail('REQUIRED_FIELDS_MISSING');
   if (!field.required) return VALID;
   const value = values[field.key];
-  if (field.type === 'checkbox') return value === undefined || value === null || value === false ? fail('REQUIRED_FIELDS_MISSING') : VALID;
+  if (field.type === 'checkbox')
+    return value === undefined || value === null || value === false ? fail('REQUIRED_FIELDS_MISSING') : VALID;
   if (field.type === 'email') {
     return typeof value === 'string' && SHORT_EMAIL_PATTERN.test(value) ? VALID : fail('EMAIL_INVALID');
   }
@@ -118,7 +119,10 @@ export function checkScreenField(field: FormField, values: FormValues): FieldChe
  * The renderer's record check: an empty record passes only a definition without sections; otherwise the first field
  * that fails decides. Gives the failing code, or nothing when the record is valid ('' for a silent failure).
  */
-export function findGeneratorFailure(values: unknown, definition: FormDefinition | undefined): FormErrorCode | '' | undefined {
+export function findGeneratorFailure(
+  values: unknown,
+  definition: FormDefinition | undefined,
+): FormErrorCode | '' | undefined {
   const sections = Array.isArray(definition?.sections) ? definition.sections : [];
   const record = values && typeof values === 'object' ? (values as FormValues) : {};
   if (Object.keys(record).length === 0) return sections.length > 0 ? '' : undefined;
@@ -133,11 +137,7 @@ export function findGeneratorFailure(values: unknown, definition: FormDefinition
 export type BodyPart = { name: string; value: string } | { name: string; file: PickedFile };
 
 /** The parts of a record, field by field in order, each name behind `prefix`; absent values send nothing. */
-export function bodyParts(
-  values: FormValues,
-  definition: FormDefinition | undefined,
-  prefix = '',
-): BodyPart[] {
+export function bodyParts(values: FormValues, definition: FormDefinition | undefined, prefix = ''): BodyPart[] {
   const parts: BodyPart[] = [];
   for (const field of fieldsOf(definition)) {
     const key = typeof field.key === 'string' ? field.key : '';

@@ -21,14 +21,7 @@ export { ImageInput, type ImageInputProps } from './inputs/ImageInput';
 export { FileInput, type FileInputProps } from './inputs/FileInput';
 export { convertFileSize } from './inputs/file-size';
 export { appDidMount } from './lifecycle';
-export {
-  reducer,
-  fetchAppForms,
-  fetchFormSubmissions,
-  getAppForms,
-  getAppFormById,
-  getFormSubmissions,
-} from './redux';
+export { reducer, fetchAppForms, fetchFormSubmissions, getAppForms, getAppFormById, getFormSubmissions } from './redux';
 
 export { screens } from './screen-map';
 

@@ -1,5 +1,10 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { DocumentPickerCancel, type DocumentPickerPort, type DocumentPickOptions, type PickedDocument } from './contract';
+import {
+  DocumentPickerCancel,
+  type DocumentPickerPort,
+  type DocumentPickOptions,
+  type PickedDocument,
+} from './contract';
 
 // Expo's document picker: the system's file chooser on phones, an <input type="file"> in the browser (whose picks
 // carry the File itself).

@@ -1,4 +1,9 @@
-import { DocumentPickerCancel, type DocumentPickerPort, type DocumentPickOptions, type PickedDocument } from './contract';
+import {
+  DocumentPickerCancel,
+  type DocumentPickerPort,
+  type DocumentPickOptions,
+  type PickedDocument,
+} from './contract';
 
 /** A document picker whose next answer tests set: a file, a cancel, or a failure. */
 export interface DocumentPickerFake extends DocumentPickerPort {

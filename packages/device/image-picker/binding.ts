@@ -31,7 +31,10 @@ async function encode(asset: ImagePicker.ImagePickerAsset, options: PickerOption
   };
 }
 
-async function run(launch: () => Promise<ImagePicker.ImagePickerResult>, options: PickerOptions): Promise<PickerResult> {
+async function run(
+  launch: () => Promise<ImagePicker.ImagePickerResult>,
+  options: PickerOptions,
+): Promise<PickerResult> {
   try {
     const result = await launch();
     if (result.canceled) return { didCancel: true };

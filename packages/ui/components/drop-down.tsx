@@ -80,7 +80,7 @@ function DropDownList<T extends Option>({
   const styled = useStyle('kestrix.ui.DropDownModal', { styleName });
   const style = styled.style as Record<string, StyleProp<ViewStyle>>;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title || undefined}
@@ -108,6 +108,7 @@ function DropDownList<T extends Option>({
                   testID={testID ? `${testID}.option.${index}` : undefined}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   accessibilityLabel={label}
                   onPress={() => onPick(option)}
                   style={[{ paddingVertical: 14, paddingHorizontal: 16 }, style[part]]}

@@ -8,11 +8,20 @@ export interface EmptyStateViewProps {
   message?: string;
   retryButtonTitle?: string;
   onRetry?: () => void;
+  /** The message is the page's heading (a state that stands for the whole screen). */
+  heading?: boolean;
   style?: StyleProp<ViewStyle> & Record<string, unknown>;
 }
 
 /** The notice in place of an empty or failed list: an icon, a message and a retry button. */
-function EmptyState({ icon = 'refresh', message, retryButtonTitle, onRetry, style }: EmptyStateViewProps) {
+function EmptyState({
+  icon = 'refresh',
+  message,
+  retryButtonTitle,
+  onRetry,
+  heading = false,
+  style,
+}: EmptyStateViewProps) {
   const {
     icon: iconStyle,
     message: messageStyle,
@@ -23,7 +32,11 @@ function EmptyState({ icon = 'refresh', message, retryButtonTitle, onRetry, styl
   return (
     <View style={container} role="status" testID="empty-state">
       <Icon name={icon} style={iconStyle} />
-      {message ? <Text style={messageStyle}>{message}</Text> : null}
+      {message ? (
+        <Text style={messageStyle} accessibilityRole={heading ? 'header' : undefined}>
+          {message}
+        </Text>
+      ) : null}
       {onRetry && retryButtonTitle ? (
         <Button style={button} onPress={onRetry} testID="empty-state-retry" role="button">
           <Text style={buttonText}>{retryButtonTitle}</Text>

@@ -5,10 +5,11 @@ import { alertPort } from '@kestrix/device/alert';
 import { documentPickerPort, documentTypes, isDocumentPickerCancel } from '@kestrix/device/document-picker';
 import { createLogger } from '@kestrix/logger';
 import { useStyle, type StyleProps, type StyleRecord } from '@kestrix/theme';
-import { Caption, Divider, Text, TouchableOpacity } from '@kestrix/ui';
+import { Divider, Text, TouchableOpacity } from '@kestrix/ui';
 import { I18n, LumivoButton, LumivoHtml, LumivoIcon, getTestProps } from '../deps';
 import type { PickedFile } from '../const';
 import { ext } from '../ext';
+import { FieldCaption } from '../FieldCaption';
 import { isWithinSizeLimit } from './file-size';
 
 const log = createLogger(ext('FileInput'));
@@ -34,7 +35,11 @@ export function shortFileName(name: unknown): string {
 /** The picker's types of the named groups; an unknown name offers nothing of its own. */
 export function pickerTypesOf(groups: readonly string[]): string[] {
   return groups
-    .map((group) => (Object.prototype.hasOwnProperty.call(documentTypes, group) ? documentTypes[group as keyof typeof documentTypes] : undefined))
+    .map((group) =>
+      Object.prototype.hasOwnProperty.call(documentTypes, group)
+        ? documentTypes[group as keyof typeof documentTypes]
+        : undefined,
+    )
     .filter((type): type is (typeof documentTypes)[keyof typeof documentTypes] => !!type);
 }
 
@@ -72,7 +77,7 @@ export function FileInput({
   };
   return (
     <RNView style={style.container as never}>
-      {placeHolderText ? <Caption>{placeHolderText}</Caption> : null}
+      {placeHolderText ? <FieldCaption>{placeHolderText}</FieldCaption> : null}
       {description ? <LumivoHtml html={description} /> : null}
       {files.map((file, index) => (
         <RNView

@@ -6,9 +6,10 @@ import { alertPort } from '@kestrix/device/alert';
 import { imagePickerPort, type PickerOptions, type PickerResult } from '@kestrix/device/image-picker';
 import { createLogger } from '@kestrix/logger';
 import { useStyle, type StyleProps } from '@kestrix/theme';
-import { Caption, Divider, Text, TouchableOpacity } from '@kestrix/ui';
+import { Divider, Text, TouchableOpacity } from '@kestrix/ui';
 import { FastImage, I18n, LumivoButton, LumivoHtml, LumivoIcon, getPlatformOS, getTestProps } from '../deps';
 import { ext } from '../ext';
+import { FieldCaption } from '../FieldCaption';
 import { isWithinSizeLimit } from './file-size';
 
 const log = createLogger(ext('ImageInput'));
@@ -122,7 +123,7 @@ export function ImageInput({
     });
   return (
     <RNView style={style.container as never}>
-      {placeHolderText ? <Caption style={style.caption as never}>{placeHolderText}</Caption> : null}
+      {placeHolderText ? <FieldCaption>{placeHolderText}</FieldCaption> : null}
       {description ? <LumivoHtml html={description} containerStyle={{ alignItems: 'center' }} /> : null}
       {images.length > 0 ? (
         <RNScrollView horizontal style={style.previews as never}>

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
-import { Caption, Divider, Spinner, Text, Title, TouchableOpacity } from '@kestrix/ui';
+import { Divider, Spinner, Text, Title, TouchableOpacity } from '@kestrix/ui';
 import {
   EmptyStateView,
   I18n,
@@ -31,7 +31,7 @@ import {
   type FormValues,
 } from '../const';
 import { ext } from '../ext';
-import { FormFieldInput, type FormFieldStyle } from '../FormField';
+import { FieldCaption, FormFieldInput, type FormFieldStyle } from '../FormField';
 import { bodyParts, checkScreenField, fieldsOf, getInitialFormData } from '../form-values';
 import { fetchFormSubmissions, getAppFormById, getAppForms, getFormSubmissions } from '../redux';
 import { sendFormSubmission } from '../submit';
@@ -105,7 +105,8 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
   latest.current = { form, formData, user, signedIn, accessToken };
 
   useEffect(() => {
-    if (signedIn && formId) void Promise.resolve(dispatch(fetchFormSubmissions(formId) as never)).catch(() => undefined);
+    if (signedIn && formId)
+      void Promise.resolve(dispatch(fetchFormSubmissions(formId) as never)).catch(() => undefined);
     // On mounting only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,7 +134,9 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
     for (const field of fieldsOf(current.form.form_definition)) {
       const check = checkScreenField(field, current.formData);
       if (!check.isValid) {
-        alertPort.get().alert(getErrorTitle(check.errorCode, errorTitles), getErrorMessage(check.errorCode, errorMessages));
+        alertPort
+          .get()
+          .alert(getErrorTitle(check.errorCode, errorTitles), getErrorMessage(check.errorCode, errorMessages));
         return;
       }
     }
@@ -148,9 +151,12 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
       if (latest.current.signedIn) {
         void Promise.resolve(dispatch(fetchFormSubmissions(formId) as never)).catch(() => undefined);
       }
-      if (showSuccessAlert) alertPort.get().alert(t('formScreen.submitSuccessTitle'), t('formScreen.submitSuccessMessage'));
+      if (showSuccessAlert)
+        alertPort.get().alert(t('formScreen.submitSuccessTitle'), t('formScreen.submitSuccessMessage'));
     } else {
-      alertPort.get().alert(getErrorTitle('UNEXPECTED_ERROR', errorTitles), getErrorMessage('UNEXPECTED_ERROR', errorMessages));
+      alertPort
+        .get()
+        .alert(getErrorTitle('UNEXPECTED_ERROR', errorTitles), getErrorMessage('UNEXPECTED_ERROR', errorMessages));
     }
     if (typeof onFormSubmit === 'function') onFormSubmit();
     setLoading(false);
@@ -199,7 +205,7 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
         {form.description ? <LumivoHtml html={form.description} /> : null}
         {sections.map((section, index) => (
           <RNView key={`section-${index}`}>
-            {section?.name ? <Caption styleName="bold">{section.name}</Caption> : null}
+            {section?.name ? <FieldCaption header>{section.name}</FieldCaption> : null}
             {(Array.isArray(section?.fields) ? section.fields : []).map(renderField)}
           </RNView>
         ))}
@@ -210,17 +216,13 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
         </LumivoButton>
         {!hideHistory && list.length > 0 ? (
           <RNView {...getTestProps('formSubmissions')}>
-            <Caption styleName="bold md-gutter" accessibilityRole="header">
-              {t('formScreen.previousSubmissionsCaption')}
-            </Caption>
+            <FieldCaption header>{t('formScreen.previousSubmissionsCaption')}</FieldCaption>
             {list.map((item, index) => (
               <RNView key={item.id}>
                 {index > 0 ? <Divider /> : null}
                 <SubmissionRow
                   item={item}
-                  onPress={() =>
-                    navigateTo(ext('FormSubmissionDetailScreen'), { params: { item, form } as Record<string, unknown> })
-                  }
+                  onPress={() => navigateTo(ext('FormSubmissionDetailScreen'), { item, form } as never)}
                 />
               </RNView>
             ))}

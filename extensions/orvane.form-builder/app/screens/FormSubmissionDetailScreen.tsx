@@ -1,7 +1,8 @@
 // One earlier submission: a line of field name and value for each entry the form has a field for.
 import React from 'react';
 import { ScrollView as RNScrollView } from 'react-native';
-import { Caption, Text, Title } from '@kestrix/ui';
+import { Text, Title } from '@kestrix/ui';
+import { FieldCaption } from '../FormField';
 import { I18n, getRouteParams, getTestProps } from '../deps';
 import type { AppForm, FormSubmission } from '../const';
 import { ext } from '../ext';
@@ -34,7 +35,7 @@ export function FormSubmissionDetailScreen(props: Params & { route?: { params?: 
       <Title styleName="md-gutter" accessibilityRole="header">
         {form?.title ?? ''}
       </Title>
-      <Caption styleName="bold md-gutter">{I18n.t(ext('formSubmissionDetailScreen.previousEntriesCaption')) ?? ''}</Caption>
+      <FieldCaption header>{I18n.t(ext('formSubmissionDetailScreen.previousEntriesCaption')) ?? ''}</FieldCaption>
       {submissionLines(item, form).map((line, index) => (
         <Text key={`${index}`} styleName="md-gutter">
           {line}

@@ -42,6 +42,11 @@ module.exports = {
 
     app.post(`${V1}/users/create/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       const fields = attributesOf(request.body);
+      // What the last registration sent, for tests (the password only as its length).
+      state().lastCreateBody = {
+        ...fields,
+        password: typeof fields.password === 'string' ? fields.password.length : null,
+      };
       const email = String(fields.email ?? '').trim();
       if (!EMAIL.test(email)) return reply.code(400).send({ code: 'INVALID_EMAIL' });
       if (typeof fields.password !== 'string' || fields.password.length < 8) {

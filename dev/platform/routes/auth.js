@@ -3,6 +3,7 @@
 // platform does. The user records, the profile and session-check reads and the platform settings are the
 // application module's (they are what the start-up prefetch reads); this module signs those users in.
 const crypto = require('node:crypto');
+const { INTRO_PICTURES } = require('../seed/signin');
 const { credentials, DEMO_OTP, DEMO_PHONE_CODE, FRAUD_SIGNUP_ADDRESSES } = require('../seed/auth-users');
 const { appSettings } = require('../seed/auth-settings');
 
@@ -301,6 +302,8 @@ module.exports = {
         ...state().appSettings,
         congrats_animation: ctx.absolute(request, '/media/brisko/animations/congrats.json'),
         rating_animation: ctx.absolute(request, '/media/brisko/animations/rating.json'),
+        // The login screen's intro slider.
+        pictures: INTRO_PICTURES.map((name) => ({ image: ctx.absolute(request, `/media/brisko/intro/${name}`) })),
       };
     });
   },

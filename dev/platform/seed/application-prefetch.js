@@ -1,6 +1,7 @@
 // Demo data of the five start-up answers: the client's per-app settings by section, its custom user fields, and one
 // signed-up customer with a session check, a profile and a loyalty account.
 const configuration = require('../../../config.json');
+const { jonas } = require('./signin');
 
 /** The user-group id of a country group in the built-in configuration (shortcut visibility, setup screen). */
 function countryGroupId(code) {
@@ -172,6 +173,8 @@ function users() {
       has_password: false,
       date_joined: '2024-06-20T15:02:00Z',
     },
+    // Still lacks a city and has accepted older terms (the data completion of the classic road).
+    'u-1003': jonas(),
   };
 }
 
@@ -193,6 +196,14 @@ function customerRelationships() {
       invite_code: 'MIA-2H8P',
       can_redeem_invite_code: false,
     },
+    'u-1003': {
+      id: 73003,
+      customer_id: 'BR-4081-1003',
+      points: 80,
+      status: [],
+      invite_code: 'JONAS-5T2M',
+      can_redeem_invite_code: true,
+    },
   };
 }
 
@@ -202,6 +213,6 @@ module.exports = () => ({
   users: users(),
   customerRelationships: customerRelationships(),
   /** Whether the stored session counts as valid at validate-session, per user. */
-  sessionValid: { 'u-1001': true, 'u-1002': true },
+  sessionValid: { 'u-1001': true, 'u-1002': true, 'u-1003': true },
   managers: {},
 });

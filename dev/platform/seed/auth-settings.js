@@ -6,6 +6,10 @@ function appSettings() {
     client_name: 'Brisko',
     terms_of_use_url: 'https://www.brisko.example/teilnahmebedingungen',
     privacy_policy_url: 'https://www.brisko.example/datenschutz',
+    password_reset_url: 'https://www.brisko.example/passwort-vergessen',
+    login_text: '',
+    login_show_slider: true,
+    login_slider_size: 'large-banner',
   };
 }
 

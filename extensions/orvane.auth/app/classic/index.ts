@@ -9,3 +9,13 @@ export {
   type ValidateUserAttributesProps,
   type FormStateForFields,
 } from './validate-user-attributes';
+export { RegisterScreen } from './screens';
+export { alertEmptyFields } from './register/model';
+export type {
+  SignupStep,
+  SignupGroup,
+  SignupAttribute,
+  UserAttributeSettings,
+  BaseRegisterProps,
+  RegisterState,
+} from './register/BaseRegisterScreen';

@@ -5,6 +5,7 @@ import { Caption, Screen } from '@kestrix/ui';
 import { ext } from '../const';
 import { OTPScreen } from './OTPScreen';
 import { TOSScreen } from '../classic/TOSScreen';
+import { RegisterScreen } from '../classic/screens';
 import type {
   AuthStackParams,
   BaseScreenParams,
@@ -32,7 +33,6 @@ export const LoginScreen = placeholder<AuthStackParams>('LoginScreen');
 export const CardLoginScreen = placeholder<AuthStackParams>('CardLoginScreen');
 export const EmailLoginScreen = placeholder<AuthStackParams>('EmailLoginScreen');
 export const CustomLoginScreen = placeholder<AuthStackParams>('CustomLoginScreen');
-export const RegisterScreen = placeholder<VerificationScreenParams & AuthStackParams>('RegisterScreen');
 export const GroupedRegisterScreen = placeholder<VerificationScreenParams & AuthStackParams>('GroupedRegisterScreen');
 export const EmailVerificationScreen = placeholder<EmailVerificationScreenParams>('EmailVerificationScreen');
 export const FraudScreen = placeholder<FraudScreenParams>('FraudScreen');
@@ -41,7 +41,7 @@ export const UserMergeScreen = placeholder<UserMergeScreenParams>('UserMergeScre
 export const PasswordResetScreen = placeholder<BaseScreenParams>('PasswordResetScreen');
 // The one-time-code screen in its least form (the code entry of the login flow).
 export { OTPScreen };
-export { TOSScreen };
+export { TOSScreen, RegisterScreen };
 export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');
 export const AppOutOfDateScreen = placeholder<BaseScreenParams>('AppOutOfDateScreen');
 export const MaintenanceModeScreen = placeholder<BaseScreenParams>('MaintenanceModeScreen');

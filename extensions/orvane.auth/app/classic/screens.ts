@@ -1,0 +1,3 @@
+// The classic sign-in road's screens as the stacks take them. Phones and Jest load them with the extension; the web
+// build takes `screens.web.ts`, which loads each on first use.
+export { RegisterScreen } from './register/RegisterScreen';

@@ -1,3 +1,11 @@
-import { createExt } from '@kestrix/framework';
+// The single-sign-on web view: partner pages with the user's tokens, and the page-to-app message bridge.
+import { logoutMiddleware } from './bridge/logout';
+import { translations } from './translations';
 
-export const ext = createExt('orvane.web-view');
+export { ext } from './const';
+export { screens } from './screen-map';
+export { validateParameters, processMessage, WEB_VIEW_API_ASYNC_KEY, type WebViewBridgeReply } from './bridge/bridge';
+export { logoutMiddleware };
+
+export const middleware = [logoutMiddleware];
+export const kestrix = { i18n: { translations } };

@@ -1,0 +1,79 @@
+// The address the sign-on web view loads: the settings address with its token, user, language and tracking values.
+import { originOf } from '@kestrix/device/web-view';
+import { createLogger } from '@kestrix/logger';
+import { API_ENDPOINT, resolveUrlPlaceholders, WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER } from '../deps';
+
+const log = createLogger('orvane.web-view.url');
+
+export const EXTERNAL_TOKEN_PLACEHOLDER = WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER;
+
+export interface CustomTokenProvider {
+  placeholder: string;
+  isMatch(url: string): boolean;
+  fetchToken(accessToken: string): Promise<string>;
+}
+
+/** The web shop's sign-on token. */
+export const shopifyTokenProvider: CustomTokenProvider = {
+  placeholder: '{{shopifyMultipassToken}}',
+  isMatch: (url) => url.includes('{{shopifyMultipassToken}}'),
+  async fetchToken(accessToken) {
+    const response = await fetch(`${API_ENDPOINT}/shopify/token/`, {
+      headers: { Authorization: `Token ${accessToken}`, Accept: 'application/json' },
+    });
+    if (!response.ok) {
+      throw new Error(`could not fetch token, status: ${response.status}, res: ${await response.text()}`);
+    }
+    const body = (await response.json()) as { shopify_plus_token?: unknown };
+    return typeof body?.shopify_plus_token === 'string' ? body.shopify_plus_token : '';
+  },
+};
+
+export const CUSTOM_TOKEN_PROVIDERS: CustomTokenProvider[] = [shopifyTokenProvider];
+
+export function getCustomTokenProvider(url: unknown): CustomTokenProvider | undefined {
+  return typeof url === 'string' ? CUSTOM_TOKEN_PROVIDERS.find((provider) => provider.isMatch(url)) : undefined;
+}
+
+export interface ResolveInput {
+  url?: string;
+  /** Whether the address's origin may receive the user's tokens. */
+  trusted: boolean;
+  externalToken?: unknown;
+  accessToken?: unknown;
+  customToken?: string;
+  customTokenError?: boolean;
+  user?: Record<string, unknown>;
+  /** The tracking prompt is asked for (iOS, with the tracking extension); its answer, once given. */
+  trackingEnabled?: boolean;
+  trackingStatus?: unknown;
+}
+
+/** The address with its placeholders filled; token values only for a trusted origin, and always encoded. */
+export function getResolvedUrl(input: ResolveInput): string {
+  let url = input.url ?? '';
+  if (url === '') return url;
+  const token = (value: unknown) => (input.trusted && typeof value === 'string' ? encodeURIComponent(value) : '');
+  if (url.includes(EXTERNAL_TOKEN_PLACEHOLDER)) {
+    const value = token(input.externalToken);
+    url = url.replace(EXTERNAL_TOKEN_PLACEHOLDER, () => value);
+  }
+  const provider = getCustomTokenProvider(input.url);
+  if (provider) {
+    const hasAccessToken = typeof input.accessToken === 'string' && input.accessToken.trim() !== '';
+    if (hasAccessToken && !input.customTokenError) {
+      const value = token(input.customToken);
+      url = url.replace(provider.placeholder, () => value);
+    } else {
+      const origin = originOf(url);
+      if (origin) url = origin;
+      else log.debug(`could not resolve origin from url: ${url}`);
+    }
+  }
+  url = resolveUrlPlaceholders(url, input.user ?? {});
+  if (input.trackingEnabled) {
+    const authorized = input.trackingStatus === 'authorized' || input.trackingStatus === 'unavailable';
+    url = `${url}${url.includes('?') ? '&' : '?'}appTrackingAuthorized=${authorized}`;
+  }
+  return url;
+}

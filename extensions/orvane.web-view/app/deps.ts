@@ -1,0 +1,35 @@
+// What the sign-on web view takes of the extensions below it, always present in a build.
+export {
+  API_ENDPOINT,
+  DASHBOARD_BASE_URL,
+  LOGOUT,
+  NAV_APP_SCREENS_STACK,
+  fetchExternalToken,
+  getAccessToken,
+  getExternalToken,
+  getLumivoSettings,
+  getUser,
+  isAuthenticated,
+} from '../../orvane.auth/app';
+export {
+  addTokenPlaceholderOnWhiteListMatch,
+  getPlatformOS,
+  getTestProps,
+  isTabBarShortcut,
+  LumivoIcon,
+  navigateToWebviewScreen,
+  resolveUrlPlaceholders,
+  restartApp,
+  stripTokenPlaceholders,
+  WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER,
+} from '../../orvane.lumivo/app';
+export {
+  WebViewScreenBase,
+  type WebViewScreenProps,
+  type WebViewScreenState,
+  type WebViewSettings as BaseWebViewSettings,
+} from '../../kestrix.web-view/app';
+export { getAllShortcuts } from '../../kestrix.application/app';
+export { I18n, getAppLocaleSync } from '../../kestrix.i18n/app';
+export { NavigationStacks, goBack, navigationRef } from '../../kestrix.navigation/app';
+export { getStore } from '../../kestrix.redux/app';

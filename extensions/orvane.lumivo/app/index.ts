@@ -193,6 +193,7 @@ export {
   addQueryParam,
   addTokenPlaceholder,
   addTokenPlaceholderOnWhiteListMatch,
+  isOnTokenWhiteList,
   stripTokenPlaceholders,
   WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER,
   navigateToWebviewScreen,

@@ -14,6 +14,7 @@ export {
 export {
   addTokenPlaceholderOnWhiteListMatch,
   getPlatformOS,
+  isOnTokenWhiteList,
   getTestProps,
   isTabBarShortcut,
   LumivoIcon,
@@ -32,4 +33,3 @@ export {
 export { getAllShortcuts } from '../../kestrix.application/app';
 export { I18n, getAppLocaleSync } from '../../kestrix.i18n/app';
 export { NavigationStacks, goBack, navigationRef } from '../../kestrix.navigation/app';
-export { getStore } from '../../kestrix.redux/app';

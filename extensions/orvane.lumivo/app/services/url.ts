@@ -99,11 +99,15 @@ function entryMatches(entry: unknown, target: { host: string; origin: string; pa
  * the token goes to no other site, whatever the rest of the URL says.
  */
 export function addTokenPlaceholderOnWhiteListMatch(url: string, whitelist: unknown, name?: string): string {
+  return isOnTokenWhiteList(url, whitelist) ? addTokenPlaceholder(url, name ?? 'token') : url;
+}
+
+/** Whether the white list (one entry or a list; see `entryMatches`) names the https URL. */
+export function isOnTokenWhiteList(url: string, whitelist: unknown): boolean {
   const target = originAndPath(url);
-  if (!target) return url;
+  if (!target) return false;
   const entries = typeof whitelist === 'string' ? [whitelist] : Array.isArray(whitelist) ? whitelist : [];
-  const matches = entries.some((entry) => entryMatches(entry, target));
-  return matches ? addTokenPlaceholder(url, name ?? 'token') : url;
+  return entries.some((entry) => entryMatches(entry, target));
 }
 
 /** Opens the installed web view (the framework's without `orvane.web-view`) on the app-screens stack. */

@@ -8,7 +8,6 @@ import {
   getAppLocaleSync,
   getLumivoSettings,
   getPlatformOS,
-  getStore,
   getUser,
   goBack,
   I18n,
@@ -16,6 +15,7 @@ import {
   NavigationStacks,
   restartApp,
 } from '../deps';
+import { getStore } from '../store';
 import { getBountiesLoader, getContestsLoader, getGamificationHandler } from '../neighbours';
 
 const log = createLogger('orvane.web-view.bridge');

@@ -13,7 +13,6 @@ import {
   getExternalToken,
   getLumivoSettings,
   getPlatformOS,
-  getStore,
   getTestProps,
   I18n,
   isTabBarShortcut,
@@ -25,6 +24,7 @@ import {
 } from '../deps';
 import { handlePageMessage } from '../bridge/bridge';
 import { ext } from '../const';
+import { getStore } from '../store';
 import { getConsentSessionReader, getTrackingPrompt } from '../neighbours';
 import { EXTERNAL_TOKEN_PLACEHOLDER, getCustomTokenProvider, getResolvedUrl } from './resolve-url';
 import { beforeContentScript, domBlocklistScript } from './scripts';

@@ -1,7 +1,7 @@
 // Which pages the sign-on web view trusts with the user's tokens and its page bridge.
 import { originOf } from '@kestrix/device/web-view';
 import { isRecord } from '@kestrix/framework';
-import { addTokenPlaceholderOnWhiteListMatch, DASHBOARD_BASE_URL, getAllShortcuts, getLumivoSettings } from '../deps';
+import { DASHBOARD_BASE_URL, getAllShortcuts, getLumivoSettings, isOnTokenWhiteList } from '../deps';
 import { getDefaultWebViewSettings } from './settings';
 
 function addressesOf(settings: unknown): unknown[] {
@@ -30,6 +30,5 @@ export function isTrustedAddress(url: unknown, state: unknown): boolean {
   if (getConfiguredOrigins(state).has(origin)) return true;
   const whitelist = (getLumivoSettings(state as never, 'loyalty') as { link_token_whitelist?: unknown } | undefined)
     ?.link_token_whitelist;
-  const probe = String(url);
-  return addTokenPlaceholderOnWhiteListMatch(probe, whitelist) !== probe;
+  return isOnTokenWhiteList(String(url), whitelist);
 }

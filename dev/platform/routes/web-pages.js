@@ -1,0 +1,100 @@
+// Web pages that the app's web views show in the demo, and the web shop's sign-on token. The browser journeys serve
+// the shop page for https://shop.brisko.example (so the frame keeps its https origin) from /__demo/pages/shop/.
+const crypto = require('node:crypto');
+
+const V1 = '/api/v1';
+
+// Pages talk to the app through `send()`: the phone's web view channel, else the frame's parent window.
+const SEND_SHIM = `
+  function send(request) {
+    var text = JSON.stringify(request);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, '*');
+  }
+  var replies = [];
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent && event.source !== window) return;
+    if (!event.data || typeof event.data !== 'object') return;
+    replies.push(event.data);
+    var item = document.createElement('li');
+    item.setAttribute('data-action', String(event.data.action || 'parse'));
+    item.textContent = (event.data.action || 'parse') + ': ' + (event.data.success ? 'ok' : 'refused') +
+      (event.data.data !== undefined ? ' ' + JSON.stringify(event.data.data).slice(0, 120) : '') +
+      (event.data.errorMessage ? ' (' + event.data.errorMessage + ')' : '');
+    document.getElementById('replies').appendChild(item);
+    window.__replies = replies;
+  });
+`;
+
+function page({ title, heading, body, script }) {
+  return `<!doctype html>
+<html lang="de">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>
+  body { font-family: sans-serif; margin: 16px; color: #1d1d1b; background: #ffffff; }
+  h1 { font-size: 22px; color: #a3001b; }
+  button { font-size: 16px; padding: 10px 14px; margin: 4px 0; background: #a3001b; color: #ffffff; border: 0; border-radius: 4px; }
+  li { margin: 4px 0; font-size: 13px; }
+</style></head>
+<body>
+<main>
+<h1>${heading}</h1>
+${body}
+<h2 style="font-size:16px">Antworten der App</h2>
+<ul id="replies"></ul>
+</main>
+<script>${SEND_SHIM}${script}</script>
+</body></html>`;
+}
+
+const SHOP_PAGE = page({
+  title: 'Brisko Onlineshop',
+  heading: 'Brisko Onlineshop',
+  body: `<p id="token">Anmeldung: <span id="lv-token"></span></p>
+<p id="greeting"></p>
+<button id="open-reward" type="button">Prämie ansehen</button>
+<button id="ask-token" type="button">Zugangsschlüssel anfragen</button>`,
+  script: `
+  var params = new URLSearchParams(location.search);
+  document.getElementById('lv-token').textContent = params.get('lv_token') ? 'angemeldet' : 'Gast';
+  document.body.setAttribute('data-lv-token', params.get('lv_token') || '');
+  document.getElementById('open-reward').addEventListener('click', function () {
+    send({ action: 'navigateToReward', params: { rewardId: '1001' } });
+  });
+  document.getElementById('ask-token').addEventListener('click', function () {
+    send({ action: 'getAccessToken' });
+  });
+  send({ action: 'getTranslations', params: { path: 'orvane.loyalty' } });
+  send({ action: 'setAsyncStorage', params: { key: 'cart', value: { items: 2, total: 19.9 } } });
+  setTimeout(function () { send({ action: 'getAsyncStorage', params: { key: 'cart' } }); }, 50);
+  setTimeout(function () { send({ action: 'getAccessToken' }); }, 100);
+  `,
+});
+
+const FOREIGN_PAGE = page({
+  title: 'Andere Seite',
+  heading: 'Eine andere Seite',
+  body: '<p>Diese Seite gehört nicht zu Brisko.</p>',
+  script: `
+  send({ action: 'getAsyncStorage', params: { key: 'cart' } });
+  send({ action: 'getUser' });
+  `,
+});
+
+module.exports = {
+  name: 'webPages',
+  seed: () => ({ shopTokenRequests: 0 }),
+  routes(app, ctx) {
+    const state = () => ctx.state.webPages;
+    app.get('/__demo/pages/shop/*', async (request, reply) => reply.type('text/html; charset=utf-8').send(SHOP_PAGE));
+    app.get('/__demo/pages/foreign/*', async (request, reply) =>
+      reply.type('text/html; charset=utf-8').send(FOREIGN_PAGE),
+    );
+
+    app.get(`${V1}/shopify/token/`, { preHandler: [ctx.requireToken] }, async () => {
+      state().shopTokenRequests += 1;
+      return { shopify_plus_token: crypto.randomBytes(12).toString('hex') };
+    });
+    app.get('/__dev/web-pages/counts', async () => ({ shopTokenRequests: state().shopTokenRequests }));
+  },
+};

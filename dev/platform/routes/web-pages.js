@@ -53,7 +53,8 @@ const SHOP_PAGE = page({
   body: `<p id="token">Anmeldung: <span id="lv-token"></span></p>
 <p id="greeting"></p>
 <button id="open-reward" type="button">Prämie ansehen</button>
-<button id="ask-token" type="button">Zugangsschlüssel anfragen</button>`,
+<button id="ask-token" type="button">Zugangsschlüssel anfragen</button>
+<p><a id="other-site" href="https://andere-seite.example/">Zu einer anderen Seite</a></p>`,
   script: `
   var params = new URLSearchParams(location.search);
   document.getElementById('lv-token').textContent = params.get('lv_token') ? 'angemeldet' : 'Gast';
@@ -78,6 +79,7 @@ const FOREIGN_PAGE = page({
   script: `
   send({ action: 'getAsyncStorage', params: { key: 'cart' } });
   send({ action: 'getUser' });
+  document.body.setAttribute('data-sent', 'true');
   `,
 });
 

@@ -1,0 +1,88 @@
+// The online shop tab: signed in as the demo user, the shop page opens in the app's web view with her link token in
+// its address and talks to the app through the page bridge. The journey serves the stand-in's shop page for
+// https://shop.brisko.example, so the frame keeps its https origin; a page of another origin gets no answers.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney();
+
+/** Serves the stand-in's demo pages for the shop's and a foreign host's https addresses. */
+async function routePages(page) {
+  const serve = (name) => async (route) => {
+    const answer = await fetch(new URL(`/__demo/pages/${name}/`, journey.platform.url));
+    await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() });
+  };
+  await page.route('https://shop.brisko.example/**', serve('shop'));
+  await page.route('https://andere-seite.example/**', serve('foreign'));
+}
+
+const reply = (frame, action) => frame.locator(`#replies li[data-action="${action}"]`);
+
+test('the online shop opens signed in and talks to the app through the bridge', async () => {
+  journey.platform.reset();
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  const { page } = app;
+  try {
+    await routePages(page);
+    const tokenAnswer = page.waitForResponse((response) => response.url().includes('/users/external-token/'));
+    await answerConsent(page);
+    await byTestId(page, 'tabBarItem.Onlineshop').click();
+    const external = (await (await tokenAnswer).json()).external_token;
+    assert.match(external, /^[0-9a-f]{32}$/);
+
+    const frameElement = page.locator('iframe[data-testid="webview"]');
+    await frameElement.waitFor({ timeout: 20000 });
+    assert.equal(await frameElement.getAttribute('src'), `https://shop.brisko.example/de/?lv_token=${external}`);
+    assert.ok((await frameElement.getAttribute('title'))?.length, 'the frame has a title');
+    const shop = page.frameLocator('iframe[data-testid="webview"]');
+    await shop.locator('h1').waitFor({ timeout: 20000 });
+    assert.equal(await shop.locator('body').getAttribute('data-lv-token'), external);
+
+    // The page reads the app's texts, stores a value and reads it back, and is refused the access token.
+    await reply(shop, 'getTranslations').waitFor({ timeout: 10000 });
+    assert.match(await reply(shop, 'getTranslations').innerText(), /^getTranslations: ok /);
+    assert.match(await reply(shop, 'getAsyncStorage').innerText(), /ok \{"items":2,"total":19\.9\}/);
+    assert.match(await reply(shop, 'getAccessToken').innerText(), /refused \(Not allowed to receive access token\.\)/);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('WEB_VIEW_API.cart')),
+      JSON.stringify({ items: 2, total: 19.9 }),
+    );
+    await screenshot(page, 'web-view-shop');
+    //AXE await checkAccessibility(page, 'online shop');
+
+    // A reward the page names opens on the app's screen stack (its details screen comes with the rewards work, so
+    // the stack shows its first screen for now) and the page gets its answer.
+    await shop.locator('#open-reward').click();
+    await reply(shop, 'navigateToReward').waitFor({ state: 'attached', timeout: 10000 });
+    assert.match(await reply(shop, 'navigateToReward').textContent(), /^navigateToReward: ok/);
+    await frameElement.waitFor({ state: 'hidden', timeout: 10000 });
+    await screenshot(page, 'web-view-reward');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a page of another origin in the shop frame gets no answers', async () => {
+  journey.platform.reset();
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  const { page } = app;
+  try {
+    await routePages(page);
+    await answerConsent(page);
+    await byTestId(page, 'tabBarItem.Onlineshop').click();
+    const shop = page.frameLocator('iframe[data-testid="webview"]');
+    await reply(shop, 'getAsyncStorage').waitFor({ timeout: 20000 });
+    await shop.locator('#other-site').click();
+    await shop.locator('body[data-sent="true"]').waitFor({ timeout: 10000 });
+    assert.equal(await shop.locator('h1').innerText(), 'Eine andere Seite');
+    // Nothing observable arrives for a refused request; the page is given time in which an answer would have come.
+    await page.waitForTimeout(1500);
+    assert.equal(await shop.locator('#replies li').count(), 0);
+    await screenshot(page, 'web-view-foreign');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

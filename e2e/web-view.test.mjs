@@ -49,7 +49,7 @@ test('the online shop opens signed in and talks to the app through the bridge', 
       JSON.stringify({ items: 2, total: 19.9 }),
     );
     await screenshot(page, 'web-view-shop');
-    //AXE await checkAccessibility(page, 'online shop');
+    await checkAccessibility(page, 'online shop');
 
     // A reward the page names opens on the app's screen stack (its details screen comes with the rewards work, so
     // the stack shows its first screen for now) and the page gets its answer.

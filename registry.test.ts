@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { listNeighbours } from '@kestrix/framework';
+import { Decorators, listNeighbours } from '@kestrix/framework';
 import { extensions, ABSENT_EXTENSIONS } from './extensions';
 import { getBuildConfig, getClientId, setClientId } from './extensions/kestrix.application/app';
 
@@ -16,6 +16,24 @@ describe('extension registry', () => {
   it('gives nothing for absent ids and accepts the empty fonts index', () => {
     for (const id of ABSENT_EXTENSIONS) expect(extensions[id]).toBeUndefined();
     expect(Object.keys(extensions['kestrix.fonts'])).toEqual([]);
+  });
+});
+
+describe('screen decorators of the registry', () => {
+  it('wrap in the declared order, innermost first, whatever order the extensions load in', () => {
+    const names = Decorators.getDecorators().map((decorator) => decorator.name);
+    // The back handling is left out on iOS (no back key); the others wrap on every platform.
+    const expected = [
+      'withOfflineMode',
+      'withBackHandling',
+      'withAppContext',
+      'withLoginRequired',
+      'withScreenTracking',
+    ];
+    expect(names).toEqual(
+      names.includes('withBackHandling') ? expected : expected.filter((n) => n !== 'withBackHandling'),
+    );
+    expect(names.length).toBeGreaterThanOrEqual(4);
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Decorators, type ScreenComponent, type ScreenDecorator } from './decorators';
+import { Decorators, decoratorRanks, type ScreenComponent, type ScreenDecorator } from './decorators';
 
 type Marked = ScreenComponent & { loginRequired?: boolean; offlineModeCapable?: boolean; describe?: () => string };
 
@@ -83,5 +83,26 @@ describe('Decorators', () => {
 
     render(React.createElement(Decorators.decorateScreens({ a: Marked }).a));
     expect(nesting()).toEqual(['layer-twice', 'layer-twice', 'layer-second', 'layer-first']);
+  });
+
+  it('places a ranked decorator by its rank, however late it registers; equal ranks keep registration order', () => {
+    Decorators.registerDecorator(layer('tracking'), decoratorRanks.SCREEN_TRACKING);
+    Decorators.registerDecorator(layer('offline'), decoratorRanks.OFFLINE_MODE);
+    Decorators.registerDecorator(layer('context'), decoratorRanks.APP_CONTEXT);
+    Decorators.registerDecorator(layer('offline-2'), decoratorRanks.OFFLINE_MODE);
+    Decorators.createGlobalDecorator();
+    render(React.createElement(Decorators.decorateScreens({ a: Marked }).a));
+    // Unranked ones (registered earlier) wrap outside every ranked one.
+    expect(nesting()).toEqual([
+      'layer-late',
+      'layer-twice',
+      'layer-twice',
+      'layer-second',
+      'layer-first',
+      'layer-tracking',
+      'layer-context',
+      'layer-offline-2',
+      'layer-offline',
+    ]);
   });
 });

@@ -10,7 +10,7 @@ export { registerRoot } from './register-root';
 export type { ExtensionIndex, ExtensionRegistry, HookKind, LifecycleHook, ProviderHook, RenderHook } from './types';
 export { isRecord } from './is-record';
 export { getApp, keepApp, getExtension, getExtensionMember, hasExtension } from './extension-lookup';
-export { Decorators, type ScreenDecorator, type ScreenComponent } from './decorators';
+export { Decorators, decoratorRanks, type ScreenDecorator, type ScreenComponent } from './decorators';
 export {
   defineNeighbour,
   listNeighbours,

@@ -1,5 +1,5 @@
 // The framework's analytics extension: screen views and events as store actions, enriched with app and route data.
-import { Decorators } from '../../kestrix.navigation/app';
+import { Decorators, decoratorRanks } from '../../kestrix.navigation/app';
 import { injectApplicationDataToAnalyticsAction } from './middleware';
 import { withScreenTracking } from './screen-tracking';
 
@@ -26,4 +26,4 @@ export {
 export const middleware = [injectApplicationDataToAnalyticsAction];
 
 // Every screen of the app dispatches a screen view when it gains focus.
-Decorators.registerDecorator(withScreenTracking);
+Decorators.registerDecorator(withScreenTracking, decoratorRanks.SCREEN_TRACKING);

@@ -1,6 +1,6 @@
 // kestrix.application: the configuration document and its selectors, the start gate, the start-up lifecycle, the
 // restart and splash-screen middleware and the shell's shared helpers.
-import { Decorators } from '@kestrix/framework';
+import { Decorators, decoratorRanks } from '@kestrix/framework';
 import { createLifecycle } from './lifecycle';
 import { showSplashScreen } from './splash';
 import { navigationInitializedMiddleware, restartAppMiddleware } from './middleware';
@@ -108,7 +108,7 @@ export { isProduction } from './is-production';
 showSplashScreen();
 
 // Every screen of the app is framed with the app context's header and footer.
-Decorators.registerDecorator(withAppContext);
+Decorators.registerDecorator(withAppContext, decoratorRanks.APP_CONTEXT);
 
 const lifecycle = createLifecycle();
 export const appWillMount = lifecycle.appWillMount;

@@ -1,2 +1,2 @@
 // The decorator registry lives in the framework, so the shell can register without importing navigation.
-export { Decorators, type ScreenDecorator } from '@kestrix/framework';
+export { Decorators, decoratorRanks, type ScreenDecorator } from '@kestrix/framework';

@@ -7,7 +7,7 @@ import { I18n } from '../../kestrix.i18n/app';
 import { folderScreens } from './folders';
 import { None, NoScreens } from './layouts/empty-screens';
 import { withBackHandling } from './back-handling';
-import { Decorators } from './decorators';
+import { Decorators, decoratorRanks } from './decorators';
 import { translations } from './translations';
 
 export {
@@ -55,7 +55,7 @@ export {
   type ModalScreenConfig,
   type StackScreenOptions,
 } from './stacks';
-export { Decorators, type ScreenDecorator } from './decorators';
+export { Decorators, decoratorRanks, type ScreenDecorator } from './decorators';
 export { FocusTriggerBase, withIsFocused, type FocusTriggerProps } from './focus';
 export { BackHandlerAndroid, withBackHandling } from './back-handling';
 export { NavigationBaseItem } from './components/NavigationBaseItem';
@@ -108,8 +108,8 @@ export const actions = {};
 
 export const kestrix = { i18n: { translations } };
 
-// iOS has no back key. Registered while the extensions load, so it wraps just outside the offline-mode decorator.
-if (getDeviceProfile().os !== 'ios') Decorators.registerDecorator(withBackHandling);
+// iOS has no back key. Its rank puts it just outside the offline-mode decorator, inside the app context.
+if (getDeviceProfile().os !== 'ios') Decorators.registerDecorator(withBackHandling, decoratorRanks.BACK_HANDLING);
 
 // The kit's error state of a screen whose chunk could not be loaded speaks the app's language.
 setScreenLoadTexts(() => ({

@@ -1,6 +1,6 @@
 // How the auth screens enter the navigation: the classic stack "orvane.auth", the start-up modal screens and the
 // stack of every app screen ("ALL_SCREENS_STACK").
-import type { ScreenMap } from '@kestrix/framework';
+import { decoratorRanks, type ScreenMap } from '@kestrix/framework';
 import { NAV_APP_SCREENS_STACK, ext } from './const';
 import {
   Decorators,
@@ -48,7 +48,7 @@ const entry = (name: string, component: ScreenComponent, lockBack: boolean): Scr
 
 /** Registers the route guard as a screen decorator; the index runs it once when it loads. */
 export function registerRouteGuard(): void {
-  Decorators.registerDecorator(withLoginRequired);
+  Decorators.registerDecorator(withLoginRequired, decoratorRanks.ROUTE_GUARD);
 }
 
 /** The start-up gate screens, as modal screens; the consent screen only with device login. */

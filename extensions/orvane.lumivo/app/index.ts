@@ -5,7 +5,7 @@ import { ext } from './ext';
 import { lumivoSheet } from './style-sheet';
 import { Toast as ToastHost } from './components/toast/Toast';
 import { translations } from './translations';
-import { Decorators } from '@kestrix/framework';
+import { Decorators, decoratorRanks } from '@kestrix/framework';
 import './services/analytics-country';
 import { OfflineModeScreen } from './offline/OfflineModeScreen';
 import { registerModalScreens } from './offline/register';
@@ -211,7 +211,10 @@ export { withQueryClient } from './screens/with-query-client';
 export const screens = { OfflineModeScreen };
 
 // Every screen shows the offline notice while the internet is not available, unless it is marked capable.
-Decorators.registerDecorator(withOfflineMode as Parameters<typeof Decorators.registerDecorator>[0]);
+Decorators.registerDecorator(
+  withOfflineMode as Parameters<typeof Decorators.registerDecorator>[0],
+  decoratorRanks.OFFLINE_MODE,
+);
 registerModalScreens();
 registerFriendInvitePlaceholder();
 

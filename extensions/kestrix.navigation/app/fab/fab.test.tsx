@@ -97,4 +97,35 @@ describe('floating menus', () => {
     );
     expect(screen.queryAllByTestId('fab.main')).toHaveLength(count);
   });
+
+  it.each([
+    ['absent', undefined],
+    ['not a record', ['hide_dashboard_fab_menu']],
+  ])(
+    'a manager whose settings sections are %s: the menu shows and the selectors give one stable answer',
+    async (_case, section) => {
+      keepApp(
+        new AppInstance(
+          {
+            'orvane.auth': { isUserManager: () => true, getLumivoSettings: () => section },
+          } as unknown as ExtensionRegistry,
+          { appId: 'test' },
+        ),
+      );
+      // A selector that answers a new record for the same state makes react-redux warn and draw again on every change.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = createStore((state: { n: number } = { n: 0 }) => ({ n: state.n + 1 }));
+      await render(
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <DashboardFab />
+          </SafeAreaProvider>
+        </Provider>,
+      );
+      store.dispatch({ type: 'tick' });
+      expect(screen.queryAllByTestId('fab.main')).toHaveLength(1);
+      expect([...warn.mock.calls, ...error.mock.calls].map((call) => String(call[0]))).toEqual([]);
+    },
+  );
 });

@@ -65,12 +65,16 @@ describe('client and consent', () => {
   it.each([
     ['false', 'false'],
     ['not JSON, counted as a first start', '{not json'],
+    ['a JSON list, counted as a first start', '["true"]'],
+    ['a number, counted as a first start', '1'],
   ])('a later run with the stored flag %s', async (_name, stored) => {
     await CachedStorage.removeItem(IS_FIRST_APP_START);
     await AsyncStorage.setItem(IS_FIRST_APP_START, stored);
     appWillMount(running!.app);
     await settle();
     expect(isClientCreated()).toBe(stored !== 'false');
+    // Whatever was stored, the flag reads as a flag again afterwards.
+    expect(await AsyncStorage.getItem(IS_FIRST_APP_START)).toBe('false');
   });
 
   it('without a token no SDK call is made, also when consent enables', async () => {

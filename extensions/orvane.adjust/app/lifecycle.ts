@@ -8,9 +8,10 @@ import { disable, enable, init } from './sdk';
 const log = createLogger('orvane.adjust');
 
 async function firstStart(): Promise<void> {
-  // A missing key, a failed read or a stored text that is not JSON all count as a first start.
+  // A missing key, a failed read, a stored text that is not JSON and a value that is no flag (a list, a number) all
+  // count as a first start; storing `false` afterwards repairs the key.
   const first = await CachedStorage.getItem<unknown>(IS_FIRST_APP_START, true);
-  if (first !== true) return;
+  if (first === false) return;
   init({ isOfflineMode: true });
   await CachedStorage.setItem(IS_FIRST_APP_START, false);
 }

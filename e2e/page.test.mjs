@@ -36,13 +36,14 @@ test('a bundle answering 500 shows the load failure; reload starts the app once 
   }
 });
 
-// Each answer breaks the bundle in another way: it is not fetched, not JavaScript, cut short, or empty (then only
-// the bound on mounting the root catches it).
+// Each answer breaks the bundle in another way: it is not fetched, not JavaScript, cut short, or empty (its run
+// starts no app, which the page sees at once, without waiting for the bound on mounting the root).
 for (const [name, fault, reason] of [
   ['a dropped connection', { drop: true }, 'load'],
   ['an HTML answer', { status: 200, body: '<!doctype html><p>Maintenance</p>' }, 'run'],
   ['a truncated body', { malformed: true }, 'run'],
-  ['an empty body', { status: 200, body: '' }, 'timeout'],
+  ['an empty body', { status: 200, body: '' }, 'empty'],
+  ['an empty 204 answer', { status: 204, body: '' }, 'empty'],
 ]) {
   test(`${name} for the bundle shows the load failure`, async () => {
     journey.platform.reset();

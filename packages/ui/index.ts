@@ -53,3 +53,10 @@ export {
   type LazyScreenStatics,
   type ScreenLoadTexts,
 } from './components/lazy-screen';
+export {
+  ScreenErrorBoundary,
+  ScreenErrorState,
+  setScreenErrorTexts,
+  type ScreenErrorBoundaryProps,
+  type ScreenErrorTexts,
+} from './components/screen-error-boundary';

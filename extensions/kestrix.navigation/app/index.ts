@@ -2,7 +2,7 @@
 // screens, screen decorators and the navigation-ready slice.
 import { LogBox } from 'react-native';
 import { getDeviceProfile } from '@kestrix/theme';
-import { setScreenLoadTexts } from '@kestrix/ui';
+import { setScreenErrorTexts, setScreenLoadTexts } from '@kestrix/ui';
 import { I18n } from '../../kestrix.i18n/app';
 import { folderScreens } from './folders';
 import { None, NoScreens } from './layouts/empty-screens';
@@ -114,6 +114,12 @@ if (getDeviceProfile().os !== 'ios') Decorators.registerDecorator(withBackHandli
 // The kit's error state of a screen whose chunk could not be loaded speaks the app's language.
 setScreenLoadTexts(() => ({
   message: I18n.t('kestrix.navigation.screenLoadFailedMessage') ?? '',
+  retry: I18n.t('kestrix.navigation.screenLoadRetryLabel') ?? '',
+}));
+// So does the error state of a screen that failed while drawing.
+setScreenErrorTexts(() => ({
+  message: I18n.t('kestrix.navigation.screenErrorMessage') ?? '',
+  back: I18n.t('kestrix.navigation.headerBackButtonLabel') ?? '',
   retry: I18n.t('kestrix.navigation.screenLoadRetryLabel') ?? '',
 }));
 

@@ -4,6 +4,7 @@ import { NavigationStacks, type NavigationStackConfig, type StackScreenOptions }
 import type { ScreenComponent } from '../types';
 import { backButton, defaultHeader, goBackFrom, type ScreenProps } from './options';
 import { nextScreenId } from './screen-id';
+import { screenLayout } from './screen-layout';
 
 const DefaultStack = createStackNavigator();
 
@@ -71,6 +72,7 @@ export function CustomStack({
       {...own.navigatorOptions}
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
     >
       {screens.map((screen) => (
         <Stack.Screen

@@ -9,6 +9,7 @@ import { NoScreens } from '../layouts/empty-screens';
 import { createChildNavigators, type NavigatorLike } from './child-navigators';
 import { createCustomStackNavigators } from './CustomStack';
 import { drawerScreenOptions, namedStackOptions, routeName, startingRoute, type LayoutProps } from './layouts';
+import { screenLayout } from './screen-layout';
 
 const DrawerNav = createDrawerNavigator();
 
@@ -30,6 +31,7 @@ export function DrawerNavigator({ parentShortcut, hiddenShortcuts = [], screens 
   const names = [...childRoutes.map(routeName), ...stacks.map(routeName), NO_SCREENS];
   return (
     <DrawerNav.Navigator
+      screenLayout={screenLayout}
       initialRouteName={startingRoute(parentShortcut, childRoutes.map(routeName)) ?? names[0]}
       drawerContent={(props) => <Drawer {...props} parentShortcut={parentShortcut} hiddenShortcuts={hiddenShortcuts} />}
       screenOptions={{ drawerType: 'slide', drawerStyle: style.menu as never, headerShown: false }}

@@ -6,6 +6,7 @@ import { composeNavigationStyles } from '../header/styles';
 import type { ScreenComponent } from '../types';
 import { backButton, closeButton, type ScreenProps } from './options';
 import { nextScreenId } from './screen-id';
+import { screenLayout } from './screen-layout';
 
 const Modal = createStackNavigator();
 
@@ -34,7 +35,7 @@ export function ModalNavigator({ screens }: { screens: Record<string, ScreenComp
   };
   if (entries.length === 0) return null;
   return (
-    <Modal.Navigator screenOptions={screenOptions as never}>
+    <Modal.Navigator screenOptions={screenOptions as never} screenLayout={screenLayout}>
       {entries.map(({ name, component, initialParams, rest }) => (
         <Modal.Screen key={name} {...rest} name={name} component={component} initialParams={initialParams} />
       ))}

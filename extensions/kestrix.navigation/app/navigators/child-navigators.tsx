@@ -21,6 +21,7 @@ import {
   type ScreenProps,
 } from './options';
 import { nextScreenId } from './screen-id';
+import { screenLayout } from './screen-layout';
 
 const Stack = createStackNavigator();
 
@@ -96,7 +97,7 @@ export function ChildStack({ child, screenOptions, hiddenShortcuts, screens }: C
     ...screenOptions(props),
   });
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options as never}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options as never} screenLayout={screenLayout}>
       {routes.map((route) => {
         const isFirst = route.name === initialRouteName;
         const settings = child.screens?.find((entry) => entry.canonicalName === route.name)?.settings ?? {};

@@ -24,6 +24,7 @@ import {
   type ScreenOptionsFn,
   type ScreenProps,
 } from './options';
+import { screenLayout } from './screen-layout';
 
 const Tabs = createBottomTabNavigator();
 const GridStack = createStackNavigator();
@@ -139,6 +140,7 @@ export function TabBarNavigator({ parentShortcut, hiddenShortcuts = [], screens 
   );
   return (
     <Tabs.Navigator
+      screenLayout={screenLayout}
       initialRouteName={startingRoute(parentShortcut, childRoutes.map(routeName))}
       screenOptions={{
         headerShown: false,
@@ -162,6 +164,7 @@ export function StackNavigator({ parentShortcut, hiddenShortcuts = [], screens }
   const ios = getDeviceProfile().os === 'ios';
   return (
     <GridStack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, ...defaultHeader(), ...slideFromRight, headerTitleAlign: 'center' }}
     >
       <GridStack.Screen
@@ -195,7 +198,7 @@ export function NoneStackNavigator({ parentShortcut, hiddenShortcuts = [], scree
   if (!shortcut) {
     const name = I18n.t('kestrix.navigation.noContentScreenName') ?? 'No content';
     return (
-      <NoneStack.Navigator>
+      <NoneStack.Navigator screenLayout={screenLayout}>
         <NoneStack.Screen name={name} component={NoContent} />
       </NoneStack.Navigator>
     );

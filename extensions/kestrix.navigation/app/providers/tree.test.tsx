@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import { AnalyticsManager } from '@kestrix/analytics';
 import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
+import { recordLogs } from '@kestrix/logger';
 import { I18n } from '../../../kestrix.i18n/app';
 import { DRAWER, GRID_STACK, NONE, ROOT_LAYOUT, TAB_BAR } from '../const';
 import * as navigation from '../navigation';
@@ -154,6 +155,41 @@ describe('navigator tree', () => {
     );
     expect(error.mock.calls.filter((call) => JSON.stringify(call).includes('no root shortcut'))).toHaveLength(1);
     error.mockRestore();
+  });
+});
+
+describe('navigator tree: a screen that fails while drawing', () => {
+  function Broken(): React.ReactElement {
+    throw new Error('broken screen');
+  }
+
+  beforeAll(() => {
+    I18n.store(translations);
+    I18n.locale = 'de';
+  });
+
+  it('shows the error state in its place, logs once, and leaves the tab bar and the other tabs working', async () => {
+    const logs = recordLogs();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await render(tree(root(TAB_BAR), { screens: { ...screens, 'test.two.Home': Broken } }));
+      await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
+      await waitFor(() => expect(screen.getByText('Diese Seite konnte nicht angezeigt werden.')).toBeTruthy());
+      const errors = logs.lines.filter(
+        (line) => line.level === 'error' && line.message.includes('failed while drawing'),
+      );
+      expect(errors).toHaveLength(1);
+      expect(JSON.stringify(errors[0].details)).toContain('broken screen');
+      // The way back of a tab: the tab navigator's history leads to the first tab.
+      fireEvent.press(screen.getByTestId('screen-error-action'));
+      await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('tabBarItem.Title three'));
+      await waitFor(() => expect(screen.getByText('screen:three:test.three.Home')).toBeTruthy());
+    } finally {
+      quiet.mockRestore();
+      logs.restore();
+    }
   });
 });
 

@@ -8,5 +8,6 @@ export const de = table({
   headerBackButtonLabel: 'Zurück',
   headerCloseButtonLabel: 'Schließen',
   screenLoadFailedMessage: 'Diese Seite konnte nicht geladen werden.',
+  screenErrorMessage: 'Diese Seite konnte nicht angezeigt werden.',
   screenLoadRetryLabel: 'Erneut versuchen',
 });

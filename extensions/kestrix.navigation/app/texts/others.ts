@@ -9,6 +9,7 @@ export const cs = table({
   headerBackButtonLabel: 'Zpět',
   headerCloseButtonLabel: 'Zavřít',
   screenLoadFailedMessage: 'Tuto stránku se nepodařilo načíst.',
+  screenErrorMessage: 'Tuto stránku se nepodařilo zobrazit.',
   screenLoadRetryLabel: 'Zkusit znovu',
 });
 
@@ -19,6 +20,7 @@ export const en = table({
   headerBackButtonLabel: 'Back',
   headerCloseButtonLabel: 'Close',
   screenLoadFailedMessage: 'This page could not be loaded.',
+  screenErrorMessage: 'This page could not be shown.',
   screenLoadRetryLabel: 'Try again',
 });
 
@@ -29,6 +31,7 @@ export const es = table({
   headerBackButtonLabel: 'Atrás',
   headerCloseButtonLabel: 'Cerrar',
   screenLoadFailedMessage: 'No se ha podido cargar esta página.',
+  screenErrorMessage: 'No se ha podido mostrar esta página.',
   screenLoadRetryLabel: 'Reintentar',
 });
 
@@ -39,6 +42,7 @@ export const fr = table({
   headerBackButtonLabel: 'Retour',
   headerCloseButtonLabel: 'Fermer',
   screenLoadFailedMessage: 'Impossible de charger cette page.',
+  screenErrorMessage: "Cette page n'a pas pu être affichée.",
   screenLoadRetryLabel: 'Réessayer',
 });
 
@@ -49,6 +53,7 @@ export const hr = table({
   headerBackButtonLabel: 'Natrag',
   headerCloseButtonLabel: 'Zatvori',
   screenLoadFailedMessage: 'Ova se stranica nije mogla učitati.',
+  screenErrorMessage: 'Ova se stranica nije mogla prikazati.',
   screenLoadRetryLabel: 'Pokušaj ponovno',
 });
 
@@ -59,6 +64,7 @@ export const hu = table({
   headerBackButtonLabel: 'Vissza',
   headerCloseButtonLabel: 'Bezárás',
   screenLoadFailedMessage: 'Az oldalt nem sikerült betölteni.',
+  screenErrorMessage: 'Ezt az oldalt nem sikerült megjeleníteni.',
   screenLoadRetryLabel: 'Újrapróbálás',
 });
 
@@ -69,6 +75,7 @@ export const it = table({
   headerBackButtonLabel: 'Indietro',
   headerCloseButtonLabel: 'Chiudi',
   screenLoadFailedMessage: 'Impossibile caricare questa pagina.',
+  screenErrorMessage: 'Impossibile visualizzare questa pagina.',
   screenLoadRetryLabel: 'Riprova',
 });
 
@@ -79,6 +86,7 @@ export const nl = table({
   headerBackButtonLabel: 'Terug',
   headerCloseButtonLabel: 'Sluiten',
   screenLoadFailedMessage: 'Deze pagina kon niet worden geladen.',
+  screenErrorMessage: 'Deze pagina kon niet worden weergegeven.',
   screenLoadRetryLabel: 'Opnieuw proberen',
 });
 
@@ -89,6 +97,7 @@ export const pl = table({
   headerBackButtonLabel: 'Wstecz',
   headerCloseButtonLabel: 'Zamknij',
   screenLoadFailedMessage: 'Nie udało się wczytać tej strony.',
+  screenErrorMessage: 'Nie udało się wyświetlić tej strony.',
   screenLoadRetryLabel: 'Spróbuj ponownie',
 });
 
@@ -99,6 +108,7 @@ export const pt = table({
   headerBackButtonLabel: 'Voltar',
   headerCloseButtonLabel: 'Fechar',
   screenLoadFailedMessage: 'Não foi possível carregar esta página.',
+  screenErrorMessage: 'Não foi possível mostrar esta página.',
   screenLoadRetryLabel: 'Tentar novamente',
 });
 
@@ -109,6 +119,7 @@ export const ro = table({
   headerBackButtonLabel: 'Înapoi',
   headerCloseButtonLabel: 'Închide',
   screenLoadFailedMessage: 'Această pagină nu a putut fi încărcată.',
+  screenErrorMessage: 'Această pagină nu a putut fi afișată.',
   screenLoadRetryLabel: 'Încearcă din nou',
 });
 
@@ -119,6 +130,7 @@ export const sl = table({
   headerBackButtonLabel: 'Nazaj',
   headerCloseButtonLabel: 'Zapri',
   screenLoadFailedMessage: 'Te strani ni bilo mogoče naložiti.',
+  screenErrorMessage: 'Te strani ni bilo mogoče prikazati.',
   screenLoadRetryLabel: 'Poskusi znova',
 });
 
@@ -129,6 +141,7 @@ export const sr = table({
   headerBackButtonLabel: 'Nazad',
   headerCloseButtonLabel: 'Zatvori',
   screenLoadFailedMessage: 'Ova stranica nije mogla da se učita.',
+  screenErrorMessage: 'Ova stranica nije mogla da se prikaže.',
   screenLoadRetryLabel: 'Pokušaj ponovo',
 });
 
@@ -139,5 +152,6 @@ export const sv = table({
   headerBackButtonLabel: 'Tillbaka',
   headerCloseButtonLabel: 'Stäng',
   screenLoadFailedMessage: 'Sidan kunde inte läsas in.',
+  screenErrorMessage: 'Den här sidan kunde inte visas.',
   screenLoadRetryLabel: 'Försök igen',
 });

@@ -8,6 +8,8 @@ export interface NavigationTexts {
   headerCloseButtonLabel: string;
   screenLoadFailedMessage: string;
   screenLoadRetryLabel: string;
+  /** A screen that failed while drawing. */
+  screenErrorMessage: string;
 }
 
 export interface NavigationTable {

@@ -2,6 +2,7 @@ import { isRecord } from '@kestrix/framework';
 import React, { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
+import { ScreenErrorBoundary } from '@kestrix/ui';
 import { FullScreenModalWrapper } from '../components/FullScreenModalWrapper';
 import { modalQueueRemove } from '../redux/actions';
 import { getModalQueue } from '../redux/selectors';
@@ -82,7 +83,12 @@ export function GlobalModalComponent() {
   const componentProps = entry && isRecord(entry.componentProps) ? entry.componentProps : {};
   return (
     <FullScreenModalWrapper {...FRAME_DEFAULTS} {...modalProps} isModalVisible={visible} closeModal={closeModal}>
-      {Content && entry ? createElement(Content, { ...componentProps, closeModal, updateModalProps }) : null}
+      {Content && entry ? (
+        // A content that fails while drawing shows the kit's error state, whose button closes the modal.
+        <ScreenErrorBoundary key={id} name={`global modal ${entry.componentName}`} onBack={closeModal}>
+          {createElement(Content, { ...componentProps, closeModal, updateModalProps })}
+        </ScreenErrorBoundary>
+      ) : null}
     </FullScreenModalWrapper>
   );
 }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 import type { FilesPort } from './contract';
 
 // Loaded on first use: the modules have no native side in Jest.
@@ -23,8 +23,15 @@ export const binding = {
   },
   readAsBase64: (uri) => files().readAsStringAsync(uri, { encoding: 'base64' }),
   deleteFile: (uri) => files().deleteAsync(uri, { idempotent: true }),
-  // Expo's share sheet takes the file itself and tells neither the chosen activity nor a dismissal.
-  async share({ fileUri, type, title }) {
+  async share({ url, fileUri, type, title }) {
+    if (Platform.OS === 'ios') {
+      // The system sheet takes the file's data address and tells a dismissal and the chosen activity (saving to
+      // photos among them).
+      const result = await Share.share({ url, title });
+      if (result.action === Share.dismissedAction) return { success: false };
+      return result.activityType ? { success: true, activityType: result.activityType } : { success: true };
+    }
+    // Android's sheet takes the file itself and tells neither the chosen activity nor a dismissal.
     await sharing().shareAsync(fileUri, { mimeType: type, dialogTitle: title });
     return { success: true };
   },

@@ -66,10 +66,6 @@ const cases = Object.entries(suites).flatMap(([file, groups]) =>
     testcases.map(([template, expected]) => ({ file, group, template, expected, variables })),
   ),
 );
-// `query` is the store's record of query parameters: a text under that name is not a template variable here.
-const usesTextQuery = (c: (typeof cases)[number]) =>
-  typeof c.variables.query === 'string' && /[{,]query[}*,:]/.test(c.template.replace(/[?&#+./;]/g, ''));
-
 describe('RFC 6570 conformance (uritemplate-test)', () => {
   it('covers every level, the multibyte prefix, empty lists and records, and reserved "%"', () => {
     const templates = cases.map((c) => c.template);
@@ -79,7 +75,12 @@ describe('RFC 6570 conformance (uritemplate-test)', () => {
     );
   });
 
-  it.each(cases.filter((c) => c.expected !== false && !usesTextQuery(c)).map((c) => [c.group, c.template, c]))(
+  it('holds the 270 public cases, the text under "query" ("/sparql{?query}") among them', () => {
+    expect(cases).toHaveLength(270);
+    expect(cases.some((c) => c.template === '/sparql{?query}')).toBe(true);
+  });
+
+  it.each(cases.filter((c) => c.expected !== false).map((c) => [c.group, c.template, c]))(
     '%s: %s',
     (_group, template, { expected, variables }) => {
       const result = expandEndpoint(template, variables as never);
@@ -95,10 +96,12 @@ describe('RFC 6570 conformance (uritemplate-test)', () => {
     },
   );
 
-  it('sets aside only the case that puts a text under the store\'s "query" name, which the engine passes', () => {
-    const aside = cases.filter((c) => c.expected !== false && usesTextQuery(c));
-    expect(aside.map((c) => c.template)).toEqual(['/sparql{?query}']);
-    expect(StdUriTemplate.expand(aside[0].template, aside[0].variables)).toBe(aside[0].expected);
+  it('expands a text under "query" as the standard says and keeps the record rule of query parameters', () => {
+    expect(expandEndpoint('/sparql{?query}', { query: 'PREFIX dc: <http://purl.org/dc/elements/1.1/>' } as never)).toBe(
+      '/sparql?query=PREFIX%20dc%3A%20%3Chttp%3A%2F%2Fpurl.org%2Fdc%2Felements%2F1.1%2F%3E',
+    );
+    expect(expandEndpoint('/items{?query*}', { query: { page: 2, q: 'a b' } })).toBe('/items?page=2&q=a%20b');
+    expect(expandEndpoint('/items{?query*}', { query: ['a'] } as never)).toBe('/items');
   });
 });
 

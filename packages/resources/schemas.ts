@@ -142,7 +142,8 @@ function templateValue(name: string, value: unknown): Primitive | Primitive[] | 
 
 /**
  * Expands an address template (RFC 6570) from an operation's parameters: `{name}` from the parameter of that name,
- * `{?query*}` and `{query*}` from `params.query`. Values are percent-encoded by the template rules; a path value of
+ * `{?query*}` and `{query*}` from `params.query` (a record of query parameters; a text there, as in `{?query}`, expands
+ * as any other text value, and anything else counts as no parameters). Values are percent-encoded by the template rules; a path value of
  * "." or ".." is refused, since it would change which path the address names, and so is a value that has no
  * encoding (a text with a lone surrogate).
  */
@@ -161,8 +162,9 @@ export function expandEndpoint(endpoint: string, params: ResourceParams = {}, ex
     }
     put(name, value);
   }
-  const query = params.query;
-  put('query', query && typeof query === 'object' && !Array.isArray(query) ? query : {});
+  const query: unknown = params.query;
+  const isText = typeof query === 'string' || typeof query === 'number' || typeof query === 'boolean';
+  put('query', isText || (query && typeof query === 'object' && !Array.isArray(query)) ? query : {});
   try {
     return StdUriTemplate.expand(endpoint, context);
   } catch (error) {

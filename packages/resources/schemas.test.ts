@@ -1,4 +1,3 @@
-import { StdUriTemplate } from '@std-uritemplate/std-uritemplate';
 import { find } from './actions';
 import { clearResources, expandEndpoint, getResource, InvalidParamsError, registerResource } from './schemas';
 

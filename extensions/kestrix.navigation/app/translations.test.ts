@@ -6,6 +6,7 @@ const KEYS = [
   'headerCloseButtonLabel',
   'noContentScreenName',
   'noScreensMessage',
+  'screenErrorMessage',
   'screenLoadFailedMessage',
   'screenLoadRetryLabel',
 ];

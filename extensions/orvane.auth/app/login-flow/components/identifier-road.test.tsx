@@ -109,6 +109,7 @@ describe('the login flow against the stand-in', () => {
         phone.script(IOS_CODE_SENT);
         await checkIdentifier('015112345678');
         await screen.findByTestId('genericAuthScreen.phone_auth_confirmation');
+        expect(alerts.alerts).toEqual([]);
         await act(async () => {
           fireEvent.changeText(screen.getByTestId('phone_auth_confirmation.input.code'), '999999');
         });

@@ -1,5 +1,6 @@
 // orvane.locations: the store locator's state, texts, lists, maps, picker and favourite store.
 import { registerGenericTreeComponent } from './deps';
+import { PreferredLocation as FavouriteStore } from './components/PreferredLocation';
 import { registerLocationResources } from './redux';
 import { translations } from './translations';
 
@@ -45,6 +46,24 @@ export {
 } from './keys';
 export { checkIfOpen, useIsOpenNow, type OpeningHours, type OpenNowStatus } from './opening-hours';
 export { openMapLink } from './map-link';
+export {
+  Badge,
+  BusinessStatus,
+  PlaceIconView,
+  PlaceIconViewPickerItem,
+  withOpenPlaceDetails,
+  type Place,
+} from './components/place-list';
+export { LocationPickerModal, type LocationPickerModalProps } from './components/LocationPickerModal';
+export { PreferredLocation, onSelectLocation, getAvailabilityStatus } from './components/PreferredLocation';
+export { CurrentLocation } from './current-location/CurrentLocation';
+export {
+  fetchLocations,
+  fetchLocationById,
+  fetchAllLocations,
+  getPreferredShopIds,
+  filterLocation,
+} from './requests';
 
 /** The slice is saved with the rest of the state; its reducer decides what it takes back at start. */
 export const persist = true;
@@ -55,4 +74,5 @@ export function appDidMount(): void {
   registerLocationResources();
 }
 
-void registerGenericTreeComponent;
+// Server-described trees may place the favourite-store card by name.
+registerGenericTreeComponent('PreferredLocation', FavouriteStore as never);

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { MapPort, MapSurfaceProps } from './contract';
+import type { MapPort, MapSurfaceProps, PositionOptions } from './contract';
 
 // Loaded on first use: the map and location modules have no native side in Jest.
 const maps = () => require('react-native-maps') as typeof import('react-native-maps');
@@ -26,10 +26,28 @@ function MapSurface({ markers, onRegionChange, ...rest }: MapSurfaceProps) {
 
 export const binding = {
   MapSurface,
-  async getCurrentPosition() {
+  async getCurrentPosition(options?: PositionOptions) {
     const permission = await location().requestForegroundPermissionsAsync();
     if (permission.status !== 'granted') throw new Error('Location permission refused');
-    const position = await location().getCurrentPositionAsync();
+    const { Accuracy } = location();
+    if (options?.maximumAge) {
+      const cached = await location().getLastKnownPositionAsync({ maxAge: options.maximumAge });
+      if (cached) return { latitude: cached.coords.latitude, longitude: cached.coords.longitude };
+    }
+    const reading = location().getCurrentPositionAsync({
+      accuracy: options?.enableHighAccuracy === false ? Accuracy.Balanced : Accuracy.High,
+    });
+    const position = options?.timeout
+      ? await Promise.race([
+          reading,
+          new Promise<never>((_resolve, reject) =>
+            setTimeout(() => reject(new Error('Position timed out')), options.timeout),
+          ),
+        ])
+      : await reading;
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   },
+  hasServicesEnabled: () => location().hasServicesEnabledAsync(),
+  // Only Android has the dialog; the module resolves at once elsewhere.
+  enableNetworkProvider: () => location().enableNetworkProviderAsync(),
 } satisfies MapPort;

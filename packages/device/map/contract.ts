@@ -42,9 +42,20 @@ export interface MapSurfaceProps {
   [name: string]: unknown;
 }
 
+/** How a position is read: accuracy, how long to wait (ms), and how old a cached position may be (ms). */
+export interface PositionOptions {
+  enableHighAccuracy?: boolean;
+  timeout?: number;
+  maximumAge?: number;
+}
+
 /** The platform map and the device position. */
 export interface MapPort {
   MapSurface: ComponentType<MapSurfaceProps>;
-  /** One reading of the device position with the platform's defaults; fails when refused or unavailable. */
-  getCurrentPosition(): Promise<Coordinate>;
+  /** One reading of the device position (the platform's defaults without options); fails when refused or unavailable. */
+  getCurrentPosition(options?: PositionOptions): Promise<Coordinate>;
+  /** Whether the device's location services are switched on. */
+  hasServicesEnabled(): Promise<boolean>;
+  /** Android: offers the system dialog that switches the network location on; elsewhere nothing. */
+  enableNetworkProvider(): Promise<void>;
 }

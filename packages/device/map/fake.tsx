@@ -1,15 +1,31 @@
-import type { Coordinate, MapPort } from './contract';
+import type { Coordinate, MapPort, PositionOptions } from './contract';
 import { PlaceholderMapSurface } from './surface';
 
 /** The placeholder surface, and a position that is scripted (or refused); position requests are counted. */
-export function createMapFake({ position = { latitude: 48.2, longitude: 16.37 } as Coordinate | Error } = {}) {
+export function createMapFake({
+  position = { latitude: 48.2, longitude: 16.37 } as Coordinate | Error,
+  servicesEnabled = true as boolean | Error,
+} = {}) {
   const fake = {
     position,
+    servicesEnabled,
     positionRequests: 0,
+    networkProviderRequests: 0,
+    lastOptions: undefined as PositionOptions | undefined,
     MapSurface: PlaceholderMapSurface,
-    getCurrentPosition(): Promise<Coordinate> {
+    getCurrentPosition(options?: PositionOptions): Promise<Coordinate> {
       fake.positionRequests += 1;
+      fake.lastOptions = options;
       return fake.position instanceof Error ? Promise.reject(fake.position) : Promise.resolve(fake.position);
+    },
+    hasServicesEnabled(): Promise<boolean> {
+      return fake.servicesEnabled instanceof Error
+        ? Promise.reject(fake.servicesEnabled)
+        : Promise.resolve(fake.servicesEnabled);
+    },
+    enableNetworkProvider(): Promise<void> {
+      fake.networkProviderRequests += 1;
+      return Promise.resolve();
     },
   } satisfies MapPort & Record<string, unknown>;
   return fake;

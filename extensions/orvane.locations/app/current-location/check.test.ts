@@ -1,0 +1,126 @@
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { mapPort } from '@kestrix/device/map';
+import { createMapFake } from '@kestrix/device/map/fake';
+import { RESULTS, permissionsPort } from '@kestrix/device/permissions';
+import { createPermissionsFake } from '@kestrix/device/permissions/fake';
+import { stopTestApp } from '../../../orvane.lumivo/app/test-utils';
+import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
+import {
+  getCurrentLocation,
+  getLocationPermissionStatus,
+  updateLocationPermission,
+  updateSecondPromptStatus,
+} from '../redux';
+import { startLocationsApp } from '../test-support';
+import { POSITION_OPTIONS, checkPermissionStatus, updatePermissionIfChanged } from './check';
+
+import { I18n } from '../../../kestrix.i18n/app';
+import { translations } from '../translations';
+
+beforeAll(() => {
+  I18n.store({ de: translations.de } as never);
+  I18n.locale = 'de';
+});
+
+let alerts: ReturnType<typeof createAlertFake>;
+beforeEach(() => {
+  alerts = createAlertFake();
+  alertPort.use(alerts);
+});
+afterEach(() => {
+  stopTestApp();
+  alertPort.reset();
+  mapPort.reset();
+  permissionsPort.reset();
+  setPlatformOSForTests(undefined);
+});
+
+function setup(stored?: { permission?: string; secondPrompt?: boolean }) {
+  const { store } = startLocationsApp();
+  if (stored?.permission) store.dispatch(updateLocationPermission(stored.permission));
+  if (stored?.secondPrompt) store.dispatch(updateSecondPromptStatus(true));
+  const locations: unknown[] = [];
+  const context = {
+    getState: store.getState,
+    dispatch: store.dispatch as never,
+    setLocation: (l: unknown) => locations.push(l),
+  };
+  return { store, context, locations };
+}
+
+describe('permission bookkeeping', () => {
+  it.each([
+    [undefined, false, RESULTS.GRANTED, RESULTS.GRANTED, false, 0],
+    [undefined, false, RESULTS.DENIED, RESULTS.DENIED, false, 0],
+    [RESULTS.GRANTED, false, RESULTS.GRANTED, RESULTS.GRANTED, false, 0],
+    [RESULTS.GRANTED, false, RESULTS.DENIED, RESULTS.DENIED, false, 0],
+    [RESULTS.GRANTED, true, RESULTS.GRANTED, RESULTS.GRANTED, true, 0],
+    [RESULTS.GRANTED, true, RESULTS.DENIED, RESULTS.DENIED, false, 0],
+    [RESULTS.DENIED, false, RESULTS.GRANTED, RESULTS.GRANTED, false, 0],
+    [RESULTS.DENIED, false, RESULTS.DENIED, RESULTS.DENIED, true, 1],
+    [RESULTS.DENIED, true, RESULTS.GRANTED, RESULTS.GRANTED, false, 0],
+    [RESULTS.DENIED, true, RESULTS.DENIED, RESULTS.DENIED, true, 0],
+  ])(
+    'stored %p / second prompt %p, outcome %p → %p / %p, %p prompts',
+    (permission, second, outcome, next, nextSecond, prompts) => {
+      const { store, context } = setup({ permission, secondPrompt: second });
+      updatePermissionIfChanged(context, outcome as never);
+      expect(getLocationPermissionStatus(store.getState())).toEqual({ permission: next, secondPrompt: nextSecond });
+      expect(alerts.alerts).toHaveLength(prompts);
+    },
+  );
+
+  it('prompts in German with the activate button, which checks again', async () => {
+    const map = createMapFake({ position: { latitude: 48.3, longitude: 14.29 } });
+    mapPort.use(map);
+    const permissions = createPermissionsFake({ answers: { 'ios.permission.LOCATION_WHEN_IN_USE': RESULTS.BLOCKED } });
+    permissionsPort.use(permissions);
+    const { context, store } = setup({ permission: RESULTS.DENIED });
+    expect(await checkPermissionStatus(context)).toBeNull();
+    expect(alerts.alerts[0]).toMatchObject({ title: 'Standort-Berechtigung' });
+    expect(alerts.alerts[0].message).toContain('zuzugreifen. Möchtest du jetzt die Berechtigung geben?\n\nAktivieren');
+    permissionsPort.use(createPermissionsFake());
+    alerts.press(0, 'Aktivieren');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(getCurrentLocation(store.getState())).toEqual({ latitude: 48.3, longitude: 14.29 });
+    expect(getLocationPermissionStatus(store.getState())).toEqual({ permission: RESULTS.GRANTED, secondPrompt: false });
+  });
+});
+
+describe('permission check', () => {
+  it('reads the position with the low-accuracy, 15 s, one-hour settings and keeps it', async () => {
+    const map = createMapFake({ position: { latitude: 48.3, longitude: 14.29 } });
+    mapPort.use(map);
+    permissionsPort.use(createPermissionsFake());
+    setPlatformOSForTests('android');
+    const { context, locations } = setup();
+    const position = await checkPermissionStatus(context);
+    expect(position).toEqual({ coords: { latitude: 48.3, longitude: 14.29 } });
+    expect(map.lastOptions).toEqual(POSITION_OPTIONS);
+    expect(POSITION_OPTIONS).toEqual({ enableHighAccuracy: false, timeout: 15000, maximumAge: 3600000 });
+    expect(map.networkProviderRequests).toBe(1);
+    expect(locations).toEqual([position]);
+  });
+
+  it.each([
+    ['services off', { servicesEnabled: false }],
+    ['the switch cannot be read', { servicesEnabled: new Error('no switch') }],
+    ['a read that times out', { position: new Error('Position timed out') }],
+  ])('%s ends with null, counted as a refusal', async (_name, script) => {
+    mapPort.use(createMapFake(script as never));
+    permissionsPort.use(createPermissionsFake());
+    const { context, store, locations } = setup();
+    expect(await checkPermissionStatus(context)).toBeNull();
+    expect(locations).toEqual([null]);
+    expect(getLocationPermissionStatus(store.getState()).permission).toBe(RESULTS.DENIED);
+  });
+
+  it('ends with null when the permission request itself fails', async () => {
+    mapPort.use(createMapFake());
+    permissionsPort.use(createPermissionsFake({ failRequests: true }));
+    const { context, locations } = setup();
+    expect(await checkPermissionStatus(context)).toBeNull();
+    expect(locations).toEqual([null]);
+  });
+});

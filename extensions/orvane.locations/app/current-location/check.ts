@@ -1,0 +1,124 @@
+// The location permission check: ask, read the position, keep the permission record, and prompt once after a
+// repeated refusal. Every check ends, with or without a position.
+import { alertPort } from '@kestrix/device/alert';
+import { mapPort } from '@kestrix/device/map';
+import { PERMISSIONS, RESULTS, permissionsPort } from '@kestrix/device/permissions';
+import { createLogger } from '@kestrix/logger';
+import { I18n } from '../../../kestrix.i18n/app';
+import { getPlatformOS } from '../../../orvane.lumivo/app';
+import { ext } from '../ext';
+import {
+  getLocationPermissionStatus,
+  updateCurrentLocation,
+  updateLocationPermission,
+  updateSecondPromptStatus,
+  type PermissionStatus,
+} from '../redux';
+
+const log = createLogger('orvane.locations.current-location');
+
+/** A device position as the screens receive it. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number };
+}
+
+export const POSITION_OPTIONS = Object.freeze({ enableHighAccuracy: false, timeout: 15000, maximumAge: 3600000 });
+
+type Outcome = typeof RESULTS.GRANTED | typeof RESULTS.DENIED;
+
+interface CheckContext {
+  getState: () => unknown;
+  dispatch: (action: unknown) => unknown;
+  /** The wrapped component's own `currentLocation`. */
+  setLocation: (position: DevicePosition | null) => void;
+}
+
+const t = (key: string) => String(I18n.t(ext(key)) ?? '');
+
+/** The second prompt: the app has no permission; "Aktivieren" asks again. */
+export function promptForLocationPermission(message: string, confirmText: string, onConfirm: () => void): void {
+  alertPort.get().alert(t('locationPermissionsPrompt'), message, [
+    { text: confirmText, onPress: onConfirm },
+    { text: t('cancelLocationPermissions'), style: 'cancel' },
+  ]);
+}
+
+/** The permission record after an outcome: the first refusal is recorded, the next one prompts once. */
+export function updatePermissionIfChanged(context: CheckContext, outcome: Outcome): void {
+  const stored: PermissionStatus = getLocationPermissionStatus(context.getState() as never);
+  const { dispatch } = context;
+  const granted = outcome === RESULTS.GRANTED;
+  if (stored.permission === RESULTS.GRANTED) {
+    if (granted) return;
+    dispatch(updateLocationPermission(RESULTS.DENIED));
+    if (stored.secondPrompt) dispatch(updateSecondPromptStatus(false));
+    return;
+  }
+  if (stored.permission === RESULTS.DENIED) {
+    if (granted) {
+      dispatch(updateLocationPermission(RESULTS.GRANTED));
+      if (stored.secondPrompt) dispatch(updateSecondPromptStatus(false));
+      return;
+    }
+    if (stored.secondPrompt) return;
+    dispatch(updateSecondPromptStatus(true));
+    promptForLocationPermission(t('androidLocationPermissionDisabled'), t('androidLocationPermissionEnable'), () => {
+      void checkPermissionStatus(context);
+    });
+    return;
+  }
+  dispatch(updateLocationPermission(granted ? RESULTS.GRANTED : RESULTS.DENIED));
+}
+
+function handleLocationPermissionDenied(context: CheckContext): null {
+  context.setLocation(null);
+  updatePermissionIfChanged(context, RESULTS.DENIED);
+  return null;
+}
+
+function handleLocationPermissionGranted(context: CheckContext, position: DevicePosition): DevicePosition {
+  const { latitude, longitude } = position.coords;
+  context.dispatch(updateCurrentLocation({ longitude, latitude }));
+  context.setLocation(position);
+  updatePermissionIfChanged(context, RESULTS.GRANTED);
+  return position;
+}
+
+async function getCurrenPosition(context: CheckContext): Promise<DevicePosition | null> {
+  const map = mapPort.get();
+  let enabled = false;
+  try {
+    enabled = await map.hasServicesEnabled();
+  } catch (error) {
+    // The switch could not be read: go on as if it were off, so the caller continues without a position.
+    log.warn('Could not read whether location services are on', error);
+  }
+  if (!enabled) return handleLocationPermissionDenied(context);
+  if (getPlatformOS() === 'android') {
+    // The read goes ahead whether or not the user accepts the dialog.
+    await map.enableNetworkProvider().catch(() => undefined);
+  }
+  try {
+    const { latitude, longitude } = await map.getCurrentPosition(POSITION_OPTIONS);
+    return handleLocationPermissionGranted(context, { coords: { latitude, longitude } });
+  } catch (error) {
+    log.debug('No position', error);
+    return handleLocationPermissionDenied(context);
+  }
+}
+
+/** Asks for the permission and reads the position; always resolves (the position, or null). */
+export async function checkPermissionStatus(context: CheckContext): Promise<DevicePosition | null> {
+  let result: string;
+  try {
+    const permission =
+      getPlatformOS() === 'android' ? PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION : PERMISSIONS.IOS_LOCATION_WHEN_IN_USE;
+    result = await permissionsPort.get().request(permission);
+  } catch (error) {
+    log.warn('permission error: ', error);
+    context.setLocation(null);
+    return null;
+  }
+  if (result === RESULTS.GRANTED) return getCurrenPosition(context);
+  return handleLocationPermissionDenied(context);
+}

@@ -84,8 +84,9 @@ export function filterLocation(places: Place[], text: string, formatAddress: (ad
   if (needle === '') return places;
   return places.filter(
     (place) =>
-      String(place?.name ?? '').toUpperCase().includes(needle) ||
-      formatAddress(place?.address).toUpperCase().includes(needle),
+      String(place?.name ?? '')
+        .toUpperCase()
+        .includes(needle) || formatAddress(place?.address).toUpperCase().includes(needle),
   );
 }
 

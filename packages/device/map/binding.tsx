@@ -1,14 +1,46 @@
 import React from 'react';
+import { Text, View } from 'react-native';
 import type { MapPort, MapSurfaceProps, PositionOptions } from './contract';
 
 // Loaded on first use: the map and location modules have no native side in Jest.
 const maps = () => require('react-native-maps') as typeof import('react-native-maps');
 const location = () => require('expo-location') as typeof import('expo-location');
 
-function MapSurface({ markers, onRegionChange, ...rest }: MapSurfaceProps) {
+function MapSurface({ markers, bubbles = [], onRegionChange, minZoomLevel, labels, ...rest }: MapSurfaceProps) {
   const { default: MapView, Marker } = maps();
   return (
-    <MapView {...rest} onRegionChangeComplete={(region) => onRegionChange?.(region)}>
+    <MapView
+      {...rest}
+      minZoomLevel={minZoomLevel}
+      accessibilityLabel={labels?.map}
+      onRegionChangeComplete={(region) => onRegionChange?.(region)}
+    >
+      {bubbles.map((bubble) => (
+        <Marker
+          key={bubble.key}
+          coordinate={bubble.coordinate}
+          onPress={bubble.onPress}
+          tappable={!!bubble.onPress}
+          accessibilityLabel={bubble.accessibilityLabel ?? bubble.label}
+        >
+          <View
+            style={{
+              width: bubble.size,
+              height: bubble.size,
+              borderRadius: bubble.size / 2,
+              borderWidth: 1,
+              borderColor: bubble.colours.border,
+              backgroundColor: bubble.colours.fill,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Text style={{ color: bubble.colours.text, fontSize: bubble.fontSize, fontWeight: '400' }}>
+              {bubble.label}
+            </Text>
+          </View>
+        </Marker>
+      ))}
       {markers.map((marker) => (
         <Marker
           key={marker.key}

@@ -1,10 +1,21 @@
-import type { MapPort, PositionOptions } from './contract';
-import { PlaceholderMapSurface } from './surface';
+import React, { Suspense, lazy } from 'react';
+import { View } from 'react-native';
+import type { MapPort, MapSurfaceProps, PositionOptions } from './contract';
 
-// No map library runs in this browser build: a placeholder surface with pressable markers, and the browser's
-// geolocation.
+// Leaflet comes with the first map that shows, in a chunk of its own.
+const LeafletMapSurface = lazy(() => import('./leaflet-surface'));
+
+function MapSurface(props: MapSurfaceProps) {
+  return (
+    <Suspense fallback={<View style={[{ flex: 1, minHeight: 160 }, props.style]} />}>
+      <LeafletMapSurface {...props} />
+    </Suspense>
+  );
+}
+
+// The browser's map (Leaflet) and the browser's geolocation.
 export const binding = {
-  MapSurface: PlaceholderMapSurface,
+  MapSurface,
   getCurrentPosition(options?: PositionOptions) {
     return new Promise((resolve, reject) => {
       if (typeof navigator === 'undefined' || !navigator.geolocation) {

@@ -21,6 +21,28 @@ export interface SurfaceMarker {
   image: ImageSourcePropType;
 }
 
+/** A cluster bubble drawn by the map: a round label that grows with its count. */
+export interface SurfaceBubble {
+  key: string;
+  coordinate: Coordinate;
+  size: number;
+  fontSize: number;
+  label: string;
+  /** What assistive technology reads for the bubble, in the app's language. */
+  accessibilityLabel?: string;
+  colours: { border: string; fill: string; text: string };
+  /** Bubbles without a press are drawn only. */
+  onPress?: () => void;
+}
+
+/** The map's own controls and markers, named in the app's language. */
+export interface MapLabels {
+  map?: string;
+  zoomIn?: string;
+  zoomOut?: string;
+  marker?: string;
+}
+
 /** A marker press as the platform map reports it. */
 export interface MarkerPressEvent {
   nativeEvent: { coordinate: Coordinate };
@@ -32,7 +54,12 @@ export interface MapSurfaceProps {
   region?: MapRegion;
   markers: SurfaceMarker[];
   onMarkerPress?: (event: MarkerPressEvent) => void;
+  /** Called after each move or zoom with the centre and the spans of the visible area. */
   onRegionChange?: (region: MapRegion) => void;
+  bubbles?: SurfaceBubble[];
+  /** The map cannot be zoomed out below this level. */
+  minZoomLevel?: number;
+  labels?: MapLabels;
   scrollEnabled?: boolean;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;

@@ -1,4 +1,4 @@
-import type { Coordinate, MapPort, PositionOptions } from './contract';
+import type { Coordinate, MapPort, MapRegion, MapSurfaceProps, PositionOptions } from './contract';
 import { PlaceholderMapSurface } from './surface';
 
 /** The placeholder surface, and a position that is scripted (or refused); position requests are counted. */
@@ -12,7 +12,16 @@ export function createMapFake({
     positionRequests: 0,
     networkProviderRequests: 0,
     lastOptions: undefined as PositionOptions | undefined,
-    MapSurface: PlaceholderMapSurface,
+    /** The props the surface was last drawn with. */
+    lastSurfaceProps: undefined as MapSurfaceProps | undefined,
+    MapSurface(props: MapSurfaceProps) {
+      fake.lastSurfaceProps = props;
+      return PlaceholderMapSurface(props);
+    },
+    /** Reports a region as the map does after a move. */
+    emitRegion(region: MapRegion) {
+      fake.lastSurfaceProps?.onRegionChange?.(region);
+    },
     getCurrentPosition(options?: PositionOptions): Promise<Coordinate> {
       fake.positionRequests += 1;
       fake.lastOptions = options;

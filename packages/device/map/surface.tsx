@@ -6,7 +6,7 @@ import type { MapSurfaceProps } from './contract';
  * A stand-in for the platform map where none can run (the browser, tests): a plain surface that places each marker by
  * its position inside the initial region and reports presses with the marker's exact coordinate.
  */
-export function PlaceholderMapSurface({ style, initialRegion, markers, onMarkerPress }: MapSurfaceProps) {
+export function PlaceholderMapSurface({ style, initialRegion, markers, bubbles = [], onMarkerPress }: MapSurfaceProps) {
   const region = initialRegion;
   const place = (latitude: number, longitude: number) => ({
     left: `${Math.min(95, Math.max(0, 50 + ((longitude - region.longitude) / (region.longitudeDelta || 1)) * 100))}%`,
@@ -34,6 +34,19 @@ export function PlaceholderMapSurface({ style, initialRegion, markers, onMarkerP
         >
           <Image source={marker.image} style={styles.pin} resizeMode="contain" />
           {marker.title ? <Text style={styles.label}>{marker.title}</Text> : null}
+        </Pressable>
+      ))}
+      {bubbles.map((bubble) => (
+        <Pressable
+          key={`bubble-${bubble.key}`}
+          role={bubble.onPress ? 'button' : 'img'}
+          aria-label={bubble.accessibilityLabel ?? bubble.label}
+          testID={`map-bubble-${bubble.key}`}
+          disabled={!bubble.onPress}
+          onPress={bubble.onPress}
+          style={[styles.marker, place(bubble.coordinate.latitude, bubble.coordinate.longitude) as object]}
+        >
+          <Text style={styles.label}>{bubble.label}</Text>
         </Pressable>
       ))}
     </View>

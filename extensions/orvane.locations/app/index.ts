@@ -57,6 +57,8 @@ export {
 export { LocationPickerModal, type LocationPickerModalProps } from './components/LocationPickerModal';
 export { PreferredLocation, onSelectLocation, getAvailabilityStatus } from './components/PreferredLocation';
 export { CurrentLocation } from './current-location/CurrentLocation';
+export { MapNavigationBarItem, MapNavigationBarListView } from './components/MapNavigationBarItem';
+export { screens } from './screen-map';
 export { fetchLocations, fetchLocationById, fetchAllLocations, getPreferredShopIds, filterLocation } from './requests';
 
 /** The slice is saved with the rest of the state; its reducer decides what it takes back at start. */

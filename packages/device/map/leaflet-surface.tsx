@@ -2,7 +2,8 @@
 // the build (EXPO_PUBLIC_MAP_TILE_URL) no tile is fetched: the map is a plain surface with the pins and bubbles.
 import 'leaflet/dist/leaflet.css';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { MapContainer, Marker, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 import type { MapRegion, MapSurfaceProps, SurfaceBubble, SurfaceMarker } from './contract';
@@ -32,9 +33,21 @@ function regionOf(map: L.Map): MapRegion {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
+/** The address of a pin picture: a record's `uri`, or a bundled picture's address. */
+function uriOf(source: unknown): string {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string') {
+    return (source as { uri: string }).uri;
+  }
+  try {
+    return Asset.fromModule(source as number).uri;
+  } catch {
+    return '';
+  }
+}
+
 function pinIcon(marker: SurfaceMarker): L.Icon {
-  const source = Image.resolveAssetSource(marker.image as never) as { uri?: string } | undefined;
-  return L.icon({ iconUrl: source?.uri ?? '', iconSize: [24, 32], iconAnchor: [12, 32] });
+  return L.icon({ iconUrl: uriOf(marker.image), iconSize: [24, 32], iconAnchor: [12, 32] });
 }
 
 function bubbleIcon(bubble: SurfaceBubble): L.DivIcon {
@@ -91,7 +104,15 @@ function Labels({ labels }: Pick<MapSurfaceProps, 'labels'>) {
   return null;
 }
 
-function Pin({ marker, onPress, label }: { marker: SurfaceMarker; onPress?: MapSurfaceProps['onMarkerPress']; label: string }) {
+function Pin({
+  marker,
+  onPress,
+  label,
+}: {
+  marker: SurfaceMarker;
+  onPress?: MapSurfaceProps['onMarkerPress'];
+  label: string;
+}) {
   const icon = useMemo(() => pinIcon(marker), [marker]);
   return (
     <Marker

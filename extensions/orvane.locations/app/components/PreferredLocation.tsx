@@ -1,6 +1,6 @@
 // The favourite store: a card with the store's name, address and open-now status; while the user has none, the
 // store picker to choose one. The choice is saved in the user's custom fields.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useQuery } from '@tanstack/react-query';
@@ -95,15 +95,13 @@ export function PreferredLocation({ style = {}, icon, componentMounted }: Prefer
   const olderId = storeIdOf(user, PREFERRED_LOCATION_CUF_KEY);
   const [selectedId, setSelectedId] = useState<unknown>(favouriteId ?? olderId);
   const [saving, setSaving] = useState(false);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  // When either field changes in the user record, the selection follows: the favourite's store, else the older one.
+  const [seen, setSeen] = useState({ favouriteId, olderId });
+  if (seen.favouriteId !== favouriteId || seen.olderId !== olderId) {
+    setSeen({ favouriteId, olderId });
     const next = favouriteId ?? olderId;
     if (next !== undefined) setSelectedId(next);
-  }, [favouriteId, olderId]);
+  }
 
   const store = useQuery({
     queryKey: [QUERY_KEYS.LOCATION, selectedId],

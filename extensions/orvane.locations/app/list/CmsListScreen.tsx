@@ -239,6 +239,7 @@ export abstract class CmsListScreen<
   private featuredTimer?: ReturnType<typeof setTimeout>;
   private searchTimer?: ReturnType<typeof setTimeout>;
   private refreshScheduled = false;
+  private categoriesPending = false;
   private loadMoreAllowed = true;
   private unmounted = false;
   private pendingInteractions: { cancel(): void }[] = [];
@@ -368,7 +369,11 @@ export abstract class CmsListScreen<
   fetchCategories(): void {
     const { parentCategoryId, showAllCategory } = this.props;
     if (parentCategoryId === undefined || parentCategoryId === null || parentCategoryId === '') return;
+    // Until the deferred request is made the categories are not busy yet: one request is enough.
+    if (this.categoriesPending) return;
+    this.categoriesPending = true;
     this.afterInteractions(() => {
+      this.categoriesPending = false;
       void this.props
         .find(CATEGORIES_SCHEMA, '', {
           query: { parent_category: parentCategoryId, all: showAllCategory === 'yes' ? 'true' : 'false' } as never,

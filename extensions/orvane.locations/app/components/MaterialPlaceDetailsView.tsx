@@ -102,7 +102,6 @@ export function MaterialPlaceDetailsView({ place, showInList = false, onClose }:
           onPress={toggleContent}
           role="button"
           aria-expanded={expanded}
-          aria-label={`${name}, ${expanded ? t('closeCard') : t('openCard')}`}
         >
           <View style={styles.headerText}>
             <Text

@@ -80,12 +80,7 @@ export class MaterialPlacesList extends CmsListScreen<MaterialPlacesListProps, M
     const distance = distanceText(place?.distance);
     const name = place?.name ?? '';
     return (
-      <TouchableOpacity
-        role="button"
-        aria-label={`${name} ${address} ${distance}`.trim()}
-        style={styles.row}
-        onPress={() => this.openPlaceDetails(place)}
-      >
+      <TouchableOpacity role="button" style={styles.row} onPress={() => this.openPlaceDetails(place)}>
         <Image source={place?.logo ? { uri: place.logo } : PLACEHOLDER_IMAGE} style={styles.logo} aria-hidden />
         <View style={styles.texts} {...getTestProps(`locations.listItem${place?.id}`)}>
           <Text style={styles.name}>{name}</Text>

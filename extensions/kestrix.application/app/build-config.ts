@@ -11,6 +11,7 @@ const env = {
   dashboardBaseUrl: process.env.EXPO_PUBLIC_DASHBOARD_BASE_URL,
   clientId: process.env.EXPO_PUBLIC_CLIENT_ID,
   clientSlug: process.env.EXPO_PUBLIC_CLIENT_SLUG,
+  loginFlow: process.env.EXPO_PUBLIC_LOGIN_FLOW,
 };
 
 const server = (env.serverApiEndpoint || defaultServer()).replace(/\/+$/, '');
@@ -68,7 +69,8 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   clientId: env.clientId || '5d1e7c3a-2b4f-4c8e-9a61-3f0b2d7e9c15',
   clientSlug: env.clientSlug || 'brisko',
   isStagingBuild: false,
-  auth: { login_flow: { enabled: true } },
+  // The configurable login flow, unless the build switches it off ("false" or "0"): then the classic sign-in road.
+  auth: { login_flow: { enabled: !['false', '0', 'off'].includes(String(env.loginFlow ?? '').toLowerCase()) } },
   application: { formal: null, configuration_updates: null },
   bluecode: { sdk_host: 'BRISKO_DE', url_scheme: 'briskode', production: true },
   sentry: { sample_rate: 0.01 },

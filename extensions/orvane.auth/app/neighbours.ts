@@ -142,3 +142,32 @@ export function neighbourFunction<F extends (...args: any[]) => unknown>(
   const member = (getExtension<Record<string, unknown>>(extensionId, app) ?? {})[name];
   return hasKind(member, 'function') ? (member as F) : undefined;
 }
+
+// The classic sign-in screens: the phone-number button of the Firebase phone sign-in (not exported by it yet, so no
+// phone button shows), the client picker's reset button, and whether the licence page is installed.
+const firebasePhoneButton = defineNeighbour<{ FirebasePhoneAuthButton: Component }>(
+  FROM,
+  'orvane.firebase-phone-auth',
+  { FirebasePhoneAuthButton: 'component' },
+  { placeholders: ['FirebasePhoneAuthButton'] },
+);
+const firebaseBase = defineNeighbour<object>(FROM, 'orvane.firebase', {});
+const varluneReset = defineNeighbour<{ LoginResetButton: Component }>(FROM, 'orvane.varlune', {
+  LoginResetButton: 'component',
+});
+const license = defineNeighbour<object>(FROM, 'orvane.license', {});
+
+/** The Firebase phone button, when both Firebase extensions are installed and the button is exported. */
+export function getFirebasePhoneAuthButton(): Component | undefined {
+  if (!firebaseBase.present()) return undefined;
+  return firebasePhoneButton.get('FirebasePhoneAuthButton');
+}
+
+/** Whether the build holds Firebase and its phone sign-in. */
+export const hasFirebasePhoneAuth = () => firebaseBase.present() && firebasePhoneButton.present();
+
+/** The client picker's reset button on the login screen. */
+export const getClientResetButton = () => varluneReset.get('LoginResetButton');
+
+/** Whether the open-source licence page is installed. */
+export const hasLicensePage = () => license.present();

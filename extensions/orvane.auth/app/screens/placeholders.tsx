@@ -5,7 +5,7 @@ import { Caption, Screen } from '@kestrix/ui';
 import { ext } from '../const';
 import { OTPScreen } from './OTPScreen';
 import { TOSScreen } from '../classic/TOSScreen';
-import { RegisterScreen } from '../classic/screens';
+import { CardLoginScreen, EmailLoginScreen, LoginScreen, RegisterScreen } from '../classic/screens';
 import type {
   AuthStackParams,
   BaseScreenParams,
@@ -29,9 +29,6 @@ function placeholder<P extends BaseScreenParams>(name: string): ComponentType<Sc
   return PlaceholderScreen;
 }
 
-export const LoginScreen = placeholder<AuthStackParams>('LoginScreen');
-export const CardLoginScreen = placeholder<AuthStackParams>('CardLoginScreen');
-export const EmailLoginScreen = placeholder<AuthStackParams>('EmailLoginScreen');
 export const CustomLoginScreen = placeholder<AuthStackParams>('CustomLoginScreen');
 export const GroupedRegisterScreen = placeholder<VerificationScreenParams & AuthStackParams>('GroupedRegisterScreen');
 export const EmailVerificationScreen = placeholder<EmailVerificationScreenParams>('EmailVerificationScreen');
@@ -41,7 +38,7 @@ export const UserMergeScreen = placeholder<UserMergeScreenParams>('UserMergeScre
 export const PasswordResetScreen = placeholder<BaseScreenParams>('PasswordResetScreen');
 // The one-time-code screen in its least form (the code entry of the login flow).
 export { OTPScreen };
-export { TOSScreen, RegisterScreen };
+export { TOSScreen, RegisterScreen, LoginScreen, EmailLoginScreen, CardLoginScreen };
 export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');
 export const AppOutOfDateScreen = placeholder<BaseScreenParams>('AppOutOfDateScreen');
 export const MaintenanceModeScreen = placeholder<BaseScreenParams>('MaintenanceModeScreen');

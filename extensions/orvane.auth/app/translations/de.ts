@@ -235,6 +235,7 @@ export const de: TextTable = {
         unverifiedEmail: 'Hinweis',
       },
       cardLoginScreen: {
+        logoLabel: 'Brisko',
         infoText: 'Sammeln Sie bei jedem Einkauf Zinnas und lösen Sie sie gegen Prämien ein.',
       },
       loginScreen: {

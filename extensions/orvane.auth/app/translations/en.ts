@@ -226,6 +226,7 @@ export const en: TextTable = {
         invalidCredentials: 'Login failed',
       },
       cardLoginScreen: {
+        logoLabel: 'Brisko',
         infoText: 'Collect Zinnas with every purchase and redeem them for rewards.',
       },
       loginScreen: {

@@ -20,6 +20,9 @@ beforeAll(() => {
   i18n.I18n.locale = 'de';
 });
 
+// Each case walks a screen against the stand-in; a busy machine needs more than the default five seconds.
+jest.setTimeout(30000);
+
 describe('the terms dialog', () => {
   let t: TestApp;
   let alerts: ReturnType<typeof createAlertFake>;

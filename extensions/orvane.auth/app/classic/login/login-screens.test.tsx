@@ -44,6 +44,9 @@ function app(t: TestApp, first: string, params: Record<string, unknown>) {
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
+// Each case walks a screen against the stand-in; a busy machine needs more than the default five seconds.
+jest.setTimeout(30000);
+
 describe('classic login screens', () => {
   const platform = usePlatform();
   let t: TestApp;

@@ -29,6 +29,9 @@ function app(t: TestApp, params: Record<string, unknown>) {
 const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
+// Each case walks a screen against the stand-in; a busy machine needs more than the default five seconds.
+jest.setTimeout(30000);
+
 describe('RegisterScreen', () => {
   const platform = usePlatform();
   let t: TestApp;

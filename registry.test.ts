@@ -146,7 +146,6 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.lumivo', 'getNavigationItemsConfig', true],
     ['orvane.lumivo', 'globalNavigationBarItems', true],
     ['orvane.lumivo', 'navigateToWebviewScreen', true],
-    ['orvane.lumivo', 'registerGenericTreeComponent', false],
     ['orvane.messaging-center', 'hasPushPermission', true],
     ['orvane.messaging-center', 'requestPushPermission', false],
     ['orvane.messaging-center', 'requestPushPermissionManually', true],

@@ -1,4 +1,5 @@
 export { ext } from './const';
+export { currentLocation, type CurrentLocationProps } from './current-location';
 /** The extension's style sheet, laid into the app style by the theme composition. */
 export { cmsSheet as styleSheet } from './theme';
 export {

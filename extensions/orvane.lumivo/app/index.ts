@@ -199,6 +199,7 @@ export {
   navigateToWebviewScreen,
 } from './services/url';
 export { parseTemplate } from './services/template';
+export { registerGenericTreeComponent, getGenericTreeComponents } from './services/generic-tree-registry';
 export { isHttpUrl, parseUrl, type ParsedUrl } from './services/url-parse';
 
 // Offline mode and the core's screens and screen wrappers.

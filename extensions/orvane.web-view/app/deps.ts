@@ -19,6 +19,7 @@ export {
   isTabBarShortcut,
   LumivoIcon,
   navigateToWebviewScreen,
+  registerGenericTreeComponent,
   resolveUrlPlaceholders,
   restartApp,
   stripTokenPlaceholders,

@@ -1,5 +1,7 @@
 // The single-sign-on web view: partner pages with the user's tokens, and the page-to-app message bridge.
 import { logoutMiddleware } from './bridge/logout';
+import { registerGenericTreeComponent } from './deps';
+import { WebViewComponent } from './WebViewComponent';
 import { translations } from './translations';
 
 export { ext } from './const';
@@ -9,3 +11,6 @@ export { logoutMiddleware };
 
 export const middleware = [logoutMiddleware];
 export const kestrix = { i18n: { translations } };
+
+export { WebViewComponent };
+registerGenericTreeComponent('WebViewComponent', WebViewComponent as never);

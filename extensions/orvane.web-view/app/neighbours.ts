@@ -28,14 +28,6 @@ const loyalty = defineNeighbour<{
   { placeholders: ['fetchFilteredBounties', 'fetchFilteredContests'] },
 );
 
-// Placeholder until the generic screens are built: the web-view component is registered once the core exports it.
-const core = defineNeighbour<{ registerGenericTreeComponent: (name: string, component: unknown) => void }>(
-  FROM,
-  'orvane.lumivo',
-  { registerGenericTreeComponent: 'function' },
-  { placeholders: ['registerGenericTreeComponent'] },
-);
-
 /** The tracking extension's prompt, resolving the tracking status. */
 export const getTrackingPrompt = () => (tracking.present() ? tracking.get('requestAppTrackingPermission') : undefined);
 
@@ -50,6 +42,3 @@ export const getBountiesLoader = () => loyalty.get('fetchFilteredBounties');
 
 /** The loyalty extension's filtered contest list (a thunk creator). */
 export const getContestsLoader = () => loyalty.get('fetchFilteredContests');
-
-/** The generic trees' registry call. */
-export const getGenericTreeRegistrar = () => core.get('registerGenericTreeComponent');

@@ -3,7 +3,8 @@ import { connectStyle } from '@kestrix/theme';
 import type { WebViewScreenProps } from '../browser/WebViewScreenBase';
 import { WebViewWithShareScreen as Base } from '../browser/WebViewWithShareScreenBase';
 import { ext } from '../const';
+import { currentLocation } from '../deps';
 
-export const WebViewWithShareScreen = connectStyle(ext('WebViewWithShareScreen'))(
-  Base as never,
+export const WebViewWithShareScreen = currentLocation(
+  connectStyle(ext('WebViewWithShareScreen'))(Base as never),
 ) as unknown as ComponentType<Omit<WebViewScreenProps, 'style'>>;

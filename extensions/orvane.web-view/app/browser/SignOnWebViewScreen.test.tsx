@@ -1,0 +1,105 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { webViewPort } from '@kestrix/device/web-view';
+import { createWebViewFake } from '@kestrix/device/web-view/fake';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
+import { SignOnWebViewScreen, type SignOnScreenProps } from './SignOnWebViewScreen';
+
+const SHOP = 'https://shop.brisko.example/de/?lv_token={{externalToken}}';
+let web: ReturnType<typeof createWebViewFake>;
+let test_: TestApp;
+
+function open(params: Record<string, unknown>, props: Partial<SignOnScreenProps> = {}) {
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  const fetchExternalToken = jest.fn(async () => undefined);
+  render(
+    <SignOnWebViewScreen
+      navigation={navigation}
+      route={{ name: 'orvane.web-view.WebViewScreen', params }}
+      fetchExternalToken={fetchExternalToken}
+      {...props}
+    />,
+  );
+  return { navigation, fetchExternalToken };
+}
+
+describe('sign-on web view', () => {
+  usePlatform();
+  beforeEach(() => {
+    web = createWebViewFake();
+    webViewPort.use(web);
+    setPlatformOSForTests('android');
+    test_ = startAuthApp();
+    test_.store.dispatch(settingsWith({}));
+  });
+  afterEach(() => {
+    webViewPort.reset();
+    setPlatformOSForTests(undefined);
+    test_.stop();
+  });
+
+  it('answers the page of the resolved trusted origin only, to that origin', async () => {
+    open({ url: SHOP }, { authenticated: true, externalToken: 'ext-1', accessToken: 'acc' });
+    expect(web.props?.source).toEqual({ uri: 'https://shop.brisko.example/de/?lv_token=ext-1' });
+    await act(async () => web.sendMessage('{"action":"getAccessToken"}', 'https://evil.example/x'));
+    await act(async () => web.sendMessage('{"action":"getAccessToken"}', 'http://shop.brisko.example/de/'));
+    expect(web.posted).toEqual([]);
+    await act(async () => web.sendMessage('{"action":"getAccessToken"}', 'https://shop.brisko.example/de/cart'));
+    await waitFor(() => expect(web.posted).toHaveLength(1));
+    expect(web.posted[0]).toEqual({
+      value: { action: 'getAccessToken', success: false, errorMessage: 'Not allowed to receive access token.' },
+      targetOrigin: 'https://shop.brisko.example',
+    });
+  });
+
+  it('gives a page of an untrusted origin no token and no answers', async () => {
+    open({ url: 'https://evil.example/?t={{externalToken}}' }, { authenticated: true, externalToken: 'ext-1' });
+    expect(web.props?.source).toEqual({ uri: 'https://evil.example/?t=' });
+    await act(async () => web.sendMessage('{"action":"getAsyncStorage","params":{"key":"cart"}}'));
+    expect(web.posted).toEqual([]);
+  });
+
+  it('shows the spinner while the token is missing, and asks for it once', () => {
+    const { fetchExternalToken } = open({ url: SHOP }, { authenticated: true });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(web.props).toBeUndefined();
+    expect(fetchExternalToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a JSON list: its statements once after the load event',
+      '["a()", "b()"]',
+      /a\(\);\nb\(\);[\s\S]*addEventListener\('load', onLoad\)/,
+    ],
+    ['not JSON: the selector fallback', '.header;#cookie-banner', /\[".header","#cookie-banner"\][\s\S]*setInterval/],
+  ])('hides page elements from a domBlocklist of the configuration: %s', (_name, domBlocklist, script) => {
+    open({ shortcut: { id: 's1', title: 'Shop', settings: { url: 'https://shop.brisko.example/de/', domBlocklist } } });
+    expect(web.props?.injectedJavaScript).toMatch(script);
+  });
+
+  it('takes no script or blocklist from route parameters', () => {
+    open({ url: 'https://shop.brisko.example/de/', domBlocklist: '["steal()"]', injectedJSBeforeContent: 'steal()' });
+    expect(web.props?.injectedJavaScript).toBeUndefined();
+    expect(web.props?.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it('shows the header back button only while the page can go back and is not the main page', () => {
+    const { navigation } = open({
+      shortcut: {
+        id: 's1',
+        settings: {
+          url: 'https://shop.brisko.example/de/',
+          enableBackButtonNavigation: true,
+          mainWebsiteUrl: 'https://shop.brisko.example/de/',
+        },
+      },
+    });
+    const last = () => navigation.setOptions.mock.calls.at(-1)?.[0] as { headerLeft?: () => unknown };
+    expect(last().headerLeft).toBeDefined();
+    act(() => web.navigate({ url: 'https://shop.brisko.example/de/a', canGoBack: true }));
+    expect(last().headerLeft?.()).not.toBeNull();
+  });
+});

@@ -156,14 +156,20 @@ function largestModules(mainPath, count = 10) {
 
 test(`the main bundle stays within its budget of ${MAIN_BUNDLE_BUDGET} B gzip`, () => {
   const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  const mainFile = mainBundleNames(webRoot)[0];
-  assert.ok(mainFile, `no main bundle in ${jsDir}`);
-  const mainPath = path.join(jsDir, mainFile);
-  const code = readFileSync(mainPath);
-  const gzip = gzipSync(code, { level: 9 }).length;
-  const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js') && f !== mainFile);
+  // Every script the page loads before the first screen: the entry, and the runtime and shared chunk Metro splits
+  // off when chunks share modules.
+  const loaded = mainBundleNames(webRoot);
+  assert.ok(loaded.length, `no main bundle in ${jsDir}`);
+  const sizes = loaded.map((name) => {
+    const code = readFileSync(path.join(jsDir, name));
+    return { name, bytes: code.length, gzip: gzipSync(code, { level: 9 }).length };
+  });
+  const bytes = sizes.reduce((sum, file) => sum + file.bytes, 0);
+  const gzip = sizes.reduce((sum, file) => sum + file.gzip, 0);
+  const mainPath = path.join(jsDir, [...sizes].sort((a, b) => b.bytes - a.bytes)[0].name);
+  const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js') && !loaded.includes(f));
   console.log(
-    `main bundle ${code.length} B, ${gzip} B gzip -9 (budget ${MAIN_BUNDLE_BUDGET}); ${chunks.length} chunks`,
+    `main bundle ${bytes} B, ${gzip} B gzip -9 in ${loaded.length} script(s) (budget ${MAIN_BUNDLE_BUDGET}); ${chunks.length} chunks`,
   );
   if (gzip <= MAIN_BUNDLE_BUDGET) return;
   assert.fail(

@@ -9,16 +9,15 @@ export { ext } from './const';
 export { webViewSheet as styleSheet } from './theme';
 export { OPEN_EXTERNAL_BROWSER, openURL, openUrlInExternalBrowser, type OpenUrlOptions } from './open-url';
 export { parseUrl, parseGenericValues } from './parse-url';
-export {
+export type {
   WebViewScreen as WebViewScreenBase,
-  AUTH_EXTENSION,
-  type WebViewScreenProps,
-  type WebViewScreenState,
-  type WebViewSettings,
-  type ScreenNavigation,
+  WebViewScreenProps,
+  WebViewScreenState,
+  WebViewSettings,
+  ScreenNavigation,
 } from './browser/WebViewScreenBase';
-export { NavigationToolbar, type NavigationToolbarProps } from './browser/NavigationToolbar';
-export { PdfProgress } from './browser/PdfProgress';
+export type { NavigationToolbarProps } from './browser/NavigationToolbar';
+export { loadWebViewScreenBase } from './browser/load-base';
 export { screens } from './screen-map';
 export { getPlatformOS, setPlatformOSForTests } from './platform';
 

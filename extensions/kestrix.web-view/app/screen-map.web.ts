@@ -1,9 +1,9 @@
-// The web build's screens: each a chunk of its own, fetched when the navigator first shows it. Phones take
+// The web build's screens: one chunk for both, fetched when the navigator first shows one. Phones take
 // ./screen-map.ts.
 import { lazyScreen } from '@kestrix/ui';
 import type { screens as phone } from './screen-map';
 
 export const screens = {
-  WebViewScreen: lazyScreen(() => import('./screens/WebViewScreen'), 'WebViewScreen'),
-  WebViewWithShareScreen: lazyScreen(() => import('./screens/WebViewWithShareScreen'), 'WebViewWithShareScreen'),
+  WebViewScreen: lazyScreen(() => import('./screens/browser-screens'), 'WebViewScreen'),
+  WebViewWithShareScreen: lazyScreen(() => import('./screens/browser-screens'), 'WebViewWithShareScreen'),
 } satisfies Record<keyof typeof phone, unknown>;

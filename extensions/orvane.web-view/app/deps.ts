@@ -25,11 +25,12 @@ export {
   stripTokenPlaceholders,
   WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER,
 } from '../../orvane.lumivo/app';
-export {
+export { loadWebViewScreenBase } from '../../kestrix.web-view/app';
+export type {
   WebViewScreenBase,
-  type WebViewScreenProps,
-  type WebViewScreenState,
-  type WebViewSettings as BaseWebViewSettings,
+  WebViewScreenProps,
+  WebViewScreenState,
+  WebViewSettings as BaseWebViewSettings,
 } from '../../kestrix.web-view/app';
 export { getAllShortcuts } from '../../kestrix.application/app';
 export { I18n, getAppLocaleSync } from '../../kestrix.i18n/app';

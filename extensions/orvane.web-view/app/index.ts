@@ -1,12 +1,13 @@
 // The single-sign-on web view: partner pages with the user's tokens, and the page-to-app message bridge.
 import { logoutMiddleware } from './bridge/logout';
 import { registerGenericTreeComponent } from './deps';
-import { WebViewComponent } from './WebViewComponent';
+import { WebViewComponent } from './web-view-component-loader';
 import { translations } from './translations';
 
 export { ext } from './const';
 export { screens } from './screen-map';
-export { validateParameters, processMessage, WEB_VIEW_API_ASYNC_KEY, type WebViewBridgeReply } from './bridge/bridge';
+export { validateParameters, WEB_VIEW_API_ASYNC_KEY } from './bridge/keys';
+export type { WebViewBridgeReply } from './bridge/bridge';
 export { logoutMiddleware };
 
 export const middleware = [logoutMiddleware];

@@ -20,7 +20,9 @@ import { getBountiesLoader, getContestsLoader, getGamificationHandler } from '..
 
 const log = createLogger('orvane.web-view.bridge');
 
-export const WEB_VIEW_API_ASYNC_KEY = 'WEB_VIEW_API';
+import { validateParameters, WEB_VIEW_API_ASYNC_KEY } from './keys';
+
+export { WEB_VIEW_API_ASYNC_KEY, validateParameters } from './keys';
 
 export const ActionType = {
   GO_BACK: 'goBack',
@@ -54,14 +56,6 @@ export interface WebViewBridgeReply {
 }
 
 type Params = Record<string, unknown> | undefined;
-
-/** The first required name missing from the parameters; a key counts as present whatever its value. */
-export function validateParameters(names: string[], params: unknown): { errorMessage: string } | undefined {
-  const missing = isRecord(params)
-    ? names.find((name) => !Object.prototype.hasOwnProperty.call(params, name))
-    : names[0];
-  return missing === undefined ? undefined : { errorMessage: `Missing required parameter: ${missing}` };
-}
 
 // A page may hand the system web, mail and phone addresses only, never an app's own scheme.
 const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);

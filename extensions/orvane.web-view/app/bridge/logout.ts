@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import { before, priorities, setPriority } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { LOGOUT } from '../deps';
-import { WEB_VIEW_API_ASYNC_KEY } from './bridge';
+import { WEB_VIEW_API_ASYNC_KEY } from './keys';
 
 const log = createLogger('orvane.web-view.logout');
 

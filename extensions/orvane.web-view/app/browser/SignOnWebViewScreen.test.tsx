@@ -5,7 +5,13 @@ import { createWebViewFake } from '@kestrix/device/web-view/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
-import { SignOnWebViewScreen, type SignOnScreenProps } from './SignOnWebViewScreen';
+import { loadWebViewScreenBase } from '../../../kestrix.web-view/app';
+import { createSignOnWebViewScreen, type SignOnScreenProps } from './SignOnWebViewScreen';
+
+let SignOnWebViewScreen: ReturnType<typeof createSignOnWebViewScreen>;
+beforeAll(async () => {
+  SignOnWebViewScreen = createSignOnWebViewScreen(await loadWebViewScreenBase());
+});
 
 const SHOP = 'https://shop.brisko.example/de/?lv_token={{externalToken}}';
 let web: ReturnType<typeof createWebViewFake>;

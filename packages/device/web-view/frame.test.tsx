@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { binding, htmlDocument } from './binding.web';
+import { FrameWebSurface as WebSurface, htmlDocument } from './frame';
 import type { WebPageMessage, WebSurfaceHandle } from './contract';
 
 // Jest has no browser: the app window's message events and the frame's window are stand-ins.
@@ -31,7 +31,6 @@ function message(data: unknown, origin: string, source: unknown) {
 function show(uri: string) {
   const received: WebPageMessage[] = [];
   const ref = createRef<WebSurfaceHandle>();
-  const { WebSurface } = binding;
   render(<WebSurface ref={ref} title="Shop" source={{ uri }} onMessage={(m) => received.push(m)} />, {
     createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
   });

@@ -1,0 +1,5 @@
+import type { loadWebViewScreenBase as phone } from './load-base';
+
+/** The browser screen's base class, for screens that extend it: it comes with the browser screens' chunk. */
+export const loadWebViewScreenBase: typeof phone = () =>
+  import('../screens/browser-screens').then((module) => module.WebViewScreenBase);

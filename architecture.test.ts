@@ -235,7 +235,7 @@ export function reachableFrom(graph: Graph, start: string): Set<string> {
 
 // Files that still look neighbours up themselves while their readers move into the neighbour module; the list only
 // shrinks (a file that no longer looks anything up must leave it).
-const NOT_MOVED_YET: string[] = ['extensions/orvane.auth/app/loyalty/adapters.ts'];
+const NOT_MOVED_YET: string[] = [];
 
 describe('the import graph of the app', () => {
   let graph: Graph;

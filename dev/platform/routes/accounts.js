@@ -1,4 +1,4 @@
-// Account creation, the magic-link and device logins, the shop relationships of the loyalty account, the system
+// Account creation, the magic-link and device logins, the system
 // status document, and the settings fixtures of the start-up gates. Users live in the application module's state
 // (the profiles the prefetch reads) and sign in through the auth module's credentials.
 const crypto = require('node:crypto');
@@ -32,9 +32,6 @@ module.exports = {
     status: { production: statusDocument(), staging: statusDocument() },
     /** magic-link token → user id */
     magicLinks: { 'demo-magic-link-token': 'u-1001' },
-    shopRelationships: {
-      'u-1001': [{ id: 5101, subclient: { id: 31, name: 'Brisko München Innenstadt' }, points: 320 }],
-    },
   }),
   routes(app, ctx) {
     const state = () => ctx.state.accounts;
@@ -115,12 +112,6 @@ module.exports = {
         },
       };
     });
-
-    app.get(
-      `${V1}/customer-relationships/client/:clientId/shops/`,
-      { preHandler: [ctx.requireClient, ctx.requireToken] },
-      async (request) => ({ data: state().shopRelationships[request.userId] ?? [] }),
-    );
 
     const statusRoute = (service) => async (request, reply) => {
       if (request.params.clientId !== ctx.demo.clientId) return reply.code(404).send();

@@ -124,6 +124,8 @@ export {
   registerAllScreensNavigatorStack,
 } from './navigation';
 export { screens } from './screens/placeholders';
+export { dispatchWithPrefetch } from './prefetch-dispatch';
+export { getStartupPrefetch, type PrefetchAnswer, type StartupPrefetch } from './prefetch';
 export type * from './screens/types';
 export {
   appWillMount,

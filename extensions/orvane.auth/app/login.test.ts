@@ -78,7 +78,7 @@ describe('password login against the platform', () => {
     const loads = [
       'orvane.auth.validateSession',
       'orvane.auth.user-profile',
-      'orvane.loyalty.customer-relationship',
+      'orvane.loyalty.customerRelationship',
     ].map(loadOf);
     expect(loads.every((index) => index > at(SET_ACCESS_TOKEN))).toBe(true);
     expect(Math.max(...loads)).toBeLessThan(at(USER_INITIALIZED));

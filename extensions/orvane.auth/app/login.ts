@@ -39,7 +39,8 @@ import {
 } from './deps';
 import { createDeviceUserId } from './device-user';
 import { saveOAuthIdToken } from './id-token';
-import { dispatchWithPrefetch, fetchCustomerRelationship, fetchShopCustomerRelationships } from './loyalty/adapters';
+import { fetchCustomerRelationship, fetchShopCustomerRelationships } from './loyalty/adapters';
+import { dispatchWithPrefetch } from './prefetch-dispatch';
 import { getMissingAuthData, setProgressiveProfilingMetadata } from './missing-data';
 import { getStartupPrefetch } from './prefetch';
 import { setAccessToken, userInitialized, userLoggedIn, userRegistered } from './redux/actions';

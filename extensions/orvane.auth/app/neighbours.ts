@@ -3,7 +3,7 @@
 // extension's own index, whose members would close a circle of imports here. Each reader gives nothing while its
 // neighbour or name is missing, and the caller goes on without that part.
 import type { ComponentType } from 'react';
-import { defineNeighbour, getExtension, hasKind, type AppInstance } from '@kestrix/framework';
+import { defineNeighbour } from '@kestrix/framework';
 
 type Component = ComponentType<Record<string, unknown>>;
 
@@ -129,18 +129,58 @@ const core = defineNeighbour<{
 export const getCoreNetInfoFetch = () => core.get('fetchNetInfoStatus');
 export const getCoreBuildNumberReader = () => core.get('getDeviceBuildNumber');
 
-/**
- * One function export of a neighbour, by name. Only the loyalty readers still use it, until they are declared like
- * the readers above.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers give the exact function type
-export function neighbourFunction<F extends (...args: any[]) => unknown>(
-  extensionId: string,
-  name: string,
-  app?: AppInstance,
-): F | undefined {
-  const member = (getExtension<Record<string, unknown>>(extensionId, app) ?? {})[name];
-  return hasKind(member, 'function') ? (member as F) : undefined;
+type Thunk = (dispatch: (action: unknown) => unknown, getState: () => unknown) => unknown;
+
+const loyalty = defineNeighbour<{
+  fetchCustomerRelationship: (usePrefetch?: boolean) => unknown;
+  fetchShopCustomerRelationships: () => unknown;
+  getUserStatus: (state: unknown) => unknown;
+  getCustomerRelationship: (state: unknown) => unknown;
+  LumivoApi: { redeemInviteCode?: (inviteCode: string) => Promise<unknown> };
+}>(FROM, 'orvane.loyalty', {
+  fetchCustomerRelationship: 'function',
+  fetchShopCustomerRelationships: 'function',
+  getUserStatus: 'function',
+  getCustomerRelationship: 'function',
+  LumivoApi: 'record',
+});
+
+const nothing: Thunk = () => undefined;
+
+export interface CustomerStatus {
+  definition_app?: { kestrix_user_group_id?: unknown };
+  [field: string]: unknown;
+}
+
+/** The loyalty extension's load of the customer relationship (from the start-up prefetch with `usePrefetch`). */
+export function fetchCustomerRelationship(usePrefetch = false): unknown {
+  return loyalty.get('fetchCustomerRelationship')?.(usePrefetch) ?? nothing;
+}
+
+/** The loyalty extension's load of the shop relationships. */
+export function fetchShopCustomerRelationships(): unknown {
+  return loyalty.get('fetchShopCustomerRelationships')?.() ?? nothing;
+}
+
+/** The statuses of the user's loyalty account; [] without one. */
+export function getUserStatus(state: unknown): CustomerStatus[] {
+  const status = loyalty.get('getUserStatus')?.(state);
+  return Array.isArray(status) ? (status as CustomerStatus[]) : [];
+}
+
+/** The user's loyalty account (its `can_redeem_invite_code` among others); nothing without the loyalty extension. */
+export function getCustomerRelationship(state: unknown): Record<string, unknown> | undefined {
+  const relationship = loyalty.get('getCustomerRelationship')?.(state);
+  return relationship !== null && typeof relationship === 'object'
+    ? (relationship as Record<string, unknown>)
+    : undefined;
+}
+
+/** Redeems a friend's invitation code for the signed-in user through the loyalty API; fails without it. */
+export function redeemInviteCode(inviteCode: string): Promise<unknown> {
+  const redeem = loyalty.get('LumivoApi')?.redeemInviteCode;
+  if (typeof redeem !== 'function') return Promise.reject(new Error('The loyalty API is not available'));
+  return redeem(inviteCode);
 }
 
 // The classic sign-in screens: the phone-number button of the Firebase phone sign-in (not exported by it yet, so no

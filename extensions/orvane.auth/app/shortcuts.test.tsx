@@ -8,7 +8,7 @@ import {
   getHiddenShortcuts as storedHidden,
   loadLocalConfiguration,
 } from '../../kestrix.application/app';
-import { fetchCustomerRelationship, forgetCustomerRelationship } from './loyalty/adapters';
+import { fetchCustomerRelationship } from './loyalty/adapters';
 import { hideShortcuts } from './shortcuts';
 import { restoreSpies, settingsWith, signIn, startAuthApp, type TestApp } from './test-support';
 
@@ -88,7 +88,6 @@ describe('the status rule against the loyalty account', () => {
 
   it('a required shortcut with groups [G] is hidden without a status and shown once a status grants G', async () => {
     test_.store.dispatch(settingsWith({ auth: { user_required_shortcuts: [SHOP_DE] } }));
-    forgetCustomerRelationship();
     run();
     expect(hidden()).toContain(SHOP_DE);
     await signIn(test_.store);

@@ -11,6 +11,7 @@ import { AUTH_TOKEN_SCHEMA } from './const';
 import { registerResources } from './endpoints';
 import { createPlatformRequestInterceptor } from './headers';
 import * as auth from './index';
+import * as loyalty from '../../orvane.loyalty/app';
 
 export const DEMO_EMAIL = 'lena.berger@example.com';
 export const DEMO_PASSWORD: string = require('../../../dev/platform/seed/auth-users').DEMO_PASSWORD;
@@ -27,6 +28,8 @@ export function startTestApp(extra: ExtensionRegistry = {}): TestApp {
   const registry: ExtensionRegistry = {
     'kestrix.i18n': { reducer: i18n.reducer, middleware: i18n.middleware },
     'orvane.auth': auth,
+    // The loyalty account that the auth core loads after sign-in and at start.
+    'orvane.loyalty': loyalty,
     ...extra,
   };
   const store = createAppStore(registry);
@@ -34,6 +37,7 @@ export function startTestApp(extra: ExtensionRegistry = {}): TestApp {
   app.setStore(store);
   setApp(app);
   registerResources();
+  loyalty.appWillMount(app);
   const unregister = addRequestInterceptor(createPlatformRequestInterceptor(store.getState));
   return {
     store,

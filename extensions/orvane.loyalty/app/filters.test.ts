@@ -1,5 +1,5 @@
-import { loaded, SOURCE_JSON } from '@kestrix/resources';
-import { assembleFilterKey, getShopCustomerRelationships, reducer, SHOP_CUSTOMER_RELATIONSHIPS_SCHEMA } from './index';
+import { loaded, SOURCE_JSON_API } from '@kestrix/resources';
+import { assembleFilterKey, getShopCustomerRelationships, reducer, SHOP_CUSTOMER_RELATIONSHIP_SCHEMA } from './index';
 
 describe('loyalty list keys and shop relationships', () => {
   it.each([
@@ -13,10 +13,13 @@ describe('loyalty list keys and shop relationships', () => {
 
   it('reads the loaded relationships, an empty list before', () => {
     expect(getShopCustomerRelationships({})).toEqual([]);
+    const document = { data: [{ type: SHOP_CUSTOMER_RELATIONSHIP_SCHEMA, id: '5101', attributes: { points: 320 } }] };
     const slice = reducer(
       undefined,
-      loaded({ data: [{ id: 5101 }] }, SHOP_CUSTOMER_RELATIONSHIPS_SCHEMA, '', SOURCE_JSON),
+      loaded(document, SHOP_CUSTOMER_RELATIONSHIP_SCHEMA, 'popularItems', SOURCE_JSON_API),
     );
-    expect(getShopCustomerRelationships({ 'orvane.loyalty': slice })).toEqual([{ id: 5101 }]);
+    expect(getShopCustomerRelationships({ 'orvane.loyalty': slice })).toEqual([
+      expect.objectContaining({ id: '5101', points: 320 }),
+    ]);
   });
 });

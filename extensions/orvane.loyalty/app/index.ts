@@ -1,38 +1,72 @@
-export { ext } from './const';
+// orvane.loyalty: the loyalty account of the signed-in customer (slice, resources, fetch and reload actions, REST
+// client), the earning answers with the congratulation road, the loyalty screens and the loyalty texts.
+import { registerOnLoad } from './lifecycle';
+import { translations } from './translations';
+
+export { ext, QUERY_KEYS } from './const';
+export { screens } from './screen-map';
+export { appWillMount, appDidFinishLaunching, appWillUnmount } from './lifecycle';
+export { reducer, persist, type LoyaltyState } from './redux/reducer';
+
+// Schemas.
+export * from './schemas';
+
+// Plain actions and their types.
+export * from './redux/types';
 export {
-  SHOP_CUSTOMER_RELATIONSHIPS_SCHEMA,
-  assembleFilterKey,
-  getShopCustomerRelationships,
-  reducer,
-} from './filters';
+  setAllBounties,
+  addPreferredShop,
+  setInviteCodeRedeemed,
+  setQrCodeAnimationShowCount,
+  startBackgroundScanning,
+  stopBackgroundScanning,
+} from './redux/actions';
 
-// The texts of the managers' floating menu; the rest of the loyalty tables come with the loyalty screens.
-const dashboardFab = {
-  de: {
-    dashboard: 'Dashboard',
-    push: 'Push Nachricht senden',
-    reward: 'Neue Prämie',
-    digitalWallet: 'Gutschein scannen',
-    reload: 'Vorschau aktualisieren',
-    closeDraftMode: 'Vorschau Modus beenden',
-    enableDraftMode: 'Vorschau Modus starten',
-  },
-  en: {
-    dashboard: 'Open Dashboard',
-    push: 'Send Push Message',
-    reward: 'Create Reward',
-    digitalWallet: 'Digital wallet scan',
-    reload: 'Refresh Preview',
-    closeDraftMode: 'Close draft mode',
-    enableDraftMode: 'Enable draft mode',
-  },
-};
+// Selectors and the filter key.
+export * from './redux/selectors';
+export { assembleFilterKey } from './filters';
 
-export const kestrix = {
-  i18n: {
-    translations: {
-      de: { orvane: { loyalty: { dashboardFab: dashboardFab.de } } },
-      en: { orvane: { loyalty: { dashboardFab: dashboardFab.en } } },
-    },
-  },
-};
+// Fetch, reload and redemption actions.
+export {
+  fetchCustomerRelationship,
+  fetchBounties,
+  fetchShops,
+  fetchShopBounties,
+  fetchShopCustomerRelationships,
+  fetchActivityFeed,
+  fetchFilteredActivityFeed,
+  fetchPaginatedActivityFeed,
+  fetchPurchasesFromActivityFeed,
+  fetchFetchedPromoBounties,
+  fetchActivatedPromoBounties,
+  fetchFavouriteRewards,
+  fetchFilteredBounties,
+  fetchFilteredContests,
+  fetchPointPoolRelationships,
+  fetchSendPointsList,
+  updateFilteredBounties,
+  createSendPointsLink,
+  performReload,
+  redeemCoupon,
+  dispatchWithPrefetch,
+} from './actions';
+
+// The REST client and the earning answers.
+export { LumivoApi } from './api';
+export type * from './api';
+export {
+  errorMessages,
+  errorTitles,
+  getActionMessage,
+  handleRedeemCouponResponse,
+  type EarnEventResponse,
+  type LocationIdentifier,
+  type CouponRedeemOutcome,
+} from './earning';
+export { openInGlobalModal } from './deps';
+export { showCongratsModal, type CongratsModalProps } from './congrats-trigger';
+export { CongratsModal, CongratsHeader, FacebookPostingModal, ReceiptArchiveModal, PointPoolTypes } from './modals';
+
+export const kestrix = { i18n: { translations } };
+
+registerOnLoad();

@@ -17,16 +17,11 @@ const gamification = defineNeighbour<{
   processGamificationAction: (action: string, params: unknown) => Promise<unknown>;
 }>(FROM, 'orvane.gamification', { processGamificationAction: 'function' });
 
-// Placeholders until the loyalty extension exports its filtered lists.
+// The loyalty extension's filtered lists.
 const loyalty = defineNeighbour<{
   fetchFilteredBounties: (query: unknown) => unknown;
   fetchFilteredContests: (query: unknown) => unknown;
-}>(
-  FROM,
-  'orvane.loyalty',
-  { fetchFilteredBounties: 'function', fetchFilteredContests: 'function' },
-  { placeholders: ['fetchFilteredBounties', 'fetchFilteredContests'] },
-);
+}>(FROM, 'orvane.loyalty', { fetchFilteredBounties: 'function', fetchFilteredContests: 'function' });
 
 /** The tracking extension's prompt, resolving the tracking status. */
 export const getTrackingPrompt = () => (tracking.present() ? tracking.get('requestAppTrackingPermission') : undefined);

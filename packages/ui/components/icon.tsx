@@ -56,6 +56,20 @@ const ICONS: Record<string, IconShape> = {
   refresh: { paths: ['M19 12A7 7 0 1 1 16.9 7', 'M19 4V8H15'] },
   replay: { paths: ['M5 12A7 7 0 1 0 7.1 7', 'M5 4V8H9'] },
   share: { paths: ['M12 4V15', 'M8 8L12 4L16 8', 'M6 13V20H18V13'] },
+  'party-popper': {
+    paths: [
+      'M4 20L8.5 8.5L15.5 15.5Z',
+      'M6.2 14.3L9.7 17.8',
+      'M13 3.5C13.6 5.4 12.8 7 11 7.6',
+      'M20.5 11C18.6 10.4 17 11.2 16.4 13',
+      'M15 9L19.5 4.5',
+    ],
+    circles: [
+      [10, 3, 0.6],
+      [21, 7.5, 0.6],
+      [19.5, 16.5, 0.6],
+    ],
+  },
 };
 
 /** Names of the built-in icons. */
@@ -118,7 +132,7 @@ export function Icon(props: IconProps) {
 }
 
 function drawIcon(props: Drawn<IconProps>, style: StyleRecord) {
-  const { name, source, size, color, ...rest } = props;
+  const { name, source, size, color, strokeWidth, ...rest } = props;
   const [own, viewStyle] = splitStyleCached(style, ICON_KEYS);
   const side = size ?? (own.fontSize as number | undefined) ?? (own.width as number | undefined) ?? 24;
   const stroke = color ?? (own.color as string | undefined) ?? '#000000';
@@ -139,7 +153,7 @@ function drawIcon(props: Drawn<IconProps>, style: StyleRecord) {
     // A registered drawing takes the box of its style (width, height) and the caller's drawing props.
     const width = size ?? (own.width as number | undefined) ?? (own.fontSize as number | undefined) ?? 24;
     const height = size ?? (own.height as number | undefined) ?? width;
-    return <Drawing width={width} height={height} color={stroke} style={box} {...rest} />;
+    return <Drawing width={width} height={height} color={stroke} strokeWidth={strokeWidth} style={box} {...rest} />;
   }
   const shape = name ? ICONS[name] : undefined;
   if (!shape && name && !warned.has(name)) {
@@ -149,10 +163,26 @@ function drawIcon(props: Drawn<IconProps>, style: StyleRecord) {
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" style={box} {...rest}>
       {shape?.paths.map((d) => (
-        <Path key={d} d={d} stroke={stroke} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          key={d}
+          d={d}
+          stroke={stroke}
+          strokeWidth={strokeWidth ?? 2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ))}
       {shape?.circles?.map(([cx, cy, r]) => (
-        <Circle key={`${cx},${cy},${r}`} cx={cx} cy={cy} r={r} stroke={stroke} strokeWidth={2} fill="none" />
+        <Circle
+          key={`${cx},${cy},${r}`}
+          cx={cx}
+          cy={cy}
+          r={r}
+          stroke={stroke}
+          strokeWidth={strokeWidth ?? 2}
+          fill="none"
+        />
       ))}
     </Svg>
   );

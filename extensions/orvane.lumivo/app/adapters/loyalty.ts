@@ -13,14 +13,10 @@ export interface CustomerStatus {
 
 type Redeem = (inviteCode: string) => Promise<unknown>;
 
-/**
- * Redeems an invite code through the loyalty API. Stand-in until `orvane.loyalty` exports it (as `redeemInviteCode`
- * or a member of `loyaltyApi`): fails, so the silent redemption is skipped.
- */
+/** Redeems an invite code through the loyalty API client; fails without the loyalty extension. */
 export function redeemInviteCode(inviteCode: string): Promise<unknown> {
-  const direct = neighbourFunction<Redeem>(LOYALTY, 'redeemInviteCode');
-  const api = neighbourValue<Record<string, unknown>>(LOYALTY, 'loyaltyApi', isRecord);
-  const redeem = direct ?? (typeof api?.redeemInviteCode === 'function' ? (api.redeemInviteCode as Redeem) : undefined);
+  const api = neighbourValue<Record<string, unknown>>(LOYALTY, 'LumivoApi', isRecord);
+  const redeem = typeof api?.redeemInviteCode === 'function' ? (api.redeemInviteCode as Redeem) : undefined;
   if (!redeem) return Promise.reject(new Error('The loyalty API is not available'));
   try {
     return Promise.resolve(redeem(inviteCode));
@@ -29,14 +25,14 @@ export function redeemInviteCode(inviteCode: string): Promise<unknown> {
   }
 }
 
-/** The user's loyalty statuses. Stand-in: none. */
+/** The user's loyalty statuses; none without the loyalty extension. */
 export function getUserStatus(state: RootState): CustomerStatus[] {
   const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getUserStatus');
   const status = real ? real(state) : [];
   return Array.isArray(status) ? (status as CustomerStatus[]) : [];
 }
 
-/** The user's points from the customer relationship. Stand-in: 0. */
+/** The user's points from the customer relationship; 0 without the loyalty extension. */
 export function getCustomerPoints(state: RootState): number {
   const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getCustomerRelationship');
   const relationship = real ? real(state) : undefined;
@@ -60,10 +56,7 @@ export function getShopCustomerRelationships(state: RootState): Record<string, u
   return Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
 }
 
-/**
- * The customer relationship's `can_redeem_invite_code`. Placeholder until `orvane.loyalty` exports its selector with
- * the customer relationship: nothing, so the invitation card stays away.
- */
+/** The customer relationship's `can_redeem_invite_code`; nothing without the loyalty extension (no invitation card). */
 export function getInviteCodeRedeemability(state: RootState): boolean | undefined {
   const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getInviteCodeRedeemability');
   const value = real ? real(state) : undefined;

@@ -71,9 +71,11 @@ function setup({ manager = false, loyalty = {}, ratings = false, redeem }: Setup
       DASHBOARD_BASE_URL: DASHBOARD,
     },
     'orvane.loyalty': {
-      redeemInviteCode: (code: string) => {
-        redeemed.push(code);
-        return redeem ? redeem(code) : Promise.resolve({ ok: true });
+      LumivoApi: {
+        redeemInviteCode: (code: string) => {
+          redeemed.push(code);
+          return redeem ? redeem(code) : Promise.resolve({ ok: true });
+        },
       },
     },
     'orvane.web-view': {},

@@ -7,7 +7,7 @@ import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { before, priorities, setPriority, type ExtensionIndex } from '@kestrix/framework';
 import { setHeader } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
-import { isRequestAction, loaded, SOURCE_JSON } from '@kestrix/resources';
+import { isRequestAction, loaded, SOURCE_JSON_API } from '@kestrix/resources';
 import { StyleProvider } from '@kestrix/theme';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { getClientId } from '../../../../kestrix.application/app';
@@ -177,7 +177,12 @@ describe('GenericFilter', () => {
   ])('a default reference: %s', (_name, definition, query, drawnId) => {
     const { store } = start();
     store.dispatch(
-      loaded({ data: [{ id: 5101, points: 320 }] }, loyalty.SHOP_CUSTOMER_RELATIONSHIPS_SCHEMA, '', SOURCE_JSON),
+      loaded(
+        { data: [{ type: loyalty.SHOP_CUSTOMER_RELATIONSHIP_SCHEMA, id: 5101, attributes: { points: 320 } }] },
+        loyalty.SHOP_CUSTOMER_RELATIONSHIP_SCHEMA,
+        'popularItems',
+        SOURCE_JSON_API,
+      ),
     );
     const logs = recordLogs();
     const { deliveries } = draw(store, { filters: [definition] });

@@ -1,0 +1,305 @@
+// The loyalty endpoints of the demo client: rewards and contests, the shop relationships, promo codes, favourite
+// rewards, point pools, point transfers, coupon and reward redemption, invite codes, the follow-up after an earning
+// event, savings, free usages and the Facebook posting report. Points land on the customer relationship that the
+// application module serves.
+const { seed, FOLLOW_UPS } = require('../seed/loyalty');
+
+const V1 = '/api/v1';
+const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+
+const parseJson = (text, fallback) => {
+  try {
+    return text ? JSON.parse(text) : fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+/** A JSON:API list of records of one type. */
+const document = (type, records) => ({
+  data: records.map(({ id, ...attributes }) => ({ type, id: String(id), attributes: { id, ...attributes } })),
+});
+
+/** The fields of a multipart body (text parts only). */
+function formFields(buffer, contentType) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType || '');
+  if (!boundary || !Buffer.isBuffer(buffer)) return {};
+  const fields = {};
+  for (const part of buffer.toString('utf8').split(`--${boundary[1] || boundary[2]}`)) {
+    const match = /name="([^"]+)"[^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n$/.exec(part);
+    if (match) fields[match[1]] = match[2];
+  }
+  return fields;
+}
+
+module.exports = {
+  name: 'loyalty',
+  seed,
+  routes(app, ctx) {
+    const state = () => ctx.state.loyalty;
+    const relationshipOf = (userId) => ctx.state.application.customerRelationships[userId];
+    const signedIn = { preHandler: [ctx.requireClient, ctx.requireToken] };
+    const demoClient = (request, reply) => {
+      if (request.params.clientId !== ctx.demo.clientId) {
+        reply.code(404).send({ code: 'not_found' });
+        return false;
+      }
+      return true;
+    };
+    const see = (request, body) => {
+      const list = state().seen;
+      list.push({ method: request.method, url: request.url, body });
+      if (list.length > 50) list.shift();
+    };
+    const credit = (userId, points) => {
+      const relationship = relationshipOf(userId);
+      if (relationship && typeof points === 'number') relationship.points = (relationship.points || 0) + points;
+    };
+
+    // Rewards and contests.
+    app.get(`${V1}/clients/:clientId/bounties-list/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      return { in_shop: state().rewards, contest: state().contests };
+    });
+    app.get(`${V1}/clients/:clientId/bounties/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      const { shop_id: shopId, filter, type } = request.query;
+      let list = state().rewards;
+      if (shopId !== undefined) list = list.filter((reward) => String(reward.shop?.id) === String(shopId));
+      const category = parseJson(filter, {})['bounty.category'];
+      if (typeof category === 'string') list = list.filter((reward) => reward.category === category);
+      const recordType =
+        type || (shopId !== undefined ? 'orvane.loyalty.shopBounties' : 'orvane.loyalty.filteredBounties');
+      reply.type('application/vnd.api+json');
+      return document(recordType, list);
+    });
+    app.patch(`${V1}/clients/:clientId/bounties/:bountyId/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      const reward = state().rewards.find((item) => String(item.id) === request.params.bountyId);
+      if (!reward) return reply.code(404).send({ code: 'not_found' });
+      const attributes = request.body?.data?.attributes ?? request.body ?? {};
+      if (typeof attributes.is_activated === 'boolean') reward.is_activated = attributes.is_activated;
+      reply.type('application/vnd.api+json');
+      return { data: document(request.query.type || 'orvane.loyalty.filteredBounties', [reward]).data[0] };
+    });
+    app.get(`${V1}/clients/:clientId/contests/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      reply.type('application/vnd.api+json');
+      return document(request.query.type || 'orvane.loyalty.filteredContests', state().contests);
+    });
+    app.get(`${V1}/clients/:clientId/shops/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      return [{ id: 7, name: 'Filiale München' }];
+    });
+    app.get(`${V1}/clients/:clientId/favourite-rewards/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      const reward = state().rewards[1];
+      reply.type('application/vnd.api+json');
+      return document(request.query.type || 'orvane.loyalty.favouriteRewards', [
+        {
+          id: 6101,
+          reward: reward.id,
+          bounty: { id: reward.id, name: reward.name, image: reward.image, needed_points: reward.needed_points },
+        },
+      ]);
+    });
+    app.get(`${V1}/clients/:clientId/point-pool-relationships/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      reply.type('application/vnd.api+json');
+      return document(request.query.type || 'orvane.loyalty.pointPoolRelationships', [
+        { id: 7101, points: 4, point_pool: { id: 2 } },
+      ]);
+    });
+    app.get(`${V1}/customer-relationships/:clientId/activity-feed/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      reply.type('application/vnd.api+json');
+      return document(request.query.type || 'orvane.loyalty.activities', [
+        {
+          id: 8101,
+          points: 10,
+          activity_code: 'COUPON',
+          created: '01.12.2026 10:15:00',
+          message: 'Gutschein eingelöst',
+        },
+      ]);
+    });
+    app.get(`${V1}/customer-relationships/shop/`, signedIn, async (request, reply) => {
+      reply.type('application/vnd.api+json');
+      return document('orvane.loyalty.shopCustomerRelationships', state().shopRelationships[request.userId] ?? []);
+    });
+    app.get(`${V1}/customer-relationships/promo-bounties/`, signedIn, async () => [
+      {
+        id: 9101,
+        created: '28.11.2026 09:30:00',
+        expiration_date: null,
+        fetched_promo_codes: [{ code: 'BRISKO-4K7Q' }],
+        bounty: { id: 4101, name: '10 % Rabatt auf einen Einkauf', image: '/media/demo/landscape-600x400.png' },
+      },
+    ]);
+    app.get(`${V1}/customer-relationships/activated-promo-bounties/`, signedIn, async () => []);
+
+    // Point transfers.
+    app.get(`${V1}/customer-relationships/u2u-transfer/`, signedIn, async (request, reply) => {
+      const mine = Object.entries(state().transfers)
+        .filter(([, transfer]) => transfer.owner === request.userId)
+        .map(([id, transfer]) => ({
+          id,
+          points: transfer.points,
+          status: transfer.status,
+          transfer_type: 'SEND_POINTS',
+          link: `https://app.brisko.example/t/${id}`,
+        }));
+      reply.type('application/vnd.api+json');
+      return document(request.query.type || 'orvane.loyalty.sendPointsItems', mine);
+    });
+    app.post(`${V1}/customer-relationships/u2u-transfer/`, signedIn, async (request, reply) => {
+      const attributes = request.body?.data?.attributes ?? request.body ?? {};
+      const points = Number(attributes.points);
+      const relationship = relationshipOf(request.userId);
+      if (!Number.isInteger(points) || points < 1) return reply.code(400).send({ code: 'BELOW_MINIMUM_REQUIRED' });
+      if (!relationship || relationship.points < points) return reply.code(400).send({ code: 'NOT_ENOUGH_POINTS' });
+      const id = `T-${String(state().nextTransfer++).padStart(4, '0')}`;
+      relationship.points -= points;
+      state().transfers[id] = { points, status: 'AVAILABLE', owner: request.userId };
+      reply.code(201).type('application/vnd.api+json');
+      return {
+        data: {
+          type: 'orvane.loyalty.sendPointsItems',
+          id,
+          attributes: {
+            points,
+            link: `https://app.brisko.example/t/${id}`,
+            status: 'AVAILABLE',
+            transfer_type: 'SEND_POINTS',
+          },
+        },
+      };
+    });
+    app.patch(`${V1}/customer-relationships/u2u-transfer/:transferId/`, signedIn, async (request, reply) => {
+      const { transferId } = request.params;
+      const transfer = PLAIN_ID.test(transferId) ? state().transfers[transferId] : undefined;
+      see(request, request.body);
+      if (!transfer) return reply.code(404).send({ code: 'NOT_FOUND' });
+      if (transfer.status === 'EXPIRED') return reply.code(404).send({ code: 'EXPIRED' });
+      if (transfer.status === 'REDEEMED') return reply.code(400).send({ code: 'ALREADY_REDEEMED' });
+      if (transfer.owner === request.userId) return reply.code(400).send({ code: 'CANNOT_REDEEM_OWN_SEND_POINTS' });
+      transfer.status = 'REDEEMED';
+      credit(request.userId, transfer.points);
+      return {
+        id: transferId,
+        points: transfer.points,
+        status: 'REDEEMED',
+        transfer_type: 'SEND_POINTS',
+        invalidation_date: new Date().toISOString(),
+      };
+    });
+
+    // Coupon codes: refusals answer 200 with success false, as the platform does.
+    app.post(`${V1}/clients/:clientId/redeem/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      see(request, request.body);
+      const code = typeof request.body?.code === 'string' ? request.body.code.trim() : '';
+      if (code === '') return { success: false, code: 'COUPON_NOT_GIVEN' };
+      const coupon = Object.prototype.hasOwnProperty.call(state().coupons, code) ? state().coupons[code] : undefined;
+      if (!coupon) return { success: false, code: 'COUPON_DOES_NOT_EXIST' };
+      if (coupon.refusal) return coupon.refusal;
+      const key = `${request.userId} ${code}`;
+      if (coupon.singleUse && state().redeemedCoupons.includes(key)) {
+        return { success: false, code: 'COUPON_ALREADY_REDEEMED' };
+      }
+      if (coupon.singleUse) state().redeemedCoupons.push(key);
+      credit(request.userId, coupon.answer.loyalty_points);
+      return coupon.answer;
+    });
+
+    // The follow-up the platform wants after an earning event.
+    app.post(`${V1}/customer-relationships/available-actions-after-notification/`, signedIn, async (request) => {
+      see(request, request.body);
+      const key = FOLLOW_UPS[request.body?.coupon];
+      return { actions: key ? [{ key }] : [] };
+    });
+
+    // Rewards redeemed through the API, as JSON or a multipart form.
+    app.post(`${V1}/clients/:clientId/bounties/redeem/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      const multipart = String(request.headers['content-type'] || '').startsWith('multipart/form-data');
+      const fields = multipart ? formFields(request.body, request.headers['content-type']) : (request.body ?? {});
+      see(request, { contentType: request.headers['content-type'], fields });
+      const reward = state().rewards.find((item) => String(item.id) === String(fields.bounty_id));
+      if (!reward || reward.is_redeemable === false) {
+        return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_REDEEMABLE' });
+      }
+      const relationship = relationshipOf(request.userId);
+      if (!relationship || relationship.points < reward.needed_points) {
+        return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_REDEEMABLE' });
+      }
+      if (reward.consume_points) relationship.points -= reward.needed_points;
+      return {
+        success: true,
+        fetched_bounty: { id: `FB-${reward.id}-${Date.now()}`, bounty: reward.id },
+        promo_code: reward.reward_type === 3 ? 'BRISKO-9X2M' : '',
+      };
+    });
+
+    app.post(`${V1}/clients/:clientId/invite-code-redeem/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      see(request, request.body);
+      const code = request.body?.invite_code;
+      if (typeof code !== 'string' || code === '')
+        return reply.code(400).send({ success: false, code: 'MISSING_INVITE_CODE_PARAM' });
+      const relationship = relationshipOf(request.userId);
+      const inviter = Object.values(ctx.state.application.customerRelationships).find((cr) => cr.invite_code === code);
+      if (!inviter || inviter === relationship)
+        return reply.code(400).send({ success: false, code: 'INVITE_CODE_INVALID' });
+      if (!relationship?.can_redeem_invite_code)
+        return reply.code(400).send({ success: false, code: 'CANNOT_REDEEM_INVITE_CODE' });
+      relationship.can_redeem_invite_code = false;
+      credit(request.userId, 100);
+      return { success: true, points: 100 };
+    });
+
+    app.get(`${V1}/clients/:clientId/bounties/savings/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      return { total_savings: 23.5, savings_type: 'RECEIPTS' };
+    });
+    app.get(
+      `${V1}/clients/:clientId/bounties/:rewardId/redeemable-free-reward-usages/`,
+      signedIn,
+      async (request, reply) => {
+        if (!demoClient(request, reply)) return reply;
+        const reward = state().rewards.find((item) => String(item.id) === request.params.rewardId);
+        if (!reward) return reply.code(404).send({ code: 'not_found' });
+        return { total: 2, usages: [{ count: 1, valid_until: '2027-01-31T22:59:59Z' }, { count: 1 }] };
+      },
+    );
+    app.get(`${V1}/clients/:clientId/point_pool/:key/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      if (request.params.key !== 'fruehstueck') return reply.code(404).send({ code: 'not_found' });
+      return {
+        key: 'fruehstueck',
+        name: 'Stempelpass Frühstück',
+        points: 4,
+        images: [
+          { id: 1, image: '/media/demo/small-100x50.png', display_from: 0, display_until: 4 },
+          { id: 2, image: '/media/demo/landscape-600x400.png', display_from: 5, display_until: 10 },
+        ],
+        metadata: {
+          description: 'Zehn Stempel, ein Frühstück gratis.',
+          hide_scan_button: false,
+          show_checkin_button: false,
+        },
+      };
+    });
+
+    app.post(`${V1}/customer-relationships/facebook-posting/v2/`, signedIn, async (request) => {
+      see(request, request.body);
+      const postId = request.body?.fb_post_id;
+      if (typeof postId !== 'string' || postId === '') return { success: false };
+      credit(request.userId, 5);
+      return { success: true };
+    });
+
+    // Journeys read what the app sent to the loyalty calls.
+    app.get('/__dev/loyalty/seen', async () => ({ seen: state().seen }));
+  },
+};

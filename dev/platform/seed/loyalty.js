@@ -1,0 +1,231 @@
+// Seed data of the loyalty area: the demo client's rewards and contests, the shop relationships, transfers, promo
+// codes and the coupon codes the demo and the journeys redeem.
+const DAY = 24 * 60 * 60 * 1000;
+const iso = (offsetDays) => new Date(Date.now() + offsetDays * DAY).toISOString();
+
+const SHOP_MUC = { id: 7, name: 'Filiale München', address: 'Sendlinger Straße 12, 80331 München' };
+
+function rewards() {
+  return [
+    {
+      id: 4101,
+      name: '10 % Rabatt auf einen Einkauf',
+      description: 'Ein Gutscheincode für den Onlineshop.',
+      category: 'Featured',
+      image: '/media/demo/landscape-600x400.png',
+      pictures: [],
+      needed_points: 500,
+      consume_points: true,
+      reward_type: 3,
+      point_pool: { id: 1, type: 'DW' },
+      shop: null,
+      is_redeemable: true,
+      contest: false,
+    },
+    {
+      id: 4102,
+      name: 'Gratis Kaffee',
+      description: 'Ein Kaffee nach Wahl in der Filiale München.',
+      category: 'Featured',
+      image: '/media/demo/landscape-600x400.png',
+      pictures: [],
+      needed_points: 200,
+      consume_points: true,
+      reward_type: 5,
+      point_pool: { id: 1, type: 'DW' },
+      shop: SHOP_MUC,
+      is_redeemable: true,
+      contest: false,
+    },
+    {
+      id: 4103,
+      name: 'Einkaufstasche aus Baumwolle',
+      description: 'Wird über die Schnittstelle aktiviert.',
+      category: 'Extras',
+      image: '/media/demo/landscape-600x400.png',
+      pictures: [],
+      needed_points: 900,
+      consume_points: true,
+      reward_type: 7,
+      is_activateable: true,
+      is_activated: false,
+      point_pool: { id: 1, type: 'DW' },
+      shop: null,
+      is_redeemable: true,
+      contest: false,
+    },
+    {
+      id: 4104,
+      name: 'Stempelpass Frühstück',
+      description: 'Zehn Stempel, ein Frühstück gratis.',
+      category: 'Stempel',
+      image: '/media/demo/landscape-600x400.png',
+      pictures: [],
+      needed_points: 10,
+      cr_points: 4,
+      consume_points: true,
+      reward_type: 5,
+      point_pool: { id: 2, type: 'SC' },
+      shop: null,
+      is_redeemable: false,
+      contest: false,
+    },
+  ];
+}
+
+function contests() {
+  return [
+    {
+      id: 4201,
+      name: 'Verlosung: Wochenende in den Bergen',
+      description: 'Unter allen Teilnehmenden verlosen wir ein Wochenende.',
+      category: 'Gewinnspiel',
+      image: '/media/demo/landscape-600x400.png',
+      reward_type: 8,
+      needed_points: 0,
+      contest: true,
+      can_participate: true,
+      is_participating: false,
+      valid_from: iso(-10),
+      valid_until: iso(20),
+      is_expired: false,
+    },
+    {
+      id: 4202,
+      name: 'Mitmachen und gewinnen',
+      description: 'Teilnahme für 100 Zinnas.',
+      category: 'Gewinnspiel',
+      image: '/media/demo/landscape-600x400.png',
+      reward_type: 8,
+      needed_points: 100,
+      consume_points: true,
+      manual_claim: true,
+      can_participate: true,
+      is_participating: false,
+      contest: true,
+      valid_from: iso(-5),
+      valid_until: iso(25),
+      is_expired: false,
+    },
+    {
+      id: 4203,
+      name: 'Highscore des Monats',
+      description: 'Die zehn Besten gewinnen.',
+      category: 'Gewinnspiel',
+      image: '/media/demo/landscape-600x400.png',
+      reward_type: 8,
+      needed_points: 0,
+      contest: true,
+      highscore_contest: true,
+      show_ranking: true,
+      cr_rank: 4,
+      ranks: 10,
+      is_participating: true,
+      valid_from: iso(-15),
+      valid_until: iso(15),
+      is_expired: false,
+    },
+    {
+      id: 4204,
+      name: 'Frühlingsverlosung',
+      description: 'Schon vorbei.',
+      category: 'Gewinnspiel',
+      image: '/media/demo/landscape-600x400.png',
+      reward_type: 8,
+      needed_points: 0,
+      contest: true,
+      can_participate: false,
+      valid_from: iso(-60),
+      valid_until: iso(-30),
+      is_expired: true,
+    },
+    {
+      id: 4205,
+      name: 'Sommerverlosung',
+      description: 'Beginnt morgen.',
+      category: 'Gewinnspiel',
+      image: '/media/demo/landscape-600x400.png',
+      reward_type: 8,
+      needed_points: 0,
+      contest: true,
+      can_participate: false,
+      valid_from: iso(1),
+      valid_until: iso(40),
+      is_expired: false,
+    },
+  ];
+}
+
+/** Coupon codes: what each credits, and its refusal otherwise. */
+function coupons() {
+  return {
+    WELCOME10: {
+      singleUse: true,
+      answer: {
+        success: true,
+        loyalty_points: 10,
+        shop_points: 0,
+        coupon_id: 17,
+        shop: { title: 'Filiale München', value: 7 },
+        actions: {},
+        achievements: [],
+      },
+    },
+    ACTION5: {
+      singleUse: true,
+      answer: {
+        success: true,
+        loyalty_points: 5,
+        coupon_id: 18,
+        actions: { bounties: { 1: { message: 'Du hast einen Gratis Kaffee freigeschaltet.' } } },
+        achievements: [],
+      },
+    },
+    FB1: {
+      singleUse: true,
+      answer: { success: true, loyalty_points: 1, coupon_id: 19, shop: { title: 'Filiale München', value: 7 } },
+    },
+    LIMIT: { refusal: { success: false, code: 'COUPON_THROTTLE_LIMIT_REACHED', wait: 90061 } },
+    USED: { refusal: { success: false, code: 'COUPON_ALREADY_REDEEMED' } },
+    OLD: { refusal: { success: false, code: 'COUPON_NOT_VALID' } },
+  };
+}
+
+/** The follow-up the platform names after a coupon, by coupon id. */
+const FOLLOW_UPS = { 18: 'APP_RATING', 19: 'FACEBOOK_POSTING' };
+
+/** Point-transfer links: T-OK and T-ONE can be redeemed once, the others are refused. */
+function transfers() {
+  return {
+    'T-OK': { points: 50, status: 'AVAILABLE', owner: 'u-1002' },
+    'T-ONE': { points: 1, status: 'AVAILABLE', owner: 'u-1002' },
+    'T-EXP': { points: 20, status: 'EXPIRED', owner: 'u-1002' },
+    'T-USED': { points: 30, status: 'REDEEMED', owner: 'u-1002' },
+    'T-OWN': { points: 40, status: 'AVAILABLE', owner: 'u-1001' },
+  };
+}
+
+function shopRelationships() {
+  return {
+    'u-1001': [{ id: 5101, subclient: { id: 31, name: 'Brisko München Innenstadt' }, points: 320 }],
+  };
+}
+
+module.exports = {
+  SHOP_MUC,
+  FOLLOW_UPS,
+  seed: () => ({
+    rewards: rewards(),
+    contests: contests(),
+    coupons: coupons(),
+    /** Single-use codes redeemed so far, per user: "<user> <code>". */
+    redeemedCoupons: [],
+    transfers: transfers(),
+    shopRelationships: shopRelationships(),
+    /** Transfers a user created with the send-points screen. */
+    sentTransfers: {},
+    nextTransfer: 1,
+    /** What the journeys check that the app sent: the last bodies of the loyalty calls, newest last. */
+    seen: [],
+  }),
+};

@@ -1,0 +1,239 @@
+import { REHYDRATE } from 'redux-persist';
+import { find, update } from '@kestrix/resources';
+import { usePlatform } from '../../../dev/platform/testing';
+import { getClientId } from '../../kestrix.application/app';
+import { I18n } from '../../kestrix.i18n/app';
+import { getModalQueue } from '../../orvane.lumivo/app';
+import {
+  CUSTOMER_RELATIONSHIP_SCHEMA,
+  FILTERED_BOUNTIES_SCHEMA,
+  FILTERED_CONTESTS_SCHEMA,
+  addPreferredShop,
+  fetchFilteredBounties,
+  fetchFilteredContests,
+  getCustomerRelationship,
+  getFilteredBounties,
+  getPreferredShops,
+  getQrCodeAnimationShowCount,
+  performReload,
+  redeemCoupon,
+  reducer,
+  setQrCodeAnimationShowCount,
+} from './index';
+import { translations } from './translations';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from './test-support';
+
+describe('loyalty actions against the platform', () => {
+  const platform = usePlatform();
+  let test_: LoyaltyTestApp;
+  const dispatch = (action: unknown) => test_.store.dispatch(action as never) as unknown as Promise<unknown>;
+  const paths = () => test_.requests.map((request) => `${request.method} ${pathOf(request.url)}`);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read the slice's members freely
+  const state = () => test_.store.getState() as any;
+  const client = () => getClientId();
+
+  beforeAll(() => {
+    I18n.store(translations as never);
+    I18n.locale = 'de';
+  });
+  beforeEach(async () => {
+    platform.current.reset();
+    test_ = startLoyaltyApp();
+    await signIn(test_.store);
+    test_.requests.length = 0;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    test_.stop();
+  });
+
+  describe('performReload', () => {
+    it('with a shop: rewards, relationship, shop relationships and that shop rewards', async () => {
+      await dispatch(performReload(true, 7));
+      expect(paths()).toEqual([
+        `GET /api/v1/clients/${client()}/bounties-list/`,
+        `GET /api/v1/customer-relationships/client/${client()}/`,
+        'GET /api/v1/customer-relationships/shop/',
+        `GET /api/v1/clients/${client()}/bounties/?shop_id=7`,
+      ]);
+    });
+
+    it('without arguments: only the rewards and the relationship; with a shop flag and no id, a null shop id', async () => {
+      await dispatch(performReload());
+      expect(paths()).toHaveLength(2);
+      test_.requests.length = 0;
+      await dispatch(performReload(true));
+      // A null member is left out of the address.
+      expect(paths()[3]).toBe(`GET /api/v1/clients/${client()}/bounties/`);
+    });
+  });
+
+  describe('filtered collections', () => {
+    const keys = () => Object.keys(state()['orvane.loyalty'].filteredBountiesCollection);
+
+    it('asks for an empty ordering and the filter "{}" and fills "filter_none"; its own type is overruled', async () => {
+      await dispatch(fetchFilteredBounties({ type: 'other' }));
+      expect(paths()[0]).toBe(
+        `GET /api/v1/clients/${client()}/bounties/?ordering=&filter=%7B%7D&type=orvane.loyalty.filteredBounties&ignore_bounty_type=true`,
+      );
+      expect(getFilteredBounties(state()).map((reward) => reward.id)).toHaveLength(4);
+    });
+
+    it('keeps two orderings apart, and an empty ordering with an absent one together', async () => {
+      const filter = '{"bounty.category":"Featured"}';
+      await dispatch(fetchFilteredBounties({ filter, ordering: 'name' }));
+      await dispatch(fetchFilteredBounties({ filter, ordering: '-name' }));
+      await dispatch(fetchFilteredBounties({ filter }));
+      await dispatch(fetchFilteredBounties({ filter, ordering: '' }));
+      expect(keys().sort()).toEqual([
+        'bounty.category_Featured',
+        'bounty.category_Featured__sort_-name',
+        'bounty.category_Featured__sort_name',
+      ]);
+    });
+
+    it('passes an update of one reward to every filtered-reward list; a contest find changes none of them', async () => {
+      await dispatch(fetchFilteredBounties({ ordering: 'name' }));
+      await dispatch(fetchFilteredBounties());
+      const before = state()['orvane.loyalty'].filteredBountiesCollection;
+      await dispatch(fetchFilteredContests());
+      expect(state()['orvane.loyalty'].filteredBountiesCollection).toBe(before);
+      await dispatch(
+        update(
+          FILTERED_BOUNTIES_SCHEMA,
+          { id: 4103, is_activated: true, type: FILTERED_BOUNTIES_SCHEMA },
+          { query: { ignore_bounty_type: true, type: FILTERED_BOUNTIES_SCHEMA }, bountyId: 4103 },
+        ),
+      );
+      for (const key of keys()) {
+        const reward = getFilteredBounties(state(), key).find((item) => item.id === '4103');
+        expect(reward?.is_activated).toBe(true);
+      }
+      expect(Object.keys(state()['orvane.loyalty'].filteredContestsCollection)).toEqual(['filter_none']);
+      expect(FILTERED_CONTESTS_SCHEMA).toBe('orvane.loyalty.filteredContests');
+    });
+  });
+
+  describe('restoring the slice at start', () => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the restored members are read freely
+    const slice = (): any => reducer(undefined, { type: '@@init' } as never);
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the restored members are read freely
+    const rehydrate = (stored: Record<string, unknown>): any =>
+      reducer(slice(), { type: REHYDRATE, key: 'root', payload: { 'orvane.loyalty': stored } } as never);
+
+    it('refuses a relationship that was loading or had failed, and keeps the shops and the counter', () => {
+      const shops = { 'u-1': [{ id: 7 }] };
+      for (const status of [{ busy: true }, { error: true }]) {
+        const restored = rehydrate({
+          customerRelationship: { points: 9, '@status': { ...status } },
+          userPreferredShops: shops,
+          qrCodeAnimationShowCount: { count: 4 },
+        });
+        expect(restored.customerRelationship.points).toBeUndefined();
+        expect(restored.userPreferredShops).toEqual(shops);
+        expect(restored.qrCodeAnimationShowCount).toEqual({ count: 4 });
+        expect(restored.filteredBountiesCollection).toEqual({});
+      }
+      const valid = rehydrate({ customerRelationship: { points: 9, '@status': { valid: true } } });
+      expect(valid.customerRelationship.points).toBe(9);
+    });
+  });
+
+  describe('preferred shops and the QR counter', () => {
+    it('moves a known shop to the front, matching an entry by value; nobody signed in reads []', async () => {
+      await dispatch(find('orvane.auth.user-profile', 'me')).catch(() => undefined);
+      const user = { id: 'u-1' };
+      test_.store.dispatch(addPreferredShop({ value: 7, title: 'M' }, user));
+      test_.store.dispatch(addPreferredShop({ id: 8 }, user));
+      test_.store.dispatch(addPreferredShop({ id: 7 }, user));
+      expect(state()['orvane.loyalty'].userPreferredShops['u-1']).toEqual([{ id: 7 }, { id: 8 }]);
+      expect(getPreferredShops({ 'orvane.loyalty': state()['orvane.loyalty'] })).toEqual([]);
+      test_.store.dispatch(setQrCodeAnimationShowCount());
+      expect(getQrCodeAnimationShowCount(state())).toEqual({ count: 1 });
+    });
+  });
+
+  describe('redeemCoupon over the seeded codes', () => {
+    const alerts = () => test_.alerts.alerts.map(({ title, message }) => [title, message]);
+    const queue = () => getModalQueue(state()).queue;
+
+    it('an empty code asks for one and sends nothing, even without outcome', async () => {
+      const done = jest.fn();
+      await dispatch(redeemCoupon('', client(), done, false));
+      expect(paths()).toEqual([]);
+      expect(alerts()).toEqual([['Fehler', 'Bitte Code eingeben']]);
+      test_.alerts.press(0, 'OK');
+      expect(done).toHaveBeenCalled();
+    });
+
+    it('WELCOME10 queues the congratulation only after 1000 ms and reloads with shop 7', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+      await dispatch(redeemCoupon('WELCOME10', client()));
+      expect(queue()).toHaveLength(0);
+      jest.advanceTimersByTime(999);
+      expect(queue()).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      expect(queue()).toHaveLength(1);
+      expect(queue()[0]).toMatchObject({
+        componentName: 'CongratsModal',
+        componentProps: { locationIdentifier: { coupon: 17 }, shop: { title: 'Filiale München', value: 7 } },
+      });
+      expect(paths()).toEqual(
+        expect.arrayContaining([
+          `POST /api/v1/clients/${client()}/redeem/?without_bounties=true`,
+          `GET /api/v1/clients/${client()}/bounties/?shop_id=7`,
+        ]),
+      );
+    });
+
+    it.each([
+      [90061, 'Du hast das Limit an Scans erreicht. Nächster Scan möglich in 1 Tag und 01:01:01 Stunden.'],
+      [3600, 'Du hast das Limit an Scans erreicht. Nächster Scan möglich in 01:00:00 Stunden.'],
+      [0, 'Du hast das Limit an Scans erreicht. Nächster Scan möglich in 00:00:00 Stunden.'],
+      [undefined, 'Du hast vorübergehend das Limit an Scans erreicht.'],
+    ])('LIMIT with a wait of %p: the limit alert', async (wait, message) => {
+      platform.current.ctx.state.loyalty.coupons.LIMIT.refusal.wait = wait;
+      const done = jest.fn();
+      await dispatch(redeemCoupon('LIMIT', client(), done));
+      expect(alerts()).toEqual([['Limit erreicht', message]]);
+      test_.alerts.press(0, 'OK');
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['NOPE', 'Fehler', 'Der eingegebene Code existiert nicht'],
+      ['OLD', 'Hinweis', 'Der eingegebene Code ist abgelaufen'],
+      ['USED', 'Fehler', 'Der Code wurde schon eingelöst'],
+    ])('%s: %s / %s', async (code, title, message) => {
+      await dispatch(redeemCoupon(code, client()));
+      expect(alerts()).toEqual([[title, message]]);
+      expect(queue()).toHaveLength(0);
+    });
+
+    it('ACTION5 shows its action message under "Info" instead of the modal, and reloads', async () => {
+      await dispatch(redeemCoupon('ACTION5', client()));
+      expect(alerts()).toEqual([['Info', 'Du hast einen Gratis Kaffee freigeschaltet.']]);
+      expect(paths()).toContain(`GET /api/v1/customer-relationships/client/${client()}/`);
+    });
+
+    it.each([
+      ['a server error', { status: 500, body: { code: 'SERVER_ERROR' } }],
+      ['a dropped connection', { drop: true }],
+    ])('%s: "Unerwarteter Fehler", and OK still signals the caller', async (_name, fault) => {
+      platform.current.ctx.faults.add({ path: `/api/v1/clients/${client()}/redeem/`, ...fault });
+      const done = jest.fn();
+      await expect(dispatch(redeemCoupon('WELCOME10', client(), done))).resolves.toBeUndefined();
+      expect(alerts()).toEqual([['Fehler', 'Unerwarteter Fehler']]);
+      test_.alerts.press(0, 'OK');
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it('a single-use code counts once: the points rise by 10, then it is refused', async () => {
+      await dispatch(redeemCoupon('WELCOME10', client(), undefined, false));
+      await dispatch(find(CUSTOMER_RELATIONSHIP_SCHEMA));
+      expect(getCustomerRelationship(state()).points).toBe(1260);
+      await dispatch(redeemCoupon('WELCOME10', client()));
+      expect(alerts()).toEqual([['Fehler', 'Der Code wurde schon eingelöst']]);
+    });
+  });
+});

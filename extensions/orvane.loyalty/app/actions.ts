@@ -1,0 +1,230 @@
+// The actions that fill the loyalty slice, the reload after an earning event and the coupon redemption.
+import { create, find, update } from '@kestrix/resources';
+import { createLogger } from '@kestrix/logger';
+import { showCongratsModal } from './congrats-trigger';
+import {
+  delayedAlert,
+  dispatchWithPrefetch,
+  getErrorMessage,
+  getErrorTitle,
+  getStartupPrefetch,
+  I18n,
+  showAlertWithTime,
+} from './deps';
+import { errorMessages, errorTitles, getActionMessage, type EarnEventResponse } from './earning';
+import { runAfterInteractions } from './lib/interactions';
+import { getFetchChallenges, hasChallenges } from './neighbours';
+import { selectShopCustomerRelationshipIsRequired } from './redux/selectors';
+import {
+  ACTIVATED_PROMO_BOUNTIES_SCHEMA,
+  ACTIVITY_FEED_SCHEMA,
+  CLIENT_BOUNTY_SCHEMA,
+  CLIENT_SHOP_SCHEMA,
+  CUSTOMER_RELATIONSHIP_SCHEMA,
+  FAVOURITE_REWARDS,
+  FETCHED_PROMO_BOUNTIES_SCHEMA,
+  FILTERED_BOUNTIES_SCHEMA,
+  FILTERED_CONTESTS_SCHEMA,
+  POINT_POOL_RELATIONSHIP_SCHEMA,
+  REDEEM_COUPON_SCHEMA,
+  SEND_POINTS_SCHEMA,
+  SHOP_BOUNTIES_SCHEMA,
+  SHOP_CUSTOMER_RELATIONSHIP_SCHEMA,
+} from './schemas';
+
+const log = createLogger('orvane.loyalty');
+
+type Dispatch = (action: unknown) => unknown;
+type GetState = () => unknown;
+type QueryValue = string | number | boolean | null;
+type Query = Record<string, QueryValue | QueryValue[]>;
+
+/** Starts a request whose outcome the slice keeps; the caller does not wait for it. */
+function fireAndForget(dispatch: Dispatch, action: unknown): void {
+  Promise.resolve(dispatch(action)).catch(() => undefined);
+}
+
+/** The customer relationship; with `usePrefetch` while the start-up prefetch is on, from its answer. */
+export function fetchCustomerRelationship(usePrefetch = false) {
+  const prefetch = getStartupPrefetch();
+  if (usePrefetch && prefetch.enabled && prefetch.prefetchCustomerRelationship) {
+    return dispatchWithPrefetch(prefetch.prefetchCustomerRelationship, CUSTOMER_RELATIONSHIP_SCHEMA, '', false);
+  }
+  return find(CUSTOMER_RELATIONSHIP_SCHEMA);
+}
+
+export const fetchBounties = () => find(CLIENT_BOUNTY_SCHEMA);
+
+export const fetchShops = () => (dispatch: Dispatch) => fireAndForget(dispatch, find(CLIENT_SHOP_SCHEMA));
+
+export const fetchShopBounties = (shop_id: string | number | null) => (dispatch: Dispatch) =>
+  fireAndForget(dispatch, find(SHOP_BOUNTIES_SCHEMA, '', { query: { shop_id } }));
+
+/** The shop customer relationships, only when a shortcut's filter reads them. */
+export const fetchShopCustomerRelationships = () => (dispatch: Dispatch, getState: GetState) => {
+  if (!selectShopCustomerRelationshipIsRequired(getState())) return;
+  fireAndForget(dispatch, find(SHOP_CUSTOMER_RELATIONSHIP_SCHEMA, 'popularItems'));
+};
+
+export const fetchActivityFeed = (query: Query = {}, tag = '') =>
+  find(ACTIVITY_FEED_SCHEMA, tag, { query: { type: ACTIVITY_FEED_SCHEMA, ...query } });
+
+export const fetchFilteredActivityFeed = (query: Query = {}) => fetchActivityFeed(query, 'filteredActivities');
+
+export const fetchPaginatedActivityFeed = (query: Query = {}) => fetchActivityFeed({ limit: 15, ...query });
+
+export const fetchPurchasesFromActivityFeed = (query: Query = {}) =>
+  fetchFilteredActivityFeed({ activity_code: 'PURCHASE', ...query });
+
+export const fetchFetchedPromoBounties = () => (dispatch: Dispatch) =>
+  fireAndForget(dispatch, find(FETCHED_PROMO_BOUNTIES_SCHEMA));
+
+export const fetchActivatedPromoBounties = () => (dispatch: Dispatch) =>
+  fireAndForget(dispatch, find(ACTIVATED_PROMO_BOUNTIES_SCHEMA));
+
+export const fetchFavouriteRewards = () => find(FAVOURITE_REWARDS, '', { query: { type: FAVOURITE_REWARDS } });
+
+/** Ordering first (an empty one is sent as "ordering="), then the filter, the caller's members, the fixed ones. */
+function filteredQuery(query: Query, type: string): Query {
+  const { ordering = '', filter = '{}', ...rest } = query;
+  return { ordering, filter, ...rest, ignore_bounty_type: true, type };
+}
+
+export const fetchFilteredBounties = (query: Query = {}) =>
+  find(FILTERED_BOUNTIES_SCHEMA, '', { query: filteredQuery(query, FILTERED_BOUNTIES_SCHEMA) });
+
+export const fetchFilteredContests = (query: Query = {}) =>
+  find(FILTERED_CONTESTS_SCHEMA, '', { query: filteredQuery(query, FILTERED_CONTESTS_SCHEMA) });
+
+export const fetchPointPoolRelationships = () =>
+  find(POINT_POOL_RELATIONSHIP_SCHEMA, '', { query: { type: POINT_POOL_RELATIONSHIP_SCHEMA } });
+
+export const fetchSendPointsList = () =>
+  find(SEND_POINTS_SCHEMA, '', { query: { transfer_type: 'SEND_POINTS', type: SEND_POINTS_SCHEMA } });
+
+/** Activates or deactivates one filtered reward; the answer reaches every filtered-reward list. */
+export const updateFilteredBounties =
+  (bountyId: string | number, attributes: Record<string, unknown> = {}) =>
+  (dispatch: Dispatch) =>
+    dispatch(
+      update(
+        FILTERED_BOUNTIES_SCHEMA,
+        { ...attributes, id: bountyId, type: FILTERED_BOUNTIES_SCHEMA },
+        { query: { ignore_bounty_type: true, type: FILTERED_BOUNTIES_SCHEMA }, bountyId },
+      ),
+    );
+
+export const createSendPointsLink = (points: number) =>
+  create(SEND_POINTS_SCHEMA, { points, transfer_type: 'SEND_POINTS' }, { query: { type: SEND_POINTS_SCHEMA } });
+
+/**
+ * The refresh after an earning or redeeming event: the rewards list and the customer relationship, and with
+ * `reloadShop` the shop customer relationships and that shop's rewards. Whether challenges reload is decided now.
+ */
+export function performReload(
+  reloadShop = false,
+  shop_id: string | number | null = null,
+  earnResponse: EarnEventResponse | null = null,
+) {
+  const achievements = Array.isArray(earnResponse?.achievements) ? earnResponse.achievements : [];
+  const reloadChallenges = achievements.length > 0 && hasChallenges();
+  const withShop = reloadShop === true;
+  const shopId = shop_id ?? null;
+  return (dispatch: Dispatch): Promise<unknown[]> => {
+    const requests: unknown[] = [dispatch(find(CLIENT_BOUNTY_SCHEMA)), dispatch(find(CUSTOMER_RELATIONSHIP_SCHEMA))];
+    const fetchChallenges = reloadChallenges ? getFetchChallenges() : undefined;
+    if (fetchChallenges) requests.push(dispatch(fetchChallenges()));
+    if (withShop) {
+      requests.push(dispatch(find(SHOP_CUSTOMER_RELATIONSHIP_SCHEMA, 'popularItems')));
+      requests.push(dispatch(find(SHOP_BOUNTIES_SCHEMA, '', { query: { shop_id: shopId } })));
+    }
+    return Promise.all(requests);
+  };
+}
+
+const text = (key: string): string => {
+  const value: unknown = I18n.t(key);
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * Redeems a coupon code. The result resolves as soon as the outcome is known, before any dialog shows, and never
+ * rejects; every outcome ends in an alert or the congratulation modal, whose end calls `onCongratsDone`.
+ */
+export function redeemCoupon(
+  code: string,
+  clientId: string,
+  onCongratsDone: () => void = () => undefined,
+  showOutcome = true,
+) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    if (!code) {
+      delayedAlert(text(errorTitles.UNEXPECTED_ERROR), text(errorMessages.COUPON_NOT_GIVEN), [
+        { text: 'OK', onPress: onCongratsDone },
+      ]);
+      return;
+    }
+    let answer: EarnEventResponse;
+    try {
+      const action = (await dispatch(
+        create(REDEEM_COUPON_SCHEMA, { code }, { clientId, query: { without_bounties: true } }),
+      )) as { payload?: unknown };
+      const payload = action?.payload;
+      answer = (payload !== null && typeof payload === 'object' ? payload : {}) as EarnEventResponse;
+    } catch (error) {
+      log.warn('Coupon redeem failed', { code: codeOf(error) });
+      if (showOutcome) {
+        // The caller waits for this signal (the receipt scanner re-arms on it), so it comes on this road too.
+        delayedAlert(text(errorTitles.UNEXPECTED_ERROR), text(errorMessages.UNEXPECTED_ERROR), [
+          { text: 'OK', onPress: onCongratsDone },
+        ]);
+      }
+      return;
+    }
+    if (showOutcome) showCouponOutcome(dispatch, answer, onCongratsDone);
+  };
+}
+
+/** The failure's code, without the request it came from. */
+function codeOf(error: unknown): unknown {
+  const payload = (error as { payload?: { message?: unknown; response?: { code?: unknown } } } | null)?.payload;
+  return payload?.response?.code ?? payload?.message ?? (error instanceof Error ? error.message : undefined);
+}
+
+function showCouponOutcome(dispatch: Dispatch, answer: EarnEventResponse, onCongratsDone: () => void): void {
+  if (answer.success === true) {
+    const locationIdentifier = answer.coupon_id !== undefined ? { coupon: answer.coupon_id } : {};
+    const shop = answer.shop ?? null;
+    const shopId = shop?.value ?? null;
+    const actions = answer.actions;
+    if (!actions || typeof actions !== 'object' || Object.keys(actions).length === 0) {
+      dispatch(showCongratsModal({ responseJson: answer, locationIdentifier, onCongratsDone, shop }, 1000));
+    } else {
+      delayedAlert(text('orvane.loyalty.redeemCouponActionTitle'), getActionMessage(actions), [
+        { text: 'OK', onPress: onCongratsDone },
+      ]);
+    }
+    runAfterInteractions(() => {
+      const reload = dispatch(performReload(shopId !== null && shopId !== '', shopId)) as Promise<unknown>;
+      Promise.resolve(reload).catch((error: unknown) => log.warn('Reload after the coupon failed', error));
+    });
+    return;
+  }
+  if (answer.code === 'COUPON_THROTTLE_LIMIT_REACHED') {
+    showAlertWithTime(
+      answer.wait,
+      'orvane.loyalty.couponLimitReachedDialogTitle',
+      {
+        noTimeWait: 'orvane.loyalty.couponLimitReachedDialogText',
+        withTimeWait: 'orvane.loyalty.couponLimitReachedWithTimeWaitDialogText',
+      },
+      onCongratsDone,
+    );
+    return;
+  }
+  delayedAlert(getErrorTitle(answer, errorTitles), getErrorMessage(answer, errorMessages), [
+    { text: 'OK', onPress: onCongratsDone },
+  ]);
+}
+
+export { dispatchWithPrefetch };

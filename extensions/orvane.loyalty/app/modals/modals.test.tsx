@@ -1,0 +1,273 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { facebookSharePort } from '@kestrix/device/facebook-share';
+import { createFacebookShareFake, type FacebookShareFake } from '@kestrix/device/facebook-share/fake';
+import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { I18n } from '../../../kestrix.i18n/app';
+import * as facebook from '../../../orvane.facebook/app';
+import { EXTENSION_SETTINGS_SCHEMA, APP_SETTINGS_SCHEMA } from '../../../orvane.auth/app';
+import {
+  GlobalModalComponent,
+  getModalQueue,
+  modalQueueEnable,
+  openInGlobalModal,
+  registerGlobalModalComponents,
+} from '../../../orvane.lumivo/app';
+import { translations } from '../translations';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { congratsHeaderTexts } from './CongratsHeader';
+
+// The Next button is busy until the follow-up has been asked.
+const followUpRead = () => waitFor(() => expect(screen.getByTestId('button.next')).toBeEnabled());
+
+describe('the congratulation road', () => {
+  const platform = usePlatform();
+  let test_: LoyaltyTestApp;
+  let share: FacebookShareFake;
+  const seen = () => platform.current.ctx.state.loyalty.seen as { url: string; body: unknown }[];
+  const queue = () => getModalQueue(test_.store.getState()).queue.map((entry) => entry.componentName);
+  const followUpPath = '/api/v1/customer-relationships/available-actions-after-notification/';
+
+  beforeAll(() => {
+    I18n.store(translations as never);
+    I18n.locale = 'de';
+  });
+  beforeEach(async () => {
+    platform.current.reset();
+    share = createFacebookShareFake();
+    facebookSharePort.use(share);
+    test_ = startLoyaltyApp({ 'orvane.facebook': facebook as never });
+    await signIn(test_.store);
+    test_.store.dispatch(modalQueueEnable());
+  });
+  afterEach(() => {
+    facebookSharePort.reset();
+    test_.stop();
+  });
+
+  function open(name: string, props: Record<string, unknown>) {
+    render(
+      <Provider store={test_.store}>
+        <GlobalModalComponent />
+      </Provider>,
+    );
+    act(() => {
+      test_.store.dispatch(openInGlobalModal(name, props));
+    });
+  }
+  const next = () => fireEvent.press(screen.getByTestId('button.next'));
+
+  describe('header', () => {
+    it.each([
+      [{ responseJson: { loyalty_points: 0, shop_points: 0 } }, 'Achtung', 'Für diese Aktion konnten leider keine'],
+      [
+        { notificationTitle: 'Danke', notificationMessage: 'Schön, dass du da warst' },
+        'Danke',
+        'Schön, dass du da warst',
+      ],
+      [{ notificationTitle: 'Danke', notificationMessage: ' ' }, 'Achtung', 'Für diese Aktion'],
+      [
+        { responseJson: { point_pool: { type: 'GN', name: 'Kaffeepass' }, point_pool_points: 3 } },
+        'Gratuliere',
+        'Du hast 3',
+      ],
+      [{ responseJson: { point_pool: { type: 'GC' }, loyalty_points: 4 } }, '', ''],
+      [{ responseJson: { point_pool: { type: 'SC' } } }, 'Erfolgreich', 'Der Stempelpass wurde erweitert.'],
+      [{ responseJson: { point_pool: { type: 'DW' }, loyalty_points: 10 } }, 'Herzlichen Glückwunsch', 'Du hast 10'],
+    ])('%j: %p', (props, title, start) => {
+      const texts = congratsHeaderTexts(props);
+      expect(texts.title).toBe(title);
+      expect(texts.message.startsWith(start)).toBe(true);
+    });
+
+    it('shop points replace the text by the shop lines', async () => {
+      open('CongratsModal', {
+        responseJson: { shop_points: 5, loyalty_points: 2 },
+        shop: { title: 'Filiale München', value: 7 },
+      });
+      expect(screen.getByText(/^Du hast erfolgreich 5 Filiale München .* gesammelt!$/)).toBeTruthy();
+      expect(screen.getByText(/^Zusätzlich hast du auch 2 Lumivo .* gesammelt!$/)).toBeTruthy();
+      expect(screen.queryByText(/erhalten$/)).toBeNull();
+      await followUpRead();
+    });
+  });
+
+  describe('content', () => {
+    it('shows no picture when nothing was earned, and the picture for a push message', async () => {
+      open('CongratsModal', { responseJson: { loyalty_points: 0 } });
+      await followUpRead();
+      expect(screen.queryByTestId('congratsModal.picture', { includeHiddenElements: true })).toBeNull();
+      act(() => next());
+      await waitFor(() => expect(queue()).toEqual([]), { timeout: 3000 });
+      act(() => {
+        test_.store.dispatch(openInGlobalModal('CongratsModal', { title: 'Hallo', message: 'Punkte da' }));
+      });
+      expect(screen.getByText('Punkte da')).toBeTruthy();
+      expect(screen.getByTestId('congratsModal.picture', { includeHiddenElements: true })).toBeTruthy();
+      await followUpRead();
+    });
+
+    it('falls back to the picture when the animation file cannot be read', async () => {
+      test_.stop();
+      test_ = startLoyaltyApp({
+        'orvane.animations': {
+          getAnimations: () => ({ congratsAnimation: '/files/congrats.json' }),
+          loadAnimation: () => Promise.reject(new Error('unreadable')),
+          LottieViewWrapper: () => null,
+        } as never,
+      });
+      await signIn(test_.store);
+      test_.store.dispatch(modalQueueEnable());
+      open('CongratsModal', { responseJson: { loyalty_points: 10 } });
+      await followUpRead();
+      expect(screen.getByTestId('congratsModal.picture', { includeHiddenElements: true })).toBeTruthy();
+    });
+  });
+
+  describe('Next', () => {
+    it('is busy while the follow-up is asked and does nothing then', async () => {
+      platform.current.ctx.faults.add({ path: followUpPath, latency: 300 });
+      const done = jest.fn();
+      open('CongratsModal', { responseJson: { loyalty_points: 10 }, onCongratsDone: done });
+      fireEvent.press(screen.getByTestId('button.next'));
+      expect(done).not.toHaveBeenCalled();
+      expect(screen.getByTestId(ext('CongratsModal'))).toBeTruthy();
+      await followUpRead();
+      act(() => next());
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a failed follow-up request', { status: 500 }],
+      ['an unknown follow-up key', { status: 200, body: { actions: [{ key: 'SOMETHING_ELSE' }] } }],
+      [
+        'the shop rating, which this build does not register',
+        { status: 200, body: { actions: [{ key: 'LOCATION_RATING' }] } },
+      ],
+    ])('ends the road after %s', async (_name, fault) => {
+      platform.current.ctx.faults.add({ path: followUpPath, ...fault });
+      const done = jest.fn();
+      open('CongratsModal', { responseJson: { loyalty_points: 10 }, onCongratsDone: done });
+      await followUpRead();
+      act(() => next());
+      expect(done).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(queue()).toEqual([]), { timeout: 3000 });
+    });
+
+    it('queues the registered shop rating with the road signal, and after it the archive offer', async () => {
+      const Rating = () => null;
+      registerGlobalModalComponents({ RatingInlineView: Rating });
+      test_.store.dispatch(
+        loaded({ receipt: { enable_receipt_archive: true } }, EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON),
+      );
+      platform.current.ctx.faults.add({
+        path: followUpPath,
+        status: 200,
+        body: { actions: [{ key: 'LOCATION_RATING' }, { key: 'APP_RATING' }] },
+      });
+      const done = jest.fn();
+      open('CongratsModal', {
+        responseJson: { loyalty_points: 3 },
+        locationIdentifier: { rksv_bon_id: 'R-1' },
+        onCongratsDone: done,
+      });
+      await followUpRead();
+      act(() => next());
+      expect(done).not.toHaveBeenCalled();
+      expect(queue()).toEqual(['CongratsModal', 'RatingInlineView', 'ReceiptArchiveModal']);
+      const rating = getModalQueue(test_.store.getState()).queue[1];
+      expect(rating.modalProps).toEqual({ shouldShowNavBar: false });
+      (rating.componentProps as { onClose: () => void }).onClose();
+      expect(done).toHaveBeenCalledTimes(1);
+      registerGlobalModalComponents({ RatingInlineView: undefined as never });
+    });
+
+    it('the app review calls the signal at Next; no archive offer without a receipt code', async () => {
+      test_.store.dispatch(
+        loaded({ receipt: { enable_receipt_archive: true } }, EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON),
+      );
+      const done = jest.fn();
+      // The seeded coupon 18 asks for the app review.
+      open('CongratsModal', {
+        responseJson: { loyalty_points: 5 },
+        locationIdentifier: { coupon: 18 },
+        onCongratsDone: done,
+      });
+      await followUpRead();
+      act(() => next());
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(queue()).toEqual(['CongratsModal']);
+      expect(seen().at(-1)?.body).toEqual({ coupon: 18 });
+    });
+  });
+
+  describe('the Facebook posting', () => {
+    async function openPosting(points?: number) {
+      if (points !== undefined)
+        test_.store.dispatch(loaded({ facebook_posting_points: points }, APP_SETTINGS_SCHEMA, '', SOURCE_JSON));
+      const onClose = jest.fn();
+      open('FacebookPostingModal', {
+        locationIdentifier: { rksv_bon_id: 'R-9' },
+        shop: { title: 'Filiale München', value: 7 },
+        onClose,
+      });
+      return onClose;
+    }
+    const post = async (settled: () => void) => {
+      fireEvent.press(screen.getByTestId('button.post'));
+      await waitFor(settled);
+    };
+    const reports = () => seen().filter((entry) => entry.url.includes('facebook-posting'));
+
+    it('reports the post, reloads and shows the done state', async () => {
+      share.script({ isCancelled: false, postId: 'fb-123' });
+      const onClose = await openPosting(1);
+      expect(screen.getByText('Zusatzpunkte?')).toBeTruthy();
+      await post(() => expect(screen.getByText('Herzlichen Glückwunsch')).toBeTruthy());
+      expect(share.calls.map((call) => call.method)).toEqual(['canShow', 'show']);
+      expect(share.calls[0].content).toEqual({
+        contentType: 'link',
+        contentUrl: expect.stringMatching(/^https:\/\/[^/]+\/app\/[^/]+\/fb\/place\/7\/$/),
+      });
+      expect(reports().map((entry) => entry.body)).toEqual([{ rksv_bon_id: 'R-9', fb_post_id: 'fb-123' }]);
+      expect(screen.getByText('Herzlichen Glückwunsch')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('button.finish'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a cancelled dialog', () => share.script({ isCancelled: true })],
+      ['a dialog that fails after opening', () => share.script({ fail: 'dialog crashed' })],
+      ['a dialog that cannot show', () => (share.canShowAnswer = false)],
+    ])('%s ends in the failure alert and reports nothing', async (_name, arrange) => {
+      arrange();
+      const onClose = await openPosting();
+      expect(screen.getByText('Facebook Posting?')).toBeTruthy();
+      await post(() => expect(test_.alerts.alerts).toHaveLength(1));
+      expect(reports()).toEqual([]);
+      expect(test_.alerts.alerts.map((alert) => alert.title)).toEqual(['Hinweis']);
+      act(() => test_.alerts.press(0, 'OK'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('without the Facebook extension alerts and stays open', async () => {
+      test_.stop();
+      test_ = startLoyaltyApp();
+      await signIn(test_.store);
+      test_.store.dispatch(modalQueueEnable());
+      await openPosting();
+      await post(() => expect(test_.alerts.alerts).toHaveLength(1));
+      expect(test_.alerts.alerts.map((alert) => alert.title)).toEqual(['Facebook Extension nicht installiert']);
+      expect(screen.getByTestId('button.post')).toBeTruthy();
+    });
+  });
+
+  it('the archive offer closes without an onClose', async () => {
+    open('ReceiptArchiveModal', {});
+    expect(() => fireEvent.press(screen.getByTestId('button.notNow'))).not.toThrow();
+    await waitFor(() => expect(queue()).toEqual([]), { timeout: 3000 });
+  });
+});
+
+const ext = (name: string) => `orvane.loyalty.${name}`;

@@ -1,0 +1,68 @@
+// The loyalty extension's one neighbour module: the optional extensions it uses, read at run time. Each reader gives
+// nothing when the build lacks the extension or the name, and the caller skips that part.
+import type { ComponentType } from 'react';
+import { defineNeighbour } from '@kestrix/framework';
+
+const FROM = 'orvane.loyalty';
+
+const challenges = defineNeighbour<{ fetchChallenges: () => unknown }>(FROM, 'orvane.challenges', {
+  fetchChallenges: 'function',
+});
+
+/** Whether the challenges extension is installed. */
+export const hasChallenges = (): boolean => challenges.present();
+
+/** The challenges extension's reload, when it offers one. */
+export const getFetchChallenges = () => challenges.get('fetchChallenges');
+
+export interface AnimationsNeighbour {
+  getAnimations?: (state: unknown) => { congratsAnimation?: unknown } | undefined;
+  loadAnimation?: (path: string) => Promise<unknown>;
+  LottieViewWrapper?: ComponentType<Record<string, unknown>>;
+}
+
+const animations = defineNeighbour<Required<AnimationsNeighbour>>(FROM, 'orvane.animations', {
+  getAnimations: 'function',
+  loadAnimation: 'function',
+  LottieViewWrapper: 'component',
+});
+
+/** The animations extension's stored files, reader and player; nothing without the extension. */
+export function getAnimationsNeighbour(): AnimationsNeighbour | undefined {
+  return animations.present() ? animations.read() : undefined;
+}
+
+// The app-store ratings extension is a name only in this build: it exports no prompt yet.
+const appStoreRatings = defineNeighbour<{
+  triggerAppReviewPrompt: (options: { locationIdentifier: unknown }) => unknown;
+}>(
+  FROM,
+  'orvane.appstore-ratings',
+  { triggerAppReviewPrompt: 'function' },
+  { placeholders: ['triggerAppReviewPrompt'] },
+);
+
+/** The app-store review prompt; nothing when the ratings extension does not offer it. */
+export const getTriggerAppReviewPrompt = () => appStoreRatings.get('triggerAppReviewPrompt');
+
+export interface ShareLinkContent {
+  contentType: 'link';
+  contentUrl: string;
+}
+
+export interface FacebookShareDialogNeighbour {
+  canShow(content: ShareLinkContent): Promise<boolean>;
+  show(content: ShareLinkContent): Promise<{ isCancelled: boolean; postId?: string }>;
+}
+
+const facebook = defineNeighbour<{ ShareDialog: Partial<FacebookShareDialogNeighbour> }>(FROM, 'orvane.facebook', {
+  ShareDialog: 'record',
+});
+
+/** The Facebook share dialog of `orvane.facebook`; nothing when the build lacks the extension. */
+export function getFacebookShareDialog(): FacebookShareDialogNeighbour | undefined {
+  const dialog = facebook.get('ShareDialog');
+  return typeof dialog?.canShow === 'function' && typeof dialog.show === 'function'
+    ? (dialog as FacebookShareDialogNeighbour)
+    : undefined;
+}

@@ -1,0 +1,30 @@
+// The extension's 25 screens, registered by the app builder as "orvane.loyalty.<key>".
+import * as placeholders from './screens/placeholders';
+
+export const screens = {
+  AccountScreen: placeholders.AccountScreen,
+  PointExpirationScreen: placeholders.PointExpirationScreen,
+  ActivityFeedScreen: placeholders.ActivityFeedScreen,
+  BountyDetailsScreen: placeholders.BountyDetailsScreen,
+  BountyListScreen: placeholders.BountyListScreen,
+  ContestDetailScreen: placeholders.ContestDetailScreen,
+  ContestListScreen: placeholders.ContestListScreen,
+  EditProfileScreen: placeholders.EditProfileScreen,
+  ListBountiesView: placeholders.ListBountiesView,
+  LoyaltyScreen: placeholders.LoyaltyScreen,
+  InstagramPostingScreen: placeholders.InstagramPostingScreen,
+  PasswordChangeScreen: placeholders.PasswordChangeScreen,
+  PromoCodeListScreen: placeholders.PromoCodeListScreen,
+  QRCodeLinkScanScreen: placeholders.QRCodeLinkScanScreen,
+  RedeemInShopBountyScreen: placeholders.RedeemInShopBountyScreen,
+  MaterialAccountScreen: placeholders.MaterialAccountScreen,
+  MaterialEditProfileScreen: placeholders.MaterialEditProfileScreen,
+  StampPassDetailsScreen: placeholders.StampPassDetailsScreen,
+  StampPassScanScreen: placeholders.StampPassScanScreen,
+  GenericScreen: placeholders.GenericScreen,
+  FriendInviteScreen: placeholders.FriendInviteScreen,
+  RedeemShippingRewardScreen: placeholders.RedeemShippingRewardScreen,
+  SendPointsScreen: placeholders.SendPointsScreen,
+  GenericListScreen: placeholders.GenericListScreen,
+  GenericTabScreen: placeholders.GenericTabScreen,
+};

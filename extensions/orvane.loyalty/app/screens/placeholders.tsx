@@ -1,0 +1,45 @@
+// The loyalty, reward and account screens in their least form: each draws the kit's empty state and keeps its name,
+// so shortcuts, stacks and links can open it. The loyalty home, reward, account and generic screen work replaces
+// them one by one.
+import type { ComponentType } from 'react';
+import { NoContent } from '../deps';
+
+type ScreenProps = { route?: { params?: Record<string, unknown> } };
+
+function placeholder(name: string): ComponentType<ScreenProps> {
+  function PlaceholderScreen(_props: ScreenProps) {
+    return <NoContent />;
+  }
+  PlaceholderScreen.displayName = name;
+  return PlaceholderScreen;
+}
+
+// Until the account screens are built.
+export const AccountScreen = placeholder('AccountScreen');
+export const EditProfileScreen = placeholder('EditProfileScreen');
+export const MaterialAccountScreen = placeholder('MaterialAccountScreen');
+export const MaterialEditProfileScreen = placeholder('MaterialEditProfileScreen');
+export const PasswordChangeScreen = placeholder('PasswordChangeScreen');
+// Until the generic screens are built.
+export const GenericScreen = placeholder('GenericScreen');
+export const GenericListScreen = placeholder('GenericListScreen');
+export const GenericTabScreen = placeholder('GenericTabScreen');
+// Until the loyalty home, points history, expiring points, contests and scans are built.
+export const LoyaltyScreen = placeholder('LoyaltyScreen');
+export const PointExpirationScreen = placeholder('PointExpirationScreen');
+export const ActivityFeedScreen = placeholder('ActivityFeedScreen');
+export const ContestDetailScreen = placeholder('ContestDetailScreen');
+export const ContestListScreen = placeholder('ContestListScreen');
+export const InstagramPostingScreen = placeholder('InstagramPostingScreen');
+export const QRCodeLinkScanScreen = placeholder('QRCodeLinkScanScreen');
+// Until the reward screens are built.
+export const BountyDetailsScreen = placeholder('BountyDetailsScreen');
+export const BountyListScreen = placeholder('BountyListScreen');
+export const ListBountiesView = placeholder('ListBountiesView');
+export const PromoCodeListScreen = placeholder('PromoCodeListScreen');
+export const RedeemInShopBountyScreen = placeholder('RedeemInShopBountyScreen');
+export const RedeemShippingRewardScreen = placeholder('RedeemShippingRewardScreen');
+export const StampPassDetailsScreen = placeholder('StampPassDetailsScreen');
+export const StampPassScanScreen = placeholder('StampPassScanScreen');
+export const FriendInviteScreen = placeholder('FriendInviteScreen');
+export const SendPointsScreen = placeholder('SendPointsScreen');

@@ -1,0 +1,91 @@
+// Shared set-up of the loyalty tests: the app's real store (the store extension's own hook) built from the
+// localisation, shell, core, auth and loyalty indexes, the account and loyalty resources, and the platform request
+// hook, against the platform stand-in.
+import { AppInstance, keepApp, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
+import { addRequestInterceptor } from '@kestrix/http';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { create } from '@kestrix/resources';
+import * as application from '../../kestrix.application/app';
+import * as i18n from '../../kestrix.i18n/app';
+import * as redux from '../../kestrix.redux/app';
+import * as lumivo from '../../orvane.lumivo/app';
+import * as auth from '../../orvane.auth/app';
+import { createPlatformRequestInterceptor } from '../../orvane.auth/app/headers';
+import * as loyalty from './index';
+import { resetLifecycleForTests } from './lifecycle';
+import { setRunAfterInteractionsForTests } from './lib/interactions';
+
+export const DEMO_EMAIL = 'lena.berger@example.com';
+export const DEMO_PASSWORD: string = require('../../../dev/platform/seed/auth-users').DEMO_PASSWORD;
+
+export interface LoyaltyTestApp {
+  app: AppInstance;
+  store: redux.AppStore;
+  alerts: ReturnType<typeof createAlertFake>;
+  /** Every request the HTTP client sent: method and address. */
+  requests: { method: string; url: string }[];
+  stop(): void;
+}
+
+/** The app's store and hooks as far as the loyalty extension needs them; `extra` adds or replaces indexes. */
+export function startLoyaltyApp(extra: ExtensionRegistry = {}): LoyaltyTestApp {
+  const registry: ExtensionRegistry = {
+    'kestrix.i18n': { reducer: i18n.reducer, middleware: i18n.middleware },
+    'kestrix.application': { reducer: application.reducer, middleware: application.middleware },
+    'orvane.lumivo': lumivo as unknown as ExtensionIndex,
+    'orvane.auth': auth as unknown as ExtensionIndex,
+    'orvane.loyalty': loyalty as unknown as ExtensionIndex,
+    ...extra,
+  };
+  const app = new AppInstance(registry, { appId: '8421' });
+  redux.appWillMount(app);
+  const store = redux.getStore()!;
+  keepApp(app);
+  store.dispatch(application.loadLocalConfiguration());
+  auth.registerResources();
+  loyalty.appWillMount(app);
+  const alerts = createAlertFake();
+  alertPort.use(alerts);
+  // Alerts show at once (on iOS they wait 500 ms for a closing modal).
+  lumivo.setPlatformOSForTests('android');
+  // Deferred reloads run at once.
+  setRunAfterInteractionsForTests((task) => task());
+  const requests: { method: string; url: string }[] = [];
+  const unregister = addRequestInterceptor(createPlatformRequestInterceptor(store.getState));
+  const unrecord = addRequestInterceptor((url, options) => {
+    requests.push({ method: String(options?.method ?? 'GET').toUpperCase(), url });
+    return [url, options];
+  });
+  return {
+    app,
+    store,
+    alerts,
+    requests,
+    stop() {
+      unregister();
+      unrecord();
+      alertPort.reset();
+      lumivo.setPlatformOSForTests(undefined);
+      setRunAfterInteractionsForTests(undefined);
+      resetLifecycleForTests();
+      keepApp(undefined);
+    },
+  };
+}
+
+/** Signs the demo user in at the token endpoint and sets the token, as the login does. */
+export async function signIn(store: redux.AppStore, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
+  const answer = (await store.dispatch(
+    create(auth.AUTH_TOKEN_SCHEMA, { email, password, tokenType: 'access-token' }) as never,
+  )) as unknown as { payload: { data: { attributes: { token: string } } } };
+  const token = answer.payload.data.attributes.token;
+  store.dispatch(auth.setAccessToken(token));
+  return token;
+}
+
+/** The path and query of a recorded address. */
+export const pathOf = (url: string) => {
+  const parsed = new URL(url);
+  return `${parsed.pathname}${parsed.search}`;
+};

@@ -1,0 +1,342 @@
+// The loyalty texts in German.
+export const de = {
+  orvane: {
+    loyalty: {
+      defaultPointNameSingular: 'Punkt',
+      defaultPointNamePlural: 'Punkte',
+      errorMessages: {
+        userBlocked: 'Du wurdest aufgrund ungültiger Belege blockiert.',
+        throttleLimitReached: 'Du kannst vorübergehend keine weiteren Belege scannen.',
+        couponThrottleLimitReached: 'Du kannst vorübergehend keine weiteren Codes scannen.',
+        bountyAlreadyParticipated: 'Du nimmst bereits an dem Gewinnspiel teil',
+        bountyNotParticipated: 'Du bist leider nicht berechtigt an dem Gewinnspiel teilzunehmen',
+        checkinThrottleLimitReached: 'Du kannst nur einmal pro Tag einchecken',
+        unexpectedError: 'Unerwarteter Fehler',
+        alreadyRedeemed: 'Der Beleg wurde schon eingelöst',
+        cashboxNotFound: 'Der Beleg ist mit keiner gültigen Kasse verknüpft',
+        invalidSignature: 'Der Beleg ist leider nicht gültig',
+        rksvVerifyException: 'Es ist ein unerwarteter Fehler bei der Überprüfung des Belegs aufgetreten',
+        notValid: 'Der Beleg konnte nicht auf seine Gültigkeit überprüft werden',
+        couponDoesNotExist: 'Der eingegebene Code existiert nicht',
+        couponAlreadyRedeemed: 'Der Code wurde schon eingelöst',
+        invalidPassword: 'Das neue Passwort muss mindestens aus 8 Zeichen bestehen',
+        missingPasswordParams: 'Es ist ein Fehler aufgetreten',
+        newPasswordsNoMatch: 'Die neuen Passwörter stimmen nicht überein',
+        incorrectCurrentPassword: 'Das aktuelle Passwort wurde nicht richtig eingegeben',
+        emptyFields: 'Bitte füllen Sie alle Felder korrekt aus',
+        couponNotActive: 'Der eingegebene Code ist nicht mehr gültig',
+        checkinBeaconNotFound: 'Unbekannter Beacon',
+        checkinNotEnabled: 'Checkin Funktion nicht aktiviert',
+        couponNotValid: 'Der eingegebene Code ist abgelaufen',
+        couponNotGiven: 'Bitte Code eingeben',
+        couponBackendFaultyCredentilas:
+          'Beim Einlösen des QR Codes ist leider ein unerwarteter Fehler aufgetreten. Die Zugangsdaten für die Validierung konnten nicht gefunden werden.',
+        couponBackendFailedRequest:
+          'Beim Einlösen des QR Codes ist leider ein unerwarteter Fehler aufgetreten. Die Anfrage zur Validierung konnten nicht Verarbeitet werden.',
+        couponBackendFaultyConfig:
+          'Beim Einlösen des QR Codes ist leider ein unerwarteter Fehler aufgetreten. Die Konfiguration für die Validierung konnte nicht geladen werden.',
+        couponBackendNoMatchingBundle:
+          'Beim Einlösen des QR Codes ist leider ein unerwarteter Fehler aufgetreten. Die Validierung konnte leider keinen passenden Artikel finden.',
+      },
+      errorTitles: {
+        statusCode400: 'Hinweis',
+        unexpectedError: 'Fehler',
+        throttleLimitReached: 'Hinweis',
+        checkinThrottleLimitReached: 'Hinweis',
+        couponNotValid: 'Hinweis',
+        alreadyRedeemed: 'Hinweis',
+        emptyFields: 'Hinweis',
+        cannotRedeemInviteCode: 'Hinweis',
+        inviteCodeInvalid: 'Hinweis',
+      },
+      friendInviteCodeInvalid: 'Der eingegebene Einladungscode ist leider falsch',
+      friendInviteCannotRedeem: {
+        one: 'Das Einlösen des Einladungscodes ist leider nicht mehr möglich. Insgesamt kann nur 1 Einladungscode innerhalb der ersten 24h nach der Registrierung eingelöst werden.',
+        other:
+          'Das Einlösen des Einladungscodes ist leider nicht mehr möglich. Insgesamt kann nur 1 Einladungscode innerhalb der ersten {{count}} Tage nach der Registrierung eingelöst werden.',
+      },
+      friendInviteMissingCode: 'Beim Einlösen des Einladungscodes ist leider ein Fehler aufgetreten',
+      congratsSubtitle: {
+        one: 'Du hast {{count}} {{pointNameSingular}} erhalten',
+        other: 'Du hast {{count}} {{pointNamePlural}} erhalten',
+      },
+      congratsShopSubtitle: {
+        one: 'Du hast erfolgreich {{count}} {{shopName}} {{pointNameSingular}} gesammelt!',
+        other: 'Du hast erfolgreich {{count}} {{shopName}} {{pointNamePlural}} gesammelt!',
+      },
+      congratsPointsWithShopPointsSubtitle: {
+        one: 'Zusätzlich hast du auch {{count}} Lumivo {{pointNameSingular}} gesammelt!',
+        other: 'Zusätzlich hast du auch {{count}} Lumivo {{pointNamePlural}} gesammelt!',
+      },
+      zeroPointsCongratsTitle: 'Achtung',
+      zeroPointsCongratsText: 'Für diese Aktion konnten leider keine {{pointNamePlural}} vergeben werden',
+      redeemCouponActionTitle: 'Info',
+      couponLimitReachedDialogTitle: 'Limit erreicht',
+      couponLimitReachedDialogText: 'Du hast vorübergehend das Limit an Scans erreicht.',
+      couponLimitReachedWithTimeWaitDialogText: {
+        zero: 'Du hast das Limit an Scans erreicht. Nächster Scan möglich in {{waitTime}} Stunden.',
+        one: 'Du hast das Limit an Scans erreicht. Nächster Scan möglich in {{count}} Tag und {{waitTime}} Stunden.',
+        other:
+          'Du hast das Limit an Scans erreicht. Nächster Scan möglich in {{count}} Tagen und {{waitTime}} Stunden.',
+      },
+      stampPassScanScreen: {
+        instructions: 'Scanne den QR Code um den Stempelpass zu erweitern',
+        couponAlertGenericTitle: 'Info',
+        unexpectedErrorTitle: 'Fehler',
+        couponBadCodeTitle: 'Ungültiger QR Code',
+        couponBadCodeMessage: 'Der gescannte QR Code ist nicht gültig',
+        couponRedeemedTitle: 'Erfolgreich',
+        couponRedeemedMessage: 'Der Stempelpass wurde erweitert',
+        couponAlreadyRedeemedMessage: 'Der gescannte QR Code wurde bereits verwendet',
+        couponDoesNotExistMessage: 'Der gescannte QR Code konnte nicht gefunden werden',
+        couponNotActiveMessage: 'Der gescannte QR Code ist nicht mehr gültig',
+        couponNotValidMessage: 'Der gescannte QR Code ist abgelaufen',
+        couponLimitReachedMessage: 'Es wurden bereits zu viele QR Codes gescannt, bitte probiere es später nochmals',
+        unexpectedError:
+          'Beim Einlösen des QR Codes ist leider ein Fehler aufgetreten. Bitte versuchen es später nochmals.',
+      },
+      facebookPostingTitle: {
+        zero: 'Facebook Posting?',
+        one: 'Zusatzpunkte?',
+        other: 'Zusatzpunkte?',
+      },
+      facebookPostingText: {
+        zero: 'Jetzt auf Facebook posten.',
+        one: 'Jetzt auf Facebook posten und {{count}} Zusatzpunkt erhalten.',
+        other: 'Jetzt auf Facebook posten und {{count}} Zusatzpunkte erhalten.',
+      },
+      facebookPostingTextShop: {
+        zero: 'Jetzt deinen Checkin bei {{shop}} auf Facebook posten.',
+        one: 'Jetzt deinen Checkin bei {{shop}} auf Facebook posten und {{count}} Zusatzpunkt erhalten.',
+        other: 'Jetzt deinen Checkin bei {{shop}} auf Facebook posten und {{count}} Zusatzpunkte erhalten.',
+      },
+      facebookPostingDoneText: {
+        zero: 'Dein Facebook Posting war erfolgreich!',
+        one: 'Du hast {{count}} Zusatzpunkt erhalten!',
+        other: 'Du hast {{count}} Zusatzpunkte erhalten!',
+      },
+      facebookPostingDoneTextShop: {
+        zero: 'Dein Checkin bei {{shop}} wurde auf Facebook geteilt!',
+        one: 'Dein Checkin bei {{shop}} wurde auf Facebook geteilt. Du hast {{count}} Zusatzpunkt erhalten!',
+        other: 'Dein Checkin bei {{shop}} wurde auf Facebook geteilt. Du hast {{count}} Zusatzpunkte erhalten!',
+      },
+      couponTextInputPlaceholder: 'Code eingeben ...',
+      redeemCouponButtonText: 'Einlösen',
+      couponScanInstruction: 'Bitte mit der Kamera den QR Code scannen',
+      couponScanButtonText: 'QR Code scannen',
+      friendInviteButtonText: 'Freunde einladen',
+      friendInviteButtonPointText: {
+        zero: 'Teilen',
+        one: 'Teilen und {{count}} {{pointNameSingular}} erhalten.',
+        other: 'Teilen und {{count}} {{pointNamePlural}} erhalten.',
+      },
+      friendInviteShareSubject: 'Einladung zur {{clientName}} App',
+      friendInviteShareMessage: {
+        zero: 'Jetzt App downloaden und Treueprämien einlösen. Dein Einladungscode: {{inviteCode}}',
+        one: 'Jetzt App downloaden und Treueprämien einlösen. Sicher dir gleich {{count}} Startpunkt mit dem Einladungscode: {{inviteCode}}',
+        other:
+          'Jetzt App downloaden und Treueprämien einlösen. Sicher dir gleich {{count}} Startpunkte mit dem Einladungscode: {{inviteCode}}',
+      },
+      friendInviteRedeemModalTitle: {
+        zero: 'Einladung einlösen!',
+        one: 'Einladungspunkte einlösen!',
+        other: 'Einladungspunkte einlösen!',
+      },
+      friendInviteRedeemModalDescription: {
+        zero: 'Jetzt deine erhaltene Einladung einlösen.',
+        one: 'Jetzt deine erhaltene Einladung einlösen und {{count}} Zusatzpunkt erhalten. Die {{pointNamePlural}} werden nach der Bestätigung deiner E-Mail-Adresse gutgeschrieben.',
+        other:
+          'Jetzt deine erhaltene Einladung einlösen und {{count}} Zusatzpunkte erhalten. Die {{pointNamePlural}} werden nach der Bestätigung deiner E-Mail-Adresse gutgeschrieben.',
+      },
+      friendInviteRedeemModalDescriptionDeviceUser: {
+        zero: 'Jetzt deine erhaltene Einladung einlösen.',
+        one: 'Jetzt deine erhaltene Einladung einlösen und {{count}} {{pointNameSingular}} erhalten. Der {{pointNameSingular}} wird vergeben, nachdem du dich registriert und deine E-Mail-Adresse verifiziert hast.',
+        other:
+          'Jetzt deine erhaltene Einladung einlösen und {{count}} {{pointNamePlural}} erhalten. Die {{pointNamePlural}} werden vergeben, nachdem du dich registriert und deine E-Mail-Adresse verifiziert hast.',
+      },
+      friendInviteRedeemModalButtonText: {
+        zero: 'Einladung einlösen',
+        one: 'Einladungspunkt einlösen',
+        other: 'Einladungspunkte einlösen',
+      },
+      friendInviteCongratsWithPointsText: {
+        one: 'Du hast erfolgreich {{count}} Treuepunkt gesammelt',
+        other: 'Du hast erfolgreich {{count}} Treuepunkte gesammelt',
+      },
+      friendInviteScreen: {
+        buttonText: 'Freunde einladen',
+        navBarTitle: 'Freunde einladen',
+        title: 'EINLADEN & ABSAHNEN',
+        text: 'Erzähle Deinen Freunden von unserer App und erhalte für jeden registrierten Freund {{inviterAcceptPoints}} Treuepunkte.',
+        errorTitle: 'Fehler',
+        invalidInviteUrl: 'Die invite_url ist nicht konfiguriert.',
+        noInviteCode:
+          'Beim Laden des Einladungscodes ist leider ein Fehler aufgetreten. Bitte stellen Sie sicher, dass Sie in der App angemeldet sind und starten Sie die App neu.',
+      },
+      transferPointsModal: {
+        successTitle: {
+          zero: '{{points}} {{pointNamePlural}} erhalten',
+          one: '{{points}} {{pointNameSingular}} erhalten',
+          other: '{{points}} {{pointNamePlural}} erhalten',
+        },
+        successMessage: {
+          zero: 'Herzlichen Glückwunsch! Du hast erfolgreich {{points}} {{pointNamePlural}} erhalten. Die {{pointNamePlural}} werden jetzt deinem Konto gutgeschrieben.',
+          one: 'Herzlichen Glückwunsch! Du hast erfolgreich {{points}} {{pointNameSingular}} erhalten. Die {{pointNamePlural}} werden jetzt deinem Konto gutgeschrieben.',
+          other:
+            'Herzlichen Glückwunsch! Du hast erfolgreich {{points}} {{pointNamePlural}} erhalten. Die {{pointNamePlural}} werden jetzt deinem Konto gutgeschrieben.',
+        },
+      },
+      activityFeed: {
+        negativePoints: {
+          zero: '- {{count}} {{pointNamePlural}}',
+          one: '- {{count}} {{pointNameSingular}}',
+          other: '- {{count}} {{pointNamePlural}}',
+        },
+        points: {
+          zero: '',
+          one: '{{prefix}} {{count}} {{pointNameSingular}}',
+          other: '{{prefix}} {{count}} {{pointNamePlural}}',
+        },
+        positivePoints: {
+          zero: '+ {{count}} {{pointNamePlural}}',
+          one: '+ {{count}} {{pointNameSingular}}',
+          other: '+ {{count}} {{pointNamePlural}}',
+        },
+        shopPoints: {
+          zero: '',
+          one: '{{prefix}} {{count}} {{shopName}} {{pointNameSingular}}',
+          other: '{{prefix}} {{count}} {{shopName}} {{pointNamePlural}}',
+        },
+        stamps: {
+          zero: '',
+          one: '{{prefix}} {{count}} Stempel',
+          other: '{{prefix}} {{count}} Stempel',
+        },
+        placeholder: 'Es wurden noch keine {{pointNamePlural}} gesammelt!',
+        error: 'Beim Abrufen der Daten ist ein Fehler aufgetreten',
+      },
+      expiringPoints: {
+        expireViewButtonText: 'Zum Punkteverfall',
+        expireScreenHeader1: 'Achtung:',
+        expireScreenHeader2: 'Information:',
+        expireScreenText1: 'Innerhalb der nächsten 30 Tage verfallen {{points}} {{pointNamePlural}}!',
+        expireScreenText2: 'Innerhalb der nächsten 30 Tage verfallen keine {{pointNamePlural}}!',
+        expireScreenDetailsPoints: '{{points}} {{pointNamePlural}}',
+        expireScreenDetailsDate: 'verfallen am {{date}}',
+      },
+      loyaltyPoints: {
+        zero: '{{count}} {{pointNamePlural}}',
+        one: '{{count}} {{pointNameSingular}}',
+        other: '{{count}} {{pointNamePlural}}',
+      },
+      lumivoProfile: {
+        loyaltyPoints: {
+          zero: '{{pointNamePlural}}',
+          one: '{{pointNameSingular}}',
+          other: '{{pointNamePlural}}',
+        },
+      },
+      profileComponent: {
+        simple: {
+          points: {
+            zero: 'Du hast {{count}} {{pointNamePlural}}',
+            one: 'Du hast {{count}} {{pointNameSingular}}',
+            other: 'Du hast {{count}} {{pointNamePlural}}',
+          },
+        },
+      },
+      contestDetailScreen: {
+        contestsRequiredPointsText: {
+          zero: 'Teilnahme ohne {{pointNamePlural}} möglich',
+          one: 'Teilnahme mit {{amount}} {{pointNameSingular}} möglich',
+          other: 'Teilnahme mit {{amount}} {{pointNamePlural}} möglich',
+        },
+        contestsRequiredStampsText: {
+          zero: 'Teilnahme ohne Stempel möglich',
+          one: 'Teilnahme mit {{amount}} Stempel möglich',
+          other: 'Teilnahme mit {{amount}} Stempel möglich',
+        },
+        participateButtonText: 'Teilnehmen',
+        ranking: 'Deine Platzierung: {{rank}}',
+        rewardNotAvailable: 'Dieses Gewinnspiel ist nicht verfügbar.',
+      },
+      youAreParticipating: 'Du nimmst teil!',
+      iOSContestDisclaimer: 'Hinweis: Apple ist kein Sponsor dieses Gewinnspiels und ist nicht in diesem involviert.',
+      instagramPostingScreen: {
+        tagUsInstruction: {
+          zero: 'Markiere uns mit @{{pageName}} bei deinem Posting.',
+          one: 'Markiere uns mit @{{pageName}} bei deinem Posting und wir belohnen dich mit {{count}} {{pointNameSingular}}.',
+          other:
+            'Markiere uns mit @{{pageName}} bei deinem Posting und wir belohnen dich mit {{count}} {{pointNamePlural}}.',
+        },
+      },
+      instagramCardSectionDescription: {
+        zero: 'Poste jetzt ein Foto mit unserer Marke auf Instagram.',
+        one: 'Poste jetzt ein Foto mit unserer Marke auf Instagram und erhalte {{count}} {{pointNameSingular}}.',
+        other: 'Poste jetzt ein Foto mit unserer Marke auf Instagram und erhalte {{count}} {{pointNamePlural}}.',
+      },
+      pointsDescriptionTitle: "SO FUNKTIONIERT'S",
+      invoiceRksvScanButtonText: 'Rechnung scannen',
+      qrCodeLinkScanButtonText: 'Link scannen',
+      showLoyaltyCardButtonText: 'Kundenkarte anzeigen',
+      promotionCodeText: 'Gutscheincodes',
+      checkinButtonText: 'Checkin',
+      bounty: {
+        inShop: {
+          activateAlertText: 'Nach der Aktivierung kann die Prämie eingelöst werden.',
+          activateAlertTitle: 'Prämie aktivieren?',
+          redeemAlertText:
+            'Die Prämie ist danach für kurze Zeit gültig und muss während dem Countdown dem Kassenpersonal vorgezeigt werden.',
+          redeemAlertTitle: 'Prämie einlösen?',
+          redeemDescription:
+            '<p>Im nächsten Schritt erscheint für kurze Zeit ein Gutschein, welcher dem Verkaufspersonal vorgezeigt werden muss.</p>',
+        },
+        promoCode: {
+          activateAlertText: 'Nach der Aktivierung erhältst du einen Gutscheincode welcher dann eingelöst werden kann.',
+          activateAlertTitle: 'Prämie aktivieren?',
+        },
+        instant: {
+          activateAlertText: 'Nach der Aktivierung erhältst du die Prämie.',
+          activateAlertTitle: 'Prämie aktivieren?',
+        },
+      },
+      totalRewards: {
+        totalRewardsTitle: 'Deine Ersparnisse',
+        durationText: 'Gesamte Zeit',
+        errorText: 'Fehler beim Abrufen. Bitte probiere es später nochmal.',
+      },
+      congratsModal: {
+        title: 'Herzlichen Glückwunsch',
+      },
+      congratsOnNextButtonText: 'Weiter',
+      genericPointPoolAlert: {
+        title: 'Gratuliere',
+        message: 'Du hast {{count}} {{pointNamePlural}} bei {{name}} gesammelt!',
+      },
+      stampCuponSuccessMessage: 'Der Stempelpass wurde erweitert.',
+      receiptArchiveModalTitle: 'Einkaufsbeleg archivieren?',
+      receiptArchiveModalMessage:
+        'Mach ein Foto von deinem Einkaufsbeleg, um ihn für später aufzubewahren, zum Beispiel für Garantiefälle. Tippe dazu auf "Einkaufsbeleg archivieren".',
+      scanReceiptButtonText: 'Einkaufsbeleg archivieren',
+      dontArchiveReceiptButtonText: 'Jetzt nicht',
+      doingFacebookPostingTitle: 'Auf Facebook posten ...',
+      doingFacebookPostingText: 'Bitte Warten',
+      sendFacebookPostButtonText: 'Auf Facebook posten',
+      dontSendFacebookPostButtonText: 'Jetzt nicht',
+      facebookPostingDoneTitle: 'Herzlichen Glückwunsch',
+      continueAfterSuccessfullFacebookPosting: 'Fertig',
+      unsuccessfullFacebookPostingAlertTitle: 'Hinweis',
+      unsuccessfullFacebookPostingAlertText: 'Das Facebook Posting kann zurzeit nicht durchgeführt werden',
+      facebookExtensionError: 'Facebook Extension nicht installiert',
+      dashboardFab: {
+        dashboard: 'Dashboard',
+        push: 'Push Nachricht senden',
+        reward: 'Neue Prämie',
+        digitalWallet: 'Gutschein scannen',
+        reload: 'Vorschau aktualisieren',
+        closeDraftMode: 'Vorschau Modus beenden',
+        enableDraftMode: 'Vorschau Modus starten',
+      },
+    },
+  },
+};

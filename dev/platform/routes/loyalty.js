@@ -1,5 +1,5 @@
 // The loyalty endpoints of the demo client: rewards and contests, the shop relationships, promo codes, favourite
-// rewards, point pools, point transfers, coupon and reward redemption, invite codes, the follow-up after an earning
+// rewards, point pools, point transfers, coupon and reward redemption, the follow-up after an earning
 // event, savings, free usages and the Facebook posting report. Points land on the customer relationship that the
 // application module serves.
 const { seed, FOLLOW_UPS } = require('../seed/loyalty');
@@ -239,23 +239,6 @@ module.exports = {
         fetched_bounty: { id: `FB-${reward.id}-${Date.now()}`, bounty: reward.id },
         promo_code: reward.reward_type === 3 ? 'BRISKO-9X2M' : '',
       };
-    });
-
-    app.post(`${V1}/clients/:clientId/invite-code-redeem/`, signedIn, async (request, reply) => {
-      if (!demoClient(request, reply)) return reply;
-      see(request, request.body);
-      const code = request.body?.invite_code;
-      if (typeof code !== 'string' || code === '')
-        return reply.code(400).send({ success: false, code: 'MISSING_INVITE_CODE_PARAM' });
-      const relationship = relationshipOf(request.userId);
-      const inviter = Object.values(ctx.state.application.customerRelationships).find((cr) => cr.invite_code === code);
-      if (!inviter || inviter === relationship)
-        return reply.code(400).send({ success: false, code: 'INVITE_CODE_INVALID' });
-      if (!relationship?.can_redeem_invite_code)
-        return reply.code(400).send({ success: false, code: 'CANNOT_REDEEM_INVITE_CODE' });
-      relationship.can_redeem_invite_code = false;
-      credit(request.userId, 100);
-      return { success: true, points: 100 };
     });
 
     app.get(`${V1}/clients/:clientId/bounties/savings/`, signedIn, async (request, reply) => {

@@ -17,7 +17,7 @@ import { resetLoginStateForTests } from './login';
 import { fetchCustomerRelationship } from './loyalty/adapters';
 import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
 import { clearSession, getStorageKey } from './session';
-import { restoreSpies, settingsLoaded, startAuthApp, type TestApp } from './test-support';
+import { restoreSpies, settingsLoaded, startAuthApp, type TestApp, withLoyalty } from './test-support';
 import { getUser, isAuthenticated } from './redux/selectors';
 
 type Deferred = { promise: Promise<PrefetchAnswer>; resolve(answer: PrefetchAnswer): void };
@@ -62,6 +62,7 @@ async function start(options: { session?: string; offline?: boolean; settings?: 
   await clearSession();
   if (options.session) device.entries.set(getStorageKey(), options.session);
   test_ = startAuthApp({
+    ...withLoyalty,
     'orvane.lumivo': { reducer: lumivoReducer },
     'test.recorder': {
       middleware: [
@@ -258,6 +259,7 @@ describe('start', () => {
       secureStorePort.use(createSecureStoreFake());
       await clearSession();
       test_ = startAuthApp({
+        ...withLoyalty,
         'orvane.lumivo': { reducer: lumivoReducer },
         'orvane.cms': { invalidateLoadedCollections: invalidate } as never,
       });

@@ -23,7 +23,16 @@ import { getOAuthIdToken } from './id-token';
 import { setStartupPrefetchForTests } from './prefetch';
 import { getAccessToken, getCustomUserFields, getTransferToken, getUser } from './redux/selectors';
 import { clearSession, getSession } from './session';
-import { DEMO_EMAIL, DEMO_PASSWORD, restoreSpies, signIn, spyOn, startAuthApp, type TestApp } from './test-support';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  restoreSpies,
+  signIn,
+  spyOn,
+  startAuthApp,
+  type TestApp,
+  withLoyalty,
+} from './test-support';
 
 const platform = standInForThisFile();
 let test_: TestApp;
@@ -40,6 +49,7 @@ beforeEach(async () => {
   await CachedStorage.removeItem('current_country');
   seen.length = 0;
   test_ = startAuthApp({
+    ...withLoyalty,
     'test.recorder': {
       middleware: [
         setPriority(

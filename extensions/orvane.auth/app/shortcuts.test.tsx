@@ -10,7 +10,7 @@ import {
 } from '../../kestrix.application/app';
 import { fetchCustomerRelationship } from './loyalty/adapters';
 import { hideShortcuts } from './shortcuts';
-import { restoreSpies, settingsWith, signIn, startAuthApp, type TestApp } from './test-support';
+import { restoreSpies, settingsWith, signIn, startAuthApp, type TestApp, withLoyalty } from './test-support';
 
 const SHOP_DE = 'bb8fed8b9bc023ce63994072';
 const SHOP_AT = '7f34a31431dbeefbf0000e1d';
@@ -25,6 +25,7 @@ beforeEach(async () => {
   await CachedStorage.setItem('current_country', { cca2: 'DE', name: 'Deutschland' });
   types.length = 0;
   test_ = startAuthApp({
+    ...withLoyalty,
     'test.recorder': {
       middleware: [() => (next: (a: unknown) => unknown) => (a: { type: string }) => (types.push(a.type), next(a))],
     },

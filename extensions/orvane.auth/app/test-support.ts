@@ -14,6 +14,9 @@ import * as auth from './index';
 import * as loyalty from '../../orvane.loyalty/app';
 
 export const DEMO_EMAIL = 'lena.berger@example.com';
+
+/** The loyalty extension, for tests of what the auth core loads of the loyalty account (its resources registered). */
+export const withLoyalty = { 'orvane.loyalty': loyalty } as ExtensionRegistry;
 export const DEMO_PASSWORD: string = require('../../../dev/platform/seed/auth-users').DEMO_PASSWORD;
 
 export interface TestApp {
@@ -28,8 +31,6 @@ export function startTestApp(extra: ExtensionRegistry = {}): TestApp {
   const registry: ExtensionRegistry = {
     'kestrix.i18n': { reducer: i18n.reducer, middleware: i18n.middleware },
     'orvane.auth': auth,
-    // The loyalty account that the auth core loads after sign-in and at start.
-    'orvane.loyalty': loyalty,
     ...extra,
   };
   const store = createAppStore(registry);
@@ -37,7 +38,7 @@ export function startTestApp(extra: ExtensionRegistry = {}): TestApp {
   app.setStore(store);
   setApp(app);
   registerResources();
-  loyalty.appWillMount(app);
+  if (registry['orvane.loyalty'] === withLoyalty['orvane.loyalty']) loyalty.appWillMount(app);
   const unregister = addRequestInterceptor(createPlatformRequestInterceptor(store.getState));
   return {
     store,

@@ -6,6 +6,7 @@ import { translations } from './translations';
 export { ext, QUERY_KEYS } from './const';
 export { screens } from './screen-map';
 export { appWillMount, appDidFinishLaunching, appWillUnmount } from './lifecycle';
+export { render } from './dev-page';
 export { reducer, persist, type LoyaltyState } from './redux/reducer';
 
 // Schemas.

@@ -1,0 +1,71 @@
+// A development-only page of the earning road: a code field whose button redeems the code for the signed-in customer
+// (the real coupon redemption, then the congratulation modal and its follow-up), and the customer's points. Only
+// development builds contain it, and it shows only with "?loyalty-road" in the page address.
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { splashPort } from '@kestrix/device/splash';
+import { Heading, Screen, Text, TextInput } from '@kestrix/ui';
+import { fetchCustomerRelationship, redeemCoupon } from '../actions';
+import { getClientId, isAuthenticated, LumivoButton } from '../deps';
+import { getCustomerRelationship } from '../redux/selectors';
+
+export function isLoyaltyRoadRequested(): boolean {
+  return typeof window !== 'undefined' && !!window.location && /[?&]loyalty-road\b/.test(window.location.search);
+}
+
+function Road() {
+  const dispatch = useDispatch();
+  const signedIn = useSelector((state: unknown) => isAuthenticated(state as never));
+  const points = useSelector((state: unknown) => getCustomerRelationship(state).points);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    splashPort.get().hide();
+  }, []);
+  useEffect(() => {
+    if (signedIn) Promise.resolve(dispatch(fetchCustomerRelationship() as never)).catch(() => undefined);
+  }, [dispatch, signedIn]);
+  const redeem = () => {
+    setBusy(true);
+    const done = dispatch(redeemCoupon(code.trim(), getClientId()) as never) as unknown as Promise<void>;
+    Promise.resolve(done).finally(() => {
+      setBusy(false);
+      setCode('');
+    });
+  };
+  return (
+    <Screen testID="loyalty-road">
+      <View style={styles.content}>
+        <Heading accessibilityRole="header">Einlöse-Strecke</Heading>
+        <Text testID="loyalty-road.points">
+          {signedIn ? `Punkte: ${typeof points === 'number' ? points : '…'}` : 'Nicht angemeldet'}
+        </Text>
+        <TextInput
+          testID="loyalty-road.code"
+          accessibilityLabel="Code"
+          placeholder="Code eingeben ..."
+          autoCapitalize="characters"
+          autoCorrect={false}
+          value={code}
+          onChangeText={setCode}
+        />
+        <LumivoButton testID="loyalty-road.redeem" loading={busy} disabled={busy} onPress={redeem}>
+          Einlösen
+        </LumivoButton>
+      </View>
+    </Screen>
+  );
+}
+
+export function LoyaltyRoad() {
+  return (
+    <Modal visible transparent={false} animationType="none">
+      <Road />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+});

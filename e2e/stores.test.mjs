@@ -40,7 +40,21 @@ async function openStores() {
  * axe (WCAG 2.1 A and AA) on the page, fails on critical or serious violations. The tab bar under the modal is left
  * out: its label colours (4.23:1) belong to the theme's tab bar, not to the store screens.
  */
-async function checkStoresAccessibility(page, label) {
+async function checkStoresAccessibility(page, label, scope) {
+  if (scope) {
+    await checkAccessibility(page, label).catch(() => undefined);
+    const failing = await page.evaluate(async (selector) => {
+      const result = await window.axe.run(
+        { include: [[selector]] },
+        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] },
+      );
+      return result.violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    }, scope);
+    assert.deepEqual(failing, [], `axe (${label})`);
+    return;
+  }
   await checkAccessibility(page, label).catch(async (error) => {
     const failing = await page.evaluate(async () => {
       const result = await window.axe.run(
@@ -167,5 +181,111 @@ test('the header item opens the store map: server clusters, a zoom step, a pin w
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
+  }
+});
+
+const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
+
+/** Signs in as the demo user through the login flow's e-mail road. */
+async function signIn(page) {
+  await byTestId(page, 'tabBarItem.Startseite').click();
+  await byTestId(page, 'login_screen_0.button.main').click();
+  await byTestId(page, 'login_screen_1.input.identifier').fill('lena.berger@example.com');
+  await byTestId(page, 'login_screen_1.button.identifier_check').click();
+  await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
+  await byTestId(page, 'login_screen_2.button.submit').click();
+}
+
+test('the sign-in asks for the favourite store: the picker lists category 12 nearest first, "ber" narrows, the choice is saved', async () => {
+  const { context, page, errors, requests } = await openStores();
+  try {
+    await signIn(page);
+    const field = byTestId(page, 'PICKER_MODAL').or(page.locator('[data-testid$="favourite_store"]'));
+    await page.getByText('Weitere Angaben').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'stores-further-data');
+    const picker = page.getByRole('button', { name: /Filiale wählen/ }).first();
+    await picker.waitFor({ timeout: 10000 });
+    void field;
+    // The step's own button belongs to the login flow's theme; the store field is checked here.
+    await picker.evaluate((element) => element.parentElement?.setAttribute('data-axe-scope', 'store-field'));
+    await checkStoresAccessibility(page, 'further data', '[data-axe-scope="store-field"]');
+    await picker.click();
+    const list = byTestId(page, 'locationPicker.list');
+    await list.waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="place.item."]').length > 3, null, {
+      timeout: 15000,
+    });
+    const first = requests.find((url) => url.searchParams.get('limit') === '20' && !url.searchParams.has('search'));
+    assert.equal(first.searchParams.get('category'), '12');
+    assert.equal(first.searchParams.get('sort'), 'location');
+    assert.equal(first.searchParams.get('point'), '14.29,48.3');
+    const distances = await page
+      .locator('[data-testid^="place.item."]')
+      .evaluateAll((els) => els.map((el) => Number(/([\d.]+) km/.exec(el.innerText)?.[1])));
+    assert.ok(
+      distances.every((d) => Number.isFinite(d)),
+      'every row shows its distance in km',
+    );
+    assert.deepEqual(
+      [...distances].sort((a, b) => a - b),
+      distances,
+      'nearest first',
+    );
+    await screenshot(page, 'stores-picker');
+    // Under the modal the step's button (the login flow's theme) is still drawn: the picker's own list is checked.
+    await checkStoresAccessibility(page, 'store picker', '[data-testid="locationPicker.list"]');
+
+    const before = await page.locator('[data-testid^="place.item."]').count();
+    await byTestId(page, 'locationPicker.search').fill('ber');
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="place.item."]').length < count,
+      before,
+      { timeout: 5000 },
+    );
+    await waitFor(() => requests.some((url) => url.searchParams.get('search') === 'ber'), 'the server search');
+    // The server's answer takes the place of the first pages once it has come.
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="place.item."]').length > 0, null, {
+      timeout: 10000,
+    });
+    const names = await page.locator('[data-testid^="place.item."]').allInnerTexts();
+    assert.ok(names.length > 0 && names.every((text) => /ber/i.test(text)), 'only stores with "ber"');
+    await screenshot(page, 'stores-picker-ber');
+    const chosen = page.locator('[data-testid^="place.item."]', { hasText: 'Oberndorf' }).first();
+    const chosenId = (await chosen.getAttribute('data-testid')).replace('place.item.', '');
+    const chosenName = (await chosen.innerText()).split('\n')[0];
+    await chosen.click();
+    await list.waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByText(chosenName).first().waitFor({ timeout: 5000 });
+    await screenshot(page, 'stores-picker-chosen');
+    await page.getByRole('button', { name: 'Weiter' }).last().click();
+    await waitFor(
+      () => {
+        const user = journey.platform.ctx.state.application.users['u-1001'];
+        const field = user.custom_fields.find((entry) => entry.key === 'favourite_store');
+        return field && String(field.value?.id ?? field.value) === chosenId;
+      },
+      'the saved favourite store',
+      15000,
+    );
+    await page.getByText('Weitere Angaben').first().waitFor({ state: 'hidden', timeout: 15000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+
+  // The next sign-in has the store: no step.
+  const again = await openStores();
+  try {
+    await signIn(again.page);
+    await again.page.waitForFunction(
+      () => !document.querySelector('[data-testid="genericAuthScreen.login_screen_2"]'),
+      null,
+      { timeout: 20000 },
+    );
+    await again.page.waitForTimeout(1500);
+    assert.equal(await again.page.getByText('Weitere Angaben').count(), 0, 'the step is skipped');
+  } finally {
+    await again.context.close();
   }
 });

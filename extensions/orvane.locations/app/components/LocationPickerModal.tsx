@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { connectStyle } from '@kestrix/theme';
+import { connectStyle, getVariable } from '@kestrix/theme';
 import { Button, Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { FullScreenModalWrapper, LumivoIcon, getFormattedAddress } from '../../../orvane.lumivo/app';
 import { ext } from '../ext';
@@ -71,6 +71,9 @@ export function pickerParams(
   }
   return params;
 }
+
+/** The placeholder stays lighter than a value but readable: the text colour at 80 % (above 4.5:1 on white). */
+const placeholderContrast = () => ({ color: getVariable<string>('text.color'), opacity: 0.8 });
 
 function useDebounced(value: string, wait: number): string {
   const [debounced, setDebounced] = useState(value);
@@ -192,7 +195,7 @@ function LocationPickerModalView({
   return (
     <>
       <TouchableOpacity
-        style={style.container}
+        style={[pickerStyles.field, style.container]}
         onPress={open}
         disabled={disabled}
         role="button"
@@ -203,7 +206,9 @@ function LocationPickerModalView({
         {typeof name === 'string' && name !== '' ? (
           <Text style={style.valueText}>{name}</Text>
         ) : (
-          <Text style={style.placeholderText}>{placeholder ?? t('locationPickerModal.placeholder')}</Text>
+          <Text style={[style.placeholderText, placeholderContrast()]}>
+            {placeholder ?? t('locationPickerModal.placeholder')}
+          </Text>
         )}
         {showIcon ? <LumivoIcon defaultIcon={iconName} iconName={iconName} style={style.icon} /> : null}
       </TouchableOpacity>
@@ -239,6 +244,7 @@ function LocationPickerModalView({
 }
 
 const pickerStyles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center' },
   searchBar: { flexDirection: 'row', alignItems: 'center', height: 40, width: '100%', paddingHorizontal: 10 },
   searchInput: { flex: 1, height: 36 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'lightgrey' },

@@ -3,7 +3,7 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { createLogger } from '@kestrix/logger';
-import { connectStyle } from '@kestrix/theme';
+import { connectStyle, getVariable } from '@kestrix/theme';
 import { Image, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { NavigationStacks, navigateTo } from '../../../kestrix.navigation/app';
 import { NAV_APP_SCREENS_STACK } from '../../../orvane.auth/app';
@@ -235,7 +235,12 @@ function PlaceIconViewBase({
       </View>
       {distance ? (
         <View style={rowStyles.badge}>
-          <Badge value={distance} containerStyle={badgeStyle.containerStyle} textStyle={badgeStyle.textStyle} />
+          <Badge
+            value={distance}
+            containerStyle={badgeStyle.containerStyle}
+            // The pill's light fill needs the dark body text to stay readable (4.5:1).
+            textStyle={[badgeStyle.textStyle, { color: getVariable<string>('text.color') }]}
+          />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -1,10 +1,12 @@
 // orvane.locations: the store locator's state, texts, lists, maps, picker and favourite store.
+import React from 'react';
 import { registerGenericTreeComponent } from './deps';
+import { ext } from './ext';
 import { PreferredLocation as FavouriteStore } from './components/PreferredLocation';
 import { registerLocationResources } from './redux';
 import { translations } from './translations';
 
-export { ext } from './ext';
+export { ext };
 export {
   FAVOURITE_LOCATION_CUF_KEY,
   PREFERRED_LOCATION_CUF_KEY,
@@ -64,6 +66,17 @@ export { fetchLocations, fetchLocationById, fetchAllLocations, getPreferredShopI
 /** The slice is saved with the rest of the state; its reducer decides what it takes back at start. */
 export const persist = true;
 export const kestrix = { i18n: { translations } };
+
+// Development builds carry the stores page; `__DEV__` is false in production exports, where the bundler drops the
+// branch and with it the module.
+const showcase: { StoresShowcase: React.ComponentType; isStoresShowcaseRequested(): boolean } | null = __DEV__
+  ? require('./dev/showcase')
+  : null;
+
+/** The development page of the stores, when asked for. */
+export function render(): React.ReactNode {
+  return showcase?.isStoresShowcaseRequested() ? <showcase.StoresShowcase key={ext()} /> : null;
+}
 
 /** The store endpoints are registered once the store and the settings exist. */
 export function appDidMount(): void {

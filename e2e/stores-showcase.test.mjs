@@ -1,0 +1,99 @@
+// The stores' development page "?stores-showcase" (only in development exports): the favourite-store card of the demo
+// user with its open-now status under Playwright's clock (Saturday 10:00, then 19:00), and the photo store list with
+// the featured swiper. E2E_STORES_ROOT names a development export, else one is built into the temporary folder.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  DEMO,
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  developmentExport,
+  screenshot,
+  testPageLeftOutOfProduction,
+  useJourney,
+} from './helpers.mjs';
+
+const MARKER = 'stores-showcase';
+const SESSION_KEY = 'app-8421:orvane.auth.session';
+
+const journey = useJourney({
+  lang: 'de-DE',
+  root: () => developmentExport({ marker: MARKER, variable: 'E2E_STORES_ROOT' }),
+});
+testPageLeftOutOfProduction(journey, MARKER);
+
+test('the favourite store shows open until 18:00 on Saturday morning, closed until Monday 08:00 in the evening; the photo list', async () => {
+  const { ctx, url } = journey.platform;
+  // The store chosen in the sign-in journey: Saturday 08:00–18:00, no Sunday, Monday from 08:00.
+  ctx.state.application.users['u-1001'].custom_fields.push({
+    key: 'favourite_store',
+    value: { id: 107, name: 'Brisko Oberndorf 8' },
+  });
+  const answer = await fetch(new URL(`/api/v1/users/token/?client_id=${ctx.demo.clientId}`, url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Lumivo-Client-Id': ctx.demo.clientId },
+    body: JSON.stringify({ data: { attributes: DEMO } }),
+  });
+  const token = (await answer.json()).data.attributes.token;
+  const context = await journey.browser.newContext({
+    viewport: { width: 400, height: 800 },
+    locale: 'de-DE',
+    geolocation: { latitude: 48.3, longitude: 14.29 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error}`));
+  try {
+    await page.clock.install({ time: new Date('2026-01-03T10:00:00') });
+    await page.goto(new URL('/', url).href);
+    const profiling = {
+      userAttributes: {},
+      customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
+    };
+    await page.evaluate(
+      ([key, value, asked]) => {
+        localStorage.setItem(key, value);
+        localStorage.setItem('progressive_profiling', asked);
+      },
+      [SESSION_KEY, JSON.stringify({ access_token: token }), JSON.stringify(profiling)],
+    );
+    await page.goto(new URL('/?stores-showcase', url).href);
+    await byTestId(page, 'stores.showcase').waitFor({ timeout: 30000 });
+    await answerConsent(page);
+    const status = byTestId(page, 'preferredLocation.status');
+    await status.waitFor({ timeout: 20000 });
+    assert.equal(await status.innerText(), 'Offen');
+    assert.equal(await byTestId(page, 'preferredLocation.message').innerText(), 'Bis 18:00');
+    assert.match(await byTestId(page, 'CONTAINER').innerText(), /Brisko Oberndorf 8/);
+    await page.locator('[data-testid^="place.item."]').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'stores-showcase-open');
+    // The page's own frame (a development modal) and the tab bar under it are not the stores': the page is checked.
+    await checkAccessibility(page, 'stores showcase').catch(() => undefined);
+    const failing = await page.evaluate(async () => {
+      const result = await window.axe.run(
+        { include: [['[data-testid="stores.showcase"]']] },
+        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] },
+      );
+      return result.violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(' | ')}`);
+    });
+    assert.deepEqual(failing, [], 'axe (stores showcase)');
+
+    // Nine hours on: the card's minute timer brings the closed status.
+    await page.clock.fastForward('09:00:00');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="preferredLocation.status"]')?.textContent === 'Geschlossen',
+      null,
+      { timeout: 60000 },
+    );
+    assert.equal(await byTestId(page, 'preferredLocation.message').innerText(), 'Öffnet Mo 08:00');
+    await screenshot(page, 'stores-showcase-closed');
+    assert.ok((await page.locator('[data-testid^="place.item."]').count()) > 3, 'the photo rows');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

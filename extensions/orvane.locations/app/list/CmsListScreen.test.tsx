@@ -1,0 +1,144 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { before, priorities, setPriority } from '@kestrix/framework';
+import { isRequestAction } from '@kestrix/resources';
+import { mapPort } from '@kestrix/device/map';
+import { createMapFake } from '@kestrix/device/map/fake';
+import { RESULTS, permissionsPort } from '@kestrix/device/permissions';
+import { createPermissionsFake } from '@kestrix/device/permissions/fake';
+import { usePlatform } from '../../../../dev/platform/testing';
+import * as cms from '../../../kestrix.cms/app';
+import { I18n } from '../../../kestrix.i18n/app';
+import { stopTestApp } from '../../../orvane.lumivo/app/test-utils';
+import { startLocationsApp } from '../test-support';
+import { translations } from '../translations';
+import { MaterialPlacesListScreen } from '../screens/MaterialPlacesListScreen';
+import { parseFilters, readScreenSettings } from './CmsListScreen';
+import { recordLogs } from '@kestrix/logger';
+
+const requests: URL[] = [];
+const recorder = setPriority<Middleware>(
+  () => (next) => (action) => {
+    if (isRequestAction(action) && action.request.endpoint) requests.push(new URL(action.request.endpoint));
+    return next(action);
+  },
+  before(priorities.NETWORKING),
+);
+
+beforeAll(() => {
+  I18n.store({ de: translations.de } as never);
+  I18n.locale = 'de';
+});
+beforeEach(() => {
+  requests.length = 0;
+});
+afterEach(() => {
+  stopTestApp();
+  mapPort.reset();
+  permissionsPort.reset();
+});
+
+const SHORTCUT = { title: 'Filialen', settings: { categoryId: 10 } };
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const lists = () => requests.filter((url) => /\/locations\/$/.test(url.pathname) && !url.searchParams.has('featured'));
+
+function renderList(answer: string = RESULTS.GRANTED, settings: Record<string, unknown> = {}) {
+  mapPort.use(createMapFake({ position: { latitude: 48.3, longitude: 14.29 } }));
+  permissionsPort.use(createPermissionsFake({ answers: { 'ios.permission.LOCATION_WHEN_IN_USE': answer as never } }));
+  const { store } = startLocationsApp({
+    'test.recorder': { middleware: recorder },
+    'kestrix.cms': { reducer: cms.reducer },
+  });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <MaterialPlacesListScreen
+          route={{
+            params: {
+              shortcut: { ...SHORTCUT, settings: { ...SHORTCUT.settings, ...settings } },
+              screenId: 'list_test',
+            },
+          }}
+        />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+describe('store list base screen', () => {
+  usePlatform();
+
+  it('asks for the first child category, nearest first from the position, 20 a page', async () => {
+    const store = renderList();
+    await waitFor(() => expect(lists()).toHaveLength(1), { timeout: 10000 });
+    const first = lists()[0];
+    expect(first.searchParams.get('category')).toBe('11');
+    expect(first.searchParams.get('sort')).toBe('location');
+    expect(first.searchParams.get('point')).toBe('14.29,48.3');
+    expect(first.searchParams.get('limit')).toBe('20');
+    expect(cms.getScreenState(store.getState(), 'list_test')).toMatchObject({ selectedCategoryId: '11' });
+  });
+
+  it('asks for one next page however often the end is reached before it came', async () => {
+    renderList(RESULTS.GRANTED, { pagination: 5 });
+    await screen.findByTestId('locations.listItem100', {}, { timeout: 10000 });
+    const list = screen
+      .getByTestId('materialPlacesList')
+      .findAll((node) => typeof node.props.onEndReached === 'function')[0];
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    await waitFor(() => expect(requests.filter((url) => url.searchParams.get('offset') === '5')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(requests.filter((url) => url.searchParams.get('offset') === '5')).toHaveLength(1);
+  });
+
+  it('searches as the user types and keeps the search in the screen state a second after the last key', async () => {
+    const store = renderList();
+    await screen.findByTestId('locations.listItem100', {}, { timeout: 10000 });
+    fireEvent.changeText(screen.getByTestId('locations.searchBox'), 'ber');
+    await waitFor(() => expect(lists().some((url) => url.searchParams.get('search') === 'ber')).toBe(true));
+    expect(cms.getScreenState(store.getState(), 'list_test').searchText).toBeUndefined();
+    await waitFor(() => expect(cms.getScreenState(store.getState(), 'list_test').searchText).toBe('ber'), {
+      timeout: 3000,
+    });
+    const slice = store.getState()['orvane.locations'] as { allPlaces: Record<string, unknown> };
+    expect(Object.keys(slice.allPlaces)).toContain('11_search');
+  });
+
+  it('sorts by name without a position', async () => {
+    renderList(RESULTS.BLOCKED);
+    await waitFor(() => expect(lists()).toHaveLength(1), { timeout: 10000 });
+    expect(lists()[0].searchParams.get('sort')).toBe('name');
+    expect(lists()[0].searchParams.has('point')).toBe(false);
+  });
+});
+
+describe('screen settings', () => {
+  it('takes defaults for missing and empty settings, the marked two only for missing ones', () => {
+    expect(readScreenSettings({ sortField: '', filterDefinition: '', featuredCategoryId: '' })).toMatchObject({
+      sortField: 'location',
+      sortOrder: 'ascending',
+      pagination: 20,
+      filterDefinition: '',
+      featuredCategoryId: '',
+    });
+  });
+
+  it('reads a filter definition that is not JSON as none, with its warning', () => {
+    const logs = recordLogs();
+    expect(parseFilters('bad', '{not json')).toEqual([]);
+    expect(logs.lines.map((line) => line.message)).toContain('Received filter definition is not valid JSON');
+    logs.restore();
+    expect(parseFilters('empty', '{"filters": []}')).toEqual([]);
+    expect(parseFilters('one', '{"filters": [{"attribute": "services"}]}')).toHaveLength(1);
+  });
+});

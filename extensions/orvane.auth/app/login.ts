@@ -204,7 +204,7 @@ export async function postLoginValidation(dispatch: Dispatch): Promise<void> {
         try {
           queryClient.clear();
         } catch (error) {
-          console.warn('Could not clear the query cache', error);
+          log.warn('Could not clear the query cache', error);
         }
       }
     })

@@ -17,6 +17,9 @@ import {
   hasVerificationField,
 } from './redux/selectors';
 import type { CustomUserField, UserProfile } from './redux/types';
+import { createLogger } from '@kestrix/logger';
+
+const log = createLogger('orvane.auth.missing-data');
 
 export const PROGRESSIVE_PROFILING_KEY = 'progressive_profiling';
 
@@ -272,12 +275,12 @@ export function isLoginFlowEnabled(): boolean {
 export function getPhoneAuthHandler({ firebase, internal }: { firebase?: unknown; internal?: unknown } = {}) {
   if (firebase) {
     const handler = getPhoneLogin('firebase') ?? null;
-    if (!handler) console.error('Firebase phone auth is enabled but firebase-phone-auth extension is not installed!');
+    if (!handler) log.error('Firebase phone auth is enabled but firebase-phone-auth extension is not installed!');
     return handler;
   }
   if (internal) {
     const handler = getPhoneLogin('internal') ?? null;
-    if (!handler) console.error('Internal SMS phone auth is enabled but phone-auth extension is not installed!');
+    if (!handler) log.error('Internal SMS phone auth is enabled but phone-auth extension is not installed!');
     return handler;
   }
   return null;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { recordLogs } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
@@ -11,6 +12,7 @@ import { usePlatform } from '../../../../../dev/platform/testing';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { resetAuthFlowStateForTests } from '../../auth-flow';
 import { setAccessToken } from '../../redux/actions';
+import { getAccessToken } from '../../redux/selectors';
 import { translations } from '../../translations';
 import { startAuthApp, type TestApp } from '../../test-support';
 import { GenericAuthScreen } from '../GenericAuthScreen';
@@ -108,11 +110,13 @@ describe('button actions on a login-flow screen', () => {
   });
 
   it('an unknown action type is only logged', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
     await render(app(t, { components: form(button('odd', 'PERFORM_MAGIC')) }));
     await act(async () => fireEvent.press(screen.getByTestId('odd')));
-    expect(warn).toHaveBeenCalledWith('Received action that could not be handled: PERFORM_MAGIC');
-    warn.mockRestore();
+    logs.restore();
+    expect(logs.lines.map((line) => line.message)).toContain(
+      'Received action that could not be handled: PERFORM_MAGIC',
+    );
   });
 
   it('a user-field login whose answer carries no token shows the invalid-credentials texts', async () => {
@@ -123,9 +127,9 @@ describe('button actions on a login-flow screen', () => {
     expect(alerts.alerts[0]).toMatchObject({ title: 'Hinweis', message: 'Die angegebenen Anmeldedaten sind falsch' });
   });
 
-  it('a registration with the terms ticked waits for their acceptance; a failed acceptance shows the error alert', async () => {
+  it('a registration whose terms record fails goes on signed in into the post-login sequence (whose terms gate asks again)', async () => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/accept-tos/', status: 500, body: {} });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
     const components = form(button('register', 'PERFORM_EMAIL_REGISTER'));
     const formData = {
       email: 'neu.kunde@example.com',
@@ -134,21 +138,30 @@ describe('button actions on a login-flow screen', () => {
       tos: true,
       metadata: { email: {}, password: {}, first_name: {} },
     };
-    await render(app(t, { components, formData }));
-    await act(async () => fireEvent.press(screen.getByTestId('register')));
-    await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Could not register: /));
-    warn.mockRestore();
-    expect(alerts.alerts[0].title).toBe('Fehler');
-    // The account exists: the failure was the acceptance, and it did not go unhandled.
+    try {
+      await render(app(t, { components, formData }));
+      await act(async () => fireEvent.press(screen.getByTestId('register')));
+      await waitFor(() => expect(getAccessToken(t.store.getState())).toBeTruthy());
+      // The post-login sequence ran: it closes the sign-in stack (absent from this test's tree).
+      await waitFor(() =>
+        expect(logs.lines.map((line) => line.message)).toContain('Unable to find matching stack to close. Ignoring'),
+      );
+    } finally {
+      logs.restore();
+    }
+    // The account exists and the user is in: no "Could not register", no second registration to meet
+    // USER_ALREADY_EXISTS.
+    expect(alerts.alerts).toEqual([]);
+    expect(logs.lines.map((line) => line.message)).toContainEqual(
+      expect.stringMatching(/^Could not record the terms acceptance after the registration/),
+    );
     const users = Object.values(platform.current.ctx.state.application.users) as { email?: string }[];
-    expect(users.some((user) => user.email === 'neu.kunde@example.com')).toBe(true);
-    expect(currentParams()?.canGoBack).toBe(true);
+    expect(users.filter((user) => user.email === 'neu.kunde@example.com')).toHaveLength(1);
   });
 
   it('a network drop during registration restores the back button and keeps every input', async () => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/create/', drop: true });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
     const components = form(
       node('TextInput', 'first_name', { name: 'first_name' }),
       button('register', 'PERFORM_EMAIL_REGISTER'),
@@ -157,8 +170,8 @@ describe('button actions on a login-flow screen', () => {
     fireEvent.changeText(screen.getByTestId('first_name'), 'Jana');
     await act(async () => fireEvent.press(screen.getByTestId('register')));
     await waitFor(() => expect(alerts.alerts).toHaveLength(1));
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Could not register: /));
-    warn.mockRestore();
+    logs.restore();
+    expect(logs.lines.map((line) => line.message)).toContainEqual(expect.stringMatching(/^Could not register: /));
     expect(currentParams()?.canGoBack).toBe(true);
     expect(screen.getByTestId('first_name').props.value).toBe('Jana');
     expect(screen.getByTestId('first_name').props.editable).toBe(true);

@@ -170,16 +170,23 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
       try {
         const body = attachSetupScreenData(normalizeFormData(form));
         await dispatch(register(body));
-        // The terms are recorded before the post-login checks read them, so the terms screen does not open again.
-        if (form.tos === true) {
+      } catch (error) {
+        log.warn(`Could not register: ${messageOf(error)}`);
+        showErrorAlert(error);
+        return;
+      }
+      // The account exists and the user is signed in from here on: a failed terms record does not undo that (a
+      // second registration would meet USER_ALREADY_EXISTS). The signed-in flow goes on, and its terms gate asks again.
+      if (form.tos === true) {
+        try {
+          // Recorded before the post-login checks read them, so the terms screen does not open again.
           await dispatch(fetchAcceptTos());
           await dispatch(fetchUserProfile());
+        } catch (error) {
+          log.warn(`Could not record the terms acceptance after the registration: ${messageOf(error)}`);
         }
-        handleUserAuthenticatedFlow();
-      } catch (error) {
-        console.warn(`Could not register: ${messageOf(error)}`);
-        showErrorAlert(error);
       }
+      handleUserAuthenticatedFlow();
     };
 
     const submitVerification = async () => {
@@ -192,7 +199,7 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
         if (!hasData || form.tos === true) await dispatch(fetchUserProfile());
         handleUserAuthenticatedFlow();
       } catch (error) {
-        console.warn(`Verification failed: ${messageOf(error)}`);
+        log.warn(`Verification failed: ${messageOf(error)}`);
         showErrorAlert(error);
       }
     };
@@ -372,7 +379,7 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
         return;
       }
       default:
-        console.warn(`Received action that could not be handled: ${String(actionType)}`);
+        log.warn(`Received action that could not be handled: ${String(actionType)}`);
     }
   };
 

@@ -8,6 +8,9 @@ import { getTestProps } from '../../../../orvane.lumivo/app';
 import { useButtonAction, type ActionData } from '../actions/use-button-action';
 import { INTERNAL_FORM_STATUS_KEY, useForm } from '../form';
 import { getTranslation } from '../translation';
+import { createLogger } from '@kestrix/logger';
+
+const log = createLogger('orvane.auth.login-flow.link');
 
 export interface LinkProps {
   text?: string;
@@ -48,7 +51,7 @@ export function Link({
     [],
   );
   if (!label) {
-    console.warn('Link can not be shown without text. Make sure that text prop is provided!');
+    log.warn('Link can not be shown without text. Make sure that text prop is provided!');
     return null;
   }
   return (

@@ -10,6 +10,9 @@ import { getLumivoSettings } from '../../redux/selectors';
 import { getPlatformInfo, isAppleSignInSupported } from '../platform-info';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { text } from '../actions/errors';
+import { createLogger } from '@kestrix/logger';
+
+const log = createLogger('orvane.auth.login-flow.social');
 
 type Component = ComponentType<Record<string, unknown>>;
 export type SocialProviderLookup = [boolean, Component | undefined, Record<string, unknown>];
@@ -98,15 +101,15 @@ export function LoginProviderButton({
 }) {
   const [enabled, Button, extra] = useSocialProvider(providerName);
   if (!providerName) {
-    console.warn(`Expected provider name to be specified, but received: ${String(providerName)}`);
+    log.warn(`Expected provider name to be specified, but received: ${String(providerName)}`);
     return null;
   }
   if (!enabled) {
-    console.warn(`Could not render provider ${providerName}. Seems like settings are not correct.`);
+    log.warn(`Could not render provider ${providerName}. Seems like settings are not correct.`);
     return null;
   }
   if (!Button) {
-    console.warn(`Could not find provider Component for the provider with name: ${providerName}`);
+    log.warn(`Could not find provider Component for the provider with name: ${providerName}`);
     return null;
   }
   return (

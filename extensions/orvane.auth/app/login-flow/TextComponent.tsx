@@ -1,6 +1,7 @@
 // One block of text in one of the kit's five text styles.
 import React, { memo } from 'react';
 import type { TextStyle } from 'react-native';
+import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
 import { Caption, Heading, Subtitle, Text, Title, View } from '@kestrix/ui';
 import { getFontStyles } from '../../../orvane.halcyra/app';
@@ -9,6 +10,46 @@ import { getTestProps } from '../../../orvane.lumivo/app';
 const log = createLogger('orvane.auth.login-flow');
 
 const TYPES = { TEXT: Text, HEADING: Heading, TITLE: Title, SUBTITLE: Subtitle, CAPTION: Caption } as const;
+
+// The props a text takes from its node; anything else a server node carries (an `href`, DOM attributes, event names)
+// stays off the element, so server data cannot turn a text into a live link or handler of its own.
+const TEXT_PROPS = new Set([
+  'numberOfLines',
+  'ellipsizeMode',
+  'selectable',
+  'allowFontScaling',
+  'maxFontSizeMultiplier',
+  'adjustsFontSizeToFit',
+  'accessible',
+  'accessibilityLabel',
+  'accessibilityHint',
+  'aria-label',
+  'styleName',
+  'onPress',
+  'onLongPress',
+]);
+// A node's link address opens through the app's link handling, and only with these schemes.
+const LINK = /^(https?:\/\/|mailto:|tel:)/i;
+
+/** The element props of a node: the known ones (handlers only when they are functions), and a link when allowed. */
+function elementProps(rest: Record<string, unknown>): Record<string, unknown> {
+  const props: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(rest)) {
+    if (!TEXT_PROPS.has(name)) continue;
+    if ((name === 'onPress' || name === 'onLongPress') && typeof value !== 'function') continue;
+    props[name] = value;
+  }
+  const href = rest.href;
+  if (typeof href === 'string' && LINK.test(href.trim()) && props.onPress === undefined) {
+    props.onPress = () =>
+      void linkingPort
+        .get()
+        .openURL(href.trim())
+        .catch((error: unknown) => log.warn('Could not open the link of a text', { error: String(error) }));
+    props.role = 'link';
+  }
+  return props;
+}
 type TextType = keyof typeof TYPES;
 
 export interface TextComponentProps {
@@ -39,13 +80,7 @@ function TextComponentBase({
   }
   const Element = TYPES[upper as TextType];
   const textStyle = (style?.text ?? {}) as TextStyle;
-  const {
-    children: _ignored,
-    openBottomSheet: _open,
-    closeBottomSheet: _close,
-    isEditMode: _edit,
-    ...textProps
-  } = rest;
+  const textProps = elementProps(rest);
   return (
     <View style={style?.container}>
       <Element

@@ -257,6 +257,15 @@ describe('the import graph of the app', () => {
     expect(indexes.filter((file) => !/^extensions\/kestrix\.(application|redux)\//.test(file))).toEqual([]);
   });
 
+  test('has no circle of imports inside the authentication core', () => {
+    const auth = new Map(
+      [...graph]
+        .filter(([file]) => file.startsWith('extensions/orvane.auth/') && !isTest(file) && !isTestHelper(file))
+        .map(([file, targets]) => [file, targets.filter((target) => !isTest(target) && !isTestHelper(target))]),
+    );
+    expect(findCycles(auth)).toEqual([]);
+  });
+
   test("looks neighbours up at run time only in the extension's one neighbour module", () => {
     const files = listSources();
     const problems = findStrayLookups(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));

@@ -71,3 +71,29 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
     await app.close();
   }
 });
+
+// Server HTML that is very deep (10,000 nested tags) or very large (about 1 MB of small elements, styles among
+// them) is drawn within its bounds: the page shows its text, stays responsive and reports no error.
+for (const kind of ['deep', 'large']) {
+  test(`${kind} server HTML leaves the showcase page usable`, async () => {
+    const app = await openApp(journey.browser, journey.platform.url, { path: `/?ui-showcase=1&html=${kind}` });
+    const { page } = app;
+    try {
+      await byTestId(page, 'ui-showcase').waitFor({ timeout: 20000 });
+      await answerConsent(page);
+      const html = byTestId(page, 'showcase.serverHtml');
+      await html.getByText(kind === 'deep' ? 'Ende tief' : 'Ende groß').waitFor({ timeout: 60000 });
+      if (kind === 'deep') await html.getByText('Tief verschachtelt').first().waitFor();
+      await html.getByText(kind === 'deep' ? 'Ende tief' : 'Ende groß').scrollIntoViewIfNeeded();
+      await screenshot(page, `ui-showcase-html-${kind}`);
+      // Still answering: a button of the page opens its modal.
+      await byTestId(page, 'showcase.icon').click();
+      await byTestId(page, 'modal.close').waitFor({ timeout: 20000 });
+      // The development bundle's live-reload sockets aside (a static export has none), nothing is reported.
+      const errors = app.errors.filter((line) => !/WebSocket connection to '[^']*\/(hot|message)'/.test(line));
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

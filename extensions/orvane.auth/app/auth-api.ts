@@ -7,7 +7,7 @@ import { createLogger } from '@kestrix/logger';
 import { getAppState } from './app';
 import { API_ENDPOINT } from './endpoints';
 import { CachedStorage, getClientId, getDeviceInfo } from './deps';
-import { SetupScreenConfig } from './country/setup-screen';
+import { SetupScreenConfig } from './country/setup-config';
 import { MIGRATION_LINK_HOSTS, safeHttpsUrl } from './safe-links';
 import { getAccessToken } from './redux/selectors';
 

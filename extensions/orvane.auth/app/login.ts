@@ -24,7 +24,6 @@ import {
   USER_MAGIC_LINK_CREDENTIALS_SCHEMA,
   USER_OAUTH_CREDENTIALS_SCHEMA,
   USER_PROFILE_SCHEMA,
-  USER_PROFILE_TAG,
   VALIDATE_SESSION_SCHEMA,
 } from './const';
 import { syncCurrentCountry } from './country/country';
@@ -80,13 +79,8 @@ export function preserveUserData(user: UserProfile | undefined): Promise<boolean
 
 // --- Fetch actions -------------------------------------------------------------------------------------------------
 
-export function fetchUserProfile(usePrefetch = false) {
-  const prefetch = getStartupPrefetch();
-  if (usePrefetch && prefetch.enabled && prefetch.prefetchUserProfile) {
-    return dispatchWithPrefetch(prefetch.prefetchUserProfile, USER_PROFILE_SCHEMA, USER_PROFILE_TAG, true);
-  }
-  return find(USER_PROFILE_SCHEMA, USER_PROFILE_TAG);
-}
+export { fetchUserProfile } from './user-profile';
+import { fetchUserProfile } from './user-profile';
 
 export function fetchValidateSession(usePrefetch = false) {
   const prefetch = getStartupPrefetch();

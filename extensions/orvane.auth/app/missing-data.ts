@@ -6,7 +6,7 @@ import { isRecord } from '@kestrix/framework';
 import { getAppState } from './app';
 import { CachedStorage, getBuildConfig } from './deps';
 import { getPhoneLogin } from './neighbours';
-import { fetchUserProfile } from './login';
+import { fetchUserProfile } from './user-profile';
 import { fetchCustomerRelationship } from './loyalty/adapters';
 import { updateProfile, userVerified } from './redux/actions';
 import {

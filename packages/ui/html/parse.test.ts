@@ -1,4 +1,4 @@
-import { decodeEntities, parseHtml, textContent, type HtmlElement } from './parse';
+import { decodeEntities, MAX_HTML_DEPTH, MAX_HTML_ELEMENTS, parseHtml, textContent, type HtmlElement } from './parse';
 import { cssToNativeStyle } from './css';
 
 /** A compact picture of the tree: tag(children) and text in quotes. */
@@ -57,5 +57,42 @@ describe('cssToNativeStyle', () => {
     ['text decoration', 'text-decoration: underline dotted', { textDecorationLine: 'underline' }],
   ])('%s', (_case, css, expected) => {
     expect(cssToNativeStyle(css, 14, ['fontFamily', 'letterSpacing'])).toEqual(expected);
+  });
+});
+
+describe('parseHtml on deep and large documents', () => {
+  const depthOf = (node: HtmlElement): number => {
+    let deepest = 0;
+    const pending: [HtmlElement, number][] = [[node, 0]];
+    while (pending.length) {
+      const [next, depth] = pending.pop()!;
+      deepest = Math.max(deepest, depth);
+      for (const child of next.children) if (child.type === 'element') pending.push([child, depth + 1]);
+    }
+    return deepest;
+  };
+  const countOf = (node: HtmlElement): number =>
+    node.children.reduce((sum, child) => sum + (child.type === 'element' ? 1 + countOf(child) : 0), 0);
+
+  it('keeps 10,000 nested tags below the depth bound, with all their text', () => {
+    const html = `${'<div><span>'.repeat(5000)}tief${'</span></div>'.repeat(5000)}<p>danach</p>`;
+    const tree = parseHtml(html);
+    expect(depthOf(tree)).toBeLessThanOrEqual(Math.min(MAX_HTML_DEPTH + 1, 100));
+    expect(textContent(tree).replace(/\s+/g, '')).toBe('tiefdanach');
+  });
+
+  it('makes no more elements than the bound in a large body; the rest stays as its text', () => {
+    const html = '<p><b>x</b><style>p{}</style></p>'.repeat(30000) + '<p>Ende</p>';
+    const tree = parseHtml(html);
+    expect(countOf(tree)).toBeLessThanOrEqual(Math.min(MAX_HTML_ELEMENTS, 5000));
+    const text = textContent(tree);
+    // Styles stay dropped past the bound too; every other text is kept.
+    expect(text.replace(/ /g, '')).toBe(`${'x'.repeat(30000)}Ende`);
+    expect(text.endsWith('x x x Ende')).toBe(true);
+  });
+
+  it('finds the end of a raw-text element in any case after the bound, too', () => {
+    const tree = parseHtml(`${'<i>a</i>'.repeat(MAX_HTML_ELEMENTS)}<textarea>1 < 2</TEXTAREA>b`);
+    expect(textContent(tree).endsWith('1 < 2b')).toBe(true);
   });
 });

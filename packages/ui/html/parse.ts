@@ -1,7 +1,9 @@
 // A forgiving HTML parser for the text markup that the platform and the app's texts carry. It never throws: unclosed
 // elements close at the end, stray end tags are skipped, and a cut inside a tag drops only that tag. Active content
 // (scripts, styles, frames, plug-ins) and event-handler attributes are removed here, so nothing downstream can run or
-// show them.
+// show them. The work is bounded, so server HTML that is very deep or very large leaves the page usable: below
+// `MAX_HTML_DEPTH` open elements and after `MAX_HTML_ELEMENTS` elements the rest is kept as plain text (its tags
+// skipped), and the parse itself is one pass without recursion.
 
 export interface HtmlText {
   type: 'text';
@@ -19,6 +21,14 @@ export interface HtmlElement {
 }
 
 export type HtmlNode = HtmlElement | HtmlText;
+
+/** Open elements beyond this depth are not made; their text joins the deepest element. */
+export const MAX_HTML_DEPTH = 64;
+/** Elements beyond this count are not made; the rest of the document is kept as text. */
+export const MAX_HTML_ELEMENTS = 2000;
+
+// Tags that part the words before and after them, also when they are skipped past the bounds.
+const PARTING = new Set(['br', 'p', 'div', 'li', 'tr', 'td', 'th', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr']);
 
 /** Elements whose whole content is dropped. */
 export const DROPPED_ELEMENTS: ReadonlySet<string> = new Set([
@@ -153,6 +163,14 @@ export function parseHtml(html: unknown): HtmlElement {
   const top = () => stack[stack.length - 1];
   // Inside a dropped element nothing is kept; the depth counts nested dropped starts of the same kind.
   let dropping: { name: string; depth: number } | null = null;
+  let elements = 0;
+  // The end of a raw-text element, found case-insensitively from `from` without lower-casing the rest of the text
+  // again for every such element (many small styles would make that quadratic).
+  const rawTextEnd = (name: string, from: number): number => {
+    const pattern = new RegExp(`</${name}`, 'gi');
+    pattern.lastIndex = from;
+    return pattern.exec(html)?.index ?? -1;
+  };
 
   const addText = (data: string) => {
     if (dropping || data === '') return;
@@ -217,7 +235,7 @@ export function parseHtml(html: unknown): HtmlElement {
     if (DROPPED_ELEMENTS.has(name)) {
       if (!selfClosing && !VOID.has(name)) {
         if (RAW_TEXT.has(name)) {
-          const end = html.toLowerCase().indexOf(`</${name}`, i);
+          const end = rawTextEnd(name, i);
           const gt = end < 0 ? -1 : html.indexOf('>', end);
           i = gt < 0 ? length : gt + 1;
         } else {
@@ -227,10 +245,22 @@ export function parseHtml(html: unknown): HtmlElement {
       continue;
     }
 
-    const closers = Object.keys(CLOSED_BY);
+    // Past the bounds the tag is skipped and its content stays as text of the element that is open.
+    if (elements >= MAX_HTML_ELEMENTS || (stack.length > MAX_HTML_DEPTH && !VOID.has(name) && !selfClosing)) {
+      // A skipped line or block start still parts the words around it.
+      if (PARTING.has(name)) addText(' ');
+      if (RAW_TEXT.has(name) && !selfClosing) {
+        const end = rawTextEnd(name, i);
+        addText(html.slice(i, end < 0 ? length : end));
+        const gt = end < 0 ? -1 : html.indexOf('>', end);
+        i = gt < 0 ? length : gt + 1;
+      }
+      continue;
+    }
+
     for (let k = stack.length - 1; k > 0; k -= 1) {
       const open = stack[k].name;
-      if (closers.includes(open) && CLOSED_BY[open].has(name)) {
+      if (Object.prototype.hasOwnProperty.call(CLOSED_BY, open) && CLOSED_BY[open].has(name)) {
         stack.length = k;
         break;
       }
@@ -241,9 +271,10 @@ export function parseHtml(html: unknown): HtmlElement {
     const parent = top();
     const node = element(name, parseAttributes(selfClosing ? inner.replace(/\/\s*$/, '') : inner), parent);
     parent.children.push(node);
+    elements += 1;
     if (!selfClosing && !VOID.has(name)) {
       if (RAW_TEXT.has(name)) {
-        const end = html.toLowerCase().indexOf(`</${name}`, i);
+        const end = rawTextEnd(name, i);
         const stop = end < 0 ? length : end;
         node.children.push({ type: 'text', data: decodeEntities(html.slice(i, stop)), parent: node });
         const gt = end < 0 ? -1 : html.indexOf('>', end);
@@ -280,7 +311,14 @@ function findOpen(stack: HtmlElement[], name: string): number {
   return -1;
 }
 
-/** Text content of a node and its descendants. */
+/** Text content of a node and its descendants (walked with a stack of its own, however deep the tree). */
 export function textContent(node: HtmlNode): string {
-  return node.type === 'text' ? node.data : node.children.map(textContent).join('');
+  const parts: string[] = [];
+  const pending: HtmlNode[] = [node];
+  while (pending.length) {
+    const next = pending.pop()!;
+    if (next.type === 'text') parts.push(next.data);
+    else for (let k = next.children.length - 1; k >= 0; k -= 1) pending.push(next.children[k]);
+  }
+  return parts.join('');
 }

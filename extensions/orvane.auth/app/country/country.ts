@@ -1,14 +1,12 @@
 // The user's current country: which country is current, its translated name, the chosen country on the device, the
 // alignment with the country stored on the server after a sign-in, and the alert offering the country the server
 // guesses from the device's network address.
-import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { getAppState } from '../app';
 import { AuthApi } from '../auth-api';
 import { NAV_APP_SCREENS_STACK, ext } from '../const';
-import { CachedStorage, I18n, NavigationStacks, getExtensionSettings, getSelectedLocale } from '../deps';
-import { getUser } from '../redux/selectors';
+import { CachedStorage, I18n, NavigationStacks, getSelectedLocale } from '../deps';
 import type { UserProfile } from '../redux/types';
 import { countryName } from './catalogue';
 import { SetupScreenConfig, changeAppLocale, syncLocaleWithCountry } from './setup-screen';
@@ -29,7 +27,6 @@ export interface CountryFormats {
   dateTimeFormats?: Readonly<Record<string, string>>;
 }
 
-export const CURRENT_COUNTRY_KEY = 'current_country';
 export const DISABLE_GUESSED_COUNTRY_ALERT_KEY = 'disable_guessed_country_alert';
 
 const HU_FORMATS = Object.freeze({
@@ -98,29 +95,8 @@ let lastResolved: CountryInfo | undefined;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function currentUser(): UserProfile | undefined {
-  return getUser(getAppState());
-}
-
-function cachedCountry(): string {
-  const cached = CachedStorage.getCachedItem<unknown>(CURRENT_COUNTRY_KEY);
-  return isRecord(cached) && nonEmptyText(cached.cca2) ? cached.cca2 : '';
-}
-
-/** The current country code: the user's "current_country" field, the address, the device's choice, the setting. */
-export function getCurrentCountry(): string {
-  const user = currentUser();
-  const field = Array.isArray(user?.custom_fields)
-    ? user.custom_fields.find((entry) => isRecord(entry) && entry.key === 'current_country')
-    : undefined;
-  if (nonEmptyText(field?.value)) return field.value.toUpperCase();
-  const addressCountry = isRecord(user?.address) ? user.address.country : undefined;
-  if (nonEmptyText(addressCountry)) return addressCountry;
-  const cached = cachedCountry();
-  if (cached) return cached;
-  const fallback = getExtensionSettings(getAppState(), ext()).defaultCountryCode;
-  return nonEmptyText(fallback) ? fallback : '';
-}
+export { CURRENT_COUNTRY_KEY, getCurrentCountry } from './current-country';
+import { CURRENT_COUNTRY_KEY, cachedCountry, currentUser, getCurrentCountry } from './current-country';
 
 /** Keeps the chosen country on the device; true when the store succeeded. */
 export function setCurrentCountry(countryInfo: CountryInfo): Promise<boolean> {

@@ -51,6 +51,21 @@ function ShowcaseCard({ closeModal }: { closeModal?: () => void }) {
   );
 }
 
+/** With "&html=deep" or "&html=large" the page draws the stand-in's very deep or very large server HTML. */
+function ServerHtml() {
+  const kind = /[?&]html=(deep|large)\b/.exec(window.location.search)?.[1];
+  const [html, setHtml] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!kind) return;
+    // A development page: the stand-in's own route, fetched as the page's other resources are.
+    fetch(`/__dev/html/${kind}`)
+      .then((answer) => answer.text())
+      .then(setHtml, () => setHtml(''));
+  }, [kind]);
+  if (!kind || html === undefined) return null;
+  return <LumivoHtml testID="showcase.serverHtml" html={html} />;
+}
+
 export function DevShowcase() {
   const dispatch = useDispatch();
   const [modal, setModal] = useState(false);
@@ -141,6 +156,7 @@ export function DevShowcase() {
           <Section title="HTML">
             <LumivoHtml testID="showcase.html" html={HTML} />
             <ToggleHtml html={LONG} maxLength={120} />
+            <ServerHtml />
           </Section>
           <Section title="Bild">
             <ScalableImage source={{ uri: '/media/demo/landscape-600x400.png' }} width={200} />

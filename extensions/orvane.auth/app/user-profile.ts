@@ -2,7 +2,7 @@
 // neither of them.
 import { find } from '@kestrix/resources';
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
-import { dispatchWithPrefetch } from './loyalty/adapters';
+import { dispatchWithPrefetch } from './prefetch-dispatch';
 import { getStartupPrefetch } from './prefetch';
 
 export function fetchUserProfile(usePrefetch = false) {

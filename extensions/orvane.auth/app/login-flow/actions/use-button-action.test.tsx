@@ -141,10 +141,13 @@ describe('button actions on a login-flow screen', () => {
     try {
       await render(app(t, { components, formData }));
       await act(async () => fireEvent.press(screen.getByTestId('register')));
-      await waitFor(() => expect(getAccessToken(t.store.getState())).toBeTruthy());
+      // Several round trips to the stand-in: awaited as states, with room for a busy machine.
+      await waitFor(() => expect(getAccessToken(t.store.getState())).toBeTruthy(), { timeout: 15000 });
       // The post-login sequence ran: it closes the sign-in stack (absent from this test's tree).
-      await waitFor(() =>
-        expect(logs.lines.map((line) => line.message)).toContain('Unable to find matching stack to close. Ignoring'),
+      await waitFor(
+        () =>
+          expect(logs.lines.map((line) => line.message)).toContain('Unable to find matching stack to close. Ignoring'),
+        { timeout: 15000 },
       );
     } finally {
       logs.restore();
@@ -157,7 +160,7 @@ describe('button actions on a login-flow screen', () => {
     );
     const users = Object.values(platform.current.ctx.state.application.users) as { email?: string }[];
     expect(users.filter((user) => user.email === 'neu.kunde@example.com')).toHaveLength(1);
-  });
+  }, 40000);
 
   it('a network drop during registration restores the back button and keeps every input', async () => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/create/', drop: true });

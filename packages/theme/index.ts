@@ -66,7 +66,17 @@ export {
   type ScopedVariable,
 } from './variables';
 
-export { changeColorAlpha, isColor } from './color';
+export {
+  changeColorAlpha,
+  contrastRatio,
+  isColor,
+  isLargeText,
+  MIN_CONTRAST,
+  MIN_CONTRAST_LARGE,
+  readablePair,
+  type ReadablePair,
+  type TextSize,
+} from './color';
 
 export {
   resolveFontFamily,

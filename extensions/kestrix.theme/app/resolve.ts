@@ -1,10 +1,18 @@
 import { deepMerge, getVariables, isPlainRecord, setVariables, themeFor, type StyleMap } from '@kestrix/theme';
 import { commonThemeVariables } from './common-theme-variables';
+import { withReadablePairs } from './readable';
 import type { ThemeRecord } from './types';
 import type { ThemeResolvers } from './redux';
 
-/** The common variables with the theme's laid over them per top-level key; `sizes` merges, the theme's sizes winning. */
+/**
+ * The common variables with the theme's laid over them per top-level key; `sizes` merges, the theme's sizes winning.
+ * Text and surface pairs of the kit's controls come out readable.
+ */
 export function themeVariablesOf(theme: ThemeRecord): Record<string, unknown> {
+  return withReadablePairs(mergedVariablesOf(theme));
+}
+
+function mergedVariablesOf(theme: ThemeRecord): Record<string, unknown> {
   const own = theme.settings?.variables;
   if (!isPlainRecord(own)) return { ...commonThemeVariables };
   const variables: Record<string, unknown> = { ...commonThemeVariables, ...own };

@@ -25,6 +25,7 @@ export const appWillMount = setPriority((app: { getStore(): { getState(): unknow
   const templateId = state === undefined ? undefined : getExtensionSettings(state, ext()).usercentricsTemplateId;
   void firstStart().catch((error: unknown) => log.warn('Could not read the first-start flag', error));
   if (typeof templateId === 'string' && templateId !== '') {
-    addConsentConsumer(USERCENTRICS, { id: templateId, init: enable, enable, disable });
+    // The attribution service's own name, as consent layers list it.
+    addConsentConsumer(USERCENTRICS, { id: templateId, name: 'Adjust', init: enable, enable, disable });
   }
 }, before(priorities.DEFAULT));

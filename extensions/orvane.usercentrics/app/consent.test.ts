@@ -5,7 +5,7 @@ import { createConsentFake } from '@kestrix/device/consent/fake';
 import { trackingPort } from '@kestrix/device/tracking';
 import { createTrackingFake } from '@kestrix/device/tracking/fake';
 import { recordLogs } from '@kestrix/logger';
-import { setVariables } from '@kestrix/theme';
+import { contrastRatio, setVariables } from '@kestrix/theme';
 import * as att from '../../orvane.att/app';
 import { LOGOUT, handleNonBlockingViews } from '../../orvane.auth/app';
 import { resetAuthFlowStateForTests } from '../../orvane.auth/app/auth-flow';
@@ -15,11 +15,14 @@ import {
   appWillMount,
   applyConsents,
   getLayersSettings,
+  getLayerTexts,
   logoutMiddleware,
   resetConsentStateForTests,
   updateUserConsents,
 } from './consent';
 import { addConsentConsumer, getAllConsumers, resetConsentConsumersForTests } from './consumers';
+import { translations } from './translations';
+import { I18n } from '../../kestrix.i18n/app';
 
 const consumer = (id: string) => ({ id, init: jest.fn(), enable: jest.fn(), disable: jest.fn() });
 const granted = (templateId: string, status = true) => ({ templateId, status });
@@ -94,6 +97,18 @@ describe('start-up', () => {
     expect(a.init).toHaveBeenCalledTimes(1);
   });
 
+  it('offers each service under its own name where its consumer gives one', async () => {
+    running = startAuthApp();
+    addConsentConsumer(USERCENTRICS, { ...consumer('Jy6xPq4nVa0sGe'), name: 'Adjust' });
+    addConsentConsumer(USERCENTRICS, consumer('B'));
+    const sdk = createConsentFake({ readyStatus: { shouldCollectConsent: false, consents: [] } });
+    consentPort.use(sdk);
+    await appWillMount();
+    expect(sdk.calls[0].args[0]).toMatchObject({
+      services: [{ templateId: 'Jy6xPq4nVa0sGe', name: 'Adjust' }, { templateId: 'B' }],
+    });
+  });
+
   it('goes on after a few seconds when the SDK never answers its status', async () => {
     jest.useFakeTimers();
     running = startAuthApp();
@@ -125,6 +140,8 @@ describe('start-up', () => {
     // Another screen gains focus while the banner is open.
     expect(handleNonBlockingViews()).toBe(false);
     expect(sdk.callNames().filter((name) => name === 'showFirstLayer')).toHaveLength(1);
+    // The browser's layer gets its texts from the tables.
+    expect(sdk.calls.find((call) => call.name === 'showFirstLayer')?.args[1]).toEqual(getLayerTexts());
     expect(tracking.requests).toBe(0);
 
     sdk.closeLayer({ consents: [granted('A')] });
@@ -205,6 +222,21 @@ describe('logout and the consent screen', () => {
   });
 });
 
+describe('layer texts', () => {
+  afterEach(() => {
+    I18n.locale = 'en';
+  });
+
+  it.each([
+    ['de', 'Datenschutzeinstellungen', 'Alle ablehnen', 'Speichern'],
+    ['sl', 'Nastavitve zasebnosti', 'Zavrni vse', 'Shrani'],
+  ])("come in the app's language (%s)", (locale, title, deny, save) => {
+    I18n.store({ [locale]: translations[locale as 'de' | 'sl'] });
+    I18n.locale = locale;
+    expect(getLayerTexts()).toMatchObject({ title, buttons: { DENY_ALL: deny, SAVE: save } });
+  });
+});
+
 describe('banner settings', () => {
   afterEach(() => setVariables({}));
 
@@ -228,14 +260,17 @@ describe('banner settings', () => {
     });
     expect(settings.firstLayerStyleSettings.title.textSize).toBe(18);
     const [deny, accept] = settings.firstLayerStyleSettings.buttonLayout.buttons[0];
+    // White on the grey and on pure red both fall short of 4.5:1: each surface takes a darker shade of its own.
     expect(deny).toEqual({
       buttonType: 'DENY_ALL',
-      backgroundColorHex: '#9F9F9F',
+      backgroundColorHex: '#767676',
       textColorHex: '#FFFFFF',
       textSize: 16,
       cornerRadius: 8,
     });
-    expect(accept).toMatchObject({ buttonType: 'ACCEPT_ALL', backgroundColorHex: '#ff0000', textColorHex: '#ffffff' });
+    expect(accept).toMatchObject({ buttonType: 'ACCEPT_ALL', textColorHex: '#ffffff' });
+    expect(contrastRatio(accept.textColorHex, accept.backgroundColorHex)).toBeGreaterThanOrEqual(4.5);
+    expect(accept.backgroundColorHex).toMatch(/^#[0-9A-F]{2}0000$/);
     expect(settings.secondLayerStyleSettings.buttonLayout.buttons.map((row) => row.map((b) => b.buttonType))).toEqual([
       ['DENY_ALL', 'ACCEPT_ALL'],
       ['SAVE'],

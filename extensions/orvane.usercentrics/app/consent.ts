@@ -6,13 +6,14 @@ import {
   consentPort,
   type ConsentBannerSettings,
   type ConsentButton,
+  type ConsentLayerTexts,
   type ConsentReadyStatus,
   type ServiceConsent,
 } from '@kestrix/device/consent';
 import { createLogger } from '@kestrix/logger';
-import { getVariable } from '@kestrix/theme';
+import { getVariable, isLargeText, readablePair } from '@kestrix/theme';
 import { getExtensionSettings } from '../../kestrix.application/app';
-import { getAppLocaleSync } from '../../kestrix.i18n/app';
+import { getAppLocaleSync, I18n } from '../../kestrix.i18n/app';
 import { LOGOUT, addExternalNonBlockingView, handleNonBlockingViews } from '../../orvane.auth/app';
 import { logSentryError, rgbStringToHex } from '../../orvane.lumivo/app';
 import { NEXT_VIEW_DELAY_MS, STATUS_TIMEOUT_MS, USERCENTRICS, ext } from './const';
@@ -47,7 +48,9 @@ export function init(): boolean {
   consentPort.get().configure({
     ruleSetId,
     defaultLanguage: getAppLocaleSync(),
-    services: Object.keys(consumers).map((templateId) => ({ templateId })),
+    services: Object.entries(consumers).map(([templateId, consumer]) =>
+      consumer.name ? { templateId, name: consumer.name } : { templateId },
+    ),
   });
   flags.configured = true;
   return true;
@@ -92,19 +95,19 @@ export function getLayersSettings(): ConsentBannerSettings {
     textSize: numberVariable('primaryButtonText.fontSize'),
     cornerRadius: numberVariable('buttonBaseBorderRadius'),
   };
-  const denyAll: ConsentButton = {
-    ...base,
-    buttonType: 'DENY_ALL',
-    backgroundColorHex: '#9F9F9F',
-    textColorHex: '#FFFFFF',
+  const large = isLargeText({ fontSize: base.textSize, fontWeight: '600' });
+  // The buttons' text must read on their colour: a grey or theme colour that falls short takes a darker shade.
+  const button = (buttonType: ConsentButton['buttonType'], surface: string, textColor: string): ConsentButton => {
+    const pair = readablePair(textColor, surface, { large });
+    return { ...base, buttonType, backgroundColorHex: pair.surface, textColorHex: pair.text };
   };
-  const acceptAll: ConsentButton = {
-    ...base,
-    buttonType: 'ACCEPT_ALL',
-    backgroundColorHex: hexVariable('primaryButtonBackgroundColor'),
-    textColorHex: hexVariable('primaryButtonText.color'),
-  };
-  const save: ConsentButton = { ...base, buttonType: 'SAVE', backgroundColorHex: '#9F9F9F', textColorHex: '#FFFFFF' };
+  const denyAll = button('DENY_ALL', '#9F9F9F', '#FFFFFF');
+  const acceptAll = button(
+    'ACCEPT_ALL',
+    hexVariable('primaryButtonBackgroundColor'),
+    hexVariable('primaryButtonText.color'),
+  );
+  const save = button('SAVE', '#9F9F9F', '#FFFFFF');
   return {
     firstLayerStyleSettings: {
       layout: 'SHEET',
@@ -130,7 +133,25 @@ export function getLayersSettings(): ConsentBannerSettings {
   };
 }
 
-export const showFirstLayer = () => consentPort.get().showFirstLayer(getLayersSettings());
+const layerText = (key: string) => String(I18n.t(ext(`consentLayer.${key}`)) ?? '');
+
+/** The browser layers' texts in the app's language (the SDK on phones brings its own). */
+export function getLayerTexts(): ConsentLayerTexts {
+  return {
+    title: layerText('title'),
+    message: layerText('message'),
+    servicesTitle: layerText('servicesTitle'),
+    noServices: layerText('noServices'),
+    buttons: {
+      DENY_ALL: layerText('denyAll'),
+      ACCEPT_ALL: layerText('acceptAll'),
+      SAVE: layerText('save'),
+      MORE: layerText('more'),
+    },
+  };
+}
+
+export const showFirstLayer = () => consentPort.get().showFirstLayer(getLayersSettings(), getLayerTexts());
 
 /**
  * Opens the detailed settings and switches the consumers by the answer. Takes no arguments (a button's press event is
@@ -139,7 +160,7 @@ export const showFirstLayer = () => consentPort.get().showFirstLayer(getLayersSe
 export async function updateUserConsents(): Promise<void> {
   let response: unknown;
   try {
-    response = await consentPort.get().showSecondLayer(getLayersSettings());
+    response = await consentPort.get().showSecondLayer(getLayersSettings(), getLayerTexts());
   } catch (error) {
     log.warn('Could not show the consent settings', error);
     return;

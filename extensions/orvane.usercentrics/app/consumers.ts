@@ -4,6 +4,8 @@
 export interface ConsentConsumer {
   /** The template id under which the consent service lists this data-processing service. */
   id: string;
+  /** The service's name, as the second layer lists it (the template id says nothing to a person). */
+  name?: string;
   /** The start-up consent, or the answer to the start-up banner, grants the service. */
   init: () => void;
   /** A later change (consent screen, logout) grants the service. */

@@ -1,4 +1,4 @@
-import type { ConsentBannerSettings, ConsentOptions, ConsentPort, ServiceConsent } from './contract';
+import type { ConsentBannerSettings, ConsentLayerTexts, ConsentOptions, ConsentPort, ServiceConsent } from './contract';
 import { openLayer, readChoices, writeChoices } from './layers';
 
 // The browser has no consent SDK: a small in-app first layer (deny all, accept all) and second layer (one switch per
@@ -19,8 +19,8 @@ async function ready(): Promise<void> {
   if (!configured) throw new Error('Consent management is not configured');
 }
 
-async function layer(kind: 'first' | 'second', settings?: ConsentBannerSettings) {
-  const response = await openLayer(kind, current(), settings);
+async function layer(kind: 'first' | 'second', settings?: ConsentBannerSettings, texts?: ConsentLayerTexts) {
+  const response = await openLayer(kind, current(), settings, texts);
   writeChoices(response.consents);
   return response;
 }
@@ -34,9 +34,9 @@ export const binding = {
     await ready();
     return { shouldCollectConsent: readChoices() === undefined, consents: current() };
   },
-  showFirstLayer: (settings?: ConsentBannerSettings) => layer('first', settings),
+  showFirstLayer: (settings?: ConsentBannerSettings, texts?: ConsentLayerTexts) => layer('first', settings, texts),
   // The consent screen opens it also where start-up configured nothing; it then offers no services.
-  showSecondLayer: (settings?: ConsentBannerSettings) => layer('second', settings),
+  showSecondLayer: (settings?: ConsentBannerSettings, texts?: ConsentLayerTexts) => layer('second', settings, texts),
   async clearUserSession() {
     writeChoices(undefined);
     return { consents: current() };

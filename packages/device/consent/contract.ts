@@ -62,12 +62,24 @@ export interface ConsentBannerSettings {
   };
 }
 
+/**
+ * The texts of the browser's in-app layers, in the app's language. The SDK on phones takes its texts from its rule
+ * set in the configured language and ignores these.
+ */
+export interface ConsentLayerTexts {
+  title: string;
+  message: string;
+  servicesTitle: string;
+  noServices: string;
+  buttons: Record<ConsentButton['buttonType'], string>;
+}
+
 /** The consent-management SDK. Every call but `configure` waits until the SDK reports itself ready. */
 export interface ConsentPort {
   configure(options: ConsentOptions): void;
   status(): Promise<ConsentReadyStatus>;
-  showFirstLayer(settings?: ConsentBannerSettings): Promise<ConsentUserResponse>;
-  showSecondLayer(settings?: ConsentBannerSettings): Promise<ConsentUserResponse>;
+  showFirstLayer(settings?: ConsentBannerSettings, texts?: ConsentLayerTexts): Promise<ConsentUserResponse>;
+  showSecondLayer(settings?: ConsentBannerSettings, texts?: ConsentLayerTexts): Promise<ConsentUserResponse>;
   clearUserSession(): Promise<ConsentUserResponse>;
   getUserSessionData(): Promise<string>;
 }

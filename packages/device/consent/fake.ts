@@ -39,12 +39,12 @@ export function createConsentFake(
       if (status === 'hang') return new Promise(() => undefined);
       return status instanceof Error ? Promise.reject(status) : Promise.resolve(status);
     },
-    showFirstLayer(settings?: unknown): Promise<ConsentUserResponse> {
-      fake.calls.push({ name: 'showFirstLayer', args: [settings] });
+    showFirstLayer(settings?: unknown, texts?: unknown): Promise<ConsentUserResponse> {
+      fake.calls.push({ name: 'showFirstLayer', args: texts === undefined ? [settings] : [settings, texts] });
       return answer(fake.firstLayer.shift());
     },
-    showSecondLayer(settings?: unknown): Promise<ConsentUserResponse> {
-      fake.calls.push({ name: 'showSecondLayer', args: [settings] });
+    showSecondLayer(settings?: unknown, texts?: unknown): Promise<ConsentUserResponse> {
+      fake.calls.push({ name: 'showSecondLayer', args: texts === undefined ? [settings] : [settings, texts] });
       return answer(fake.secondLayer.shift());
     },
     clearUserSession(): Promise<ConsentUserResponse> {

@@ -1,6 +1,6 @@
 // The browser's consent layers: what is open, and the choices kept in local storage. The SDK keeps its own store on
 // phones; in the browser the choices are this store's.
-import type { ConsentBannerSettings, ConsentUserResponse, ServiceConsent } from './contract';
+import type { ConsentBannerSettings, ConsentLayerTexts, ConsentUserResponse, ServiceConsent } from './contract';
 
 export const CHOICES_KEY = 'consent-choices';
 
@@ -8,6 +8,7 @@ export interface OpenLayer {
   id: number;
   kind: 'first' | 'second';
   settings?: ConsentBannerSettings;
+  texts?: ConsentLayerTexts;
   services: ServiceConsent[];
   close(response: ConsentUserResponse): void;
 }
@@ -31,6 +32,7 @@ export function openLayer(
   kind: OpenLayer['kind'],
   services: ServiceConsent[],
   settings?: ConsentBannerSettings,
+  texts?: ConsentLayerTexts,
 ): Promise<ConsentUserResponse> {
   return new Promise((resolve) => {
     const id = nextId++;
@@ -40,6 +42,7 @@ export function openLayer(
         id,
         kind,
         settings,
+        texts,
         services,
         close(response) {
           layers = layers.filter((layer) => layer.id !== id);

@@ -1,13 +1,17 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import type { ConsentButton, ServiceConsent } from './contract';
+import type { ConsentButton, ConsentLayerTexts, ServiceConsent } from './contract';
 import { getOpenLayers, subscribeLayers, type OpenLayer } from './layers';
 
-const LABELS: Record<ConsentButton['buttonType'], string> = {
-  DENY_ALL: 'Deny all',
-  ACCEPT_ALL: 'Accept all',
-  SAVE: 'Save',
-  MORE: 'More',
+// Only for a caller that brings no texts (the app always passes its own, in its language).
+const FALLBACK_TEXTS: ConsentLayerTexts = {
+  title: 'Privacy settings',
+  message:
+    'We use optional services to improve the app. You decide which of them may be used, and you can change your ' +
+    'choice at any time on the consent screen.',
+  servicesTitle: 'Privacy settings: services',
+  noServices: 'No optional services are in use.',
+  buttons: { DENY_ALL: 'Deny all', ACCEPT_ALL: 'Accept all', SAVE: 'Save', MORE: 'More' },
 };
 
 const all = (services: ServiceConsent[], status: boolean) => services.map((service) => ({ ...service, status }));
@@ -22,6 +26,7 @@ function LayerView({ layer }: { layer: OpenLayer }) {
   const [choices, setChoices] = useState(layer.services);
   const general = layer.settings?.generalStyleSettings;
   const first = layer.kind === 'first';
+  const texts = layer.texts ?? FALLBACK_TEXTS;
   const rows =
     (first
       ? layer.settings?.firstLayerStyleSettings.buttonLayout.buttons
@@ -38,20 +43,17 @@ function LayerView({ layer }: { layer: OpenLayer }) {
       style={[first ? styles.sheet : styles.page, { backgroundColor: general?.layerBackgroundColorHex }]}
       role="dialog"
       aria-modal
-      aria-label={first ? 'Privacy settings' : 'Privacy settings: services'}
+      aria-label={first ? texts.title : texts.servicesTitle}
       testID={first ? 'consent-first-layer' : 'consent-second-layer'}
     >
       <Text style={[styles.title, text, { fontSize: fontSize * 1.2 }]} role="heading">
-        Privacy settings
+        {texts.title}
       </Text>
       {first ? (
-        <Text style={[styles.message, text]}>
-          We use optional services to improve the app. You decide which of them may be used, and you can change your
-          choice at any time on the consent screen.
-        </Text>
+        <Text style={[styles.message, text]}>{texts.message}</Text>
       ) : (
         <ScrollView style={styles.list}>
-          {choices.length === 0 ? <Text style={[styles.message, text]}>No optional services are in use.</Text> : null}
+          {choices.length === 0 ? <Text style={[styles.message, text]}>{texts.noServices}</Text> : null}
           {choices.map((choice, index) => (
             <View key={choice.templateId} style={[styles.row, { borderColor: general?.bordersColorHex }]}>
               <Text style={[styles.rowLabel, text]}>{choice.name || choice.templateId}</Text>
@@ -81,7 +83,7 @@ function LayerView({ layer }: { layer: OpenLayer }) {
               ]}
             >
               <Text style={[styles.buttonText, { color: button.textColorHex, fontSize: button.textSize ?? fontSize }]}>
-                {LABELS[button.buttonType]}
+                {texts.buttons[button.buttonType]}
               </Text>
             </Pressable>
           ))}
@@ -127,6 +129,6 @@ const styles = StyleSheet.create({
   },
   rowLabel: { flex: 1, marginRight: 12 },
   buttonRow: { flexDirection: 'row', marginTop: 8 },
-  button: { flex: 1, marginHorizontal: 4, paddingVertical: 12, alignItems: 'center', backgroundColor: '#9f9f9f' },
+  button: { flex: 1, marginHorizontal: 4, paddingVertical: 12, alignItems: 'center', backgroundColor: '#6f6f6f' },
   buttonText: { fontWeight: '600' },
 });

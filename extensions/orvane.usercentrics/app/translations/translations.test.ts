@@ -10,6 +10,19 @@ describe('consent screen texts', () => {
       expect(Object.values(texts).every((text) => text.trim() !== '' && !/\{\{/.test(text))).toBe(true);
     }
     expect(translations.de.orvane.usercentrics.consentScreen.title).toBe('Einwilligungsverwaltung');
+  });
+
+  it("hold the browser layers' texts in every language, none of them the English ones outside English", () => {
+    const english = translations.en.orvane.usercentrics.consentLayer;
+    for (const [code, table] of Object.entries(translations)) {
+      const texts = table.orvane.usercentrics.consentLayer;
+      expect([code, Object.keys(texts).sort()]).toEqual([
+        code,
+        ['acceptAll', 'denyAll', 'message', 'more', 'noServices', 'save', 'servicesTitle', 'title'],
+      ]);
+      expect(Object.values(texts).every((text) => text.trim() !== '')).toBe(true);
+      if (code !== 'en') expect([code, texts.denyAll]).not.toEqual([code, english.denyAll]);
+    }
     expect(translations.en.orvane.usercentrics.consentScreen.consentButtonText).toBe('Show permissions');
   });
 });

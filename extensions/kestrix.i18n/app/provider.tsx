@@ -1,6 +1,7 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { ReactReduxContext, useSelector } from 'react-redux';
 import { getAppLocaleSync } from './locale';
+import { setPageLanguage } from './page-language';
 import { getSelectedLocale } from './redux/selectors';
 
 /** The selected locale tag, for views that must draw again when it changes. */
@@ -8,6 +9,7 @@ export const LocalizationContext = createContext<string | undefined>(undefined);
 
 function StoreLocalizationProvider({ children }: { children?: ReactNode }) {
   const selectedLocale = useSelector(getSelectedLocale);
+  useEffect(() => setPageLanguage(selectedLocale ?? getAppLocaleSync()), [selectedLocale]);
   return <LocalizationContext.Provider value={selectedLocale}>{children}</LocalizationContext.Provider>;
 }
 

@@ -10,6 +10,7 @@ import {
   getFirstShortcut,
   getHiddenShortcuts,
 } from '../../../kestrix.application/app';
+import { selectors as i18nSelectors } from '../../../kestrix.i18n/app';
 import { ext } from '../const';
 import { setNavigationInitialized } from '../redux';
 import type { ScreenComponent, Shortcut } from '../types';
@@ -26,6 +27,7 @@ export function NavigationProvider({ screens }: { screens: Record<string, Screen
   const firstShortcut = useSelector(getFirstShortcut as (state: State) => Shortcut | undefined);
   const hiddenShortcuts = useSelector(getHiddenShortcuts as (state: State) => string[]);
   const initQueueComplete = useSelector(getAppInitQueueComplete as (state: State) => boolean);
+  const locale = useSelector(i18nSelectors.getSelectedLocale as (state: State) => string | undefined);
   const dispatch = useDispatch();
   const backgroundImage = settings?.backgroundImage;
   useEffect(() => {
@@ -42,6 +44,7 @@ export function NavigationProvider({ screens }: { screens: Record<string, Screen
       navBarSettings={settings ?? {}}
       hiddenShortcuts={hiddenShortcuts ?? []}
       initQueueComplete={initQueueComplete === true}
+      locale={locale}
       setNavigationInitialized={() => dispatch(setNavigationInitialized())}
     />
   );

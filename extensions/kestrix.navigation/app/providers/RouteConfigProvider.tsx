@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AnalyticsEvents, AnalyticsManager, reduceScreenParams } from '@kestrix/analytics';
 import { Decorators } from '@kestrix/framework';
+import { setKitDefaults } from '@kestrix/ui';
+import { I18n } from '../../../kestrix.i18n/app';
 import { NavigationStylesProvider } from '../header/NavigationStylesProvider';
 import type { NavBarSettings } from '../header/HeaderBackground';
 import { navigationRef } from '../navigation';
@@ -14,6 +16,8 @@ import { shortcutTitle } from '../navigators/options';
 import { normalizeShortcuts } from '../navigators/normalize';
 import { NavigationTree } from '../navigators/NavigationTree';
 import { RootView } from './RootView';
+import { pageAccessibility } from '../page/page-accessibility';
+import { screenTitle } from '../page/title';
 
 export interface RouteConfigProviderProps {
   screens: Record<string, ScreenComponent>;
@@ -23,6 +27,8 @@ export interface RouteConfigProviderProps {
   hiddenShortcuts: readonly string[];
   initQueueComplete: boolean;
   setNavigationInitialized: () => void;
+  /** The app's language: the page title follows it. */
+  locale?: string;
 }
 
 interface RouteConfigState {
@@ -53,10 +59,22 @@ export function shortcutModalEntries(
   return entries;
 }
 
+/** The kit's controls without text take their names from the navigation's texts, in the app's language. */
+function setKitLabels(): void {
+  setKitDefaults({
+    labels: {
+      loading: I18n.t('kestrix.navigation.loadingLabel') ?? undefined,
+      close: I18n.t('kestrix.navigation.headerCloseButtonLabel') ?? undefined,
+    },
+  });
+}
+
 /** Builds the route configuration once mounted and mounts the navigation container when start-up is complete. */
 export class RouteConfigProvider extends Component<RouteConfigProviderProps, RouteConfigState> {
   private readonly decoratedScreens: Record<string, ScreenComponent>;
   private lastRouteName: string | undefined;
+  private lastFocusedKey: string | undefined;
+  private stopPage: (() => void) | undefined;
 
   constructor(props: RouteConfigProviderProps) {
     super(props);
@@ -74,15 +92,41 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
       shortcutModalEntries(this.props.shortcuts, this.props.firstShortcut, this.decoratedScreens),
     );
     this.setState({ normalizedShortcuts, navReady: true });
+    this.stopPage = pageAccessibility.start();
+    setKitLabels();
+  }
+
+  componentDidUpdate(previous: RouteConfigProviderProps): void {
+    if (previous.locale !== this.props.locale) {
+      setKitLabels();
+      this.updatePage();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.stopPage?.();
   }
 
   handleReady(): void {
     this.props.setNavigationInitialized();
     this.trackScreenVisit();
+    this.updatePage();
   }
 
   onStateChange(): void {
     this.trackScreenVisit();
+    this.updatePage();
+  }
+
+  /** The page title follows the focused screen; a newly focused screen gets the keyboard focus. */
+  updatePage(): void {
+    if (!navigationRef.isReady()) return;
+    const route = navigationRef.getCurrentRoute();
+    pageAccessibility.setTitle(screenTitle(navigationRef.getCurrentOptions(), route));
+    if (route && route.key !== this.lastFocusedKey) {
+      this.lastFocusedKey = route.key;
+      pageAccessibility.focusScreen();
+    }
   }
 
   trackScreenVisit(): void {
@@ -104,7 +148,13 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     return (
       <NavigationStylesProvider navBarSettings={this.props.navBarSettings}>
         <RootView>
-          <NavigationContainer ref={navigationRef} onReady={this.handleReady} onStateChange={this.onStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={this.handleReady}
+            onStateChange={this.onStateChange}
+            // The page title is ours: the container's own would show route names.
+            documentTitle={{ enabled: false }}
+          >
             <NavigationTree
               firstShortcut={this.props.firstShortcut}
               shortcuts={this.state.normalizedShortcuts}

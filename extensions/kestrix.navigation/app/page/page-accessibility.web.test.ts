@@ -1,0 +1,118 @@
+import { JSDOM } from 'jsdom';
+import { focusScreen, pageAccessibility, syncInert } from './page-accessibility.web';
+import { formatPageTitle, screenTitle } from './title';
+
+// A browser page of its own per test (the test environment is React Native's, without a DOM).
+let document: Document;
+
+beforeEach(() => {
+  const dom = new JSDOM('<!doctype html><html><head><title>Brisko</title></head><body></body></html>');
+  document = dom.window.document;
+  // jsdom lays nothing out: every element counts as drawn, with a size.
+  dom.window.Element.prototype.getBoundingClientRect = () =>
+    ({ width: 10, height: 10, top: 0, left: 0, right: 10, bottom: 10, x: 0, y: 0 }) as DOMRect;
+  (globalThis as { document?: Document }).document = document;
+});
+
+afterEach(() => {
+  delete (globalThis as { document?: Document }).document;
+});
+
+const page = (html: string) => {
+  document.body.innerHTML = html;
+  syncInert(document);
+};
+
+describe('content hidden from assistive technology leaves the tab order', () => {
+  it('a screen that is not focused is inert, and gets its keyboard back once it is shown again', () => {
+    page('<div id="root"><div id="old" aria-hidden="true"><button>Weiter</button></div><div id="new"></div></div>');
+    expect(document.getElementById('old')?.hasAttribute('inert')).toBe(true);
+    expect(document.getElementById('new')?.hasAttribute('inert')).toBe(false);
+    document.getElementById('old')?.removeAttribute('aria-hidden');
+    syncInert(document);
+    expect(document.getElementById('old')?.hasAttribute('inert')).toBe(false);
+  });
+
+  it('while a dialog is open everything beside it is inert; once it closes, nothing is', () => {
+    page(
+      '<div id="root"><button>Tab</button><div id="toast">Toast</div></div>' +
+        '<div id="portal"><div id="dialog" role="dialog" aria-modal="true"><button>OK</button></div></div>',
+    );
+    expect(document.getElementById('root')?.hasAttribute('inert')).toBe(true);
+    expect(document.getElementById('portal')?.hasAttribute('inert')).toBe(false);
+    expect(document.getElementById('dialog')?.hasAttribute('inert')).toBe(false);
+    document.getElementById('portal')?.remove();
+    syncInert(document);
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  it('a dialog drawn inside the app leaves its screen under it inert, and only the top of two dialogs is open', () => {
+    page(
+      '<div id="root"><div id="screen"><button>Senden</button></div>' +
+        '<div id="lower" role="dialog" aria-modal="true"><button>A</button></div>' +
+        '<div id="host"><div id="alert" role="alertdialog" aria-modal="true"><button>B</button></div></div></div>',
+    );
+    expect(document.getElementById('screen')?.hasAttribute('inert')).toBe(true);
+    expect(document.getElementById('lower')?.hasAttribute('inert')).toBe(true);
+    expect(document.getElementById('alert')?.closest('[inert]')).toBeNull();
+  });
+
+  it('an element the page made inert itself is never given back', () => {
+    page('<div id="own" inert><button>x</button></div>');
+    syncInert(document);
+    expect(document.getElementById('own')?.hasAttribute('inert')).toBe(true);
+  });
+});
+
+describe('focus moves to the new screen', () => {
+  it('to its first field when it has one', () => {
+    page('<div aria-hidden="true"><input id="old"></div><div><h1 role="heading">Anmelden</h1><input id="mail"></div>');
+    focusScreen(document);
+    expect(document.activeElement?.id).toBe('mail');
+  });
+
+  it('else to its heading, made focusable for it', () => {
+    page('<div><div role="heading" id="title">Mehr</div><button>Design</button></div>');
+    focusScreen(document);
+    expect(document.activeElement?.id).toBe('title');
+    expect(document.getElementById('title')?.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('inside the open dialog, not under it', () => {
+    page(
+      '<div id="root"><input id="under"></div><div role="dialog" aria-modal="true"><h2 id="consent">Datenschutz</h2></div>',
+    );
+    focusScreen(document);
+    expect(document.activeElement?.id).toBe('consent');
+  });
+
+  it('a target that is gone leaves focus on the page, without an error', () => {
+    page('<div><span>nothing to focus</span></div>');
+    expect(() => focusScreen(document)).not.toThrow();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('page title', () => {
+  it("is the screen title with the app name, or the app name alone; the page's own title is the app name", () => {
+    pageAccessibility.setTitle('Design');
+    expect(document.title).toBe('Design – Brisko');
+    pageAccessibility.setTitle(undefined);
+    expect(document.title).toBe('Brisko');
+  });
+
+  it.each([
+    [{ title: 'Häufige Fragen' }, undefined, 'Häufige Fragen'],
+    [{ headerTitle: 'Mehr' }, undefined, 'Mehr'],
+    [{}, { params: { shortcut: { id: 's1', title: 'Coupons' } } }, 'Coupons'],
+    // a header title drawn by a component, and a route with nothing but its name: no title
+    [{ headerTitle: () => null }, { name: 'orvane.auth.GenericAuthScreen', params: {} }, undefined],
+    [undefined, undefined, undefined],
+  ])('of options %p and route %p: %p', (options, route, title) => {
+    expect(screenTitle(options as never, route as never)).toBe(title);
+  });
+
+  it('never repeats the app name', () => {
+    expect(formatPageTitle('Brisko', 'Brisko')).toBe('Brisko');
+  });
+});

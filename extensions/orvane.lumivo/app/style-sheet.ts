@@ -239,7 +239,8 @@ export function lumivoSheet(): StyleMap {
     [ext('LumivoIcon')]: {
       iconStyle: { color: navBarIconsColor },
       imageIconStyle: {
-        flex: 0,
+        flexGrow: 0,
+        flexShrink: 0,
         height: 24,
         marginTop: 9,
         marginBottom: 9,
@@ -357,9 +358,10 @@ export function lumivoSheet(): StyleMap {
         borderColor: changeColorAlpha(navBarBorderColor, 0.5),
       },
       inputWrapper: { flexDirection: 'row', alignItems: 'center' },
-      input: { ...boldText, fontSize: 22, color: changeColorAlpha(navBarBorderColor, 0.8) },
+      // The amount is text on the page: the text colour (the border colour, faint grey, did not read).
+      input: { ...boldText, fontSize: 22, color: textColor },
       inputPlaceholderColor: '#647A84',
-      inputCurrencySymbol: { paddingRight: 8, fontSize: 22, color: changeColorAlpha(navBarBorderColor, 0.8) },
+      inputCurrencySymbol: { paddingRight: 8, fontSize: 22, color: textColor },
       suffixComponentWrapper: { flex: 1, alignItems: 'flex-end' },
     },
     [ext('FastImage')]: { ...include('kestrix.ui.Image') },

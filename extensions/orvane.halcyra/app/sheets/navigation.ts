@@ -146,7 +146,7 @@ export function navigationSheet(): StyleMap {
         touchableOpacity: { activeOpacity: 0.5 },
         touchableNativeFeedback: { background: nativeFeedback(at(itemIconColor, 0.2), undefined) },
       },
-      icon: { height: 24, padding: 12, width: null, flex: 0, resizeMode: 'contain', marginRight: v('largeGutter') },
+      icon: { height: 24, padding: 12, width: null, flexGrow: 0, flexShrink: 0, resizeMode: 'contain', marginRight: v('largeGutter') },
       text: {
         justifyContent: 'flex-start',
         margin: 0,
@@ -201,7 +201,7 @@ export function navigationSheet(): StyleMap {
     },
 
     'kestrix.navigation.TileGrid': {
-      gridRow: { padding: 0, margin: 0, flex: 0 },
+      gridRow: { padding: 0, margin: 0, flexGrow: 0, flexShrink: 0 },
       page: {
         '.small-gutter': { paddingTop: 2, paddingHorizontal: 2 },
         '.medium-gutter': { paddingTop: 4, paddingHorizontal: 4 },
@@ -217,7 +217,7 @@ export function navigationSheet(): StyleMap {
         '.large-gutter': { margin: 8, height: relativeSize(161) },
         '.no-gutter': { margin: 0, height: relativeSize(188) },
       },
-      text: { flex: 0, width: null, marginLeft: v('smallGutter'), color: v('subNavItemColor') },
+      text: { flexGrow: 0, flexShrink: 0, width: null, marginLeft: v('smallGutter'), color: v('subNavItemColor') },
       'small-text': textSize(15),
       'medium-text': textSize(25),
       'large-text': textSize(40),
@@ -242,7 +242,7 @@ export function navigationSheet(): StyleMap {
         '.large-gutter': { marginBottom: 24 },
         '.no-gutter': {},
       },
-      text: { flex: 0, width: null, marginLeft: mediumGutter, color: v('subNavItemColor') },
+      text: { flexGrow: 0, flexShrink: 0, width: null, marginLeft: mediumGutter, color: v('subNavItemColor') },
       'small-text': textSize(15),
       'medium-text': textSize(25),
       'large-text': textSize(40),

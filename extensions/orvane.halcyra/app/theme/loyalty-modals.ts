@@ -301,7 +301,7 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
     },
     'orvane.loyalty.SmallActivateRewardButton': {
       container: { width: 80, padding: 0, marginLeft: 8 },
-      button: { width: 'auto', flex: 0, padding: 8, paddingVertical: 4, height: 35 },
+      button: { width: 'auto', flexGrow: 0, flexShrink: 0, padding: 8, paddingVertical: 4, height: 35 },
       text: { fontSize: times(textFontSize, 0.8) },
     },
   };

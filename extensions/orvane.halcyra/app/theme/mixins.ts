@@ -142,7 +142,7 @@ export function mixins(): StyleMap {
       refreshControl: { ...include('refreshControl') },
       searchField: {
         container: {
-          flex: 0,
+          flexGrow: 0, flexShrink: 0,
           borderRadius: 0,
           backgroundColor: navBarBackground,
           height: 40,

@@ -6,7 +6,16 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { LOGOUT } from '../../const';
 import { translations } from '../../translations';
-import { boxStyleName, HeaderLogoutButton, LOGOUT_DELAY_MS, progressWidth, sliderHeight, stepText } from './display';
+import {
+  boxStyleName,
+  HeaderLogoutButton,
+  LOGOUT_DELAY_MS,
+  progressPlace,
+  progressWidth,
+  sliderHeight,
+  stepText,
+  type ProgressPlace,
+} from './display';
 
 beforeAll(() => {
   I18n.store(translations);
@@ -37,6 +46,28 @@ describe('display rules', () => {
   ])('step %i of %i with template %j reads %j', (position, count, template, shown) =>
     expect(stepText(position, count, template)).toBe(shown),
   );
+
+  it('the step counter never goes back: the sign-in at the last registration step switches the list', () => {
+    const shown = new Map<string, ProgressPlace>();
+    const registration = ['register_screen_0', 'register_screen_1', 'register_screen_2'];
+    expect(progressPlace(registration, 'register_screen_0', shown)).toEqual({ position: 0, count: 3 });
+    expect(progressPlace(registration, 'register_screen_2', shown)).toEqual({ position: 2, count: 3 });
+    // Signed in now, the verification list holds the same screen earlier, or not at all.
+    expect(progressPlace(['register_screen_1', 'register_screen_2', 'x'], 'register_screen_2', shown)).toEqual({
+      position: 2,
+      count: 3,
+    });
+    expect(progressPlace(['x'], 'register_screen_2', shown)).toEqual({ position: 2, count: 3 });
+    // A new flow starts at its first screen and counts anew.
+    expect(progressPlace(['register_screen_0', 'register_screen_2'], 'register_screen_0', shown)).toEqual({
+      position: 0,
+      count: 2,
+    });
+    expect(progressPlace(['register_screen_0', 'register_screen_2'], 'register_screen_2', shown)).toEqual({
+      position: 1,
+      count: 2,
+    });
+  });
 
   it.each([
     ['large-banner', 375, 200],

@@ -227,14 +227,38 @@ export function AccessibilityStatementLink({
 const selectProgressScreens = (state: unknown): string[] =>
   isAuthenticated(state) ? selectVerificationModeScreens(state) : selectVisibleRegistrationScreens(state);
 
+export interface ProgressPlace {
+  position: number;
+  count: number;
+}
+
+// The place each screen has shown. A submit that signs the new user in switches the list to the verification
+// screens, where the same screen may sit earlier: the counter of a screen never goes back ("3/3", then "2/3").
+const shownPlaces = new Map<string, ProgressPlace>();
+
+/** The screen's place in the list, never before the place it showed already; nothing off the list or on a short one. */
+export function progressPlace(
+  screens: readonly string[],
+  key: string,
+  shown: Map<string, ProgressPlace> = shownPlaces,
+): ProgressPlace | undefined {
+  const position = screens.indexOf(key);
+  const earlier = shown.get(key);
+  if (position < 0 || screens.length <= 1) return earlier;
+  const place = { position, count: screens.length };
+  // The first screen starts the flow anew.
+  if (position === 0) shown.clear();
+  else if (earlier && earlier.position > place.position) return earlier;
+  shown.set(key, place);
+  return place;
+}
+
 /** The current screen's place in the registration list, or nothing when it is off the list or the list is short. */
-function useProgressPosition(): { position: number; count: number } | undefined {
+function useProgressPosition(): ProgressPlace | undefined {
   const screens = useStoreSnapshotOnce(selectProgressScreens);
   const route = useRoute() as { params?: Record<string, unknown> };
   const key = typeof route?.params?.configurationKey === 'string' ? route.params.configurationKey : '';
-  const position = screens.indexOf(key);
-  if (position < 0 || screens.length <= 1) return undefined;
-  return { position, count: screens.length };
+  return progressPlace(screens, key);
 }
 
 /** The filled width of the bar: (position + 1) segments of the window width shared by the screens. */

@@ -13,6 +13,8 @@ export interface KitDefaults {
   transformImageProps: (props: ImageProps) => ImageProps;
   /** Insets of the scroll indicator of the kit's scroll view; undefined for the platform's own. */
   scrollIndicatorInsets: Insets | undefined;
+  /** Names of the kit's controls that show no text (a spinner, the lightbox's close), in the app's language. */
+  labels: { loading?: string; close?: string };
 }
 
 /** The built-in image props transformer: props unchanged. */
@@ -23,6 +25,7 @@ const BUILT_IN: KitDefaults = {
   maxFontSizeMultiplier: undefined,
   transformImageProps: identity,
   scrollIndicatorInsets: undefined,
+  labels: {},
 };
 
 let current: KitDefaults = BUILT_IN;

@@ -4,6 +4,7 @@ const KEYS = [
   'androidExitMessage',
   'headerBackButtonLabel',
   'headerCloseButtonLabel',
+  'loadingLabel',
   'noContentScreenName',
   'noScreensMessage',
   'screenErrorMessage',

@@ -1,5 +1,5 @@
 import { recordLogs } from '@kestrix/logger';
-import { createTheme, getVariable, isPlainRecord, setVariables } from '@kestrix/theme';
+import { contrastRatio, createTheme, getVariable, isPlainRecord, setVariables } from '@kestrix/theme';
 import { themes as halcyraThemes } from '../../orvane.halcyra/app';
 import { demoTheme } from './demo-theme';
 import { resolveThemeStyle } from './index';
@@ -26,8 +26,12 @@ it('the demo theme is plain JSON and resolves without a warning or a non-finite 
   };
   scan(style, '');
   expect(nonFinite).toEqual([]);
-  expect(resolved[0]).toMatchObject({ height: 48, borderRadius: 8, backgroundColor: '#F16426' });
-  expect(resolved[1]).toMatchObject({ text: { color: '#F16426' }, item: { borderColor: '#F16426' } });
+  // The brand orange carries white button text and is the selected tab's text colour: both take the engine's
+  // readable shade of it (4.5:1); the tab's border keeps the brand colour itself.
+  expect(resolved[0]).toMatchObject({ height: 48, borderRadius: 8, backgroundColor: '#CD480D' });
+  expect(contrastRatio('#FFFFFF', resolved[0].backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  expect(resolved[1]).toMatchObject({ item: { borderColor: '#F16426' } });
+  expect(contrastRatio((resolved[1].text as { color?: string }).color, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   expect(resolved[2]).toMatchObject({ title: { color: '#3C3C3C' }, container: { backgroundColor: '#FFFFFF' } });
   expect(resolved[3]).toMatchObject({ height: 55, color: '#494949' });
   expect(getVariable('sizes.window.width')).toEqual(expect.any(Number));

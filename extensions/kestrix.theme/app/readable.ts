@@ -30,6 +30,11 @@ export const TEXT_SURFACE_PAIRS: readonly TextSurfacePair[] = [
   { text: 'pointsText.color', surface: 'pointsBackgroundColor', font: 'pointsText' },
   { text: 'chipText.color', surface: 'chipColor', font: 'chipText' },
   { text: 'onboardingButtonText.color', surface: 'onboardingButtonBackgroundColor', font: 'onboardingButtonText' },
+  // The brand colour draws text on the page all over the sheets (links, selected rows, step counters) and is the
+  // surface of white text (cards, slides): it takes the shade that reads on the page, its hue kept.
+  { text: 'featuredColor', surface: 'backgroundColor', shared: true },
+  { text: 'featuredColor', surface: 'paperColor', shared: true },
+  { text: `${NAV}.featuredColor`, surface: `${NAV}.mainNavBackground`, shared: true },
   { text: 'text.color', surface: 'backgroundColor', font: 'text', shared: true },
   { text: 'text.color', surface: 'paperColor', font: 'text', shared: true },
   { text: 'heading.color', surface: 'backgroundColor', font: 'heading', shared: true },
@@ -101,6 +106,9 @@ function locate(variables: Record_, path: string): { holder: Record_; key: strin
   return undefined;
 }
 
+// An empty colour leaves the sheet its own default, which the pair does not know.
+const blank = (value: unknown) => value === null || (typeof value === 'string' && value.trim() === '');
+
 const read = (variables: Record_, path: string) => {
   const found = locate(variables, path);
   return found ? found.holder[found.key] : undefined;
@@ -112,15 +120,16 @@ function cloneDeep(value: Record_): Record_ {
 }
 
 /**
- * The variables with every text and surface pair of the kit's controls readable. A pair whose colours are both
- * missing is skipped; a colour that cannot be read gets the engine's fallback, and the pair is still checked.
+ * The variables with every text and surface pair of the kit's controls readable. A pair with a missing or empty
+ * colour is skipped (the sheet draws its own default); a colour that cannot be read gets the engine's fallback, and
+ * the pair is still checked.
  */
 export function withReadablePairs(variables: Record_, pairs: readonly TextSurfacePair[] = TEXT_SURFACE_PAIRS): Record_ {
   const out = cloneDeep(variables);
   for (const pair of pairs) {
     const text = locate(out, pair.text);
     const surface = locate(out, pair.surface);
-    if (!text || !surface) continue;
+    if (!text || !surface || blank(text.holder[text.key]) || blank(surface.holder[surface.key])) continue;
     const font = pair.font ? read(out, pair.font) : undefined;
     const large = isPlainRecord(font) && isLargeText(font);
     const before = surface.holder[surface.key];

@@ -247,8 +247,9 @@ describe('rules', () => {
       backgroundColor: 'transparent',
       borderBottomColor: 'transparent',
     });
+    // The featured colour as the theme engine makes it readable (white title text on it, 4.5:1).
     expect(resolve(style, 'kestrix.navigation.NavigationBar', 'featured').container).toMatchObject({
-      backgroundColor: '#F16426',
+      backgroundColor: '#CD480D',
       borderBottomWidth: 0,
       shadowOpacity: 0,
     });

@@ -43,7 +43,8 @@ describe('extension sheets', () => {
   it.each([
     ['absent', '#666666', '#F0F0F0', { searchTextColor: undefined, searchInputBackgroundColor: undefined }],
     ['empty', '#666666', '#F0F0F0', { searchTextColor: '', searchInputBackgroundColor: '' }],
-    ['set', '#112233', '#445566', { searchTextColor: '#112233', searchInputBackgroundColor: '#445566' }],
+    // A pair that reads (a pair that does not would take the engine's readable shade).
+    ['set', '#112233', '#DDEEFF', { searchTextColor: '#112233', searchInputBackgroundColor: '#DDEEFF' }],
   ])('a search field with %s colours draws %s on %s', (_, text, background, variables) => {
     const field = resolve(compose(variables), 'kestrix.cms.SearchInput');
     expect(field.searchTextInput).toMatchObject({
@@ -72,10 +73,11 @@ describe('extension sheets', () => {
   });
 
   it.each([
-    ['the global group', undefined, '#FF0000', 'rgba(255, 0, 0, 0.1)'],
+    ['the global group', undefined, '#222222', 'rgba(34, 34, 34, 0.1)'],
     ['the group of its own scope', { primaryButtonText: { color: '#0000FF' } }, '#0000FF', 'rgba(0, 0, 255, 0.1)'],
   ])('the theme picker row takes the button text colour of %s, its divider at 0.1', (_, scoped, text, divider) => {
-    const style = compose({ primaryButtonText: { color: '#FF0000' }, 'kestrix.theme': scoped });
+    // A text colour that reads on the demo button colour, so the engine keeps it as it is.
+    const style = compose({ primaryButtonText: { color: '#222222' }, 'kestrix.theme': scoped });
     const row = resolve(style, 'kestrix.theme.ThemeListItem');
     expect(row.container.borderBottomColor).toBe(divider);
     expect(row.text.color).toBe(text);
@@ -84,7 +86,7 @@ describe('extension sheets', () => {
 
 describe('feature rules', () => {
   it.each([
-    ['borderless (0)', 0, { input: 2, inputColour: '#00AA00', button: 0, google: '#00AA00' }],
+    ['borderless (0)', 0, { input: 2, inputColour: '#006600', button: 0, google: '#006600' }],
     ['hairline (1)', 1, { input: 'hairline', inputColour: '#AA0000', button: 'hairline', google: '#AA0000' }],
     ['unset', undefined, { input: undefined, inputColour: '#AA0000', button: undefined, google: '#AA0000' }],
   ])('a %s button base border', (_, width, expected) => {
@@ -92,7 +94,8 @@ describe('feature rules', () => {
     const style = compose({
       buttonBaseBorderWidth: width,
       primaryButtonBorderWidth: undefined,
-      primaryButtonBackgroundColor: '#00AA00',
+      // Dark enough for the white button text, so the engine keeps it.
+      primaryButtonBackgroundColor: '#006600',
       primaryButtonBorderColor: '#AA0000',
     });
     const coupon = resolve(style, 'orvane.loyalty.LoyaltyScreen');
@@ -159,9 +162,10 @@ describe('feature rules', () => {
     );
     expect(register.uncheckedIcon.color).toBe('#FAFAFA');
     expect(register.checkedIcon.color).toBe(demoThemeVariables.text.color);
+    // The featured colour as text: the theme engine's readable shade of it.
     expect([register.buttonActiveText, register.buttonNeutralText]).toEqual([
       demoThemeVariables.secondaryButtonTextColor,
-      demoThemeVariables.featuredColor,
+      '#CD480D',
     ]);
   });
 });

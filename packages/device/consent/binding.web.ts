@@ -20,6 +20,8 @@ async function ready(): Promise<void> {
 }
 
 async function layer(kind: 'first' | 'second', settings?: ConsentBannerSettings, texts?: ConsentLayerTexts) {
+  // The layers speak the app's language only: without its texts there is nothing to show.
+  if (!texts) throw new Error('The consent layer needs its texts');
   const response = await openLayer(kind, current(), settings, texts);
   writeChoices(response.consents);
   return response;

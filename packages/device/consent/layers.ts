@@ -8,7 +8,7 @@ export interface OpenLayer {
   id: number;
   kind: 'first' | 'second';
   settings?: ConsentBannerSettings;
-  texts?: ConsentLayerTexts;
+  texts: ConsentLayerTexts;
   services: ServiceConsent[];
   close(response: ConsentUserResponse): void;
 }
@@ -31,8 +31,8 @@ export const getOpenLayers = (): readonly OpenLayer[] => layers;
 export function openLayer(
   kind: OpenLayer['kind'],
   services: ServiceConsent[],
-  settings?: ConsentBannerSettings,
-  texts?: ConsentLayerTexts,
+  settings: ConsentBannerSettings | undefined,
+  texts: ConsentLayerTexts,
 ): Promise<ConsentUserResponse> {
   return new Promise((resolve) => {
     const id = nextId++;
@@ -85,5 +85,6 @@ export function writeChoices(consents: ServiceConsent[] | undefined): void {
   const store = storage();
   if (!store) return;
   if (consents === undefined) store.removeItem(CHOICES_KEY);
-  else store.setItem(CHOICES_KEY, JSON.stringify(consents));
+  // The decisions only: names come from the app at each start.
+  else store.setItem(CHOICES_KEY, JSON.stringify(consents.map(({ templateId, status }) => ({ templateId, status }))));
 }

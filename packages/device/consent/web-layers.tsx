@@ -1,18 +1,7 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import type { ConsentButton, ConsentLayerTexts, ServiceConsent } from './contract';
+import type { ConsentButton, ServiceConsent } from './contract';
 import { getOpenLayers, subscribeLayers, type OpenLayer } from './layers';
-
-// Only for a caller that brings no texts (the app always passes its own, in its language).
-const FALLBACK_TEXTS: ConsentLayerTexts = {
-  title: 'Privacy settings',
-  message:
-    'We use optional services to improve the app. You decide which of them may be used, and you can change your ' +
-    'choice at any time on the consent screen.',
-  servicesTitle: 'Privacy settings: services',
-  noServices: 'No optional services are in use.',
-  buttons: { DENY_ALL: 'Deny all', ACCEPT_ALL: 'Accept all', SAVE: 'Save', MORE: 'More' },
-};
 
 const all = (services: ServiceConsent[], status: boolean) => services.map((service) => ({ ...service, status }));
 
@@ -26,7 +15,7 @@ function LayerView({ layer }: { layer: OpenLayer }) {
   const [choices, setChoices] = useState(layer.services);
   const general = layer.settings?.generalStyleSettings;
   const first = layer.kind === 'first';
-  const texts = layer.texts ?? FALLBACK_TEXTS;
+  const { texts } = layer;
   const rows =
     (first
       ? layer.settings?.firstLayerStyleSettings.buttonLayout.buttons

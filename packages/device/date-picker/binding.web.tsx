@@ -21,6 +21,7 @@ function WebDatePickerBody({
   maximumDate,
   confirmText,
   cancelText,
+  title,
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
@@ -45,6 +46,8 @@ function WebDatePickerBody({
             min: minimumDate ? toInputValue(minimumDate) : undefined,
             max: maximumDate ? toInputValue(maximumDate) : undefined,
             'data-testid': 'datePicker.input',
+            // Named by what is picked (the field's label).
+            'aria-label': title,
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
             style: { fontSize: 16, padding: 8 },
           })}

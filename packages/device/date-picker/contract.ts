@@ -13,6 +13,8 @@ export interface DatePickerModalProps {
   locale?: string;
   confirmText: string;
   cancelText: string;
+  /** What is picked (the field's label), naming the picker for assistive technology. */
+  title?: string;
   /** Text colour of the picker (light theme). */
   textColor?: string;
   onConfirm: (date: Date) => void;

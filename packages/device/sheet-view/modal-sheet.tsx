@@ -132,21 +132,10 @@ function SheetBackdrop({ appearsOnIndex = 1, opacity = 0.5, importantForAccessib
   );
 }
 
-function ModalSheetHandle({
-  style,
-  indicatorStyle,
-  accessibilityLabel,
-  accessibilityHint,
-  children,
-}: SheetHandleProps) {
+function ModalSheetHandle({ style, indicatorStyle, children }: SheetHandleProps) {
   return (
-    <View
-      style={[styles.handle, style]}
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      testID="sheet-view.handle"
-    >
+    // Only a pointer drags it; assistive technology and the keyboard close the sheet by its backdrop and Escape.
+    <View style={[styles.handle, style]} aria-hidden testID="sheet-view.handle">
       <View style={[styles.indicator, indicatorStyle]} />
       {children}
     </View>

@@ -79,8 +79,10 @@ export function CheckBox({
       onPress={onClick}
       activeOpacity={activeOpacity}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityState={{ checked: isIndeterminate ? 'mixed' : isChecked, disabled: !!disabled }}
+      aria-checked={isIndeterminate ? 'mixed' : isChecked}
+      aria-disabled={!!disabled}
       accessibilityLabel={leftText || accessibilityLabel || undefined}
     >
       {leftText ? <RNText style={[{ flex: 1 }, leftTextStyle]}>{leftText}</RNText> : null}

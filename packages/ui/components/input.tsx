@@ -46,6 +46,7 @@ export function Spinner(props: Kit<ActivityIndicatorProps>) {
       <ActivityIndicator
         color={fromStyle.color as ColorValue | undefined}
         size={(fromStyle.size as ActivityIndicatorProps['size']) ?? 'small'}
+        accessibilityLabel={getKitDefaults().labels.loading}
         {...rest}
         style={viewStyle as StyleProp<ViewStyle>}
       />

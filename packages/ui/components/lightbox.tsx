@@ -1,5 +1,6 @@
 import React, { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View as RNView } from 'react-native';
+import { getKitDefaults } from '../defaults';
 import { Icon } from './icon';
 
 export interface LightboxProps {
@@ -31,6 +32,7 @@ export function Lightbox({ children, activeProps = { styleName: 'preview' }, ren
           onPress={() => setOpen(false)}
           testID={testID ? `${testID}.open` : 'lightbox.open'}
           accessibilityRole="button"
+          accessibilityLabel={getKitDefaults().labels.close}
         >
           <RNView style={styles.content} pointerEvents="none">
             {content}

@@ -1,4 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
+import { getKitDefaults } from '@kestrix/ui';
 import { ActivityIndicator, FlatList, RefreshControl, SectionList, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface RemoteListViewProps<T> {
@@ -39,7 +40,9 @@ export function RemoteListView<T>({
   const rows = featured === undefined ? records : records.slice(1);
   const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
   const header = featured !== undefined ? <>{renderFeaturedItem?.(featured)}</> : null;
-  const footer = loading ? <ActivityIndicator testID="list-loading" /> : null;
+  const footer = loading ? (
+    <ActivityIndicator testID="list-loading" accessibilityLabel={getKitDefaults().labels.loading} />
+  ) : null;
   const common = {
     style,
     initialNumToRender,

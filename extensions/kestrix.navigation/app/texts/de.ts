@@ -10,4 +10,5 @@ export const de = table({
   screenLoadFailedMessage: 'Diese Seite konnte nicht geladen werden.',
   screenErrorMessage: 'Diese Seite konnte nicht angezeigt werden.',
   screenLoadRetryLabel: 'Erneut versuchen',
+  loadingLabel: 'Wird geladen',
 });

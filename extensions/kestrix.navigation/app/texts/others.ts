@@ -11,6 +11,7 @@ export const cs = table({
   screenLoadFailedMessage: 'Tuto stránku se nepodařilo načíst.',
   screenErrorMessage: 'Tuto stránku se nepodařilo zobrazit.',
   screenLoadRetryLabel: 'Zkusit znovu',
+  loadingLabel: 'Načítání',
 });
 
 export const en = table({
@@ -22,6 +23,7 @@ export const en = table({
   screenLoadFailedMessage: 'This page could not be loaded.',
   screenErrorMessage: 'This page could not be shown.',
   screenLoadRetryLabel: 'Try again',
+  loadingLabel: 'Loading',
 });
 
 export const es = table({
@@ -33,6 +35,7 @@ export const es = table({
   screenLoadFailedMessage: 'No se ha podido cargar esta página.',
   screenErrorMessage: 'No se ha podido mostrar esta página.',
   screenLoadRetryLabel: 'Reintentar',
+  loadingLabel: 'Cargando',
 });
 
 export const fr = table({
@@ -44,6 +47,7 @@ export const fr = table({
   screenLoadFailedMessage: 'Impossible de charger cette page.',
   screenErrorMessage: "Cette page n'a pas pu être affichée.",
   screenLoadRetryLabel: 'Réessayer',
+  loadingLabel: 'Chargement',
 });
 
 export const hr = table({
@@ -55,6 +59,7 @@ export const hr = table({
   screenLoadFailedMessage: 'Ova se stranica nije mogla učitati.',
   screenErrorMessage: 'Ova se stranica nije mogla prikazati.',
   screenLoadRetryLabel: 'Pokušaj ponovno',
+  loadingLabel: 'Učitavanje',
 });
 
 export const hu = table({
@@ -66,6 +71,7 @@ export const hu = table({
   screenLoadFailedMessage: 'Az oldalt nem sikerült betölteni.',
   screenErrorMessage: 'Ezt az oldalt nem sikerült megjeleníteni.',
   screenLoadRetryLabel: 'Újrapróbálás',
+  loadingLabel: 'Betöltés',
 });
 
 export const it = table({
@@ -77,6 +83,7 @@ export const it = table({
   screenLoadFailedMessage: 'Impossibile caricare questa pagina.',
   screenErrorMessage: 'Impossibile visualizzare questa pagina.',
   screenLoadRetryLabel: 'Riprova',
+  loadingLabel: 'Caricamento',
 });
 
 export const nl = table({
@@ -88,6 +95,7 @@ export const nl = table({
   screenLoadFailedMessage: 'Deze pagina kon niet worden geladen.',
   screenErrorMessage: 'Deze pagina kon niet worden weergegeven.',
   screenLoadRetryLabel: 'Opnieuw proberen',
+  loadingLabel: 'Laden',
 });
 
 export const pl = table({
@@ -99,6 +107,7 @@ export const pl = table({
   screenLoadFailedMessage: 'Nie udało się wczytać tej strony.',
   screenErrorMessage: 'Nie udało się wyświetlić tej strony.',
   screenLoadRetryLabel: 'Spróbuj ponownie',
+  loadingLabel: 'Ładowanie',
 });
 
 export const pt = table({
@@ -110,6 +119,7 @@ export const pt = table({
   screenLoadFailedMessage: 'Não foi possível carregar esta página.',
   screenErrorMessage: 'Não foi possível mostrar esta página.',
   screenLoadRetryLabel: 'Tentar novamente',
+  loadingLabel: 'A carregar',
 });
 
 export const ro = table({
@@ -121,6 +131,7 @@ export const ro = table({
   screenLoadFailedMessage: 'Această pagină nu a putut fi încărcată.',
   screenErrorMessage: 'Această pagină nu a putut fi afișată.',
   screenLoadRetryLabel: 'Încearcă din nou',
+  loadingLabel: 'Se încarcă',
 });
 
 export const sl = table({
@@ -132,6 +143,7 @@ export const sl = table({
   screenLoadFailedMessage: 'Te strani ni bilo mogoče naložiti.',
   screenErrorMessage: 'Te strani ni bilo mogoče prikazati.',
   screenLoadRetryLabel: 'Poskusi znova',
+  loadingLabel: 'Nalaganje',
 });
 
 export const sr = table({
@@ -143,6 +155,7 @@ export const sr = table({
   screenLoadFailedMessage: 'Ova stranica nije mogla da se učita.',
   screenErrorMessage: 'Ova stranica nije mogla da se prikaže.',
   screenLoadRetryLabel: 'Pokušaj ponovo',
+  loadingLabel: 'Učitavanje',
 });
 
 export const sv = table({
@@ -154,4 +167,5 @@ export const sv = table({
   screenLoadFailedMessage: 'Sidan kunde inte läsas in.',
   screenErrorMessage: 'Den här sidan kunde inte visas.',
   screenLoadRetryLabel: 'Försök igen',
+  loadingLabel: 'Laddar',
 });

@@ -10,6 +10,8 @@ export interface NavigationTexts {
   screenLoadRetryLabel: string;
   /** A screen that failed while drawing. */
   screenErrorMessage: string;
+  /** The name of a spinner while something loads. */
+  loadingLabel: string;
 }
 
 export interface NavigationTable {

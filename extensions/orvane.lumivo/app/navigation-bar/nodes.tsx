@@ -59,7 +59,13 @@ function testProps(testID: unknown) {
 }
 
 export function IconNode(
-  props: NodeProps & { iconName?: unknown; iconRestProps?: Record<string, unknown>; text?: unknown },
+  props: NodeProps & {
+    iconName?: unknown;
+    iconRestProps?: Record<string, unknown>;
+    text?: unknown;
+    /** The name of an icon-only button, from the texts. */
+    label?: unknown;
+  },
 ) {
   const { style } = useStyle<Style>(ext('navigation.IconNode'), { style: props.style });
   const { iconName, iconRestProps = {}, text = '' } = props;
@@ -74,6 +80,8 @@ export function IconNode(
       onPress={props.onPress}
       disabled={props.disabled === true}
       hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      {...(typeof props.label === 'string' && props.label !== '' ? { accessibilityLabel: props.label } : {})}
       {...getTestProps(testID)}
     >
       <LumivoIcon

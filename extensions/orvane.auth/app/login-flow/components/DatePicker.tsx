@@ -87,7 +87,10 @@ export function DatePicker({
         {...getTestProps(testID)}
         accessibilityRole="button"
         accessibilityState={{ disabled: processing }}
-        accessibilityLabel={`Selected date: ${getFormattedDate(opensOn, options)}`}
+        // The field's label and what it holds, in the app's language.
+        accessibilityLabel={[label, shown || placeholder]
+          .filter((part) => typeof part === 'string' && part !== '')
+          .join(': ')}
         disabled={processing}
         onPress={() => {
           Keyboard.dismiss();
@@ -126,6 +129,7 @@ export function DatePicker({
         maximumDate={maxDate ? getDate(maxDate, options) : undefined}
         confirmText={text('orvane.auth.lumivoDatePicker.confirmButtonText')}
         cancelText={text('orvane.auth.lumivoDatePicker.cancelButtonText')}
+        title={typeof label === 'string' && label !== '' ? label : placeholder}
         textColor={dark ? '#FFFFFF' : '#000000'}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}

@@ -123,6 +123,7 @@ export function TermsRow({ html, checked, onToggle, testID, style, onLinkPress, 
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={name}
         onPress={onToggle}
         style={[{ paddingVertical: 8, paddingRight: 10 }, checkBox.checkBoxStyle as Style]}

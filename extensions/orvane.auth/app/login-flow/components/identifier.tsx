@@ -382,6 +382,8 @@ export interface CodeInputProps {
   emptyDigitPlaceholder?: string;
   onCodeReceived?: (code: string) => void;
   style?: { container?: Style; digitBox?: Style; text?: Style };
+  /** The field's name for assistive technology; the code screen's placeholder text by default. */
+  label?: string;
   testID?: string;
   [prop: string]: unknown;
 }
@@ -391,10 +393,13 @@ export function CodeInput({
   emptyDigitPlaceholder = '',
   onCodeReceived,
   style = {},
+  label,
   testID = 'codeInput',
 }: CodeInputProps) {
   const dispatch = useFormDispatch();
   const [code, setCode] = useState('');
+  // The field itself is invisible: while it has focus, the box it types into shows the focus ring.
+  const [focused, setFocused] = useState(false);
   const field = useRef<NativeTextInput>(null);
   const change = (typed: string) => {
     // The field's own limit cuts typing; a paste that arrives whole is cut here the same way.
@@ -415,6 +420,9 @@ export function CodeInput({
     <TouchableOpacity
       activeOpacity={1}
       onPress={() => field.current?.focus()}
+      // Only the field takes focus: the boxes are its picture.
+      focusable={false}
+      accessible={false}
       style={[{ flexDirection: 'row', justifyContent: 'space-between' }, style.container as ViewStyle]}
     >
       {boxes.map((character, index) => (
@@ -432,7 +440,11 @@ export function CodeInput({
               justifyContent: 'center',
             },
             style.digitBox as ViewStyle,
+            focused && index === Math.min(code.length, codeLength - 1)
+              ? { borderWidth: 2, borderColor: getVariable<string>('featuredColor') ?? colour }
+              : null,
           ]}
+          aria-hidden
         >
           <Text style={[{ fontWeight: '700', fontSize, textAlign: 'center' }, style.text as TextStyle]}>
             {character}
@@ -448,6 +460,9 @@ export function CodeInput({
         returnKeyType="done"
         maxLength={codeLength}
         autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={label ?? text('orvane.auth.otpScreen.verificationPlaceholder')}
         {...autofillProps('oneTimeCode', 'one-time-code')}
         style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }}
       />

@@ -2,10 +2,9 @@
 // initial value when it first shows, is disabled while the form is processing and shows no error state.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Switch as NativeSwitch, type TextStyle, type ViewStyle } from 'react-native';
-import Checkbox from 'expo-checkbox';
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
-import { Text, TextInput as KitTextInput, TouchableOpacity, View } from '@kestrix/ui';
+import { Icon, Text, TextInput as KitTextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { Radio } from '../../../../orvane.core-ui/app';
 import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
 import { getPlatformOS } from '../../deps';
@@ -264,15 +263,23 @@ export function Switch({
           false: trackColorOff ?? getVariable<string>('lineColor'),
         }}
         thumbColor={thumbColor ?? (getPlatformOS() === 'android' ? textColour() : undefined)}
-        accessibilityRole="switch"
         accessibilityState={{ checked: on }}
-        accessibilityLabel={label || undefined}
+        aria-label={label || undefined}
       />
     </View>
   );
 }
 
 // --- CheckBox ------------------------------------------------------------------------------------------------------
+
+/** The drawn box of a check box row, in the row's colour. */
+export function CheckMark({ checked, color, style }: { checked: boolean; color?: string; style?: ViewStyle }) {
+  return (
+    <View style={style} pointerEvents="none" aria-hidden>
+      <Icon name={checked ? 'checkbox-on' : 'checkbox-off'} size={24} color={color} />
+    </View>
+  );
+}
 
 export function CheckBox({
   name = '',
@@ -311,14 +318,12 @@ export function CheckBox({
       onPress={toggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: processing }}
+      aria-checked={checked}
+      aria-disabled={processing}
+      accessibilityLabel={description || undefined}
     >
-      <Checkbox
-        value={checked}
-        onValueChange={toggle}
-        disabled={processing}
-        color={checkBoxColor ?? textColour()}
-        style={checkBoxStyle as ViewStyle}
-      />
+      {/* The row is the one control; the box only shows its state (a second, nested control would take focus). */}
+      <CheckMark checked={checked} color={checkBoxColor ?? textColour()} style={checkBoxStyle as ViewStyle} />
       {description ? (
         <Text style={[{ flex: 1, marginLeft: 10 }, descriptionTextStyle as TextStyle]}>{description}</Text>
       ) : null}

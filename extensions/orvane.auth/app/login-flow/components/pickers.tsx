@@ -219,7 +219,8 @@ export function LocationPicker({
         <InputLabel label={label} {...(labelProps ?? {})} />
         <Text
           {...getTestProps(testID ? `${testID}.unavailable` : 'locationPicker.unavailable')}
-          style={{ opacity: 0.6 }}
+          // Muted by the caption colour, which the theme keeps readable (a faded text colour did not read).
+          style={{ color: getVariable<string>('caption.color') }}
         >
           {text('orvane.auth.loginFlow.locationPickerUnavailable')}
         </Text>

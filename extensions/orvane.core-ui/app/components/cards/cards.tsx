@@ -57,7 +57,17 @@ export interface RewardCardBaseProps {
   style?: CardStyle;
 }
 
-function Bar({ style, progress, accessible }: { style: CardStyle; progress?: number; accessible: boolean }) {
+function Bar({
+  style,
+  progress,
+  accessible,
+  label,
+}: {
+  style: CardStyle;
+  progress?: number;
+  accessible: boolean;
+  label?: string;
+}) {
   const now = typeof progress === 'number' ? progress * 100 : 0;
   return (
     <ProgressBar
@@ -68,6 +78,8 @@ function Bar({ style, progress, accessible }: { style: CardStyle; progress?: num
             accessible: true,
             accessibilityRole: 'progressbar' as const,
             accessibilityValue: { min: 0, max: 100, now },
+            // Named by its card's title, as a progress bar needs a name; else by its value.
+            accessibilityLabel: label || `${Math.round(now)} %`,
             // The browser reads the ARIA form.
             'aria-valuemin': 0,
             'aria-valuemax': 100,
@@ -166,7 +178,14 @@ function RewardGridItemCardView({
           accessible={!!validUntil}
         />
         <View style={style.progressBarContainer}>
-          {showProgressBar ? <Bar style={style} progress={progress} accessible /> : null}
+          {showProgressBar ? (
+            <Bar
+              style={style}
+              progress={progress}
+              accessible
+              label={typeof called(title) === 'string' ? (called(title) as string) : undefined}
+            />
+          ) : null}
         </View>
         <View style={style.horizontalContainer}>
           <CardText

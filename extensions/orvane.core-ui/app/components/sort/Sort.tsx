@@ -71,7 +71,11 @@ export function SortRow({
       onPress={onPress}
       {...(testID ? getTestProps(testID) : {})}
       {...(withRole
-        ? { accessibilityRole: 'checkbox' as const, accessibilityState: { selected, checked: selected } }
+        ? {
+            accessibilityRole: 'checkbox' as const,
+            accessibilityState: { selected, checked: selected },
+            'aria-checked': selected,
+          }
         : {})}
     >
       <LumivoIcon defaultIcon={selected ? 'checkbox-on' : 'checkbox-off'} style={{ iconStyle: style.listItemIcon }} />

@@ -173,6 +173,7 @@ export class BannerSwiperView extends PureComponent<BannerSwiperProps, State> {
               : undefined
           }
           {...getTestProps(`bannerSwiper${slide.order ?? ''}`)}
+          accessibilityRole="button"
           accessibilityLabel={label}
           onPress={() => this.handleAction(slide.action, slide.id)}
         >

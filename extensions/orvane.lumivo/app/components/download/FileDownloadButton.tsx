@@ -41,6 +41,7 @@ export function FileDownloadButton({ fileUrl, name = '', type = '', ...rest }: F
     <GenericNavigationBarItem
       nodeName="IconNode"
       iconName="more-button"
+      label={text('androidDownloadButton')}
       iconRestProps={{ defaultIcon: os === 'ios' ? 'share' : 'more-horizontal' }}
       action={{ type: 'custom', handler }}
       {...rest}

@@ -298,6 +298,7 @@ function FeatureSliderView({ features = EMPTY, horizontalOffset = 20, showIcons 
         style={styles.dissmissButton}
         onPress={() => dismiss(slide.type)}
         accessibilityRole="button"
+        accessibilityLabel={t(ext('accessibility.headerCloseButtonLabel'))}
         {...getTestProps(`${slide.type.toUpperCase()}-SLIDE-DISMISS`)}
       >
         <Icon name="close" size={16} color={styles.dissmissButtonIcon.color as string | undefined} />

@@ -127,6 +127,8 @@ export function Pager({
   return (
     <View style={[styles.container, containerStyle, { height }]} testID={testID} onLayout={onLayout}>
       <ScrollView
+        // Reachable by keyboard, so its pages can be scrolled without a pointer.
+        tabIndex={0}
         ref={scroll}
         horizontal
         pagingEnabled
@@ -140,7 +142,8 @@ export function Pager({
             {!lazy || Math.abs(position - index) <= 1 ? (
               page
             ) : (
-              <View style={styles.placeholder}>
+              // A page away from the one shown is hidden from assistive technology until it comes near.
+              <View style={styles.placeholder} aria-hidden>
                 <ActivityIndicator />
               </View>
             )}

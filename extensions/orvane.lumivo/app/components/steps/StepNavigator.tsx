@@ -152,6 +152,11 @@ function StepNavigatorView({
         accessible
         accessibilityRole="progressbar"
         accessibilityValue={{ now: currentStep, min: 1, max: totalSteps }}
+        // The browser reads the ARIA form; the name is the count shown beside the bar.
+        aria-valuenow={currentStep}
+        aria-valuemin={1}
+        aria-valuemax={totalSteps}
+        accessibilityLabel={`${currentStep}/${totalSteps}`}
         style={styles.progress}
       >
         <View style={styles.track} />

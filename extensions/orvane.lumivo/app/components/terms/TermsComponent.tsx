@@ -104,6 +104,10 @@ function TermsComponentView({
             style={{ checkBoxStyle: style.checkBox }}
             onChange={() => setChecked((value) => !value)}
             testID="termsComponent.checkBox"
+            // The text beside it names the box.
+            accessibilityLabel={text('acceptTermsText')
+              .replace(/<[^>]*>/g, '')
+              .trim()}
           />
           <View style={{ flex: 1, marginLeft: 10 }}>
             <LumivoHtml html={text('acceptTermsText')} customTagStyles={tagStyles} />

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney();
 
@@ -9,6 +9,7 @@ test('the app mounts its root in the browser without errors', async () => {
   try {
     assert.equal(await byTestId(app.page, 'app-root').count(), 1);
     await screenshot(app.page, 'app-start');
+    await checkAccessibility(app.page, 'app-start');
     app.assertNoErrors();
   } finally {
     await app.close();

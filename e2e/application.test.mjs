@@ -2,7 +2,7 @@
 // launch screen of the web build.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney();
 
@@ -17,6 +17,7 @@ test('the app starts from its built-in configuration without a configuration req
     const paths = requests().map((r) => r.path);
     assert.ok(!paths.some((p) => p.includes('/app_editor/')), `configuration requested: ${paths.join(', ')}`);
     await screenshot(app.page, 'application-start');
+    await checkAccessibility(app.page, 'application-start');
     app.assertNoErrors();
   } finally {
     await app.close();

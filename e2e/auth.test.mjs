@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, openApp, openSignedIn, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
@@ -34,6 +34,7 @@ test('the tab bar keeps only the online-shop tab of the current country’s user
         assert.deepEqual(tabs.slice(0, 3), ['tabBarItem.Startseite', 'tabBarItem.Coupons', 'tabBarItem.Kundenkarte']);
         if (shops === 1) assert.equal(tabs[tabs.length - 1], 'tabBarItem.Mehr');
         await screenshot(app.page, `auth-tabs-${label}`);
+        await checkAccessibility(app.page, `auth-tabs-${label}`);
         app.assertNoErrors();
       } finally {
         await app.close();
@@ -57,6 +58,7 @@ test('a restored session opens the protected start tab without a sign-in', async
       'true',
     );
     await screenshot(page, 'auth-restored-session');
+    await checkAccessibility(page, 'auth-restored-session');
     app.assertNoErrors();
   } finally {
     await app.close();
@@ -85,6 +87,7 @@ test('a system status notice shows as a toast at the bottom until it is confirme
     const shown = await notice.boundingBox();
     assert.ok(shown && shown.y > 400 && shown.y + shown.height < 800, `at the bottom: ${JSON.stringify(shown)}`);
     await screenshot(page, 'auth-status-notice');
+    await checkAccessibility(page, 'auth-status-notice');
     await page.getByText('Verstanden', { exact: true }).click();
     // The presenter slides the toast out below the screen.
     await page.waitForFunction(
@@ -96,6 +99,7 @@ test('a system status notice shows as a toast at the bottom until it is confirme
       { timeout: 10000 },
     );
     await screenshot(page, 'auth-status-notice-confirmed');
+    await checkAccessibility(page, 'auth-status-notice-confirmed');
     app.assertNoErrors();
   } finally {
     await app.close();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, DEMO, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, DEMO, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
@@ -38,6 +38,7 @@ test('a fresh start asks for consent; the consent screen opens the detailed sett
     await byTestId(page, 'consent-first-layer').waitFor({ timeout: 20000 });
     await settled(page);
     await screenshot(page, 'consent-first-layer');
+    await checkAccessibility(page, 'consent-first-layer');
     await byTestId(page, 'consent-button-ACCEPT_ALL').click();
     await byTestId(page, 'consent-first-layer').waitFor({ state: 'detached' });
     const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('consent-choices')));
@@ -48,12 +49,14 @@ test('a fresh start asks for consent; the consent screen opens the detailed sett
     await page.getByText('Einwilligungen', { exact: false }).first().click({ timeout: 15000 });
     await page.getByText('Einwilligungsverwaltung').waitFor({ timeout: 15000 });
     await screenshot(page, 'consent-screen');
+    await checkAccessibility(page, 'consent-screen');
     await byTestId(page, 'orvane.usercentrics.consentScreen.button').click();
     await byTestId(page, 'consent-second-layer').waitFor({ timeout: 10000 });
     const attributionSwitch = byTestId(page, 'consent-switch-Jy6xPq4nVa0sGe');
     assert.equal(await attributionSwitch.count(), 1, 'one switch for the attribution service');
     await settled(page);
     await screenshot(page, 'consent-second-layer');
+    await checkAccessibility(page, 'consent-second-layer');
     await byTestId(page, 'consent-button-DENY_ALL').click();
     await byTestId(page, 'consent-second-layer').waitFor({ state: 'detached' });
     const denied = JSON.parse(await page.evaluate(() => localStorage.getItem('consent-choices')));
@@ -71,6 +74,7 @@ test('a fresh start asks for consent; the consent screen opens the detailed sett
     assert.equal(fields.device_info.device_type, 'Desktop');
     assert.equal('adid' in fields, false, 'no attribution ids from a browser without consent');
     await screenshot(page, 'consent-signed-in');
+    await checkAccessibility(page, 'consent-signed-in');
     app.assertNoErrors();
   } finally {
     await app.close();

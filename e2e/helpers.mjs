@@ -396,6 +396,23 @@ const describeViolation = (violation) =>
  * With E2E_AXE_LOG set, every result is also appended to that file as one JSON line (for totals per rule).
  */
 export async function checkAccessibility(page, label, { exclude = [] } = {}) {
+  // A modal that is opening or closing has no dialog role for a frame or two: wait until each modal is settled.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 3000 })
+    .catch(() => undefined);
+  // A layer fading in is measured at its final colours: wait for the running animations that end.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   const loaded = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: axeSource() });
   const violations = await page.evaluate(

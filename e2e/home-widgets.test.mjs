@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import {
   answerConsent,
   byTestId,
+  checkAccessibility,
   developmentExport,
   openApp,
   screenshot,
@@ -78,16 +79,19 @@ test('banners advance and open their targets, a feature card is dismissed for go
 
     // Both carousels load from the stand-in; the one without a design size takes its height from its first picture.
     await screenshot(page, 'home-widgets-start');
+    await checkAccessibility(page, 'home-widgets-start');
     await byTestId(page, 'bannerSwiper1').first().waitFor({ timeout: 15000 });
     await byTestId(page, 'home.banner4').waitFor({ timeout: 15000 });
     const box = await byTestId(page, 'home.banner4').boundingBox();
     assert.ok(box && box.height > 100, `banner4 has a height: ${JSON.stringify(box)}`);
     await screenshot(page, 'home-widgets-banners');
+    await checkAccessibility(page, 'home-widgets-banners');
 
     // The congratulation animation of the app settings plays from its device copy (IndexedDB) in the light player.
     await byTestId(page, 'home.animation').locator('svg').first().waitFor({ timeout: 15000 });
     await byTestId(page, 'home.animation').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-widgets-animation');
+    await checkAccessibility(page, 'home-widgets-animation');
 
     // banner4 advances every 4 seconds by itself.
     assert.equal(await pageOf(page, 'home.banner4'), 0);
@@ -101,6 +105,7 @@ test('banners advance and open their targets, a feature card is dismissed for go
       { timeout: 9000 },
     );
     await screenshot(page, 'home-widgets-banner-advanced');
+    await checkAccessibility(page, 'home-widgets-banner-advanced');
 
     // The shop link is on the white list: the browser opens it with the token placeholder.
     await scrollToPage(page, 'home.banner1', 2);
@@ -120,6 +125,7 @@ test('banners advance and open their targets, a feature card is dismissed for go
     await card.waitFor({ timeout: 10000 });
     await page.getByText('Push-Benachrichtigungen aktivieren').waitFor();
     await screenshot(page, 'home-widgets-feature-card');
+    await checkAccessibility(page, 'home-widgets-feature-card');
     await byTestId(page, 'NOTIFICATION-SLIDE-DISMISS').click();
     await card.waitFor({ state: 'detached' });
     await page.reload();
@@ -135,10 +141,12 @@ test('banners advance and open their targets, a feature card is dismissed for go
     // Terms: participating without the box asks for it; with the box the overlay closes, accepted.
     await byTestId(page, 'home.openTerms').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-widgets-after-restart');
+    await checkAccessibility(page, 'home-widgets-after-restart');
     await byTestId(page, 'home.openTerms').click();
     await byTestId(page, 'termsComponent.accept').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'home-widgets-terms');
+    await checkAccessibility(page, 'home-widgets-terms');
     await byTestId(page, 'termsComponent.accept').click();
     await page.getByText('Bitte den Teilnahmebedingungen zustimmen').waitFor();
     await page.getByText('OK', { exact: true }).click();
@@ -152,12 +160,14 @@ test('banners advance and open their targets, a feature card is dismissed for go
     await byTestId(page, 'button.skip').waitFor();
     await page.getByText('Willkommen bei Brisko').waitFor();
     await screenshot(page, 'home-widgets-intro-1');
+    await checkAccessibility(page, 'home-widgets-intro-1');
     await byTestId(page, 'button.next').click();
     await byTestId(page, 'button.prev').waitFor();
     await byTestId(page, 'button.next').click();
     await byTestId(page, 'button.done').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'home-widgets-intro-3');
+    await checkAccessibility(page, 'home-widgets-intro-3');
     await byTestId(page, 'button.done').click();
     await byTestId(page, 'home.introDone').waitFor();
 

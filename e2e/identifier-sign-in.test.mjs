@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
@@ -46,10 +46,12 @@ test('identifier-first: a registered e-mail goes to the password screen; the pas
     await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
     await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
     await screenshot(page, 'identifier-sign-in-password');
+    await checkAccessibility(page, 'identifier-sign-in-password');
     await byTestId(page, 'login_screen_2.button.submit').click();
     await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
     assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 0, 'the flow has closed');
     await screenshot(page, 'identifier-sign-in-home');
+    await checkAccessibility(page, 'identifier-sign-in-home');
     app.assertNoErrors();
   } finally {
     await app.close();
@@ -68,6 +70,7 @@ test('a wrong password shows the invalid-credentials texts and keeps the passwor
     assert.match(texts, /Hinweis/);
     assert.match(texts, /Die angegebenen Anmeldedaten sind falsch/);
     await screenshot(page, 'identifier-sign-in-wrong-password');
+    await checkAccessibility(page, 'identifier-sign-in-wrong-password');
     await byTestId(page, 'device-alert-button-0').click();
     assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 1, 'the password screen stays');
     assert.equal(await page.getByText(NO_CONTENT).count(), 0, 'not signed in');
@@ -87,11 +90,13 @@ test('an e-mail-only account gets a one-time code: a wrong code keeps the screen
     const texts = await alertTexts(page);
     assert.match(texts, /Ungültiger Code/);
     await screenshot(page, 'identifier-sign-in-wrong-code');
+    await checkAccessibility(page, 'identifier-sign-in-wrong-code');
     await byTestId(page, 'device-alert-button-0').click();
     assert.equal(await byTestId(page, 'otpScreen').count(), 1, 'the code screen stays');
     await byTestId(page, 'otpScreen.code').fill(OTP);
     await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
     await screenshot(page, 'identifier-sign-in-otp-home');
+    await checkAccessibility(page, 'identifier-sign-in-otp-home');
     // The wrong code's refused check is the only failure the browser logs.
     const others = app.errors.filter((error) => !/status of 400/.test(error));
     assert.deepEqual(others, []);
@@ -116,9 +121,11 @@ test('a new address walks the registration screens with their inputs: text, swit
     await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
     await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
     await screenshot(page, 'identifier-sign-in-register-0');
+    await checkAccessibility(page, 'identifier-sign-in-register-0');
     await byTestId(page, 'register_screen_0.button.next').click();
     await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
     await screenshot(page, 'identifier-sign-in-register-1');
+    await checkAccessibility(page, 'identifier-sign-in-register-1');
 
     await byTestId(page, 'register_screen_1.input.newsletter').click();
     // The choice opens the screen's bottom sheet with one row per option.
@@ -127,6 +134,7 @@ test('a new address walks the registration screens with their inputs: text, swit
     await deli.waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);
     await screenshot(page, 'identifier-sign-in-register-select');
+    await checkAccessibility(page, 'identifier-sign-in-register-select');
     await deli.click();
     await page.waitForTimeout(400);
     assert.match(await byTestId(page, 'register_screen_1.input.favourite_category').innerText(), /Feinkost/);
@@ -135,10 +143,12 @@ test('a new address walks the registration screens with their inputs: text, swit
     await byTestId(page, 'datePicker.input').fill('2019-03-08');
     await page.waitForTimeout(400);
     await screenshot(page, 'identifier-sign-in-register-date');
+    await checkAccessibility(page, 'identifier-sign-in-register-date');
     await byTestId(page, 'datePicker.confirm').click();
     assert.match(await byTestId(page, 'register_screen_1.input.member_since').innerText(), /08\.03\.2019/);
     await page.locator('[data-testid="register_screen_1.input.nickname"]').fill('Jana');
     await screenshot(page, 'identifier-sign-in-register-filled');
+    await checkAccessibility(page, 'identifier-sign-in-register-filled');
     // The check-identifier answers 404 for an address without an account: the only failure the browser logs.
     assert.deepEqual(
       app.errors.filter((error) => !/status of 404/.test(error)),
@@ -167,6 +177,7 @@ test('a new address registers through the registration screens and lands signed 
     await byTestId(page, 'device-alert-button-0').click();
     await terms.locator('[role="checkbox"]').first().click();
     await screenshot(page, 'identifier-sign-in-register-terms');
+    await checkAccessibility(page, 'identifier-sign-in-register-terms');
     await terms.getByText('Weiter', { exact: true }).click();
     await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
     const users = Object.values(journey.platform.ctx.state.application.users);
@@ -175,6 +186,7 @@ test('a new address registers through the registration screens and lands signed 
       'the account exists',
     );
     await screenshot(page, 'identifier-sign-in-registered-home');
+    await checkAccessibility(page, 'identifier-sign-in-registered-home');
     assert.deepEqual(
       app.errors.filter((error) => !/status of 404/.test(error)),
       [],

@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import {
   answerConsent,
   byTestId,
+  checkAccessibility,
   developmentExport,
   openApp,
   screenshot,
@@ -34,6 +35,7 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
     // The panel delivered its first query while its sheet was still closed.
     await page.getByText('Filter: {}').waitFor();
     await screenshot(page, 'lists-page');
+    await checkAccessibility(page, 'lists-page');
 
     await byTestId(page, 'lists.openFilter').click();
     await page.getByText('Services', { exact: true }).waitFor();
@@ -43,6 +45,7 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
     await byTestId(page, 'filter.chip.only_open').click();
     await byTestId(page, 'filter.range.points.min').fill('100');
     await screenshot(page, 'lists-filter-sheet');
+    await checkAccessibility(page, 'lists-filter-sheet');
     await byTestId(page, 'genericFilter.apply').click();
     await page
       .getByText('Filter: {"cms.stores.services":["bakery","ev_charging"],"only_open":true,"points":{"min":"100"}}')
@@ -53,6 +56,7 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
     await byTestId(page, 'sort.field.valid_until').click();
     await byTestId(page, 'sort.order.descending').click();
     await screenshot(page, 'lists-sort-sheet');
+    await checkAccessibility(page, 'lists-sort-sheet');
     await byTestId(page, 'bottomSheetSort.confirm').click();
     await page.getByText('Sortierung: -valid_until').waitFor();
     // Opened again and dragged down by its handle, the sheet closes.
@@ -81,6 +85,7 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
     assert.equal(await byTestId(page, 'lists.amount').inputValue(), '320');
     await byTestId(page, 'lists.gridCard').scrollIntoViewIfNeeded();
     await screenshot(page, 'lists-cards');
+    await checkAccessibility(page, 'lists-cards');
 
     // The download button: the browser's action sheet, then the stand-in's PDF is saved.
     await page.evaluate(() => window.scrollTo(0, 0));
@@ -88,6 +93,7 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
     await page.getByText('Herunterladen', { exact: true }).waitFor();
     await page.waitForTimeout(400); // the action sheet takes presses once it has faded in
     await screenshot(page, 'lists-download-sheet');
+    await checkAccessibility(page, 'lists-download-sheet');
     const download = page.waitForEvent('download');
     await page.getByText('Herunterladen', { exact: true }).click();
     const file = await download;
@@ -96,6 +102,7 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
     assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
     await page.getByText('Datei heruntergeladen').waitFor();
     await screenshot(page, 'lists-download');
+    await checkAccessibility(page, 'lists-download');
 
     const errors = app.errors.filter((line) => !/WebSocket connection to '[^']*\/(hot|message)'/.test(line));
     assert.deepEqual(errors, []);

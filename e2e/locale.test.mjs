@@ -1,7 +1,7 @@
 // The app starts in the browser's language when the app supports it, else in German, and keeps a stored choice.
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, openApp, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'sl' });
 
@@ -36,6 +36,7 @@ for (const [language, expected] of [
     try {
       assert.equal(await byTestId(app.page, 'app-root').count(), 1);
       assert.equal(await storedLocale(app.page), expected);
+      await checkAccessibility(app.page, `locale-${language}`);
       assertStartedCleanly(app);
     } finally {
       await app.close();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
@@ -25,6 +25,7 @@ test('signed out, the protected start tab opens the login flow; its entry button
     // The first screen of the stack has no way back.
     assert.equal(await byTestId(page, 'button.header.back').count(), 0, 'no back button on the first screen');
     await screenshot(page, 'login-flow-entry');
+    await checkAccessibility(page, 'login-flow-entry');
 
     await button.click();
     const identifier = byTestId(page, 'genericAuthScreen.login_screen_1');
@@ -39,6 +40,7 @@ test('signed out, the protected start tab opens the login flow; its entry button
       /geben Sie Ihre E-Mail-Adresse ein\./i,
     );
     await screenshot(page, 'login-flow-identifier');
+    await checkAccessibility(page, 'login-flow-identifier');
     app.assertNoErrors();
   } finally {
     await app.close();
@@ -61,9 +63,11 @@ test('a platform that describes the entry screen itself gets its own tree, not t
     assert.match(await byTestId(page, 'server.text.title').innerText(), /Willkommen im Brisko Club/);
     assert.equal(await byTestId(page, 'login_screen_0.button.main').count(), 0, 'no built-in entry button');
     await screenshot(page, 'login-flow-server-entry');
+    await checkAccessibility(page, 'login-flow-server-entry');
     await byTestId(page, 'server.button.main').click();
     await byTestId(page, 'genericAuthScreen.server_identifier').waitFor({ timeout: 10000 });
     await byTestId(page, 'server.input.identifier').waitFor();
+    await checkAccessibility(page, 'login-flow-server-identifier');
     app.assertNoErrors();
   } finally {
     await app.close();

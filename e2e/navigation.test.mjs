@@ -1,6 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, openApp, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openApp,
+  openSignedIn,
+  screenshot,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
@@ -28,6 +36,7 @@ test('the app leaves the launch screen for the themed tab bar; signed out, the p
     await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText(NO_CONTENT).count(), 0, 'the protected tab stays empty');
     await screenshot(page, 'navigation-signed-out');
+    await checkAccessibility(page, 'navigation-signed-out');
     app.assertNoErrors();
   } finally {
     await app.close();
@@ -44,14 +53,17 @@ test('signed in, the start tab is drawn; the more tab lists its folder and opens
     await page.getByText(NO_CONTENT).waitFor({ timeout: 15000 });
     assert.equal(await selected(page, 'tabBarItem.Startseite'), 'true');
     await screenshot(page, 'navigation-signed-in');
+    await checkAccessibility(page, 'navigation-signed-in');
 
     await byTestId(page, 'tabBarItem.Mehr').click();
     await page.getByText('Persönliches').waitFor({ timeout: 10000 });
     assert.equal(await selected(page, 'tabBarItem.Mehr'), 'true');
     await screenshot(page, 'navigation-more');
+    await checkAccessibility(page, 'navigation-more');
     await page.getByText('Häufige Fragen').click();
     await byTestId(page, 'button.header.back').last().waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'navigation-more-item');
+    await checkAccessibility(page, 'navigation-more-item');
     await byTestId(page, 'button.header.back').last().click();
     await page.getByText('Persönliches').waitFor({ state: 'visible', timeout: 10000 });
     app.assertNoErrors();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
 
 // An export with EXPO_PUBLIC_REACHABILITY_RECHECK_MS=1500 shows the reconnect sooner; the default interval works too.
 const journey = useJourney({ lang: 'de-DE' });
@@ -19,6 +19,7 @@ test('started while the platform is unreachable the app is offline; once it answ
     assert.match(await visible(page, 'offlineModeScreen').first().innerText(), /Internetverbindung/);
     assert.equal(await byTestId(page, 'device-alert-dialog').count(), 0, 'no dialog while offline');
     await screenshot(page, 'offline-notice');
+    await checkAccessibility(page, 'offline-notice');
 
     faults.clear();
     const dialog = byTestId(page, 'device-alert-dialog');
@@ -26,6 +27,7 @@ test('started while the platform is unreachable the app is offline; once it answ
     await dialog.waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForTimeout(300);
     await screenshot(page, 'offline-reconnect-dialog');
+    await checkAccessibility(page, 'offline-reconnect-dialog');
     // It stays the only one while the app keeps checking.
     await page.waitForTimeout(3500);
     assert.equal(await dialog.count(), 1, 'one reconnect dialog');
@@ -41,6 +43,7 @@ test('started while the platform is unreachable the app is offline; once it answ
     assert.equal(await visible(page, 'offlineModeScreen').count(), 0, 'online after the restart');
     assert.equal(await byTestId(page, 'device-alert-dialog').count(), 0, 'no dialog after the restart');
     await screenshot(page, 'offline-restarted-online');
+    await checkAccessibility(page, 'offline-restarted-online');
 
     const unexpected = app.errors.filter((line) => !/ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(line));
     assert.deepEqual(unexpected, []);

@@ -2,7 +2,7 @@
 // staying blank.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney();
 const BUNDLE = '/_expo/static/js/*';
@@ -23,6 +23,7 @@ test('a bundle answering 500 shows the load failure; reload starts the app once 
     await assertLoadFailureShown(app.page);
     assert.equal(await failure(app.page).getAttribute('data-reason'), 'load');
     await screenshot(app.page, 'page-bundle-500');
+    await checkAccessibility(app.page, 'page-bundle-500');
 
     journey.platform.ctx.faults.clear();
     app.errors.length = 0;
@@ -30,6 +31,7 @@ test('a bundle answering 500 shows the load failure; reload starts the app once 
     await byTestId(app.page, 'app-root').waitFor({ timeout: 20000 });
     assert.equal(await failure(app.page).isVisible(), false);
     await screenshot(app.page, 'page-after-reload');
+    await checkAccessibility(app.page, 'page-after-reload');
     app.assertNoErrors();
   } finally {
     await app.close();

@@ -2,7 +2,7 @@
 // writes the slice over the corrupted value, so the following start is clean too.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney();
 
@@ -42,6 +42,7 @@ test('a saved state with a null slice starts the app and the slice is rewritten'
     assert.deepEqual(rewritten, { navigationItems: {} });
     assert.equal(await byTestId(page, 'app-start-failure').count(), 0);
     await screenshot(page, 'persist-null-slice');
+    await checkAccessibility(page, 'persist-null-slice');
 
     // The next start reads the rewritten slice and starts as well.
     await page.reload();

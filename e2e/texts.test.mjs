@@ -2,7 +2,7 @@
 // starts in it, and a chunk that cannot be loaded leaves the app in the default language.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney();
 
@@ -35,6 +35,7 @@ test('German needs no chunk; Slovenian fetches its own chunk, no other language,
       // The first screen is drawn in the language, so its texts were there before it.
       await page.getByText(home, { exact: true }).first().waitFor({ timeout: 20000 });
       if (locale === 'sl-SI') await screenshot(page, 'texts-sl');
+      await checkAccessibility(page, `texts-${locale}`);
     } finally {
       await context.close();
     }

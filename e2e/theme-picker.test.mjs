@@ -2,11 +2,12 @@
 // the new theme and keeps it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
 
 const journey = useJourney();
 
-const ORANGE = 'rgb(241, 100, 38)';
+// The brand orange as the selected tab's text: the theme engine's readable shade of it (4.5:1 on white).
+const ORANGE = 'rgb(205, 72, 13)';
 const BLUE = 'rgb(31, 111, 178)';
 
 /** The text colour of the selected tab's label: the theme's accent. */
@@ -27,6 +28,7 @@ test('choosing the second theme restarts the app into it', async () => {
     await consent.click();
     assert.equal(await selectedTabColour(page), ORANGE);
     await screenshot(page, 'theme-picker-before');
+    await checkAccessibility(page, 'theme-picker-before');
 
     await byTestId(page, 'tabBarItem.Mehr').click();
     await page.getByText('Design', { exact: true }).click();
@@ -35,6 +37,7 @@ test('choosing the second theme restarts the app into it', async () => {
     assert.deepEqual(await rows.allInnerTexts(), ['Brisko', 'Brisko Blue']);
     assert.deepEqual(await Promise.all([0, 1].map((i) => rows.nth(i).getAttribute('aria-checked'))), ['true', 'false']);
     await screenshot(page, 'theme-picker-list');
+    await checkAccessibility(page, 'theme-picker-list');
 
     // The row of the theme in use does nothing.
     await rows.nth(0).click();
@@ -47,11 +50,13 @@ test('choosing the second theme restarts the app into it', async () => {
     assert.match(await dialog.innerText(), /Design geändert/);
     assert.equal(await dialog.locator('[data-testid^="device-alert-button-"]').count(), 1);
     await screenshot(page, 'theme-picker-alert');
+    await checkAccessibility(page, 'theme-picker-alert');
 
     await Promise.all([page.waitForEvent('load'), byTestId(page, 'device-alert-button-0').click()]);
     await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
     assert.equal(await selectedTabColour(page), BLUE);
     await screenshot(page, 'theme-picker-after');
+    await checkAccessibility(page, 'theme-picker-after');
     app.assertNoErrors();
   } finally {
     await app.close();

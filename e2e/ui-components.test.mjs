@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import {
   answerConsent,
   byTestId,
+  checkAccessibility,
   developmentExport,
   openApp,
   screenshot,
@@ -34,12 +35,14 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
     assert.equal(await html.locator('script, iframe, [onclick]').count(), 0);
     assert.equal(await page.evaluate(() => document.body.innerHTML.includes('alert(')), false);
     await screenshot(page, 'ui-showcase');
+    await checkAccessibility(page, 'ui-showcase');
 
     // The free image opens full screen; a press closes it.
     await byTestId(page, 'html.lightbox').first().click();
     await byTestId(page, 'html.lightbox.open').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'ui-showcase-lightbox');
+    await checkAccessibility(page, 'ui-showcase-lightbox');
     await byTestId(page, 'html.lightbox.open').click();
     await byTestId(page, 'html.lightbox.open').waitFor({ state: 'detached' });
 
@@ -47,6 +50,7 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
     await byTestId(page, 'modal.close').waitFor();
     await page.waitForTimeout(500); // the slide-in takes 300 ms
     await screenshot(page, 'ui-showcase-modal');
+    await checkAccessibility(page, 'ui-showcase-modal');
     await byTestId(page, 'modal.close').click();
     await byTestId(page, 'modal.close').waitFor({ state: 'detached' });
 
@@ -56,6 +60,7 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
     await byTestId(page, 'showcase.global.close').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'ui-showcase-global-modal');
+    await checkAccessibility(page, 'ui-showcase-global-modal');
     await byTestId(page, 'showcase.global.close').click();
     await byTestId(page, 'showcase.global.close').waitFor({ state: 'detached' });
 
@@ -64,6 +69,7 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
     await page.getByText('Ein Info-Toast oben.').waitFor();
     await page.waitForTimeout(500); // the toast fades in
     await screenshot(page, 'ui-showcase-toast');
+    await checkAccessibility(page, 'ui-showcase-toast');
     // A development bundle looks for the dev server's live-reload sockets, which a static export does not have.
     const errors = app.errors.filter((line) => !/WebSocket connection to '[^']*\/(hot|message)'/.test(line));
     assert.deepEqual(errors, []);

@@ -146,7 +146,15 @@ export function navigationSheet(): StyleMap {
         touchableOpacity: { activeOpacity: 0.5 },
         touchableNativeFeedback: { background: nativeFeedback(at(itemIconColor, 0.2), undefined) },
       },
-      icon: { height: 24, padding: 12, width: null, flexGrow: 0, flexShrink: 0, resizeMode: 'contain', marginRight: v('largeGutter') },
+      icon: {
+        height: 24,
+        padding: 12,
+        width: null,
+        flexGrow: 0,
+        flexShrink: 0,
+        resizeMode: 'contain',
+        marginRight: v('largeGutter'),
+      },
       text: {
         justifyContent: 'flex-start',
         margin: 0,

@@ -91,7 +91,11 @@ export function loyaltyScreenRules(head: HalcyraHead): StyleMap {
     },
     'orvane.locations.LocationPickerModal': {
       navBarText: { ...whole(v('kestrix.navigation.navBarText')), marginTop: 0, marginBottom: 0 },
-      modalHeader: { centerComponent: { flexGrow: 0, flexShrink: 0 }, leftComponent: { flexGrow: 0, flexShrink: 0 }, rightComponent: { flex: 1 } },
+      modalHeader: {
+        centerComponent: { flexGrow: 0, flexShrink: 0 },
+        leftComponent: { flexGrow: 0, flexShrink: 0 },
+        rightComponent: { flex: 1 },
+      },
       badge: { ...include('badgeStyle') },
       container: { padding: mediumGutter, flex: 1, flexDirection: 'row', alignItems: 'center' },
       valueText: { flex: 1, color: textColor, fontSize: textFontSize, ...getFontStyles(textFontFamily) },

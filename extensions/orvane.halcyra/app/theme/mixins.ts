@@ -142,7 +142,8 @@ export function mixins(): StyleMap {
       refreshControl: { ...include('refreshControl') },
       searchField: {
         container: {
-          flexGrow: 0, flexShrink: 0,
+          flexGrow: 0,
+          flexShrink: 0,
           borderRadius: 0,
           backgroundColor: navBarBackground,
           height: 40,

@@ -68,7 +68,7 @@ describe('browser consent layers', () => {
     ]);
   });
 
-  it('shows no layer without the texts of the app\'s language', async () => {
+  it("shows no layer without the texts of the app's language", async () => {
     binding.configure({ ruleSetId: 'r', services: [SERVICE] });
     await expect(binding.showFirstLayer()).rejects.toThrow('texts');
     expect(getOpenLayers()).toHaveLength(0);

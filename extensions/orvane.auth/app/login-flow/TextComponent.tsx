@@ -6,6 +6,7 @@ import { createLogger } from '@kestrix/logger';
 import { Caption, Heading, Subtitle, Text, Title, View } from '@kestrix/ui';
 import { getFontStyles } from '../../../orvane.halcyra/app';
 import { getTestProps } from '../../../orvane.lumivo/app';
+import { REQUIRED_LEGEND_ID, useRequiredFieldShown } from './form/required';
 
 const log = createLogger('orvane.auth.login-flow');
 
@@ -69,6 +70,9 @@ function TextComponentBase({
   testID = '',
   ...rest
 }: TextComponentProps) {
+  const requiredShown = useRequiredFieldShown();
+  // The "* required" legend only beside a field that is marked required.
+  if (typeof testID === 'string' && testID.endsWith(REQUIRED_LEGEND_ID) && requiredShown === false) return null;
   if ((text === '' || text === undefined || text === null) && renderWithEmptyText !== true) return null;
   const upper = typeof type === 'string' ? type.toUpperCase() : 'TEXT';
   if (!Object.prototype.hasOwnProperty.call(TYPES, upper)) {

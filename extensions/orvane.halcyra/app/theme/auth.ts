@@ -199,7 +199,8 @@ export function authRules(): StyleMap {
         justifyContent: 'center',
       },
       dateText: { color: textColor, fontSize: textFontSize, ...getFontStyles(textFontFamily) },
-      placeholderText: { ...getFontStyles(textFontFamily), color: at(textColor, 0.5), fontSize: textFontSize },
+      // A placeholder drawn as text: the caption colour, kept readable (half the text colour did not read).
+      placeholderText: { ...getFontStyles(textFontFamily), color: v('caption.color'), fontSize: textFontSize },
     },
     'orvane.auth.EmailVerificationScreen': {
       container: { backgroundColor, alignItems: 'center', justifyContent: 'center', flexGrow: 1 },

@@ -69,7 +69,7 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
     },
     'orvane.loyalty.FriendInviteRedeemModal': {
       ...include('commonFriendModals'),
-      placeholderText: { color: at(modalTextColor, 0.5) },
+      placeholderText: { color: v('caption.color') },
     },
     'orvane.loyalty.LoyaltyScreen': {
       textInputTextColor: textColor,

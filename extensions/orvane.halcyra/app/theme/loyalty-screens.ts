@@ -3,7 +3,7 @@
 import { getDeviceProfile, getHairlineWidth, include, resolveFontWeight, type StyleMap } from '@kestrix/theme';
 import { getFontStyles } from './fonts';
 import type { HalcyraHead } from './head';
-import { at, lineHeightOf, plus, times, v, whole } from './notation';
+import { lineHeightOf, plus, times, v, whole } from './notation';
 
 // Style names of extensions this build does not hold; they stand between the kit and the sign-in rules.
 export const LOYALTY_ABSENT_STYLE_NAMES: readonly string[] = [
@@ -102,7 +102,8 @@ export function loyaltyScreenRules(head: HalcyraHead): StyleMap {
       placeholderText: {
         flex: 1,
         ...getFontStyles(textFontFamily),
-        color: at(textColor, 0.5),
+        // The caption colour, kept readable (half the text colour did not read).
+        color: v('caption.color'),
         fontSize: textFontSize,
       },
       icon: { iconStyle: { color: textColor, marginLeft: smallGutter } },

@@ -79,6 +79,8 @@ export function ImageSwiper({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard, so the slides scroll without a pointer too.
+        tabIndex={0}
         onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         style={{ width, height }}
       >

@@ -10,6 +10,7 @@ import { getUser } from '../../redux/selectors';
 import { withoutSharedProps } from '../shared-props';
 import { selectCustomFieldSettings, selectUserFieldSettings } from '../selectors';
 import { getUserFieldTranslation } from '../translation';
+import { useCountRequiredField } from './required';
 import { useForm, useFormDispatch } from './state';
 
 export interface FieldControlProps {
@@ -93,6 +94,7 @@ function FieldControlBase(allProps: FieldControlProps) {
   }, [dispatch, formKey, settings]);
 
   const visible = editMode ? settings?.editable === true : required || profiled;
+  useCountRequiredField(visible && !!child && required);
   if (!visible || !child) return null;
 
   const description = !isUserField && isRecord(settings?.metadata) ? settings.metadata.description : undefined;

@@ -53,6 +53,7 @@ import {
   MODAL,
   ModalScreens,
   NavigationStacks,
+  NoContent,
   closeModal,
   navigationRef,
   openInModal,
@@ -63,7 +64,7 @@ import {
 
 export { AppInitQueue, CachedStorage, getBuildConfig, getClientId, getExtensionSettings, preventStateRehydration };
 export { Decorators, ModalScreens, NavigationStacks, type ModalScreenConfig, type ScreenComponent, type ScreenEntry };
-export { MODAL, closeModal, navigationRef, openInModal };
+export { MODAL, NoContent, closeModal, navigationRef, openInModal };
 export { RESTART_APP, configUpdateService, getAllShortcuts, getFirstShortcut, hideShortcutIds, hideSplashScreen };
 export { restartApp, setQueueTargetComplete, showAllShortcuts, type ShortcutRecord };
 export { I18n, LanguageConfig, SELECTED_LOCALE_KEY, getAppLocaleSync };

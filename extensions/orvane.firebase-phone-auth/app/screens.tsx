@@ -1,16 +1,12 @@
-// The number and code screens of the phone sign-in in their least form: each names itself. Placeholders until the
-// phone screens are built; they keep their names so buttons and the magic-link modal can open them.
+// The number and code screens of the phone sign-in in their least form: the kit's neutral "no content" state, never
+// a route name. Placeholders until the phone screens are built; they keep their names so buttons and the magic-link
+// modal can open them.
 import React from 'react';
-import { Caption, Screen } from '@kestrix/ui';
-import { ext } from './const';
+import { NoContent } from '../../kestrix.navigation/app';
 
 function placeholder(name: string) {
   function PlaceholderScreen() {
-    return (
-      <Screen styleName="vertical v-center h-center">
-        <Caption>{ext(name)}</Caption>
-      </Screen>
-    );
+    return <NoContent />;
   }
   PlaceholderScreen.displayName = name;
   return PlaceholderScreen;

@@ -1,8 +1,8 @@
-// The auth screens in their least form: each shows that it is not built yet and keeps its route-parameter contract,
-// so the stacks, gates and guard can open them by name. Their own issues replace them one by one.
-import type { ComponentType } from 'react';
-import { Caption, Screen } from '@kestrix/ui';
-import { ext } from '../const';
+// The auth screens in their least form: each draws the kit's neutral "no content" state (never its route name) and
+// keeps its route-parameter contract, so the stacks, gates and guard can open them by name. Placeholders until each
+// screen is built.
+import React, { type ComponentType } from 'react';
+import { NoContent } from '../deps';
 import { OTPScreen } from './OTPScreen';
 import { TOSScreen } from '../classic/TOSScreen';
 import { CardLoginScreen, EmailLoginScreen, LoginScreen, RegisterScreen } from '../classic/screens';
@@ -19,11 +19,7 @@ import type {
 
 function placeholder<P extends BaseScreenParams>(name: string): ComponentType<ScreenProps<P>> {
   function PlaceholderScreen(_props: ScreenProps<P>) {
-    return (
-      <Screen styleName="vertical v-center h-center">
-        <Caption>{ext(name)}</Caption>
-      </Screen>
-    );
+    return <NoContent />;
   }
   PlaceholderScreen.displayName = name;
   return PlaceholderScreen;

@@ -7,7 +7,7 @@ import { LumivoButton } from '../../../../orvane.lumivo/app';
 import { checkForm } from '../actions/form-check';
 import { showAlert, text } from '../actions/errors';
 import { useButtonAction, type ActionData } from '../actions/use-button-action';
-import { useForm } from '../form';
+import { useForm, useSubmitButton } from '../form';
 import { withoutSharedProps } from '../shared-props';
 import { getTranslation } from '../translation';
 import { TOSModal } from './TOSModal';
@@ -99,5 +99,7 @@ export function FormButton({ actionType = '', actionData = {}, skipValidation = 
     }
     void run({ formData: form });
   };
+  // Enter in the step's only field presses the step's form button (a way back is never the submit).
+  useSubmitButton(onPress, actionType !== 'NAVIGATE_BACK');
   return <FlowButton loading={loading} {...rest} onPress={onPress} />;
 }

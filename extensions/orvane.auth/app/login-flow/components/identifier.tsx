@@ -12,7 +12,7 @@ import { CachedStorage, getPlatformOS, getSelectedLocale } from '../../deps';
 import { USER_DATA_KEY } from '../../login';
 import { getPhoneAuthHandler } from '../../missing-data';
 import { getLumivoSettings, getPhoneAuthCountryCodes } from '../../redux/selectors';
-import { useFormDispatch } from '../form';
+import { useFormDispatch, useSubmitOnEnter } from '../form';
 import { selectEmailAuthEnabled, selectPhoneAuthStatus } from '../selectors';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { text } from '../actions/errors';
@@ -213,6 +213,7 @@ function IdentifierField({
   [prop: string]: unknown;
 }) {
   const [focused, setFocused] = useState(false);
+  const submitOnEnter = useSubmitOnEnter();
   const shownLabel = label ?? `${text(`orvane.auth.loginFlow.labels.${mode}`)}*`;
   const shownPlaceholder = placeholder ?? text(`orvane.auth.loginFlow.placeholders.${mode}`);
   return (
@@ -225,6 +226,7 @@ function IdentifierField({
         autoCapitalize="none"
         returnKeyType="done"
         autoFocus
+        onSubmitEditing={submitOnEnter}
         placeholder={shownPlaceholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

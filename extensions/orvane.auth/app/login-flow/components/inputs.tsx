@@ -9,7 +9,7 @@ import { Radio } from '../../../../orvane.core-ui/app';
 import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
 import { getPlatformOS } from '../../deps';
 import { getLumivoSettings } from '../../redux/selectors';
-import { InputLabel, useForm, useFormDispatch } from '../form';
+import { InputLabel, useForm, useFormDispatch, useSubmitOnEnter } from '../form';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { text } from '../actions/errors';
 import { getFieldNameBasedProps, getTypeBasedProps } from './input-props';
@@ -77,6 +77,7 @@ export function TextInput({
   const { value, processing } = useForm(name, { defaultValue });
   const write = useFieldWriter(name);
   const [focused, setFocused] = useState(false);
+  const submitOnEnter = useSubmitOnEnter();
   const shown = typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
   useOnFirstShow(() => {
     if (name) write(shown === '' ? defaultValue : shown);
@@ -102,6 +103,7 @@ export function TextInput({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="done"
+        onSubmitEditing={submitOnEnter}
         editable={!processing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

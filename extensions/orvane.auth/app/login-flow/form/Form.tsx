@@ -7,6 +7,8 @@ import { isRecord } from '@kestrix/framework';
 import { getUser } from '../../redux/selectors';
 import { normalizeUserProfileData } from './normalize';
 import { emptyFormState, FormProvider, type FormData } from './state';
+import { RequiredFieldsProvider } from './required';
+import { FormSubmitProvider } from './submit';
 
 function editModeSeed(state: unknown): FormData {
   const user = getUser(state);
@@ -24,7 +26,13 @@ function FormBase({ children, isEditMode = false }: { children?: ReactNode; isEd
     const formData = route?.params?.formData;
     return isRecord(formData) ? { ...formData } : undefined;
   });
-  return <FormProvider formData={initial}>{children}</FormProvider>;
+  return (
+    <FormProvider formData={initial}>
+      <FormSubmitProvider>
+        <RequiredFieldsProvider>{children}</RequiredFieldsProvider>
+      </FormSubmitProvider>
+    </FormProvider>
+  );
 }
 
 export const Form = memo(FormBase);

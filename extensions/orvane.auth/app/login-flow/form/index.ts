@@ -18,4 +18,6 @@ export {
 } from './state';
 export { normalizeFormData, normalizeProfileFormData, normalizeUserProfileData, isSupportedValue } from './normalize';
 export { parseFormDate, toRequestDate } from './dates';
+export { FormSubmitProvider, useSubmitButton, useSubmitOnEnter } from './submit';
+export { REQUIRED_LEGEND_ID, RequiredFieldsProvider, useCountRequiredField, useRequiredFieldShown } from './required';
 // The form button joins this index with the button actions (the next issue).

@@ -15,7 +15,7 @@ import {
 import { AuthApi, type IdentifierCheckResult } from '../../auth-api';
 import { getPhoneAuthHandler } from '../../missing-data';
 import { getUser, isDeviceUser } from '../../redux/selectors';
-import { emptyFormState, useForm, type FormData } from '../form';
+import { emptyFormState, useForm, useSubmitButton, type FormData } from '../form';
 import { selectPhoneAuthStatus } from '../selectors';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { showAlert, showErrorAlert, text } from '../actions/errors';
@@ -216,6 +216,8 @@ export function IdentifierButton({
     setTosVisible(true);
   };
 
+  // Enter in the identifier field checks it, as this button does.
+  useSubmitButton(() => void press());
   return (
     <>
       <TOSModal

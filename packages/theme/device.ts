@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform, StatusBar, StyleSheet } from 'react-native';
+import { getPlatformOS, getPlatformVersion } from '@kestrix/device/platform';
 
 /** What the engine knows of the running device. Tests and previews inject one with `setDeviceProfile`. */
 export interface DeviceProfile {
@@ -28,7 +29,8 @@ const PLAIN_ANDROID_STATUS_BAR = 24;
 function detect(): DeviceProfile {
   const screen = Dimensions.get('screen');
   const win = Dimensions.get('window');
-  const os = Platform.OS as DeviceProfile['os'];
+  const os = getPlatformOS();
+  const version = getPlatformVersion();
   const statusBarHeight = os === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   return {
     os,
@@ -37,7 +39,7 @@ function detect(): DeviceProfile {
     windowWidth: win.width,
     windowHeight: win.height,
     isPad: os === 'ios' && !!(Platform as { isPad?: boolean }).isPad,
-    apiLevel: os === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0,
+    apiLevel: os === 'android' && typeof version === 'number' ? version : 0,
     hasNotch: os === 'android' && statusBarHeight > PLAIN_ANDROID_STATUS_BAR,
     statusBarHeight,
     hairlineWidth: StyleSheet.hairlineWidth,

@@ -60,3 +60,4 @@ export {
   type ScreenErrorBoundaryProps,
   type ScreenErrorTexts,
 } from './components/screen-error-boundary';
+export { getTestProps, type TestProps } from './test-props';

@@ -1,8 +1,5 @@
-// The system and its major version, read in one place so that tests can run the rules for another device.
-import { Platform } from 'react-native';
-import { getPlatformOS, setPlatformOSForTests, type PlatformOS } from '../deps';
-
-let versionOverride: string | number | undefined;
+// The system and its major version, from the device package's one reader (tests run the rules for another device).
+import { getPlatformMajorVersion, getPlatformOS, setPlatformForTests, type PlatformOS } from '@kestrix/device/platform';
 
 export interface PlatformInfo {
   os: PlatformOS;
@@ -11,14 +8,12 @@ export interface PlatformInfo {
 }
 
 export function getPlatformInfo(): PlatformInfo {
-  const version = versionOverride ?? Platform.Version;
-  return { os: getPlatformOS(), majorVersion: Number.parseInt(String(version), 10) };
+  return { os: getPlatformOS(), majorVersion: getPlatformMajorVersion() };
 }
 
 /** Runs the rules as on another system and version; no arguments return to the device's own. */
 export function setPlatformInfoForTests(os?: PlatformOS, version?: string | number): void {
-  setPlatformOSForTests(os);
-  versionOverride = version;
+  setPlatformForTests(os, version);
 }
 
 /** Sign in with Apple exists from iOS 13 on; every rule about it asks this. */

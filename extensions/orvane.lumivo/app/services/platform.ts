@@ -1,15 +1,2 @@
-import { Platform } from 'react-native';
-
-export type PlatformOS = 'ios' | 'android' | 'web' | 'windows' | 'macos';
-
-let override: PlatformOS | undefined;
-
-/** The one place OS-dependent rules read the operating system; tests switch it with `setPlatformOSForTests`. */
-export function getPlatformOS(): PlatformOS {
-  return override ?? (Platform.OS as PlatformOS);
-}
-
-/** Runs the OS-dependent rules as on another system; `undefined` returns to the real one. */
-export function setPlatformOSForTests(os: PlatformOS | undefined): void {
-  override = os;
-}
+// The OS reader lives in the device package; the core's names stay for its callers.
+export { getPlatformOS, setPlatformOSForTests, type PlatformOS } from '@kestrix/device/platform';

@@ -173,7 +173,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     );
   });
 
-  /** Every name the neighbour modules look up: their declared readers, and the readers not yet declared as such. */
+  /** Every name the neighbour modules look up: the names their declared readers hold. */
   function lookedUp(): { names: Set<string>; placeholders: Set<string> } {
     for (const file of MODULES) require(`./${file}`);
     const names = new Set<string>();
@@ -181,14 +181,6 @@ describe('names that extensions look up in a neighbour at run time', () => {
     for (const declaration of listNeighbours()) {
       for (const name of Object.keys(declaration.names)) names.add(`${declaration.id} ${name}`);
       for (const name of declaration.placeholders) placeholders.add(`${declaration.id} ${name}`);
-    }
-    // Readers still written with a local lookup helper (`neighbourFunction(ID, 'name')`), until they are declared.
-    for (const file of MODULES) {
-      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
-      const ids = new Map([...source.matchAll(/const (\w+) = '([\w.-]+)';/g)].map((m) => [m[1], m[2]]));
-      for (const m of source.matchAll(/neighbour(?:Function|Value)<[\s\S]*?>\(\s*(\w+),\s*'(\w+)'/g)) {
-        names.add(`${ids.get(m[1]) ?? m[1]} ${m[2]}`);
-      }
     }
     return { names, placeholders };
   }

@@ -1,9 +1,28 @@
 import type { ComponentType } from 'react';
-import { isRecord } from '@kestrix/framework';
-import { neighbourFunction, neighbourValue } from './lookup';
+import { defineNeighbour, isRecord } from '@kestrix/framework';
 import type { RootState } from './store';
 
-const LOYALTY = 'orvane.loyalty';
+// The loyalty extension sits above the core and is optional: each reader gives its neutral answer without it.
+const loyalty = defineNeighbour<{
+  LumivoApi: { redeemInviteCode?: unknown };
+  getUserStatus: (state: RootState) => unknown;
+  getCustomerRelationship: (state: RootState) => unknown;
+  LoyaltyPoints: ComponentType<Record<string, unknown>>;
+  getShopCustomerRelationships: (state: RootState) => unknown;
+  getInviteCodeRedeemability: (state: RootState) => unknown;
+}>(
+  'orvane.lumivo',
+  'orvane.loyalty',
+  {
+    LumivoApi: 'record',
+    getUserStatus: 'function',
+    getCustomerRelationship: 'function',
+    LoyaltyPoints: 'component',
+    getShopCustomerRelationships: 'function',
+    getInviteCodeRedeemability: 'function',
+  },
+  { placeholders: ['LoyaltyPoints'] },
+);
 
 export interface CustomerStatus {
   id?: unknown;
@@ -15,7 +34,7 @@ type Redeem = (inviteCode: string) => Promise<unknown>;
 
 /** Redeems an invite code through the loyalty API client; fails without the loyalty extension. */
 export function redeemInviteCode(inviteCode: string): Promise<unknown> {
-  const api = neighbourValue<Record<string, unknown>>(LOYALTY, 'LumivoApi', isRecord);
+  const api = loyalty.get('LumivoApi');
   const redeem = typeof api?.redeemInviteCode === 'function' ? (api.redeemInviteCode as Redeem) : undefined;
   if (!redeem) return Promise.reject(new Error('The loyalty API is not available'));
   try {
@@ -27,14 +46,14 @@ export function redeemInviteCode(inviteCode: string): Promise<unknown> {
 
 /** The user's loyalty statuses; none without the loyalty extension. */
 export function getUserStatus(state: RootState): CustomerStatus[] {
-  const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getUserStatus');
+  const real = loyalty.get('getUserStatus');
   const status = real ? real(state) : [];
   return Array.isArray(status) ? (status as CustomerStatus[]) : [];
 }
 
 /** The user's points from the customer relationship; 0 without the loyalty extension. */
 export function getCustomerPoints(state: RootState): number {
-  const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getCustomerRelationship');
+  const real = loyalty.get('getCustomerRelationship');
   const relationship = real ? real(state) : undefined;
   const points = isRecord(relationship) ? relationship.points : undefined;
   return typeof points === 'number' && Number.isFinite(points) ? points : 0;
@@ -42,23 +61,19 @@ export function getCustomerPoints(state: RootState): number {
 
 /** The loyalty extension's points component. Stand-in: none (the points show as plain text). */
 export function getLoyaltyPointsComponent(): ComponentType<Record<string, unknown>> | undefined {
-  return neighbourValue<ComponentType<Record<string, unknown>>>(
-    LOYALTY,
-    'LoyaltyPoints',
-    (value) => typeof value === 'function' || (isRecord(value) && '$$typeof' in value),
-  );
+  return loyalty.get('LoyaltyPoints');
 }
 
 /** The user's shop customer relationships; none without the loyalty extension. */
 export function getShopCustomerRelationships(state: RootState): Record<string, unknown>[] {
-  const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getShopCustomerRelationships');
+  const real = loyalty.get('getShopCustomerRelationships');
   const list = real ? real(state) : [];
   return Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
 }
 
 /** The customer relationship's `can_redeem_invite_code`; nothing without the loyalty extension (no invitation card). */
 export function getInviteCodeRedeemability(state: RootState): boolean | undefined {
-  const real = neighbourFunction<(state: RootState) => unknown>(LOYALTY, 'getInviteCodeRedeemability');
+  const real = loyalty.get('getInviteCodeRedeemability');
   const value = real ? real(state) : undefined;
   return typeof value === 'boolean' ? value : undefined;
 }

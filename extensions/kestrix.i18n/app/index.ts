@@ -13,9 +13,7 @@ export { appWillMount, appDidMount, renderProvider } from './lifecycle';
 export type { PluralText, TranslationTable } from './translations';
 export { Languages, languageNames, resolveLanguageNamePerLocale, nativeLanguageName } from './languages';
 export { LanguageListItem, type LanguageListItemProps } from './screens/LanguageListItem';
-export { SelectLanguageScreen, handleLocaleChangePress } from './screens/SelectLanguageScreen';
-
-import { SelectLanguageScreen as LanguageScreen } from './screens/SelectLanguageScreen';
+export { handleLocaleChangePress } from './locale-change';
 
 /** The language list, by name "kestrix.i18n.SelectLanguageScreen"; no shortcut of the configuration opens it. */
-export const screens = { SelectLanguageScreen: LanguageScreen };
+export { screens } from './screen-map';

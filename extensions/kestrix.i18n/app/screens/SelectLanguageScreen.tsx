@@ -9,7 +9,10 @@ import { I18n } from '../i18n';
 import { LocalizationContext } from '../provider';
 import { setLocale } from '../redux/actions';
 import { getActiveLocales, getSelectedLocale } from '../redux/selectors';
+import { handleLocaleChangePress } from '../locale-change';
 import { LanguageListItem } from './list-item';
+
+export { handleLocaleChangePress };
 
 export interface SelectLanguageScreenProps extends StyleProps {
   locales: string[];
@@ -17,19 +20,6 @@ export interface SelectLanguageScreenProps extends StyleProps {
   selectedLocale?: string;
   setLocale: (locale: string) => void;
   invalidateLoadedCollections: () => unknown;
-}
-
-/**
- * A tap on another language switches the running app to it and marks the loaded content for loading again. Nothing
- * is stored and the app does not restart: the next start resolves its language as before.
- */
-export function handleLocaleChangePress(
-  locale: string | undefined,
-  props: Pick<SelectLanguageScreenProps, 'selectedLocale' | 'setLocale' | 'invalidateLoadedCollections'>,
-): void {
-  if (!locale || locale === props.selectedLocale) return;
-  props.setLocale(locale);
-  props.invalidateLoadedCollections();
 }
 
 const text = (key: string) => {

@@ -144,6 +144,9 @@ export function TabBarNavigator({ parentShortcut, hiddenShortcuts = [], screens 
       initialRouteName={startingRoute(parentShortcut, childRoutes.map(routeName))}
       screenOptions={{
         headerShown: false,
+        // A tab renders on its first focus only; a tab left behind stops rendering until it is focused again.
+        lazy: true,
+        freezeOnBlur: true,
         tabBarActiveTintColor: style.activeTintColor as string | undefined,
         tabBarInactiveTintColor: style.inactiveTintColor as string | undefined,
         tabBarActiveBackgroundColor: style.activeBackgroundColor as string | undefined,

@@ -111,6 +111,15 @@ describe('navigator tree', () => {
     expect(rootRouteName()).toBe(TAB_BAR);
   });
 
+  it('renders only the focused tab: another tab renders on its first focus', async () => {
+    await render(tree(root(TAB_BAR)));
+    await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
+    expect(screen.queryByText(/screen:(two|three|four|five):/, { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('tabBarItem.Title three'));
+    await waitFor(() => expect(screen.getByText('screen:three:test.three.Home')).toBeTruthy());
+    expect(screen.queryByText(/screen:(two|four|five):/, { includeHiddenElements: true })).toBeNull();
+  });
+
   it('a tab press reports the click and opens that child; one screen view per new route name', async () => {
     await render(tree(root(TAB_BAR)));
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());

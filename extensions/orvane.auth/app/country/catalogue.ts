@@ -1,8 +1,32 @@
 // The country catalogue: a country's name for a two-letter code in one of the catalogue's translations, and the list
 // of countries with their flags for the pickers. Backed by the names of the `world-countries` data set, reduced at
 // build time to the translations the app maps its languages to (scripts/generate-countries.mjs).
+import { useEffect, useState } from 'react';
 import { countryFlag } from '../deps';
-import { COUNTRY_NAMES } from './country-names.generated';
+import { getCountryNames, loadCountryNames } from './country-names';
+
+/**
+ * Loads the names (the web build fetches them on first use; phones have them); `countryName` and `listCountries` give
+ * nothing before. Rejects when they cannot be fetched.
+ */
+export const loadCountryCatalogue = (): Promise<unknown> => loadCountryNames();
+
+/** Whether the names are there; asks for them when not, and draws again once they are. */
+export function useCountryCatalogue(): boolean {
+  const [ready, setReady] = useState(() => getCountryNames() !== undefined);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadCountryNames().then(
+      () => live && setReady(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 export interface CatalogueCountry {
   cca2: string;
@@ -12,12 +36,14 @@ export interface CatalogueCountry {
 
 /**
  * The country's common name in the translation ("deu", "hrv", …); "common" or a translation the catalogue does not
- * keep gives its own (English) name. Nothing for a code that the catalogue does not hold.
+ * keep gives its own (English) name. Nothing for a code that the catalogue does not hold, or before the names are
+ * there (`loadCountryCatalogue`).
  */
 export function countryName(code: string, translation?: string): string | undefined {
+  const names = getCountryNames();
   const entry =
-    typeof code === 'string' && Object.prototype.hasOwnProperty.call(COUNTRY_NAMES, code.toUpperCase())
-      ? COUNTRY_NAMES[code.toUpperCase()]
+    names && typeof code === 'string' && Object.prototype.hasOwnProperty.call(names, code.toUpperCase())
+      ? names[code.toUpperCase()]
       : undefined;
   if (!entry) return undefined;
   const [common, translated] = entry;
@@ -26,7 +52,7 @@ export function countryName(code: string, translation?: string): string | undefi
 
 /** Every two-letter code of the catalogue, in code order. */
 export function catalogueCodes(): string[] {
-  return Object.keys(COUNTRY_NAMES).sort();
+  return Object.keys(getCountryNames() ?? {}).sort();
 }
 
 /** Every country of the catalogue, named in the translation, in code order. */

@@ -8,7 +8,7 @@ import { AuthApi } from '../auth-api';
 import { NAV_APP_SCREENS_STACK, ext } from '../const';
 import { CachedStorage, I18n, NavigationStacks, getSelectedLocale } from '../deps';
 import type { UserProfile } from '../redux/types';
-import { countryName } from './catalogue';
+import { countryName, loadCountryCatalogue } from './catalogue';
 import { SetupScreenConfig, changeAppLocale, syncLocaleWithCountry } from './setup-screen';
 
 const log = createLogger('orvane.auth.country');
@@ -124,6 +124,8 @@ export async function resolveCountryInfo(countryCode?: string): Promise<CountryI
   if (!code) return null;
   if (lastResolved && lastResolved.cca2 === code) return lastResolved;
   const locale = getSelectedLocale(getAppState()).toUpperCase() || 'DE';
+  // Without the names (their chunk could not be fetched) the code has no record, as an unknown one.
+  await loadCountryCatalogue().catch(() => undefined);
   const name = countryName(code, TRANSLATION_MAPPING[locale]);
   // A code that the catalogue does not hold has no record: callers treat that as no country.
   if (!name) return null;

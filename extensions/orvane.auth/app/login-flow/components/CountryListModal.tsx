@@ -5,7 +5,7 @@ import { FlatList, Modal, StyleSheet, type TextStyle, type ViewStyle } from 'rea
 import { Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { countryFlag, getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
 import { CALLING_CODES } from '../../country/calling-codes.generated';
-import { catalogueCodes, countryName } from '../../country/catalogue';
+import { catalogueCodes, countryName, useCountryCatalogue } from '../../country/catalogue';
 
 export interface CountryRecord {
   cca2: string;
@@ -13,8 +13,6 @@ export interface CountryRecord {
   flag: string;
   callingCode: string[];
 }
-
-const known = new Set(catalogueCodes());
 
 /** The international calling code of a country, digits only ("43" for Austria); [] when unknown. */
 export function callingCodesOf(cca2: unknown): string[] {
@@ -32,7 +30,8 @@ export function listCountryRecords(codes: unknown[] = [], translation?: string):
   const wanted =
     Array.isArray(codes) && codes.length > 0
       ? codes.filter((code): code is string => typeof code === 'string').map((code) => code.toUpperCase())
-      : [...known];
+      : catalogueCodes();
+  const known = new Set(catalogueCodes());
   return wanted
     .filter((code) => known.has(code))
     .map((cca2) => ({
@@ -78,7 +77,12 @@ export function CountryListModal({
   onClose,
 }: CountryListModalProps) {
   const [search, setSearch] = useState('');
-  const all = useMemo(() => listCountryRecords(countryCodes, translation), [countryCodes, translation]);
+  // The names may still be on their way (the web build fetches them on first use): the list fills when they arrive.
+  const catalogue = useCountryCatalogue();
+  const all = useMemo(
+    () => (catalogue ? listCountryRecords(countryCodes, translation) : []),
+    [catalogue, countryCodes, translation],
+  );
   const shown = useMemo(() => {
     const query = search.trim().toLowerCase();
     return query

@@ -1,0 +1,16 @@
+// The change of language a row of the language list starts; a module of its own so the index hands it out without
+// the screen.
+import type { SelectLanguageScreenProps } from './screens/SelectLanguageScreen';
+
+/**
+ * A tap on another language switches the running app to it and marks the loaded content for loading again. Nothing
+ * is stored and the app does not restart: the next start resolves its language as before.
+ */
+export function handleLocaleChangePress(
+  locale: string | undefined,
+  props: Pick<SelectLanguageScreenProps, 'selectedLocale' | 'setLocale' | 'invalidateLoadedCollections'>,
+): void {
+  if (!locale || locale === props.selectedLocale) return;
+  props.setLocale(locale);
+  props.invalidateLoadedCollections();
+}

@@ -1,19 +1,4 @@
 // The entry. Import order is load order: the start-up prefetch first, so its requests are under way before the rest
-// of the app loads; then the framework; then the registry, which loads every extension index in registry order.
+// of the app loads (in the browser they leave before the rest is even evaluated, see ./start.web.ts); then the app.
 import './prefetch';
-import { AppBuilder, registerRoot } from '@kestrix/framework';
-import { extensions } from './extensions';
-import { getBuildConfig } from './extensions/kestrix.application/app';
-import { Sentry } from './extensions/orvane.sentry/app';
-import { renderNavigationBar } from './navigation-bar';
-
-const { appId } = getBuildConfig();
-
-const App = new AppBuilder({ appId, onError: (error) => Sentry.captureException(error) })
-  .setExtensions(extensions)
-  .setRenderNavigationBar(renderNavigationBar)
-  .build();
-
-export const ROOT_NAME = `App${appId}`;
-
-registerRoot(ROOT_NAME, Sentry.wrap(App));
+import './start';

@@ -39,6 +39,9 @@ const started = startPrefetch({
 });
 keepStartupPrefetch(started);
 
+/** Settles once the start-up requests have gone out: the web entry loads the rest of the app after it. */
+export const prefetchesSent: Promise<void> = started.sent ?? Promise.resolve();
+
 export const prefetchExtensionSettings = started.prefetchExtensionSettings;
 export const prefetchCustomUserFields = started.prefetchCustomUserFields;
 export const prefetchValidateSession = started.prefetchValidateSession;

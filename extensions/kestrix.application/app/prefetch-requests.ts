@@ -41,6 +41,8 @@ export interface PrefetchDeps {
 }
 
 export interface Prefetches {
+  /** Settles once every request has been handed to the network (or has failed before): the entry waits for it. */
+  sent?: Promise<void>;
   prefetchExtensionSettings?: Promise<PrefetchResult>;
   prefetchCustomUserFields?: Promise<PrefetchResult>;
   prefetchValidateSession?: Promise<PrefetchResult>;
@@ -78,7 +80,11 @@ export function startPrefetch(deps: PrefetchDeps): Prefetches {
   };
 
   deps.storage.preloadCache().catch(() => false);
-  if (!deps.enabled) return {};
+  if (!deps.enabled) return { sent: Promise.resolve() };
+
+  // Each request goes out in the callback of its headers; a callback chained after it runs once it has.
+  const handedOver: Promise<unknown>[] = [];
+  const noop = () => undefined;
 
   const localeHeaders = async (url: string) => {
     const [locale, country] = await Promise.all([
@@ -106,21 +112,28 @@ export function startPrefetch(deps: PrefetchDeps): Prefetches {
     };
   };
 
-  const withLocale = (url: string): Promise<PrefetchResult> =>
-    localeHeaders(url)
-      .then((headers) => send(url, headers))
-      .catch(failureOf);
+  const withLocale = (url: string): Promise<PrefetchResult> => {
+    const headers = localeHeaders(url);
+    const result = headers.then((h) => send(url, h)).catch(failureOf);
+    handedOver.push(headers.then(noop, noop));
+    return result;
+  };
 
-  const withSession = (url: string): Promise<PrefetchResult> =>
-    Promise.all([deps.getSession(), localeHeaders(url)])
+  const withSession = (url: string): Promise<PrefetchResult> => {
+    const ready = Promise.all([deps.getSession(), localeHeaders(url)]);
+    const result = ready
       .then(([session, headers]) => send(url, { ...headers, authorization: `Token ${accessTokenOf(session)}` }))
       .catch(failureOf);
+    handedOver.push(ready.then(noop, noop));
+    return result;
+  };
 
-  return {
+  const requests = {
     prefetchExtensionSettings: withLocale(urls.extensionSettings),
     prefetchCustomUserFields: withLocale(urls.customUserFields),
     prefetchValidateSession: withSession(urls.validateSession),
     prefetchUserProfile: withSession(urls.userProfile),
     prefetchCustomerRelationship: withSession(urls.customerRelationship),
   };
+  return { ...requests, sent: Promise.all(handedOver).then(noop) };
 }

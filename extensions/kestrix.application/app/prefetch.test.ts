@@ -50,6 +50,19 @@ describe('start-up prefetch', () => {
     ]) as Promise<PrefetchResult[]>;
   const codeOf = (result: PrefetchResult) => (isPrefetchError(result) ? result.preFetchError.code : 'answer');
 
+  it('"sent" settles once every request has gone to the network, before any answer is read', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const started = start({ getSession: async () => JSON.stringify({ access_token: 't0k3n' }) });
+      expect(fetchSpy).not.toHaveBeenCalled();
+      await started.sent;
+      expect(fetchSpy).toHaveBeenCalledTimes(5);
+      await all(started);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   it('without a session sends only the two requests that need none', async () => {
     const [settings, fields, ...session] = await all(start());
     expect(settings).toMatchObject({ status: 200, data: { loyalty: { point_name_plural: 'Zinnas' } } });
@@ -138,7 +151,8 @@ describe('start-up prefetch', () => {
   it('when off, starts only the cache preload', async () => {
     const preloadCache = jest.fn(async () => true);
     const result = start({ enabled: false, storage: { preloadCache, getItem: async () => null } as never });
-    expect(result).toEqual({});
+    expect(Object.keys(result)).toEqual(['sent']);
+    await expect(result.sent).resolves.toBeUndefined();
     expect(preloadCache).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,17 @@
+// The app: the framework, then the registry, which loads every extension index in registry order, and the root.
+import { AppBuilder, registerRoot } from '@kestrix/framework';
+import { extensions } from './extensions';
+import { getBuildConfig } from './extensions/kestrix.application/app';
+import { Sentry } from './extensions/orvane.sentry/app';
+import { renderNavigationBar } from './navigation-bar';
+
+const { appId } = getBuildConfig();
+
+const App = new AppBuilder({ appId, onError: (error) => Sentry.captureException(error) })
+  .setExtensions(extensions)
+  .setRenderNavigationBar(renderNavigationBar)
+  .build();
+
+export const ROOT_NAME = `App${appId}`;
+
+registerRoot(ROOT_NAME, Sentry.wrap(App));

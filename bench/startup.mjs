@@ -1,0 +1,221 @@
+// Start-up of the web export in headless Chromium (4× CPU slow-down), like with like inside the project:
+// - the evaluation of the main bundle against the evaluation of a bundle of only react, react-dom and
+//   react-native-web drawing one text (cut out of the same main bundle: the same module code, prelude and runtime);
+// - the first screen of the app (the tab bar drawn) against that baseline bundle's first drawn text, both measured
+//   from the start of the page.
+// Each figure is the median of alternating runs in fresh pages. Prints; asserts nothing about time.
+// `node bench/startup.mjs [export dir]` (default: the export under test, dist/).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import os from 'node:os';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, startPlatform, webRoot } from '../e2e/helpers.mjs';
+import { mainBundleFile } from '../scripts/bundle-modules.mjs';
+
+const require = createRequire(import.meta.url);
+const { SourceMapConsumer } = require('source-map');
+
+const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 7);
+const CPU_SLOWDOWN = 4;
+const BASELINE_ROOTS = [
+  '/node_modules/react/index.js',
+  '/node_modules/react-dom/client.js',
+  '/node_modules/react-native-web/dist/index.js',
+];
+
+/** The bundle split into its prelude, its module definitions (id, dependency ids, text) and its start calls. */
+function splitBundle(code) {
+  const lines = code.split('\n');
+  const prelude = [];
+  const modules = [];
+  for (const line of lines) {
+    if (line.startsWith('__d(')) modules.push({ text: line });
+    else if (/^__r\(\d+\);$/.test(line) || line.startsWith('//# ')) continue;
+    else if (modules.length) modules[modules.length - 1].text += `\n${line}`;
+    else prelude.push(line);
+  }
+  for (const module of modules) {
+    // "},<id>,[deps]);" or, with chunks, "},<id>,{"0":dep,…,"paths":{…}});"
+    const end = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/.exec(module.text);
+    if (!end) throw new Error(`cannot read a module definition: ${module.text.slice(-120)}`);
+    module.id = Number(end[1]);
+    const deps = JSON.parse(end[2]);
+    module.deps = Array.isArray(deps)
+      ? deps
+      : Object.entries(deps)
+          .filter(([key]) => /^\d+$/.test(key))
+          .map(([, id]) => id);
+  }
+  return { prelude: prelude.join('\n'), modules };
+}
+
+/**
+ * A bundle of only react, react-dom and react-native-web, cut out of the export's main bundle (whose source map names
+ * the modules), that draws one text through AppRegistry as the app does.
+ */
+function baselineBundle(mainPath) {
+  const code = readFileSync(mainPath, 'utf8');
+  const { prelude, modules } = splitBundle(code);
+  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${mainPath}.map`, 'utf8')));
+  const preludeLines = prelude.split('\n').length;
+  // Each definition starts a line; its first mapping names its source.
+  let line = preludeLines + 1;
+  const idOf = new Map();
+  const firstSource = new Map();
+  consumer.eachMapping((m) => {
+    if (m.source && !firstSource.has(m.generatedLine)) firstSource.set(m.generatedLine, m.source);
+  });
+  for (const module of modules) {
+    const source = firstSource.get(line);
+    if (source) idOf.set(source.replace(/^\/?/, '/'), module.id);
+    line += module.text.split('\n').length;
+  }
+  const roots = BASELINE_ROOTS.map((source) => {
+    const id = idOf.get(source);
+    if (id === undefined) throw new Error(`the main bundle holds no ${source}`);
+    return id;
+  });
+  const byId = new Map(modules.map((m) => [m.id, m]));
+  const keep = new Set();
+  const walk = (id) => {
+    if (keep.has(id) || !byId.has(id)) return;
+    keep.add(id);
+    for (const dep of byId.get(id).deps) walk(dep);
+  };
+  roots.forEach(walk);
+  const [react, , web] = roots;
+  const entry = `(function(){var R=__r(${react}),W=__r(${web});function App(){return R.createElement(W.View,{testID:'baseline-root'},R.createElement(W.Text,null,'Baseline'))}W.AppRegistry.registerComponent('Baseline',function(){return App});W.AppRegistry.runApplication('Baseline',{rootTag:document.getElementById('root')});})();`;
+  return [prelude, ...modules.filter((m) => keep.has(m.id)).map((m) => m.text), entry].join('\n');
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function slowPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, close: () => context.close() };
+}
+
+/** Milliseconds the script takes to run in a blank page of the app's origin (fetched first, so no network counts). */
+async function evaluation(browser, origin, url) {
+  const { page, close } = await slowPage(browser);
+  try {
+    await page.goto(`${origin}/__bench/blank.html`);
+    return await page.evaluate(async (src) => {
+      const text = await (await fetch(src)).text();
+      const blob = URL.createObjectURL(new Blob([text], { type: 'text/javascript' }));
+      const start = performance.now();
+      await new Promise((resolve, reject) => {
+        const script = document.createElement('script');
+        script.src = blob;
+        script.onload = resolve;
+        script.onerror = reject;
+        document.head.appendChild(script);
+      });
+      return performance.now() - start;
+    }, url);
+  } finally {
+    await close();
+  }
+}
+
+/** Milliseconds from the start of the page until `selector` is drawn. */
+async function firstDrawn(browser, url, selector) {
+  const { page, close } = await slowPage(browser);
+  try {
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ timeout: 60000 });
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await close();
+  }
+}
+
+/** The export itself when its main bundle has a source map; else a source-mapped export of the sources, built once. */
+function mappedExport(root) {
+  if (existsSync(`${mainBundleFile(root)}.map`)) return root;
+  const out = path.join(process.env.TMPDIR || os.tmpdir(), 'bench-startup-export');
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
+    cwd: path.resolve(path.dirname(new URL(import.meta.url).pathname), '..'),
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  if (run.status !== 0) throw new Error(`the source-mapped export failed: ${run.stderr.slice(-800)}`);
+  return out;
+}
+
+export async function measureStartup(given = webRoot) {
+  const root = mappedExport(given);
+  const mainPath = mainBundleFile(root);
+  const mainName = path.basename(mainPath);
+  const main = readFileSync(mainPath);
+  const baseline = baselineBundle(mainPath);
+  const platform = await startPlatform({ root });
+  const browser = await launchBrowser();
+  const blankPage =
+    '<!doctype html><html><head><meta charset="utf-8"></head><body><div id="root" style="display:flex;height:100vh"></div></body></html>';
+  const origin = platform.url.replace(/\/$/, '');
+  try {
+    const serve = async (context) => {
+      await context.route('**/__bench/blank.html', (route) =>
+        route.fulfill({ contentType: 'text/html', body: blankPage }),
+      );
+      await context.route('**/__bench/baseline.js', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: baseline }),
+      );
+      await context.route('**/__bench/baseline.html', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: blankPage.replace('</body>', '<script src="/__bench/baseline.js"></script></body>'),
+        }),
+      );
+    };
+    const wrapped = {
+      newContext: async (options) => {
+        const context = await browser.newContext(options);
+        await serve(context);
+        return context;
+      },
+    };
+    const runs = { mainEval: [], baseEval: [], firstScreen: [], baseScreen: [] };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      platform.reset?.();
+      const order = round % 2 ? ['base', 'main'] : ['main', 'base'];
+      for (const which of order) {
+        if (which === 'main') {
+          runs.mainEval.push(await evaluation(wrapped, origin, `/_expo/static/js/web/${mainName}`));
+          runs.firstScreen.push(await firstDrawn(wrapped, `${origin}/`, '[data-testid^="tabBarItem."]'));
+        } else {
+          runs.baseEval.push(await evaluation(wrapped, origin, '/__bench/baseline.js'));
+          runs.baseScreen.push(
+            await firstDrawn(wrapped, `${origin}/__bench/baseline.html`, '[data-testid="baseline-root"]'),
+          );
+        }
+      }
+    }
+    const figures = Object.fromEntries(Object.entries(runs).map(([name, values]) => [name, median(values)]));
+    return {
+      rounds: ROUNDS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      main: { bytes: main.length, gzip: gzipSync(main, { level: 9 }).length },
+      baseline: { bytes: Buffer.byteLength(baseline), gzip: gzipSync(baseline, { level: 9 }).length },
+      ...figures,
+    };
+  } finally {
+    await browser.close();
+    await platform.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
+  const root = process.argv[2] ? path.resolve(process.argv[2]) : webRoot;
+  const result = await measureStartup(root);
+  process.stdout.write(`${JSON.stringify(result)}\n`);
+}

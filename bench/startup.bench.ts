@@ -1,5 +1,5 @@
 // Start-up of the web export in Chromium with a 4× CPU slow-down (bench/startup.mjs): the main bundle's evaluation
-// against a bundle of only react, react-dom and react-native-web cut out of it, and the first screen (the tab bar
+// until the app root mounts against a bundle of only react, react-dom and react-native-web cut out of it, and the first screen (the tab bar
 // drawn) against that bundle's first drawn text. Runs in a child process (the browser helpers are ES modules); uses
 // the export in dist/ when it has source maps, else builds a source-mapped export into the temporary folder.
 import { spawnSync } from 'node:child_process';
@@ -29,8 +29,8 @@ test('start-up of the web export against react, react-dom and react-native-web a
   const row = (name: string, ms: number) => `  ${name.padEnd(72)} ${ms.toFixed(1).padStart(10)} ms`;
   const ratio = (name: string, value: number, baseline: string, ms: number) =>
     `  ratio ${name}: ${value.toFixed(2)}×   (baseline: ${baseline}, ${ms.toFixed(1)} ms)`;
-  const mainTask = `evaluate the main bundle (${r.main.bytes} B, ${r.main.gzip} B gzip)`;
-  const baseTask = `evaluate react + react-dom + react-native-web (${r.baseline.bytes} B, ${r.baseline.gzip} B gzip)`;
+  const mainTask = `evaluate the main bundle until the app root mounts (${r.main.bytes} B, ${r.main.gzip} B gzip)`;
+  const baseTask = `evaluate react + react-dom + react-native-web until its text (${r.baseline.bytes} B, ${r.baseline.gzip} B gzip)`;
   const screenTask = 'first screen of the app: the tab bar drawn, from the start of the page';
   const baseScreenTask = 'first text of the react-native-web bundle drawn, from the start of the page';
   process.stdout.write(

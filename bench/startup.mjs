@@ -1,6 +1,7 @@
 // Start-up of the web export in headless Chromium (4× CPU slow-down), like with like inside the project:
-// - the evaluation of the main bundle against the evaluation of a bundle of only react, react-dom and
-//   react-native-web drawing one text (cut out of the same main bundle: the same module code, prelude and runtime);
+// - the evaluation of the main bundle until the app's root is mounted, against the evaluation of a bundle of only
+//   react, react-dom and react-native-web until its one text is drawn (cut out of the same main bundle: the same
+//   module code, prelude and runtime);
 // - the first screen of the app (the tab bar drawn) against that baseline bundle's first drawn text, both measured
 //   from the start of the page.
 // Each figure is the median of alternating runs in fresh pages. Prints; asserts nothing about time.
@@ -12,7 +13,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, startPlatform, webRoot } from '../e2e/helpers.mjs';
-import { mainBundleFile } from '../scripts/bundle-modules.mjs';
+import { mainBundleFiles } from '../scripts/bundle-modules.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -52,26 +53,31 @@ function splitBundle(code) {
 }
 
 /**
- * A bundle of only react, react-dom and react-native-web, cut out of the export's main bundle (whose source map names
- * the modules), that draws one text through AppRegistry as the app does.
+ * A bundle of only react, react-dom and react-native-web, cut out of the export's main bundle scripts (whose source
+ * maps name the modules), that draws one text through AppRegistry as the app does.
  */
-function baselineBundle(mainPath) {
-  const code = readFileSync(mainPath, 'utf8');
-  const { prelude, modules } = splitBundle(code);
-  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${mainPath}.map`, 'utf8')));
-  const preludeLines = prelude.split('\n').length;
-  // Each definition starts a line; its first mapping names its source.
-  let line = preludeLines + 1;
+function baselineBundle(mainPaths) {
+  const preludes = [];
+  const modules = [];
   const idOf = new Map();
-  const firstSource = new Map();
-  consumer.eachMapping((m) => {
-    if (m.source && !firstSource.has(m.generatedLine)) firstSource.set(m.generatedLine, m.source);
-  });
-  for (const module of modules) {
-    const source = firstSource.get(line);
-    if (source) idOf.set(source.replace(/^\/?/, '/'), module.id);
-    line += module.text.split('\n').length;
+  for (const file of mainPaths) {
+    const split = splitBundle(readFileSync(file, 'utf8'));
+    if (split.prelude.trim()) preludes.push(split.prelude);
+    const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    const firstSource = new Map();
+    consumer.eachMapping((m) => {
+      if (m.source && !firstSource.has(m.generatedLine)) firstSource.set(m.generatedLine, m.source);
+    });
+    // Each definition starts a line; its first mapping names its source.
+    let line = split.prelude ? split.prelude.split('\n').length + 1 : 1;
+    for (const module of split.modules) {
+      const source = firstSource.get(line);
+      if (source) idOf.set(source.replace(/^\/?/, '/'), module.id);
+      line += module.text.split('\n').length;
+      modules.push(module);
+    }
   }
+  const prelude = preludes.join('\n');
   const roots = BASELINE_ROOTS.map((source) => {
     const id = idOf.get(source);
     if (id === undefined) throw new Error(`the main bundle holds no ${source}`);
@@ -103,24 +109,44 @@ async function slowPage(browser) {
   return { page, close: () => context.close() };
 }
 
-/** Milliseconds the script takes to run in a blank page of the app's origin (fetched first, so no network counts). */
-async function evaluation(browser, origin, url) {
+/**
+ * Milliseconds from running the scripts, in order, in a blank page of the app's origin (fetched first: no network),
+ * until their root element is drawn (the app evaluates most of its bundle in a task after the prefetch has gone out).
+ */
+async function evaluation(browser, origin, urls, rootSelector) {
   const { page, close } = await slowPage(browser);
   try {
     await page.goto(`${origin}/__bench/blank.html`);
-    return await page.evaluate(async (src) => {
-      const text = await (await fetch(src)).text();
-      const blob = URL.createObjectURL(new Blob([text], { type: 'text/javascript' }));
-      const start = performance.now();
-      await new Promise((resolve, reject) => {
-        const script = document.createElement('script');
-        script.src = blob;
-        script.onload = resolve;
-        script.onerror = reject;
-        document.head.appendChild(script);
-      });
-      return performance.now() - start;
-    }, url);
+    return await page.evaluate(
+      async ([sources, selector]) => {
+        const blobs = [];
+        for (const src of sources) {
+          const text = await (await fetch(src)).text();
+          blobs.push(URL.createObjectURL(new Blob([text], { type: 'text/javascript' })));
+        }
+        const start = performance.now();
+        for (const blob of blobs) {
+          await new Promise((resolve, reject) => {
+            const script = document.createElement('script');
+            script.src = blob;
+            script.onload = resolve;
+            script.onerror = reject;
+            document.head.appendChild(script);
+          });
+        }
+        await new Promise((resolve) => {
+          if (document.querySelector(selector)) return resolve();
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(selector)) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        });
+        return performance.now() - start;
+      },
+      [urls, rootSelector],
+    );
   } finally {
     await close();
   }
@@ -140,7 +166,7 @@ async function firstDrawn(browser, url, selector) {
 
 /** The export itself when its main bundle has a source map; else a source-mapped export of the sources, built once. */
 function mappedExport(root) {
-  if (existsSync(`${mainBundleFile(root)}.map`)) return root;
+  if (mainBundleFiles(root).every((file) => existsSync(`${file}.map`))) return root;
   const out = path.join(process.env.TMPDIR || os.tmpdir(), 'bench-startup-export');
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
     cwd: path.resolve(path.dirname(new URL(import.meta.url).pathname), '..'),
@@ -153,10 +179,9 @@ function mappedExport(root) {
 
 export async function measureStartup(given = webRoot) {
   const root = mappedExport(given);
-  const mainPath = mainBundleFile(root);
-  const mainName = path.basename(mainPath);
-  const main = readFileSync(mainPath);
-  const baseline = baselineBundle(mainPath);
+  const mainPaths = mainBundleFiles(root);
+  const mains = mainPaths.map((file) => readFileSync(file));
+  const baseline = baselineBundle(mainPaths);
   const platform = await startPlatform({ root });
   const browser = await launchBrowser();
   const blankPage =
@@ -190,10 +215,19 @@ export async function measureStartup(given = webRoot) {
       const order = round % 2 ? ['base', 'main'] : ['main', 'base'];
       for (const which of order) {
         if (which === 'main') {
-          runs.mainEval.push(await evaluation(wrapped, origin, `/_expo/static/js/web/${mainName}`));
+          runs.mainEval.push(
+            await evaluation(
+              wrapped,
+              origin,
+              mainPaths.map((file) => `/_expo/static/js/web/${path.basename(file)}`),
+              '[data-testid="app-root"]',
+            ),
+          );
           runs.firstScreen.push(await firstDrawn(wrapped, `${origin}/`, '[data-testid^="tabBarItem."]'));
         } else {
-          runs.baseEval.push(await evaluation(wrapped, origin, '/__bench/baseline.js'));
+          runs.baseEval.push(
+            await evaluation(wrapped, origin, ['/__bench/baseline.js'], '[data-testid="baseline-root"]'),
+          );
           runs.baseScreen.push(
             await firstDrawn(wrapped, `${origin}/__bench/baseline.html`, '[data-testid="baseline-root"]'),
           );
@@ -204,7 +238,10 @@ export async function measureStartup(given = webRoot) {
     return {
       rounds: ROUNDS,
       cpuSlowdown: CPU_SLOWDOWN,
-      main: { bytes: main.length, gzip: gzipSync(main, { level: 9 }).length },
+      main: {
+        bytes: mains.reduce((sum, code) => sum + code.length, 0),
+        gzip: mains.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0),
+      },
       baseline: { bytes: Buffer.byteLength(baseline), gzip: gzipSync(baseline, { level: 9 }).length },
       ...figures,
     };

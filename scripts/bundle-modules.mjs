@@ -12,14 +12,17 @@ const { SourceMapConsumer } = require('source-map');
 
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
 
-/** The main bundle of an export: the script the page itself loads (chunks are loaded by the bundle). */
-export function mainBundleFile(dir) {
+/**
+ * The main bundle of an export: the scripts the page itself loads, in page order (Metro's runtime, a common part
+ * when there is one, the entry's bundle); chunks are loaded by the bundle later.
+ */
+export function mainBundleFiles(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const src = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
     .map((m) => m[1])
-    .find((s) => /\/_expo\/static\/js\//.test(s));
-  if (!src) throw new Error(`${dir}/index.html loads no bundle`);
-  return path.join(dir, ...src.replace(/^\//, '').split('/'));
+    .filter((s) => /\/_expo\/static\/js\//.test(s));
+  if (!sources.length) throw new Error(`${dir}/index.html loads no bundle`);
+  return sources.map((src) => path.join(dir, ...src.replace(/^\//, '').split('/')));
 }
 
 /** Every script file of the export's web bundles. */
@@ -85,14 +88,27 @@ export function modulesOf(file, { group = true, units = false } = {}) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/** `modulesOf` over several files, summed by name, largest first. */
+export function modulesOfAll(files, options) {
+  const sums = new Map();
+  for (const file of files) {
+    for (const { name, bytes, gzip } of modulesOf(file, options)) {
+      const entry = sums.get(name) ?? { name, bytes: 0, gzip: 0 };
+      entry.bytes += bytes;
+      entry.gzip += gzip;
+      sums.set(name, entry);
+    }
+  }
+  return [...sums.values()].sort((a, b) => b.bytes - a.bytes);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist';
   const count = Number(process.argv[3] ?? 25);
   const group = process.argv[4] !== 'files';
   const units = process.argv[4] === 'units';
-  const main = mainBundleFile(dir);
   const by = process.argv[5] === 'gzip' ? 'gzip' : 'bytes';
-  const list = modulesOf(main, { group, units }).sort((a, b) => b[by] - a[by]);
+  const list = modulesOfAll(mainBundleFiles(dir), { group, units }).sort((a, b) => b[by] - a[by]);
   for (const { name, bytes, gzip } of list.slice(0, count)) {
     console.log(String(bytes).padStart(9), String(gzip).padStart(8), name);
   }

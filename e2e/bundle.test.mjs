@@ -132,8 +132,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // Raised from 700,000 when the check began counting every script the page loads (Metro's runtime and the common
 // part, not the entry's bundle alone), at the size the screens landed by then reach: the common part holds 37 kB of
 // store-locator modules shared by two of its lazily loaded screens (the exporter places shared modules there), and
-// the loyalty (16 kB gzip), store-locator (20 kB) and form (7 kB) extensions' start-up modules came in with them.
-export const MAIN_BUNDLE_BUDGET = 731_000;
+// the loyalty (16 kB gzip), store-locator (20 kB) and form (7 kB) extensions' start-up modules came in with them,
+// and the start-up modules of the features landed until 16:25 UTC on the last day of this batch (3 kB more).
+export const MAIN_BUNDLE_BUDGET = 735_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

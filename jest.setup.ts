@@ -7,6 +7,12 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // several runs on one machine do not collide.
 process.env.EXPO_PUBLIC_SERVER_API_ENDPOINT ??= `http://127.0.0.1:${20000 + (process.pid % 40000)}`;
 
+// The build values a demo build takes from .env (Expo's CLI reads it for exports and the dev server), here too.
+for (const line of require('node:fs').readFileSync(require('node:path').join(__dirname, '.env'), 'utf8').split('\n')) {
+  const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+  if (match) process.env[match[1]] ??= match[2];
+}
+
 // Node's fetch (kept aside by jest/environment.js) instead of the preset's polyfill over a mocked XMLHttpRequest.
 const node = (globalThis as unknown as { __node: Record<string, unknown> }).__node;
 for (const [name, value] of Object.entries(node)) {

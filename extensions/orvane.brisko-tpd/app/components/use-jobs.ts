@@ -1,0 +1,28 @@
+// The one cache entry of the current search: the list fetches it, everyone else only reads it.
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+import { fetchJobs } from '../api/client';
+import { QUERY_KEYS } from '../const';
+import { queryClient } from '../deps';
+import { getFilter, getPage } from '../state';
+import type { JobFilter, JobPage } from '../types';
+
+export const jobsKey = (filter: JobFilter, page: JobPage) => [QUERY_KEYS.JOBS, filter, page] as const;
+
+export function useJobsQuery(fetching: boolean) {
+  const filter = useSelector(getFilter);
+  const page = useSelector(getPage);
+  const key = jobsKey(filter, page);
+  const query = useQuery(
+    {
+      queryKey: key,
+      queryFn: () => fetchJobs(filter, page),
+      enabled: fetching,
+      placeholderData: keepPreviousData,
+      // A focus refetch of a shown page would append its postings a second time.
+      refetchOnWindowFocus: false,
+    },
+    queryClient,
+  );
+  return { query, key, filter, page };
+}

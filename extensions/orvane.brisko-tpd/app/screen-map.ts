@@ -1,0 +1,4 @@
+import { JobDetailsScreen } from './screens/JobDetailsScreen';
+import { JobFinderScreen } from './screens/JobFinderScreen';
+
+export const screens = { JobFinderScreen, JobDetailsScreen };

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@kestrix/ui';
+import { ext } from '../const';
+import { loginRequired } from '../deps';
+import { testIds } from '../ids';
+import { t } from '../texts';
+import { Colors, commonStyles } from '../tokens';
+import type { JobPosting } from '../types';
+import { JobDetails } from '../components/JobDetails';
+import { MPressableIcon } from '../components/MPressableIcon';
+import { handleSharePress } from '../components/share';
+
+interface Props {
+  navigation: { setOptions(options: Record<string, unknown>): void };
+  route: { params?: { job?: JobPosting } };
+}
+
+const styles = StyleSheet.create({ right: { marginRight: 16 } });
+
+function HeaderTitle() {
+  return (
+    <Text style={commonStyles.navBarHeaderTitle} accessibilityRole="header">
+      {t('jobs.jobDetailsTitle')}
+    </Text>
+  );
+}
+
+function JobDetailsScreenView({ navigation, route }: Props) {
+  const job = route.params?.job;
+  useEffect(() => {
+    navigation.setOptions({
+      title: t('jobs.jobDetailsTitle'),
+      headerTitle: HeaderTitle,
+      headerRight: () =>
+        job ? (
+          <View style={styles.right}>
+            <MPressableIcon
+              testID={ext(testIds.jobs.JobDetails.shareButton)}
+              accessibilityLabel={t('jobs.accessibility.shareButton')}
+              onPress={() => void handleSharePress(job)}
+              imageNode={<Icon name="share" size={24} color={Colors.textPrimary} />}
+            />
+          </View>
+        ) : null,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, when the screen first shows
+  }, []);
+  return job ? <JobDetails job={job} /> : null;
+}
+
+/** One job in full; open to everyone, signed in or not. */
+export const JobDetailsScreen = loginRequired(JobDetailsScreenView, false);

@@ -78,7 +78,12 @@ module.exports = {
         .sort((a, b) => String(a.title ?? '').localeCompare(String(b.title ?? ''), 'de'));
       const num = Number.isInteger(page.num) && page.num > 0 ? page.num : 20;
       const offset = Number.isInteger(page.offset) && page.offset >= 0 ? page.offset : 0;
-      const jobPostings = found.slice(offset, offset + num).map(({ geo: _geo, ...posting }) => posting);
+      // Where a posting lies is the service's own business.
+      const jobPostings = found.slice(offset, offset + num).map((posting) => {
+        const copy = { ...posting };
+        delete copy.geo;
+        return copy;
+      });
       return { jobPostings, page: { num, offset, total: found.length } };
     });
 
@@ -93,7 +98,12 @@ module.exports = {
         (place) =>
           (countries.length === 0 || countries.includes(place.country)) &&
           (place.name.toLowerCase().startsWith(wanted) || String(place.postcode).startsWith(wanted)),
-      ).map(({ country: _country, ...place }) => place);
+      ).map((place) => ({
+        postcode: place.postcode,
+        name: place.name,
+        latitude: place.latitude,
+        longitude: place.longitude,
+      }));
     });
   },
 };

@@ -103,7 +103,9 @@ function posting(i, country) {
       siewollenmehr: OFFERS_TEXT,
       wirbietenmehr: BENEFITS_HTML,
       ansprechpartner:
-        i % 5 === 0 ? 'Frau Anna Weber\r\n\r\nPersonalabteilung  Süd\nTel. 0731 123-4567' : 'Herr Jonas Keller, Personal',
+        i % 5 === 0
+          ? 'Frau Anna Weber\r\n\r\nPersonalabteilung  Süd\nTel. 0731 123-4567'
+          : 'Herr Jonas Keller, Personal',
     },
   };
 }

@@ -1,6 +1,14 @@
 import { createStore, combineReducers } from 'redux';
 import { ext } from './const';
-import { getBottomSheetVisibility, getFilter, getPage, reducer, setFilter, setPage, setBottomSheetVisible } from './state';
+import {
+  getBottomSheetVisibility,
+  getFilter,
+  getPage,
+  reducer,
+  setFilter,
+  setPage,
+  setBottomSheetVisible,
+} from './state';
 
 const store = () => createStore(combineReducers({ [ext()]: reducer }));
 

@@ -51,7 +51,12 @@ describe('mapJobsDataToDto', () => {
       jobPostings: [posting({ custom: undefined }), 'broken', posting({ applyUrl: 'http://karriere.example/x' })],
     });
     expect(jobPostings).toHaveLength(2);
-    expect(jobPostings[0]).toMatchObject({ timeModel: [], scopeOfActivity: [], contactPerson: '', entryDate: undefined });
+    expect(jobPostings[0]).toMatchObject({
+      timeModel: [],
+      scopeOfActivity: [],
+      contactPerson: '',
+      entryDate: undefined,
+    });
     expect(jobPostings[1].applyUrl).toBe('');
   });
 });
@@ -107,7 +112,10 @@ describe('convertHtmlToList', () => {
 
 describe('labels and contacts', () => {
   it.each([
-    [['teilzeit', 'neu'], ['Teilzeit', 'neu']],
+    [
+      ['teilzeit', 'neu'],
+      ['Teilzeit', 'neu'],
+    ],
     [undefined, []],
     ['teilzeit', []],
     [[], []],
@@ -120,7 +128,9 @@ describe('labels and contacts', () => {
   });
 
   it('puts a contact on one line with single blanks', () => {
-    expect(filterSpecialCharacters('  Frau Weber\r\n\r\nPersonal   Süd\nTel. 0731  ')).toBe('Frau Weber Personal Süd Tel. 0731');
+    expect(filterSpecialCharacters('  Frau Weber\r\n\r\nPersonal   Süd\nTel. 0731  ')).toBe(
+      'Frau Weber Personal Süd Tel. 0731',
+    );
     expect(filterSpecialCharacters(undefined)).toBe('');
   });
 });

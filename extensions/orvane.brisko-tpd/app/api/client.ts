@@ -3,7 +3,13 @@ import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import type { JobFilter, JobPage, JobPosting, JobSearchResult, LocationQuery, LocationSuggestion } from '../types';
 import { getRecruitingConfig } from './config';
-import { EntryTypeLabels, ScopeOfActivityLabels, TimeModelLabels, formatScopeOfActivity, formatTimeModel } from './labels';
+import {
+  EntryTypeLabels,
+  ScopeOfActivityLabels,
+  TimeModelLabels,
+  formatScopeOfActivity,
+  formatTimeModel,
+} from './labels';
 import { isValidUrl } from './url-check';
 
 const log = createLogger('orvane.brisko-tpd');
@@ -76,7 +82,14 @@ export function convertHtmlToList(text: unknown): string[] {
       while (at !== -1) {
         const end = line.indexOf('</li>', at + 4);
         if (end === -1) break;
-        items.push(decodeAndTrim(line.slice(at, end + 5).replaceAll('<li>', '').replaceAll('</li>', '')));
+        items.push(
+          decodeAndTrim(
+            line
+              .slice(at, end + 5)
+              .replaceAll('<li>', '')
+              .replaceAll('</li>', ''),
+          ),
+        );
         at = line.indexOf('<li>', end + 5);
       }
     }

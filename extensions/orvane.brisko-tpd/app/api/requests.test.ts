@@ -1,12 +1,12 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { addRequestInterceptor } from '@kestrix/http';
-import { usePlatform } from '../../../../dev/platform/testing';
+// One stand-in for the file (a test helper, not a React hook).
+import { usePlatform as platformForFile } from '../../../../dev/platform/testing';
 import { platformRequestInterceptor } from '../../../orvane.auth/app';
 import type { JobFilter } from '../types';
 import { JobSearchError, fetchJobs, fetchLocations } from './client';
 
-const platform = usePlatform();
 const filter: JobFilter = {
   title: { in: ['**'] },
   'custom.zuordnung_homepage': { in: ['DE'] },
@@ -18,6 +18,8 @@ const filter: JobFilter = {
 };
 const SEARCH = '/recruiting/api/v1/postings/search';
 const LOOKUP = '/recruiting/api/v1/address-autocomplete';
+
+const platform = platformForFile();
 
 beforeEach(() => platform.current.reset());
 

@@ -5,12 +5,7 @@ import { Icon } from '@kestrix/ui';
 import { navigateTo } from '../deps';
 import { ext } from '../const';
 import { getBottomSheetVisibility } from '../state';
-import {
-  formatDateForScreenReader,
-  formatJobTitle,
-  formatPostcodeForScreenReader,
-  formatSection,
-} from '../spoken';
+import { formatDateForScreenReader, formatJobTitle, formatPostcodeForScreenReader, formatSection } from '../spoken';
 import { t, testProps } from '../texts';
 import { Colors, commonStyles, useResponsiveStyles } from '../tokens';
 import type { JobPosting } from '../types';
@@ -65,7 +60,11 @@ export function jobCardLabel(job: JobPosting): string {
     `${t('jobs.accessibility.jobTitle')}. `,
     `${job.title ?? ''}. `,
     formatSection(job.scopeOfActivity.length > 0, t('jobs.filterScopeOfActivity'), job.scopeOfActivity),
-    formatSection(nonEmpty(job.entryDate), t('jobs.accessibility.entryDate'), formatDateForScreenReader(job.entryDate) ?? ''),
+    formatSection(
+      nonEmpty(job.entryDate),
+      t('jobs.accessibility.entryDate'),
+      formatDateForScreenReader(job.entryDate) ?? '',
+    ),
     formatSection(timeModel.length > 0, t('jobs.accessibility.timeModel'), timeModel),
     `${t('jobs.jobsLocation')}: ${address.city ?? ''}. `,
     `${formatPostcodeForScreenReader(address.postCode)}: `,

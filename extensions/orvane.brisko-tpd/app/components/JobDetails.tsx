@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -79,7 +87,11 @@ export function jobDetailsLabel(job: JobPosting, timeModel: string[]): string {
     formatSection(job.scopeOfActivity.length > 0, t('jobs.filterScopeOfActivity'), job.scopeOfActivity),
     `${t('jobs.jobsLocation')}${addressLabel(job)}`,
     formatSection(contact !== '', t('jobs.Contact'), contact),
-    formatSection(nonEmpty(job.entryDate), t('jobs.accessibility.entryDate'), formatDateForScreenReader(job.entryDate) ?? ''),
+    formatSection(
+      nonEmpty(job.entryDate),
+      t('jobs.accessibility.entryDate'),
+      formatDateForScreenReader(job.entryDate) ?? '',
+    ),
     formatSection(timeModel.length > 0, t('jobs.accessibility.timeModel'), timeModel),
     '. ',
     ...sections.map(([title, items]) => formatSection(items.length > 0, title, items)),

@@ -88,7 +88,11 @@ export const JobLocationSearch = forwardRef<JobLocationSearchHandle>(function Jo
   const byRadius = (base: JobFilter, at: { latitude: number; longitude: number; postcode: string }, r: string) =>
     r === '0km'
       ? { ...base, 'address.postCode': { in: [String(at.postcode)] }, distance: null }
-      : { ...base, 'address.postCode': null, distance: { latitude: at.latitude, longitude: at.longitude, distance: r } };
+      : {
+          ...base,
+          'address.postCode': null,
+          distance: { latitude: at.latitude, longitude: at.longitude, distance: r },
+        };
 
   const clearSearchState = (base: JobFilter = filter) => {
     const next: JobFilter = { ...base, 'address.postCode': null };
@@ -117,7 +121,13 @@ export const JobLocationSearch = forwardRef<JobLocationSearchHandle>(function Jo
     setText(`${postcode} ${suggestion.name}`);
     setListOpen(false);
     write(byRadius(filter, { ...suggestion, postcode }, radius));
-    setPlace({ latitude: suggestion.latitude, longitude: suggestion.longitude, radius, city: suggestion.name, postcode });
+    setPlace({
+      latitude: suggestion.latitude,
+      longitude: suggestion.longitude,
+      radius,
+      city: suggestion.name,
+      postcode,
+    });
   };
 
   const dispatchDummyDistance = () => {
@@ -147,7 +157,11 @@ export const JobLocationSearch = forwardRef<JobLocationSearchHandle>(function Jo
     const current = place ?? { latitude: 0, longitude: 0, radius: next, city: '', postcode: '' };
     setPlace({ ...current, radius: next });
     write(
-      byRadius(filter, { latitude: current.latitude || 0, longitude: current.longitude || 0, postcode: current.postcode }, next),
+      byRadius(
+        filter,
+        { latitude: current.latitude || 0, longitude: current.longitude || 0, postcode: current.postcode },
+        next,
+      ),
     );
   };
 
@@ -183,7 +197,9 @@ export const JobLocationSearch = forwardRef<JobLocationSearchHandle>(function Jo
       autocompleteData={listOpen ? suggestions : []}
       onAutocompleteSelect={selectLocation}
       formatAutocompleteItem={(item) => `${item.postcode} ${item.name}`}
-      autocompleteItemAccessibilityLabel={(item) => `${formatPostcodeForScreenReader(String(item.postcode))} ${item.name}`}
+      autocompleteItemAccessibilityLabel={(item) =>
+        `${formatPostcodeForScreenReader(String(item.postcode))} ${item.name}`
+      }
       searchInputTestID={ids.searchInput}
       clearButtonTestID={ids.clearButton}
       autoCompleteListTestID={ids.autoCompleteList}

@@ -74,9 +74,7 @@ export function JobsFilterBottomSheet({ filterWindow }: JobsFilterBottomSheetPro
 
   return (
     <BottomSheet
-      ref={(handle: SheetViewHandle | null) => {
-        filterWindow.current = handle;
-      }}
+      ref={filterWindow}
       headerText={t('jobs.filter')}
       onClose={close}
       closeButtonTestID={ext(ids.closeButton)}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type MutableRefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
@@ -49,7 +49,9 @@ export function JobsRoot({ filterWindow }: JobsRootProps) {
     dispatch(setBottomSheetVisible(false));
     // A search that failed on an earlier visit is tried again rather than shown failed for the rest of the run.
     const key = jobsKey(filter, firstPage());
-    if (queryClient.getQueryState(key)?.status === 'error') void queryClient.refetchQueries({ queryKey: key, exact: true });
+    if (queryClient.getQueryState(key)?.status === 'error')
+      void queryClient.refetchQueries({ queryKey: key, exact: true });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list must mount only after the reset
     setReady(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
   }, []);

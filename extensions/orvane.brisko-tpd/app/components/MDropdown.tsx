@@ -85,6 +85,7 @@ export function MDropdown({ dropdownOptions, selectedOption, setSelectedOption, 
 
   // A hidden filter sheet closes the options.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the options follow the sheet they sit in
     if (!sheetVisible) setOpen(false);
   }, [sheetVisible]);
 
@@ -129,7 +130,10 @@ export function MDropdown({ dropdownOptions, selectedOption, setSelectedOption, 
         <Text style={styles.label} importantForAccessibility="no" accessibilityElementsHidden>
           {shown}
         </Text>
-        <View style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }} importantForAccessibility="no-hide-descendants">
+        <View
+          style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }}
+          importantForAccessibility="no-hide-descendants"
+        >
           <Icon name="soft-arrow-right" size={20} color={Colors.textPrimary} />
         </View>
       </Pressable>

@@ -101,7 +101,12 @@ export function MSearchBar<T>({
     <View style={[styles.outer, !editable && styles.below]}>
       <View style={[styles.bar, focused && styles.focused]}>
         {LeftImageNode}
-        <ScrollView horizontal style={styles.scroller} keyboardShouldPersistTaps="handled" showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          style={styles.scroller}
+          keyboardShouldPersistTaps="handled"
+          showsHorizontalScrollIndicator={false}
+        >
           <TextInput
             ref={input}
             style={styles.input}

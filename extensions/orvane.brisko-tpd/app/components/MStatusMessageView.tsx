@@ -37,7 +37,13 @@ const factory = () =>
   });
 
 /** The empty or error state of the search: an info sign, a title and a body; `children` below (a retry). */
-export function MStatusMessageView({ statusMessage, children }: { statusMessage?: StatusMessage; children?: ReactNode }) {
+export function MStatusMessageView({
+  statusMessage,
+  children,
+}: {
+  statusMessage?: StatusMessage;
+  children?: ReactNode;
+}) {
   const styles = useResponsiveStyles(factory);
   return (
     <View style={styles.column}>

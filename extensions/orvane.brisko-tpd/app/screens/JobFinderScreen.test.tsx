@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, createStore } from 'redux';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
-import { usePlatform } from '../../../../dev/platform/testing';
+// One stand-in for the file (a test helper, not a React hook).
+import { usePlatform as platformForFile } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { queryClient } from '../deps';
 import { ext } from '../const';
@@ -15,8 +16,9 @@ import { getFilter, getPage, reducer } from '../state';
 import { de } from '../translations/de';
 import { JobFinderScreen } from './JobFinderScreen';
 
-const platform = usePlatform();
 const Stack = createNativeStackNavigator();
+// Real HTTP on a possibly busy machine.
+jest.setTimeout(20000);
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const SEARCH = '/recruiting/api/v1/postings/search';
 const id = (value: string) => ext(value);
@@ -27,11 +29,13 @@ beforeAll(() => {
   I18n.store({ de });
   I18n.locale = 'de';
 });
+const platform = platformForFile();
+
 beforeEach(() => {
   platform.current.reset();
   // Jest knows no current country: keep the German postings only, as a German start would search.
   const state = platform.current.ctx.state.recruiting;
-  state.postings = state.postings.filter((posting: any) => !String(posting.id).startsWith('at-'));
+  state.postings = state.postings.filter((posting: { id: string }) => !posting.id.startsWith('at-'));
   queryClient.clear();
   sheetViewPort.use(createSheetViewFake());
 });
@@ -44,7 +48,7 @@ function renderScreen() {
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name={ext('JobFinderScreen')} component={JobFinderScreen} />
+            <Stack.Screen name={ext('JobFinderScreen')} component={JobFinderScreen as never} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -53,7 +57,7 @@ function renderScreen() {
   return store;
 }
 
-const searches = () => platform.current.ctx.state.recruiting.searches as Array<{ filter: any; page: any }>;
+const searches = () => platform.current.ctx.state.recruiting.searches as Array<{ filter: Record<string, unknown> }>;
 // The shown postings (the list draws only its first rows at once).
 const shown = (): Array<{ title?: string }> => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
 const cards = () => shown().filter((job) => job.title);

@@ -85,4 +85,3 @@ export function appDidMount(): void {
 
 // Server-described trees may place the favourite-store card by name.
 registerGenericTreeComponent('PreferredLocation', FavouriteStore as never);
-export { Badge as OwnBadge } from './badge';

@@ -135,7 +135,8 @@ export function JobDetails({ job }: { job: JobPosting }) {
 
   return (
     <SafeAreaView style={styles.safe} edges={['left', 'right', 'bottom']}>
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+      {/* Focusable, so the page scrolls by keyboard too. */}
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16} focusable>
         <View accessible accessibilityRole="text" accessibilityLabel={jobDetailsLabel(job, timeModels)}>
           <Image source={banner} style={styles.banner} resizeMode="cover" accessibilityIgnoresInvertColors />
           <View style={styles.block}>

@@ -90,7 +90,9 @@ module.exports = {
     app.post(`${PREFIX}/address-autocomplete`, async (request, reply) => {
       if (refuse(request, reply)) return reply;
       const state = ctx.state.recruiting;
-      const { query: text = '', countries = [] } = request.body.query ?? {};
+      const { query: text = '', countries: asked = [] } = request.body.query ?? {};
+      // As in the search, an empty country code (an app that knows none) narrows nothing.
+      const countries = Array.isArray(asked) ? asked.filter((code) => code !== '') : [];
       state.lookups.push({ query: text, countries });
       const wanted = String(text).trim().toLowerCase();
       if (wanted === '') return reply.code(204).send();

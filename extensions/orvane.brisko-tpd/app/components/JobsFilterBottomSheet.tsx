@@ -24,8 +24,10 @@ const factory = () => {
     footer: { borderTopWidth: 1, borderTopColor: Colors.borderPrimary, padding: 16, alignItems: 'flex-end' },
     buttons: stacked
       ? { width: '100%', flexDirection: 'column-reverse', gap: 8 }
-      : { width: '66.666667%', flexDirection: 'row', gap: 8 },
-    button: { flex: stacked ? undefined : 1, height: 48 },
+      : // The whole width, not two thirds: the count and "Zurücksetzen" would be cut off on a phone otherwise.
+        { width: '100%', flexDirection: 'row', gap: 8 },
+    slot: stacked ? { width: '100%' } : { flex: 1 },
+    button: { height: 48 },
     reset: { backgroundColor: 'transparent', borderWidth: 0 },
     resetText: { color: Colors.textPrimary },
   });
@@ -57,17 +59,22 @@ export function JobsFilterBottomSheet({ filterWindow }: JobsFilterBottomSheetPro
   const footer = (
     <View style={styles.footer}>
       <View style={styles.buttons}>
-        <LumivoButton
-          onPress={reset}
-          disabled={!applied}
-          buttonStyle={[styles.button, styles.reset]}
-          testID={ext(ids.resetButton)}
-        >
-          <Text style={styles.resetText}>{t('jobs.reset')}</Text>
-        </LumivoButton>
-        <LumivoButton onPress={close} buttonStyle={styles.button} testID={ext(ids.totalJobsButton)}>
-          {t('jobs.totalJobs', { count: total })}
-        </LumivoButton>
+        <View style={styles.slot}>
+          <LumivoButton
+            onPress={reset}
+            disabled={!applied}
+            fullWidth
+            buttonStyle={[styles.button, styles.reset]}
+            testID={ext(ids.resetButton)}
+          >
+            <Text style={styles.resetText}>{t('jobs.reset')}</Text>
+          </LumivoButton>
+        </View>
+        <View style={styles.slot}>
+          <LumivoButton onPress={close} fullWidth buttonStyle={styles.button} testID={ext(ids.totalJobsButton)}>
+            {t('jobs.totalJobs', { count: total })}
+          </LumivoButton>
+        </View>
       </View>
     </View>
   );

@@ -114,5 +114,12 @@ describe('job search screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(cards().some((job) => /Kassierer/.test(job.title ?? ''))).toBe(false);
     expect(cards()).toHaveLength(count);
+
+    // Back to a title searched before: its kept result waits for its new search before it shows.
+    platform.current.ctx.faults.add({ path: SEARCH, latency: 600, times: 1 });
+    fireEvent.changeText(screen.getByTestId(id('job-title-search-input')), 'Kassierer');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(cards().every((job) => /Controller/.test(job.title ?? ''))).toBe(true);
+    await until(() => expect(cards().every((job) => /Kassierer/.test(job.title ?? ''))).toBe(true));
   });
 });

@@ -20,7 +20,14 @@ interface Navigation {
 
 const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 2, right: 2 },
-  dotBox: { backgroundColor: Colors.sysPrimary, padding: 4, height: 8 },
+  dotBox: {
+    backgroundColor: Colors.sysPrimary,
+    padding: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+    height: 8,
+    borderRadius: 4,
+  },
   right: { marginRight: 16 },
 });
 

@@ -5,7 +5,12 @@ import { isRecord } from '@kestrix/framework';
 import { setKitDefaults } from '@kestrix/ui';
 import { getLumivoSettings } from './adapters/auth';
 import type { RootState } from './adapters/store';
-import { configureConnectivity, fetchNetInfoStatus } from './offline/net-info';
+import {
+  configureConnectivity,
+  fetchNetInfoStatus,
+  stopWatchingConnectivity,
+  watchConnectivity,
+} from './offline/net-info';
 import { startReconnectMonitor, stopReconnectMonitor } from './offline/reconnect-monitor';
 import { initializeNavigationBadges } from './services/badges';
 
@@ -41,6 +46,7 @@ export function applyTextDefaultsAndWatchConnection(snapshot: RootState): void {
     setKitDefaults({ maxFontSizeMultiplier: multiplier });
   }
   startReconnectMonitor(snapshot);
+  watchConnectivity();
 }
 
 /** Launch end: the badge check runs on without being awaited. */
@@ -50,4 +56,5 @@ export function checkBadgesAtLaunch(state: RootState): void {
 
 export function stopWatchingConnection(): void {
   stopReconnectMonitor();
+  stopWatchingConnectivity();
 }

@@ -52,3 +52,44 @@ export async function fetchNetInfoStatus(appStartTimedOut: boolean | null = null
   store?.dispatch(action);
   return action;
 }
+
+let stopWatch: (() => void) | undefined;
+
+/** The record a connectivity report gives, keeping the run's start-up time-out flag. */
+export function recordOf(status: { isConnected: boolean | null; isInternetReachable: boolean | null }, flag: unknown) {
+  const timedOut = flag === true || flag === false ? flag : null;
+  return {
+    isConnected: status.isConnected ?? undefined,
+    isInternetReachable: status.isInternetReachable,
+    isInternetAvailable: status.isConnected === true && status.isInternetReachable !== false && timedOut !== true,
+    appStartTimedOut: timedOut,
+  } satisfies NetInfoStatus;
+}
+
+/**
+ * While the app runs, each report of the monitor (the browser going offline or online, a reachability answer)
+ * updates the connectivity record at once; a report that changes nothing is not stored again, so flapping reports
+ * give one notice, not a stack.
+ */
+export function watchConnectivity(): void {
+  stopWatch?.();
+  stopWatch = connectivityPort.get().subscribe((status) => {
+    const store = getStore();
+    if (!store) return;
+    const current = getNetInfoStatus(store.getState());
+    const next = recordOf(status, current?.appStartTimedOut);
+    if (
+      current &&
+      current.isConnected === next.isConnected &&
+      current.isInternetReachable === next.isInternetReachable &&
+      current.isInternetAvailable === next.isInternetAvailable
+    )
+      return;
+    store.dispatch(setNetInfoStatus(next));
+  });
+}
+
+export function stopWatchingConnectivity(): void {
+  stopWatch?.();
+  stopWatch = undefined;
+}

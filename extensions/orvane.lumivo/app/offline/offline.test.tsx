@@ -100,8 +100,8 @@ describe('reconnect monitor', () => {
     expect(alerts.alerts).toHaveLength(1);
     alerts.alerts[0].buttons?.[1].onPress?.();
     expect(restarts.restarts).toBe(1);
-    // The monitor never writes the record.
-    expect(getNetInfoStatus(store.getState())?.isInternetAvailable).toBe(false);
+    // The record follows the reports (the dialog itself writes nothing): connected, reachability not known yet.
+    expect(getNetInfoStatus(store.getState())?.isInternetAvailable).toBe(true);
   });
 
   it('declining keeps the app running', async () => {
@@ -154,6 +154,53 @@ describe('reconnect monitor', () => {
     net.set(ONLINE);
     await act(() => fetchNetInfoStatus());
     expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+describe('connectivity while the app runs', () => {
+  it('going offline after start shows the notice at once, and coming back removes it without a restart', async () => {
+    const store = start();
+    await readFirstConnectivity();
+    applyTextDefaultsAndWatchConnection(store.getState());
+    const Plain = withOfflineMode(() => <Text>content</Text>);
+    render(
+      <Provider store={store}>
+        <Plain route={{ name: 'orvane.loyalty.Rewards' }} />
+      </Provider>,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    act(() => net.set({ isConnected: false, isInternetReachable: false }));
+    expect(screen.getByTestId('offlineModeScreen')).toBeTruthy();
+    act(() => net.set(ONLINE));
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(restarts.restarts).toBe(0);
+  });
+
+  it('after an offline start a reachability answer updates the record; flapping reports store each change once', async () => {
+    const store = start();
+    net.set(OFFLINE);
+    await readFirstConnectivity();
+    applyTextDefaultsAndWatchConnection(store.getState());
+    const dispatched: unknown[] = [];
+    const unsubscribe = store.subscribe(() => dispatched.push(getNetInfoStatus(store.getState())));
+    net.set(ONLINE);
+    expect(getNetInfoStatus(store.getState())?.isInternetAvailable).toBe(true);
+    net.set(ONLINE);
+    net.set(OFFLINE);
+    net.set(OFFLINE);
+    net.set(ONLINE);
+    unsubscribe();
+    expect(dispatched.filter(Boolean)).toHaveLength(3);
+    expect(getNetInfoStatus(store.getState())?.isInternetAvailable).toBe(true);
+  });
+
+  it('a start that timed out stays offline whatever the monitor reports', async () => {
+    const store = start();
+    await fetchNetInfoStatus(true);
+    applyTextDefaultsAndWatchConnection(store.getState());
+    net.set({ isConnected: false, isInternetReachable: false });
+    net.set(ONLINE);
+    expect(getNetInfoStatus(store.getState())?.isInternetAvailable).toBe(false);
   });
 });
 

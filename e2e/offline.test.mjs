@@ -1,10 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  DEMO,
+  openApp,
+  openSignedIn,
+  screenshot,
+  useJourney,
+} from './helpers.mjs';
 
 // An export with EXPO_PUBLIC_REACHABILITY_RECHECK_MS=1500 shows the reconnect sooner; the default interval works too.
 const journey = useJourney({ lang: 'de-DE' });
 const REACHABILITY = '/api/v1/reachability/';
+const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 
 const visible = (page, id) => byTestId(page, id).filter({ visible: true });
 
@@ -47,6 +57,73 @@ test('started while the platform is unreachable the app is offline; once it answ
 
     const unexpected = app.errors.filter((line) => !/ERR_EMPTY_RESPONSE|ERR_CONNECTION/.test(line));
     assert.deepEqual(unexpected, []);
+  } finally {
+    faults.clear();
+    await app.close();
+  }
+});
+
+test('offline after start: the notice comes at once, a tab change still draws, online again it goes without a reload', async () => {
+  journey.platform.reset();
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  const { page } = app;
+  try {
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+    await answerConsent(page);
+    await page.getByText(NO_CONTENT).waitFor({ timeout: 15000 });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+
+    await page.context().setOffline(true);
+    // The browser's own offline event: no need to wait for the next reachability check.
+    await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'offline-after-start');
+    await checkAccessibility(page, 'offline-after-start');
+    await byTestId(page, 'tabBarItem.Coupons').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tabBarItem.Coupons"]')?.getAttribute('aria-selected') === 'true',
+    );
+    await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'offline-after-start-tab');
+    // One notice on the shown screen, not a stack (the tab left behind is hidden and inert).
+    const shown = () =>
+      page.$$eval(
+        '[data-testid="offlineModeScreen"]',
+        (notices) => notices.filter((notice) => !notice.closest('[inert], [aria-hidden="true"]')).length,
+      );
+    assert.equal(await shown(), 1);
+
+    await page.context().setOffline(false);
+    await byTestId(page, 'tabBarItem.Startseite').click();
+    await page.getByText(NO_CONTENT).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    assert.equal(await shown(), 0, 'the notice is gone');
+    assert.equal(loads, 0, 'no reload');
+    await screenshot(page, 'offline-after-start-online');
+  } finally {
+    await page.context().setOffline(false);
+    await app.close();
+  }
+});
+
+test('a sign-in whose request finds no network shows the connection texts', async () => {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
+  const { page } = app;
+  const { faults } = journey.platform.ctx;
+  try {
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+    await answerConsent(page);
+    await byTestId(page, 'login_screen_0.button.main').click({ timeout: 15000 });
+    await byTestId(page, 'login_screen_1.input.identifier').fill(DEMO.email, { timeout: 10000 });
+    // The connection drops under the request, as without a network.
+    faults.add({ path: '/api/v1/users/*', drop: true });
+    await byTestId(page, 'login_screen_1.button.identifier_check').click();
+    const dialog = byTestId(page, 'device-alert-dialog');
+    await dialog.waitFor({ timeout: 15000 });
+    assert.match(await dialog.innerText(), /Keine Verbindung/);
+    assert.doesNotMatch(await dialog.innerText(), /Unerwarteter Fehler/);
+    await screenshot(page, 'offline-sign-in');
+    await checkAccessibility(page, 'offline-sign-in');
   } finally {
     faults.clear();
     await app.close();

@@ -182,6 +182,8 @@ export function createAuthApi() {
       }
       const body = { ...device, client_id: getClientId(), identifier };
       const result = await requestJson(address('check-identifier/'), options('POST', { json: body }));
+      // No network under the request: the connection texts, not the unexpected error.
+      if (result.code === 'NETWORK_ERROR') return identifierError('NETWORK_ERROR');
       // A body that is not JSON (or none) counts like a failed request.
       if (result.data === undefined || result.data === null) return identifierError('UNEXPECTED_ERROR');
       const answer = isRecord(result.data) ? result.data : {};

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getDeviceProfile } from '@kestrix/theme';
+import { getDeviceProfile, getVariable } from '@kestrix/theme';
 import { Image } from '@kestrix/ui';
 
 export interface NavBarSettings {
@@ -34,6 +34,16 @@ function GradientLayer({ gradient }: { gradient: StyleRecord }) {
   );
 }
 
+/**
+ * The header image: the theme's own ("kestrix.navigation.navBarBackgroundImage", empty for none) where the theme
+ * names one, so each theme brings its own header or none; else the navigation settings' image.
+ */
+export function headerImageOf(settings: NavBarSettings): string {
+  const themed = getVariable<unknown>('kestrix.navigation.navBarBackgroundImage');
+  if (typeof themed === 'string') return themed;
+  return typeof settings.backgroundImage === 'string' ? settings.backgroundImage : '';
+}
+
 /** The header's background: the nav-bar colour, an optional gradient and the configured nav-bar image. */
 export function HeaderBackground({
   style,
@@ -45,7 +55,7 @@ export function HeaderBackground({
   alwaysShow?: boolean;
 }) {
   const insets = useSafeAreaInsets();
-  const image = typeof settings.backgroundImage === 'string' ? settings.backgroundImage : '';
+  const image = headerImageOf(settings);
   if (!style && image === '') return null;
   const { gradient, ...box } = style ?? {};
   const gradientLayer =

@@ -28,6 +28,8 @@ export const errorMessages: Readonly<ErrorTable> = Object.freeze({
   MERGING_NOT_ENABLED: 'orvane.auth.errorMessages.mergingNotEnabled',
   NOT_MATCHING: 'orvane.auth.errorMessages.notMatching',
   PASSWORD_ALREADY_SET: 'orvane.auth.errorMessages.passwordAlreadySet',
+  // A request that never reached the platform (no network): the connection texts, not the unexpected error.
+  NETWORK_ERROR: 'orvane.auth.deviceLogin.connectionErrorModal.description',
 });
 
 export const errorTitles: Readonly<ErrorTable> = Object.freeze({
@@ -52,4 +54,5 @@ export const errorTitles: Readonly<ErrorTable> = Object.freeze({
   NOT_MATCHING: 'orvane.auth.errorMessages.notMatchingTitle',
   PASSWORD_ALREADY_SET: 'orvane.auth.errorMessages.passwordAlreadySetTitle',
   REGEX_VALIDATION_ERROR: 'orvane.auth.errorTitles.regexValidationError',
+  NETWORK_ERROR: 'orvane.auth.deviceLogin.connectionErrorModal.title',
 });

@@ -56,7 +56,8 @@ describe('AuthApi', () => {
       ['a 500', { status: 500 }, 'UNEXPECTED_ERROR'],
       ['a body that is not JSON', { malformed: true }, 'UNEXPECTED_ERROR'],
       ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }, 'UNEXPECTED_ERROR'],
-      ['a dropped connection', { drop: true }, 'UNEXPECTED_ERROR'],
+      // No answer at all: the connection texts.
+      ['a dropped connection', { drop: true }, 'NETWORK_ERROR'],
     ])('%s', async (_case, injected, statusCode) => {
       fault(`${USERS}/check-identifier/`, injected);
       expect(await api.checkIdentifier(DEMO_EMAIL)).toEqual({

@@ -59,9 +59,9 @@ describe('the auth error tables', () => {
     I18n.locale = 'de';
   });
 
-  it('hold 25 messages and 21 titles, frozen', () => {
-    expect(Object.keys(errorMessages)).toHaveLength(25);
-    expect(Object.keys(errorTitles)).toHaveLength(21);
+  it('hold 26 messages and 22 titles, frozen', () => {
+    expect(Object.keys(errorMessages)).toHaveLength(26);
+    expect(Object.keys(errorTitles)).toHaveLength(22);
     expect(Object.isFrozen(errorMessages) && Object.isFrozen(errorTitles)).toBe(true);
   });
 

@@ -52,6 +52,8 @@ function extensionSettings() {
       link_token_enabled: true,
       link_token_whitelist: ['shop\\.brisko\\.de', '^https://www\\.brisko\\.de/aktionen/'],
       link_token_name: 'token',
+      // Coupon codes the scan screen recognises: a coupon link whose code is the first group, and a printed code.
+      coupon_regex_patterns: ['^https://coupons\\.brisko\\.de/c/([A-Z0-9-]+)$', '^BRISKO-[0-9]{6}$'],
     },
     brisko: { customer_card_refresh_seconds: 60 },
     // The invitation-code card shows where the user may still redeem a code.

@@ -1,4 +1,3 @@
-import { getDocumentAsync } from 'expo-document-picker';
 import {
   DocumentPickerCancel,
   type DocumentPickerPort,
@@ -10,6 +9,8 @@ import {
 // carry the File itself).
 export const binding = {
   async pick({ types, readContent = false }: DocumentPickOptions): Promise<PickedDocument> {
+    // Loaded with the first pick (in the browser a chunk of its own).
+    const { getDocumentAsync } = await import('expo-document-picker');
     const result = await getDocumentAsync({
       type: types.length > 0 ? types : '*/*',
       multiple: false,

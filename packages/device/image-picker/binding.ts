@@ -1,5 +1,4 @@
 import * as ImagePicker from 'expo-image-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerPort, PermissionAnswer, PickerAsset, PickerOptions, PickerResult } from './contract';
 import { base64Bytes, fitInto } from './scale';
 
@@ -12,6 +11,8 @@ function toOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
 
 /** Scales the picture into the box and encodes it as JPEG at the asked quality (with its Base64 content if asked). */
 async function encode(asset: ImagePicker.ImagePickerAsset, options: PickerOptions): Promise<PickerAsset> {
+  // The manipulator loads with the first picture (in the browser a chunk of its own).
+  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const box = fitInto(asset.width, asset.height, options.maxWidth, options.maxHeight);
   const resize = box && (box.width !== asset.width || box.height !== asset.height) ? [{ resize: box }] : [];
   const result = await manipulateAsync(asset.uri, resize, {

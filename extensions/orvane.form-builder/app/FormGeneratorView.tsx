@@ -1,21 +1,14 @@
 // Renders a form's fields and reports the whole value record after mounting and after each change; no send button.
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { View as RNView } from 'react-native';
 import { connect } from 'react-redux';
-import { alertPort } from '@kestrix/device/alert';
 import { connectStyle } from '@kestrix/theme';
-import { LumivoHtml, getErrorMessage, getErrorTitle, getUser } from './deps';
-import {
-  errorMessages,
-  errorTitles,
-  type AppForm,
-  type FormDefinition,
-  type FormSection,
-  type FormValues,
-} from './const';
+import { LumivoHtml, getUser } from './deps';
+import type { AppForm, FormSection, FormValues } from './const';
 import { ext } from './ext';
 import { FieldCaption, FormFieldInput, type FormFieldStyle } from './FormField';
-import { bodyParts, findGeneratorFailure, getInitialFormData, toMultipart } from './form-values';
+import { getInitialFormData } from './form-values';
+import { prepareDataForSubmission, validateFormData } from './generator-statics';
 
 export interface FormGeneratorProps {
   form?: AppForm | null;
@@ -85,31 +78,19 @@ export class FormGenerator extends Component<FormGeneratorProps, State> {
     );
   }
 
-  /** True when the record is valid for the definition; the first failing field shows one alert (unless silenced). */
-  static validateFormData(formData: unknown, formDefinition: FormDefinition | undefined, showAlert = true): boolean {
-    const failure = findGeneratorFailure(formData, formDefinition);
-    if (failure === undefined) return true;
-    if (failure !== '' && showAlert) {
-      alertPort.get().alert(getErrorTitle(failure, errorTitles), getErrorMessage(failure, errorMessages));
-    }
-    return false;
-  }
+  static validateFormData = validateFormData;
 
-  /** The multipart body of the record, each part named behind `prefix`. */
-  static prepareDataForSubmission(
-    formData: FormValues,
-    formDefinition: FormDefinition | undefined,
-    prefix = '',
-  ): FormData {
-    return toMultipart(bodyParts(formData ?? {}, formDefinition, prefix));
-  }
+  static prepareDataForSubmission = prepareDataForSubmission;
 }
 
 const Styled = connectStyle(ext('FormGenerator'), { displayName: 'FormGenerator' })(FormGenerator as never);
 const Connected = connect((state: Record<string, unknown>) => ({ user: getUser(state) ?? {} }))(Styled as never);
 
 /** The renderer as the index exports it: themed, given the signed-in user, with both statics on it. */
-export const ConnectedFormGenerator = Object.assign(Connected, {
-  validateFormData: FormGenerator.validateFormData,
-  prepareDataForSubmission: FormGenerator.prepareDataForSubmission,
-});
+export const ConnectedFormGenerator = Object.assign(
+  Connected as unknown as ComponentType<Omit<FormGeneratorProps, 'user'>>,
+  {
+    validateFormData: FormGenerator.validateFormData,
+    prepareDataForSubmission: FormGenerator.prepareDataForSubmission,
+  },
+);

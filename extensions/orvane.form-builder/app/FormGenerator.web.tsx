@@ -1,0 +1,23 @@
+// The browser: the renderer's view (with its inputs and pickers) loads when a form is first shown; the statics are
+// at hand at once.
+import React, { Suspense, lazy, type ComponentProps } from 'react';
+import type { FormGenerator as View, ConnectedFormGenerator as Phone, FormGeneratorProps } from './FormGeneratorView';
+import { prepareDataForSubmission, validateFormData } from './generator-statics';
+
+export type { FormGeneratorProps };
+
+const LazyView = lazy(() =>
+  import('./FormGeneratorView').then((module) => ({ default: module.ConnectedFormGenerator })),
+);
+
+function LazyFormGenerator(props: ComponentProps<typeof Phone>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyView {...props} />
+    </Suspense>
+  );
+}
+
+export const ConnectedFormGenerator = Object.assign(LazyFormGenerator, { validateFormData, prepareDataForSubmission });
+/** The bare renderer is a phone export; the browser hands out the loaded one. */
+export type FormGenerator = View;

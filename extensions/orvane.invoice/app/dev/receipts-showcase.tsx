@@ -1,0 +1,56 @@
+// A development-only index of the receipt screens, each opened on the app-screens stack as the loyalty home would open
+// it. Only development builds contain it, and it shows only with "?receipts-showcase" in the page address.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Heading, Screen, Text } from '@kestrix/ui';
+import { LumivoButton, NAV_APP_SCREENS_STACK, NavigationStacks } from '../deps';
+import { ext } from '../ext';
+
+export function isReceiptsShowcaseRequested(): boolean {
+  return typeof window !== 'undefined' && !!window.location && /[?&]receipts-showcase\b/.test(window.location.search);
+}
+
+interface Entry {
+  id: string;
+  title: string;
+  text: string;
+  screen: string;
+  params: Record<string, unknown>;
+}
+
+// The receipts work adds its entries here.
+const ENTRIES: Entry[] = [
+  {
+    id: 'rksvScan',
+    title: 'Beleg-QR-Code scannen',
+    text: 'Der Scan-Bildschirm für Kassenbelege und Gutscheine, wie ihn die Startseite öffnet.',
+    screen: ext('RksvScanScreen'),
+    params: { rksvEnabled: true, couponEnabled: true, invoiceEnabled: true },
+  },
+];
+
+export function ReceiptsShowcase() {
+  const [open, setOpen] = useState(true);
+  if (!open) return null;
+  return (
+    <Screen style={StyleSheet.absoluteFill} testID="receipts-showcase">
+      <ScrollView contentContainerStyle={{ padding: 20 }}>
+        <Heading accessibilityRole="header">Belege</Heading>
+        {ENTRIES.map((entry) => (
+          <React.Fragment key={entry.id}>
+            <Text style={{ marginTop: 20, marginBottom: 8 }}>{entry.text}</Text>
+            <LumivoButton
+              testID={`receipts-showcase.${entry.id}`}
+              onPress={() => {
+                setOpen(false);
+                NavigationStacks.openStack(NAV_APP_SCREENS_STACK, entry.params, entry.screen);
+              }}
+            >
+              {entry.title}
+            </LumivoButton>
+          </React.Fragment>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}

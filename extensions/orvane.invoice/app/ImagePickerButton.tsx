@@ -42,6 +42,8 @@ export interface ImagePickerButtonProps {
   /** Largest accepted document in MB; -1 for no limit. */
   sizeLimit?: number;
   testID?: string;
+  /** Shows the choice of source; the action-sheet provider's by default. */
+  showActionSheetWithOptions?: ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
 }
 
 /** Megabytes of a byte count. */
@@ -79,9 +81,11 @@ export function ImagePickerButton({
   onFileSelected = () => undefined,
   sizeLimit = 10,
   testID,
+  showActionSheetWithOptions: showSheet,
 }: ImagePickerButtonProps) {
   const [loading, setLoading] = useState(false);
-  const { showActionSheetWithOptions } = useActionSheet();
+  const sheet = useActionSheet();
+  const showActionSheetWithOptions = showSheet ?? sheet.showActionSheetWithOptions;
   const alert = (title: string, message: string) => alertPort.get().alert(t(title), message);
 
   const pickPhoto = async () => {

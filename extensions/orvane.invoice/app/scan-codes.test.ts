@@ -1,12 +1,5 @@
 import { recordLogs } from '@kestrix/logger';
-import {
-  compilePattern,
-  getCouponValue,
-  isCoupon,
-  isRKSVBon,
-  isTseBon,
-  resetCompiledPatterns,
-} from './scan-codes';
+import { compilePattern, getCouponValue, isCoupon, isRKSVBon, isTseBon, resetCompiledPatterns } from './scan-codes';
 
 const { rksvCode, TSE_CODE } = require('../../../dev/platform/seed/receipts') as {
   rksvCode: (n: string) => string;

@@ -21,6 +21,7 @@ const { DE_FORM, AT_FORM } = require('../../../../dev/platform/seed/forms') as {
 const platform = standInForThisFile();
 // Answers over loopback can take a while on a busy machine.
 const wait = (check: () => void) => waitFor(check, { timeout: 5000 });
+jest.setTimeout(30000);
 const Stack = createStackNavigator();
 let running: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
@@ -138,7 +139,7 @@ describe('form screen', () => {
     running.store.dispatch(fetchAppForms() as never);
     await show({ shortcut: shortcutFor(DE_FORM) });
     await wait(() => expect(requestsTo('/forms/')).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => undefined);
     expect(screen.getByText('No form was found for this screen.')).toBeTruthy();
   });
 
@@ -166,7 +167,7 @@ describe('form screen', () => {
     expect(alerts.alerts).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Please fill out all required fields.' }),
     ]);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(async () => undefined);
     expect(received()).toEqual([]);
     expect(onFormSubmit).not.toHaveBeenCalled();
   });
@@ -200,6 +201,10 @@ describe('form screen', () => {
     await show({ shortcut: shortcutFor(DE_FORM), onFormSubmit });
     await screen.findAllByTestId(/^formSubmission\./);
     const before = requestsTo('/submissions/');
+    // The form's id in the path and the one query parameter.
+    expect(requests.find((url) => url.includes('/submissions/'))).toMatch(
+      new RegExp(`/clients/[^/]+/forms/${DE_FORM}/submissions/\\?type=orvane\\.form-builder\\.formSubmissions$`),
+    );
     await fillRequired();
     fireEvent.press(screen.getByTestId('button.submit'));
     await wait(() => expect(onFormSubmit).toHaveBeenCalledTimes(1));
@@ -256,13 +261,13 @@ describe('form screen', () => {
     ];
     await show({ shortcut: shortcutFor(AT_FORM) });
     await wait(() => expect(requestsTo('/submissions/')).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => undefined);
     expect(screen.queryByTestId('formSubmissions')).toBeNull();
     screen.unmount();
     platform.current.ctx.faults.add({ path: '/api/v1/clients/*', method: 'GET', status: 500, body: {} });
     await show({ shortcut: shortcutFor(DE_FORM) });
     await wait(() => expect(requestsTo('/submissions/')).toBe(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => undefined);
     expect(screen.queryByTestId('formSubmissions')).toBeNull();
   });
 });

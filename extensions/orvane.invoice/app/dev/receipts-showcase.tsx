@@ -2,8 +2,8 @@
 // it. Only development builds contain it, and it shows only with "?receipts-showcase" in the page address.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Heading, Screen, Text } from '@kestrix/ui';
-import { LumivoButton, NAV_APP_SCREENS_STACK, NavigationStacks } from '../deps';
+import { Heading, Icon, Screen, Text, TouchableOpacity } from '@kestrix/ui';
+import { NAV_APP_SCREENS_STACK, NavigationStacks } from '../deps';
 import { ext } from '../ext';
 
 export function isReceiptsShowcaseRequested(): boolean {
@@ -38,16 +38,21 @@ export function ReceiptsShowcase() {
         <Heading accessibilityRole="header">Belege</Heading>
         {ENTRIES.map((entry) => (
           <React.Fragment key={entry.id}>
-            <Text style={{ marginTop: 20, marginBottom: 8 }}>{entry.text}</Text>
-            <LumivoButton
+            <Text style={{ marginTop: 20 }}>{entry.text}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
               testID={`receipts-showcase.${entry.id}`}
+              style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
               onPress={() => {
                 setOpen(false);
                 NavigationStacks.openStack(NAV_APP_SCREENS_STACK, entry.params, entry.screen);
               }}
             >
-              {entry.title}
-            </LumivoButton>
+              <Text styleName="bold" style={{ flex: 1 }}>
+                {entry.title}
+              </Text>
+              <Icon name="right-arrow" accessibilityElementsHidden importantForAccessibility="no" />
+            </TouchableOpacity>
           </React.Fragment>
         ))}
       </ScrollView>

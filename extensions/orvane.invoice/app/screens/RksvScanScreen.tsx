@@ -141,7 +141,9 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
       return;
     }
     const title = getErrorTitle(answer, errorTitles);
-    const message = getErrorMessage(answer, errorMessages);
+    // The platform's own text wins over the table's.
+    const own = typeof answer?.message === 'string' && answer.message.trim() !== '' ? answer.message : undefined;
+    const message = own ?? getErrorMessage(answer, errorMessages);
     if (answer?.code === 'RKSV_REQUIRE_IMAGE_VALIDATION') {
       delayedAlert(title, message, [
         { text: 'OK', onPress: () => navigateToScanInvoiceScreen({ rawRksvBon: scanned }) },

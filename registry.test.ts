@@ -144,7 +144,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.loyalty', 'fetchFilteredBounties', true],
     ['orvane.loyalty', 'fetchFilteredContests', true],
     ['orvane.loyalty', 'getUserStatus', true],
-    ['orvane.loyalty', 'getQrCodeAnimationShowCount', false],
+    ['orvane.loyalty', 'getQrCodeAnimationShowCount', true],
     ['orvane.loyalty', 'performReload', true],
     ['orvane.loyalty', 'redeemCoupon', true],
     ['orvane.loyalty', 'setQrCodeAnimationShowCount', true],

@@ -1,6 +1,5 @@
 // What the receipt extension reaches at run time: the camera extension (absent from this build), the loyalty core's
-// earning and reload actions (its count of shown scanner explanations is not exported yet) and the animation
-// extension. Each reader gives a neutral answer while
+// earning and reload actions with its count of shown scanner explanations, and the animation extension. Each reader gives a neutral answer while
 // its neighbour or name is missing.
 import type { ComponentType } from 'react';
 import { defineNeighbour, isRecord } from '@kestrix/framework';
@@ -35,18 +34,13 @@ const loyalty = defineNeighbour<{
   redeemCoupon: (code: string, clientId: string, onDone: () => void, showResult?: boolean) => Action;
   getQrCodeAnimationShowCount: (state: unknown) => unknown;
   setQrCodeAnimationShowCount: () => Action;
-}>(
-  FROM,
-  'orvane.loyalty',
-  {
-    performReload: 'function',
-    showCongratsModal: 'function',
-    redeemCoupon: 'function',
-    getQrCodeAnimationShowCount: 'function',
-    setQrCodeAnimationShowCount: 'function',
-  },
-  { placeholders: ['getQrCodeAnimationShowCount'] },
-);
+}>(FROM, 'orvane.loyalty', {
+  performReload: 'function',
+  showCongratsModal: 'function',
+  redeemCoupon: 'function',
+  getQrCodeAnimationShowCount: 'function',
+  setQrCodeAnimationShowCount: 'function',
+});
 
 /** Reloads the rewards and the customer relationship (and a shop's); nothing without the loyalty core. */
 export function performReload(reloadShop: boolean, shopId: unknown, answer: unknown): Action | undefined {
@@ -68,7 +62,7 @@ export function showCongratsModal(props: CongratsModalProps, delay = 0): Action 
 /** The loyalty core's coupon redemption; nothing without the loyalty core. */
 export const getRedeemCoupon = () => loyalty.get('redeemCoupon');
 
-/** How often the scanner's explanation has shown. Until the loyalty core keeps the count: 0. */
+/** How often the scanner's explanation has shown; 0 without the loyalty core. */
 export function getQrCodeAnimationShowCount(state: unknown): number {
   const answer = loyalty.get('getQrCodeAnimationShowCount')?.(state);
   const count = isRecord(answer) ? answer.count : undefined;

@@ -1,9 +1,12 @@
-// A development-only index of the receipt screens, each opened on the app-screens stack as the loyalty home would open
-// it. Only development builds contain it, and it shows only with "?receipts-showcase" in the page address.
+// A development-only index of the receipt screens: each entry shows its screen with the parameters the loyalty home
+// would give it, in a navigation tree of the page's own. Only development builds contain it, and it shows only with
+// "?receipts-showcase" in the page address.
 import React, { useState } from 'react';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Heading, Icon, Screen, Text, TouchableOpacity } from '@kestrix/ui';
-import { NAV_APP_SCREENS_STACK, NavigationStacks } from '../deps';
+import { RksvScanScreen } from '../screens/RksvScanScreen';
 import { ext } from '../ext';
 
 export function isReceiptsShowcaseRequested(): boolean {
@@ -15,6 +18,7 @@ interface Entry {
   title: string;
   text: string;
   screen: string;
+  component: React.ComponentType<object>;
   params: Record<string, unknown>;
 }
 
@@ -25,49 +29,60 @@ const ENTRIES: Entry[] = [
     title: 'Beleg-QR-Code scannen',
     text: 'Der Scan-Bildschirm für Kassenbelege und Gutscheine, wie ihn die Startseite öffnet.',
     screen: ext('RksvScanScreen'),
+    component: RksvScanScreen as React.ComponentType<object>,
     params: { rksvEnabled: true, couponEnabled: true, invoiceEnabled: true },
   },
 ];
 
-// Kept for the page's life: the app's root may draw the page anew while the screen opens.
-const page = { dismissed: false };
+const Stack = createStackNavigator();
 
-function dismiss(): void {
-  page.dismissed = true;
+function Index({ onOpen }: { onOpen: (entry: Entry) => void }) {
+  return (
+    <ScrollView contentContainerStyle={{ padding: 20 }}>
+      <Heading accessibilityRole="header">Belege</Heading>
+      {ENTRIES.map((entry) => (
+        <React.Fragment key={entry.id}>
+          <Text style={{ marginTop: 20 }}>{entry.text}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID={`receipts-showcase.${entry.id}`}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
+            onPress={() => onOpen(entry)}
+          >
+            <Text styleName="bold" style={{ flex: 1 }}>
+              {entry.title}
+            </Text>
+            <Icon name="right-arrow" aria-hidden />
+          </TouchableOpacity>
+        </React.Fragment>
+      ))}
+    </ScrollView>
+  );
 }
 
 export function ReceiptsShowcase() {
-  const [, setDismissed] = useState(page.dismissed);
-  if (page.dismissed) return null;
-  const setOpen = (open: boolean) => {
-    if (!open) dismiss();
-    setDismissed(!open);
-  };
+  const [entry, setEntry] = useState<Entry | undefined>(undefined);
   return (
     <Modal visible transparent={false} animationType="none">
       <Screen style={StyleSheet.absoluteFill} testID="receipts-showcase">
-        <ScrollView contentContainerStyle={{ padding: 20 }}>
-          <Heading accessibilityRole="header">Belege</Heading>
-          {ENTRIES.map((entry) => (
-            <React.Fragment key={entry.id}>
-              <Text style={{ marginTop: 20 }}>{entry.text}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                testID={`receipts-showcase.${entry.id}`}
-                style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
-                onPress={() => {
-                  setOpen(false);
-                  NavigationStacks.openStack(NAV_APP_SCREENS_STACK, entry.params, entry.screen);
-                }}
-              >
-                <Text styleName="bold" style={{ flex: 1 }}>
-                  {entry.title}
-                </Text>
-                <Icon name="right-arrow" aria-hidden />
-              </TouchableOpacity>
-            </React.Fragment>
-          ))}
-        </ScrollView>
+        {entry ? (
+          <View style={{ flex: 1 }} testID={`receipts-showcase.${entry.id}.screen`}>
+            <NavigationIndependentTree>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen
+                    name={entry.screen}
+                    component={entry.component}
+                    initialParams={entry.params}
+                    options={{ title: entry.title }}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </View>
+        ) : (
+          <Index onOpen={setEntry} />
+        )}
       </Screen>
     </Modal>
   );

@@ -173,6 +173,29 @@ describe('drawing', () => {
   });
 });
 
+describe('banner frame', () => {
+  it.each([
+    ['inset', false, 16],
+    ['full width', true, 0],
+  ])('%s: the side margin of the frame is %p', async (_name, fullWidthMode, margin) => {
+    render(
+      <BannerSwiperView
+        bannerData={
+          { key: 'b', dimensions: { width: 2, height: 1 }, slides: [{ id: 1, image: 'https://x/a.png' }] } as never
+        }
+        screenWidth={390}
+        horizontalOffset={16}
+        fullWidthMode={fullWidthMode}
+        isFocused
+        testID="frame"
+      />,
+    );
+    await act(async () => undefined);
+    const style = Object.assign({}, ...[screen.getByTestId('frame').props.style].flat(5).filter(Boolean));
+    expect(style.marginHorizontal).toBe(margin);
+  });
+});
+
 describe('store connection and the host hook', () => {
   it('registers one loader named after the key, and with a key shows the store record, not the passed one', async () => {
     const { store } = startTestApp({});

@@ -191,6 +191,20 @@ describe('drawing', () => {
     expect(screen.UNSAFE_getAllByType(Lightbox)).toHaveLength(2);
   });
 
+  it('an image inside a span opens no lightbox; a free one beside it does', () => {
+    const { draw } = setup();
+    draw(
+      <LumivoHtml
+        html={'<p><span><img src="https://x.example/in-span.png"></span></p><img src="https://x.example/free.png">'}
+      />,
+    );
+    const sources = screen
+      .UNSAFE_getAllByType(require('react-native').Image)
+      .map((i) => (i.props.source as { uri: string }).uri);
+    expect(sources).toEqual(['https://x.example/in-span.png', 'https://x.example/free.png']);
+    expect(screen.UNSAFE_getAllByType(Lightbox)).toHaveLength(1);
+  });
+
   it('the first attachment stays out when the view draws again', () => {
     const { draw, app } = setup();
     draw(

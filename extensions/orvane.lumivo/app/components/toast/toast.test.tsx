@@ -58,6 +58,24 @@ describe('Toast queue', () => {
     expect(order).toEqual(['own onHide', 'next shown']);
   });
 
+  it('a hide() after the toast has gone runs its onHide no second time and leaves the next toast alone', () => {
+    const hidden: string[] = [];
+    render(<Toast.Provider />);
+    act(() => {
+      Toast.showSuccess({ title: 'first', visibilityTime: 1000, onHide: () => hidden.push('first') });
+      Toast.showInfo({ title: 'second', autoHide: false, onHide: () => hidden.push('second') });
+    });
+    advance(1000);
+    expect(hidden).toEqual(['first']);
+    // Before the next toast comes up, nothing is on screen: a late hide() must not report "first" again.
+    act(() => Toast.hide());
+    advance(1000);
+    expect(hidden).toEqual(['first']);
+    advance(300);
+    expect(title('second')).not.toBeNull();
+    expect(hidden).toEqual(['first']);
+  });
+
   it('a toast asked for before the provider mounts shows once it does', () => {
     act(() => Toast.showSuccess({ title: 'early' }));
     const Host = ({ on }: { on: boolean }) => <View>{on ? <Toast.Provider /> : <Text>no provider yet</Text>}</View>;

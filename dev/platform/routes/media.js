@@ -15,7 +15,8 @@ const PICTURES = {
   'profile-jonas.png': png(96, 96, solid([36, 98, 180])),
 };
 
-const PROFILES = { lena: 'profile-lena.png', jonas: 'profile-jonas.png' };
+// "deleted" redirects to a picture that is gone (404 at the end of the redirect).
+const PROFILES = { lena: 'profile-lena.png', jonas: 'profile-jonas.png', deleted: 'profile-deleted.png' };
 
 module.exports = {
   name: 'media',

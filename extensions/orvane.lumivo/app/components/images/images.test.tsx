@@ -11,7 +11,7 @@ import { installImageResizing } from '../../lifecycle';
 import { setResizeImageSourceFormatString } from '../../services/resize-image';
 import { stopTestApp } from '../../test-utils';
 import { startSettingsApp } from '../ui-test-helpers';
-import { BaseImageComponent, isFacebookUri } from './BaseImageComponent';
+import { BaseImageComponent, getRedirect, isFacebookUri } from './BaseImageComponent';
 import { FastImage } from './FastImage';
 import { LoadingImageComponent } from './LoadingImageComponent';
 import { ScalableImage, scaleSize } from './ScalableImage';
@@ -166,6 +166,25 @@ describe('BaseImageComponent against the stand-in redirect', () => {
     view.rerender(<BaseImageComponent testID="p" source={source('nobody')} />);
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.getByTestId('p').props.source).toEqual(source('nobody'));
+  });
+
+  it('keeps the own address when the redirect ends in an answer other than 200', async () => {
+    const base = platform.current.url;
+    const own = { uri: `${base}/graph/deleted/picture` };
+    const fetches = jest.spyOn(globalThis, 'fetch');
+    try {
+      render(<BaseImageComponent testID="p" source={own} />);
+      await waitFor(() => expect(fetches).toHaveBeenCalled());
+      // The component's own request, followed to its end (a 404 after the redirect), and its answer applied.
+      await act(async () => {
+        await Promise.resolve(fetches.mock.results[0].value).catch(() => undefined);
+      });
+      await act(async () => undefined);
+      expect(screen.getByTestId('p').props.source).toEqual(own);
+      await expect(getRedirect(own.uri)).resolves.toBe('');
+    } finally {
+      fetches.mockRestore();
+    }
   });
 
   it('asks nothing for another address, and an asset is no profile picture', () => {

@@ -166,6 +166,21 @@ describe('start-up gates', () => {
     },
   );
 
+  it.each([
+    ['one above the build', 413, true],
+    ['the build itself', 412, false],
+    ['one below the build', '411', false],
+  ] as const)('a required build number %s (%p) opens the update gate: %p', async (_case, value, gate) => {
+    // The device's build is 412 (set up above); only a required number above it blocks the app.
+    test_.store.dispatch(
+      settingsWith({ application: { required_version: { enabled: true, android: value, ios: value } } }),
+    );
+    expect(handleModalScreens()).toBe(!gate);
+    await flush();
+    if (gate) expect(last()).toMatchObject({ name: 'orvane.auth.AppOutOfDateScreen' });
+    else expect(last()?.name).not.toBe('orvane.auth.AppOutOfDateScreen');
+  });
+
   it('an empty onboarding list shows no onboarding; only the first of two due blocking views is drawn', async () => {
     test_.store.dispatch(settingsWith({ application: { onboarding_slides: [] } }));
     const first = jest.fn();

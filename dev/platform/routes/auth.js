@@ -90,6 +90,8 @@ module.exports = {
     app.post(`${V1}/users/token/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       const { email, password } = attributesOf(request.body);
       state().lastDeviceFields = deviceFieldsOf(attributesOf(request.body));
+      // The terms answer a sign-in carried (tests read it; the password is never kept).
+      state().lastTokenAcceptTos = attributesOf(request.body).accept_tos;
       const user = byEmail(email);
       // An account without a password (e-mail only) is asked to sign in with a one-time code instead.
       if (user && user.profile.has_password === false) return reply.code(400).send({ code: 'REQUEST_EMAIL_OTP' });

@@ -119,6 +119,20 @@ describe('button actions on a login-flow screen', () => {
     );
   });
 
+  it('PERFORM_EMAIL_LOGIN signs in with the terms answer false, so a sign-in accepts no terms', async () => {
+    const components = form(button('login', 'PERFORM_EMAIL_LOGIN'));
+    const formData = {
+      email: 'lena.berger@example.com',
+      password: 'brisko-demo',
+      metadata: { email: {}, password: {} },
+    };
+    await render(app(t, { components, formData }));
+    await act(async () => fireEvent.press(screen.getByTestId('login')));
+    await waitFor(() => expect(getAccessToken(t.store.getState())).toBeTruthy(), { timeout: 15000 });
+    expect(platform.current.ctx.state.auth.lastTokenAcceptTos).toBe(false);
+    expect(alerts.alerts).toEqual([]);
+  }, 40000);
+
   it('a user-field login whose answer carries no token shows the invalid-credentials texts', async () => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/login/', status: 200, body: {} });
     await render(app(t, { components: form(button('login', 'PERFORM_USER_FIELD_LOGIN')) }));

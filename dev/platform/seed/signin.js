@@ -65,7 +65,12 @@ const SIGNIN_FIXTURES = {
   },
   'signup-steps': { auth: { signup_steps: SIGNUP_STEPS } },
   grouped: {
-    auth: { register_screen_name: 'GroupedRegisterScreen', signup_steps: SIGNUP_STEPS },
+    auth: {
+      register_screen_name: 'GroupedRegisterScreen',
+      signup_steps: SIGNUP_STEPS.map((step, index) =>
+        index === 0 ? { groups: [{ ...step.groups[0], componentKey: 'contact' }] } : step,
+      ),
+    },
     navigation: {
       screens: {
         groupedRegisterScreen: {

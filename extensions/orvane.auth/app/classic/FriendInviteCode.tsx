@@ -34,6 +34,7 @@ export function FriendInviteCode({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isCheckboxChecked }}
+        aria-checked={isCheckboxChecked}
         accessibilityLabel={label}
         onPress={() => onCheckboxChange?.()}
         style={[{ flexDirection: 'row', alignItems: 'center' }, checkbox.wrapper as ViewStyle]}

@@ -9,7 +9,7 @@ export {
   type ValidateUserAttributesProps,
   type FormStateForFields,
 } from './validate-user-attributes';
-export { RegisterScreen, LoginScreen, EmailLoginScreen, CardLoginScreen } from './screens';
+export { RegisterScreen, GroupedRegisterScreen, LoginScreen, EmailLoginScreen, CardLoginScreen } from './screens';
 export { AppleSignInButton, resolveAppleErrorMessage, type AppleSignInButtonProps } from './AppleSignInButton';
 export { withShowLicenseLink, type ShowLicenseLinkProps } from './with-show-license-link';
 export { BaseLoginScreen, sliderHeightFactor, type BaseLoginProps, type BaseLoginState } from './login/BaseLoginScreen';

@@ -7,6 +7,11 @@ import type * as phone from './screens';
 const statics = { loginRequired: false };
 
 export const RegisterScreen = lazyScreen(() => import('./register/RegisterScreen'), 'RegisterScreen', statics);
+export const GroupedRegisterScreen = lazyScreen(
+  () => import('./register/GroupedRegisterScreen'),
+  'GroupedRegisterScreen',
+  statics,
+);
 export const LoginScreen = lazyScreen(() => import('./login/LoginScreen'), 'LoginScreen', statics);
 export const EmailLoginScreen = lazyScreen(() => import('./login/EmailLoginScreen'), 'EmailLoginScreen', statics);
 export const CardLoginScreen = lazyScreen(() => import('./login/CardLoginScreen'), 'CardLoginScreen', statics);

@@ -5,7 +5,13 @@ import React, { type ComponentType } from 'react';
 import { NoContent } from '../deps';
 import { OTPScreen } from './OTPScreen';
 import { TOSScreen } from '../classic/TOSScreen';
-import { CardLoginScreen, EmailLoginScreen, LoginScreen, RegisterScreen } from '../classic/screens';
+import {
+  CardLoginScreen,
+  EmailLoginScreen,
+  GroupedRegisterScreen,
+  LoginScreen,
+  RegisterScreen,
+} from '../classic/screens';
 import type {
   AuthStackParams,
   BaseScreenParams,
@@ -26,7 +32,6 @@ function placeholder<P extends BaseScreenParams>(name: string): ComponentType<Sc
 }
 
 export const CustomLoginScreen = placeholder<AuthStackParams>('CustomLoginScreen');
-export const GroupedRegisterScreen = placeholder<VerificationScreenParams & AuthStackParams>('GroupedRegisterScreen');
 export const EmailVerificationScreen = placeholder<EmailVerificationScreenParams>('EmailVerificationScreen');
 export const FraudScreen = placeholder<FraudScreenParams>('FraudScreen');
 export const SelectLanguageScreen = placeholder<BaseScreenParams>('SelectLanguageScreen');
@@ -34,7 +39,7 @@ export const UserMergeScreen = placeholder<UserMergeScreenParams>('UserMergeScre
 export const PasswordResetScreen = placeholder<BaseScreenParams>('PasswordResetScreen');
 // The one-time-code screen in its least form (the code entry of the login flow).
 export { OTPScreen };
-export { TOSScreen, RegisterScreen, LoginScreen, EmailLoginScreen, CardLoginScreen };
+export { TOSScreen, RegisterScreen, GroupedRegisterScreen, LoginScreen, EmailLoginScreen, CardLoginScreen };
 export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');
 export const AppOutOfDateScreen = placeholder<BaseScreenParams>('AppOutOfDateScreen');
 export const MaintenanceModeScreen = placeholder<BaseScreenParams>('MaintenanceModeScreen');

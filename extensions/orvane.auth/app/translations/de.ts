@@ -288,6 +288,7 @@ export const de: TextTable = {
         placeholderFriendInviteCode: 'Einladungscode',
       },
       groupedRegisterScreen: {
+        backButtonLabel: 'Zurück',
         rightNavBarButtonText: 'Weiter',
         currentStep: 'Schritt {{currentStep}} von {{numOfSteps}}',
         tosDescription: 'Ja, ich habe die Datenschutzbestimmungen und Teilnahmebedingungen gelesen und akzeptiere sie.',

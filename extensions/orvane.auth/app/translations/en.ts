@@ -278,6 +278,7 @@ export const en: TextTable = {
         placeholderFriendInviteCode: 'Friend’s invitation code (optional)',
       },
       groupedRegisterScreen: {
+        backButtonLabel: 'Back',
         rightNavBarButtonText: 'Next',
         currentStep: 'Step {{currentStep}} of {{numOfSteps}}',
         tosDescription: 'I accept the terms of participation and have read the privacy policy.',

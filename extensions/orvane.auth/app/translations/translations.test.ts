@@ -44,10 +44,10 @@ describe('auth text tables', () => {
     );
   });
 
-  it('hold 377 German and 374 English texts over 377 keys, English lacking a few', () => {
-    expect(de.size).toBe(377);
-    expect(en.size).toBe(374);
-    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(377);
+  it('hold 378 German and 375 English texts over 378 keys, English lacking a few', () => {
+    expect(de.size).toBe(378);
+    expect(en.size).toBe(375);
+    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(378);
     expect([...en.keys()].filter((key) => !de.has(key))).toEqual([]);
     expect([...de.keys()].filter((key) => !en.has(key)).sort()).toEqual(
       ['errorTitles.unverifiedEmail', 'gussedCountryAlert.message.CH', 'registerScreen.placeholderInviteCode'].sort(),

@@ -233,6 +233,8 @@ export class BaseRegisterScreen<
   captionGender: string;
   signupSteps: SignupStep[];
   mounted = false;
+  birthdayTestID = 'auth.input.birthday';
+  countryTestID = 'auth.input.countryPicker';
 
   constructor(props: P) {
     super(props);
@@ -955,7 +957,7 @@ export class BaseRegisterScreen<
           date={this.state.birthday}
           placeholder={this.getPlaceholder('birthday')}
           onDateChange={(value) => this.setState({ birthday: value } as Pick<S, 'birthday'>)}
-          testID="auth.input.birthday"
+          testID={this.birthdayTestID}
         />
         <Divider styleName="line" />
       </View>
@@ -1015,10 +1017,16 @@ export class BaseRegisterScreen<
           }
           placeholder={this.getPlaceholder('country')}
           style={{ button: this.styleOf('conutryPickerButton') }}
-          testID="auth.input.countryPicker"
+          allowedCountryCodes={this.countryCodes()}
+          testID={this.countryTestID}
         />
       </View>
     );
+  }
+
+  /** The countries the country field offers; the application's allowed ones when nothing narrows them. */
+  countryCodes(): string[] | undefined {
+    return undefined;
   }
 
   renderTermsAndPrivacyInput(): ReactNode {

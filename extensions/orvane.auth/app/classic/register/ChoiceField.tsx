@@ -76,6 +76,7 @@ export function TermsBox({ checked, onToggle, html }: { checked: boolean; onTogg
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={textContent(parseHtml(html)).trim()}
       onPress={onToggle}
       style={{ paddingVertical: 8, paddingRight: 10 }}

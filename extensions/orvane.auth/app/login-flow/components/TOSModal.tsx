@@ -233,7 +233,11 @@ export function TOSModal({ visible = false, onAccept, onReject, termsUrl = '', p
           {...getTestProps('tosModal')}
         >
           <ScrollView>
-            <Text accessibilityRole="header" style={[{ marginBottom: 10 }, style.modalTitle as Style]}>
+            <Text
+              accessibilityRole="header"
+              style={[{ marginBottom: 10 }, style.modalTitle as Style]}
+              {...getTestProps('tosModal.title')}
+            >
               {text('orvane.auth.tosModal.title')}
             </Text>
             {descriptionShown ? (

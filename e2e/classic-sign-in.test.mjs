@@ -1,0 +1,193 @@
+// The classic sign-in road, on an export built with the login flow switched off (EXPO_PUBLIC_LOGIN_FLOW=false): the
+// protected start tab opens the classic login screen; e-mail login, registration step by step with the terms and the
+// data completion that follows, and the one-time code for an e-mail-only account.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { DEMO, answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
+const SOURCES = ['index.ts', 'extensions.ts', 'config.json', 'app.json', 'public', 'extensions', 'packages'];
+
+function newest(file) {
+  if (!existsSync(file)) return 0;
+  const stat = statSync(file);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(file).reduce((max, name) => Math.max(max, newest(path.join(file, name))), 0);
+}
+
+/** The export with the flow off: E2E_CLASSIC_ROOT, else one in the temporary folder, built when missing or stale. */
+function classicExport() {
+  if (process.env.E2E_CLASSIC_ROOT) return path.resolve(process.env.E2E_CLASSIC_ROOT);
+  const dir = path.join(os.tmpdir(), 'brisko-classic-export');
+  const stamp = path.join(dir, 'index.html');
+  if (existsSync(stamp) && statSync(stamp).mtimeMs > Math.max(...SOURCES.map((s) => newest(path.join(root, s))))) {
+    return dir;
+  }
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_LOGIN_FLOW: 'false' },
+    stdio: 'inherit',
+    timeout: 10 * 60 * 1000,
+  });
+  if (run.status !== 0) throw new Error('The export with the login flow off failed');
+  return dir;
+}
+
+const journey = useJourney({ root: classicExport });
+
+// Left out of the accessibility check, as findings of shared parts that other work owns: the tab bar's labels, the
+// screens the sign-in stack covers (hidden, yet still focusable), the theme's primary button (white on the brand
+// orange, 3.2:1) and the dialog title in the theme's highlight colour, the core pager of the intro slider (a progress
+// bar without a name, a scroll area without focus), and the one-time-code screen, whose own work is still to come.
+const NOT_OURS = [
+  '[data-testid^="tabBarItem."]',
+  '[data-testid="tosModal.title"]',
+  '[data-testid="otpScreen"]',
+  '[aria-hidden="true"]',
+  '[data-testid="auth.loginSlider"]',
+  ...['auth.registerButton', 'auth.input.login', 'button.submit', 'tosModal.accept'].map(
+    (id) => `button[data-testid="${id}"]`,
+  ),
+];
+const checkScreen = (page, label) => checkAccessibility(page, label, { exclude: NOT_OURS });
+
+async function openLogin() {
+  const app = await openApp(journey.browser, journey.platform.url);
+  await answerConsent(app.page);
+  await byTestId(app.page, 'loginScrollView').waitFor({ timeout: 20000 });
+  return app;
+}
+
+async function alertText(page) {
+  const dialog = byTestId(page, 'device-alert-dialog');
+  await dialog.waitFor({ timeout: 10000 });
+  return dialog.innerText();
+}
+
+async function closeAlert(page) {
+  await byTestId(page, 'device-alert-button-0').click();
+  await byTestId(page, 'device-alert-dialog').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const fixture = (name) =>
+  fetch(new URL('/__dev/signin-fixture', journey.platform.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name }),
+  });
+
+test('the protected tab opens the classic login screen: intro, register and e-mail entry, no Apple button', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await byTestId(page, 'auth.loginSlider').waitFor();
+    assert.equal(await byTestId(page, 'auth.registerButton').count(), 1);
+    assert.equal(await byTestId(page, 'auth.loginButton').count(), 1);
+    assert.equal(await byTestId(page, 'auth.appleSignInButton').count(), 0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'classic-login');
+    await checkScreen(page, 'classic login screen');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('e-mail login as the demo user lands on the tab', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await byTestId(page, 'auth.loginButton').click();
+    await byTestId(page, 'screen.login.email').waitFor({ timeout: 15000 });
+    await checkScreen(page, 'e-mail login screen');
+    await byTestId(page, 'auth.input.email').fill(DEMO.email);
+    await byTestId(page, 'auth.input.password').fill(DEMO.password);
+    await screenshot(page, 'classic-email-login');
+    await byTestId(page, 'auth.input.login').click();
+    await page.getByText(NO_CONTENT).first().waitFor({ timeout: 30000 });
+    await screenshot(page, 'classic-email-login-home');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('the e-mail-only account gets the code screen with its address', async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await byTestId(page, 'auth.loginButton').click();
+    await byTestId(page, 'screen.login.email').waitFor({ timeout: 15000 });
+    await byTestId(page, 'auth.input.email').fill('mia.huber@example.com');
+    await byTestId(page, 'auth.input.password').fill('egal');
+    await byTestId(page, 'auth.input.login').click();
+    await byTestId(page, 'otpScreen').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'otpScreen.email').innerText(), 'mia.huber@example.com');
+    assert.equal(await byTestId(page, 'device-alert-dialog').count(), 0);
+    await screenshot(page, 'classic-otp-prefilled');
+    await checkScreen(page, 'one-time-code screen');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new address registers step by step, the terms refused until ticked, then completes its data', async () => {
+  // A required custom field that every new account still lacks: the data completion follows the registration.
+  assert.equal((await fixture('required-card-number')).status, 200);
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await byTestId(page, 'auth.registerButton').click();
+    const form = byTestId(page, 'screen.register');
+    await form.waitFor({ timeout: 15000 });
+    await checkScreen(page, 'registration screen');
+    await byTestId(page, 'auth.input.email').fill('nora.neumann@example.com');
+    await byTestId(page, 'auth.input.emailRepeat').fill('nora.neumann@example.com');
+    await byTestId(page, 'auth.input.firstName').fill('Nora');
+    await byTestId(page, 'auth.input.lastName').fill('Neumann');
+    await byTestId(page, 'auth.input.password').fill('geheim-genug-1');
+    await screenshot(page, 'classic-register-form');
+    await byTestId(page, 'button.submit').click();
+    const terms = byTestId(page, 'tosModal');
+    await terms.waitFor({ timeout: 10000 });
+    await checkScreen(page, 'terms dialog');
+    await byTestId(page, 'tosModal.accept').click();
+    assert.match(await alertText(page), /Teilnahmebedingungen/);
+    await closeAlert(page);
+    await byTestId(page, 'tosModal.checkbox').click();
+    await screenshot(page, 'classic-register-terms');
+    await byTestId(page, 'tosModal.accept').click();
+    // Verification mode: the new account still lacks its card number.
+    const cardNumber = byTestId(page, 'auth.input.card_number');
+    await cardNumber.waitFor({ timeout: 30000 });
+    await screenshot(page, 'classic-register-verification');
+    await checkScreen(page, 'data completion');
+    await cardNumber.fill('4711');
+    for (let step = 0; step < 3; step += 1) {
+      const submit = byTestId(page, 'button.submit');
+      if (!(await submit.isVisible().catch(() => false))) break;
+      await submit.click();
+      await page.waitForTimeout(500);
+    }
+    await page.getByText(NO_CONTENT).first().waitFor({ timeout: 30000 });
+    await screenshot(page, 'classic-register-home');
+    const users = Object.values(journey.platform.ctx.state.application.users);
+    const nora = users.find((user) => user.email === 'nora.neumann@example.com');
+    assert.ok(nora, 'the account exists');
+    assert.deepEqual(
+      nora.custom_fields.filter((field) => field.key === 'card_number'),
+      [{ key: 'card_number', value: '4711' }],
+    );
+    assert.equal(journey.platform.ctx.state.accounts.lastCreateBody.first_name, 'Nora');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

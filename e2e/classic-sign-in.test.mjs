@@ -3,7 +3,7 @@
 // data completion that follows, and the one-time code for an e-mail-only account.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -29,9 +29,17 @@ function classicExport() {
   if (existsSync(stamp) && statSync(stamp).mtimeMs > Math.max(...SOURCES.map((s) => newest(path.join(root, s))))) {
     return dir;
   }
+  mkdirSync(path.join(os.tmpdir(), 'brisko-classic-cache'), { recursive: true });
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_LOGIN_FLOW: 'false' },
+    // Metro keeps transformed modules in the temporary folder without the build variables in their key: this export
+    // keeps a cache of its own, so neither it nor the default export takes the other's inlined switch.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_LOGIN_FLOW: 'false',
+      TMPDIR: path.join(os.tmpdir(), 'brisko-classic-cache'),
+    },
     stdio: 'inherit',
     timeout: 10 * 60 * 1000,
   });

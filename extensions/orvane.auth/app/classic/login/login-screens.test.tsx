@@ -19,6 +19,7 @@ import { translations } from '../../translations';
 import { CardLoginScreen } from './CardLoginScreen';
 import { EmailLoginScreen } from './EmailLoginScreen';
 import { LoginScreen } from './LoginScreen';
+import { sliderHeightFactor } from './BaseLoginScreen';
 
 const Stack = createStackNavigator();
 const seenOtp: Record<string, unknown>[] = [];
@@ -46,6 +47,16 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 
 // Each case walks a screen against the stand-in; a busy machine needs more than the default five seconds.
 jest.setTimeout(30000);
+
+it.each([
+  ['large-banner', 200 / 375],
+  ['large-wide', 238 / 375],
+  ['large-portrait', 280 / 375],
+  ['anything else', 1],
+  [undefined, 1],
+])('the intro slider of size %s is %f of the window width high', (size, factor) => {
+  expect(sliderHeightFactor(size)).toBeCloseTo(factor, 6);
+});
 
 describe('classic login screens', () => {
   const platform = usePlatform();

@@ -140,7 +140,11 @@ test('the e-mail-only account gets the code screen with its address', async () =
     assert.equal(await byTestId(page, 'device-alert-dialog').count(), 0);
     await screenshot(page, 'classic-otp-prefilled');
     await checkScreen(page, 'one-time-code screen');
-    app.assertNoErrors();
+    // The token endpoint's refusal (400, REQUEST_EMAIL_OTP) is the answer this road expects.
+    assert.deepEqual(
+      app.errors.filter((error) => !/status of 400/.test(error)),
+      [],
+    );
   } finally {
     await app.close();
   }

@@ -1317,6 +1317,19 @@ export class BaseRegisterScreen<
   }
 }
 
+/**
+ * A fresh form when the route switches the mode: the post-login sequence opens the registration screen again, in
+ * verification mode, on the same route as the signup that just succeeded, and the form is built for one mode.
+ */
+export function keyedByMode<P extends { route?: { params?: Record_ } }>(Screen: React.ComponentType<P>) {
+  function KeyedByMode(props: P) {
+    const verification = props.route?.params?.signupMode === false;
+    return <Screen key={verification ? 'verification' : 'signup'} {...props} />;
+  }
+  KeyedByMode.displayName = 'keyedByMode';
+  return KeyedByMode;
+}
+
 /** The two terms links of the settings, for the registration form's terms row. */
 export function withTermsLinks<P extends object>(Screen: React.ComponentType<P>) {
   function TermsLinks(props: P) {

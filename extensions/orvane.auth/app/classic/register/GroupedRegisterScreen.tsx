@@ -24,6 +24,7 @@ import { FriendInviteCode } from '../FriendInviteCode';
 import { withValidateUserAttributes } from '../validate-user-attributes';
 import {
   BaseRegisterScreen,
+  keyedByMode,
   withTermsLinks,
   type BaseRegisterProps,
   type GenderOption,
@@ -508,6 +509,8 @@ const connected = connect(
 )(styled as ComponentType<never>);
 
 export const GroupedRegisterScreen = loginRequired(
-  withValidateUserAttributes(connected as ComponentType<never>) as ComponentType<object>,
+  keyedByMode(
+    withValidateUserAttributes(connected as ComponentType<never>) as ComponentType<object>,
+  ) as ComponentType<object>,
   false,
 );

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
 import { loginRequired } from '../../route-guard';
 import { withValidateUserAttributes } from '../validate-user-attributes';
-import { BaseRegisterScreen, withTermsLinks, type BaseRegisterProps } from './BaseRegisterScreen';
+import { BaseRegisterScreen, keyedByMode, withTermsLinks, type BaseRegisterProps } from './BaseRegisterScreen';
 
 export class RegisterScreenView extends BaseRegisterScreen {
   constructor(props: BaseRegisterProps) {
@@ -20,7 +20,8 @@ export function connectRegisterScreen(View: ComponentType<BaseRegisterProps>, st
     BaseRegisterScreen.createMapStateToProps() as never,
     BaseRegisterScreen.createMapDispatchToProps() as never,
   )(styled as ComponentType<never>);
-  return loginRequired(withValidateUserAttributes(connected as ComponentType<never>) as ComponentType<object>, false);
+  const validated = withValidateUserAttributes(connected as ComponentType<never>) as ComponentType<object>;
+  return loginRequired(keyedByMode(validated) as ComponentType<object>, false);
 }
 
 export const RegisterScreen = connectRegisterScreen(

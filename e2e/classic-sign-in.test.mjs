@@ -185,7 +185,12 @@ test('a new address registers step by step, the terms refused until ticked, then
     for (let step = 0; step < 3; step += 1) {
       const submit = byTestId(page, 'button.submit');
       if (!(await submit.isVisible().catch(() => false))) break;
-      await submit.click();
+      // The last press closes the sign-in stack: a press while it slides away finds the button covered.
+      const pressed = await submit.click({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!pressed) break;
       await page.waitForTimeout(500);
     }
     await page.getByText(NO_CONTENT).first().waitFor({ timeout: 30000 });

@@ -5,6 +5,44 @@ const V1 = '/api/v1';
 
 function cmsModels() {
   return {
+    // Cards of the CMS showcase: a select, a number, a date and an optional note.
+    cards: {
+      id: 702,
+      key: 'cards',
+      name: 'Karten',
+      html_layout: '',
+      definition: {
+        title: 'Karten',
+        description: 'Noch keine Karten.',
+        enable_instance_edit_by_user: true,
+        enable_instance_remove_by_user: true,
+        style: { background_color: { key: 'category', values: { food: '#FFF4E5', backgroundColor: '#FFFFFF' } } },
+        fields: [
+          { key: 'title', name: 'Titel', type: 'text', required: true },
+          {
+            key: 'category',
+            name: 'Kategorie',
+            type: 'select',
+            required: true,
+            options: [
+              { value: 'food', name: 'Essen' },
+              { value: 'service', name: 'Service' },
+            ],
+          },
+          { key: 'points', name: 'Punkte', type: 'number' },
+          { key: 'valid_until', name: 'Gültig bis', type: 'date' },
+          { key: 'note', name: 'Hinweis', type: 'multiline-text' },
+        ],
+      },
+    },
+    // An entry type whose entries a web page draws.
+    'html-news': {
+      id: 703,
+      key: 'html-news',
+      name: 'Neuigkeiten',
+      html_layout: 'https://cms.brisko.example/layout/news.html',
+      definition: { fields: [{ key: 'title', name: 'Titel', type: 'text' }], style: { height: 300 } },
+    },
     stores: {
       id: 701,
       key: 'stores',

@@ -1,3 +1,24 @@
-import { createExt } from '@kestrix/framework';
+// The maker's CMS: content types of the retail client (models) and their entries (instances).
+import { registerCmsResources } from './models';
 
-export const ext = createExt('orvane.cms');
+export { ext } from './const';
+export {
+  CMS_MODELS_SCHEMA,
+  CMS_MODEL_INSTANCES_SCHEMA,
+  CMS_EXPIRATION_SECONDS,
+  fetchCmsModel,
+  fetchCmsModelInstances,
+  getCmsModel,
+  getCmsModelInstances,
+  getCollectionKey,
+  reducer,
+  type CmsModel,
+  type CmsModelField,
+  type CmsModelInstance,
+} from './models';
+export { createCmsInstance, updateCmsInstance, deleteCmsInstance } from './writes';
+
+/** The model and instance endpoints are registered before any screen asks for them. */
+export function appDidMount(): void {
+  registerCmsResources();
+}

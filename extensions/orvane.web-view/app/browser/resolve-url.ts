@@ -1,5 +1,6 @@
 // The address the sign-on web view loads: the settings address with its token, user, language and tracking values.
 import { originOf } from '@kestrix/device/web-view';
+import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, resolveUrlPlaceholders, WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER } from '../deps';
 
@@ -18,7 +19,7 @@ export const shopifyTokenProvider: CustomTokenProvider = {
   placeholder: '{{shopifyMultipassToken}}',
   isMatch: (url) => url.includes('{{shopifyMultipassToken}}'),
   async fetchToken(accessToken) {
-    const response = await fetch(`${API_ENDPOINT}/shopify/token/`, {
+    const response = await httpFetch(`${API_ENDPOINT}/shopify/token/`, {
       headers: { Authorization: `Token ${accessToken}`, Accept: 'application/json' },
     });
     if (!response.ok) {

@@ -11,7 +11,7 @@ import { isRequestAction, loaded, SOURCE_JSON_API } from '@kestrix/resources';
 import { StyleProvider } from '@kestrix/theme';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { getClientId } from '../../../../kestrix.application/app';
-import * as cms from '../../../../kestrix.cms/app';
+import * as cms from '../../../../orvane.cms/app';
 import * as coreUi from '../../../../orvane.core-ui/app';
 import * as loyalty from '../../../../orvane.loyalty/app';
 import { startTestApp, stopTestApp } from '../../test-utils';
@@ -39,12 +39,12 @@ function start(user: Record<string, unknown> | undefined = USER) {
   const auth = { getUser: () => user } as unknown as ExtensionIndex;
   const test = startTestApp({
     'test.platform-headers': { middleware: clientHeader },
-    'kestrix.cms': cms as unknown as ExtensionIndex,
+    'orvane.cms': cms as unknown as ExtensionIndex,
     'orvane.loyalty': loyalty as unknown as ExtensionIndex,
     'orvane.core-ui': coreUi as unknown as ExtensionIndex,
     'orvane.auth': auth,
   });
-  cms.appWillMount();
+  cms.appDidMount();
   return test;
 }
 

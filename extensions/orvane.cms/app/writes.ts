@@ -1,0 +1,71 @@
+// The three direct requests that create, change and delete an instance (not through the resource store).
+import { httpFetch } from '@kestrix/http';
+import { createLogger } from '@kestrix/logger';
+import { API_ENDPOINT, getAccessToken } from './deps';
+
+const log = createLogger('orvane.cms.writes');
+
+type State = unknown;
+
+function headers(state: State): Record<string, string> {
+  const token = getAccessToken(state as never);
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    ...(typeof token === 'string' && token !== '' ? { Authorization: `Token ${token}` } : {}),
+  };
+}
+
+/** A create or update counts as done only when the answer names the instance. */
+async function answeredWithId(response: Response): Promise<boolean> {
+  try {
+    const body = (await response.json()) as { id?: unknown } | null;
+    return !!body?.id;
+  } catch {
+    return false;
+  }
+}
+
+async function attempt(what: string, run: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await run();
+  } catch (error) {
+    log.warn(`The CMS ${what} failed: ${(error as Error)?.message ?? String(error)}`);
+    return false;
+  }
+}
+
+export function createCmsInstance(state: State, cmsModelKey: string, data: Record<string, unknown>): Promise<boolean> {
+  return attempt('create', async () =>
+    answeredWithId(
+      await httpFetch(`${API_ENDPOINT}/cms/instances/${encodeURIComponent(cmsModelKey)}/`, {
+        method: 'POST',
+        headers: headers(state),
+        body: JSON.stringify({ data }),
+      }),
+    ),
+  );
+}
+
+export function updateCmsInstance(state: State, instanceId: string, data: Record<string, unknown>): Promise<boolean> {
+  return attempt('update', async () =>
+    answeredWithId(
+      await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
+        method: 'PATCH',
+        headers: headers(state),
+        body: JSON.stringify({ data }),
+      }),
+    ),
+  );
+}
+
+/** A delete counts as done only when it is answered with 204. */
+export function deleteCmsInstance(state: State, instanceId: string): Promise<boolean> {
+  return attempt('delete', async () => {
+    const response = await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
+      method: 'DELETE',
+      headers: headers(state),
+    });
+    return response.status === 204;
+  });
+}

@@ -28,99 +28,104 @@ function start(extra: Record<string, ExtensionIndex> = {}) {
 
 afterEach(() => stopTestApp());
 
-const platform = usePlatform();
+describe("maker's CMS data", () => {
+  const platform = usePlatform();
 
-describe('CMS models', () => {
-  it('loads a model per key with its fields, and it expires after two hours', async () => {
-    const { store } = start();
-    expect(cms.getCmsModel(store.getState(), 'stores')).toBeUndefined();
-    const answer = (await store.dispatch(cms.fetchCmsModel('stores') as never)) as { meta: { endpoint: string } };
-    expect(answer.meta.endpoint).toBe(
-      `${platform.current.url}/api/v1/cms/model/stores/?client_id=${getClientId()}&type=orvane.cms.models`,
-    );
-    const model = cms.getCmsModel(store.getState(), 'stores');
-    expect(isInitialized(model)).toBe(true);
-    expect(model?.key).toBe('stores');
-    expect(model?.definition?.fields?.map((field) => field.name)).toEqual(['Services', 'Region']);
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 7000 * 1000);
-    store.dispatch(checkExpiration(true));
-    expect(isExpired(cms.getCmsModel(store.getState(), 'stores'))).toBe(false);
-    clock.mockReturnValue(now + 7300 * 1000);
-    store.dispatch(checkExpiration(true));
-    clock.mockRestore();
-    expect(isExpired(cms.getCmsModel(store.getState(), 'stores'))).toBe(true);
-  });
-
-  it('marks an unknown model as failed', async () => {
-    const { store } = start();
-    await expect(store.dispatch(cms.fetchCmsModel('nope') as never)).rejects.toMatchObject({ error: true });
-    expect(isError(cms.getCmsModel(store.getState(), 'nope'))).toBe(true);
-  });
-});
-
-describe('CMS instances', () => {
-  it.each([
-    ['no filter', undefined, 'cards_filter_none'],
-    ['an empty filter', '{}', 'cards_filter_none'],
-    ['unreadable', '{nope', 'cards_filter_none'],
-    ['one key', '{"category":"food"}', 'cards_category_food'],
-    ['key order counts', '{"points":"60","category":"food"}', 'cards_points_60-category_food'],
-    ['the other order', '{"category":"food","points":"60"}', 'cards_category_food-points_60'],
-  ])('collection key: %s', (_name, filter, key) => {
-    expect(cms.getCollectionKey('cards', filter)).toBe(key);
-  });
-
-  it('lists a filtered collection under its key, with `type` last and the caller’s replaced', async () => {
-    const { store } = start();
-    const answer = (await store.dispatch(
-      cms.fetchCmsModelInstances('cards', { type: 'x', filter: '{"category":"food"}' }) as never,
-    )) as { meta: { endpoint: string } };
-    expect(answer.meta.endpoint).toBe(
-      `${platform.current.url}/api/v1/cms/instances/cards/?filter=%7B%22category%22%3A%22food%22%7D&type=orvane.cms.model-instances`,
-    );
-    const list = cms.getCmsModelInstances(store.getState(), 'cards_category_food');
-    expect(list?.map((entry) => entry.data?.title)).toEqual(['Gutschein Bäckerei', 'Kaffee-Aktion']);
-    await store.dispatch(cms.fetchCmsModelInstances('cards') as never);
-    expect(cms.getCmsModelInstances(store.getState(), 'cards_filter_none')).toHaveLength(3);
-    expect(cms.getCmsModelInstances(store.getState(), 'cards_category_food')).toHaveLength(2);
-  });
-});
-
-describe('CMS writes', () => {
-  let auth: TestApp;
-  beforeEach(async () => {
-    auth = startAuthApp({ 'orvane.cms': cms as unknown as ExtensionIndex });
-    await signIn(auth.store);
-  });
-  afterEach(() => auth.stop());
-
-  it('creates, changes and deletes, done only on an id (writes) and exactly 204 (delete)', async () => {
-    const state = auth.store.getState();
-    expect(await cms.createCmsInstance(state, 'cards', { title: 'Neu', category: 'food' })).toBe(true);
-    const created = platform.current.ctx.state.cms.instances.cards.at(-1);
-    expect(await cms.updateCmsInstance(state, String(created.id), { note: null })).toBe(true);
-    expect(platform.current.ctx.state.cms.lastWrite).toMatchObject({ method: 'PATCH', body: { data: { note: null } } });
-
-    platform.current.ctx.faults.add({
-      path: '/api/v1/cms/instances/cards/',
-      method: 'POST',
-      status: 201,
-      body: {},
-      times: 1,
+  describe('CMS models', () => {
+    it('loads a model per key with its fields, and it expires after two hours', async () => {
+      const { store } = start();
+      expect(cms.getCmsModel(store.getState(), 'stores')).toBeUndefined();
+      const answer = (await store.dispatch(cms.fetchCmsModel('stores') as never)) as { meta: { endpoint: string } };
+      expect(answer.meta.endpoint).toBe(
+        `${platform.current.url}/api/v1/cms/model/stores/?client_id=${getClientId()}&type=orvane.cms.models`,
+      );
+      const model = cms.getCmsModel(store.getState(), 'stores');
+      expect(isInitialized(model)).toBe(true);
+      expect(model?.key).toBe('stores');
+      expect(model?.definition?.fields?.map((field) => field.name)).toEqual(['Services', 'Region']);
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 7000 * 1000);
+      store.dispatch(checkExpiration(true));
+      expect(isExpired(cms.getCmsModel(store.getState(), 'stores'))).toBe(false);
+      clock.mockReturnValue(now + 7300 * 1000);
+      store.dispatch(checkExpiration(true));
+      clock.mockRestore();
+      expect(isExpired(cms.getCmsModel(store.getState(), 'stores'))).toBe(true);
     });
-    expect(await cms.createCmsInstance(state, 'cards', { title: 'Ohne id' })).toBe(false);
-    platform.current.ctx.faults.add({
-      path: `/api/v1/cms/instance/${created.id}/`,
-      method: 'DELETE',
-      status: 200,
-      body: {},
-      times: 1,
+
+    it('marks an unknown model as failed', async () => {
+      const { store } = start();
+      await expect(store.dispatch(cms.fetchCmsModel('nope') as never)).rejects.toMatchObject({ error: true });
+      expect(isError(cms.getCmsModel(store.getState(), 'nope'))).toBe(true);
     });
-    expect(await cms.deleteCmsInstance(state, String(created.id))).toBe(false);
-    expect(await cms.deleteCmsInstance(state, String(created.id))).toBe(true);
-    expect(await cms.deleteCmsInstance(state, String(created.id))).toBe(false);
-    platform.current.ctx.faults.add({ path: '/api/v1/cms/instances/cards/', method: 'POST', drop: true });
-    expect(await cms.createCmsInstance(state, 'cards', { title: 'Weg' })).toBe(false);
+  });
+
+  describe('CMS instances', () => {
+    it.each([
+      ['no filter', undefined, 'cards_filter_none'],
+      ['an empty filter', '{}', 'cards_filter_none'],
+      ['unreadable', '{nope', 'cards_filter_none'],
+      ['one key', '{"category":"food"}', 'cards_category_food'],
+      ['key order counts', '{"points":"60","category":"food"}', 'cards_points_60-category_food'],
+      ['the other order', '{"category":"food","points":"60"}', 'cards_category_food-points_60'],
+    ])('collection key: %s', (_name, filter, key) => {
+      expect(cms.getCollectionKey('cards', filter)).toBe(key);
+    });
+
+    it('lists a filtered collection under its key, with `type` last and the caller’s replaced', async () => {
+      const { store } = start();
+      const answer = (await store.dispatch(
+        cms.fetchCmsModelInstances('cards', { type: 'x', filter: '{"category":"food"}' }) as never,
+      )) as { meta: { endpoint: string } };
+      expect(answer.meta.endpoint).toBe(
+        `${platform.current.url}/api/v1/cms/instances/cards/?filter=%7B%22category%22%3A%22food%22%7D&type=orvane.cms.model-instances`,
+      );
+      const list = cms.getCmsModelInstances(store.getState(), 'cards_category_food');
+      expect(list?.map((entry) => entry.data?.title)).toEqual(['Gutschein Bäckerei', 'Kaffee-Aktion']);
+      await store.dispatch(cms.fetchCmsModelInstances('cards') as never);
+      expect(cms.getCmsModelInstances(store.getState(), 'cards_filter_none')).toHaveLength(3);
+      expect(cms.getCmsModelInstances(store.getState(), 'cards_category_food')).toHaveLength(2);
+    });
+  });
+
+  describe('CMS writes', () => {
+    let auth: TestApp;
+    beforeEach(async () => {
+      auth = startAuthApp({ 'orvane.cms': cms as unknown as ExtensionIndex });
+      await signIn(auth.store);
+    });
+    afterEach(() => auth.stop());
+
+    it('creates, changes and deletes, done only on an id (writes) and exactly 204 (delete)', async () => {
+      const state = auth.store.getState();
+      expect(await cms.createCmsInstance(state, 'cards', { title: 'Neu', category: 'food' })).toBe(true);
+      const created = platform.current.ctx.state.cms.instances.cards.at(-1);
+      expect(await cms.updateCmsInstance(state, String(created.id), { note: null })).toBe(true);
+      expect(platform.current.ctx.state.cms.lastWrite).toMatchObject({
+        method: 'PATCH',
+        body: { data: { note: null } },
+      });
+
+      platform.current.ctx.faults.add({
+        path: '/api/v1/cms/instances/cards/',
+        method: 'POST',
+        status: 201,
+        body: {},
+        times: 1,
+      });
+      expect(await cms.createCmsInstance(state, 'cards', { title: 'Ohne id' })).toBe(false);
+      platform.current.ctx.faults.add({
+        path: `/api/v1/cms/instance/${created.id}/`,
+        method: 'DELETE',
+        status: 200,
+        body: {},
+        times: 1,
+      });
+      expect(await cms.deleteCmsInstance(state, String(created.id))).toBe(false);
+      expect(await cms.deleteCmsInstance(state, String(created.id))).toBe(true);
+      expect(await cms.deleteCmsInstance(state, String(created.id))).toBe(false);
+      platform.current.ctx.faults.add({ path: '/api/v1/cms/instances/cards/', method: 'POST', drop: true });
+      expect(await cms.createCmsInstance(state, 'cards', { title: 'Weg' })).toBe(false);
+    });
   });
 });

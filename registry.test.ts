@@ -111,6 +111,8 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.bluecode', 'handleBluecodeUnmount', false],
     ['orvane.challenges', 'fetchChallenges', false],
     ['orvane.cms', 'invalidateLoadedCollections', false],
+    ['orvane.cms', 'fetchCmsModel', true],
+    ['orvane.cms', 'getCmsModel', true],
     ['orvane.core-ui', 'BottomSheet', true],
     ['orvane.core-ui', 'BottomSheetSort', true],
     ['orvane.core-ui', 'Button', true],

@@ -1,0 +1,110 @@
+// The CMS HTML entry's page bridge: what the layout page of a model may ask, one JSON text reply per request.
+import { createLogger } from '@kestrix/logger';
+
+const log = createLogger('orvane.cms.html-bridge');
+
+/** The permission set whose kept token the entries share. */
+export const SHARED_PERMISSIONS = ['read_user', 'read_cms_instance'] as const;
+
+export interface KeptToken {
+  token?: string;
+  ready: boolean;
+  expired: boolean;
+}
+
+export interface HtmlBridgeContext {
+  /** The page values: the instance record. */
+  values: Record<string, unknown>;
+  user?: Record<string, unknown>;
+  language?: string;
+  /** The token kept for "read_user" and "read_cms_instance". */
+  kept?: KeptToken;
+  fetchTransferToken(permissions: string[]): Promise<unknown>;
+  openInApp(url: string): void;
+  openOutside(url: string): void;
+}
+
+// A page may hand the system web, mail and phone addresses only.
+const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+function permissionsOf(value: unknown): string[] {
+  if (typeof value === 'string') return value === '' ? [] : [value];
+  return Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
+}
+
+const isShared = (permissions: string[]) =>
+  permissions.length === SHARED_PERMISSIONS.length && permissions.every((name, i) => name === SHARED_PERMISSIONS[i]);
+
+async function tokenFor(permissions: string[], context: HtmlBridgeContext): Promise<string> {
+  const kept = context.kept;
+  if (isShared(permissions) && kept?.ready && !kept.expired) return kept.token ?? '';
+  try {
+    const answer = (await context.fetchTransferToken(permissions)) as
+      | { payload?: { data?: { attributes?: { token?: unknown } } }; data?: { attributes?: { token?: unknown } } }
+      | undefined;
+    const token = answer?.payload?.data?.attributes?.token ?? answer?.data?.attributes?.token;
+    return typeof token === 'string' ? token : '';
+  } catch (error) {
+    log.warn(`The transfer token could not be fetched: ${(error as Error)?.message ?? String(error)}`);
+    return '';
+  }
+}
+
+/** Handles one page message; the JSON text of the reply, or nothing for messages that get none. */
+export async function handleHtmlItemMessage(text: string, context: HtmlBridgeContext): Promise<string | undefined> {
+  let message: { action?: unknown; payload?: Record<string, unknown>; permission?: unknown };
+  try {
+    message = JSON.parse(text);
+  } catch (error) {
+    log.warn(`An unreadable page message was dropped: ${(error as Error).message}`);
+    return undefined;
+  }
+  if (!message || typeof message !== 'object' || typeof message.action !== 'string') return undefined;
+  const permissions = permissionsOf(message.permission);
+  const reply: Record<string, unknown> = { ...context.values };
+  // The token is obtained before the action is looked at.
+  if (permissions.length > 0) reply.token = await tokenFor(permissions, context);
+  const payload = message.payload ?? {};
+  switch (message.action) {
+    case 'getProps':
+      return JSON.stringify({ ...reply, action_type: 'getProps' });
+    case 'getUser':
+      return context.user ? JSON.stringify({ ...context.user, action_type: 'getUser' }) : undefined;
+    case 'getCustomUserfield': {
+      if (!context.user) return undefined;
+      const fields = Array.isArray(context.user.custom_fields)
+        ? (context.user.custom_fields as { key?: unknown }[])
+        : [];
+      const field = fields.find((entry) => entry?.key === payload.key);
+      return JSON.stringify({ ...(field ? { field } : {}), action_type: 'getCustomUserfield' });
+    }
+    case 'getLanguage':
+      return JSON.stringify({ language: context.language, action_type: 'getLanguage' });
+    case 'navigateToURL':
+      if (typeof payload.url === 'string' && payload.url !== '') context.openInApp(payload.url);
+      return undefined;
+    case 'openURL': {
+      const url = payload.url;
+      try {
+        if (typeof url === 'string' && OUTSIDE_SCHEMES.has(new URL(url).protocol)) context.openOutside(url);
+        else log.warn('A page asked to open an address of a scheme the app does not hand out');
+      } catch {
+        log.warn('A page asked to open an address that is no address');
+      }
+      return undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** The details screen's page address: the layout address with "screen=details" in its query. */
+export function getDetailsAddress(layout: string): string {
+  try {
+    const url = new URL(layout);
+    url.searchParams.set('screen', 'details');
+    return url.toString();
+  } catch {
+    return layout;
+  }
+}

@@ -16,9 +16,8 @@ export {
   type CmsModelField,
   type CmsModelInstance,
 } from './models';
-export { createCmsInstance, updateCmsInstance, deleteCmsInstance } from './writes';
 
-/** The model and instance endpoints are registered before any screen asks for them. */
-export function appDidMount(): void {
+/** The model and instance endpoints are registered before any screen (or the filter panel) asks for them. */
+export function appWillMount(): void {
   registerCmsResources();
 }

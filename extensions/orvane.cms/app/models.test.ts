@@ -7,6 +7,7 @@ import { getClientId } from '../../kestrix.application/app';
 import { startTestApp, stopTestApp } from '../../orvane.lumivo/app/test-utils';
 import { signIn, startAuthApp, type TestApp } from '../../orvane.auth/app/test-support';
 import * as cms from './index';
+import { createCmsInstance, deleteCmsInstance, updateCmsInstance } from './writes';
 
 const clientHeader = setPriority<Middleware>(
   () => (next) => (action) => {
@@ -22,7 +23,7 @@ function start(extra: Record<string, ExtensionIndex> = {}) {
     'orvane.cms': cms as unknown as ExtensionIndex,
     ...extra,
   });
-  cms.appDidMount();
+  cms.appWillMount();
   return test;
 }
 
@@ -98,9 +99,9 @@ describe("maker's CMS data", () => {
 
     it('creates, changes and deletes, done only on an id (writes) and exactly 204 (delete)', async () => {
       const state = auth.store.getState();
-      expect(await cms.createCmsInstance(state, 'cards', { title: 'Neu', category: 'food' })).toBe(true);
+      expect(await createCmsInstance(state, 'cards', { title: 'Neu', category: 'food' })).toBe(true);
       const created = platform.current.ctx.state.cms.instances.cards.at(-1);
-      expect(await cms.updateCmsInstance(state, String(created.id), { note: null })).toBe(true);
+      expect(await updateCmsInstance(state, String(created.id), { note: null })).toBe(true);
       expect(platform.current.ctx.state.cms.lastWrite).toMatchObject({
         method: 'PATCH',
         body: { data: { note: null } },
@@ -113,7 +114,7 @@ describe("maker's CMS data", () => {
         body: {},
         times: 1,
       });
-      expect(await cms.createCmsInstance(state, 'cards', { title: 'Ohne id' })).toBe(false);
+      expect(await createCmsInstance(state, 'cards', { title: 'Ohne id' })).toBe(false);
       platform.current.ctx.faults.add({
         path: `/api/v1/cms/instance/${created.id}/`,
         method: 'DELETE',
@@ -121,11 +122,11 @@ describe("maker's CMS data", () => {
         body: {},
         times: 1,
       });
-      expect(await cms.deleteCmsInstance(state, String(created.id))).toBe(false);
-      expect(await cms.deleteCmsInstance(state, String(created.id))).toBe(true);
-      expect(await cms.deleteCmsInstance(state, String(created.id))).toBe(false);
+      expect(await deleteCmsInstance(state, String(created.id))).toBe(false);
+      expect(await deleteCmsInstance(state, String(created.id))).toBe(true);
+      expect(await deleteCmsInstance(state, String(created.id))).toBe(false);
       platform.current.ctx.faults.add({ path: '/api/v1/cms/instances/cards/', method: 'POST', drop: true });
-      expect(await cms.createCmsInstance(state, 'cards', { title: 'Weg' })).toBe(false);
+      expect(await createCmsInstance(state, 'cards', { title: 'Weg' })).toBe(false);
     });
   });
 });

@@ -44,7 +44,7 @@ function start(user: Record<string, unknown> | undefined = USER) {
     'orvane.core-ui': coreUi as unknown as ExtensionIndex,
     'orvane.auth': auth,
   });
-  cms.appDidMount();
+  cms.appWillMount();
   return test;
 }
 

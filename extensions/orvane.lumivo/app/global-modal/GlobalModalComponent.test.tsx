@@ -32,6 +32,31 @@ afterEach(() => {
 });
 
 describe('the global modal queue', () => {
+  it('a content that fails while drawing shows the error state, logged once; its button closes the modal and the queue goes on', () => {
+    function Broken(): React.ReactElement {
+      throw new Error('broken modal');
+    }
+    registerGlobalModalComponents({ Broken });
+    const logs = recordLogs();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { app, store } = mount();
+      act(() => appDidFinishLaunching(app));
+      act(() => {
+        store.dispatch(openInGlobalModal('Broken'));
+        store.dispatch(ok('after'));
+      });
+      expect(screen.getByTestId('screen-error')).toBeTruthy();
+      expect(logs.lines.filter((line) => line.message.includes('failed while drawing'))).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('screen-error-action'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('after')).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+      logs.restore();
+    }
+  });
+
   it('shows three modals queued before launch one by one, about a second apart, only once launching has finished', () => {
     const { app, store } = mount();
     act(() => {

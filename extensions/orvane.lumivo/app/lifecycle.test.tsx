@@ -73,7 +73,8 @@ describe('core lifecycle', () => {
     appDidMount(instance);
     const { allowFontScaling, maxFontSizeMultiplier } = getKitDefaults();
     expect({ allowFontScaling, maxFontSizeMultiplier }).toEqual(expected);
-    expect(net.subscribers).toBe(1);
+    // The reconnect offer and the connectivity record both follow the monitor.
+    expect(net.subscribers).toBe(2);
     appWillUnmount();
     expect(net.subscribers).toBe(0);
   });

@@ -63,47 +63,53 @@ test('started while the platform is unreachable the app is offline; once it answ
   }
 });
 
-test('offline after start: the notice comes at once, a tab change still draws, online again it goes without a reload', async () => {
-  journey.platform.reset();
-  const app = await openSignedIn(journey, { locale: 'de-DE' });
-  const { page } = app;
-  try {
-    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-    await answerConsent(page);
-    await page.getByText(NO_CONTENT).waitFor({ timeout: 15000 });
-    let loads = 0;
-    page.on('load', () => (loads += 1));
+test(
+  'offline after start: the notice comes at once, a tab change still draws, online again it goes without a reload',
+  { timeout: 120000 },
+  async () => {
+    journey.platform.reset();
+    const app = await openSignedIn(journey, { locale: 'de-DE' });
+    const { page } = app;
+    try {
+      await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+      await answerConsent(page);
+      await page.getByText(NO_CONTENT).waitFor({ timeout: 15000 });
+      let loads = 0;
+      page.on('load', () => (loads += 1));
 
-    await page.context().setOffline(true);
-    // The browser's own offline event: no need to wait for the next reachability check.
-    await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 15000 });
-    await screenshot(page, 'offline-after-start');
-    await checkAccessibility(page, 'offline-after-start');
-    await byTestId(page, 'tabBarItem.Coupons').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="tabBarItem.Coupons"]')?.getAttribute('aria-selected') === 'true',
-    );
-    await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 10000 });
-    await screenshot(page, 'offline-after-start-tab');
-    // One notice on the shown screen, not a stack (the tab left behind is hidden and inert).
-    const shown = () =>
-      page.$$eval(
-        '[data-testid="offlineModeScreen"]',
-        (notices) => notices.filter((notice) => !notice.closest('[inert], [aria-hidden="true"]')).length,
+      await page.context().setOffline(true);
+      // The browser's own offline event: no need to wait for the next reachability check.
+      await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 15000 });
+      await screenshot(page, 'offline-after-start');
+      await checkAccessibility(page, 'offline-after-start');
+      await byTestId(page, 'tabBarItem.Coupons').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="tabBarItem.Coupons"]')?.getAttribute('aria-selected') === 'true',
       );
-    assert.equal(await shown(), 1);
+      await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 10000 });
+      await screenshot(page, 'offline-after-start-tab');
+      // One notice on the shown screen, not a stack (the tab left behind is hidden and inert).
+      const shown = () =>
+        page.$$eval(
+          '[data-testid="offlineModeScreen"]',
+          (notices) => notices.filter((notice) => !notice.closest('[inert], [aria-hidden="true"]')).length,
+        );
+      assert.equal(await shown(), 1);
 
-    await page.context().setOffline(false);
-    await byTestId(page, 'tabBarItem.Startseite').click();
-    await page.getByText(NO_CONTENT).filter({ visible: true }).first().waitFor({ timeout: 30000 });
-    assert.equal(await shown(), 0, 'the notice is gone');
-    assert.equal(loads, 0, 'no reload');
-    await screenshot(page, 'offline-after-start-online');
-  } finally {
-    await page.context().setOffline(false);
-    await app.close();
-  }
-});
+      await page.context().setOffline(false);
+      await byTestId(page, 'tabBarItem.Startseite').click();
+      // Back online, the next reachability answer (every 15 s unless the export sets a shorter interval) brings the
+      // screen back; a busy machine may take a while longer.
+      await page.getByText(NO_CONTENT).filter({ visible: true }).first().waitFor({ timeout: 60000 });
+      assert.equal(await shown(), 0, 'the notice is gone');
+      assert.equal(loads, 0, 'no reload');
+      await screenshot(page, 'offline-after-start-online');
+    } finally {
+      await page.context().setOffline(false);
+      await app.close();
+    }
+  },
+);
 
 test('a sign-in whose request finds no network shows the connection texts', async () => {
   journey.platform.reset();

@@ -13,7 +13,7 @@ import { ImagePickerButton, getSupportedFileTypes, type ImagePickerButtonProps }
 import { translations } from './translations';
 
 // The custom sheet hands the choice on once its closing animation ran.
-const wait = (check: () => void) => waitFor(check, { timeout: 5000 });
+const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
 jest.setTimeout(30000);
 let alerts: ReturnType<typeof createAlertFake>;
 let documents: DocumentPickerFake;

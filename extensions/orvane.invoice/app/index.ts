@@ -4,7 +4,7 @@ import { translations } from './translations';
 
 export { ext } from './ext';
 export { errorMessages, errorTitles } from './codes';
-export { fetchRksvRedeem, type RksvRedeemResponse } from './requests';
+export type { RksvRedeemResponse } from './requests';
 export { CameraNotAvailableView } from './CameraNotAvailableView';
 export type {
   CameraExtension,
@@ -15,15 +15,9 @@ export type {
   LumivoCameraProps,
   TakePictureOptions,
 } from './camera';
-export {
-  ImagePickerButton,
-  convertFileSize,
-  getSupportedFileTypes,
-  isAllowedFile,
-  validateFile,
-  type ImagePickerButtonProps,
-  type SelectedFile,
-} from './ImagePickerButton';
+// The picker button is drawn by the receipt start screen, which imports it from its module (so it comes with that
+// screen's chunk in the browser).
+export type { ImagePickerButtonProps, SelectedFile } from './ImagePickerButton';
 export { render } from './render';
 export { screens } from './screen-map';
 

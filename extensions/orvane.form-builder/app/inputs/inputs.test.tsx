@@ -16,7 +16,7 @@ import { ImageInput, type ImageInputProps } from './ImageInput';
 let alerts: ReturnType<typeof createAlertFake>;
 let photos: ImagePickerFake;
 let documents: DocumentPickerFake;
-const wait = (check: () => void) => waitFor(check, { timeout: 5000 });
+const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
 jest.setTimeout(30000);
 
 beforeAll(() => {

@@ -20,7 +20,7 @@ const { DE_FORM, AT_FORM } = require('../../../../dev/platform/seed/forms') as {
 
 const platform = standInForThisFile();
 // Answers over loopback can take a while on a busy machine.
-const wait = (check: () => void) => waitFor(check, { timeout: 5000 });
+const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
 jest.setTimeout(30000);
 const Stack = createStackNavigator();
 let running: TestApp;

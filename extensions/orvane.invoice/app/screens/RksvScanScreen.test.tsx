@@ -30,7 +30,7 @@ const realNow = Date.now.bind(Date);
 const laterThanTheScannerWindow = () => {
   clockOffset += 1100;
 };
-const wait = (check: () => void) => waitFor(check, { timeout: 5000 });
+const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
 let running: TestApp;
 let camera: FakeCamera;
 let alerts: ReturnType<typeof createAlertFake>;

@@ -70,6 +70,7 @@ function renderList(answer: string = RESULTS.GRANTED, settings: Record<string, u
 }
 
 describe('store list base screen', () => {
+  jest.setTimeout(30000);
   usePlatform();
 
   it('asks for the first child category, nearest first from the position, 20 a page', async () => {

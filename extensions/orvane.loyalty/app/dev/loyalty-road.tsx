@@ -2,7 +2,7 @@
 // (the real coupon redemption, then the congratulation modal and its follow-up), and the customer's points. Only
 // development builds contain it, and it shows only with "?loyalty-road" in the page address.
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Screen, Text, TextInput } from '@kestrix/ui';
@@ -58,14 +58,16 @@ function Road() {
   );
 }
 
+/** Drawn over the app (not as a modal of its own), so the global modals and alerts of the road show above it. */
 export function LoyaltyRoad() {
   return (
-    <Modal visible transparent={false} animationType="none">
+    <View style={styles.page}>
       <Road />
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
   content: { padding: 16, gap: 12 },
 });

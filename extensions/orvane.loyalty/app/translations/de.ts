@@ -185,6 +185,20 @@ export const de = {
           other:
             'Herzlichen Glückwunsch! Du hast erfolgreich {{points}} {{pointNamePlural}} erhalten. Die {{pointNamePlural}} werden jetzt deinem Konto gutgeschrieben.',
         },
+        successButtonText: 'Weiter',
+        loadingTitle: 'Der Link wird überprüft ...',
+        loadingMessage: 'Bitte kurz warten.',
+        errorTitle: 'Fehler',
+        errorMessage: 'Ein unbekannter Fehler ist aufgetreten.',
+        redeemedTitle: 'Link wurde bereits benutzt',
+        redeemedMessage:
+          'Der Link wurde bereits benutzt und darum können keine {{pointNamePlural}} gutgeschrieben werden.',
+        expiredTitle: 'Dieser Link is abgelaufen',
+        expiredMessage:
+          'Dieser Link ist bereits abgelaufen und darum können keine {{pointNamePlural}} gutgeschrieben werden. Bitte wende dich an den Versender des Links um einen neuen zu erhalten.',
+        ownLinkTitle: 'Dein Link funktioniert nicht',
+        ownLinkMessage: 'Du kannst die von dir versendeten {{pointNamePlural}} nicht selbst einlösen.',
+        errorButtonText: 'Ok',
       },
       activityFeed: {
         negativePoints: {
@@ -243,6 +257,7 @@ export const de = {
             one: 'Du hast {{count}} {{pointNameSingular}}',
             other: 'Du hast {{count}} {{pointNamePlural}}',
           },
+          welcomeMessage: 'HALLO',
         },
       },
       contestDetailScreen: {
@@ -269,6 +284,19 @@ export const de = {
           other:
             'Markiere uns mit @{{pageName}} bei deinem Posting und wir belohnen dich mit {{count}} {{pointNamePlural}}.',
         },
+        instagramTitle: 'Instagram Posting!',
+        linkAccountInstruction: 'Verknüpfe deinen Instagram Account.',
+        placeholderText: 'Instagram Benutzername eingeben ...',
+        linkButtonText: 'Jetzt Account verknüpfen',
+        unlinkText: 'Verknüpfung aufheben',
+        editText: 'Bearbeiten',
+        updateLinkButtonText: 'Benutzername ändern',
+        postPictureInstruction: 'Poste ein Bild mit unserer Marke auf deinem Instagram Profil.',
+        requirementForPublicAccountText:
+          '* Um {{pointNamePlural}} zu erhalten muss dein Instagram Profile öffentlich sein.',
+        requirementPostPerDayText:
+          '* Du kannst maximal 1 mal pro Tag {{pointNamePlural}} für ein Instagram Posting erhalten.',
+        notEnabled: 'Stay tuned! Das Instagram Posting ist zurzeit noch nicht aktiviert',
       },
       instagramCardSectionDescription: {
         zero: 'Poste jetzt ein Foto mit unserer Marke auf Instagram.',
@@ -307,6 +335,13 @@ export const de = {
       },
       congratsModal: {
         title: 'Herzlichen Glückwunsch',
+        clientBountyPointsName: '{{pointNamePlural}}',
+        neededPointsText: '{{bountyCrPoints}} / {{bountyNeededPoints}}',
+        nextClientBountyCaption: 'Deine nächste Prämie',
+        nextShopBountyCaption: 'Deine nächste Prämie bei {{shopName}}',
+        redeemBountyButtonText: 'Prämie einlösen',
+        shopBountyPointsName: '{{shopName}} - Punke',
+        challengesCaption: 'Erreichte Ziele',
       },
       congratsOnNextButtonText: 'Weiter',
       genericPointPoolAlert: {
@@ -336,6 +371,148 @@ export const de = {
         reload: 'Vorschau aktualisieren',
         closeDraftMode: 'Vorschau Modus beenden',
         enableDraftMode: 'Vorschau Modus starten',
+      },
+      couponRedeemModal: {
+        processingText: 'Coupon Code wird eingelöst...',
+      },
+      congratsWithReward: {
+        title: 'Herzlichen Glückwunsch',
+        description: 'Der Coupon Code wurde erfolgreich eingelöst und eine Prämie freigeschalten',
+        buttonText: 'Zur Prämie',
+      },
+      qeCodeLinkScanScreen: {
+        instructions: 'Jetzt QR Code mit Link scannen!',
+        invalidQrCodeAlertTitle: 'Hinweis',
+        invalidQrCodeAlertText:
+          'Es handelt sich leider um keinen gültigen QR Code oder der QR Code enthält keinen gültigen Link.',
+      },
+      friendInviteModalTitle: 'Freunde einladen!',
+      friendInviteModalDescription:
+        'Erzähle auch deinen Freunden von unserer App. Registriert sich dein Freund mit einem von dir verschickten Einladungscode, erhältst du {{inviterAcceptPoints}} {{pointNamePlural}} gutgeschrieben.',
+      friendInviteModalButtonText: 'Einladung versenden',
+      friendInviteRedeemPlacholderText: 'Einladungscode eingeben ...',
+      friendInviteRedeemValidationAlertTitle: 'Hinweis',
+      friendInviteRedeemValidationAlertMessage: 'Bitte Einladungscode eingeben!',
+      friendInviteCongratsTitle: 'Danke',
+      friendInviteCongratsText: 'Der Einladungscode wurde erfolgreich eingelöst',
+      friendInviteCongratsWithPointsTitle: 'Gratuliere',
+      friendInviteCongratsNeedsEmailVerificationTitle: 'Gratuliere',
+      friendInviteCongratsNeedsEmailVerificationText:
+        'Die Einladung wurde erfolgreich eingelöst. Damit wir dir {{pointNamePlural}} gutschreiben können, bestätige bitte noch deine E-Mail-Adresse.',
+      friendInviteCongratsNeedsSignupEmailVerificationTitle: 'Gratuliere',
+      friendInviteCongratsNeedsSignupEmailVerificationText:
+        'Die Einladung wurde erfolgreich eingelöst. Bitte melde Dich an und verifiziere Deine E-Mail-Adresse, um {{pointNamePlural}} für die Einladung zu erhalten.',
+      friendInviteCongratsNeedsPurchaseVerificationTitle: 'Gratuliere',
+      friendInviteCongratsNeedsPurchaseVerificationText:
+        'Die Einladung wurde erfolgreich eingelöst. Die {{pointNamePlural}} werden nach dem ersten Einkauf gutgeschrieben.',
+      activityFeedCaption: 'Hier klicken um den Verlauf anzuzeigen',
+      contestListScreen: {
+        contestCaption: 'DEINE GEWINNSPIELE',
+        noContestsMessage: 'Es sind derzeit keine Gewinnspiele verfügbar',
+      },
+      contestTitleAlertBox: 'Am Gewinnspiel teilnehmen?',
+      contestTextAlertBox: 'Jetzt für {{neededPoints}} {{pointNamePlural}} am Gewinnspiel teilnehmen.',
+      contestCancelAlertBox: 'Nein',
+      contestSubmitAlertBox: 'Jetzt teilnehmen',
+      contestParticipateSuccessTitle: 'Gratuliere',
+      contestParticipateSuccessText: 'Du hast erfolgreich an dem Gewinnspiel teilgenommen',
+      sweepstakeComponent: {
+        participateButtonText: 'Jetzt teilnehmen',
+        alreadyParticpatingButtonText: 'Sie nehmen bereits teil',
+        participationDeadlineText: 'Teilnahmeschluss: {{deadline}}',
+        expiredButtonText: 'Abgelaufen',
+        startSoon: 'Demnächst',
+        cannotParticipateButtonText: 'Sie können noch nicht teilnehmen',
+      },
+      instagramCardSectionTitle: 'Auf Instagram posten',
+      instagramCardSectionAction: 'WEITER',
+      instagramButtonText: 'Auf Instagram posten',
+      loyaltyScreen: {
+        bountyCaption: 'DEINE PRÄMIEN',
+        contestCaption: 'GEWINNSPIELE',
+        stripePaymentButtonText: '{{pointNamePlural}} kaufen',
+      },
+      collectPointsTitle: '{{pointNamePlural}} Sammeln',
+      invoiceRksvScanCardSectionTitle: 'Rechnung scannen',
+      invoiceRksvScanCardSectionDescription:
+        'Scanne den QR Code auf deiner Rechnung, je mehr du konsumierst, desto mehr {{pointNamePlural}} sammelst du.',
+      invoiceRksvScanCardSectionAction: 'QR CODE SCANNEN',
+      loyaltyCardCardSectionTitle: 'Kundenkarte',
+      loyaltyCardCardSectionDescription: 'Zeige uns beim Einkauf deine Karte um {{pointNamePlural}} zu bekommen',
+      checkinCardSectionTitle: 'Check-in',
+      checkinCardSectionAction: 'JETZT EINCHECKEN',
+      checkinCardSectionDescription:
+        'Bei jedem Besuch kannst du bei uns einchecken und sammelst dabei {{pointNamePlural}}.',
+      friendInviteCardSectionTitle: 'Freunde einladen',
+      friendInviteCardSectionDescription:
+        'Erzähle auch deinen Freunden von unserer App. Für jeden Freund, der sich registriert, sammelst du {{pointNamePlural}}.',
+      friendInviteCardSectionAction: 'EINLADUNG SENDEN',
+      shopCustomerRelationshipsSectionHeader: 'Deine Punkte in den Filialen',
+      backgroundScanningSwitch: 'Automatisch einchecken',
+      activityFeedScreen: {
+        tabRouteTitle: {
+          all: 'Alle',
+          receipt: 'Einkäufe',
+        },
+      },
+      bountyDetailsScreen: {
+        needLoginRequirementsText: 'Login/Registrierung',
+        accessibility: {
+          fulfilledStatusLabel: 'erfüllt',
+          unfulfilledStatusLabel: 'unerfüllt',
+        },
+      },
+      passwordChange: {
+        noPasswordMessage: 'Sie haben noch kein Passwort, daher können Sie es nicht ändern.',
+      },
+      rewardFreeUsages: {
+        title: 'KOSTENLOSE EINLÖSUNGEN',
+        itemLabel: 'Ohne Ablaufdatum',
+        itemExpireLabel: 'Läuft ab am {{expirationDate}}',
+        errorMessage: 'Die kostenlosen Einlösungen konnten nicht geladen werden.',
+      },
+      accessibilityLabels: {
+        headerEditButtonLabel: 'Bearbeiten',
+      },
+      accessibility: {
+        currentDateTimeLabel: 'Aktuelles Datum und Uhrzeit ist: {{dateTime}}',
+      },
+      editProfileScreen: {
+        accessibility: {
+          profileImageEditButtonLabel: 'Profilbild bearbeiten',
+        },
+      },
+      genericProfileComponent: {
+        accessibility: {
+          openProfileButtonLabel: 'Profil öffnen',
+          setProfilePictureButtonLabel: 'Profilbild festlegen',
+        },
+      },
+      promoModal: {
+        accessibility: {
+          copyCodeButtonLabel: 'Code kopieren',
+        },
+      },
+      voucherModal: {
+        accessibility: {
+          countdownMinutesLabel: {
+            zero: '{{count}} Minuten',
+            one: '{{count}} Minute',
+            other: '{{count}} Minuten',
+          },
+          countdownSecondsLabel: {
+            zero: '{{count}} Sekunden',
+            one: '{{count}} Sekunde',
+            other: '{{count}} Sekunden',
+          },
+        },
+      },
+      newsletter: {
+        label: 'Newsletter',
+        buttonTextEnable: 'Abonnieren',
+        buttonTextDisable: 'Abbestellen',
+        errorTitle: 'Fehler',
+        errorMessage: 'Ein Fehler ist aufgetreten, während Ihre Newsletter-Einstellungen aktualisiert wurden.',
       },
     },
   },

@@ -184,6 +184,19 @@ export const en = {
           other:
             'Congratulations! You have successfully received {{points}} {{pointNamePlural}}. The {{pointNamePlural}} will be added now to your account.',
         },
+        successButtonText: 'Continue',
+        loadingTitle: 'Checking your link ...',
+        loadingMessage: 'Please stand by.',
+        errorTitle: 'Error',
+        errorMessage: 'An unexpected error has occurred. Please, try again later.',
+        redeemedTitle: 'Link already redeemed',
+        redeemedMessage: 'This link has already been used. No {{pointNamePlural}} have been awarded.',
+        expiredTitle: 'Link has expired',
+        expiredMessage:
+          'This link has already expired. No {{pointNamePlural}} have been awarded. Please ask the sender of the link for a new one.',
+        ownLinkTitle: 'Your link does not work',
+        ownLinkMessage: 'You are not able to redeem {{pointNamePlural}} yourself which have been sent by you.',
+        errorButtonText: 'Ok',
       },
       activityFeed: {
         negativePoints: {
@@ -242,6 +255,7 @@ export const en = {
             one: 'You have {{count}} {{pointNameSingular}}',
             other: 'You have {{count}} {{pointNamePlural}}',
           },
+          welcomeMessage: 'HELLO',
         },
       },
       contestDetailScreen: {
@@ -268,6 +282,18 @@ export const en = {
           other:
             'Mention us with @{{pageName}} in your posting and you will be awarded with {{count}} {{pointNamePlural}}.',
         },
+        instagramTitle: 'Instagram Posting!',
+        linkAccountInstruction: 'Connect your Instagram profile.',
+        placeholderText: 'Enter your Instagram username ...',
+        linkButtonText: 'Connect profile',
+        unlinkText: 'Unlink',
+        editText: 'Edit',
+        updateLinkButtonText: 'Change username',
+        postPictureInstruction: 'Post a picture with our brand on your Instagram profile.',
+        requirementForPublicAccountText:
+          '* In order to get {{pointNamePlural}}, your Instagram profile needs to be public.',
+        requirementPostPerDayText: '* You can get {{pointNamePlural}} for an Instagram posting once per day.',
+        notEnabled: 'Stay tuned! The instagram posting is not yet activated',
       },
       instagramCardSectionDescription: {
         zero: 'Post a picture with our brand on Instagram.',
@@ -306,6 +332,13 @@ export const en = {
       },
       congratsModal: {
         title: 'Congratulations',
+        clientBountyPointsName: '{{pointNamePlural}}',
+        neededPointsText: '{{bountyCrPoints}} / {{bountyNeededPoints}}',
+        nextClientBountyCaption: 'Your next reward',
+        nextShopBountyCaption: 'Your next reward at {{shopName}}',
+        redeemBountyButtonText: 'Redeem reward',
+        shopBountyPointsName: '{{shopName}} - {{pointNamePlural}}',
+        challengesCaption: 'Achievements',
       },
       congratsOnNextButtonText: 'Next',
       genericPointPoolAlert: {
@@ -335,6 +368,146 @@ export const en = {
         reload: 'Refresh Preview',
         closeDraftMode: 'Close draft mode',
         enableDraftMode: 'Enable draft mode',
+      },
+      couponRedeemModal: {
+        processingText: 'Redeeming coupon code...',
+      },
+      congratsWithReward: {
+        title: 'Congratulations',
+        description: 'The coupon code was successfully redeemed and a reward has been issued',
+        buttonText: 'Go to reward',
+      },
+      qeCodeLinkScanScreen: {
+        instructions: 'Scan QR Code link now!',
+        invalidQrCodeAlertTitle: 'Info',
+        invalidQrCodeAlertText: "The QR Code ist not valid or doesn't contain a valid link.",
+      },
+      friendInviteModalTitle: 'Invite friends!',
+      friendInviteModalDescription:
+        'Tell your friends from our App. If a friend sign up with your invite code, you will get {{inviterAcceptPoints}} {{pointNamePlural}}.',
+      friendInviteModalButtonText: 'Send invite',
+      friendInviteRedeemPlacholderText: 'Enter invite code ...',
+      friendInviteRedeemValidationAlertTitle: 'Info',
+      friendInviteRedeemValidationAlertMessage: 'Please enter invitation code!',
+      friendInviteCongratsTitle: 'Thank You',
+      friendInviteCongratsText: 'The invite code was successfully redeemed',
+      friendInviteCongratsWithPointsTitle: 'Congratulations',
+      friendInviteCongratsNeedsEmailVerificationTitle: 'Congratulations',
+      friendInviteCongratsNeedsEmailVerificationText:
+        'The invite was successfully redeemed. Please verify your email address in order to get {{pointNamePlural}} for the invite.',
+      friendInviteCongratsNeedsSignupEmailVerificationTitle: 'Congratulations',
+      friendInviteCongratsNeedsSignupEmailVerificationText:
+        'The invite was successfully redeemed. Please sign up and verify your email address in order to get {{pointNamePlural}} for the invite.',
+      friendInviteCongratsNeedsPurchaseVerificationTitle: 'Congratulations',
+      friendInviteCongratsNeedsPurchaseVerificationText:
+        'The invite was successfully redeemed. The {{pointNamePlural}} will be awareded after your first purchase.',
+      activityFeedCaption: 'Click here to see your history',
+      contestListScreen: {
+        contestCaption: 'YOUR CONTESTS',
+        noContestsMessage: 'There are no contests available at the moment',
+      },
+      contestTitleAlertBox: 'Join contest?',
+      contestTextAlertBox: 'Take part in the contest for {{neededPoints}} {{pointNamePlural}}',
+      contestCancelAlertBox: 'Later',
+      contestSubmitAlertBox: 'Join now',
+      contestParticipateSuccessTitle: 'Congratulations',
+      contestParticipateSuccessText: 'You have successfully participated in the contest',
+      sweepstakeComponent: {
+        participateButtonText: 'To the contest',
+        alreadyParticpatingButtonText: 'You are already participating',
+        participationDeadlineText: 'Deadline: {{deadline}}',
+        expiredButtonText: 'Expired',
+        startSoon: 'Soon',
+        cannotParticipateButtonText: 'You can not yet participate',
+      },
+      instagramCardSectionTitle: 'Post on Instagram',
+      instagramCardSectionAction: 'NEXT',
+      instagramButtonText: 'Post on Instagram',
+      loyaltyScreen: {
+        bountyCaption: 'YOUR REWARDS',
+        contestCaption: 'CONTESTS',
+        stripePaymentButtonText: 'Buy {{pointNamePlural}}',
+      },
+      collectPointsTitle: 'Collect {{pointNamePlural}}',
+      invoiceRksvScanCardSectionTitle: 'Scan Receipt',
+      invoiceRksvScanCardSectionDescription:
+        'Scan the QR Code on your receipt. The more you consumed, the more {{pointNamePlural}} you will get.',
+      invoiceRksvScanCardSectionAction: 'SCAN QR CODE',
+      loyaltyCardCardSectionTitle: 'Customer Card',
+      loyaltyCardCardSectionDescription: 'Show us your card at the checkout to earn {{pointNamePlural}}',
+      checkinCardSectionTitle: 'Check-In',
+      checkinCardSectionAction: 'CHECK-IN NOW',
+      checkinCardSectionDescription: 'Everytime you visit us you can Check-In and collect {{pointNamePlural}}.',
+      friendInviteCardSectionTitle: 'Invite friends',
+      friendInviteCardSectionDescription:
+        'Tell your friends from our App. For every friend that signs up you will be awarded with additional {{pointNamePlural}}.',
+      friendInviteCardSectionAction: 'SEND INVITE',
+      shopCustomerRelationshipsSectionHeader: 'Your {{pointNamePlural}} in the shops',
+      backgroundScanningSwitch: 'Check in automatically',
+      activityFeedScreen: {
+        tabRouteTitle: {
+          all: 'All',
+          receipt: 'Receipts',
+        },
+      },
+      bountyDetailsScreen: {
+        needLoginRequirementsText: 'Login/Registration',
+        accessibility: {
+          fulfilledStatusLabel: 'fulfilled',
+          unfulfilledStatusLabel: 'unfulfilled',
+        },
+      },
+      passwordChange: {
+        noPasswordMessage: 'You do not have a password, therefore you cannot change it.',
+      },
+      rewardFreeUsages: {
+        title: 'FREE REDEMPTIONS',
+        itemLabel: 'Without expiration date',
+        itemExpireLabel: 'Expires on {{expirationDate}}',
+        errorMessage: 'The free redemptions could not be loaded.',
+      },
+      accessibilityLabels: {
+        headerEditButtonLabel: 'Edit',
+      },
+      accessibility: {
+        currentDateTimeLabel: 'Current date and time is: {{dateTime}}',
+      },
+      editProfileScreen: {
+        accessibility: {
+          profileImageEditButtonLabel: 'Edit profile picture',
+        },
+      },
+      genericProfileComponent: {
+        accessibility: {
+          openProfileButtonLabel: 'Open profile',
+          setProfilePictureButtonLabel: 'Set profile picture',
+        },
+      },
+      promoModal: {
+        accessibility: {
+          copyCodeButtonLabel: 'Copy code',
+        },
+      },
+      voucherModal: {
+        accessibility: {
+          countdownMinutesLabel: {
+            zero: '{{count}} minutes',
+            one: '{{count}} minute',
+            other: '{{count}} minutes',
+          },
+          countdownSecondsLabel: {
+            zero: '{{count}} seconds',
+            one: '{{count}} second',
+            other: '{{count}} seconds',
+          },
+        },
+      },
+      newsletter: {
+        label: 'Newsletter',
+        buttonTextEnable: 'Subscribe',
+        buttonTextDisable: 'Unsubscribe',
+        errorTitle: 'Error',
+        errorMessage: 'An error occurred while updating your newsletter preference.',
       },
     },
   },

@@ -1,0 +1,89 @@
+import { translations } from './index';
+import { translations as web } from './index.web';
+
+type Node = string | { [key: string]: Node };
+
+const isPlural = (node: Node) =>
+  typeof node === 'object' && Object.keys(node).every((key) => ['zero', 'one', 'other'].includes(key));
+
+/** Keys (a plural object once) and texts (every form) of a table. */
+function shape(node: Node): { keys: Set<string>; texts: number } {
+  const keys = new Set<string>();
+  let texts = 0;
+  const walk = (value: Node, path: string) => {
+    if (typeof value === 'string') {
+      keys.add(path);
+      texts += 1;
+    } else if (isPlural(value)) {
+      keys.add(path);
+      texts += Object.keys(value).length;
+    } else for (const [key, child] of Object.entries(value)) walk(child, path ? `${path}.${key}` : key);
+  };
+  walk(node, '');
+  return { keys, texts };
+}
+
+const loyaltyOf = (table: unknown) => (table as { orvane: { loyalty: Node } }).orvane.loyalty;
+const PARTIAL = ['cs', 'es', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'] as const;
+
+describe('the loyalty text tables', () => {
+  it('hold fifteen languages, German in the web main bundle and the others loaded on first use', () => {
+    expect(Object.keys(translations)).toEqual([
+      'cs',
+      'de',
+      'en',
+      'es',
+      'fr',
+      'hr',
+      'hu',
+      'it',
+      'nl',
+      'pl',
+      'pt',
+      'ro',
+      'sl',
+      'sr',
+      'sv',
+    ]);
+    expect(Object.keys(web).sort()).toEqual(Object.keys(translations).sort());
+    expect(web.de).toBe(translations.de);
+    for (const lang of PARTIAL) expect(typeof web[lang]).toBe('function');
+  });
+
+  it('give the partial languages one set of 27 keys and 35 texts, all of them German keys too', () => {
+    const german = shape(loyaltyOf(translations.de)).keys;
+    const first = shape(loyaltyOf(translations.cs));
+    expect(first.keys.size).toBe(27);
+    expect(first.texts).toBe(35);
+    for (const lang of PARTIAL) {
+      const table = shape(loyaltyOf(translations[lang]));
+      expect([lang, [...table.keys].sort()]).toEqual([lang, [...first.keys].sort()]);
+      expect(table.texts).toBe(35);
+      for (const key of table.keys) expect([lang, key, german.has(key)]).toEqual([lang, key, true]);
+      // No point-name placeholders: the languages write their own word for points.
+      expect(JSON.stringify(translations[lang])).not.toMatch(/pointName/);
+    }
+  });
+
+  it('keep the spellings the callers look up, and German and English hold the same keys', () => {
+    const de = shape(loyaltyOf(translations.de)).keys;
+    const en = shape(loyaltyOf(translations.en)).keys;
+    expect([...de].filter((key) => !en.has(key))).toEqual([]);
+    for (const key of [
+      'errorMessages.couponBackendFaultyCredentilas',
+      'qeCodeLinkScanScreen.instructions',
+      'friendInviteRedeemPlacholderText',
+      'stampCuponSuccessMessage',
+      'continueAfterSuccessfullFacebookPosting',
+      'dashboardFab.enableDraftMode',
+    ]) {
+      expect([key, de.has(key)]).toEqual([key, true]);
+    }
+  });
+
+  it('write the Serbian point words and countdown labels in Cyrillic', () => {
+    const sr = loyaltyOf(translations.sr) as Record<string, Record<string, unknown>>;
+    expect(JSON.stringify(sr.friendInviteButtonPointText)).toMatch(/[\u0400-\u04FF]/);
+    expect(JSON.stringify((sr.voucherModal as Record<string, unknown>).accessibility)).toMatch(/[\u0400-\u04FF]/);
+  });
+});

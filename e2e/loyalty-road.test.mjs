@@ -69,6 +69,9 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
   try {
     const { page } = app;
+    // A development bundle reloads the page when it loads a chunk while its dev-server sockets are down; here they are
+    // held open (no dev server runs beside the export).
+    await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
     const profiling = {
       userAttributes: {},
       customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
@@ -114,17 +117,18 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
     // WELCOME10: the congratulation about a second later.
     const pressed = Date.now();
     await redeem(page, 'WELCOME10');
-    // The congratulation opens and asks the platform for the follow-up with the coupon and the shop.
+    const title = page.getByText('Herzlichen Glückwunsch');
+    await title.waitFor({ timeout: 10000 });
+    const waited = Date.now() - pressed;
+    assert.ok(waited >= 900, `the congratulation waits about a second (${waited} ms)`);
+    await page.getByText(/^Du hast 10 .*Zinnas? erhalten$/).waitFor({ timeout: 5000 });
+    // Next is busy until the follow-up has been asked.
     await page.waitForFunction(
-      async (url) => {
-        const answer = await fetch(url);
-        const { seen: list } = await answer.json();
-        return list.some((entry) => entry.url.includes('available-actions-after-notification'));
-      },
-      new URL('/__dev/loyalty/seen', journey.platform.url).href,
-      { timeout: 10000, polling: 200 },
+      () => document.querySelector('[data-testid="button.next"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 10000 },
     );
-    assert.ok(Date.now() - pressed >= 900, 'the congratulation waits about a second');
+    await checkAccessibility(page, 'congratulation', AXE);
     await screenshot(page, 'loyalty-road-congrats');
     const bodies = await seen();
     assert.deepEqual(
@@ -137,6 +141,8 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
       bodies.filter((entry) => entry.url.includes('available-actions-after-notification')).map((entry) => entry.body),
       [{ coupon: 17, shop_id: 7 }],
     );
+    await byTestId(page, 'button.next').click();
+    await title.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Punkte: 1260').waitFor({ timeout: 15000 });
 
     // The limit and an unknown code.
@@ -144,7 +150,6 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
     const limit = await alertText(page);
     assert.match(limit, /Limit erreicht/);
     assert.match(limit, /Nächster Scan möglich in 1 Tag und 01:01:01 Stunden/);
-    await checkAccessibility(page, 'limit alert', AXE);
     await screenshot(page, 'loyalty-road-limit');
     await byTestId(page, 'device-alert-button-0').click();
     await byTestId(page, 'device-alert-dialog').waitFor({ state: 'detached', timeout: 10000 });

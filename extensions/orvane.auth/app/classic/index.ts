@@ -12,8 +12,9 @@ export {
 export { RegisterScreen, GroupedRegisterScreen, LoginScreen, EmailLoginScreen, CardLoginScreen } from './screens';
 export { AppleSignInButton, resolveAppleErrorMessage, type AppleSignInButtonProps } from './AppleSignInButton';
 export { withShowLicenseLink, type ShowLicenseLinkProps } from './with-show-license-link';
-export { BaseLoginScreen, sliderHeightFactor, type BaseLoginProps, type BaseLoginState } from './login/BaseLoginScreen';
-export { OTPButton } from './login/OTPButton';
+// The login screens' base class and the one-time-code button stay with the screens' chunk; the sign-in screens of
+// this extension import them from './login/BaseLoginScreen' and './login/OTPButton'.
+export type { BaseLoginProps, BaseLoginState } from './login/BaseLoginScreen';
 export { alertEmptyFields } from './register/model';
 export type {
   SignupStep,

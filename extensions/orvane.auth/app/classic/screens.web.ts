@@ -1,19 +1,18 @@
 // The classic sign-in road's screens in the browser: each module (and what only it imports) is a chunk fetched when
 // its screen first shows. The built-in configuration signs in through the login flow, so even the classic login
-// screen stays out of the main bundle.
+// screen stays out of the main bundle. Screens that share a base come from one module, so the base is not split into
+// a common chunk that the page would load at start.
 import { lazyScreen } from '@kestrix/ui';
 import type * as phone from './screens';
 
 const statics = { loginRequired: false };
+const register = () => import('./register/register-screens');
+const login = () => import('./login/login-screens');
 
-export const RegisterScreen = lazyScreen(() => import('./register/RegisterScreen'), 'RegisterScreen', statics);
-export const GroupedRegisterScreen = lazyScreen(
-  () => import('./register/GroupedRegisterScreen'),
-  'GroupedRegisterScreen',
-  statics,
-);
-export const LoginScreen = lazyScreen(() => import('./login/LoginScreen'), 'LoginScreen', statics);
-export const EmailLoginScreen = lazyScreen(() => import('./login/EmailLoginScreen'), 'EmailLoginScreen', statics);
-export const CardLoginScreen = lazyScreen(() => import('./login/CardLoginScreen'), 'CardLoginScreen', statics);
+export const RegisterScreen = lazyScreen(register, 'RegisterScreen', statics);
+export const GroupedRegisterScreen = lazyScreen(register, 'GroupedRegisterScreen', statics);
+export const LoginScreen = lazyScreen(login, 'LoginScreen', statics);
+export const EmailLoginScreen = lazyScreen(login, 'EmailLoginScreen', statics);
+export const CardLoginScreen = lazyScreen(login, 'CardLoginScreen', statics);
 
 export type Checked = Record<keyof typeof phone, unknown>;

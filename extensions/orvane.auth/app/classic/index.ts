@@ -1,7 +1,7 @@
 // The classic sign-in road's screens and the shared pieces other screens reuse (terms, validators, date and invite
 // inputs, licence links).
-export { TOSScreen, type TOSScreenParams } from './TOSScreen';
-export { FriendInviteCode, type FriendInviteCodeProps } from './FriendInviteCode';
+export type { TOSScreenParams } from './TOSScreen';
+export type { FriendInviteCodeProps } from './FriendInviteCode';
 export { type LumivoDatePickerProps } from './LumivoDatePicker';
 export {
   withValidateUserAttributes,
@@ -9,7 +9,14 @@ export {
   type ValidateUserAttributesProps,
   type FormStateForFields,
 } from './validate-user-attributes';
-export { RegisterScreen, GroupedRegisterScreen, LoginScreen, EmailLoginScreen, CardLoginScreen } from './screens';
+export {
+  RegisterScreen,
+  GroupedRegisterScreen,
+  LoginScreen,
+  EmailLoginScreen,
+  CardLoginScreen,
+  TOSScreen,
+} from './screens';
 export { AppleSignInButton, resolveAppleErrorMessage, type AppleSignInButtonProps } from './AppleSignInButton';
 export { withShowLicenseLink, type ShowLicenseLinkProps } from './with-show-license-link';
 // The login screens' base class and the one-time-code button stay with the screens' chunk; the sign-in screens of

@@ -2,3 +2,4 @@
 // build takes `screens.web.ts`, which loads each on first use.
 export { RegisterScreen, GroupedRegisterScreen } from './register/register-screens';
 export { LoginScreen, EmailLoginScreen, CardLoginScreen } from './login/login-screens';
+export { TOSScreen } from './TOSScreen';

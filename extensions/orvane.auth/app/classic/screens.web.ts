@@ -15,4 +15,6 @@ export const LoginScreen = lazyScreen(login, 'LoginScreen', statics);
 export const EmailLoginScreen = lazyScreen(login, 'EmailLoginScreen', statics);
 export const CardLoginScreen = lazyScreen(login, 'CardLoginScreen', statics);
 
+export const TOSScreen = lazyScreen(() => import('./TOSScreen'), 'TOSScreen', statics);
+
 export type Checked = Record<keyof typeof phone, unknown>;

@@ -4,13 +4,13 @@
 import React, { type ComponentType } from 'react';
 import { NoContent } from '../deps';
 import { OTPScreen } from './OTPScreen';
-import { TOSScreen } from '../classic/TOSScreen';
 import {
   CardLoginScreen,
   EmailLoginScreen,
   GroupedRegisterScreen,
   LoginScreen,
   RegisterScreen,
+  TOSScreen,
 } from '../classic/screens';
 import type {
   AuthStackParams,
@@ -20,7 +20,6 @@ import type {
   ScreenProps,
   SetupScreenParams,
   UserMergeScreenParams,
-  VerificationScreenParams,
 } from './types';
 
 function placeholder<P extends BaseScreenParams>(name: string): ComponentType<ScreenProps<P>> {

@@ -133,8 +133,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // part, not the entry's bundle alone), at the size the screens landed by then reach: the common part holds 37 kB of
 // store-locator modules shared by two of its lazily loaded screens (the exporter places shared modules there), and
 // the loyalty (16 kB gzip), store-locator (20 kB) and form (7 kB) extensions' start-up modules came in with them,
-// and the start-up modules of the features landed until 16:25 UTC on the last day of this batch (3 kB more).
-export const MAIN_BUNDLE_BUDGET = 735_000;
+// and the start-up modules of the features landed until 16:25 UTC on the last day of this batch (3 kB more), then
+// the German tables of the loyalty core and the job finder, which the first screen's language needs at once (2 kB).
+export const MAIN_BUNDLE_BUDGET = 738_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -1,6 +1,7 @@
 // The store rows' building blocks: the distance badge, the closed-flag line, the icon row, and the wrapper that
 // opens a store's details.
 import React, { memo, type ComponentType, type ReactNode } from 'react';
+import tinycolor from 'tinycolor2';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle, getVariable } from '@kestrix/theme';
@@ -176,6 +177,16 @@ export function withOpenPlaceDetails<P extends OpenPlaceDetailsProps>(
   return memo(WithOpenPlaceDetails) as unknown as ComponentType<Omit<P, 'onPress'>>;
 }
 
+/** The readable one of the body text, a dark grey and white on the pill's fill (a translucent fill laid on white). */
+function readableOn(containerStyle: StyleProp<ViewStyle>): string {
+  const fill = StyleSheet.flatten([badgeStyles.pill, containerStyle])?.backgroundColor;
+  const colour = tinycolor(typeof fill === 'string' ? fill : 'lightgrey');
+  const alpha = colour.getAlpha();
+  const shown = alpha < 1 ? tinycolor.mix('#ffffff', colour.setAlpha(1), alpha * 100) : colour;
+  const body = getVariable<string>('text.color') ?? '#222222';
+  return tinycolor.mostReadable(shown, [body, '#222222', '#ffffff']).toHexString();
+}
+
 // --- PlaceIconView ---------------------------------------------------------------------------------------------------
 
 export interface PlaceIconViewProps {
@@ -238,8 +249,8 @@ function PlaceIconViewBase({
           <Badge
             value={distance}
             containerStyle={badgeStyle.containerStyle}
-            // The pill's light fill needs the dark body text to stay readable (4.5:1).
-            textStyle={[badgeStyle.textStyle, { color: getVariable<string>('text.color') }]}
+            // Whatever fill the theme gives the pill, its text takes the readable one of the body text and white.
+            textStyle={[badgeStyle.textStyle, { color: readableOn(badgeStyle.containerStyle) }]}
           />
         </View>
       ) : null}

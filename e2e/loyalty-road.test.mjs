@@ -72,11 +72,22 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
     // A development bundle reloads the page when it loads a chunk while its dev-server sockets are down; here they are
     // held open (no dev server runs beside the export).
     await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+    // The first load may already have reloaded itself before the sockets were held: start again with them held.
+    await page.reload();
     const profiling = {
       userAttributes: {},
       customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
     };
-    await page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await page.waitForLoadState('domcontentloaded');
+        await page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
+        break;
+      } catch (error) {
+        // A navigation under way destroys the page's context: wait for it, then write again.
+        if (attempt >= 3 || !/context was destroyed/.test(String(error))) throw error;
+      }
+    }
     await page.reload();
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
     await answerConsent(page);

@@ -8,17 +8,6 @@ import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJo
 
 const journey = useJourney({ lang: 'de-DE' });
 
-// The tab bar's labels (4.23:1 in the demo theme), the themed button (white on the brand orange, 3.18:1) and the
-// screens the stack keeps hidden behind the focused one are the app shell's and the theme's, not the job finder's:
-// left out until those are mended, so this check judges the job screens' own parts.
-const SHELL = [
-  '[data-testid^="tabBarItem."]',
-  '[aria-hidden="true"]',
-  ...['job-list-more-button', 'jobs-filter-total-jobs-button', 'job-details-apply-button'].map(
-    (value) => `[data-testid="orvane.brisko-tpd.${value}"]`,
-  ),
-];
-const checkScreen = (page, label) => checkAccessibility(page, label, { exclude: SHELL });
 const id = (value) => `orvane.brisko-tpd.${value}`;
 const searches = () => journey.platform.ctx.state.recruiting.searches;
 // A card's own id ends in its index; its parts carry "job-card-title" and the like.
@@ -53,7 +42,7 @@ test('search, page, filter by place, radius and chip, read a job and open its ap
     const more = byTestId(page, id('job-list-more-button'));
     await more.waitFor({ timeout: 20000 });
     await screenshot(page, 'jobs-list');
-    await checkScreen(page, 'job search');
+    await checkAccessibility(page, 'job search');
     assert.equal(searches().at(-1).filter['custom.zuordnung_homepage'].in[0], 'DE');
     await more.click();
     await until(() => searches().some((search) => search.page.offset === 20));
@@ -101,7 +90,7 @@ test('search, page, filter by place, radius and chip, read a job and open its ap
       .getByText(/\d+ Stellenangebot/)
       .waitFor();
     await screenshot(page, 'jobs-filter-sheet');
-    await checkScreen(page, 'job filter sheet');
+    await checkAccessibility(page, 'job filter sheet');
     const label = await byTestId(page, id('jobs-filter-total-jobs-button')).innerText();
     const count = Number(/(\d+)/.exec(label)[1]);
     await byTestId(page, id('jobs-filter-total-jobs-button')).click();
@@ -117,7 +106,7 @@ test('search, page, filter by place, radius and chip, read a job and open its ap
     await page.getByText('Was uns überzeugt').waitFor();
     assert.ok(await page.locator('svg').count(), 'the QR code is drawn');
     await screenshot(page, 'jobs-details');
-    await checkScreen(page, 'job details');
+    await checkAccessibility(page, 'job details');
     await byTestId(page, id('job-details-apply-button')).click();
     // The in-app web view frames the posting's own apply address (the outside page itself is out of reach here).
     const frame = page.locator('iframe').last();

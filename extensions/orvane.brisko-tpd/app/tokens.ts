@@ -1,7 +1,7 @@
 // The job finder's own design tokens: it does not draw with the theme's style names. Sizes follow the 4-point grid.
 import { useMemo } from 'react';
 import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
-import tinycolor from 'tinycolor2';
+import { readablePair } from '@kestrix/theme';
 import { getPlatformOS } from './deps';
 
 export const Colors = {
@@ -180,12 +180,6 @@ export const commonStyles = {
 
 /**
  * The primary colour as a text colour: the brand orange reaches only about 3.2:1 on white, so text drawn "in the
- * primary colour" takes its darkest shade of the same hue that reads at 4.5:1 (borders, dots and icons keep the token).
+ * primary colour" takes the theme engine's readable shade of the same hue (borders, dots and icons keep the token).
  */
-export const primaryText = readableOn(Colors.sysPrimary, Colors.surfacePrimary);
-
-function readableOn(colour: string, surface: string): string {
-  let shade = tinycolor(colour);
-  for (let step = 0; step < 40 && tinycolor.readability(shade, surface) < 4.5; step += 1) shade = shade.darken(2);
-  return shade.toHexString();
-}
+export const primaryText = readablePair(Colors.sysPrimary, Colors.surfacePrimary, { keepSurface: true }).text;

@@ -52,9 +52,8 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 export const sortedTimeModels = (job: JobPosting) => [...job.timeModel].sort((a, b) => a.localeCompare(b));
 
 /** The card's spoken label; it names the time models in the order the pills show them. */
-export function jobCardLabel(job: JobPosting): string {
+export function jobCardLabel(job: JobPosting, timeModel: string[] = sortedTimeModels(job)): string {
   const address = job.address ?? {};
-  const timeModel = sortedTimeModels(job);
   return [
     `${t('jobs.accessibility.jobCard')}.  `,
     `${t('jobs.accessibility.jobTitle')}. `,
@@ -88,8 +87,8 @@ function JobCardView({
   const sheetOpen = useSelector(getBottomSheetVisibility);
   const [pressed, setPressed] = useState(false);
   const hidden = sheetOpen ? ({ accessible: false, importantForAccessibility: 'no' } as const) : {};
-  const label = jobCardLabel(job);
   const timeModels = sortedTimeModels(job);
+  const label = jobCardLabel(job, timeModels);
   const address = job.address ?? {};
   const hasAddress = nonEmpty(address.city) || nonEmpty(address.street) || nonEmpty(address.postCode);
   return (

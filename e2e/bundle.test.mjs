@@ -135,7 +135,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // the loyalty (16 kB gzip), store-locator (20 kB) and form (7 kB) extensions' start-up modules came in with them,
 // and the start-up modules of the features landed until 16:25 UTC on the last day of this batch (3 kB more), then
 // the German tables of the loyalty core and the job finder, which the first screen's language needs at once (2 kB).
-export const MAIN_BUNDLE_BUDGET = 738_000;
+// Lowered to 730,000 when the common part left the page (it loads with the first lazily loaded chunk now, see
+// scripts/defer-common-chunk.js): 719,953 B reached, the rest a margin for the start-up modules of features in work.
+export const MAIN_BUNDLE_BUDGET = 730_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -1,0 +1,24 @@
+// Metro as Expo sets it up, plus one step on the web export's finished files: the chunk of modules shared by lazily
+// loaded chunks loads with the first of them instead of at start (scripts/defer-common-chunk.js).
+const { getDefaultConfig } = require('expo/metro-config');
+const { deferCommonChunk, asyncTargetsOf } = require('./scripts/defer-common-chunk');
+
+const config = getDefaultConfig(__dirname);
+const expoSerializer = config.serializer.customSerializer;
+
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions?.platform !== 'web' || !options.serializerOptions?.exporting) return output;
+  const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
+  const settings = {
+    asyncTargets: asyncTargetsOf(graph),
+    baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
+    warn: (message) => console.warn(`defer-common-chunk: ${message}`),
+  };
+  if (typeof output === 'string' && output.startsWith('{')) {
+    return JSON.stringify(deferCommonChunk(JSON.parse(output), settings));
+  }
+  return deferCommonChunk(output, settings);
+}, expoSerializer);
+
+module.exports = config;

@@ -14,7 +14,8 @@ import * as i18n from '../../../../kestrix.i18n/app';
 import { navigationRef } from '../../../../kestrix.navigation/app';
 import { fetchAppSettings } from '../../login';
 import { setPlatformInfoForTests } from '../../login-flow/platform-info';
-import { settingsWith, startAuthApp, type TestApp } from '../../test-support';
+import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-support';
+import { fetchUserProfile } from '../../login';
 import { translations } from '../../translations';
 import { CardLoginScreen } from './CardLoginScreen';
 import { EmailLoginScreen } from './EmailLoginScreen';
@@ -148,6 +149,30 @@ describe('classic login screens', () => {
     expect(line?.details).toEqual(['answer REGISTRATION_METHOD_DISABLED, status 400']);
     expect(JSON.stringify(logs.lines)).not.toContain(DEV_APPLE_NEW_TOKEN);
     expect(screen.getByTestId('auth.appleSignInButton')).toBeTruthy();
+  });
+
+  it('a sign-in that reaches the focused screen from outside calls onLoginSuccess once, and that path never again', async () => {
+    const onLoginSuccess = jest.fn();
+    await render(app(t, 'orvane.auth.LoginScreen', { onLoginSuccess }));
+    // Token and profile arrive through the store, not through one of the screen's buttons.
+    await act(async () => {
+      await signIn(t.store);
+      await t.store.dispatch(fetchUserProfile());
+    });
+    await waitFor(() => expect(onLoginSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    jest.useFakeTimers();
+    try {
+      // Later property updates of the same screen instance schedule no second call.
+      await act(async () => {
+        t.store.dispatch(settingsWith({ auth: { login_text: 'Willkommen zurück' } }));
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('e-mail login sends the address as typed and signs in', async () => {

@@ -2,3 +2,6 @@
 export { LoginScreen } from './LoginScreen';
 export { EmailLoginScreen } from './EmailLoginScreen';
 export { CardLoginScreen } from './CardLoginScreen';
+// The pieces the index hands out come from this module too, so no second chunk shares them.
+export { OTPButton } from './OTPButton';
+export { withShowLicenseLink } from '../with-show-license-link';

@@ -42,6 +42,17 @@ const recordOf = (value: unknown): Record_ => (isRecord(value) ? value : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// These fields keep the base's look: no label, description or container style from the field props.
+const FIELD_PROPS_IGNORED = new Set([
+  'terms_and_privacy',
+  'emailRepeat',
+  'gender',
+  'birthday',
+  'friend_invite',
+  'customer_id',
+  'phone',
+]);
+
 export interface GroupedRegisterProps extends BaseRegisterProps {
   components?: unknown[];
   disableInternalLinking?: boolean;
@@ -215,15 +226,34 @@ export class GroupedRegisterScreenView extends BaseRegisterScreen<GroupedRegiste
 
   /** The field props of one place: the attribute's description and row spacing, overridden by its own props. */
   withFieldProps(attribute: SignupAttribute, props: Record_, injectedStyle: Record_ | undefined): ReactNode {
-    this.fieldProps = {
-      description: textOf(attribute.description),
-      injectedStyle,
-      ...recordOf(attribute.props),
-      ...props,
-    };
+    const ignored = attribute.type !== 'custom_user_field' && FIELD_PROPS_IGNORED.has(attribute.key);
+    this.fieldProps = ignored
+      ? {}
+      : { description: textOf(attribute.description), injectedStyle, ...recordOf(attribute.props), ...props };
+    const container = recordOf(recordOf(this.fieldProps.injectedStyle).fieldContainer) as ViewStyle;
     const node = this.renderGroupAttribute(attribute);
     this.fieldProps = {};
-    return node;
+    return Object.keys(container).length > 0 ? <View style={container}>{node}</View> : node;
+  }
+
+  renderPasswordInput(): ReactNode {
+    const description = textOf(this.fieldProps.description);
+    const footer = textOf(this.fieldProps.footer_html);
+    return (
+      <View key="password">
+        {description !== '' ? <Text style={{ marginTop: 10 }}>{description}</Text> : null}
+        {super.renderPasswordInput()}
+        {footer !== '' ? <LumivoHtml html={footer} styleName="no-gutter" /> : null}
+      </View>
+    );
+  }
+
+  renderCityCodeInput(): ReactNode {
+    const keyboardType = textOf(this.fieldProps.keyboardType);
+    return this.renderTextInput('cityCode', 'city_code', this.state.cityCode, this.set('cityCode'), {
+      keyboardType: keyboardType !== '' ? keyboardType : 'numeric',
+      autoCapitalize: 'none',
+    });
   }
 
   getPlaceholder(name: string, label = ''): string {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
@@ -17,6 +18,14 @@ const { SIGNIN_FIXTURES } = require('../../../../../dev/platform/seed/signin') a
 };
 
 const Stack = createStackNavigator();
+/** The flattened styles of a rendered element and every element around it. */
+const stylesAround = (element: { props: { style?: unknown }; parent: unknown } | null) => {
+  const found: Record<string, unknown>[] = [];
+  for (let node = element; node; node = node.parent as typeof element) {
+    found.push((StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>);
+  }
+  return found;
+};
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 // Each case walks the screen against the stand-in; a busy machine needs more than the default five seconds.
@@ -91,6 +100,100 @@ describe('GroupedRegisterScreen', () => {
     expect(screen.getByTestId('auth.tos.checkbox')).toBeTruthy();
     expect(screen.getByTestId('auth.friendInvite.checkbox')).toBeTruthy();
     expect(screen.getByText(i18n.I18n.t('orvane.auth.groupedRegisterScreen.finalStepButtonText'))).toBeTruthy();
+  });
+
+  it('reads the field props: password description and footer, postal keyboard, container style; some ignore them', async () => {
+    t.store.dispatch(
+      settingsWith({
+        auth: {
+          signup_steps: [
+            {
+              groups: [
+                {
+                  componentKey: 'access',
+                  attributes: [
+                    { key: 'email' },
+                    { key: 'password', description: 'Mindestens acht Zeichen' },
+                    { key: 'passwordRepeat', props: { label: 'Noch einmal' } },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        navigation: {
+          screens: {
+            groupedRegisterScreen: {
+              components: [
+                {
+                  key: 'access',
+                  props: {
+                    children: [
+                      {
+                        layout: 'row',
+                        components: [
+                          { props: { key: 'email' } },
+                          { props: { key: 'password', footer_html: '<p>Keine Namen verwenden</p>' } },
+                        ],
+                      },
+                      {
+                        components: [
+                          { props: { key: 'passwordRepeat', injectedStyle: { fieldContainer: { marginTop: 33 } } } },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        },
+      }),
+    );
+    const view = await show();
+    expect(screen.getByText('Mindestens acht Zeichen')).toBeTruthy();
+    expect(screen.getByText('Keine Namen verwenden')).toBeTruthy();
+    // In a row every field but the last keeps 15 points to its right; the entry's own container style wins below.
+    expect(stylesAround(screen.getByTestId('auth.input.email'))).toContainEqual({ marginRight: 15 });
+    expect(stylesAround(screen.getByTestId('auth.input.password'))).not.toContainEqual({ marginRight: 15 });
+    expect(stylesAround(screen.getByTestId('auth.input.passwordRepeat'))).toContainEqual({ marginTop: 33 });
+    expect(screen.getByTestId('auth.input.passwordRepeat').props.placeholder).toBe('Noch einmal');
+    view.unmount();
+
+    // Verification mode: the postal code's keyboard comes from its props; the phone input keeps the base's look.
+    t.store.dispatch(
+      settingsWith({
+        auth: {
+          signup_steps: [
+            {
+              groups: [
+                {
+                  attributes: [
+                    { key: 'city_code', props: { keyboardType: 'number-pad', label: 'PLZ' } },
+                    { key: 'city' },
+                    { key: 'phone', props: { label: 'Handy', injectedStyle: { fieldContainer: { marginTop: 44 } } } },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      }),
+    );
+    await show({
+      signupMode: false,
+      missingAuthData: { userAttributes: ['city_code', 'city', 'phone'], customUserFields: [] },
+    });
+    expect(screen.getByTestId('auth.input.cityCode').props.keyboardType).toBe('number-pad');
+    expect(screen.getByTestId('auth.input.cityCode').props.placeholder).toBe('PLZ');
+    expect(screen.getByTestId('auth.input.phone').props.placeholder).not.toBe('Handy');
+    expect(stylesAround(screen.getByTestId('auth.input.phone'))).not.toContainEqual({ marginTop: 44 });
+  });
+
+  it('the postal code keeps the numeric keyboard without field props', async () => {
+    t.store.dispatch(settingsWith({ auth: { signup_steps: [{ groups: [{ attributes: [{ key: 'city_code' }] }] }] } }));
+    await show({ signupMode: false, missingAuthData: { userAttributes: ['city_code'], customUserFields: [] } });
+    expect(screen.getByTestId('auth.input.cityCode').props.keyboardType).toBe('numeric');
   });
 
   it('a group whose every attribute is optional carries the optional label', async () => {

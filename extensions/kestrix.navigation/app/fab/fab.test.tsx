@@ -1,11 +1,19 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
-import { configUpdateService } from '../../../kestrix.application/app';
-import { DashboardFab, dashboardUrl, getActions, openDashboardView } from './fab';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { restartPort } from '@kestrix/device/restart';
+import { getDeviceProfile, setDeviceProfile } from '@kestrix/theme';
+import { configUpdateService, loadLocalConfiguration } from '../../../kestrix.application/app';
+import { createTestStore } from '../../../kestrix.application/app/test-store';
+import { I18n } from '../../../kestrix.i18n/app';
+import { appTranslations } from '../../../kestrix.i18n/app/translations';
+import { DashboardFab, FabWrapper, dashboardUrl, getActions, openDashboardView } from './fab';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -128,4 +136,170 @@ describe('floating menus', () => {
       expect([...warn.mock.calls, ...error.mock.calls].map((call) => String(call[0]))).toEqual([]);
     },
   );
+
+  describe('placement, menus and presses', () => {
+    const insets = { frame: metrics.frame, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
+    const originalOs = getDeviceProfile().os;
+    afterEach(() => {
+      setDeviceProfile({ os: originalOs });
+      configUpdateService.isDraftEnabled = false;
+    });
+
+    /** A store whose configuration's root layout is `layout`, as the application shell loads it. */
+    function storeWithRoot(layout: string) {
+      const store = createTestStore();
+      store.dispatch(
+        loadLocalConfiguration({
+          data: {
+            type: 'kestrix.core.configuration',
+            id: 'c1',
+            relationships: { navigation: { data: [{ type: 'kestrix.core.shortcuts', id: 's1' }] } },
+          },
+          included: [
+            {
+              type: 'kestrix.core.shortcuts',
+              id: 's1',
+              attributes: { canonicalName: 'root', screens: [{ canonicalName: layout }] },
+            },
+          ],
+        } as never),
+      );
+      return store;
+    }
+
+    async function draw(store: ReturnType<typeof createTestStore>, element: React.ReactElement) {
+      await render(
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={insets}>{element}</SafeAreaProvider>
+        </Provider>,
+      );
+    }
+
+    const bottomOf = () => {
+      let node = screen.getByTestId('fab.main').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
+      return StyleSheet.flatten(node?.props.style) as { bottom: number; right: number };
+    };
+
+    it.each([
+      ['the tab bar on Android', 'kestrix.navigation.TabBar', 'android', 63],
+      ['the tab bar on iOS', 'kestrix.navigation.TabBar', 'ios', 63 + 34],
+      ['the drawer on Android', 'kestrix.navigation.Drawer', 'android', 0],
+      ['the drawer on iOS', 'kestrix.navigation.Drawer', 'ios', 34],
+    ])('with %s the button keeps its distance from the bottom edge', async (_case, layout, os, bottom) => {
+      setDeviceProfile({ os: os as never });
+      withAuth({ manager: true, application: {} });
+      await draw(storeWithRoot(layout), <DashboardFab />);
+      expect(bottomOf()).toMatchObject({ bottom, right: 10 });
+    });
+
+    it.each([
+      ['draft mode on', true, true, ['exit-draft-mode', 'refresh-app']],
+      ['updates on, draft off', true, false, ['dashboard', 'campaign', 'reward', 'draft-mode']],
+      ['no configuration updates', false, true, ['dashboard', 'campaign', 'reward']],
+    ])('FabWrapper for a manager with %s shows its entries', async (_case, updates, draft, names) => {
+      jest.spyOn(configUpdateService, 'isEnabled').mockReturnValue(updates);
+      configUpdateService.isDraftEnabled = draft;
+      withAuth({ manager: true, application: {} });
+      await draw(storeWithRoot('kestrix.navigation.TabBar'), <FabWrapper />);
+      await fireEvent.press(screen.getByTestId('fab.main'));
+      for (const name of names) expect(screen.getByTestId(`fab.${name}`)).toBeTruthy();
+      const all = ['exit-draft-mode', 'refresh-app', 'dashboard', 'campaign', 'reward', 'draft-mode'];
+      for (const name of all.filter((n) => !names.includes(n))) expect(screen.queryByTestId(`fab.${name}`)).toBeNull();
+    });
+
+    it('the draft menu shows for every user in draft mode; its entries leave draft mode and restart', async () => {
+      jest.spyOn(configUpdateService, 'isEnabled').mockReturnValue(true);
+      configUpdateService.isDraftEnabled = true;
+      const disable = jest.spyOn(configUpdateService, 'disableDraftMode').mockResolvedValue(undefined);
+      const restart = jest.spyOn(restartPort.get(), 'restart').mockImplementation(() => undefined);
+      withAuth({ manager: false });
+      await draw(storeWithRoot('kestrix.navigation.TabBar'), <FabWrapper />);
+      await fireEvent.press(screen.getByTestId('fab.main'));
+      await fireEvent.press(screen.getByTestId('fab.exit-draft-mode'));
+      expect(disable).toHaveBeenCalledTimes(1);
+      expect(restart).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('fab.main'));
+      await fireEvent.press(screen.getByTestId('fab.refresh-app'));
+      expect(restart).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['dashboard', undefined],
+      ['reward', '%2Freward'],
+      ['campaign', '%2Fcampaigns'],
+    ])('the entry %p opens the dashboard with redirect %p; "draft-mode" enables draft mode', async (name, redirect) => {
+      jest.spyOn(configUpdateService, 'isEnabled').mockReturnValue(true);
+      const enable = jest.spyOn(configUpdateService, 'enableDraftMode').mockResolvedValue(undefined);
+      const opened: Record<string, unknown>[] = [];
+      withAuth(
+        { manager: true, application: { require_camera_permission_for_dashboard: true } },
+        { fetchTransferToken: () => ({ type: 'fetch' }) },
+      );
+      const app = new AppInstance(
+        {
+          'orvane.auth': {
+            isUserManager: () => true,
+            getLumivoSettings: (_s: unknown, section: string) =>
+              section === 'application' ? { require_camera_permission_for_dashboard: true } : {},
+            fetchTransferToken: () => ({ type: 'fetch' }),
+          },
+          'orvane.lumivo': { navigateToWebviewScreen: (params: Record<string, unknown>) => opened.push(params) },
+        } as unknown as ExtensionRegistry,
+        { appId: 'test' },
+      );
+      keepApp(app);
+      const store = storeWithRoot('kestrix.navigation.TabBar');
+      const dispatch = store.dispatch;
+      jest
+        .spyOn(store, 'dispatch')
+        .mockImplementation(((action: { type?: string }) =>
+          action?.type === 'fetch'
+            ? Promise.resolve({ payload: { data: { attributes: { token: 'transfer-1' } } } })
+            : dispatch(action as never)) as never);
+      await draw(store, <DashboardFab />);
+      await fireEvent.press(screen.getByTestId('fab.main'));
+      await fireEvent.press(screen.getByTestId(`fab.${name}`));
+      await act(async () => undefined);
+      expect(opened).toHaveLength(1);
+      expect(opened[0]).toMatchObject({ requireCameraPermission: true });
+      const url = String(opened[0].url);
+      if (redirect) expect(url).toContain(`&redirect=${redirect}`);
+      else expect(url).not.toContain('redirect=');
+      await fireEvent.press(screen.getByTestId('fab.main'));
+      await fireEvent.press(screen.getByTestId('fab.draft-mode'));
+      expect(enable).toHaveBeenCalledTimes(1);
+      expect(opened).toHaveLength(1);
+    });
+
+    it.each([
+      ['answers without a token', async () => ({ payload: { errors: [{ status: '500' }] } })],
+      ['throws', async () => Promise.reject(new Error('offline'))],
+    ])('when the transfer-token request %s, the user is told and no web view opens', async (_case, answer) => {
+      I18n.store(appTranslations);
+      I18n.locale = 'de';
+      const fake = createAlertFake();
+      alertPort.use(fake);
+      const opened: unknown[] = [];
+      keepApp(
+        new AppInstance(
+          {
+            'orvane.auth': { fetchTransferToken: () => ({ type: 'fetch' }) },
+            'orvane.lumivo': { navigateToWebviewScreen: (params: unknown) => opened.push(params) },
+          } as unknown as ExtensionRegistry,
+          { appId: 'test' },
+        ),
+      );
+      await openDashboardView(jest.fn(answer), '/reward', false);
+      expect(opened).toEqual([]);
+      expect(fake.alerts).toEqual([
+        {
+          title: 'Fehler',
+          message: 'Es ist ein unerwarteter Fehler aufgetreten. Bitte versuchen Sie es später erneut.',
+          buttons: undefined,
+          options: undefined,
+        },
+      ]);
+    });
+  });
 });

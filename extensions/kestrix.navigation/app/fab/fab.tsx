@@ -3,6 +3,7 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRecord } from '@kestrix/framework';
+import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { getDeviceProfile } from '@kestrix/theme';
 import { Icon, Image } from '@kestrix/ui';
@@ -113,7 +114,11 @@ export async function openDashboardView(
   } catch (error) {
     log.warn('Could not fetch a transfer token for the dashboard', error);
   }
-  if (!token) return;
+  if (!token) {
+    // The press asked for the dashboard: say that it cannot open rather than do nothing.
+    alertPort.get().alert(text('kestrix.application.errorTitle'), text('kestrix.application.unexpectedErrorMessage'));
+    return;
+  }
   const base = getBuildConfig().dashboardBaseUrl;
   navigateToWebviewScreen({
     url: dashboardUrl(base, token, getClientId(), path),

@@ -1,5 +1,6 @@
 // The component registry of the login-flow trees: registry name -> component. Read at render, so an entry set with
-// `registerLoginFlowComponent` counts for every later render of any login-flow screen.
+// `registerLoginFlowComponent` counts for every later render of any login-flow screen. The inputs, buttons, pickers
+// and display members register themselves when `./components` loads.
 import { ScalableImage } from '../../../orvane.lumivo/app';
 import { withConfigMapper } from './config-mapper';
 import { FieldControl, Form } from './form';
@@ -11,35 +12,11 @@ import type { LoginFlowComponent } from './types';
 
 export const loginFlowComponents: Record<string, LoginFlowComponent> = {
   Form,
-  ImageSwiper: withConfigMapper(standIn('ImageSwiper'), 'ImageSwiper'),
-  Button: standIn('Button'),
-  Box: standIn('Box'),
   Text: withConfigMapper(TextComponent, 'Text'),
-  FormButton: standIn('FormButton'),
   FieldControl,
-  TextInput: standIn('TextInput'),
-  GenderPicker: standIn('GenderPicker'),
-  Switch: standIn('Switch'),
-  Date: standIn('Date'),
-  CheckBox: standIn('CheckBox'),
-  LoginProviderButton: standIn('LoginProviderButton'),
-  TermsAndPrivacy: standIn('TermsAndPrivacy'),
-  IdentifierInput: standIn('IdentifierInput'),
-  Link: standIn('Link'),
-  AccessibilityStatementLink: standIn('AccessibilityStatementLink'),
-  CodeInput: standIn('CodeInput'),
   VisibilityControl,
-  CountryPicker: standIn('CountryPicker'),
-  LocationPicker: standIn('LocationPicker'),
-  Select: standIn('Select'),
-  CodeVerificationButton: standIn('CodeVerificationButton'),
-  IdentifierButton: standIn('IdentifierButton'),
-  LanguageButton: standIn('LanguageButton'),
   Image: ScalableImage,
-  'Progress.Step': standIn('Progress.Step'),
-  Divider: standIn('Divider'),
   LegacyFirebasePhoneAuthButton: standIn('LegacyFirebasePhoneAuthButton'),
-  ProfileHeader: standIn('ProfileHeader'),
   ScrollView: FlowScrollView,
 };
 

@@ -1,7 +1,6 @@
-// Placeholders of the flow components that the next issue builds (inputs, buttons, display and layout components).
-// Each keeps its registry name and test id and shows its text; in development it also names itself. Layout
-// containers lay out their children; buttons and links that open a screen on the modal stack already do so, so the
-// flow can be walked from the entry screen. The next issue replaces every entry of this file in the registry.
+// Placeholder of the registry members not built yet: the phone-number sign-in button of the Firebase phone
+// sign-in, which that work registers in its place. It keeps its registry name and test id and shows its text (in
+// development it also names itself); one that opens a screen on the modal stack already does so.
 import React from 'react';
 import { Caption, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { isRecord } from '@kestrix/framework';
@@ -9,8 +8,6 @@ import { getTestProps } from '../../../orvane.lumivo/app';
 import { openInModal } from '../deps';
 import { getTranslation } from './translation';
 import type { LoginFlowComponent, LoginFlowComponentProps } from './types';
-
-const CONTAINERS = new Set(['Box']);
 
 function label(props: LoginFlowComponentProps): string {
   const key = props.translationKey ?? props.text;
@@ -31,14 +28,7 @@ function pressHandler(props: LoginFlowComponentProps): (() => void) | undefined 
 /** A named stand-in for a registry member that is not built yet. */
 export function standIn(name: string): LoginFlowComponent {
   function StandIn(props: LoginFlowComponentProps) {
-    const { testID = '', children, style } = props;
-    if (CONTAINERS.has(name)) {
-      return (
-        <View {...getTestProps(testID)} style={isRecord(style) ? style : undefined}>
-          {children}
-        </View>
-      );
-    }
+    const { testID = '', children } = props;
     const text = label(props);
     const onPress = pressHandler(props);
     const body = (
@@ -60,32 +50,3 @@ export function standIn(name: string): LoginFlowComponent {
   StandIn.displayName = `StandIn(${name})`;
   return StandIn;
 }
-
-/** The members of the next issue, in registry order. */
-export const STAND_IN_NAMES = [
-  'ImageSwiper',
-  'Button',
-  'Box',
-  'FormButton',
-  'TextInput',
-  'GenderPicker',
-  'Switch',
-  'Date',
-  'CheckBox',
-  'LoginProviderButton',
-  'TermsAndPrivacy',
-  'IdentifierInput',
-  'Link',
-  'AccessibilityStatementLink',
-  'CodeInput',
-  'CountryPicker',
-  'LocationPicker',
-  'Select',
-  'CodeVerificationButton',
-  'IdentifierButton',
-  'LanguageButton',
-  'Progress.Step',
-  'Divider',
-  'LegacyFirebasePhoneAuthButton',
-  'ProfileHeader',
-] as const;

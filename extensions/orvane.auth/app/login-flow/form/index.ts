@@ -20,4 +20,3 @@ export { normalizeFormData, normalizeProfileFormData, normalizeUserProfileData, 
 export { parseFormDate, toRequestDate } from './dates';
 export { FormSubmitProvider, useSubmitButton, useSubmitOnEnter } from './submit';
 export { REQUIRED_LEGEND_ID, RequiredFieldsProvider, useCountRequiredField, useRequiredFieldShown } from './required';
-// The form button joins this index with the button actions (the next issue).

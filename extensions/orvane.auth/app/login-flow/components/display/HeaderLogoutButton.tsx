@@ -1,0 +1,32 @@
+// The logout button of the verification mode's header: asks first, then signs out.
+import React, { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import { getVariable } from '@kestrix/theme';
+import { alertPort } from '@kestrix/device/alert';
+import { HeaderIconButton } from '../../../../../kestrix.navigation/app';
+import { logout } from '../../../redux/actions';
+import { text } from '../../actions/errors';
+
+type Dispatch = (action: unknown) => unknown;
+
+export const LOGOUT_DELAY_MS = 100;
+
+export function HeaderLogoutButton() {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const tint = useMemo(() => ({ color: getVariable<string>('kestrix.navigation.navBarText.color'), opacity: 0.8 }), []);
+  const press = () =>
+    alertPort.get().alert(
+      text('orvane.auth.loginFlow.verificationModeLogoutButton.alertTitle'),
+      text('orvane.auth.loginFlow.verificationModeLogoutButton.alertMessage'),
+      [
+        { text: text('orvane.auth.loginFlow.verificationModeLogoutButton.alertCancelButtonText') },
+        {
+          text: text('orvane.auth.loginFlow.verificationModeLogoutButton.alertOkButtonText'),
+          style: 'destructive',
+          onPress: () => setTimeout(() => dispatch(logout()), LOGOUT_DELAY_MS),
+        },
+      ],
+      { cancelable: true },
+    );
+  return <HeaderIconButton iconName="close" tintColor={tint as never} onPress={press} />;
+}

@@ -28,6 +28,8 @@ function seed() {
     guessedCountry: 'DE',
     /** The device fields of the last sign-in or identifier-check body, so tests and the demo can see what was sent. */
     lastDeviceFields: null,
+    /** Transfer-token requests by permission set ("read_user,read_cms_instance" → count), for the CMS pages. */
+    transferTokenRequests: {},
   };
 }
 
@@ -282,11 +284,15 @@ module.exports = {
       login_link: `https://app.brisko.example/magic-login?token=${crypto.randomBytes(16).toString('hex')}`,
     }));
 
+    app.get('/__dev/auth/transfer-token-requests', async () => state().transferTokenRequests);
+
     app.get(`${V1}/users/external-token/`, { preHandler: signedIn }, async () => ({
       external_token: crypto.randomBytes(16).toString('hex'),
     }));
 
     app.get(`${V1}/users/permission-transfer-token/`, { preHandler: signedIn }, async (request, reply) => {
+      const set = String(request.query.permission ?? '');
+      state().transferTokenRequests[set] = (state().transferTokenRequests[set] ?? 0) + 1;
       reply.type('application/vnd.api+json');
       return {
         data: {

@@ -83,12 +83,71 @@ const FOREIGN_PAGE = page({
   `,
 });
 
+// The layout page of the CMS model "html-news" (the journeys serve it for https://cms.brisko.example/layout/): it
+// asks for its entry's values and answers show as list items. The details page ("?screen=details") asks twice for
+// the values with the shared token permissions, one after the other, and offers a partner link with the token
+// placeholder. Replies of the CMS bridge are JSON texts.
+const CMS_NEWS_PAGE = `<!doctype html>
+<html lang="de">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Neuigkeiten</title>
+<style>
+  body { font-family: sans-serif; margin: 12px; color: #1d1d1b; background: #ffffff; }
+  h1 { font-size: 20px; color: #a3001b; margin: 0 0 8px; }
+  button { font-size: 16px; padding: 10px 14px; background: #a3001b; color: #ffffff; border: 0; border-radius: 4px; }
+  li { font-size: 13px; }
+</style></head>
+<body><main>
+<h1 id="title">Neuigkeiten</h1>
+<p id="body"></p>
+<ul id="replies"></ul>
+<p id="details-actions" hidden><button id="partner" type="button">Zur Partnerseite</button></p>
+</main>
+<script>
+  function send(request) {
+    var text = JSON.stringify(request);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, '*');
+  }
+  var details = new URLSearchParams(location.search).get('screen') === 'details';
+  var PAIR = ['read_user', 'read_cms_instance'];
+  var answers = 0;
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || typeof event.data !== 'string') return;
+    var reply;
+    try { reply = JSON.parse(event.data); } catch (error) { return; }
+    answers += 1;
+    var item = document.createElement('li');
+    item.setAttribute('data-action', String(reply.action_type));
+    item.setAttribute('data-token', reply.token === undefined ? '' : String(reply.token));
+    item.textContent = reply.action_type + (reply.token ? ' mit Schlüssel' : '');
+    document.getElementById('replies').appendChild(item);
+    if (reply.action_type === 'getProps' && reply.data) {
+      document.getElementById('title').textContent = reply.data.title || '';
+      document.getElementById('body').textContent = reply.data.body || '';
+    }
+    if (details && reply.action_type === 'getProps' && answers === 1) send({ action: 'getProps', permission: PAIR });
+  });
+  if (details) {
+    document.getElementById('details-actions').hidden = false;
+    document.getElementById('partner').addEventListener('click', function () {
+      send({ action: 'navigateToURL', payload: { url: 'https://andere-seite.example/?t={{externalToken}}' } });
+    });
+    send({ action: 'getProps', permission: PAIR });
+  } else {
+    send({ action: 'getProps' });
+  }
+</script>
+</body></html>`;
+
 module.exports = {
   name: 'webPages',
   seed: () => ({ shopTokenRequests: 0 }),
   routes(app, ctx) {
     const state = () => ctx.state.webPages;
     app.get('/__demo/pages/shop/*', async (request, reply) => reply.type('text/html; charset=utf-8').send(SHOP_PAGE));
+    app.get('/__demo/pages/cms-news/*', async (request, reply) =>
+      reply.type('text/html; charset=utf-8').send(CMS_NEWS_PAGE),
+    );
     app.get('/__demo/pages/foreign/*', async (request, reply) =>
       reply.type('text/html; charset=utf-8').send(FOREIGN_PAGE),
     );

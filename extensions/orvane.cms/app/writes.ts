@@ -16,27 +16,23 @@ function headers(state: State): Record<string, string> {
   };
 }
 
-/** A create or update counts as done only when the answer names the instance. */
+/** A create or update counts as done only when the answer names the instance; an unreadable answer is a failure. */
 async function answeredWithId(response: Response): Promise<boolean> {
-  try {
-    const body = (await response.json()) as { id?: unknown } | null;
-    return !!body?.id;
-  } catch {
-    return false;
-  }
+  const body = (await response.json()) as { id?: unknown } | null;
+  return !!body?.id;
 }
 
-async function attempt(what: string, run: () => Promise<boolean>): Promise<boolean> {
+async function attempt(run: () => Promise<boolean>): Promise<boolean> {
   try {
     return await run();
   } catch (error) {
-    log.warn(`The CMS ${what} failed: ${(error as Error)?.message ?? String(error)}`);
+    log.warn(`Unexpected error occurred: ${(error as Error)?.message ?? String(error)}`);
     return false;
   }
 }
 
 export function createCmsInstance(state: State, cmsModelKey: string, data: Record<string, unknown>): Promise<boolean> {
-  return attempt('create', async () =>
+  return attempt(async () =>
     answeredWithId(
       await httpFetch(`${API_ENDPOINT}/cms/instances/${encodeURIComponent(cmsModelKey)}/`, {
         method: 'POST',
@@ -48,7 +44,7 @@ export function createCmsInstance(state: State, cmsModelKey: string, data: Recor
 }
 
 export function updateCmsInstance(state: State, instanceId: string, data: Record<string, unknown>): Promise<boolean> {
-  return attempt('update', async () =>
+  return attempt(async () =>
     answeredWithId(
       await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
         method: 'PATCH',
@@ -61,11 +57,12 @@ export function updateCmsInstance(state: State, instanceId: string, data: Record
 
 /** A delete counts as done only when it is answered with 204. */
 export function deleteCmsInstance(state: State, instanceId: string): Promise<boolean> {
-  return attempt('delete', async () => {
+  return attempt(async () => {
     const response = await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
       method: 'DELETE',
       headers: headers(state),
     });
-    return response.status === 204;
+    if (response.status !== 204) throw new Error('Could not delete Entry');
+    return true;
   });
 }

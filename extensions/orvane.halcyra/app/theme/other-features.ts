@@ -134,12 +134,21 @@ export function otherFeatureRules(head: HalcyraHead): StyleMap {
       ratingsText,
       ratingsTitle,
     },
-    'orvane.cms.GenericListScreen': { refreshControl: { ...include('refreshControl') }, text: { color: textColor } },
+    'orvane.cms.GenericListScreen': {
+      refreshControl: { ...include('refreshControl') },
+      text: { color: textColor },
+      // The avatar of an entry without a picture.
+      emptyAvatar: { backgroundColor: '#eeeeee' },
+      emptyAvatarIcon: { color: '#343434' },
+      fileButtonIcon: { color: v('primaryButtonText.color') },
+    },
     'orvane.cms.CmsEditScreen': {
       removeButton: {
         button: { borderColor: v('primaryButtonBorderColor'), backgroundColor: 'transparent' },
         text: { color: textColor },
       },
+      // The date field's placeholder in the text colour, readable on the field's light fill.
+      datePicker: { placeholderText: { color: textColor } },
     },
     'orvane.page.PagesListScreen': {
       refreshControl: { ...include('refreshControl') },

@@ -1,0 +1,111 @@
+// A CMS entry drawn by the model's layout page in a web view, answering the page's requests through the entry's
+// page bridge (its values, the user, a custom field, the language, a transfer token, opening addresses).
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { linkingPort } from '@kestrix/device/linking';
+import { originOf, webViewPort, type WebPageMessage, type WebSurfaceHandle } from '@kestrix/device/web-view';
+import { isBusy, isError, isExpired, isInitialized, isValid } from '@kestrix/resources';
+import { fetchTransferToken, getTransferToken, getUser, i18nSelectors, navigateToWebviewScreen } from '../screen-deps';
+import { handleHtmlItemMessage, SHARED_PERMISSIONS, type KeptToken } from '../html-bridge';
+
+type RootState = Record<string, unknown>;
+
+export interface CmsHTMLItemProps {
+  source?: { uri?: string };
+  /** The page values: the instance record the page shows. */
+  webviewProps?: Record<string, unknown>;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  testID?: string;
+}
+
+/** The four flags of the kept token of the shared permission set. */
+export function getTransferTokenStatus(item: unknown) {
+  const error = isError(item);
+  const loading = isBusy(item) && !error;
+  return { error, loading, expired: isExpired(item), ready: !loading && isInitialized(item) && isValid(item) };
+}
+
+/** The values the item reads from the store. */
+export function mapStateToProps(state: RootState) {
+  const locale = i18nSelectors.getSelectedLocale(state as never);
+  return {
+    transferTokenData: getTransferToken(state as never, [...SHARED_PERMISSIONS]) as { token?: string } | undefined,
+    user: getUser(state as never) as Record<string, unknown> | undefined,
+    language: typeof locale === 'string' ? locale : '',
+  };
+}
+
+function sameValues(a: unknown, b: unknown): boolean {
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return a === b;
+  }
+}
+
+export function CmsHTMLItem({ source = {}, webviewProps = {}, height = 450, style, title, testID }: CmsHTMLItemProps) {
+  const store = useStore();
+  const dispatch = store.dispatch as (action: unknown) => Promise<unknown>;
+  // Read so the item redraws with a new language or user; the handler reads the store itself at message time.
+  useSelector(mapStateToProps, sameValues);
+  const surface = useRef<WebSurfaceHandle>(null);
+  // A changed record re-creates the web view, which loads the page again so it asks for the new values.
+  const [generation, setGeneration] = useState(0);
+  const shown = useRef(webviewProps);
+  useEffect(() => {
+    if (sameValues(shown.current, webviewProps)) return;
+    shown.current = webviewProps;
+    setGeneration((value) => value + 1);
+  }, [webviewProps]);
+  const current = useRef(generation);
+  current.current = generation;
+
+  const uri = typeof source.uri === 'string' ? source.uri : '';
+  const pageOrigin = originOf(uri);
+
+  const onMessage = useCallback(
+    async (event: WebPageMessage) => {
+      // Only the item's own page is answered.
+      const origin = event.origin || originOf(event.url);
+      if (pageOrigin === '' || origin !== pageOrigin) return;
+      const sentTo = current.current;
+      const values = mapStateToProps(store.getState() as RootState);
+      const status = getTransferTokenStatus(values.transferTokenData);
+      const kept: KeptToken = { token: values.transferTokenData?.token, ready: status.ready, expired: status.expired };
+      const reply = await handleHtmlItemMessage(event.data, {
+        values: shown.current,
+        user: values.user,
+        language: values.language,
+        kept,
+        fetchTransferToken: (permissions) => dispatch(fetchTransferToken(permissions) as never),
+        openInApp: (url) => navigateToWebviewScreen(url),
+        openOutside: (url) => void linkingPort.get().openURL(url),
+      });
+      // A reply to a web view that has been dropped meanwhile is dropped with it.
+      if (reply !== undefined && sentTo === current.current) surface.current?.postMessage(reply, pageOrigin);
+    },
+    [dispatch, pageOrigin, store],
+  );
+
+  const { WebSurface } = webViewPort.get();
+  return (
+    <View style={[FILL, style]}>
+      <WebSurface
+        key={generation}
+        ref={surface}
+        source={{ uri }}
+        title={title ?? String(webviewProps?.id ?? uri)}
+        testID={testID ?? 'cmsHtmlItem'}
+        style={{ height, flex: 1 }}
+        onMessage={onMessage}
+        javaScriptEnabled
+        scalesPageToFit
+      />
+    </View>
+  );
+}
+
+const FILL: ViewStyle = { flex: 1 };

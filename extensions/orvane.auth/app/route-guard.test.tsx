@@ -4,12 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { loaded } from '@kestrix/resources';
+import * as buildConfig from '../../kestrix.application/app/build-config';
 import * as navigation from '../../kestrix.navigation/app';
 import * as lumivo from '../../orvane.lumivo/app';
 import * as authFlow from './auth-flow';
 import { isScreenProtected, loginRequired, withLoginRequired } from './route-guard';
 import { restoreSpies, spyOn, startAuthApp, type TestApp } from './test-support';
 import { setAccessToken } from './redux/actions';
+import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 
 const Stack = createStackNavigator();
 const Plain = () => <Text>content</Text>;
@@ -78,6 +81,54 @@ describe('route guard', () => {
     t.store.dispatch(navigation.setNavigationInitialized());
     await render(tree(t, withLoginRequired(Plain), { shortcut: protectedShortcut }));
     expect(calls).toEqual(['gates', 'views', 'flow:true']);
+  });
+
+  const activeShortcut = () =>
+    (t.store.getState() as Record<string, { navigationActiveShortcut?: unknown }>)['orvane.lumivo']
+      ?.navigationActiveShortcut;
+  const withDeviceLogin = (enabled: boolean) => {
+    const config = buildConfig.getBuildConfig();
+    spyOn(buildConfig, 'getBuildConfig').mockReturnValue({
+      ...config,
+      auth: { ...config.auth, device_login: { enabled } },
+    } as never);
+  };
+  const signedInAs = (attributes: Record<string, unknown>) => {
+    t.store.dispatch(setAccessToken('token-1'));
+    t.store.dispatch(
+      loaded({ data: { type: USER_PROFILE_SCHEMA, id: '1001', attributes } }, USER_PROFILE_SCHEMA, USER_PROFILE_TAG),
+    );
+  };
+
+  it.each([
+    ['signed in and offline: the gates only', { online: false, deviceLogin: false, deviceUser: false }, ['gates']],
+    [
+      'device login on with a device user: the gates and the device screens only',
+      { online: true, deviceLogin: true, deviceUser: true },
+      ['gates', 'device'],
+    ],
+    [
+      'device login on with a full account: on through the post-login checks',
+      { online: true, deviceLogin: true, deviceUser: false },
+      ['gates', 'device', 'views', 'flow:true'],
+    ],
+    [
+      'device login off with a device user: the device screens are not asked for',
+      { online: true, deviceLogin: false, deviceUser: true },
+      ['gates', 'views', 'flow:true'],
+    ],
+  ])('%s', async (_case, { online, deviceLogin, deviceUser }, expected) => {
+    withDeviceLogin(deviceLogin);
+    spyOn(authFlow, 'handleDeviceLoginScreens').mockImplementation(() => (calls.push('device'), true));
+    signedInAs({ email: 'lena@example.com', is_device_user: deviceUser });
+    t.store.dispatch({ type: 'orvane.lumivo.SET_NET_INFO_STATUS', payload: { isInternetAvailable: online } });
+    t.store.dispatch(navigation.setNavigationInitialized());
+    const before = activeShortcut();
+    await render(tree(t, withLoginRequired(Plain), { shortcut: protectedShortcut }));
+    expect(calls).toEqual(expected);
+    // The shortcut becomes the active one only when the checks go past the early returns.
+    expect(activeShortcut()).toEqual(expected.includes('views') ? protectedShortcut : before);
+    expect(screen.getByText('content')).toBeTruthy();
   });
 
   it('a gate due stops at once; offline and signed out opens the offline screen', async () => {

@@ -140,6 +140,12 @@ describe('feature rules', () => {
     const style = compose({ sizes: { window: { width: 360, height: 700 } } }, { ...ANDROID, screenHeight: 700 });
     const congrats = resolve(style, 'orvane.loyalty.CongratsModal');
     expect([congrats.container.minHeight, congrats.animation.height, congrats.image.height]).toEqual([420, 210, 175]);
+    const facebook = resolve(style, 'orvane.loyalty.FacebookPostingModal');
+    expect(facebook.mainContent).toMatchObject({
+      minHeight: 420,
+      flexDirection: 'column',
+      justifyContent: 'space-between',
+    });
     expect(resolve(style, 'orvane.lumivo.TermsComponent').scrollContainer.maxHeight).toBe(420);
   });
 

@@ -92,6 +92,15 @@ describe('loyalty actions against the platform', () => {
       ]);
     });
 
+    it('keys a request that names only an ordering, an empty one too, by the empty filter', async () => {
+      const query = (ordering: string) => ({
+        query: { ordering, type: FILTERED_BOUNTIES_SCHEMA, ignore_bounty_type: true },
+      });
+      await dispatch(find(FILTERED_BOUNTIES_SCHEMA, '', query('')));
+      await dispatch(find(FILTERED_BOUNTIES_SCHEMA, '', query('name')));
+      expect(keys().sort()).toEqual(['filter_none', 'filter_none__sort_name']);
+    });
+
     it('passes an update of one reward to every filtered-reward list; a contest find changes none of them', async () => {
       await dispatch(fetchFilteredBounties({ ordering: 'name' }));
       await dispatch(fetchFilteredBounties());

@@ -1,18 +1,9 @@
 // The actions that fill the loyalty slice, the reload after an earning event and the coupon redemption.
 import { create, find, update } from '@kestrix/resources';
 import { createLogger } from '@kestrix/logger';
-import { showCongratsModal } from './congrats-trigger';
-import {
-  delayedAlert,
-  dispatchWithPrefetch,
-  getErrorMessage,
-  getErrorTitle,
-  getStartupPrefetch,
-  I18n,
-  showAlertWithTime,
-} from './deps';
-import { errorMessages, errorTitles, getActionMessage, type EarnEventResponse } from './earning';
-import { runAfterInteractions } from './lib/interactions';
+import { withCouponOutcome } from './coupon-outcome-seam';
+import { delayedAlert, dispatchWithPrefetch, getStartupPrefetch, I18n } from './deps';
+import { errorMessages, errorTitles, type EarnEventResponse } from './earning';
 import { getFetchChallenges, hasChallenges } from './neighbours';
 import { selectShopCustomerRelationshipIsRequired } from './redux/selectors';
 import {
@@ -181,7 +172,15 @@ export function redeemCoupon(
       }
       return;
     }
-    if (showOutcome) showCouponOutcome(dispatch, answer, onCongratsDone);
+    if (!showOutcome) return;
+    withCouponOutcome(
+      (road) => road.showCouponOutcome(dispatch, answer, onCongratsDone),
+      // Without the outcome's module the caller still hears the end of the road.
+      () =>
+        delayedAlert(text(errorTitles.UNEXPECTED_ERROR), text(errorMessages.UNEXPECTED_ERROR), [
+          { text: 'OK', onPress: onCongratsDone },
+        ]),
+    );
   };
 }
 
@@ -189,42 +188,6 @@ export function redeemCoupon(
 function codeOf(error: unknown): unknown {
   const payload = (error as { payload?: { message?: unknown; response?: { code?: unknown } } } | null)?.payload;
   return payload?.response?.code ?? payload?.message ?? (error instanceof Error ? error.message : undefined);
-}
-
-function showCouponOutcome(dispatch: Dispatch, answer: EarnEventResponse, onCongratsDone: () => void): void {
-  if (answer.success === true) {
-    const locationIdentifier = answer.coupon_id !== undefined ? { coupon: answer.coupon_id } : {};
-    const shop = answer.shop ?? null;
-    const shopId = shop?.value ?? null;
-    const actions = answer.actions;
-    if (!actions || typeof actions !== 'object' || Object.keys(actions).length === 0) {
-      dispatch(showCongratsModal({ responseJson: answer, locationIdentifier, onCongratsDone, shop }, 1000));
-    } else {
-      delayedAlert(text('orvane.loyalty.redeemCouponActionTitle'), getActionMessage(actions), [
-        { text: 'OK', onPress: onCongratsDone },
-      ]);
-    }
-    runAfterInteractions(() => {
-      const reload = dispatch(performReload(shopId !== null && shopId !== '', shopId)) as Promise<unknown>;
-      Promise.resolve(reload).catch((error: unknown) => log.warn('Reload after the coupon failed', error));
-    });
-    return;
-  }
-  if (answer.code === 'COUPON_THROTTLE_LIMIT_REACHED') {
-    showAlertWithTime(
-      answer.wait,
-      'orvane.loyalty.couponLimitReachedDialogTitle',
-      {
-        noTimeWait: 'orvane.loyalty.couponLimitReachedDialogText',
-        withTimeWait: 'orvane.loyalty.couponLimitReachedWithTimeWaitDialogText',
-      },
-      onCongratsDone,
-    );
-    return;
-  }
-  delayedAlert(getErrorTitle(answer, errorTitles), getErrorMessage(answer, errorMessages), [
-    { text: 'OK', onPress: onCongratsDone },
-  ]);
 }
 
 export { dispatchWithPrefetch };

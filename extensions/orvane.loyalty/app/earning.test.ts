@@ -4,10 +4,10 @@ import {
   errorMessages,
   errorTitles,
   getActionMessage,
-  handleRedeemCouponResponse,
   openInGlobalModal as exported,
   showCongratsModal,
 } from './index';
+import { handleRedeemCouponResponse } from './coupon-outcome';
 import { en } from './translations/en';
 
 beforeAll(() => {

@@ -1,7 +1,5 @@
 // How every earning answer is read: its fields, the follow-up's location identifier, the action messages and the
 // loyalty error tables.
-import { getErrorMessage, getErrorTitle, I18n } from './deps';
-import { splitWaitTime } from './lib/wait-time';
 
 /** The answer of every earning request; every field is optional. */
 export interface EarnEventResponse {
@@ -104,46 +102,4 @@ export function getActionMessage(actions: unknown): string {
     }
   }
   return result;
-}
-
-export interface CouponRedeemOutcome {
-  error: boolean;
-  title?: string;
-  message?: string;
-  payload?: EarnEventResponse;
-}
-
-const text = (key: string, options?: Record<string, unknown>): string => {
-  const value: unknown = I18n.t(key, options);
-  return typeof value === 'string' ? value : '';
-};
-
-/** What to show for the answer of a coupon redemption (the coupon modal shows title and message in an alert). */
-export function handleRedeemCouponResponse(
-  responseAction: { payload?: unknown } | null | undefined,
-): CouponRedeemOutcome {
-  const payload = (isRecord(responseAction?.payload) ? responseAction.payload : undefined) as
-    EarnEventResponse | undefined;
-  if (payload?.code === 'COUPON_THROTTLE_LIMIT_REACHED') {
-    const wait = typeof payload.wait === 'number' && Number.isFinite(payload.wait) ? payload.wait : 0;
-    return {
-      error: true,
-      title: text(`${K}couponLimitReachedDialogTitle`),
-      message:
-        wait > 0
-          ? text(`${K}couponLimitReachedWithTimeWaitDialogText`, splitWaitTime(wait))
-          : text(`${K}couponLimitReachedDialogText`),
-    };
-  }
-  if (!payload || payload.success !== true) {
-    return {
-      error: true,
-      title: getErrorTitle(payload, errorTitles),
-      message: getErrorMessage(payload, errorMessages),
-    };
-  }
-  if (isRecord(payload.actions) && Object.keys(payload.actions).length > 0) {
-    return { error: false, title: text(`${K}redeemCouponActionTitle`), message: getActionMessage(payload.actions) };
-  }
-  return { error: false, payload };
 }

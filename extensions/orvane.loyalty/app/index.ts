@@ -4,6 +4,7 @@ import { registerOnLoad } from './lifecycle';
 import { translations } from './translations';
 
 export { ext, QUERY_KEYS } from './const';
+export { COPY_TO_CLIPBOARD_ICON } from './icons';
 export { screens } from './screen-map';
 export { appWillMount, appDidFinishLaunching, appWillUnmount } from './lifecycle';
 export { render } from './dev-page';
@@ -53,16 +54,14 @@ export {
 } from './actions';
 
 // The REST client and the earning answers.
-export { LumivoApi } from './api';
+export { LumivoApi } from './api-client';
 export type * from './api';
 export {
   errorMessages,
   errorTitles,
   getActionMessage,
-  handleRedeemCouponResponse,
   type EarnEventResponse,
   type LocationIdentifier,
-  type CouponRedeemOutcome,
 } from './earning';
 export { openInGlobalModal } from './deps';
 export { showCongratsModal, type CongratsModalProps } from './congrats-trigger';

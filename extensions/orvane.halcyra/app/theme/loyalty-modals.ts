@@ -1,6 +1,6 @@
 // Halcyra rules of the loyalty modals, the reward redemption screens, the generic screens and the small loyalty
 // controls.
-import { getHairlineWidth, include, resolveFontFamily, type StyleMap } from '@kestrix/theme';
+import { getDeviceProfile, getHairlineWidth, include, resolveFontFamily, type StyleMap } from '@kestrix/theme';
 import { getFontStyles } from './fonts';
 import type { HalcyraHead } from './head';
 import { at, lineHeightOf, minus, plus, sizeVariable, times, v, whole } from './notation';
@@ -56,7 +56,17 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
   const navBarText = whole(v('kestrix.navigation.navBarText'));
 
   return {
-    'orvane.loyalty.FacebookPostingModal': { facebookText: centredText, facebookTitle: centredTitle },
+    'orvane.loyalty.FacebookPostingModal': {
+      facebookText: centredText,
+      facebookTitle: centredTitle,
+      // As tall as the congratulation it follows, its texts at the top and its buttons at the bottom.
+      mainContent: {
+        minHeight: times(getDeviceProfile().screenHeight, 0.6),
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        backgroundColor,
+      },
+    },
     'orvane.loyalty.ReceiptArchiveModal': {
       archiveText: centredText,
       archiveTitle: centredTitle,

@@ -6,7 +6,7 @@ import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Icon, Image, ScrollView, View } from '@kestrix/ui';
 import { StyleSheet } from 'react-native';
-import { LumivoApi } from '../api';
+import { LumivoApi } from '../api-client';
 import type { CongratsModalProps } from '../congrats-trigger';
 import { ext } from '../const';
 import {
@@ -22,6 +22,8 @@ import type { EarnEventResponse } from '../earning';
 import { text } from '../lib/texts';
 import { getAnimationsNeighbour, getTriggerAppReviewPrompt } from '../neighbours';
 import { CongratsHeader } from './CongratsHeader';
+
+export { CongratsHeader };
 import { CongratsFollowUp } from './point-pool-types';
 
 const log = createLogger('orvane.loyalty.CongratsModal');

@@ -1,12 +1,7 @@
 import { registerGlobalModalComponents } from '../deps';
-import { CongratsModal } from './CongratsModal';
-import { FacebookPostingModal } from './FacebookPostingModal';
-import { ReceiptArchiveModal } from './ReceiptArchiveModal';
+import { CongratsModal, FacebookPostingModal, ReceiptArchiveModal } from './lazy';
 
-export { CongratsModal } from './CongratsModal';
-export { CongratsHeader, congratsHeaderTexts } from './CongratsHeader';
-export { FacebookPostingModal } from './FacebookPostingModal';
-export { ReceiptArchiveModal } from './ReceiptArchiveModal';
+export { CongratsModal, CongratsHeader, FacebookPostingModal, ReceiptArchiveModal } from './lazy';
 export { PointPoolTypes, CongratsFollowUp } from './point-pool-types';
 
 /** The loyalty core's global modals, by the names that queue entries use. */

@@ -1,4 +1,7 @@
 // The loyalty texts in German.
+import { accountDe } from './de-account';
+import { rewardsDe } from './de-rewards';
+
 export const de = {
   orvane: {
     loyalty: {
@@ -363,15 +366,6 @@ export const de = {
       unsuccessfullFacebookPostingAlertTitle: 'Hinweis',
       unsuccessfullFacebookPostingAlertText: 'Das Facebook Posting kann zurzeit nicht durchgeführt werden',
       facebookExtensionError: 'Facebook Extension nicht installiert',
-      dashboardFab: {
-        dashboard: 'Dashboard',
-        push: 'Push Nachricht senden',
-        reward: 'Neue Prämie',
-        digitalWallet: 'Gutschein scannen',
-        reload: 'Vorschau aktualisieren',
-        closeDraftMode: 'Vorschau Modus beenden',
-        enableDraftMode: 'Vorschau Modus starten',
-      },
       couponRedeemModal: {
         processingText: 'Coupon Code wird eingelöst...',
       },
@@ -455,65 +449,8 @@ export const de = {
           receipt: 'Einkäufe',
         },
       },
-      bountyDetailsScreen: {
-        needLoginRequirementsText: 'Login/Registrierung',
-        accessibility: {
-          fulfilledStatusLabel: 'erfüllt',
-          unfulfilledStatusLabel: 'unerfüllt',
-        },
-      },
-      passwordChange: {
-        noPasswordMessage: 'Sie haben noch kein Passwort, daher können Sie es nicht ändern.',
-      },
-      rewardFreeUsages: {
-        title: 'KOSTENLOSE EINLÖSUNGEN',
-        itemLabel: 'Ohne Ablaufdatum',
-        itemExpireLabel: 'Läuft ab am {{expirationDate}}',
-        errorMessage: 'Die kostenlosen Einlösungen konnten nicht geladen werden.',
-      },
-      accessibilityLabels: {
-        headerEditButtonLabel: 'Bearbeiten',
-      },
-      accessibility: {
-        currentDateTimeLabel: 'Aktuelles Datum und Uhrzeit ist: {{dateTime}}',
-      },
-      editProfileScreen: {
-        accessibility: {
-          profileImageEditButtonLabel: 'Profilbild bearbeiten',
-        },
-      },
-      genericProfileComponent: {
-        accessibility: {
-          openProfileButtonLabel: 'Profil öffnen',
-          setProfilePictureButtonLabel: 'Profilbild festlegen',
-        },
-      },
-      promoModal: {
-        accessibility: {
-          copyCodeButtonLabel: 'Code kopieren',
-        },
-      },
-      voucherModal: {
-        accessibility: {
-          countdownMinutesLabel: {
-            zero: '{{count}} Minuten',
-            one: '{{count}} Minute',
-            other: '{{count}} Minuten',
-          },
-          countdownSecondsLabel: {
-            zero: '{{count}} Sekunden',
-            one: '{{count}} Sekunde',
-            other: '{{count}} Sekunden',
-          },
-        },
-      },
-      newsletter: {
-        label: 'Newsletter',
-        buttonTextEnable: 'Abonnieren',
-        buttonTextDisable: 'Abbestellen',
-        errorTitle: 'Fehler',
-        errorMessage: 'Ein Fehler ist aufgetreten, während Ihre Newsletter-Einstellungen aktualisiert wurden.',
-      },
+      ...rewardsDe,
+      ...accountDe,
     },
   },
 };

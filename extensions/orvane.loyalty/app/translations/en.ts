@@ -1,4 +1,7 @@
 // The loyalty texts in English.
+import { accountEn } from './en-account';
+import { rewardsEn } from './en-rewards';
+
 export const en = {
   orvane: {
     loyalty: {
@@ -360,15 +363,6 @@ export const en = {
       unsuccessfullFacebookPostingAlertTitle: 'Info',
       unsuccessfullFacebookPostingAlertText: 'Unfortunately the Facebook Posting can not be done at the moment',
       facebookExtensionError: 'Facebook Extension not installed',
-      dashboardFab: {
-        dashboard: 'Open Dashboard',
-        push: 'Send Push Message',
-        reward: 'Create Reward',
-        digitalWallet: 'Digital wallet scan',
-        reload: 'Refresh Preview',
-        closeDraftMode: 'Close draft mode',
-        enableDraftMode: 'Enable draft mode',
-      },
       couponRedeemModal: {
         processingText: 'Redeeming coupon code...',
       },
@@ -450,65 +444,8 @@ export const en = {
           receipt: 'Receipts',
         },
       },
-      bountyDetailsScreen: {
-        needLoginRequirementsText: 'Login/Registration',
-        accessibility: {
-          fulfilledStatusLabel: 'fulfilled',
-          unfulfilledStatusLabel: 'unfulfilled',
-        },
-      },
-      passwordChange: {
-        noPasswordMessage: 'You do not have a password, therefore you cannot change it.',
-      },
-      rewardFreeUsages: {
-        title: 'FREE REDEMPTIONS',
-        itemLabel: 'Without expiration date',
-        itemExpireLabel: 'Expires on {{expirationDate}}',
-        errorMessage: 'The free redemptions could not be loaded.',
-      },
-      accessibilityLabels: {
-        headerEditButtonLabel: 'Edit',
-      },
-      accessibility: {
-        currentDateTimeLabel: 'Current date and time is: {{dateTime}}',
-      },
-      editProfileScreen: {
-        accessibility: {
-          profileImageEditButtonLabel: 'Edit profile picture',
-        },
-      },
-      genericProfileComponent: {
-        accessibility: {
-          openProfileButtonLabel: 'Open profile',
-          setProfilePictureButtonLabel: 'Set profile picture',
-        },
-      },
-      promoModal: {
-        accessibility: {
-          copyCodeButtonLabel: 'Copy code',
-        },
-      },
-      voucherModal: {
-        accessibility: {
-          countdownMinutesLabel: {
-            zero: '{{count}} minutes',
-            one: '{{count}} minute',
-            other: '{{count}} minutes',
-          },
-          countdownSecondsLabel: {
-            zero: '{{count}} seconds',
-            one: '{{count}} second',
-            other: '{{count}} seconds',
-          },
-        },
-      },
-      newsletter: {
-        label: 'Newsletter',
-        buttonTextEnable: 'Subscribe',
-        buttonTextDisable: 'Unsubscribe',
-        errorTitle: 'Error',
-        errorMessage: 'An error occurred while updating your newsletter preference.',
-      },
+      ...rewardsEn,
+      ...accountEn,
     },
   },
 };

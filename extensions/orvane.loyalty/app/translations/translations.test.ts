@@ -81,6 +81,53 @@ describe('the loyalty text tables', () => {
     }
   });
 
+  it('give German and English their full sets: 190 groups, 601 and 602 keys, 727 and 728 texts', () => {
+    const de = loyaltyOf(translations.de) as Record<string, Node>;
+    const en = loyaltyOf(translations.en) as Record<string, Node>;
+    expect([Object.keys(de).length, Object.keys(en).length]).toEqual([190, 190]);
+    expect([shape(de).keys.size, shape(de).texts]).toEqual([601, 727]);
+    expect([shape(en).keys.size, shape(en).texts]).toEqual([602, 728]);
+    const onlyEnglish = [...shape(en).keys].filter((key) => !shape(de).keys.has(key));
+    expect(onlyEnglish).toEqual(['accountCancelComponent.alertConfirmMessage']);
+    // 59 plural objects with all three forms, 8 with one and other only.
+    const plurals: string[] = [];
+    const walk = (node: Node, path: string) => {
+      if (typeof node === 'string') return;
+      if (isPlural(node)) plurals.push(`${path}:${Object.keys(node).length}`);
+      else for (const [key, child] of Object.entries(node)) walk(child, path ? `${path}.${key}` : key);
+    };
+    walk(de, '');
+    expect([plurals.filter((p) => p.endsWith(':3')).length, plurals.filter((p) => p.endsWith(':2')).length]).toEqual([
+      59, 8,
+    ]);
+  });
+
+  it('keep the texts of the reward and account screens that are empty, broken or spelt on purpose', () => {
+    const at = (table: unknown, key: string) =>
+      key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], loyaltyOf(table));
+    for (const table of [translations.de, translations.en]) {
+      for (const key of [
+        'sendPointsScreen.confirmDialog.title',
+        'bountyDetailsScreen.bountyRedeemLimit.timeRange.always',
+        'redeemShippingRewardScreen.timeRange.always',
+        'promoModal.promoInfoText',
+        'voucherModal.finishAlertText',
+        'accountScreen.logoutAlertText',
+        'editProfileScreen.footerExplanation',
+        'countingDays.zero',
+        'countingHours.zero',
+      ]) {
+        expect([key, at(table, key)]).toEqual([key, '']);
+      }
+      expect(at(table, 'redeemShippingRewardScreen.addressData')).toBe('{{street}}\n{{city_code}} {{city}}');
+    }
+    expect(at(translations.de, 'materialEditProfileScreen.birthdayInfoText.one')).toContain(
+      'zusätzlich\u00a0{{count}}',
+    );
+    expect(at(translations.de, 'accountScreen.profileStatus')).toBe('Status: {{status}}');
+    expect(at(translations.de, 'sendPointsScreen.confirmDialog.text')).toMatch(/^Mit “Fortfahren”/);
+  });
+
   it('write the Serbian point words and countdown labels in Cyrillic', () => {
     const sr = loyaltyOf(translations.sr) as Record<string, Record<string, unknown>>;
     expect(JSON.stringify(sr.friendInviteButtonPointText)).toMatch(/[\u0400-\u04FF]/);

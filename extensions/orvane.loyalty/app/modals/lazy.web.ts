@@ -1,0 +1,8 @@
+// In the browser each loyalty modal loads when its first queue entry shows (lazy.ts holds the phones' form).
+import { lazyScreen } from '@kestrix/ui';
+
+export const CongratsModal = lazyScreen(() => import('./CongratsModal'), 'CongratsModal');
+// The header comes with the congratulation modal's module, which draws it too.
+export const CongratsHeader = lazyScreen(() => import('./CongratsModal'), 'CongratsHeader');
+export const FacebookPostingModal = lazyScreen(() => import('./FacebookPostingModal'), 'FacebookPostingModal');
+export const ReceiptArchiveModal = lazyScreen(() => import('./ReceiptArchiveModal'), 'ReceiptArchiveModal');

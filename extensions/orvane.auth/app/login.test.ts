@@ -5,7 +5,9 @@ import { AnalyticsManager } from '@kestrix/analytics';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { CachedStorage } from '../../kestrix.application/app';
 import { setLocale } from '../../kestrix.i18n/app';
-import { LOGIN, REGISTER, SET_ACCESS_TOKEN, USER_INITIALIZED } from './const';
+import { loaded } from '@kestrix/resources';
+import { queryClient } from '../../orvane.lumivo/app';
+import { LOGIN, REGISTER, SET_ACCESS_TOKEN, USER_INITIALIZED, USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 import {
   customLogin,
   fetchCustomUserFields,
@@ -119,6 +121,42 @@ describe('password login against the platform', () => {
     const failure = await dispatch(login(DEMO_EMAIL, 'wrong')).catch((error: unknown) => error);
     expect((failure as { payload: { response: { code: string } } }).payload.response.code).toBe('INVALID_CREDENTIALS');
     expect(types()).not.toContain(SET_ACCESS_TOKEN);
+  });
+});
+
+describe('the query cache on a change of account', () => {
+  afterEach(() => queryClient.clear());
+
+  it.each([
+    ['a device user signs into another account: cleared', { id: 'device-77', is_device_user: true }, undefined],
+    ['a full account before: kept', { id: 'other-1', is_device_user: false }, 'cached'],
+    ['the same device user signs in again: kept', { is_device_user: true, same: true }, 'cached'],
+  ])('%s', async (_case, previous, expected) => {
+    // The signed-in profile before this login, as the store holds it.
+    const demoId = await (async () => {
+      if (!('same' in previous)) return undefined;
+      await dispatch(login(DEMO_EMAIL, DEMO_PASSWORD));
+      await settle();
+      return getUser(test_.store.getState())?.id;
+    })();
+    const id = demoId ?? (previous as { id: string }).id;
+    test_.store.dispatch(
+      loaded(
+        {
+          data: {
+            type: USER_PROFILE_SCHEMA,
+            id: String(id),
+            attributes: { id, is_device_user: previous.is_device_user },
+          },
+        },
+        USER_PROFILE_SCHEMA,
+        USER_PROFILE_TAG,
+      ),
+    );
+    queryClient.setQueryData(['account-data'], 'cached');
+    await dispatch(login(DEMO_EMAIL, DEMO_PASSWORD));
+    await settle();
+    expect(queryClient.getQueryData(['account-data'])).toBe(expected);
   });
 });
 

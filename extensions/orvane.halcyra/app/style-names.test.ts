@@ -230,8 +230,12 @@ const CORE_NAMES = [
   'orvane.lumivo.FastImageBackground',
 ];
 
+// Rules the app added beside the counted lists: the store card's colours, which it once kept as fixed values.
+const ADDED_NAMES = ['orvane.locations.MaterialPlaceDetailsView'];
+
 const ALL_NAMES = [
   ...SHEET_NAMES,
+  ...ADDED_NAMES,
   ...AUTH_NAMES,
   ...LOYALTY_SCREEN_NAMES,
   ...LOYALTY_MODAL_NAMES,

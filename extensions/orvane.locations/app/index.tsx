@@ -57,6 +57,8 @@ export {
   type Place,
 } from './components/place-list';
 export { LocationPickerModal, type LocationPickerModalProps } from './components/LocationPickerModal';
+export { LocationPicker, type LocationPickerProps } from './components/LocationPicker';
+export { LocationItem, type LocationItemProps } from './components/LocationItem';
 export { PreferredLocation, onSelectLocation, getAvailabilityStatus } from './components/PreferredLocation';
 export { CurrentLocation } from './current-location/CurrentLocation';
 export { MapNavigationBarItem, MapNavigationBarListView } from './components/MapNavigationBarItem';

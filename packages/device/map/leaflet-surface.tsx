@@ -1,12 +1,14 @@
 // The browser's map: Leaflet through react-leaflet, loaded with the map screens' chunk only. Without a tile address in
 // the build (EXPO_PUBLIC_MAP_TILE_URL) no tile is fetched: the map is a plain surface with the pins and bubbles.
-import 'leaflet/dist/leaflet.css';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { MapContainer, Marker, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 import type { MapRegion, MapSurfaceProps, SurfaceBubble, SurfaceMarker } from './contract';
+import { installLeafletStyle } from './leaflet-style';
+
+installLeafletStyle();
 
 const TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
 

@@ -115,6 +115,15 @@ export function loyaltyScreenRules(head: HalcyraHead): StyleMap {
     'orvane.locations.PlacesList': placesList,
     'orvane.locations.PlacesListWithIcons': placesList,
     'orvane.locations.MaterialPlacesListScreen': { ...searchBar, refreshControl: { ...include('refreshControl') } },
+    'orvane.locations.MaterialPlaceDetailsView': {
+      card: { backgroundColor, shadowColor: textColor },
+      backdrop: { backgroundColor: textColor },
+      name: { color: textColor },
+      text: { color: textColor },
+      caption: { color: textColor },
+      divider: { backgroundColor: lineColor },
+      accentColor: featuredColor,
+    },
     'orvane.locations.MediumPlaceDetails': { container: { backgroundColor, flex: 1 } },
     'orvane.locations.PlaceDetails': { backgroundColor },
     'orvane.locations.MapNavigationBarItem': {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { connectStyle, getVariable } from '@kestrix/theme';
-import { Button, Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
+import { Button, Divider, Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { FullScreenModalWrapper, LumivoIcon, getFormattedAddress } from '../../../orvane.lumivo/app';
 import { ext } from '../ext';
 import { CurrentLocation, type CurrentLocationProps } from '../current-location/CurrentLocation';
@@ -219,7 +219,7 @@ function LocationPickerModalView({
         navBarStyle={style.modalHeader as never}
         rightComponent={header}
       >
-        <View style={pickerStyles.divider} />
+        <Divider styleName="line" />
         <FlatList
           data={rows}
           keyExtractor={(item, index) => `${String(item?.id)}-${index}`}
@@ -247,7 +247,6 @@ const pickerStyles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   searchBar: { flexDirection: 'row', alignItems: 'center', height: 40, width: '100%', paddingHorizontal: 10 },
   searchInput: { flex: 1, height: 36 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'lightgrey' },
   message: { alignItems: 'center', padding: 20 },
   spinner: { marginVertical: 20 },
 });

@@ -1,10 +1,13 @@
 // The material store card: name, street and city, the route button, the opening-hours note and the phone number.
 // In a list it slides up over a dimmed backdrop; under the map it rests collapsed and toggles open.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { connectStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { LumivoButton, LumivoIcon, getPlatformOS, getTestProps, openPhoneLink } from '../../../orvane.lumivo/app';
+import { ext } from '../ext';
 import { openMapLink } from '../map-link';
+import './icons';
 import type { Place } from './place-list';
 import { t } from './texts';
 
@@ -21,13 +24,25 @@ export function calculateFontSize(name: string, largest: number): number {
   return Math.min(largest, (WINDOW.width - 34 - 30 - 10) / (length * 0.55));
 }
 
+/** The card's colours come from the theme's rule "orvane.locations.MaterialPlaceDetailsView". */
+export interface MaterialPlaceDetailsStyle {
+  card?: ViewStyle;
+  backdrop?: ViewStyle;
+  name?: TextStyle;
+  text?: TextStyle;
+  caption?: TextStyle;
+  divider?: ViewStyle;
+  accentColor?: string;
+}
+
 export interface MaterialPlaceDetailsViewProps {
   place?: Place | null;
   showInList?: boolean;
   onClose?: () => void;
+  style?: MaterialPlaceDetailsStyle;
 }
 
-export function MaterialPlaceDetailsView({ place, showInList = false, onClose }: MaterialPlaceDetailsViewProps) {
+function MaterialPlaceDetailsCard({ place, showInList = false, onClose, style = {} }: MaterialPlaceDetailsViewProps) {
   const offset = useRef(new Animated.Value(800)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const [expanded, setExpanded] = useState(showInList);
@@ -77,7 +92,7 @@ export function MaterialPlaceDetailsView({ place, showInList = false, onClose }:
   return (
     <>
       {showInList ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, style.backdrop, { opacity: backdrop }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={toggleContent}
@@ -87,7 +102,7 @@ export function MaterialPlaceDetailsView({ place, showInList = false, onClose }:
         </Animated.View>
       ) : null}
       <Animated.View
-        style={[styles.card, { maxHeight, transform: [{ translateY: offset }] }]}
+        style={[styles.card, style.card, { maxHeight, transform: [{ translateY: offset }] }]}
         onLayout={(event) => {
           if (showInList) return;
           const next = event.nativeEvent.layout.height - COLLAPSED_VISIBLE;
@@ -107,16 +122,16 @@ export function MaterialPlaceDetailsView({ place, showInList = false, onClose }:
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[styles.name, { fontSize: calculateFontSize(name, 28) }]}
+              style={[styles.name, style.name, { fontSize: calculateFontSize(name, 28) }]}
             >
               {name}
             </Text>
-            <Text style={styles.text}>{street}</Text>
-            <Text style={styles.text}>{cityLine}</Text>
+            <Text style={[styles.text, style.text]}>{street}</Text>
+            <Text style={[styles.text, style.text]}>{cityLine}</Text>
           </View>
           <LumivoIcon
             defaultIcon={expanded ? 'down-arrow' : 'up-arrow'}
-            color={ACCENT}
+            color={style.accentColor}
             style={{ iconStyle: { fontSize: 34 } }}
           />
         </TouchableOpacity>
@@ -127,16 +142,16 @@ export function MaterialPlaceDetailsView({ place, showInList = false, onClose }:
         >
           {t('materialPlaceDetailsView.openMapButtonText')}
         </LumivoButton>
-        <View style={styles.divider} />
+        <View style={[styles.divider, style.divider]} />
         <ScrollView>
           <View style={styles.row}>
             <LumivoIcon defaultIcon="events" />
             <View style={styles.rowText}>
-              <Text style={styles.caption}>{t('materialPlaceDetailsView.openingTimesCaption')}</Text>
-              <Text style={styles.text}>{note}</Text>
+              <Text style={[styles.caption, style.caption]}>{t('materialPlaceDetailsView.openingTimesCaption')}</Text>
+              <Text style={[styles.text, style.text]}>{note}</Text>
             </View>
           </View>
-          <View style={styles.divider} />
+          <View style={[styles.divider, style.divider]} />
           <TouchableOpacity
             style={styles.row}
             onPress={() => void openPhoneLink(phone).catch(() => undefined)}
@@ -144,8 +159,8 @@ export function MaterialPlaceDetailsView({ place, showInList = false, onClose }:
           >
             <LumivoIcon defaultIcon="call" />
             <View style={styles.rowText}>
-              <Text style={styles.caption}>{t('materialPlaceDetailsView.phoneNumberCaption')}</Text>
-              <Text style={styles.text}>{phone}</Text>
+              <Text style={[styles.caption, style.caption]}>{t('materialPlaceDetailsView.phoneNumberCaption')}</Text>
+              <Text style={[styles.text, style.text]}>{phone}</Text>
             </View>
           </TouchableOpacity>
         </ScrollView>
@@ -154,29 +169,31 @@ export function MaterialPlaceDetailsView({ place, showInList = false, onClose }:
   );
 }
 
-// The card keeps fixed colours of its own, apart from the theme: the accent, dark grey text and light grey lines.
-const ACCENT = '#F16426';
+// Layout only; the colours are the theme's.
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'black' },
+  backdrop: {},
   card: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
     paddingHorizontal: 15,
     paddingBottom: 15,
-    shadowColor: 'black',
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 4,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   headerText: { flex: 1 },
-  name: { fontWeight: 'bold', color: '#333333' },
-  text: { color: '#333333' },
-  caption: { fontWeight: 'bold', color: '#333333' },
-  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 10 },
+  name: { fontWeight: 'bold' },
+  text: {},
+  caption: { fontWeight: 'bold' },
+  divider: { height: 1, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   rowText: { marginLeft: 10, flex: 1 },
 });
+
+/** The material store card, themed as "orvane.locations.MaterialPlaceDetailsView". */
+export const MaterialPlaceDetailsView = connectStyle(ext('MaterialPlaceDetailsView'))(
+  MaterialPlaceDetailsCard,
+) as unknown as React.ComponentType<MaterialPlaceDetailsViewProps>;

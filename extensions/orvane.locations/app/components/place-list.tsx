@@ -71,7 +71,7 @@ export function Badge({
     ) : (
       <Text style={[badgeStyles.text, textStyle]}>{value === undefined || value === null ? '' : String(value)}</Text>
     );
-  const pill = [badgeStyles.pill, containerStyle];
+  const pill = [badgeStyles.pill, { backgroundColor: getVariable<string>('lineColor') }, containerStyle];
   return (
     <View style={[badgeStyles.wrapper, wrapperStyle]}>
       {onPress && !component ? (
@@ -93,12 +93,11 @@ const badgeStyles = StyleSheet.create({
   pill: {
     paddingHorizontal: 12,
     paddingVertical: 3,
-    backgroundColor: 'lightgrey',
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 14, color: 'white' },
+  text: { fontSize: 14 },
 });
 
 // --- BusinessStatus --------------------------------------------------------------------------------------------------
@@ -179,8 +178,11 @@ export function withOpenPlaceDetails<P extends OpenPlaceDetailsProps>(
 
 /** The readable one of the body text, a dark grey and white on the pill's fill (a translucent fill laid on white). */
 function readableOn(containerStyle: StyleProp<ViewStyle>): string {
-  const fill = StyleSheet.flatten([badgeStyles.pill, containerStyle])?.backgroundColor;
-  const colour = tinycolor(typeof fill === 'string' ? fill : 'lightgrey');
+  const fill = StyleSheet.flatten([
+    { backgroundColor: getVariable<string>('lineColor') },
+    containerStyle,
+  ])?.backgroundColor;
+  const colour = tinycolor(typeof fill === 'string' ? fill : '#d3d3d3');
   const alpha = colour.getAlpha();
   const shown = alpha < 1 ? tinycolor.mix('#ffffff', colour.setAlpha(1), alpha * 100) : colour;
   const body = getVariable<string>('text.color') ?? '#222222';
@@ -214,7 +216,7 @@ function PlaceIconViewBase({
     <TouchableOpacity
       {...getTestProps(`place.item.${place?.id}`)}
       role="button"
-      style={rowStyles.row}
+      style={[rowStyles.row, { borderBottomColor: getVariable<string>('lineColor') }]}
       onPress={() => {
         if (place) onPress(place);
       }}
@@ -265,7 +267,6 @@ const rowStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'lightgrey',
   },
   picture: { flex: 1 },
   logo: { width: 48, height: 48 },

@@ -45,13 +45,18 @@ const SHORTCUT = { title: 'Filialen', settings: { categoryId: 10 } };
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const lists = () => requests.filter((url) => /\/locations\/$/.test(url.pathname) && !url.searchParams.has('featured'));
 
-function renderList(answer: string = RESULTS.GRANTED, settings: Record<string, unknown> = {}) {
+function renderList(
+  answer: string = RESULTS.GRANTED,
+  settings: Record<string, unknown> = {},
+  stored?: Record<string, unknown>,
+) {
   mapPort.use(createMapFake({ position: { latitude: 48.3, longitude: 14.29 } }));
   permissionsPort.use(createPermissionsFake({ answers: { 'ios.permission.LOCATION_WHEN_IN_USE': answer as never } }));
   const { store } = startLocationsApp({
     'test.recorder': { middleware: recorder },
     'kestrix.cms': { reducer: cms.reducer },
   });
+  if (stored) store.dispatch(cms.setScreenState('list_test', stored as never));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
@@ -113,6 +118,13 @@ describe('store list base screen', () => {
     });
     const slice = store.getState()['orvane.locations'] as { allPlaces: Record<string, unknown> };
     expect(Object.keys(slice.allPlaces)).toContain('11_search');
+  });
+
+  it('starts the field from the stored search that filters the reopened list', async () => {
+    renderList(RESULTS.GRANTED, {}, { selectedCategoryId: '11', searchText: 'ber' });
+    await waitFor(() => expect(lists().length).toBeGreaterThan(0), { timeout: 10000 });
+    expect(lists()[0].searchParams.get('search')).toBe('ber');
+    expect(screen.getByTestId('locations.searchBox').props.value).toBe('ber');
   });
 
   it('sorts by name without a position', async () => {

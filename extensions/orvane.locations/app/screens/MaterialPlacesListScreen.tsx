@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import { connectStyle } from '@kestrix/theme';
+import { connectStyle, getVariable } from '@kestrix/theme';
 import { Image, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { LumivoIcon, getFormattedAddress, getTestProps } from '../../../orvane.lumivo/app';
 import { ext } from '../ext';
@@ -80,7 +80,11 @@ export class MaterialPlacesList extends CmsListScreen<MaterialPlacesListProps, M
     const distance = distanceText(place?.distance);
     const name = place?.name ?? '';
     return (
-      <TouchableOpacity role="button" style={styles.row} onPress={() => this.openPlaceDetails(place)}>
+      <TouchableOpacity
+        role="button"
+        style={[styles.row, { borderBottomColor: getVariable<string>('lineColor') }]}
+        onPress={() => this.openPlaceDetails(place)}
+      >
         <Image source={place?.logo ? { uri: place.logo } : PLACEHOLDER_IMAGE} style={styles.logo} aria-hidden />
         <View style={styles.texts} {...getTestProps(`locations.listItem${place?.id}`)}>
           <Text style={styles.name}>{name}</Text>
@@ -189,7 +193,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'lightgrey',
   },
   logo: { width: 50, height: 50 },
   texts: { flex: 1, marginHorizontal: 10 },

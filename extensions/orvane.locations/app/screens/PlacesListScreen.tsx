@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Dimensions, LayoutAnimation, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
-import { Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
+import { Divider, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { Favorite } from '../../../kestrix.favorites/app';
 import { getLumivoSettings, isAuthenticated } from '../../../orvane.auth/app';
 import {
@@ -59,7 +59,7 @@ function PlaceFeaturedViewBase({ place, onPress }: { place: Place; onPress?: () 
 function PlacePhotoViewBase({ place, onPress = () => undefined }: { place: Place; onPress?: () => void }) {
   return (
     <TouchableOpacity onPress={onPress} role="button" {...getTestProps(`place.item.${place?.id}`)}>
-      <View style={photoStyles.divider} />
+      <Divider styleName="line" />
       <FastImageBackground
         styleName="large-banner placeholder"
         source={place?.image ? { uri: place.image } : undefined}
@@ -76,7 +76,7 @@ function PlacePhotoViewBase({ place, onPress = () => undefined }: { place: Place
           <BusinessStatus place={place} />
         </View>
       </FastImageBackground>
-      <View style={photoStyles.divider} />
+      <Divider styleName="line" />
     </TouchableOpacity>
   );
 }
@@ -185,7 +185,7 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps> extends Cms
       <View style={styles.explanation}>
         <Text style={styles.caption}>{t('placesList.placesCaption')}</Text>
         <LumivoHtml html={text} />
-        <View style={photoStyles.divider} />
+        <Divider styleName="line" />
       </View>
     );
   }
@@ -272,7 +272,6 @@ const styles = StyleSheet.create({
 });
 
 const photoStyles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'lightgrey' },
   banner: { minHeight: 160, justifyContent: 'flex-end' },
   tile: { backgroundColor: 'rgba(0,0,0,0.55)', padding: 10 },
   actions: { alignItems: 'flex-end' },

@@ -1,0 +1,54 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { recordLogs } from '@kestrix/logger';
+import { I18n } from '../../../kestrix.i18n/app';
+import { stopTestApp } from '../../../orvane.lumivo/app/test-utils';
+import { startLocationsApp } from '../test-support';
+import { translations } from '../translations';
+import { MapNavigationBarItem } from './MapNavigationBarItem';
+
+beforeAll(() => {
+  I18n.store({ de: translations.de } as never);
+  I18n.locale = 'de';
+});
+afterEach(() => stopTestApp());
+
+describe('store map item of the navigation bar', () => {
+  it.each([
+    ['no shortcut', {}],
+    ['a shortcut that is no record', { shortcut: 'Filialen' }],
+  ])('draws nothing and says why with %s', (_name, props) => {
+    const { store } = startLocationsApp();
+    const logs = recordLogs();
+    render(
+      <Provider store={store}>
+        <MapNavigationBarItem {...(props as object)} />
+      </Provider>,
+    );
+    logs.restore();
+    expect(screen.toJSON()).toBeNull();
+    expect(logs.lines.map((line) => line.message)).toContain(
+      'The store map item has no shortcut in its props: it is not drawn',
+    );
+  });
+
+  it('queues the map modal with its shortcut when pressed', () => {
+    const { store } = startLocationsApp();
+    const seen: { type?: string; payload?: unknown }[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type?: string; payload?: unknown }) => {
+      seen.push(action);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    const shortcut = { title: 'Filialen', settings: { categoryId: 10 } };
+    render(
+      <Provider store={store}>
+        <MapNavigationBarItem shortcut={shortcut} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('mapNavigationBarItem'));
+    expect(JSON.stringify(seen)).toContain('"componentName":"MapNavigationBarListView"');
+    expect(JSON.stringify(seen)).toContain('"categoryId":10');
+  });
+});

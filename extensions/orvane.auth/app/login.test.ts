@@ -6,15 +6,26 @@ import { usePlatform as standInForThisFile } from '../../../dev/platform/testing
 import { CachedStorage } from '../../kestrix.application/app';
 import { setLocale } from '../../kestrix.i18n/app';
 import { loaded } from '@kestrix/resources';
+import * as buildConfig from '../../kestrix.application/app/build-config';
 import { queryClient } from '../../orvane.lumivo/app';
-import { LOGIN, REGISTER, SET_ACCESS_TOKEN, USER_INITIALIZED, USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
+import {
+  LOGIN,
+  REGISTER,
+  SET_ACCESS_TOKEN,
+  USER_CUSTOMER_CREDENTIALS_SCHEMA,
+  USER_INITIALIZED,
+  USER_PROFILE_SCHEMA,
+  USER_PROFILE_TAG,
+} from './const';
 import {
   customLogin,
   fetchCustomUserFields,
   fetchToken,
   fetchTransferToken,
   login,
+  loginWithApple,
   loginWithConfig,
+  loginWithCustomer,
   loginWithGoogle,
   loginWithMagicToken,
   loginWithOauth,
@@ -23,6 +34,7 @@ import {
 } from './login';
 import { getOAuthIdToken } from './id-token';
 import { setStartupPrefetchForTests } from './prefetch';
+import { setAccessToken } from './redux/actions';
 import { getAccessToken, getCustomUserFields, getTransferToken, getUser } from './redux/selectors';
 import { clearSession, getSession } from './session';
 import {
@@ -284,5 +296,75 @@ describe('fetch actions', () => {
       'newsletter',
       'favourite_store',
     ]);
+  });
+});
+
+describe('device login and the other provider items', () => {
+  const tokenAnswer = (token: string) => ({ data: { type: 'x', id: '1', attributes: { access_token: token } } });
+  const issue = () => (platform.current.ctx.tokens as unknown as { issue(userId: string): string }).issue('u-1001');
+  const withDeviceLogin = () => {
+    const config = buildConfig.getBuildConfig();
+    spyOn(buildConfig, 'getBuildConfig').mockReturnValue({
+      ...config,
+      auth: { ...config.auth, device_login: { enabled: true } },
+    } as never);
+  };
+  const googleAnswers = () =>
+    platform.current.ctx.faults.add({
+      method: 'POST',
+      path: '/api/v2/users/google-signin/',
+      status: 201,
+      body: tokenAnswer(issue()),
+    });
+
+  it.each([
+    ['nobody signed in: user_access_token null', undefined, null],
+    ['a device user signed in: its token', 'device-token-1', 'device-token-1'],
+  ])('with device login on and %s, and the device user id', async (_case, before, expected) => {
+    withDeviceLogin();
+    if (before) test_.store.dispatch(setAccessToken(before));
+    googleAnswers();
+    await dispatch(loginWithGoogle('google-id-token'));
+    const item = requestFor('orvane.auth.google-credentials')?.item ?? {};
+    expect(item).toHaveProperty('user_access_token', expected);
+    expect(item.device_user_id).toEqual(expect.stringMatching(/\S/));
+  });
+
+  it('Apple sends locale, token, first name, last name in that order, the names as given, empty when missing', async () => {
+    await dispatch(loginWithApple('dev-apple-identity-token', 'Lena', 'Berger'));
+    const item = requestFor('orvane.auth.user-apple-credentials')?.item ?? {};
+    expect(Object.keys(item).slice(0, 4)).toEqual(['locale', 'access_token', 'first_name', 'last_name']);
+    await dispatch(loginWithApple('dev-apple-identity-token', undefined, undefined));
+    const logins = (platform.current.ctx.state as unknown as { signin: { appleLogins: unknown[] } }).signin.appleLogins;
+    expect(logins).toEqual([
+      { first_name: 'Lena', last_name: 'Berger', known: true },
+      { first_name: '', last_name: '', known: true },
+    ]);
+    expect(getUser(test_.store.getState())?.email).toBe(DEMO_EMAIL);
+  });
+
+  it('loginWithCustomer sends birthday and customer id only, sets no token and runs no validation', async () => {
+    await dispatch(loginWithCustomer('BR-4081-1', '1990-04-02')).catch(() => undefined);
+    expect(requestFor(USER_CUSTOMER_CREDENTIALS_SCHEMA)?.item).toEqual({
+      birthday: '1990-04-02',
+      customer_id: 'BR-4081-1',
+    });
+    expect(types()).not.toContain(SET_ACCESS_TOKEN);
+    expect(types()).not.toContain(LOGIN);
+  });
+});
+
+describe('registration of a user without an id', () => {
+  it('dispatches REGISTER but reports nothing to analytics', async () => {
+    const notify = spyOn(AnalyticsManager, 'notify');
+    platform.current.ctx.faults.add({
+      method: 'GET',
+      path: '/api/v1/users/profile/',
+      status: 200,
+      body: { data: { type: 'orvane.auth.user-profile', id: '', attributes: { email: 'neu@example.com' } } },
+    });
+    await dispatch(register({ email: 'neu@example.com', password: 'geheim-1234' }));
+    expect(types()).toContain(REGISTER);
+    expect(notify).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'registration' }));
   });
 });

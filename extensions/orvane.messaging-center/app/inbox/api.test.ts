@@ -1,0 +1,101 @@
+import { usePlatform } from '../../../../dev/platform/testing';
+import { recordLogs } from '@kestrix/logger';
+import { queryClient } from '../../../orvane.lumivo/app';
+import {
+  QUERY_KEYS,
+  deleteMessage,
+  fetchFeaturedMessages,
+  fetchMessage,
+  fetchMessages,
+  fetchNextMessagesPage,
+  readAllMessages,
+  readMessage,
+  resetMessagesCache,
+  type InboxData,
+} from './api';
+
+describe('message inbox requests', () => {
+  const platform = usePlatform();
+  let token: string;
+  beforeEach(() => {
+    platform.current.reset();
+    token = platform.current.ctx.tokens.issue('u-1001');
+  });
+  const unread = () =>
+    (platform.current.ctx.state.messaging.inboxes['u-1001'] as { read: boolean }[]).filter((m) => !m.read).length;
+
+  it('pages 30 at a time: the second page from the absolute `next` holds the other five, and ends there', async () => {
+    const first = await fetchMessages(token);
+    expect(first.results).toHaveLength(30);
+    expect(first.next).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/messaging\/\?limit=30&offset=30$/);
+    const second = await fetchNextMessagesPage(token, first.next!);
+    expect(second.results).toHaveLength(5);
+    expect(second.next).toBeNull();
+  });
+
+  it('does not follow a `next` off the platform (it would carry the token), and ends paging with a warning', async () => {
+    const seen: string[] = [];
+    const original = global.fetch;
+    global.fetch = ((url: string, init: RequestInit) => {
+      seen.push(String(url));
+      return original(url, init);
+    }) as typeof fetch;
+    const logs = recordLogs();
+    try {
+      expect(await fetchNextMessagesPage(token, 'https://elsewhere.example/api/v1/messaging/?offset=30')).toEqual({
+        results: [],
+        next: null,
+      });
+    } finally {
+      global.fetch = original;
+      logs.restore();
+    }
+    expect(seen).toEqual([]);
+    expect(logs.lines.some((line) => line.level === 'warn')).toBe(true);
+  });
+
+  it.each([
+    ['fetchMessages', () => fetchMessages(null), 'no access token passed'],
+    ['readAllMessages', () => readAllMessages(''), 'no access token passed'],
+    ['readMessage', () => readMessage(undefined, 5001), 'no access token passed'],
+    ['fetchMessage', () => fetchMessage(null, 5001), 'id or token not defined'],
+    ['deleteMessage', () => deleteMessage('x', undefined), 'id or token not defined'],
+    ['readMessage without id', () => readMessage('x', undefined, {}), 'messageId in readMessage is not defined'],
+  ])('%s fails before sending anything', async (_name, call, message) => {
+    await expect(call()).rejects.toThrow(message);
+  });
+
+  it('reads one message, fails on a missing one, marks read, and shows the featured message', async () => {
+    expect((await fetchMessage(token, 5003)).message?.title).toBe('Filiale neu eröffnet 3');
+    await expect(fetchMessage(token, 9999)).rejects.toThrow('Could not find message');
+    const featured = await fetchFeaturedMessages(token);
+    expect(featured.map((entry) => entry.id)).toEqual([5001]);
+    expect(unread()).toBe(17);
+    await readMessage(token, 5001);
+    expect(unread()).toBe(16);
+    await readAllMessages(token);
+    expect(unread()).toBe(0);
+    await expect(fetchMessages(token.slice(1))).rejects.toThrow('Network response was not ok: 401');
+  });
+
+  it('archives a message, which then leaves the list', async () => {
+    await deleteMessage(token, 5002);
+    const first = await fetchMessages(token);
+    expect(first.results!.map((entry) => entry.id)).not.toContain(5002);
+    expect(first.results).toHaveLength(30);
+  });
+
+  it('trims the cached inbox to its first page and marks it stale', () => {
+    const key = [QUERY_KEYS.messages];
+    queryClient.setQueryData<InboxData>(key, {
+      pages: [{ results: [], next: 'a' }, { results: [], next: 'b' }, { results: [] }],
+      pageParams: [undefined, 'a', 'b'],
+    });
+    resetMessagesCache();
+    expect(queryClient.getQueryData<InboxData>(key)?.pageParams).toEqual([undefined]);
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    queryClient.clear();
+    resetMessagesCache();
+    expect(queryClient.getQueryData(key)).toBeUndefined();
+  });
+});

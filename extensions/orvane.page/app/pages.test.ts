@@ -1,0 +1,118 @@
+import type { Middleware } from 'redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { before, priorities, setPriority, type ExtensionIndex } from '@kestrix/framework';
+import { setHeader } from '@kestrix/http';
+import { INVALIDATE, isBusy, isError, isInitialized, isRequestAction } from '@kestrix/resources';
+import { usePlatform } from '../../../dev/platform/testing';
+import { getClientId } from '../../kestrix.application/app';
+import { startTestApp, stopTestApp } from '../../orvane.lumivo/app/test-utils';
+import * as page from './index';
+import { pageDependency } from './PageComponent';
+import { getPageView, getPdfViewerAddress } from './page-display';
+import { resolvePageKey } from './screens/PageScreen';
+
+const { PERSONAL_ID, TERMS_ID } = require('../../../dev/platform/seed/pages') as Record<string, string>;
+
+const clientHeader = setPriority<Middleware>(
+  () => (next) => (action) => {
+    if (isRequestAction(action)) setHeader(action.request.headers, 'Lumivo-Client-Id', getClientId());
+    return next(action);
+  },
+  before(priorities.NETWORKING),
+);
+
+function start(extra: Record<string, ExtensionIndex> = {}) {
+  return startTestApp({
+    'test.platform-headers': { middleware: clientHeader },
+    'orvane.page': page as unknown as ExtensionIndex,
+    ...extra,
+  });
+}
+
+afterEach(() => stopTestApp());
+
+describe('app pages', () => {
+  const platform = usePlatform();
+  beforeEach(() => AsyncStorage.removeItem('language_changed'));
+
+  it('lists the default collection without a query and a group with type then group_id', async () => {
+    const { store } = start();
+    await page.appDidMount();
+    expect(page.getPages(store.getState(), '')).toEqual([]);
+    expect(isInitialized(page.getPages(store.getState(), ''))).toBe(false);
+    const all = (await store.dispatch(page.fetchAppPages() as never)) as { meta: { endpoint: string } };
+    expect(all.meta.endpoint).toBe(`${platform.current.url}/api/v1/clients/${getClientId()}/app-page/`);
+    const group = (await store.dispatch(page.fetchAppPages('3') as never)) as { meta: { endpoint: string } };
+    expect(group.meta.endpoint).toBe(
+      `${platform.current.url}/api/v1/clients/${getClientId()}/app-page/?type=orvane.page.Page.GET_PAGES&group_id=3`,
+    );
+    const state = store.getState();
+    expect(page.getPages(state, '').length).toBeGreaterThan(page.getPages(state, '3').length);
+    expect(page.getPages(state, '3').every((entry) => entry.id !== TERMS_ID)).toBe(true);
+    expect(page.getPage(state, TERMS_ID)).toMatchObject({ name: 'Teilnahmebedingungen' });
+    expect(page.getPage(state, 'nope')).toEqual({});
+    expect(page.getPage(state, 'nope')).toBe(page.getPage(state, 'nope'));
+  });
+
+  it('answers a user-specific page only with a token', async () => {
+    const { store } = start();
+    await page.appDidMount();
+    await expect(store.dispatch(page.fetchAppPage(PERSONAL_ID) as never)).rejects.toMatchObject({ error: true });
+    expect(isError(page.getAppPageById(store.getState(), PERSONAL_ID))).toBe(true);
+  });
+
+  it.each([
+    ['yes', ['orvane.page.Page.GET_PAGES', 'orvane.page.Page.GET_PAGE']],
+    ['', []],
+    ['no', []],
+  ])('language_changed = %p invalidates %p', async (value, schemas) => {
+    const seen: unknown[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      if ((action as { type?: string }).type === INVALIDATE)
+        seen.push((action as { meta?: { schema?: unknown } }).meta?.schema);
+      return next(action);
+    };
+    start({ 'test.recorder': { middleware: recorder } });
+    await AsyncStorage.setItem('language_changed', value);
+    await page.appDidMount();
+    expect(seen).toEqual(schemas);
+  });
+});
+
+describe('page screen rules', () => {
+  it('takes the page key from the route, then the shortcut pageId, then greeting', () => {
+    expect(resolvePageKey({ pageId: 'a', shortcut: { settings: { pageId: 'b', greeting: 'c' } } })).toBe('a');
+    expect(resolvePageKey({ pageId: '', shortcut: { settings: { pageId: '', greeting: 'c' } } })).toBe('c');
+    expect(resolvePageKey({})).toBe('');
+  });
+
+  it.each([
+    ['an empty page', { appPage: {}, isLoggedIn: true }, 'placeholder'],
+    ['a user page signed out', { appPage: { id: 'p', user_specific: true }, isLoggedIn: false }, 'noPermission'],
+    [
+      'a user page signed in without its own version',
+      { appPage: { id: 'p', user_specific: true }, isLoggedIn: true },
+      'placeholder',
+    ],
+    ['a PDF page', { appPage: { id: 'p', file: 'https://x/a.pdf' }, isLoggedIn: false }, 'pdf'],
+    ['a page', { appPage: { id: 'p', name: 'A' }, isLoggedIn: false }, 'content'],
+    ['loading', { isLoading: true, appPage: { id: 'p', name: 'A' }, isLoggedIn: false }, 'loading'],
+  ])('%s', (_name, values, view) => {
+    expect(getPageView({ isLoading: false, pages: [], ...values } as never)).toBe(view);
+  });
+
+  it('gives the hosted viewer the file address as one encoded value', () => {
+    expect(getPdfViewerAddress('https://srv.example/', 'https://cdn.example/a.pdf?sig=1&exp=2')).toBe(
+      'https://srv.example/pdf-viewer/index.html?pdf_url=https%3A%2F%2Fcdn.example%2Fa.pdf%3Fsig%3D1%26exp%3D2',
+    );
+  });
+
+  it('names the page node’s dependency after its page', () => {
+    const seen: unknown[] = [];
+    const dependency = pageDependency('p1', (action) => seen.push(action));
+    expect(dependency.name).toBe('fetchAppPagesp1');
+    dependency.func();
+    expect(seen).toHaveLength(1);
+    expect(isBusy(seen)).toBe(false);
+  });
+});

@@ -11,13 +11,26 @@ import { priorities, setPriority } from '@kestrix/framework';
 import { CachedStorage, getAppInitQueue } from '../../kestrix.application/app';
 import { setLocale } from '../../kestrix.i18n/app';
 import { getNetInfoStatus, reducer as lumivoReducer, setPlatformOSForTests } from '../../orvane.lumivo/app';
+import * as buildConfig from '../../kestrix.application/app/build-config';
 import { SET_ACCESS_TOKEN, USER_INITIALIZED } from './const';
 import { appDidFinishLaunching, appDidMount, resetLifecycleForTests } from './lifecycle';
+import * as loginActions from './login';
 import { resetLoginStateForTests } from './login';
+import { getLoginScreenForApp, resetLoginScreensForTests } from './login-screens';
+import { getCustomUserStorage, resetCustomUserStorageForTests } from './redux/custom-user-storage';
+import { ANONYMOUS_USER_KEY } from './redux/helpers';
 import { fetchCustomerRelationship } from './loyalty/adapters';
 import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
 import { clearSession, getStorageKey } from './session';
-import { restoreSpies, settingsLoaded, startAuthApp, type TestApp, withLoyalty } from './test-support';
+import {
+  restoreSpies,
+  settingsLoaded,
+  spyOn,
+  startAuthApp,
+  startTestApp,
+  type TestApp,
+  withLoyalty,
+} from './test-support';
 import { getUser, isAuthenticated } from './redux/selectors';
 
 type Deferred = { promise: Promise<PrefetchAnswer>; resolve(answer: PrefetchAnswer): void };
@@ -55,13 +68,24 @@ function answerAll(valid = true) {
   answers.account.resolve(ok({ status: [] }));
 }
 
-async function start(options: { session?: string; offline?: boolean; settings?: Record<string, unknown> } = {}) {
+async function start(
+  options: { session?: string; offline?: boolean; settings?: Record<string, unknown>; noConfiguration?: boolean } = {},
+) {
   const device = createSecureStoreFake();
   secureStorePort.use(device);
   // The session module keeps a memory copy for the run: start each test as a fresh install.
   await clearSession();
   if (options.session) device.entries.set(getStorageKey(), options.session);
-  test_ = startAuthApp({
+  const application = require('../../kestrix.application/app') as typeof import('../../kestrix.application/app');
+  // Without the built-in configuration filed: no shortcut of it is there (its web shortcuts ask for the external token).
+  const begin = options.noConfiguration
+    ? (extra: Parameters<typeof startTestApp>[0]) =>
+        startTestApp({
+          'kestrix.application': { reducer: application.reducer, middleware: application.middleware },
+          ...extra,
+        })
+    : startAuthApp;
+  test_ = begin({
     ...withLoyalty,
     'orvane.lumivo': { reducer: lumivoReducer },
     'test.recorder': {
@@ -352,5 +376,94 @@ describe('status listener', () => {
       counts.push(rules() - before);
     }
     expect(counts).toEqual([1, 1, 0, 0]);
+  });
+});
+
+describe('start-up settings and conditions', () => {
+  afterEach(() => {
+    resetLoginScreensForTests();
+    resetCustomUserStorageForTests();
+  });
+
+  const classicRoad = () => {
+    const config = buildConfig.getBuildConfig();
+    spyOn(buildConfig, 'getBuildConfig').mockReturnValue({
+      ...config,
+      auth: { ...config.auth, login_flow: { enabled: false } },
+    } as never);
+  };
+
+  it.each([
+    [
+      'a "custom_authentication_screen" key (even empty) takes the custom login screen',
+      { custom_authentication_screen: '' },
+      'orvane.auth.CustomLoginScreen',
+    ],
+    ['without the key the configured login screen stays', {}, 'orvane.auth.LoginScreen'],
+  ])('%s', async (_case, auth, screen) => {
+    classicRoad();
+    const done = start();
+    answers.settings.resolve(ok({ ...SETTINGS, auth: { ...SETTINGS.auth, ...auth } }));
+    answers.fields.resolve(ok([]));
+    await done;
+    expect(getLoginScreenForApp(test_.store.getState())).toBe(screen);
+  });
+
+  it.each([
+    ['on: the stored anonymous profile is laid over the user', true, { first_name: 'Anna' }],
+    ['off: nothing is laid over', false, null],
+    ['absent: nothing is laid over', undefined, null],
+    ['given as a text: nothing is laid over', 'true', null],
+  ])('anonymous users %s', async (_case, enabled, expected) => {
+    await AsyncStorage.setItem(ANONYMOUS_USER_KEY, JSON.stringify({ first_name: 'Anna' }));
+    const done = start();
+    answers.settings.resolve(ok({ ...SETTINGS, auth: { ...SETTINGS.auth, enabled_anonymous_users: enabled } }));
+    answers.fields.resolve(ok([]));
+    await done;
+    expect(getCustomUserStorage()).toEqual(expected);
+    await AsyncStorage.removeItem(ANONYMOUS_USER_KEY);
+  });
+
+  it.each([
+    ['signed in, a shortcut address asks for it: fetched', true, true, 1],
+    ['signed out: not fetched', false, true, 0],
+    ['signed in, no shortcut asks for it: not fetched', true, false, 0],
+  ])('the external token, %s', async (_case, signedIn, asked, count) => {
+    const fetch = spyOn(loginActions, 'fetchExternalToken').mockReturnValue({ type: 'test.externalToken' } as never);
+    const done = start({ session: signedIn ? SESSION : undefined, noConfiguration: !asked });
+    answerAll();
+    await done;
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(count);
+  });
+
+  it('a signed-out start that stalls shows no offline alert; the time-out still finishes it', async () => {
+    setPlatformOSForTests('android');
+    const done = start({ offline: true });
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(alerts.alerts).toEqual([]);
+    await jest.advanceTimersByTimeAsync(30000);
+    await done;
+    await flush();
+    expect(targetComplete()).toBe(true);
+  });
+
+  it('signed in with the setup screen on, the start completes without asking for a country', async () => {
+    const setup = {
+      setup_screen: { enabled: true, allowed_country_codes: ['AT'], countries_config: { AT: { locales: ['de-AT'] } } },
+    };
+    const done = start({ session: SESSION, settings: { auth: { ...SETTINGS.auth, ...setup } } });
+    answers.settings.resolve(ok({ ...SETTINGS, auth: { ...SETTINGS.auth, ...setup } }));
+    answers.fields.resolve(ok([]));
+    answers.validate.resolve(ok({ valid: true, is_manager: false }));
+    answers.profile.resolve(ok({ id: '1001', email: 'lena.berger@example.com', accepted_tos_version: 3 }));
+    answers.account.resolve(ok({ status: [] }));
+    await done;
+    await flush();
+    expect(isAuthenticated(test_.store.getState())).toBe(true);
+    expect(targetComplete()).toBe(true);
+    // Signed out, the single allowed country would have been taken; signed in, the start leaves it to the user's own.
+    expect(CachedStorage.getCachedItem('current_country')).toBeFalsy();
+    expect(restarts.restarts).toBe(0);
   });
 });

@@ -9,3 +9,8 @@ export function getCustomUserStorage(): Record<string, unknown> | null {
 export function setCustomUserStorage(fields: Record<string, unknown> | null | undefined): void {
   customUserStorage = { ...customUserStorage, ...fields };
 }
+
+/** A test starts without an anonymous profile. */
+export function resetCustomUserStorageForTests(): void {
+  customUserStorage = null;
+}

@@ -66,6 +66,16 @@ function extensionSettings() {
         '<p>Finden Sie die nächste Brisko-Filiale: Öffnungszeiten, Route und Telefonnummer auf einen Blick.</p>',
     },
     bluecode: { enabled: false },
+    // Receipts: photo and library upload with the product count and the comment; the digital receipts show their
+    // check status and can be marked as favourites.
+    receipt: {
+      take_invoice_photo: true,
+      choose_invoice_from_library: true,
+      ask_for_product_count: true,
+      allow_resubmission: true,
+      show_receipt_status: true,
+      enable_favourite_receipts: true,
+    },
   };
 }
 

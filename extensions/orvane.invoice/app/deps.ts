@@ -21,5 +21,25 @@ export {
   isGlobalModalOpen,
   openInGlobalModal,
   resolveResponse,
+  showAlertWithTime,
+  hasScreen,
+  FastImage,
+  FileDownloadButton,
+  downloadFileFromUrl,
+  formatNumberWithLocale,
+  getDateFormat,
+  LumivoIntroSlider,
+  GenericNavigationBarItem,
+  LumivoIcon,
+  Toast,
 } from '../../orvane.lumivo/app';
 export { registerExtensionTheme } from '../../orvane.halcyra/app';
+// The loyalty core is in every build and imports nothing of the receipts: the filter key, the action texts and the
+// list registries come from its index, so the receipt lists register while this index loads.
+export {
+  assembleFilterKey,
+  getActionMessage,
+  registerDataSource,
+  registerUiComponent,
+  getListDataSource,
+} from '../../orvane.loyalty/app';

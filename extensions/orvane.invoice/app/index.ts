@@ -1,10 +1,27 @@
-// orvane.invoice: earning from receipts. So far the code scan screen with its QR scanner, the receipt photo screen's
-// placeholder, the picker button for a receipt already on the phone, the camera contract and the answer-code tables.
+// orvane.invoice: earning from receipts. The start, photo, submit and code scan screens, the receipt archive, the
+// digital receipts with their details, the receipt requests and answer-code tables, and the slice of both lists.
+import { registerListEntries } from './list-entries';
 import { translations } from './translations';
 
 export { ext } from './ext';
 export { errorMessages, errorTitles } from './codes';
-export type { RksvRedeemResponse } from './requests';
+// The requests stay with the screens that send them (their module), out of the browser's main bundle.
+export type { ReceiptFile, RksvRedeemResponse } from './requests';
+export {
+  DIGITAL_RECEIPTS_SCHEMA,
+  RECEIPT_ARCHIVE_SCHEMA,
+  fetchArchivedReceipts,
+  fetchDigitalReceipts,
+  getArchivedReceipts,
+  getDigitalReceipts,
+  getReceiptSettings,
+  reducer,
+  selectHideInvoiceFocusFrame,
+  type ArchivedReceipt,
+  type DigitalReceipt,
+  type ReceiptSettings,
+} from './state';
+export { appDidMount } from './lifecycle';
 export { CameraNotAvailableView } from './CameraNotAvailableView';
 export type {
   CameraExtension,
@@ -22,3 +39,5 @@ export { render } from './render';
 export { screens } from './screen-map';
 
 export const kestrix = { i18n: { translations } };
+
+registerListEntries();

@@ -1,4 +1,17 @@
-import { RksvScanScreen } from './screens/RksvScanScreen';
-import { ScanInvoiceScreen } from './screens/ScanInvoiceScreen';
+import {
+  InvoiceStartScreen,
+  InvoiceSubmitScreen,
+  ReceiptArchiveListScreen,
+  ReceiptDetailsScreen,
+  RksvScanScreen,
+  ScanInvoiceScreen,
+} from './screens/all';
 
-export const screens = { RksvScanScreen, ScanInvoiceScreen };
+export const screens = {
+  ScanInvoiceScreen,
+  InvoiceSubmitScreen,
+  InvoiceStartScreen,
+  RksvScanScreen,
+  ReceiptArchiveListScreen,
+  ReceiptDetailsScreen,
+};

@@ -1,9 +1,15 @@
 import { lazyScreen } from '@kestrix/ui';
 import type { screens as phone } from './screen-map';
 
+// One chunk for all receipt screens (see screens/all.ts).
+const load = () => import('./screens/all');
+const signedIn = { loginRequired: true };
+
 export const screens = {
-  RksvScanScreen: lazyScreen(() => import('./screens/RksvScanScreen'), 'RksvScanScreen', { loginRequired: true }),
-  ScanInvoiceScreen: lazyScreen(() => import('./screens/ScanInvoiceScreen'), 'ScanInvoiceScreen', {
-    loginRequired: true,
-  }),
+  ScanInvoiceScreen: lazyScreen(load, 'ScanInvoiceScreen', signedIn),
+  InvoiceSubmitScreen: lazyScreen(load, 'InvoiceSubmitScreen', signedIn),
+  InvoiceStartScreen: lazyScreen(load, 'InvoiceStartScreen', signedIn),
+  RksvScanScreen: lazyScreen(load, 'RksvScanScreen', signedIn),
+  ReceiptArchiveListScreen: lazyScreen(load, 'ReceiptArchiveListScreen', signedIn),
+  ReceiptDetailsScreen: lazyScreen(load, 'ReceiptDetailsScreen'),
 } satisfies Record<keyof typeof phone, unknown>;

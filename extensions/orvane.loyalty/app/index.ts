@@ -27,6 +27,13 @@ export {
 // Selectors and the filter key.
 export * from './redux/selectors';
 export { assembleFilterKey } from './filters';
+export {
+  registerDataSource,
+  registerUiComponent,
+  getListDataSource,
+  getListItemComponent,
+  type ListDataSource,
+} from './list-registries';
 
 // Fetch, reload and redemption actions.
 export {

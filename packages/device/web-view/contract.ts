@@ -52,6 +52,10 @@ export interface WebSurfaceProps {
   onFileDownload?: (url: string) => void;
   /** The page asked for a new window; without a handler the surface's default applies. */
   onOpenWindow?: (url: string) => void;
+  /** false: the page runs no scripts (in the browser a frame without any sandbox permission). */
+  javaScriptEnabled?: boolean;
+  /** Asked before the surface loads another address; false keeps it on the page it shows. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactNode;
   // The phone's web view takes many more switches (cookies, caching, media, zoom, …); they pass through unchanged.

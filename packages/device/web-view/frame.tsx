@@ -10,6 +10,10 @@ const log = createLogger('device.web-view');
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 // HTML of our own is drawn in an opaque origin, so its scripts cannot reach the app's document.
 const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// A page without scripts gets no permission at all: no scripts, forms, pop-ups or navigation of the app.
+const SCRIPT_FREE_SANDBOX = '';
+// How often in a row a page that navigated away is brought back before the frame gives up.
+const MAX_RETURNS = 3;
 
 function appOrigin(): string {
   return (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
@@ -54,7 +58,11 @@ export function FrameWebSurface({
   onNavigationStateChange,
   injectedJavaScript,
   injectedJavaScriptBeforeContentLoaded,
+  javaScriptEnabled,
+  onShouldStartLoadWithRequest,
 }: WebSurfaceProps) {
+  const scriptFree = javaScriptEnabled === false;
+  const returns = useRef(0);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const [generation, setGeneration] = useState(0);
@@ -62,7 +70,8 @@ export function FrameWebSurface({
   const uri = 'uri' in source ? source.uri : undefined;
   // An HTML document has an opaque origin, which the browser names "null".
   const expectedOrigin = html !== undefined ? 'null' : originOf(uri);
-  const sameOrigin = html === undefined && expectedOrigin !== '' && expectedOrigin === appOrigin();
+  // A script-free frame has an opaque origin, whatever address it shows.
+  const sameOrigin = !scriptFree && html === undefined && expectedOrigin !== '' && expectedOrigin === appOrigin();
   const srcDoc = useMemo(
     () =>
       html !== undefined ? htmlDocument(html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript) : undefined,
@@ -77,6 +86,10 @@ export function FrameWebSurface({
 
   // An HTML document that has loaded once and loads again has navigated away from what we drew.
   const isOurs = () => html === undefined || loads.current <= 1;
+
+  useEffect(() => {
+    returns.current = 0;
+  }, [uri, html]);
 
   useEffect(() => {
     loads.current = 0;
@@ -135,6 +148,14 @@ export function FrameWebSurface({
 
   const onLoad = () => {
     loads.current += 1;
+    // A later load is another page (the browser hides which): unless allowed, the frame shows the page again.
+    if (loads.current > 1 && onShouldStartLoadWithRequest && !sameOrigin) {
+      if (!onShouldStartLoadWithRequest({ url: '' }) && returns.current < MAX_RETURNS) {
+        returns.current += 1;
+        setGeneration((value) => value + 1);
+        return;
+      }
+    }
     const element = frame.current;
     if (sameOrigin && element) {
       runIn(element, script.current.injectedJavaScriptBeforeContentLoaded);
@@ -174,7 +195,7 @@ export function FrameWebSurface({
         'data-testid': testID,
         src: srcDoc === undefined ? uri : undefined,
         srcDoc,
-        sandbox: srcDoc === undefined ? SANDBOX : HTML_SANDBOX,
+        sandbox: scriptFree ? SCRIPT_FREE_SANDBOX : srcDoc === undefined ? SANDBOX : HTML_SANDBOX,
         referrerPolicy: 'strict-origin-when-cross-origin',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -47,6 +47,8 @@ export interface RksvScanScreenParams {
   onDone?: () => void;
   isScreenActive?: boolean;
   handleInGlobalModal?: boolean;
+  /** The embedding screen's id. */
+  screenId?: string;
 }
 
 type RootState = Record<string, unknown>;

@@ -1,4 +1,4 @@
-// The German texts of the receipt screens that are built so far (scan screen, QR scanner, picker button, answers).
+// The German texts of the receipt screens and requests.
 export const de = {
   orvane: {
     invoice: {
@@ -73,6 +73,81 @@ export const de = {
           'Die ausgewählte Datei ist leider zu groß. Die maximal erlaubte Dateigröße ist {{sizeLimit}} MB',
         fileNotSupportedTitle: 'Fehler',
         fileNotSupportedMessage: 'Das Format der ausgewählten Datei wird nicht unterstützt.',
+      },
+      invoiceOnboardingNextLabel: 'Weiter',
+      invoiceOnboardingPreviousLabel: 'Zurück',
+      invoiceOnboardingDoneLabel: 'Fertig',
+      invoiceOnboardingSkipLabel: 'Schließen',
+      receiptLimitReachedDialogTitle: 'Limit erreicht',
+      receiptLimitReachedWithTimeWaitDialogText: {
+        zero: 'Du hast das Limit an Uploads erreicht. Nächster Upload möglich in {{waitTime}} Stunden.',
+        one: 'Du hast das Limit an Uploads erreicht. Nächster Upload möglich in {{count}} Tag und {{waitTime}} Stunden.',
+        other:
+          'Du hast das Limit an Uploads erreicht. Nächster Upload möglich in {{count}} Tagen und {{waitTime}} Stunden.',
+      },
+      orDividerText: 'oder',
+      invoiceSubmitButtonText: 'Absenden',
+      invoiceScanTitle: 'Die Rechnung besitzt keinen QR Code?',
+      invoiceScanText:
+        'Dann mache einfach ein Foto von dem Beleg. Bei einem gültigen Beleg, werden wir nach einer kurzen Überprüfung die {{pointNamePlural}} aufbuchen',
+      invoiceScanButtonText: 'Beleg fotografieren',
+      rksvScanTitle: 'Rechnung mit QR Code scannen',
+      rksvScanText:
+        'Die Rechnung besitzt einen QR Code? Dann scanne einfach den QR Code und erhalte sofort {{pointNamePlural}}.',
+      rksvScanButtonText: 'QR Code scannen',
+      selectInvoiceTitle: 'Bestehendes Foto des Belegs hochladen?',
+      selectInvoiceText:
+        'Du hast bereits den Beleg als Foto am Handy hinterlegt? Dann lade direkt das Foto aus der Mediathek hoch.',
+      noInvoiceFeaturesActivated: 'Es stehen zurzeit keine Funktionen zur Verfügung',
+      invoiceProductCountText: 'Wieviel Produkte hast du gekauft?',
+      savingsText: 'Ersparnis {{savings}}',
+      invoiceSubmitScreen: {
+        invoiceUserMessageHeaderText: 'Kommentar',
+        invoiceUserMessagePlaceholderText: 'Mehr Details angeben (bei erneuter Einsendung oder Korrektur eines Belegs)',
+        noProductCountText: 'Bitte die Anzahl der gekauften Produkte auswählen',
+        noProductCountTitle: 'Info',
+      },
+      receiptArchiveListScreen: {
+        receiptListCaption: 'BELEGARCHIV',
+        receiptListDescription:
+          'Nach dem Einkauf kann der Einkaufsbeleg hier abgelegt werden, um ihn in Zukunft dann z.b. für Garantieansprüche verwenden zu können. Dazu einfach auf "Neuen Beleg archivieren" klicken und anschließend ein Foto des Belegs hochladen.',
+        messageWithUploadedDate: 'Archiviert am: {{date}}',
+        uploadButtonText: 'Neuen Beleg archivieren',
+        receiptArchiveErrorMessage: 'Die archivierten Belege konnten leider nicht geladen werden',
+        deleteAlertTitle: 'Sicher?',
+        deleteAlertMessage: 'Hiermit wird der Beleg gelöscht.',
+        deleteAlertButtonConfirm: 'Löschen',
+        deleteAlertButtonCancel: 'Abbrechen',
+        deleteErrorTitle: 'Fehler',
+        deleteErrorMessage: 'Beim Löschen ist leider ein Fehler aufgetreten.',
+      },
+      scanInvoiceScreen: {
+        onboardingButtonLabel: 'Anleitung',
+        onboardingSlide1Title: 'Kassenbeleg platzieren',
+        onboardingSlide1Text: 'Den Beleg innerhalb des Rahmens platzieren. Wenn notwendig bitte falten',
+        onboardingSlide2Title: 'Wichtige Elemente',
+        onboardingSlide2Text: 'Stellen Sie sicher, dass alle wichtigen Elemente gut lesbar sind',
+        onboardingSlide3Title: 'Gute Lesbarkeit',
+        onboardingSlide3Text: 'Stellen Sie sicher, dass der Text gut lesbar ist',
+      },
+      receiptDetailsScreen: {
+        favouriteButtonLabel: 'Favorit',
+        navBarTitle: 'Einkauf am {{purchaseDate}}',
+        vatRefundReceipt:
+          'Der Beleg für diesen Einkauf kann nicht angezeigt werden. Die von Ihnen ausgewählte Zahlungsart wird beim digitalen Kassenbon nicht unterstützt oder Sie haben eine Mehrwertsteuer-Rückerstattung erhalten.',
+        receiptNotLoadedErrorMessage:
+          'Opss. Der Beleg kann aktuell leider nicht angezeigt werden. Bitte versuchen Sie es später nochmal.',
+      },
+      receiptStatus: {
+        valid: 'Gültig',
+        invalid: 'Ungültig',
+        processing: 'In Überprüfung',
+      },
+      favouriteReceipt: {
+        markErrorTitle: 'Fehler',
+        markErrorMessage: 'Der Beleg konnte nicht als Favorit markiert werden',
+        unmarkErrorTitle: 'Fehler',
+        unmarkErrorMessage: 'Der Beleg konnte nicht aus den Favoriten entfernt werden',
       },
     },
   },

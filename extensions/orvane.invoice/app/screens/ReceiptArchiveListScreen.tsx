@@ -1,0 +1,109 @@
+// The receipt archive: the customer's photos of paper receipts, each to look at, download, share or delete, and the
+// button that adds one through the photo screen in archive mode.
+import React, { useContext, useEffect, useState } from 'react';
+import { FlatList, InteractionManager, RefreshControl, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import { alertPort } from '@kestrix/device/alert';
+import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
+import { getVariable } from '@kestrix/theme';
+import { Caption, Divider, Heading, Text } from '@kestrix/ui';
+import { t } from '../answers';
+import { ReceipListItem } from '../components/ReceipListItem';
+import { LumivoButton, getAccessToken, getTestProps, loginRequired } from '../deps';
+import { ext } from '../ext';
+import { deleteInvoiceById } from '../requests';
+import { fetchArchivedReceipts, getArchivedReceipts, type ArchivedReceipt } from '../state';
+
+type Dispatch = (action: unknown) => Promise<unknown>;
+
+/** Asks before a photo is deleted: cancel does nothing, the destructive button calls `onPress`. */
+export function showDeleteConfirmAlert(onPress: () => void): void {
+  alertPort
+    .get()
+    .alert(t('receiptArchiveListScreen.deleteAlertTitle'), t('receiptArchiveListScreen.deleteAlertMessage'), [
+      { text: t('receiptArchiveListScreen.deleteAlertButtonCancel'), style: 'cancel' },
+      { text: t('receiptArchiveListScreen.deleteAlertButtonConfirm'), style: 'destructive', onPress },
+    ]);
+}
+
+export function ReceiptArchiveListScreenView() {
+  const dispatch = useDispatch() as unknown as Dispatch;
+  const navigation = useContext(NavigationContext) as unknown as
+    { navigate(name: string, params?: object): void } | undefined;
+  const list = useSelector(getArchivedReceipts);
+  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
+  const [deleting, setDeleting] = useState(0);
+
+  const fetch = () =>
+    new Promise<void>((resolve) => {
+      void InteractionManager.runAfterInteractions(() => {
+        Promise.resolve(dispatch(fetchArchivedReceipts()))
+          .catch(() => undefined)
+          .then(() => resolve());
+      });
+    });
+
+  useEffect(() => {
+    if (shouldRefresh(list)) void fetch();
+    // Only on mount: later changes come from the fetches themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const deleteReceipt = async (id: ArchivedReceipt['id']) => {
+    setDeleting((count) => count + 1);
+    try {
+      await deleteInvoiceById(id, accessToken);
+    } catch {
+      alertPort
+        .get()
+        .alert(t('receiptArchiveListScreen.deleteErrorTitle'), t('receiptArchiveListScreen.deleteErrorMessage'));
+    }
+    await Promise.resolve(dispatch(fetchArchivedReceipts())).catch(() => undefined);
+    setDeleting((count) => count - 1);
+  };
+
+  const refreshing = isBusy(list) || !isInitialized(list) || deleting > 0;
+  const tint = getVariable<string>('text.color');
+  const header = (
+    <View style={{ padding: 15 }}>
+      <Heading accessibilityRole="header">{t('receiptArchiveListScreen.receiptListCaption')}</Heading>
+      <Text style={{ marginVertical: 10 }}>{t('receiptArchiveListScreen.receiptListDescription')}</Text>
+      <LumivoButton
+        onPress={() => navigation?.navigate(ext('ScanInvoiceScreen'), { isReceiptArchive: true })}
+        testID="receiptArchive.upload"
+      >
+        {t('receiptArchiveListScreen.uploadButtonText')}
+      </LumivoButton>
+      {isError(list) ? (
+        <Caption style={{ textAlign: 'center', marginTop: 15 }} {...getTestProps('receiptArchive.error')}>
+          {t('receiptArchiveListScreen.receiptArchiveErrorMessage')}
+        </Caption>
+      ) : null}
+    </View>
+  );
+  return (
+    <FlatList
+      {...getTestProps('screen.receiptArchive')}
+      data={list as unknown as ArchivedReceipt[]}
+      keyExtractor={(item) => String(item.id)}
+      ListHeaderComponent={header}
+      ItemSeparatorComponent={() => <Divider styleName="line" />}
+      removeClippedSubviews
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void fetch()}
+          tintColor={tint}
+          colors={tint ? [tint] : undefined}
+        />
+      }
+      renderItem={({ item }) => (
+        <ReceipListItem receipt={item} onDelete={() => showDeleteConfirmAlert(() => void deleteReceipt(item.id))} />
+      )}
+    />
+  );
+}
+
+/** The archive as the screens map registers it: only for a signed-in user. */
+export const ReceiptArchiveListScreen = loginRequired(ReceiptArchiveListScreenView);

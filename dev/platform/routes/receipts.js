@@ -77,6 +77,16 @@ module.exports = {
     const state = () => ctx.state.receipts;
     const signedIn = { preHandler: [ctx.requireClient, ctx.requireToken] };
     const own = (request) => request.userId === lists.USER;
+    // The favourite calls send the JSON type without a body, which the platform takes: here too.
+    app.removeContentTypeParser('application/json');
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      try {
+        done(null, body === '' ? {} : JSON.parse(body));
+      } catch (error) {
+        error.statusCode = 400;
+        done(error);
+      }
+    });
 
     app.post(`${V1}/clients/:clientId/rksv-redeem/`, signedIn, async (request, reply) => {
       const body = request.body && typeof request.body === 'object' ? request.body : {};
@@ -102,8 +112,7 @@ module.exports = {
         parts: parts.map(({ content, ...part }) => (content ? { ...part, size: content.length } : part)),
       });
       const file = parts.find((part) => part.name === 'image' || part.name === 'pdf_file');
-      if (!file || !file.content || file.content.length === 0)
-        return reply.code(400).send({ code: 'FILE_MISSING', message: 'Es wurde keine Datei gesendet.' });
+      if (!file) return reply.code(400).send({ code: 'FILE_MISSING', message: 'Es wurde keine Datei gesendet.' });
       const comment = parts.find((part) => part.name === 'user_message')?.value;
       if (comment === ACTIONS_COMMENT)
         return reply.code(201).send({

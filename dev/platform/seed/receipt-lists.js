@@ -2,7 +2,7 @@
 // Receipt files are served under /media/receipts/digital/ (see routes/receipts.js).
 const { png } = require('../png');
 
-const USER = '1001';
+const USER = 'u-1001';
 // Refused by the favourite endpoint, so the details screen's revert can be seen.
 const REFUSED_FAVOURITE = 'dr-1003';
 

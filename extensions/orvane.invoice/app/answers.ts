@@ -2,7 +2,7 @@
 import { alertPort } from '@kestrix/device/alert';
 import { errorMessages, errorTitles } from './codes';
 import { isRecord } from '@kestrix/framework';
-import { I18n, getActionMessage, getErrorMessage, getErrorTitle, showAlertWithTime } from './deps';
+import { getActionMessage, getErrorMessage, getErrorTitle, showAlertWithTime } from './deps';
 import { ext } from './ext';
 
 const ownMessage = (value: unknown): string | undefined => {
@@ -53,6 +53,3 @@ export function showUploadAnswer(outcome: UploadOutcome, finish: (reload?: boole
   const judged = status >= 200 && status <= 299 ? { status: 201 } : response;
   alert.alert(lookupTitle(judged), lookupMessage(judged), [{ text: 'Ok', onPress: () => finish() }]);
 }
-
-/** A text of the extension's tables. */
-export const t = (key: string, options?: Record<string, unknown>): string => I18n.t(ext(key), options) ?? '';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { Divider, Icon, Text } from '@kestrix/ui';
-import { t } from '../answers';
+import { t } from '../texts';
 import { formatDate } from '../dates';
 import { NAV_APP_SCREENS_STACK, NavigationStacks, formatNumberWithLocale, getDateFormat, getTestProps } from '../deps';
 import { ext } from '../ext';

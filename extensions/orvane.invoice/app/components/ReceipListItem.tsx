@@ -4,7 +4,7 @@ import React from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { getVariable } from '@kestrix/theme';
 import { Icon, Lightbox, Text } from '@kestrix/ui';
-import { t } from '../answers';
+import { t } from '../texts';
 import { formatDate } from '../dates';
 import {
   FastImage,

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { Divider, Heading, Text } from '@kestrix/ui';
-import { t } from '../answers';
+import { t } from '../texts';
 import { EmptyStateView, LumivoButton, getLumivoSettings, getTestProps, loginRequired } from '../deps';
 import { ext } from '../ext';
 import { ImagePickerButton, type SelectedFile } from '../ImagePickerButton';

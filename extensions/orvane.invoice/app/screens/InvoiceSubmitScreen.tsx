@@ -16,7 +16,8 @@ import { alertPort } from '@kestrix/device/alert';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { getVariable } from '@kestrix/theme';
 import { Divider, Text, TextInput, TouchableOpacity } from '@kestrix/ui';
-import { lookupMessage, lookupTitle, showUploadAnswer, t } from '../answers';
+import { lookupMessage, lookupTitle, showUploadAnswer } from '../answers';
+import { t } from '../texts';
 import { ExifOrientationCorrectedImage } from '../components/ExifOrientationCorrectedImage';
 import {
   LumivoButton,

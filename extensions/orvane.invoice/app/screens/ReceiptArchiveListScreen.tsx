@@ -8,7 +8,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { getVariable } from '@kestrix/theme';
 import { Caption, Divider, Heading, Text } from '@kestrix/ui';
-import { t } from '../answers';
+import { t } from '../texts';
 import { ReceipListItem } from '../components/ReceipListItem';
 import { LumivoButton, getAccessToken, getTestProps, loginRequired } from '../deps';
 import { ext } from '../ext';

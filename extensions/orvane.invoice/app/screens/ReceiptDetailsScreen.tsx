@@ -8,7 +8,7 @@ import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { webViewPort } from '@kestrix/device/web-view';
 import { getVariable } from '@kestrix/theme';
 import { Button, Icon, Spinner } from '@kestrix/ui';
-import { t } from '../answers';
+import { t } from '../texts';
 import { formatDate } from '../dates';
 import { EmptyStateView, FileDownloadButton, Toast, getAccessToken, getDateFormat, getTestProps } from '../deps';
 import { fetchReceiptById, markAsFavourite, unmarkAsFavourite } from '../requests';

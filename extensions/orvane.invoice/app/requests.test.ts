@@ -1,0 +1,227 @@
+// The receipt requests against the stand-in on loopback, and the one alert of every upload outcome.
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { keepApp } from '@kestrix/framework';
+import { usePlatform } from '../../../dev/platform/testing';
+import { I18n } from '../../kestrix.i18n/app';
+import { setPlatformOSForTests } from '../../orvane.lumivo/app';
+import { signIn, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { lookupMessage, lookupTitle, showUploadAnswer } from './answers';
+import {
+  describeUploadFile,
+  fetchReceiptById,
+  fetchUploadInvoice,
+  markAsFavourite,
+  unmarkAsFavourite,
+  type ReceiptFile,
+} from './requests';
+import { translations } from './translations';
+
+const platform = usePlatform();
+jest.setTimeout(30000);
+let running: TestApp;
+let token: string;
+let alerts: ReturnType<typeof createAlertFake>;
+
+beforeAll(() => {
+  I18n.store({ de: translations.de } as never);
+  I18n.locale = 'de';
+});
+
+beforeEach(async () => {
+  platform.current.reset();
+  running = startTestApp();
+  keepApp(running.app);
+  token = await signIn(running.store);
+  alerts = createAlertFake();
+  alertPort.use(alerts);
+  setPlatformOSForTests('android');
+});
+
+afterEach(() => {
+  running.stop();
+  keepApp(undefined);
+  alertPort.reset();
+  setPlatformOSForTests(undefined);
+});
+
+const uploads = () => platform.current.ctx.state.receipts.uploads as { parts: Record<string, unknown>[] }[];
+const partsOf = (n = 0) => uploads()[n].parts.map(({ name, type, filename }) => ({ name, type, filename }));
+
+describe('upload parts', () => {
+  it.each([
+    [
+      'a camera photo with comment and count',
+      { uri: 'file:///cache/Camera/IMG_20.jpg', exif: { Orientation: 6 } },
+      { exif: { Orientation: 6 }, user_message: 'Bon war geknickt', product_count: 3 },
+      [
+        { name: 'exif', type: undefined, filename: undefined },
+        { name: 'user_message', type: undefined, filename: undefined },
+        { name: 'product_count', type: undefined, filename: undefined },
+        { name: 'image', type: 'image/jpeg', filename: 'IMG_20.jpg' },
+      ],
+    ],
+    [
+      'a PDF alone',
+      { uri: 'file:///docs/bon.pdf', type: 'application/pdf', fileName: 'Kassenbon.pdf' },
+      { exif: undefined },
+      [{ name: 'pdf_file', type: 'application/pdf', filename: 'Kassenbon.pdf' }],
+    ],
+    [
+      'a library picture named in capitals, untyped',
+      { uri: 'file:///photos/1', fileName: 'X.PNG' },
+      { exif: null, user_message: undefined },
+      [{ name: 'image', type: 'image/png', filename: 'X.PNG' }],
+    ],
+  ])('%s', async (_label, file, fields, expected) => {
+    await fetchUploadInvoice(file as ReceiptFile, token, fields);
+    expect(partsOf()).toEqual(expected);
+    const [first] = uploads()[0].parts;
+    if (first.name === 'exif') expect(first.value).toBe('{"Orientation":6}');
+    const counted = uploads()[0].parts.find((part) => part.name === 'product_count');
+    if (counted) expect(counted.value).toBe('3');
+  });
+
+  it.each([
+    ['file:///a/b/shot.jpg', undefined, 'shot.jpg', 'image/jpeg'],
+    ['file:///a/b/shot.jpeg', undefined, 'shot.jpeg', 'image/jpeg'],
+    ['file:///a/IMG_1.HEIC', undefined, 'IMG_1.HEIC', 'image/heic'],
+    ['file:///a/notes.txt', undefined, 'notes.txt', ''],
+    ['file:///a/x', 'Beleg.png', 'Beleg.png', 'image/png'],
+  ])('%s named %s goes as %s, %s', (uri, fileName, name, type) => {
+    expect(describeUploadFile({ uri, fileName })).toMatchObject({ name, type, part: 'image' });
+  });
+
+  it('sends nothing without a file address', async () => {
+    await expect(fetchUploadInvoice({ uri: '' }, token, {})).rejects.toThrow('uri can not be empty');
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it('sends the multipart type with its boundary and the token', async () => {
+    await fetchUploadInvoice({ uri: 'file:///a.png' }, token, {});
+    expect((uploads()[0] as unknown as { contentType: string }).contentType).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
+  });
+});
+
+describe('upload answers', () => {
+  const photo: ReceiptFile = { uri: 'file:///cache/receipt.png', type: 'image/png' };
+  async function outcome(fields: Record<string, unknown> = {}) {
+    const finish = jest.fn();
+    try {
+      const answer = await fetchUploadInvoice(photo, token, fields);
+      showUploadAnswer({ answer }, finish);
+    } catch (failure) {
+      showUploadAnswer({ failure }, finish);
+    }
+    await alerts.untilAlerts(1);
+    const [shown] = alerts.alerts;
+    shown.buttons?.[0].onPress?.();
+    return { shown, finish };
+  }
+  const thanks = ['Danke für Ihre Einsendung', expect.stringContaining('erfolgreich hochgeladen')];
+  const unexpected = ['Fehler', 'Es ist ein unerwarteter Fehler aufgetreten'];
+
+  it.each([
+    ['201', undefined, thanks],
+    // Any accepted answer, not only 201, thanks the user: a 200 must not invite a second upload.
+    ['200 without actions', { status: 200, body: {} }, thanks],
+    ['400 with a code of the tables', { status: 400, body: { code: 'ALREADY_REDEEMED' } }, unexpected],
+    ['502 without JSON', { status: 502, body: '<html>Bad gateway</html>' }, unexpected],
+  ])('%s', async (_label, fault, [title, message]) => {
+    if (fault) platform.current.ctx.faults.add({ path: '/api/v1/receipt/upload/', ...fault });
+    const { shown, finish } = await outcome();
+    expect([shown.title, shown.message]).toEqual([title, message]);
+    expect(shown.buttons?.map((b) => b.text)).toEqual(['Ok']);
+    expect(finish).toHaveBeenCalledWith();
+  });
+
+  it('two action messages: the last first, under "Info", and "Ok" ends with a reload', async () => {
+    const { shown, finish } = await outcome({ user_message: 'AKTION' });
+    expect(shown.title).toBe('Info');
+    expect(shown.message).toBe('Für diesen Beleg gibt es 5 Bonus-Zinnas.\n\nIhr Beleg ist eingegangen.');
+    expect(finish).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    [90061, 'Du hast das Limit an Uploads erreicht. Nächster Upload möglich in 1 Tag und 01:01:01 Stunden.'],
+    [undefined, 'Limit erreicht'],
+  ])('the limit code with wait %s', async (wait, message) => {
+    platform.current.ctx.faults.add({
+      path: '/api/v1/receipt/upload/',
+      status: 429,
+      body: { code: 'RECEIPT_THROTTLE_LIMIT_REACHED', ...(wait === undefined ? {} : { wait }) },
+    });
+    const { shown, finish } = await outcome();
+    expect([shown.title, shown.message]).toEqual(['Limit erreicht', message]);
+    expect(finish).toHaveBeenCalled();
+  });
+
+  it('a dropped connection shows the unexpected title and the failure text', async () => {
+    platform.current.ctx.faults.add({ path: '/api/v1/receipt/upload/', drop: true });
+    const { shown } = await outcome();
+    expect(shown.title).toBe('Fehler');
+    expect(shown.message).not.toBe('');
+  });
+
+  it('no file address: the unexpected title and "uri can not be empty"', async () => {
+    const finish = jest.fn();
+    await fetchUploadInvoice({ uri: '' }, token, {}).catch((failure) => showUploadAnswer({ failure }, finish));
+    expect([alerts.alerts[0].title, alerts.alerts[0].message]).toEqual(['Fehler', 'uri can not be empty']);
+  });
+});
+
+describe('code lookups', () => {
+  it.each([
+    [{ success: false, code: 'RKSV_CANNOT_REDEEM' }, 'Hinweis', 'Es ist ein unerwarteter Fehler aufgetreten'],
+    [
+      { code: 'RKSV_VERIFY_EXCEPTION' },
+      'Fehler',
+      'Es ist ein unerwarteter Fehler bei der Überprüfung des Belegs aufgetreten',
+    ],
+    [{ code: 'ALREADY_REDEEMED', message: 'Vom Server' }, 'Hinweis', 'Vom Server'],
+    [{ code: 'NO_SUCH_CODE' }, 'Fehler', 'Es ist ein unerwarteter Fehler aufgetreten'],
+    [{ status: 201 }, 'Danke für Ihre Einsendung', expect.stringContaining('Danke für Ihre Geduld!')],
+  ])('%j', (value, title, message) => {
+    expect(lookupTitle(value)).toBe(title);
+    expect(lookupMessage(value)).toEqual(message);
+  });
+
+  it.each([
+    [0, 'Du hast das Limit an Uploads erreicht. Nächster Upload möglich in 00:00:05 Stunden.'],
+    [1, 'Du hast das Limit an Uploads erreicht. Nächster Upload möglich in 1 Tag und 00:00:05 Stunden.'],
+    [2, 'Du hast das Limit an Uploads erreicht. Nächster Upload möglich in 2 Tagen und 00:00:05 Stunden.'],
+  ])('the limit text with %d days', (count, text) => {
+    expect(I18n.t('orvane.invoice.receiptLimitReachedWithTimeWaitDialogText', { count, waitTime: '00:00:05' })).toBe(
+      text,
+    );
+  });
+});
+
+describe('digital receipt and favourites', () => {
+  it('one receipt by id; any failure is {success: false}, never a rejection', async () => {
+    await expect(fetchReceiptById(token, 'dr-1001')).resolves.toMatchObject({
+      success: true,
+      data: { id: 'dr-1001', pdf_file: expect.stringMatching(/^http:\/\/.+\/receipt-1001\.pdf$/) },
+    });
+    await expect(fetchReceiptById(token, 'dr-404')).resolves.toEqual({ success: false });
+    platform.current.ctx.faults.add({ path: '/api/v1/receipt/digital/dr-1001/', drop: true });
+    await expect(fetchReceiptById(token, 'dr-1001')).resolves.toEqual({ success: false });
+  });
+
+  it('marks and unmarks; a refusal gives its texts', async () => {
+    await expect(markAsFavourite(token, 'dr-1010')).resolves.toEqual({ success: true });
+    const digital = platform.current.ctx.state.receipts.digital as { id: string; is_favourite: boolean }[];
+    expect(digital.find((r) => r.id === 'dr-1010')?.is_favourite).toBe(true);
+    await expect(unmarkAsFavourite(token, 'dr-1010')).resolves.toEqual({ success: true });
+    await expect(markAsFavourite(token, 'dr-1003')).resolves.toEqual({
+      success: false,
+      errorTitle: 'Fehler',
+      errorMessage: 'Der Beleg konnte nicht als Favorit markiert werden',
+    });
+    await expect(unmarkAsFavourite(token, 'dr-1003')).resolves.toMatchObject({
+      errorMessage: 'Der Beleg konnte nicht aus den Favoriten entfernt werden',
+    });
+  });
+});

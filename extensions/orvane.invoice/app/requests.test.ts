@@ -2,7 +2,7 @@
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { keepApp } from '@kestrix/framework';
-import { usePlatform } from '../../../dev/platform/testing';
+import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { setPlatformOSForTests } from '../../orvane.lumivo/app';
 import { signIn, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
@@ -17,7 +17,7 @@ import {
 } from './requests';
 import { translations } from './translations';
 
-const platform = usePlatform();
+const platform = standInForThisFile();
 jest.setTimeout(30000);
 let running: TestApp;
 let token: string;

@@ -1,7 +1,7 @@
 // The receipt slice over a real store and the stand-in: the keyed digital lists, the query order, the readers.
 import { find, isInitialized, shouldRefresh, LOAD_SUCCESS } from '@kestrix/resources';
 import { keepApp } from '@kestrix/framework';
-import { usePlatform } from '../../../dev/platform/testing';
+import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { signIn, startTestApp, settingsLoaded, type TestApp } from '../../orvane.auth/app/test-support';
 import {
   DIGITAL_RECEIPTS_SCHEMA,
@@ -17,7 +17,7 @@ import {
 } from './state';
 import { ALL_KEYS } from '@kestrix/resources';
 
-const platform = usePlatform();
+const platform = standInForThisFile();
 jest.setTimeout(30000);
 let running: TestApp;
 

@@ -1,13 +1,16 @@
 // A development-only index of the receipt screens: each entry shows its screen with the parameters the loyalty home
 // would give it, in a navigation tree of the page's own. Only development builds contain it, and it shows only with
 // "?receipts-showcase" in the page address.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Heading, Icon, Screen, Text, TouchableOpacity } from '@kestrix/ui';
+import { navigationRef } from '../../../kestrix.navigation/app';
+import * as receiptScreens from '../screens/all';
 import { RksvScanScreen } from '../screens/RksvScanScreen';
 import { ext } from '../ext';
+import { DigitalReceiptsList } from './digital-receipts-list';
 
 export function isReceiptsShowcaseRequested(): boolean {
   return typeof window !== 'undefined' && !!window.location && /[?&]receipts-showcase\b/.test(window.location.search);
@@ -32,7 +35,34 @@ const ENTRIES: Entry[] = [
     component: RksvScanScreen as React.ComponentType<object>,
     params: { rksvEnabled: true, couponEnabled: true, invoiceEnabled: true },
   },
+  {
+    id: 'start',
+    title: 'Beleg einreichen',
+    text: 'Der Startbildschirm für Belege mit den Einstellungen des Kunden: Foto aus der Galerie oder den Dateien, Foto der Kamera.',
+    screen: ext('InvoiceStartScreen'),
+    component: receiptScreens.InvoiceStartScreen as React.ComponentType<object>,
+    params: {},
+  },
+  {
+    id: 'archive',
+    title: 'Belegarchiv',
+    text: 'Die archivierten Fotos von Kassenbelegen: ansehen, herunterladen, löschen, neue archivieren.',
+    screen: ext('ReceiptArchiveListScreen'),
+    component: receiptScreens.ReceiptArchiveListScreen as React.ComponentType<object>,
+    params: {},
+  },
+  {
+    id: 'digital',
+    title: 'Digitale Belege',
+    text: 'Die digitalen Belege der Einkäufe; ein Beleg öffnet seine Details in der App.',
+    screen: 'digital-receipts',
+    component: DigitalReceiptsList as React.ComponentType<object>,
+    params: {},
+  },
 ];
+
+// The other receipt screens the entries lead to, in the page's own navigation.
+const FOLLOWING = ['ScanInvoiceScreen', 'InvoiceSubmitScreen', 'RksvScanScreen', 'ReceiptArchiveListScreen'] as const;
 
 const Stack = createStackNavigator();
 
@@ -62,6 +92,16 @@ function Index({ onOpen }: { onOpen: (entry: Entry) => void }) {
 
 export function ReceiptsShowcase() {
   const [entry, setEntry] = useState<Entry | undefined>(undefined);
+  const [visible, setVisible] = useState(true);
+  // A digital receipt opens its details in the app itself (on the stack of all app screens): the page steps aside.
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        if (navigationRef.getCurrentRoute()?.name === ext('ReceiptDetailsScreen')) setVisible(false);
+      }),
+    [],
+  );
+  if (!visible) return null;
   return (
     <Modal visible transparent={false} animationType="none">
       <Screen style={StyleSheet.absoluteFill} testID="receipts-showcase">
@@ -76,6 +116,13 @@ export function ReceiptsShowcase() {
                     initialParams={entry.params}
                     options={{ title: entry.title }}
                   />
+                  {FOLLOWING.filter((name) => ext(name) !== entry.screen).map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={ext(name)}
+                      component={receiptScreens[name] as React.ComponentType<object>}
+                    />
+                  ))}
                 </Stack.Navigator>
               </NavigationContainer>
             </NavigationIndependentTree>

@@ -62,7 +62,12 @@ const ENTRIES: Entry[] = [
 ];
 
 // The other receipt screens the entries lead to, in the page's own navigation.
-const FOLLOWING = ['ScanInvoiceScreen', 'InvoiceSubmitScreen', 'RksvScanScreen', 'ReceiptArchiveListScreen'] as const;
+const FOLLOWING = {
+  ScanInvoiceScreen: 'Beleg fotografieren',
+  InvoiceSubmitScreen: 'Beleg absenden',
+  RksvScanScreen: 'QR-Code scannen',
+  ReceiptArchiveListScreen: 'Belegarchiv',
+} as const;
 
 const Stack = createStackNavigator();
 
@@ -116,13 +121,16 @@ export function ReceiptsShowcase() {
                     initialParams={entry.params}
                     options={{ title: entry.title }}
                   />
-                  {FOLLOWING.filter((name) => ext(name) !== entry.screen).map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={ext(name)}
-                      component={receiptScreens[name] as React.ComponentType<object>}
-                    />
-                  ))}
+                  {(Object.keys(FOLLOWING) as (keyof typeof FOLLOWING)[])
+                    .filter((name) => ext(name) !== entry.screen)
+                    .map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={ext(name)}
+                        component={receiptScreens[name] as React.ComponentType<object>}
+                        options={{ title: FOLLOWING[name] }}
+                      />
+                    ))}
                 </Stack.Navigator>
               </NavigationContainer>
             </NavigationIndependentTree>

@@ -1,5 +1,6 @@
 // The app configuration endpoints (the builder document, the latest over-the-air update with its entity tag, the
 // draft), the five start-up answers the app prefetches, and the demo client's media (shortcut icons, images).
+const { iconPng } = require('../icons');
 const { png } = require('../png');
 const seedConfig = require('../seed/application-config');
 const seedPrefetch = require('../seed/application-prefetch');
@@ -14,10 +15,6 @@ function onlyDemoClient(ctx) {
   };
 }
 
-const ICON = png(48, 48, (x, y) => {
-  const d = Math.hypot(x - 23.5, y - 23.5);
-  return d <= 20 && d >= 13 ? [255, 255, 255, 255] : d < 7 ? [255, 255, 255, 255] : [0, 0, 0, 0];
-});
 const BANNER = png(64, 8, (_x, y) => [241, 100 + y * 8, 38, 255]);
 
 module.exports = {
@@ -82,10 +79,10 @@ module.exports = {
       },
     );
 
-    // The client's media storage: every icon of the demo configuration is the same glyph.
+    // The client's media storage: each icon name of the demo configuration has a glyph of its own.
     app.get('/media/brisko/icons/:name', async (request, reply) => {
       if (!/^[A-Za-z0-9_-]+\.png$/.test(request.params.name)) return reply.code(404).send();
-      return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(ICON);
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(iconPng(request.params.name));
     });
     app.get('/media/brisko/navigation/navbar-background.png', async (_request, reply) =>
       reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(BANNER),

@@ -32,10 +32,7 @@ const built = existsSync(path.join(dist, 'index.html')) ? statSync(path.join(dis
 const changed = Math.max(...SOURCES.map((s) => newest(path.join(root, s))));
 if (changed > built) {
   console.log(built ? 'Sources changed since the last web export: building it again…' : 'Building the web export…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const result = spawnSync('node', ['scripts/build-web.mjs', '--output-dir', 'dist'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -1,4 +1,8 @@
-import { createExt } from '@kestrix/framework';
+// orvane.license: the licences of the app's libraries, on a modal screen.
+import { ModalScreens } from '../../kestrix.navigation/app';
+import { ext } from './const';
 
-export const ext = createExt('orvane.license');
+export { ext };
 export { screens } from './screen-map';
+
+ModalScreens.registerModalScreens([ext('LicenseScreen')]);

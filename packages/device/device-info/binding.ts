@@ -23,6 +23,7 @@ export const binding = {
     const id: unknown = device().modelId;
     return typeof id === 'string' && id !== '' ? id : null;
   },
+  getAppName: () => application().applicationName ?? '',
   getAppVersion: () => application().nativeApplicationVersion ?? '',
   getBuildNumber: () => application().nativeBuildVersion ?? '',
   getSystemName: () => device().osName ?? Platform.OS,

@@ -22,6 +22,7 @@ export const binding = {
   },
   getModel: () => null,
   getHardwareId: () => 'web',
+  getAppName: () => process.env.EXPO_PUBLIC_APP_NAME ?? '',
   getAppVersion: () => process.env.EXPO_PUBLIC_APP_VERSION ?? '',
   getBuildNumber: () => '',
   getSystemName: systemName,

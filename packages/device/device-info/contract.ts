@@ -7,6 +7,8 @@ export interface DeviceInfoPort {
   getModel(): string | null;
   /** The hardware identifier (the model id, "iPhone14,2"); null when the system gives none. */
   getHardwareId(): string | null;
+  /** The app's display name (the browser build's name from its build values). */
+  getAppName(): string;
   getAppVersion(): string;
   getBuildNumber(): string;
   getSystemName(): string;

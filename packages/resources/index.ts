@@ -23,7 +23,14 @@ export type {
   StorageState,
   SuccessAction,
 } from './types';
-export { registerResource, getResource, clearResources, expandEndpoint } from './schemas';
+export {
+  registerResource,
+  getResource,
+  clearResources,
+  expandEndpoint,
+  setResourceResolver,
+  type ResourceResolver,
+} from './schemas';
 export {
   REQUEST,
   LOAD_REQUEST,

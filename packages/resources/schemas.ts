@@ -21,14 +21,33 @@ export function registerResource(config: ResourceConfig): void {
   registry.set(config.schema, config);
 }
 
-/** The registration of a schema, or undefined. */
-export function getResource(schema: string): ResourceConfig | undefined {
-  return registry.get(schema);
+/** Gives the registration of a schema that none was made for, or nothing. */
+export type ResourceResolver = (schema: string) => ResourceConfig | undefined;
+
+let fallback: ResourceResolver | undefined;
+
+/**
+ * Sets (or with nothing removes) the resolver asked for a schema without a registration of its own; a registered schema
+ * never reaches it. Its answer is checked as a registration is.
+ */
+export function setResourceResolver(resolver: ResourceResolver | undefined): void {
+  fallback = resolver;
 }
 
-/** Forgets every registration (tests). */
+/** The registration of a schema (else the resolver's answer for it), or undefined. */
+export function getResource(schema: string): ResourceConfig | undefined {
+  const registered = registry.get(schema);
+  if (registered || !fallback || typeof schema !== 'string' || schema === '') return registered;
+  const resolved = fallback(schema);
+  if (!resolved || resolved.schema !== schema || typeof resolved.request?.endpoint !== 'string') return undefined;
+  checkTemplate(schema, resolved.request.endpoint);
+  return resolved;
+}
+
+/** Forgets every registration and the resolver (tests). */
 export function clearResources(): void {
   registry.clear();
+  fallback = undefined;
 }
 
 const DEFAULT_METHODS: Record<Operation, string> = {

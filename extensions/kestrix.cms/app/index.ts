@@ -2,11 +2,31 @@ export { ext } from './const';
 export { currentLocation, type CurrentLocationProps } from './current-location';
 /** The extension's style sheet, laid into the app style by the theme composition. */
 export { cmsSheet as styleSheet } from './theme';
-export { invalidateLoadedCollections, reducer } from './models';
 export {
+  AUDIO_ATTACHMENTS_SCHEMA,
+  CATEGORIES_SCHEMA,
+  IMAGE_ATTACHMENTS_SCHEMA,
+  PermissionStatus,
+  VIDEO_ATTACHMENTS_SCHEMA,
+  childCategories,
+  cmsCollection,
+  getCategories,
+  getLocationPermissionStatus,
+  invalidateLoadedCollections,
+  reducer,
+  updateLocationPermission,
+  updateSecondPromptStatus,
+} from './models';
+export {
+  CLEAR_SCREEN_STATE,
   SET_SCREEN_STATE,
+  clearScreenState,
   getScreenState,
   setScreenState,
   type ScreenStateRecord,
   type SetScreenStateAction,
 } from './screen-state';
+export { appDidMount } from './lifecycle';
+
+/** Only the location permission is saved; the screen states last for the run. */
+export const persist = { paths: ['permissionStatus'] };

@@ -76,6 +76,10 @@ function extensionSettings() {
       show_receipt_status: true,
       enable_favourite_receipts: true,
     },
+    // Polls draw their built-in icons (no custom ones); the end screen its thumbs-up.
+    polls: { like_button_icon: '', dislike_button_icon: '', end_screen_icon: '' },
+    'user-ratings': { rating_points: 5 },
+    'appstore-ratings': { prompt_after_reward_redeem: false },
   };
 }
 

@@ -224,6 +224,7 @@ export { fetchSystemStatus, checkSystemStatus, type SystemStatus } from './syste
 export { safeHttpsUrl, getLegalLinks, getLegalText, MIGRATION_LINK_HOSTS } from './safe-links';
 export { loginRequired, withLoginRequired, isShortcutProtected, isScreenProtected } from './route-guard';
 export {
+  FlowScrollView,
   GenericAuthScreen,
   registerLoginFlowStack,
   loginFlowComponents,

@@ -437,9 +437,9 @@ export default {
         },
       },
       pollQuestionScreen: {
-        cancelConfirmationAlertTitle: 'Umfrage abbrechen?',
+        cancelConfirmationAlertTitle: 'Möchten Sie die Umfrage verlassen?',
         finishPollButtonText: 'Umfrage abschließen',
-        questionValidationAlertTitle: 'Bitte beantworten Sie die Frage',
+        questionValidationAlertTitle: 'Hinweis',
         successAlertText: {
           zero: 'Vielen Dank für Ihre Teilnahme an unserer Umfrage.',
           one: 'Vielen Dank für Ihre Teilnahme an unserer Umfrage.',

@@ -11,6 +11,7 @@ export const defaultThemeVariables = {
   shadowColor: 'rgba(0, 0, 0, 0.12)',
   errorColor: '#C62828',
   successColor: '#2E7D32',
+  warningColor: '#E08A00',
   infoColor: '#1565C0',
 
   smallGutter: 5,

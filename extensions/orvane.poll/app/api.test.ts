@@ -1,4 +1,6 @@
 // The poll calls against the stand-in on loopback, with the real store, the auth slice and the request interceptor.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { shouldRefresh } from '@kestrix/resources';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { signIn, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
@@ -6,6 +8,7 @@ import * as poll from './index';
 import { fetchPollById, submitPoll } from './api';
 import { fetchPollResult, fetchPolls, getPollResult, getPolls, registerPollResources } from './redux';
 import { emptyAnswers, storeQuestion } from './answers';
+import { appDidMount } from './lifecycle';
 import { translations } from './translations';
 
 const platform = standInForThisFile();
@@ -121,6 +124,19 @@ describe('the poll slice', () => {
     expect((getPollResult(state, '302')?.results as { votes: number }[]).map((row) => row.votes)).toEqual([5, 10]);
     expect(getPollResult(state, '304')?.results).toEqual([]);
     expect(getPollResult(state, '301')).toBeUndefined();
+  });
+
+  it.each([
+    ['yes', true],
+    ['', false],
+  ])('on a start with "language_changed" = %p drops the kept list and results: %p', async (value, dropped) => {
+    await running.store.dispatch(fetchPolls() as never);
+    await running.store.dispatch(fetchPollResult('302') as never);
+    await AsyncStorage.setItem('language_changed', value);
+    await appDidMount();
+    const state = running.store.getState();
+    expect(shouldRefresh(getPolls(state))).toBe(dropped);
+    expect(shouldRefresh(getPollResult(state, '302'))).toBe(dropped);
   });
 
   it('fails the list load with the failure action', async () => {

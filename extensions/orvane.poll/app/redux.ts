@@ -1,6 +1,7 @@
 // The poll slice: the polls list and, per poll id, its stored result; and the two loads the screens dispatch.
 import { combineReducers } from 'redux';
 import {
+  ALL_KEYS,
   cloneStatus,
   collection,
   find,
@@ -37,11 +38,14 @@ export function registerPollResources(): void {
   });
 }
 
-/** The poll id of a result action; nothing for other schemas, so they reach no slot. */
-function resultKey(action: AnyAction): string | undefined {
+/**
+ * The poll id of a result action; every slot for one of the schema without an id (an invalidation); nothing for
+ * other schemas, so they reach no slot.
+ */
+function resultKey(action: AnyAction): string | typeof ALL_KEYS | undefined {
   if (action?.meta?.schema !== POLL_RESULT_SCHEMA) return undefined;
   const pollId = (action.meta.params as { pollId?: unknown } | undefined)?.pollId;
-  return typeof pollId === 'string' || typeof pollId === 'number' ? String(pollId) : undefined;
+  return typeof pollId === 'string' || typeof pollId === 'number' ? String(pollId) : ALL_KEYS;
 }
 
 export const reducer = combineReducers({

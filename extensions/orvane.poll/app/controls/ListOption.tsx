@@ -52,7 +52,7 @@ export function ListOption({ id, label, isSelected, isMultiple = false, onChange
   return (
     <TouchableOpacity
       accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
-      accessibilityState={isMultiple ? { checked: isSelected } : { selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label ?? ''}
       style={[styles.row, isSelected && styles.selectedRow]}
       onPress={() => onChange(id)}

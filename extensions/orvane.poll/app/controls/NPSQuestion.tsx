@@ -79,6 +79,9 @@ export function NPSQuestion({ answerStyle, answer, onChange }: NPSQuestionProps)
             accessibilityLabel="Slider"
             accessibilityRole="adjustable"
             accessibilityValue={{ min: 0, now: hasAnswer ? answer : 5, max: 10 }}
+            aria-valuemin={0}
+            aria-valuenow={hasAnswer ? answer : 5}
+            aria-valuemax={10}
             testID="SLIDER"
           />
         </View>

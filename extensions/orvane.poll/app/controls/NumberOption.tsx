@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from '@kestrix/ui';
+import { contrastColor } from '@kestrix/theme/shade';
 import { palette } from './palette';
 
 export interface NumberOptionProps {
@@ -34,13 +35,15 @@ export function NumberOption({ number, isSelected, selectedColor, onChange }: Nu
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={String(number)}
       style={[styles.card, isSelected && { backgroundColor: selectedColor }]}
       onPress={onChange}
       testID={`NUMBER_OPTION_${number}`}
     >
-      <Text style={[styles.number, isSelected && { color: c.contrastToText }]}>{String(number)}</Text>
+      <Text style={[styles.number, isSelected && { color: contrastColor(selectedColor) ?? c.contrastToText }]}>
+        {String(number)}
+      </Text>
     </TouchableOpacity>
   );
 }

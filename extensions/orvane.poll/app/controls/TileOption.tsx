@@ -44,7 +44,7 @@ export function TileOption({ id, caption, image, isSelected, hideCaption, isMult
   return (
     <TouchableOpacity
       accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={caption ?? ''}
       onPress={() => onChange(id)}
       testID={`TILE_OPTION_${id}`}

@@ -1,5 +1,5 @@
 // Theme colours and sizes the answer controls read, when a control is first drawn.
-import { changeColorAlpha, getVariable } from '@kestrix/theme';
+import { changeColorAlpha, getVariable, readablePair } from '@kestrix/theme';
 import { contrastColor, shiftBrightness } from '@kestrix/theme/shade';
 import { getPlatformOS } from '../deps';
 
@@ -32,3 +32,29 @@ export type Palette = ReturnType<typeof palette>;
 
 /** Animations run on the native driver on phones; the web has none. */
 export const nativeDriver = () => getPlatformOS() !== 'web';
+
+/** A text colour that reads on the surface (WCAG AA), the surface kept as the theme gives it. */
+export function readableOn(text: string | undefined, surface: string | undefined): string | undefined {
+  if (!text || !surface) return text;
+  return readablePair(text, surface, { keepSurface: true }).text;
+}
+
+/** The primary button's look: its fill, border and radius, and a text colour that reads on it. */
+export function primaryButton() {
+  const fill = getVariable<string>('primaryButtonBackgroundColor');
+  return {
+    button: {
+      backgroundColor: fill,
+      borderColor: getVariable<string>('primaryButtonBorderColor'),
+      borderWidth: getVariable<number>('primaryButtonBorderWidth') ?? getVariable<number>('buttonBaseBorderWidth') ?? 0,
+      borderRadius: getVariable<number>('buttonBaseBorderRadius') ?? 4,
+    },
+    textColor: readableOn(getVariable<string>('primaryButtonText.color') ?? '#FFFFFF', fill),
+  };
+}
+
+/** The featured colour as link text on the page's background. */
+export const linkColor = () => readableOn(getVariable<string>('featuredColor'), getVariable<string>('backgroundColor'));
+
+/** A screen's own surface: the theme's background, not the navigator's default card colour. */
+export const screenSurface = () => ({ flex: 1, backgroundColor: getVariable<string>('backgroundColor') });

@@ -16,6 +16,7 @@ import {
 import type { Poll } from '../const';
 import { fetchPollById } from '../api';
 import { ext } from '../ext';
+import { linkColor, primaryButton, screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { t } from '../texts';
 import { startPoll, validateDates } from '../validity';
@@ -43,6 +44,7 @@ function defaultStyles() {
   const featured = getVariable<string>('featuredColor');
   const fontSize = getVariable<number>('text.fontSize') ?? 15;
   const text = getVariable<string>('text.color');
+  const primary = primaryButton();
   return {
     scrollViewContainer: { flexGrow: 1, alignItems: 'center', padding: 20 },
     iconContainer: {
@@ -64,13 +66,10 @@ function defaultStyles() {
       marginTop: 20,
       paddingVertical: 12,
       paddingHorizontal: 24,
-      backgroundColor: getVariable<string>('primaryButtonBackgroundColor'),
-      borderColor: getVariable<string>('primaryButtonBorderColor'),
-      borderWidth: getVariable<number>('buttonBaseBorderWidth') ?? 0,
-      borderRadius: getVariable<number>('buttonBaseBorderRadius') ?? 4,
+      ...primary.button,
     },
-    buttonText: { color: getVariable<string>('primaryButtonTextColor'), fontWeight: 'bold' },
-    buttonIcon: { marginLeft: 8, color: getVariable<string>('primaryButtonTextColor') },
+    buttonText: { color: primary.textColor, fontWeight: 'bold' },
+    buttonIcon: { marginLeft: 8, color: primary.textColor },
     validityPeriod: {
       textAlign: 'center',
       color: changeColorAlpha(text, 0.8),
@@ -78,7 +77,7 @@ function defaultStyles() {
       marginTop: 10,
     },
     showResultsContainer: { marginTop: 20, padding: 8 },
-    showResultsText: { textDecorationLine: 'underline', color: featured },
+    showResultsText: { textDecorationLine: 'underline', color: linkColor() },
     errorScreenContainer: { flex: 1, justifyContent: 'center' },
     spinner: { color: featured },
   } as Record<string, Entry>;
@@ -155,7 +154,7 @@ function PollDetail(props: PollDetailParams & { route?: { params?: PollDetailPar
   }
   const image = typeof poll.image === 'string' && poll.image !== '' ? poll.image : undefined;
   return (
-    <ScrollView contentContainerStyle={styles.scrollViewContainer} testID="pollDetail">
+    <ScrollView style={screenSurface()} contentContainerStyle={styles.scrollViewContainer} testID="pollDetail">
       {image ? (
         <Image source={{ uri: image }} style={styles.image} resizeMode="contain" testID="IMAGE" accessible={false} />
       ) : (

@@ -8,6 +8,7 @@ import { NAV_APP_SCREENS_STACK, NavigationStacks, getRouteParams, replace } from
 import type { Poll, PollAnswers, PollResult } from '../const';
 import { usePollSettings, customIcon } from '../controls/poll-settings';
 import { ext } from '../ext';
+import { linkColor, primaryButton, screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { t } from '../texts';
 
@@ -41,6 +42,7 @@ export function closeEndScreen(navigation: NavigationLike | undefined, routeKey:
 function makeStyles() {
   const featured = getVariable<string>('featuredColor');
   const fontSize = getVariable<number>('text.fontSize') ?? 15;
+  const primary = primaryButton();
   return StyleSheet.create({
     content: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center', padding: 20 },
     top: { alignItems: 'center', width: '100%' },
@@ -55,18 +57,15 @@ function makeStyles() {
     image: { width: 140, height: 140, borderRadius: 70 },
     title: { fontWeight: 'bold', textAlign: 'center', fontSize: fontSize * 1.4, marginTop: 20 },
     link: { marginTop: 20, padding: 8 },
-    linkText: { textDecorationLine: 'underline', color: featured },
+    linkText: { textDecorationLine: 'underline', color: linkColor() },
     closeButton: {
       alignSelf: 'stretch',
       alignItems: 'center',
       paddingVertical: 12,
       marginTop: 30,
-      backgroundColor: getVariable<string>('primaryButtonBackgroundColor'),
-      borderColor: getVariable<string>('primaryButtonBorderColor'),
-      borderWidth: getVariable<number>('buttonBaseBorderWidth') ?? 0,
-      borderRadius: getVariable<number>('buttonBaseBorderRadius') ?? 4,
+      ...primary.button,
     },
-    closeText: { color: getVariable<string>('primaryButtonTextColor'), fontWeight: 'bold' },
+    closeText: { color: primary.textColor, fontWeight: 'bold' },
   });
 }
 
@@ -79,7 +78,7 @@ export function PollEndScreen(
   const icon = customIcon(settings.end_screen_icon);
   const points = typeof params.points === 'number' ? params.points : 0;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="pollEnd">
+    <ScrollView style={screenSurface()} contentContainerStyle={styles.content} testID="pollEnd">
       <View style={styles.top}>
         {icon ? (
           <Image source={{ uri: icon }} style={styles.image} resizeMode="contain" testID="IMAGE" accessible={false} />

@@ -9,6 +9,7 @@ import { EmptyStateView, getErrorMessage, loginRequired, navigateTo } from '../d
 import { type Poll } from '../const';
 import { errorMessages } from '../errors';
 import { ext } from '../ext';
+import { screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { fetchPolls, getPolls } from '../redux';
 import { InteractionManager, t } from '../texts';
@@ -32,7 +33,6 @@ function PollRow({ poll }: { poll: Poll }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${poll.name ?? ''}, ${line}`}
       style={styles.row}
       onPress={() => navigateTo(ext('PollDetailScreen'), { poll })}
       testID={`pollListItem.${poll.id}`}
@@ -78,6 +78,7 @@ function PollList() {
   const list = (Array.isArray(polls) ? polls : []) as unknown as Poll[];
   return (
     <FlatList
+      style={screenSurface()}
       data={list}
       keyExtractor={(poll) => String(poll.id)}
       renderItem={({ item }) => <PollRow poll={item} />}

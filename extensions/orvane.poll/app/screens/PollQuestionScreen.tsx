@@ -23,6 +23,7 @@ import type { Poll, PollAnswers, PollQuestion, VoteAnswer } from '../const';
 import { fetchPollById, submitPoll } from '../api';
 import { choose, emptyAnswers, showQuestion, storeQuestion } from '../answers';
 import { ext } from '../ext';
+import { screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { fetchPolls } from '../redux';
 import { fetchCustomerRelationship } from '../neighbours';
@@ -137,6 +138,7 @@ export function PollQuestionScreen(
         <GenericNavigationBarItem
           nodeName="IconNode"
           iconName="close"
+          iconRestProps={{ defaultIcon: 'close' }}
           testID="CLOSE_BUTTON"
           label={t('pollEndScreen.closeButtonText')}
           action={{ handler: () => goBack() }}
@@ -244,7 +246,7 @@ export function PollQuestionScreen(
   const fontSize = getVariable<number>('text.fontSize') ?? 15;
   return (
     <KeyboardAvoidingView
-      style={styles.fill}
+      style={screenSurface()}
       behavior={getPlatformOS() === 'android' ? 'height' : 'padding'}
       keyboardVerticalOffset={50 + gap + 20}
     >
@@ -299,7 +301,7 @@ export function PollQuestionScreen(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
+  centre: { ...screenSurface(), justifyContent: 'center' },
   content: { padding: 20 },
   control: { marginTop: 20 },
   footer: { paddingHorizontal: 20, paddingTop: 10 },

@@ -1,5 +1,5 @@
 // The current result of a poll: ranked rows with vote counts and bars, opened at the user's own answer.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
@@ -9,6 +9,7 @@ import { EmptyStateView, LumivoButton, getErrorMessage, getRouteParams, loginReq
 import { type Poll, type PollAnswers, type PollResult, type PollResultRow } from '../const';
 import { errorMessages } from '../errors';
 import { ext } from '../ext';
+import { screenSurface } from '../controls/palette';
 import { fetchPollResult, getPollResult } from '../redux';
 import { barFill, maxVotesOf, ownRowIndex, RESULT_ROW_HEIGHT } from '../result-rows';
 import { InteractionManager, t } from '../texts';
@@ -88,6 +89,8 @@ function PollResults(props: PollResultParams & { route?: { params?: PollResultPa
     submittedAnswer && handedOver.length > 0 ? ownRowIndex(handedOver, submittedAnswer) : undefined,
   );
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
+  const list = useRef<FlatList<PollResultRow>>(null);
+  const scrolled = useRef(false);
 
   const load = () => {
     setErrorMessage(undefined);
@@ -136,7 +139,7 @@ function PollResults(props: PollResultParams & { route?: { params?: PollResultPa
     return <Spinner styleName="xl-gutter-top" testID="LOADER" />;
   }
   return (
-    <View style={{ flex: 1 }}>
+    <View style={screenSurface()}>
       <Heading style={styles.heading} accessibilityRole="header">
         {t('pollResultScreen.resultsTitle')}
       </Heading>
@@ -144,7 +147,13 @@ function PollResults(props: PollResultParams & { route?: { params?: PollResultPa
         data={pollResults}
         keyExtractor={(row, index) => String(row.answer_key ?? index)}
         getItemLayout={(_data, index) => ({ length: RESULT_ROW_HEIGHT, offset: RESULT_ROW_HEIGHT * index, index })}
-        initialScrollIndex={scrollIndex}
+        ref={list}
+        // Opened at the own row once laid out; an initial index would leave the rows above it undrawn on a short list.
+        onLayout={() => {
+          if (scrolled.current || scrollIndex === undefined) return;
+          scrolled.current = true;
+          list.current?.scrollToIndex({ index: scrollIndex, animated: false });
+        }}
         renderItem={({ item, index }) => (
           <ResultRow
             row={item}

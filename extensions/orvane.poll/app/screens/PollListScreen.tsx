@@ -11,7 +11,7 @@ import { errorMessages } from '../errors';
 import { ext } from '../ext';
 import { screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
-import { fetchPolls, getPolls } from '../redux';
+import { fetchPolls, getPolls } from '../actions';
 import { InteractionManager, t } from '../texts';
 
 registerPollIcons();

@@ -25,7 +25,7 @@ import { choose, emptyAnswers, showQuestion, storeQuestion } from '../answers';
 import { ext } from '../ext';
 import { screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
-import { fetchPolls } from '../redux';
+import { fetchPolls } from '../actions';
 import { fetchCustomerRelationship } from '../neighbours';
 import { t } from '../texts';
 import { QuestionControl } from './QuestionControl';

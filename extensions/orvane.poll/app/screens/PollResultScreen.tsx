@@ -10,7 +10,7 @@ import { type Poll, type PollAnswers, type PollResult, type PollResultRow } from
 import { errorMessages } from '../errors';
 import { ext } from '../ext';
 import { screenSurface } from '../controls/palette';
-import { fetchPollResult, getPollResult } from '../redux';
+import { fetchPollResult, getPollResult } from '../actions';
 import { barFill, maxVotesOf, ownRowIndex, RESULT_ROW_HEIGHT } from '../result-rows';
 import { InteractionManager, t } from '../texts';
 

@@ -4,21 +4,14 @@ import type { translations as phone } from './index';
 
 type Short = typeof import('./short');
 const short = (code: keyof Short) => () => import('./short').then((m) => m[code]);
+const SHORT = ['cs', 'es', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sv'] as const;
 
 export const translations = {
-  cs: short('cs'),
+  ...(Object.fromEntries(SHORT.map((code) => [code, short(code)])) as Record<
+    (typeof SHORT)[number],
+    () => Promise<unknown>
+  >),
   de,
   en: () => import('./en').then((m) => m.en),
-  es: short('es'),
-  fr: short('fr'),
-  hr: short('hr'),
-  hu: short('hu'),
-  it: short('it'),
-  nl: short('nl'),
-  pl: short('pl'),
-  pt: short('pt'),
-  ro: short('ro'),
-  sl: short('sl'),
   sr: short('hr'),
-  sv: short('sv'),
 } satisfies Record<keyof typeof phone, unknown>;

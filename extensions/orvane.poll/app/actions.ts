@@ -1,0 +1,36 @@
+// The two loads the poll screens dispatch and the reads of the slice.
+import { cloneStatus, find, getCollection, getOne } from '@kestrix/resources';
+import { POLLS_SCHEMA, POLL_RESULT_SCHEMA } from './const';
+import { ext } from './ext';
+
+type RootState = Record<string, unknown>;
+type Dispatch = (action: unknown) => unknown;
+
+/** Loads the polls list; settles when the answer is in, and fails with the failure action. */
+export function fetchPolls() {
+  return (dispatch: Dispatch) => dispatch(find(POLLS_SCHEMA, '', { query: { type: POLLS_SCHEMA } }));
+}
+
+/** Loads the current result of one poll into its slot. */
+export function fetchPollResult(pollId: string | number) {
+  return (dispatch: Dispatch) =>
+    dispatch(find(POLL_RESULT_SCHEMA, '', { pollId: String(pollId), query: { type: POLL_RESULT_SCHEMA } }));
+}
+
+const slice = (state: RootState) =>
+  (state?.[ext()] ?? {}) as { allPolls?: unknown; pollResult?: Record<string, unknown> };
+
+/** The polls list in server order, carrying the collection's status. */
+export function getPolls(state: RootState) {
+  return getCollection(slice(state).allPolls, state, POLLS_SCHEMA);
+}
+
+/** The stored result of a poll with its status; a status-only record while it holds no result; nothing never loaded. */
+export function getPollResult(state: RootState, pollId: unknown): Record<string, unknown> | undefined {
+  if (typeof pollId !== 'string' && typeof pollId !== 'number') return undefined;
+  const reference = slice(state).pollResult?.[String(pollId)];
+  if (reference === undefined) return undefined;
+  return (
+    (getOne(reference, state, POLL_RESULT_SCHEMA) as Record<string, unknown> | undefined) ?? cloneStatus(reference, {})
+  );
+}

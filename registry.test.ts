@@ -156,7 +156,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.lumivo', 'Toast', true],
     ['orvane.lumivo', 'fetchNetInfoStatus', true],
     ['orvane.lumivo', 'getActiveShortcut', true],
-    ['orvane.lumivo', 'getDeviceBuildNumber', false],
+    ['orvane.lumivo', 'getDeviceBuildNumber', true],
     ['orvane.lumivo', 'getNavigationItemsConfig', true],
     ['orvane.lumivo', 'globalNavigationBarItems', true],
     ['orvane.lumivo', 'navigateToWebviewScreen', true],

@@ -112,11 +112,12 @@ module.exports = {
     app.post(`${V1}/users/login/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       const fields = attributesOf(request.body);
       state().lastDeviceFields = deviceFieldsOf(fields);
-      if (fields.auth_method === 'email_login') {
+      if (request.query.auth_method === 'email_login' && 'lumivo_auth_token' in fields) {
         // The token of a checked one-time code, exchanged once for an access token.
-        const userId = typeof fields.token === 'string' ? state().otpLoginTokens[fields.token] : undefined;
+        const token = fields.lumivo_auth_token;
+        const userId = typeof token === 'string' ? state().otpLoginTokens[token] : undefined;
         if (!userId) return invalidCredentials(reply);
-        delete state().otpLoginTokens[fields.token];
+        delete state().otpLoginTokens[token];
         const access_token = ctx.tokens.issue(userId);
         reply.code(201).type('application/vnd.api+json');
         return {

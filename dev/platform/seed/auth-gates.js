@@ -1,17 +1,39 @@
 // Platform-settings fixtures for the start-up gates: each is merged over the demo client's settings sections
 // ("application", "auth") by tests and by POST /__dev/settings-fixture {name}, so every gate can be shown.
+const STORE_URLS = {
+  playstore_url: 'https://play.google.com/store/apps/details?id=com.brisko.loyalty',
+  appstore_url: 'https://apps.apple.com/app/brisko/id1234567890',
+};
+
 const FIXTURES = {
   none: {},
-  migration: { application: { migration_screen_config: { enabled: true } } },
+  migration: {
+    application: {
+      migration_screen_config: {
+        enabled: true,
+        default_link: {
+          android: 'https://app.brisko.example/neue app?von=brisko',
+          ios: 'https://app.brisko.example/neue app?von=brisko',
+        },
+      },
+    },
+  },
   maintenance: { application: { maintenance_mode: { enabled: true, blacklist: { android: [], ios: [] } } } },
+  // 164: the browser build's code (its build configuration); 412: the device build the Jest tests set.
   'maintenance-blacklisted': {
-    application: { maintenance_mode: { enabled: true, blacklist: { android: [412], ios: [412] } } },
+    application: { maintenance_mode: { enabled: true, blacklist: { android: [164, 412], ios: [164, 412] } } },
   },
   'update-required': {
-    application: { required_version: { enabled: true, condition: 'always', android: 9999, ios: 9999 } },
+    application: {
+      required_version: { enabled: true, condition: 'always', android: 9999, ios: 9999 },
+      ...STORE_URLS,
+    },
   },
   'update-required-logged-out': {
-    application: { required_version: { enabled: true, condition: 'logged_out', android: 9999, ios: 9999 } },
+    application: {
+      required_version: { enabled: true, condition: 'logged_out', android: 9999, ios: 9999 },
+      ...STORE_URLS,
+    },
   },
   onboarding: {
     application: {

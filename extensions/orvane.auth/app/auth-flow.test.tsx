@@ -156,20 +156,39 @@ describe('start-up gates', () => {
     expect(last()).toMatchObject({ name: screen, params: { canGoBack: false } });
   });
 
-  it.each([['abc'], [''], [12.5], [null], ['1e9']])(
-    'a required build number %p never opens the update gate',
+  it.each([['abc'], [''], [12.5], [null], ['1e9'], ['9999']])(
+    'a required build number %p (no whole number) never opens the update gate',
     async (value) => {
       test_.store.dispatch(
         settingsWith({ application: { required_version: { enabled: true, android: value, ios: value } } }),
       );
-      expect(handleModalScreens()).toBe(value === '1e9' ? false : true);
+      expect(handleModalScreens()).toBe(true);
     },
   );
+
+  it('a required build number written as a number in exponent form blocks like any whole number', () => {
+    test_.store.dispatch(
+      settingsWith({ application: { required_version: { enabled: true, android: 1e9, ios: 1e9 } } }),
+    );
+    expect(handleModalScreens()).toBe(false);
+  });
+
+  it.each([
+    ['as text', ['412']],
+    ['as a number', [412]],
+  ])('a blacklisted build number %s spares the running build: %p', (_case, blacklist) => {
+    test_.store.dispatch(
+      settingsWith({
+        application: { maintenance_mode: { enabled: true, blacklist: { android: blacklist, ios: blacklist } } },
+      }),
+    );
+    expect(handleModalScreens()).toBe(typeof blacklist[0] === 'number');
+  });
 
   it.each([
     ['one above the build', 413, true],
     ['the build itself', 412, false],
-    ['one below the build', '411', false],
+    ['one below the build', 411, false],
   ] as const)('a required build number %s (%p) opens the update gate: %p', async (_case, value, gate) => {
     // The device's build is 412 (set up above); only a required number above it blocks the app.
     test_.store.dispatch(

@@ -128,7 +128,8 @@ export function shouldShowMaintenanceScreen(state: unknown): boolean {
   if (!isRecord(maintenance) || !maintenance.enabled) return false;
   const blacklist = isRecord(maintenance.blacklist) ? maintenance.blacklist[osKey()] : undefined;
   const build = buildNumber();
-  const spared = Array.isArray(blacklist) && blacklist.some((entry) => Number(entry) === build);
+  // Listed build numbers are numbers: a text entry, or a build code that is no whole number, spares nothing.
+  const spared = Number.isInteger(build) && Array.isArray(blacklist) && blacklist.some((entry) => entry === build);
   return !spared;
 }
 
@@ -141,13 +142,10 @@ export function shouldShowAppOutOfDateScreen(state: unknown): boolean {
   if (condition === 'logged_out' && signedIn) return false;
   const build = buildNumber();
   const minimum = required[osKey()];
-  // Only whole numbers on both sides: an empty, malformed or fractional value never blocks the app.
-  if (typeof minimum !== 'number' && typeof minimum !== 'string') return false;
-  const minimumNumber = typeof minimum === 'string' && minimum.trim() === '' ? NaN : Number(minimum);
-  if (!Number.isInteger(build) || !Number.isInteger(minimumNumber) || getDeviceBuildNumber().trim() === '') {
-    return false;
-  }
-  return minimumNumber > build;
+  // Only whole numbers on both sides: a version given as text, or an empty or fractional one, never blocks the app.
+  if (typeof minimum !== 'number' || !Number.isInteger(minimum)) return false;
+  if (!Number.isInteger(build) || getDeviceBuildNumber().trim() === '') return false;
+  return minimum > build;
 }
 
 export function shouldShowOnboardScreen(state: unknown): boolean {

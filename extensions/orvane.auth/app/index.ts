@@ -123,7 +123,7 @@ export {
   registerLoginScreen,
   registerAllScreensNavigatorStack,
 } from './navigation';
-export { screens } from './screens/placeholders';
+export { screens } from './screen-map';
 export { dispatchWithPrefetch } from './prefetch-dispatch';
 export { getStartupPrefetch, type PrefetchAnswer, type StartupPrefetch } from './prefetch';
 export type * from './screens/types';

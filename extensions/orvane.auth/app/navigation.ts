@@ -12,20 +12,19 @@ import {
   type ScreenComponent,
   type ScreenEntry,
 } from './deps';
-import {
+import { modalScreens, screens } from './screen-map';
+import { withLoginRequired } from './route-guard';
+
+const {
   AppOutOfDateScreen,
   CardLoginScreen,
-  ConsentScreen,
   CustomLoginScreen,
   EmailLoginScreen,
   EmailVerificationScreen,
   FraudScreen,
   GroupedRegisterScreen,
   LoginScreen,
-  MagicLinkModal,
   MaintenanceModeScreen,
-  MigrationScreen,
-  OnboardScreen,
   OTPScreen,
   PasswordResetScreen,
   RegisterScreen,
@@ -33,8 +32,8 @@ import {
   SetupScreen,
   TOSScreen,
   UserMergeScreen,
-} from './screens/placeholders';
-import { withLoginRequired } from './route-guard';
+} = screens;
+const { ConsentScreen, MagicLinkModal, MigrationScreen, OnboardScreen } = modalScreens;
 
 /** The name of the classic sign-in stack. */
 export const AUTH_STACK = ext();

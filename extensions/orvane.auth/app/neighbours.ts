@@ -115,16 +115,11 @@ const animations = defineNeighbour<{ LottieViewWrapper: Component }>(FROM, 'orva
 export const getAnimationPlayer = () => animations.get('LottieViewWrapper');
 
 // The core's connectivity record and build number, used when the running app holds the core (the least forms in
-// `deps.ts` answer in an app without it); the build number is not exported by the core yet.
+// `deps.ts` answer in an app without it).
 const core = defineNeighbour<{
   fetchNetInfoStatus: (timedOut: boolean) => unknown;
   getDeviceBuildNumber: () => unknown;
-}>(
-  FROM,
-  'orvane.lumivo',
-  { fetchNetInfoStatus: 'function', getDeviceBuildNumber: 'function' },
-  { placeholders: ['getDeviceBuildNumber'] },
-);
+}>(FROM, 'orvane.lumivo', { fetchNetInfoStatus: 'function', getDeviceBuildNumber: 'function' });
 
 export const getCoreNetInfoFetch = () => core.get('fetchNetInfoStatus');
 export const getCoreBuildNumberReader = () => core.get('getDeviceBuildNumber');

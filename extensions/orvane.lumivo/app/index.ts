@@ -262,6 +262,7 @@ export {
 export {
   getDeviceInfo,
   getBasicDeviceInfo,
+  getDeviceBuildNumber,
   APP_DEVICE_ID_KEY,
   type DevicePayload,
   type BasicDeviceInfo,

@@ -4,15 +4,11 @@ import { AUTH_STACK } from '../navigation';
 import { ModalScreens, NavigationStacks, withDisabledBackButton, type ScreenComponent } from '../deps';
 import { GENERIC_AUTH_SCREEN } from '../login-screens';
 import { ext } from '../const';
-import {
-  EmailVerificationScreen,
-  FraudScreen,
-  OTPScreen,
-  PasswordResetScreen,
-  SelectLanguageScreen,
-  UserMergeScreen,
-} from '../screens/placeholders';
+import { screens } from '../screen-map';
 import { GenericAuthScreen } from './GenericAuthScreen';
+
+const { EmailVerificationScreen, FraudScreen, OTPScreen, PasswordResetScreen, SelectLanguageScreen, UserMergeScreen } =
+  screens;
 
 const locked = (screen: unknown) => withDisabledBackButton(screen as ScreenComponent) as ScreenComponent;
 

@@ -1,20 +1,24 @@
-// The one-time-code screen in its least form: the code entry for a known e-mail address (`verifyOnly`). Six
-// characters check the code, sign in with the token it gives and go on with the post-login sequence.
-import React, { useState } from 'react';
+// Sign-in with a one-time code sent by e-mail: the e-mail step asks for a code, the code step checks six digits and
+// signs in with the token the check gives, then hands over to the post-login sequence.
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Caption, Screen, Spinner, Text, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
-import { getTestProps } from '../../../orvane.lumivo/app';
+import { useStyle } from '@kestrix/theme';
+import { Divider, Screen, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
+import { getStatusCode, getTestProps, LumivoButton, LumivoIcon } from '../../../orvane.lumivo/app';
 import { AuthApi } from '../auth-api';
 import { handleUserAuthenticatedFlow } from '../auth-flow';
+import { loginRequired } from '../route-guard';
 import { loginWithConfig } from '../login';
-import { CodeInput } from '../login-flow/components/identifier';
 import { showAlert, text } from '../login-flow/actions/errors';
 import type { BaseScreenParams, ScreenProps } from './types';
 
 const log = createLogger('orvane.auth.otp');
 
 export const OTP_LENGTH = 6;
+// Anywhere in the text, blanks counting as characters: it only decides whether the request button is enabled.
+const ADDRESS_SHAPE = /.+@.+\..+/;
 
 export interface OTPScreenParams extends BaseScreenParams {
   preFilledEmail?: string;
@@ -25,60 +29,188 @@ export interface OTPScreenParams extends BaseScreenParams {
 }
 
 type Dispatch = (action: unknown) => Promise<unknown>;
+type Style = Record<string, unknown>;
 
-export function OTPScreen({ route }: ScreenProps<OTPScreenParams>) {
+/** What the code field keeps of an edit: the first six characters, then only their digits. */
+export function codeOf(typed: string): string {
+  return typed.slice(0, OTP_LENGTH).replace(/[^0-9]/g, '');
+}
+
+function statusOf(error: unknown): string {
+  const record = (error ?? {}) as { meta?: { response?: { status?: unknown } }; status?: unknown };
+  return String(record.meta?.response?.status ?? record.status ?? 'none');
+}
+
+function OTPScreenView({ route }: ScreenProps<OTPScreenParams>) {
   const params = route?.params ?? {};
-  const email = typeof params.preFilledEmail === 'string' ? params.preFilledEmail : '';
   const dispatch = useDispatch() as unknown as Dispatch;
-  const [busy, setBusy] = useState(false);
-  // A new code input after a wrong code, so the boxes start empty again.
-  const [attempt, setAttempt] = useState(0);
+  const style = useStyle('orvane.auth.OTPScreen').style as Record<string, Style | undefined>;
+  const [email, setEmail] = useState(() => (typeof params.preFilledEmail === 'string' ? params.preFilledEmail : ''));
+  const [codeStep, setCodeStep] = useState(params.verifyOnly === true);
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  // Read synchronously: an edit arriving while a check runs must not start a second one.
+  const busy = useRef(false);
+  const preventEmailEdit = params.preventEmailEdit === true;
+  const inputStyle = style.textInputProps as TextStyle | undefined;
 
-  const verify = async (code: string) => {
-    if (busy) return;
-    setBusy(true);
+  const run = async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
     try {
-      const answer = await AuthApi.verifyOTP(email, code);
-      if (!answer.success || !answer.token) {
+      await task();
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  const requestCode = () =>
+    run(async () => {
+      const answer = await AuthApi.requestOTP(email);
+      if (answer.success) setCodeStep(true);
+      else
         showAlert(
-          text('orvane.auth.otpScreen.verificationErrorTitle'),
-          text('orvane.auth.otpScreen.verificationErrorMessage'),
+          text('orvane.auth.otpScreen.otpRequestErrorTitle'),
+          text('orvane.auth.otpScreen.otpRequestErrorMessage'),
         );
-        setAttempt((value) => value + 1);
+    });
+
+  const verificationFailed = () =>
+    showAlert(
+      text('orvane.auth.otpScreen.verificationErrorTitle'),
+      text('orvane.auth.otpScreen.verificationErrorMessage'),
+    );
+
+  const verify = (otp: string) => {
+    if (busy.current) return;
+    let signedIn = false;
+    void run(async () => {
+      const answer = await AuthApi.verifyOTP(email, otp);
+      if (!answer.success) {
+        verificationFailed();
         return;
       }
-      await dispatch(
-        loginWithConfig(
-          { auth_method: 'email_login', email, token: answer.token },
-          { login_only: params.loginOnly === true },
-        ),
-      );
+      try {
+        await dispatch(
+          loginWithConfig(
+            { lumivo_auth_token: answer.token, login_only: params.loginOnly === true },
+            { auth_method: 'email_login' },
+          ),
+        );
+        signedIn = true;
+      } catch (error) {
+        // The failed action carries the token in its body: only its code and status are logged.
+        const code = getStatusCode(error);
+        log.warn('Failed to verify Token', `code ${code !== '' ? String(code) : 'none'}, status ${statusOf(error)}`);
+        verificationFailed();
+      }
+    }).then(() => {
+      if (!signedIn) return;
+      // The post-login sequence navigates away; the button keeps its spinner until then.
+      setLoading(true);
+      busy.current = true;
+      Keyboard.dismiss();
       handleUserAuthenticatedFlow();
-    } catch (error) {
-      log.warn('The one-time-code login failed', error instanceof Error ? error.message : String(error));
-      showAlert(text('orvane.auth.errorTitles.unexpectedError'), text('orvane.auth.errorMessages.unexpectedError'));
-      setAttempt((value) => value + 1);
-    } finally {
-      setBusy(false);
-    }
+    });
+  };
+
+  const onCodeChange = (typed: string) => {
+    const digits = codeOf(typed);
+    setCode(digits);
+    if (digits.length === OTP_LENGTH) verify(digits);
   };
 
   return (
     <Screen styleName="paper" {...getTestProps('otpScreen')}>
-      <View styleName="vertical lg-gutter">
-        <Text>{text('orvane.auth.otpScreen.verificationTitle')}</Text>
-        <Caption {...getTestProps('otpScreen.email')}>{email}</Caption>
-        <Caption>{text('orvane.auth.otpScreen.verificationCodeAdditionalText')}</Caption>
-        <View style={{ marginVertical: 20 }}>
-          <CodeInput
-            key={attempt}
-            codeLength={OTP_LENGTH}
-            onCodeReceived={(code) => void verify(code)}
-            testID="otpScreen.code"
-          />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[{ paddingVertical: 20 }, style.contentContainer as object]}
+      >
+        <View styleName="vertical lg-gutter">
+          {codeStep ? (
+            <>
+              <Title styleName="h-center" accessibilityRole="header">
+                {text('orvane.auth.otpScreen.verificationTitle')}
+              </Title>
+              <TouchableOpacity
+                accessibilityRole={preventEmailEdit ? undefined : 'button'}
+                disabled={preventEmailEdit}
+                onPress={() => setCodeStep(false)}
+                style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 10 }}
+                {...getTestProps('otpScreen.email')}
+              >
+                {preventEmailEdit ? null : <LumivoIcon iconName="edit" height={18} style={style.iconStyle as Style} />}
+                <Text>{email}</Text>
+              </TouchableOpacity>
+              <View style={{ alignItems: 'center' }}>
+                <TextInput
+                  autoFocus
+                  value={code}
+                  onChangeText={onCodeChange}
+                  keyboardType="number-pad"
+                  maxLength={OTP_LENGTH}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  returnKeyType="done"
+                  placeholder={text('orvane.auth.otpScreen.verificationPlaceholder')}
+                  accessibilityLabel={text('orvane.auth.otpScreen.verificationPlaceholder')}
+                  style={[inputStyle, { textAlign: 'center', width: 200 }, style.verificationCodeInput as TextStyle]}
+                  {...getTestProps('otpScreen.code')}
+                />
+              </View>
+              <Text style={{ marginTop: 10 }}>{text('orvane.auth.otpScreen.verificationCodeAdditionalText')}</Text>
+              <View style={{ marginTop: 8, marginBottom: 25 }}>
+                <LumivoButton
+                  defaultIcon=""
+                  disabled={code.length !== OTP_LENGTH}
+                  loading={loading}
+                  onPress={() => verify(code)}
+                  testID="otpScreen.verify"
+                >
+                  {text('orvane.auth.otpScreen.verificationButtonText')}
+                </LumivoButton>
+              </View>
+            </>
+          ) : (
+            <>
+              <Title styleName="h-center" accessibilityRole="header">
+                {text('orvane.auth.otpScreen.title')}
+              </Title>
+              <Divider styleName="line" />
+              <TextInput
+                autoFocus
+                value={email}
+                onChangeText={setEmail}
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                returnKeyType="done"
+                placeholder={text('orvane.auth.otpScreen.placeholderEmail')}
+                accessibilityLabel={text('orvane.auth.otpScreen.placeholderEmail')}
+                style={inputStyle}
+                {...getTestProps('otpScreen.emailInput')}
+              />
+              <Divider styleName="line" />
+              <Text style={{ marginTop: 10 }}>{text('orvane.auth.otpScreen.description')}</Text>
+              <View style={{ marginTop: 8, marginBottom: 25 }}>
+                <LumivoButton
+                  defaultIcon=""
+                  disabled={!ADDRESS_SHAPE.test(email)}
+                  loading={loading}
+                  onPress={() => void requestCode()}
+                  testID="otpScreen.request"
+                >
+                  {text('orvane.auth.otpScreen.getOtpButtonText')}
+                </LumivoButton>
+              </View>
+            </>
+          )}
         </View>
-        {busy ? <Spinner /> : null}
-      </View>
+      </ScrollView>
     </Screen>
   );
 }
+
+export const OTPScreen = loginRequired(OTPScreenView, false);

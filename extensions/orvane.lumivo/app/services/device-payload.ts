@@ -3,6 +3,7 @@ import { getApp } from '@kestrix/framework';
 import { deviceInfoPort, deviceStorePort } from '@kestrix/device/device-info';
 import { trackingPort } from '@kestrix/device/tracking';
 import { createLogger } from '@kestrix/logger';
+import { getBuildConfig } from '../adapters/application';
 import { basicUuid, getLumivoSettings } from '../adapters/auth';
 import type { RootState } from '../adapters/store';
 import { adjust as adjustReader } from '../adapters/optional';
@@ -11,6 +12,12 @@ import { getPlatformOS } from './platform';
 const log = createLogger('orvane.lumivo');
 
 export const APP_DEVICE_ID_KEY = 'app_device_id';
+
+/** The running app's build code: the system's where it tells one, else (the browser) the build configuration's. */
+export function getDeviceBuildNumber(): string {
+  const fromDevice = deviceInfoPort.get().getBuildNumber();
+  return fromDevice !== '' ? fromDevice : getBuildConfig().binaryVersionCode;
+}
 
 export interface BasicDeviceInfo {
   user_agent: string | null;

@@ -1,0 +1,47 @@
+// The screens of the sign-in extension, as phones and Jest take them (the browser build takes `screen-map.web.ts`).
+// `screens` is the map the app builder registers as "orvane.auth.<name>"; the start-up gates' other screens are modal
+// only and stay out of it.
+import {
+  CardLoginScreen,
+  EmailLoginScreen,
+  GroupedRegisterScreen,
+  LoginScreen,
+  RegisterScreen,
+  TOSScreen,
+} from './classic/screens';
+import { OTPScreen } from './screens/OTPScreen';
+import { MagicLinkModal } from './screens/MagicLinkModal';
+import { AppOutOfDateScreen, MaintenanceModeScreen, MigrationScreen } from './screens/gate-screens';
+import {
+  ConsentScreen,
+  CustomLoginScreen,
+  EmailVerificationScreen,
+  FraudScreen,
+  OnboardScreen,
+  PasswordResetScreen,
+  SelectLanguageScreen,
+  SetupScreen,
+  UserMergeScreen,
+} from './screens/placeholders';
+
+export const screens = {
+  LoginScreen,
+  RegisterScreen,
+  EmailLoginScreen,
+  CustomLoginScreen,
+  TOSScreen,
+  UserMergeScreen,
+  CardLoginScreen,
+  GroupedRegisterScreen,
+  PasswordResetScreen,
+  FraudScreen,
+  AppOutOfDateScreen,
+  EmailVerificationScreen,
+  SelectLanguageScreen,
+  MaintenanceModeScreen,
+  OTPScreen,
+  SetupScreen,
+};
+
+/** The start-up gates' screens that only the modal stack holds. */
+export const modalScreens = { MagicLinkModal, MigrationScreen, OnboardScreen, ConsentScreen };

@@ -2,6 +2,7 @@
 // signed-up customer with a session check, a profile and a loyalty account.
 const configuration = require('../../../config.json');
 const { jonas } = require('./signin');
+const { gateUsers, gateRelationships, GATE_USER_IDS } = require('./gate-users');
 
 /** The user-group id of a country group in the built-in configuration (shortcut visibility, setup screen). */
 function countryGroupId(code) {
@@ -191,6 +192,8 @@ function users() {
     },
     // Still lacks a city and has accepted older terms (the data completion of the classic road).
     'u-1003': jonas(),
+    // Blocked, unconfirmed and mergeable accounts of the post-login gates.
+    ...gateUsers(),
   };
 }
 
@@ -220,6 +223,7 @@ function customerRelationships() {
       invite_code: 'JONAS-5T2M',
       can_redeem_invite_code: true,
     },
+    ...gateRelationships(),
   };
 }
 
@@ -229,6 +233,11 @@ module.exports = () => ({
   users: users(),
   customerRelationships: customerRelationships(),
   /** Whether the stored session counts as valid at validate-session, per user. */
-  sessionValid: { 'u-1001': true, 'u-1002': true, 'u-1003': true },
+  sessionValid: {
+    'u-1001': true,
+    'u-1002': true,
+    'u-1003': true,
+    ...Object.fromEntries(GATE_USER_IDS.map((id) => [id, true])),
+  },
   managers: {},
 });

@@ -10,7 +10,13 @@ const FRAUD_SIGNUP_ADDRESSES = ['zweites.konto@example.com'];
 
 /** User id (of the application module's users) to password. */
 function credentials() {
-  return { 'u-1001': DEMO_PASSWORD, 'u-1003': DEMO_PASSWORD };
+  return {
+    'u-1001': DEMO_PASSWORD,
+    'u-1003': DEMO_PASSWORD,
+    'u-1004': DEMO_PASSWORD,
+    'u-1005': DEMO_PASSWORD,
+    'u-1006': DEMO_PASSWORD,
+  };
 }
 
 module.exports = { credentials, DEMO_PASSWORD, DEMO_OTP, DEMO_PHONE_CODE, FRAUD_SIGNUP_ADDRESSES };

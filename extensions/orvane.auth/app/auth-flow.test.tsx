@@ -20,6 +20,8 @@ import { registerAuthNavigator } from './navigation';
 import { setAccessToken } from './redux/actions';
 import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from './test-support';
 import { FIXTURES } from '../../../dev/platform/seed/auth-gates';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { closeOnboardScreen } from './screens/OnboardScreen';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const AUTH_SCREENS = [
@@ -209,6 +211,38 @@ describe('start-up gates', () => {
     expect(handleModalScreens()).toBe(false);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
+  });
+});
+
+describe('onboarding', () => {
+  it('closing it stores the flag and runs the gates again, forced', async () => {
+    withFixtures('onboarding');
+    expect(handleModalScreens()).toBe(false);
+    await flush();
+    expect(last().name).toBe('orvane.auth.OnboardScreen');
+    await act(async () => closeOnboardScreen());
+    await flush();
+    expect(CachedStorage.getCachedItem('onbaordingShown')).toBe(1);
+    expect(currentName()).toBe(ROOT_STACK);
+    expect(AuthFlowState.gatesPassed).toBe(true);
+  });
+
+  it('a device store that refuses the write shows the slides once in this run, not on every pass', async () => {
+    withFixtures('onboarding');
+    const write = AsyncStorage.setItem as jest.Mock;
+    write.mockRejectedValueOnce(new Error('storage full'));
+    expect(handleModalScreens()).toBe(false);
+    await flush();
+    await act(async () => closeOnboardScreen());
+    await flush();
+    expect(CachedStorage.getCachedItem('onbaordingShown')).toBeNull();
+    expect(shown.filter((entry) => entry.name === 'orvane.auth.OnboardScreen')).toHaveLength(1);
+    expect(handleModalScreens(true)).toBe(true);
+  });
+
+  it('slides that are not a list show no onboarding', () => {
+    test_.store.dispatch(settingsWith({ application: { onboarding_slides: { title: 'Hallo' } } }));
+    expect(handleModalScreens()).toBe(true);
   });
 });
 

@@ -51,6 +51,8 @@ export interface AuthFlowStateRecord {
   gatesPassed: boolean;
   emailVerificationSkipped: boolean;
   mergeSkipped: boolean;
+  /** The onboarding closed in this run, whether or not its flag could be stored. */
+  onboardingShownThisRun: boolean;
   authenticatedFlowDone: boolean;
   deviceLoginDone: boolean;
   nonBlockingViewsDone: boolean;
@@ -62,6 +64,7 @@ const freshState = (): AuthFlowStateRecord => ({
   gatesPassed: false,
   emailVerificationSkipped: false,
   mergeSkipped: false,
+  onboardingShownThisRun: false,
   authenticatedFlowDone: false,
   deviceLoginDone: false,
   nonBlockingViewsDone: false,
@@ -150,7 +153,13 @@ export function shouldShowAppOutOfDateScreen(state: unknown): boolean {
 
 export function shouldShowOnboardScreen(state: unknown): boolean {
   const slides = application(state).onboarding_slides;
+  if (AuthFlowState.onboardingShownThisRun) return false;
   return !CachedStorage.getCachedItem('onbaordingShown') && Array.isArray(slides) && slides.length > 0;
+}
+
+/** The onboarding was closed: not again in this run, even when its flag could not be stored. */
+export function markOnboardingShownThisRun(): void {
+  AuthFlowState.onboardingShownThisRun = true;
 }
 
 export function shouldShowVarluneScreen(): boolean {

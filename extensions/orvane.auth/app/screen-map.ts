@@ -12,17 +12,10 @@ import {
 import { OTPScreen } from './screens/OTPScreen';
 import { MagicLinkModal } from './screens/MagicLinkModal';
 import { AppOutOfDateScreen, MaintenanceModeScreen, MigrationScreen } from './screens/gate-screens';
-import {
-  ConsentScreen,
-  CustomLoginScreen,
-  EmailVerificationScreen,
-  FraudScreen,
-  OnboardScreen,
-  PasswordResetScreen,
-  SelectLanguageScreen,
-  SetupScreen,
-  UserMergeScreen,
-} from './screens/placeholders';
+import { FraudScreen, PasswordResetScreen, UserMergeScreen } from './screens/account-screens';
+import { EmailVerificationScreen } from './screens/EmailVerificationScreen';
+import { OnboardScreen } from './screens/OnboardScreen';
+import { ConsentScreen, CustomLoginScreen, SelectLanguageScreen, SetupScreen } from './screens/placeholders';
 
 export const screens = {
   LoginScreen,

@@ -8,6 +8,7 @@ const open = { loginRequired: false };
 const login = () => import('./classic/login/login-screens');
 const register = () => import('./classic/register/register-screens');
 const gates = () => import('./screens/gate-screens');
+const account = () => import('./screens/account-screens');
 const placeholders = () => import('./screens/placeholders');
 
 export const screens = {
@@ -16,13 +17,17 @@ export const screens = {
   EmailLoginScreen: lazyScreen(login, 'EmailLoginScreen', open),
   CustomLoginScreen: lazyScreen(placeholders, 'CustomLoginScreen', open),
   TOSScreen: lazyScreen(() => import('./classic/TOSScreen'), 'TOSScreen', open),
-  UserMergeScreen: lazyScreen(placeholders, 'UserMergeScreen', open),
+  UserMergeScreen: lazyScreen(account, 'UserMergeScreen', open),
   CardLoginScreen: lazyScreen(login, 'CardLoginScreen', open),
   GroupedRegisterScreen: lazyScreen(register, 'GroupedRegisterScreen', open),
-  PasswordResetScreen: lazyScreen(placeholders, 'PasswordResetScreen', open),
-  FraudScreen: lazyScreen(placeholders, 'FraudScreen', { loginRequired: true }),
+  PasswordResetScreen: lazyScreen(account, 'PasswordResetScreen', open),
+  FraudScreen: lazyScreen(account, 'FraudScreen', { loginRequired: true }),
   AppOutOfDateScreen: lazyScreen(gates, 'AppOutOfDateScreen', open),
-  EmailVerificationScreen: lazyScreen(placeholders, 'EmailVerificationScreen', open),
+  EmailVerificationScreen: lazyScreen(
+    () => import('./screens/EmailVerificationScreen'),
+    'EmailVerificationScreen',
+    open,
+  ),
   SelectLanguageScreen: lazyScreen(placeholders, 'SelectLanguageScreen', open),
   MaintenanceModeScreen: lazyScreen(gates, 'MaintenanceModeScreen', open),
   OTPScreen: lazyScreen(() => import('./screens/OTPScreen'), 'OTPScreen', open),
@@ -32,6 +37,6 @@ export const screens = {
 export const modalScreens = {
   MagicLinkModal: lazyScreen(() => import('./screens/MagicLinkModal'), 'MagicLinkModal', open),
   MigrationScreen: lazyScreen(gates, 'MigrationScreen', open),
-  OnboardScreen: lazyScreen(placeholders, 'OnboardScreen', open),
+  OnboardScreen: lazyScreen(() => import('./screens/OnboardScreen'), 'OnboardScreen', open),
   ConsentScreen: lazyScreen(placeholders, 'ConsentScreen', open),
 } satisfies Record<keyof typeof phoneModal, unknown>;

@@ -3,15 +3,7 @@
 // screen is built.
 import React, { type ComponentType } from 'react';
 import { NoContent } from '../deps';
-import type {
-  AuthStackParams,
-  BaseScreenParams,
-  EmailVerificationScreenParams,
-  FraudScreenParams,
-  ScreenProps,
-  SetupScreenParams,
-  UserMergeScreenParams,
-} from './types';
+import type { AuthStackParams, BaseScreenParams, ScreenProps, SetupScreenParams } from './types';
 
 function placeholder<P extends BaseScreenParams>(name: string): ComponentType<ScreenProps<P>> {
   function PlaceholderScreen(_props: ScreenProps<P>) {
@@ -22,11 +14,6 @@ function placeholder<P extends BaseScreenParams>(name: string): ComponentType<Sc
 }
 
 export const CustomLoginScreen = placeholder<AuthStackParams>('CustomLoginScreen');
-export const EmailVerificationScreen = placeholder<EmailVerificationScreenParams>('EmailVerificationScreen');
-export const FraudScreen = placeholder<FraudScreenParams>('FraudScreen');
 export const SelectLanguageScreen = placeholder<BaseScreenParams>('SelectLanguageScreen');
-export const UserMergeScreen = placeholder<UserMergeScreenParams>('UserMergeScreen');
-export const PasswordResetScreen = placeholder<BaseScreenParams>('PasswordResetScreen');
 export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');
-export const OnboardScreen = placeholder<BaseScreenParams>('OnboardScreen');
 export const ConsentScreen = placeholder<BaseScreenParams>('ConsentScreen');

@@ -3,7 +3,8 @@
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
-import { LumivoIntroSlider } from '../../../orvane.lumivo/app';
+import { View } from '@kestrix/ui';
+import { getTestProps, LumivoIntroSlider } from '../../../orvane.lumivo/app';
 import { handleModalScreens, markOnboardingShownThisRun } from '../auth-flow';
 import { CachedStorage } from '../deps';
 import { loginRequired } from '../route-guard';
@@ -34,7 +35,13 @@ function OnboardScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
     (navigation as { setOptions?: (options: object) => void } | undefined)?.setOptions?.({ headerShown: false });
   }, [navigation]);
   return (
-    <LumivoIntroSlider slides={slides} hasOneScreenInfo={oneScreen} closeOnboarding={() => void closeOnboardScreen()} />
+    <View style={{ flex: 1 }} {...getTestProps('onboardScreen')}>
+      <LumivoIntroSlider
+        slides={slides}
+        hasOneScreenInfo={oneScreen}
+        closeOnboarding={() => void closeOnboardScreen()}
+      />
+    </View>
   );
 }
 

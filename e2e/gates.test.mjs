@@ -1,0 +1,288 @@
+// The start-up gates and the post-login screens, tried as a new user would: each gate fixture on a fresh start, the
+// steps after signing in (e-mail confirmation, joining a card, a blocked account), the one-time code and the password
+// reset of the login flow's password screen.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney({ lang: 'de-DE' });
+const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
+const OTP = process.env.DEMO_USER_OTP ?? '246810';
+const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
+// The outside addresses the gates open answer from here, so their windows keep the address they were opened with.
+const OUTSIDE = /^https:\/\/(app\.brisko\.example|play\.google\.com|apps\.apple\.com)\//;
+
+async function useFixture(name) {
+  const answer = await fetch(new URL('/__dev/settings-fixture', journey.platform.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name }),
+  });
+  assert.equal(answer.status, 200, `fixture ${name}`);
+}
+
+/** A fresh start with the gate fixture applied and the outside sites answered locally. */
+async function freshStart(fixture) {
+  journey.platform.reset();
+  if (fixture) await useFixture(fixture);
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  await app.page
+    .context()
+    .route(OUTSIDE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
+  // No data-completion step for the demo users' optional field.
+  const profiling = { userAttributes: {}, customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } } };
+  await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
+  await app.page.reload();
+  await byTestId(app.page, 'app-root').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/** Presses the control and gives the address of the window it opened. */
+async function popupOf(page, control) {
+  const [popup] = await Promise.all([page.context().waitForEvent('page', { timeout: 10000 }), control.click()]);
+  await popup.waitForLoadState('domcontentloaded');
+  const url = popup.url();
+  await popup.close();
+  return url;
+}
+
+async function alertTexts(page) {
+  const dialog = byTestId(page, 'device-alert-dialog');
+  await dialog.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  return dialog.innerText();
+}
+
+async function closeAlert(page, index = 0) {
+  await byTestId(page, `device-alert-button-${index}`).click();
+  await byTestId(page, 'device-alert-dialog').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Through the login flow's identifier and password screens. */
+async function signInThroughFlow(page, email) {
+  await answerConsent(page);
+  await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
+  await byTestId(page, 'login_screen_0.button.main').click();
+  await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
+  await byTestId(page, 'login_screen_1.input.identifier').fill(email);
+  await byTestId(page, 'login_screen_1.button.identifier_check').click();
+  await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+}
+
+async function signIn(page, email) {
+  await signInThroughFlow(page, email);
+  await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
+  await byTestId(page, 'login_screen_2.button.submit').click();
+}
+
+test('migration: the screen blocks the start; its button opens the default link outside, encoded', async () => {
+  const app = await freshStart('migration');
+  try {
+    const { page } = app;
+    await byTestId(page, 'migrationScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Wir sind umgezogen').waitFor();
+    await screenshot(page, 'gates-migration');
+    await checkAccessibility(page, 'gates-migration');
+    const url = await popupOf(page, byTestId(page, 'migrationScreen.button'));
+    assert.equal(url, 'https://app.brisko.example/neue%20app?von=brisko');
+    assert.equal(await byTestId(page, 'migrationScreen').count(), 1, 'the screen stays');
+  } finally {
+    await app.close();
+  }
+});
+
+test('maintenance: no way out, also after a reload; a blacklisted build passes', async (t) => {
+  await t.test('maintenance', async () => {
+    const app = await freshStart('maintenance');
+    try {
+      const { page } = app;
+      await byTestId(page, 'maintenanceModeScreen').waitFor({ timeout: 20000 });
+      await page.getByText('Wartungsarbeiten').waitFor();
+      assert.equal(await byTestId(page, 'maintenanceModeScreen').locator('[role="button"]').count(), 0, 'no control');
+      await screenshot(page, 'gates-maintenance');
+      await checkAccessibility(page, 'gates-maintenance');
+      await page.reload();
+      await byTestId(page, 'maintenanceModeScreen').waitFor({ timeout: 20000 });
+      app.assertNoErrors();
+    } finally {
+      await app.close();
+    }
+  });
+  await t.test('maintenance-blacklisted', async () => {
+    const app = await freshStart('maintenance-blacklisted');
+    try {
+      const { page } = app;
+      await answerConsent(page);
+      await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
+      assert.equal(await byTestId(page, 'maintenanceModeScreen').count(), 0);
+      await checkAccessibility(page, 'gates-maintenance-blacklisted');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+test('update required, always and for signed-out users: the store page opens outside', async (t) => {
+  for (const fixture of ['update-required', 'update-required-logged-out']) {
+    await t.test(fixture, async () => {
+      const app = await freshStart(fixture);
+      try {
+        const { page } = app;
+        await byTestId(page, 'appOutOfDateScreen').waitFor({ timeout: 20000 });
+        await page.getByText('Neue Version verfügbar').waitFor();
+        await screenshot(page, `gates-${fixture}`);
+        await checkAccessibility(page, `gates-${fixture}`);
+        const url = await popupOf(page, byTestId(page, 'appOutOfDateScreen.storeLink'));
+        assert.equal(url, 'https://play.google.com/store/apps/details?id=com.brisko.loyalty');
+        app.assertNoErrors();
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+test('onboarding: the slides once; done leads on, and a reload does not show them again', async () => {
+  const app = await freshStart('onboarding');
+  try {
+    const { page } = app;
+    await byTestId(page, 'onboardScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Willkommen bei Brisko').waitFor();
+    await screenshot(page, 'gates-onboarding');
+    await checkAccessibility(page, 'gates-onboarding');
+    await byTestId(page, 'button.next').click();
+    await page.getByText('Deine Kundenkarte').waitFor({ timeout: 5000 });
+    await byTestId(page, 'button.done').click();
+    await byTestId(page, 'onboardScreen').waitFor({ state: 'detached', timeout: 10000 });
+    await answerConsent(page);
+    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
+    await page.reload();
+    await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
+    await answerConsent(page);
+    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'onboardScreen').count(), 0, 'not again');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('e-mail verification after signing in: confirmed through the mail, the page visible again leads to the tab', async () => {
+  const app = await freshStart('email-verification');
+  try {
+    const { page } = app;
+    await signIn(page, 'unbestaetigt@example.com');
+    await byTestId(page, 'emailVerificationScreen').waitFor({ timeout: 20000 });
+    await page.getByText(/unbestaetigt@example\.com/).first().waitFor();
+    await screenshot(page, 'gates-email-verification');
+    await checkAccessibility(page, 'gates-email-verification');
+    await byTestId(page, 'emailVerificationScreen.resend').click();
+    assert.match(await alertTexts(page), /E-Mail/);
+    await closeAlert(page);
+    const verified = await fetch(new URL('/__dev/verify-email', journey.platform.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'unbestaetigt@example.com' }),
+    });
+    assert.equal(verified.status, 200);
+    // The user comes back from the mail program: the page is hidden, then visible again.
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    assert.equal(await byTestId(page, 'emailVerificationScreen').count(), 0);
+    await checkAccessibility(page, 'gates-email-verification-done');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('account merging after signing in: "Später" leads to the tab', async () => {
+  const app = await freshStart('account-merging');
+  try {
+    const { page } = app;
+    await signIn(page, 'zusammen@example.com');
+    await byTestId(page, 'userMergeScreen').waitFor({ timeout: 20000 });
+    await screenshot(page, 'gates-account-merging');
+    await checkAccessibility(page, 'gates-account-merging');
+    await byTestId(page, 'userMergeScreen.merge').click();
+    assert.match(await alertTexts(page), /Fehler/);
+    await closeAlert(page);
+    await byTestId(page, 'userMergeScreen.skip').click();
+    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a blocked account sees its notice with the logout only', async () => {
+  const app = await freshStart();
+  try {
+    const { page } = app;
+    await signIn(page, 'gesperrt@example.com');
+    await byTestId(page, 'fraudScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Konto gesperrt').waitFor();
+    assert.equal(await byTestId(page, 'fraudScreen').locator('[role="button"]').count(), 1, 'logout only');
+    await screenshot(page, 'gates-fraud');
+    await checkAccessibility(page, 'gates-fraud');
+  } finally {
+    await app.close();
+  }
+});
+
+test('one-time code from the password screen: a wrong code alerts, the demo code leads to the tab', async () => {
+  const app = await freshStart();
+  try {
+    const { page } = app;
+    await signInThroughFlow(page, 'lena.berger@example.com');
+    await byTestId(page, 'login_screen_2.link.otp_request').click();
+    await byTestId(page, 'otpScreen.code').waitFor({ timeout: 15000 });
+    assert.match(await byTestId(page, 'otpScreen.email').innerText(), /lena\.berger@example\.com/);
+    await screenshot(page, 'gates-otp');
+    await checkAccessibility(page, 'gates-otp');
+    await byTestId(page, 'otpScreen.code').fill('000000');
+    assert.match(await alertTexts(page), /Ungültiger Code/);
+    await screenshot(page, 'gates-otp-wrong');
+    await closeAlert(page);
+    assert.equal(await byTestId(page, 'otpScreen.code').inputValue(), '000000', 'the code is kept');
+    await byTestId(page, 'otpScreen.code').fill(OTP);
+    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    assert.equal(await byTestId(page, 'otpScreen').count(), 0);
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('password reset from "Passwort vergessen?": an unknown address keeps the field, a known one succeeds and goes back', async () => {
+  const app = await freshStart();
+  try {
+    const { page } = app;
+    await signInThroughFlow(page, 'lena.berger@example.com');
+    await byTestId(page, 'login_screen_2.link.password_reset').click();
+    await byTestId(page, 'passwordResetScreen').waitFor({ timeout: 15000 });
+    await screenshot(page, 'gates-password-reset');
+    await checkAccessibility(page, 'gates-password-reset');
+    await byTestId(page, 'passwordResetScreen.email').fill('niemand@example.com');
+    await byTestId(page, 'passwordResetScreen.submit').click();
+    assert.match(await alertTexts(page), /E-Mail nicht gefunden/);
+    await closeAlert(page);
+    assert.equal(await byTestId(page, 'passwordResetScreen.email').inputValue(), 'niemand@example.com');
+    await byTestId(page, 'passwordResetScreen.email').fill('lena.berger@example.com');
+    await byTestId(page, 'passwordResetScreen.submit').click();
+    assert.match(await alertTexts(page), /lena\.berger@example\.com/);
+    await screenshot(page, 'gates-password-reset-sent');
+    await closeAlert(page);
+    await byTestId(page, 'passwordResetScreen').waitFor({ state: 'detached', timeout: 10000 });
+    await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

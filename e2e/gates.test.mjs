@@ -173,7 +173,10 @@ test('e-mail verification after signing in: confirmed through the mail, the page
     const { page } = app;
     await signIn(page, 'unbestaetigt@example.com');
     await byTestId(page, 'emailVerificationScreen').waitFor({ timeout: 20000 });
-    await page.getByText(/unbestaetigt@example\.com/).first().waitFor();
+    await page
+      .getByText(/unbestaetigt@example\.com/)
+      .first()
+      .waitFor();
     await screenshot(page, 'gates-email-verification');
     await checkAccessibility(page, 'gates-email-verification');
     await byTestId(page, 'emailVerificationScreen.resend').click();
@@ -254,7 +257,11 @@ test('one-time code from the password screen: a wrong code alerts, the demo code
     await byTestId(page, 'otpScreen.code').fill(OTP);
     await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
     assert.equal(await byTestId(page, 'otpScreen').count(), 0);
-    app.assertNoErrors();
+    // The wrong code's refusal is the one failed request the browser reports.
+    assert.deepEqual(
+      app.errors.filter((line) => !/status of 400/.test(line)),
+      [],
+    );
   } finally {
     await app.close();
   }

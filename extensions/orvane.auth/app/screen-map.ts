@@ -15,7 +15,8 @@ import { AppOutOfDateScreen, MaintenanceModeScreen, MigrationScreen } from './sc
 import { FraudScreen, PasswordResetScreen, UserMergeScreen } from './screens/account-screens';
 import { EmailVerificationScreen } from './screens/EmailVerificationScreen';
 import { OnboardScreen } from './screens/OnboardScreen';
-import { ConsentScreen, CustomLoginScreen, SelectLanguageScreen, SetupScreen } from './screens/placeholders';
+import { SelectLanguageScreen } from './screens/SelectLanguageScreen';
+import { ConsentScreen, CustomLoginScreen, SetupScreen } from './screens/placeholders';
 
 export const screens = {
   LoginScreen,

@@ -28,7 +28,7 @@ export const screens = {
     'EmailVerificationScreen',
     open,
   ),
-  SelectLanguageScreen: lazyScreen(placeholders, 'SelectLanguageScreen', open),
+  SelectLanguageScreen: lazyScreen(() => import('./screens/SelectLanguageScreen'), 'SelectLanguageScreen', open),
   MaintenanceModeScreen: lazyScreen(gates, 'MaintenanceModeScreen', open),
   OTPScreen: lazyScreen(() => import('./screens/OTPScreen'), 'OTPScreen', open),
   SetupScreen: lazyScreen(placeholders, 'SetupScreen', open),

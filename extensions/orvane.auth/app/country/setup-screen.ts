@@ -87,7 +87,8 @@ export async function syncLocaleWithCountry(
   return changeAppLocale(chosen);
 }
 
-function storeLocale(locale: string): Promise<void> {
+/** Writes the chosen language and the change mark in one multi-key write. */
+export function storeLocale(locale: string): Promise<void> {
   return AsyncStorage.multiSet([
     [SELECTED_LOCALE_KEY, locale],
     [LANGUAGE_CHANGED_KEY, 'yes'],

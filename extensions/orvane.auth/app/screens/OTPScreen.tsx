@@ -131,7 +131,7 @@ function OTPScreenView({ route }: ScreenProps<OTPScreenParams>) {
         <View styleName="vertical lg-gutter">
           {codeStep ? (
             <>
-              <Title styleName="h-center" accessibilityRole="header">
+              <Title accessibilityRole="header" style={{ textAlign: 'center' }}>
                 {text('orvane.auth.otpScreen.verificationTitle')}
               </Title>
               <TouchableOpacity
@@ -175,7 +175,7 @@ function OTPScreenView({ route }: ScreenProps<OTPScreenParams>) {
             </>
           ) : (
             <>
-              <Title styleName="h-center" accessibilityRole="header">
+              <Title accessibilityRole="header" style={{ textAlign: 'center' }}>
                 {text('orvane.auth.otpScreen.title')}
               </Title>
               <Divider styleName="line" />

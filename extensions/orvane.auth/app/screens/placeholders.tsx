@@ -14,6 +14,5 @@ function placeholder<P extends BaseScreenParams>(name: string): ComponentType<Sc
 }
 
 export const CustomLoginScreen = placeholder<AuthStackParams>('CustomLoginScreen');
-export const SelectLanguageScreen = placeholder<BaseScreenParams>('SelectLanguageScreen');
 export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');
 export const ConsentScreen = placeholder<BaseScreenParams>('ConsentScreen');

@@ -1,13 +1,16 @@
-// The post-login gates' endpoints: joining a customer card with the app account, the password-reset mail, and the
-// development switch that confirms an e-mail address as the mail's link would.
+// The post-login gates' endpoints: joining a customer card with the app account, the password-reset mail, the device
+// user's sign-in, and the development switch that confirms an e-mail address as the mail's link would.
+const crypto = require('node:crypto');
 const { MERGEABLE_CUSTOMER_ID } = require('../seed/gate-users');
 
 const V1 = '/api/v1';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 module.exports = {
   name: 'gates',
-  seed: () => ({ merges: [], passwordResets: [] }),
+  /** deviceUsers: device user id → the user id the first sign-in with it created. */
+  seed: () => ({ merges: [], passwordResets: [], deviceUsers: {} }),
   routes(app, ctx) {
     const state = () => ctx.state.gates;
     const users = () => ctx.state.application.users;
@@ -50,6 +53,59 @@ module.exports = {
         return { code: 'PASSWORD_RESET_SENT' };
       },
     );
+
+    // A device user is an account tied to one installation: the first sign-in with an id creates it.
+    app.post(`${V1}/users/device-login/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      const body = request.body ?? {};
+      const fields = body.data && typeof body.data === 'object' ? (body.data.attributes ?? {}) : body;
+      const deviceUserId = fields.device_user_id;
+      if (typeof deviceUserId !== 'string' || !UUID.test(deviceUserId)) {
+        return reply.code(400).send({ code: 'INVALID_DEVICE_USER_ID' });
+      }
+      let userId = state().deviceUsers[deviceUserId];
+      if (!userId) {
+        userId = `u-device-${Object.keys(state().deviceUsers).length + 1}`;
+        state().deviceUsers[deviceUserId] = userId;
+        const tos = ctx.state.application.extensionSettings?.auth?.current_tos_version ?? 0;
+        users()[userId] = {
+          id: userId.slice(2),
+          email: '',
+          name: '',
+          first_name: '',
+          last_name: '',
+          phone_number: '',
+          address: {},
+          custom_fields: [{ key: 'current_country', value: 'DE' }],
+          locale: typeof fields.locale === 'string' ? fields.locale : 'de',
+          accepted_tos_version: tos,
+          fraud_status: 'none',
+          is_mergeable: false,
+          is_device_user: true,
+          notificationpreferences: { is_email_verified: false, is_phone_number_verified: false },
+          userGroups: [],
+          photos: [],
+          has_password: false,
+          date_joined: new Date().toISOString(),
+        };
+        ctx.state.application.sessionValid[userId] = true;
+        ctx.state.application.customerRelationships[userId] = {
+          id: 74000 + Object.keys(state().deviceUsers).length,
+          customer_id: '',
+          points: 0,
+          status: [],
+          invite_code: '',
+          can_redeem_invite_code: false,
+        };
+      }
+      reply.code(201).type('application/vnd.api+json');
+      return {
+        data: {
+          type: 'orvane.auth.device-login',
+          id: crypto.randomUUID(),
+          attributes: { access_token: ctx.tokens.issue(userId) },
+        },
+      };
+    });
 
     app.post('/__dev/verify-email', async (request, reply) => {
       const user = byEmail(request.body?.email);

@@ -124,6 +124,7 @@ export {
   registerAllScreensNavigatorStack,
 } from './navigation';
 export { screens } from './screen-map';
+export { ModalErrorView, type ModalErrorViewProps } from './screens/ModalErrorView';
 export { dispatchWithPrefetch } from './prefetch-dispatch';
 export { getStartupPrefetch, type PrefetchAnswer, type StartupPrefetch } from './prefetch';
 export type * from './screens/types';

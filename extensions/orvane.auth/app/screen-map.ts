@@ -16,7 +16,8 @@ import { FraudScreen, PasswordResetScreen, UserMergeScreen } from './screens/acc
 import { EmailVerificationScreen } from './screens/EmailVerificationScreen';
 import { OnboardScreen } from './screens/OnboardScreen';
 import { SelectLanguageScreen } from './screens/SelectLanguageScreen';
-import { ConsentScreen, CustomLoginScreen, SetupScreen } from './screens/placeholders';
+import { ConsentScreen } from './screens/ConsentScreen';
+import { CustomLoginScreen, SetupScreen } from './screens/placeholders';
 
 export const screens = {
   LoginScreen,

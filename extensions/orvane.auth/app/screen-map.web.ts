@@ -38,5 +38,5 @@ export const modalScreens = {
   MagicLinkModal: lazyScreen(() => import('./screens/MagicLinkModal'), 'MagicLinkModal', open),
   MigrationScreen: lazyScreen(gates, 'MigrationScreen', open),
   OnboardScreen: lazyScreen(() => import('./screens/OnboardScreen'), 'OnboardScreen', open),
-  ConsentScreen: lazyScreen(placeholders, 'ConsentScreen', open),
+  ConsentScreen: lazyScreen(() => import('./screens/ConsentScreen'), 'ConsentScreen', open),
 } satisfies Record<keyof typeof phoneModal, unknown>;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { I18n } from '../../../kestrix.i18n/app';
-import { ConsentScreen, SetupScreen } from './placeholders';
+import { CustomLoginScreen, SetupScreen } from './placeholders';
 
 it.each([
-  ['ConsentScreen', ConsentScreen],
+  ['CustomLoginScreen', CustomLoginScreen],
   ['SetupScreen', SetupScreen],
 ])('the placeholder of %s draws the neutral "no content" state, never its route name', (name, Placeholder) => {
   I18n.store({ de: { kestrix: { application: { preview: { noContentErrorMessage: 'Keine Inhalte.' } } } } });

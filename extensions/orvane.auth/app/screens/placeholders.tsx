@@ -15,4 +15,3 @@ function placeholder<P extends BaseScreenParams>(name: string): ComponentType<Sc
 
 export const CustomLoginScreen = placeholder<AuthStackParams>('CustomLoginScreen');
 export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');
-export const ConsentScreen = placeholder<BaseScreenParams>('ConsentScreen');

@@ -17,6 +17,13 @@ function label(own: string | undefined, key: string, fallback: string): string {
   return own || t(ext(key)) || fallback;
 }
 
+/** The first `limit` characters of the HTML, ended before a tag or an entity that the cut would split. */
+export function cutHtml(characters: readonly string[], limit: number): string {
+  const head = characters.slice(0, limit).join('');
+  const open = /<[^>]*$|&#?[A-Za-z0-9]*$/.exec(head);
+  return open ? head.slice(0, open.index) : head;
+}
+
 /** HTML cut to a number of characters, with a button that shows the rest and hides it again. */
 export function ToggleHtml({ html, maxLength, showMoreLabel, showLessLabel, ...rest }: ToggleHtmlProps) {
   const limit = typeof maxLength === 'number' ? maxLength : 200;
@@ -27,10 +34,10 @@ export function ToggleHtml({ html, maxLength, showMoreLabel, showLessLabel, ...r
     setCollapsed(true);
   }
   if (typeof html !== 'string' || html === '') return null;
-  // Counted by characters, so a cut never splits one.
+  // Counted by characters, so a cut never splits one, nor a tag or an entity.
   const characters = Array.from(html);
   const long = characters.length > limit;
-  const shown = long && collapsed ? `${characters.slice(0, limit).join('')}...` : html;
+  const shown = long && collapsed ? `${cutHtml(characters, limit)}...` : html;
   return (
     <>
       <LumivoHtml {...rest} html={shown} />

@@ -12,7 +12,7 @@ import { createNavigationDouble, stopTestApp } from '../../test-utils';
 import { startSettingsApp } from '../ui-test-helpers';
 import { alterNode, cssObjectToString, cssStringToObject, handleLinkPress } from './html-helpers';
 import { LumivoHtml } from './LumivoHtml';
-import { ToggleHtml } from './ToggleHtml';
+import { ToggleHtml, cutHtml } from './ToggleHtml';
 
 const THEME = {
   'orvane.lumivo.LumivoHtml': {
@@ -258,6 +258,17 @@ describe('drawing', () => {
 
 describe('ToggleHtml', () => {
   const text = (n: number) => 'x'.repeat(n);
+  it.each([
+    ['inside a tag', `${'x'.repeat(8)}<strong>fett</strong>`, 10, 'xxxxxxxx'],
+    ['inside a closing tag', 'xx<b>fett</b>xx', 10, 'xx<b>fett'],
+    ['after a whole tag', 'xx<b>fett</b>xx', 13, 'xx<b>fett</b>'],
+    ['inside an entity', 'Obst &amp; Gemüse', 7, 'Obst '],
+    ['after a whole entity', 'Obst &amp; Gemüse', 10, 'Obst &amp;'],
+    ['at a plain ampersand', 'A & B und mehr', 4, 'A & '],
+  ])('never cuts %s', (_name, html, limit, shown) => {
+    expect(cutHtml(Array.from(html), limit)).toBe(shown);
+  });
+
   it.each([
     [200, false],
     [201, true],

@@ -1,18 +1,52 @@
-// Placeholder until the current-location wrapper is built: screens that ask for the device position get none, and
-// their permission check does nothing.
-import React, { type ComponentType } from 'react';
+// The wrapper that hands a screen the device position (`currentLocation`, null until one is obtained) and the
+// location-permission flow (`checkPermissionStatus`), which the screen runs when it needs a position.
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import type { DevicePosition, LocationContext } from './location-flow';
+import { getLocationPermissionStatus, type PermissionState } from './models';
 
 export interface CurrentLocationProps {
-  currentLocation?: unknown;
-  checkPermissionStatus?: () => void;
+  currentLocation?: DevicePosition | null;
+  checkPermissionStatus?: () => Promise<void>;
+  permissionStatus?: PermissionState;
 }
 
-const noCheck = () => undefined;
+// The flow (and its texts) loads with the first check, not with the app.
+const runFlow = (context: LocationContext) =>
+  import('./location-flow').then((flow) => flow.checkPermissionStatus(context));
 
-/** Draws the screen with `currentLocation` (none yet) and `checkPermissionStatus`. */
 export function currentLocation<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithCurrentLocation(props: P) {
-    return <Screen currentLocation={null} checkPermissionStatus={noCheck} {...props} />;
+    const store = useStore();
+    const permissionStatus = useSelector((state: Record<string, unknown>) => getLocationPermissionStatus(state));
+    const [position, setPosition] = useState<DevicePosition | null>(null);
+    const mounted = useRef(true);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+    // The store is read at each step, so overlapping checks see what the one before them stored.
+    const checkPermissionStatus = useCallback(
+      () =>
+        runFlow({
+          getState: store.getState,
+          dispatch: store.dispatch as (action: unknown) => unknown,
+          setLocation: (next) => {
+            if (mounted.current) setPosition(next);
+          },
+        }),
+      [store],
+    );
+    return (
+      <Screen
+        {...props}
+        permissionStatus={permissionStatus}
+        currentLocation={position}
+        checkPermissionStatus={checkPermissionStatus}
+      />
+    );
   }
   WithCurrentLocation.displayName = `currentLocation(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return WithCurrentLocation;

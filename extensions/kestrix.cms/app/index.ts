@@ -1,3 +1,5 @@
+import { translations } from './translations';
+
 export { ext } from './const';
 export { currentLocation, type CurrentLocationProps } from './current-location';
 /** The extension's style sheet, laid into the app style by the theme composition. */
@@ -27,6 +29,9 @@ export {
   type SetScreenStateAction,
 } from './screen-state';
 export { appDidMount } from './lifecycle';
+export type { DevicePosition } from './location-flow';
+/** The English table; the app's own tables carry the other languages. */
+export const kestrix = { i18n: { translations } };
 
 /** Only the location permission is saved; the screen states last for the run. */
 export const persist = { paths: ['permissionStatus'] };

@@ -96,6 +96,7 @@ export function ImagePickerButton({
       .catch((error: unknown) => ({ errorCode: 'others', errorMessage: String(error) }) as const);
     setLoading(false);
     if ('errorCode' in result && result.errorCode) {
+      log.warn(`Error occurred while picking a photo -> ${result.errorMessage ?? result.errorCode}`);
       if (result.errorCode === 'permission') alert('permissionDenied.title', t('permissionDenied.text'));
       else alert('imagePicker.errorTitle', t('imagePicker.errorMessage'));
       return;

@@ -139,6 +139,8 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
               accessibilityRole="button"
               accessibilityLabel={t('receiptDetailsScreen.favouriteButtonLabel')}
               accessibilityState={{ selected: favourite, disabled: !receipt || pending }}
+              // The browser names the toggle's state with aria-pressed.
+              {...{ 'aria-pressed': favourite }}
               disabled={!receipt || pending}
               onPress={() => void toggleRef.current()}
               {...getTestProps('button.favourite')}
@@ -216,15 +218,6 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
 /** The picture at the full width, as high as its own proportions make it. */
 function ReceiptPicture({ uri, width, label }: { uri: string; width: number; label: string }) {
   const [ratio, setRatio] = useState(1.4);
-  useEffect(() => {
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (w > 0 && h > 0) setRatio(h / w);
-      },
-      () => undefined,
-    );
-  }, [uri]);
   return (
     <Image
       source={{ uri }}
@@ -232,6 +225,10 @@ function ReceiptPicture({ uri, width, label }: { uri: string; width: number; lab
       resizeMode="contain"
       accessibilityLabel={label}
       testID="receiptDetails.image"
+      onLoad={(event) => {
+        const size = (event?.nativeEvent as { source?: { width?: number; height?: number } } | undefined)?.source;
+        if (size?.width && size.height) setRatio(size.height / size.width);
+      }}
     />
   );
 }

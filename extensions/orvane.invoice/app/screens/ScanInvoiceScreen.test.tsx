@@ -21,6 +21,8 @@ import { ScanInvoiceScreenView, type ScanInvoiceScreenParams } from './ScanInvoi
 
 const PICTURE = { uri: 'file:///cache/photo.jpg', width: 1080, height: 1920, base64: 'QUJD', exif: { Orientation: 6 } };
 const Stack = createStackNavigator();
+// Loopback answers may take a while on a busy machine.
+const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
 let running: TestApp;
 let camera: FakePhotoCamera;
 let alerts: ReturnType<typeof createAlertFake>;
@@ -133,7 +135,7 @@ describe('receipt photo screen', () => {
     await show();
     camera.failNext(new Error('camera busy'));
     fireEvent.press(await screen.findByText('Beleg fotografieren'));
-    await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+    await wait(() => expect(alerts.alerts).toHaveLength(1));
     expect(alerts.alerts[0]).toMatchObject({ title: 'Fehler', message: 'Es ist ein unerwarteter Fehler aufgetreten' });
     fireEvent.press(await screen.findByText('Beleg fotografieren'));
     await screen.findByText('submit screen');

@@ -1,0 +1,129 @@
+// The receipt archive over a real store and the stand-in: loading when needed, the rows, the deletion with its
+// confirmation, its failure and the refetch.
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { keepApp } from '@kestrix/framework';
+import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
+import { I18n } from '../../../kestrix.i18n/app';
+import { StoreProvider } from '../../../kestrix.redux/app';
+import * as lumivo from '../../../orvane.lumivo/app';
+import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { reducer, registerReceiptResources } from '../state';
+import { translations } from '../translations';
+import { ReceiptArchiveListScreenView } from './ReceiptArchiveListScreen';
+
+const platform = standInForThisFile();
+jest.setTimeout(30000);
+const Stack = createStackNavigator();
+let running: TestApp;
+let alerts: ReturnType<typeof createAlertFake>;
+// Loopback answers may take a while on a busy machine.
+const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
+
+beforeAll(() => {
+  I18n.store({ de: translations.de } as never);
+  I18n.locale = 'de';
+});
+
+beforeEach(async () => {
+  platform.current.reset();
+  running = startTestApp({
+    'orvane.lumivo': { reducer: lumivo.reducer } as never,
+    'orvane.invoice': { reducer } as never,
+  });
+  keepApp(running.app);
+  registerReceiptResources();
+  await signIn(running.store);
+  alerts = createAlertFake();
+  alertPort.use(alerts);
+  lumivo.setPlatformOSForTests('android');
+});
+
+afterEach(() => {
+  running.stop();
+  keepApp(undefined);
+  alertPort.reset();
+  lumivo.setPlatformOSForTests(undefined);
+});
+
+function show() {
+  return render(
+    <StoreProvider store={running.store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="archive" component={ReceiptArchiveListScreenView} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+}
+
+const rows = () => screen.queryAllByTestId(/^receiptArchive\.row\./);
+const archived = () => platform.current.ctx.state.receipts.archived as { id: string }[];
+
+describe('receipt archive', () => {
+  it('loads on mount, shows the local date fixed as DD.MM.YYYY, and not again while the list is fresh', async () => {
+    const first = show();
+    await wait(() => expect(rows()).toHaveLength(3));
+    expect(screen.getByText('Archiviert am: 03.03.2026')).toBeTruthy();
+    expect(screen.getByText('BELEGARCHIV')).toBeTruthy();
+    first.unmount();
+    platform.current.ctx.state.receipts.archived.pop();
+    show();
+    await screen.findByText('Archiviert am: 03.03.2026');
+    // Still three: the list within its 900 s was not fetched again.
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('cancelling the confirmation sends nothing; confirming deletes and refetches', async () => {
+    show();
+    await wait(() => expect(rows()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('receiptArchive.delete.ar-302'));
+    expect(alerts.alerts[0]).toMatchObject({ title: 'Sicher?', message: 'Hiermit wird der Beleg gelöscht.' });
+    expect(alerts.alerts[0].buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Abbrechen', 'cancel'],
+      ['Löschen', 'destructive'],
+    ]);
+    alerts.press(0, 'Abbrechen');
+    expect(archived()).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('receiptArchive.delete.ar-302'));
+    alerts.press(1, 'Löschen');
+    await wait(() => expect(rows()).toHaveLength(2));
+    expect(screen.queryByTestId('receiptArchive.row.ar-302')).toBeNull();
+    expect(alerts.alerts).toHaveLength(2);
+  });
+
+  it('a refused deletion (404) says so, and the list is refetched all the same', async () => {
+    show();
+    await wait(() => expect(rows()).toHaveLength(3));
+    // Gone on the platform already (another device): the DELETE answers 404, the refetch shows two.
+    platform.current.ctx.state.receipts.archived.splice(0, 1);
+    fireEvent.press(screen.getByTestId('receiptArchive.delete.ar-301'));
+    alerts.press(0, 'Löschen');
+    await alerts.untilAlerts(2);
+    expect(alerts.alerts[1]).toMatchObject({
+      title: 'Fehler',
+      message: 'Beim Löschen ist leider ein Fehler aufgetreten.',
+    });
+    await wait(() => expect(rows()).toHaveLength(2));
+  });
+
+  it('a failed load shows the error caption under the header', async () => {
+    platform.current.ctx.faults.add({ path: '/api/v1/receipt/archive/', method: 'GET', status: 500 });
+    show();
+    expect(await screen.findByText('Die archivierten Belege konnten leider nicht geladen werden')).toBeTruthy();
+    expect(screen.getByText('Neuen Beleg archivieren')).toBeTruthy();
+  });
+
+  it('a photo without image: date but no buttons', async () => {
+    platform.current.ctx.state.receipts.archived[0].image = null;
+    show();
+    await wait(() => expect(rows()).toHaveLength(3));
+    expect(screen.queryByTestId('receiptArchive.delete.ar-301')).toBeNull();
+    expect(screen.getByTestId('receiptArchive.delete.ar-302')).toBeTruthy();
+  });
+});

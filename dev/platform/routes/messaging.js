@@ -68,6 +68,11 @@ module.exports = {
       return { archived: true };
     });
 
+    app.post(`${V1}/messaging/message-event/`, signedIn, async (request, reply) => {
+      state().events.push({ userId: request.userId, ...(request.body ?? {}) });
+      return reply.code(201).send({});
+    });
+
     /** Development: the unread count of a user, as the journeys check it. */
     app.get('/__dev/messaging/unread/:userId', async (request) => ({
       unread: listed(request.params.userId).filter((entry) => !entry.read).length,

@@ -13,7 +13,7 @@ const TITLES = [
 function message(index) {
   const id = 5000 + index;
   // One message a day, back from 30 December 2026 at 09:15.
-  const sent = new Date(Date.UTC(2026, 11, 30 - index, 8, 15, 0));
+  const sent = new Date(Date.UTC(2026, 11, 31 - index, 8, 15, 0));
   const record = {
     id,
     read: index > 17,

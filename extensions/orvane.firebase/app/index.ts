@@ -1,3 +1,4 @@
 import { createExt } from '@kestrix/framework';
 
 export const ext = createExt('orvane.firebase');
+export { logMessageEvent } from './message-events';

@@ -1,4 +1,4 @@
-// orvane.messaging-center: so far the push permission that the feature cards ask for, and its texts.
+// orvane.messaging-center: the push permission that the feature cards ask for, the message inbox and its texts.
 import { translations } from './translations';
 
 export { ext } from './ext';
@@ -11,5 +11,7 @@ export {
 import { pushPermissionMiddleware } from './push-permission';
 
 export const middleware = [pushPermissionMiddleware];
+
+export { screens } from './screen-map';
 
 export const kestrix = { i18n: { translations } };

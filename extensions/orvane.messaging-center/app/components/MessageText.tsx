@@ -1,0 +1,58 @@
+// A message text with its addresses, e-mail addresses and phone numbers as links in the featured colour.
+import React from 'react';
+import type { TextStyle } from 'react-native';
+import Autolink from 'react-native-autolink';
+import { useSelector } from 'react-redux';
+import { getLumivoSettings } from '../../../orvane.auth/app';
+import { navigateToWebviewScreen } from '../../../orvane.lumivo/app';
+import { openInMessageLink } from '../inbox/open-link';
+
+export interface MessageTextProps {
+  text: string;
+  truncate: number;
+  featuredColor?: string;
+  numberOfLines?: number;
+  style?: TextStyle;
+  /** The detail screen asks for the three kinds by name; the rows take the library's defaults. */
+  allKinds?: boolean;
+  testID?: string;
+}
+
+export function MessageText({
+  text,
+  truncate,
+  featuredColor,
+  numberOfLines,
+  style,
+  allKinds,
+  testID,
+}: MessageTextProps) {
+  const loyalty = useSelector(
+    (state: Record<string, unknown>) =>
+      (getLumivoSettings(state as never, 'loyalty') ?? {}) as {
+        link_token_enabled?: boolean;
+        link_token_whitelist?: unknown;
+      },
+  );
+  const kinds = allKinds ? { url: true, email: true, phone: true } : {};
+  return (
+    <Autolink
+      {...kinds}
+      text={text}
+      truncate={truncate}
+      truncateLocation="end"
+      stripPrefix={false}
+      linkStyle={{ color: featuredColor }}
+      textProps={{ numberOfLines, style, testID }}
+      onPress={(url, match) =>
+        void openInMessageLink(
+          url,
+          match.getType(),
+          (address) => navigateToWebviewScreen(address),
+          loyalty.link_token_enabled === true,
+          loyalty.link_token_whitelist,
+        )
+      }
+    />
+  );
+}

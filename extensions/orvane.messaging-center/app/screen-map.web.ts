@@ -1,0 +1,9 @@
+import { lazyScreen } from '@kestrix/ui';
+import type { screens as phone } from './screen-map';
+
+const load = () => import('./screens/inbox-screens');
+
+export const screens = {
+  MessageList: lazyScreen(load, 'MessageList', { loginRequired: true }),
+  MessageDetailScreen: lazyScreen(load, 'MessageDetailScreen'),
+} satisfies Record<keyof typeof phone, unknown>;

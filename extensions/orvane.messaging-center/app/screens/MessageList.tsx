@@ -1,0 +1,174 @@
+// The inbox: pages of 30 messages, pull to refresh (the first page only), swipe to delete one, delete all from the
+// header; opening it marks every message read.
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { alertPort } from '@kestrix/device/alert';
+import { createLogger } from '@kestrix/logger';
+import { getVariable } from '@kestrix/theme';
+import { Divider, Spinner, Text, View } from '@kestrix/ui';
+import { EmptyStateView } from '../../../kestrix.application/app';
+import { getAccessToken, loginRequired } from '../../../orvane.auth/app';
+import { GenericNavigationBarItem, getTestProps } from '../../../orvane.lumivo/app';
+import { MessageListItem } from '../components/MessageListItem';
+import {
+  QUERY_KEYS,
+  deleteMessage,
+  deleteMessages,
+  fetchMessages,
+  fetchNextMessagesPage,
+  firstPageOnly,
+  readAllMessages,
+  type InboxData,
+  type InboxMessage,
+  type InboxPage,
+} from '../inbox/api';
+import { LIST_LOAD_ERROR, t } from '../inbox/texts';
+
+const log = createLogger('orvane.messaging-center.list');
+const KEY = [QUERY_KEYS.messages];
+
+interface Navigation {
+  setOptions?: (options: Record<string, unknown>) => void;
+}
+
+/** Drops a message from every cached page. */
+export function withoutMessage(data: InboxData | undefined, id: unknown): InboxData | undefined {
+  if (!data) return data;
+  return {
+    ...data,
+    pages: data.pages.map((page) => ({
+      ...page,
+      results: (page.results ?? []).filter((entry) => entry.id !== id),
+    })),
+  };
+}
+
+function MessageListView({ navigation }: { navigation?: Navigation }) {
+  const token = useSelector((state: Record<string, unknown>) => getAccessToken(state as never));
+  const queryClient = useQueryClient();
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+
+  const query = useInfiniteQuery<InboxPage, Error, InboxData, string[], string | undefined>({
+    queryKey: KEY,
+    queryFn: ({ pageParam }) =>
+      pageParam ? fetchNextMessagesPage(tokenRef.current, pageParam) : fetchMessages(tokenRef.current),
+    initialPageParam: undefined,
+    getNextPageParam: (last) => (typeof last?.next === 'string' && last.next !== '' ? last.next : undefined),
+  });
+
+  useEffect(() => {
+    readAllMessages(tokenRef.current).catch((error) => log.debug('failed to mark all messages read', error));
+  }, []);
+
+  const deleteAll = useCallback(async () => {
+    await queryClient.cancelQueries({ queryKey: KEY });
+    try {
+      await deleteMessages(tokenRef.current);
+    } catch {
+      alertPort.get().alert(t('messageListScreen.deleteErrorTitle'), t('messageListScreen.deleteErrorMessage'));
+    }
+    await queryClient.resetQueries({ queryKey: KEY });
+  }, [queryClient]);
+
+  const confirmDeleteAll = useCallback(() => {
+    alertPort.get().alert(t('messageListScreen.deleteAlertTitle'), t('messageListScreen.deleteAlertMessage'), [
+      { text: t('messageListScreen.deleteAlertButtonCancel'), style: 'cancel' },
+      { text: t('messageListScreen.deleteAlertButtonConfirm'), style: 'destructive', onPress: () => void deleteAll() },
+    ]);
+  }, [deleteAll]);
+
+  useEffect(() => {
+    navigation?.setOptions?.({
+      headerRight: () => (
+        <GenericNavigationBarItem
+          nodeName="TextNode"
+          text={t('messageListScreen.deleteAllButtonText')}
+          action={{ handler: confirmDeleteAll }}
+          testID="messageList.deleteAll"
+        />
+      ),
+    });
+  }, [navigation, confirmDeleteAll]);
+
+  const onDeletePress = useCallback(
+    async (id: InboxMessage['id']) => {
+      await queryClient.cancelQueries({ queryKey: KEY });
+      try {
+        queryClient.setQueryData<InboxData>(KEY, (data) => withoutMessage(data, id));
+      } catch (error) {
+        log.debug('failed to update page results', error);
+        queryClient.removeQueries({ queryKey: KEY });
+      }
+      try {
+        await deleteMessage(tokenRef.current, id);
+      } catch {
+        alertPort.get().alert(t('messageListScreen.deleteErrorTitle'), t('messageListScreen.deleteErrorMessage'));
+      }
+      await queryClient.invalidateQueries({ queryKey: KEY });
+    },
+    [queryClient],
+  );
+
+  const refresh = useCallback(async () => {
+    // Only the first page is asked again: the cache keeps it alone, and paging goes on from the fresh `next`.
+    queryClient.setQueryData<InboxData>(KEY, (data) => firstPageOnly(data));
+    await query.refetch();
+  }, [query, queryClient]);
+
+  const rows = useMemo(() => (query.data?.pages ?? []).flatMap((page) => page?.results ?? []), [query.data]);
+  const busy = query.isFetching || query.isFetchingNextPage;
+
+  const renderEmpty = () => {
+    if (query.isError) {
+      return (
+        <View styleName="md-gutter">
+          <EmptyStateView icon="close" message={LIST_LOAD_ERROR} />
+        </View>
+      );
+    }
+    if (query.isPending) return null;
+    return (
+      <View styleName="lg-gutter">
+        <Text style={styles.centred}>{t('noMessagesPlaceholderText')}</Text>
+      </View>
+    );
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: getVariable<string>('paperColor') }]}
+      {...getTestProps('screen.MessageList')}
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <MessageListItem item={item} onDeletePress={onDeletePress} />}
+        ItemSeparatorComponent={() => <Divider styleName="line" />}
+        ListEmptyComponent={renderEmpty}
+        ListFooterComponent={query.isFetchingNextPage ? <Spinner style={styles.footer} /> : null}
+        onEndReachedThreshold={0.2}
+        onEndReached={() => {
+          if (query.hasNextPage && !busy) void query.fetchNextPage();
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={query.isPending || (query.isRefetching && !query.isFetchingNextPage)}
+            onRefresh={() => void refresh()}
+          />
+        }
+        testID="messageList.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { textAlign: 'center' },
+  footer: { marginVertical: 16 },
+});
+
+export const MessageList = loginRequired(MessageListView as never);

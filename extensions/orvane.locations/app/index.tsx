@@ -2,7 +2,7 @@
 import React from 'react';
 import { registerGenericTreeComponent } from './deps';
 import { ext } from './ext';
-import { PreferredLocation as FavouriteStore } from './components/PreferredLocation';
+import { PreferredLocation as FavouriteStore } from './components/drawn';
 import { registerLocationResources } from './redux';
 import { translations } from './translations';
 
@@ -56,10 +56,11 @@ export {
   withOpenPlaceDetails,
   type Place,
 } from './components/place-list';
-export { LocationPickerModal, type LocationPickerModalProps } from './components/LocationPickerModal';
-export { LocationPicker, type LocationPickerProps } from './components/LocationPicker';
-export { LocationItem, type LocationItemProps } from './components/LocationItem';
-export { PreferredLocation, onSelectLocation, getAvailabilityStatus } from './components/PreferredLocation';
+export { LocationPickerModal, LocationPicker, LocationItem, PreferredLocation } from './components/drawn';
+export type { LocationPickerModalProps } from './components/LocationPickerModal';
+export type { LocationPickerProps } from './components/LocationPicker';
+export type { LocationItemProps } from './components/LocationItem';
+export { onSelectLocation, getAvailabilityStatus } from './components/favourite-store';
 export { CurrentLocation } from './current-location/CurrentLocation';
 export { MapNavigationBarItem, MapNavigationBarListView } from './components/MapNavigationBarItem';
 export { screens } from './screen-map';

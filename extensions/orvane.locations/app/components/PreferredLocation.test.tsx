@@ -7,7 +7,8 @@ import { I18n } from '../../../kestrix.i18n/app';
 import * as auth from '../../../orvane.auth/app';
 import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
 import { translations } from '../translations';
-import { PreferredLocation, getAvailabilityStatus } from './PreferredLocation';
+import { PreferredLocation } from './PreferredLocation';
+import { getAvailabilityStatus } from './favourite-store';
 
 beforeAll(() => {
   I18n.store({ de: translations.de } as never);

@@ -1,0 +1,51 @@
+// What the favourite-store card does with the data, apart from its drawing (which loads with its first use in the
+// browser).
+import { alertPort } from '@kestrix/device/alert';
+import { I18n } from '../../../kestrix.i18n/app';
+import { updateProfile } from '../../../orvane.auth/app';
+import type { Place } from './place-list';
+import { t } from './texts';
+
+type Dispatch = (action: unknown) => unknown;
+type User = { id?: unknown; custom_fields?: { key?: string; value?: unknown }[] } & Record<string, unknown>;
+
+/** The store id a custom field holds: the value's `id` (a bare id is taken as it is). */
+export function storeIdOf(user: User | undefined, key: string): string | number | undefined {
+  const value = user?.custom_fields?.find((field) => field?.key === key)?.value;
+  const id = value && typeof value === 'object' ? (value as { id?: unknown }).id : value;
+  return typeof id === 'string' || typeof id === 'number' ? (id === '' ? undefined : id) : undefined;
+}
+
+/** Saves the chosen store under the field key; an alert tells of a failure; saving ends in every case. */
+export async function onSelectLocation(
+  key: string,
+  user: User | undefined,
+  storeId: unknown,
+  setSaving: (saving: boolean) => void,
+  onDone: ((storeId: unknown) => void) | undefined,
+  dispatch: Dispatch,
+): Promise<void> {
+  setSaving(true);
+  try {
+    await dispatch(updateProfile({ custom_fields: [{ key, value: storeId }] }, user as never));
+    onDone?.(storeId);
+  } catch {
+    alertPort
+      .get()
+      .alert(
+        String(I18n.t('orvane.auth.errorTitles.unexpectedError', { defaultValue: 'Fehler' })),
+        String(I18n.t('orvane.auth.errorMessages.unexpectedError', { defaultValue: 'Unerwarteter Fehler' })),
+      );
+  } finally {
+    setSaving(false);
+  }
+}
+
+/** Whether the store is open for business at all: the closed flags make it unavailable, with the closed text. */
+export function getAvailabilityStatus(place: Place | null | undefined): { available: boolean; text: string } {
+  const hours = place?.opening_hours;
+  if (hours?.temporarily_closed === true || hours?.permanently_closed === true) {
+    return { available: false, text: t('preferredLocation.openStatusTexts.closed') };
+  }
+  return { available: true, text: '' };
+}

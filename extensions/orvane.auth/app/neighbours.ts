@@ -192,6 +192,12 @@ const varluneReset = defineNeighbour<{ LoginResetButton: Component }>(FROM, 'orv
 });
 const license = defineNeighbour<object>(FROM, 'orvane.license', {});
 
+/** Whether the build holds both Firebase extensions, whose phone-number screen a magic link may fall back to. */
+export const hasFirebasePhoneSignIn = () => firebaseBase.present() && firebasePhone.present();
+
+/** Whether the build holds the SMS sign-in extension. */
+export const hasSmsSignIn = () => internalPhone.present();
+
 /** The Firebase phone button, when both Firebase extensions are installed and the button is exported. */
 export function getFirebasePhoneAuthButton(): Component | undefined {
   if (!firebaseBase.present()) return undefined;

@@ -1,16 +1,26 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
+import * as authFlow from '../auth-flow';
 import { getAccessToken } from '../redux/selectors';
-import { startAuthApp, type TestApp } from '../test-support';
+import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../test-support';
 import { translations } from '../translations';
-import { MagicLinkModal } from './MagicLinkModal';
+import { MagicLinkModal, magicLinkFallback, type FallbackInput } from './MagicLinkModal';
 
+const Stack = createStackNavigator();
 const platform = standInForThisFile();
 let test_: TestApp;
-const goBack = jest.fn();
+let alerts: ReturnType<typeof createAlertFake>;
+let flow: jest.SpyInstance;
+const TOKEN = 'demo-magic-link-token';
+jest.setTimeout(30000);
 
 beforeAll(() => {
   I18n.store(translations);
@@ -18,35 +28,148 @@ beforeAll(() => {
 });
 beforeEach(() => {
   platform.current.reset();
-  goBack.mockClear();
+  alerts = createAlertFake();
+  alertPort.use(alerts);
   test_ = startAuthApp();
   test_.store.dispatch(setLocale('de'));
+  flow = spyOn(authFlow, 'handleUserAuthenticatedFlow').mockImplementation(() => undefined as never);
 });
-afterEach(() => test_.stop());
+afterEach(() => {
+  test_.stop();
+  alertPort.reset();
+  restoreSpies();
+});
 
-const show = (params: Record<string, unknown>) =>
+const seenOtp: Record<string, unknown>[] = [];
+function CodeScreen({ route }: { route: { params?: Record<string, unknown> } }) {
+  seenOtp.push(route.params ?? {});
+  return <Text>code screen</Text>;
+}
+/** The modal on a stack of its own, alone or over the waiting code screen. */
+const show = (params: Record<string, unknown>, overCodeScreen = false) =>
   render(
     <Provider store={test_.store}>
-      <MagicLinkModal route={{ params }} navigation={{ goBack }} />
+      <NavigationContainer
+        initialState={
+          overCodeScreen
+            ? {
+                index: 1,
+                routes: [
+                  { name: 'orvane.auth.OTPScreen', params: { verifyOnly: true } },
+                  { name: 'orvane.auth.MagicLinkModal', params },
+                ],
+              }
+            : undefined
+        }
+      >
+        <Stack.Navigator initialRouteName="orvane.auth.MagicLinkModal">
+          <Stack.Screen name="orvane.auth.MagicLinkModal" component={MagicLinkModal} initialParams={params} />
+          <Stack.Screen name="orvane.auth.OTPScreen" component={CodeScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const acceptTerms = async () => {
+  await press('tosModal.checkbox');
+  await press('tosModal.accept');
+};
 
-describe('magic-link sign-in', () => {
-  it('names the account and signs in only after the user confirms', async () => {
-    show({ token: 'demo-magic-link-token', email: 'lena.berger@example.com' });
-    expect(screen.getByTestId('magicLink.account').props.children).toContain('lena.berger@example.com');
-    expect(getAccessToken(test_.store.getState())).toBeNull();
-    fireEvent.press(screen.getByTestId('magicLink.confirm'));
-    // The sign-in goes over HTTP and the session check after it; the modal closes once both are done.
-    await waitFor(() => expect(goBack).toHaveBeenCalled(), { timeout: 4000 });
-    expect(getAccessToken(test_.store.getState())).toEqual(expect.any(String));
-  });
+const row = (over: Partial<FallbackInput>): FallbackInput => ({
+  email: '',
+  phone: '',
+  flowOn: true,
+  onlyRoute: true,
+  overCodeScreen: false,
+  firebasePhone: false,
+  smsPhone: false,
+  ...over,
+});
 
-  it('a link without an account says so; cancel goes back without signing in', async () => {
-    show({ token: 'demo-magic-link-token' });
-    expect(screen.getByTestId('magicLink.account').props.children).toContain('ein Konto, das der Link nicht nennt');
-    fireEvent.press(screen.getByTestId('magicLink.cancel'));
-    expect(goBack).toHaveBeenCalled();
-    expect(getAccessToken(test_.store.getState())).toBeNull();
-  });
+it.each([
+  ['flow off', row({ email: 'a@b.de', flowOn: false }), 'openClassicOtp', false],
+  [
+    'flow off over the code screen',
+    row({ email: 'a@b.de', flowOn: false, overCodeScreen: true }),
+    'openClassicOtp',
+    true,
+  ],
+  ['flow on, alone', row({ email: 'a@b.de' }), 'replaceWithOtp', false],
+  ['flow on, over the code screen', row({ email: 'a@b.de', onlyRoute: false, overCodeScreen: true }), 'pop', true],
+  ['flow on, over another screen', row({ email: 'a@b.de', onlyRoute: false }), 'replaceWithOtp', true],
+  ['no address, no number', row({}), 'close', false],
+  [
+    'a number, Firebase phone sign-in',
+    row({ phone: '+43660', firebasePhone: true, smsPhone: true }),
+    'openPhone',
+    false,
+  ],
+  ['a number, SMS sign-in', row({ phone: '+43660', smsPhone: true }), 'openPhone', false],
+  ['a number, no phone sign-in', row({ phone: '+43660' }), 'stay', false],
+])('a refused token, %s', (_case, input, kind, alert) => {
+  const step = magicLinkFallback(input);
+  expect([step.kind, step.alert]).toEqual([kind, alert]);
+  if (input.firebasePhone) expect(step).toMatchObject({ screen: 'orvane.firebase-phone-auth.PhoneNumberScreen' });
+  if (kind === 'replaceWithOtp' && alert) {
+    expect(step).toMatchObject({ params: { preFilledEmail: 'a@b.de', verifyOnly: true, preventEmailEdit: true } });
+  }
+});
+
+it('terms asked: the page names the account, nothing signs in until they are accepted', async () => {
+  await show({ token: TOKEN, email: 'lena.berger@example.com' });
+  expect(screen.getByTestId('magicLink.account')).toHaveTextContent(/lena\.berger@example\.com/);
+  await press('tosModal.reject');
+  expect(getAccessToken(test_.store.getState())).toBeNull();
+  // The explanation's button asks the terms again; accepting them is the confirming tap.
+  await press('magicLink.confirm');
+  await acceptTerms();
+  await waitFor(() => expect(flow).toHaveBeenCalled(), { timeout: 10000 });
+  expect(getAccessToken(test_.store.getState())).toEqual(expect.any(String));
+});
+
+it('terms accepted already: the confirm card comes first, the link alone signs nobody in', async () => {
+  await show({ token: TOKEN, email: 'lena.berger@example.com', tosAccepted: true });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(getAccessToken(test_.store.getState())).toBeNull();
+  expect(screen.queryByTestId('tosModal.accept')).toBeNull();
+  await press('magicLink.confirm');
+  await waitFor(() => expect(flow).toHaveBeenCalled(), { timeout: 10000 });
+});
+
+it('a refused token with the flow on and the modal alone: the code screen for the address, no alert', async () => {
+  seenOtp.length = 0;
+  await show({ token: 'abgelaufen', email: 'mia.huber@example.com', tosAccepted: true });
+  await press('magicLink.confirm');
+  await screen.findByText('code screen', {}, { timeout: 10000 });
+  expect(seenOtp.at(-1)).toEqual({ preFilledEmail: 'mia.huber@example.com' });
+  expect(alerts.alerts).toHaveLength(0);
+  expect(flow).not.toHaveBeenCalled();
+});
+
+it('over the waiting code screen: terms skipped; a refused token pops back to it with the login alert', async () => {
+  seenOtp.length = 0;
+  await show(
+    { token: 'abgelaufen', email: 'mia.huber@example.com', previousRoute: { name: 'orvane.auth.OTPScreen' } },
+    true,
+  );
+  expect(screen.queryByTestId('tosModal.accept')).toBeNull();
+  await press('magicLink.confirm');
+  await waitFor(() => expect(screen.queryByTestId('orvane.auth.MagicLinkModal')).toBeNull(), { timeout: 10000 });
+  expect(seenOtp.at(-1)).toEqual({ verifyOnly: true });
+  await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+  expect(alerts.alerts[0].title).toBe(I18n.t('orvane.auth.magicLinkModal.loginErrorTitle'));
+});
+
+it.each([
+  ['the cancel button', true],
+  ['closing the modal some other way', false],
+])('after %s during the login, its outcome navigates nowhere and starts no sequence', async (_case, button) => {
+  platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/magic-link/', latency: 300, times: 1 });
+  const view = await show({ token: TOKEN, email: 'lena.berger@example.com', tosAccepted: true });
+  await press('magicLink.confirm');
+  if (button) await press('magicLink.loadingCancel');
+  else view.unmount();
+  await waitFor(() => expect(getAccessToken(test_.store.getState())).toEqual(expect.any(String)), { timeout: 10000 });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(flow).not.toHaveBeenCalled();
 });

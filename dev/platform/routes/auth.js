@@ -260,8 +260,12 @@ module.exports = {
       };
     });
 
+    // The country-setup fixture guesses Austria, so the guess differs from the demo user's Germany.
     app.get(`${V1}/users/geolocate-ip/`, { preHandler: ctx.requireClient }, async () => ({
-      country: state().guessedCountry,
+      country:
+        ctx.state.application?.extensionSettings?.auth?.setup_screen?.guess_country === true
+          ? 'AT'
+          : state().guessedCountry,
     }));
 
     app.get(`${V1}/users/tos-status/`, { preHandler: signedIn }, async (request) => {

@@ -48,6 +48,8 @@ const FIXTURES = {
     auth: {
       setup_screen: {
         enabled: true,
+        // The stand-in guesses Austria for this fixture (its geolocate-ip answer).
+        guess_country: true,
         allowed_country_codes: ['DE', 'AT'],
         countries_config: { DE: { locales: ['de'] }, AT: { locales: ['de-AT', 'de'] } },
       },

@@ -17,7 +17,8 @@ import { EmailVerificationScreen } from './screens/EmailVerificationScreen';
 import { OnboardScreen } from './screens/OnboardScreen';
 import { SelectLanguageScreen } from './screens/SelectLanguageScreen';
 import { ConsentScreen } from './screens/ConsentScreen';
-import { CustomLoginScreen, SetupScreen } from './screens/placeholders';
+import { SetupScreen } from './screens/SetupScreen';
+import { CustomLoginScreen } from './screens/placeholders';
 
 export const screens = {
   LoginScreen,

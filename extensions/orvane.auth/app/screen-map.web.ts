@@ -31,7 +31,7 @@ export const screens = {
   SelectLanguageScreen: lazyScreen(() => import('./screens/SelectLanguageScreen'), 'SelectLanguageScreen', open),
   MaintenanceModeScreen: lazyScreen(gates, 'MaintenanceModeScreen', open),
   OTPScreen: lazyScreen(() => import('./screens/OTPScreen'), 'OTPScreen', open),
-  SetupScreen: lazyScreen(placeholders, 'SetupScreen', open),
+  SetupScreen: lazyScreen(() => import('./screens/SetupScreen'), 'SetupScreen', open),
 } satisfies Record<keyof typeof phone, unknown>;
 
 export const modalScreens = {

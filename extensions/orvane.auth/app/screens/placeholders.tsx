@@ -3,7 +3,7 @@
 // screen is built.
 import React, { type ComponentType } from 'react';
 import { NoContent } from '../deps';
-import type { AuthStackParams, BaseScreenParams, ScreenProps, SetupScreenParams } from './types';
+import type { AuthStackParams, BaseScreenParams, ScreenProps } from './types';
 
 function placeholder<P extends BaseScreenParams>(name: string): ComponentType<ScreenProps<P>> {
   function PlaceholderScreen(_props: ScreenProps<P>) {
@@ -14,4 +14,3 @@ function placeholder<P extends BaseScreenParams>(name: string): ComponentType<Sc
 }
 
 export const CustomLoginScreen = placeholder<AuthStackParams>('CustomLoginScreen');
-export const SetupScreen = placeholder<SetupScreenParams>('SetupScreen');

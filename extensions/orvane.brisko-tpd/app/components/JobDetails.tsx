@@ -9,9 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon } from '@kestrix/ui';
+import { Icon, QrCode } from '@kestrix/ui';
 import { getPlatformOS, LumivoButton, navigateToWebviewScreen } from '../deps';
 import { ext } from '../const';
 import {
@@ -176,7 +175,7 @@ export function JobDetails({ job }: { job: JobPosting }) {
             <View style={styles.rule} />
             {careers ? (
               <View style={styles.qrRow}>
-                <QRCode value={careers} size={80} />
+                <QrCode value={careers} size={80} />
                 <Text style={styles.more}>{t('jobs.MoreInformation')}</Text>
               </View>
             ) : null}

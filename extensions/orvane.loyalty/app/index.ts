@@ -73,6 +73,10 @@ export {
 export { openInGlobalModal } from './deps';
 export { showCongratsModal, type CongratsModalProps } from './congrats-trigger';
 export { CongratsModal, CongratsHeader, FacebookPostingModal, ReceiptArchiveModal, PointPoolTypes } from './modals';
+export { runViaPriorityQueue, type QueueEntry, type QueueOutcome } from './rewards/priority-queue';
+export { isApiRedemption, isAlwaysActivatedReward } from './rewards/reward-rules';
+export { Clock, type ClockProps } from './rewards/Clock';
+export { runAfterInteractions } from './lib/interactions';
 
 export const kestrix = { i18n: { translations } };
 

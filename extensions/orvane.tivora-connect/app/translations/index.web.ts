@@ -1,0 +1,21 @@
+// German in the main bundle; the other languages are chunks fetched when the app first switches to them.
+import { de } from './de';
+import type { translations as phone } from './index';
+
+export const translations = {
+  de,
+  cs: () => import('./cs').then((m) => m.cs),
+  en: () => import('./en').then((m) => m.en),
+  es: () => import('./es').then((m) => m.es),
+  fr: () => import('./fr').then((m) => m.fr),
+  hr: () => import('./hr').then((m) => m.hr),
+  hu: () => import('./hu').then((m) => m.hu),
+  it: () => import('./it').then((m) => m.it),
+  nl: () => import('./nl').then((m) => m.nl),
+  pl: () => import('./pl').then((m) => m.pl),
+  pt: () => import('./pt').then((m) => m.pt),
+  ro: () => import('./ro').then((m) => m.ro),
+  sl: () => import('./sl').then((m) => m.sl),
+  sr: () => import('./sr').then((m) => m.sr),
+  sv: () => import('./sv').then((m) => m.sv),
+} satisfies Record<keyof typeof phone, unknown>;

@@ -1,8 +1,26 @@
+// orvane.brisko: the retail client's own features: the customer card with its QR code, the points coupon, coupons,
+// the loyalty home, and the client's slice, middleware, lifecycle and texts.
 import { registerExtensionTheme } from '../../orvane.halcyra/app';
 import { ext } from './const';
+import { registerBriskoModals } from './modals';
 import { briskoSheet } from './theme';
+import { translations } from './translations';
 
-export { ext } from './const';
+export { ext, QUERY_KEYS, SIGNED_CUSTOMER_CARD_SCHEMA, UNSIGNED_CUSTOMER_CARD_SCHEMA } from './const';
+export { reducer, persist, type BriskoState } from './redux/reducer';
+export { middleware } from './middleware';
+export { appDidMount, appDidFinishLaunching } from './lifecycle';
+export { screens } from './screen-map';
+export {
+  fetchSignedCustomerCard,
+  fetchUnsignedCustomerCard,
+  getCustomerCard,
+  type CustomerCard,
+} from './customer-card';
+export { setActivatedPoints, getActivatedPoints } from './redux/actions';
+
+export const kestrix = { i18n: { translations } };
 
 // The client's sheet takes its place among the theme's extension style sheets.
 registerExtensionTheme(ext(), briskoSheet);
+registerBriskoModals();

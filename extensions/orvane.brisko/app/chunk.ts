@@ -1,0 +1,17 @@
+// Every screen and global modal of the client in one module: in the browser it is one chunk, so the modules they
+// share (the coupon tile, the points badge) do not go into the script that the page loads at start.
+export { CustomerCardScreen } from './screens/CustomerCardScreen';
+export { CouponGridScreen } from './screens/CouponGridScreen';
+export { LoyaltyScreen } from './screens/LoyaltyScreen';
+export { RedeemPoints } from './components/RedeemPoints';
+export { CouponDetails } from './components/CouponDetails';
+export {
+  BountyDetailsScreen,
+  BriskoCongratsModal,
+  ContestScreen,
+  DetailedActivityScreen,
+  EmployeeCardBalance,
+  EmployeeNumberScreen,
+  PurchaseActivityDetailScreen,
+  SweepstakeDetails,
+} from './components/placeholders';

@@ -1,0 +1,139 @@
+// The coupon details, a global modal (also drawn inside the client's details screen): picture, name, description,
+// use and validity lines, and the activation button with its own can-activate state.
+import { useEffect, useState } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useStyle } from '@kestrix/theme';
+import { Text } from '@kestrix/ui';
+import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
+import {
+  I18n,
+  LumivoButton,
+  LumivoHtml,
+  ScalableImage,
+  getAccessToken,
+  getDateFormat,
+  getNetInfoStatus,
+  getTestProps,
+  getUser,
+  verifyEmailAddress,
+} from '../deps';
+import { ext } from '../const';
+import { useAnyDispatch } from '../lib/use-dispatch';
+import {
+  buttonLabelKey,
+  buttonState,
+  canActivate,
+  formatValidUntil,
+  isAlwaysActivated,
+  type Coupon,
+} from '../coupon-rules';
+import { reportActivation, sendCouponUpdate } from '../coupon-requests';
+import { alwaysActivatedAlert } from './SingleCoupon';
+
+type Style = Record<string, object | undefined>;
+
+export interface CouponDetailsProps {
+  coupon: Coupon;
+  currentRouteKey?: string;
+  closeModal?: () => void;
+}
+
+const isEmptyThrottle = (throttle: unknown) =>
+  throttle === undefined || throttle === null || (typeof throttle === 'object' && Object.keys(throttle).length === 0);
+
+export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsProps) {
+  const style = useStyle(ext('CouponDetails')).style as Style;
+  const coupons = useStyle(ext('SingleCoupon')).style as Style;
+  const window = useWindowDimensions();
+  const dispatch = useAnyDispatch();
+  const accessToken = useSelector(getAccessToken as never) as string | undefined;
+  const user = useSelector(getUser as never) as { id?: unknown } | undefined;
+  const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
+  const [canActivateCoupon, setCanActivate] = useState(() => canActivate(coupon, currentRouteKey));
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    void AnalyticsManager.notify({
+      eventName: AnalyticsEvents.COMPONENT_VISITED,
+      payload: { canonicalName: ext('view.CouponDetails'), id: coupon?.id, conditionId: coupon?.condition_id },
+    } as never);
+    // Once per details view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!coupon?.name) return null;
+
+  const update = async (isActivated: boolean) => {
+    setLoading(true);
+    const outcome = await sendCouponUpdate(dispatch, coupon, isActivated);
+    setLoading(false);
+    if (outcome) setCanActivate(!outcome.isActivated);
+  };
+
+  const onButtonPress = () => {
+    if (isAlwaysActivated(coupon)) {
+      alwaysActivatedAlert();
+      return;
+    }
+    if (canActivateCoupon) {
+      reportActivation(coupon, true);
+      void verifyEmailAddress(accessToken ?? '', user as never, () => update(true));
+      return;
+    }
+    reportActivation(coupon, false);
+    void update(false);
+  };
+
+  const labelKey = buttonLabelKey(coupon, currentRouteKey, canActivateCoupon);
+  const label = I18n.t(ext(`couponDetails.${labelKey}`));
+  const state = buttonState(coupon, {
+    tabKey: currentRouteKey,
+    online,
+    hasUser: user?.id != null,
+    canActivateNow: canActivateCoupon,
+  });
+  const validUntil = formatValidUntil(coupon.valid_until, getDateFormat().date);
+  const image = typeof coupon.image === 'string' && coupon.image !== '' ? coupon.image : undefined;
+  return (
+    <View style={style.container} {...getTestProps('couponDetails')}>
+      <ScrollView>
+        {image ? <ScalableImage source={{ uri: image }} width={window.width} /> : null}
+        <Text style={style.name} role="heading">
+          {coupon.name}
+        </Text>
+        {typeof coupon.description === 'string' && coupon.description !== '' ? (
+          <View style={{ marginHorizontal: 16 }}>
+            <LumivoHtml html={coupon.description} />
+          </View>
+        ) : null}
+        {isEmptyThrottle(coupon.throttle) ? (
+          <Text style={style.text}>
+            {I18n.t(
+              ext(coupon.single_use ? 'couponDetails.singleUseDescription' : 'couponDetails.multiUseDescription'),
+            )}
+          </Text>
+        ) : null}
+        {validUntil ? (
+          <Text style={style.text}>{I18n.t(ext('couponDetails.couponExpirationText'), { date: validUntil })}</Text>
+        ) : null}
+        {isAlwaysActivated(coupon) ? (
+          <Text style={style.text}>{I18n.t(ext('couponDetails.alwaysActivated'))}</Text>
+        ) : null}
+      </ScrollView>
+      <View style={style.footer}>
+        <LumivoButton
+          fullWidth
+          buttonStyle={state.filled ? coupons.filledButton : coupons.outlinedButton}
+          disabled={state.disabled}
+          isDisabledStyle={state.dimmed}
+          loading={loading}
+          onPress={onButtonPress}
+          testID={getTestProps(`couponDetails.${label}`).testID}
+        >
+          <Text style={state.filled ? coupons.filledText : coupons.outlinedText}>{label}</Text>
+        </LumivoButton>
+      </View>
+    </View>
+  );
+}

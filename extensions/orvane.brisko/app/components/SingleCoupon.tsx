@@ -1,0 +1,157 @@
+// The coupon tile: a punched ticket with the coupon's picture (or the points badge), its name, its validity and the
+// activation button.
+import { useState } from 'react';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useStyle } from '@kestrix/theme';
+import { Text } from '@kestrix/ui';
+import {
+  I18n,
+  LumivoButton,
+  delayedAlert,
+  getAccessToken,
+  getCustomerRelationship,
+  getDateFormat,
+  getNetInfoStatus,
+  getTestProps,
+  getUser,
+  verifyEmailAddress,
+} from '../deps';
+import { ext } from '../const';
+import { useAnyDispatch } from '../lib/use-dispatch';
+import {
+  buttonLabelKey,
+  buttonState,
+  formatValidUntil,
+  isAlwaysActivated,
+  isPointsCoupon,
+  type Coupon,
+} from '../coupon-rules';
+import { deactivateCouponWithPoints, queueCouponUpdate, reportActivation } from '../coupon-requests';
+import { ZinnasComponent } from './ZinnasComponent';
+
+type Style = Record<string, object | undefined>;
+
+export interface SingleCouponProps {
+  coupon: Coupon;
+  couponStyle?: object;
+  currentRoute?: { key?: string };
+  isSwiperCoupon?: boolean;
+  width?: number;
+  onCouponPress: (coupon: Coupon, tabKey: string) => void;
+}
+
+export const previewImageOf = (coupon: Coupon): string | undefined => {
+  const pictures = Array.isArray(coupon.pictures) ? (coupon.pictures as { type?: unknown; image?: unknown }[]) : [];
+  const preview = pictures.find((picture) => picture?.type === 'preview')?.image;
+  const image = typeof preview === 'string' && preview !== '' ? preview : coupon.image;
+  return typeof image === 'string' && image !== '' ? image : undefined;
+};
+
+export function alwaysActivatedAlert(): void {
+  delayedAlert(I18n.t(ext('singleCoupon.alwaysActivatedTitle')), I18n.t(ext('singleCoupon.alwaysActivatedMessage')));
+}
+
+export function SingleCoupon(props: SingleCouponProps) {
+  const { coupon, couponStyle = {}, currentRoute = {}, isSwiperCoupon = false, onCouponPress } = props;
+  const style = useStyle(ext('SingleCoupon')).style as Style;
+  const window = useWindowDimensions();
+  const dispatch = useAnyDispatch();
+  const accessToken = useSelector(getAccessToken as never) as string | undefined;
+  const user = useSelector(getUser as never) as { id?: unknown } | undefined;
+  const relationship = useSelector(getCustomerRelationship) as { customer_id?: unknown };
+  const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
+  const [loading, setLoading] = useState(false);
+
+  const tabKey = currentRoute.key ?? '';
+  const points = isPointsCoupon(coupon);
+  const W = window.width;
+  const width = props.width ?? Math.ceil(isSwiperCoupon ? W - 32 - W / 2 : W - 25 - W / 2);
+  const labelKey = buttonLabelKey(coupon, tabKey);
+  const label = I18n.t(ext(`singleCoupon.${labelKey}`));
+  const state = buttonState(coupon, { tabKey, online, hasUser: user?.id != null });
+  const image = points ? undefined : previewImageOf(coupon);
+  const validUntil = points ? undefined : formatValidUntil(coupon.valid_until, getDateFormat().date);
+
+  const onButtonPress = () => {
+    if (isAlwaysActivated(coupon)) {
+      alwaysActivatedAlert();
+      return;
+    }
+    if (coupon.is_activated || !coupon.is_activateable) {
+      reportActivation(coupon, false);
+      setLoading(true);
+      if (points) {
+        void deactivateCouponWithPoints(dispatch, String(relationship?.customer_id ?? ''), accessToken).finally(() =>
+          setLoading(false),
+        );
+      } else {
+        queueCouponUpdate(dispatch, coupon, false, () => setLoading(false));
+      }
+      return;
+    }
+    reportActivation(coupon, true);
+    void verifyEmailAddress(accessToken ?? '', user as never, () => {
+      setLoading(true);
+      queueCouponUpdate(dispatch, coupon, true, () => setLoading(false));
+    });
+  };
+
+  const filled = state.filled;
+  const punch = width / 3;
+  return (
+    <View
+      style={[style.tile, { width }, isSwiperCoupon ? { marginHorizontal: 8 } : null, couponStyle]}
+      {...getTestProps('coupon')}
+    >
+      <View
+        style={[
+          style.punch,
+          { width: punch, height: punch, borderRadius: punch / 2, top: -width / 4, left: width / 2 - punch / 2 },
+        ]}
+        aria-hidden
+      />
+      <Pressable
+        onPress={() => onCouponPress(coupon, tabKey)}
+        style={({ pressed }) => ({ opacity: pressed && !points ? 0.8 : 1, alignItems: 'center', width: '100%' })}
+        accessibilityRole="button"
+      >
+        <View
+          style={{
+            width: width - 20,
+            height: width - 20,
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginTop: 10,
+          }}
+        >
+          {points ? (
+            <ZinnasComponent parentWidth={width / 2} points={coupon.points as number} pointFontSize={27} />
+          ) : image ? (
+            <Image
+              source={{ uri: image }}
+              style={{ width: width - 20, height: width - 20 }}
+              resizeMode="contain"
+              aria-hidden
+            />
+          ) : null}
+        </View>
+        <Text style={style.name}>{coupon.name ?? ''}</Text>
+        {validUntil ? (
+          <Text style={style.validity}>{I18n.t(ext('singleCoupon.validUntilText'), { date: validUntil })}</Text>
+        ) : null}
+      </Pressable>
+      <LumivoButton
+        viewStyle={{ marginTop: 10, paddingHorizontal: 8 }}
+        buttonStyle={[filled ? style.filledButton : style.outlinedButton, { width: width - 16 }]}
+        disabled={state.disabled}
+        isDisabledStyle={state.dimmed}
+        loading={loading}
+        onPress={onButtonPress}
+        testID={getTestProps(`coupon.${label}`).testID}
+      >
+        <Text style={filled ? style.filledText : style.outlinedText}>{label}</Text>
+      </LumivoButton>
+    </View>
+  );
+}

@@ -1,0 +1,199 @@
+// The client extension's start: the card resources and the detail screens at mount, two app-state listeners, and at
+// launch the tab title of pay mode, the card update and the congratulation check.
+import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
+import type { AppInstance } from '@kestrix/framework';
+import { createLogger } from '@kestrix/logger';
+import { shouldRefresh } from '@kestrix/resources';
+import { BLUECODE_SWITCH_STATE_KEY, CUSTOMER_CARD_SHORTCUT_ID, PERSISTED_CUSTOMER_ID_KEY, ext } from './const';
+import {
+  CachedStorage,
+  fetchFilteredBounties,
+  fetchFilteredContests,
+  fetchNetInfoStatus,
+  fetchUserProfile,
+  getCurrentCountry,
+  getFilteredBounties,
+  getFilteredContests,
+  getNetInfoStatus,
+  getUser,
+  getUserStatus,
+  isAuthenticated,
+  isUserVerified,
+  setBountyDetailScreen,
+  setContestDetailScreen,
+  updateNavigationItemTitle,
+} from './deps';
+import { getCustomerCard, registerCustomerCardResources } from './customer-card';
+import { congratsModalCheck } from './congrats';
+import { fetchBothCards } from './middleware';
+import { getPaymentParts } from './neighbours';
+import { countryPassesAtLaunch, payModeAllowedAtLaunch } from './pay-mode';
+import { getBluecodeSettings, getBriskoSettings } from './settings';
+
+export { congratsModalCheck } from './congrats';
+
+const log = createLogger('orvane.brisko');
+
+let app: AppInstance | undefined;
+
+/** The app instance held since `appDidMount`; nothing before. */
+export function getApp(): AppInstance | undefined {
+  return app;
+}
+
+type Store = { dispatch: (action: unknown) => unknown; getState: () => unknown };
+
+const storeOf = (): Store | undefined => app?.getStore?.() as Store | undefined;
+
+function readAppState(): AppStateStatus | string {
+  try {
+    return appStatePort.get().currentState();
+  } catch {
+    return 'active';
+  }
+}
+
+let previousAppState: AppStateStatus | string = readAppState();
+let unsubscribeA: (() => void) | undefined;
+let unsubscribeB: (() => void) | undefined;
+let verificationListenerDone = false;
+
+const lastFieldValue = (user: unknown, key: string): unknown => {
+  const fields = (user as { custom_fields?: unknown } | undefined)?.custom_fields;
+  if (!Array.isArray(fields)) return undefined;
+  let value: unknown;
+  for (const entry of fields) if (entry?.key === key) value = entry.value;
+  return value;
+};
+
+const customerIdOf = (user: unknown): string => {
+  const id = (user as { customer_id?: unknown } | undefined)?.customer_id;
+  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+};
+
+const hasStaffPart = (card: unknown) => {
+  const sid = (card as { payload?: { sid?: unknown } } | undefined)?.payload?.sid;
+  return sid !== undefined && sid !== null && sid !== '';
+};
+
+/** A confirmed employee's cards are fetched again until both carry the staff part. */
+export async function handleFetchingOfEmplyeeCustomerCards(state: unknown, store: Store): Promise<void> {
+  if (!lastFieldValue(getUser(state as never), 'connect_employee_card_permission')) return;
+  if (hasStaffPart(getCustomerCard(state, 'signed')) && hasStaffPart(getCustomerCard(state, 'unsigned'))) return;
+  try {
+    await store.dispatch(fetchUserProfile());
+  } catch (error) {
+    log.warn('Profile not reloaded', error);
+  }
+  const customerId = customerIdOf(getUser(store.getState() as never));
+  if (customerId !== '') await fetchBothCards(store.dispatch, customerId);
+}
+
+/** Listener A: back to the foreground, signed in: stale coupons and contests, the employee cards, the check. */
+export async function handleAppStateChangeCongratsModal(next: AppStateStatus | string): Promise<void> {
+  const store = storeOf();
+  const returning = /inactive|background/.test(String(previousAppState)) && next === 'active';
+  if (returning && store) {
+    const state = store.getState();
+    if (isAuthenticated(state as never)) {
+      const answer = (await fetchNetInfoStatus()) as { payload?: { isInternetAvailable?: boolean } };
+      if (answer?.payload?.isInternetAvailable === true) {
+        if (shouldRefresh(getFilteredBounties(state))) store.dispatch(fetchFilteredBounties());
+        if (shouldRefresh(getFilteredContests(state))) store.dispatch(fetchFilteredContests());
+        void handleFetchingOfEmplyeeCustomerCards(state, store);
+      }
+      congratsModalCheck();
+    }
+  }
+  // Set only after the connectivity answer, so a change arriving earlier still sees the old state.
+  previousAppState = next;
+}
+
+/** Listener B: the profile is fetched on every return to active until the user is verified. */
+export function handleAppStateChangeEmailVerificiation(next: AppStateStatus | string): void {
+  if (next !== 'active') return;
+  const store = storeOf();
+  if (!store) return;
+  const state = store.getState();
+  if (!isAuthenticated(state as never)) return;
+  if (isUserVerified(getUser(state as never))) {
+    verificationListenerDone = true;
+    unsubscribeB?.();
+    unsubscribeB = undefined;
+    return;
+  }
+  Promise.resolve(store.dispatch(fetchUserProfile())).catch((error) => log.warn('Profile not reloaded', error));
+}
+
+export function appDidMount(instance: AppInstance): void {
+  app = instance;
+  registerCustomerCardResources();
+  setBountyDetailScreen(ext('BountyDetailsScreen'));
+  setContestDetailScreen(ext('BountyDetailsScreen'));
+  previousAppState = readAppState();
+  unsubscribeA?.();
+  unsubscribeA = appStatePort.get().subscribe((next) => void handleAppStateChangeCongratsModal(next));
+  if (!verificationListenerDone && !unsubscribeB) {
+    unsubscribeB = appStatePort.get().subscribe(handleAppStateChangeEmailVerificiation);
+  }
+}
+
+/** The launch update: a signed-in user's cards, when the stored connectivity says online. */
+export async function updateCustomerCards(): Promise<void> {
+  const store = storeOf();
+  if (!store) return;
+  const state = store.getState();
+  if (!isAuthenticated(state as never)) return;
+  if (getNetInfoStatus(state as never)?.isInternetAvailable !== true) return;
+  const customerId = customerIdOf(getUser(state as never));
+  if (customerId === '') return;
+  CachedStorage.setItem(PERSISTED_CUSTOMER_ID_KEY, customerId).catch(() => undefined);
+  await fetchBothCards(store.dispatch, customerId);
+}
+
+/** Names the customer-card tab "BriskoPay" while in-store payment is in use, else gives it its own title. */
+export async function injectCustomTabBarText(): Promise<void> {
+  const parts = getPaymentParts();
+  const store = storeOf();
+  if (!parts || !store) return;
+  const state = store.getState();
+  const bluecode = getBluecodeSettings(state);
+  const allowed = getBriskoSettings(state).bluecode_allowed_user_statuses ?? [];
+  const statuses = getUserStatus(state) as { id?: unknown }[];
+  try {
+    if (!payModeAllowedAtLaunch({ disabled: bluecode.disable_bluecode === true, allowed, statuses })) {
+      // An earlier run's "BriskoPay" must not stay on the tab once pay mode is not allowed.
+      updateNavigationItemTitle(CUSTOMER_CARD_SHORTCUT_ID, '');
+      return;
+    }
+    await parts.initBluecodeModule();
+    const hasCards = await parts.hasOnboardedCards();
+    const switchState = await CachedStorage.getItem<string>(BLUECODE_SWITCH_STATE_KEY);
+    const countryPasses = countryPassesAtLaunch(bluecode.bluecode_supported_country_codes, getCurrentCountry());
+    if (hasCards && switchState === 'on' && countryPasses) {
+      parts.BluecodeTracker.trackOnboardedCard(getUser(state as never), store.dispatch);
+      updateNavigationItemTitle(CUSTOMER_CARD_SHORTCUT_ID, 'BriskoPay');
+    } else {
+      updateNavigationItemTitle(CUSTOMER_CARD_SHORTCUT_ID, '');
+    }
+  } catch (error) {
+    log.warn('Pay mode title not set', error);
+  }
+}
+
+export function appDidFinishLaunching(): void {
+  void injectCustomTabBarText();
+  void updateCustomerCards();
+  congratsModalCheck();
+}
+
+/** A fresh run for tests: no app held, no listeners. */
+export function resetLifecycleForTests(): void {
+  unsubscribeA?.();
+  unsubscribeB?.();
+  unsubscribeA = undefined;
+  unsubscribeB = undefined;
+  verificationListenerDone = false;
+  app = undefined;
+  previousAppState = readAppState();
+}

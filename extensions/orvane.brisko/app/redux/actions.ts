@@ -1,0 +1,39 @@
+// Action creators and selectors of the client slice.
+import { ACTIVITY_DISPLAYED, SET_ACTIVATED_POINTS, SWITCH_COUPON_TAB, ext } from '../const';
+import { modalQueueAdd } from '../deps';
+import type { ActivatedPoints } from '../points';
+import { NO_ACTIVATED_POINTS, type BriskoState } from './reducer';
+
+export const activityDisplayed = (activityId: unknown) => ({ type: ACTIVITY_DISPLAYED, activityId });
+export const changeCouponTabIndex = (index: number) => ({ type: SWITCH_COUPON_TAB, index });
+/** Without a record it resets the points coupon. */
+export const setActivatedPoints = (activatedPoints?: ActivatedPoints) => ({
+  type: SET_ACTIVATED_POINTS,
+  activatedPoints,
+});
+
+/** Queues the client's congratulation modal. */
+export const openCustomCongratsModal = (componentProps: Record<string, unknown> = {}) =>
+  modalQueueAdd({
+    componentName: 'BriskoCongratsModal',
+    componentProps,
+    modalProps: {
+      shouldShowNavBar: false,
+      propagateSwipe: true,
+      avoidKeyboard: true,
+      style: { justifyContent: 'center', maxHeight: '90%' },
+    },
+  } as never);
+
+function sliceOf(state: unknown): Partial<BriskoState> {
+  const slice = (state as Record<string, unknown> | undefined)?.[ext()];
+  return slice !== null && typeof slice === 'object' ? (slice as Partial<BriskoState>) : {};
+}
+
+export const getActivatedPoints = (state: unknown): ActivatedPoints =>
+  sliceOf(state).activatedPoints ?? NO_ACTIVATED_POINTS;
+
+const NO_ACTIVITIES: string[] = [];
+export const getDisplayedActivities = (state: unknown): string[] => sliceOf(state).displayedActivities ?? NO_ACTIVITIES;
+
+export const getCouponTabIndex = (state: unknown): number => sliceOf(state).couponTabIndex?.index ?? 0;

@@ -1,0 +1,50 @@
+// The platform settings sections "brisko" and "bluecode": every reader applies its own default, and the whole section
+// is absent until the platform settings are loaded.
+import { getLumivoSettings } from './deps';
+
+export type BriskoSettings = {
+  cash_discount_ratio?: unknown;
+  disable_customer_card_timestamp?: unknown;
+  disable_unsigned_customer_card?: unknown;
+  bluecode_allowed_user_statuses?: unknown;
+  hide_employee_card_control?: unknown;
+  disable_same_country_sweepstake_check?: unknown;
+  hide_point_rule_coupons_tab?: unknown;
+  hide_expiring_activities_tab?: unknown;
+  tivora?: unknown;
+  [key: string]: unknown;
+};
+
+export type BluecodeSettings = {
+  disable_bluecode?: unknown;
+  bluecode_supported_country_codes?: unknown;
+  bluecode_consent_modal_enabled?: unknown;
+  send_bluecode_id?: unknown;
+};
+
+const NONE = Object.freeze({});
+
+function section<T>(state: unknown, name: string): T {
+  const value = getLumivoSettings(state as never, name) as unknown;
+  return (value !== null && typeof value === 'object' ? value : NONE) as T;
+}
+
+export const getBriskoSettings = (state: unknown): BriskoSettings => section<BriskoSettings>(state, 'brisko');
+export const getBluecodeSettings = (state: unknown): BluecodeSettings => section<BluecodeSettings>(state, 'bluecode');
+
+/** The money value of one point, as a number: the setting (text or number), else 0.01; a value not above 0 too. */
+export function getCashDiscountRatio(state: unknown): number {
+  const raw = getBriskoSettings(state).cash_discount_ratio;
+  const ratio = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  // A ratio of 0 or below would make every amount worth infinitely many points.
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 0.01;
+}
+
+export const isTimestampDisabled = (state: unknown): boolean =>
+  getBriskoSettings(state).disable_customer_card_timestamp === true;
+export const isUnsignedCardDisabled = (state: unknown): boolean =>
+  getBriskoSettings(state).disable_unsigned_customer_card === true;
+export const isPointRuleTabHidden = (state: unknown): boolean =>
+  getBriskoSettings(state).hide_point_rule_coupons_tab === true;
+export const isSameCountryCheckDisabled = (state: unknown): boolean =>
+  getBriskoSettings(state).disable_same_country_sweepstake_check === true;

@@ -15,6 +15,19 @@ const parseJson = (text, fallback) => {
   }
 };
 
+/** A list in the order a request names ("field" ascending, "-field" descending; empty values last), else as it is. */
+function orderedBy(list, ordering) {
+  const match = /^(-?)(valid_until|publish_updated)$/.exec(typeof ordering === 'string' ? ordering : '');
+  if (!match) return list;
+  const time = (reward) => Date.parse(reward[match[2]] ?? '');
+  const sign = match[1] === '-' ? -1 : 1;
+  return [...list].sort((a, b) => {
+    const [x, y] = [time(a), time(b)];
+    if (Number.isNaN(x) || Number.isNaN(y)) return Number.isNaN(x) - Number.isNaN(y);
+    return sign * (x - y);
+  });
+}
+
 /** A JSON:API list of records of one type. */
 const document = (type, records) => ({
   data: records.map(({ id, ...attributes }) => ({ type, id: String(id), attributes: { id, ...attributes } })),
@@ -68,6 +81,7 @@ module.exports = {
       if (shopId !== undefined) list = list.filter((reward) => String(reward.shop?.id) === String(shopId));
       const category = parseJson(filter, {})['bounty.category'];
       if (typeof category === 'string') list = list.filter((reward) => reward.category === category);
+      list = orderedBy(list, request.query.ordering);
       const recordType =
         type || (shopId !== undefined ? 'orvane.loyalty.shopBounties' : 'orvane.loyalty.filteredBounties');
       reply.type('application/vnd.api+json');
@@ -78,7 +92,11 @@ module.exports = {
       const reward = state().rewards.find((item) => String(item.id) === request.params.bountyId);
       if (!reward) return reply.code(404).send({ code: 'not_found' });
       const attributes = request.body?.data?.attributes ?? request.body ?? {};
-      if (typeof attributes.is_activated === 'boolean') reward.is_activated = attributes.is_activated;
+      if (typeof attributes.is_activated === 'boolean') {
+        reward.is_activated = attributes.is_activated;
+        // A deactivatable coupon can be activated again once deactivated, and not while it is active.
+        if (typeof reward.is_deactivatable === 'boolean') reward.is_activateable = !reward.is_activated;
+      }
       reply.type('application/vnd.api+json');
       return { data: document(request.query.type || 'orvane.loyalty.filteredBounties', [reward]).data[0] };
     });

@@ -3,6 +3,7 @@
 const configuration = require('../../../config.json');
 const { jonas } = require('./signin');
 const { gateUsers, gateRelationships, GATE_USER_IDS } = require('./gate-users');
+const brisko = require('./brisko');
 
 /** The user-group id of a country group in the built-in configuration (shortcut visibility, setup screen). */
 function countryGroupId(code) {
@@ -56,7 +57,7 @@ function extensionSettings() {
       // Coupon codes the scan screen recognises: a coupon link whose code is the first group, and a printed code.
       coupon_regex_patterns: ['^https://coupons\\.brisko\\.de/c/([A-Z0-9-]+)$', '^BRISKO-[0-9]{6}$'],
     },
-    brisko: { customer_card_refresh_seconds: 60 },
+    brisko: { customer_card_refresh_seconds: 60, ...brisko.briskoSettings() },
     // The invitation-code card shows where the user may still redeem a code.
     'friend-invites': { enabled: true },
     locations: {
@@ -66,7 +67,7 @@ function extensionSettings() {
       places_list_screen_explanation:
         '<p>Finden Sie die nächste Brisko-Filiale: Öffnungszeiten, Route und Telefonnummer auf einen Blick.</p>',
     },
-    bluecode: { enabled: false },
+    bluecode: brisko.bluecodeSettings(),
     // Receipts: photo and library upload with the product count and the comment; the digital receipts show their
     // check status and can be marked as favourites.
     receipt: {
@@ -121,6 +122,7 @@ function customFields() {
       max_ask_count: 3,
       metadata: { shop_category_id: 12, placeholder: 'Filiale wählen' },
     },
+    brisko.receiptField(),
   ];
 }
 
@@ -147,6 +149,7 @@ function users() {
       custom_fields: [
         { key: 'current_country', value: 'DE' },
         { key: 'newsletter', value: true },
+        { key: 'suppress_printed_receipt', value: false },
       ],
       locale: 'de',
       accepted_tos_version: 3,

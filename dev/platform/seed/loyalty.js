@@ -215,8 +215,8 @@ module.exports = {
   SHOP_MUC,
   FOLLOW_UPS,
   seed: () => ({
-    rewards: rewards(),
-    contests: contests(),
+    rewards: [...rewards(), ...require('./brisko').coupons()],
+    contests: [...contests(), ...require('./brisko').contests()],
     coupons: coupons(),
     /** Single-use codes redeemed so far, per user: "<user> <code>". */
     redeemedCoupons: [],

@@ -1,0 +1,150 @@
+// Seed data of the client's own endpoints: the settings sections "brisko" and "bluecode", the digital-receipt field,
+// the coupons of the coupon grid (one in each state but activated) and the customer cards' tokens.
+const crypto = require('node:crypto');
+
+const DAY = 24 * 60 * 60 * 1000;
+const iso = (offsetDays) => new Date(Date.now() + offsetDays * DAY).toISOString();
+
+function briskoSettings() {
+  return {
+    cash_discount_ratio: '0.01',
+    disable_customer_card_timestamp: false,
+    disable_unsigned_customer_card: false,
+    bluecode_allowed_user_statuses: [],
+    hide_point_rule_coupons_tab: false,
+    disable_same_country_sweepstake_check: false,
+    tivora: {
+      wifis: [{ ssid: 'Brisko-Gratis-WLAN', security: 'OPEN' }],
+      info_link: 'https://www.brisko.de/wlan',
+      terms_link: 'https://www.brisko.de/wlan-agb',
+    },
+  };
+}
+
+function bluecodeSettings() {
+  return {
+    disable_bluecode: false,
+    bluecode_supported_country_codes: ['DE', 'AT'],
+    bluecode_consent_modal_enabled: true,
+    send_bluecode_id: false,
+  };
+}
+
+/** The custom field whose definition drives the card screen's digital-receipt switch. */
+function receiptField() {
+  return {
+    key: 'suppress_printed_receipt',
+    name: 'Digitaler Kassenbon',
+    type: 'bool',
+    required: false,
+    editable: true,
+    show_in_app: true,
+    required_conditions: [],
+    metadata: { default: false, description: 'Kassenbon digital statt gedruckt' },
+  };
+}
+
+const coupon = (fields) => ({
+  description: '<p>Einfach aktivieren und beim nächsten Einkauf die Kundenkarte vorzeigen.</p>',
+  image: '/media/demo/landscape-600x400.png',
+  pictures: [{ type: 'preview', image: '/media/demo/landscape-600x400.png' }],
+  reward_type: 1,
+  type: 1,
+  is_activated: false,
+  is_activateable: true,
+  is_deactivatable: true,
+  is_expired: false,
+  single_use: true,
+  throttle: {},
+  redeem_count: 0,
+  needed_points: 0,
+  contest: false,
+  ...fields,
+});
+
+/** The coupons: activatable ones (one a point rule, one redeemed twice), a redeemed one and an expired one. */
+function coupons() {
+  return [
+    coupon({
+      id: 4301,
+      condition_id: 'C-4301',
+      name: '2 € Rabatt auf Kaffee',
+      category: 'Featured',
+      valid_until: iso(14),
+      publish_updated: iso(-1),
+    }),
+    coupon({
+      id: 4302,
+      condition_id: 'C-4302',
+      name: '10 % auf Obst & Gemüse',
+      category: 'Featured',
+      valid_until: iso(3),
+      publish_updated: iso(-6),
+    }),
+    coupon({
+      id: 4303,
+      condition_id: 'C-4303',
+      name: 'Doppelte Zinnas auf Backwaren',
+      category: 'Aktion',
+      type: 6,
+      valid_until: iso(30),
+      publish_updated: iso(-3),
+      single_use: false,
+    }),
+    coupon({
+      id: 4304,
+      condition_id: 'C-4304',
+      name: 'Gratis Brezel',
+      category: 'Featured',
+      redeem_count: 2,
+      valid_until: null,
+      publish_updated: iso(-10),
+      single_use: false,
+      throttle: { redeem_limit: 3 },
+    }),
+    coupon({
+      id: 4305,
+      condition_id: 'C-4305',
+      name: 'Frühstücksgutschein',
+      category: 'Aktion',
+      is_activateable: false,
+      valid_until: 'bald',
+      publish_updated: iso(-20),
+    }),
+    coupon({
+      id: 4306,
+      condition_id: 'C-4306',
+      name: 'Winteraktion',
+      category: 'Aktion',
+      is_expired: true,
+      valid_until: iso(-2),
+      publish_updated: iso(-40),
+    }),
+  ];
+}
+
+const token = (kind, userId) =>
+  `${kind === 'signed' ? 'eyJhbGciOiJIUzI1NiJ9' : 'eyJhbGciOiJub25lIn0'}.${Buffer.from(
+    JSON.stringify({ sub: userId, kind, n: crypto.randomBytes(6).toString('hex') }),
+  ).toString('base64url')}.${kind === 'signed' ? crypto.randomBytes(16).toString('base64url') : ''}`;
+
+module.exports = { briskoSettings, bluecodeSettings, receiptField, coupons, token };
+
+/** A contest of the home's featured section. */
+module.exports.contests = () => [
+  {
+    id: 4210,
+    name: 'Gewinnen Sie einen Einkaufsgutschein',
+    description: '<p>Unter allen Teilnehmenden verlosen wir zehn Gutscheine über 50 €.</p>',
+    category: 'Featured',
+    image: '/media/demo/landscape-600x400.png',
+    reward_type: 8,
+    needed_points: 0,
+    contest: true,
+    can_participate: true,
+    is_participating: false,
+    valid_from: iso(-3),
+    valid_until: iso(12),
+    is_expired: false,
+  },
+];

@@ -295,6 +295,7 @@ describe('fetch actions', () => {
       'current_country',
       'newsletter',
       'favourite_store',
+      'suppress_printed_receipt',
     ]);
   });
 });

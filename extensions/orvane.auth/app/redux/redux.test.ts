@@ -49,6 +49,7 @@ describe('orvane.auth slice', () => {
         'current_country',
         'newsletter',
         'favourite_store',
+        'suppress_printed_receipt',
       ]);
       expect(auth.getCustomUserFields(state)).toBe(auth.getCustomUserFields(t.store.getState()));
 
@@ -243,7 +244,7 @@ describe('orvane.auth slice', () => {
       expect(auth.getUser(state)).toMatchObject({ id: '1001', email: 'lena.berger@example.com' });
       expect(auth.isAuthenticated(state)).toBe(false);
       expect(auth.getLumivoSettings(state, 'auth')).toMatchObject({ current_tos_version: 3 });
-      expect(auth.getCustomUserFields(state)).toHaveLength(3);
+      expect(auth.getCustomUserFields(state)).toHaveLength(4);
       expect(auth.getAppSettings(state)).toMatchObject({ client_name: 'Brisko' });
       expect(sliceOf(state).auth.validateSession).not.toHaveProperty('valid');
       second.stop();

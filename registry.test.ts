@@ -107,7 +107,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.auth', 'isUserManager', true],
     ['orvane.auth', 'isUserVerified', true],
     ['orvane.auth', 'selectVerificationFlowConfig', true],
-    ['orvane.appstore-ratings', 'triggerAppReviewPrompt', false],
+    ['orvane.appstore-ratings', 'triggerAppReviewPrompt', true],
     ['orvane.bluecode', 'Bluecode', true],
     ['orvane.bluecode', 'BluecodeModule', true],
     ['orvane.bluecode', 'BluecodeTracker', true],

@@ -1,3 +1,23 @@
-import { createExt } from '@kestrix/framework';
+// orvane.appstore-ratings: the question whether the customer likes the app, within the platform's quota and once per
+// run; Yes opens the store's in-app review, No asks for feedback for the platform.
+import type { AppInstance } from '@kestrix/framework';
+import { registerGlobalModalComponents } from './deps';
+import { RatingPicker } from './picker';
+import { keepApp } from './app-holder';
+import { translations } from './translations';
 
-export const ext = createExt('orvane.appstore-ratings');
+export { ext } from './ext';
+
+/** Asks for a review when the quota is open (the logic loads on first use). */
+export async function triggerAppReviewPrompt(props: Record<string, unknown> = {}): Promise<void> {
+  const prompt = await import('./prompt');
+  await prompt.triggerAppReviewPrompt(props);
+}
+
+/** Keeps the app object and registers the picker under "RatingPicker". */
+export function appWillMount(app: AppInstance): void {
+  keepApp(app);
+  registerGlobalModalComponents({ RatingPicker });
+}
+
+export const kestrix = { i18n: { translations } };

@@ -32,15 +32,10 @@ export function getAnimationsNeighbour(): AnimationsNeighbour | undefined {
   return animations.present() ? animations.read() : undefined;
 }
 
-// The app-store ratings extension is a name only in this build: it exports no prompt yet.
+// The app-store ratings extension's review prompt.
 const appStoreRatings = defineNeighbour<{
   triggerAppReviewPrompt: (options: { locationIdentifier: unknown }) => unknown;
-}>(
-  FROM,
-  'orvane.appstore-ratings',
-  { triggerAppReviewPrompt: 'function' },
-  { placeholders: ['triggerAppReviewPrompt'] },
-);
+}>(FROM, 'orvane.appstore-ratings', { triggerAppReviewPrompt: 'function' });
 
 /** The app-store review prompt; nothing when the ratings extension does not offer it. */
 export const getTriggerAppReviewPrompt = () => appStoreRatings.get('triggerAppReviewPrompt');

@@ -1,0 +1,142 @@
+// The question whether the customer likes the app: Yes (the store's review), No (feedback) or Skip; a bottom sheet.
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { getVariable } from '@kestrix/theme';
+import { Text, Title } from '@kestrix/ui';
+import { FlowScrollView, I18n, LumivoButton, getPlatformOS } from './deps';
+import { ext } from './ext';
+import { trackInternalFeedback, triggerAppRating } from './prompt';
+
+const t = (key: string) => I18n.t(ext(`ratingsModal.${key}`)) ?? '';
+
+export interface RatingPickerProps {
+  closeModal: () => void;
+  locationIdentifier?: Record<string, unknown>;
+  showInternalFeedback?: boolean;
+  [prop: string]: unknown;
+}
+
+function makeStyles() {
+  const gutter = getVariable<number>('largeGutter') ?? 30;
+  return StyleSheet.create({
+    content: { alignItems: 'center', padding: 20 },
+    centred: { textAlign: 'center', marginBottom: 10 },
+    row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
+    half: { flex: 1 },
+    label: { paddingHorizontal: gutter },
+    box: {
+      alignSelf: 'stretch',
+      height: 100,
+      borderWidth: 1,
+      borderColor: getVariable<string>('lineColor'),
+      borderRadius: 8,
+      padding: 10,
+      textAlignVertical: 'top',
+      marginVertical: 15,
+      color: getVariable<string>('text.color'),
+    },
+    link: { marginTop: 15, padding: 8 },
+  });
+}
+
+export function RatingPicker({
+  closeModal,
+  locationIdentifier = {},
+  showInternalFeedback = false,
+  updateModalProps: _updateModalProps,
+  ...rest
+}: RatingPickerProps) {
+  const styles = useMemo(() => makeStyles(), []);
+  const [page, setPage] = useState(showInternalFeedback ? 'INTERNAL_FEEDBACK' : 'DECISION_BUTTONS');
+  const [feedback, setFeedback] = useState('');
+  const decision = page === 'DECISION_BUTTONS';
+  return (
+    <FlowScrollView
+      {...rest}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      extraScrollHeight={getPlatformOS() === 'ios' ? 150 : 0}
+      testID={ext('RatingPicker')}
+    >
+      <Title style={styles.centred} accessibilityRole="header">
+        {t(decision ? 'primaryTitle' : 'secondaryTitle')}
+      </Title>
+      <Text style={styles.centred}>{t(decision ? 'primaryDescription' : 'secondaryDescription')}</Text>
+      {decision ? (
+        <>
+          <View style={styles.row}>
+            <View style={[styles.half, { marginRight: 15 }]}>
+              <LumivoButton
+                styleName="general lg-lumivo-button"
+                onPress={() => setPage('INTERNAL_FEEDBACK')}
+                testID="button.decline"
+              >
+                {t('declineButtonText')}
+              </LumivoButton>
+            </View>
+            <View style={styles.half}>
+              <LumivoButton
+                styleName="general lg-lumivo-button"
+                onPress={() => {
+                  void triggerAppRating(locationIdentifier);
+                  closeModal();
+                }}
+                testID="button.confirm"
+              >
+                {t('confirmButtonText')}
+              </LumivoButton>
+            </View>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() => {
+              trackInternalFeedback(null, locationIdentifier);
+              closeModal();
+            }}
+            testID="button.skip"
+          >
+            <Text>{t('skipButtonText')}</Text>
+          </TouchableOpacity>
+        </>
+      ) : (
+        <>
+          <TextInput
+            multiline
+            value={feedback}
+            onChangeText={setFeedback}
+            placeholder={t('feedbackPlaceholder')}
+            accessibilityLabel={t('feedbackPlaceholder')}
+            style={styles.box}
+            testID="input.internalFeedback"
+          />
+          <View style={{ alignSelf: 'stretch' }}>
+            <LumivoButton
+              styleName="general lg-lumivo-button"
+              fullWidth
+              onPress={() => {
+                trackInternalFeedback(feedback, locationIdentifier);
+                closeModal();
+              }}
+              testID="button.sendInternalFeedback"
+            >
+              {t('sendButtonText')}
+            </LumivoButton>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.link}
+            onPress={() => {
+              trackInternalFeedback('', locationIdentifier);
+              closeModal();
+            }}
+            testID="button.skipInternalFeedback"
+          >
+            <Text>{t('skipButtonText')}</Text>
+          </TouchableOpacity>
+        </>
+      )}
+    </FlowScrollView>
+  );
+}

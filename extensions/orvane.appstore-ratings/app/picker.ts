@@ -1,0 +1,2 @@
+// Phones and Jest: the picker itself, registered as a global modal component.
+export { RatingPicker } from './RatingPicker';

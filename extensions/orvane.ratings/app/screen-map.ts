@@ -1,0 +1,3 @@
+import { RatingInlineScreen } from './RatingInlineScreen';
+
+export const screens = { RatingInlineScreen };

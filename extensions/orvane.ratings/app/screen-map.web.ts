@@ -1,0 +1,6 @@
+import { lazyScreen } from '@kestrix/ui';
+import type { screens as phone } from './screen-map';
+
+export const screens = {
+  RatingInlineScreen: lazyScreen(() => import('./RatingInlineScreen'), 'RatingInlineScreen', { loginRequired: true }),
+} satisfies Record<keyof typeof phone, unknown>;

@@ -69,6 +69,67 @@ const FIXTURES = {
   'country-without-group': {
     auth: { setup_screen: { enabled: true, allowed_country_codes: ['SK'], countries_config: {} } },
   },
+  /**
+   * The classic road's login described by the platform: card number and password, an unknown card (the platform's
+   * bare 404) leads to a birthday screen, a wrong password alerts with a help link, a locked card alerts with an
+   * empty button list.
+   */
+  'custom-login': {
+    auth: {
+      authenticators: [{ name: 'brisko-card' }],
+      custom_authentication_screen: {
+        render_intro: false,
+        containerStyle: { padding: 20 },
+        components: [
+          { type: 'text', value: 'Melden Sie sich mit Ihrer Kundenkarte an.', props: { style: { fontSize: 18 } } },
+          { type: 'gutter', height: 10 },
+          {
+            type: 'input',
+            'state-key': 'login',
+            value: 'customer_id',
+            placeholder: 'Kartennummer',
+            'auto-capitalize': 'characters',
+            testID: 'customLogin.customerId',
+          },
+          {
+            type: 'input',
+            'state-key': 'login',
+            value: 'password',
+            placeholder: 'Passwort',
+            'secure-text-entry': true,
+            'auto-capitalize': 'none',
+            testID: 'customLogin.password',
+          },
+          { type: 'button', action: 'login', require_tos: false, text: 'Anmelden', testID: 'customLogin.login' },
+          { type: 'divider', text: 'oder' },
+          { type: 'link', text: 'Hilfe zur Kundenkarte', url: 'https://app.brisko.example/kundenkarte' },
+          { type: 'license' },
+        ],
+        screens: { USER_DOES_NOT_EXIST: 'birthday' },
+        alerts: {
+          INVALID_CREDENTIALS: {
+            actions: [
+              { text: 'Erneut versuchen' },
+              { text: 'Hilfe', url: 'https://app.brisko.example/passwort-hilfe' },
+            ],
+          },
+          CARD_LOCKED: { actions: [] },
+        },
+      },
+      custom_authentication_screens: {
+        birthday: {
+          render_intro: false,
+          containerStyle: { padding: 20 },
+          components: [
+            { type: 'text', value: 'Diese Karte ist noch nicht registriert. Bitte bestätigen Sie Ihr Geburtsdatum.' },
+            { type: 'date-picker', 'state-key': 'login', value: 'birthday', placeholder: 'Geburtsdatum' },
+            { type: 'button', action: 'login', require_tos: true, text: 'Bestätigen', testID: 'customLogin.confirm' },
+            { type: 'button', action: 'login-reset', skipDisable: true, text: 'Zurück', testID: 'customLogin.reset' },
+          ],
+        },
+      },
+    },
+  },
   'email-verification': { auth: { require_email_verification: true } },
   'account-merging': { auth: { enable_account_merging: true } },
 };

@@ -125,6 +125,7 @@ export {
 } from './navigation';
 export { screens } from './screen-map';
 export { ModalErrorView, type ModalErrorViewProps } from './screens/ModalErrorView';
+export { navigateBackAndReset, RegisterBackHandler } from './classic/login/custom-login-back';
 export { dispatchWithPrefetch } from './prefetch-dispatch';
 export { getStartupPrefetch, type PrefetchAnswer, type StartupPrefetch } from './prefetch';
 export type * from './screens/types';

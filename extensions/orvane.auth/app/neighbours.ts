@@ -52,9 +52,14 @@ const varlune = defineNeighbour<object>(FROM, 'orvane.varlune', {});
 export const hasClientPicker = () => varlune.present();
 
 type PhoneAuth = (...args: unknown[]) => unknown;
-const firebasePhone = defineNeighbour<{ authenticateWithPhone: PhoneAuth }>(FROM, 'orvane.firebase-phone-auth', {
-  authenticateWithPhone: 'function',
-});
+const firebasePhone = defineNeighbour<{ authenticateWithPhone: PhoneAuth; resetLogin: () => unknown }>(
+  FROM,
+  'orvane.firebase-phone-auth',
+  { authenticateWithPhone: 'function', resetLogin: 'function' },
+);
+
+/** The phone-number provider's sign-out, when the build holds the Firebase phone sign-in. */
+export const getPhoneResetLogin = () => firebasePhone.get('resetLogin');
 const internalPhone = defineNeighbour<{ authenticateWithPhone: PhoneAuth }>(FROM, 'orvane.phone-auth', {
   authenticateWithPhone: 'function',
 });

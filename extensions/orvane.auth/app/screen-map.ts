@@ -3,6 +3,7 @@
 // only and stay out of it.
 import {
   CardLoginScreen,
+  CustomLoginScreen,
   EmailLoginScreen,
   GroupedRegisterScreen,
   LoginScreen,
@@ -18,7 +19,6 @@ import { OnboardScreen } from './screens/OnboardScreen';
 import { SelectLanguageScreen } from './screens/SelectLanguageScreen';
 import { ConsentScreen } from './screens/ConsentScreen';
 import { SetupScreen } from './screens/SetupScreen';
-import { CustomLoginScreen } from './screens/placeholders';
 
 export const screens = {
   LoginScreen,

@@ -9,13 +9,12 @@ const login = () => import('./classic/login/login-screens');
 const register = () => import('./classic/register/register-screens');
 const gates = () => import('./screens/gate-screens');
 const account = () => import('./screens/account-screens');
-const placeholders = () => import('./screens/placeholders');
 
 export const screens = {
   LoginScreen: lazyScreen(login, 'LoginScreen', open),
   RegisterScreen: lazyScreen(register, 'RegisterScreen', open),
   EmailLoginScreen: lazyScreen(login, 'EmailLoginScreen', open),
-  CustomLoginScreen: lazyScreen(placeholders, 'CustomLoginScreen', open),
+  CustomLoginScreen: lazyScreen(login, 'CustomLoginScreen', open),
   TOSScreen: lazyScreen(() => import('./classic/TOSScreen'), 'TOSScreen', open),
   UserMergeScreen: lazyScreen(account, 'UserMergeScreen', open),
   CardLoginScreen: lazyScreen(login, 'CardLoginScreen', open),

@@ -14,6 +14,7 @@ export const GroupedRegisterScreen = lazyScreen(register, 'GroupedRegisterScreen
 export const LoginScreen = lazyScreen(login, 'LoginScreen', statics);
 export const EmailLoginScreen = lazyScreen(login, 'EmailLoginScreen', statics);
 export const CardLoginScreen = lazyScreen(login, 'CardLoginScreen', statics);
+export const CustomLoginScreen = lazyScreen(login, 'CustomLoginScreen', statics);
 
 export const TOSScreen = lazyScreen(() => import('./TOSScreen'), 'TOSScreen', statics);
 

@@ -62,3 +62,44 @@ test('choosing the second theme restarts the app into it', async () => {
     await app.close();
   }
 });
+
+test('offline, the restart waits for the connection and says so; online again the app restarts into the new theme', async () => {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url);
+  const { page } = app;
+  try {
+    await byTestId(page, 'consent-button-ACCEPT_ALL').click({ timeout: 20000 });
+    await byTestId(page, 'tabBarItem.Mehr').click();
+    await page.getByText('Design', { exact: true }).click();
+    await page.getByRole('radio').nth(1).click();
+    const dialog = byTestId(page, 'device-alert-dialog');
+    await dialog.waitFor({ timeout: 10000 });
+
+    // The connection goes while the dialog is open.
+    await page.context().setOffline(true);
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await byTestId(page, 'device-alert-button-0').click();
+    await page.getByText(/sobald wieder eine Internetverbindung besteht/).waitFor({ timeout: 10000 });
+    assert.equal(await byTestId(page, 'device-alert-button-0').innerText(), 'OK');
+    await screenshot(page, 'theme-picker-offline-restart');
+    await checkAccessibility(page, 'theme-picker-offline-restart');
+    await byTestId(page, 'device-alert-button-0').click();
+    await page.waitForTimeout(1500);
+    assert.equal(loads, 0, 'no reload into the browser’s offline page');
+
+    await Promise.all([page.waitForEvent('load'), page.context().setOffline(false)]);
+    await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
+    assert.equal(await selectedTabColour(page), BLUE);
+    assert.equal(new URL(page.url()).pathname.split('/').length, 3, 'the restart opens the start tab');
+    await screenshot(page, 'theme-picker-offline-restarted');
+    await checkAccessibility(page, 'theme-picker-offline-restarted');
+    // Offline the failed requests are expected; nothing on the page itself failed.
+    assert.deepEqual(
+      app.errors.filter((error) => error.startsWith('page error')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -1,5 +1,6 @@
 // The change of theme a picker row starts; a module of its own so the index can hand it out without the screen.
 import { alertPort } from '@kestrix/device/alert';
+import { restartPort } from '@kestrix/device/restart';
 import { createLogger } from '@kestrix/logger';
 import { I18n } from '../../kestrix.i18n/app';
 import { ext } from './const';
@@ -38,12 +39,22 @@ export function handleThemeChangePress(
     );
     return;
   }
+  // Offline in the browser the restart waits for the connection: the dialog says so, and when the connection went
+  // while it was open, a second one after the press does.
+  const waits = () => restartPort.get().waitsForConnection?.() === true;
+  const saidOffline = waits();
+  const restart = () => {
+    if (!saidOffline && waits()) {
+      alertPort.get().alert(text('themeChangedAlertTitle'), text('themeChangedOfflineAlertMessage'));
+    }
+    restartApp();
+  };
   alertPort
     .get()
     .alert(
       text('themeChangedAlertTitle'),
-      text('themeChangedAlertMessage'),
-      [{ text: text('themeChangedAlertConfirmationButton'), onPress: () => restartApp() }],
+      text(saidOffline ? 'themeChangedOfflineAlertMessage' : 'themeChangedAlertMessage'),
+      [{ text: text('themeChangedAlertConfirmationButton'), onPress: restart }],
       { cancelable: false },
     );
 }

@@ -159,6 +159,30 @@ describe('theme picker', () => {
     expect(restarts.restarts).toBe(1);
   });
 
+  it('offline where the restart waits for the connection, the alert says so; the restart is still asked for', async () => {
+    restarts.offline = true;
+    await showPicker([DAY, NIGHT]);
+    fireEvent.press(screen.getByText('Night'));
+    expect(alerts.alerts.map((alert) => alert.message)).toEqual([
+      'App will be restarted to apply the newly selected theme once it is back online',
+    ]);
+    act(() => alerts.press(0, 'Restart'));
+    expect(restarts.restarts).toBe(1);
+    expect(alerts.alerts).toHaveLength(1);
+  });
+
+  it('the connection gone while the alert is open: after the press a second alert says the restart waits', async () => {
+    await showPicker([DAY, NIGHT]);
+    fireEvent.press(screen.getByText('Night'));
+    restarts.offline = true;
+    act(() => alerts.press(0, 'Restart'));
+    expect(alerts.alerts.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Theme changed', 'App will now be restarted to apply the newly selected theme'],
+      ['Theme changed', 'App will be restarted to apply the newly selected theme once it is back online'],
+    ]);
+    expect(restarts.restarts).toBe(1);
+  });
+
   it('one theme shows one checked row', async () => {
     await showPicker([DAY]);
     expect(screen.getAllByRole('radio')).toHaveLength(1);

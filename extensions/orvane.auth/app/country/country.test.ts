@@ -93,6 +93,18 @@ describe('country tables', () => {
     expect(Object.isFrozen(COUNTRIES_SETTING)).toBe(true);
   });
 
+  it('without the names (their chunk could not be fetched) an allowed country counts, named by its code', async () => {
+    const names = require('./country-names') as typeof import('./country-names');
+    spyOn(names, 'getCountryNames').mockReturnValue(undefined);
+    spyOn(names, 'loadCountryNames').mockRejectedValue(new Error('offline'));
+    // The built-in setup settings allow Germany alone.
+    await expect(resolveCountryInfo('DE')).resolves.toEqual({ cca2: 'DE', name: 'DE' });
+    await expect(resolveCountryInfo('FR')).resolves.toBeNull();
+    restoreSpies();
+    // Not kept as resolved: once the names are there, the country has its name.
+    await expect(resolveCountryInfo('DE')).resolves.toEqual({ cca2: 'DE', name: 'Deutschland' });
+  });
+
   it('names a country in the app language and gives nothing for a code the catalogue lacks', async () => {
     await expect(resolveCountryInfo('AT')).resolves.toEqual({ cca2: 'AT', name: 'Österreich' });
     await expect(resolveCountryInfo('QQ')).resolves.toBeNull();

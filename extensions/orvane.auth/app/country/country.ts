@@ -124,11 +124,19 @@ export async function resolveCountryInfo(countryCode?: string): Promise<CountryI
   if (!code) return null;
   if (lastResolved && lastResolved.cca2 === code) return lastResolved;
   const locale = getSelectedLocale(getAppState()).toUpperCase() || 'DE';
-  // Without the names (their chunk could not be fetched) the code has no record, as an unknown one.
-  await loadCountryCatalogue().catch(() => undefined);
+  const catalogue = await loadCountryCatalogue().then(
+    () => true,
+    () => false,
+  );
   const name = countryName(code, TRANSLATION_MAPPING[locale]);
-  // A code that the catalogue does not hold has no record: callers treat that as no country.
-  if (!name) return null;
+  if (!name) {
+    // Without the names (offline at the very first start their chunk cannot be fetched) a country the settings allow
+    // still counts, named by its code for now: the shortcut rules of its user group apply as they would online. It
+    // is not kept as resolved, so the next call names it once the names are there.
+    if (!catalogue && SetupScreenConfig.getAllowedCountryCodes().includes(code)) return { cca2: code, name: code };
+    // A code that the catalogue does not hold has no record: callers treat that as no country.
+    return null;
+  }
   lastResolved = { cca2: code, name: getTranslatedCountryName(code, name) };
   return lastResolved;
 }

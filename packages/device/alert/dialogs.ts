@@ -11,6 +11,8 @@ export interface PendingDialog {
 type Listener = () => void;
 
 let dialogs: readonly PendingDialog[] = [];
+// The app gives the text of a dialog's button when it was given none, in its language ("OK" until it does).
+let okLabel = 'OK';
 let nextId = 1;
 const listeners = new Set<Listener>();
 
@@ -20,7 +22,7 @@ function emit() {
 
 /** Queues an in-app dialog; the host shows the oldest one until a button (or the backdrop, when cancelable) closes it. */
 export function showDialog(input: Omit<PendingDialog, 'id' | 'buttons'> & { buttons?: AlertButton[] }): void {
-  const buttons = Array.isArray(input.buttons) && input.buttons.length > 0 ? input.buttons : [{ text: 'OK' }];
+  const buttons = Array.isArray(input.buttons) && input.buttons.length > 0 ? input.buttons : [{}];
   dialogs = [...dialogs, { ...input, buttons, id: nextId++ }];
   emit();
 }
@@ -42,4 +44,13 @@ export function subscribeDialogs(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** The text of a button that has none (a dialog given no buttons); read as the dialog is drawn. */
+export function setDialogOkLabel(label: string | null | undefined): void {
+  okLabel = typeof label === 'string' && label.trim() ? label : 'OK';
+}
+
+export function getDialogOkLabel(): string {
+  return okLabel;
 }

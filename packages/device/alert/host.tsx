@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createLogger } from '@kestrix/logger';
-import { closeDialog, getPendingDialogs, subscribeDialogs, type PendingDialog } from './dialogs';
+import { closeDialog, getDialogOkLabel, getPendingDialogs, subscribeDialogs, type PendingDialog } from './dialogs';
 
 const log = createLogger('device.alert');
 
@@ -52,7 +52,7 @@ export function AlertHost() {
                 testID={`device-alert-button-${index}`}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text ?? 'OK'}
+                  {button.text ?? getDialogOkLabel()}
                 </Text>
               </Pressable>
             ))}

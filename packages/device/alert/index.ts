@@ -7,4 +7,4 @@ export type * from './contract';
 export const alertPort = createPort<AlertPort>('alert', binding);
 
 export { AlertHost } from './host';
-export { getPendingDialogs, type PendingDialog } from './dialogs';
+export { getPendingDialogs, setDialogOkLabel, type PendingDialog } from './dialogs';

@@ -5,6 +5,7 @@ import { createLogger } from '@kestrix/logger';
 import { DRAWER, GRID_STACK, MODAL, NO_CONTENT, NO_SCREENS, NONE, ROOT_STACK, TAB_BAR } from '../const';
 import { getHeaderStyles } from '../header/styles';
 import { NoContent, NoScreens } from '../layouts/empty-screens';
+import type { LinkingTree } from '../page/linking';
 import type { ScreenComponent, Shortcut } from '../types';
 import { createRootCustomStackNavigators } from './CustomStack';
 import type { NavigatorLike } from './child-navigators';
@@ -32,6 +33,30 @@ function withFloatingMenu(Layout: React.ComponentType<LayoutProps>, props: Layou
 export function layoutRoute(layout: unknown): string {
   if (layout === DRAWER || layout === TAB_BAR || layout === NONE) return layout;
   return GRID_STACK;
+}
+
+/** What the browser's addresses need of the tree: the layout route, each child stack's first screen, the modals. */
+export function linkingTree(
+  shortcuts: readonly Shortcut[],
+  firstShortcut: Shortcut | undefined,
+  modalScreens: readonly string[] = [],
+): LinkingTree {
+  const parent = shortcuts.find((shortcut) => firstShortcut && shortcut.id === firstShortcut.id);
+  const firstScreens: Record<string, string> = {};
+  const visit = (shortcut: Shortcut) => {
+    for (const child of Array.isArray(shortcut.children) ? shortcut.children : []) {
+      const first = child.screens?.[0]?.canonicalName;
+      const name = child.navigationCanonicalName ?? `${child.canonicalName}.${child.id}`;
+      if (first) firstScreens[name] = first;
+      visit(child);
+    }
+  };
+  if (parent) visit(parent);
+  return {
+    layoutRoute: parent ? layoutRoute(parent.screens?.[0]?.canonicalName) : undefined,
+    firstScreens,
+    modalScreens,
+  };
 }
 
 export interface NavigationTreeProps {

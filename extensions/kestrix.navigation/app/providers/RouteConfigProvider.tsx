@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AnalyticsEvents, AnalyticsManager, reduceScreenParams } from '@kestrix/analytics';
+import { setDialogOkLabel } from '@kestrix/device/alert';
 import { Decorators } from '@kestrix/framework';
 import { setKitDefaults } from '@kestrix/ui';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -14,7 +15,8 @@ import { ModalScreens, type ModalScreenConfig } from '../stacks';
 import type { ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
 import { normalizeShortcuts } from '../navigators/normalize';
-import { NavigationTree } from '../navigators/NavigationTree';
+import { NavigationTree, linkingTree } from '../navigators/NavigationTree';
+import { createLinking } from '../page/linking';
 import { RootView } from './RootView';
 import { pageAccessibility } from '../page/page-accessibility';
 import { screenTitle } from '../page/title';
@@ -34,6 +36,7 @@ export interface RouteConfigProviderProps {
 interface RouteConfigState {
   normalizedShortcuts: Shortcut[];
   navReady: boolean;
+  linking?: ReturnType<typeof createLinking>;
 }
 
 /** The modal entries of every shortcut but the root that has a main screen, in list order. */
@@ -59,8 +62,9 @@ export function shortcutModalEntries(
   return entries;
 }
 
-/** The kit's controls without text take their names from the navigation's texts, in the app's language. */
+/** The kit's controls and in-app dialogs without text take it from the navigation's texts, in the app's language. */
 function setKitLabels(): void {
+  setDialogOkLabel(I18n.t('kestrix.navigation.alertOkButtonLabel'));
   setKitDefaults({
     labels: {
       loading: I18n.t('kestrix.navigation.loadingLabel') ?? undefined,
@@ -88,10 +92,16 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
 
   componentDidMount(): void {
     const normalizedShortcuts = normalizeShortcuts(this.props.shortcuts);
-    ModalScreens.registerModalScreens(
-      shortcutModalEntries(this.props.shortcuts, this.props.firstShortcut, this.decoratedScreens),
+    const modalEntries = shortcutModalEntries(this.props.shortcuts, this.props.firstShortcut, this.decoratedScreens);
+    ModalScreens.registerModalScreens(modalEntries);
+    const linking = createLinking(
+      linkingTree(
+        normalizedShortcuts,
+        this.props.firstShortcut,
+        modalEntries.map((entry) => entry.name),
+      ),
     );
-    this.setState({ normalizedShortcuts, navReady: true });
+    this.setState({ normalizedShortcuts, navReady: true, linking });
     this.stopPage = pageAccessibility.start();
     setKitLabels();
   }
@@ -150,6 +160,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
         <RootView>
           <NavigationContainer
             ref={navigationRef}
+            linking={this.state.linking}
             onReady={this.handleReady}
             onStateChange={this.onStateChange}
             // The page title is ours: the container's own would show route names.

@@ -6,6 +6,8 @@ import { createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import { AnalyticsManager } from '@kestrix/analytics';
+import { AlertHost, alertPort } from '@kestrix/device/alert';
+import { binding as webAlerts } from '@kestrix/device/alert/binding.web';
 import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -101,6 +103,31 @@ describe('navigator tree', () => {
     await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
     view.rerender(tree(root(TAB_BAR), { initQueueComplete: true, setNavigationInitialized: ready }));
     expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog given no button offers one in the app’s language, following a switch of language', async () => {
+    alertPort.use(webAlerts);
+    const withAlerts = (locale: string) => (
+      <>
+        {tree(root(TAB_BAR), { locale })}
+        <AlertHost />
+      </>
+    );
+    try {
+      I18n.locale = 'sl';
+      const view = await render(withAlerts('sl'));
+      await screen.findByText('screen:one:test.one.Home');
+      act(() => alertPort.get().alert('Napaka'));
+      fireEvent.press(await screen.findByText('V redu'));
+      I18n.locale = 'es';
+      view.rerender(withAlerts('es'));
+      act(() => alertPort.get().alert('Error'));
+      fireEvent.press(await screen.findByText('Aceptar'));
+      expect(screen.queryByText('Error')).toBeNull();
+    } finally {
+      I18n.locale = 'de';
+      alertPort.reset();
+    }
   });
 
   it('seven children, the second hidden: tabs 1, 3, 4, 5, 6; the starting child opens first', async () => {

@@ -11,4 +11,5 @@ export const de = table({
   screenErrorMessage: 'Diese Seite konnte nicht angezeigt werden.',
   screenLoadRetryLabel: 'Erneut versuchen',
   loadingLabel: 'Wird geladen',
+  alertOkButtonLabel: 'OK',
 });

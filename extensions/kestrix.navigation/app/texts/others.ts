@@ -12,6 +12,7 @@ export const cs = table({
   screenErrorMessage: 'Tuto stránku se nepodařilo zobrazit.',
   screenLoadRetryLabel: 'Zkusit znovu',
   loadingLabel: 'Načítání',
+  alertOkButtonLabel: 'OK',
 });
 
 export const en = table({
@@ -24,6 +25,7 @@ export const en = table({
   screenErrorMessage: 'This page could not be shown.',
   screenLoadRetryLabel: 'Try again',
   loadingLabel: 'Loading',
+  alertOkButtonLabel: 'OK',
 });
 
 export const es = table({
@@ -36,6 +38,7 @@ export const es = table({
   screenErrorMessage: 'No se ha podido mostrar esta página.',
   screenLoadRetryLabel: 'Reintentar',
   loadingLabel: 'Cargando',
+  alertOkButtonLabel: 'Aceptar',
 });
 
 export const fr = table({
@@ -48,6 +51,7 @@ export const fr = table({
   screenErrorMessage: "Cette page n'a pas pu être affichée.",
   screenLoadRetryLabel: 'Réessayer',
   loadingLabel: 'Chargement',
+  alertOkButtonLabel: 'OK',
 });
 
 export const hr = table({
@@ -60,6 +64,7 @@ export const hr = table({
   screenErrorMessage: 'Ova se stranica nije mogla prikazati.',
   screenLoadRetryLabel: 'Pokušaj ponovno',
   loadingLabel: 'Učitavanje',
+  alertOkButtonLabel: 'U redu',
 });
 
 export const hu = table({
@@ -72,6 +77,7 @@ export const hu = table({
   screenErrorMessage: 'Ezt az oldalt nem sikerült megjeleníteni.',
   screenLoadRetryLabel: 'Újrapróbálás',
   loadingLabel: 'Betöltés',
+  alertOkButtonLabel: 'OK',
 });
 
 export const it = table({
@@ -84,6 +90,7 @@ export const it = table({
   screenErrorMessage: 'Impossibile visualizzare questa pagina.',
   screenLoadRetryLabel: 'Riprova',
   loadingLabel: 'Caricamento',
+  alertOkButtonLabel: 'OK',
 });
 
 export const nl = table({
@@ -96,6 +103,7 @@ export const nl = table({
   screenErrorMessage: 'Deze pagina kon niet worden weergegeven.',
   screenLoadRetryLabel: 'Opnieuw proberen',
   loadingLabel: 'Laden',
+  alertOkButtonLabel: 'OK',
 });
 
 export const pl = table({
@@ -108,6 +116,7 @@ export const pl = table({
   screenErrorMessage: 'Nie udało się wyświetlić tej strony.',
   screenLoadRetryLabel: 'Spróbuj ponownie',
   loadingLabel: 'Ładowanie',
+  alertOkButtonLabel: 'OK',
 });
 
 export const pt = table({
@@ -120,6 +129,7 @@ export const pt = table({
   screenErrorMessage: 'Não foi possível mostrar esta página.',
   screenLoadRetryLabel: 'Tentar novamente',
   loadingLabel: 'A carregar',
+  alertOkButtonLabel: 'OK',
 });
 
 export const ro = table({
@@ -132,6 +142,7 @@ export const ro = table({
   screenErrorMessage: 'Această pagină nu a putut fi afișată.',
   screenLoadRetryLabel: 'Încearcă din nou',
   loadingLabel: 'Se încarcă',
+  alertOkButtonLabel: 'OK',
 });
 
 export const sl = table({
@@ -144,6 +155,7 @@ export const sl = table({
   screenErrorMessage: 'Te strani ni bilo mogoče prikazati.',
   screenLoadRetryLabel: 'Poskusi znova',
   loadingLabel: 'Nalaganje',
+  alertOkButtonLabel: 'V redu',
 });
 
 export const sr = table({
@@ -156,6 +168,7 @@ export const sr = table({
   screenErrorMessage: 'Ova stranica nije mogla da se prikaže.',
   screenLoadRetryLabel: 'Pokušaj ponovo',
   loadingLabel: 'Učitavanje',
+  alertOkButtonLabel: 'U redu',
 });
 
 export const sv = table({
@@ -168,4 +181,5 @@ export const sv = table({
   screenErrorMessage: 'Den här sidan kunde inte visas.',
   screenLoadRetryLabel: 'Försök igen',
   loadingLabel: 'Laddar',
+  alertOkButtonLabel: 'OK',
 });

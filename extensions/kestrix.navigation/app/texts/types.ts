@@ -12,6 +12,8 @@ export interface NavigationTexts {
   screenErrorMessage: string;
   /** The name of a spinner while something loads. */
   loadingLabel: string;
+  /** The button of an in-app dialog that was given none. */
+  alertOkButtonLabel: string;
 }
 
 export interface NavigationTable {

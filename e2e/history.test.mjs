@@ -1,0 +1,95 @@
+// The browser's history follows the app: each screen has an address, the browser's Back is the app's back, and a
+// reload opens the screen the address names (signed in, from the stored session).
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney({ lang: 'de-DE' });
+
+const address = (page) => decodeURIComponent(new URL(page.url()).pathname);
+const heading = (page) => page.getByRole('heading', { name: 'IMPRESSUM' });
+
+async function openImprint(page) {
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  await page.getByText('Impressum', { exact: true }).first().click();
+  await heading(page).waitFor({ timeout: 20000 });
+}
+
+test('three screens deep and back with the browser, deep again and reload: the same screen, and Back goes on in the app', async () => {
+  journey.platform.reset();
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  const { page } = app;
+  try {
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
+    await answerConsent(page, { timeout: 4000 });
+    const start = address(page);
+    assert.match(start, /^\/orvane\.brisko\.LoyaltyScreen\.[^/]+\/orvane\.brisko\.LoyaltyScreen$/);
+    await checkAccessibility(page, 'history start');
+
+    // Start tab, Mehr list, imprint: each its own address.
+    await byTestId(page, 'tabBarItem.Mehr').click();
+    await page.getByText('Impressum', { exact: true }).first().waitFor({ timeout: 20000 });
+    const more = address(page);
+    assert.match(more, /^\/kestrix\.sub-navigation\.icons\.[^/]+\/kestrix\.sub-navigation\.GroupedList$/);
+    await checkAccessibility(page, 'history more');
+    await page.getByText('Impressum', { exact: true }).first().click();
+    await heading(page).waitFor({ timeout: 20000 });
+    const imprint = address(page);
+    assert.ok(imprint.startsWith(more.split('/').slice(0, 2).join('/') + '/'), imprint);
+    assert.equal(await page.title(), 'Impressum – Brisko');
+    await screenshot(page, 'history-imprint');
+    await checkAccessibility(page, 'history imprint');
+
+    // The browser's Back twice: the Mehr list, then the start tab, inside the app.
+    await page.goBack();
+    await heading(page).waitFor({ state: 'hidden', timeout: 10000 });
+    assert.equal(address(page), more);
+    await page.getByText('Impressum', { exact: true }).first().waitFor();
+    await page.goBack();
+    assert.equal(address(page), start);
+    await byTestId(page, 'tabBarItem.Startseite').waitFor();
+    assert.equal(await byTestId(page, 'tabBarItem.Startseite').getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'history-back-at-start');
+    await checkAccessibility(page, 'history back at start');
+
+    // Deep again, then a reload on the third screen: the imprint itself, with its back button.
+    await openImprint(page);
+    await page.reload();
+    await heading(page).waitFor({ timeout: 30000 });
+    assert.equal(address(page), imprint);
+    assert.equal(await byTestId(page, 'tabBarItem.Mehr').getAttribute('aria-selected'), 'true');
+    await page.locator('[data-testid="button.header.back"]:visible').first().waitFor();
+    await screenshot(page, 'history-reloaded');
+    await checkAccessibility(page, 'history reloaded');
+
+    // Back after the reload stays in the app: the Mehr list below the imprint.
+    await page.goBack();
+    await heading(page).waitFor({ state: 'hidden', timeout: 10000 });
+    assert.equal(address(page), more);
+    await page.getByText('Impressum', { exact: true }).first().waitFor();
+    await screenshot(page, 'history-reloaded-back');
+    await checkAccessibility(page, 'history reloaded back');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('an address from outside names only screens and plain ids: other parameters are dropped, an unknown path starts the app', async () => {
+  journey.platform.reset();
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  const { page } = app;
+  try {
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
+    await answerConsent(page, { timeout: 4000 });
+    const start = address(page);
+    await page.goto(new URL('/no.such.stack/no.such.Screen?url=https://evil.example/', journey.platform.url).href);
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
+    assert.equal(address(page), start);
+    assert.equal(new URL(page.url()).search, '');
+    await checkAccessibility(page, 'history unknown address');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,101 @@
+// The address of a navigation state and the state of an address, for the browser's history. A path names the routes
+// from the root layout down to the focused screen ("/<tab stack>/<screen>", "/<modal stack>/<screen>"); the root
+// stack and the layout route are implied. Only the focused screen's plain ids go into the query: route parameters
+// also hold records, callbacks, addresses and codes, which never belong in an address, and an address typed or
+// linked from outside may only ever name ids.
+import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import { reduceScreenParams } from '@kestrix/analytics';
+import { MODAL, ROOT_STACK } from '../const';
+import type { LinkingTree } from './linking';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+/** The state with each route's parameters cut down to plain ids. */
+function reduced(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: reduceScreenParams(route.params),
+      ...(route.state ? { state: reduced(route.state as AnyState) } : {}),
+    })),
+  } as AnyState;
+}
+
+const focusedOf = (state: AnyState): AnyRoute | undefined =>
+  state.routes[typeof state.index === 'number' ? state.index : state.routes.length - 1];
+
+/**
+ * The address of a state. The layout's own screens drop the implied "root_stack/<layout>". A configuration's modal
+ * screen has its own address; any other modal (the offline notice, an error card) and a stack opened over the layout
+ * (the login's) give the layout's address below them: they live only as long as the state or the callbacks they were
+ * opened with, and a reload must not open them again.
+ */
+export function addressOf(state: AnyState | undefined, tree: LinkingTree): string {
+  if (!state) return '/';
+  const top = focusedOf(state);
+  if (top?.name === MODAL) {
+    const screen = focusedOf((top.state as AnyState | undefined) ?? { routes: [] });
+    if (screen && tree.modalScreens.includes(screen.name)) {
+      return getPathFromState(reduced({ ...state, routes: [top], index: 0 } as AnyState));
+    }
+  }
+  const root = state.routes.find((route) => route.name === ROOT_STACK)?.state as AnyState | undefined;
+  const layout = root?.routes.find((route) => route.name === tree.layoutRoute);
+  const inner = layout?.state as AnyState | undefined;
+  if (!inner) return '/';
+  return getPathFromState(reduced(inner));
+}
+
+/** Parameters read from an address: plain ids only, "true" and "false" as flags. */
+function paramsOf(params: unknown): Record<string, unknown> | undefined {
+  const ids = reduceScreenParams(params);
+  for (const [key, value] of Object.entries(ids)) {
+    if (value === 'true' || value === 'false') ids[key] = value === 'true';
+  }
+  return Object.keys(ids).length ? ids : undefined;
+}
+
+/** Each stack below starts at its first screen, so Back inside it works after a reload; ids only on every route. */
+function completed(
+  state: PartialState<NavigationState>,
+  tree: LinkingTree,
+  parent?: string,
+): PartialState<NavigationState> {
+  let routes = state.routes.map((route) => {
+    const { params, state: child, ...rest } = route;
+    const clean = paramsOf(params);
+    return {
+      ...rest,
+      ...(clean ? { params: clean } : {}),
+      ...(child ? { state: completed(child as PartialState<NavigationState>, tree, route.name) } : {}),
+    };
+  });
+  const first = parent ? tree.firstScreens[parent] : undefined;
+  if (first && routes[0]?.name !== first) routes = [{ name: first }, ...routes];
+  return { ...state, routes, index: routes.length - 1 } as PartialState<NavigationState>;
+}
+
+/** The state of an address, the implied root stack and layout (or the layout under a modal) put back; none for "/". */
+export function stateOfAddress(path: string, tree: LinkingTree): PartialState<NavigationState> | undefined {
+  const parsed = getStateFromPath(path) as PartialState<NavigationState> | undefined;
+  if (!parsed || !tree.layoutRoute) return undefined;
+  const top = parsed.routes[0];
+  const layout = { name: ROOT_STACK, state: { routes: [{ name: tree.layoutRoute }] } };
+  if (top?.name === MODAL) {
+    const screen = (top.state as PartialState<NavigationState> | undefined)?.routes[0]?.name;
+    if (!screen || !tree.modalScreens.includes(screen)) return undefined;
+    return { routes: [layout, completed({ routes: [top] } as never, tree).routes[0]], index: 1 } as never;
+  }
+  if (top?.name === ROOT_STACK) return undefined;
+  return {
+    routes: [
+      {
+        name: ROOT_STACK,
+        state: { routes: [{ name: tree.layoutRoute, state: completed(parsed, tree, tree.layoutRoute) }] },
+      },
+    ],
+    index: 0,
+  } as never;
+}

@@ -1,0 +1,17 @@
+// In the browser each screen of the navigator tree has an address: the history follows the app, the browser's Back
+// is the app's back, a reload opens the same screen. Production exports only: development builds serve their
+// showcase pages under query addresses of the start page, which the app must not take for a screen.
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { addressOf, stateOfAddress } from './addresses';
+import type { LinkingTree } from './linking';
+
+export type { LinkingTree } from './linking';
+
+export function createLinking(tree: LinkingTree): LinkingOptions<ParamListBase> | undefined {
+  if (__DEV__) return undefined;
+  return {
+    prefixes: [],
+    getPathFromState: (state) => addressOf(state as never, tree),
+    getStateFromPath: (path) => stateOfAddress(path, tree) as never,
+  };
+}

@@ -137,7 +137,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // the German tables of the loyalty core and the job finder, which the first screen's language needs at once (2 kB).
 // Lowered to 730,000 when the common part left the page (it loads with the first lazily loaded chunk now, see
 // scripts/defer-common-chunk.js): 719,953 B reached, the rest a margin for the start-up modules of features in work.
-export const MAIN_BUNDLE_BUDGET = 730_000;
+// Raised to 732,000 when the browser's history came in (each screen's address is read and written by the first
+// screen's navigation container: about 1 kB gzip) on top of the features landed since: 731,832 B reached.
+export const MAIN_BUNDLE_BUDGET = 732_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -1,6 +1,7 @@
 import { kestrix } from './index';
 
 const KEYS = [
+  'alertOkButtonLabel',
   'androidExitMessage',
   'headerBackButtonLabel',
   'headerCloseButtonLabel',

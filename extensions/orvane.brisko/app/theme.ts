@@ -163,10 +163,10 @@ export function briskoSheet(): StyleMap {
       },
       pointsText: { fontSize: 32, fontFamily: F, fontWeight: '300' },
       // The amount field sized to its number, right-aligned before the unit.
-      amountContainer: { flex: 0, borderBottomWidth: 0, paddingBottom: 0 },
+      amountContainer: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', borderBottomWidth: 0, paddingBottom: 0 },
       amountInput: { width: 130, textAlign: 'right', borderWidth: 0, backgroundColor: 'transparent' },
       valueText: { ...text16, fontWeight: '400' },
-      buttonWrapper: { flexDirection: 'row', marginBottom: 30 },
+      buttonWrapper: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 30 },
       activateAllButton: {
         flex: 1,
         backgroundColor: '#FFFFFF',

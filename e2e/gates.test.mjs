@@ -167,6 +167,38 @@ test('onboarding: the slides once; done leads on, and a reload does not show the
   }
 });
 
+test('country setup: the guessed Austria is selected; confirming leads on and the requests carry the country', async () => {
+  const app = await freshStart('setup-two-countries');
+  try {
+    const { page } = app;
+    await byTestId(page, 'setupScreen').waitFor({ timeout: 20000 });
+    const austria = byTestId(page, 'setupScreen.country.AT');
+    await austria.waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="setupScreen.country.AT"]')?.getAttribute('aria-checked') === 'true',
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await byTestId(page, 'setupScreen.country.DE').getAttribute('aria-checked'), 'false');
+    await screenshot(page, 'gates-setup-two-countries');
+    await checkAccessibility(page, 'gates-setup-two-countries');
+    const platformRequest = page.waitForRequest(
+      (request) => request.url().startsWith(journey.platform.url) && request.url().includes('/app-settings/'),
+      { timeout: 20000 },
+    );
+    await byTestId(page, 'setupScreen.confirm').click();
+    const next = await platformRequest;
+    assert.equal(next.headers()['lumivo-country-code'], 'AT');
+    await byTestId(page, 'setupScreen').waitFor({ state: 'detached', timeout: 20000 });
+    await answerConsent(page);
+    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
+    await checkAccessibility(page, 'gates-setup-done');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
 test('e-mail verification after signing in: confirmed through the mail, the page visible again leads to the tab', async () => {
   const app = await freshStart('email-verification');
   try {

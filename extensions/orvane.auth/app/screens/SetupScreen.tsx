@@ -203,6 +203,7 @@ function SetupScreenView({ route, navigation }: ScreenProps<SetupScreenParams>) 
                 accessibilityRole="checkbox"
                 accessibilityLabel={name}
                 accessibilityState={{ checked: isSelected, disabled: isCurrent }}
+                aria-checked={isSelected}
                 disabled={isCurrent || guessing}
                 onPress={() => setSelected({ cca2: row.cca2, name })}
                 style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 } as ViewStyle}

@@ -18,7 +18,7 @@ const SLIDE_IMAGES = {
   'look-alike.png': png(100, 40, band([90, 90, 90], 40)),
 };
 
-// Small Lottie files the app settings name: a circle that grows and a star that turns.
+// Small Lottie files the app settings name: a circle that grows, and the rating's stars below.
 function lottie(name, shape) {
   return {
     v: '5.7.4',
@@ -37,16 +37,7 @@ function lottie(name, shape) {
         st: 0,
         ks: {
           o: { a: 0, k: 100 },
-          r:
-            shape === 'star'
-              ? {
-                  a: 1,
-                  k: [
-                    { t: 0, s: [0] },
-                    { t: 30, s: [360] },
-                  ],
-                }
-              : { a: 0, k: 0 },
+          r: { a: 0, k: 0 },
           p: { a: 0, k: [100, 100, 0] },
           a: { a: 0, k: [0, 0, 0] },
           s:
@@ -68,7 +59,55 @@ function lottie(name, shape) {
     ],
   };
 }
-const ANIMATIONS = { 'congrats.json': lottie('congrats', 'circle'), 'rating.json': lottie('rating', 'star') };
+// The rating picture: five stars in a row, 1200 × 220, filled in gold one after the other as the progress goes from 0
+// to 1 (star k from frame 12k − 6, so progress k/5 shows k gold stars).
+function ratingStars() {
+  const star = (k, colour, ip) => ({
+    ty: 4,
+    nm: `star-${k}-${ip === 0 ? 'grey' : 'gold'}`,
+    ip,
+    op: 61,
+    st: 0,
+    ks: {
+      o: { a: 0, k: 100 },
+      r: { a: 0, k: 0 },
+      p: { a: 0, k: [120 + 240 * (k - 1), 110, 0] },
+      a: { a: 0, k: [0, 0, 0] },
+      s: { a: 0, k: [100, 100, 100] },
+    },
+    shapes: [
+      {
+        ty: 'sr',
+        sy: 1,
+        pt: { a: 0, k: 5 },
+        p: { a: 0, k: [0, 0] },
+        r: { a: 0, k: 0 },
+        ir: { a: 0, k: 38 },
+        or: { a: 0, k: 90 },
+        is: { a: 0, k: 0 },
+        os: { a: 0, k: 0 },
+      },
+      { ty: 'fl', c: { a: 0, k: colour }, o: { a: 0, k: 100 } },
+    ],
+  });
+  const stars = [1, 2, 3, 4, 5];
+  return {
+    v: '5.7.4',
+    nm: 'rating',
+    fr: 60,
+    ip: 0,
+    op: 60,
+    w: 1200,
+    h: 220,
+    // Later layers draw below earlier ones: gold first, grey underneath.
+    layers: [
+      ...stars.map((k) => star(k, [0.96, 0.7, 0.05, 1], 12 * k - 6)),
+      ...stars.map((k) => star(k, [0.78, 0.78, 0.78, 1], 0)),
+    ],
+  };
+}
+
+const ANIMATIONS = { 'congrats.json': lottie('congrats', 'circle'), 'rating.json': ratingStars() };
 
 function bannerDocument(request, ctx, banner) {
   const { id, ...attributes } = banner;

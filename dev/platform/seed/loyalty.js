@@ -190,6 +190,8 @@ function coupons() {
       singleUse: true,
       answer: { success: true, loyalty_points: 2, coupon_id: 20, shop: { title: 'Filiale München', value: 7 } },
     },
+    // A purchase that the platform follows with the question whether the customer likes the app.
+    REVIEW3: { singleUse: true, answer: { success: true, loyalty_points: 3, coupon_id: 21 } },
     LIMIT: { refusal: { success: false, code: 'COUPON_THROTTLE_LIMIT_REACHED', wait: 90061 } },
     USED: { refusal: { success: false, code: 'COUPON_ALREADY_REDEEMED' } },
     OLD: { refusal: { success: false, code: 'COUPON_NOT_VALID' } },
@@ -197,7 +199,7 @@ function coupons() {
 }
 
 /** The follow-up the platform names after a coupon, by coupon id. */
-const FOLLOW_UPS = { 18: 'APP_RATING', 19: 'FACEBOOK_POSTING', 20: 'LOCATION_RATING' };
+const FOLLOW_UPS = { 18: 'APP_RATING', 19: 'FACEBOOK_POSTING', 20: 'LOCATION_RATING', 21: 'APP_RATING' };
 
 /** Point-transfer links: T-OK and T-ONE can be redeemed once, the others are refused. */
 function transfers() {

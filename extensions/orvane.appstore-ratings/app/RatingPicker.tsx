@@ -69,6 +69,8 @@ export function RatingPicker({
             <View style={[styles.half, { marginRight: 15 }]}>
               <LumivoButton
                 styleName="general lg-lumivo-button"
+                fullWidth
+                buttonStyle={styles.label}
                 onPress={() => setPage('INTERNAL_FEEDBACK')}
                 testID="button.decline"
               >
@@ -78,6 +80,8 @@ export function RatingPicker({
             <View style={styles.half}>
               <LumivoButton
                 styleName="general lg-lumivo-button"
+                fullWidth
+                buttonStyle={styles.label}
                 onPress={() => {
                   void triggerAppRating(locationIdentifier);
                   closeModal();

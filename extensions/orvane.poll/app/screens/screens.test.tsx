@@ -18,7 +18,7 @@ import { registerPollResources } from '../redux';
 import { translations } from '../translations';
 import { startPoll } from '../validity';
 import { PollDetailScreen } from './PollDetailScreen';
-import { PollEndScreen } from './PollEndScreen';
+import { closeEndScreen, PollEndScreen } from './PollEndScreen';
 import { PollQuestionScreen } from './PollQuestionScreen';
 
 const seed = require('../../../../dev/platform/seed/polls') as { polls: () => Poll[] };
@@ -70,6 +70,7 @@ async function show(initial: string, params: Record<string, unknown>) {
             <Stack.Screen name="orvane.poll.PollDetailScreen" component={PollDetailScreen as never} />
             <Stack.Screen name="orvane.poll.PollQuestionScreen" component={PollQuestionScreen as never} />
             <Stack.Screen name="orvane.poll.PollEndScreen" component={PollEndScreen as never} />
+            <Stack.Screen name="Other" component={Home} />
           </Stack.Navigator>
         </NavigationContainer>
       </StoreProvider>
@@ -125,6 +126,17 @@ describe('the question screen', () => {
     await act(async () => navigationRef.goBack());
     await wait(() => expect(screen.getByText('Startseite')).toBeTruthy());
     expect(alerts.alerts).toHaveLength(0);
+  });
+
+  it('leaving takes the end screen off by its key, not the screen on top of it', async () => {
+    await show('orvane.poll.PollEndScreen', { points: 0 });
+    const endKey = navigationRef.getCurrentRoute()?.key;
+    await act(async () => navigationRef.navigate('Other'));
+    await act(async () => closeEndScreen(navigationRef as never, endKey));
+    await wait(() => expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'Other']));
+    // A key no longer on the stack takes nothing off.
+    await act(async () => closeEndScreen(navigationRef as never, endKey));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'Other']);
   });
 
   it('shows the refusal of a second vote and, on retry, the first question with the answers kept', async () => {

@@ -172,6 +172,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.messaging-center', 'requestPushPermissionManually', true],
     ['orvane.oauth', 'OAuthProvidersList', false],
     ['orvane.varlune', 'LoginResetButton', false],
+    ['orvane.phone-auth', 'PhoneAuthButton', false],
     ['orvane.phone-auth', 'authenticateWithPhone', false],
     ['orvane.sentry', 'Sentry', true],
     ['orvane.sentry', 'createSpan', true],

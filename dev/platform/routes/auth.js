@@ -25,6 +25,7 @@ function seed() {
     phoneVerifications: {},
     phoneIdTokens: {},
     lastPhoneLogin: null,
+    lastLoginRequest: null,
     guessedCountry: 'DE',
     /** The device fields of the last sign-in or identifier-check body, so tests and the demo can see what was sent. */
     lastDeviceFields: null,
@@ -112,6 +113,8 @@ module.exports = {
     app.post(`${V1}/users/login/`, { preHandler: ctx.requireClient }, async (request, reply) => {
       const fields = attributesOf(request.body);
       state().lastDeviceFields = deviceFieldsOf(fields);
+      // What the last login asked for and which fields it carried (never their values), for the tests and the demo.
+      state().lastLoginRequest = { query: { ...request.query }, fields: Object.keys(fields).sort() };
       if (request.query.auth_method === 'email_login' && 'lumivo_auth_token' in fields) {
         // The token of a checked one-time code, exchanged once for an access token.
         const token = fields.lumivo_auth_token;

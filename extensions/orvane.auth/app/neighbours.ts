@@ -60,13 +60,18 @@ const firebasePhone = defineNeighbour<{ authenticateWithPhone: PhoneAuth; resetL
 
 /** The phone-number provider's sign-out, when the build holds the Firebase phone sign-in. */
 export const getPhoneResetLogin = () => firebasePhone.get('resetLogin');
-const internalPhone = defineNeighbour<{ authenticateWithPhone: PhoneAuth }>(FROM, 'orvane.phone-auth', {
-  authenticateWithPhone: 'function',
-});
+const internalPhone = defineNeighbour<{ authenticateWithPhone: PhoneAuth; PhoneAuthButton: Component }>(
+  FROM,
+  'orvane.phone-auth',
+  { authenticateWithPhone: 'function', PhoneAuthButton: 'component' },
+);
+
+/** The SMS sign-in button, when the build holds the SMS sign-in extension (this one does not). */
+export const getSmsPhoneAuthButton = () => internalPhone.get('PhoneAuthButton');
 
 /** The phone login of the Firebase or the internal SMS extension; nothing when that extension is absent. */
 export function getPhoneLogin(kind: 'firebase' | 'internal'): PhoneAuth | undefined {
-  return (kind === 'firebase' ? firebasePhone : internalPhone).get('authenticateWithPhone');
+  return kind === 'firebase' ? firebasePhone.get('authenticateWithPhone') : internalPhone.get('authenticateWithPhone');
 }
 
 const facebook = defineNeighbour<{ FacebookButton: Component }>(FROM, 'orvane.facebook', {

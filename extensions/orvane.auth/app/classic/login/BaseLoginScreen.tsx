@@ -1,7 +1,7 @@
 // The base of the classic login screens: the selected state, the loading rule, the sign-in provider buttons and when
 // each shows, the intro slider, the register, e-mail and language entries, the failure alert and the hand-over to
 // the post-login sequence. Each screen supplies its own `renderContent`.
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, InteractionManager, Keyboard, type TextStyle, type ViewStyle } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
@@ -18,6 +18,7 @@ import {
   getClientResetButton,
   getFirebasePhoneAuthButton,
   getProviderButton,
+  getSmsPhoneAuthButton,
   hasFirebasePhoneAuth,
 } from '../../neighbours';
 import { setLoginScreenShown } from '../../redux/actions';
@@ -55,6 +56,18 @@ export interface BaseLoginProps {
   actions: { setLoginScreenShown: () => unknown; [name: string]: (...args: never[]) => unknown };
   showLicenseLink?: (extraStyle?: ViewStyle) => ReactNode;
   showAccessibilityStatementLink?: (extraStyle?: ViewStyle) => ReactNode;
+  [prop: string]: unknown;
+}
+
+/** What the login screens pass to the SMS sign-in extension's button. */
+export interface PhoneAuthButtonProps {
+  finishLogin: () => void;
+  handleLoginFailed: (error?: unknown) => void;
+  setIsAuthenticating: (flag: boolean) => void;
+  buttonTitle: string;
+  textStyle: Record_;
+  /** Given by the settings-built login: the platform's token of the verified number, signed in by the screen. */
+  finishWithPhoneAuthTokenReceived?: (token: string, flag?: boolean) => void;
   [prop: string]: unknown;
 }
 
@@ -198,8 +211,8 @@ export class BaseLoginScreen<
   }
 
   shouldRenderSMSLoginButton(): boolean {
-    // The SMS sign-in extension is not part of this build.
-    return false;
+    // The SMS sign-in extension is not part of this build, so the button shows only where a build adds it.
+    return this.auth().enable_sms_login === true && !!getSmsPhoneAuthButton();
   }
 
   shouldRenderAppleLogin(): boolean {
@@ -274,8 +287,20 @@ export class BaseLoginScreen<
     );
   }
 
-  renderSMSLoginButton(_config: Record_ = {}, _key: string | null = null): ReactNode {
-    return null;
+  renderSMSLoginButton(config: Record_ = {}, key: string | null = null): ReactNode {
+    const Sms = getSmsPhoneAuthButton() as ComponentType<PhoneAuthButtonProps> | undefined;
+    if (!this.shouldRenderSMSLoginButton() || !Sms) return null;
+    return this.withDivider(
+      <Sms
+        finishLogin={this.finishLogin}
+        handleLoginFailed={this.handleLoginFailed}
+        setIsAuthenticating={this.setIsAuthenticating}
+        {...recordOf(config.props)}
+        buttonTitle={typeof config.text === 'string' ? config.text : ''}
+        textStyle={recordOf(config.textStyle)}
+      />,
+      key,
+    );
   }
 
   renderAppleLogin(): ReactNode {

@@ -303,3 +303,57 @@ describe('leaving a follow-up screen', () => {
     backKeyPort.reset();
   });
 });
+
+describe('with an SMS sign-in extension in the build', () => {
+  const received: Record<string, unknown>[] = [];
+  function PhoneAuthButton(props: Record<string, unknown>) {
+    received.push(props);
+    return null;
+  }
+  const smsScreen = (enabled: boolean) =>
+    settingsWith({
+      auth: {
+        ...FIXTURES['custom-login'].auth,
+        enable_sms_login: enabled,
+        custom_authentication_screen: {
+          components: [
+            {
+              type: 'button',
+              action: 'sms-login',
+              text: 'Per SMS',
+              textStyle: { color: 'red' },
+              props: { size: 'lg' },
+            },
+          ],
+        },
+      },
+    });
+  beforeEach(() => {
+    received.length = 0;
+    t.stop();
+    t = startAuthApp({ 'orvane.phone-auth': { PhoneAuthButton } as never });
+  });
+
+  it('the button gets the screen’s callbacks, the configured props, title and text style, and the token hand-over', async () => {
+    t.store.dispatch(smsScreen(true));
+    await show();
+    const props = received[received.length - 1];
+    expect(props).toMatchObject({ size: 'lg', buttonTitle: 'Per SMS', textStyle: { color: 'red' } });
+    for (const name of ['finishLogin', 'handleLoginFailed', 'setIsAuthenticating', 'finishWithPhoneAuthTokenReceived'])
+      expect(typeof props[name]).toBe('function');
+    await act(async () =>
+      (props.finishWithPhoneAuthTokenReceived as (token: string, flag?: boolean) => void)('sms-token'),
+    );
+    await waitFor(() => expect(platform.current.ctx.state.auth.lastLoginRequest).not.toBeNull(), { timeout: 10000 });
+    expect(platform.current.ctx.state.auth.lastLoginRequest).toMatchObject({
+      query: { auth_method: 'sms_login', login_only: 'true' },
+    });
+    expect(platform.current.ctx.state.auth.lastLoginRequest.fields).toContain('lumivo_auth_token');
+  });
+
+  it('without the setting the button stays away', async () => {
+    t.store.dispatch(smsScreen(false));
+    await show();
+    expect(received).toHaveLength(0);
+  });
+});

@@ -1,7 +1,7 @@
 // The rating of a store or the service: stars (the ratings animation) or a drop-down, a comment, Send, and the
 // review sites the platform may offer afterwards.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, TextInput, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, Easing, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -82,6 +82,7 @@ export function RatingInlineView({
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState<string | undefined>();
   const [referral, setReferral] = useState<{ facebook?: string; google?: string } | undefined>();
+  const [keyboardHidden, setKeyboardHidden] = useState(true);
   const progress = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
   const closed = useRef(false);
@@ -102,6 +103,17 @@ export function RatingInlineView({
     };
     // Once, when the view is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The comment box and the buttons move up while the keyboard shows (Android tells only once it has moved).
+  useEffect(() => {
+    const ios = getPlatformOS() === 'ios';
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () => setKeyboardHidden(false));
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setKeyboardHidden(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
   }, []);
 
   // Closes the view once: a second close would drop the next entry of the modal queue.
@@ -158,7 +170,7 @@ export function RatingInlineView({
 
   return (
     <FlowScrollView
-      contentContainerStyle={style.mainContent}
+      contentContainerStyle={[style.mainContent, keyboardHidden ? null : { justifyContent: 'flex-start' }]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       extraScrollHeight={getPlatformOS() === 'ios' ? 110 : 0}

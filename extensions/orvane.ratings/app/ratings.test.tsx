@@ -1,7 +1,10 @@
 // The rating view in the global modal over the app's real store, against the stand-in on loopback: stars through the
 // animation player, the drop-down, the body, the answers and the referral page.
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { animationFilesPort } from '@kestrix/device/animation-files';
@@ -13,6 +16,7 @@ import { createLottieFake } from '@kestrix/device/lottie/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
+import { navigationRef } from '../../kestrix.navigation/app';
 import { createInterpolation } from '../../kestrix.i18n/app/interpolation';
 import * as animations from '../../orvane.animations/app';
 import { EXTENSION_SETTINGS_SCHEMA } from '../../orvane.auth/app';
@@ -20,6 +24,7 @@ import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyal
 import { GlobalModalComponent, getModalQueue, modalQueueAdd, modalQueueEnable } from '../../orvane.lumivo/app';
 import * as ratings from './index';
 import { buildUserRating, safeReferral, scaleOf } from './const';
+import { RatingInlineScreen } from './RatingInlineScreen';
 import { referralTitleKey } from './RatingReferralComponent';
 import { translations } from './translations';
 
@@ -337,5 +342,48 @@ describe('answers', () => {
     expect(queue()).toEqual(['RatingInlineView']);
     expect(running.alerts.alerts).toEqual([]);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the rating screen', () => {
+  const Stack = createStackNavigator();
+  const Home = () => <Text>Startseite</Text>;
+
+  it('has no Later link, and the thanks alert goes back in the navigation', async () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={running.store}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="Home">
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="orvane.ratings.RatingInlineScreen" component={RatingInlineScreen as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    // As the "user_rating" link opens it: a payload without shop id sends no shop.
+    await act(async () =>
+      navigationRef.navigate('orvane.ratings.RatingInlineScreen', {
+        shop: { value: undefined },
+        locationIdentifier: { server_message_id: '93', receipt_id: '', activity_id: '' },
+      }),
+    );
+    // No animation on this device: the built-in scale.
+    fireEvent.press(await screen.findByTestId('input.ratingScale'));
+    fireEvent.press(screen.getByText('Gut'));
+    expect(screen.queryByTestId('button.skip')).toBeNull();
+    send();
+    await running.alerts.untilAlerts(1);
+    expect(received().map((rating) => rating.body)).toEqual([
+      { score: 4, server_message_id: '93', receipt_id: '', activity_id: '' },
+    ]);
+    act(() => running.alerts.press(0, 'OK'));
+    await wait(() => expect(screen.getByText('Startseite')).toBeTruthy());
   });
 });

@@ -133,10 +133,11 @@ describe('the question screen', () => {
     const endKey = navigationRef.getCurrentRoute()?.key;
     await act(async () => navigationRef.navigate('Other'));
     await act(async () => closeEndScreen(navigationRef as never, endKey));
-    await wait(() => expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'Other']));
+    const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    await wait(() => expect(names()).toEqual(['Home', 'Other']));
     // A key no longer on the stack takes nothing off.
     await act(async () => closeEndScreen(navigationRef as never, endKey));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'Other']);
+    expect(names()).toEqual(['Home', 'Other']);
   });
 
   it('shows the refusal of a second vote and, on retry, the first question with the answers kept', async () => {

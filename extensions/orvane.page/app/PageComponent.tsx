@@ -2,7 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LumivoHtml } from './deps';
-import { fetchAppPages, getPage } from './pages';
+import { fetchAppPages, getPage } from './page-data';
 
 type Dependency = { name: string; func: () => unknown };
 type RootState = Record<string, unknown>;

@@ -1,20 +1,10 @@
 // orvane.page: the client's content pages (legal pages, FAQ, tutorials), their lists and the page node of generic
 // trees.
-import { PageComponent } from './PageComponent';
+import { PageComponent } from './page-component-loader';
 import { translations } from './translations';
 
 export { ext } from './const';
-export {
-  PAGE_DATA_SCHEMA,
-  PAGE_SCHEMA,
-  fetchAppPage,
-  fetchAppPages,
-  getAppPageById,
-  getPage,
-  getPages,
-  reducer,
-  type AppPage,
-} from './pages';
+export { PAGE_DATA_SCHEMA, PAGE_SCHEMA, reducer, type AppPage } from './pages';
 export { appDidMount } from './lifecycle';
 export { screens } from './screen-map';
 

@@ -6,7 +6,8 @@ import { INVALIDATE, isBusy, isError, isInitialized, isRequestAction } from '@ke
 import { usePlatform } from '../../../dev/platform/testing';
 import { getClientId } from '../../kestrix.application/app';
 import { startTestApp, stopTestApp } from '../../orvane.lumivo/app/test-utils';
-import * as page from './index';
+import * as index from './index';
+import * as data from './page-data';
 import { pageDependency } from './PageComponent';
 import { getPageView, getPdfViewerAddress } from './page-display';
 import { resolvePageKey } from './screens/PageScreen';
@@ -24,7 +25,7 @@ const clientHeader = setPriority<Middleware>(
 function start(extra: Record<string, ExtensionIndex> = {}) {
   return startTestApp({
     'test.platform-headers': { middleware: clientHeader },
-    'orvane.page': page as unknown as ExtensionIndex,
+    'orvane.page': index as unknown as ExtensionIndex,
     ...extra,
   });
 }
@@ -37,28 +38,28 @@ describe('app pages', () => {
 
   it('lists the default collection without a query and a group with type then group_id', async () => {
     const { store } = start();
-    await page.appDidMount();
-    expect(page.getPages(store.getState(), '')).toEqual([]);
-    expect(isInitialized(page.getPages(store.getState(), ''))).toBe(false);
-    const all = (await store.dispatch(page.fetchAppPages() as never)) as { meta: { endpoint: string } };
+    await index.appDidMount();
+    expect(data.getPages(store.getState(), '')).toEqual([]);
+    expect(isInitialized(data.getPages(store.getState(), ''))).toBe(false);
+    const all = (await store.dispatch(data.fetchAppPages() as never)) as { meta: { endpoint: string } };
     expect(all.meta.endpoint).toBe(`${platform.current.url}/api/v1/clients/${getClientId()}/app-page/`);
-    const group = (await store.dispatch(page.fetchAppPages('3') as never)) as { meta: { endpoint: string } };
+    const group = (await store.dispatch(data.fetchAppPages('3') as never)) as { meta: { endpoint: string } };
     expect(group.meta.endpoint).toBe(
       `${platform.current.url}/api/v1/clients/${getClientId()}/app-page/?type=orvane.page.Page.GET_PAGES&group_id=3`,
     );
     const state = store.getState();
-    expect(page.getPages(state, '').length).toBeGreaterThan(page.getPages(state, '3').length);
-    expect(page.getPages(state, '3').every((entry) => entry.id !== TERMS_ID)).toBe(true);
-    expect(page.getPage(state, TERMS_ID)).toMatchObject({ name: 'Teilnahmebedingungen' });
-    expect(page.getPage(state, 'nope')).toEqual({});
-    expect(page.getPage(state, 'nope')).toBe(page.getPage(state, 'nope'));
+    expect(data.getPages(state, '').length).toBeGreaterThan(data.getPages(state, '3').length);
+    expect(data.getPages(state, '3').every((entry) => entry.id !== TERMS_ID)).toBe(true);
+    expect(data.getPage(state, TERMS_ID)).toMatchObject({ name: 'Teilnahmebedingungen' });
+    expect(data.getPage(state, 'nope')).toEqual({});
+    expect(data.getPage(state, 'nope')).toBe(data.getPage(state, 'nope'));
   });
 
   it('answers a user-specific page only with a token', async () => {
     const { store } = start();
-    await page.appDidMount();
-    await expect(store.dispatch(page.fetchAppPage(PERSONAL_ID) as never)).rejects.toMatchObject({ error: true });
-    expect(isError(page.getAppPageById(store.getState(), PERSONAL_ID))).toBe(true);
+    await index.appDidMount();
+    await expect(store.dispatch(data.fetchAppPage(PERSONAL_ID) as never)).rejects.toMatchObject({ error: true });
+    expect(isError(data.getAppPageById(store.getState(), PERSONAL_ID))).toBe(true);
   });
 
   it.each([
@@ -74,7 +75,7 @@ describe('app pages', () => {
     };
     start({ 'test.recorder': { middleware: recorder } });
     await AsyncStorage.setItem('language_changed', value);
-    await page.appDidMount();
+    await index.appDidMount();
     expect(seen).toEqual(schemas);
   });
 });

@@ -23,7 +23,7 @@ import {
 } from '../screen-deps';
 import { ext } from '../const';
 import { getDisplayedPage, getPageView, getPdfViewerAddress, shouldFetchOnFocus } from '../page-display';
-import { fetchAppPage, fetchAppPages, getAppPageById, getPage, getPages, type AppPage } from '../pages';
+import { fetchAppPage, fetchAppPages, getAppPageById, getPage, getPages, type AppPage } from '../page-data';
 
 const log = createLogger('orvane.page.PageScreen');
 type RootState = Record<string, unknown>;

@@ -15,7 +15,7 @@ import {
   navigateTo,
 } from '../screen-deps';
 import { ext } from '../const';
-import { fetchAppPages, getPages, type AppPage } from '../pages';
+import { fetchAppPages, getPages, type AppPage } from '../page-data';
 
 type RootState = Record<string, unknown>;
 type Style = Record<string, unknown>;

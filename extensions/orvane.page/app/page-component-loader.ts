@@ -1,0 +1,1 @@
+export { PageComponent } from './PageComponent';

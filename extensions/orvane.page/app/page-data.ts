@@ -1,0 +1,52 @@
+// The page requests and the readers of the page slice; the screens and the page node take them from here.
+import { find, getCollection, getOne } from '@kestrix/resources';
+import { ext } from './const';
+import { DEFAULT_COLLECTION_KEY, PAGE_DATA_SCHEMA, PAGE_SCHEMA, type AppPage } from './pages';
+
+export type { AppPage };
+
+type RootState = Record<string, unknown>;
+type Dispatch = (action: unknown) => unknown;
+
+/** The pages of a group (the default collection without one); completes with the request. */
+export function fetchAppPages(groupId: string = '') {
+  const params = groupId === '' ? {} : { query: { type: PAGE_DATA_SCHEMA, group_id: groupId } };
+  return (dispatch: Dispatch) => dispatch(find(PAGE_DATA_SCHEMA, '', params));
+}
+
+/** One page by id (the user's own version of a user-specific page); completes with the request. */
+export function fetchAppPage(pageId: string) {
+  return (dispatch: Dispatch) => dispatch(find(PAGE_SCHEMA, '', { pageId, query: { type: PAGE_SCHEMA } }));
+}
+
+const NONE: AppPage[] = Object.freeze([]) as unknown as AppPage[];
+const EMPTY: AppPage = Object.freeze({}) as AppPage;
+
+const sliceOf = (state: RootState) =>
+  state?.[ext()] as { filteredPages?: Record<string, unknown>; specificPages?: Record<string, unknown> } | undefined;
+
+/** The pages of a collection with its status; a never-fetched collection is an empty list without status. */
+export function getPages(state: RootState, collectionKey?: string): AppPage[] {
+  const key = typeof collectionKey === 'string' && collectionKey !== '' ? collectionKey : DEFAULT_COLLECTION_KEY;
+  const slot = sliceOf(state)?.filteredPages?.[key];
+  if (!slot || typeof slot !== 'object') return NONE;
+  return (getCollection(slot, state, PAGE_DATA_SCHEMA) as unknown as AppPage[]) ?? NONE;
+}
+
+let last: { pages: AppPage[]; pageId: string; page: AppPage } | undefined;
+
+/** The page of that id in the collection, an empty record when absent; the same result for the same arguments. */
+export function getPage(state: RootState, pageId: string, collectionKey: string = ''): AppPage {
+  const pages = getPages(state, collectionKey);
+  if (last && last.pages === pages && last.pageId === pageId) return last.page;
+  const page = (Array.isArray(pages) ? pages.find((item) => item?.id === pageId) : undefined) ?? EMPTY;
+  last = { pages, pageId, page };
+  return page;
+}
+
+/** The single-page item of that id with its status; nothing before its first request. */
+export function getAppPageById(state: RootState, pageId: string): AppPage | undefined {
+  const slot = sliceOf(state)?.specificPages?.[pageId];
+  if (!slot || typeof slot !== 'object') return undefined;
+  return (getOne(slot, state, PAGE_SCHEMA) as AppPage | undefined) ?? (slot as AppPage);
+}

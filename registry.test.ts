@@ -66,6 +66,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
   const LOOKUPS: [string, string, boolean][] = [
     ['kestrix.cms', 'invalidateLoadedCollections', true],
     ['kestrix.i18n', 'I18n', true],
+    ['kestrix.i18n', 'selectors', true],
     ['kestrix.navigation', 'NavigationStacks', true],
     ['kestrix.navigation', 'getCurrentRoute', true],
     ['kestrix.navigation', 'getNavInitialized', true],

@@ -101,7 +101,8 @@ export {
 export { MapView, PlainMapView } from './maps/MapView';
 export { InlineMap, type InlineMapProps } from './maps/InlineMap';
 export { RemoteDataListScreen, ListScreen, type RemoteDataListScreenProps } from './list/RemoteDataListScreen';
-export { EmptyStateView } from './list/EmptyStateView';
+export { EmptyStateView, type EmptyStateViewProps } from './list/EmptyStateView';
+export { RemoteListView, type RemoteListViewProps } from './list/RemoteListView';
 export { isProduction } from './is-production';
 
 // The launch screen stays up until the navigation is ready (or the start fails).

@@ -2,7 +2,9 @@
 // location-permission flow (`checkPermissionStatus`), which the screen runs when it needs a position.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useSelector, useStore } from 'react-redux';
+import { createLogger } from '@kestrix/logger';
 import type { DevicePosition, LocationContext } from './location-flow';
+import { loadLocationFlow } from './location-flow-loader';
 import { getLocationPermissionStatus, type PermissionState } from './models';
 
 export interface CurrentLocationProps {
@@ -11,9 +13,12 @@ export interface CurrentLocationProps {
   permissionStatus?: PermissionState;
 }
 
-// The flow (and its texts) loads with the first check, not with the app.
+const log = createLogger('kestrix.cms.currentLocation');
+
 const runFlow = (context: LocationContext) =>
-  import('./location-flow').then((flow) => flow.checkPermissionStatus(context));
+  loadLocationFlow()
+    .then((flow) => flow.checkPermissionStatus(context))
+    .catch((error: unknown) => log.error('The location check failed:', error));
 
 export function currentLocation<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithCurrentLocation(props: P) {

@@ -1,7 +1,6 @@
 import { translations } from './translations';
 
 export { ext } from './const';
-export { currentLocation, type CurrentLocationProps } from './current-location';
 /** The extension's style sheet, laid into the app style by the theme composition. */
 export { cmsSheet as styleSheet } from './theme';
 export {
@@ -30,6 +29,8 @@ export {
 } from './screen-state';
 export { appDidMount } from './lifecycle';
 export type { DevicePosition } from './location-flow';
+// The list screen base, its header and the current-location wrapper: from './screen-kit', loaded by the screens that
+// use them.
 /** The English table; the app's own tables carry the other languages. */
 export const kestrix = { i18n: { translations } };
 

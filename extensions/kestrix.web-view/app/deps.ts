@@ -3,4 +3,3 @@ export { openInModal, ModalScreens } from '../../kestrix.navigation/app';
 export { requestPermissions, PERMISSION_TYPES, RESULTS } from '../../kestrix.permissions/app';
 export { I18n } from '../../kestrix.i18n/app';
 export { EmptyStateView } from '../../kestrix.application/app';
-export { currentLocation } from '../../kestrix.cms/app';

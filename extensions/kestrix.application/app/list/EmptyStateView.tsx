@@ -2,10 +2,12 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Icon, Text, View } from '@kestrix/ui';
+import { text } from './texts';
 
 export interface EmptyStateViewProps {
   icon?: string;
   message?: string;
+  /** The retry button's title; the shell's "try again" text when a retry action is given without one. */
   retryButtonTitle?: string;
   onRetry?: () => void;
   /** The message is the page's heading (a state that stands for the whole screen). */
@@ -37,9 +39,9 @@ function EmptyState({
           {message}
         </Text>
       ) : null}
-      {onRetry && retryButtonTitle ? (
+      {onRetry ? (
         <Button style={button} onPress={onRetry} testID="empty-state-retry" role="button">
-          <Text style={buttonText}>{retryButtonTitle}</Text>
+          <Text style={buttonText}>{retryButtonTitle || text('kestrix.application.tryAgainButton')}</Text>
         </Button>
       ) : null}
     </View>

@@ -4,9 +4,7 @@ import React, { Component, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { Screen } from '@kestrix/ui';
-import { isRecord } from '@kestrix/framework';
-import { translate } from '../neighbours';
-import { en } from '../translations';
+import { text } from './texts';
 import { EmptyStateView } from './EmptyStateView';
 import { RemoteListView } from './RemoteListView';
 
@@ -18,13 +16,6 @@ export interface RemoteDataListScreenProps<T = Record<string, unknown>> {
   title?: string;
   route?: { params?: { screenSettings?: { hasFeaturedItem?: boolean } } };
   [name: string]: unknown;
-}
-
-// Without localisation the shell's own English table answers.
-function text(key: string): string {
-  const fallback = key.split('.').reduce<unknown>((node, part) => (isRecord(node) ? node[part] : undefined), en);
-  const found = translate(key, typeof fallback === 'string' ? fallback : key);
-  return typeof found === 'string' ? found : typeof fallback === 'string' ? fallback : key;
 }
 
 export class RemoteDataListScreen<

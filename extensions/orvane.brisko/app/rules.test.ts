@@ -12,6 +12,7 @@ import { countryPassesAtLaunch, payModeAllowedAtLaunch, payModeAvailableOnCard }
 import { pointsForCash } from './points';
 import { availablePoints, redeemSettingsFor, settleAmount, splitAtAmount } from './redeem-rules';
 import { hasSameCountries } from './countries';
+import { getCashDiscountRatio } from './settings';
 
 /** A record with a resource status, as the store keeps it. */
 const withStatus = <T extends object>(
@@ -110,6 +111,21 @@ describe('points of a cash amount', () => {
     [0, 0.01, 0],
   ])('%p at %p per point gives %p', (cash, ratio, points) => {
     expect(pointsForCash(cash, ratio)).toBe(points);
+  });
+  it.each<[unknown, number]>([
+    ['0.01', 0.01],
+    [0.05, 0.05],
+    [' 0.02 ', 0.02],
+    ['0', 0.01],
+    [0, 0.01],
+    [-0.01, 0.01],
+    ['abc', 0.01],
+    ['', 0.01],
+    [null, 0.01],
+    [undefined, 0.01],
+  ])('the ratio setting %p is read as %p', (setting, ratio) => {
+    const state = { 'orvane.auth': { extensionsettings: { brisko: { cash_discount_ratio: setting } } } };
+    expect(getCashDiscountRatio(state)).toBe(ratio);
   });
   it('gives no number without a numeric cash', () => {
     expect(pointsForCash(undefined, 0.01)).toBeNaN();

@@ -2,10 +2,9 @@
 // consent layer in the app's language.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, checkAccessibility, DEMO, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, DEMO, openApp, screenshot, useJourney, startScreen } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 
 /** What has the keyboard focus, and whether a focus ring (outline or shadow) is drawn around it. */
 const focused = (page) =>
@@ -73,7 +72,7 @@ test('a sign-in with the keyboard alone: Tab, typing and Enter, with the focus v
     await checkAccessibility(page, 'keyboard-password');
     await page.keyboard.press('Enter');
 
-    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    await startScreen(page).waitFor({ timeout: 20000 });
     assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 0, 'the flow has closed');
     await screenshot(page, 'keyboard-signed-in');
     await checkAccessibility(page, 'keyboard-signed-in');

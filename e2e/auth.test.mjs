@@ -1,6 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, checkAccessibility, openApp, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  byTestId,
+  checkAccessibility,
+  openApp,
+  openSignedIn,
+  screenshot,
+  useJourney,
+  startScreen,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
@@ -49,7 +57,7 @@ test('a restored session opens the protected start tab without a sign-in', async
   try {
     const { page } = app;
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-    await page.getByText('Für diese Vorschau gibt es keine Inhalte.').waitFor({ timeout: 15000 });
+    await startScreen(page).waitFor({ timeout: 15000 });
     assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_0').count(), 0, 'no sign-in over the tab');
     assert.equal(
       await page.evaluate(() =>

@@ -8,10 +8,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { DEMO, answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
+import {
+  DEMO,
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openApp,
+  screenshot,
+  useJourney,
+  startScreen,
+} from './helpers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 const SOURCES = ['index.ts', 'extensions.ts', 'config.json', 'app.json', 'public', 'extensions', 'packages'];
 
 function newest(file) {
@@ -118,7 +126,7 @@ test('e-mail login as the demo user lands on the tab', async () => {
     await byTestId(page, 'auth.input.password').fill(DEMO.password);
     await screenshot(page, 'classic-email-login');
     await byTestId(page, 'auth.input.login').click();
-    await page.getByText(NO_CONTENT).first().waitFor({ timeout: 30000 });
+    await startScreen(page).first().waitFor({ timeout: 30000 });
     await screenshot(page, 'classic-email-login-home');
     app.assertNoErrors();
   } finally {
@@ -193,7 +201,7 @@ test('a new address registers step by step, the terms refused until ticked, then
       if (!pressed) break;
       await page.waitForTimeout(500);
     }
-    await page.getByText(NO_CONTENT).first().waitFor({ timeout: 30000 });
+    await startScreen(page).first().waitFor({ timeout: 30000 });
     await screenshot(page, 'classic-register-home');
     const users = Object.values(journey.platform.ctx.state.application.users);
     const nora = users.find((user) => user.email === 'nora.neumann@example.com');

@@ -3,12 +3,19 @@
 // reset of the login flow's password screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openApp,
+  screenshot,
+  useJourney,
+  startScreen,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
 const OTP = process.env.DEMO_USER_OTP ?? '246810';
-const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 // The outside addresses the gates open answer from here, so their windows keep the address they were opened with.
 const OUTSIDE = /^https:\/\/(app\.brisko\.example|play\.google\.com|apps\.apple\.com)\//;
 
@@ -228,7 +235,7 @@ test('e-mail verification after signing in: confirmed through the mail, the page
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
     }
-    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    await startScreen(page).waitFor({ timeout: 20000 });
     assert.equal(await byTestId(page, 'emailVerificationScreen').count(), 0);
     await checkAccessibility(page, 'gates-email-verification-done');
     app.assertNoErrors();
@@ -249,7 +256,7 @@ test('account merging after signing in: "Später" leads to the tab', async () =>
     assert.match(await alertTexts(page), /Fehler/);
     await closeAlert(page);
     await byTestId(page, 'userMergeScreen.skip').click();
-    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    await startScreen(page).waitFor({ timeout: 20000 });
     app.assertNoErrors();
   } finally {
     await app.close();
@@ -287,7 +294,7 @@ test('one-time code from the password screen: a wrong code alerts, the demo code
     await closeAlert(page);
     assert.equal(await byTestId(page, 'otpScreen.code').inputValue(), '000000', 'the code is kept');
     await byTestId(page, 'otpScreen.code').fill(OTP);
-    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    await startScreen(page).waitFor({ timeout: 20000 });
     assert.equal(await byTestId(page, 'otpScreen').count(), 0);
     // The wrong code's refusal is the one failed request the browser reports.
     assert.deepEqual(

@@ -221,7 +221,12 @@ export async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error}`));
-  page.on('console', (message) => message.type() === 'error' && errors.push(`console: ${message.text()}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // A failed resource's message does not name it; its location does.
+    const where = /^Failed to load resource/.test(message.text()) ? ` (${message.location()?.url})` : '';
+    errors.push(`console: ${message.text()}${where}`);
+  });
   page.on(
     'response',
     (response) => response.status() >= 500 && errors.push(`HTTP ${response.status()} ${response.url()}`),
@@ -240,6 +245,11 @@ export async function openApp(
 
 export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
+}
+
+/** The start tab's loyalty home, drawn only for a signed-in customer. */
+export function startScreen(page) {
+  return byTestId(page, 'screen.loyalty');
 }
 
 /** Saves a screenshot under e2e/artifacts/ (git-ignored) and gives its path. */

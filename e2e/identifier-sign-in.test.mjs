@@ -1,11 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openApp,
+  screenshot,
+  useJourney,
+  startScreen,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
 const OTP = process.env.DEMO_USER_OTP ?? '246810';
-const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 
 /** Answers the consent layer the start shows, when the build has one. */
 
@@ -48,7 +55,7 @@ test('identifier-first: a registered e-mail goes to the password screen; the pas
     await screenshot(page, 'identifier-sign-in-password');
     await checkAccessibility(page, 'identifier-sign-in-password');
     await byTestId(page, 'login_screen_2.button.submit').click();
-    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    await startScreen(page).waitFor({ timeout: 20000 });
     assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 0, 'the flow has closed');
     await screenshot(page, 'identifier-sign-in-home');
     await checkAccessibility(page, 'identifier-sign-in-home');
@@ -73,7 +80,7 @@ test('a wrong password shows the invalid-credentials texts and keeps the passwor
     await checkAccessibility(page, 'identifier-sign-in-wrong-password');
     await byTestId(page, 'device-alert-button-0').click();
     assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 1, 'the password screen stays');
-    assert.equal(await page.getByText(NO_CONTENT).count(), 0, 'not signed in');
+    assert.equal(await startScreen(page).count(), 0, 'not signed in');
   } finally {
     await app.close();
   }
@@ -94,7 +101,7 @@ test('an e-mail-only account gets a one-time code: a wrong code keeps the screen
     await byTestId(page, 'device-alert-button-0').click();
     assert.equal(await byTestId(page, 'otpScreen').count(), 1, 'the code screen stays');
     await byTestId(page, 'otpScreen.code').fill(OTP);
-    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    await startScreen(page).waitFor({ timeout: 20000 });
     await screenshot(page, 'identifier-sign-in-otp-home');
     await checkAccessibility(page, 'identifier-sign-in-otp-home');
     // The wrong code's refused check is the only failure the browser logs.
@@ -179,7 +186,7 @@ test('a new address registers through the registration screens and lands signed 
     await screenshot(page, 'identifier-sign-in-register-terms');
     await checkAccessibility(page, 'identifier-sign-in-register-terms');
     await terms.getByText('Weiter', { exact: true }).click();
-    await page.getByText(NO_CONTENT).waitFor({ timeout: 20000 });
+    await startScreen(page).waitFor({ timeout: 20000 });
     const users = Object.values(journey.platform.ctx.state.application.users);
     assert.ok(
       users.some((user) => user.email === 'neu.kunde@example.com'),

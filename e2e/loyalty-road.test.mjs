@@ -15,6 +15,7 @@ import {
   screenshot,
   testPageLeftOutOfProduction,
   useJourney,
+  startScreen,
 } from './helpers.mjs';
 
 const MARKER = 'loyalty-road';
@@ -101,7 +102,7 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
     await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
     await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
     await byTestId(page, 'login_screen_2.button.submit').click();
-    await page.getByText('Für diese Vorschau gibt es keine Inhalte.').waitFor({ timeout: 20000 });
+    await startScreen(page).waitFor({ timeout: 20000 });
 
     // The development page, with the session kept from the sign-in.
     const relationshipGets = [];

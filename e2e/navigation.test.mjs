@@ -8,10 +8,10 @@ import {
   openSignedIn,
   screenshot,
   useJourney,
+  startScreen,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 
 const selected = (page, id) =>
   page.evaluate((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected'), id);
@@ -34,7 +34,7 @@ test('the app leaves the launch screen for the themed tab bar; signed out, the p
     // The guard opens the login stack over the protected tab, which draws nothing meanwhile.
     await answerConsent(page, { timeout: 4000 });
     await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 10000 });
-    assert.equal(await page.getByText(NO_CONTENT).count(), 0, 'the protected tab stays empty');
+    assert.equal(await startScreen(page).count(), 0, 'the protected tab stays empty');
     await screenshot(page, 'navigation-signed-out');
     await checkAccessibility(page, 'navigation-signed-out');
     app.assertNoErrors();
@@ -50,7 +50,7 @@ test('signed in, the start tab is drawn; the more tab lists its folder and opens
     const { page } = app;
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
     await answerConsent(page, { timeout: 4000 });
-    await page.getByText(NO_CONTENT).waitFor({ timeout: 15000 });
+    await startScreen(page).waitFor({ timeout: 15000 });
     assert.equal(await selected(page, 'tabBarItem.Startseite'), 'true');
     await screenshot(page, 'navigation-signed-in');
     await checkAccessibility(page, 'navigation-signed-in');

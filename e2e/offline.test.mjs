@@ -9,12 +9,12 @@ import {
   openSignedIn,
   screenshot,
   useJourney,
+  startScreen,
 } from './helpers.mjs';
 
 // An export with EXPO_PUBLIC_REACHABILITY_RECHECK_MS=1500 shows the reconnect sooner; the default interval works too.
 const journey = useJourney({ lang: 'de-DE' });
 const REACHABILITY = '/api/v1/reachability/';
-const NO_CONTENT = 'Für diese Vorschau gibt es keine Inhalte.';
 
 const visible = (page, id) => byTestId(page, id).filter({ visible: true });
 
@@ -73,21 +73,20 @@ test(
     try {
       await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
       await answerConsent(page);
-      await page.getByText(NO_CONTENT).waitFor({ timeout: 15000 });
+      await startScreen(page).waitFor({ timeout: 15000 });
       let loads = 0;
       page.on('load', () => (loads += 1));
 
       await page.context().setOffline(true);
-      // The browser's own offline event: no need to wait for the next reachability check.
-      await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 15000 });
-      await screenshot(page, 'offline-after-start');
-      await checkAccessibility(page, 'offline-after-start');
+      // The start tab's loyalty home keeps what it has offline; the coupons tab needs the network. The browser's own
+      // offline event puts the notice up: no need to wait for the next reachability check.
       await byTestId(page, 'tabBarItem.Coupons').click();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="tabBarItem.Coupons"]')?.getAttribute('aria-selected') === 'true',
       );
-      await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 10000 });
-      await screenshot(page, 'offline-after-start-tab');
+      await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 15000 });
+      await screenshot(page, 'offline-after-start');
+      await checkAccessibility(page, 'offline-after-start');
       // One notice on the shown screen, not a stack (the tab left behind is hidden and inert).
       const shown = () =>
         page.$$eval(
@@ -95,12 +94,16 @@ test(
           (notices) => notices.filter((notice) => !notice.closest('[inert], [aria-hidden="true"]')).length,
         );
       assert.equal(await shown(), 1);
+      await byTestId(page, 'tabBarItem.Startseite').click();
+      await startScreen(page).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+      await screenshot(page, 'offline-after-start-tab');
+      await checkAccessibility(page, 'offline-after-start-tab');
 
       await page.context().setOffline(false);
-      await byTestId(page, 'tabBarItem.Startseite').click();
+      await byTestId(page, 'tabBarItem.Coupons').click();
       // Back online, the next reachability answer (every 15 s unless the export sets a shorter interval) brings the
       // screen back; a busy machine may take a while longer.
-      await page.getByText(NO_CONTENT).filter({ visible: true }).first().waitFor({ timeout: 60000 });
+      await visible(page, 'screen.coupons').first().waitFor({ timeout: 60000 });
       assert.equal(await shown(), 0, 'the notice is gone');
       assert.equal(loads, 0, 'no reload');
       await screenshot(page, 'offline-after-start-online');

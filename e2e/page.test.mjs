@@ -64,7 +64,9 @@ test('a start that has not drawn the root within the bound shows the load failur
   journey.platform.reset();
   // The start in Slovenian waits for its text chunk, held back here beyond the page's 20 s bound.
   journey.platform.ctx.state.application.extensionSettings.auth.setup_screen.enabled = false;
-  journey.platform.ctx.faults.add({ path: '/_expo/static/js/web/sl-*', latency: 24000 });
+  // Only the first of them: the browser opens six connections to a host, so holding back all of the start's text
+  // chunks would queue the seventh behind the others and hold the start for twice the latency.
+  journey.platform.ctx.faults.add({ path: '/_expo/static/js/web/sl-*', latency: 24000, times: 1 });
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'sl', waitForRoot: false });
   try {
     await assertLoadFailureShown(app.page);

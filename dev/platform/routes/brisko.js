@@ -7,9 +7,9 @@ const CODES = ['MANUAL_USER_VERIFICATION_BLOCKED', 'MANUAL_USER_VERIFICATION_REQ
 
 module.exports = {
   name: 'brisko',
-  // Users without an entry have no card (404).
+  // Every customer has a card; the users listed under `noCard` have none (404).
   seed: () => ({
-    cards: { 'u-1001': true, 'u-1002': true },
+    noCard: {},
     cash: {},
     nextCashCode: null,
     claimTokens: [],
@@ -38,7 +38,7 @@ module.exports = {
       app.get(`${V1}/custom/brisko/customer/:customerId/loyalty_card/${kind}/`, signedIn, async (request, reply) => {
         see(request);
         if (!ownCustomer(request, reply)) return reply;
-        if (!state().cards[request.userId]) return reply.code(404).send({ code: 'not_found', detail: 'No card.' });
+        if (state().noCard[request.userId]) return reply.code(404).send({ code: 'not_found', detail: 'No card.' });
         const sid = null;
         reply.type('application/vnd.api+json');
         return {

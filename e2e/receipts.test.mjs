@@ -16,9 +16,6 @@ import {
 } from './helpers.mjs';
 
 const MARKER = 'receipts-showcase';
-// The tab bar's labels miss 4.5:1 in the demo theme (grey and orange on white, 11 px): left out until its colours are
-// mended there, so that the checks judge the receipt screens themselves.
-const TAB_BAR = '[data-testid^="tabBarItem."]';
 
 const journey = useJourney({
   lang: 'de-DE',
@@ -40,7 +37,7 @@ test('the scan screen from the receipts page shows that the camera is not availa
     await byTestId(page, MARKER).waitFor({ timeout: 30000 });
     await answerConsent(page, { timeout: 4000 });
     await screenshot(page, 'receipts-page');
-    await checkAccessibility(page, 'receipts page', { exclude: [TAB_BAR] });
+    await checkAccessibility(page, 'receipts page');
 
     await byTestId(page, 'receipts-showcase.rksvScan').click();
     const notice = page.getByText('Die Kamera ist in dieser App nicht verfügbar.');
@@ -49,7 +46,7 @@ test('the scan screen from the receipts page shows that the camera is not availa
     // The scan screen has no entry for typing a code.
     assert.equal(await page.getByRole('textbox').count(), 0);
     await screenshot(page, 'receipts-scan-no-camera');
-    await checkAccessibility(page, 'scan screen without camera', { exclude: [TAB_BAR] });
+    await checkAccessibility(page, 'scan screen without camera');
     assert.equal(warnings.length, 1, `one log line, got: ${warnings.join(' | ')}`);
     assert.deepEqual(requests, []);
     assert.deepEqual(journey.platform.ctx.state.receipts.redeemed, []);

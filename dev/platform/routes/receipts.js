@@ -72,6 +72,8 @@ module.exports = {
     archived: lists.archivedReceipts(),
     files: lists.files(),
     nextId: 2000,
+    // {status, body} a test sets to refuse the next upload after it has been read and recorded.
+    refuseNextUpload: null,
   }),
   routes(app, ctx) {
     const state = () => ctx.state.receipts;
@@ -111,6 +113,11 @@ module.exports = {
         contentType: request.headers['content-type'],
         parts: parts.map(({ content, ...part }) => (content ? { ...part, size: content.length } : part)),
       });
+      const refusal = state().refuseNextUpload;
+      if (refusal) {
+        state().refuseNextUpload = null;
+        return reply.code(refusal.status).send(refusal.body);
+      }
       const file = parts.find((part) => part.name === 'image' || part.name === 'pdf_file');
       if (!file) return reply.code(400).send({ code: 'FILE_MISSING', message: 'Es wurde keine Datei gesendet.' });
       const comment = parts.find((part) => part.name === 'user_message')?.value;

@@ -1,5 +1,5 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import type { PdfViewProps } from './contract';
 
@@ -48,6 +48,14 @@ export function CanvasPdfView({
 }: PdfViewProps) {
   const [pages, setPages] = useState<Page[]>([]);
   const canvases = useRef(new Map<number, HTMLCanvasElement>());
+  // Who waits for a page's canvas: React may commit the new page later than the next frame.
+  const awaited = useRef(new Map<number, (canvas: HTMLCanvasElement) => void>());
+  const canvasOf = (number: number) =>
+    new Promise<HTMLCanvasElement>((resolve) => {
+      const present = canvases.current.get(number);
+      if (present) resolve(present);
+      else awaited.current.set(number, resolve);
+    });
   const [width, setWidth] = useState(0);
   const handlers = useRef({ onLoadProgress, onLoadComplete, onError });
   handlers.current = { onLoadProgress, onLoadComplete, onError };
@@ -86,13 +94,11 @@ export function CanvasPdfView({
         drawn.push({ number, width: viewport.width, height: viewport.height, links });
         if (cancelled) return;
         setPages([...drawn]);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const canvas = canvases.current.get(number);
-        if (canvas) {
-          canvas.width = Math.floor(viewport.width);
-          canvas.height = Math.floor(viewport.height);
-          await page.render({ canvas, viewport } as never).promise;
-        }
+        const canvas = await canvasOf(number);
+        if (cancelled) return;
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        await page.render({ canvas, viewport } as never).promise;
       }
       if (cancelled) return;
       handlers.current.onLoadProgress?.(1);
@@ -116,13 +122,18 @@ export function CanvasPdfView({
       aria-label={title}
       onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
     >
-      <ScrollView>
+      {/* Laid over the frame, so that the pages scroll inside it rather than make it as high as themselves; focusable,
+          so that the keyboard scrolls it too. */}
+      <ScrollView style={StyleSheet.absoluteFill} focusable>
         {pages.map((page) => (
           <View key={page.number} style={{ width: page.width, height: page.height, marginBottom: 8 }}>
             {createElement('canvas', {
               ref: (element: HTMLCanvasElement | null) => {
-                if (element) canvases.current.set(page.number, element);
-                else canvases.current.delete(page.number);
+                if (element) {
+                  canvases.current.set(page.number, element);
+                  awaited.current.get(page.number)?.(element);
+                  awaited.current.delete(page.number);
+                } else canvases.current.delete(page.number);
               },
               'aria-hidden': true,
               style: { width: page.width, height: page.height, display: 'block' },

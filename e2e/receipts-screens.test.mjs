@@ -216,6 +216,15 @@ test('digital receipts: the upload in processing with its picture, a refused fav
       await details.waitFor({ timeout: 30000 });
       if (what === 'upload') {
         await byTestId(page, 'receiptDetails.image').waitFor({ timeout: 20000 });
+        // Full width, as high as the uploaded 60 × 90 picture's own proportions make it.
+        await page.waitForFunction(
+          () => {
+            const box = document.querySelector('[data-testid="receiptDetails.image"]')?.getBoundingClientRect();
+            return box && box.width === window.innerWidth && Math.abs(box.height / box.width - 1.5) < 0.01;
+          },
+          undefined,
+          { timeout: 10000 },
+        );
         await screenshot(page, 'receipts-details-picture');
         await check(page, 'receipt details with a picture');
       } else if (what === 'refused favourite') {

@@ -1,6 +1,5 @@
 // orvane.invoice: earning from receipts. The start, photo, submit and code scan screens, the receipt archive, the
 // digital receipts with their details, the receipt requests and answer-code tables, and the slice of both lists.
-import { registerReceiptIcons } from './icons';
 import { registerListEntries } from './list-entries';
 import { translations } from './translations';
 
@@ -42,4 +41,3 @@ export { screens } from './screen-map';
 export const kestrix = { i18n: { translations } };
 
 registerListEntries();
-registerReceiptIcons();

@@ -226,13 +226,17 @@ function ReceiptPicture({ uri, width, label }: { uri: string; width: number; lab
       accessibilityLabel={label}
       testID="receiptDetails.image"
       onLoad={(event) => {
-        // Phones report the size as the event's source; the browser hands on the DOM event of the loaded picture.
-        const native = event?.nativeEvent as
-          | { source?: { width?: number; height?: number }; target?: { naturalWidth?: number; naturalHeight?: number } }
-          | undefined;
-        const w = native?.source?.width ?? native?.target?.naturalWidth;
-        const h = native?.source?.height ?? native?.target?.naturalHeight;
-        if (w && h) setRatio(h / w);
+        // Phones report the size with the load; the browser does not, and asks the loaded (cached) picture.
+        const size = (event?.nativeEvent as { source?: { width?: number; height?: number } } | undefined)?.source;
+        if (size?.width && size.height) setRatio(size.height / size.width);
+        else
+          Image.getSize(
+            uri,
+            (w, h) => {
+              if (w > 0 && h > 0) setRatio(h / w);
+            },
+            () => undefined,
+          );
       }}
     />
   );

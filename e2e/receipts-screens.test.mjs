@@ -134,6 +134,7 @@ test('start screen: the photo road shows three slides then the camera state; a l
     assert.match(thanks, /Danke für Ihre Einsendung/);
     assert.match(thanks, /erfolgreich hochgeladen/);
     await screenshot(page, 'receipts-submit-thanks');
+    await check(page, 'thanks alert');
     await pressDialog(page, 'Ok');
     await start.waitFor({ timeout: 15000 });
     const [sent] = uploads();
@@ -172,6 +173,7 @@ test('start screen: the photo road shows three slides then the camera state; a l
     assert.match(limit, /Limit erreicht/);
     assert.match(limit, /Nächster Upload möglich in 1 Tag und 01:01:01 Stunden\./);
     await screenshot(page, 'receipts-submit-limit');
+    await check(page, 'limit alert');
     await pressDialog(page, 'OK');
     await start.waitFor({ timeout: 15000 });
     const pdf = uploads()[1].parts.at(-1);

@@ -13,8 +13,7 @@ const journey = useJourney({ lang: 'de-DE' });
 
 // The tab bar's labels miss 4.5:1 in the demo theme (grey and orange on white, 11 px): left out until its colours are
 // mended there, so that this check judges the form's own screens.
-const TAB_BAR = '[data-testid^="tabBarItem."]';
-const checkScreen = (page, label) => checkAccessibility(page, label, { exclude: [TAB_BAR] });
+const checkScreen = (page, label) => checkAccessibility(page, label);
 
 async function dialogText(page) {
   const dialog = byTestId(page, 'device-alert-dialog');

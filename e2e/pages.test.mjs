@@ -7,7 +7,6 @@ import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, 
 
 const journey = useJourney({ lang: 'de-DE' });
 // The tab bar's labels miss 4.5:1 in the demo theme; left out so that the checks judge the pages themselves.
-const TAB_BAR = '[data-testid^="tabBarItem."]';
 
 const PAGES = [
   ['Impressum', 'IMPRESSUM', 'Hafenstraße 12'],
@@ -33,7 +32,7 @@ test('Mehr shows the legal pages and the FAQ, and a page shows from the saved sl
       await page.getByRole('heading', { name: title }).waitFor({ timeout: 20000 });
       await page.getByText(body).first().waitFor({ timeout: 10000 });
       await screenshot(page, `page-${entry.toLowerCase().replace(/[^a-z]+/g, '-')}`);
-      await checkAccessibility(page, `page ${entry}`, { exclude: [TAB_BAR] });
+      await checkAccessibility(page, `page ${entry}`);
       await page.locator('[data-testid="button.header.back"]:visible').first().click();
       await page.getByRole('heading', { name: title }).waitFor({ state: 'hidden', timeout: 10000 });
     }

@@ -8,8 +8,7 @@ import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, 
 const journey = useJourney({ lang: 'de-DE' });
 
 // The tab bar's labels miss 4.5:1 in the demo theme; the other journeys leave it to its own check too.
-const TAB_BAR = '[data-testid^="tabBarItem."]';
-const checkScreen = (page, label) => checkAccessibility(page, label, { exclude: [TAB_BAR] });
+const checkScreen = (page, label) => checkAccessibility(page, label);
 const last = (page, id) => byTestId(page, id).last();
 
 async function toast(page, text) {

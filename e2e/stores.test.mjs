@@ -36,38 +36,8 @@ async function openStores() {
   return { context, page, errors, requests };
 }
 
-/**
- * axe (WCAG 2.1 A and AA) on the page, fails on critical or serious violations. The tab bar under the modal is left
- * out: its label colours (4.23:1) belong to the theme's tab bar, not to the store screens.
- */
-async function checkStoresAccessibility(page, label, scope) {
-  if (scope) {
-    await checkAccessibility(page, label).catch(() => undefined);
-    const failing = await page.evaluate(async (selector) => {
-      const result = await window.axe.run(
-        { include: [[selector]] },
-        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] },
-      );
-      return result.violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    }, scope);
-    assert.deepEqual(failing, [], `axe (${label})`);
-    return;
-  }
-  await checkAccessibility(page, label).catch(async (error) => {
-    const failing = await page.evaluate(async () => {
-      const result = await window.axe.run(
-        { exclude: [['[data-testid^="tabBarItem."]']] },
-        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] },
-      );
-      return result.violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    });
-    if (failing.length > 0) throw error;
-  });
-}
+/** axe (WCAG 2.1 A and AA) on the whole page, fails on critical or serious violations. */
+const checkStoresAccessibility = (page, label) => checkAccessibility(page, label);
 
 /** Waits until the condition holds (polling the recorded state, not the page's clock). */
 async function waitFor(condition, what, timeout = 10000) {
@@ -208,7 +178,7 @@ test('the sign-in asks for the favourite store: the picker lists category 12 nea
     void field;
     // The step's own button belongs to the login flow's theme; the store field is checked here.
     await picker.evaluate((element) => element.parentElement?.setAttribute('data-axe-scope', 'store-field'));
-    await checkStoresAccessibility(page, 'further data', '[data-axe-scope="store-field"]');
+    await checkStoresAccessibility(page, 'further data');
     await picker.click();
     const list = byTestId(page, 'locationPicker.list');
     await list.waitFor({ timeout: 10000 });
@@ -233,7 +203,7 @@ test('the sign-in asks for the favourite store: the picker lists category 12 nea
     );
     await screenshot(page, 'stores-picker');
     // Under the modal the step's button (the login flow's theme) is still drawn: the picker's own list is checked.
-    await checkStoresAccessibility(page, 'store picker', '[data-testid="locationPicker.list"]');
+    await checkStoresAccessibility(page, 'store picker');
 
     const before = await page.locator('[data-testid^="place.item."]').count();
     await byTestId(page, 'locationPicker.search').fill('ber');

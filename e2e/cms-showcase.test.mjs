@@ -18,7 +18,7 @@ import {
 } from './helpers.mjs';
 
 const MARKER = 'cms-showcase';
-// The tab bar's labels miss 4.5:1 in the demo theme; left out so that the checks judge the CMS screens themselves.
+// The layout-page journey still leaves the tab bar out (its frames did not load in the run that checked the others).
 const TAB_BAR = '[data-testid^="tabBarItem."]';
 
 const journey = useJourney({
@@ -53,7 +53,7 @@ test('a filtered card list shows the cards of the chosen category', async () => 
     assert.match(await card(page, 0).innerText(), /Kategorie: Essen/);
     assert.match(await card(page, 0).innerText(), /Gültig bis: 31\.03\.2027/);
     await screenshot(page, 'cms-filtered-list');
-    await checkAccessibility(page, 'filtered CMS list', { exclude: [TAB_BAR] });
+    await checkAccessibility(page, 'filtered CMS list');
   } finally {
     await app.close();
   }
@@ -67,7 +67,7 @@ test('create refuses an empty required field, then adds a card; edit clears an o
     await byTestId(page, 'cmsList.create').click();
     await byTestId(page, 'cmsForm.submit').waitFor({ timeout: 20000 });
     await screenshot(page, 'cms-create-form');
-    await checkAccessibility(page, 'CMS create form', { exclude: [TAB_BAR] });
+    await checkAccessibility(page, 'CMS create form');
     await byTestId(page, 'cmsForm.submit').click();
     await page.getByText('Daten fehlen').waitFor({ timeout: 10000 });
     await page.getByText('Mit * gekennzeichnete Felder sind Pflichtfelder.').waitFor();
@@ -89,7 +89,7 @@ test('create refuses an empty required field, then adds a card; edit clears an o
     await byTestId(page, 'cmsForm.note').waitFor({ timeout: 20000 });
     assert.equal(await byTestId(page, 'cmsForm.note').inputValue(), 'Nur in Wien');
     await screenshot(page, 'cms-edit-form');
-    await checkAccessibility(page, 'CMS edit form', { exclude: [TAB_BAR] });
+    await checkAccessibility(page, 'CMS edit form');
     await byTestId(page, 'cmsForm.note').fill('');
     await byTestId(page, 'cmsForm.submit').click();
     await byTestId(page, 'cmsList').waitFor({ timeout: 20000 });

@@ -6,10 +6,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loaded } from '@kestrix/resources';
 import { CachedStorage } from '../../kestrix.application/app';
 import * as buildConfig from '../../kestrix.application/app/build-config';
-import { MODAL, ROOT_STACK, getModalScreens, navigationRef } from '../../kestrix.navigation/app';
+import {
+  MODAL,
+  ModalScreens,
+  ROOT_STACK,
+  getModalScreens,
+  navigationRef,
+  openInModal,
+} from '../../kestrix.navigation/app';
 import {
   AuthFlowState,
   addExternalBlockingView,
+  getNavigationAction,
   handleModalScreens,
   handleUserAuthenticatedFlow,
   resetAuthFlowStateForTests,
@@ -311,6 +319,80 @@ describe('post-login flow (classic road)', () => {
     await flush();
     expect(shown.map((s) => s.name)).toEqual([ROOT_STACK]);
     expect(AuthFlowState.authenticatedFlowDone).toBe(false);
+  });
+});
+
+describe('post-login screens on the login-flow road', () => {
+  const STEP = 'orvane.auth.EmailVerificationScreen';
+  beforeAll(() => {
+    registerAuthNavigator();
+    ModalScreens.registerModalScreens([STEP, 'orvane.auth.RegisterScreen']);
+  });
+  const route = () => navigationRef.getCurrentRoute();
+  const inModal = () => navigationRef.getRootState()?.routes.some((entry) => entry.name === MODAL) === true;
+
+  it('nothing of the login open: the screen opens in the modal stack', async () => {
+    act(() => getNavigationAction(true)(STEP, { configurationKey: 'tos_step' }));
+    await flush();
+    expect(inModal()).toBe(true);
+    expect(route()).toMatchObject({ name: STEP, params: { configurationKey: 'tos_step' } });
+  });
+
+  it.each([
+    ['the modal stack open', () => openInModal('orvane.auth.RegisterScreen', { configurationKey: 'login' })],
+    ['a login-flow screen in front', () => openInModal('orvane.auth.RegisterScreen', { isLoginFlow: true })],
+  ])('%s: the step follows in the same modal stack, once however often asked', async (_case, open) => {
+    act(open);
+    await flush();
+    const navigate = getNavigationAction(true);
+    act(() => navigate(STEP, { configurationKey: 'tos_step' }));
+    await flush();
+    expect(route()).toMatchObject({ name: STEP, params: { configurationKey: 'tos_step' } });
+    act(() => navigate(STEP, { configurationKey: 'tos_step', again: true }));
+    await flush();
+    const roots = navigationRef.getRootState()?.routes ?? [];
+    expect(roots.filter((entry) => entry.name === MODAL)).toHaveLength(1);
+    const modal = roots.find((entry) => entry.name === MODAL);
+    expect(modal?.state?.routes.map((entry) => entry.name)).toEqual(['orvane.auth.RegisterScreen', STEP]);
+  });
+
+  it('the classic road opens the step in the sign-in stack', async () => {
+    act(() => getNavigationAction(false)(STEP, { canGoBack: false }));
+    await flush();
+    expect(inModal()).toBe(false);
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([ROOT_STACK, 'orvane.auth']);
+    expect(route()).toMatchObject({ name: STEP, params: { canGoBack: false } });
+  });
+});
+
+describe('the end of the post-login flow', () => {
+  const requestPushPermission = jest.fn(() => ({ type: 'test.PUSH_PERMISSION_ASKED' }));
+
+  beforeEach(() => {
+    test_.stop();
+    test_ = startAuthApp({ 'orvane.messaging-center': { requestPushPermission } as never });
+    requestPushPermission.mockClear();
+    const config = buildConfig.getBuildConfig();
+    spyOn(buildConfig, 'getBuildConfig').mockReturnValue({
+      ...config,
+      auth: { ...config.auth, login_flow: { ...config.auth.login_flow, enabled: false } },
+    });
+    test_.store.dispatch(settingsWith({ auth: { current_tos_version: 3 } }));
+    test_.store.dispatch(setAccessToken('t'));
+    profile({ email: 'lena@example.com', fraud_status: 'none', accepted_tos_version: 3, is_mergeable: false });
+  });
+
+  it.each([
+    ['runs the login-done work (the push question) once', false, 1],
+    ['skips it when asked to (a start that is already signed in)', true, 0],
+  ])('%s', async (_case, skipLoginDone, asked) => {
+    act(() => handleUserAuthenticatedFlow(skipLoginDone));
+    await flush();
+    expect(AuthFlowState.authenticatedFlowDone).toBe(true);
+    expect(requestPushPermission).toHaveBeenCalledTimes(asked);
+    act(() => handleUserAuthenticatedFlow());
+    await flush();
+    expect(requestPushPermission).toHaveBeenCalledTimes(asked);
   });
 });
 

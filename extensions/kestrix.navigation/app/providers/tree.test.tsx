@@ -254,6 +254,24 @@ describe('navigator tree: stacks', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('test.unknown.Home');
   });
 
+  it('every shortcut with a main screen but the root contributes a modal screen, opened with its shortcut and settings', async () => {
+    const first = { ...root(TAB_BAR), screen: 'kestrix.navigation.IconGrid' };
+    first.children = first.children!.map((entry) =>
+      entry.id === 'c1' ? { ...entry, screens: [{ canonicalName: 'test.two.Home', settings: { rows: 2 } }] } : entry,
+    );
+    await render(tree(first));
+    await screen.findByText('screen:one:test.one.Home');
+    const names = ModalScreens.getModalScreens().map((entry) => entry.name);
+    expect(names).toEqual(expect.arrayContaining(['test.two.Home', 'test.seven.Home']));
+    expect(names).not.toContain('kestrix.navigation.IconGrid');
+    await act(async () => openInModal('test.two.Home'));
+    await screen.findByText('screen:two:test.two.Home');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      shortcut: { id: 'c1', title: 'Title two' },
+      screenSettings: { rows: 2 },
+    });
+  });
+
   it('a named stack joins the tab bar as an invisible tab; the modal stack closes from its first screen', async () => {
     NavigationStacks.registerNavigationStack({
       name: 'test.named',

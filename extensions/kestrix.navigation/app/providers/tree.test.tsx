@@ -256,16 +256,20 @@ describe('navigator tree: stacks', () => {
 
   it('every shortcut with a main screen but the root contributes a modal screen, opened with its shortcut and settings', async () => {
     const first = { ...root(TAB_BAR), screen: 'kestrix.navigation.IconGrid' };
+    // A screen of its own extension, which no other case registers as a modal screen (a name's first entry stays).
+    const solo = 'test.solo.Screen';
     first.children = first.children!.map((entry) =>
-      entry.id === 'c1' ? { ...entry, screens: [{ canonicalName: 'test.two.Home', settings: { rows: 2 } }] } : entry,
+      entry.id === 'c1'
+        ? { ...entry, canonicalName: solo, screen: solo, screens: [{ canonicalName: solo, settings: { rows: 2 } }] }
+        : entry,
     );
-    await render(tree(first));
+    await render(tree(first, { screens: { ...screens, [solo]: screenOf('solo') } }));
     await screen.findByText('screen:one:test.one.Home');
     const names = ModalScreens.getModalScreens().map((entry) => entry.name);
-    expect(names).toEqual(expect.arrayContaining(['test.two.Home', 'test.seven.Home']));
+    expect(names).toEqual(expect.arrayContaining([solo, 'test.seven.Home']));
     expect(names).not.toContain('kestrix.navigation.IconGrid');
-    await act(async () => openInModal('test.two.Home'));
-    await screen.findByText('screen:two:test.two.Home');
+    await act(async () => openInModal(solo));
+    await screen.findByText(`screen:solo:${solo}`);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       shortcut: { id: 'c1', title: 'Title two' },
       screenSettings: { rows: 2 },

@@ -7,12 +7,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { Heading, Icon, Screen, Text, TouchableOpacity } from '@kestrix/ui';
 import { navigationRef } from '../../../kestrix.navigation/app';
-// Development exports name every lazily loaded chunk by its file name alone, so the pickers' and the PDF view's
-// libraries (chunks all called "index" or "pdf") overwrite each other there: the page brings them with it instead.
-import 'expo-document-picker';
-import 'expo-image-manipulator';
-import 'pdfjs-dist/legacy/build/pdf.mjs';
-import 'pdfjs-dist/legacy/build/pdf.worker.mjs';
+import './preload';
 import * as receiptScreens from '../screens/all';
 import { RksvScanScreen } from '../screens/RksvScanScreen';
 import { ext } from '../ext';

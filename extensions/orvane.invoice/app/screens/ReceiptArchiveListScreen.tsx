@@ -33,7 +33,7 @@ export function ReceiptArchiveListScreenView() {
     { navigate(name: string, params?: object): void } | undefined;
   const list = useSelector(getArchivedReceipts);
   const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
-  const [deleting, setDeleting] = useState(0);
+  const [isLoadingDelete, setLoadingDelete] = useState(false);
 
   const fetch = () =>
     new Promise<void>((resolve) => {
@@ -50,8 +50,9 @@ export function ReceiptArchiveListScreenView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each deletion clears the flag when its own refetch settles, even while a later one still runs.
   const deleteReceipt = async (id: ArchivedReceipt['id']) => {
-    setDeleting((count) => count + 1);
+    setLoadingDelete(true);
     try {
       await deleteInvoiceById(id, accessToken);
     } catch {
@@ -60,10 +61,10 @@ export function ReceiptArchiveListScreenView() {
         .alert(t('receiptArchiveListScreen.deleteErrorTitle'), t('receiptArchiveListScreen.deleteErrorMessage'));
     }
     await Promise.resolve(dispatch(fetchArchivedReceipts())).catch(() => undefined);
-    setDeleting((count) => count - 1);
+    setLoadingDelete(false);
   };
 
-  const refreshing = isBusy(list) || !isInitialized(list) || deleting > 0;
+  const refreshing = isBusy(list) || !isInitialized(list) || isLoadingDelete;
   const tint = getVariable<string>('text.color');
   const header = (
     <View style={{ padding: 15 }}>

@@ -64,9 +64,11 @@ export const BluecodeTracker = {
     const list: Field[] = Array.isArray(fields) ? fields : [];
     const entry = list.find((field) => field?.key === 'bluecode_has_onboarded_cards');
     if ((entry && entry.value) || typeof dispatch !== 'function') return;
-    dispatch(
+    const update = dispatch(
       updateProfile({ custom_fields: [...list, { key: 'bluecode_has_onboarded_cards', value: true }] }, user as never),
-    );
+    ) as unknown;
+    // Nobody waits for the record; a refused update is only logged (it is tried again at the next launch).
+    if (update instanceof Promise) update.catch((error) => log.warn('Onboarded cards not recorded', error));
   },
 };
 

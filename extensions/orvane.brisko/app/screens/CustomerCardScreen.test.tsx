@@ -1,0 +1,110 @@
+// The customer card screen in a real navigation container over the real store and the stand-in: the QR of the card
+// chosen, and the row a card that did not load shows online and offline.
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appStatePort } from '@kestrix/device/app-state';
+import { createAppStateFake } from '@kestrix/device/app-state/fake';
+import { connectivityPort } from '@kestrix/device/connectivity';
+import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
+import type { ExtensionIndex } from '@kestrix/framework';
+import { QrCode } from '@kestrix/ui';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { I18n } from '../../../kestrix.i18n/app';
+import { fetchUserProfile } from '../../../orvane.auth/app';
+import { fetchCustomerRelationship } from '../../../orvane.loyalty/app';
+import { setNetInfoStatus } from '../../../orvane.lumivo/app';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import { fetchSignedCustomerCard, fetchUnsignedCustomerCard } from '../customer-card';
+import * as brisko from '../index';
+import { appDidMount, resetLifecycleForTests } from '../lifecycle';
+import { translations } from '../translations';
+import { CustomerCardScreen } from './CustomerCardScreen';
+
+const Stack = createStackNavigator();
+const CUSTOMER = 'BR-4081-1001';
+
+describe('customer card screen', () => {
+  const platform = usePlatform();
+  let test_: LoyaltyTestApp;
+
+  beforeAll(() => {
+    I18n.store(translations as never);
+    I18n.locale = 'de';
+  });
+  beforeEach(async () => {
+    platform.current.reset();
+    appStatePort.use(createAppStateFake('active'));
+    connectivityPort.use(createConnectivityFake());
+    test_ = startLoyaltyApp({ 'orvane.brisko': brisko as unknown as ExtensionIndex });
+    appDidMount(test_.app);
+    await signIn(test_.store);
+    await test_.store.dispatch(fetchUserProfile() as never);
+    await test_.store.dispatch(fetchCustomerRelationship() as never);
+  });
+  afterEach(() => {
+    resetLifecycleForTests();
+    appStatePort.reset();
+    connectivityPort.reset();
+    test_.stop();
+  });
+
+  const loadCards = () =>
+    act(async () => {
+      await Promise.allSettled([
+        test_.store.dispatch(fetchSignedCustomerCard(CUSTOMER) as never),
+        test_.store.dispatch(fetchUnsignedCustomerCard(CUSTOMER) as never),
+      ]);
+    });
+
+  async function show(online: boolean) {
+    test_.store.dispatch(setNetInfoStatus({ isConnected: online, isInternetAvailable: online }));
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={test_.store}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="orvane.brisko.CustomerCardScreen" component={CustomerCardScreen as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+  const qrValue = () => screen.UNSAFE_getByType(QrCode).props.value as string;
+
+  it('online without activated coupons shows the unsigned token with the time', async () => {
+    await loadCards();
+    await show(true);
+    expect(qrValue()).toMatch(/^lumivo:eyJhbGciOiJub25lIn0\.[^:]+:\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  });
+
+  it('offline shows the signed token', async () => {
+    await loadCards();
+    await show(false);
+    expect(qrValue()).toMatch(/^lumivo:eyJhbGciOiJIUzI1NiJ9\./);
+  });
+
+  it.each([
+    ['online', true, 'Hinweis', /konnte leider nicht geladen werden/],
+    ['offline', false, 'App ist offline', /keine Internetverbindung herstellen/],
+  ])(
+    '%s, a card that did not load and holds no token shows its row, not the QR',
+    async (_name, online, title, text) => {
+      platform.current.ctx.state.brisko.cards['u-1001'] = false;
+      await loadCards();
+      await show(online);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.UNSAFE_queryByType(QrCode)).toBeNull();
+    },
+  );
+});

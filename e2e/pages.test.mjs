@@ -1,12 +1,20 @@
 // App pages on the real navigator tree, signed in as the demo user: Mehr → the legal pages and the FAQ each show their
 // page (the title in capitals, the body); after a reload a page shows at once from the saved slice, with the page
-// requests refused.
+// requests refused; the BriskoPay tutorial shows its PDF. Signed out, the registration's legal step links the terms
+// and the privacy policy, and the terms open in the in-app browser.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openApp,
+  openSignedIn,
+  screenshot,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-// The tab bar's labels miss 4.5:1 in the demo theme; left out so that the checks judge the pages themselves.
 
 const PAGES = [
   ['Impressum', 'IMPRESSUM', 'Hafenstraße 12'],
@@ -47,6 +55,70 @@ test('Mehr shows the legal pages and the FAQ, and a page shows from the saved sl
     await page.getByText('Hafenstraße 12').first().waitFor();
     assert.equal(journey.platform.ctx.state.pages.requests.length, requests);
     await screenshot(page, 'page-impressum-restored');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the BriskoPay tutorial shows its PDF', async () => {
+  journey.platform.reset();
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  const { page } = app;
+  try {
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
+    await answerConsent(page, { timeout: 4000 });
+    await openFromMore(page, 'BriskoPay-Tutorial');
+    // pdf.js draws the page on a canvas once the file is loaded, in place of the page's HTML body.
+    await page.locator('canvas').first().waitFor({ timeout: 30000 });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('canvas')].some((canvas) => canvas.width > 0 && canvas.height > 0),
+    );
+    const requested = journey.platform.ctx.state.pages.requests.map((entry) => entry.path);
+    assert.ok(requested.includes('list'), 'the page comes from the page list');
+    assert.equal(await page.getByText('Wie sammle ich Zinnas?').count(), 0);
+    await screenshot(page, 'page-briskopay-pdf');
+    await checkAccessibility(page, 'page BriskoPay PDF');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the legal step of the registration links the terms, which open in the in-app browser', async () => {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  const { page } = app;
+  try {
+    // The demo users' optional field was asked a moment ago: no data-completion step.
+    const profiling = {
+      userAttributes: {},
+      customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
+    };
+    await page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
+    await page.reload();
+    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
+    await answerConsent(page);
+    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
+    await byTestId(page, 'login_screen_0.button.main').click();
+    await byTestId(page, 'login_screen_1.input.identifier').fill('neu.kunde@example.com');
+    await byTestId(page, 'login_screen_1.button.identifier_check').click();
+    await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
+    await byTestId(page, 'register_screen_0.button.next').click();
+    await byTestId(page, 'register_screen_1.button.next').click();
+    const step = byTestId(page, 'genericAuthScreen.register_screen_2');
+    await step.waitFor({ timeout: 10000 });
+    await step.getByText('Rechtliches', { exact: true }).waitFor();
+    const terms = byTestId(page, 'termsAndPrivacy.terms');
+    assert.equal(await terms.innerText(), 'Teilnahmebedingungen');
+    assert.equal(await byTestId(page, 'termsAndPrivacy.privacy').innerText(), 'Datenschutzbestimmungen');
+    await screenshot(page, 'register-legal-step');
+    await checkAccessibility(page, 'register legal step');
+
+    await terms.click();
+    const document = page.frameLocator('iframe').first();
+    await document.getByRole('heading', { name: 'Teilnahmebedingungen' }).waitFor({ timeout: 20000 });
+    await document.getByText('Teilnehmen können alle Personen').waitFor();
+    await screenshot(page, 'register-terms-in-app-browser');
+    await checkAccessibility(page, 'terms in the in-app browser');
   } finally {
     await app.close();
   }

@@ -17,6 +17,16 @@ function onlyDemoClient(ctx) {
 
 const BANNER = png(64, 8, (_x, y) => [241, 100 + y * 8, 38, 255]);
 
+// The sign-up's legal links name the stand-in's own documents (routes/pages.js, the texts of the app pages), as
+// absolute addresses of the host the request reached; a fixture's own values win.
+function withLegalFiles(request, ctx, settings) {
+  const legal = {
+    terms_file: ctx.absolute(request, '/media/legal/teilnahmebedingungen.html'),
+    privacy_policy_file: ctx.absolute(request, '/media/legal/datenschutz.html'),
+  };
+  return { ...settings, auth: { ...legal, ...(settings?.auth ?? {}) } };
+}
+
 module.exports = {
   name: 'application',
   seed: (ctx) => ({ ...seedConfig(ctx), ...seedPrefetch(ctx), requests: [] }),
@@ -57,7 +67,9 @@ module.exports = {
     // The start-up prefetch.
     const client = { preHandler: [onlyDemoClient(ctx), ctx.requireClient] };
     const signedIn = { preHandler: [ctx.requireClient, ctx.requireToken] };
-    app.get(`${V1}/clients/:clientId/extensions/`, client, async () => state().extensionSettings);
+    app.get(`${V1}/clients/:clientId/extensions/`, client, async (request) =>
+      withLegalFiles(request, ctx, state().extensionSettings),
+    );
     app.get(`${V1}/clients/:clientId/custom-fields/`, client, async () => state().customFields);
     app.get(`${V1}/users/validate-session/`, signedIn, async (request) => ({
       valid: state().sessionValid[request.userId] === true,

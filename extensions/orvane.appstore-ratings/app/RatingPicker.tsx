@@ -43,7 +43,6 @@ export function RatingPicker({
   closeModal,
   locationIdentifier = {},
   showInternalFeedback = false,
-  updateModalProps: _updateModalProps,
   ...rest
 }: RatingPickerProps) {
   const styles = useMemo(() => makeStyles(), []);

@@ -6,12 +6,12 @@ import { RatingPicker } from './picker';
 import { keepApp } from './app-holder';
 import { translations } from './translations';
 
-export { ext } from './ext';
+export { ext, pkg } from './ext';
 
 /** Asks for a review when the quota is open (the logic loads on first use). */
 export async function triggerAppReviewPrompt(props: Record<string, unknown> = {}): Promise<void> {
-  const prompt = await import('./prompt');
-  await prompt.triggerAppReviewPrompt(props);
+  const sheet = await import('./sheet');
+  await sheet.triggerAppReviewPrompt(props);
 }
 
 /** Keeps the app object and registers the picker under "RatingPicker". */

@@ -3,7 +3,7 @@ import React, { lazy, Suspense } from 'react';
 import type { RatingPickerProps } from './RatingPicker';
 import type { RatingPicker as Phone } from './picker';
 
-const Lazy = lazy(() => import('./RatingPicker').then((m) => ({ default: m.RatingPicker })));
+const Lazy = lazy(() => import('./sheet').then((m) => ({ default: m.RatingPicker })));
 
 export const RatingPicker = ((props: RatingPickerProps) => (
   <Suspense fallback={null}>

@@ -4,7 +4,7 @@ import { registerGlobalModalComponents } from './deps';
 import { translations } from './translations';
 import { RatingInlineView } from './view';
 
-export { ext } from './ext';
+export { ext, pkg } from './ext';
 export { RatingInlineView };
 export { screens } from './screen-map';
 

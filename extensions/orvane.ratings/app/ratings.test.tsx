@@ -1,7 +1,7 @@
 // The rating view in the global modal over the app's real store, against the stand-in on loopback: stars through the
 // animation player, the drop-down, the body, the answers and the referral page.
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -236,6 +236,24 @@ describe('the drop-down', () => {
     send();
     await running.alerts.untilAlerts(2);
     expect(received().map((rating) => rating.body)).toEqual([{ comment: 'Freundlich', score: 2, shop: 8 }]);
+  });
+});
+
+describe('the keyboard', () => {
+  it('moves the comment box and buttons up while it shows, and spreads them again when it hides', async () => {
+    await open({});
+    const justify = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('orvane.ratings.RatingInlineView').props.contentContainerStyle) as {
+          justifyContent?: string;
+        }
+      ).justifyContent;
+    // Hidden, the theme's spread applies (no theme here).
+    expect(justify()).toBeUndefined();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(justify()).toBe('flex-start');
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(justify()).toBeUndefined();
   });
 });
 

@@ -1,2 +1,0 @@
-// Phones and Jest: the view itself, registered as a global modal component.
-export { RatingInlineView } from './RatingInlineView';

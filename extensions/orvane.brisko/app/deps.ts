@@ -73,4 +73,5 @@ export {
   getUserStatus,
   updateFilteredBounties,
   assembleFilterKey,
+  runAfterInteractions,
 } from '../../orvane.loyalty/app';

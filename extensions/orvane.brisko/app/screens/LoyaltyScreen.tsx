@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
-import { runAfterInteractions } from '../../../orvane.loyalty/app';
 import {
   BannerSwiper,
   I18n,
@@ -22,6 +21,7 @@ import {
   getTestProps,
   getUser,
   loginRequired,
+  runAfterInteractions,
 } from '../deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';

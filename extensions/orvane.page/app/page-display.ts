@@ -1,6 +1,9 @@
 // What the page screen shows, from its values: the first rule that matches wins.
+import { createLogger } from '@kestrix/logger';
 import { isBusy, isError, isExpired, isInitialized, isValid } from '@kestrix/resources';
 import type { AppPage } from './pages';
+
+const log = createLogger('orvane.page.PageScreen');
 
 export type PageView = 'loading' | 'placeholder' | 'noPermission' | 'pdf' | 'content';
 
@@ -47,4 +50,11 @@ export function shouldFetchOnFocus(pages: unknown, appPage: AppPage): boolean {
 /** The hosted page-turn viewer for a PDF; the file's address is one encoded query value. */
 export function getPdfViewerAddress(base: string, file: string): string {
   return `${base.replace(/\/+$/, '')}/pdf-viewer/index.html?pdf_url=${encodeURIComponent(file)}`;
+}
+
+/** A PDF page's file is shown only when its address holds ".pdf" (exactly, anywhere); otherwise it is logged. */
+export function isPdfAddress(file: string): boolean {
+  if (file.includes('.pdf')) return true;
+  log.warn(`Expected .pdf file, but received -> ${file}`);
+  return false;
 }

@@ -2,14 +2,23 @@ import type { Middleware } from 'redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { before, priorities, setPriority, type ExtensionIndex } from '@kestrix/framework';
 import { setHeader } from '@kestrix/http';
-import { INVALIDATE, isBusy, isError, isInitialized, isRequestAction } from '@kestrix/resources';
+import { recordLogs } from '@kestrix/logger';
+import {
+  INVALIDATE,
+  createStatus,
+  isBusy,
+  isError,
+  isInitialized,
+  isRequestAction,
+  setStatus,
+} from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
 import { getClientId } from '../../kestrix.application/app';
 import { startTestApp, stopTestApp } from '../../orvane.lumivo/app/test-utils';
 import * as index from './index';
 import * as data from './page-data';
 import { pageDependency } from './PageComponent';
-import { getPageView, getPdfViewerAddress } from './page-display';
+import { getDisplayedPage, getPageView, getPdfViewerAddress, isPdfAddress } from './page-display';
 import { resolvePageKey } from './screens/PageScreen';
 
 const { PERSONAL_ID, TERMS_ID } = require('../../../dev/platform/seed/pages') as Record<string, string>;
@@ -100,6 +109,34 @@ describe('page screen rules', () => {
     ['loading', { isLoading: true, appPage: { id: 'p', name: 'A' }, isLoggedIn: false }, 'loading'],
   ])('%s', (_name, values, view) => {
     expect(getPageView({ isLoading: false, pages: [], ...values } as never)).toBe(view);
+  });
+
+  const failed = (record: object) => setStatus({ ...record }, createStatus({ initialized: true, error: true }));
+  it.each([
+    ['signed in: the placeholder', true, 'placeholder'],
+    ['signed out: the no-permission view', false, 'noPermission'],
+  ])('a user page whose single page failed, %s', (_name, isLoggedIn, view) => {
+    const appPage = { id: 'p', name: 'Brief', info: '<p>x</p>', user_specific: true };
+    const userSpecificAppPage = failed({ id: 'p', info: '<p>mine</p>' });
+    expect(getPageView({ isLoading: false, pages: [], appPage, userSpecificAppPage, isLoggedIn } as never)).toBe(view);
+    expect(getDisplayedPage({ appPage, userSpecificAppPage } as never)).toBe(appPage);
+  });
+
+  it.each([
+    ['https://x/a.pdf', true],
+    ['https://x/a.pdf?sig=1&exp=2', true],
+    ['https://x/A.PDF', false],
+    ['https://x/a.docx', false],
+  ])('shows the file %s as a PDF: %p (else the warning, nothing shown)', (file, shown) => {
+    const logs = recordLogs();
+    try {
+      expect(isPdfAddress(file)).toBe(shown);
+    } finally {
+      logs.restore();
+    }
+    expect(logs.lines.map((line) => `${line.level} ${line.message}`)).toEqual(
+      shown ? [] : [`warn Expected .pdf file, but received -> ${file}`],
+    );
   });
 
   it('gives the hosted viewer the file address as one encoded value', () => {

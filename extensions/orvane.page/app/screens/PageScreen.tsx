@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, InteractionManager, RefreshControl, ScrollView, View, type ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { createLogger } from '@kestrix/logger';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { webViewPort } from '@kestrix/device/web-view';
 import { getVariable, useStyle } from '@kestrix/theme';
@@ -22,10 +21,9 @@ import {
   navigateToWebviewScreen,
 } from '../screen-deps';
 import { ext } from '../const';
-import { getDisplayedPage, getPageView, getPdfViewerAddress, shouldFetchOnFocus } from '../page-display';
+import { getDisplayedPage, getPageView, getPdfViewerAddress, isPdfAddress, shouldFetchOnFocus } from '../page-display';
 import { fetchAppPage, fetchAppPages, getAppPageById, getPage, getPages, type AppPage } from '../page-data';
 
-const log = createLogger('orvane.page.PageScreen');
 type RootState = Record<string, unknown>;
 
 interface Shortcut {
@@ -55,10 +53,7 @@ function PdfPage({ file, pageTurn, title }: { file: string; pageTurn: boolean; t
   const [progress, setProgress] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const { width, height } = Dimensions.get('window');
-  if (!file.includes('.pdf')) {
-    log.warn(`Expected .pdf file, but received -> ${file}`);
-    return null;
-  }
+  if (!isPdfAddress(file)) return null;
   if (pageTurn) {
     const { WebSurface } = webViewPort.get();
     return (

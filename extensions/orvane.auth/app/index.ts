@@ -152,6 +152,8 @@ export {
   type CountryInfo,
 } from './country/country';
 export { countryName, listCountries, type CatalogueCountry } from './country/catalogue';
+// The login flow's country list (already in the first screen's bundle), for the phone sign-in's picker.
+export { CountryListModal, callingCodesOf, flagOf, type CountryRecord } from './login-flow/components/CountryListModal';
 export {
   SetupScreenConfig,
   attachSetupScreenData,

@@ -11,6 +11,7 @@ import { CodeVerificationScreen, PhoneNumberScreen } from './screens';
 import { translations } from './translations';
 
 export { ext, FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA } from './const';
+export { CountryPickerButton, type CountryPickerButtonProps } from './CountryPickerButton';
 export { loginWithFirebasePhoneAuth, createFirebasePhoneAuthUserLoginSchema } from './login';
 export {
   authenticateWithPhone,

@@ -21,6 +21,39 @@ export const binding = {
       throw toPhoneAuthFailure(error);
     }
   },
+  watchPhoneNumber(phoneNumber, timeout, observer) {
+    let live = true;
+    try {
+      const { getAuth, verifyPhoneNumber } = firebase();
+      verifyPhoneNumber(getAuth(), phoneNumber, timeout).on(
+        'state_changed',
+        (snapshot) =>
+          live &&
+          observer.next({
+            state: snapshot.state,
+            verificationId: snapshot.verificationId,
+            code: snapshot.code,
+            error: snapshot.error ? toPhoneAuthFailure(snapshot.error) : undefined,
+          }),
+        (error) => live && observer.error(toPhoneAuthFailure(error)),
+      );
+    } catch (error) {
+      observer.error(toPhoneAuthFailure(error));
+    }
+    return () => {
+      live = false;
+    };
+  },
+  onAuthStateChanged(listener) {
+    const { getAuth, onAuthStateChanged } = firebase();
+    return onAuthStateChanged(getAuth(), (user) =>
+      listener(user ? { uid: user.uid, phoneNumber: user.phoneNumber ?? null } : null),
+    );
+  },
+  getCurrentUser() {
+    const user = firebase().getAuth().currentUser;
+    return user ? { uid: user.uid, phoneNumber: user.phoneNumber ?? null } : null;
+  },
   async signInWithCode(verificationId, code) {
     const { getAuth, PhoneAuthProvider, signInWithCredential } = firebase();
     try {

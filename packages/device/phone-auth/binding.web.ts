@@ -1,9 +1,14 @@
 // The browser has no SDK for phone sign-in. A development build verifies numbers against the platform stand-in's
 // development routes (its fixed development code); a production build reports the service as unavailable.
-import type { PhoneAuthPort } from './contract';
+import type { PhoneAuthPort, PhoneAuthUser } from './contract';
 
 let developmentServer: string | undefined;
-let signedIn: { verificationId: string; idToken: string } | undefined;
+let signedIn: { verificationId: string; idToken: string; user: PhoneAuthUser } | undefined;
+const numbers = new Map<string, string>();
+const listeners = new Set<(user: PhoneAuthUser | null) => void>();
+const tell = () => {
+  for (const listener of [...listeners]) listener(signedIn?.user ?? null);
+};
 
 async function post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
   if (!developmentServer)
@@ -24,14 +29,35 @@ async function post(path: string, body: Record<string, unknown>): Promise<Record
   return record;
 }
 
-export const binding = {
+export const binding: PhoneAuthPort = {
   async verifyPhoneNumber(phoneNumber) {
     const answer = await post('verify', { phoneNumber });
-    return { state: String(answer.state ?? ''), verificationId: String(answer.verificationId ?? ''), code: null };
+    const verificationId = String(answer.verificationId ?? '');
+    numbers.set(verificationId, phoneNumber);
+    return { state: String(answer.state ?? ''), verificationId, code: null };
   },
+  watchPhoneNumber(phoneNumber, timeout, observer) {
+    let live = true;
+    // No code is read automatically in the browser: the one snapshot is "sent".
+    binding.verifyPhoneNumber(phoneNumber, timeout).then(
+      (snapshot) => live && observer.next(snapshot),
+      (failure) => live && observer.error(failure),
+    );
+    return () => {
+      live = false;
+    };
+  },
+  onAuthStateChanged(listener) {
+    listeners.add(listener);
+    listener(signedIn?.user ?? null);
+    return () => void listeners.delete(listener);
+  },
+  getCurrentUser: () => signedIn?.user ?? null,
   async signInWithCode(verificationId, code) {
     const answer = await post('confirm', { verificationId, code });
-    signedIn = { verificationId, idToken: String(answer.idToken ?? '') };
+    const phoneNumber = numbers.get(verificationId) ?? null;
+    signedIn = { verificationId, idToken: String(answer.idToken ?? ''), user: { uid: verificationId, phoneNumber } };
+    tell();
   },
   async getIdToken() {
     if (!signedIn?.idToken) throw { code: 'no-current-user' };
@@ -39,9 +65,11 @@ export const binding = {
   },
   hasCurrentUser: () => !!signedIn,
   async signOut() {
+    const was = signedIn;
     signedIn = undefined;
+    if (was) tell();
   },
   setDevelopmentServer(origin) {
     developmentServer = origin;
   },
-} satisfies PhoneAuthPort;
+};

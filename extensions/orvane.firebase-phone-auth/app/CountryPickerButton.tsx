@@ -1,0 +1,100 @@
+// The country of the phone number: a flag with the calling code that opens the country list, which gives the chosen
+// country with its calling code.
+import React, { useState, type ReactNode } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Text, TouchableOpacity, View } from '@kestrix/ui';
+import { I18n, selectors as i18nSelectors } from '../../kestrix.i18n/app';
+import { getTestProps, LumivoIcon } from '../../orvane.lumivo/app';
+import { callingCodesOf, CountryListModal, flagOf, TRANSLATION_MAPPING } from '../../orvane.auth/app';
+import { ext } from './const';
+
+// Shown until the list has answered for the country.
+const FIRST_CALLING_CODE = '43';
+
+export interface CountryPickerButtonProps {
+  loading?: boolean;
+  countryCode?: string;
+  phoneAuthCountryCodes?: unknown[];
+  countryPickerClosing?: () => void;
+  countryCodeUpdated?: (countryCode: string) => void;
+  render?: (shown: { countryCallingCode: string; countryCode: string }) => ReactNode;
+  style?: { countryPickerStyle?: Record<string, unknown>; dropDownIconStyle?: Record<string, unknown> };
+}
+
+export function CountryPickerButton({
+  loading = false,
+  countryCode = 'AT',
+  phoneAuthCountryCodes = [],
+  countryPickerClosing,
+  countryCodeUpdated,
+  render,
+  style = {},
+}: CountryPickerButtonProps) {
+  const [visible, setVisible] = useState(false);
+  // Read once, at mount: later countries come with their calling code from the list.
+  const [countryCallingCode, setCallingCode] = useState(() => callingCodesOf(countryCode)[0] ?? FIRST_CALLING_CODE);
+  const locale = useSelector((state: unknown) => i18nSelectors.getSelectedLocale(state as never) ?? '') as string;
+  const picker = style.countryPickerStyle ?? {};
+
+  const placeholder = I18n.t(ext('countryPickerButton.placeholder'), { defaultValue: '' });
+  const row = (
+    <View
+      style={
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingVertical: 8,
+          borderBottomWidth: 1,
+          borderBottomColor: (picker.color as string) ?? '#767676',
+          opacity: loading ? 0.3 : 1,
+        } as ViewStyle
+      }
+    >
+      <Text style={{ fontSize: 20 }} accessibilityElementsHidden>
+        {flagOf(countryCode)}
+      </Text>
+      <Text style={{ marginHorizontal: 4 } as TextStyle}>+{countryCallingCode}</Text>
+      <LumivoIcon defaultIcon="drop-down" height={12} style={style.dropDownIconStyle as never} />
+    </View>
+  );
+  if (loading) return row;
+
+  const close = () => {
+    setVisible(false);
+    countryPickerClosing?.();
+  };
+  return (
+    <>
+      <CountryListModal
+        visible={visible}
+        countryCodes={phoneAuthCountryCodes}
+        translation={TRANSLATION_MAPPING[locale.toUpperCase()]}
+        withCallingCode
+        searchPlaceholder={typeof placeholder === 'string' ? placeholder : ''}
+        theme={{
+          primaryColor: picker.color as string,
+          onBackgroundTextColor: picker.color as string,
+          backgroundColor: picker.backgroundColor as string,
+          fontSize: picker.fontSize as number,
+          placeholderTextColor: picker.placeholderTextColor as string,
+          dividerColor: picker.dividerColor as string,
+        }}
+        onSelect={(country) => {
+          if (country.callingCode[0]) setCallingCode(country.callingCode[0]);
+          countryCodeUpdated?.(country.cca2);
+          close();
+        }}
+        onClose={close}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${placeholder || countryCode} +${countryCallingCode}`}
+        onPress={() => setVisible(true)}
+        {...getTestProps('firebase-phone-auth.countryPicker')}
+      >
+        {render ? render({ countryCallingCode, countryCode }) : row}
+      </TouchableOpacity>
+    </>
+  );
+}

@@ -136,7 +136,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.firebase', 'resetDynamicLink', false],
     ['orvane.firebase-analytics', 'sendLogEvent', false],
     ['orvane.firebase-analytics', 'toggleFirebaseAnalytics', false],
-    ['orvane.firebase-phone-auth', 'FirebasePhoneAuthButton', false],
+    ['orvane.firebase-phone-auth', 'FirebasePhoneAuthButton', true],
     ['orvane.firebase-phone-auth', 'authenticateWithPhone', true],
     ['orvane.firebase-phone-auth', 'resetLogin', true],
     ['orvane.google-signin', 'LumivoGoogleSigninButton', true],

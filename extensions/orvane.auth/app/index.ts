@@ -154,6 +154,8 @@ export {
 export { countryName, listCountries, type CatalogueCountry } from './country/catalogue';
 // The login flow's country list (already in the first screen's bundle), for the phone sign-in's picker.
 export { CountryListModal, callingCodesOf, flagOf, type CountryRecord } from './login-flow/components/CountryListModal';
+// The phone-number parser, fetched on first use in the browser.
+export { getPhoneParser, loadPhoneParser, type PhoneParser } from './login-flow/components/phone-parser';
 export {
   SetupScreenConfig,
   attachSetupScreenData,

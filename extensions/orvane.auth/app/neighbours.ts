@@ -188,13 +188,12 @@ export function redeemInviteCode(inviteCode: string): Promise<unknown> {
   return redeem(inviteCode);
 }
 
-// The classic sign-in screens: the phone-number button of the Firebase phone sign-in (not exported by it yet, so no
-// phone button shows), the client picker's reset button, and whether the licence page is installed.
+// The classic sign-in screens: the phone-number button of the Firebase phone sign-in, the client picker's reset
+// button, and whether the licence page is installed.
 const firebasePhoneButton = defineNeighbour<{ FirebasePhoneAuthButton: Component }>(
   FROM,
   'orvane.firebase-phone-auth',
   { FirebasePhoneAuthButton: 'component' },
-  { placeholders: ['FirebasePhoneAuthButton'] },
 );
 const firebaseBase = defineNeighbour<object>(FROM, 'orvane.firebase', {});
 const varluneReset = defineNeighbour<{ LoginResetButton: Component }>(FROM, 'orvane.varlune', {

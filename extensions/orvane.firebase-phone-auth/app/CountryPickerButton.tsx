@@ -71,6 +71,8 @@ export function CountryPickerButton({
         countryCodes={phoneAuthCountryCodes}
         translation={TRANSLATION_MAPPING[locale.toUpperCase()]}
         withCallingCode
+        // A short list needs no search.
+        withSearch={phoneAuthCountryCodes.length === 0 || phoneAuthCountryCodes.length > 10}
         searchPlaceholder={typeof placeholder === 'string' ? placeholder : ''}
         theme={{
           primaryColor: picker.color as string,

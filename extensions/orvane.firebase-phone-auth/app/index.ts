@@ -12,6 +12,7 @@ import { translations } from './translations';
 
 export { ext, FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA } from './const';
 export { CountryPickerButton, type CountryPickerButtonProps } from './CountryPickerButton';
+export { FirebasePhoneAuthButton, type FirebasePhoneAuthButtonProps } from './FirebasePhoneAuthButton';
 export { loginWithFirebasePhoneAuth, createFirebasePhoneAuthUserLoginSchema } from './login';
 export {
   authenticateWithPhone,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
@@ -86,7 +87,7 @@ it.each([
   ['too short', '123', 'DE', undefined],
   ['no country', '15112345678', '', undefined],
 ])('E.164 of %s', (_case, digits, country, expected) => {
-  expect(toE164(digits, country)).toBe(expected);
+  expect(toE164(parsePhoneNumberFromString, digits, country)).toBe(expected);
 });
 
 it('typing keeps the digits only; Next is enabled from six digits', async () => {

@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, TextInput, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import { alertPort } from '@kestrix/device/alert';
 import { phoneAuthPort, type PhoneAuthSnapshot } from '@kestrix/device/phone-auth';
 import { getPlatformOS } from '@kestrix/device/platform';
@@ -19,7 +19,9 @@ import {
   getLumivoSettings,
   getPhoneAuthCountryCodes,
   isAuthenticated,
+  loadPhoneParser,
   loginRequired,
+  type PhoneParser,
   NAV_APP_SCREENS_STACK,
 } from '../../orvane.auth/app';
 import { CountryPickerButton } from './CountryPickerButton';
@@ -48,9 +50,9 @@ interface ScreenProps {
 }
 
 /** The number in E.164 form when it is a valid number of the country; nothing otherwise. */
-export function toE164(digits: string, country: string): string | undefined {
+export function toE164(parse: PhoneParser, digits: string, country: string): string | undefined {
   try {
-    const parsed = parsePhoneNumberFromString(digits, country.toUpperCase() as CountryCode);
+    const parsed = parse(digits, country.toUpperCase() as CountryCode);
     return parsed && parsed.isValid() ? parsed.number : undefined;
   } catch {
     return undefined;
@@ -187,8 +189,16 @@ function PhoneNumberScreenView({ route }: ScreenProps) {
     logSentryError(error, 'Firebase phone auth error', ext());
   };
 
-  const confirmPhoneNumber = () => {
-    const number = toE164(phoneNumber, countryCode);
+  const confirmPhoneNumber = async () => {
+    let parse: PhoneParser;
+    try {
+      // The browser fetches the parser with the first number; phones have it.
+      parse = await loadPhoneParser();
+    } catch {
+      showErrorAlert('errorMessages.signInWithPhoneNumberErrorTitle', 'errorMessages.signInWithPhoneNumberErrorText');
+      return;
+    }
+    const number = toE164(parse, phoneNumber, countryCode);
     if (!number) {
       showErrorAlert('errorMessages.phoneNumberNotValidTitle', 'errorMessages.phoneNumberNotValidText');
       endLoading();
@@ -268,7 +278,7 @@ function PhoneNumberScreenView({ route }: ScreenProps) {
         <LumivoButton
           disabled={!isPhoneNumberValid}
           loading={isLoading}
-          onPress={confirmPhoneNumber}
+          onPress={() => void confirmPhoneNumber()}
           testID="firebase-phone-auth.nextButton"
           accessibilityLabel={t('nextButtonText')}
         >

@@ -5,7 +5,6 @@ import { ScalableImage } from '../../../orvane.lumivo/app';
 import { withConfigMapper } from './config-mapper';
 import { FieldControl, Form } from './form';
 import { FlowScrollView } from './FlowScrollView';
-import { standIn } from './stand-ins';
 import { TextComponent } from './TextComponent';
 import { VisibilityControl } from './VisibilityControl';
 import type { LoginFlowComponent } from './types';
@@ -16,7 +15,6 @@ export const loginFlowComponents: Record<string, LoginFlowComponent> = {
   FieldControl,
   VisibilityControl,
   Image: ScalableImage,
-  LegacyFirebasePhoneAuthButton: standIn('LegacyFirebasePhoneAuthButton'),
   ScrollView: FlowScrollView,
 };
 

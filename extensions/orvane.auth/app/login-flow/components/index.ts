@@ -16,6 +16,7 @@ import {
 } from './display';
 import { CallingCode, CallingCodePicker, CodeInput, IdentifierInput, isPhoneEntry } from './identifier';
 import { CheckBox, GenderPicker, Item, RadioPicker, Select, Switch, TextInput } from './inputs';
+import { LegacyFirebasePhoneAuthButton } from './LegacyFirebasePhoneAuthButton';
 import { Link } from './Link';
 import { CountryPicker, LocationCustomUserField, LocationPicker } from './pickers';
 import { LoginProviderButton, loginFailedHandler, useSocialProvider } from './social';
@@ -46,6 +47,7 @@ const members = {
   'Progress.Step': Progress.Step,
   Divider,
   ProfileHeader,
+  LegacyFirebasePhoneAuthButton,
 };
 
 for (const [name, component] of Object.entries(members)) registerLoginFlowComponent(name, component);

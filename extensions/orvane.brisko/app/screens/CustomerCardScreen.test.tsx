@@ -99,7 +99,7 @@ describe('customer card screen', () => {
   ])(
     '%s, a card that did not load and holds no token shows its row, not the QR',
     async (_name, online, title, text) => {
-      platform.current.ctx.state.brisko.cards['u-1001'] = false;
+      platform.current.ctx.state.brisko.noCard['u-1001'] = true;
       await loadCards();
       await show(online);
       expect(screen.getByText(title)).toBeTruthy();

@@ -1,6 +1,6 @@
 // The single-sign-on web view: partner pages with the user's tokens, and the page-to-app message bridge.
 import { logoutMiddleware } from './bridge/logout';
-import { registerGenericTreeComponent } from './deps';
+import { registerGenericTreeComponent } from './start-deps';
 import { WebViewComponent } from './web-view-component-loader';
 import { translations } from './translations';
 

@@ -1,7 +1,7 @@
 // The list base through a subclass of its own, in a real navigation container over the real store, against the
 // stand-in's framework CMS on loopback.
 import React from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -228,6 +228,38 @@ describe('framework CMS list', () => {
       ['longitude', '9.99'],
     ]);
   });
+
+  it.each([
+    ['ios', 2],
+    ['android', 1],
+  ])(
+    'on %s, a return from the background asks for the position again while there is none: %i asks',
+    async (os, asks) => {
+      setPlatformForTests(os as 'ios' | 'android');
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: () => undefined } as never;
+      });
+      try {
+        const map = createMapFake({ position: new Error('no fix') });
+        mapPort.use(map);
+        const permission =
+          os === 'ios' ? PERMISSIONS.IOS_LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION;
+        permissionsPort.use(createPermissionsFake({ results: { [permission]: RESULTS.GRANTED } }));
+        store = start();
+        await show(EventsNearby, { parentCategory: { id: 42 }, sortField: 'location' });
+        await wait(() => expect(map.positionRequests).toBe(1));
+        await wait(() => expect(listeners.length).toBeGreaterThan(0));
+        act(() => listeners.forEach((listener) => listener('background')));
+        act(() => listeners.forEach((listener) => listener('active')));
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+        expect(map.positionRequests).toBe(asks);
+      } finally {
+        subscribe.mockRestore();
+      }
+    },
+  );
 
   it('searches once 500 ms after the last of three letters; clearing searches at once', async () => {
     store = start();

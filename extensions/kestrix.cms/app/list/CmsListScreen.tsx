@@ -2,7 +2,8 @@
 // child categories of the shortcut's parent, lets the user pick one and loads its content page by page, with search,
 // sort and sort by distance, skeletons while loading and placeholders with a retry.
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
 import {
   clear,
@@ -257,7 +258,7 @@ export class CmsListScreen<
   handleAppStateChange(appState: AppStateStatus): void {
     const previous = this.state.currentAppState;
     this.setState({ currentAppState: appState });
-    if (Platform.OS === 'ios' && previous === 'background' && appState === 'active') this.checkPermissionStatus();
+    if (getPlatformOS() === 'ios' && previous === 'background' && appState === 'active') this.checkPermissionStatus();
   }
 
   checkPermissionStatus(props: P = this.props): void {

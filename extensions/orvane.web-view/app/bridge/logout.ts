@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
 import { before, priorities, setPriority } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { LOGOUT } from '../deps';
+import { LOGOUT } from '../start-deps';
 import { WEB_VIEW_API_ASYNC_KEY } from './keys';
 
 const log = createLogger('orvane.web-view.logout');

@@ -31,7 +31,39 @@ const SERVER_ENTRY = {
   ],
 };
 
+/** An entry screen with the tree's phone sign-in button: terms, then the phone-number screens. */
+const PHONE_BUTTON_ENTRY = {
+  components: [
+    {
+      name: 'Box',
+      id: 'server.box.phone',
+      props: {
+        style: { paddingHorizontal: 15, marginTop: 40 },
+        children: [
+          {
+            name: 'Text',
+            id: 'server.text.phoneTitle',
+            props: { text: 'Willkommen im Brisko Club', type: 'TITLE', style: { container: { marginBottom: 20 } } },
+          },
+          {
+            name: 'LegacyFirebasePhoneAuthButton',
+            id: 'server.button.phone',
+            props: { testID: 'server.button.phone', actionData: { params: { signUpEnabled: false } } },
+          },
+        ],
+      },
+    },
+  ],
+};
+
 const LOGIN_FLOW_FIXTURES = {
+  /** The entry screen offers the phone sign-in (German numbers first). */
+  'login-flow-phone-button': {
+    settings: {
+      navigation: { screens: { login_screen_0: PHONE_BUTTON_ENTRY } },
+      auth: { phone_auth_country_prefix: 'DE' },
+    },
+  },
   /** The platform describes the whole flow: its map is used alone, nothing is generated. */
   'login-flow-server-screens': {
     settings: {

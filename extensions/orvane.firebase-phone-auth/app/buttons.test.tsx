@@ -17,7 +17,6 @@ import { translations } from './translations';
 let t: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
 let opened: jest.SpyInstance;
-let navigated: jest.SpyInstance;
 
 beforeAll(() => {
   I18n.store(authTexts);
@@ -29,7 +28,6 @@ beforeEach(() => {
   alertPort.use(alerts);
   t = startAuthApp();
   opened = spyOn(navigation.NavigationStacks, 'openStack').mockImplementation(() => undefined);
-  navigated = spyOn(routes, 'navigateTo').mockImplementation(() => undefined);
 });
 afterEach(() => {
   t.stop();
@@ -89,10 +87,10 @@ describe('the phone button of the login-flow trees', () => {
   it('is in the registry and opens the number screen after the terms with the node’s parameters', async () => {
     show(<Legacy actionData={{ params: { signUpEnabled: false } }} testID="legacy" />);
     await press('legacy');
-    expect(navigated).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
     await acceptTerms();
-    const [name, params] = navigated.mock.calls[0] as [string, Record<string, unknown>];
-    expect(name).toBe('orvane.firebase-phone-auth.PhoneNumberScreen');
+    const [stack, params, name] = opened.mock.calls[0] as [string, Record<string, unknown>, string];
+    expect([stack, name]).toEqual(['ALL_SCREENS_STACK', 'orvane.firebase-phone-auth.PhoneNumberScreen']);
     expect(params.signUpEnabled).toBe(false);
     // A refusal with sign-up on arrives as handleSignUpFailed: it alerts too.
     expect(params.handleSignUpFailed).toBe(params.handleLoginFailed);

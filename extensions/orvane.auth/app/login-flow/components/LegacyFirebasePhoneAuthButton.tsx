@@ -5,7 +5,8 @@ import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { Text } from '@kestrix/ui';
 import { LumivoButton } from '../../../../orvane.lumivo/app';
-import { goBack, navigateTo } from '../../../../kestrix.navigation/app';
+import { NavigationStacks, goBack } from '../../../../kestrix.navigation/app';
+import { NAV_APP_SCREENS_STACK } from '../../const';
 import { handleUserAuthenticatedFlow } from '../../auth-flow';
 import { text } from '../actions/errors';
 import { getTranslation } from '../translation';
@@ -65,13 +66,18 @@ function LegacyFirebasePhoneAuthButtonView(props: LoginFlowComponentProps) {
         ) || text(DEFAULT_LABEL);
   const openScreen = () => {
     setTosVisible(false);
-    navigateTo(PHONE_NUMBER_SCREEN, {
-      ...params,
-      handleLoginFailed,
-      // The number screen reports a refusal with sign-up on through this one: without it nothing would show.
-      handleSignUpFailed: handleLoginFailed,
-      finishLogin,
-    });
+    // On the app-screens stack, which the code screen closes once signed in; the flow's own stack may not hold it.
+    NavigationStacks.openStack(
+      NAV_APP_SCREENS_STACK,
+      {
+        ...params,
+        handleLoginFailed,
+        // The number screen reports a refusal with sign-up on through this one: without it nothing would show.
+        handleSignUpFailed: handleLoginFailed,
+        finishLogin,
+      },
+      PHONE_NUMBER_SCREEN,
+    );
   };
   return (
     <>

@@ -49,11 +49,12 @@ test('the online shop opens signed in and talks to the app through the bridge', 
       JSON.stringify({ items: 2, total: 19.9 }),
     );
     await screenshot(page, 'web-view-shop');
-    // The shop page in its frame; the app page around it once the tab bar's label colours reach 4.5:1.
+    // The shop page in its frame, and the app page around it.
     await checkAccessibility(
       page.frames().find((frame) => frame.url().startsWith('https://shop.brisko.example/')),
       'online shop page',
     );
+    await checkAccessibility(page, 'online shop tab');
 
     // A reward the page names opens on the app's screen stack (its details screen comes with the rewards work, so
     // the stack shows its first screen for now) and the page gets its answer.
@@ -85,6 +86,7 @@ test('a page of another origin in the shop frame gets no answers', async () => {
     await page.waitForTimeout(1500);
     assert.equal(await shop.locator('#replies li').count(), 0);
     await screenshot(page, 'web-view-foreign');
+    await checkAccessibility(page, 'foreign page in the shop tab');
     app.assertNoErrors();
   } finally {
     await app.close();

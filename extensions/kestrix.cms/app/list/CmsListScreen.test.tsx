@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { combineReducers, type Middleware } from 'redux';
 import { before, priorities, setPriority, type ExtensionIndex } from '@kestrix/framework';
-import { isRequestAction, storage } from '@kestrix/resources';
+import { createStatus, isBusy, isRequestAction, setStatus, storage } from '@kestrix/resources';
 import { mapPort } from '@kestrix/device/map';
 import { createMapFake } from '@kestrix/device/map/fake';
 import { PERMISSIONS, RESULTS, permissionsPort } from '@kestrix/device/permissions';
@@ -26,7 +26,7 @@ import * as cms from '../index';
 import { registerCmsEndpoints } from '../lifecycle';
 import { CmsListScreen, SCHEMA_ERROR, type CmsListScreenProps } from './CmsListScreen';
 import { currentLocation } from '../current-location';
-import { getCategoriesToDisplay } from './categories';
+import { getCategoriesToDisplay, isCollectionValid } from './categories';
 import { SkeletonLoading } from './SkeletonLoading';
 
 const platform = standInForThisFile();
@@ -297,6 +297,22 @@ describe('framework CMS list', () => {
     ).toEqual(['', '']);
   });
 
+  it('runs a search still pending after the screen is left', async () => {
+    store = start();
+    await show(EventsList, { parentCategory: { id: 42 } });
+    await screen.findByTestId('event.101', {}, { timeout: 10000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const before = contentRequests().length;
+    fireEvent.changeText(screen.getByTestId('cms.search'), 'orgel');
+    screen.unmount();
+    act(() => void jest.advanceTimersByTime(500));
+    expect(
+      contentRequests()
+        .slice(before)
+        .map((url) => url.searchParams.get('query')),
+    ).toEqual(['orgel']);
+  });
+
   it('offers no picker for a single category, selects it and loads its content', async () => {
     store = start();
     await show(EventsList, { parentCategory: { id: 50 } }, { categoryPickerType: 'dropdown' });
@@ -403,6 +419,29 @@ describe('categories to display', () => {
     ['none named', [{ id: 9 }], []],
   ])('%s', (_, visible, expected) => {
     expect(getCategoriesToDisplay(children, visible).map((category) => category.id)).toEqual(expected);
+  });
+});
+
+describe('categories to display and collection validity', () => {
+  it('carries the full list status onto the narrowed list, and gives the same list for the same inputs', () => {
+    const visible = [{ id: 2 }];
+    const busy = setStatus([{ id: 1 }, { id: 2 }], createStatus({ busy: true }));
+    const narrowed = getCategoriesToDisplay(busy, visible);
+    expect(isBusy(narrowed)).toBe(true);
+    expect(getCategoriesToDisplay(busy, visible)).toBe(narrowed);
+  });
+
+  const loaded = (items: object[]) => setStatus(items, createStatus({ initialized: true, valid: true }));
+  const failed = (items: object[]) => setStatus(items, createStatus({ error: true }));
+  const busyLoaded = (items: object[]) => setStatus(items, createStatus({ initialized: true, busy: true }));
+  it.each([
+    ['loaded with items', true, loaded([{ id: 1 }])],
+    ['loaded and empty', false, loaded([])],
+    ['failed and empty', false, failed([])],
+    ['busy, even empty', true, busyLoaded([])],
+    ['never loaded', true, []],
+  ])('a collection %s counts as valid: %p', (_, valid, collection) => {
+    expect(isCollectionValid(collection)).toBe(valid);
   });
 });
 

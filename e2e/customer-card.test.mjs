@@ -83,6 +83,12 @@ test('the home, the points coupon, the QR card and the coupon grid', { timeout: 
     // Deactivating the points coupon leaves no activated coupon: the QR carries the unsigned token.
     await page.getByRole('button', { name: 'Deaktivieren' }).first().click();
     await page.getByText('Gutschrift').first().waitFor({ state: 'detached', timeout: 20000 });
+    // The points coupon is given back by asking for no points, sent once.
+    const cashPosts = seen(platform, '/cash_discount/').filter((entry) => entry.method === 'POST');
+    assert.deepEqual(
+      cashPosts.map((entry) => entry.body),
+      [{ max_points: 100 }, { max_points: 0 }],
+    );
     const unsigned = qrParts(await readQr(page));
     assert.ok(unsigned.token.startsWith('eyJhbGciOiJub25lIn0.'), 'the unsigned token');
     await screenshot(page, 'client-card-unsigned');

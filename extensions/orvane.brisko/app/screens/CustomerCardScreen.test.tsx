@@ -13,7 +13,7 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { QrCode } from '@kestrix/ui';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
-import { fetchUserProfile } from '../../../orvane.auth/app';
+import { fetchCustomUserFields, fetchUserProfile } from '../../../orvane.auth/app';
 import { fetchCustomerRelationship } from '../../../orvane.loyalty/app';
 import { setNetInfoStatus } from '../../../orvane.lumivo/app';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
@@ -107,4 +107,22 @@ describe('customer card screen', () => {
       expect(screen.UNSAFE_queryByType(QrCode)).toBeNull();
     },
   );
+
+  it.each([
+    ['DE', true, true],
+    ['AT', true, true],
+    ['HU', true, false],
+    ['SK', true, false],
+    ['DE', false, false],
+  ])('in %s, online %p, the digital receipt switch shows: %p', async (country, online, shown) => {
+    const users = platform.current.ctx.state.application.users as Record<string, { custom_fields: unknown[] }>;
+    users['u-1001'].custom_fields = [{ key: 'current_country', value: country }];
+    await act(async () => {
+      await test_.store.dispatch(fetchUserProfile() as never);
+      await test_.store.dispatch(fetchCustomUserFields() as never);
+    });
+    await loadCards();
+    await show(online);
+    expect(screen.queryByTestId('customerCardScreen.receiptSwitch') !== null).toBe(shown);
+  });
 });

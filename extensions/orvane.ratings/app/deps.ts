@@ -4,11 +4,4 @@ export { I18n } from '../../kestrix.i18n/app';
 export { DropDownMenu } from '@kestrix/ui';
 export { getRouteParams, goBack } from '../../kestrix.navigation/app';
 export { API_ENDPOINT, FlowScrollView, getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
-export {
-  LumivoButton,
-  getErrorMessage,
-  getErrorTitle,
-  getPlatformOS,
-  getTestProps,
-  registerGlobalModalComponents,
-} from '../../orvane.lumivo/app';
+export { LumivoButton, getErrorMessage, getErrorTitle, getPlatformOS } from '../../orvane.lumivo/app';

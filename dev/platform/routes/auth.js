@@ -34,6 +34,12 @@ function seed() {
   };
 }
 
+/** The Google test fake's ID tokens → the account's e-mail address (a new address: registration by Google is off). */
+const GOOGLE_DEV_TOKENS = {
+  'dev-google-id-token-lena': 'lena.berger@example.com',
+  'dev-google-id-token-new': 'neu.google@example.com',
+};
+
 const DEVICE_FIELDS = ['device_info', 'android_id', 'device_token', 'adid', 'idfa', 'google_ad_id'];
 const deviceFieldsOf = (fields) =>
   Object.fromEntries(DEVICE_FIELDS.filter((key) => key in fields).map((key) => [key, fields[key]]));
@@ -246,6 +252,21 @@ module.exports = {
       state().lastDeviceFields = deviceFieldsOf(fields);
       // What the app asked for, without the token, so tests and the demo can see it.
       state().lastPhoneLogin = { login_only: fields.login_only, locale: fields.locale, keys: Object.keys(fields) };
+      // Google: only the test fake's ID tokens (never a real Google token) name an account here.
+      if (typeof fields.access_token === 'string' && !('firebase_token' in fields)) {
+        const email = GOOGLE_DEV_TOKENS[fields.access_token];
+        if (!email) return reply.code(400).send({ code: 'INVALID_CREDENTIALS' });
+        const googleUser = byEmail(email);
+        if (!googleUser) return reply.code(400).send({ code: 'REGISTRATION_METHOD_DISABLED' });
+        reply.code(201).type('application/vnd.api+json');
+        return {
+          data: {
+            type: 'orvane.auth.google-credentials',
+            id: crypto.randomUUID(),
+            attributes: { access_token: ctx.tokens.issue(googleUser.userId) },
+          },
+        };
+      }
       const phoneNumber =
         typeof fields.firebase_token === 'string' ? state().phoneIdTokens[fields.firebase_token] : undefined;
       if (!phoneNumber) return reply.code(400).send({ code: 'INVALID_CREDENTIALS' });

@@ -1,13 +1,12 @@
-// orvane.google-signin: the Google sign-in button of the login flow. The SDK sign-in runs over the sign-in port;
-// until the Google SDK is part of the build it reports the provider unavailable and sends nothing.
-import { createExt } from '@kestrix/framework';
-import { createProviderSignInButton, loginWithGoogle } from '../../orvane.auth/app';
+// orvane.google-signin: sign-in and registration with a Google account. The login flow finds the button through its
+// provider button; the logout signs out of Google before the auth core's logout runs.
+import { logoutMiddleware } from './google-sign-in';
+import { translations } from './translations';
 
-export const ext = createExt('orvane.google-signin');
+export { ext } from './const';
+export { LumivoGoogleSigninButton, type LumivoGoogleSigninButtonProps } from './LumivoGoogleSigninButton';
+export { configureGoogleSignIn, logoutMiddleware } from './google-sign-in';
 
-export const LumivoGoogleSigninButton = createProviderSignInButton({
-  provider: 'google',
-  label: 'Google',
-  login: loginWithGoogle,
-  passSdkMessage: false,
-});
+export const middleware = [logoutMiddleware];
+
+export const kestrix = { i18n: { translations } };

@@ -74,7 +74,31 @@ export { openInGlobalModal } from './deps';
 export { showCongratsModal, type CongratsModalProps } from './congrats-trigger';
 export { CongratsModal, CongratsHeader, FacebookPostingModal, ReceiptArchiveModal, PointPoolTypes } from './modals';
 export { runViaPriorityQueue, type QueueEntry, type QueueOutcome } from './rewards/priority-queue';
-export { isApiRedemption, isAlwaysActivatedReward } from './rewards/reward-rules';
+export {
+  isApiRedemption,
+  isAlwaysActivatedReward,
+  getCustomerRelationshipPoints,
+  getRewardProgress,
+  getRewardPreviewImage,
+  getValidUntilText,
+  getRewardRedeemAmountMessage,
+  getRewardReedemableAmountMessage,
+  getBountyActivateAlertTitle,
+  getBountyActivateAlertText,
+  getBountyRedeemAlertTitle,
+  getBountyRedeemAlertText,
+  getBountyRedeemDescription,
+  getAvailableQuantityForBounty,
+  getTimeRangeTextForBounty,
+  getBountyVariations,
+  initVariationsState,
+  formatVariations,
+  getSelectedVariationsText,
+  type VariationGroup,
+  type VariationOption,
+  type VariationSelection,
+  type SelectedVariation,
+} from './rewards/reward-rules';
 export { Clock, type ClockProps } from './rewards/Clock';
 export { runAfterInteractions } from './lib/interactions';
 

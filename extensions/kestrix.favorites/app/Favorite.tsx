@@ -1,0 +1,73 @@
+// The toggle that marks an item of a schema as a favourite, shown only for schemas that take favourites.
+import React, { Component, type ReactNode } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { connect } from 'react-redux';
+import { connectStyle } from '@kestrix/theme';
+import { Button, Icon } from '@kestrix/ui';
+import { I18n } from '../../kestrix.i18n/app';
+import { ext } from './ext';
+import './icons';
+import { deleteFavorite, isFavoriteItem, isFavoritesSchema, saveFavorite, type FavoriteEntry } from './redux';
+
+export interface FavoriteProps {
+  item?: { id?: unknown; name?: unknown };
+  schema?: string;
+  navBarButton?: boolean;
+  children?: ReactNode;
+  iconProps?: Record<string, unknown>;
+  isFavorite?: boolean;
+  hasFavorites?: boolean;
+  saveFavorite?: (data: FavoriteEntry, schema: string) => unknown;
+  deleteFavorite?: (id: unknown, schema: string) => unknown;
+  [prop: string]: unknown;
+}
+
+const label = (key: string) => {
+  const text: unknown = I18n.t(ext(key));
+  return typeof text === 'string' ? text : '';
+};
+
+export class FavoriteView extends Component<FavoriteProps> {
+  toggleFavorite = (): void => {
+    const { item, schema, isFavorite } = this.props;
+    if (!schema) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (isFavorite) this.props.deleteFavorite?.(item?.id, schema);
+    else this.props.saveFavorite?.({ id: item?.id, timestamp: Date.now() }, schema);
+  };
+
+  render(): ReactNode {
+    const { hasFavorites, navBarButton, children, iconProps, isFavorite } = this.props;
+    if (!hasFavorites) return null;
+    return (
+      <Button
+        styleName={navBarButton ? 'clear' : 'clear tight'}
+        onPress={this.toggleFavorite}
+        role="switch"
+        aria-checked={Boolean(isFavorite)}
+        aria-label={label('toggleLabel')}
+        testID={`favorite.${String(this.props.item?.id)}`}
+      >
+        {children ?? <Icon name={isFavorite ? 'add-to-favorites-on' : 'add-to-favorites-off'} {...(iconProps ?? {})} />}
+      </Button>
+    );
+  }
+}
+
+export function mapStateToProps(state: unknown, own: FavoriteProps) {
+  const schema = own.schema ?? '';
+  return {
+    isFavorite: isFavoriteItem(state, schema, own.item?.id),
+    hasFavorites: isFavoritesSchema(state, schema),
+  };
+}
+
+export const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => ({
+  saveFavorite: (data: FavoriteEntry, schema: string) => dispatch(saveFavorite(data, schema)),
+  deleteFavorite: (id: unknown, schema: string) => dispatch(deleteFavorite(id, schema)),
+});
+
+export const Favorite = connect(
+  mapStateToProps,
+  mapDispatchToProps as never,
+)(connectStyle(ext('Favorite'))(FavoriteView as never) as never) as unknown as React.ComponentType<FavoriteProps>;

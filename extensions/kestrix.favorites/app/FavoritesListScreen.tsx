@@ -1,0 +1,117 @@
+// The base of screens that list the favourites of one schema: fetches their records when some are missing, shows a
+// spinner meanwhile, the empty state without favourites, else the rows a subclass draws.
+import React, { Component, type ReactNode } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { getCollection } from '@kestrix/resources';
+import { Button, Icon, Screen, Spinner, Text, View } from '@kestrix/ui';
+import { I18n } from '../../kestrix.i18n/app';
+import { ext } from './ext';
+import { fetchFavoritesData, getFavoriteCollection, type FavoriteEntry } from './redux';
+
+export interface FavoritesListProps {
+  favorites: Record<string, unknown>[];
+  favoriteCollection: FavoriteEntry[];
+  fetchFavoritesData: (schema: string, favorites: FavoriteEntry[]) => unknown;
+  itemsLoaded: boolean;
+  [prop: string]: unknown;
+}
+
+export interface FavoritesListState {
+  schema: string;
+  loading: boolean;
+}
+
+type Storage = { records?: Record<string, unknown> } | Record<string, unknown> | undefined;
+
+export abstract class FavoritesListScreen<
+  P extends FavoritesListProps = FavoritesListProps,
+  S extends FavoritesListState = FavoritesListState,
+> extends Component<P, S> {
+  constructor(props: P) {
+    super(props);
+    this.toggleLoading = this.toggleLoading.bind(this);
+    this.renderData = this.renderData.bind(this);
+    this.state = { loading: false } as S;
+  }
+
+  abstract renderFavorite(record: Record<string, unknown>): ReactNode;
+  abstract refreshData(): void;
+
+  componentDidMount(): void {
+    if (this.props.itemsLoaded) return;
+    this.toggleLoading();
+    Promise.resolve(this.props.fetchFavoritesData(this.state.schema, this.props.favoriteCollection))
+      .catch(() => undefined)
+      .finally(() => this.toggleLoading());
+  }
+
+  toggleLoading(): void {
+    this.setState((state) => ({ ...state, loading: !state.loading }));
+  }
+
+  renderData(records: Record<string, unknown>[]): ReactNode {
+    if (this.state.loading) {
+      return (
+        <View style={styles.gutter}>
+          <Spinner />
+        </View>
+      );
+    }
+    if (!records || records.length === 0) {
+      return (
+        <View style={styles.empty} role="status">
+          <Icon name="add-to-favorites-on" />
+          <Text>{String(I18n.t(ext('noFavoritesMessage')))}</Text>
+          <Button onPress={() => this.refreshData()} role="button">
+            <Text>{String(I18n.t('kestrix.application.tryAgainButton'))}</Text>
+          </Button>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={records}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        keyExtractor={(record, index) => String(record?.id ?? index)}
+        renderItem={({ item }) => this.renderFavorite(item) as never}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    return <Screen>{this.renderData(this.props.favorites)}</Screen>;
+  }
+
+  static createMapStateToProps(schema: string, getStorage: (state: unknown) => Storage) {
+    return (state: unknown) => {
+      const favoriteCollection = getFavoriteCollection(schema, state);
+      const ids = favoriteCollection.map((entry) => entry.id);
+      const storage = getStorage(state);
+      const records = ((storage as { records?: Record<string, unknown> })?.records ?? storage ?? {}) as Record<
+        string,
+        unknown
+      >;
+      return {
+        favoriteCollection,
+        favorites: getCollection({ ids, schema }, state as never, schema) as unknown as Record<string, unknown>[],
+        itemsLoaded: ids.every((id) => Object.hasOwn(records, String(id))),
+      };
+    };
+  }
+
+  static createMapDispatchToProps(actions: Record<string, (...args: never[]) => unknown> = {}) {
+    return (dispatch: (action: unknown) => unknown) => ({
+      ...Object.fromEntries(
+        Object.entries(actions).map(([name, creator]) => [name, (...args: never[]) => dispatch(creator(...args))]),
+      ),
+      fetchFavoritesData: (schema: string, favorites: FavoriteEntry[]) =>
+        dispatch(fetchFavoritesData(schema, favorites)),
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  gutter: { marginTop: 15, alignItems: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 12 },
+});

@@ -123,6 +123,15 @@ function customFields() {
       metadata: { shop_category_id: 12, placeholder: 'Filiale wählen' },
     },
     brisko.receiptField(),
+    // The older store field that favourite buttons still read when the favourite field is empty; never asked.
+    {
+      key: 'PREFERRED_LOCATION',
+      name: 'Bevorzugte Filiale',
+      type: 'location',
+      required: false,
+      required_conditions: [],
+      metadata: { shop_category_id: 12 },
+    },
   ];
 }
 

@@ -134,6 +134,12 @@ function stores() {
   const nowhere = store(302, 'Brisko Online-Shop', ['4020', 'Linz'], '', [0, 0], 11, null);
   delete nowhere.address.location;
   list.push(nowhere);
+  // A description with markup, and one that is only tags and a space (the details then show none).
+  const oberndorf = list.find((s) => s.id === 107);
+  oberndorf.description =
+    '<h3>Willkommen in Oberndorf</h3><p>Frische <strong>Backwaren</strong> ab 8 Uhr, Obst und Gemüse aus der ' +
+    'Region.</p><ul><li>Parkplätze vor dem Haus</li><li>Paketstation</li></ul>';
+  list.find((s) => s.id === 108).description = '<p> </p>';
   // Points per store for the demo user (shop_cr_points, only sent with her token).
   return list;
 }

@@ -1,16 +1,21 @@
 // The store locator's screens, registered as "orvane.locations.<name>".
 import { MaterialPlacesListScreen } from './screens/MaterialPlacesListScreen';
-import { PlaceDetailsPlaceholder } from './screens/PlaceDetailsPlaceholder';
-import { PlacesListScreen } from './screens/PlacesListScreen';
+import {
+  MediumPlaceDetailsScreen,
+  PlaceDetailsFixedNavbarScreen,
+  PlaceDetailsScreen,
+  ScalablePlaceDetailsScreen,
+} from './screens/PlaceDetails';
+import { PlacesListScreen, PlacesListWithIcons } from './screens/PlacesListScreen';
+import { SinglePlaceMap } from './screens/SinglePlaceMap';
 
-// The six store-detail screens show the placeholder until the store details are built.
 export const screens = {
   PlacesListScreen,
   MaterialPlacesListScreen,
-  PlacesListWithIcons: PlaceDetailsPlaceholder,
-  PlaceDetails: PlaceDetailsPlaceholder,
-  PlaceDetailsFixedNavbar: PlaceDetailsPlaceholder,
-  MediumPlaceDetails: PlaceDetailsPlaceholder,
-  ScalablePlaceDetails: PlaceDetailsPlaceholder,
-  SinglePlaceMap: PlaceDetailsPlaceholder,
+  PlacesListWithIcons,
+  PlaceDetails: PlaceDetailsScreen,
+  PlaceDetailsFixedNavbar: PlaceDetailsFixedNavbarScreen,
+  MediumPlaceDetails: MediumPlaceDetailsScreen,
+  ScalablePlaceDetails: ScalablePlaceDetailsScreen,
+  SinglePlaceMap,
 };

@@ -2,16 +2,19 @@
 import { lazyScreen } from '@kestrix/ui';
 import type { screens as phone } from './screen-map';
 
-// One chunk for the six placeholder screens of the store details.
-const details = () => lazyScreen(() => import('./screens/PlaceDetailsPlaceholder'), 'PlaceDetailsPlaceholder');
+// The four store-details layouts share one module.
+const details = (
+  name:
+    'PlaceDetailsScreen' | 'PlaceDetailsFixedNavbarScreen' | 'MediumPlaceDetailsScreen' | 'ScalablePlaceDetailsScreen',
+) => lazyScreen(() => import('./screens/PlaceDetails'), name);
 
 export const screens = {
   PlacesListScreen: lazyScreen(() => import('./screens/PlacesListScreen'), 'PlacesListScreen'),
   MaterialPlacesListScreen: lazyScreen(() => import('./screens/MaterialPlacesListScreen'), 'MaterialPlacesListScreen'),
-  PlacesListWithIcons: details(),
-  PlaceDetails: details(),
-  PlaceDetailsFixedNavbar: details(),
-  MediumPlaceDetails: details(),
-  ScalablePlaceDetails: details(),
-  SinglePlaceMap: details(),
+  PlacesListWithIcons: lazyScreen(() => import('./screens/PlacesListScreen'), 'PlacesListWithIcons'),
+  PlaceDetails: details('PlaceDetailsScreen'),
+  PlaceDetailsFixedNavbar: details('PlaceDetailsFixedNavbarScreen'),
+  MediumPlaceDetails: details('MediumPlaceDetailsScreen'),
+  ScalablePlaceDetails: details('ScalablePlaceDetailsScreen'),
+  SinglePlaceMap: lazyScreen(() => import('./screens/SinglePlaceMap'), 'SinglePlaceMap'),
 } satisfies Record<keyof typeof phone, unknown>;

@@ -1,5 +1,6 @@
 // The store card's and the map's glyphs, unless the app registered its own: a calendar for the opening hours, a
-// handset for the phone number, the card's open and close arrows, and the route sign of the empty map.
+// handset for the phone number, the card's open and close arrows, the route sign of the empty map, and the globe and
+// envelope of the details' website and e-mail entries.
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -40,6 +41,8 @@ export const STORE_ICONS: [string, Shape][] = [
   ],
   ['up-arrow', { paths: ['M5 15L12 8L19 15'] }],
   ['down-arrow', { paths: ['M5 9L12 16L19 9'] }],
+  ['web', { paths: ['M3 12H21', 'M12 3A14 14 0 0 1 12 21', 'M12 3A14 14 0 0 0 12 21', 'M12 3A9 9 0 1 1 11.99 3'] }],
+  ['email', { rects: [[3, 5, 18, 14]], paths: ['M3 7L12 13L21 7'] }],
   ['directions', { paths: ['M12 2L22 12L12 22L2 12Z', 'M9 14V11H15', 'M13 9L15 11L13 13'] }],
 ];
 

@@ -1,4 +1,4 @@
-// The photo store list: a photo row per store, the featured stores' swiper above the first row, an explanation block
+// The store lists: the photo list with a photo row per store (the icon list, below, has icon rows instead), the featured stores' swiper above the first row, an explanation block
 // from the settings, search in the header and a header switch between the list and the map.
 import React, { type ReactNode } from 'react';
 import { Dimensions, LayoutAnimation, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
@@ -297,6 +297,30 @@ export const PlacesListScreen = connect(
   mapDispatchToProps as never,
 )(
   CurrentLocation(connectStyle(ext('PlacesList'))(PlacesList as never) as never) as never,
+) as unknown as React.ComponentType<Record<string, unknown>>;
+
+/** The store list with an icon row per store in place of the photo row; everything else is the photo list's. */
+export class PlacesListWithIconsView extends PlacesList {
+  renderRow(place: Place, index: number): ReactNode {
+    const row = (
+      <PlaceIconView
+        key={String(place?.id)}
+        badgeStyle={((this.props.style ?? {}) as Style).badge as never}
+        place={place}
+        authenticated={this.props.authenticated}
+        renderSelectedMarkerView={(id: unknown) => this.renderSelectedMarkerView(id)}
+        navigation={this.props.navigation as never}
+      />
+    );
+    return this.isFeaturedPlacesRow(index) ? this.renderFeaturedPlaces(row) : row;
+  }
+}
+
+export const PlacesListWithIcons = connect(
+  mapStateToProps,
+  mapDispatchToProps as never,
+)(
+  CurrentLocation(connectStyle(ext('PlacesListWithIcons'))(PlacesListWithIconsView as never) as never) as never,
 ) as unknown as React.ComponentType<Record<string, unknown>>;
 
 export default PlacesListScreen;

@@ -4,8 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Icon } from '@kestrix/ui';
-import { I18n } from '../../kestrix.i18n/app';
-import { ext } from './ext';
+import { ext } from './redux';
 import './icons';
 import { deleteFavorite, isFavoriteItem, isFavoritesSchema, saveFavorite, type FavoriteEntry } from './redux';
 
@@ -21,11 +20,6 @@ export interface FavoriteProps {
   deleteFavorite?: (id: unknown, schema: string) => unknown;
   [prop: string]: unknown;
 }
-
-const label = (key: string) => {
-  const text: unknown = I18n.t(ext(key));
-  return typeof text === 'string' ? text : '';
-};
 
 export class FavoriteView extends Component<FavoriteProps> {
   toggleFavorite = (): void => {
@@ -45,7 +39,8 @@ export class FavoriteView extends Component<FavoriteProps> {
         onPress={this.toggleFavorite}
         role="switch"
         aria-checked={Boolean(isFavorite)}
-        aria-label={label('toggleLabel')}
+        // The switch is named by its item; its state says whether the item is a favourite.
+        aria-label={String(this.props.item?.name ?? this.props.item?.id ?? '')}
         testID={`favorite.${String(this.props.item?.id)}`}
       >
         {children ?? <Icon name={isFavorite ? 'add-to-favorites-on' : 'add-to-favorites-off'} {...(iconProps ?? {})} />}

@@ -1,12 +1,13 @@
 // The base of screens that list the favourites of one schema: fetches their records when some are missing, shows a
 // spinner meanwhile, the empty state without favourites, else the rows a subclass draws.
 import React, { Component, type ReactNode } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { getCollection } from '@kestrix/resources';
 import { Button, Icon, Screen, Spinner, Text, View } from '@kestrix/ui';
 import { I18n } from '../../kestrix.i18n/app';
-import { ext } from './ext';
-import { fetchFavoritesData, getFavoriteCollection, type FavoriteEntry } from './redux';
+import { ext } from './redux';
+import { fetchFavoritesData } from './fetch';
+import { getFavoriteCollection, type FavoriteEntry } from './redux';
 
 export interface FavoritesListProps {
   favorites: Record<string, unknown>[];
@@ -19,7 +20,11 @@ export interface FavoritesListProps {
 export interface FavoritesListState {
   schema: string;
   loading: boolean;
+  /** How many rows show: pages of 20, the next one near the end of the scroll. */
+  shown?: number;
 }
+
+const PAGE = 20;
 
 type Storage = { records?: Record<string, unknown> } | Record<string, unknown> | undefined;
 
@@ -68,15 +73,24 @@ export abstract class FavoritesListScreen<
         </View>
       );
     }
+    const shown = this.state.shown ?? PAGE;
     return (
-      <FlatList
-        data={records}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        keyExtractor={(record, index) => String(record?.id ?? index)}
-        renderItem={({ item }) => this.renderFavorite(item) as never}
-      />
+      <ScrollView onScroll={(event) => this.onScroll(event, records.length)} scrollEventThrottle={100}>
+        {records.slice(0, shown).map((record, index) => (
+          <React.Fragment key={String(record?.id ?? index)}>{this.renderFavorite(record)}</React.Fragment>
+        ))}
+      </ScrollView>
     );
+  }
+
+  // A plain scroll view keeps the virtualised list out of the start of the browser build.
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>, count: number): void {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const shown = this.state.shown ?? PAGE;
+    if (shown >= count) return;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height * 0.8) {
+      this.setState((state) => ({ ...state, shown: (state.shown ?? PAGE) + PAGE }));
+    }
   }
 
   render(): ReactNode {

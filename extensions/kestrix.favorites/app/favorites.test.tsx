@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../kestrix.redux/app';
 import * as favorites from './index';
+import { getFavoritesSchemas } from './redux';
+import { collectFavoritesSchemas, restoreFavorites } from './restore';
 
 const SCHEMA = 'orvane.locations.places';
 const stored = async (key = SCHEMA) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -64,10 +66,10 @@ describe('favourites', () => {
       ['broken.schema', '{oops'],
     ]);
     const store = start();
-    const restored = favorites.restoreFavorites(store as never, [SCHEMA, 'other.schema', 'broken.schema']);
+    const restored = restoreFavorites(store as never, [SCHEMA, 'other.schema', 'broken.schema']);
     expect(favorites.isFavoritesSchema(store.getState(), SCHEMA)).toBe(false);
     await restored;
-    expect(favorites.getFavoritesSchemas(store.getState())).toEqual({
+    expect(getFavoritesSchemas(store.getState())).toEqual({
       [SCHEMA]: true,
       'other.schema': true,
       'broken.schema': true,
@@ -87,7 +89,7 @@ describe('favourites', () => {
       ]),
     );
     const store = start();
-    const restored = favorites.restoreFavorites(store as never, [SCHEMA]);
+    const restored = restoreFavorites(store as never, [SCHEMA]);
     store.dispatch(favorites.deleteFavorite(7, SCHEMA) as never);
     await restored;
     await settle();
@@ -97,7 +99,7 @@ describe('favourites', () => {
 
   it('takes the schemas of the shortcuts: a list or one text, each once', () => {
     expect(
-      favorites.collectFavoritesSchemas([
+      collectFavoritesSchemas([
         { attributes: { settings: { favoritesSchemas: [SCHEMA, 'b'] } } },
         { settings: { favoritesSchemas: 'b' } },
         { settings: {} },
@@ -125,7 +127,7 @@ describe('favourites', () => {
       </Provider>,
     );
     expect(view.toJSON()).toBeNull();
-    await favorites.restoreFavorites(store as never, [SCHEMA]);
+    await restoreFavorites(store as never, [SCHEMA]);
     fireEvent.press(await screen.findByTestId('favorite.107'));
     expect(favorites.isFavoriteItem(store.getState(), SCHEMA, 107)).toBe(true);
     fireEvent.press(screen.getByTestId('favorite.107'));

@@ -1,25 +1,20 @@
 // kestrix.favorites: items of any schema marked as favourites on the device, the toggle, and the list screens' base.
 import { getAllShortcuts } from '../../kestrix.application/app';
-import { collectFavoritesSchemas, favoritesStorageMiddleware, restoreFavorites } from './redux';
+import { favoritesStorageMiddleware } from './redux';
+import { restoreFromShortcuts } from './deferred';
 
-export { ext } from './ext';
-export { Favorite } from './toggle';
+export { Favorite } from './deferred';
 export type { FavoriteProps } from './Favorite';
-export { FavoritesListScreen, type FavoritesListProps } from './FavoritesListScreen';
+export { FavoritesListScreen, fetchFavoritesData } from './list-base';
+export type { FavoritesListProps } from './FavoritesListScreen';
 export {
   reducer,
   saveFavorite,
   deleteFavorite,
-  loadFavoritesSchemas,
-  fetchFavoritesData,
-  getFavoritesSchemas,
   getFavoriteCollection,
   getFavoriteItems,
   isFavoriteItem,
   isFavoritesSchema,
-  collectFavoritesSchemas,
-  restoreFavorites,
-  FAVORITES_TAG,
   type FavoriteEntry,
 } from './redux';
 
@@ -31,8 +26,7 @@ type App = { getStore?: () => { getState: () => unknown; dispatch: (action: unkn
 export function appDidMount(app: App): Promise<void> | undefined {
   const store = app?.getStore?.();
   if (!store) return undefined;
-  const schemas = collectFavoritesSchemas(getAllShortcuts(store.getState() as never));
-  return restoreFavorites(store, schemas);
+  return restoreFromShortcuts(store, getAllShortcuts(store.getState() as never));
 }
 
 export const kestrix = {
@@ -42,7 +36,6 @@ export const kestrix = {
         kestrix: {
           favorites: {
             noFavoritesMessage: 'This screen will list your favorites once you add them.',
-            toggleLabel: 'Favourite',
           },
         },
       },

@@ -1,4 +1,5 @@
-import { isCustomDeepLink, linkHostsOf, parseDynamicLinkPayload } from './links';
+import { parseDynamicLinkPayload } from './links';
+import { isCustomDeepLink, linkHostsOf } from './own-links';
 import {
   DYNAMIC_LINK_RECEIVED,
   getReceivedDynamicLink,

@@ -1,6 +1,8 @@
 // The extension's slice: the id of the newest push handled, and the newest link until a consumer resets it.
 import type { AnyAction } from 'redux';
-import { ext } from './ext';
+import { createExt } from '@kestrix/framework';
+
+export const ext = createExt('orvane.firebase');
 
 export const PUSH_NOTIFICATION_CLICKED = ext('PUSH_NOTIFICATION_CLICKED');
 export const SET_LAST_PUSH_NOTIFICATION_ID = ext('SET_LAST_PUSH_NOTIFICATION_ID');
@@ -17,10 +19,6 @@ const initial: FirebaseState = { lastPushNotificationId: null, receivedDynamicLi
 export const pushNotificationClicked = (notificationData: Record<string, unknown>) => ({
   type: PUSH_NOTIFICATION_CLICKED,
   payload: { notificationData },
-});
-export const setLastPushNotificationId = (notificationId: unknown) => ({
-  type: SET_LAST_PUSH_NOTIFICATION_ID,
-  payload: { notificationId },
 });
 export const setDynamicLinkReceived = (receivedLink: string) => ({
   type: DYNAMIC_LINK_RECEIVED,
@@ -49,8 +47,4 @@ export function reducer(state: FirebaseState = initial, action: AnyAction): Fire
 export function getReceivedDynamicLink(state: unknown): string {
   const slice = (state as Record<string, FirebaseState | undefined> | null)?.[ext()];
   return slice?.receivedDynamicLink ?? '';
-}
-
-export function getLastPushNotificationId(state: unknown): string | null {
-  return (state as Record<string, FirebaseState | undefined> | null)?.[ext()]?.lastPushNotificationId ?? null;
 }

@@ -1,0 +1,102 @@
+// Acting on an opened push or a link: the deep-link action of its payload, or (a push without one) the inbox; a
+// link's draft-mode switch and the start-up gates for a link that must wait for a sign-in.
+import { createLogger } from '@kestrix/logger';
+import { configUpdateService, getBuildConfig } from '../../kestrix.application/app';
+import { NavigationStacks, getCurrentRoute } from '../../kestrix.navigation/app';
+import {
+  NAV_APP_SCREENS_STACK,
+  getUser,
+  handleModalScreens,
+  isAuthenticated,
+  isDeviceUser,
+} from '../../orvane.auth/app';
+import {
+  canEnableDraftMode,
+  getDeepLinkAction,
+  hasScreen,
+  resolveDeepLinkNavigation,
+  runSideEffects,
+} from '../../orvane.lumivo/app';
+import { resetDynamicLink } from './redux';
+
+const log = createLogger('orvane.firebase.acting');
+
+const MESSAGE_LIST = 'orvane.messaging-center.MessageList';
+const DRAFT_MODE = 'enable_draft_mode_for_app_editor_v2';
+
+type Payload = Record<string, unknown>;
+
+const isEmpty = (value: unknown) =>
+  !value || typeof value !== 'object' || Object.keys(value as Record<string, unknown>).length === 0;
+
+/** Acts on an opened push: its deep-link action, else the inbox where a shortcut has it, else nothing. */
+export function actOnPush(push: Payload, state: unknown): void {
+  try {
+    const deepLink = getDeepLinkAction(push) as Record<string, unknown>;
+    if (deepLink?.type === 'SIDE_EFFECT') runSideEffects(deepLink.payload as never);
+    else if (!isEmpty(deepLink)) resolveDeepLinkNavigation(deepLink as never);
+    else if (hasScreen(state as never, MESSAGE_LIST))
+      NavigationStacks.openStack(NAV_APP_SCREENS_STACK, {}, MESSAGE_LIST);
+  } catch (error) {
+    log.warn('The opened push could not be acted on', error);
+  }
+}
+
+type Dispatch = (action: unknown) => unknown;
+type Next = (action: unknown) => unknown;
+
+const onSignInScreen = () => String(getCurrentRoute()?.name ?? '').includes('orvane.auth');
+
+/** Whether this build may switch the configuration draft on for a link: managers signed in, or staging builds. */
+function mayEnableDraftMode(state: unknown): boolean {
+  return getBuildConfig().isStagingBuild === true || canEnableDraftMode(state as never);
+}
+
+/**
+ * What the link middleware does with a link's payload (the state as it stood before the action): the draft-mode
+ * switch; the start-up gates after the action for a signed-out user (or a device user's sign-in link); nothing on the
+ * sign-in screens or without an action; else the action is carried out, the link reset, and the trigger ends here.
+ */
+export async function handleLinkPayload(
+  payload: Payload,
+  state: unknown,
+  dispatch: Dispatch,
+  next: Next,
+  action: unknown,
+): Promise<unknown> {
+  if (payload.open_type === DRAFT_MODE) {
+    await dispatch(resetDynamicLink());
+    if (mayEnableDraftMode(state)) {
+      await configUpdateService.enableDraftMode();
+    } else {
+      // Anyone could send such a link: only those allowed to edit the app switch the draft on.
+      log.warn('A draft-mode link was ignored: not allowed for this user');
+    }
+    return next(action);
+  }
+  const user = getUser(state as never);
+  const token = payload.token;
+  const signInLink = typeof token === 'string' ? token !== '' : Boolean(token);
+  if (!isAuthenticated(state as never) || (user && isDeviceUser(user as never) && signInLink)) {
+    const result = await next(action);
+    handleModalScreens(true);
+    return result;
+  }
+  if (onSignInScreen()) return next(action);
+  if (!(await actOnLink(payload))) return next(action);
+  // The trigger ends here; the reset is what the dispatch gives back.
+  return dispatch(resetDynamicLink());
+}
+
+/** Acts on a link's payload; false when it holds no action (the link then waits). */
+async function actOnLink(payload: Payload): Promise<boolean> {
+  const deepLink = getDeepLinkAction(payload) as Record<string, unknown>;
+  if (isEmpty(deepLink)) return false;
+  try {
+    if (deepLink.type === 'SIDE_EFFECT') runSideEffects(deepLink.payload as never);
+    else resolveDeepLinkNavigation(deepLink as never);
+  } catch (error) {
+    log.warn('The link could not be acted on', error);
+  }
+  return true;
+}

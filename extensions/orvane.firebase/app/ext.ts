@@ -1,3 +1,0 @@
-import { createExt } from '@kestrix/framework';
-
-export const ext = createExt('orvane.firebase');

@@ -42,13 +42,10 @@ export function getPaymentParts(): PaymentNeighbour | undefined {
   return complete ? (parts as PaymentNeighbour) : undefined;
 }
 
-// The dynamic-link store of the messaging extension; until it exports its reader, no link is stored.
-const links = defineNeighbour<{ getReceivedDynamicLink: (state: unknown) => unknown }>(
-  FROM,
-  'orvane.firebase',
-  { getReceivedDynamicLink: 'function' },
-  { placeholders: ['getReceivedDynamicLink'] },
-);
+// The dynamic-link store of the Firebase extension; absent without it.
+const links = defineNeighbour<{ getReceivedDynamicLink: (state: unknown) => unknown }>(FROM, 'orvane.firebase', {
+  getReceivedDynamicLink: 'function',
+});
 
 /** The stored received dynamic link, "" when none. */
 export function getReceivedDynamicLink(state: unknown): string {

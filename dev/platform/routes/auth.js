@@ -40,6 +40,13 @@ const GOOGLE_DEV_TOKENS = {
   'dev-google-id-token-new': 'neu.google@example.com',
 };
 
+/** The Facebook test fake's tokens (an access token, and the iOS limited login's authentication token). */
+const FACEBOOK_DEV_TOKENS = {
+  'dev-facebook-token-lena': 'lena.berger@example.com',
+  'dev-facebook-auth-token-lena': 'lena.berger@example.com',
+  'dev-facebook-token-new': 'neu.facebook@example.com',
+};
+
 const DEVICE_FIELDS = ['device_info', 'android_id', 'device_token', 'adid', 'idfa', 'google_ad_id'];
 const deviceFieldsOf = (fields) =>
   Object.fromEntries(DEVICE_FIELDS.filter((key) => key in fields).map((key) => [key, fields[key]]));
@@ -244,6 +251,24 @@ module.exports = {
       const idToken = `dev-phone-${crypto.randomBytes(16).toString('hex')}`;
       state().phoneIdTokens[idToken] = phoneNumber;
       return { idToken };
+    });
+
+    // Facebook: only the test fake's tokens (never a real Facebook token) name an account here.
+    app.post(`${V2}/users/fb-authenticate/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      const fields = attributesOf(request.body);
+      state().lastDeviceFields = deviceFieldsOf(fields);
+      const email = typeof fields.access_token === 'string' ? FACEBOOK_DEV_TOKENS[fields.access_token] : undefined;
+      if (!email) return reply.code(400).send({ code: 'INVALID_CREDENTIALS' });
+      const user = byEmail(email);
+      if (!user) return reply.code(400).send({ code: 'REGISTRATION_METHOD_DISABLED' });
+      reply.code(201).type('application/vnd.api+json');
+      return {
+        data: {
+          type: 'orvane.auth.user-facebook-credentials',
+          id: crypto.randomUUID(),
+          attributes: { access_token: ctx.tokens.issue(user.userId) },
+        },
+      };
     });
 
     // Google and phone sign-in share this endpoint; only the development phone tokens of this stand-in sign in.

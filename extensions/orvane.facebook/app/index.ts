@@ -1,17 +1,17 @@
-// orvane.facebook: the Facebook sign-in button of the login flow and the Facebook share dialog. The SDK sign-in runs over the sign-in port; until
-// the Facebook SDK is part of the build it reports the provider unavailable and sends nothing.
+// orvane.facebook: the Facebook sign-in button of the login flow and the classic login screens, the SDK's preparation
+// once a user is known, and the Facebook share dialog. Both run on the Facebook SDK through the device ports; the
+// browser has no SDK, so its button reports Facebook unavailable and sends nothing.
 import { facebookSharePort, type FacebookShareLinkContent } from '@kestrix/device/facebook-share';
-import { createExt } from '@kestrix/framework';
-import { createProviderSignInButton, loginWithFacebook } from '../../orvane.auth/app';
+import { prepareSdkMiddleware } from './sdk';
+import { translations } from './translations';
 
-export const ext = createExt('orvane.facebook');
+export { ext } from './const';
+export { FacebookButton, type FacebookButtonProps } from './FacebookButton';
+export { initializeSdk, getFacebookSettings, prepareSdkMiddleware } from './sdk';
 
-export const FacebookButton = createProviderSignInButton({
-  provider: 'facebook',
-  label: 'Facebook',
-  login: loginWithFacebook,
-  passSdkMessage: true,
-});
+export const middleware = [prepareSdkMiddleware];
+
+export const kestrix = { i18n: { translations } };
 
 /**
  * The Facebook share dialog, over the facebook-share port: whether it can show a link, and showing it. Without the

@@ -1,0 +1,3 @@
+import { createExt } from '@kestrix/framework';
+
+export const ext = createExt('orvane.facebook');

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { ImageBackground, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
@@ -131,6 +131,28 @@ describe('GenericAuthScreen', () => {
     screen.unmount();
     await render(app(t, { isEditMode: true }));
     expect(screen.queryByTestId('button.header.close')).toBeNull();
+  });
+
+  it('a later screen without the way back (canGoBack false) shows no back button until it is given back', async () => {
+    const ref = createNavigationContainerRef();
+    await render(
+      <Provider store={t.store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="orvane.auth.GenericAuthScreen"
+              component={GenericAuthScreen}
+              initialParams={{ isFirstScreen: false, canGoBack: false, configurationKey: 'login_screen_1' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.queryByTestId('button.header.back')).toBeNull();
+    await act(async () => ref.dispatch(CommonActions.setParams({ canGoBack: true })));
+    expect(screen.getByTestId('button.header.back')).toBeTruthy();
+    await act(async () => ref.dispatch(CommonActions.setParams({ canGoBack: false })));
+    expect(screen.queryByTestId('button.header.back')).toBeNull();
   });
 
   it('a later screen has the back button; one first drawn signed out shows no logout button after a sign-in', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { recordLogs } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
@@ -175,6 +175,46 @@ describe('button actions on a login-flow screen', () => {
     const users = Object.values(platform.current.ctx.state.application.users) as { email?: string }[];
     expect(users.filter((user) => user.email === 'neu.kunde@example.com')).toHaveLength(1);
   }, 40000);
+
+  it.each([
+    ['the terms declined: the terms alert, nothing goes on', { tos: false }, ['Nutzungsbedingungen']],
+    ['the terms accepted: it goes on', { tos: true }, []],
+    ['no terms on the screen: it goes on', {}, []],
+  ])('a form button with %s', async (_case, formData, titles) => {
+    const components = form(button('next', 'PERFORM_NEXT_ACTION'));
+    await render(app(t, { components, formData, customRegisterScreenKeys: ['step_a', 'step_b'] }));
+    await act(async () => fireEvent.press(screen.getByTestId('next')));
+    expect(alerts.alerts.map((alert) => alert.title)).toEqual(titles);
+    expect(currentParams()?.configurationKey).toBe(titles.length ? undefined : 'step_a');
+  });
+
+  it('a form button that goes back does so whatever the form holds: no check, no terms alert', async () => {
+    const back = form(
+      node('TextInput', 'first_name', { name: 'first_name', required: true }),
+      node('FormButton', 'back', { text: 'back', actionType: 'NAVIGATE_BACK' }),
+    );
+    await render(app(t, { components: form(button('start', 'NONE')) }));
+    await act(async () =>
+      navigation.dispatch(
+        StackActions.push('orvane.auth.GenericAuthScreen', { components: back, formData: { tos: false } }),
+      ),
+    );
+    expect(navigation.getRootState()?.routes).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('back')));
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it('while a registration is under way the back button is taken away; it comes back with the answer', async () => {
+    platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/create/', latency: 300, drop: true });
+    const logs = recordLogs();
+    await render(app(t, { components: form(button('register', 'PERFORM_EMAIL_REGISTER')), canGoBack: true }));
+    act(() => fireEvent.press(screen.getByTestId('register')));
+    expect(currentParams()?.canGoBack).toBe(false);
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 10000 });
+    logs.restore();
+    expect(currentParams()?.canGoBack).toBe(true);
+  });
 
   it('a network drop during registration restores the back button and keeps every input', async () => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/create/', drop: true });

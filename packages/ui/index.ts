@@ -44,6 +44,7 @@ export { cssToNativeStyle } from './html/css';
 export { registerHtmlElement, getHtmlElementRenderer, type HtmlRenderer, type HtmlRenderProps } from './html/registry';
 export { Attachment, type HtmlAttachment } from './html/attachment';
 export {
+  lazyComponent,
   lazyScreen,
   preloadScreen,
   lazyScreenSource,

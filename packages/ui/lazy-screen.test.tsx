@@ -3,7 +3,7 @@ import { Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordLogs } from '@kestrix/logger';
 import { createTheme, deepMerge, setVariables, StyleProvider } from '@kestrix/theme';
-import { defaultThemeVariables, getBaseTheme, lazyScreen, setScreenLoadTexts } from './index';
+import { defaultThemeVariables, getBaseTheme, lazyComponent, lazyScreen, setScreenLoadTexts } from './index';
 
 function themed(ui: ReactNode) {
   setVariables({ ...defaultThemeVariables });
@@ -141,6 +141,65 @@ describe('lazyScreen', () => {
     expect((await screen.findByTestId('outer-error')).props.children).toBe('screen broke');
     expect(screen.queryByTestId('screen-load-failure')).toBeNull();
     spy.mockRestore();
+    logs.restore();
+  });
+});
+
+describe('lazyComponent', () => {
+  it('draws nothing until the module arrives, then the part with its props; one request for every mount', async () => {
+    const { load, calls } = deferredModule<{ Counter: typeof Counter }>();
+    const Lazy = lazyComponent(load, 'Counter');
+    themed(
+      <>
+        <RNText>screen</RNText>
+        <Lazy label="a" />
+        <Lazy label="b" />
+      </>,
+    );
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(screen.queryByTestId('counter')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve({ Counter }));
+    expect(screen.getAllByTestId('counter').map((node) => node.props.children.join(''))).toEqual(['a 0', 'b 0']);
+  });
+
+  it('a failed load draws nothing and leaves the screen and the boundaries above alone; the next mount asks again', async () => {
+    const logs = recordLogs();
+    const { load, calls } = deferredModule<{ Counter: typeof Counter }>();
+    const Lazy = lazyComponent(load, 'Counter');
+    const first = themed(
+      <Outer>
+        <RNText>screen</RNText>
+        <Lazy label="a" />
+      </Outer>,
+    );
+    await act(async () => calls[0].reject(new Error('chunk 404')));
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(screen.queryByTestId('outer-error')).toBeNull();
+    expect(screen.queryByTestId('counter')).toBeNull();
+    first.unmount();
+    logs.restore();
+    expect(logs.lines.map((line) => line.message)).toEqual(['Counter could not be loaded']);
+
+    themed(<Lazy label="again" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ Counter }));
+    expect(screen.getByTestId('counter').props.children.join('')).toBe('again 0');
+  });
+
+  it('an error of the part itself is no load failure: it goes on to the boundary above', async () => {
+    const logs = recordLogs();
+    function Broken(): ReactNode {
+      throw new Error('part broke');
+    }
+    const Lazy = lazyComponent(() => Promise.resolve({ Broken }), 'Broken');
+    themed(
+      <Outer>
+        <Lazy />
+      </Outer>,
+    );
+    expect(await screen.findByTestId('outer-error')).toHaveTextContent('part broke');
     logs.restore();
   });
 });

@@ -109,8 +109,9 @@ export {
 // Home widgets: banner carousel over the core's own pager.
 export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
 export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
+// Parts no start-up screen draws: in the browser each loads with the first screen that draws it.
+export { GenericFilter, AmountPicker, GenericSort, LumivoIntroSlider, TermsComponent } from './components/deferred';
 export {
-  GenericFilter,
   NO_FILTER_KEY,
   generateFilterKey,
   generateFilterQuery,
@@ -118,21 +119,12 @@ export {
   type FilterDefinition,
   type FilterOption,
   type FilterValues,
-  type GenericFilterProps,
-} from './components/filter';
-export {
-  GenericSort,
-  type GenericSortProps,
-  type GenericSortSettings,
-  type SortOptions,
-} from './components/sort/GenericSort';
+} from './components/filter/filter-query';
+export type { GenericFilterProps } from './components/filter/GenericFilter';
+export type { GenericSortProps, GenericSortSettings, SortOptions } from './components/sort/GenericSort';
 export { SortButton, type SortButtonProps } from './components/sort/SortButton';
-export {
-  AmountPicker,
-  sanitizeByCurrencyFormat,
-  sanitizeByIntegerFormat,
-  type AmountPickerProps,
-} from './components/amount/AmountPicker';
+export { sanitizeByCurrencyFormat, sanitizeByIntegerFormat } from './components/amount/amount-format';
+export type { AmountPickerProps } from './components/amount/AmountPicker';
 export { FileDownloadButton, type FileDownloadButtonProps } from './components/download/FileDownloadButton';
 export { BottomSheet, type PlainBottomSheetProps } from './components/sheet/BottomSheet';
 export {
@@ -142,12 +134,8 @@ export {
   type FeatureSliderProps,
   type FeatureSlide,
 } from './components/feature-slider/FeatureSlider';
-export {
-  LumivoIntroSlider,
-  type LumivoIntroSliderProps,
-  type IntroSlide,
-} from './components/intro-slider/LumivoIntroSlider';
-export { TermsComponent, type TermsComponentProps } from './components/terms/TermsComponent';
+export type { LumivoIntroSliderProps, IntroSlide } from './components/intro-slider/LumivoIntroSlider';
+export type { TermsComponentProps } from './components/terms/TermsComponent';
 export { StepNavigator, stepProgress, type StepNavigatorProps } from './components/steps/StepNavigator';
 export { OfflineNotice, type OfflineNoticeProps } from './components/steps/OfflineNotice';
 export { LumivoCardSection, type LumivoCardSectionProps } from './components/card-section/LumivoCardSection';

@@ -187,3 +187,44 @@ export function lazyScreen<M, K extends keyof M & string>(
   loaders.set(LazyScreen, loader);
   return LazyScreen as unknown as M[K] & AnyComponent;
 }
+
+/** Catches a part's load failure: nothing is drawn in its place, the next mount requests it again. */
+class PartLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return { failed: true };
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * A part of a screen (a filter bar, a slider) whose module loads on its first mount, for the web build's variant of
+ * an index that hands it out: the part leaves the start-up bundle and comes with, or after, the screen that draws
+ * it. Until it arrives nothing is drawn in its place; a failed load draws nothing either (logged), and the next
+ * mount asks again.
+ */
+export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] & AnyComponent {
+  const loader = createLoader(load, name, name);
+  function LazyComponent(props: Record<string, unknown>) {
+    const [Pending] = useState(() => (loader.loaded ? undefined : lazy(() => loader.load())));
+    if (!Pending) {
+      const Ready = loader.loaded as AnyComponent;
+      return <Ready {...props} />;
+    }
+    return (
+      <PartLoadBoundary>
+        <Suspense fallback={null}>
+          <Pending {...props} />
+        </Suspense>
+      </PartLoadBoundary>
+    );
+  }
+  LazyComponent.displayName = `Lazy(${name})`;
+  loaders.set(LazyComponent, loader);
+  return LazyComponent as unknown as M[K] & AnyComponent;
+}

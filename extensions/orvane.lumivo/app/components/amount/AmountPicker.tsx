@@ -7,6 +7,9 @@ import { Text, TextInput, View } from '@kestrix/ui';
 import { ext } from '../../ext';
 import { convertToNumber } from '../../services/format';
 import { getTestProps } from '../../services/test-props';
+import { sanitizeByCurrencyFormat, sanitizeByIntegerFormat } from './amount-format';
+
+export { sanitizeByCurrencyFormat, sanitizeByIntegerFormat };
 
 type Style = Record<string, unknown>;
 
@@ -34,27 +37,6 @@ export interface AmountPickerProps {
   max?: number;
   autoFocus?: boolean;
   testID?: string;
-}
-
-/** Digits and one separator with at most two decimals, joined by ","; a lone "00" before it becomes "0". */
-export function sanitizeByCurrencyFormat(text: string, delimiter = ','): string {
-  const kept = String(text ?? '')
-    .replace(/[^0-9.,]/g, '')
-    .split('.')
-    .join(delimiter);
-  const parts = delimiter === '' ? [kept] : kept.split(delimiter);
-  if (parts.length >= 2) {
-    parts[1] = parts[1].slice(0, 2);
-    if (parts[0] === '') parts[0] = '0';
-  }
-  if (parts[0] === '00') parts[0] = '0';
-  return parts.length >= 2 ? `${parts[0]},${parts[1]}` : parts[0];
-}
-
-/** Digits only; a lone "0" becomes the empty text. */
-export function sanitizeByIntegerFormat(text: string): string {
-  const digits = String(text ?? '').replace(/[^0-9]/g, '');
-  return digits === '0' ? '' : digits;
 }
 
 function readsAsNumber(text: string, delimiter: string): boolean {

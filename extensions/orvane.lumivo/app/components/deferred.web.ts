@@ -1,0 +1,24 @@
+// The web build's parts of screens that no start-up screen draws: each a chunk of its own (or part of the chunk of
+// the screen that draws it), loaded on its first mount. Their types are those of deferred.ts.
+import { lazyComponent } from '@kestrix/ui';
+import type * as Parts from './deferred';
+import { generateFilterKey, generateFilterQuery } from './filter/filter-query';
+
+export const AmountPicker: typeof Parts.AmountPicker = lazyComponent(
+  () => import('./amount/AmountPicker'),
+  'AmountPicker',
+);
+// The filter's helpers are read without a mount (list screens build their query keys with them).
+export const GenericFilter: typeof Parts.GenericFilter = Object.assign(
+  lazyComponent(() => import('./filter/GenericFilter'), 'GenericFilter'),
+  { generateFilterKey, generateFilterQuery },
+);
+export const LumivoIntroSlider: typeof Parts.LumivoIntroSlider = lazyComponent(
+  () => import('./intro-slider/LumivoIntroSlider'),
+  'LumivoIntroSlider',
+);
+export const GenericSort: typeof Parts.GenericSort = lazyComponent(() => import('./sort/GenericSort'), 'GenericSort');
+export const TermsComponent: typeof Parts.TermsComponent = lazyComponent(
+  () => import('./terms/TermsComponent'),
+  'TermsComponent',
+);

@@ -139,7 +139,11 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // scripts/defer-common-chunk.js): 719,953 B reached, the rest a margin for the start-up modules of features in work.
 // Raised to 732,000 when the browser's history came in (each screen's address is read and written by the first
 // screen's navigation container: about 1 kB gzip) on top of the features landed since: 731,832 B reached.
-export const MAIN_BUNDLE_BUDGET = 732_000;
+// Raised to 741,000 at the size reached (740,849 B) with the start-up modules of the features landed until 19:50 UTC
+// on the last day of this batch (the loyalty home, the phone sign-in, ratings, receipts), after the parts of screens
+// that the lumivo index hands out (filter, sort, amount picker, feature and intro sliders, terms) left it for chunks
+// of their own (lazyComponent; about 8 kB gzip by their modules' own sizes).
+export const MAIN_BUNDLE_BUDGET = 741_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

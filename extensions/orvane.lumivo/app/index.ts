@@ -110,7 +110,14 @@ export {
 export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
 export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
 // Parts no start-up screen draws: in the browser each loads with the first screen that draws it.
-export { GenericFilter, AmountPicker, GenericSort, LumivoIntroSlider, TermsComponent } from './components/deferred';
+export {
+  GenericFilter,
+  AmountPicker,
+  FeatureSlider,
+  GenericSort,
+  LumivoIntroSlider,
+  TermsComponent,
+} from './components/deferred';
 export {
   NO_FILTER_KEY,
   generateFilterKey,
@@ -128,12 +135,10 @@ export type { AmountPickerProps } from './components/amount/AmountPicker';
 export { FileDownloadButton, type FileDownloadButtonProps } from './components/download/FileDownloadButton';
 export { BottomSheet, type PlainBottomSheetProps } from './components/sheet/BottomSheet';
 export {
-  FeatureSlider,
   generateStyles as generateFeatureSliderStyles,
   dismissalKey as featureDismissalKey,
-  type FeatureSliderProps,
-  type FeatureSlide,
-} from './components/feature-slider/FeatureSlider';
+} from './components/feature-slider/styles';
+export type { FeatureSliderProps, FeatureSlide } from './components/feature-slider/FeatureSlider';
 export type { LumivoIntroSliderProps, IntroSlide } from './components/intro-slider/LumivoIntroSlider';
 export type { TermsComponentProps } from './components/terms/TermsComponent';
 export { StepNavigator, stepProgress, type StepNavigatorProps } from './components/steps/StepNavigator';

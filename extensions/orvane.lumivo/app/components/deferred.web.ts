@@ -8,6 +8,10 @@ export const AmountPicker: typeof Parts.AmountPicker = lazyComponent(
   () => import('./amount/AmountPicker'),
   'AmountPicker',
 );
+export const FeatureSlider: typeof Parts.FeatureSlider = lazyComponent(
+  () => import('./feature-slider/FeatureSlider'),
+  'FeatureSlider',
+);
 // The filter's helpers are read without a mount (list screens build their query keys with them).
 export const GenericFilter: typeof Parts.GenericFilter = Object.assign(
   lazyComponent(() => import('./filter/GenericFilter'), 'GenericFilter'),

@@ -1,20 +1,10 @@
 // Feature cards: push notifications, a friend's invitation code and a proper sign-up, each while it is relevant for
 // this user and device, each dismissible for good.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
-import { getVariable } from '@kestrix/theme';
 import { Icon, Text } from '@kestrix/ui';
-import { getFontStyles } from '../../../../orvane.halcyra/app';
 import { getLumivoSettings, getUser } from '../../adapters/auth';
 import { t } from '../../adapters/i18n';
 import { getInviteCodeRedeemability } from '../../adapters/loyalty';
@@ -27,6 +17,7 @@ import { getTestProps } from '../../services/test-props';
 import { FastImage } from '../images/FastImage';
 import { Pager } from '../pager/Pager';
 import { featureStorage } from './storage';
+import { colour, dismissalKey, generateStyles, type FeatureSliderStyle } from './styles';
 
 // Read once when the module loads.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
@@ -46,79 +37,7 @@ export interface FeatureSlide {
 
 export type FeatureOverride = Omit<Partial<FeatureSlide>, 'type'> & { type?: string };
 
-export const dismissalKey = (type: string): string => `dismissed_feature_slide:${type}`;
-
-type StyleKey =
-  | 'container'
-  | 'slideContainer'
-  | 'slideTitle'
-  | 'slideDescription'
-  | 'slideButton'
-  | 'slideButtonText'
-  | 'icon'
-  | 'dot'
-  | 'activeDot'
-  | 'pagination'
-  | 'dissmissButton'
-  | 'dissmissButtonIcon';
-
-export type FeatureSliderStyle = Partial<Record<StyleKey, ViewStyle & TextStyle>>;
-
-const num = (name: string, fallback: number): number => {
-  const value = getVariable(name);
-  return typeof value === 'number' ? value : fallback;
-};
-const colour = (name: string): string | undefined => {
-  const value = getVariable(name);
-  return typeof value === 'string' ? value : undefined;
-};
-
-/** The card styles from the theme, each key with its override laid over it. */
-export function generateStyles(style: FeatureSliderStyle = {}): Record<StyleKey, ViewStyle & TextStyle> {
-  const backgroundColor = colour('backgroundColor');
-  const featuredColor = colour('featuredColor');
-  const smallGutter = num('smallGutter', 5);
-  const mediumGutter = num('mediumGutter', 15);
-  const fontSize = num('text.fontSize', 15);
-  const titleFont = getFontStyles(
-    getVariable('title.fontFamily') as string,
-    getVariable('title.fontWeight') as never,
-  ) as TextStyle;
-  const dot: ViewStyle = { backgroundColor: '#D8DDE0', width: 8, height: 8, borderRadius: 4, margin: 3 };
-  const base: Record<StyleKey, ViewStyle & TextStyle> = {
-    container: { backgroundColor },
-    slideContainer: {
-      backgroundColor: featuredColor,
-      padding: mediumGutter,
-      borderRadius: 8,
-      alignItems: 'flex-start',
-      overflow: 'hidden',
-    },
-    slideTitle: { ...titleFont, fontSize: fontSize * 1.01, color: backgroundColor, marginBottom: smallGutter },
-    slideDescription: { fontSize, color: backgroundColor },
-    slideButton: {
-      backgroundColor,
-      marginTop: mediumGutter,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      borderRadius: 18,
-      opacity: 0.93,
-    },
-    slideButtonText: { ...titleFont, color: featuredColor },
-    icon: { opacity: 0.5 },
-    dot,
-    activeDot: { ...dot, backgroundColor: '#DB092E' },
-    pagination: { bottom: 10 },
-    dissmissButton: { top: 0, right: 0, opacity: 0.8, padding: smallGutter / 0.8 },
-    dissmissButtonIcon: { color: backgroundColor },
-  };
-  const merged = {} as Record<StyleKey, ViewStyle & TextStyle>;
-  for (const key of Object.keys(base) as StyleKey[]) merged[key] = { ...base[key], ...(style[key] ?? {}) };
-  merged.activeDot = { ...merged.dot, ...base.activeDot, ...(style.activeDot ?? {}) };
-  merged.icon.position = 'absolute';
-  merged.dissmissButton.position = 'absolute';
-  return merged;
-}
+export { dismissalKey, generateStyles, type FeatureSliderStyle } from './styles';
 
 /** The built-in cards chosen by the relevant list and ordered (and overridden) by `features`. */
 export function chooseSlides(

@@ -267,13 +267,11 @@ export {
   TOSModal,
 } from './login-flow/auth-components';
 export {
-  createProviderSignInButton,
   useButtonAction,
   useOtpAction,
   getCustomUserFieldByKey,
   loginFailedHandler,
   useSocialProvider,
-  type ProviderSignInButtonProps,
 } from './login-flow/components';
 export * from './classic';
 export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc';

@@ -90,4 +90,3 @@ export { TOSModal } from './TOSModal';
 export { showFraudAlert } from './buttons';
 export { getDate, getFormattedDate } from './dates';
 export { useButtonAction, useOtpAction, getCustomUserFieldByKey } from '../actions/use-button-action';
-export { createProviderSignInButton, type ProviderSignInButtonProps } from './ProviderSignInButton';

@@ -3,26 +3,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
-import { socialSignInPort } from '@kestrix/device/social-sign-in';
-import { createSocialSignInFake, type SocialSignInFake } from '@kestrix/device/social-sign-in/fake';
+import { googleSignInPort } from '@kestrix/device/google-sign-in';
+import {
+  createGoogleSignInFake,
+  DEV_GOOGLE_ID_TOKEN,
+  type GoogleSignInFake,
+} from '@kestrix/device/google-sign-in/fake';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { I18n } from '../../../../kestrix.i18n/app';
-import { loginWithGoogle } from '../../login';
+import { LumivoGoogleSigninButton as GoogleButton } from '../../../../orvane.google-signin/app';
+import { translations as googleTexts } from '../../../../orvane.google-signin/app/translations';
 import { translations } from '../../translations';
 import { settingsWith, startAuthApp, type TestApp } from '../../test-support';
 import { setPlatformInfoForTests } from '../platform-info';
-import { createProviderSignInButton } from './ProviderSignInButton';
 import { loginFailedHandler, lookUpSocialProvider } from './social';
-
-const GoogleButton = createProviderSignInButton({
-  provider: 'google',
-  label: 'Google',
-  login: loginWithGoogle,
-  passSdkMessage: false,
-});
 
 beforeAll(() => {
   I18n.store(translations);
+  I18n.store(googleTexts);
   I18n.locale = 'de';
 });
 
@@ -30,19 +28,19 @@ describe('provider sign-in', () => {
   const platform = usePlatform();
   let t: TestApp;
   let alerts: ReturnType<typeof createAlertFake>;
-  let provider: SocialSignInFake;
+  let provider: GoogleSignInFake;
   beforeEach(() => {
     platform.current.reset();
     alerts = createAlertFake();
     alertPort.use(alerts);
-    provider = createSocialSignInFake();
-    socialSignInPort.use(provider);
+    provider = createGoogleSignInFake();
+    googleSignInPort.use(provider);
     t = startAuthApp();
   });
   afterEach(() => {
     t.stop();
     alertPort.reset();
-    socialSignInPort.reset();
+    googleSignInPort.reset();
     setPlatformInfoForTests();
   });
 
@@ -53,10 +51,12 @@ describe('provider sign-in', () => {
       </Provider>,
     );
     await act(async () => fireEvent.press(screen.getByTestId('google')));
+    for (const box of screen.queryAllByTestId(/^tosModal\.checkbox/)) await act(async () => fireEvent.press(box));
+    await act(async () => fireEvent.press(screen.getByTestId('tosModal.accept')));
   };
 
-  it('in this build the provider is unavailable: an alert, no request, no handler', async () => {
-    socialSignInPort.reset();
+  it('in the browser the provider is unavailable: an alert, no request, no handler', async () => {
+    provider.script({ type: 'unavailable' });
     const handlers = { finish: jest.fn(), failed: jest.fn() };
     await press(handlers);
     expect(alerts.alerts[0]).toMatchObject({ title: 'Nicht verfügbar' });
@@ -67,10 +67,10 @@ describe('provider sign-in', () => {
   });
 
   it('a cancelled sign-in calls nothing and sends nothing', async () => {
-    provider.script({ type: 'cancel' });
+    provider.script({ type: 'cancelled' });
     const handlers = { finish: jest.fn(), failed: jest.fn() };
     await press(handlers);
-    expect(provider.calls).toEqual(['google']);
+    expect(provider.calls.map((call) => call.method)).toContain('signIn');
     expect(handlers.finish).not.toHaveBeenCalled();
     expect(handlers.failed).not.toHaveBeenCalled();
     expect(alerts.alerts).toEqual([]);
@@ -84,7 +84,7 @@ describe('provider sign-in', () => {
       status: 400,
       body: { code: 'REGISTRATION_METHOD_DISABLED' },
     });
-    provider.script({ type: 'success', token: 'google-id-token' });
+    provider.script({ type: 'success', idToken: DEV_GOOGLE_ID_TOKEN });
     const handlers = { finish: jest.fn(), failed: jest.fn(loginFailedHandler) };
     await press(handlers);
     await waitFor(() => expect(handlers.failed).toHaveBeenCalledWith(expect.anything(), 'google'));

@@ -59,6 +59,34 @@ const ICONS: Record<string, IconShape> = {
   refresh: { paths: ['M19 12A7 7 0 1 1 16.9 7', 'M19 4V8H15'] },
   replay: { paths: ['M5 12A7 7 0 1 0 7.1 7', 'M5 4V8H9'] },
   share: { paths: ['M12 4V15', 'M8 8L12 4L16 8', 'M6 13V20H18V13'] },
+  // The loyalty screens' own drawings.
+  copy: { paths: ['M9 9H19V19H9Z', 'M15 9V5H5V15H9'] },
+  'add-friend': {
+    paths: ['M3 20C3 16.5 5.9 14 9.5 14C13.1 14 16 16.5 16 20', 'M19 8V14', 'M16 11H22'],
+    circles: [[9.5, 8, 3.5]],
+  },
+  'my-location': {
+    paths: ['M12 2V5', 'M12 19V22', 'M2 12H5', 'M19 12H22'],
+    circles: [
+      [12, 12, 7],
+      [12, 12, 2],
+    ],
+  },
+  'take-a-photo': { paths: ['M4 8H7.5L9 5.5H15L16.5 8H20V19H4Z'], circles: [[12, 13, 3.5]] },
+  products: { paths: ['M4 8L12 4L20 8L12 12Z', 'M4 8V16L12 20V12', 'M20 8V16L12 20'] },
+  'loyalty-card': { paths: ['M3 6H21V18H3Z', 'M3 10H21', 'M6 14.5H11'] },
+  instagram: {
+    paths: ['M7 3H17A4 4 0 0 1 21 7V17A4 4 0 0 1 17 21H7A4 4 0 0 1 3 17V7A4 4 0 0 1 7 3Z', 'M17.2 6.8V6.9'],
+    circles: [[12, 12, 4]],
+  },
+  'add-to-cart': {
+    paths: ['M3 4H5.5L8 15H18L20 7H6.5', 'M13 8V12', 'M11 10H15'],
+    circles: [
+      [9, 19, 1.3],
+      [17, 19, 1.3],
+    ],
+  },
+  error: { paths: ['M12 3L22 20H2Z', 'M12 9.5V14', 'M12 16.9V17.1'] },
   'party-popper': {
     paths: [
       'M4 20L8.5 8.5L15.5 15.5Z',

@@ -69,10 +69,18 @@ module.exports = {
       if (relationship && typeof points === 'number') relationship.points = (relationship.points || 0) + points;
     };
 
+    // A user's contests: those joined read as joined.
+    const contestsOf = (userId) =>
+      state().contests.map((contest) =>
+        state().participations.includes(`${userId} ${contest.id}`)
+          ? { ...contest, is_participating: true, can_participate: false }
+          : contest,
+      );
+
     // Rewards and contests.
     app.get(`${V1}/clients/:clientId/bounties-list/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
-      return { in_shop: state().rewards, contest: state().contests };
+      return { in_shop: state().rewards, contest: contestsOf(request.userId) };
     });
     app.get(`${V1}/clients/:clientId/bounties/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
@@ -130,6 +138,23 @@ module.exports = {
     });
     app.get(`${V1}/customer-relationships/:clientId/activity-feed/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
+      const accept = String(request.headers.accept || '');
+      if (accept.includes('application/json') && !accept.includes('vnd.api+json')) {
+        // The points history's plain pages; `next` is absolute, on this server.
+        const all = state().activities[request.userId] ?? [];
+        const limit = Math.max(1, Number(request.query.limit) || 15);
+        const page = Math.max(1, Number(request.query.page) || 1);
+        const results = all.slice((page - 1) * limit, page * limit);
+        const origin = `${request.protocol}://${request.headers.host}`;
+        const at = (n) =>
+          `${origin}${V1}/customer-relationships/${request.params.clientId}/activity-feed/?limit=${limit}&page=${n}`;
+        return {
+          count: all.length,
+          results,
+          next: page * limit < all.length ? at(page + 1) : null,
+          previous: page > 1 ? at(page - 1) : null,
+        };
+      }
       reply.type('application/vnd.api+json');
       return document(request.query.type || 'orvane.loyalty.activities', [
         {
@@ -140,6 +165,25 @@ module.exports = {
           message: 'Gutschein eingelöst',
         },
       ]);
+    });
+    app.get(`${V1}/customer-relationships/:clientId/points-expiring/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      return state().expiring[request.userId] ?? { sum: 0, activities: [] };
+    });
+    // Joining a contest spends its points once.
+    app.post(`${V1}/clients/:clientId/bounties/:bountyId/participate/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      see(request, request.body ?? null);
+      const contest = state().contests.find((item) => String(item.id) === request.params.bountyId);
+      if (!contest) return reply.code(404).send({ success: false, code: 'BOUNTY_NOT_FOUND' });
+      const key = `${request.userId} ${contest.id}`;
+      if (contest.is_participating || state().participations.includes(key)) {
+        return reply.code(400).send({ success: false, code: 'ALREADY_PARTICIPATED' });
+      }
+      if (!contest.can_participate) return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_PARTICIPATED' });
+      state().participations.push(key);
+      if (contest.consume_points) credit(request.userId, -(contest.needed_points || 0));
+      return { success: true };
     });
     app.get(`${V1}/customer-relationships/shop/`, signedIn, async (request, reply) => {
       reply.type('application/vnd.api+json');

@@ -56,10 +56,20 @@ function extensionSettings() {
       link_token_name: 'token',
       // Coupon codes the scan screen recognises: a coupon link whose code is the first group, and a printed code.
       coupon_regex_patterns: ['^https://coupons\\.brisko\\.de/c/([A-Z0-9-]+)$', '^BRISKO-[0-9]{6}$'],
+      // The loyalty home: a coupon field, the points-history link.
+      coupon: { enabled: true, manual_code_entry: true },
+      show_activity_feed: true,
     },
+    instagram: { points: 5, page_name: 'brisko.de' },
     brisko: { customer_card_refresh_seconds: 60, ...brisko.briskoSettings() },
     // The invitation-code card shows where the user may still redeem a code.
-    'friend-invites': { enabled: true },
+    'friend-invites': {
+      enabled: true,
+      invite_url: 'https://www.brisko.de/app/einladen',
+      inviter_accept_points: 50,
+      invitee_accept_points: 100,
+      redeem_timeout: 7,
+    },
     locations: {
       clustering: 'server',
       // The favourite store lives in the custom field the registration asks for.

@@ -3,6 +3,8 @@
 const DAY = 24 * 60 * 60 * 1000;
 const iso = (offsetDays) => new Date(Date.now() + offsetDays * DAY).toISOString();
 
+const { activities, expiring } = require('./loyalty-activities');
+
 const SHOP_MUC = { id: 7, name: 'Filiale München', address: 'Sendlinger Straße 12, 80331 München' };
 
 function rewards() {
@@ -96,7 +98,7 @@ function contests() {
       description: 'Teilnahme für 100 Zinnas.',
       category: 'Gewinnspiel',
       image: '/media/demo/landscape-600x400.png',
-      reward_type: 8,
+      reward_type: 5,
       needed_points: 100,
       consume_points: true,
       manual_claim: true,
@@ -113,7 +115,7 @@ function contests() {
       description: 'Die zehn Besten gewinnen.',
       category: 'Gewinnspiel',
       image: '/media/demo/landscape-600x400.png',
-      reward_type: 8,
+      reward_type: 5,
       needed_points: 0,
       contest: true,
       highscore_contest: true,
@@ -131,7 +133,7 @@ function contests() {
       description: 'Schon vorbei.',
       category: 'Gewinnspiel',
       image: '/media/demo/landscape-600x400.png',
-      reward_type: 8,
+      reward_type: 5,
       needed_points: 0,
       contest: true,
       can_participate: false,
@@ -145,13 +147,14 @@ function contests() {
       description: 'Beginnt morgen.',
       category: 'Gewinnspiel',
       image: '/media/demo/landscape-600x400.png',
-      reward_type: 8,
+      reward_type: 5,
       needed_points: 0,
       contest: true,
       can_participate: false,
       valid_from: iso(1),
       valid_until: iso(40),
-      is_expired: false,
+      // Not open yet: the platform marks it expired, and its start tells it apart from one that is over.
+      is_expired: true,
     },
   ];
 }
@@ -232,6 +235,10 @@ module.exports = {
     /** Transfers a user created with the send-points screen. */
     sentTransfers: {},
     nextTransfer: 1,
+    activities: activities(),
+    expiring: expiring(),
+    /** Contests a user joined: "<user> <contest id>". */
+    participations: [],
     /** What the journeys check that the app sent: the last bodies of the loyalty calls, newest last. */
     seen: [],
   }),

@@ -72,7 +72,29 @@ export {
 } from './earning';
 export { openInGlobalModal } from './deps';
 export { showCongratsModal, type CongratsModalProps } from './congrats-trigger';
-export { CongratsModal, CongratsHeader, FacebookPostingModal, ReceiptArchiveModal, PointPoolTypes } from './modals';
+export {
+  CongratsModal,
+  CongratsHeader,
+  CouponRedeemModal,
+  FacebookPostingModal,
+  ReceiptArchiveModal,
+  PointPoolTypes,
+} from './modals';
+
+// The points, the history, the contests and the profile blocks.
+export { LoyaltyPoints } from './components/LoyaltyPoints';
+export * from './ui';
+export {
+  ActivityClass,
+  createUrl,
+  fetchActivities,
+  fetchNextActivitiesPage,
+  type Activity,
+  type ActivityPage,
+} from './feed/activity';
+export { setLoyaltyComponent, getLoyaltyComponent } from './components/loyalty-component';
+export { getRequirementsForSweepstake, type RequirementLine } from './rewards/requirements';
+export { shareFriendInviteCode } from './invites/share';
 export { runViaPriorityQueue, type QueueEntry, type QueueOutcome } from './rewards/priority-queue';
 export {
   isApiRedemption,

@@ -61,3 +61,38 @@ export function getFacebookShareDialog(): FacebookShareDialogNeighbour | undefin
     ? (dialog as FacebookShareDialogNeighbour)
     : undefined;
 }
+
+const camera = defineNeighbour<{ LumivoCamera: ComponentType<Record<string, unknown>> }>(
+  FROM,
+  'orvane.camera',
+  { LumivoCamera: 'component' },
+  { placeholders: ['LumivoCamera'] },
+);
+
+// The receipt extension's screens: a receipt row opens its details only where the build registers that screen.
+const invoice = defineNeighbour<{ screens: Record<string, unknown>; CameraNotAvailableView: ComponentType }>(
+  FROM,
+  'orvane.invoice',
+  { screens: 'record', CameraNotAvailableView: 'component' },
+);
+
+/** The receipt extension's notice that the camera is not available; nothing without the extension. */
+export const getCameraNotAvailableView = () => invoice.get('CameraNotAvailableView');
+
+// The client extension's presence switches the coupon modal to its own congratulation.
+const client = defineNeighbour<Record<string, never>>(FROM, 'orvane.brisko', {});
+
+/** Whether the build holds the client extension. */
+export const hasClientExtension = (): boolean => client.present();
+
+/** Whether the app's screens hold the receipt extension's screen of this name. */
+export function hasInvoiceScreen(name: string): boolean {
+  const screens = invoice.get('screens');
+  return !!screens && Object.prototype.hasOwnProperty.call(screens, name);
+}
+
+/** Whether the build holds the receipt extension. */
+export const hasInvoice = (): boolean => invoice.present();
+
+/** Whether the build holds the camera extension (the scan sections need it). */
+export const hasCamera = (): boolean => camera.present();

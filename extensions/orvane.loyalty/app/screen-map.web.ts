@@ -1,20 +1,21 @@
-// The web build's screen map: the screens load on first use (one chunk while they are placeholders).
+// The web build's screen map: the screens load on first use, all from one chunk (chunk.tsx).
 import { lazyScreen } from '@kestrix/ui';
 import type { screens as phone } from './screen-map';
 
-const placeholder = (name: keyof typeof phone) => lazyScreen(() => import('./screens/placeholders'), name);
+const placeholder = (name: keyof typeof phone, statics?: Record<string, boolean>) =>
+  lazyScreen(() => import('./chunk'), name, statics);
 
 export const screens = {
   AccountScreen: placeholder('AccountScreen'),
-  PointExpirationScreen: placeholder('PointExpirationScreen'),
-  ActivityFeedScreen: placeholder('ActivityFeedScreen'),
+  PointExpirationScreen: placeholder('PointExpirationScreen', { loginRequired: true, offlineModeCapable: false }),
+  ActivityFeedScreen: placeholder('ActivityFeedScreen', { loginRequired: true, offlineModeCapable: false }),
   BountyDetailsScreen: placeholder('BountyDetailsScreen'),
   BountyListScreen: placeholder('BountyListScreen'),
-  ContestDetailScreen: placeholder('ContestDetailScreen'),
+  ContestDetailScreen: placeholder('ContestDetailScreen', { loginRequired: true, offlineModeCapable: false }),
   ContestListScreen: placeholder('ContestListScreen'),
   EditProfileScreen: placeholder('EditProfileScreen'),
   ListBountiesView: placeholder('ListBountiesView'),
-  LoyaltyScreen: placeholder('LoyaltyScreen'),
+  LoyaltyScreen: placeholder('LoyaltyScreen', { loginRequired: true, offlineModeCapable: true }),
   InstagramPostingScreen: placeholder('InstagramPostingScreen'),
   PasswordChangeScreen: placeholder('PasswordChangeScreen'),
   PromoCodeListScreen: placeholder('PromoCodeListScreen'),

@@ -4,3 +4,4 @@ export { CongratsModal } from './CongratsModal';
 export { CongratsHeader } from './CongratsHeader';
 export { FacebookPostingModal } from './FacebookPostingModal';
 export { ReceiptArchiveModal } from './ReceiptArchiveModal';
+export { CouponRedeemModal } from './CouponRedeemModal';

@@ -6,3 +6,5 @@ export const CongratsModal = lazyScreen(() => import('./CongratsModal'), 'Congra
 export const CongratsHeader = lazyScreen(() => import('./CongratsModal'), 'CongratsHeader');
 export const FacebookPostingModal = lazyScreen(() => import('./FacebookPostingModal'), 'FacebookPostingModal');
 export const ReceiptArchiveModal = lazyScreen(() => import('./ReceiptArchiveModal'), 'ReceiptArchiveModal');
+// The coupon modal comes with the extension's chunk, which the loyalty screens load too.
+export const CouponRedeemModal = lazyScreen(() => import('../chunk'), 'CouponRedeemModal');

@@ -3,7 +3,7 @@ import { getCollection, type DenormalizedList } from '@kestrix/resources';
 import { getAllShortcuts, getLumivoSettings, getUser } from '../deps';
 import { ext } from '../const';
 import { assembleFilterKey } from '../filters';
-import type { CustomerRelationship, CustomerStatus, PreferredShop, SendPointsSettings } from './types';
+import type { BountyLists, CustomerRelationship, CustomerStatus, PreferredShop, SendPointsSettings } from './types';
 import type { LoyaltyState } from './reducer';
 
 type State = Record<string, unknown>;
@@ -22,6 +22,21 @@ const list = (state: unknown, value: unknown): DenormalizedList => getCollection
 /** The customer relationship with its resource status (not denormalised). */
 export function getCustomerRelationship(state: unknown): CustomerRelationship {
   return (sliceOf(state).customerRelationship ?? {}) as CustomerRelationship;
+}
+
+/** The rewards and contests record {in_shop, contest} with its resource status. */
+export function getBounties(state: unknown): BountyLists & Record<string, unknown> {
+  return (sliceOf(state).bounties ?? {}) as BountyLists & Record<string, unknown>;
+}
+
+/** The filtered-contest collections by filter key. */
+export function getFilteredContestsCollections(state: unknown): Record<string, unknown> {
+  return (sliceOf(state).filteredContestsCollection ?? {}) as Record<string, unknown>;
+}
+
+/** The filtered-reward collections by filter key. */
+export function getFilteredBountiesCollections(state: unknown): Record<string, unknown> {
+  return (sliceOf(state).filteredBountiesCollection ?? {}) as Record<string, unknown>;
 }
 
 /** The customer's statuses; [] when there are none. */

@@ -24,18 +24,11 @@ export const PasswordChangeScreen = placeholder('PasswordChangeScreen');
 export const GenericScreen = placeholder('GenericScreen');
 export const GenericListScreen = placeholder('GenericListScreen');
 export const GenericTabScreen = placeholder('GenericTabScreen');
-// Until the loyalty home, points history, expiring points, contests and scans are built.
-export const LoyaltyScreen = placeholder('LoyaltyScreen');
-export const PointExpirationScreen = placeholder('PointExpirationScreen');
-export const ActivityFeedScreen = placeholder('ActivityFeedScreen');
-export const ContestDetailScreen = placeholder('ContestDetailScreen');
-export const ContestListScreen = placeholder('ContestListScreen');
+// Until the Instagram posting screen is built.
 export const InstagramPostingScreen = placeholder('InstagramPostingScreen');
-export const QRCodeLinkScanScreen = placeholder('QRCodeLinkScanScreen');
 // Until the reward screens are built.
 export const BountyDetailsScreen = placeholder('BountyDetailsScreen');
 export const BountyListScreen = placeholder('BountyListScreen');
-export const ListBountiesView = placeholder('ListBountiesView');
 export const PromoCodeListScreen = placeholder('PromoCodeListScreen');
 export const RedeemInShopBountyScreen = placeholder('RedeemInShopBountyScreen');
 export const RedeemShippingRewardScreen = placeholder('RedeemShippingRewardScreen');

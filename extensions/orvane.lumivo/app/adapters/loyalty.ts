@@ -10,19 +10,14 @@ const loyalty = defineNeighbour<{
   LoyaltyPoints: ComponentType<Record<string, unknown>>;
   getShopCustomerRelationships: (state: RootState) => unknown;
   getInviteCodeRedeemability: (state: RootState) => unknown;
-}>(
-  'orvane.lumivo',
-  'orvane.loyalty',
-  {
-    LumivoApi: 'record',
-    getUserStatus: 'function',
-    getCustomerRelationship: 'function',
-    LoyaltyPoints: 'component',
-    getShopCustomerRelationships: 'function',
-    getInviteCodeRedeemability: 'function',
-  },
-  { placeholders: ['LoyaltyPoints'] },
-);
+}>('orvane.lumivo', 'orvane.loyalty', {
+  LumivoApi: 'record',
+  getUserStatus: 'function',
+  getCustomerRelationship: 'function',
+  LoyaltyPoints: 'component',
+  getShopCustomerRelationships: 'function',
+  getInviteCodeRedeemability: 'function',
+});
 
 export interface CustomerStatus {
   id?: unknown;
@@ -59,7 +54,7 @@ export function getCustomerPoints(state: RootState): number {
   return typeof points === 'number' && Number.isFinite(points) ? points : 0;
 }
 
-/** The loyalty extension's points component. Stand-in: none (the points show as plain text). */
+/** The loyalty extension's points component; none without the extension (the points show as plain text). */
 export function getLoyaltyPointsComponent(): ComponentType<Record<string, unknown>> | undefined {
   return loyalty.get('LoyaltyPoints');
 }

@@ -1,0 +1,26 @@
+// Everything of the extension that the first screen does not need, in one module: phones import it statically, the
+// browser loads it as one chunk on first use (screen-map.web.ts, ui.web.ts), so no part of it is shared by two chunks.
+export * from './screens/placeholders';
+export { ActivityFeedScreen } from './screens/ActivityFeedScreen';
+export { PointExpirationScreen } from './screens/PointExpirationScreen';
+export { QRCodeLinkScanScreen } from './screens/QRCodeLinkScanScreen';
+export { ContestDetailScreen } from './contests/ContestDetailScreen';
+export { ContestListScreen } from './contests/ContestListScreen';
+export { ContestList } from './contests/ContestList';
+export { SweepstakeComponent } from './contests/SweepstakeComponent';
+export { LoyaltyScreen } from './home/LoyaltyScreen';
+export { ActivityFeed } from './feed/ActivityFeed';
+export { ActivityFeedItem } from './feed/ActivityFeedItem';
+export { ListBountiesView } from './rewards/ListBountiesView';
+export { BountyList } from './rewards/BountyList';
+export { BountyImageSwiper } from './rewards/BountyImageSwiper';
+export { RewardRequirements } from './rewards/RewardRequirements';
+export { ShareRewardButton } from './rewards/ShareRewardButton';
+export { ProfileComponent, LumivoProfile, UserStatus } from './components/profile-blocks';
+export { ListFooterIndicator } from './components/ListFooterIndicator';
+export { RefreshControl } from './components/RefreshControl';
+export { FriendInviteModal } from './invites/FriendInviteModal';
+export { QRCode } from './invites/QRCode';
+export { RawCode } from './invites/RawCode';
+export { CouponRedeemModal } from './modals/CouponRedeemModal';
+export { FriendInviteButton } from './invites/FriendInviteButton';

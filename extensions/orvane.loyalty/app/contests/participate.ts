@@ -1,0 +1,70 @@
+// Joining a contest: one request, its answer read as JSON whatever the status; every outcome ends in an alert.
+import { httpFetch } from '@kestrix/http';
+import { createLogger } from '@kestrix/logger';
+import { ext } from '../const';
+import {
+  API_ENDPOINT,
+  delayedAlert,
+  formatNumberWithLocale,
+  getClientId,
+  getErrorMessage,
+  getErrorTitle,
+} from '../deps';
+import { errorMessages, errorTitles } from '../earning';
+import { text } from '../lib/texts';
+import type { Bounty } from '../redux/types';
+
+const log = createLogger('orvane.loyalty.ContestDetailScreen');
+
+/** Asks first when joining spends points; else joins at once. */
+export function confirmParticipation(contest: Bounty, participate: () => void): void {
+  const needed = typeof contest.needed_points === 'number' ? contest.needed_points : 0;
+  if (needed > 0 && contest.consume_points === true) {
+    delayedAlert(
+      text(ext('contestTitleAlertBox')),
+      text(ext('contestTextAlertBox'), { neededPoints: formatNumberWithLocale(needed) }),
+      [
+        { text: text(ext('contestCancelAlertBox')), style: 'cancel' },
+        { text: text(ext('contestSubmitAlertBox')), onPress: participate },
+      ],
+      { cancelable: false },
+    );
+    return;
+  }
+  participate();
+}
+
+/** Sends the participation; `onSuccess` runs from the success alert's button. */
+export async function participateInContest(
+  contestId: string | number,
+  accessToken: unknown,
+  onSuccess: () => void,
+  settled: () => void = () => undefined,
+): Promise<void> {
+  try {
+    const response = await httpFetch(
+      `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/bounties/${encodeURIComponent(String(contestId))}/participate/`,
+      {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Token ${accessToken}`,
+        },
+      },
+    );
+    const answer = (await response.json()) as { success?: boolean } | null;
+    settled();
+    if (answer?.success === true) {
+      delayedAlert(text(ext('contestParticipateSuccessTitle')), text(ext('contestParticipateSuccessText')), [
+        { text: 'Ok', onPress: onSuccess },
+      ]);
+      return;
+    }
+    delayedAlert(getErrorTitle(answer, errorTitles), getErrorMessage(answer, errorMessages));
+  } catch (error) {
+    settled();
+    log.warn('error: ', error instanceof Error ? error.message : error);
+    delayedAlert('Fehler', 'Es ist ein Fehler aufgetreten.');
+  }
+}

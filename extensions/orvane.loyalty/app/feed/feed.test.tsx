@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { getClientId } from '../../../kestrix.application/app';
+import { I18n } from '../../../kestrix.i18n/app';
+import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
+import { queryClient } from '../../../orvane.lumivo/app';
+import { translations } from '../translations';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { ActivityFeed } from './ActivityFeed';
+
+jest.setTimeout(30000);
+
+describe('the points history against the platform', () => {
+  const platform = usePlatform();
+  let test_: LoyaltyTestApp;
+  const feedPath = () => `/api/v1/customer-relationships/${getClientId()}/activity-feed/`;
+  // The list's rows as data: the list draws only the visible ones.
+  const rows = () => (screen.queryByTestId('ActivityFeed')?.props.data ?? []) as unknown[];
+  const pages = () => test_.requests.filter((r) => r.url.includes('/activity-feed/')).map((r) => new URL(r.url).search);
+
+  beforeAll(() => {
+    I18n.store(translations as never);
+    I18n.locale = 'de';
+    I18n.interpolate = createInterpolation({ pointNameSingular: 'Punkt', pointNamePlural: 'Punkte' });
+  });
+  afterAll(() => {
+    I18n.interpolate = createInterpolation();
+  });
+  beforeEach(async () => {
+    platform.current.reset();
+    queryClient.clear();
+    test_ = startLoyaltyApp();
+    await signIn(test_.store);
+    test_.requests.length = 0;
+  });
+  afterEach(() => {
+    queryClient.clear();
+    test_.stop();
+  });
+
+  const show = () =>
+    render(
+      <Provider store={test_.store}>
+        <ActivityFeed />
+      </Provider>,
+    );
+  const endReached = () => act(() => fireEvent(screen.getByTestId('ActivityFeed'), 'onEndReached'));
+
+  it('shows 15 rows, 30 after the end is reached, and a pull cuts the list to the first page again', async () => {
+    show();
+    await waitFor(() => expect(rows()).toHaveLength(15), { timeout: 10000 });
+    expect(screen.getAllByTestId(/^ActivityFeedItem\./).length).toBeGreaterThan(0);
+    expect(pages()).toEqual(['?limit=15']);
+    endReached();
+    await waitFor(() => expect(rows()).toHaveLength(30), { timeout: 10000 });
+    expect(pages()[1]).toBe('?limit=15&page=2');
+    await act(async () => {
+      await screen.getByTestId('ActivityFeed').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    endReached();
+    await waitFor(() => expect(rows()).toHaveLength(30), { timeout: 10000 });
+    expect(pages().filter((search) => search.includes('page=2'))).toHaveLength(2);
+  });
+
+  it('shows the placeholder for a 404 and keeps its rows when page 2 fails', async () => {
+    platform.current.ctx.faults.add({ path: feedPath(), status: 404, body: { detail: 'Not found' }, times: 1 });
+    const first = show();
+    await screen.findByTestId('emptyView', {}, { timeout: 10000 });
+    expect(screen.getByText('Es wurden noch keine Punkte gesammelt!', { exact: false })).toBeTruthy();
+    first.unmount();
+    queryClient.clear();
+    show();
+    await waitFor(() => expect(rows()).toHaveLength(15), { timeout: 10000 });
+    platform.current.ctx.faults.add({ path: feedPath(), status: 500, times: 1 });
+    endReached();
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    await waitFor(() => expect(screen.getByTestId('ActivityFeed').props.refreshing).toBe(false));
+    expect(rows()).toHaveLength(15);
+    expect(screen.queryByTestId('errorView')).toBeNull();
+  });
+
+  it('does not follow a next page on another origin: the token stays home', async () => {
+    platform.current.ctx.faults.add({
+      path: feedPath(),
+      status: 200,
+      body: {
+        count: 2,
+        results: [{ uuid: 'a', message: 'Eins', activity_class: 0, points: 1 }],
+        next: 'https://evil.example/steal/',
+      },
+      times: 1,
+    });
+    show();
+    await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 10000 });
+    endReached();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(test_.requests.some((r) => r.url.startsWith('https://evil.example'))).toBe(false);
+    expect(pages()).toHaveLength(1);
+  });
+
+  it('shows the error view when the first page fails', async () => {
+    platform.current.ctx.faults.add({ path: feedPath(), status: 500, times: 1 });
+    show();
+    await screen.findByTestId('errorView', {}, { timeout: 10000 });
+  });
+});

@@ -1,0 +1,48 @@
+// Sharing the customer's invite code: the link (`invite_url` with only `invite_code` as its query) after the message.
+// A dismissed sheet is silent; another failure is told.
+import { sharePort } from '@kestrix/device/share';
+import { createLogger } from '@kestrix/logger';
+import { ext } from '../const';
+import { delayedAlert } from '../deps';
+import { createUrl } from '../feed/activity';
+import { text } from '../lib/texts';
+
+const log = createLogger('orvane.loyalty.shareFriendInviteCode');
+
+export interface ShareInviteInput {
+  inviteUrl?: unknown;
+  inviteCode?: unknown;
+  inviteeAcceptPoints?: unknown;
+  clientName?: unknown;
+}
+
+/** The QR text: the address, "?invite_code=" and the code as they stand. */
+export const inviteQrText = (inviteUrl: unknown, inviteCode: unknown) =>
+  `${inviteUrl ?? ''}?invite_code=${inviteCode ?? ''}`;
+
+export async function shareFriendInviteCode({
+  inviteUrl,
+  inviteCode,
+  inviteeAcceptPoints,
+  clientName,
+}: ShareInviteInput) {
+  if (typeof inviteUrl !== 'string' || inviteUrl === '') {
+    delayedAlert(text(ext('friendInviteScreen.errorTitle')), text(ext('friendInviteScreen.invalidInviteUrl')));
+    return;
+  }
+  const link = createUrl(inviteUrl, { invite_code: inviteCode ?? '' });
+  const message = `${text(ext('friendInviteShareMessage'), {
+    count: typeof inviteeAcceptPoints === 'number' ? inviteeAcceptPoints : 0,
+    inviteCode: inviteCode ?? '',
+  })}\n${link}`;
+  try {
+    await sharePort.get().share({
+      message,
+      title: '',
+      subject: text(ext('friendInviteShareSubject'), { clientName: clientName ?? '' }),
+    });
+  } catch (error) {
+    log.warn('Sharing the invite code failed', error instanceof Error ? error.message : error);
+    delayedAlert(text(ext('friendInviteScreen.errorTitle')), error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,0 +1,3 @@
+import { API_ENDPOINT } from '../../../orvane.auth/app';
+
+export const BASE_URL = API_ENDPOINT.replace(/\/api\/v1\/?$/, '');

@@ -1,0 +1,95 @@
+// Redeems a code handed over by a link or the receipt scanner, with nothing to type: a second after it shows it sends
+// the code, closes itself and tells the outcome (the client's congratulation for a reward). A late answer after the
+// modal closed shows nothing.
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { create } from '@kestrix/resources';
+import { Spinner, Text, View } from '@kestrix/ui';
+import { redeemCoupon } from '../actions';
+import { ext } from '../const';
+import { withCouponOutcome } from '../coupon-outcome-seam';
+import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal } from '../deps';
+import { errorMessages, errorTitles } from '../earning';
+import { text } from '../lib/texts';
+import { hasClientExtension } from '../neighbours';
+import { REDEEM_COUPON_SCHEMA } from '../schemas';
+
+export interface CouponRedeemModalProps {
+  code?: string;
+  closeModal?: () => void;
+}
+
+export function CouponRedeemModal({ code = '', closeModal = () => undefined }: CouponRedeemModalProps) {
+  const dispatch = useDispatch();
+  const open = useRef(true);
+  const close = () => {
+    if (!open.current) return;
+    open.current = false;
+    closeModal();
+  };
+  useEffect(() => {
+    open.current = true;
+    const failed = () => {
+      close();
+      delayedAlert(text(errorTitles.UNEXPECTED_ERROR), text(errorMessages.UNEXPECTED_ERROR));
+    };
+    (async () => {
+      await delay(1);
+      if (hasClientExtension()) {
+        const answer = (await dispatch(
+          create(
+            REDEEM_COUPON_SCHEMA,
+            { code },
+            { clientId: getClientId(), query: { without_bounties: true } },
+          ) as never,
+        )) as unknown as { payload?: unknown };
+        if (!open.current) return;
+        withCouponOutcome((road) => {
+          const outcome = road.handleRedeemCouponResponse(answer);
+          close();
+          if (outcome.error || outcome.title) {
+            delayedAlert(outcome.title ?? '', outcome.message ?? '');
+            return;
+          }
+          const payload = (outcome.payload ?? {}) as { reward_id?: unknown; points?: unknown; coupon?: unknown };
+          if (payload.reward_id !== undefined && payload.reward_id !== null) {
+            setTimeout(() => {
+              dispatch(
+                openCongratsModal({
+                  rewardId: payload.reward_id,
+                  points: payload.points,
+                  coupon: payload.coupon,
+                  title: text(ext('congratsWithReward.title')),
+                  text: text(ext('congratsWithReward.description')),
+                  buttonText: text(ext('congratsWithReward.buttonText')),
+                }) as never,
+              );
+            }, 200);
+            return;
+          }
+          delayedAlert(text(ext('zeroPointsCongratsTitle')), text(ext('zeroPointsCongratsText')));
+        }, failed);
+        return;
+      }
+      await dispatch(redeemCoupon(code, getClientId(), () => undefined, open.current) as never);
+      close();
+    })().catch(failed);
+    return () => {
+      open.current = false;
+    };
+    // Once per code.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+  return (
+    <View {...getTestProps(ext('CouponRedeemModal'))} style={styles.box}>
+      <Spinner />
+      <Text style={styles.text}>{text(ext('couponRedeemModal.processingText'))}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', marginHorizontal: 30, paddingVertical: 60, paddingHorizontal: 30 },
+  text: { marginTop: 12, textAlign: 'center' },
+});

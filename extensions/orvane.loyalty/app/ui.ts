@@ -1,0 +1,20 @@
+// The components the index hands out. Phones take them as they are; the browser loads them with the extension's
+// chunk on first use (ui.web.ts).
+export {
+  ActivityFeed,
+  BountyList,
+  ContestList,
+  FriendInviteButton,
+  ListBountiesView,
+  ListFooterIndicator,
+  LumivoProfile,
+  ProfileComponent,
+  QRCode,
+  RawCode,
+  RefreshControl,
+  RewardRequirements,
+  ShareRewardButton,
+  SweepstakeComponent,
+  UserStatus,
+  BountyImageSwiper,
+} from './chunk';

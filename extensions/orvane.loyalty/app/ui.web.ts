@@ -1,0 +1,21 @@
+// In the browser the handed-out components load with the extension's chunk on first use (ui.ts holds the phones').
+import { lazyScreen } from '@kestrix/ui';
+
+const load = () => import('./chunk');
+
+export const ActivityFeed = lazyScreen(load, 'ActivityFeed');
+export const BountyList = lazyScreen(load, 'BountyList');
+export const ContestList = lazyScreen(load, 'ContestList');
+export const FriendInviteButton = lazyScreen(load, 'FriendInviteButton');
+export const ListBountiesView = lazyScreen(load, 'ListBountiesView');
+export const ListFooterIndicator = lazyScreen(load, 'ListFooterIndicator');
+export const LumivoProfile = lazyScreen(load, 'LumivoProfile');
+export const ProfileComponent = lazyScreen(load, 'ProfileComponent');
+export const QRCode = lazyScreen(load, 'QRCode');
+export const RawCode = lazyScreen(load, 'RawCode');
+export const RefreshControl = lazyScreen(load, 'RefreshControl');
+export const RewardRequirements = lazyScreen(load, 'RewardRequirements');
+export const ShareRewardButton = lazyScreen(load, 'ShareRewardButton');
+export const SweepstakeComponent = lazyScreen(load, 'SweepstakeComponent');
+export const UserStatus = lazyScreen(load, 'UserStatus');
+export const BountyImageSwiper = lazyScreen(load, 'BountyImageSwiper');

@@ -24,3 +24,7 @@ export { QRCode } from './invites/QRCode';
 export { RawCode } from './invites/RawCode';
 export { CouponRedeemModal } from './modals/CouponRedeemModal';
 export { FriendInviteButton } from './invites/FriendInviteButton';
+export { LoyaltyPoints } from './components/LoyaltyPoints';
+export { fetchActivities, fetchNextActivitiesPage } from './feed/activity';
+export { shareFriendInviteCode } from './invites/share';
+export { TransferPointsModal, getErrorTranslations } from './screens/TransferPointsModal';

@@ -6,8 +6,14 @@ import { ext } from './const';
 const road: { LoyaltyRoad: ComponentType; isLoyaltyRoadRequested(): boolean } | null = __DEV__
   ? require('./dev/loyalty-road')
   : null;
+const home: { LoyaltyHomeOpener: ComponentType; isLoyaltyHomeRequested(): boolean } | null = __DEV__
+  ? require('./dev/loyalty-home')
+  : null;
 
-/** The extension's element beside the navigation: the earning-road page when a development build asks for it. */
+/** The extension's element beside the navigation: the earning-road page or the home's opener when a development
+ * build asks for one. */
 export function render(): ReactNode {
-  return road?.isLoyaltyRoadRequested() ? <road.LoyaltyRoad key={ext('road')} /> : null;
+  if (road?.isLoyaltyRoadRequested()) return <road.LoyaltyRoad key={ext('road')} />;
+  if (home?.isLoyaltyHomeRequested()) return <home.LoyaltyHomeOpener key={ext('home')} />;
+  return null;
 }

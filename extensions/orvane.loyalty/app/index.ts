@@ -82,19 +82,12 @@ export {
 } from './modals';
 
 // The points, the history, the contests and the profile blocks.
-export { LoyaltyPoints } from './components/LoyaltyPoints';
 export * from './ui';
-export {
-  ActivityClass,
-  createUrl,
-  fetchActivities,
-  fetchNextActivitiesPage,
-  type Activity,
-  type ActivityPage,
-} from './feed/activity';
+export { ActivityClass, type Activity, type ActivityPage } from './feed/activity-types';
+export { createUrl } from './lib/url';
+export { fetchActivities, fetchNextActivitiesPage, shareFriendInviteCode } from './handed-out';
 export { setLoyaltyComponent, getLoyaltyComponent } from './components/loyalty-component';
 export { getRequirementsForSweepstake, type RequirementLine } from './rewards/requirements';
-export { shareFriendInviteCode } from './invites/share';
 export { runViaPriorityQueue, type QueueEntry, type QueueOutcome } from './rewards/priority-queue';
 export {
   isApiRedemption,

@@ -15,7 +15,7 @@ import {
 } from './deps';
 import { registerLoyaltyModals } from './modals';
 import { registerLoyaltyResources } from './resources';
-import { TransferPointsModal } from './screens/TransferPointsModal';
+import { TransferPointsModal } from './screens/modal-screens';
 
 let app: AppInstance | undefined;
 let unsubscribe: (() => void) | undefined;

@@ -7,6 +7,7 @@ export {
   FriendInviteButton,
   ListBountiesView,
   ListFooterIndicator,
+  LoyaltyPoints,
   LumivoProfile,
   ProfileComponent,
   QRCode,

@@ -9,6 +9,7 @@ export const ContestList = lazyScreen(load, 'ContestList');
 export const FriendInviteButton = lazyScreen(load, 'FriendInviteButton');
 export const ListBountiesView = lazyScreen(load, 'ListBountiesView');
 export const ListFooterIndicator = lazyScreen(load, 'ListFooterIndicator');
+export const LoyaltyPoints = lazyScreen(load, 'LoyaltyPoints');
 export const LumivoProfile = lazyScreen(load, 'LumivoProfile');
 export const ProfileComponent = lazyScreen(load, 'ProfileComponent');
 export const QRCode = lazyScreen(load, 'QRCode');

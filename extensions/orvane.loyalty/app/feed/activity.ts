@@ -3,75 +3,15 @@
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, getClientId } from '../deps';
+import { createUrl } from '../lib/url';
+import type { ActivityPage, QueryParams } from './activity-types';
+
+export * from './activity-types';
+export { createUrl } from '../lib/url';
 
 const log = createLogger('orvane.loyalty');
 
-/** One entry of the points history. */
-export interface Activity {
-  uuid?: string;
-  id?: string;
-  activity_class?: number;
-  activity_code?: string;
-  points?: number;
-  message?: string;
-  created?: string;
-  point_pool_type?: string;
-  customer_relationship?: { shop?: { title?: string } } | null;
-  shop?: { title?: string; value?: unknown } | null;
-  metadata?: {
-    has_digital_receipt?: boolean | null;
-    receipt_id?: unknown;
-    type?: string;
-    identifier?: string;
-    total_amount?: number;
-    [field: string]: unknown;
-  } | null;
-  remaining_points?: number;
-  expiration_date?: string;
-  pointsText?: string;
-  [field: string]: unknown;
-}
-
-/** The direction of an entry's points. */
-export const ActivityClass = Object.freeze({
-  POINTS_PLUS: 0,
-  POINTS_MINUS: 1,
-  NO_POINTS: 2,
-  0: 'POINTS_PLUS',
-  1: 'POINTS_MINUS',
-  2: 'NO_POINTS',
-} as const);
-
-/** A page of the activity-feed endpoint. */
-export interface ActivityPage {
-  count: number;
-  results: Activity[];
-  next: string | null;
-  previous: string | null;
-}
-
-export type QueryParams = Record<string, unknown>;
-
 const EMPTY_PAGE: ActivityPage = Object.freeze({ count: 0, results: [], next: null, previous: null }) as ActivityPage;
-
-const encode = (value: unknown) => encodeURIComponent(String(value)).replace(/%20/g, '+');
-
-/**
- * The address with its query replaced by the parameters, in their order, form-encoded: a list repeats the key for each
- * distinct member, an undefined value is left out and null gives the bare key.
- */
-export function createUrl(url: string, params: QueryParams = {}): string {
-  const base = url.split('?')[0];
-  const parts: string[] = [];
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined) continue;
-    if (value === null) parts.push(encode(key));
-    else if (Array.isArray(value)) {
-      for (const item of new Set(value)) parts.push(`${encode(key)}=${encode(item)}`);
-    } else parts.push(`${encode(key)}=${encode(value)}`);
-  }
-  return parts.length ? `${base}?${parts.join('&')}` : base;
-}
 
 function headersFor(token: string) {
   return { Accept: 'application/json', Authorization: `Token ${token}` };

@@ -133,6 +133,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.facebook', 'ShareDialog', true],
     ['orvane.invoice', 'CameraNotAvailableView', true],
     ['orvane.invoice', 'screens', true],
+    ['orvane.firebase', 'DYNAMIC_LINK_RECEIVED', true],
     ['orvane.firebase', 'getReceivedDynamicLink', true],
     ['orvane.firebase', 'parseDynamicLinkPayload', true],
     ['orvane.firebase', 'resetDynamicLink', true],

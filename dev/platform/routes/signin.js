@@ -56,16 +56,26 @@ module.exports = {
       { preHandler: [ctx.requireClient, ctx.requireToken] },
       async (request, reply) => {
         const code = attributesOf(request.body).invite_code;
-        const relationship = ctx.state.application.customerRelationships[request.userId];
-        if (typeof code !== 'string' || !INVITE_CODE.test(code)) {
-          return reply.code(400).send({ success: false, code: 'INVALID_INVITE_CODE' });
+        const relationships = ctx.state.application.customerRelationships;
+        const relationship = relationships[request.userId];
+        if (typeof code !== 'string' || code === '') {
+          return reply.code(400).send({ success: false, code: 'MISSING_INVITE_CODE_PARAM' });
+        }
+        // Another customer's code, or a code of the printed form, counts; the own code does not.
+        const owner = Object.entries(relationships).find(([, other]) => other && other.invite_code === code)?.[0];
+        if ((owner === undefined && !INVITE_CODE.test(code)) || owner === request.userId) {
+          return reply.code(400).send({ success: false, code: 'INVITE_CODE_INVALID' });
         }
         if (relationship && relationship.can_redeem_invite_code === false) {
-          return reply.code(400).send({ success: false, code: 'INVITE_CODE_ALREADY_REDEEMED' });
+          return reply.code(400).send({ success: false, code: 'CANNOT_REDEEM_INVITE_CODE' });
         }
         state().inviteRedemptions.push({ userId: request.userId, code });
-        if (relationship) relationship.can_redeem_invite_code = false;
-        return { success: true, code: 'INVITE_CODE_REDEEMED' };
+        const points = ctx.state.application.extensionSettings?.['friend-invites']?.invitee_accept_points ?? 0;
+        if (relationship) {
+          relationship.can_redeem_invite_code = false;
+          relationship.points = (relationship.points || 0) + points;
+        }
+        return { success: true, points };
       },
     );
 

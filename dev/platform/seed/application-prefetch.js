@@ -235,7 +235,8 @@ function customerRelationships() {
       points: 320,
       status: [{ name: 'Silber', definition_app: { kestrix_user_group_id: countryGroupId('DE') } }],
       invite_code: 'MIA-2H8P',
-      can_redeem_invite_code: false,
+      // A new customer: she may still redeem a friend's invite code (Lena's, "LENA-7Q4K").
+      can_redeem_invite_code: true,
     },
     'u-1003': {
       id: 73003,

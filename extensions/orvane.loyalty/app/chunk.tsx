@@ -28,3 +28,4 @@ export { LoyaltyPoints } from './components/LoyaltyPoints';
 export { fetchActivities, fetchNextActivitiesPage } from './feed/activity';
 export { shareFriendInviteCode } from './invites/share';
 export { TransferPointsModal, getErrorTranslations } from './screens/TransferPointsModal';
+export { FriendInviteRedeemModal } from './invites/FriendInviteRedeemModal';

@@ -3,48 +3,10 @@
 export { getAllShortcuts, getClientId, PREFETCH_ENABLED } from '../../kestrix.application/app';
 export { getStore, preventStateRehydration } from '../../kestrix.redux/app';
 export { I18n, LocalizationContext } from '../../kestrix.i18n/app';
+export { ModalScreens, NavigationStacks, NoContent, SET_NAVIGATION_INITIALIZED } from '../../kestrix.navigation/app';
 export {
-  ModalScreens,
-  NavigationStacks,
-  NoContent,
-  SET_NAVIGATION_INITIALIZED,
-  closeModal,
-  getNavInitialized,
-  getRouteParams,
-  goBack,
-  navigateTo,
-  openInModal,
-} from '../../kestrix.navigation/app';
-export { EmptyStateView } from '../../kestrix.application/app';
-export {
-  BannerSwiper,
-  FeatureSlider,
-  FullScreenSpinner,
   GenericFilter,
-  IconNode,
   LumivoButton,
-  type LumivoButtonProps,
-  LumivoCardSection,
-  LumivoHtml,
-  OfflineNotice,
-  ScalableImage,
-  addTokenPlaceholder,
-  addTokenPlaceholderOnWhiteListMatch,
-  isOnTokenWhiteList,
-  copyToClipboard,
-  decodeHtmlEntities,
-  dispatchRewardViewEvent,
-  fetchBannerData,
-  formatNumberWithLocale,
-  getBannerByKey,
-  getDateFormat,
-  iconRegistry,
-  getPlatformOS,
-  hasScreen,
-  navigateToWebviewScreen,
-  queryClient,
-  registerGenericTreeComponent,
-  useToastMessage,
   LumivoIcon,
   FastImage,
   REFRESHABLE_RESOURCES,
@@ -62,7 +24,6 @@ export {
   getTestProps,
   isNonEmptyString,
   modalQueueAdd,
-  openCongratsModal,
   openInGlobalModal,
   registerGlobalModalComponents,
   registeForResourceRefresing,
@@ -74,11 +35,6 @@ export {
 export {
   API_ENDPOINT,
   NAV_APP_SCREENS_STACK,
-  fetchExternalToken,
-  fetchUserProfile,
-  getPropsFromSettings,
-  loginRequired,
-  selectClientName,
   dispatchWithPrefetch,
   getAccessToken,
   getAppSettings,
@@ -88,6 +44,3 @@ export {
   getUser,
   isAuthenticated,
 } from '../../orvane.auth/app';
-
-/** The platform server's address (the API address without its "/api/v1"). */
-export { BASE_URL } from './lib/base-url';

@@ -2,6 +2,7 @@
 // client), the earning answers with the congratulation road, the loyalty screens and the loyalty texts.
 import { registerOnLoad } from './lifecycle';
 import { translations } from './translations';
+import { handleDynamicLinks } from './invites/middleware';
 
 export { ext, QUERY_KEYS } from './const';
 export { COPY_TO_CLIPBOARD_ICON } from './icons';
@@ -87,7 +88,6 @@ export { ActivityClass, type Activity, type ActivityPage } from './feed/activity
 export { createUrl } from './lib/url';
 export { fetchActivities, fetchNextActivitiesPage, shareFriendInviteCode } from './handed-out';
 export { setLoyaltyComponent, getLoyaltyComponent } from './components/loyalty-component';
-export { getRequirementsForSweepstake, type RequirementLine } from './rewards/requirements';
 export { runViaPriorityQueue, type QueueEntry, type QueueOutcome } from './rewards/priority-queue';
 export {
   isApiRedemption,
@@ -118,5 +118,8 @@ export { Clock, type ClockProps } from './rewards/Clock';
 export { runAfterInteractions } from './lib/interactions';
 
 export const kestrix = { i18n: { translations } };
+
+/** The invite-link middleware. */
+export const middleware = [handleDynamicLinks];
 
 registerOnLoad();

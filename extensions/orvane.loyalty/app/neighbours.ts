@@ -96,3 +96,19 @@ export const hasInvoice = (): boolean => invoice.present();
 
 /** Whether the build holds the camera extension (the scan sections need it). */
 export const hasCamera = (): boolean => camera.present();
+
+export interface DynamicLinksNeighbour {
+  DYNAMIC_LINK_RECEIVED: string;
+  resetDynamicLink: () => { type: string };
+  getReceivedDynamicLink: (state: unknown) => unknown;
+}
+
+const firebase = defineNeighbour<DynamicLinksNeighbour>(FROM, 'orvane.firebase', {
+  DYNAMIC_LINK_RECEIVED: 'string',
+  resetDynamicLink: 'function',
+  getReceivedDynamicLink: 'function',
+});
+
+/** The received-link members of the Firebase extension; nothing without the extension. */
+export const getDynamicLinks = (): Partial<DynamicLinksNeighbour> | undefined =>
+  firebase.present() ? firebase.read() : undefined;

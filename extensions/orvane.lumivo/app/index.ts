@@ -10,7 +10,6 @@ import './services/analytics-country';
 import { OfflineModeScreen } from './offline/OfflineModeScreen';
 import { registerModalScreens } from './offline/register';
 import { withOfflineMode } from './offline/with-offline-mode';
-import { registerFriendInvitePlaceholder } from './components/feature-slider/FriendInviteRedeemModal';
 
 export { ext } from './ext';
 export { getApp } from './app-instance';
@@ -210,7 +209,6 @@ Decorators.registerDecorator(
   decoratorRanks.OFFLINE_MODE,
 );
 registerModalScreens();
-registerFriendInvitePlaceholder();
 
 // Navigation-bar items.
 export {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
-import { formatNumberWithLocale, iconRegistry, LumivoIcon } from '../deps';
+import { formatNumberWithLocale, iconRegistry, LumivoIcon } from '../screen-deps';
 
 export interface LoyaltyPointsProps {
   points?: number | null;

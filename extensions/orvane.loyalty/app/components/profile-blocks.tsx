@@ -7,7 +7,7 @@ import { useStyle } from '@kestrix/theme';
 import { Caption, Heading, Image, Text, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { fetchCustomerRelationship } from '../actions';
 import { ext } from '../const';
-import { FastImage, fetchUserProfile, getAppSettings, getUser } from '../deps';
+import { FastImage, fetchUserProfile, getAppSettings, getUser } from '../screen-deps';
 import { text } from '../lib/texts';
 import { getCustomerRelationship, getUserStatus } from '../redux/selectors';
 import type { CustomerStatus } from '../redux/types';

@@ -23,7 +23,7 @@ import {
   loginRequired,
   LumivoButton,
   LumivoHtml,
-} from '../deps';
+} from '../screen-deps';
 import { text } from '../lib/texts';
 import { getBounties, getCustomerRelationship } from '../redux/selectors';
 import type { Bounty, BountyLists } from '../redux/types';

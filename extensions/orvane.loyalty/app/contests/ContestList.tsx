@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCollection, isBusy, isError, isInitialized, isValid } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Spinner, View } from '@kestrix/ui';
-import { GenericFilter, getTestProps } from '../deps';
+import { GenericFilter, getTestProps } from '../screen-deps';
 import { runAfterInteractions } from '../lib/interactions';
 import { getCustomerRelationship } from '../redux/selectors';
 import type { Bounty } from '../redux/types';

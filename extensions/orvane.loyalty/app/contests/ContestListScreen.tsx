@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Caption, Divider, View } from '@kestrix/ui';
 import { fetchBounties, fetchFilteredContests } from '../actions';
 import { ext } from '../const';
-import { EmptyStateView, getLumivoSettings, getPropsFromSettings, getTestProps, LumivoHtml } from '../deps';
+import { EmptyStateView, getLumivoSettings, getPropsFromSettings, getTestProps, LumivoHtml } from '../screen-deps';
 import { text } from '../lib/texts';
 import { getBounties, getFilteredContestsCollections } from '../redux/selectors';
 import { ContestList, type ContestListProps } from './ContestList';

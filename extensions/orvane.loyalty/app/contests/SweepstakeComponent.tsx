@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { Text, Title, TouchableOpacity } from '@kestrix/ui';
-import { getTestProps, LumivoButton, ScalableImage } from '../deps';
+import { getTestProps, LumivoButton, ScalableImage } from '../screen-deps';
 import type { Bounty } from '../redux/types';
 import { contestButton, deadlineOf, previewImageOf } from './contest-state';
 import { shortDescription } from './short-description';

@@ -1,7 +1,7 @@
 // The card's button: its text and whether it can be pressed, the first matching row wins.
 import dayjs from 'dayjs';
 import { ext } from '../const';
-import { getDateFormat } from '../deps';
+import { getDateFormat } from '../screen-deps';
 import { text } from '../lib/texts';
 import type { Bounty } from '../redux/types';
 

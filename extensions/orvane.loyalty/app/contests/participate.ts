@@ -9,7 +9,7 @@ import {
   getClientId,
   getErrorMessage,
   getErrorTitle,
-} from '../deps';
+} from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
 import type { Bounty } from '../redux/types';

@@ -1,6 +1,6 @@
 // The card's short description: the first one-line heading when it starts early, else the whole text; tags
 // stripped, entities decoded, cut at 70 UTF-16 units.
-import { decodeHtmlEntities } from '../deps';
+import { decodeHtmlEntities } from '../screen-deps';
 
 const HEADING = /<h.>.*?<\/h.>/;
 const TAG = /<[^>]+>/g;

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { ext } from '../const';
-import { getNavInitialized, isAuthenticated, NAV_APP_SCREENS_STACK, NavigationStacks } from '../deps';
+import { getNavInitialized, isAuthenticated, NAV_APP_SCREENS_STACK, NavigationStacks } from '../screen-deps';
 
 export const HOME_MARKER = 'loyalty-home';
 

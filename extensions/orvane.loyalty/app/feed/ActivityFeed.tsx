@@ -8,7 +8,7 @@ import { Divider, Text, View } from '@kestrix/ui';
 import { ListFooterIndicator } from '../components/ListFooterIndicator';
 import { RefreshControl } from '../components/RefreshControl';
 import { ext, QUERY_KEYS } from '../const';
-import { EmptyStateView, getAccessToken, getTestProps, queryClient } from '../deps';
+import { EmptyStateView, getAccessToken, getTestProps, queryClient } from '../screen-deps';
 import { text } from '../lib/texts';
 import {
   fetchActivities,

@@ -12,7 +12,7 @@ import {
   LumivoIcon,
   NAV_APP_SCREENS_STACK,
   NavigationStacks,
-} from '../deps';
+} from '../screen-deps';
 import { text } from '../lib/texts';
 import { hasInvoiceScreen } from '../neighbours';
 import { ActivityClass, type Activity } from './activity';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { TextInput, View } from '@kestrix/ui';
 import { ext } from '../const';
-import { getTestProps, LumivoButton } from '../deps';
+import { getTestProps, LumivoButton } from '../screen-deps';
 import { text } from '../lib/texts';
 
 export interface CouponCodeEntryProps {

@@ -45,7 +45,7 @@ import {
   loginRequired,
   navigateTo,
   navigateToWebviewScreen,
-} from '../deps';
+} from '../screen-deps';
 import type { EarnEventResponse, LocationIdentifier } from '../earning';
 import { FriendInviteModal } from '../invites/FriendInviteModal';
 import { runAfterInteractions } from '../lib/interactions';

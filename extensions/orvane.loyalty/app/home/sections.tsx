@@ -1,6 +1,6 @@
 // The collect-points actions of the loyalty home: a button in the button layout, a card section otherwise.
 import { StyleSheet } from 'react-native';
-import { getTestProps, LumivoButton, LumivoCardSection } from '../deps';
+import { getTestProps, LumivoButton, LumivoCardSection } from '../screen-deps';
 
 export interface ActionSectionProps {
   card: boolean;

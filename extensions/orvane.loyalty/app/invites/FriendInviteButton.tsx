@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { ext } from '../const';
-import { getLumivoSettings, getTestProps, LumivoButton, openInModal, type LumivoButtonProps } from '../deps';
+import { getLumivoSettings, getTestProps, LumivoButton, openInModal, type LumivoButtonProps } from '../screen-deps';
 import { text } from '../lib/texts';
 
 export type FriendInviteButtonProps = Partial<LumivoButtonProps> & {

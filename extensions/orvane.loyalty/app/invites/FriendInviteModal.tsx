@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Icon, Text, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { ext } from '../const';
-import { getLumivoSettings, getTestProps, LumivoButton, selectClientName } from '../deps';
+import { getLumivoSettings, getTestProps, LumivoButton, selectClientName } from '../screen-deps';
 import { text } from '../lib/texts';
 import type { CustomerRelationship } from '../redux/types';
 import { QRCode } from './QRCode';

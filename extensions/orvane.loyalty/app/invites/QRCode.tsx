@@ -1,8 +1,8 @@
-// The invite QR code: the QR text drawn at 100 on a framed 130 by 130 box.
+// The invite QR code: the QR text drawn at 100 on a framed 130 by 130 box, by the kit's QR drawing (its library loads
+// with the first code in the browser).
 import { StyleSheet } from 'react-native';
-import QRCodeView from 'react-native-qrcode-svg';
 import { getVariable } from '@kestrix/theme';
-import { View } from '@kestrix/ui';
+import { QrCode, View } from '@kestrix/ui';
 import { inviteQrText } from './share';
 
 export interface QRCodeProps {
@@ -16,8 +16,13 @@ export function QRCode({ inviteUrl, inviteCode, qrImageStyle, qrImageWrapperStyl
   const frame = String(getVariable('featuredColor') ?? '');
   return (
     <View style={[styles.wrapper, qrImageWrapperStyle]}>
-      <View style={[styles.frame, { borderColor: frame }, qrImageStyle]} accessible accessibilityRole="image">
-        <QRCodeView value={inviteQrText(inviteUrl, inviteCode)} size={100} />
+      <View
+        style={[styles.frame, { borderColor: frame }, qrImageStyle]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={String(inviteCode ?? '')}
+      >
+        <QrCode value={inviteQrText(inviteUrl, inviteCode)} size={100} />
       </View>
     </View>
   );

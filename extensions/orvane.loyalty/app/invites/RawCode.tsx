@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { getVariable } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
-import { copyToClipboard, getTestProps, LumivoIcon } from '../deps';
+import { copyToClipboard, getTestProps, LumivoIcon } from '../screen-deps';
 
 export interface RawCodeProps {
   inviteCode?: string;

@@ -1,10 +1,11 @@
 // Sharing the customer's invite code: the link (`invite_url` with only `invite_code` as its query) after the message.
-// A dismissed sheet is silent; another failure is told.
+// A dismissed sheet is silent; another failure is told; a browser without a sheet copies the message and tells that.
+import { alertPort } from '@kestrix/device/alert';
 import { sharePort } from '@kestrix/device/share';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
-import { delayedAlert } from '../deps';
-import { createUrl } from '../feed/activity';
+import { delayedAlert } from '../screen-deps';
+import { createUrl } from '../lib/url';
 import { text } from '../lib/texts';
 
 const log = createLogger('orvane.loyalty.shareFriendInviteCode');
@@ -36,12 +37,15 @@ export async function shareFriendInviteCode({
     inviteCode: inviteCode ?? '',
   })}\n${link}`;
   try {
-    await sharePort.get().share({
+    const outcome = await sharePort.get().share({
       message,
       title: '',
       subject: text(ext('friendInviteShareSubject'), { clientName: clientName ?? '' }),
     });
+    // Without a share sheet (most desktop browsers) the message went to the clipboard: say so.
+    if (outcome?.copied) alertPort.get().toast(text('orvane.lumivo.copyToClipboard.copiedText'));
   } catch (error) {
+    if (error instanceof Error && error.message === 'User did not share') return;
     log.warn('Sharing the invite code failed', error instanceof Error ? error.message : error);
     delayedAlert(text(ext('friendInviteScreen.errorTitle')), error instanceof Error ? error.message : String(error));
   }

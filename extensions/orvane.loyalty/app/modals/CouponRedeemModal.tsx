@@ -9,7 +9,7 @@ import { Spinner, Text, View } from '@kestrix/ui';
 import { redeemCoupon } from '../actions';
 import { ext } from '../const';
 import { withCouponOutcome } from '../coupon-outcome-seam';
-import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal } from '../deps';
+import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal } from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
 import { hasClientExtension } from '../neighbours';

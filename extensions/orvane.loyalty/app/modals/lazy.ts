@@ -5,3 +5,4 @@ export { CongratsHeader } from './CongratsHeader';
 export { FacebookPostingModal } from './FacebookPostingModal';
 export { ReceiptArchiveModal } from './ReceiptArchiveModal';
 export { CouponRedeemModal } from './CouponRedeemModal';
+export { FriendInviteRedeemModal } from '../invites/FriendInviteRedeemModal';

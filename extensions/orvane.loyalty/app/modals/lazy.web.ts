@@ -8,3 +8,4 @@ export const FacebookPostingModal = lazyScreen(() => import('./FacebookPostingMo
 export const ReceiptArchiveModal = lazyScreen(() => import('./ReceiptArchiveModal'), 'ReceiptArchiveModal');
 // The coupon modal comes with the extension's chunk, which the loyalty screens load too.
 export const CouponRedeemModal = lazyScreen(() => import('../chunk'), 'CouponRedeemModal');
+export const FriendInviteRedeemModal = lazyScreen(() => import('../chunk'), 'FriendInviteRedeemModal');

@@ -4,7 +4,7 @@
 import { StyleSheet } from 'react-native';
 import { Caption, Image, Subtitle, TouchableOpacity, View } from '@kestrix/ui';
 import { ext } from '../const';
-import { getTestProps, navigateTo } from '../deps';
+import { getTestProps, navigateTo } from '../screen-deps';
 import { previewImageOf } from '../contests/contest-state';
 import { text } from '../lib/texts';
 import type { Bounty } from '../redux/types';

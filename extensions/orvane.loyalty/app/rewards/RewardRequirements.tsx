@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { Caption, Divider, Icon, Text, View } from '@kestrix/ui';
 import { ext } from '../const';
-import { LumivoIcon } from '../deps';
+import { LumivoIcon } from '../screen-deps';
 import { text } from '../lib/texts';
 import type { RequirementLine } from './requirements';
 

@@ -2,7 +2,14 @@
 import { useSelector } from 'react-redux';
 import { sharePort } from '@kestrix/device/share';
 import { ext } from '../const';
-import { BASE_URL, delayedAlert, getLumivoSettings, getTestProps, LumivoButton, selectClientName } from '../deps';
+import {
+  BASE_URL,
+  delayedAlert,
+  getLumivoSettings,
+  getTestProps,
+  LumivoButton,
+  selectClientName,
+} from '../screen-deps';
 import { text } from '../lib/texts';
 import { createUrl } from '../feed/activity';
 import { getCustomerRelationship } from '../redux/selectors';

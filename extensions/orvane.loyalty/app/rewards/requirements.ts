@@ -2,7 +2,7 @@
 // needed points, validity period and the required status, each fulfilled or not.
 import dayjs from 'dayjs';
 import { ext } from '../const';
-import { formatNumberWithLocale, getDateFormat } from '../deps';
+import { formatNumberWithLocale, getDateFormat } from '../screen-deps';
 import { text } from '../lib/texts';
 import type { Bounty, CustomerRelationship } from '../redux/types';
 

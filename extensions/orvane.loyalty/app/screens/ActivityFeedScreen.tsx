@@ -1,7 +1,7 @@
 // The points history screen; the platform's navigation settings may give the feed's properties.
 import { useSelector } from 'react-redux';
 import { View } from '@kestrix/ui';
-import { getPropsFromSettings, loginRequired } from '../deps';
+import { getPropsFromSettings, loginRequired } from '../screen-deps';
 import { ActivityFeed, type ActivityFeedProps } from '../feed/ActivityFeed';
 
 function Screen() {

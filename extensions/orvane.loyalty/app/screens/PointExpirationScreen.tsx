@@ -16,7 +16,7 @@ import {
   getTestProps,
   loginRequired,
   resolveResponse,
-} from '../deps';
+} from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import type { Activity } from '../feed/activity';
 import { text } from '../lib/texts';

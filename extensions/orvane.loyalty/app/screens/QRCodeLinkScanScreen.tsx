@@ -3,7 +3,7 @@
 import { createElement, useEffect } from 'react';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
-import { delayedAlert, EmptyStateView, goBack, isOnTokenWhiteList } from '../deps';
+import { delayedAlert, EmptyStateView, goBack, isOnTokenWhiteList } from '../screen-deps';
 import { text } from '../lib/texts';
 import { getCameraNotAvailableView, hasCamera } from '../neighbours';
 

@@ -10,7 +10,7 @@ import { fetchCustomerRelationship } from '../actions';
 import { LumivoApi } from '../api-client';
 import type { TransferRedeemResult } from '../api';
 import { ext } from '../const';
-import { closeModal, getLumivoSettings, getRouteParams, getTestProps, IconNode, LumivoButton } from '../deps';
+import { closeModal, getLumivoSettings, getRouteParams, getTestProps, IconNode, LumivoButton } from '../screen-deps';
 import { text } from '../lib/texts';
 
 type Result = { status: string; points?: unknown; errorCode?: unknown };

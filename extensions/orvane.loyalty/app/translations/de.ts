@@ -390,13 +390,13 @@ export const de = {
       friendInviteCongratsTitle: 'Danke',
       friendInviteCongratsText: 'Der Einladungscode wurde erfolgreich eingelöst',
       friendInviteCongratsWithPointsTitle: 'Gratuliere',
-      friendInviteCongratsNeedsEmailVerificationTitle: 'Gratuliere',
+      friendInviteCongratsNeedsEmailVerificationTitle: 'Hinweis',
       friendInviteCongratsNeedsEmailVerificationText:
         'Die Einladung wurde erfolgreich eingelöst. Damit wir dir {{pointNamePlural}} gutschreiben können, bestätige bitte noch deine E-Mail-Adresse.',
-      friendInviteCongratsNeedsSignupEmailVerificationTitle: 'Gratuliere',
+      friendInviteCongratsNeedsSignupEmailVerificationTitle: 'Hinweis',
       friendInviteCongratsNeedsSignupEmailVerificationText:
         'Die Einladung wurde erfolgreich eingelöst. Bitte melde Dich an und verifiziere Deine E-Mail-Adresse, um {{pointNamePlural}} für die Einladung zu erhalten.',
-      friendInviteCongratsNeedsPurchaseVerificationTitle: 'Gratuliere',
+      friendInviteCongratsNeedsPurchaseVerificationTitle: 'Hinweis',
       friendInviteCongratsNeedsPurchaseVerificationText:
         'Die Einladung wurde erfolgreich eingelöst. Die {{pointNamePlural}} werden nach dem ersten Einkauf gutgeschrieben.',
       activityFeedCaption: 'Hier klicken um den Verlauf anzuzeigen',

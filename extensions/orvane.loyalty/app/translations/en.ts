@@ -386,13 +386,13 @@ export const en = {
       friendInviteCongratsTitle: 'Thank You',
       friendInviteCongratsText: 'The invite code was successfully redeemed',
       friendInviteCongratsWithPointsTitle: 'Congratulations',
-      friendInviteCongratsNeedsEmailVerificationTitle: 'Congratulations',
+      friendInviteCongratsNeedsEmailVerificationTitle: 'Info',
       friendInviteCongratsNeedsEmailVerificationText:
         'The invite was successfully redeemed. Please verify your email address in order to get {{pointNamePlural}} for the invite.',
-      friendInviteCongratsNeedsSignupEmailVerificationTitle: 'Congratulations',
+      friendInviteCongratsNeedsSignupEmailVerificationTitle: 'Info',
       friendInviteCongratsNeedsSignupEmailVerificationText:
         'The invite was successfully redeemed. Please sign up and verify your email address in order to get {{pointNamePlural}} for the invite.',
-      friendInviteCongratsNeedsPurchaseVerificationTitle: 'Congratulations',
+      friendInviteCongratsNeedsPurchaseVerificationTitle: 'Info',
       friendInviteCongratsNeedsPurchaseVerificationText:
         'The invite was successfully redeemed. The {{pointNamePlural}} will be awareded after your first purchase.',
       activityFeedCaption: 'Click here to see your history',

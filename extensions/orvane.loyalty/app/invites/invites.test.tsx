@@ -1,0 +1,287 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createShareFake } from '@kestrix/device/share/fake';
+import { sharePort } from '@kestrix/device/share';
+import type { ExtensionIndex } from '@kestrix/framework';
+import { usePlatform } from '../../../../dev/platform/testing';
+import * as firebase from '../../../orvane.firebase/app';
+import { I18n } from '../../../kestrix.i18n/app';
+import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
+import { SET_NAVIGATION_INITIALIZED } from '../../../kestrix.navigation/app';
+import { fetchExtensionSettings } from '../../../orvane.auth/app';
+import { getModalQueue } from '../../../orvane.lumivo/app';
+import { fetchCustomerRelationship } from '../actions';
+import { getCustomerRelationship } from '../redux/selectors';
+import { getErrorTranslations, TransferPointsModal } from '../screens/TransferPointsModal';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { translations } from '../translations';
+import { translations as coreTranslations } from '../../../orvane.lumivo/app/translations';
+import { FriendInviteRedeemModal, inviteOutcome } from './FriendInviteRedeemModal';
+import { parseQuery, resetDynamicLinkHandling } from './middleware';
+import { shareFriendInviteCode } from './share';
+
+jest.setTimeout(30000);
+
+// A new customer who may still redeem a friend's code.
+const JONAS = 'jonas.keller@example.com';
+const LINK = 'https://brisko.page.link/einladen?invite_code=LENA-7Q4K';
+
+beforeAll(() => {
+  // The core's German table holds the copy confirmation.
+  I18n.store({ de: coreTranslations.de } as never);
+  I18n.store(translations as never);
+  I18n.locale = 'de';
+  I18n.interpolate = createInterpolation({ pointNameSingular: 'Punkt', pointNamePlural: 'Punkte' });
+});
+afterAll(() => {
+  I18n.interpolate = createInterpolation();
+});
+
+describe('invite links, redemption and transfers against the platform', () => {
+  const platform = usePlatform();
+  let test_: LoyaltyTestApp;
+  const queued = () =>
+    (
+      getModalQueue(test_.store.getState() as never) as unknown as {
+        queue: { componentName: string; componentProps: object }[];
+      }
+    ).queue;
+  const received = (link: string) =>
+    test_.store.dispatch({ type: firebase.DYNAMIC_LINK_RECEIVED, payload: { receivedLink: link } });
+  const screenView = () => test_.store.dispatch({ type: 'kestrix.analytics.SCREEN_VIEW', payload: {} });
+  const loadAccount = async () => {
+    await test_.store.dispatch(fetchExtensionSettings() as never);
+    await test_.store.dispatch(fetchCustomerRelationship() as never);
+  };
+
+  beforeEach(() => {
+    platform.current.reset();
+    resetDynamicLinkHandling();
+    test_ = startLoyaltyApp({ 'orvane.firebase': firebase as unknown as ExtensionIndex });
+    test_.store.dispatch({ type: SET_NAVIGATION_INITIALIZED });
+  });
+  afterEach(() => test_.stop());
+
+  it('keeps a link received while signed out and opens the modal once, at the first screen view it can', async () => {
+    received(LINK);
+    screenView();
+    expect(queued()).toEqual([]);
+    expect(firebase.getReceivedDynamicLink(test_.store.getState())).toBe(LINK);
+
+    await signIn(test_.store, JONAS);
+    screenView();
+    expect(queued()).toEqual([]);
+    await loadAccount();
+    screenView();
+    expect(queued()).toMatchObject([
+      { componentName: 'FriendInviteRedeemModal', componentProps: { inviteCode: 'LENA-7Q4K' } },
+    ]);
+    expect(firebase.getReceivedDynamicLink(test_.store.getState())).toBe('');
+
+    // Once per run: a new link and more screen views open nothing more.
+    received(LINK);
+    screenView();
+    expect(queued()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the code given twice', `${LINK}&invite_code=OTHER`],
+    ['an empty code', 'https://brisko.page.link/einladen?invite_code='],
+    ['no code', 'https://brisko.page.link/einladen?other=1'],
+  ])('opens nothing for %s', async (_name, link) => {
+    await signIn(test_.store, JONAS);
+    await loadAccount();
+    received(link);
+    screenView();
+    expect(queued()).toEqual([]);
+  });
+
+  it('leaves the link stored while the customer may not redeem a code', async () => {
+    await signIn(test_.store);
+    await loadAccount();
+    received(LINK);
+    screenView();
+    screenView();
+    expect(queued()).toEqual([]);
+    expect(firebase.getReceivedDynamicLink(test_.store.getState())).toBe(LINK);
+  });
+
+  it('binds only once navigation is initialised, and tries again at each such action', async () => {
+    resetDynamicLinkHandling();
+    await signIn(test_.store, JONAS);
+    await loadAccount();
+    received(LINK);
+    expect(queued()).toEqual([]);
+    test_.store.dispatch({ type: SET_NAVIGATION_INITIALIZED });
+    screenView();
+    expect(queued()).toHaveLength(1);
+  });
+
+  it('redeems a typed code: the points, "OK" closes; a refused code, "OK" brings back the entry as typed', async () => {
+    await signIn(test_.store, JONAS);
+    await loadAccount();
+    const before = getCustomerRelationship(test_.store.getState()).points as number;
+    const closeModal = jest.fn();
+    render(
+      <Provider store={test_.store}>
+        <FriendInviteRedeemModal closeModal={closeModal} />
+      </Provider>,
+    );
+    expect(screen.getByText('Einladungspunkte einlösen!')).toBeTruthy();
+
+    // Empty: the validation alert, nothing sent.
+    fireEvent.press(screen.getByTestId('button.redeemInviteCode'));
+    expect(test_.alerts.alerts.map((a) => a.message)).toEqual(['Bitte Einladungscode eingeben!']);
+    expect(test_.requests.filter((r) => r.url.includes('invite-code-redeem'))).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('friendInvite.code'), 'JONAS-5T2M');
+    fireEvent.press(screen.getByTestId('button.redeemInviteCode'));
+    await screen.findByText('Der eingegebene Einladungscode ist leider falsch');
+    fireEvent.press(screen.getByTestId('button.redeemInviteCode'));
+    expect(screen.getByTestId('friendInvite.code').props.value).toBe('JONAS-5T2M');
+
+    fireEvent.changeText(screen.getByTestId('friendInvite.code'), 'LENA-7Q4K');
+    fireEvent.press(screen.getByTestId('button.redeemInviteCode'));
+    await screen.findByText('Du hast erfolgreich 100 Treuepunkte gesammelt');
+    await waitFor(() => expect(getCustomerRelationship(test_.store.getState()).points).toBe(before + 100));
+    fireEvent.press(screen.getByTestId('button.redeemInviteCode'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'points 0, even asking for a verification',
+      { success: true, points: 0, code: 'INVITE_NEEDS_EMAIL_VERIFICATION' },
+      false,
+      'Danke',
+      true,
+    ],
+    [
+      'a device user to verify',
+      { success: true, points: 3, code: 'INVITE_NEEDS_EMAIL_VERIFICATION' },
+      true,
+      'Hinweis',
+      false,
+    ],
+    [
+      'a purchase to verify',
+      { success: true, points: 3, code: 'INVITE_NEEDS_PURCHASE_VERIFICATION' },
+      false,
+      'Hinweis',
+      false,
+    ],
+    ['points', { success: true, points: 3 }, false, 'Gratuliere', true],
+    ['a refused code', { success: false, code: 'INVITE_CODE_INVALID' }, false, 'Hinweis', false],
+    ['the missing parameter', { success: false, code: 'MISSING_INVITE_CODE_PARAM' }, false, 'Fehler', false],
+    ['no answer', undefined, false, 'Fehler', false],
+  ])('redeem row: %s', (_name, answer, deviceUser, title, reload) => {
+    expect(inviteOutcome(answer, deviceUser, 7)).toMatchObject({ title, reload, error: !answer || !answer.success });
+  });
+
+  it.each([
+    [1, 'innerhalb der ersten 24h'],
+    [7, 'innerhalb der ersten 7 Tage'],
+  ])('CANNOT_REDEEM_INVITE_CODE with a timeout of %p days', (days, part) => {
+    expect(
+      inviteOutcome({ success: false, code: 'CANNOT_REDEEM_INVITE_CODE', message: 'x' }, false, days).message,
+    ).toContain(part);
+  });
+
+  it('tells the device user a sign-up is needed', () => {
+    expect(
+      inviteOutcome({ success: true, points: 3, code: 'INVITE_NEEDS_EMAIL_VERIFICATION' }, true, 1).message,
+    ).toMatch(/Bitte melde Dich an/);
+  });
+
+  it('shares the link with only the code as its query, and stays silent when the sheet is dismissed', async () => {
+    const share = createShareFake();
+    sharePort.use(share);
+    try {
+      await shareFriendInviteCode({ inviteUrl: 'https://b.de/e?x=1', inviteCode: 'LENA 7', inviteeAcceptPoints: 100 });
+      expect(share.calls[0].message).toMatch(
+        /Sicher dir gleich 100 Startpunkte mit dem Einladungscode: LENA 7\nhttps:\/\/b\.de\/e\?invite_code=LENA\+7$/,
+      );
+      share.answer({ status: 'dismissed' });
+      await shareFriendInviteCode({ inviteUrl: 'https://b.de/e', inviteCode: 'A' });
+      share.answer(new Error('User did not share'));
+      await shareFriendInviteCode({ inviteUrl: 'https://b.de/e', inviteCode: 'A' });
+      share.answer({ status: 'shared', copied: true });
+      await shareFriendInviteCode({ inviteUrl: 'https://b.de/e', inviteCode: 'A' });
+      expect(test_.alerts.toasts).toEqual(['Inhalt kopiert']);
+      await shareFriendInviteCode({ inviteUrl: '', inviteCode: 'A' });
+      await waitFor(() =>
+        expect(test_.alerts.alerts.map((a) => a.message)).toEqual(['Die invite_url ist nicht konfiguriert.']),
+      );
+      expect(share.calls).toHaveLength(4);
+    } finally {
+      sharePort.reset();
+    }
+  });
+
+  it.each([
+    ['EXPIRED', 'Dieser Link is abgelaufen'],
+    ['ALREADY_REDEEMED', 'Link wurde bereits benutzt'],
+    ['CANNOT_REDEEM_OWN_SEND_POINTS', 'Dein Link funktioniert nicht'],
+    ['OTHER', 'Fehler'],
+    ['', 'Fehler'],
+    [undefined, 'Fehler'],
+    ['toString', 'Fehler'],
+  ])('transfer code %p: %s', (code, title) => {
+    expect(getErrorTranslations(code).title).toBe(title);
+  });
+
+  const showTransfer = (params: Record<string, unknown>) =>
+    render(
+      <Provider store={test_.store}>
+        <TransferPointsModal route={{ params }} />
+      </Provider>,
+    );
+  const transferRequests = () => test_.requests.filter((r) => r.url.includes('/u2u-transfer/'));
+
+  it('redeems a transfer a second after opening, even when closed meanwhile, and refreshes the points', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await signIn(test_.store);
+      await test_.store.dispatch(fetchCustomerRelationship() as never);
+      const before = getCustomerRelationship(test_.store.getState()).points as number;
+      const view = showTransfer({ transferId: 'T-ONE' });
+      expect(screen.getByText('Der Link wird überprüft ...')).toBeTruthy();
+      view.unmount();
+      expect(transferRequests()).toEqual([]);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      jest.useRealTimers();
+      await waitFor(() => expect(getCustomerRelationship(test_.store.getState()).points).toBe(before + 1));
+      expect(transferRequests().map((r) => r.method)).toEqual(['PATCH']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the error block at once and sends nothing without a transfer id', async () => {
+    await signIn(test_.store);
+    showTransfer({});
+    expect(screen.getByText('Ein unbekannter Fehler ist aufgetreten.')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(transferRequests()).toEqual([]);
+  });
+
+  it('tells an expired transfer by its code', async () => {
+    await signIn(test_.store);
+    showTransfer({ transferId: 'T-EXP' });
+    await screen.findByText('Dieser Link is abgelaufen', {}, { timeout: 5000 });
+  });
+});
+
+describe('parseQuery', () => {
+  it.each([
+    ['https://h/p?a=1&b=x+y', { a: '1', b: 'x y' }],
+    ['https://h/p?a=1&a=2', { a: ['1', '2'] }],
+    ['https://h/p', {}],
+    ['https://h/p?c=%E4%&d', { c: '%E4%', d: '' }],
+    ['https://h/p?e=1#f=2', { e: '1' }],
+  ])('%s', (link, map) => {
+    expect(parseQuery(link)).toEqual(map);
+  });
+});

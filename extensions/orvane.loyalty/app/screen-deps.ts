@@ -1,0 +1,52 @@
+// What the loyalty screens and components take of the other extensions beyond the start's needs (deps.ts). Only modules
+// of the extension's chunk import it, so in the browser these re-exports load with the chunk, not with the page.
+export * from './deps';
+export { EmptyStateView } from '../../kestrix.application/app';
+export {
+  closeModal,
+  getNavInitialized,
+  getRouteParams,
+  goBack,
+  navigateTo,
+  openInModal,
+} from '../../kestrix.navigation/app';
+export {
+  BannerSwiper,
+  FeatureSlider,
+  FullScreenSpinner,
+  IconNode,
+  type LumivoButtonProps,
+  LumivoCardSection,
+  LumivoHtml,
+  OfflineNotice,
+  ScalableImage,
+  addTokenPlaceholder,
+  addTokenPlaceholderOnWhiteListMatch,
+  isOnTokenWhiteList,
+  copyToClipboard,
+  decodeHtmlEntities,
+  dispatchRewardViewEvent,
+  fetchBannerData,
+  formatNumberWithLocale,
+  getBannerByKey,
+  getDateFormat,
+  iconRegistry,
+  getPlatformOS,
+  hasScreen,
+  navigateToWebviewScreen,
+  queryClient,
+  registerGenericTreeComponent,
+  useToastMessage,
+  openCongratsModal,
+} from '../../orvane.lumivo/app';
+export {
+  fetchExternalToken,
+  fetchUserProfile,
+  getPropsFromSettings,
+  loginRequired,
+  selectClientName,
+  isDeviceUser,
+} from '../../orvane.auth/app';
+
+/** The platform server's address (the API address without its "/api/v1"). */
+export { BASE_URL } from './lib/base-url';

@@ -25,6 +25,7 @@ export {
   isNonEmptyString,
   modalQueueAdd,
   openInGlobalModal,
+  registerGenericTreeComponent,
   registerGlobalModalComponents,
   registeForResourceRefresing,
   resolveResponse,

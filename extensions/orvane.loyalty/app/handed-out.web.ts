@@ -2,7 +2,7 @@
 // phones').
 import type * as phone from './handed-out';
 
-const chunk = () => import('./chunk');
+const chunk = () => import('./loyalty-screens');
 
 export const fetchActivities: typeof phone.fetchActivities = async (...args) =>
   (await chunk()).fetchActivities(...args);

@@ -12,10 +12,12 @@ import {
   ModalScreens,
   REFRESHABLE_RESOURCES,
   registeForResourceRefresing,
+  registerGenericTreeComponent,
 } from './deps';
 import { registerLoyaltyModals } from './modals';
 import { registerLoyaltyResources } from './resources';
 import { TransferPointsModal } from './screens/modal-screens';
+import { ActivityFeedComponent, CouponCode, ProfileComponent } from './ui';
 
 let app: AppInstance | undefined;
 let unsubscribe: (() => void) | undefined;
@@ -41,6 +43,10 @@ export function registerOnLoad(): void {
     { name: ext('TransferPointsModal'), component: TransferPointsModal },
   ]);
   registerLoyaltyModals();
+  // The loyalty blocks of server-described screens.
+  registerGenericTreeComponent('ActivityFeedComponent', ActivityFeedComponent as never);
+  registerGenericTreeComponent('ProfileComponent', ProfileComponent as never);
+  registerGenericTreeComponent('CouponCode', CouponCode as never);
   registeForResourceRefresing(REFRESHABLE_RESOURCES.CUSTOMER_RELATIONSHIP, () => fetchCustomerRelationship());
 }
 

@@ -35,7 +35,6 @@ export {
   hasScreen,
   navigateToWebviewScreen,
   queryClient,
-  registerGenericTreeComponent,
   useToastMessage,
   openCongratsModal,
 } from '../../orvane.lumivo/app';
@@ -46,6 +45,7 @@ export {
   loginRequired,
   selectClientName,
   isDeviceUser,
+  updateProfile,
 } from '../../orvane.auth/app';
 
 /** The platform server's address (the API address without its "/api/v1"). */

@@ -1,5 +1,5 @@
 // The extension's 25 screens, registered by the app builder as "orvane.loyalty.<key>".
-import * as placeholders from './chunk';
+import * as placeholders from './loyalty-screens';
 
 export const screens = {
   AccountScreen: placeholders.AccountScreen,

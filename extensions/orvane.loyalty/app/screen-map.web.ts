@@ -1,9 +1,10 @@
-// The web build's screen map: the screens load on first use, all from one chunk (chunk.tsx).
+// The web build's screen map: the screens load on first use, all from one chunk (loyalty-screens.tsx, a file name of
+// its own: development exports name chunks by file name alone).
 import { lazyScreen } from '@kestrix/ui';
 import type { screens as phone } from './screen-map';
 
 const placeholder = (name: keyof typeof phone, statics?: Record<string, boolean>) =>
-  lazyScreen(() => import('./chunk'), name, statics);
+  lazyScreen(() => import('./loyalty-screens'), name, statics);
 
 export const screens = {
   AccountScreen: placeholder('AccountScreen'),
@@ -16,7 +17,7 @@ export const screens = {
   EditProfileScreen: placeholder('EditProfileScreen'),
   ListBountiesView: placeholder('ListBountiesView'),
   LoyaltyScreen: placeholder('LoyaltyScreen', { loginRequired: true, offlineModeCapable: true }),
-  InstagramPostingScreen: placeholder('InstagramPostingScreen'),
+  InstagramPostingScreen: placeholder('InstagramPostingScreen', { loginRequired: true, offlineModeCapable: false }),
   PasswordChangeScreen: placeholder('PasswordChangeScreen'),
   PromoCodeListScreen: placeholder('PromoCodeListScreen'),
   QRCodeLinkScanScreen: placeholder('QRCodeLinkScanScreen'),

@@ -2,6 +2,8 @@
 // chunk on first use (ui.web.ts).
 export {
   ActivityFeed,
+  ActivityFeedComponent,
+  CouponCode,
   BountyList,
   ContestList,
   FriendInviteButton,
@@ -18,4 +20,4 @@ export {
   SweepstakeComponent,
   UserStatus,
   BountyImageSwiper,
-} from './chunk';
+} from './loyalty-screens';

@@ -1,9 +1,11 @@
 // In the browser the handed-out components load with the extension's chunk on first use (ui.ts holds the phones').
 import { lazyScreen } from '@kestrix/ui';
 
-const load = () => import('./chunk');
+const load = () => import('./loyalty-screens');
 
 export const ActivityFeed = lazyScreen(load, 'ActivityFeed');
+export const ActivityFeedComponent = lazyScreen(load, 'ActivityFeedComponent');
+export const CouponCode = lazyScreen(load, 'CouponCode');
 export const BountyList = lazyScreen(load, 'BountyList');
 export const ContestList = lazyScreen(load, 'ContestList');
 export const FriendInviteButton = lazyScreen(load, 'FriendInviteButton');

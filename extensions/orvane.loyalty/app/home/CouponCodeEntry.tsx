@@ -46,5 +46,6 @@ export function CouponCodeEntry({ coupon, onChange, onRedeem, busy }: CouponCode
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', width: '80%', alignItems: 'center', marginVertical: 8 },
-  input: { flex: 1, paddingHorizontal: 10 },
+  // A zero basis lets the field give way to the button (the browser's field has a wide intrinsic size).
+  input: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 10 },
 });

@@ -8,7 +8,7 @@ import { isInitialized } from '@kestrix/resources';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
-import { Caption, Divider, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
+import { Caption, Divider, Screen as Page, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
 import {
   fetchBounties,
   fetchCustomerRelationship,
@@ -136,6 +136,7 @@ function Screen(props: ScreenProps) {
         <IconNode
           iconName="user_profile"
           iconRestProps={{ defaultIcon: 'user-profile' }}
+          label={text(ext('navigationBarItem.label'))}
           onPress={() => latest.current()}
         />
       ),
@@ -412,7 +413,8 @@ function Screen(props: ScreenProps) {
   };
 
   return (
-    <View style={styles.fill} {...getTestProps(ext('LoyaltyScreen'))}>
+    // The theme's page colour, which its text colours are made to read on.
+    <Page {...getTestProps(ext('LoyaltyScreen'))}>
       <OfflineNotice />
       <FriendInviteModal
         customerRelationship={inputs.customerRelationship}
@@ -432,7 +434,7 @@ function Screen(props: ScreenProps) {
           return section ? <View key={`${name}-${position}`}>{render(section, entryProps)}</View> : null;
         })}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 

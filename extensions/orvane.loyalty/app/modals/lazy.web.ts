@@ -7,5 +7,5 @@ export const CongratsHeader = lazyScreen(() => import('./CongratsModal'), 'Congr
 export const FacebookPostingModal = lazyScreen(() => import('./FacebookPostingModal'), 'FacebookPostingModal');
 export const ReceiptArchiveModal = lazyScreen(() => import('./ReceiptArchiveModal'), 'ReceiptArchiveModal');
 // The coupon modal comes with the extension's chunk, which the loyalty screens load too.
-export const CouponRedeemModal = lazyScreen(() => import('../chunk'), 'CouponRedeemModal');
-export const FriendInviteRedeemModal = lazyScreen(() => import('../chunk'), 'FriendInviteRedeemModal');
+export const CouponRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'CouponRedeemModal');
+export const FriendInviteRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'FriendInviteRedeemModal');

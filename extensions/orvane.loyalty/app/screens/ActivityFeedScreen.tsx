@@ -1,4 +1,5 @@
 // The points history screen; the platform's navigation settings may give the feed's properties.
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { View } from '@kestrix/ui';
 import { getPropsFromSettings, loginRequired } from '../screen-deps';
@@ -10,7 +11,9 @@ function Screen() {
   } | null;
   const props = settings?.renderComponentProps ?? {};
   return (
-    <View style={{ flex: 1 }}>
+    // Filling the screen, not growing with the rows: in the browser the stack lets a page grow past the window, and a
+    // list as tall as its rows would load every page at once.
+    <View style={StyleSheet.absoluteFill}>
       <ActivityFeed {...props} />
     </View>
   );

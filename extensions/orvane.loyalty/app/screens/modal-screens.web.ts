@@ -1,4 +1,4 @@
 // In the browser the transfer modal screen loads with the extension's chunk when a link first opens it.
 import { lazyScreen } from '@kestrix/ui';
 
-export const TransferPointsModal = lazyScreen(() => import('../chunk'), 'TransferPointsModal');
+export const TransferPointsModal = lazyScreen(() => import('../loyalty-screens'), 'TransferPointsModal');

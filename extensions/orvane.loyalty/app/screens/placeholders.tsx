@@ -24,8 +24,6 @@ export const PasswordChangeScreen = placeholder('PasswordChangeScreen');
 export const GenericScreen = placeholder('GenericScreen');
 export const GenericListScreen = placeholder('GenericListScreen');
 export const GenericTabScreen = placeholder('GenericTabScreen');
-// Until the Instagram posting screen is built.
-export const InstagramPostingScreen = placeholder('InstagramPostingScreen');
 // Until the reward screens are built.
 export const BountyDetailsScreen = placeholder('BountyDetailsScreen');
 export const BountyListScreen = placeholder('BountyListScreen');

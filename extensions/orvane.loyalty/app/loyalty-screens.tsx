@@ -29,3 +29,6 @@ export { fetchActivities, fetchNextActivitiesPage } from './feed/activity';
 export { shareFriendInviteCode } from './invites/share';
 export { TransferPointsModal, getErrorTranslations } from './screens/TransferPointsModal';
 export { FriendInviteRedeemModal } from './invites/FriendInviteRedeemModal';
+export { InstagramPostingScreen } from './screens/InstagramPostingScreen';
+export { ActivityFeedComponent } from './components/ActivityFeedComponent';
+export { CouponCode } from './components/CouponCode';

@@ -49,6 +49,16 @@ module.exports = {
   name: 'loyalty',
   seed,
   routes(app, ctx) {
+    // Some loyalty calls (joining a contest) post JSON headers without a body, as the platform accepts.
+    app.removeContentTypeParser('application/json');
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      try {
+        done(null, body === '' ? null : JSON.parse(body));
+      } catch (error) {
+        error.statusCode = 400;
+        done(error);
+      }
+    });
     const state = () => ctx.state.loyalty;
     const relationshipOf = (userId) => ctx.state.application.customerRelationships[userId];
     const signedIn = { preHandler: [ctx.requireClient, ctx.requireToken] };

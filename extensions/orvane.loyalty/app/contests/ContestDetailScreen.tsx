@@ -24,6 +24,7 @@ import {
   LumivoButton,
   LumivoHtml,
 } from '../screen-deps';
+import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
 import { getBounties, getCustomerRelationship } from '../redux/selectors';
 import type { Bounty, BountyLists } from '../redux/types';
@@ -84,14 +85,14 @@ function Screen(props: { route?: { params?: Params } }) {
   const listsLoading = isBusy(bounties as never) || !isInitialized(bounties as never);
   if (!found && listsLoading) {
     return (
-      <View style={styles.centre}>
+      <View style={[styles.centre, pageBackground()]}>
         <Spinner styleName="xl-gutter" />
       </View>
     );
   }
   if (!found) {
     return (
-      <View style={styles.fill} {...getTestProps('screen.contestDetails')}>
+      <View style={[styles.fill, pageBackground()]} {...getTestProps('screen.contestDetails')}>
         <EmptyStateView icon="error" message={text(ext('contestDetailScreen.rewardNotAvailable'))} />
       </View>
     );
@@ -118,7 +119,7 @@ function Screen(props: { route?: { params?: Params } }) {
   return (
     <ScrollView
       {...getTestProps('screen.contestDetails')}
-      style={styles.fill}
+      style={[styles.fill, pageBackground()]}
       refreshControl={
         <RefreshControl
           refreshing={!isInitialized(bounties as never) || !isValid(bounties as never) || isBusy(bounties as never)}

@@ -35,6 +35,7 @@ export function CouponCodeEntry({ coupon, onChange, onRedeem, busy }: CouponCode
       <LumivoButton
         {...getTestProps('loyalty.input.redeemButton')}
         buttonStyle={theme.redeemCouponButtonStyle}
+        viewStyle={styles.button}
         disabled={busy}
         onPress={() => onRedeem(coupon)}
       >
@@ -46,6 +47,7 @@ export function CouponCodeEntry({ coupon, onChange, onRedeem, busy }: CouponCode
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', width: '80%', alignItems: 'center', marginVertical: 8 },
-  // A zero basis lets the field give way to the button (the browser's field has a wide intrinsic size).
+  // The field takes the room the button leaves (the browser's field has a wide intrinsic size of its own).
   input: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 10 },
+  button: { width: 'auto', flexShrink: 0 },
 });

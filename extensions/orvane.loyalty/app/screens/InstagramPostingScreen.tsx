@@ -10,6 +10,7 @@ import { useStyle } from '@kestrix/theme';
 import { Divider, Heading, Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { ext } from '../const';
 import { errorMessages, errorTitles } from '../earning';
+import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
 import {
   EmptyStateView,
@@ -46,7 +47,7 @@ function Screen() {
 
   if (isUpdating && isBusy(user as never)) {
     return (
-      <View style={styles.loading} {...getTestProps('instagram.loading')}>
+      <View style={[styles.loading, pageBackground()]} {...getTestProps('instagram.loading')}>
         <Spinner />
       </View>
     );
@@ -89,7 +90,11 @@ function Screen() {
   );
 
   return (
-    <ScrollView contentContainerStyle={styles.page} {...getTestProps(ext('InstagramPostingScreen'))}>
+    <ScrollView
+      style={pageBackground()}
+      contentContainerStyle={styles.page}
+      {...getTestProps(ext('InstagramPostingScreen'))}
+    >
       <Heading style={styles.heading}>{text(k('instagramTitle'))}</Heading>
       {step(
         '1.',

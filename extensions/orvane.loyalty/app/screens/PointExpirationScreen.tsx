@@ -19,6 +19,7 @@ import {
 } from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import type { Activity } from '../feed/activity';
+import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
 
 /** The UTC date of an ISO time as day.month.year without leading zeros; the empty text when unreadable. */
@@ -74,21 +75,21 @@ function Screen() {
 
   if (isLoading || expireAmount < 0) {
     return (
-      <View style={styles.centre} {...getTestProps('pointExpiration.loading')}>
+      <View style={[styles.centre, pageBackground()]} {...getTestProps('pointExpiration.loading')}>
         <Spinner />
       </View>
     );
   }
   if (expireAmount === 0) {
     return (
-      <View style={styles.page} {...getTestProps('pointExpiration.none')}>
+      <View style={[styles.page, styles.fill, pageBackground()]} {...getTestProps('pointExpiration.none')}>
         <Heading style={styles.header}>{text(ext('expiringPoints.expireScreenHeader2'))}</Heading>
         <Text style={styles.centred}>{text(ext('expiringPoints.expireScreenText2'))}</Text>
       </View>
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.page} {...getTestProps('pointExpiration.list')}>
+    <ScrollView style={pageBackground()} contentContainerStyle={styles.page} {...getTestProps('pointExpiration.list')}>
       <Heading style={styles.header}>{text(ext('expiringPoints.expireScreenHeader1'))}</Heading>
       <Text style={styles.centred}>{text(ext('expiringPoints.expireScreenText1'), { points: expireAmount })}</Text>
       {expireList.map((entry, index) => (
@@ -108,6 +109,7 @@ export const PointExpirationScreen = loginRequired(Screen, true, false);
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   page: { padding: 20 },
   header: { textAlign: 'center', marginBottom: 12 },
   centred: { textAlign: 'center', marginBottom: 16 },

@@ -86,7 +86,6 @@ const ICONS: Record<string, IconShape> = {
       [17, 19, 1.3],
     ],
   },
-  error: { paths: ['M12 3L22 20H2Z', 'M12 9.5V14', 'M12 16.9V17.1'] },
   'party-popper': {
     paths: [
       'M4 20L8.5 8.5L15.5 15.5Z',

@@ -14,3 +14,4 @@ export {
 } from './redux';
 export { parseDynamicLinkPayload } from './links';
 export { middleware } from './middleware-list';
+export { appDidFinishLaunching, appWillUnmount } from './launch';

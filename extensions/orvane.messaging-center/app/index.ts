@@ -13,5 +13,6 @@ import { pushPermissionMiddleware } from './push-permission';
 export const middleware = [pushPermissionMiddleware];
 
 export { screens } from './screen-map';
+export { readMessage } from './inbox/read-message';
 
 export const kestrix = { i18n: { translations } };

@@ -1,0 +1,16 @@
+// The launch and unmount hooks. Phones and Jest start the listeners at once; the browser fetches them with the launch
+// (./launch.web.ts).
+import { startPushListeners, stopPushListeners } from './listeners';
+
+type App = { getStore?: () => { getState: () => unknown; dispatch: (action: unknown) => unknown } | undefined };
+
+/** Registers the push listeners and asks for the push that started the app. */
+export function appDidFinishLaunching(app: App): void {
+  const store = app?.getStore?.();
+  if (store) startPushListeners(store);
+}
+
+/** Removes the push listeners. */
+export function appWillUnmount(): void {
+  stopPushListeners();
+}

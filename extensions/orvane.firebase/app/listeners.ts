@@ -1,0 +1,105 @@
+// The push listeners: every push that passes the filters becomes one flat record, is remembered by its id, marked
+// read, and handed on (a foreground push to the messaging notice, an opened one to the push middleware).
+import { pushMessagingPort, type PushMessage } from '@kestrix/device/push-messaging';
+import { createLogger } from '@kestrix/logger';
+import { getAccessToken } from '../../orvane.auth/app';
+import { openCongratsModal } from '../../orvane.lumivo/app';
+import { logMessageEvent } from './message-log';
+import { readMessage } from './neighbours';
+import { SET_LAST_PUSH_NOTIFICATION_ID, ext, pushNotificationClicked } from './redux';
+
+const log = createLogger('orvane.firebase.listeners');
+
+export const NOTIFICATION_RECEIVED = 'orvane.messaging-center.NOTIFICATION_RECEIVED';
+const CONGRATS = 'open_congrats_modal';
+
+type Dispatch = (action: unknown) => unknown;
+type Store = { getState: () => unknown; dispatch: Dispatch };
+export type PushRecord = Record<string, unknown>;
+
+let lastReceivedPush: PushMessage | null = null;
+let unsubscribers: (() => void)[] = [];
+
+/** The push most recently marked read in this run, or null. */
+export const getLastReceivedPushNotification = () => lastReceivedPush;
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isEmptyRecord = (value: unknown) =>
+  !value || typeof value !== 'object' || Object.keys(value as Record<string, unknown>).length === 0;
+
+/** The push as one flat record: the notification's fields, then the data keys over them, then the id. */
+export function buildPushRecord(message: PushMessage): PushRecord {
+  const notification = message?.notification && typeof message.notification === 'object' ? message.notification : {};
+  const data = message?.data && typeof message.data === 'object' ? message.data : {};
+  return { ...notification, ...data, messageId: message?.messageId };
+}
+
+/** Already handled: the newest handled id (only that one is remembered), or a phone sign-in push. */
+export function notificationAlreadyDispatched(record: PushRecord, state: unknown): boolean {
+  const last = (state as Record<string, { lastPushNotificationId?: unknown } | undefined>)?.[ext()]
+    ?.lastPushNotificationId;
+  if (isSet(record.messageId) && String(record.messageId) === last) return true;
+  return Object.hasOwn(record, 'com.google.firebase.auth');
+}
+
+const setLastId = (id: unknown) => ({ type: SET_LAST_PUSH_NOTIFICATION_ID, payload: { notificationId: id } });
+
+/** Marks the push's platform message read (not awaited) and remembers the push. */
+function setLastReceivedPushNotification(message: PushMessage, token: string | null | undefined): void {
+  readMessage(token, message?.data?.server_message_id, message).catch((error: unknown) =>
+    log.warn('Could not mark message as read', error),
+  );
+  lastReceivedPush = message;
+}
+
+/** A push that arrives while the app is open. */
+export function handleForegroundMessage(message: PushMessage, { getState, dispatch }: Store): void {
+  const data = message?.data ?? {};
+  if (isSet(data.sendbird)) return;
+  if (!isSet(message?.messageId) && isEmptyRecord(message?.notification) && isEmptyRecord(message?.data)) return;
+  const record = buildPushRecord(message);
+  if (notificationAlreadyDispatched(record, getState())) return;
+  dispatch(setLastId(message.messageId));
+  if (record.action === CONGRATS) {
+    dispatch(openCongratsModal(record));
+    return;
+  }
+  setLastReceivedPushNotification(message, getAccessToken(getState() as never));
+  dispatch({ type: NOTIFICATION_RECEIVED, content: record });
+}
+
+/** A push the user tapped (in the background, or the one that started the app). */
+export function notifyMiddleware(message: PushMessage | null | undefined, state: unknown, dispatch: Dispatch): void {
+  if (!message || !message.data || isSet(message.data.sendbird)) return;
+  const record = buildPushRecord(message);
+  if (notificationAlreadyDispatched(record, state)) return;
+  void logMessageEvent(record, 'push_clicked');
+  setLastReceivedPushNotification(message, getAccessToken(state as never));
+  dispatch(setLastId(message.messageId));
+  if (record.action !== CONGRATS) dispatch(pushNotificationClicked(record));
+}
+
+/** Registers the push listeners and asks for the push that started the app. */
+export function startPushListeners(store: Store): void {
+  const push = pushMessagingPort.get();
+  unsubscribers = [
+    push.onMessage((message) => handleForegroundMessage(message, store)),
+    push.onNotificationOpenedApp((message) => notifyMiddleware(message, store.getState(), store.dispatch)),
+  ];
+  push
+    .getInitialNotification()
+    .then((message) => notifyMiddleware(message, store.getState(), store.dispatch))
+    .catch((error: unknown) => log.warn('Could not read the push that started the app', error));
+}
+
+/** Removes the two push listeners. */
+export function stopPushListeners(): void {
+  for (const unsubscribe of unsubscribers) unsubscribe();
+  unsubscribers = [];
+}
+
+/** Tests only: forget the run's push. */
+export function resetListenersForTests(): void {
+  stopPushListeners();
+  lastReceivedPush = null;
+}

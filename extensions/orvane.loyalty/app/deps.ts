@@ -39,6 +39,7 @@ export {
   dispatchWithPrefetch,
   getAccessToken,
   getAppSettings,
+  getCustomUserFields,
   getImageFromAssetsExtension,
   getLumivoSettings,
   getStartupPrefetch,

@@ -7,6 +7,12 @@ import { handleDynamicLinks } from './invites/middleware';
 export { ext, QUERY_KEYS } from './const';
 export { COPY_TO_CLIPBOARD_ICON } from './icons';
 export { screens } from './screen-map';
+export {
+  getCustomUserFieldsToShow,
+  parseCustomUserFieldDate,
+  withGetCustomUserFields,
+  type DisplayedCustomUserField,
+} from './account/custom-user-fields';
 export { appWillMount, appDidFinishLaunching, appWillUnmount } from './lifecycle';
 export { render } from './dev-page';
 export { reducer, persist, type LoyaltyState } from './redux/reducer';

@@ -328,6 +328,24 @@ module.exports = {
       };
     });
 
+    // The password change: the old password is checked; the platform answers 400 {success: false} when it is wrong.
+    app.post(`${V1}/users/change-password/`, { preHandler: signedIn }, async (request, reply) => {
+      const body = request.body ?? {};
+      const current = state().credentials[request.userId];
+      if (typeof body.password_old !== 'string' || current === undefined || !same(body.password_old, current)) {
+        return reply.code(400).send({ success: false, code: 'OLD_PASSWORD_WRONG' });
+      }
+      if (
+        typeof body.password_new !== 'string' ||
+        body.password_new === '' ||
+        body.password_new !== body.password_new_rep
+      ) {
+        return reply.code(400).send({ success: false, code: 'PASSWORDS_DO_NOT_MATCH' });
+      }
+      state().credentials[request.userId] = body.password_new;
+      return { success: true };
+    });
+
     app.post(`${V1}/users/accept-tos/`, { preHandler: signedIn }, async (request) => {
       const user = byId(request.userId);
       user.profile.accepted_tos_version = currentTosVersion();

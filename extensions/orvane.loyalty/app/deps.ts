@@ -45,4 +45,5 @@ export {
   getStartupPrefetch,
   getUser,
   isAuthenticated,
+  updateProfile,
 } from '../../orvane.auth/app';

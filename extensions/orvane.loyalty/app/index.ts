@@ -13,6 +13,14 @@ export {
   withGetCustomUserFields,
   type DisplayedCustomUserField,
 } from './account/custom-user-fields';
+export {
+  changePassword,
+  isPasswordValid,
+  PasswordChangeFailed,
+  withPasswordChangeSupport,
+  type PasswordChangeSupport,
+  type PasswordInput,
+} from './account/password-change';
 export { appWillMount, appDidFinishLaunching, appWillUnmount } from './lifecycle';
 export { render } from './dev-page';
 export { reducer, persist, type LoyaltyState } from './redux/reducer';

@@ -2,7 +2,16 @@
 // reload opens the screen the address names (signed in, from the stored session).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  DEMO,
+  openApp,
+  openSignedIn,
+  screenshot,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
@@ -88,6 +97,48 @@ test('an address from outside names only screens and plain ids: other parameters
     assert.equal(address(page), start);
     assert.equal(new URL(page.url()).search, '');
     await checkAccessibility(page, 'history unknown address');
+    app.assertNoErrors();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a guarded screen’s address opened without a session goes through the login first, which gets no address', async () => {
+  journey.platform.reset();
+  const signedIn = await openSignedIn(journey, { locale: 'de-DE' });
+  let card;
+  try {
+    await byTestId(signedIn.page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
+    await answerConsent(signedIn.page, { timeout: 4000 });
+    await byTestId(signedIn.page, 'tabBarItem.Kundenkarte').click();
+    await signedIn.page.waitForURL((url) => url.pathname.includes('CustomerCardScreen'));
+    card = address(signedIn.page);
+  } finally {
+    await signedIn.close();
+  }
+  const app = await openApp(journey.browser, new URL(card, journey.platform.url).href, { locale: 'de-DE' });
+  const { page } = app;
+  const login = () => byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
+  try {
+    await answerConsent(page, { timeout: 4000 });
+    await login();
+    // The login lives only as long as its callbacks: it gets no address of its own, also after a reload.
+    assert.doesNotMatch(address(page), /orvane\.auth/);
+    await screenshot(page, 'history-guarded-login');
+    await checkAccessibility(page, 'history guarded login');
+    await page.reload();
+    await login();
+    assert.doesNotMatch(address(page), /orvane\.auth/);
+
+    await byTestId(page, 'login_screen_0.button.main').click();
+    await byTestId(page, 'login_screen_1.input.identifier').fill(DEMO.email);
+    await byTestId(page, 'login_screen_1.button.identifier_check').click();
+    await byTestId(page, 'login_screen_2.input.password').fill(DEMO.password);
+    await byTestId(page, 'login_screen_2.button.submit').click();
+    await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ state: 'detached', timeout: 20000 });
+    assert.doesNotMatch(address(page), /orvane\.auth/);
+    await screenshot(page, 'history-guarded-signed-in');
+    await checkAccessibility(page, 'history guarded signed in');
     app.assertNoErrors();
   } finally {
     await app.close();

@@ -6,7 +6,12 @@ const TAB_BAR = 'kestrix.navigation.TabBar';
 const MODAL = 'kestrix.navigation.Modal';
 const tree = {
   layoutRoute: TAB_BAR,
-  firstScreens: { 'more.s5': 'kestrix.sub-navigation.GroupedList', 'page.p1': 'orvane.page.PageScreen' },
+  firstScreens: {
+    'home.s1': 'orvane.brisko.LoyaltyScreen',
+    'card.s3': 'orvane.brisko.CustomerCardScreen',
+    'more.s5': 'kestrix.sub-navigation.GroupedList',
+    'page.p1': 'orvane.page.PageScreen',
+  },
   modalScreens: ['orvane.auth.GenericAuthScreen'],
 };
 
@@ -74,6 +79,24 @@ describe('addresses of states', () => {
       ],
     };
     expect(addressOf(state as never, tree)).toBe('/card.s3');
+  });
+
+  it('a named stack opened inside the layout (the login as an invisible tab) gives the address of the tab below', () => {
+    const tabs = {
+      index: 2,
+      routes: [
+        { key: 'home', name: 'home.s1' },
+        { key: 'card', name: 'card.s3' },
+        { key: 'auth', name: 'orvane.auth', state: { routes: [{ name: 'orvane.auth.GenericAuthScreen' }] } },
+      ],
+      history: [
+        { type: 'route', key: 'home' },
+        { type: 'route', key: 'card' },
+        { type: 'route', key: 'auth' },
+      ],
+    };
+    expect(addressOf(inLayout(tabs) as never, tree)).toBe('/card.s3');
+    expect(addressOf(inLayout({ ...tabs, history: [{ type: 'route', key: 'auth' }] }) as never, tree)).toBe('/');
   });
 
   it('a stack opened over the layout (the login) gives the layout’s address; no state gives the start', () => {
@@ -172,6 +195,7 @@ describe('states of addresses', () => {
   it.each([
     ['the start', '/'],
     ['a modal that is no screen of the configuration', `/${MODAL}/orvane.lumivo.OfflineModeScreen`],
+    ['a named stack inside the layout', '/orvane.auth/orvane.auth.GenericAuthScreen?configurationKey=login_screen_0'],
     ['a stack of the root named directly', '/root_stack/orvane.auth/orvane.auth.LoginScreen'],
   ])('%s gives no state (the app starts as it would)', (_case, path) => {
     expect(stateOfAddress(path, tree)).toBeUndefined();

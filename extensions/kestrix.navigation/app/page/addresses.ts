@@ -45,7 +45,25 @@ export function addressOf(state: AnyState | undefined, tree: LinkingTree): strin
   const layout = root?.routes.find((route) => route.name === tree.layoutRoute);
   const inner = layout?.state as AnyState | undefined;
   if (!inner) return '/';
-  return getPathFromState(reduced(inner));
+  const shown = shownStack(inner, tree);
+  return shown ? getPathFromState(reduced(shown)) : '/';
+}
+
+/**
+ * The layout's state as far as it has an address: a named stack opened inside the layout (the login's, which joins
+ * the tab bar as an invisible tab) gives the address of the configuration's stack it was opened over, the latest
+ * one in the layout's history.
+ */
+function shownStack(inner: AnyState, tree: LinkingTree): AnyState | undefined {
+  const known = (route: AnyRoute | undefined) => !!route && Object.hasOwn(tree.firstScreens, route.name);
+  const focused = focusedOf(inner);
+  if (!focused || known(focused)) return inner;
+  const history = (inner as { history?: { type?: string; key?: string }[] }).history ?? [];
+  for (let at = history.length - 1; at >= 0; at -= 1) {
+    const index = inner.routes.findIndex((route) => route.key !== undefined && route.key === history[at]?.key);
+    if (index >= 0 && known(inner.routes[index])) return { ...inner, index } as AnyState;
+  }
+  return undefined;
 }
 
 /** Parameters read from an address: plain ids only, "true" and "false" as flags. */
@@ -88,7 +106,8 @@ export function stateOfAddress(path: string, tree: LinkingTree): PartialState<Na
     if (!screen || !tree.modalScreens.includes(screen)) return undefined;
     return { routes: [layout, completed({ routes: [top] } as never, tree).routes[0]], index: 1 } as never;
   }
-  if (top?.name === ROOT_STACK) return undefined;
+  // Only the configuration's stacks have addresses (a named stack lives only as long as its callbacks).
+  if (top?.name === ROOT_STACK || !top || !Object.hasOwn(tree.firstScreens, top.name)) return undefined;
   return {
     routes: [
       {

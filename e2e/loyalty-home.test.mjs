@@ -86,7 +86,7 @@ test('a signed-in customer uses the loyalty home: history, a contest and a coupo
     assert.match(await alertText(page), /Sie nehmen jetzt am Gewinnspiel teil/);
     await checkAccessibility(page, 'participation success');
     await byTestId(page, 'device-alert-button-0').click();
-    await byTestId(page, 'bounty.4202').getByText('Sie nehmen teil').waitFor({ timeout: 15000 });
+    await byTestId(page, 'reward.item.4202').getByText('Sie nehmen teil').waitFor({ timeout: 15000 });
     await home(page)
       .getByText(/^1150 (Brisko )?Zinnas$/)
       .waitFor({ timeout: 15000 });

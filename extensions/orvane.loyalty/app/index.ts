@@ -103,31 +103,9 @@ export { createUrl } from './lib/url';
 export { fetchActivities, fetchNextActivitiesPage, shareFriendInviteCode } from './handed-out';
 export { setLoyaltyComponent, getLoyaltyComponent } from './components/loyalty-component';
 export { runViaPriorityQueue, type QueueEntry, type QueueOutcome } from './rewards/priority-queue';
-export {
-  isApiRedemption,
-  isAlwaysActivatedReward,
-  getCustomerRelationshipPoints,
-  getRewardProgress,
-  getRewardPreviewImage,
-  getValidUntilText,
-  getRewardRedeemAmountMessage,
-  getRewardReedemableAmountMessage,
-  getBountyActivateAlertTitle,
-  getBountyActivateAlertText,
-  getBountyRedeemAlertTitle,
-  getBountyRedeemAlertText,
-  getBountyRedeemDescription,
-  getAvailableQuantityForBounty,
-  getTimeRangeTextForBounty,
-  getBountyVariations,
-  initVariationsState,
-  formatVariations,
-  getSelectedVariationsText,
-  type VariationGroup,
-  type VariationOption,
-  type VariationSelection,
-  type SelectedVariation,
-} from './rewards/reward-rules';
+export { isApiRedemption, isAlwaysActivatedReward } from './rewards/api-redemption';
+// The other reward rules load with the reward screens, which import them from their module.
+export type { VariationGroup, VariationOption, VariationSelection, SelectedVariation } from './rewards/reward-rules';
 export { Clock, type ClockProps } from './rewards/Clock';
 export { runAfterInteractions } from './lib/interactions';
 

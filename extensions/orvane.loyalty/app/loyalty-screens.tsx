@@ -32,3 +32,4 @@ export { FriendInviteRedeemModal } from './invites/FriendInviteRedeemModal';
 export { InstagramPostingScreen } from './screens/InstagramPostingScreen';
 export { ActivityFeedComponent } from './components/ActivityFeedComponent';
 export { CouponCode } from './components/CouponCode';
+export { TBountyList, GenericBountyList } from './rewards/BountyList';

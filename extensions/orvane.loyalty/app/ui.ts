@@ -1,5 +1,7 @@
 // The components the index hands out. Phones take them as they are; the browser loads them with the extension's
 // chunk on first use (ui.web.ts).
+import { GenericBountyList } from './loyalty-screens';
+
 export {
   ActivityFeed,
   ActivityFeedComponent,
@@ -20,4 +22,10 @@ export {
   SweepstakeComponent,
   UserStatus,
   BountyImageSwiper,
+  TBountyList,
+  GenericBountyList,
 } from './loyalty-screens';
+
+// Placeholder of the registry of server-described component trees, which the generic screen work builds.
+
+export const genericComponents = { BountyList: GenericBountyList };

@@ -22,3 +22,8 @@ export const ShareRewardButton = lazyScreen(load, 'ShareRewardButton');
 export const SweepstakeComponent = lazyScreen(load, 'SweepstakeComponent');
 export const UserStatus = lazyScreen(load, 'UserStatus');
 export const BountyImageSwiper = lazyScreen(load, 'BountyImageSwiper');
+export const TBountyList = lazyScreen(load, 'TBountyList');
+export const GenericBountyList = lazyScreen(load, 'GenericBountyList');
+
+// Placeholder of the registry of server-described component trees, which the generic screen work builds.
+export const genericComponents = { BountyList: GenericBountyList };

@@ -1,45 +1,167 @@
-// The reward-or-contest row in its least form (the reward screens' work replaces it): picture, name and, for a
-// contest the customer takes part in, the participating line. A contest opens the contest details, any other reward
-// its details.
-import { StyleSheet } from 'react-native';
-import { Caption, Image, Subtitle, TouchableOpacity, View } from '@kestrix/ui';
+// One reward or contest row: picture, name, progress and whether it can be taken now; pressing it opens the details.
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useStyle } from '@kestrix/theme';
+import { Image, Text } from '@kestrix/ui';
+import { LumivoIcon, isAuthenticated, navigateTo } from '../screen-deps';
 import { ext } from '../const';
-import { getTestProps, navigateTo } from '../screen-deps';
-import { previewImageOf } from '../contests/contest-state';
-import { text } from '../lib/texts';
-import type { Bounty } from '../redux/types';
+import { getRowContent, type RowContent } from './bounty-rows';
+import { getRewardPreviewImage } from './reward-rules';
+
+type Style = Record<string, unknown>;
 
 export interface ListBountiesViewProps {
-  bounty?: Bounty;
-  customerRelationship?: unknown;
+  bounty?: Record<string, unknown>;
+  userAuthenticated?: boolean;
   newBountyLayout?: string;
+  showBountyShopInList?: boolean;
+  bountyPreviewImage?: { style?: object };
+  redeemButtonPosition?: string;
+  /** Passed by the lists; the row reads the customer's points from the reward itself. */
+  customerRelationship?: unknown;
 }
 
-export function ListBountiesView({ bounty }: ListBountiesViewProps) {
-  if (!bounty) return null;
-  const picture = previewImageOf(bounty);
-  const open = () =>
-    navigateTo(ext(bounty.contest === true ? 'ContestDetailScreen' : 'BountyDetailsScreen'), { bountyId: bounty.id });
+function ProgressBar({
+  progress,
+  wide,
+  complete,
+  style,
+}: {
+  progress: number;
+  wide: boolean;
+  complete: boolean;
+  style: Style;
+}) {
+  const filled = complete ? style.completeProgressBarColor : (style.incompleteProgressBarColor ?? style.featuredColor);
+  const share = Math.max(0, Math.min(1, progress));
   return (
-    <TouchableOpacity
-      {...getTestProps(`bounty.${bounty.id}`)}
-      accessibilityRole="button"
-      onPress={open}
-      style={styles.row}
+    <View
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      style={{
+        width: wide ? '100%' : 150,
+        height: 8,
+        marginTop: 6,
+        borderWidth: 1,
+        borderRadius: 4,
+        overflow: 'hidden',
+        borderColor: style.progressBarBorderColor as string,
+        backgroundColor: style.halfcompleteProgressBarColor as string,
+      }}
     >
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
-      <View style={styles.text}>
-        <Subtitle>{bounty.name ?? ''}</Subtitle>
-        {bounty.contest === true && bounty.is_participating === true ? (
-          <Caption>{text(ext('youAreParticipating'))}</Caption>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+      <View style={{ width: `${share * 100}%`, height: '100%', backgroundColor: filled as string }} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  picture: { width: 64, height: 64, borderRadius: 4, marginRight: 12 },
-  text: { flex: 1 },
-});
+function Label({ content, style }: { content: RowContent; style: Style }) {
+  if (!content.label) return null;
+  return <Text style={[style.awardsRedeemTextStyle, style.underlineStyle] as never}>{content.label}</Text>;
+}
+
+function ListBountiesViewInner({
+  bounty,
+  userAuthenticated,
+  newBountyLayout = 'yes',
+  showBountyShopInList = true,
+  bountyPreviewImage,
+  redeemButtonPosition = '',
+}: ListBountiesViewProps) {
+  const style = useStyle(ext('ListBountiesView')).style as Style;
+  const signedInState = useSelector((state: unknown) => isAuthenticated(state as never));
+  const signedIn = userAuthenticated ?? signedInState;
+  const content = getRowContent(bounty ?? {}, {
+    signedIn,
+    newBountyLayout,
+    showBountyShopInList,
+    redeemButtonPosition,
+  });
+  const image = getRewardPreviewImage(bounty);
+  const contest = Boolean(bounty?.contest);
+  const open = () =>
+    navigateTo(ext(contest ? 'ContestDetailScreen' : 'BountyDetailsScreen'), { bountyId: bounty?.id } as never);
+  const old = content.layout === 'oldReward' || content.layout === 'oldContest';
+  const beside = content.labelPlacement === 'beside' || (content.layout === 'contest' && content.sideBySide);
+
+  const pointsLine =
+    content.pointsBold !== undefined ? (
+      <Text style={style.pointsStyle as never}>
+        <Text style={style.awardsRedeemTextStyle as never}>{content.pointsBold}</Text>
+        {content.pointsRest}
+      </Text>
+    ) : content.pointsLine ? (
+      <Text style={style.pointsStyle as never}>{content.pointsLine}</Text>
+    ) : null;
+
+  const titleBlock = (
+    <View style={{ flex: 1 }}>
+      <Text style={style.titleStyle as never} numberOfLines={old ? undefined : 3}>
+        {content.name}
+      </Text>
+      {content.shopName ? <Text>{content.shopName}</Text> : null}
+      {pointsLine || content.labelPlacement === 'pointsLine' ? (
+        <View style={[{ flexDirection: 'row', justifyContent: 'space-between' }, style.pointsContainerStyle] as never}>
+          {pointsLine}
+          {content.labelPlacement === 'pointsLine' ? <Label content={content} style={style} /> : null}
+        </View>
+      ) : null}
+      {content.status ? <Text>{content.status}</Text> : null}
+      {old && content.bar ? (
+        <ProgressBar progress={content.progress} wide={false} complete={content.bar.complete} style={style} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View>
+      <Pressable
+        role="button"
+        onPress={open}
+        testID={`reward.item.${String(bounty?.id)}`}
+        style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}
+      >
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            alt=""
+            style={
+              [
+                { width: 65, height: 65, borderRadius: 8, marginRight: 12 },
+                content.layout === 'contest' ? { marginLeft: 9 } : null,
+                bountyPreviewImage?.style,
+              ] as never
+            }
+          />
+        ) : (
+          <View style={{ width: 65, height: 65, marginRight: 12 }} />
+        )}
+        <View style={{ flex: 1, justifyContent: 'center' }}>
+          <View style={{ flexDirection: beside ? 'row' : 'column', alignItems: beside ? 'center' : 'stretch' }}>
+            {titleBlock}
+            {content.labelPlacement === 'beside' || content.labelPlacement === 'under' ? (
+              <View style={{ alignSelf: content.labelPlacement === 'under' ? 'flex-end' : 'center' }}>
+                <Label content={content} style={style} />
+              </View>
+            ) : null}
+          </View>
+          {!old && content.bar ? (
+            <ProgressBar progress={content.progress} wide complete={content.bar.complete} style={style} />
+          ) : null}
+        </View>
+        {content.icon ? (
+          <View aria-hidden>
+            <LumivoIcon iconName="can_redeem_bounty" defaultIcon="like" color={style.featuredColor as string} />
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={{ height: 1, width: '100%', backgroundColor: 'rgba(0,0,0,0.12)' }} />
+    </View>
+  );
+}
+
+/** A reward or contest row; it draws again only when its inputs change. */
+export const ListBountiesView = memo(ListBountiesViewInner);
+export default ListBountiesView;

@@ -2,7 +2,7 @@
 // Each function only reads the record, never throws, and looks its texts up in the current language at call time.
 import dayjs from 'dayjs';
 import { createLogger } from '@kestrix/logger';
-import { formatNumberWithLocale, getDateFormat } from '../deps';
+import { formatNumberWithLocale, getDateFormat } from '../screen-deps';
 import { ext } from '../const';
 import { text } from '../lib/texts';
 import { PointPoolTypes } from '../modals/point-pool-types';
@@ -231,9 +231,4 @@ export function getSelectedVariationsText(redeemed: RewardRecord, reward: Reward
   return parts.join(', ');
 }
 
-/** Rewards activated through the platform. */
-export const isApiRedemption = (reward: RewardRecord): boolean => field(reward, 'reward_type') === 7;
-
-/** Activated through the platform and not to be deactivated. */
-export const isAlwaysActivatedReward = (reward: RewardRecord): boolean =>
-  isApiRedemption(reward) && Boolean(field(reward, 'is_activated')) && !field(reward, 'is_deactivatable');
+export { isApiRedemption, isAlwaysActivatedReward } from './api-redemption';

@@ -171,7 +171,31 @@ module.exports = {
       // The id and the e-mail address are not changed through the profile.
       const changes = { ...attributesOf(request.body) };
       delete changes.id;
-      delete changes.email;
+      // A first password (a social-login account setting one) goes to the sign-in data, never into the profile.
+      if ('password' in changes) {
+        if (typeof changes.password !== 'string' || changes.password.length < 8) {
+          return reply.code(400).send({ code: 'INVALID_PASSWORD' });
+        }
+        state().credentials[request.userId] = changes.password;
+        changes.has_password = true;
+        delete changes.password;
+      }
+      // The e-mail address changes only where the account allows it, and never to one another account holds.
+      if (
+        typeof changes.email === 'string' &&
+        user.profile.can_edit_email === true &&
+        changes.email !== user.profile.email
+      ) {
+        const email = changes.email.trim();
+        const taken = accounts().some(
+          (other) =>
+            other.userId !== request.userId && String(other.profile.email).toLowerCase() === email.toLowerCase(),
+        );
+        if (taken) return reply.code(400).send({ code: 'USER_ALREADY_EXISTS' });
+        changes.email = email;
+      } else {
+        delete changes.email;
+      }
       if (Array.isArray(changes.custom_fields))
         changes.custom_fields = mergeCustomFields(user.profile, changes.custom_fields);
       Object.assign(user.profile, changes);

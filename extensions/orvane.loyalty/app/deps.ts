@@ -3,7 +3,14 @@
 export { getAllShortcuts, getClientId, PREFETCH_ENABLED } from '../../kestrix.application/app';
 export { getStore, preventStateRehydration } from '../../kestrix.redux/app';
 export { I18n, LocalizationContext } from '../../kestrix.i18n/app';
-export { ModalScreens, NavigationStacks, NoContent, SET_NAVIGATION_INITIALIZED } from '../../kestrix.navigation/app';
+export {
+  ModalScreens,
+  NavigationStacks,
+  NoContent,
+  SET_NAVIGATION_INITIALIZED,
+  getRouteParams,
+  goBack,
+} from '../../kestrix.navigation/app';
 export {
   GenericFilter,
   LumivoButton,
@@ -45,5 +52,10 @@ export {
   getStartupPrefetch,
   getUser,
   isAuthenticated,
+  loginRequired,
   updateProfile,
+  validateUserFieldsWithRegex,
+  withChangeProfileImage,
+  withValidateUserAttributes,
+  type UpdatedImage,
 } from '../../orvane.auth/app';

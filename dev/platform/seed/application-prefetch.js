@@ -78,6 +78,8 @@ function extensionSettings() {
         '<p>Finden Sie die nächste Brisko-Filiale: Öffnungszeiten, Route und Telefonnummer auf einen Blick.</p>',
     },
     bluecode: brisko.bluecodeSettings(),
+    // Message events are logged; a first start looks for the link that brought the user (on the clipboard).
+    firebase: { enable_message_logs: true, enable_deferred_deep_link_handling: true },
     // Receipts: photo and library upload with the product count and the comment; the digital receipts show their
     // check status and can be marked as favourites.
     receipt: {

@@ -15,3 +15,33 @@ export {
 export { parseDynamicLinkPayload } from './links';
 export { middleware } from './middleware-list';
 export { appDidFinishLaunching, appWillUnmount } from './launch';
+
+// The welcome modal's texts; the app's own tables take precedence.
+export const kestrix = {
+  i18n: {
+    translations: {
+      en: {
+        orvane: {
+          firebase: {
+            deferredLinking: {
+              modalTitle: 'Welcome',
+              modalMessage:
+                'It looks like you found the app through a friend invitation or redirect to app content.\n\nJust paste the invitation code using "Paste" button.',
+            },
+          },
+        },
+      },
+      de: {
+        orvane: {
+          firebase: {
+            deferredLinking: {
+              modalTitle: 'Willkommen',
+              modalMessage:
+                'Es sieht so aus, dass du über eine Freundeseinladung oder Weiterleitung auf einen App-Inhalt zur App gefunden hast.\n\nFüge den Einladungscode einfach mit "Einsetzen" ein.',
+            },
+          },
+        },
+      },
+    },
+  },
+};

@@ -4,7 +4,10 @@ type App = { getStore?: () => { getState: () => unknown; dispatch: (action: unkn
 export function appDidFinishLaunching(app: App): Promise<void> | void {
   const store = app?.getStore?.();
   if (!store) return undefined;
-  return import('./listeners').then((listeners) => listeners.startPushListeners(store));
+  return import('./listeners').then((listeners) => {
+    listeners.startPushListeners(store);
+    void listeners.startLinkListeners(store);
+  });
 }
 
 export function appWillUnmount(): Promise<void> {

@@ -2,11 +2,13 @@
 // read, and handed on (a foreground push to the messaging notice, an opened one to the push middleware).
 import { pushMessagingPort, type PushMessage } from '@kestrix/device/push-messaging';
 import { createLogger } from '@kestrix/logger';
-import { getAccessToken } from '../../orvane.auth/app';
+import { getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
 import { openCongratsModal } from '../../orvane.lumivo/app';
+import { getDeferredLink } from './deferred-link';
 import { logMessageEvent } from './message-log';
+import { isCustomDeepLink } from './own-links';
 import { readMessage } from './neighbours';
-import { SET_LAST_PUSH_NOTIFICATION_ID, ext, pushNotificationClicked } from './redux';
+import { SET_LAST_PUSH_NOTIFICATION_ID, ext, pushNotificationClicked, setDynamicLinkReceived } from './redux';
 
 const log = createLogger('orvane.firebase.listeners');
 
@@ -90,6 +92,20 @@ export function startPushListeners(store: Store): void {
     .getInitialNotification()
     .then((message) => notifyMiddleware(message, store.getState(), store.dispatch))
     .catch((error: unknown) => log.warn('Could not read the push that started the app', error));
+}
+
+/** Reports a link: a non-empty text becomes the stored link; anything else is dropped. */
+export function dispatchDynamicLinkAction(link: unknown, dispatch: Dispatch): void {
+  if (typeof link === 'string' && link !== '') dispatch(setDynamicLinkReceived(link));
+}
+
+/** With the setting on, the deferred link of a first start: only an https link of an own host is reported. */
+export function startLinkListeners(store: Store): Promise<void> {
+  const settings = (getLumivoSettings(store.getState() as never, 'firebase') ?? {}) as Record<string, unknown>;
+  if (settings.enable_deferred_deep_link_handling !== true) return Promise.resolve();
+  return getDeferredLink((text) => {
+    if (text.startsWith('https://') && isCustomDeepLink(text)) dispatchDynamicLinkAction(text, store.dispatch);
+  }, store.dispatch).catch((error: unknown) => log.warn('Could not look for a deferred link', error));
 }
 
 /** Removes the two push listeners. */

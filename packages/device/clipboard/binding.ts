@@ -7,4 +7,6 @@ export const binding = {
     const done = await Clipboard.setStringAsync(text);
     if (done === false) throw new Error('The clipboard refused the text');
   },
+  hasString: () => Clipboard.hasStringAsync(),
+  getString: () => Clipboard.getStringAsync(),
 } satisfies ClipboardPort;

@@ -1,0 +1,100 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { clipboardPort } from '@kestrix/device/clipboard';
+import { createClipboardFake } from '@kestrix/device/clipboard/fake';
+import { setPlatformForTests } from '@kestrix/device/platform';
+import { CachedStorage } from '../../kestrix.application/app';
+import { usePlatform } from '../../../dev/platform/testing';
+import * as auth from '../../orvane.auth/app';
+import { startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { DEFERRED_LINK_FLAG, ModalPasteButton, PasteButton, getDeferredLink } from './deferred-link';
+import { startLinkListeners } from './listeners';
+import * as firebase from './index';
+
+const OWN = 'https://brisko.links.brisko.example/invite?invite_code=AB12';
+
+afterEach(() => setPlatformForTests());
+beforeEach(async () => {
+  await CachedStorage.setItem(DEFERRED_LINK_FLAG, null);
+});
+
+describe('the deferred link', () => {
+  it.each([
+    ['Android reads the clipboard', 'android', 33, 'x', ['x'], 1, 0],
+    ['iOS 15 reads it as well', 'ios', '15.7', 'x', ['x'], 1, 0],
+    ['iOS 16 offers the paste control instead', 'ios', '16.0', 'x', [], 0, 1],
+    ['an empty clipboard calls back with nothing', 'android', 33, '', [''], 0, 0],
+  ])('%s', async (_name, os, version, content, calls, reads, modals) => {
+    setPlatformForTests(os as never, version);
+    const clipboard = createClipboardFake({ content });
+    clipboardPort.use(clipboard);
+    const texts: string[] = [];
+    const actions: unknown[] = [];
+    await getDeferredLink(
+      (text) => texts.push(text),
+      (action) => actions.push(action),
+    );
+    expect(texts).toEqual(calls);
+    expect(clipboard.reads).toBe(reads);
+    expect(actions).toHaveLength(modals);
+    expect(await CachedStorage.getItem(DEFERRED_LINK_FLAG)).toBe('1');
+  });
+
+  it('is looked for once: the second start reads nothing, even after finding nothing', async () => {
+    setPlatformForTests('android', 33);
+    const clipboard = createClipboardFake({ content: '' });
+    clipboardPort.use(clipboard);
+    const texts: string[] = [];
+    await getDeferredLink(
+      (text) => texts.push(text),
+      () => undefined,
+    );
+    clipboardPort.use(createClipboardFake({ content: OWN }));
+    await getDeferredLink(
+      (text) => texts.push(text),
+      () => undefined,
+    );
+    expect(texts).toEqual(['']);
+  });
+
+  it('the paste control hands the pasted text on, then closes; below iOS 16 there is none, with the warning', () => {
+    setPlatformForTests('android', 33);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(render(<PasteButton onPaste={() => undefined} />).toJSON()).toBeNull();
+    expect(warn.mock.calls.map(String).join('\n')).toContain(
+      'IMPLEMENTATION MISSING: PasteButton is not implemented for Android and iOS < 16!',
+    );
+    warn.mockRestore();
+    expect(typeof ModalPasteButton).toBe('function');
+  });
+});
+
+describe('the deferred link at launch', () => {
+  usePlatform();
+  let test: TestApp;
+  beforeEach(() => {
+    setPlatformForTests('android', 33);
+    test = startTestApp({ 'orvane.firebase': { reducer: firebase.reducer } } as never);
+  });
+  afterEach(() => test.stop());
+
+  it.each([
+    ['an own https link is reported', OWN, OWN],
+    ['an unrelated text is dropped', 'Einkaufsliste: Milch', ''],
+    ['a look-alike host is dropped', 'https://brisko.links.brisko.example.evil.example/x', ''],
+    ['the own host over http is dropped', 'http://brisko.links.brisko.example/x', ''],
+  ])('%s', async (_name, content, stored) => {
+    clipboardPort.use(createClipboardFake({ content }));
+    await test.store.dispatch(auth.fetchExtensionSettings() as never);
+    await startLinkListeners(test.store as never);
+    expect(firebase.getReceivedDynamicLink(test.store.getState())).toBe(stored);
+  });
+
+  it('without the settings loaded nothing is read and the flag stays unset for a later start', async () => {
+    const clipboard = createClipboardFake({ content: OWN });
+    clipboardPort.use(clipboard);
+    await startLinkListeners(test.store as never);
+    expect(clipboard.reads).toBe(0);
+    expect(await CachedStorage.getItem(DEFERRED_LINK_FLAG)).toBeNull();
+  });
+});

@@ -37,6 +37,7 @@ export {
   queryClient,
   useToastMessage,
   openCongratsModal,
+  parseTemplate,
 } from '../../orvane.lumivo/app';
 export {
   fetchExternalToken,

@@ -8,7 +8,7 @@ import * as firebase from '../../../orvane.firebase/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { SET_NAVIGATION_INITIALIZED } from '../../../kestrix.navigation/app';
-import { fetchExtensionSettings } from '../../../orvane.auth/app';
+import { fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
 import { getModalQueue } from '../../../orvane.lumivo/app';
 import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship } from '../redux/selectors';
@@ -214,6 +214,23 @@ describe('invite links, redemption and transfers against the platform', () => {
       );
       expect(share.calls).toHaveLength(4);
     } finally {
+      sharePort.reset();
+    }
+  });
+
+  it("fills the share message's {% path %} placeholders from the customer's record", async () => {
+    await signIn(test_.store);
+    await test_.store.dispatch(fetchUserProfile() as never);
+    const share = createShareFake();
+    sharePort.use(share);
+    I18n.store({
+      de: { orvane: { loyalty: { friendInviteShareMessage: { other: 'Von {% first_name %}: {{inviteCode}}' } } } },
+    } as never);
+    try {
+      await shareFriendInviteCode({ inviteUrl: 'https://b.de/e', inviteCode: 'LENA-7Q4K', inviteeAcceptPoints: 100 });
+      expect(share.calls[0].message).toBe('Von Lena: LENA-7Q4K\nhttps://b.de/e?invite_code=LENA-7Q4K');
+    } finally {
+      I18n.store(translations as never);
       sharePort.reset();
     }
   });

@@ -4,7 +4,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { sharePort } from '@kestrix/device/share';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
-import { delayedAlert } from '../screen-deps';
+import { delayedAlert, parseTemplate } from '../screen-deps';
 import { createUrl } from '../lib/url';
 import { text } from '../lib/texts';
 
@@ -32,10 +32,14 @@ export async function shareFriendInviteCode({
     return;
   }
   const link = createUrl(inviteUrl, { invite_code: inviteCode ?? '' });
-  const message = `${text(ext('friendInviteShareMessage'), {
-    count: typeof inviteeAcceptPoints === 'number' ? inviteeAcceptPoints : 0,
-    inviteCode: inviteCode ?? '',
-  })}\n${link}`;
+  // The text's {% path %} placeholders take the customer's own values.
+  const body = parseTemplate(
+    text(ext('friendInviteShareMessage'), {
+      count: typeof inviteeAcceptPoints === 'number' ? inviteeAcceptPoints : 0,
+      inviteCode: inviteCode ?? '',
+    }),
+  );
+  const message = `${body}\n${link}`;
   try {
     const outcome = await sharePort.get().share({
       message,

@@ -57,21 +57,7 @@ function classicExport() {
 
 const journey = useJourney({ root: classicExport });
 
-// Left out of the accessibility check, as findings of shared parts that other work owns: the tab bar's labels, the
-// screens the sign-in stack covers (hidden, yet still focusable), the theme's primary button (white on the brand
-// orange, 3.2:1) and the dialog title in the theme's highlight colour, the core pager of the intro slider (a progress
-// bar without a name, a scroll area without focus), and the one-time-code screen, whose own work is still to come.
-const NOT_OURS = [
-  '[data-testid^="tabBarItem."]',
-  '[data-testid="tosModal.title"]',
-  '[data-testid="otpScreen"]',
-  '[aria-hidden="true"]',
-  '[data-testid="auth.loginSlider"]',
-  ...['auth.registerButton', 'auth.input.login', 'button.submit', 'tosModal.accept'].map(
-    (id) => `button[data-testid="${id}"]`,
-  ),
-];
-const checkScreen = (page, label) => checkAccessibility(page, label, { exclude: NOT_OURS });
+const checkScreen = (page, label) => checkAccessibility(page, label);
 
 async function openLogin() {
   const app = await openApp(journey.browser, journey.platform.url);

@@ -46,6 +46,8 @@ export const TEXT_SURFACE_PAIRS: readonly TextSurfacePair[] = [
   { text: 'links.color', surface: 'paperColor', shared: true },
   { text: 'errorText.color', surface: 'backgroundColor', font: 'errorText', shared: true },
   { text: 'modalTextColor', surface: 'modalBackgroundColor', shared: true },
+  // The terms dialog's title is drawn in the highlight colour.
+  { text: 'modalHighlightColor', surface: 'modalBackgroundColor', shared: true },
   { text: 'cardSectionAction.color', surface: 'cardSectionBackgroundColor', font: 'cardSectionAction', shared: true },
   {
     text: 'cardSectionDescription.color',

@@ -33,3 +33,4 @@ export { InstagramPostingScreen } from './screens/InstagramPostingScreen';
 export { ActivityFeedComponent } from './components/ActivityFeedComponent';
 export { CouponCode } from './components/CouponCode';
 export { TBountyList, GenericBountyList } from './rewards/BountyList';
+export { PointPoolImage } from './rewards/PointPoolImage';

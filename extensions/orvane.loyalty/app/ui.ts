@@ -24,6 +24,7 @@ export {
   BountyImageSwiper,
   TBountyList,
   GenericBountyList,
+  PointPoolImage,
 } from './loyalty-screens';
 
 // Placeholder of the registry of server-described component trees, which the generic screen work builds.

@@ -24,6 +24,7 @@ export const UserStatus = lazyScreen(load, 'UserStatus');
 export const BountyImageSwiper = lazyScreen(load, 'BountyImageSwiper');
 export const TBountyList = lazyScreen(load, 'TBountyList');
 export const GenericBountyList = lazyScreen(load, 'GenericBountyList');
+export const PointPoolImage = lazyScreen(load, 'PointPoolImage');
 
 // Placeholder of the registry of server-described component trees, which the generic screen work builds.
 export const genericComponents = { BountyList: GenericBountyList };

@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
+import { GenericFilter } from '../../../orvane.lumivo/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
 import { en } from '../translations/en';
 import { getRowContent, pickGenericItems, sortBountiesByReachability, type RowOptions } from './bounty-rows';
-import { TBountyList } from './BountyList';
+import { BountyList, TBountyList } from './BountyList';
 
 let testApp: LoyaltyTestApp;
 const interpolate = I18n.interpolate;
@@ -189,5 +191,31 @@ describe('the generic reward list', () => {
     expect(screen.queryByTestId('bountyList')).toBeNull();
     expect(reportData).toHaveBeenLastCalledWith(false);
     expect(componentMounted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the reward list view', () => {
+  it('keeps a filter of its own: a refresh of one list fetches with its own last filter, not another list’s', () => {
+    const first = jest.fn(() => ({ type: 'first' }));
+    const second = jest.fn(() => ({ type: 'second' }));
+    const filters = [{ type: 'multi-select', attribute: 'bounty.category', options: [{ value: 'a', label: 'A' }] }];
+    const lists = (
+      <Provider store={testApp.store}>
+        <BountyList scrollEnabled getBounties={() => ({})} fetchBounties={first} filters={filters} />
+        <BountyList scrollEnabled getBounties={() => ({})} fetchBounties={second} filters={filters} />
+      </Provider>
+    );
+    const view = render(lists);
+    const [one, two] = view.UNSAFE_getAllByType(GenericFilter);
+    act(() => one.props.onFilterChange('{"bounty.category":"a"}'));
+    act(() => two.props.onFilterChange('{"bounty.category":"b"}'));
+    act(() => one.props.onFilterChange('{"bounty.category":"c"}'));
+    first.mockClear();
+    second.mockClear();
+    const [listOne, listTwo] = view.UNSAFE_getAllByType(FlatList);
+    act(() => listTwo.props.onRefresh());
+    act(() => listOne.props.onRefresh());
+    expect(second).toHaveBeenCalledWith({ filter: '{"bounty.category":"b"}' });
+    expect(first).toHaveBeenCalledWith({ filter: '{"bounty.category":"c"}' });
   });
 });

@@ -34,3 +34,5 @@ export { ActivityFeedComponent } from './components/ActivityFeedComponent';
 export { CouponCode } from './components/CouponCode';
 export { TBountyList, GenericBountyList } from './rewards/BountyList';
 export { PointPoolImage } from './rewards/PointPoolImage';
+export { default as ButtonComponent, TButtonComponent } from './account/ButtonComponent';
+export { BaseEditProfileScreen } from './account/BaseEditProfileScreen';

@@ -112,3 +112,9 @@ const firebase = defineNeighbour<DynamicLinksNeighbour>(FROM, 'orvane.firebase',
 /** The received-link members of the Firebase extension; nothing without the extension. */
 export const getDynamicLinks = (): Partial<DynamicLinksNeighbour> | undefined =>
   firebase.present() ? firebase.read() : undefined;
+
+// The optional check-in extension: the check-in button opens its screen only where the build holds it.
+const ibeacon = defineNeighbour<Record<string, never>>(FROM, 'orvane.ibeacon', {});
+
+/** Whether the build holds the check-in extension. */
+export const hasCheckIn = (): boolean => ibeacon.present();

@@ -29,6 +29,8 @@ export {
   fetchBannerData,
   formatNumberWithLocale,
   getBannerByKey,
+  getDeepLinkAction,
+  resolveDeepLinkNavigation,
   getDateFormat,
   iconRegistry,
   getPlatformOS,

@@ -1,6 +1,6 @@
 // The components the index hands out. Phones take them as they are; the browser loads them with the extension's
 // chunk on first use (ui.web.ts).
-import { GenericBountyList } from './loyalty-screens';
+import { ButtonComponent, GenericBountyList } from './loyalty-screens';
 
 export {
   ActivityFeed,
@@ -25,8 +25,10 @@ export {
   TBountyList,
   GenericBountyList,
   PointPoolImage,
+  ButtonComponent,
+  TButtonComponent,
 } from './loyalty-screens';
 
 // Placeholder of the registry of server-described component trees, which the generic screen work builds.
 
-export const genericComponents = { BountyList: GenericBountyList };
+export const genericComponents = { BountyList: GenericBountyList, ButtonComponent };

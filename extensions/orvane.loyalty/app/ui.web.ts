@@ -25,6 +25,8 @@ export const BountyImageSwiper = lazyScreen(load, 'BountyImageSwiper');
 export const TBountyList = lazyScreen(load, 'TBountyList');
 export const GenericBountyList = lazyScreen(load, 'GenericBountyList');
 export const PointPoolImage = lazyScreen(load, 'PointPoolImage');
+export const ButtonComponent = lazyScreen(load, 'ButtonComponent');
+export const TButtonComponent = lazyScreen(load, 'TButtonComponent');
 
 // Placeholder of the registry of server-described component trees, which the generic screen work builds.
-export const genericComponents = { BountyList: GenericBountyList };
+export const genericComponents = { BountyList: GenericBountyList, ButtonComponent };

@@ -1,14 +1,17 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clipboardPort } from '@kestrix/device/clipboard';
 import { createClipboardFake } from '@kestrix/device/clipboard/fake';
+import { linkingPort } from '@kestrix/device/linking';
+import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { setPlatformForTests } from '@kestrix/device/platform';
 import { CachedStorage } from '../../kestrix.application/app';
 import { usePlatform } from '../../../dev/platform/testing';
 import * as auth from '../../orvane.auth/app';
 import { startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
 import { DEFERRED_LINK_FLAG, ModalPasteButton, PasteButton, getDeferredLink } from './deferred-link';
-import { startLinkListeners } from './listeners';
+import { resetListenersForTests, startLinkListeners } from './listeners';
 import * as firebase from './index';
 
 const OWN = 'https://brisko.links.brisko.example/invite?invite_code=AB12';
@@ -96,5 +99,44 @@ describe('the deferred link at launch', () => {
     await startLinkListeners(test.store as never);
     expect(clipboard.reads).toBe(0);
     expect(await CachedStorage.getItem(DEFERRED_LINK_FLAG)).toBeNull();
+  });
+});
+
+describe('system URLs at launch', () => {
+  let test: TestApp;
+  beforeEach(async () => {
+    resetListenersForTests();
+    await AsyncStorage.removeItem('LAST_RESTART_TIME');
+    clipboardPort.use(createClipboardFake({ content: '' }));
+    test = startTestApp({ 'orvane.firebase': { reducer: firebase.reducer } } as never);
+  });
+  afterEach(() => test.stop());
+
+  const LATER = 'https://brisko.links.brisko.example/x?data=1';
+
+  it.each([
+    ['no restart: the own starting URL is reported', null, OWN, OWN],
+    ['a restart 10 s ago: not reported', String(Date.now() - 10_000), OWN, ''],
+    ['a restart 31 s ago: reported', String(Date.now() - 31_000), OWN, OWN],
+    ['an unreadable restart time blocks it', 'gestern', OWN, ''],
+    ['a foreign starting URL is not reported', null, 'https://evil.example/?next=brisko.links.brisko.example', ''],
+  ])('%s', async (_name, restart, url, stored) => {
+    if (restart !== null) await AsyncStorage.setItem('LAST_RESTART_TIME', restart);
+    linkingPort.use(createLinkingFake({ initialURL: url }));
+    await startLinkListeners(test.store as never);
+    expect(firebase.getReceivedDynamicLink(test.store.getState())).toBe(stored);
+  });
+
+  it('a later URL event is reported when own and not the starting URL', async () => {
+    const linking = createLinkingFake({ initialURL: OWN });
+    linkingPort.use(linking);
+    await AsyncStorage.setItem('LAST_RESTART_TIME', String(Date.now()));
+    await startLinkListeners(test.store as never);
+    linking.emit(OWN);
+    expect(firebase.getReceivedDynamicLink(test.store.getState())).toBe('');
+    linking.emit('https://evil.example/');
+    expect(firebase.getReceivedDynamicLink(test.store.getState())).toBe('');
+    linking.emit(LATER);
+    expect(firebase.getReceivedDynamicLink(test.store.getState())).toBe(LATER);
   });
 });

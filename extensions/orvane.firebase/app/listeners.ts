@@ -1,5 +1,7 @@
 // The push listeners: every push that passes the filters becomes one flat record, is remembered by its id, marked
 // read, and handed on (a foreground push to the messaging notice, an opened one to the push middleware).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { linkingPort } from '@kestrix/device/linking';
 import { pushMessagingPort, type PushMessage } from '@kestrix/device/push-messaging';
 import { createLogger } from '@kestrix/logger';
 import { getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
@@ -99,13 +101,44 @@ export function dispatchDynamicLinkAction(link: unknown, dispatch: Dispatch): vo
   if (typeof link === 'string' && link !== '') dispatch(setDynamicLinkReceived(link));
 }
 
-/** With the setting on, the deferred link of a first start: only an https link of an own host is reported. */
+/** A start-up link counts unless the app restarted (after a logout) 30 seconds ago or less. */
+export async function shouldHandleDynamicLinkOnAppStart(now: number = Date.now()): Promise<boolean> {
+  const stored = await AsyncStorage.getItem('LAST_RESTART_TIME');
+  if (stored === null || stored === undefined || stored === '') return true;
+  return (now - parseInt(stored, 10)) / 1000 > 30;
+}
+
+// The URL that started the app: empty until read, null when there was none.
+let initialUrl: string | null = '';
+
+/**
+ * The links of the launch: with the setting on, the deferred link of a first start (only an https link of an own
+ * host); the system URL that started the app, unless the app just restarted; later URL events other than that one.
+ * Only own links are reported.
+ */
 export function startLinkListeners(store: Store): Promise<void> {
   const settings = (getLumivoSettings(store.getState() as never, 'firebase') ?? {}) as Record<string, unknown>;
-  if (settings.enable_deferred_deep_link_handling !== true) return Promise.resolve();
-  return getDeferredLink((text) => {
-    if (text.startsWith('https://') && isCustomDeepLink(text)) dispatchDynamicLinkAction(text, store.dispatch);
-  }, store.dispatch).catch((error: unknown) => log.warn('Could not look for a deferred link', error));
+  const linking = linkingPort.get();
+  const deferred =
+    settings.enable_deferred_deep_link_handling === true
+      ? getDeferredLink((text) => {
+          if (text.startsWith('https://') && isCustomDeepLink(text)) dispatchDynamicLinkAction(text, store.dispatch);
+        }, store.dispatch).catch((error: unknown) => log.warn('Could not look for a deferred link', error))
+      : Promise.resolve();
+  const initial = (async () => {
+    try {
+      initialUrl = (await linking.getInitialURL?.()) ?? null;
+      if ((await shouldHandleDynamicLinkOnAppStart()) && isCustomDeepLink(initialUrl)) {
+        dispatchDynamicLinkAction(initialUrl, store.dispatch);
+      }
+    } catch (error) {
+      log.warn('Could not handle deep link url on initialization', error);
+    }
+  })();
+  linking.addUrlListener?.((url) => {
+    if (url !== initialUrl && isCustomDeepLink(url)) dispatchDynamicLinkAction(url, store.dispatch);
+  });
+  return Promise.all([deferred, initial]).then(() => undefined);
 }
 
 /** Removes the two push listeners. */
@@ -118,4 +151,5 @@ export function stopPushListeners(): void {
 export function resetListenersForTests(): void {
   stopPushListeners();
   lastReceivedPush = null;
+  initialUrl = '';
 }

@@ -7,4 +7,9 @@ export const binding = {
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = Linking.addEventListener('url', (event) => listener(event?.url));
+    return () => subscription.remove();
+  },
 } satisfies LinkingPort;

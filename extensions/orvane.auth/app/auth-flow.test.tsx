@@ -356,6 +356,44 @@ describe('post-login screens on the login-flow road', () => {
     expect(modal?.state?.routes.map((entry) => entry.name)).toEqual(['orvane.auth.RegisterScreen', STEP]);
   });
 
+  it('each step asks for the route key "verification_" and its configuration key, one key for steps without one', async () => {
+    act(() => openInModal('orvane.auth.RegisterScreen', { isLoginFlow: true }));
+    await flush();
+    // The navigation library of this app keeps its own route keys, so the asked key is read from the call.
+    const navigateSpy = jest.spyOn(navigationRef, 'navigate');
+    const navigate = getNavigationAction(true);
+    try {
+      for (const params of [
+        { configurationKey: 'tos_step' },
+        { configurationKey: 'email_step' },
+        { canGoBack: false },
+      ]) {
+        act(() => navigate(STEP, params));
+        await flush();
+        expect(route()).toMatchObject({ name: STEP, params });
+      }
+      expect(navigateSpy.mock.calls.map(([options]) => (options as unknown as { key: string }).key)).toEqual([
+        'verification_tos_step',
+        'verification_email_step',
+        'verification_undefined',
+      ]);
+    } finally {
+      navigateSpy.mockRestore();
+    }
+  });
+
+  it('a login-flow screen in front outside the modal stack: the step follows there, no modal opens', async () => {
+    act(() => getNavigationAction(false)('orvane.auth.RegisterScreen', { isLoginFlow: true }));
+    await flush();
+    expect(inModal()).toBe(false);
+    act(() => getNavigationAction(true)(STEP, { configurationKey: 'tos_step' }));
+    await flush();
+    expect(inModal()).toBe(false);
+    const auth = navigationRef.getRootState()?.routes.find((entry) => entry.name === 'orvane.auth');
+    expect(auth?.state?.routes.map((entry) => entry.name)).toEqual(['orvane.auth.RegisterScreen', STEP]);
+    expect(route()).toMatchObject({ name: STEP, params: { configurationKey: 'tos_step' } });
+  });
+
   it('the classic road opens the step in the sign-in stack', async () => {
     act(() => getNavigationAction(false)(STEP, { canGoBack: false }));
     await flush();

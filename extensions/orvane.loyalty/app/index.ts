@@ -102,7 +102,13 @@ export { ActivityClass, type Activity, type ActivityPage } from './feed/activity
 export { createUrl } from './lib/url';
 export { fetchActivities, fetchNextActivitiesPage, shareFriendInviteCode } from './handed-out';
 export { setLoyaltyComponent, getLoyaltyComponent } from './components/loyalty-component';
-export { runViaPriorityQueue, type QueueEntry, type QueueOutcome } from './rewards/priority-queue';
+export {
+  runViaPriorityQueue,
+  type PriorityQueueJob,
+  type QueueEntry,
+  type QueueOutcome,
+} from './rewards/priority-queue';
+export { shouldShowConfirmationDialog, selectRewardById } from './rewards/activation';
 export { isApiRedemption, isAlwaysActivatedReward } from './rewards/api-redemption';
 // The other reward rules load with the reward screens, which import them from their module.
 export type { VariationGroup, VariationOption, VariationSelection, SelectedVariation } from './rewards/reward-rules';

@@ -36,3 +36,9 @@ export { TBountyList, GenericBountyList } from './rewards/BountyList';
 export { PointPoolImage } from './rewards/PointPoolImage';
 export { default as ButtonComponent, TButtonComponent } from './account/ButtonComponent';
 export { BaseEditProfileScreen } from './account/BaseEditProfileScreen';
+export {
+  ActivateRewardButton,
+  SmallActivateRewardButton,
+  ActivateRewardButtonDetailScreen,
+} from './rewards/ActivateRewardButton';
+export { showActivateAlert } from './rewards/activate-alert';

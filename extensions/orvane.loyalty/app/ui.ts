@@ -27,6 +27,9 @@ export {
   PointPoolImage,
   ButtonComponent,
   TButtonComponent,
+  ActivateRewardButton,
+  SmallActivateRewardButton,
+  ActivateRewardButtonDetailScreen,
 } from './loyalty-screens';
 
 // Placeholder of the registry of server-described component trees, which the generic screen work builds.

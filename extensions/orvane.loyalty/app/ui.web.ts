@@ -27,6 +27,9 @@ export const GenericBountyList = lazyScreen(load, 'GenericBountyList');
 export const PointPoolImage = lazyScreen(load, 'PointPoolImage');
 export const ButtonComponent = lazyScreen(load, 'ButtonComponent');
 export const TButtonComponent = lazyScreen(load, 'TButtonComponent');
+export const ActivateRewardButton = lazyScreen(load, 'ActivateRewardButton');
+export const SmallActivateRewardButton = lazyScreen(load, 'SmallActivateRewardButton');
+export const ActivateRewardButtonDetailScreen = lazyScreen(load, 'ActivateRewardButtonDetailScreen');
 
 // Placeholder of the registry of server-described component trees, which the generic screen work builds.
 export const genericComponents = { BountyList: GenericBountyList, ButtonComponent };

@@ -1,5 +1,5 @@
-// Placeholder of the rewards work's activation queue: one app-wide first-in-first-out list of jobs, run one at a
-// time. The activation button and its job queue replace it with the full rewards work.
+// The app-wide serial job queue: every activation change of a reward goes through it, so at most one such request is
+// under way at a time. First in, first out; the queue adds no time-out of its own.
 import { createLogger } from '@kestrix/logger';
 
 const log = createLogger('orvane.loyalty.queue');
@@ -10,6 +10,8 @@ export interface QueueEntry<T> {
   job: () => Promise<T> | T;
   notifier: (outcome: QueueOutcome<T>) => void;
 }
+
+export type PriorityQueueJob<T> = QueueEntry<T>;
 
 const entries: QueueEntry<unknown>[] = [];
 let running = false;
@@ -25,6 +27,7 @@ async function drain(): Promise<void> {
     } catch (error) {
       outcome = { success: false, error };
     }
+    // The notifier hears once: one that throws on success must not then be told the change failed.
     try {
       entry.notifier(outcome);
     } catch (error) {
@@ -34,8 +37,8 @@ async function drain(): Promise<void> {
   running = false;
 }
 
-/** Appends the job; each job starts when the one before it has finished, and its notifier hears once. */
-export function runViaPriorityQueue<T>(entry: QueueEntry<T>): void {
-  entries.push(entry as QueueEntry<unknown>);
+/** Appends the job (with nothing, only restarts the queue); each job starts when the one before it has finished. */
+export function runViaPriorityQueue<T>(entry?: QueueEntry<T>): void {
+  if (entry) entries.push(entry as QueueEntry<unknown>);
   void drain();
 }

@@ -1,0 +1,153 @@
+// The activate/deactivate button of a reward the platform redeems by itself, in three styled variants. Every change
+// goes through the app-wide queue, so at most one activation request is under way.
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { connectStyle } from '@kestrix/theme';
+import { Text, View } from '@kestrix/ui';
+import { createLogger } from '@kestrix/logger';
+import { I18n, LumivoButton, delayedAlert } from '../deps';
+import { ext } from '../const';
+import { updateFilteredBounties } from '../actions';
+import { runAfterInteractions } from '../lib/interactions';
+import { runViaPriorityQueue } from './priority-queue';
+import { isAlwaysActivatedReward } from './api-redemption';
+import { selectRewardById, shouldShowConfirmationDialog } from './activation';
+import { showActivateAlert } from './activate-alert';
+
+const log = createLogger('orvane.loyalty');
+
+type Style = Record<string, unknown>;
+type Reward = Record<string, unknown>;
+
+export interface ActivateRewardButtonStyle {
+  container?: Style;
+  text?: Style;
+  button?: Style;
+  activatedButtonStyle?: { container?: Style; text?: Style; button?: Style };
+}
+
+export interface ActivateRewardButtonProps {
+  rewardId: string;
+  reward?: Reward;
+  style?: ActivateRewardButtonStyle;
+  buttonProps?: Record<string, unknown>;
+  onSuccess?: () => void;
+}
+
+type UpdateAnswer = {
+  payload?: { data?: { attributes?: { id?: unknown } } };
+  meta?: { response?: { status?: unknown } };
+};
+
+/** Whether the update answer carries this reward's own record with a 2xx status. */
+export function isUpdateOfReward(answer: unknown, rewardId: unknown): boolean {
+  const { payload, meta } = (answer ?? {}) as UpdateAnswer;
+  const id = payload?.data?.attributes?.id;
+  const status = meta?.response?.status;
+  return (
+    id !== undefined &&
+    id !== null &&
+    String(id) === String(rewardId) &&
+    typeof status === 'number' &&
+    status >= 200 &&
+    status <= 299
+  );
+}
+
+const errorAlert = (messageKey: string) =>
+  delayedAlert(I18n.t(ext('couponReward.errors.title')), I18n.t(ext(`couponReward.errors.${messageKey}`)));
+
+export type PressEffect = 'nothing' | 'cannotDeactivate' | 'alwaysActive' | 'deactivate' | 'activate';
+
+/** What a press does with the record as drawn; the first matching row wins. */
+export function pressEffect(reward: Reward): PressEffect {
+  if (!reward.is_activateable && !reward.is_activated) return 'nothing';
+  if (reward.consume_points && reward.is_activated && !reward.is_deactivatable) return 'cannotDeactivate';
+  if (isAlwaysActivatedReward(reward)) return 'alwaysActive';
+  if (reward.is_activated) return reward.consume_points ? 'nothing' : 'deactivate';
+  return 'activate';
+}
+
+function ActivateRewardButtonView({
+  rewardId,
+  reward: fallback,
+  style = {},
+  buttonProps = {},
+  onSuccess,
+}: ActivateRewardButtonProps) {
+  const dispatch = useDispatch();
+  const stored = useSelector((state: unknown) => selectRewardById(state, rewardId));
+  const [loading, setLoading] = useState(false);
+  const reward = stored ?? fallback;
+  if (!reward) return null;
+
+  const activated = Boolean(reward.is_activated);
+  const activateable = Boolean(reward.is_activateable);
+  const disabled = !activateable && !activated;
+  const dimmed = disabled || (activated && Boolean(reward.consume_points)) || (activated && !reward.is_deactivatable);
+  const { activatedButtonStyle = {}, ...inactiveStyle } = style;
+  const shown = activated ? activatedButtonStyle : inactiveStyle;
+
+  const updateReward = (change: { is_activated: boolean }) => {
+    setLoading(true);
+    runViaPriorityQueue({
+      job: () => dispatch(updateFilteredBounties(reward.id as string, change) as never) as unknown,
+      notifier: (outcome) => {
+        setLoading(false);
+        const failed = () => errorAlert(change.is_activated ? 'fetchActivation' : 'fetchDeactivation');
+        if (!outcome.success) {
+          log.warn('Error updating bounty: ', outcome.error);
+          failed();
+        } else if (isUpdateOfReward(outcome.data, reward.id)) {
+          onSuccess?.();
+        } else {
+          failed();
+        }
+      },
+    });
+  };
+
+  const onPress = () =>
+    runAfterInteractions(() => {
+      switch (pressEffect(reward)) {
+        case 'cannotDeactivate':
+          return errorAlert('deactivation');
+        case 'alwaysActive':
+          return errorAlert('alwaysActive');
+        case 'deactivate':
+          return updateReward({ is_activated: false });
+        case 'activate':
+          if (shouldShowConfirmationDialog(reward, 'activate')) {
+            return showActivateAlert(reward, () => updateReward({ is_activated: true }));
+          }
+          return updateReward({ is_activated: true });
+        default:
+          return undefined;
+      }
+    });
+
+  const label = I18n.t(ext(activated ? 'couponReward.deactivate' : 'couponReward.activate'));
+  return (
+    <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+      <View style={{ ...shown.container, ...(dimmed ? { opacity: 0.5 } : null) }}>
+        <LumivoButton
+          {...buttonProps}
+          buttonStyle={shown.button}
+          disabled={disabled}
+          loading={loading}
+          onPress={onPress}
+          accessibilityLabel={label}
+          testID={`activate-reward-${String(reward.id)}`}
+        >
+          <Text style={shown.text}>{label}</Text>
+        </LumivoButton>
+      </View>
+    </View>
+  );
+}
+
+const variant = (name: string) => connectStyle(ext(name), { displayName: name })(ActivateRewardButtonView);
+
+export const ActivateRewardButton = variant('ActivateRewardButton');
+export const SmallActivateRewardButton = variant('SmallActivateRewardButton');
+export const ActivateRewardButtonDetailScreen = variant('ActivateRewardButtonDetailScreen');

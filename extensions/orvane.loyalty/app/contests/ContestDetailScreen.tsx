@@ -145,7 +145,7 @@ function Screen(props: { route?: { params?: Params } }) {
         ) : null}
       </View>
       {contest.is_participating !== true ? (
-        <RewardRequirements requirements={getRequirementsForSweepstake(contest, customerRelationship, !!accessToken)} />
+        <RewardRequirements requirements={getRequirementsForSweepstake(contest, customerRelationship)} />
       ) : null}
       <Divider />
       {contest.can_participate === true && contest.manual_claim === true ? (

@@ -42,3 +42,4 @@ export {
   ActivateRewardButtonDetailScreen,
 } from './rewards/ActivateRewardButton';
 export { showActivateAlert } from './rewards/activate-alert';
+export { getRequirementsForReward, getRequirementsForSweepstake } from './rewards/requirements';

@@ -276,6 +276,29 @@ describe('navigator tree: stacks', () => {
     });
   });
 
+  it('only the first route of a child stack carries its shortcut', async () => {
+    await render(tree(root(TAB_BAR)));
+    await screen.findByText('screen:one:test.one.Home');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      isFirstScreen: true,
+      shortcut: expect.objectContaining({ id: 'c0' }),
+    });
+    await act(async () => navigation.navigateTo('test.one.Detail'));
+    await screen.findByText('screen:one-detail:test.one.Detail');
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ isFirstScreen: false, screenSettings: {} });
+    expect(params).not.toHaveProperty('shortcut');
+  });
+
+  it.each([
+    ['the child named by startingScreen', 'c2', 'screen:three:test.three.Home', 'c2'],
+    ['the first child when startingScreen names none', 'nope', 'screen:one:test.one.Home', 'c0'],
+  ])('the none layout opens %s', async (_case, startingScreen, text, id) => {
+    await render(tree(root(NONE, { startingScreen })));
+    await screen.findByText(text);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ shortcut: expect.objectContaining({ id }) });
+  });
+
   it('a named stack joins the tab bar as an invisible tab; the modal stack closes from its first screen', async () => {
     NavigationStacks.registerNavigationStack({
       name: 'test.named',

@@ -254,6 +254,30 @@ describe('store details screen against the stand-in', () => {
     expect(alerts.alerts).toEqual([]);
   });
 
+  it("a screen of the user's own store: the configuration text until the field is set, then the store, no reopening", async () => {
+    const state = platform.current.ctx.state.application;
+    state.users['u-1001'].custom_fields = [];
+    const shortcut = { settings: { customUserfieldKey: 'favourite_store' } };
+    await show({ shortcut }, { signedIn: true });
+    expect(
+      await screen.findByText('Anhand der aktuell Konfiguration, kann leider keine Location angezeigt werden.'),
+    ).toBeTruthy();
+    await test!.store.dispatch(
+      auth.updateProfile(
+        { custom_fields: [{ key: 'favourite_store', value: 107 }] },
+        auth.getUser(test!.store.getState()) as never,
+      ) as never,
+    );
+    expect(await screen.findByText('BRISKO OBERNDORF 8', {}, { timeout: 5000 })).toBeTruthy();
+    await test!.store.dispatch(
+      auth.updateProfile(
+        { custom_fields: [{ key: 'favourite_store', value: 7 }] },
+        auth.getUser(test!.store.getState()) as never,
+      ) as never,
+    );
+    expect(await screen.findByText('FILIALE MÜNCHEN', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it('signed in: the favourite button saves the store and turns into its label', async () => {
     const state = platform.current.ctx.state.application;
     const base = state.customFields.find((field: { key: string }) => field.key === 'favourite_store');

@@ -27,17 +27,6 @@ const journey = useJourney({
 });
 testPageLeftOutOfProduction(journey, MARKER);
 
-// The app under the page's modal is checked by the journeys of its own screens; the kit's primary button (white on
-// the theme's featured colour, 3.18:1) is the theme's, reported to its work.
-const AXE = {
-  exclude: [
-    '[data-testid^="tabBarItem."]',
-    '[data-testid="kestrix.navigation.NoContent"]',
-    '[data-testid="loyalty-road.redeem"]',
-    '[data-testid="button.next"]',
-  ],
-};
-
 const realErrors = (errors) => errors.filter((line) => !/WebSocket connection to '[^']*\/(hot|message)'/.test(line));
 
 async function seen() {
@@ -116,7 +105,7 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
     await page.goto(new URL('/?loyalty-road', journey.platform.url).href);
     await byTestId(page, 'loyalty-road').waitFor({ timeout: 30000 });
     await page.getByText('Punkte: 1250').waitFor({ timeout: 15000 });
-    await checkAccessibility(page, 'loyalty road', AXE);
+    await checkAccessibility(page, 'loyalty road');
     await screenshot(page, 'loyalty-road-start');
 
     // An empty code: asked for one, nothing sent.
@@ -140,7 +129,7 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
       undefined,
       { timeout: 10000 },
     );
-    await checkAccessibility(page, 'congratulation', AXE);
+    await checkAccessibility(page, 'congratulation');
     await screenshot(page, 'loyalty-road-congrats');
     const bodies = await seen();
     assert.deepEqual(

@@ -43,3 +43,4 @@ export {
 } from './rewards/ActivateRewardButton';
 export { showActivateAlert } from './rewards/activate-alert';
 export { getRequirementsForReward, getRequirementsForSweepstake } from './rewards/requirements';
+export { FriendInviteScreen } from './invites/FriendInviteScreen';

@@ -27,7 +27,7 @@ export const screens = {
   StampPassDetailsScreen: placeholder('StampPassDetailsScreen'),
   StampPassScanScreen: placeholder('StampPassScanScreen'),
   GenericScreen: placeholder('GenericScreen'),
-  FriendInviteScreen: placeholder('FriendInviteScreen'),
+  FriendInviteScreen: placeholder('FriendInviteScreen', { loginRequired: true, offlineModeCapable: false }),
   RedeemShippingRewardScreen: placeholder('RedeemShippingRewardScreen'),
   SendPointsScreen: placeholder('SendPointsScreen'),
   GenericListScreen: placeholder('GenericListScreen'),

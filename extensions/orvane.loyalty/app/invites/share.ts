@@ -17,9 +17,9 @@ export interface ShareInviteInput {
   clientName?: unknown;
 }
 
-/** The QR text: the address, "?invite_code=" and the code as they stand. */
+/** The QR text: the invite link as the share sends it, the code as the only, encoded query parameter. */
 export const inviteQrText = (inviteUrl: unknown, inviteCode: unknown) =>
-  `${inviteUrl ?? ''}?invite_code=${inviteCode ?? ''}`;
+  createUrl(typeof inviteUrl === 'string' ? inviteUrl : '', { invite_code: inviteCode ?? '' });
 
 export async function shareFriendInviteCode({
   inviteUrl,

@@ -32,5 +32,4 @@ export const RedeemInShopBountyScreen = placeholder('RedeemInShopBountyScreen');
 export const RedeemShippingRewardScreen = placeholder('RedeemShippingRewardScreen');
 export const StampPassDetailsScreen = placeholder('StampPassDetailsScreen');
 export const StampPassScanScreen = placeholder('StampPassScanScreen');
-export const FriendInviteScreen = placeholder('FriendInviteScreen');
 export const SendPointsScreen = placeholder('SendPointsScreen');

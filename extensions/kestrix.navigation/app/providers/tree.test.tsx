@@ -363,6 +363,32 @@ describe('navigator tree: left items', () => {
     // Only the named stack's header is on screen (the tab's detail screen is hidden behind it).
     await waitFor(() => expect(screen.getAllByTestId('button.header.back')).toHaveLength(1));
   });
+
+  it("a named stack opened from a deeper screen that is another tab's target starts without a back button", async () => {
+    await render(tree(root(TAB_BAR), { screens: { ...screens, 'test.two.Detail': screenOf('two-detail') } }));
+    await screen.findByText('screen:one:test.one.Home');
+    // The second tab drawn once, so that its stack knows the detail.
+    fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
+    await screen.findByText('screen:two:test.two.Home');
+    fireEvent.press(screen.getByTestId('tabBarItem.Title one'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('test.one.Home'));
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    // From the first tab into the second tab's stack: that tab's route names the detail as its target screen.
+    await act(async () => navigation.navigateTo('test.two.Detail'));
+    await screen.findByText('screen:two-detail:test.two.Detail');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isFirstScreen: false });
+    const tabs = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
+    const targets = tabs?.routes.map((entry) => (entry.params as { screen?: string } | undefined)?.screen);
+    expect(targets).toContain('test.two.Detail');
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(async () => NavigationStacks.openStack('test.left'));
+    await screen.findByText('screen:left:test.left.Start');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      previousRoute: expect.objectContaining({ name: 'test.two.Detail' }),
+    });
+    expect(screen.queryAllByTestId('button.header.back')).toHaveLength(0);
+    NavigationStacks.closeStack('test.left');
+  });
 });
 
 describe('navigator tree: global header items', () => {

@@ -12,6 +12,17 @@ module.exports = {
     const credentials = () => ctx.state.auth.credentials;
     const signedIn = [ctx.requireClient, ctx.requireToken];
 
+    // The deletion comes without a body but with a JSON content type: an empty body counts as none.
+    app.removeContentTypeParser('application/json');
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+      try {
+        done(null, body === '' ? {} : JSON.parse(body));
+      } catch (error) {
+        error.statusCode = 400;
+        done(error);
+      }
+    });
+
     // The client id comes in the header only; the account and its sign-in are gone afterwards.
     app.delete(`${V1}/users/delete/`, { preHandler: signedIn }, async (request, reply) => {
       if (request.query && request.query.client_id) return reply.code(400).send({ code: 'CLIENT_ID_IN_QUERY' });

@@ -44,3 +44,9 @@ export {
 export { showActivateAlert } from './rewards/activate-alert';
 export { getRequirementsForReward, getRequirementsForSweepstake } from './rewards/requirements';
 export { FriendInviteScreen } from './invites/FriendInviteScreen';
+export {
+  AccountCancelComponent,
+  AccountCancelModal,
+  LogoutComponent,
+  TLogoutComponent,
+} from './account/account-components';

@@ -48,6 +48,7 @@ export {
   loginRequired,
   selectClientName,
   isDeviceUser,
+  logoutAction,
   updateProfile,
 } from '../../orvane.auth/app';
 

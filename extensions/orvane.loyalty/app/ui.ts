@@ -1,6 +1,6 @@
 // The components the index hands out. Phones take them as they are; the browser loads them with the extension's
 // chunk on first use (ui.web.ts).
-import { ButtonComponent, GenericBountyList } from './loyalty-screens';
+import { AccountCancelComponent, ButtonComponent, GenericBountyList, LogoutComponent } from './loyalty-screens';
 
 export {
   ActivityFeed,
@@ -30,8 +30,16 @@ export {
   ActivateRewardButton,
   SmallActivateRewardButton,
   ActivateRewardButtonDetailScreen,
+  LogoutComponent,
+  TLogoutComponent,
+  AccountCancelComponent,
 } from './loyalty-screens';
 
-// Placeholder of the registry of server-described component trees, which the generic screen work builds.
-
-export const genericComponents = { BountyList: GenericBountyList, ButtonComponent };
+// The registry of server-described component trees, as far as its members are built; the generic screen work adds
+// the rest.
+export const genericComponents = {
+  LogoutComponent,
+  AccountCancelComponent,
+  ButtonComponent,
+  BountyList: GenericBountyList,
+};

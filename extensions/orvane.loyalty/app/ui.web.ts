@@ -30,6 +30,15 @@ export const TButtonComponent = lazyScreen(load, 'TButtonComponent');
 export const ActivateRewardButton = lazyScreen(load, 'ActivateRewardButton');
 export const SmallActivateRewardButton = lazyScreen(load, 'SmallActivateRewardButton');
 export const ActivateRewardButtonDetailScreen = lazyScreen(load, 'ActivateRewardButtonDetailScreen');
+export const LogoutComponent = lazyScreen(load, 'LogoutComponent');
+export const TLogoutComponent = lazyScreen(load, 'TLogoutComponent');
+export const AccountCancelComponent = lazyScreen(load, 'AccountCancelComponent');
 
-// Placeholder of the registry of server-described component trees, which the generic screen work builds.
-export const genericComponents = { BountyList: GenericBountyList, ButtonComponent };
+// The registry of server-described component trees, as far as its members are built; the generic screen work adds
+// the rest.
+export const genericComponents = {
+  LogoutComponent,
+  AccountCancelComponent,
+  ButtonComponent,
+  BountyList: GenericBountyList,
+};

@@ -1,4 +1,5 @@
 // Shared steps of the browser journeys: start the stand-in with the web export, open the app in Chromium, find by test id.
+import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { spawnSync } from 'node:child_process';
 import {
@@ -321,7 +322,9 @@ export function developmentExport({ marker, variable }) {
   const named = (variable && process.env[variable]) || process.env.E2E_DEV_ROOT;
   if (named) return path.resolve(named);
   if (exportHasPage(webRoot, marker)) return webRoot;
-  const dir = path.join(os.tmpdir(), 'brisko-dev-export');
+  // One folder per checkout: two checkouts on one machine would otherwise take each other's export for fresh.
+  const checkout = createHash('sha1').update(root).digest('hex').slice(0, 8);
+  const dir = path.join(os.tmpdir(), `brisko-dev-export-${checkout}`);
   const stamp = path.join(dir, 'index.html');
   const fresh =
     existsSync(stamp) &&

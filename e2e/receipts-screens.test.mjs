@@ -17,7 +17,7 @@ import {
 
 const require = createRequire(import.meta.url);
 const { png } = require('../dev/platform/png.js');
-const { receiptPdf } = require('../dev/platform/seed/receipt-lists.js');
+const { textPdf } = require('../dev/platform/pdf.js');
 
 const MARKER = 'receipts-showcase';
 const check = (page, label) => checkAccessibility(page, label);
@@ -162,7 +162,7 @@ test('start screen: the photo road shows three slides then the camera state; a l
     ).setFiles({
       name: 'rechnung.pdf',
       mimeType: 'application/pdf',
-      buffer: receiptPdf('Brisko Rechnung 2211 - 42,10 EUR'),
+      buffer: textPdf(['Brisko Rechnung 2211 - 42,10 EUR']),
     });
     await submit.waitFor({ timeout: 20000 });
     await pdfDrawn(page, 'invoiceSubmit.pdf');

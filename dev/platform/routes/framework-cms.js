@@ -101,7 +101,9 @@ module.exports = {
       if (sort === 'location' || sort === '-location') {
         const lat = Number(q.latitude);
         const lon = Number(q.longitude);
-        list = [...list].sort((a, b) => (distance(a, lat, lon) - distance(b, lat, lon)) * (sort === 'location' ? 1 : -1));
+        list = [...list].sort(
+          (a, b) => (distance(a, lat, lon) - distance(b, lat, lon)) * (sort === 'location' ? 1 : -1),
+        );
       } else if (sort !== '') {
         list = [...list].sort(compare(sort));
       }

@@ -1,5 +1,6 @@
 // List machinery: the maker's CMS models (the option lists of model-backed filters) and receipt files to download.
 const { png } = require('../png');
+const { textPdf } = require('../pdf');
 
 const V1 = '/api/v1';
 
@@ -73,32 +74,8 @@ function cmsModels() {
   };
 }
 
-// A one-page PDF with one line of text; the byte offsets of its cross-reference table are computed.
-function receiptPdf() {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 298 420] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    null,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  const text = 'BT /F1 14 Tf 30 380 Td (Brisko Kassenbon 4711 - 23,45 EUR) Tj ET';
-  objects[3] = `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
-  let body = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
 const RECEIPTS = {
-  'receipt-4711.pdf': { type: 'application/pdf', body: receiptPdf() },
+  'receipt-4711.pdf': { type: 'application/pdf', body: textPdf(['Brisko Kassenbon 4711 - 23,45 EUR']) },
   'receipt-4711.png': {
     type: 'image/png',
     body: png(200, 320, (x, y) => (y % 24 < 2 && x > 20 && x < 180 ? [60, 60, 60, 255] : [250, 250, 245, 255])),

@@ -1,6 +1,7 @@
 // The demo user's receipt lists: 25 digital receipts (pages of 10) with every kind of content, and 3 archived photos.
 // Receipt files are served under /media/receipts/digital/ (see routes/receipts.js).
 const { png } = require('../png');
+const { textPdf } = require('../pdf');
 
 const USER = 'u-1001';
 // Refused by the favourite endpoint, so the details screen's revert can be seen.
@@ -45,30 +46,6 @@ function archivedReceipts() {
   ];
 }
 
-// A one-page PDF with a line of text; the byte offsets of its cross-reference table are computed.
-function receiptPdf(line) {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 298 420] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    null,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  const text = `BT /F1 14 Tf 30 380 Td (${line}) Tj ET`;
-  objects[3] = `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
-  let body = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
-
 const HTML = `<!doctype html>
 <html lang="de"><head><meta charset="utf-8"><title>Kassenbon 1002</title>
 <style>body{font-family:sans-serif;margin:16px;color:#222}td{padding:4px 8px}</style></head>
@@ -80,7 +57,7 @@ const lined = (rgb) => (x, y) => (y % 24 < 2 && x > 20 && x < 180 ? [...rgb, 255
 
 function files() {
   return {
-    'receipt-1001.pdf': { type: 'application/pdf', body: receiptPdf('Brisko Kassenbon 1001 - 8,37 EUR') },
+    'receipt-1001.pdf': { type: 'application/pdf', body: textPdf(['Brisko Kassenbon 1001 - 8,37 EUR']) },
     'receipt-1002.html': { type: 'text/html; charset=utf-8', body: Buffer.from(HTML, 'utf8') },
     'receipt-1000.png': { type: 'image/png', body: png(200, 320, lined([60, 60, 60])) },
     'archive-301.png': { type: 'image/png', body: png(200, 320, lined([36, 98, 180])) },
@@ -89,4 +66,4 @@ function files() {
   };
 }
 
-module.exports = { USER, REFUSED_FAVOURITE, digitalReceipts, archivedReceipts, files, receiptPdf };
+module.exports = { USER, REFUSED_FAVOURITE, digitalReceipts, archivedReceipts, files };

@@ -19,7 +19,6 @@ import {
 
 const MARKER = 'cms-showcase';
 // The layout-page journey still leaves the tab bar out (its frames did not load in the run that checked the others).
-const TAB_BAR = '[data-testid^="tabBarItem."]';
 
 const journey = useJourney({
   lang: 'de-DE',
@@ -115,7 +114,7 @@ test('an entry drawn by its layout page opens its details page, which gets its v
     const entryFrame = page.frameLocator('[data-testid="cmsList.page.0"]');
     await entryFrame.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
     await screenshot(page, 'cms-html-list');
-    await checkAccessibility(page, 'CMS layout-page list', { exclude: [TAB_BAR] });
+    await checkAccessibility(page, 'CMS layout-page list');
     assert.deepEqual(journey.platform.ctx.state.auth.transferTokenRequests, {});
 
     // The page in the entry takes pointer presses itself; the entry's own button is pressed from the keyboard.
@@ -134,7 +133,7 @@ test('an entry drawn by its layout page opens its details page, which gets its v
       'https://cms.brisko.example/layout/news.html?screen=details',
     );
     await screenshot(page, 'cms-html-details');
-    await checkAccessibility(page, 'CMS details page', { exclude: [TAB_BAR] });
+    await checkAccessibility(page, 'CMS details page');
 
     // The partner page is no trusted host: the token placeholder is left empty.
     await details.locator('#partner').click();

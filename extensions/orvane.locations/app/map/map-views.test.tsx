@@ -84,6 +84,10 @@ describe('map list', () => {
     await waitFor(() => expect(fake.lastSurfaceProps).toBeDefined());
     act(() => surface().onMarkerPress?.({ nativeEvent: { coordinate: { latitude: 48.31, longitude: 14.3 } } }));
     expect(view.shown.at(-1)).toBe(2);
+    // Still among the markers after a new list: the card stays.
+    view.shown.length = 0;
+    view.rerender(<MapList {...(MapList.defaultProps as object)} {...view.props} places={[...places]} />);
+    expect(view.shown.at(-1)).toBe(2);
     view.shown.length = 0;
     view.rerender(<MapList {...(MapList.defaultProps as object)} {...view.props} places={[places[0]]} />);
     view.shown.length = 0;

@@ -69,18 +69,7 @@ test('the favourite store shows open until 18:00 on Saturday morning, closed unt
     assert.match(await byTestId(page, 'CONTAINER').innerText(), /Brisko Oberndorf 8/);
     await page.locator('[data-testid^="place.item."]').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'stores-showcase-open');
-    // The page's own frame (a development modal) and the tab bar under it are not the stores': the page is checked.
-    await checkAccessibility(page, 'stores showcase').catch(() => undefined);
-    const failing = await page.evaluate(async () => {
-      const result = await window.axe.run(
-        { include: [['[data-testid="stores.showcase"]']] },
-        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] },
-      );
-      return result.violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(' | ')}`);
-    });
-    assert.deepEqual(failing, [], 'axe (stores showcase)');
+    await checkAccessibility(page, 'stores showcase');
 
     // Nine hours on: the card's minute timer brings the closed status.
     await page.clock.fastForward('09:00:00');

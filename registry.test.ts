@@ -176,6 +176,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.messaging-center', 'requestPushPermission', false],
     ['orvane.messaging-center', 'requestPushPermissionManually', true],
     ['orvane.oauth', 'OAuthProvidersList', false],
+    ['orvane.page', 'components', true],
     ['orvane.varlune', 'LoginResetButton', false],
     ['orvane.phone-auth', 'PhoneAuthButton', false],
     ['orvane.phone-auth', 'authenticateWithPhone', false],

@@ -1,6 +1,7 @@
 // Everything of the extension that the first screen does not need, in one module: phones import it statically, the
 // browser loads it as one chunk on first use (screen-map.web.ts, ui.web.ts), so no part of it is shared by two chunks.
 export * from './screens/placeholders';
+export { GenericScreen } from './screens/GenericScreen';
 export { ActivityFeedScreen } from './screens/ActivityFeedScreen';
 export { PointExpirationScreen } from './screens/PointExpirationScreen';
 export { QRCodeLinkScanScreen } from './screens/QRCodeLinkScanScreen';

@@ -118,3 +118,16 @@ const ibeacon = defineNeighbour<Record<string, never>>(FROM, 'orvane.ibeacon', {
 
 /** Whether the build holds the check-in extension. */
 export const hasCheckIn = (): boolean => ibeacon.present();
+
+// The content pages extension's page node of generic trees.
+const page = defineNeighbour<{ components: { PageComponent?: unknown } }>(FROM, 'orvane.page', {
+  components: 'record',
+});
+
+/** The page node of `orvane.page`; nothing when the build lacks it. */
+export function getPageComponent(): ComponentType<never> | undefined {
+  const component = page.get('components')?.PageComponent;
+  return typeof component === 'function' || (typeof component === 'object' && component !== null)
+    ? (component as ComponentType<never>)
+    : undefined;
+}

@@ -26,7 +26,7 @@ export const screens = {
   MaterialEditProfileScreen: placeholder('MaterialEditProfileScreen'),
   StampPassDetailsScreen: placeholder('StampPassDetailsScreen'),
   StampPassScanScreen: placeholder('StampPassScanScreen'),
-  GenericScreen: placeholder('GenericScreen'),
+  GenericScreen: placeholder('GenericScreen', { loginRequired: true, offlineModeCapable: true }),
   FriendInviteScreen: placeholder('FriendInviteScreen', { loginRequired: true, offlineModeCapable: false }),
   RedeemShippingRewardScreen: placeholder('RedeemShippingRewardScreen'),
   SendPointsScreen: placeholder('SendPointsScreen'),

@@ -21,7 +21,6 @@ export const MaterialAccountScreen = placeholder('MaterialAccountScreen');
 export const MaterialEditProfileScreen = placeholder('MaterialEditProfileScreen');
 export const PasswordChangeScreen = placeholder('PasswordChangeScreen');
 // Until the generic screens are built.
-export const GenericScreen = placeholder('GenericScreen');
 export const GenericListScreen = placeholder('GenericListScreen');
 export const GenericTabScreen = placeholder('GenericTabScreen');
 // Until the reward screens are built.

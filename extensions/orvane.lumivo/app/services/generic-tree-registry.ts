@@ -1,5 +1,5 @@
-// Placeholder until the generic screens are built: the registry from which server-described component trees take
-// their components by name. Extension indexes add their components while they load.
+// The run-time part of the registry from which server-described component trees take their components by name:
+// extension indexes add their components here while they load; the loyalty trees lay these over their built-in ones.
 import type { ComponentType } from 'react';
 
 const components: Record<string, ComponentType<never>> = {};

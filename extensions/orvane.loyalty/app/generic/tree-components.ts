@@ -1,0 +1,43 @@
+// The component registry of server-described trees, put together each time a tree renders: the account screens'
+// base entries, the loyalty entries, the optional extensions' entries, then what extension indexes registered at
+// run time (later ones replace earlier ones of the same name).
+import { createElement, type ComponentType } from 'react';
+import { OfflineNotice, getGenericTreeComponents } from '../deps';
+import { getPageComponent } from '../neighbours';
+import { GenericBountyList } from '../rewards/BountyList';
+
+export type TreeComponent = ComponentType<never> & { offlineModeCapable?: boolean };
+
+// The notice shows only while offline, so it is the one base entry that renders then.
+const offlineNotice = Object.assign((props: Record<string, unknown>) => createElement(OfflineNotice, props), {
+  offlineModeCapable: true,
+  displayName: 'OfflineNotice',
+}) as unknown as TreeComponent;
+
+// The base entries. Placeholder until the account screens' tree components are built: of them only the offline
+// notice and the reward list exist so far.
+export const genericComponents: Record<string, TreeComponent> = {
+  OfflineNotice: offlineNotice,
+  BountyList: GenericBountyList as TreeComponent,
+};
+
+// The loyalty entries; the generic screen work adds them as they are built.
+const loyaltyComponents: Record<string, TreeComponent> = {};
+
+/** The registry as the next tree render sees it. */
+export function genericTreeComponents(): Record<string, TreeComponent> {
+  const optional: Record<string, TreeComponent> = {};
+  const page = getPageComponent();
+  if (page) optional.PageComponent = page as TreeComponent;
+  return {
+    ...genericComponents,
+    ...loyaltyComponents,
+    ...optional,
+    ...(getGenericTreeComponents() as Record<string, TreeComponent>),
+  };
+}
+
+/** Adds a loyalty entry (used while the loyalty index loads). */
+export function addLoyaltyTreeComponent(name: string, component: ComponentType<never>): void {
+  loyaltyComponents[name] = component as TreeComponent;
+}

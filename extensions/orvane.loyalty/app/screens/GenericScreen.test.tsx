@@ -1,0 +1,139 @@
+import React, { useEffect } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { EXTENSION_SETTINGS_SCHEMA, fetchUserProfile } from '../../../orvane.auth/app';
+import { registerGenericTreeComponent } from '../../../orvane.lumivo/app';
+import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../test-support';
+import type { GenericTreeComponentProps } from '../generic/types';
+import { GenericScreen } from './GenericScreen';
+
+// A component that needs the user profile, as the profile rows and actions do.
+function ProfileUser({
+  testID,
+  componentMounted,
+  dispatchLoad,
+}: GenericTreeComponentProps & { dispatchLoad: () => unknown }) {
+  useEffect(
+    () => componentMounted?.(true, [{ name: 'fetchUserProfile', func: dispatchLoad }]),
+    [componentMounted, dispatchLoad],
+  );
+  return <Text testID={testID}>profile user</Text>;
+}
+registerGenericTreeComponent('ProfileUser', ProfileUser as never);
+
+const Stack = createStackNavigator();
+
+describe('GenericScreen', () => {
+  usePlatform();
+  let app: LoyaltyTestApp;
+  beforeEach(async () => {
+    app = startLoyaltyApp();
+    await signIn(app.store);
+    const dispatchLoad = () => app.store.dispatch(fetchUserProfile() as never);
+    app.store.dispatch(
+      loaded(
+        {
+          navigation: {
+            screens: {
+              profile_page: {
+                components: [
+                  { name: 'ProfileUser', id: 'first', props: { dispatchLoad } },
+                  { name: 'ProfileUser', id: 'second', props: { dispatchLoad } },
+                ],
+              },
+              nothing_to_load: { components: [{ name: 'Unknown', id: 'x' }] },
+            },
+          },
+        },
+        EXTENSION_SETTINGS_SCHEMA,
+        '',
+        SOURCE_JSON,
+      ) as never,
+    );
+  });
+  afterEach(() => app.stop());
+
+  const profileGets = () =>
+    app.requests.filter((r) => r.method === 'GET' && /users\/me|user-profile|users\/profile/.test(pathOf(r.url)));
+
+  function show(params: Record<string, unknown>) {
+    return render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={app.store}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="orvane.loyalty.GenericScreen"
+                component={GenericScreen as never}
+                initialParams={params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it('loads the profile once for two components that need it, and once again on pull-to-refresh', async () => {
+    show({ configurationKey: 'profile_page' });
+    await waitFor(() => expect(screen.getByTestId('second')).toBeTruthy());
+    await waitFor(() => expect(profileGets()).toHaveLength(1));
+    const scroll = screen.getByTestId('genericScreen.profile_page');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(profileGets()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('genericScreen.profile_page').props.refreshControl.props.refreshing).toBe(false),
+    );
+  });
+
+  it('refreshes a tree that registered no loads without a request, the spinner off at once', async () => {
+    show({ configurationKey: 'nothing_to_load' });
+    const scroll = await screen.findByTestId('genericScreen.nothing_to_load');
+    const before = app.requests.length;
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(app.requests.length).toBe(before);
+    expect(screen.getByTestId('genericScreen.nothing_to_load').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('shows the tree of the shortcut key over the route key', async () => {
+    show({ configurationKey: 'nothing_to_load', shortcut: { settings: { configurationKey: 'profile_page' } } });
+    expect(await screen.findByTestId('genericScreen.profile_page')).toBeTruthy();
+    expect(screen.getByTestId('first')).toBeTruthy();
+  });
+
+  it('sets the configured header item, which wins over the global one', async () => {
+    app.store.dispatch(
+      loaded(
+        {
+          navigation: {
+            screens: {
+              with_header: {
+                components: [],
+                props: {
+                  headerRightConfig: { props: { nodeName: 'TextNode', text: 'Hilfe' } },
+                  renderGlobalNavBarRightItem: true,
+                },
+              },
+            },
+          },
+        },
+        EXTENSION_SETTINGS_SCHEMA,
+        '',
+        SOURCE_JSON,
+      ) as never,
+    );
+    show({ configurationKey: 'with_header' });
+    expect(await screen.findByText('Hilfe')).toBeTruthy();
+  });
+});

@@ -144,6 +144,8 @@ module.exports = {
       reply.type('application/vnd.api+json');
       return document(request.query.type || 'orvane.loyalty.pointPoolRelationships', [
         { id: 7101, points: 4, point_pool: { id: 2 } },
+        // The stamp pool that the generic pages show.
+        { id: 7102, points: 1200, point_pool: { id: 3 } },
       ]);
     });
     app.get(`${V1}/customer-relationships/:clientId/activity-feed/`, signedIn, async (request, reply) => {

@@ -4,6 +4,7 @@ const configuration = require('../../../config.json');
 const { jonas } = require('./signin');
 const { gateUsers, gateRelationships, GATE_USER_IDS } = require('./gate-users');
 const brisko = require('./brisko');
+const genericScreens = require('./generic-screens');
 
 /** The user-group id of a country group in the built-in configuration (shortcut visibility, setup screen). */
 function countryGroupId(code) {
@@ -40,7 +41,9 @@ function extensionSettings() {
     // Tabs show a badge when the platform reports changed rewards or messages (see routes/runtime.js).
     navigation: {
       hidden_shortcuts: {},
-      screens: {},
+      screens: genericScreens.screens,
+      // The advantages page, from the left of the tab header.
+      navigation_bar_left_component: genericScreens.navigationBarLeftComponent,
       tab_badges_enabled: true,
       // The store map in every tab header; the list form wins over the single key, so later items join the list.
       navigation_bar_right_component: STORE_MAP_ITEM,
@@ -59,6 +62,7 @@ function extensionSettings() {
       // The loyalty home: a coupon field, the points-history link.
       coupon: { enabled: true, manual_code_entry: true },
       show_activity_feed: true,
+      help_section_json: genericScreens.helpSection,
     },
     instagram: { points: 5, page_name: 'brisko.de' },
     brisko: { customer_card_refresh_seconds: 60, ...brisko.briskoSettings() },

@@ -2,6 +2,7 @@
 // indexes and re-exported for the extension's own modules. Optional neighbours are looked up in neighbours.ts.
 export { getAllShortcuts, getClientId, PREFETCH_ENABLED } from '../../kestrix.application/app';
 export { getStore, preventStateRehydration } from '../../kestrix.redux/app';
+export { getFontStyles } from '../../orvane.halcyra/app';
 export { I18n, LocalizationContext } from '../../kestrix.i18n/app';
 export {
   ModalScreens,
@@ -14,6 +15,7 @@ export {
 export {
   GenericFilter,
   LumivoButton,
+  LumivoHtml,
   LumivoIcon,
   FastImage,
   REFRESHABLE_RESOURCES,

@@ -5,6 +5,8 @@ import { createElement, type ComponentType } from 'react';
 import { OfflineNotice, getGenericTreeComponents } from '../deps';
 import { getPageComponent } from '../neighbours';
 import { GenericBountyList } from '../rewards/BountyList';
+import { HelpSection } from './components/HelpSection';
+import { PointPoolComponent } from './components/PointPoolComponent';
 
 export type TreeComponent = ComponentType<never> & { offlineModeCapable?: boolean };
 
@@ -21,8 +23,11 @@ export const genericComponents: Record<string, TreeComponent> = {
   BountyList: GenericBountyList as TreeComponent,
 };
 
-// The loyalty entries; the generic screen work adds them as they are built.
-const loyaltyComponents: Record<string, TreeComponent> = {};
+// The loyalty entries built so far.
+const loyaltyComponents: Record<string, TreeComponent> = {
+  HelpSection: HelpSection as TreeComponent,
+  PointPoolComponent: PointPoolComponent as TreeComponent,
+};
 
 /** The registry as the next tree render sees it. */
 export function genericTreeComponents(): Record<string, TreeComponent> {

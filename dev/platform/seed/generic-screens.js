@@ -1,0 +1,51 @@
+// Demo pages that the platform describes as component trees: the "Vorteile" page opened from the tab header and
+// the help page, with the help texts they show.
+
+const navigationBarLeftComponent = {
+  props: {
+    nodeName: 'TextNode',
+    text: 'Vorteile',
+    userRequired: true,
+    action: {
+      type: 'navigate',
+      screen: 'orvane.loyalty.GenericScreen',
+      props: { configurationKey: 'brisko_vorteile' },
+    },
+  },
+};
+
+const screens = {
+  brisko_vorteile: {
+    props: { style: { contentContainerStyle: { paddingVertical: 15 } } },
+    components: [
+      {
+        name: 'PointPoolComponent',
+        id: 'vorteile-stempel',
+        props: {
+          pointPoolId: '3',
+          text: '<p>Auf deinem Stempelpass: <b>{{point_pool_points}}</b> Stempel</p>',
+          style: { container: { marginHorizontal: 15 } },
+        },
+      },
+      { name: 'HelpSection', id: 'vorteile-hilfe', props: { style: { wrapper: { marginHorizontal: 15 } } } },
+    ],
+  },
+  brisko_hilfe: {
+    components: [
+      { name: 'HelpSection', id: 'hilfe-abschnitt', props: { style: { wrapper: { marginHorizontal: 15 } } } },
+    ],
+  },
+};
+
+// Three lines, the last two of one kind: only the first is followed by a divider.
+const helpSection = {
+  header: '<p>Mit jedem Einkauf sammelst du Zinnas und löst sie gegen Prämien ein.</p>',
+  lines: [
+    { id: 'einkauf', points: '1 Zinna', description: 'je ausgegebenem Euro' },
+    { id: 'aktion', points: '50 Zinnas', description: 'zum Geburtstag' },
+    { id: 'aktion', points: '100 Zinnas', description: 'für jede erfolgreiche Einladung' },
+  ],
+  footer: '<p>Deine Zinnas verfallen nach 24 Monaten.</p>',
+};
+
+module.exports = { navigationBarLeftComponent, screens, helpSection };

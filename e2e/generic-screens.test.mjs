@@ -1,0 +1,36 @@
+// The advantages page that the platform describes as a component tree, as a signed-in customer reaches it: "Vorteile"
+// on the left of the tab header opens it with the stamp-pass points and the help section; pull-to-refresh runs its
+// loads again.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney({ lang: 'de-DE' });
+const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
+
+test('the advantages page from the tab header', { timeout: 240000 }, async () => {
+  journey.platform.reset();
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  const { page } = app;
+  try {
+    await answerConsent(page, { timeout: 8000 });
+    await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
+    const pools = [];
+    page.on('request', (request) => {
+      if (request.url().includes('point-pool-relationships')) pools.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Vorteile' }).first().click();
+
+    const screen = visible(page, 'genericScreen.brisko_vorteile');
+    await screen.waitFor({ timeout: 30000 });
+    await page.getByText('1.200').waitFor({ timeout: 20000 });
+    await page.getByText("SO FUNKTIONIERT'S").waitFor();
+    await page.getByText('für jede erfolgreiche Einladung').waitFor();
+    await page.getByText('Deine Zinnas verfallen nach 24 Monaten.').waitFor();
+    assert.equal(pools.length, 1, 'one relationship load for the page');
+    await screenshot(page, 'generic-advantages');
+    await checkAccessibility(page, 'advantages page');
+  } finally {
+    await app.close();
+  }
+});

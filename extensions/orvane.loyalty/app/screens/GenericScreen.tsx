@@ -1,10 +1,11 @@
 // A page that the platform describes as a component tree, under a configuration key, with pull-to-refresh.
 import React, { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
-import { RefreshControl, ScrollView, type ViewStyle } from 'react-native';
+import { ScrollView, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { useStyle } from '@kestrix/theme';
 import { I18n, getNavBarItemComponent, getTestProps, globalNavigationBarItems, loginRequired } from '../deps';
+import { RefreshControl } from '../components/RefreshControl';
 import { GenericTree } from '../generic/GenericTree';
 import { getScreenProps, type GenericScreenOwnProps } from '../generic/screen-props';
 import type { GenericTreeNode } from '../generic/types';
@@ -64,7 +65,6 @@ function GenericScreenBody(own: GenericScreenProps) {
     navigation,
   } = props;
   const style = useStyle('orvane.loyalty.GenericScreen', { style: props.style as never }).style as GenericScreenStyle;
-  const refreshStyle = useStyle('orvane.loyalty.RefreshControl').style as { color?: string; tintColor?: string };
   const [refreshing, setRefreshing] = useState(false);
   const fetchAll = useRef<() => void>(noop);
 
@@ -77,20 +77,12 @@ function GenericScreenBody(own: GenericScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tint = refreshStyle.tintColor ?? refreshStyle.color;
   return (
     <ScrollView
       style={[{ flex: 1 }, style.screen]}
       contentContainerStyle={style.contentContainerStyle}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => fetchAll.current()}
-          tintColor={tint}
-          colors={tint ? [tint] : undefined}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => fetchAll.current()} />}
       {...getTestProps(`genericScreen.${configurationKey}`)}
     >
       <GenericTree

@@ -4,6 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { OfflineNotice, getGenericTreeComponents } from '../deps';
 import { getPageComponent } from '../neighbours';
+import ButtonComponent from '../account/ButtonComponent';
 import { GenericBountyList } from '../rewards/BountyList';
 import { HelpSection } from './components/HelpSection';
 import { PointPoolComponent } from './components/PointPoolComponent';
@@ -17,10 +18,11 @@ const offlineNotice = Object.assign((props: Record<string, unknown>) => createEl
 }) as unknown as TreeComponent;
 
 // The base entries. Placeholder until the account screens' tree components are built: of them only the offline
-// notice and the reward list exist so far.
+// notice, the reward list and the button exist so far.
 export const genericComponents: Record<string, TreeComponent> = {
   OfflineNotice: offlineNotice,
   BountyList: GenericBountyList as TreeComponent,
+  ButtonComponent: ButtonComponent as TreeComponent,
 };
 
 // The loyalty entries built so far.

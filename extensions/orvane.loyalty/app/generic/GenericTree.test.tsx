@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { registerGenericTreeComponent, setNetInfoStatus } from '../../../orvane.lumivo/app';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
 import { GenericTree, createTreeLoads } from './GenericTree';
+import { genericTreeComponents } from './tree-components';
 import type { FetchDependency, GenericTreeComponentProps, GenericTreeNode } from './types';
 
 type Props = GenericTreeComponentProps & { label?: string; loads?: FetchDependency[]; hasData?: boolean };
@@ -168,6 +169,14 @@ describe('GenericTree', () => {
       { emptyStateText: 'Nichts da' },
     );
     expect(screen.queryByText('Nichts da')).toBeNull();
+  });
+
+  it('holds the account entries, the loyalty entries and the run-time ones; of them the offline notice draws offline', () => {
+    const registry = genericTreeComponents();
+    for (const name of ['OfflineNotice', 'LogoutComponent', 'BountyList', 'HelpSection', 'PointPoolComponent', 'Box']) {
+      expect(registry[name]).toBeDefined();
+    }
+    expect(registry.OfflineNotice.offlineModeCapable).toBe(true);
   });
 
   it('sees a name registered again in trees drawn afterwards', () => {

@@ -4,8 +4,8 @@
 import { createElement, type ComponentType } from 'react';
 import { OfflineNotice, getGenericTreeComponents } from '../deps';
 import { getPageComponent } from '../neighbours';
-import ButtonComponent from '../account/ButtonComponent';
-import { GenericBountyList } from '../rewards/BountyList';
+// Read at render time: on phones the handed-out components import the screens, which import this module.
+import * as handedOut from '../ui';
 import { HelpSection } from './components/HelpSection';
 import { PointPoolComponent } from './components/PointPoolComponent';
 
@@ -17,13 +17,10 @@ const offlineNotice = Object.assign((props: Record<string, unknown>) => createEl
   displayName: 'OfflineNotice',
 }) as unknown as TreeComponent;
 
-// The base entries. Placeholder until the account screens' tree components are built: of them only the offline
-// notice, the reward list and the button exist so far.
-export const genericComponents: Record<string, TreeComponent> = {
-  OfflineNotice: offlineNotice,
-  BountyList: GenericBountyList as TreeComponent,
-  ButtonComponent: ButtonComponent as TreeComponent,
-};
+/** The base entries: the offline notice and the account area's tree components. */
+export function genericComponents(): Record<string, TreeComponent> {
+  return { OfflineNotice: offlineNotice, ...(handedOut.genericComponents as Record<string, TreeComponent>) };
+}
 
 // The loyalty entries built so far.
 const loyaltyComponents: Record<string, TreeComponent> = {
@@ -37,7 +34,7 @@ export function genericTreeComponents(): Record<string, TreeComponent> {
   const page = getPageComponent();
   if (page) optional.PageComponent = page as TreeComponent;
   return {
-    ...genericComponents,
+    ...genericComponents(),
     ...loyaltyComponents,
     ...optional,
     ...(getGenericTreeComponents() as Record<string, TreeComponent>),

@@ -80,6 +80,8 @@ test('the favourite store shows open until 18:00 on Saturday morning, closed unt
     );
     assert.equal(await byTestId(page, 'preferredLocation.message').innerText(), 'Öffnet Mo 08:00');
     await screenshot(page, 'stores-showcase-closed');
+    // The closed status has its own colour: checked again.
+    await checkAccessibility(page, 'stores showcase closed');
     assert.ok((await page.locator('[data-testid^="place.item."]').count()) > 3, 'the photo rows');
     assert.deepEqual(errors, []);
   } finally {

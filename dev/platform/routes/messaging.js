@@ -73,6 +73,19 @@ module.exports = {
       return reply.code(201).send({});
     });
 
+    // The device's push token with the permission and the device record, as the app registers it on each request.
+    app.post(`${V1}/customer-relationships/:clientId/fcm-registration-token/`, signedIn, async (request, reply) => {
+      const body = request.body ?? {};
+      if (typeof body.fcm_registration_token !== 'string' || body.fcm_registration_token === '') {
+        return reply.code(400).send({ fcm_registration_token: ['This field is required.'] });
+      }
+      state().tokens.push({ userId: request.userId, clientId: request.params.clientId, ...body });
+      return reply.code(201).send({});
+    });
+
+    /** Development: the registered push tokens, newest last. */
+    app.get('/__dev/messaging/tokens', async () => state().tokens);
+
     /** Development: the unread count of a user, as the journeys check it. */
     app.get('/__dev/messaging/unread/:userId', async (request) => ({
       unread: listed(request.params.userId).filter((entry) => !entry.read).length,

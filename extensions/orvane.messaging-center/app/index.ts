@@ -1,16 +1,46 @@
-// orvane.messaging-center: the push permission that the feature cards ask for, the message inbox and its texts.
+// orvane.messaging-center: the push permission, the token registration and foreground notices, the message inbox
+// and its texts.
 import { translations } from './translations';
 
 export { ext } from './ext';
+export { REQUEST_PUSH_PERMISSION, hasPushPermission, requestPushPermissionManually } from './push-permission';
 export {
-  REQUEST_PUSH_PERMISSION,
-  hasPushPermission,
-  requestPushPermissionManually,
-  pushPermissionMiddleware,
-} from './push-permission';
-import { pushPermissionMiddleware } from './push-permission';
+  NOTIFICATION_RECEIVED,
+  USER_NOTIFIED,
+  SHOW_PUSH_NOTIFICATION,
+  notificationReceived,
+  showPushNotification,
+  userNotified,
+  reducer,
+} from './notices';
+import {
+  installAppStateListener,
+  removeAppStateListener,
+  requestPermissions,
+  showNotification,
+  subscribeToNotices,
+} from './notices';
+import { priorities, setPriority } from '@kestrix/framework';
 
-export const middleware = [pushPermissionMiddleware];
+export const middleware = [
+  setPriority(requestPermissions, priorities.FIRST),
+  setPriority(showNotification, priorities.FIRST),
+];
+
+type Store = Parameters<typeof subscribeToNotices>[0];
+type App = { getStore?: () => Store | undefined };
+
+export function appWillMount(app: App): void {
+  const store = app?.getStore?.();
+  if (store) installAppStateListener(store.dispatch);
+}
+export function appDidMount(app: App): void {
+  const store = app?.getStore?.();
+  if (store) subscribeToNotices(store);
+}
+export function appWillUnmount(): void {
+  removeAppStateListener();
+}
 
 export { screens } from './screen-map';
 export { readMessage } from './inbox/read-message';

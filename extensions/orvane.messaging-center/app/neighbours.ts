@@ -23,3 +23,14 @@ export function captureSentryException(error: unknown, context?: Record<string, 
 export function resetReporterForTests(): void {
   reporter = undefined;
 }
+
+// The loyalty refresh after a congratulation push; absent in builds without loyalty.
+const loyalty = defineNeighbour<{ performReload: () => unknown }>('orvane.messaging-center', 'orvane.loyalty', {
+  performReload: 'function',
+});
+
+/** The loyalty refresh action, or nothing in a build without loyalty. */
+export function performReload(): unknown {
+  const reload = loyalty.get('performReload');
+  return reload ? reload() : undefined;
+}

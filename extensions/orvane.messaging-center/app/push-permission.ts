@@ -61,7 +61,7 @@ export function requestPushPermissionManually(onPress: () => void = () => undefi
       );
       return;
     }
-    dispatch({ type: REQUEST_PUSH_PERMISSION, forceOpenSettings: permission === true });
+    dispatch({ type: REQUEST_PUSH_PERMISSION, payload: { forceOpenSettings: permission === true } });
   };
 }
 

@@ -1,6 +1,10 @@
 export const de = {
   orvane: {
     'messaging-center': {
+      defaultAlertTitle: 'Neue Nachricht',
+      defaultAlertMessage: '',
+      alertConfirmButtonText: 'Anzeigen',
+      alertDismissButtonText: 'Schließen',
       manualPushAlertTitle: 'App Benachrichtigungen',
       manualPushAlertMessage:
         'Um App Benachrichtigungen zu erhalten, müssen diese in den Einstellungen aktiviert werden',

@@ -1,6 +1,10 @@
 export const en = {
   orvane: {
     'messaging-center': {
+      defaultAlertTitle: 'New message',
+      defaultAlertMessage: '',
+      alertConfirmButtonText: 'Show message',
+      alertDismissButtonText: 'Close',
       manualPushAlertTitle: 'Push notifications',
       manualPushAlertMessage: 'In order to receive push notifications, you need to enable them in app settings',
       manualPushAlertCancleText: 'Cancel',

@@ -51,3 +51,4 @@ export {
   LogoutComponent,
   TLogoutComponent,
 } from './account/account-components';
+export { PushNotificationsSwitch } from './account/PushNotificationsSwitch';

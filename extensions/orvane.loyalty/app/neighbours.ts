@@ -131,3 +131,23 @@ export function getPageComponent(): ComponentType<never> | undefined {
     ? (component as ComponentType<never>)
     : undefined;
 }
+
+// The messaging extension's push permission: the push switch reads and requests it there.
+const messaging = defineNeighbour<{
+  hasPushPermission: () => Promise<boolean | null | undefined>;
+  requestPushPermissionManually: (onPress?: () => void) => unknown;
+}>(FROM, 'orvane.messaging-center', {
+  hasPushPermission: 'function',
+  requestPushPermissionManually: 'function',
+});
+
+/** The push permission: true granted, false denied, nothing when undecided or without the messaging extension. */
+export async function readPushPermission(): Promise<boolean | null> {
+  const read = messaging.get('hasPushPermission');
+  if (!read) return null;
+  const answer = await read();
+  return typeof answer === 'boolean' ? answer : null;
+}
+
+/** The messaging extension's user-started push request (an action to dispatch); nothing without it. */
+export const getRequestPushPermissionManually = () => messaging.get('requestPushPermissionManually');

@@ -33,6 +33,7 @@ export {
   LogoutComponent,
   TLogoutComponent,
   AccountCancelComponent,
+  PushNotificationsSwitch,
 } from './loyalty-screens';
 
 // The registry of server-described component trees, as far as its members are built; the generic screen work adds

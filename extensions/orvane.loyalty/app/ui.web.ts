@@ -33,6 +33,7 @@ export const ActivateRewardButtonDetailScreen = lazyScreen(load, 'ActivateReward
 export const LogoutComponent = lazyScreen(load, 'LogoutComponent');
 export const TLogoutComponent = lazyScreen(load, 'TLogoutComponent');
 export const AccountCancelComponent = lazyScreen(load, 'AccountCancelComponent');
+export const PushNotificationsSwitch = lazyScreen(load, 'PushNotificationsSwitch');
 
 // The registry of server-described component trees, as far as its members are built; the generic screen work adds
 // the rest.

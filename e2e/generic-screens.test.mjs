@@ -1,5 +1,5 @@
 // The advantages page that the platform describes as a component tree, as a signed-in customer reaches it: "Vorteile"
-// on the left of the tab header opens it with the stamp-pass points and the help section; pull-to-refresh runs its
+// on the left of the tab header opens it with the stamp-pass points, the help section and the partner status picture; pull-to-refresh runs its
 // loads again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -28,6 +28,8 @@ test('the advantages page from the tab header', { timeout: 240000 }, async () =>
     await page.getByText('für jede erfolgreiche Einladung').waitFor();
     await page.getByText('Deine Zinnas verfallen nach 24 Monaten.').waitFor();
     assert.equal(pools.length, 1, 'one relationship load for the page');
+    // The partner status picture, on the image of Lena's status.
+    await visible(page, 'vorteile-status').waitFor({ timeout: 20000 });
     await screenshot(page, 'generic-advantages');
     await checkAccessibility(page, 'advantages page');
   } finally {

@@ -344,6 +344,8 @@ module.exports = {
           description: 'Zehn Stempel, ein Frühstück gratis.',
           hide_scan_button: false,
           show_checkin_button: false,
+          // The partner status picture starts on the image of the customer's status (Gold has id 2).
+          status_mapping: [{ status_id: '2', point_pool_image_id: 2 }],
         },
       };
     });

@@ -231,7 +231,7 @@ function customerRelationships() {
       id: 73001,
       customer_id: 'BR-4081-1001',
       points: 1250,
-      status: [{ name: 'Gold', definition_app: { kestrix_user_group_id: countryGroupId('DE') } }],
+      status: [{ id: 2, name: 'Gold', definition_app: { kestrix_user_group_id: countryGroupId('DE') } }],
       invite_code: 'LENA-7Q4K',
       can_redeem_invite_code: false,
     },

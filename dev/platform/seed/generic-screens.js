@@ -28,6 +28,7 @@ const screens = {
         },
       },
       { name: 'HelpSection', id: 'vorteile-hilfe', props: { style: { wrapper: { marginHorizontal: 15 } } } },
+      { name: 'CorvellaComponent', id: 'vorteile-status', props: { statusKey: 'fruehstueck' } },
     ],
   },
   brisko_hilfe: {

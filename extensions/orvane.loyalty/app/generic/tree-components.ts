@@ -6,6 +6,7 @@ import { OfflineNotice, getGenericTreeComponents } from '../deps';
 import { getPageComponent } from '../neighbours';
 // Read at render time: on phones the handed-out components import the screens, which import this module.
 import * as handedOut from '../ui';
+import { CorvellaComponent } from './components/CorvellaComponent';
 import { HelpSection } from './components/HelpSection';
 import { PointPoolComponent } from './components/PointPoolComponent';
 
@@ -24,6 +25,7 @@ export function genericComponents(): Record<string, TreeComponent> {
 
 // The loyalty entries built so far.
 const loyaltyComponents: Record<string, TreeComponent> = {
+  CorvellaComponent: CorvellaComponent as TreeComponent,
   HelpSection: HelpSection as TreeComponent,
   PointPoolComponent: PointPoolComponent as TreeComponent,
 };

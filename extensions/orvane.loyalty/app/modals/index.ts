@@ -5,6 +5,7 @@ import {
   FacebookPostingModal,
   FriendInviteRedeemModal,
   ReceiptArchiveModal,
+  VoucherModal,
 } from './lazy';
 
 export {
@@ -14,6 +15,7 @@ export {
   FacebookPostingModal,
   FriendInviteRedeemModal,
   ReceiptArchiveModal,
+  VoucherModal,
 } from './lazy';
 export { PointPoolTypes, CongratsFollowUp } from './point-pool-types';
 
@@ -25,5 +27,6 @@ export function registerLoyaltyModals(): void {
     ReceiptArchiveModal,
     CouponRedeemModal,
     FriendInviteRedeemModal,
+    VoucherModal,
   });
 }

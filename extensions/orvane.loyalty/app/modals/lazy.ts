@@ -6,3 +6,4 @@ export { FacebookPostingModal } from './FacebookPostingModal';
 export { ReceiptArchiveModal } from './ReceiptArchiveModal';
 export { CouponRedeemModal } from './CouponRedeemModal';
 export { FriendInviteRedeemModal } from '../invites/FriendInviteRedeemModal';
+export { VoucherModal } from '../rewards/VoucherModal';

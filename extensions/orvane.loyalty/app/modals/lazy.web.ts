@@ -9,3 +9,4 @@ export const ReceiptArchiveModal = lazyScreen(() => import('./ReceiptArchiveModa
 // The coupon modal comes with the extension's chunk, which the loyalty screens load too.
 export const CouponRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'CouponRedeemModal');
 export const FriendInviteRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'FriendInviteRedeemModal');
+export const VoucherModal = lazyScreen(() => import('../rewards/VoucherModal'), 'VoucherModal');

@@ -52,3 +52,4 @@ export {
   TLogoutComponent,
 } from './account/account-components';
 export { PushNotificationsSwitch } from './account/PushNotificationsSwitch';
+export { ContainerComponent, GutterComponent, LinkComponent, RowComponent } from './account/layout-components';

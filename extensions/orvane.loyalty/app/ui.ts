@@ -1,6 +1,17 @@
 // The components the index hands out. Phones take them as they are; the browser loads them with the extension's
 // chunk on first use (ui.web.ts).
-import { AccountCancelComponent, ButtonComponent, GenericBountyList, LogoutComponent } from './loyalty-screens';
+import {
+  AccountCancelComponent,
+  ActivityFeedComponent,
+  ButtonComponent,
+  ContainerComponent,
+  CouponCode,
+  GenericBountyList,
+  GutterComponent,
+  LinkComponent,
+  LogoutComponent,
+  RowComponent,
+} from './loyalty-screens';
 
 export {
   ActivityFeed,
@@ -34,13 +45,23 @@ export {
   TLogoutComponent,
   AccountCancelComponent,
   PushNotificationsSwitch,
+  ContainerComponent,
+  GutterComponent,
+  LinkComponent,
+  RowComponent,
 } from './loyalty-screens';
 
 // The registry of server-described component trees, as far as its members are built; the generic screen work adds
 // the rest.
 export const genericComponents = {
+  GutterComponent,
   LogoutComponent,
   AccountCancelComponent,
+  ActivityFeedComponent,
+  ContainerComponent,
+  RowComponent,
   ButtonComponent,
+  LinkComponent,
   BountyList: GenericBountyList,
+  CouponCode,
 };

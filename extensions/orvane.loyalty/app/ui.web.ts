@@ -34,12 +34,22 @@ export const LogoutComponent = lazyScreen(load, 'LogoutComponent');
 export const TLogoutComponent = lazyScreen(load, 'TLogoutComponent');
 export const AccountCancelComponent = lazyScreen(load, 'AccountCancelComponent');
 export const PushNotificationsSwitch = lazyScreen(load, 'PushNotificationsSwitch');
+export const ContainerComponent = lazyScreen(load, 'ContainerComponent');
+export const GutterComponent = lazyScreen(load, 'GutterComponent');
+export const LinkComponent = lazyScreen(load, 'LinkComponent');
+export const RowComponent = lazyScreen(load, 'RowComponent');
 
 // The registry of server-described component trees, as far as its members are built; the generic screen work adds
 // the rest.
 export const genericComponents = {
+  GutterComponent,
   LogoutComponent,
   AccountCancelComponent,
+  ActivityFeedComponent,
+  ContainerComponent,
+  RowComponent,
   ButtonComponent,
+  LinkComponent,
   BountyList: GenericBountyList,
+  CouponCode,
 };

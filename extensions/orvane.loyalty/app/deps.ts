@@ -7,6 +7,7 @@ export { I18n, LocalizationContext } from '../../kestrix.i18n/app';
 export {
   ModalScreens,
   NavigationStacks,
+  getShortcutTitle,
   NoContent,
   SET_NAVIGATION_INITIALIZED,
   getRouteParams,

@@ -9,6 +9,7 @@ import * as handedOut from '../ui';
 import { CorvellaComponent } from './components/CorvellaComponent';
 import { HelpSection } from './components/HelpSection';
 import { PointPoolComponent } from './components/PointPoolComponent';
+import { SubNavigation } from './components/SubNavigation';
 
 export type TreeComponent = ComponentType<never> & { offlineModeCapable?: boolean };
 
@@ -28,6 +29,7 @@ const loyaltyComponents: Record<string, TreeComponent> = {
   CorvellaComponent: CorvellaComponent as TreeComponent,
   HelpSection: HelpSection as TreeComponent,
   PointPoolComponent: PointPoolComponent as TreeComponent,
+  SubNavigation: SubNavigation as TreeComponent,
 };
 
 /** The registry as the next tree render sees it. */

@@ -1,0 +1,84 @@
+// The child shortcuts of the screen's shortcut as rows, so that a server-described screen can serve as a menu.
+import React, { useContext } from 'react';
+import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { createLogger } from '@kestrix/logger';
+import { useStyle } from '@kestrix/theme';
+import { Divider, Text, View } from '@kestrix/ui';
+import { LumivoIcon, NAV_APP_SCREENS_STACK, NavigationStacks, getShortcutTitle } from '../../deps';
+
+const log = createLogger('orvane.loyalty');
+
+interface ChildShortcut {
+  id?: string | number;
+  title?: string;
+  screens?: { canonicalName?: string }[];
+}
+
+interface SubNavigationStyle {
+  divider?: ViewStyle;
+  itemContainer?: ViewStyle;
+  itemText?: TextStyle;
+  icon?: Record<string, unknown>;
+}
+
+export interface SubNavigationProps {
+  shortcut?: { children?: unknown };
+  shouldShowBottomDivider?: boolean;
+  style?: SubNavigationStyle;
+  testID?: string;
+}
+
+export function SubNavigation({
+  shortcut,
+  shouldShowBottomDivider = false,
+  style: own,
+  testID = 'subNavigation',
+}: SubNavigationProps) {
+  const style = useStyle('orvane.loyalty.SubNavigation', { style: own as never }).style as SubNavigationStyle;
+  const navigation = useContext(NavigationContext);
+  const children = (Array.isArray(shortcut?.children) ? shortcut.children : []).filter(
+    (child): child is ChildShortcut => typeof child === 'object' && child !== null,
+  );
+  if (children.length === 0) return null;
+
+  const open = (child: ChildShortcut) => {
+    const screen = child.screens?.[0]?.canonicalName;
+    if (!screen) return;
+    let routeNames: string[] | undefined;
+    try {
+      routeNames = navigation?.getState()?.routeNames;
+    } catch {
+      routeNames = undefined;
+    }
+    if (!routeNames) log.debug('could not get stack');
+    if (routeNames?.includes(screen)) {
+      (navigation as unknown as { push: (name: string, params: object) => void }).push(screen, { shortcut: child });
+    } else {
+      NavigationStacks.openStack(NAV_APP_SCREENS_STACK, { shortcut: child } as never, screen);
+    }
+  };
+
+  return (
+    <View testID={testID}>
+      {children.map((child, index) => {
+        const title = getShortcutTitle(child as never);
+        return (
+          <View key={String(child.id ?? index)} testID={String(child.id ?? index)}>
+            {index > 0 ? <Divider styleName="line" style={style.divider} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              testID={`subnavigation.item.${title}`}
+              onPress={() => open(child)}
+              style={[{ flexDirection: 'row', alignItems: 'center', paddingVertical: 15 }, style.itemContainer]}
+            >
+              <Text style={[{ flex: 1 }, style.itemText]}>{title}</Text>
+              <LumivoIcon defaultIcon="right-arrow" style={{ iconStyle: style.icon }} />
+            </Pressable>
+          </View>
+        );
+      })}
+      {shouldShowBottomDivider ? <Divider styleName="line" style={style.divider} /> : null}
+    </View>
+  );
+}

@@ -94,9 +94,18 @@ async function createPlatform(options = {}) {
   return Object.assign(app, { ctx, reset });
 }
 
-/** Starts the stand-in; gives its address and a close function. */
-async function startPlatform({ port = 0, host = '127.0.0.1', webRoot, logger } = {}) {
+/**
+ * Starts the stand-in; gives its address and a close function. `keepAlive: false` ends each connection with its answer,
+ * so that a client which outlives this server (a Jest worker running the next file on the same port) holds no pooled
+ * socket that the closed server has already dropped.
+ */
+async function startPlatform({ port = 0, host = '127.0.0.1', webRoot, logger, keepAlive = true } = {}) {
   const app = await createPlatform({ webRoot, logger });
+  if (!keepAlive) {
+    app.addHook('onSend', async (_request, reply) => {
+      reply.header('Connection', 'close');
+    });
+  }
   await app.listen({ port, host });
   const address = app.server.address();
   const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;

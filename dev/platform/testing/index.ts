@@ -33,7 +33,7 @@ export interface TestPlatform {
 }
 
 const { startPlatform: start } = require('../server') as {
-  startPlatform(options: { port: number; host: string }): Promise<TestPlatform>;
+  startPlatform(options: { port: number; host: string; keepAlive: boolean }): Promise<TestPlatform>;
 };
 
 /**
@@ -42,7 +42,8 @@ const { startPlatform: start } = require('../server') as {
  */
 export async function startPlatform(): Promise<TestPlatform> {
   const { port, hostname } = new URL(process.env.EXPO_PUBLIC_SERVER_API_ENDPOINT ?? 'http://127.0.0.1:8080');
-  return start({ port: Number(port), host: hostname });
+  // The worker's fetch outlives this file's stand-in; the next file's stand-in takes the same port.
+  return start({ port: Number(port), host: hostname, keepAlive: false });
 }
 
 export function usePlatform(): { readonly current: TestPlatform } {

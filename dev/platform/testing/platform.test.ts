@@ -1,4 +1,4 @@
-import { usePlatform, type Fault } from './index';
+import { startPlatform, usePlatform, type Fault } from './index';
 
 describe('platform stand-in', () => {
   const platform = usePlatform();
@@ -30,5 +30,20 @@ describe('platform stand-in', () => {
   it('keeps unknown API paths out of the web export', async () => {
     const response = await fetch(`${platform.current.url}/api/v1/nothing-here/`);
     expect(response.status).toBe(404);
+  });
+});
+
+describe('platform stand-in started again on the same port', () => {
+  it('answers the first request of the next stand-in, as the next test file of a worker does', async () => {
+    const first = await startPlatform();
+    expect((await fetch(`${first.url}/api/v1/health`)).status).toBe(200);
+    await first.close();
+    const next = await startPlatform();
+    try {
+      expect(next.url).toBe(first.url);
+      expect((await fetch(`${next.url}/api/v1/health`)).status).toBe(200);
+    } finally {
+      await next.close();
+    }
   });
 });

@@ -39,26 +39,25 @@ interface ContainerProps {
 
 export function ContainerComponent({ uri, style = {}, children, blurIos = 0, blurAndroid = 0 }: ContainerProps) {
   const fallbackHeight = typeof style.container?.height === 'number' ? style.container.height : 300;
+  // The last measured height stays until the next picture's arrives; a picture counts as settled once measured or
+  // once its size could not be read.
   const [computed, setComputed] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const [settledUri, setSettledUri] = useState<string | undefined>(undefined);
+  const loading = !!uri && settledUri !== uri;
 
   useEffect(() => {
+    if (!uri) return undefined;
     let current = true;
-    if (!uri) {
-      setLoading(false);
-      return undefined;
-    }
-    setLoading(true);
     Image.getSize(
       uri,
       (width, height) => {
         if (!current) return;
         setComputed(heightForWindow(width, height, Dimensions.get('window').width));
-        setLoading(false);
+        setSettledUri(uri);
       },
       // An unreadable picture still lets the content show, at the fallback height.
       () => {
-        if (current) setLoading(false);
+        if (current) setSettledUri(uri);
       },
     );
     return () => {

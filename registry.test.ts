@@ -173,7 +173,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.lumivo', 'navigateToWebviewScreen', true],
     ['orvane.messaging-center', 'hasPushPermission', true],
     ['orvane.messaging-center', 'readMessage', true],
-    ['orvane.messaging-center', 'requestPushPermission', false],
+    ['orvane.messaging-center', 'requestPushPermission', true],
     ['orvane.messaging-center', 'requestPushPermissionManually', true],
     ['orvane.oauth', 'OAuthProvidersList', false],
     ['orvane.page', 'components', true],

@@ -21,6 +21,13 @@ import {
   subscribeToNotices,
 } from './notices';
 import { priorities, setPriority } from '@kestrix/framework';
+import { createLogger } from '@kestrix/logger';
+import { isAuthenticated } from '../../orvane.auth/app';
+import { requestPushPermission } from './push-dialog-decision';
+
+export { requestPushPermission } from './push-dialog-decision';
+
+const log = createLogger('orvane.messaging-center');
 
 export const middleware = [
   setPriority(requestPermissions, priorities.FIRST),
@@ -37,6 +44,14 @@ export function appWillMount(app: App): void {
 export function appDidMount(app: App): void {
   const store = app?.getStore?.();
   if (store) subscribeToNotices(store);
+}
+/** Signed in at launch: the push request (which registers the token). */
+export function appDidFinishLaunching(app: App): void {
+  const store = app?.getStore?.();
+  if (!store || !isAuthenticated(store.getState() as never)) return;
+  Promise.resolve(store.dispatch(requestPushPermission() as never)).catch((error: unknown) =>
+    log.warn('Could not ask for the push permission', error),
+  );
 }
 export function appWillUnmount(): void {
   removeAppStateListener();

@@ -3,6 +3,7 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { appStatePort } from '@kestrix/device/app-state';
 import { createAppStateFake } from '@kestrix/device/app-state/fake';
 import { permissionsPort } from '@kestrix/device/permissions';
+import { setPlatformForTests } from '@kestrix/device/platform';
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
 import { pushMessagingPort } from '@kestrix/device/push-messaging';
 import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
@@ -161,6 +162,20 @@ describe('push registration', () => {
     await request(payload);
     expect(push.requests).toBe(requests);
     expect(permissions.settingsOpened).toBe(settings);
+  });
+
+  it.each([
+    ['after a sign-in: no prompt', { isCustomDialog: false, hasCustomPushPermissionAlert: false }, 0],
+    ['the user asks: the prompt', { forceOpenSettings: false }, 1],
+  ] as const)('browser, %s', async (_name, payload, requests) => {
+    setPlatformForTests('web');
+    try {
+      const { push } = start('undetermined');
+      await request(payload);
+      expect(push.requests).toBe(requests);
+    } finally {
+      setPlatformForTests(undefined);
+    }
   });
 
   it('a failing permission check does not stop the registration', async () => {

@@ -116,6 +116,9 @@ async function systemPermissionStep(payload: Record<string, unknown>): Promise<v
       if ((await push.request()) === 'denied' && getPlatformOS() === 'android')
         await permissionsPort.get().openSettings();
     } else if (payload.hasCustomPushPermissionAlert !== true) {
+      // The browser asks only on the user's own request: it has no push token to register, and an unasked prompt
+      // after every sign-in would only annoy.
+      if (getPlatformOS() === 'web' && payload.isCustomDialog === false) return;
       if ((await push.getAuthorization()) !== 'denied') await push.request();
     }
   } catch (error) {

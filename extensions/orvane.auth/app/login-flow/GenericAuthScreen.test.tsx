@@ -155,6 +155,18 @@ describe('GenericAuthScreen', () => {
     expect(screen.queryByTestId('button.header.back')).toBeNull();
   });
 
+  it('a later screen with nothing behind it: its back button does nothing (no unhandled going back)', async () => {
+    await render(app(t, { isFirstScreen: false, configurationKey: 'login_screen_1' }));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('button.header.back')));
+      expect(error.mock.calls.filter((call) => String(call[0]).includes('GO_BACK'))).toEqual([]);
+      expect(screen.getByTestId('genericAuthScreen.login_screen_1')).toBeTruthy();
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it('a later screen has the back button; one first drawn signed out shows no logout button after a sign-in', async () => {
     await render(app(t, { isFirstScreen: false, configurationKey: 'login_screen_1' }));
     expect(screen.getByTestId('button.header.back')).toBeTruthy();

@@ -4,6 +4,7 @@ import {
   CouponRedeemModal,
   FacebookPostingModal,
   FriendInviteRedeemModal,
+  PromoModal,
   ReceiptArchiveModal,
   VoucherModal,
 } from './lazy';
@@ -14,6 +15,7 @@ export {
   CouponRedeemModal,
   FacebookPostingModal,
   FriendInviteRedeemModal,
+  PromoModal,
   ReceiptArchiveModal,
   VoucherModal,
 } from './lazy';
@@ -28,5 +30,6 @@ export function registerLoyaltyModals(): void {
     CouponRedeemModal,
     FriendInviteRedeemModal,
     VoucherModal,
+    PromoModal,
   });
 }

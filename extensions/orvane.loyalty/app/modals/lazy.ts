@@ -7,3 +7,4 @@ export { ReceiptArchiveModal } from './ReceiptArchiveModal';
 export { CouponRedeemModal } from './CouponRedeemModal';
 export { FriendInviteRedeemModal } from '../invites/FriendInviteRedeemModal';
 export { VoucherModal } from '../rewards/VoucherModal';
+export { PromoModal } from '../rewards/PromoModal';

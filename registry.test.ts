@@ -176,6 +176,8 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.messaging-center', 'requestPushPermission', true],
     ['orvane.messaging-center', 'requestPushPermissionManually', true],
     ['orvane.oauth', 'OAuthProvidersList', false],
+    ['orvane.loyalty-card', 'LoyaltyCard', false],
+    ['orvane.loyalty-card', 'LumivoCustomerCard', false],
     ['orvane.page', 'components', true],
     ['orvane.varlune', 'LoginResetButton', false],
     ['orvane.phone-auth', 'PhoneAuthButton', false],

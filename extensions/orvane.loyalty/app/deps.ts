@@ -57,6 +57,7 @@ export {
   getImageFromAssetsExtension,
   getLumivoSettings,
   getStartupPrefetch,
+  fetchUserProfile,
   getUser,
   isAuthenticated,
   loginRequired,

@@ -151,3 +151,17 @@ export async function readPushPermission(): Promise<boolean | null> {
 
 /** The messaging extension's user-started push request (an action to dispatch); nothing without it. */
 export const getRequestPushPermissionManually = () => messaging.get('requestPushPermissionManually');
+
+// The optional customer-card extension; this build lacks it, and the card component then draws nothing.
+const loyaltyCard = defineNeighbour<{
+  LoyaltyCard: ComponentType<Record<string, unknown>>;
+  LumivoCustomerCard: ComponentType<Record<string, unknown>>;
+}>(FROM, 'orvane.loyalty-card', { LoyaltyCard: 'component', LumivoCustomerCard: 'component' });
+
+/** The customer-card extension's card and its frame; nothing of what the build lacks. */
+export function getLoyaltyCardNeighbour(): {
+  LoyaltyCard?: ComponentType<Record<string, unknown>>;
+  LumivoCustomerCard?: ComponentType<Record<string, unknown>>;
+} {
+  return { LoyaltyCard: loyaltyCard.get('LoyaltyCard'), LumivoCustomerCard: loyaltyCard.get('LumivoCustomerCard') };
+}

@@ -3,11 +3,12 @@
 // run time (later ones replace earlier ones of the same name).
 import { createElement, type ComponentType } from 'react';
 import { OfflineNotice, getGenericTreeComponents } from '../deps';
-import { getPageComponent } from '../neighbours';
+import { getLoyaltyCardNeighbour, getPageComponent } from '../neighbours';
 // Read at render time: on phones the handed-out components import the screens, which import this module.
 import * as handedOut from '../ui';
 import { CorvellaComponent } from './components/CorvellaComponent';
 import { HelpSection } from './components/HelpSection';
+import { LoyaltyCardComponent } from './components/LoyaltyCardComponent';
 import { PointPoolComponent } from './components/PointPoolComponent';
 import { SubNavigation } from './components/SubNavigation';
 
@@ -28,6 +29,7 @@ export function genericComponents(): Record<string, TreeComponent> {
 const loyaltyComponents: Record<string, TreeComponent> = {
   CorvellaComponent: CorvellaComponent as TreeComponent,
   HelpSection: HelpSection as TreeComponent,
+  LoyaltyCardComponent: LoyaltyCardComponent as TreeComponent,
   PointPoolComponent: PointPoolComponent as TreeComponent,
   SubNavigation: SubNavigation as TreeComponent,
 };
@@ -37,6 +39,8 @@ export function genericTreeComponents(): Record<string, TreeComponent> {
   const optional: Record<string, TreeComponent> = {};
   const page = getPageComponent();
   if (page) optional.PageComponent = page as TreeComponent;
+  const customerCard = getLoyaltyCardNeighbour().LumivoCustomerCard;
+  if (customerCard) optional.LumivoCustomerCard = customerCard as TreeComponent;
   return {
     ...genericComponents(),
     ...loyaltyComponents,

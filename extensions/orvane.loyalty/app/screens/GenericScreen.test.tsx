@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { usePlatform } from '../../../../dev/platform/testing';
@@ -26,6 +26,9 @@ function ProfileUser({
   return <Text testID={testID}>profile user</Text>;
 }
 registerGenericTreeComponent('ProfileUser', ProfileUser as never);
+registerGenericTreeComponent('Label', (({ testID, label }: { testID: string; label: string }) => (
+  <Text testID={testID}>{label}</Text>
+)) as never);
 
 const Stack = createStackNavigator();
 
@@ -135,5 +138,47 @@ describe('GenericScreen', () => {
     );
     show({ configurationKey: 'with_header' });
     expect(await screen.findByText('Hilfe')).toBeTruthy();
+  });
+  it('keeps drawing what it had while another screen covers it, and takes the change when it shows again', async () => {
+    const setScreens = (label: string) =>
+      app.store.dispatch(
+        loaded(
+          { navigation: { screens: { changing: { components: [{ name: 'Label', id: 'label', props: { label } }] } } } },
+          EXTENSION_SETTINGS_SCHEMA,
+          '',
+          SOURCE_JSON,
+        ) as never,
+      );
+    setScreens('vorher');
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Other = () => <Text>oben</Text>;
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={app.store}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="generic"
+                component={GenericScreen as never}
+                initialParams={{ configurationKey: 'changing' }}
+              />
+              <Stack.Screen name="other" component={Other as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('vorher')).toBeTruthy();
+    await act(async () => ref.navigate('other'));
+    await screen.findByText('oben');
+    act(() => void setScreens('nachher'));
+    expect(screen.getByText('vorher', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => ref.goBack());
+    expect(await screen.findByText('nachher')).toBeTruthy();
   });
 });

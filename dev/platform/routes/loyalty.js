@@ -335,7 +335,7 @@ module.exports = {
       return {
         key: 'fruehstueck',
         name: 'Stempelpass Frühstück',
-        points: 4,
+        points: state().stampPoints ?? 4,
         images: [
           { id: 1, image: '/media/demo/small-100x50.png', display_from: 0, display_until: 4 },
           { id: 2, image: '/media/demo/landscape-600x400.png', display_from: 5, display_until: 10 },
@@ -348,6 +348,26 @@ module.exports = {
           status_mapping: [{ status_id: '2', point_pool_image_id: 2 }],
         },
       };
+    });
+
+    // Stamp coupons: each code once; the stamp goes onto the breakfast card.
+    app.post(`${V1}/clients/:clientId/redeem/:code/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      const code = request.params.code;
+      const failures = {
+        'STAMP-USED': 'COUPON_ALREADY_REDEEMED',
+        'STAMP-OLD': 'COUPON_NOT_VALID',
+        'STAMP-OFF': 'COUPON_NOT_ACTIVE',
+        'STAMP-MANY': 'COUPON_THROTTLE_LIMIT_REACHED',
+        'STAMP-ODD': 'SOMETHING_ELSE',
+      };
+      if (failures[code]) return reply.code(400).send({ success: false, code: failures[code] });
+      if (!/^STAMP-/.test(code)) return reply.code(404).send({ success: false, code: 'COUPON_DOES_NOT_EXIST' });
+      const used = (state().stampCouponsUsed ??= []);
+      if (used.includes(code)) return reply.code(400).send({ success: false, code: 'COUPON_ALREADY_REDEEMED' });
+      used.push(code);
+      state().stampPoints = (state().stampPoints ?? 4) + 1;
+      return { success: true };
     });
 
     app.post(`${V1}/customer-relationships/facebook-posting/v2/`, signedIn, async (request) => {

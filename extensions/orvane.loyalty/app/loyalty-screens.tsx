@@ -53,3 +53,5 @@ export {
 } from './account/account-components';
 export { PushNotificationsSwitch } from './account/PushNotificationsSwitch';
 export { ContainerComponent, GutterComponent, LinkComponent, RowComponent } from './account/layout-components';
+export { StampPassDetailsScreen } from './stamps/StampPassDetailsScreen';
+export { StampPassScanScreen } from './stamps/StampPassScanScreen';

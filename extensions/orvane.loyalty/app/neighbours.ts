@@ -62,11 +62,14 @@ export function getFacebookShareDialog(): FacebookShareDialogNeighbour | undefin
     : undefined;
 }
 
-const camera = defineNeighbour<{ LumivoCamera: ComponentType<Record<string, unknown>> }>(
+const camera = defineNeighbour<{
+  LumivoCamera: ComponentType<Record<string, unknown>>;
+  QRCodeScanner: ComponentType<Record<string, unknown>>;
+}>(
   FROM,
   'orvane.camera',
-  { LumivoCamera: 'component' },
-  { placeholders: ['LumivoCamera'] },
+  { LumivoCamera: 'component', QRCodeScanner: 'component' },
+  { placeholders: ['LumivoCamera', 'QRCodeScanner'] },
 );
 
 // The receipt extension's screens: a receipt row opens its details only where the build registers that screen.
@@ -165,3 +168,5 @@ export function getLoyaltyCardNeighbour(): {
 } {
   return { LoyaltyCard: loyaltyCard.get('LoyaltyCard'), LumivoCustomerCard: loyaltyCard.get('LumivoCustomerCard') };
 }
+/** The camera extension's QR scanner; nothing without the extension. */
+export const getQRCodeScanner = () => camera.get('QRCodeScanner');

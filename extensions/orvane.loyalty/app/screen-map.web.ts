@@ -24,7 +24,7 @@ export const screens = {
   RedeemInShopBountyScreen: placeholder('RedeemInShopBountyScreen'),
   MaterialAccountScreen: placeholder('MaterialAccountScreen'),
   MaterialEditProfileScreen: placeholder('MaterialEditProfileScreen'),
-  StampPassDetailsScreen: placeholder('StampPassDetailsScreen'),
+  StampPassDetailsScreen: placeholder('StampPassDetailsScreen', { loginRequired: true, offlineModeCapable: false }),
   StampPassScanScreen: placeholder('StampPassScanScreen'),
   GenericScreen: placeholder('GenericScreen', { loginRequired: true, offlineModeCapable: true }),
   FriendInviteScreen: placeholder('FriendInviteScreen', { loginRequired: true, offlineModeCapable: false }),

@@ -29,6 +29,4 @@ export const BountyListScreen = placeholder('BountyListScreen');
 export const PromoCodeListScreen = placeholder('PromoCodeListScreen');
 export const RedeemInShopBountyScreen = placeholder('RedeemInShopBountyScreen');
 export const RedeemShippingRewardScreen = placeholder('RedeemShippingRewardScreen');
-export const StampPassDetailsScreen = placeholder('StampPassDetailsScreen');
-export const StampPassScanScreen = placeholder('StampPassScanScreen');
 export const SendPointsScreen = placeholder('SendPointsScreen');

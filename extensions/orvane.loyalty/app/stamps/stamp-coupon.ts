@@ -1,0 +1,27 @@
+// The stamp coupon code of a scanned link, and its redemption on the platform.
+import { httpFetch } from '@kestrix/http';
+import { API_ENDPOINT, getClientId } from '../deps';
+
+/** The coupon code of a stamp coupon link: split at "/", exactly 8 parts, the 7th; else nothing. */
+export function getStampCouponCode(scanned: unknown): string | undefined {
+  if (typeof scanned !== 'string') return undefined;
+  const parts = scanned.split('/');
+  if (parts.length !== 8) return undefined;
+  return parts[6] || undefined;
+}
+
+/** POSTs the code as one path segment; the answer is read as JSON whatever its status. */
+export async function redeemStampCoupon(code: string, accessToken: string | null | undefined) {
+  const response = await httpFetch(
+    `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/redeem/${encodeURIComponent(code)}/`,
+    {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: `Token ${accessToken}`,
+      },
+    },
+  );
+  return (await response.json()) as { success?: unknown; code?: unknown };
+}

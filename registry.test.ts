@@ -84,6 +84,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.animations', 'loadAnimation', true],
     ['orvane.camera', 'LumivoCamera', false],
     ['orvane.camera', 'LumivoCameraOld', false],
+    ['orvane.camera', 'QRCodeScanner', false],
     ['orvane.app-analytics', 'trackScreenVisit', false],
     ['orvane.att', 'requestAppTrackingPermission', true],
     ['orvane.auth', 'API_ENDPOINT', true],

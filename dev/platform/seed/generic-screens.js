@@ -1,5 +1,5 @@
-// Demo pages that the platform describes as component trees: the "Vorteile" page opened from the tab header and
-// the help page, with the help texts they show.
+// Demo pages that the platform describes as component trees: the "Vorteile" page opened from the tab header, the
+// help page, with the help texts they show, and the trees of the development rewards page.
 
 const navigationBarLeftComponent = {
   props: {
@@ -30,6 +30,10 @@ const screens = {
       { name: 'HelpSection', id: 'vorteile-hilfe', props: { style: { wrapper: { marginHorizontal: 15 } } } },
       { name: 'CorvellaComponent', id: 'vorteile-status', props: { statusKey: 'fruehstueck' } },
     ],
+  },
+  // The development rewards page opens these: the generic reward list and the savings box.
+  rewards_showcase_list: {
+    components: [{ name: 'BountyList', id: 'rewards-showcase-list' }],
   },
   brisko_hilfe: {
     components: [

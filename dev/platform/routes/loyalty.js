@@ -71,7 +71,7 @@ module.exports = {
     };
     const see = (request, body) => {
       const list = state().seen;
-      list.push({ method: request.method, url: request.url, body });
+      list.push({ method: request.method, url: request.url, contentType: request.headers['content-type'], body });
       if (list.length > 50) list.shift();
     };
     const credit = (userId, points) => {
@@ -121,7 +121,7 @@ module.exports = {
     app.get(`${V1}/clients/:clientId/contests/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
       reply.type('application/vnd.api+json');
-      return document(request.query.type || 'orvane.loyalty.filteredContests', state().contests);
+      return document(request.query.type || 'orvane.loyalty.filteredContests', contestsOf(request.userId));
     });
     app.get(`${V1}/clients/:clientId/shops/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
@@ -185,7 +185,10 @@ module.exports = {
     // Joining a contest spends its points once.
     app.post(`${V1}/clients/:clientId/bounties/:bountyId/participate/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
-      see(request, request.body ?? null);
+      // A contest's form comes as multipart (its text parts are kept), else JSON or nothing.
+      const type = String(request.headers['content-type'] || '');
+      const multipart = type.startsWith('multipart/form-data');
+      see(request, multipart ? formFields(request.body, type) : (request.body ?? null));
       const contest = state().contests.find((item) => String(item.id) === request.params.bountyId);
       if (!contest) return reply.code(404).send({ success: false, code: 'BOUNTY_NOT_FOUND' });
       const key = `${request.userId} ${contest.id}`;
@@ -193,6 +196,14 @@ module.exports = {
         return reply.code(400).send({ success: false, code: 'ALREADY_PARTICIPATED' });
       }
       if (!contest.can_participate) return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_PARTICIPATED' });
+      // A contest with a form takes part only with every required field filled in.
+      const fields = multipart ? formFields(request.body, type) : {};
+      const required = (contest.app_form?.form_definition?.sections ?? [])
+        .flatMap((section) => section.fields ?? [])
+        .filter((field) => field.required);
+      if (required.some((field) => !fields[field.key])) {
+        return reply.code(400).send({ success: false, code: 'FORM_DATA_INVALID' });
+      }
       state().participations.push(key);
       if (contest.consume_points) credit(request.userId, -(contest.needed_points || 0));
       return { success: true };

@@ -63,6 +63,8 @@ function extensionSettings() {
       coupon: { enabled: true, manual_code_entry: true },
       show_activity_feed: true,
       help_section_json: genericScreens.helpSection,
+      // Contests show their terms with a check box before taking part.
+      enable_sweepstake_terms: true,
     },
     instagram: { points: 5, page_name: 'brisko.de' },
     brisko: { customer_card_refresh_seconds: 60, ...brisko.briskoSettings() },

@@ -147,4 +147,56 @@ module.exports.contests = () => [
     valid_until: iso(12),
     is_expired: false,
   },
+  // Taking part means accepting the terms and filling in the two-section form (sent as multipart).
+  {
+    id: 4211,
+    name: 'Brisko Frühstückskorb',
+    description:
+      '<p>Beantworten Sie unsere Gewinnspielfrage und gewinnen Sie einen von fünf Frühstückskörben mit Produkten aus Ihrer Brisko-Filiale.</p>',
+    category: 'Gewinnspiel',
+    image: '/media/demo/landscape-600x400.png',
+    pictures: [{ type: 'preview', image: '/media/demo/landscape-600x400.png' }],
+    reward_type: 8,
+    needed_points: 0,
+    contest: true,
+    can_participate: true,
+    is_participating: false,
+    valid_from: iso(-2),
+    valid_until: iso(18),
+    is_expired: false,
+    condition_id: 77,
+    terms:
+      '<p>Teilnahmeberechtigt sind Kundinnen und Kunden ab 18 Jahren mit Wohnsitz in Deutschland. Die Gewinner werden nach Teilnahmeschluss ausgelost und per E-Mail benachrichtigt. Eine Barauszahlung ist ausgeschlossen. Alle Bedingungen: <a href="https://www.brisko.de/gewinnspiele/bedingungen">brisko.de/gewinnspiele</a>.</p>',
+    app_form: {
+      description: '<p>Bitte füllen Sie beide Abschnitte aus.</p>',
+      form_definition: {
+        sections: [
+          {
+            name: 'Ihre Angaben',
+            fields: [
+              { key: 'name', name: 'Name', type: 'text', required: true, value_type: 'user', value_key: 'name' },
+              {
+                key: 'store',
+                name: 'Lieblingsfiliale',
+                type: 'select',
+                required: true,
+                show_title: true,
+                options: [
+                  { key: 'muenchen', name: 'München' },
+                  { key: 'linz', name: 'Linz' },
+                  { key: 'graz', name: 'Graz' },
+                ],
+              },
+            ],
+          },
+          {
+            name: 'Gewinnspielfrage',
+            fields: [
+              { key: 'answer', name: 'Was frühstücken Sie am liebsten?', type: 'multiline-text', required: true },
+            ],
+          },
+        ],
+      },
+    },
+  },
 ];

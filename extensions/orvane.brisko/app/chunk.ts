@@ -5,13 +5,13 @@ export { CouponGridScreen } from './screens/CouponGridScreen';
 export { LoyaltyScreen } from './screens/LoyaltyScreen';
 export { RedeemPoints } from './components/RedeemPoints';
 export { CouponDetails } from './components/CouponDetails';
+export { SweepstakeDetails } from './components/SweepstakeDetails';
+export { ContestScreen } from './screens/ContestScreen';
+export { BountyDetailsScreen } from './screens/BountyDetailsScreen';
 export {
-  BountyDetailsScreen,
   BriskoCongratsModal,
-  ContestScreen,
   DetailedActivityScreen,
   EmployeeCardBalance,
   EmployeeNumberScreen,
   PurchaseActivityDetailScreen,
-  SweepstakeDetails,
 } from './components/placeholders';

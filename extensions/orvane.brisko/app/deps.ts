@@ -3,7 +3,7 @@
 export { getAllShortcuts, getClientId, CachedStorage } from '../../kestrix.application/app';
 export { getStore, preventStateRehydration } from '../../kestrix.redux/app';
 export { I18n } from '../../kestrix.i18n/app';
-export { NoContent, goBack, navigateTo, withIsFocused } from '../../kestrix.navigation/app';
+export { NoContent, composeNavigationStyles, goBack, navigateTo, withIsFocused } from '../../kestrix.navigation/app';
 export {
   AmountPicker,
   BannerSwiper,
@@ -11,6 +11,7 @@ export {
   FullScreenModalWrapper,
   GenericSort,
   LumivoButton,
+  LumivoCheckBox,
   LumivoHtml,
   LumivoIcon,
   ScalableImage,
@@ -26,6 +27,7 @@ export {
   getErrorMessage,
   getErrorTitle,
   getNetInfoStatus,
+  getPlatformOS,
   getTestProps,
   isGlobalModalOpen,
   modalQueueAdd,
@@ -44,6 +46,7 @@ export {
 } from '../../orvane.lumivo/app';
 export {
   API_ENDPOINT,
+  FlowScrollView,
   LOGIN,
   LOGOUT,
   REGISTER,
@@ -74,4 +77,6 @@ export {
   updateFilteredBounties,
   assembleFilterKey,
   runAfterInteractions,
+  sendParticipation,
 } from '../../orvane.loyalty/app';
+export { FormGenerator, type AppForm, type FormValues } from '../../orvane.form-builder/app';

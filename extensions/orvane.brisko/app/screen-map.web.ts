@@ -10,7 +10,7 @@ export const screens = {
   CouponGridScreen: lazyScreen(load, 'CouponGridScreen', { loginRequired: true, offlineModeCapable: false }),
   DetailedActivityScreen: lazyScreen(load, 'DetailedActivityScreen'),
   PurchaseActivityDetailScreen: lazyScreen(load, 'PurchaseActivityDetailScreen'),
-  ContestScreen: lazyScreen(load, 'ContestScreen'),
-  BountyDetailsScreen: lazyScreen(load, 'BountyDetailsScreen'),
+  ContestScreen: lazyScreen(load, 'ContestScreen', { loginRequired: true, offlineModeCapable: false }),
+  BountyDetailsScreen: lazyScreen(load, 'BountyDetailsScreen', { loginRequired: true, offlineModeCapable: false }),
   EmployeeNumberScreen: lazyScreen(load, 'EmployeeNumberScreen'),
 } satisfies Record<keyof typeof phone, unknown>;

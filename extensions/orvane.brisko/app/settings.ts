@@ -48,3 +48,7 @@ export const isPointRuleTabHidden = (state: unknown): boolean =>
   getBriskoSettings(state).hide_point_rule_coupons_tab === true;
 export const isSameCountryCheckDisabled = (state: unknown): boolean =>
   getBriskoSettings(state).disable_same_country_sweepstake_check === true;
+
+/** The contest terms and their check box: section "loyalty", off unless set. */
+export const isSweepstakeTermsEnabled = (state: unknown): boolean =>
+  section<{ enable_sweepstake_terms?: unknown }>(state, 'loyalty').enable_sweepstake_terms === true;

@@ -11,6 +11,12 @@ export function briskoSheet(): StyleMap {
   const text16 = { fontSize: 16, lineHeight: 24, fontFamily: F };
   const ACCENT = '#F16426';
   const card = { backgroundColor: '#FFFFFF', borderRadius: 15 };
+  const contestButtons = {
+    filledButton: { backgroundColor: '#C2410C', borderColor: '#C2410C', borderWidth: 1, borderRadius: 10 },
+    filledText: { color: '#FFFFFF', fontWeight: '600', fontSize: 16 },
+    outlinedButton: { backgroundColor: 'transparent', borderColor: '#C2410C', borderWidth: 1, borderRadius: 10 },
+    outlinedText: { color: '#C2410C', fontWeight: '600', fontSize: 16 },
+  };
   return {
     'orvane.brisko.ZinnasComponent': { number: { color: '#282526', fontWeight: '700', textAlign: 'center' } },
     'orvane.brisko.InfoMessageRow': {
@@ -140,6 +146,56 @@ export function briskoSheet(): StyleMap {
       headerLink: { fontSize: 16, fontWeight: '700', color: '#C2410C' },
       banner: { marginTop: 24 },
       contest: { marginHorizontal: 16 },
+    },
+    // Contests: the accent's darker shade for texts and filled buttons (4.5:1 on white), the light one for lines.
+    'orvane.brisko.SingleSweepstake': {
+      card: { ...card, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 6, elevation: 2 },
+      imageFrame: { borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+      name: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: '#1B1B1B', marginTop: 24, marginHorizontal: 16 },
+      deadline: { fontSize: 14, lineHeight: 20, color: '#595959', marginTop: 4, marginHorizontal: 16 },
+      buttonView: { marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
+      ...contestButtons,
+    },
+    'orvane.brisko.SweepstakeDetails': {
+      container: { flex: 1, backgroundColor: '#FFFFFF' },
+      fill: { flex: 1 },
+      content: { paddingBottom: 20 },
+      name: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: '#1B1B1B', textAlign: 'center', marginTop: 34 },
+      deadline: { fontSize: 14, lineHeight: 20, color: '#595959', textAlign: 'center', marginTop: 4 },
+      buttonView: { marginTop: 24, marginHorizontal: 16 },
+      divider: { height: 1, backgroundColor: '#E5E5E5', marginHorizontal: 15, marginTop: 24, marginBottom: 28 },
+      description: { marginHorizontal: 16 },
+      paragraph: { fontSize: 14, lineHeight: 22, marginBottom: 10 },
+      heading3: { fontSize: 16, lineHeight: 22, marginBottom: 10 },
+      disclaimer: { fontSize: 13, lineHeight: 18, color: '#595959', marginHorizontal: 16, marginTop: 16 },
+      confirmation: { padding: 16, paddingBottom: 32 },
+      termsTitle: { ...text16, fontWeight: '700', color: '#1B1B1B', marginBottom: 8 },
+      termsRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+      termsText: { flex: 1, marginLeft: 8 },
+      rejectLink: {
+        alignSelf: 'center',
+        marginTop: 16,
+        minHeight: 44,
+        justifyContent: 'center',
+        paddingHorizontal: 16,
+      },
+      rejectText: { ...text16, fontWeight: '700', color: '#C2410C' },
+      ...contestButtons,
+    },
+    'orvane.brisko.ContestScreen': {
+      screen: { flex: 1, backgroundColor: '#F5F5F5' },
+      title: { fontSize: 16, fontWeight: '700' },
+      bar: { backgroundColor: '#FFFFFF', shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 3 },
+      tabSelected: { color: '#C2410C' },
+      tabIdle: { color: '#6B6B6B' },
+      indicator: { backgroundColor: ACCENT },
+      list: { paddingVertical: 24, paddingHorizontal: 16 },
+      gap: { marginBottom: 20 },
+      empty: { fontSize: 15, lineHeight: 22, color: '#595959', textAlign: 'center', marginTop: 24 },
+    },
+    'orvane.brisko.BountyDetailsScreen': {
+      screen: { flex: 1, backgroundColor: '#FFFFFF' },
+      spinner: { marginTop: 48 },
     },
     // The payment view's layer under the card screen's content (its modals' rules are the theme's own).
     'orvane.bluecode.Bluecode': { layer: { backgroundColor: '#FFFFFF' } },

@@ -2,3 +2,4 @@
 // browser loads them with the extension's chunk on first call (handed-out.web.ts).
 export { fetchActivities, fetchNextActivitiesPage } from './feed/activity';
 export { shareFriendInviteCode } from './invites/share';
+export { sendParticipation } from './contests/participate';

@@ -10,3 +10,5 @@ export const fetchNextActivitiesPage: typeof phone.fetchNextActivitiesPage = asy
   (await chunk()).fetchNextActivitiesPage(...args);
 export const shareFriendInviteCode: typeof phone.shareFriendInviteCode = async (...args) =>
   (await chunk()).shareFriendInviteCode(...args);
+export const sendParticipation: typeof phone.sendParticipation = async (...args) =>
+  (await chunk()).sendParticipation(...args);

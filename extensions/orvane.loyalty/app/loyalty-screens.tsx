@@ -28,6 +28,7 @@ export { FriendInviteButton } from './invites/FriendInviteButton';
 export { LoyaltyPoints } from './components/LoyaltyPoints';
 export { fetchActivities, fetchNextActivitiesPage } from './feed/activity';
 export { shareFriendInviteCode } from './invites/share';
+export { sendParticipation } from './contests/participate';
 export { TransferPointsModal, getErrorTranslations } from './screens/TransferPointsModal';
 export { FriendInviteRedeemModal } from './invites/FriendInviteRedeemModal';
 export { InstagramPostingScreen } from './screens/InstagramPostingScreen';

@@ -24,7 +24,7 @@ import { formatCurrency } from '../points';
 import { availablePoints } from '../redeem-rules';
 import { getCashDiscountRatio } from '../settings';
 import { openCouponDetails } from './ActivatedCoupons';
-import { SingleSweepstake } from './placeholders';
+import { SingleSweepstake } from './SingleSweepstake';
 import { SingleCoupon } from './SingleCoupon';
 import { ZinnasComponent } from './ZinnasComponent';
 

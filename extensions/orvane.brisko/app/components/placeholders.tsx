@@ -1,15 +1,10 @@
-// Placeholders of the contest, congratulation and employee work: each keeps its name so the card screen, the home
-// and the global modal queue can use it, and that work replaces it. The rows draw nothing; the modals and screens the
+// Placeholders of the congratulation, employee and points-account work: each keeps its name so the card screen, the
+// home and the global modal queue can use it, and that work replaces it. The rows draw nothing; the modals and screens the
 // kit's empty state.
 import { NoContent } from '../deps';
 
 /** Placeholder: the employee card row (the employee card work). */
 export function EmployeeCardControl() {
-  return null;
-}
-
-/** Placeholder: the contest tile (the contest work). */
-export function SingleSweepstake(_props: { sweepstake?: unknown; onSweepstakePress?: (contest: unknown) => void }) {
   return null;
 }
 
@@ -22,13 +17,10 @@ function emptyView(name: string) {
 }
 
 // Global modals.
-export const SweepstakeDetails = emptyView('SweepstakeDetails');
 export const BriskoCongratsModal = emptyView('BriskoCongratsModal');
 export const EmployeeCardBalance = emptyView('EmployeeCardBalance');
 
 // Screens.
 export const DetailedActivityScreen = emptyView('DetailedActivityScreen');
 export const PurchaseActivityDetailScreen = emptyView('PurchaseActivityDetailScreen');
-export const ContestScreen = emptyView('ContestScreen');
-export const BountyDetailsScreen = emptyView('BountyDetailsScreen');
 export const EmployeeNumberScreen = emptyView('EmployeeNumberScreen');

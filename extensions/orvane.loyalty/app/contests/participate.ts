@@ -34,6 +34,26 @@ export function confirmParticipation(contest: Bounty, participate: () => void): 
   participate();
 }
 
+/**
+ * The participation request. A multipart form goes without a "Content-Type" of ours (the HTTP client writes the type
+ * with its boundary); a text body or none goes with JSON headers. Gives the answer read as JSON whatever the status;
+ * rejects when the request fails or the answer is not JSON.
+ */
+export async function sendParticipation(
+  contestId: string | number,
+  accessToken: unknown,
+  body?: FormData | string,
+): Promise<{ success?: unknown } | null> {
+  const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
+  const headers: Record<string, string> = { Accept: 'application/json', Authorization: `Token ${accessToken}` };
+  if (!multipart) headers['Content-Type'] = 'application/json';
+  const response = await httpFetch(
+    `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/bounties/${encodeURIComponent(String(contestId))}/participate/`,
+    { method: 'POST', headers, ...(body !== undefined ? { body } : {}) },
+  );
+  return (await response.json()) as { success?: unknown } | null;
+}
+
 /** Sends the participation; `onSuccess` runs from the success alert's button. */
 export async function participateInContest(
   contestId: string | number,
@@ -42,18 +62,7 @@ export async function participateInContest(
   settled: () => void = () => undefined,
 ): Promise<void> {
   try {
-    const response = await httpFetch(
-      `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/bounties/${encodeURIComponent(String(contestId))}/participate/`,
-      {
-        method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          Authorization: `Token ${accessToken}`,
-        },
-      },
-    );
-    const answer = (await response.json()) as { success?: boolean } | null;
+    const answer = (await sendParticipation(contestId, accessToken)) as { success?: boolean } | null;
     settled();
     if (answer?.success === true) {
       delayedAlert(text(ext('contestParticipateSuccessTitle')), text(ext('contestParticipateSuccessText')), [

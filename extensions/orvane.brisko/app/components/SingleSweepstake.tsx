@@ -1,0 +1,82 @@
+// The contest tile: picture, name, deadline and the participation button; the whole card opens the details.
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useStyle } from '@kestrix/theme';
+import { Text } from '@kestrix/ui';
+import {
+  I18n,
+  LumivoButton,
+  ScalableImage,
+  getAccessToken,
+  getDateFormat,
+  getTestProps,
+  getUser,
+  verifyEmailAddress,
+} from '../deps';
+import { ext } from '../const';
+import {
+  CONTEST_BUTTONS,
+  contestButtonState,
+  contestDeadline,
+  getSweepstakePreviewImage,
+  type Contest,
+} from '../contest-rules';
+
+type Style = Record<string, object | undefined>;
+
+export interface SingleSweepstakeProps {
+  sweepstake: Contest;
+  sweepstakeStyle?: object;
+  onSweepstakePress: (sweepstake: Contest) => void;
+}
+
+export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstakePress }: SingleSweepstakeProps) {
+  const style = useStyle(ext('SingleSweepstake')).style as Style;
+  const window = useWindowDimensions();
+  const accessToken = useSelector(getAccessToken as never) as string | undefined;
+  const user = useSelector(getUser as never) as unknown;
+
+  const image = getSweepstakePreviewImage(sweepstake);
+  const deadline = contestDeadline(sweepstake, getDateFormat().date);
+  const state = contestButtonState(sweepstake);
+  const button = CONTEST_BUTTONS[state];
+  const label = I18n.t(ext(`singleSweepstake.${button.key}`));
+  const name = typeof sweepstake?.name === 'string' ? sweepstake.name : '';
+
+  const onButtonPress = () => {
+    void verifyEmailAddress(accessToken ?? '', user as never, () => onSweepstakePress(sweepstake));
+  };
+
+  return (
+    <View style={[style.card, sweepstakeStyle]}>
+      <Pressable
+        onPress={() => onSweepstakePress(sweepstake)}
+        style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        {...getTestProps(name)}
+      >
+        {image ? (
+          <View style={style.imageFrame} aria-hidden>
+            <ScalableImage source={{ uri: image }} width={window.width - 32} />
+          </View>
+        ) : null}
+        <Text style={style.name}>{name}</Text>
+        {deadline ? (
+          <Text style={style.deadline}>{I18n.t(ext('singleSweepstake.participationDeadlineText'), { deadline })}</Text>
+        ) : null}
+      </Pressable>
+      <LumivoButton
+        styleName="general lg-lumivo-button"
+        viewStyle={style.buttonView}
+        buttonStyle={button.filled ? style.filledButton : style.outlinedButton}
+        disabled={!button.pressable}
+        isDisabledStyle={!button.pressable}
+        onPress={onButtonPress}
+        testID={getTestProps(`button.sweepstake.${state}`).testID}
+      >
+        <Text style={button.filled ? style.filledText : style.outlinedText}>{label}</Text>
+      </LumivoButton>
+    </View>
+  );
+}

@@ -1,0 +1,140 @@
+// All contests in two tabs: every contest under "Overview", those the customer takes part in under "Engaged".
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useSelector, useStore } from 'react-redux';
+import { isBusy, shouldRefresh } from '@kestrix/resources';
+import { useStyle } from '@kestrix/theme';
+import { Text } from '@kestrix/ui';
+import { TabBar } from '../../../orvane.core-ui/app';
+import {
+  I18n,
+  composeNavigationStyles,
+  fetchFilteredContests,
+  getFilteredContests,
+  getTestProps,
+  loginRequired,
+  modalQueueAdd,
+  runAfterInteractions,
+} from '../deps';
+import { ext } from '../const';
+import { useAnyDispatch, type AnyDispatch } from '../lib/use-dispatch';
+import { isEngaged, type Contest } from '../contest-rules';
+import { SingleSweepstake } from '../components/SingleSweepstake';
+
+type Style = Record<string, object | undefined>;
+type TabRoute = { key: 'overview' | 'engaged'; title: string };
+const t = (key: string) => I18n.t(ext(`contestScreen.${key}`));
+
+export const contestTabs = (): TabRoute[] => [
+  { key: 'overview', title: t('tabOverviewTitle') },
+  { key: 'engaged', title: t('tabEngagedTitle') },
+];
+
+/** The contests a tab lists, in list order. */
+export const contestsOfTab = (contests: readonly Contest[], key: TabRoute['key']): Contest[] =>
+  key === 'engaged' ? contests.filter(isEngaged) : [...contests];
+
+const fetchContests = (dispatch: AnyDispatch) => runAfterInteractions(() => dispatch(fetchFilteredContests()));
+
+export function openSweepstakeDetails(dispatch: AnyDispatch, contest: Contest, title: string) {
+  return dispatch(
+    modalQueueAdd({
+      componentName: 'SweepstakeDetails',
+      componentProps: { sweepstake: contest },
+      modalProps: { navBarTitle: title, animationIn: 'slideInUp', animationOut: 'slideOutDown' },
+    } as never),
+  );
+}
+
+interface ContestScreenProps {
+  navigation?: { setOptions?: (options: Record<string, unknown>) => void };
+  [prop: string]: unknown;
+}
+
+function ContestTab({ routeKey, onPress }: { routeKey: TabRoute['key']; onPress: (contest: Contest) => void }) {
+  const style = useStyle(ext('ContestScreen')).style as Style;
+  const dispatch = useAnyDispatch();
+  const contests = useSelector((state) => getFilteredContests(state)) as unknown as Contest[];
+  const list = contestsOfTab(Array.isArray(contests) ? contests : [], routeKey);
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={style.list}
+      refreshControl={<RefreshControl refreshing={isBusy(contests)} onRefresh={() => fetchContests(dispatch)} />}
+      {...getTestProps(`contests.${routeKey}`)}
+    >
+      {list.length === 0 ? (
+        <Text style={style.empty}>
+          {t(routeKey === 'engaged' ? 'noParticipatingContestsMessage' : 'noContestsMessage')}
+        </Text>
+      ) : (
+        list.map((contest, index) => (
+          <View key={String(contest.id)} style={index < list.length - 1 ? style.gap : null}>
+            <SingleSweepstake sweepstake={contest} onSweepstakePress={onPress} />
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+function ContestScreenView({ navigation }: ContestScreenProps) {
+  const style = useStyle(ext('ContestScreen')).style as Style;
+  const dispatch = useAnyDispatch();
+  const store = useStore();
+  const layout = useWindowDimensions();
+  const [routes] = useState(contestTabs);
+  const [index, setIndex] = useState(0);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({
+      ...composeNavigationStyles(['noBorder']),
+      title: t('navigationBarTitle'),
+      headerTitleAlign: 'center',
+      headerTitleStyle: style.title,
+      headerTitleAllowFontScaling: false,
+    });
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (shouldRefresh(getFilteredContests(store.getState()) as never)) void fetchContests(dispatch);
+  }, [dispatch, store]);
+
+  const showDetails = useCallback(
+    (contest: Contest) => openSweepstakeDetails(dispatch, contest, t('modalTitle')),
+    [dispatch],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <ContestTab routeKey={route.key} onPress={showDetails} />
+  );
+
+  return (
+    <View style={style.screen} {...getTestProps('screen.contests')}>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <View style={style.bar}>
+            <TabBar
+              {...props}
+              style={{
+                activeColor: (style.tabSelected as { color?: string })?.color,
+                inactiveColor: (style.tabIdle as { color?: string })?.color,
+                indicator: style.indicator,
+                container: { backgroundColor: 'transparent' },
+              }}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export const ContestScreen = loginRequired(ContestScreenView, true, false);

@@ -97,8 +97,10 @@ module.exports = {
       const { shop_id: shopId, filter, type } = request.query;
       let list = state().rewards;
       if (shopId !== undefined) list = list.filter((reward) => String(reward.shop?.id) === String(shopId));
+      // The filter panel sends a category as text (radio) or as a list (multi-select).
       const category = parseJson(filter, {})['bounty.category'];
-      if (typeof category === 'string') list = list.filter((reward) => reward.category === category);
+      const categories = (Array.isArray(category) ? category : [category]).filter((item) => typeof item === 'string');
+      if (categories.length > 0) list = list.filter((reward) => categories.includes(reward.category));
       list = orderedBy(list, request.query.ordering);
       const recordType =
         type || (shopId !== undefined ? 'orvane.loyalty.shopBounties' : 'orvane.loyalty.filteredBounties');
@@ -212,16 +214,12 @@ module.exports = {
       reply.type('application/vnd.api+json');
       return document('orvane.loyalty.shopCustomerRelationships', state().shopRelationships[request.userId] ?? []);
     });
-    app.get(`${V1}/customer-relationships/promo-bounties/`, signedIn, async () => [
-      {
-        id: 9101,
-        created: '28.11.2026 09:30:00',
-        expiration_date: null,
-        fetched_promo_codes: [{ code: 'BRISKO-4K7Q' }],
-        bounty: { id: 4101, name: '10 % Rabatt auf einen Einkauf', image: '/media/demo/landscape-600x400.png' },
-      },
-    ]);
-    app.get(`${V1}/customer-relationships/activated-promo-bounties/`, signedIn, async () => []);
+    app.get(`${V1}/customer-relationships/promo-bounties/`, signedIn, async () => state().promoBounties.fetched);
+    app.get(
+      `${V1}/customer-relationships/activated-promo-bounties/`,
+      signedIn,
+      async () => state().promoBounties.activated,
+    );
 
     // Point transfers.
     app.get(`${V1}/customer-relationships/u2u-transfer/`, signedIn, async (request, reply) => {
@@ -233,29 +231,48 @@ module.exports = {
           status: transfer.status,
           transfer_type: 'SEND_POINTS',
           link: `https://app.brisko.example/t/${id}`,
-        }));
+          ...(transfer.expiration_timestamp ? { expiration_timestamp: transfer.expiration_timestamp } : {}),
+          ...(transfer.expiry_date ? { expiry_date: transfer.expiry_date } : {}),
+          ...(transfer.invalidation_date ? { invalidation_date: transfer.invalidation_date } : {}),
+        }))
+        // Newest first.
+        .reverse();
       reply.type('application/vnd.api+json');
       return document(request.query.type || 'orvane.loyalty.sendPointsItems', mine);
     });
+    // Sending points: the platform checks the limits of the send-points settings and refuses with its codes.
     app.post(`${V1}/customer-relationships/u2u-transfer/`, signedIn, async (request, reply) => {
       const attributes = request.body?.data?.attributes ?? request.body ?? {};
+      see(request, attributes);
+      const limits = ctx.state.application.extensionSettings?.u2u_transfer?.send_points ?? {};
+      const minimumAmount = Number.isInteger(limits.minimum_amount) ? limits.minimum_amount : 1;
+      const minimumLeft = Number.isInteger(limits.minimum_points_left) ? limits.minimum_points_left : 1;
+      const refuse = (code) => reply.code(400).send({ success: false, code });
+      if (attributes.transfer_type !== 'SEND_POINTS') return refuse('UNKNOWN_TRANSFER_TYPE');
+      if (attributes.points === undefined || attributes.points === null || attributes.points === '') {
+        return refuse('NO_POINTS_SPECIFIED');
+      }
       const points = Number(attributes.points);
       const relationship = relationshipOf(request.userId);
-      if (!Number.isInteger(points) || points < 1) return reply.code(400).send({ code: 'BELOW_MINIMUM_REQUIRED' });
-      if (!relationship || relationship.points < points) return reply.code(400).send({ code: 'NOT_ENOUGH_POINTS' });
+      if (!Number.isInteger(points) || points < minimumAmount) return refuse('BELOW_MINIMUM_REQUIRED');
+      if (!relationship || relationship.points < points) return refuse('NOT_ENOUGH_POINTS');
+      if (relationship.points - points < minimumLeft) return refuse('NOT_ENOUGH_REMAINING_POINTS');
       const id = `T-${String(state().nextTransfer++).padStart(4, '0')}`;
       relationship.points -= points;
-      state().transfers[id] = { points, status: 'AVAILABLE', owner: request.userId };
+      const expiration_timestamp = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toISOString();
+      state().transfers[id] = { points, status: 'AVAILABLE', owner: request.userId, expiration_timestamp };
       reply.code(201).type('application/vnd.api+json');
       return {
         data: {
           type: 'orvane.loyalty.sendPointsItems',
           id,
           attributes: {
+            id,
             points,
             link: `https://app.brisko.example/t/${id}`,
             status: 'AVAILABLE',
             transfer_type: 'SEND_POINTS',
+            expiration_timestamp,
           },
         },
       };
@@ -337,7 +354,12 @@ module.exports = {
         if (!demoClient(request, reply)) return reply;
         const reward = state().rewards.find((item) => String(item.id) === request.params.rewardId);
         if (!reward) return reply.code(404).send({ code: 'not_found' });
-        return { total: 2, usages: [{ count: 1, valid_until: '2027-01-31T22:59:59Z' }, { count: 1 }] };
+        return (
+          state().freeUsages?.[reward.id] ?? {
+            total: 2,
+            usages: [{ count: 1, valid_until: '2027-01-31T22:59:59Z' }, { count: 1 }],
+          }
+        );
       },
     );
     app.get(`${V1}/clients/:clientId/point_pool/:key/`, signedIn, async (request, reply) => {

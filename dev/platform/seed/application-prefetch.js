@@ -65,7 +65,13 @@ function extensionSettings() {
       help_section_json: genericScreens.helpSection,
       // Contests show their terms with a check box before taking part.
       enable_sweepstake_terms: true,
+      // A shared reward link carries the customer's invite code.
+      share_rewards: { friend_invite_enabled: true },
+      bounty_list_screen_explanation:
+        '<p>Löse deine Zinnas gegen Prämien ein: in der Filiale, als Gutscheincode oder per Versand.</p>',
     },
+    // Sending points: at least 10 a transfer, at least 1 left on the account.
+    u2u_transfer: { send_points: { minimum_amount: 10, minimum_points_left: 1 } },
     instagram: { points: 5, page_name: 'brisko.de' },
     brisko: { customer_card_refresh_seconds: 60, ...brisko.briskoSettings() },
     // The invitation-code card shows where the user may still redeem a code.

@@ -4,6 +4,8 @@
 function appSettings() {
   return {
     client_name: 'Brisko',
+    // The path segment of shared reward links.
+    client_slug: 'brisko',
     terms_of_use_url: 'https://www.brisko.example/teilnahmebedingungen',
     privacy_policy_url: 'https://www.brisko.example/datenschutz',
     password_reset_url: 'https://www.brisko.example/passwort-vergessen',

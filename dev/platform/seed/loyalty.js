@@ -211,8 +211,62 @@ function transfers() {
     'T-ONE': { points: 1, status: 'AVAILABLE', owner: 'u-1002' },
     'T-EXP': { points: 20, status: 'EXPIRED', owner: 'u-1002' },
     'T-USED': { points: 30, status: 'REDEEMED', owner: 'u-1002' },
-    'T-OWN': { points: 40, status: 'AVAILABLE', owner: 'u-1001' },
+    'T-OWN': { points: 40, status: 'AVAILABLE', owner: 'u-1001', expiration_timestamp: iso(12) },
+    // Lena's earlier transfers in the two other states.
+    'T-LENA-R': { points: 25, status: 'REDEEMED', owner: 'u-1001', invalidation_date: iso(-4) },
+    'T-LENA-E': { points: 15, status: 'EXPIRED', owner: 'u-1001', expiry_date: iso(-3) },
   };
+}
+
+/** Promo codes: fetched (redeemed) ones with a date, without and with an unreadable one, and activated ones. */
+function promoBounties() {
+  const bounty = (id, name) => ({ id, name, image: '/media/demo/landscape-600x400.png' });
+  return {
+    fetched: [
+      {
+        id: 9101,
+        created: '2026-11-28T09:30:00+01:00',
+        expiration_date: null,
+        fetched_promo_codes: [{ code: 'BRISKO-4K7Q' }],
+        bounty: bounty(4101, '10 % Rabatt auf einen Einkauf'),
+      },
+      {
+        id: 9102,
+        created: iso(-40),
+        expiration_date: iso(-10),
+        fetched_promo_codes: [{ code: 'BRISKO-OLD1' }],
+        bounty: bounty(4111, '5 € Gutschein Onlineshop'),
+      },
+      {
+        id: 9103,
+        created: iso(-2),
+        expiration_date: 'garbage',
+        fetched_promo_codes: [{ code: 'BRISKO-ODD2' }],
+        bounty: bounty(4112, 'Gratis Versand'),
+      },
+    ],
+    activated: [
+      {
+        id: 9201,
+        created: iso(-1),
+        expiration_date: iso(30),
+        activated_promo_codes: [{ code: 'BRISKO-ACT3' }],
+        bounty: bounty(4113, '15 % auf Drogerie'),
+      },
+      {
+        id: 9202,
+        created: iso(-20),
+        expiration_date: iso(-5),
+        activated_promo_codes: [{ code: 'BRISKO-ACT4' }],
+        bounty: bounty(4114, '2 für 1 Kaffee'),
+      },
+    ],
+  };
+}
+
+/** Free redemptions by reward; rewards not named here have two. */
+function freeUsages() {
+  return { 4104: { total: 0, usages: [{ count: 1, valid_until: iso(5) }] } };
 }
 
 function shopRelationships() {
@@ -231,6 +285,8 @@ module.exports = {
     /** Single-use codes redeemed so far, per user: "<user> <code>". */
     redeemedCoupons: [],
     transfers: transfers(),
+    promoBounties: promoBounties(),
+    freeUsages: freeUsages(),
     shopRelationships: shopRelationships(),
     /** Transfers a user created with the send-points screen. */
     sentTransfers: {},

@@ -11,8 +11,11 @@ export {
   openInModal,
 } from '../../kestrix.navigation/app';
 export {
+  AmountPicker,
   BannerSwiper,
   FeatureSlider,
+  FILTER_OFF_ICON,
+  GenericNavigationBarItem,
   FullScreenSpinner,
   IconNode,
   type LumivoButtonProps,
@@ -47,6 +50,7 @@ export {
   getPropsFromSettings,
   loginRequired,
   selectClientName,
+  selectScreenConfig,
   isDeviceUser,
   logoutAction,
   updateProfile,
@@ -54,3 +58,4 @@ export {
 
 /** The platform server's address (the API address without its "/api/v1"). */
 export { BASE_URL } from './lib/base-url';
+export { TabBar } from '../../orvane.core-ui/app';

@@ -19,7 +19,7 @@ export const screens = {
   LoyaltyScreen: placeholder('LoyaltyScreen', { loginRequired: true, offlineModeCapable: true }),
   InstagramPostingScreen: placeholder('InstagramPostingScreen', { loginRequired: true, offlineModeCapable: false }),
   PasswordChangeScreen: placeholder('PasswordChangeScreen'),
-  PromoCodeListScreen: placeholder('PromoCodeListScreen'),
+  PromoCodeListScreen: placeholder('PromoCodeListScreen', { loginRequired: true, offlineModeCapable: false }),
   QRCodeLinkScanScreen: placeholder('QRCodeLinkScanScreen'),
   RedeemInShopBountyScreen: placeholder('RedeemInShopBountyScreen'),
   MaterialAccountScreen: placeholder('MaterialAccountScreen'),
@@ -29,7 +29,7 @@ export const screens = {
   GenericScreen: placeholder('GenericScreen', { loginRequired: true, offlineModeCapable: true }),
   FriendInviteScreen: placeholder('FriendInviteScreen', { loginRequired: true, offlineModeCapable: false }),
   RedeemShippingRewardScreen: placeholder('RedeemShippingRewardScreen'),
-  SendPointsScreen: placeholder('SendPointsScreen'),
+  SendPointsScreen: placeholder('SendPointsScreen', { loginRequired: true, offlineModeCapable: false }),
   GenericListScreen: placeholder('GenericListScreen'),
   GenericTabScreen: placeholder('GenericTabScreen'),
 } satisfies Record<keyof typeof phone, unknown>;

@@ -71,6 +71,16 @@ export function getActivatedPromoBounties(state: unknown) {
   return sliceOf(state).activatedPromoBounties;
 }
 
+/** The user's point transfers as stored, with their resource status. */
+export function getSendPointsCollection(state: unknown): unknown {
+  return sliceOf(state).sendPointsCollection;
+}
+
+/** The user's point transfers, newest as the platform orders them. */
+export function getSendPointsList(state: unknown): DenormalizedList {
+  return list(state, sliceOf(state).sendPointsCollection);
+}
+
 export function getFetchedShopBounties(state: unknown, shopId: string | number): DenormalizedList {
   return list(state, sliceOf(state).shopBountiesCollection?.[String(shopId)]);
 }

@@ -1,50 +1,61 @@
-// The reward's share button in its least form: the reward link through the share sheet; a dismissal says nothing.
-import { useSelector } from 'react-redux';
+// The share button of the reward and contest details: the reward's link inside the share text, through the system
+// share sheet. A dismissed sheet says nothing; no link, or a sheet that fails, ends in the error alert.
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+import { alertPort } from '@kestrix/device/alert';
 import { sharePort } from '@kestrix/device/share';
+import { createLogger } from '@kestrix/logger';
+import { getVariable } from '@kestrix/theme';
+import { Text } from '@kestrix/ui';
 import { ext } from '../const';
-import {
-  BASE_URL,
-  delayedAlert,
-  getLumivoSettings,
-  getTestProps,
-  LumivoButton,
-  selectClientName,
-} from '../screen-deps';
+import { delayedAlert, getTestProps, LumivoButton } from '../screen-deps';
 import { text } from '../lib/texts';
-import { createUrl } from '../feed/activity';
-import { getCustomerRelationship } from '../redux/selectors';
+import { selectShareRewardConfig } from './share-reward';
 
-export function ShareRewardButton({ rewardId, viewStyle }: { rewardId: string | number; viewStyle?: object }) {
-  const clientName = useSelector(selectClientName) as string;
-  const loyalty = useSelector((state: never) => getLumivoSettings(state, 'loyalty')) as {
-    share_rewards?: { friend_invite_enabled?: boolean };
-  } | null;
-  const invites = useSelector((state: never) => getLumivoSettings(state, 'friend-invites')) as {
-    invitee_accept_points?: number;
-  } | null;
-  const inviteCode = useSelector(getCustomerRelationship).invite_code;
-  const share = async () => {
-    const withCode = loyalty?.share_rewards?.friend_invite_enabled === true && inviteCode;
-    const url = createUrl(
-      `${BASE_URL}/app/${encodeURIComponent(clientName)}/r/${encodeURIComponent(String(rewardId))}/`,
-      {
-        invite_code: withCode ? inviteCode : undefined,
-      },
-    );
-    const message = text(ext('shareIncentive.shareMessage'), {
-      clientName,
-      url,
-      count: invites?.invitee_accept_points ?? 0,
-    });
-    try {
-      await sharePort.get().share({ message, title: text(ext('friendInviteShareSubject'), { clientName }) });
-    } catch {
-      delayedAlert(text(ext('friendInviteScreen.errorTitle')), text(ext('shareIncentive.errorMessage')));
-    }
-  };
+const log = createLogger('orvane.loyalty.ShareRewardButton');
+const FALLBACK_COLOR = '#222222';
+
+export interface ShareRewardButtonProps {
+  rewardId: string | number;
+  viewStyle?: object;
+}
+
+/** Opens the share sheet for the reward; resolves once the sheet has closed and any alert is up. */
+export async function shareReward(state: unknown, rewardId: unknown): Promise<void> {
+  try {
+    const config = selectShareRewardConfig(state, rewardId);
+    if (!config) throw new Error('No share link for the reward');
+    // The link travels inside the message; an empty address would make the browser share the page itself.
+    const outcome = await sharePort.get().share({ title: '', subject: config.subject, message: config.message });
+    if (outcome?.status === 'dismissed') return;
+    // Without a share sheet (most desktop browsers) the message went to the clipboard: say so.
+    if (outcome?.copied) alertPort.get().toast(text('orvane.lumivo.copyToClipboard.copiedText'));
+  } catch (error) {
+    if (error instanceof Error && error.message === 'User did not share') return;
+    log.debug('Failed to share Friend invite Link', error instanceof Error ? error.message : error);
+    delayedAlert(text(ext('friendInviteScreen.errorTitle')), text(ext('shareIncentive.errorMessage')));
+  }
+}
+
+export function ShareRewardButton({ rewardId, viewStyle = {} }: ShareRewardButtonProps) {
+  const store = useStore();
+  const color = (getVariable<string>('primaryButtonBackgroundColor') as string | undefined) || FALLBACK_COLOR;
+  const width = getVariable<number>('buttonBaseBorderWidth');
   return (
-    <LumivoButton {...getTestProps('button.shareReward')} viewStyle={viewStyle} onPress={() => void share()}>
-      {text(ext('shareIncentive.shareButtonText'))}
+    <LumivoButton
+      {...getTestProps('button.shareReward')}
+      viewStyle={viewStyle}
+      buttonStyle={{
+        backgroundColor: 'transparent',
+        borderColor: color,
+        borderWidth: typeof width === 'number' && Number.isFinite(width) ? width : StyleSheet.hairlineWidth,
+      }}
+      iconName="share-icon"
+      defaultIcon="share-android"
+      iconStyle={{ color, tintColor: color }}
+      onPress={() => void shareReward(store.getState(), rewardId)}
+    >
+      <Text style={{ color }}>{text(ext('shareIncentive.shareButtonText'))}</Text>
     </LumivoButton>
   );
 }

@@ -25,8 +25,5 @@ export const GenericListScreen = placeholder('GenericListScreen');
 export const GenericTabScreen = placeholder('GenericTabScreen');
 // Until the reward screens are built.
 export const BountyDetailsScreen = placeholder('BountyDetailsScreen');
-export const BountyListScreen = placeholder('BountyListScreen');
-export const PromoCodeListScreen = placeholder('PromoCodeListScreen');
 export const RedeemInShopBountyScreen = placeholder('RedeemInShopBountyScreen');
 export const RedeemShippingRewardScreen = placeholder('RedeemShippingRewardScreen');
-export const SendPointsScreen = placeholder('SendPointsScreen');

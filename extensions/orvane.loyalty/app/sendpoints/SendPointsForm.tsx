@@ -1,0 +1,128 @@
+// The form that starts a transfer: how many points, within the configured limits, then the confirmation, the
+// transfer and the share sheet with its link. Whatever the outcome, the balance and the list are fetched again.
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { createLogger } from '@kestrix/logger';
+import { isInitialized } from '@kestrix/resources';
+import { Caption, Text, Title, View } from '@kestrix/ui';
+import { AmountPicker, delayedAlert, getTestProps, LumivoButton } from '../screen-deps';
+import { createSendPointsLink, fetchCustomerRelationship, fetchSendPointsList } from '../actions';
+import { getCustomerRelationship, getSendPointsSettings } from '../redux/selectors';
+import { text } from '../lib/texts';
+import {
+  amountOf,
+  belowMinimumText,
+  checkSendPoints,
+  initialAmount,
+  refusalCodeOf,
+  sendPointsErrorMessage,
+  sendPointsKey,
+  sendPointsLimits,
+  shareSendPointsLink,
+  typedAmount,
+  USER_DID_NOT_SHARE,
+} from './send-points';
+
+const log = createLogger('orvane.loyalty.SendPointsForm');
+
+type Dispatch = (action: unknown) => unknown;
+
+export function SendPointsForm() {
+  const dispatch = useDispatch() as Dispatch;
+  const relationship = useSelector(getCustomerRelationship);
+  const settings = useSelector(getSendPointsSettings);
+  const balance = typeof relationship.points === 'number' ? relationship.points : 0;
+  const limits = sendPointsLimits(settings);
+  // Taken from the balance known at the first draw; a balance that arrives later does not change it.
+  const [amount, setAmount] = useState(() => initialAmount(balance, limits.minimumAmount));
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    if (!isInitialized(relationship as never)) {
+      Promise.resolve(dispatch(fetchCustomerRelationship())).catch(() => undefined);
+    }
+    // On mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const disabled = amountOf(amount) < limits.minimumAmount;
+
+  const transfer = async () => {
+    setLoading(true);
+    try {
+      const answer = (await dispatch(createSendPointsLink(amountOf(amount)))) as {
+        payload?: { data?: { attributes?: { link?: unknown; points?: unknown } } };
+      };
+      const attributes = answer?.payload?.data?.attributes;
+      if (typeof attributes?.link === 'string' && attributes.link !== '' && typeof attributes.points === 'number') {
+        await shareSendPointsLink(attributes.link, attributes.points);
+      } else {
+        delayedAlert(text(sendPointsKey('error.title')), text(sendPointsKey('error.message')));
+      }
+    } catch (error) {
+      // A cancelled sheet: the transfer stands in the list, ready to be shared from its row.
+      if (!(error instanceof Error && error.message === USER_DID_NOT_SHARE)) {
+        const code = refusalCodeOf(error);
+        log.error('Failed to send points', { code: typeof code === 'string' ? code : undefined });
+        delayedAlert(text(sendPointsKey('error.title')), sendPointsErrorMessage(code, limits));
+      }
+    }
+    Promise.resolve(dispatch(fetchCustomerRelationship())).catch(() => undefined);
+    await Promise.resolve(dispatch(fetchSendPointsList())).catch(() => undefined);
+    setLoading(false);
+  };
+
+  const onSend = () => {
+    const failure = checkSendPoints(balance, amountOf(amount), limits);
+    if (failure) {
+      delayedAlert(text(sendPointsKey('error.title')), failure);
+      return;
+    }
+    delayedAlert(text(sendPointsKey('confirmDialog.title')), text(sendPointsKey('confirmDialog.text')), [
+      { text: text(sendPointsKey('confirmDialog.confirm')), onPress: () => void transfer() },
+      { text: text(sendPointsKey('confirmDialog.cancel')), style: 'cancel' },
+    ]);
+  };
+
+  return (
+    <View style={styles.form} {...getTestProps('sendPoints.form')}>
+      <Title style={styles.title} accessibilityRole="header">
+        {text(sendPointsKey('title'))}
+      </Title>
+      <Text style={styles.centred}>{text(sendPointsKey('text'))}</Text>
+      <Caption style={[styles.centred, styles.gap]}>{text(sendPointsKey('input.label'))}</Caption>
+      <AmountPicker
+        amount={amount}
+        onChangeAmount={(typed: string) => setAmount(typedAmount(typed, balance))}
+        mode="integer"
+        testID="sendPoints.amount"
+        style={{ container: styles.picker } as never}
+        suffixComponent={<Text>{text(sendPointsKey('input.points'))}</Text>}
+      />
+      <Caption style={styles.centred}>{text(sendPointsKey('input.caption'), { points: balance })}</Caption>
+      <LumivoButton
+        {...getTestProps('button.sendPoints')}
+        viewStyle={styles.gap}
+        loading={loading}
+        disabled={disabled}
+        onPress={onSend}
+      >
+        {text(sendPointsKey('button'))}
+      </LumivoButton>
+      {disabled ? (
+        <Caption style={[styles.centred, styles.gap]} {...getTestProps('sendPoints.belowMinimum')}>
+          {belowMinimumText(limits.minimumAmount)}
+        </Caption>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'center', padding: 20 },
+  title: { fontSize: 20, textAlign: 'center', marginBottom: 10 },
+  centred: { textAlign: 'center' },
+  gap: { marginTop: 15 },
+  picker: { width: 100, height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -394,6 +394,8 @@ export const rewardsDe = {
     promoCodeExpired: 'Abgelaufen',
     expirationDateText: 'Gültig bis: {{expirationDate}}',
     createdDateText: 'Eingelöst am: {{createdDate}}',
+    errorMessage: 'Deine Gutscheincodes konnten nicht geladen werden.',
+    retryButtonText: 'Erneut versuchen',
   },
   stampPassDetailsScreen: {
     errorMessage: 'Die Stempelkarte kann zurzeit leider nicht geladen werden. Bitte versuchen Sie es später erneut.',

@@ -390,6 +390,8 @@ export const rewardsEn = {
     promoCodeExpired: 'Expired',
     expirationDateText: 'Valid until: {{expirationDate}}',
     createdDateText: 'Redeemed on: {{createdDate}}',
+    errorMessage: 'Your promo codes could not be loaded.',
+    retryButtonText: 'Try again',
   },
   stampPassDetailsScreen: {
     errorMessage: 'We are not able to get your stamps at the moment. Please, try again later.',

@@ -3,4 +3,3 @@
 export { fetchActivities, fetchNextActivitiesPage } from './feed/activity';
 export { shareFriendInviteCode } from './invites/share';
 export { sendParticipation } from './contests/participate';
-export { shareSendPointsLink } from './sendpoints/send-points';

@@ -12,5 +12,3 @@ export const shareFriendInviteCode: typeof phone.shareFriendInviteCode = async (
   (await chunk()).shareFriendInviteCode(...args);
 export const sendParticipation: typeof phone.sendParticipation = async (...args) =>
   (await chunk()).sendParticipation(...args);
-export const shareSendPointsLink: typeof phone.shareSendPointsLink = async (...args) =>
-  (await chunk()).shareSendPointsLink(...args);

@@ -100,13 +100,7 @@ export {
 export * from './ui';
 export { ActivityClass, type Activity, type ActivityPage } from './feed/activity-types';
 export { createUrl } from './lib/url';
-export {
-  fetchActivities,
-  fetchNextActivitiesPage,
-  sendParticipation,
-  shareFriendInviteCode,
-  shareSendPointsLink,
-} from './handed-out';
+export { fetchActivities, fetchNextActivitiesPage, sendParticipation, shareFriendInviteCode } from './handed-out';
 export { setLoyaltyComponent, getLoyaltyComponent } from './components/loyalty-component';
 export {
   runViaPriorityQueue,

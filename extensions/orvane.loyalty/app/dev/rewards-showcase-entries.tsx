@@ -22,6 +22,34 @@ export interface RewardsShowcaseEntry {
 export const openGenericTree = (configurationKey: string) => () =>
   NavigationStacks.openStack(NAV_APP_SCREENS_STACK, { configurationKey }, ext('GenericScreen'));
 
+/** Opens one of the extension's screens on the app screens stack with the given shortcut. */
+const openScreen =
+  (name: string, shortcut: Record<string, unknown> = {}) =>
+  () =>
+    NavigationStacks.openStack(NAV_APP_SCREENS_STACK, { shortcut }, ext(name));
+
+// A reward list shortcut with the filter panel: the rewards by category, the panel folded at first.
+const FILTERED_LIST_SHORTCUT = {
+  title: 'Prämien',
+  settings: {
+    filterDefinition: JSON.stringify({
+      filters: [
+        {
+          attribute: 'bounty.category',
+          type: 'radio',
+          label: 'Kategorie',
+          options: [
+            { value: 'Featured', name: 'Empfohlen' },
+            { value: 'Extras', name: 'Extras' },
+            { value: 'Stempel', name: 'Stempel' },
+          ],
+        },
+      ],
+      settings: { isCollapsible: true, autoChangeTrigger: true },
+    }),
+  },
+};
+
 // The stand-in's breakfast stamp card, as a stamp card shortcut names it.
 const STAMP_CARD_ROUTE = { params: { shortcut: { settings: { stampPassKey: 'fruehstueck' } } } };
 const StampCard = () => <StampPassDetailsScreen route={STAMP_CARD_ROUTE} />;
@@ -32,6 +60,24 @@ export const REWARDS_SHOWCASE_ENTRIES: RewardsShowcaseEntry[] = [
     title: 'Prämienliste',
     text: 'Die Prämien der Kundin als Liste eines Bildschirms aus Bausteinen; eine Prämie öffnet ihre Details in der App.',
     open: openGenericTree('rewards_showcase_list'),
+  },
+  {
+    id: 'rewardListFiltered',
+    title: 'Prämien mit Filter',
+    text: 'Der Bildschirm der Prämienliste mit dem Filter nach Kategorie, den das Symbol in der Kopfzeile auf- und zuklappt.',
+    open: openScreen('BountyListScreen', FILTERED_LIST_SHORTCUT),
+  },
+  {
+    id: 'promoCodes',
+    title: 'Gutscheincodes',
+    text: 'Die aktivierten und eingelösten Gutscheincodes der Kundin in zwei Reitern; ein Code öffnet sich im Fenster.',
+    open: openScreen('PromoCodeListScreen'),
+  },
+  {
+    id: 'sendPoints',
+    title: 'Zinnas versenden',
+    text: 'Zinnas per Link an Freunde verschenken, mit der Liste der bisher versendeten Links.',
+    open: openScreen('SendPointsScreen'),
   },
   {
     id: 'stampCard',

@@ -130,6 +130,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.core-ui', 'RewardGridItemCard', true],
     ['orvane.core-ui', 'RewardLargeCard', true],
     ['orvane.core-ui', 'icons', true],
+    ['orvane.digital-wallet', 'openGiftCardLink', false],
     ['orvane.facebook', 'FacebookButton', true],
     ['orvane.facebook', 'ShareDialog', true],
     ['orvane.invoice', 'CameraNotAvailableView', true],

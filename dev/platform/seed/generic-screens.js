@@ -27,13 +27,60 @@ const screens = {
           style: { container: { marginHorizontal: 15 } },
         },
       },
+      { name: 'RewardsSlider', id: 'vorteile-praemien-slider' },
       { name: 'HelpSection', id: 'vorteile-hilfe', props: { style: { wrapper: { marginHorizontal: 15 } } } },
       { name: 'CorvellaComponent', id: 'vorteile-status', props: { statusKey: 'fruehstueck' } },
+      {
+        name: 'LinkComponent',
+        id: 'vorteile-alle-praemien',
+        props: {
+          linkText: 'Alle Prämien ansehen',
+          action: {
+            open_type: 'app_screen',
+            screen: 'orvane.loyalty.GenericTabScreen',
+            props: { configurationKey: 'brisko_praemien' },
+          },
+          style: { containerStyle: { marginHorizontal: 15, marginVertical: 20 } },
+        },
+      },
     ],
   },
   // The development rewards page opens these: the generic reward list and the savings box.
   rewards_showcase_list: {
     components: [{ name: 'BountyList', id: 'rewards-showcase-list' }],
+  },
+  // The rewards as tabs: the list with a category filter and a sort, and the help page.
+  brisko_praemien: {
+    props: {
+      tabs: [
+        { key: 'brisko_praemien_liste', title: 'Prämien', isListView: true },
+        { key: 'brisko_hilfe', title: 'So funktioniert es' },
+      ],
+    },
+  },
+  brisko_praemien_liste: {
+    props: {
+      dataType: 'REWARDS',
+      uiComponentName: 'RewardGridItem',
+      numColumns: 2,
+      pageSize: 15,
+      filters: [
+        {
+          attribute: 'bounty.category',
+          type: 'radio',
+          label: 'Kategorie',
+          options: [
+            { value: 'Featured', name: 'Ausgewählt' },
+            { value: 'Extras', name: 'Extras' },
+            { value: 'Stempel', name: 'Stempelpässe' },
+          ],
+        },
+      ],
+      sorting: {
+        sortFieldsTitle: 'Sortieren nach',
+        sortFields: [{ key: 'valid_until', label: 'Gültig bis', showOrderFields: true }],
+      },
+    },
   },
   brisko_hilfe: {
     components: [

@@ -47,6 +47,7 @@ export {
   registerUiComponent,
   getListDataSource,
   getListItemComponent,
+  listFilterStore,
   type ListDataSource,
 } from './list-registries';
 

@@ -2,6 +2,16 @@
 // browser loads it as one chunk on first use (screen-map.web.ts, ui.web.ts), so no part of it is shared by two chunks.
 export * from './screens/placeholders';
 export { GenericScreen } from './screens/GenericScreen';
+export { GenericListScreen } from './screens/GenericListScreen';
+export { GenericTabScreen } from './screens/GenericTabScreen';
+export { RewardsSlider, RewardItem } from './generic/slider/RewardsSlider';
+export { ActivityItem, RewardLargeListItem, RewardListItem } from './generic/items/list-items';
+export { RewardGridItem } from './generic/items/RewardGridItem';
+export {
+  mapRewardToCardItemProps,
+  mapSweepstakeToCardItemProps,
+  navigateToRewardDetailScreen,
+} from './generic/items/reward-card-props';
 export { ActivityFeedScreen } from './screens/ActivityFeedScreen';
 export { PointExpirationScreen } from './screens/PointExpirationScreen';
 export { QRCodeLinkScanScreen } from './screens/QRCodeLinkScanScreen';

@@ -170,3 +170,11 @@ export function getLoyaltyCardNeighbour(): {
 }
 /** The camera extension's QR scanner; nothing without the extension. */
 export const getQRCodeScanner = () => camera.get('QRCodeScanner');
+
+// The optional digital wallet opens the gift card of a wallet transfer.
+const wallet = defineNeighbour<{ openGiftCardLink: (identifier: string) => unknown }>(FROM, 'orvane.digital-wallet', {
+  openGiftCardLink: 'function',
+});
+
+/** The wallet's gift-card opener (a store action); nothing without the extension. */
+export const getOpenGiftCardLink = () => (wallet.present() ? wallet.get('openGiftCardLink') : undefined);

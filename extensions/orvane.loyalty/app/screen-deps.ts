@@ -58,4 +58,14 @@ export {
 
 /** The platform server's address (the API address without its "/api/v1"). */
 export { BASE_URL } from './lib/base-url';
-export { TabBar } from '../../orvane.core-ui/app';
+export {
+  BottomSheet as SheetWithHeader,
+  BottomSheetSort,
+  ButtonGroup,
+  RewardCard,
+  RewardGridItemCard,
+  RewardLargeCard,
+  SortManager,
+  TabBar,
+  type SortSettings,
+} from '../../orvane.core-ui/app';

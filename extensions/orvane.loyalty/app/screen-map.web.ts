@@ -30,6 +30,6 @@ export const screens = {
   FriendInviteScreen: placeholder('FriendInviteScreen', { loginRequired: true, offlineModeCapable: false }),
   RedeemShippingRewardScreen: placeholder('RedeemShippingRewardScreen'),
   SendPointsScreen: placeholder('SendPointsScreen', { loginRequired: true, offlineModeCapable: false }),
-  GenericListScreen: placeholder('GenericListScreen'),
-  GenericTabScreen: placeholder('GenericTabScreen'),
+  GenericListScreen: placeholder('GenericListScreen', { loginRequired: false, offlineModeCapable: true }),
+  GenericTabScreen: placeholder('GenericTabScreen', { loginRequired: true, offlineModeCapable: true }),
 } satisfies Record<keyof typeof phone, unknown>;

@@ -16,7 +16,7 @@ export function DigitalReceiptsList() {
   const dispatch = useDispatch() as unknown as Dispatch;
   const list = useSelector((state: unknown) => source?.get(state) as { id: string }[] | undefined) ?? [];
   useEffect(() => {
-    if (source && shouldRefresh(list)) dispatch(source.fetch({ limit: 15, filter: '{}', ordering: '' }));
+    if (source?.fetch && shouldRefresh(list)) dispatch(source.fetch({ limit: 15, filter: '{}', ordering: '' }));
   });
   if (!Item) return null;
   return (

@@ -11,6 +11,7 @@ import { HelpSection } from './components/HelpSection';
 import { LoyaltyCardComponent } from './components/LoyaltyCardComponent';
 import { PointPoolComponent } from './components/PointPoolComponent';
 import { SubNavigation } from './components/SubNavigation';
+import { RewardsSlider } from './slider/RewardsSlider';
 
 export type TreeComponent = ComponentType<never> & { offlineModeCapable?: boolean };
 
@@ -31,6 +32,7 @@ const loyaltyComponents: Record<string, TreeComponent> = {
   HelpSection: HelpSection as TreeComponent,
   LoyaltyCardComponent: LoyaltyCardComponent as TreeComponent,
   PointPoolComponent: PointPoolComponent as TreeComponent,
+  RewardsSlider: RewardsSlider as TreeComponent,
   SubNavigation: SubNavigation as TreeComponent,
 };
 

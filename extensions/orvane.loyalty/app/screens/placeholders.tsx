@@ -20,9 +20,6 @@ export const EditProfileScreen = placeholder('EditProfileScreen');
 export const MaterialAccountScreen = placeholder('MaterialAccountScreen');
 export const MaterialEditProfileScreen = placeholder('MaterialEditProfileScreen');
 export const PasswordChangeScreen = placeholder('PasswordChangeScreen');
-// Until the generic screens are built.
-export const GenericListScreen = placeholder('GenericListScreen');
-export const GenericTabScreen = placeholder('GenericTabScreen');
 // Until the reward screens are built.
 export const BountyDetailsScreen = placeholder('BountyDetailsScreen');
 export const RedeemInShopBountyScreen = placeholder('RedeemInShopBountyScreen');

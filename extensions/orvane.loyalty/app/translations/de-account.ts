@@ -191,7 +191,7 @@ export const accountDe = {
     dataNotAvailableText: 'Aktuell sind keine Daten verfügbar',
     dataErrorText: 'Beim Abrufen der Daten ist ein Fehler aufgetreten',
     filterWindowTitle: 'Filter',
-    filterButtonText: 'Filtern',
+    filterButtonText: 'Filter',
     sortButtonText: 'Sortierung',
   },
   dashboardFab: {

@@ -1,0 +1,358 @@
+// A paged list of server records: the data source and the item component are named by the configuration, with an
+// optional component tree above the list, filter and sort sheets, pull-to-refresh and further pages on scrolling.
+import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { hasNext, isBusy, isError, isInitialized, next, shouldRefresh } from '@kestrix/resources';
+import type { SheetViewHandle } from '@kestrix/device/sheet-view';
+import { getVariable, useStyle } from '@kestrix/theme';
+import { Divider, Text } from '@kestrix/ui';
+import type { FilterDefinition } from '../../../orvane.lumivo/app';
+import {
+  BottomSheetSort,
+  ButtonGroup,
+  EmptyStateView,
+  GenericFilter,
+  I18n,
+  LumivoIcon,
+  SheetWithHeader,
+  SortManager,
+  getPlatformOS,
+  getTestProps,
+  loginRequired,
+  type SortSettings,
+} from '../screen-deps';
+import { assembleFilterKey } from '../filters';
+import { getListDataSource, listFilterStore, type ListDataSource } from '../list-registries';
+import { runAfterInteractions } from '../lib/interactions';
+import { RefreshControl } from '../components/RefreshControl';
+import { ListFooterIndicator } from '../components/ListFooterIndicator';
+import { GenericTree } from '../generic/GenericTree';
+import { getScreenProps } from '../generic/screen-props';
+import type { GenericTreeNode } from '../generic/types';
+import { useFocused } from './GenericScreen';
+import { listItemComponentOf } from '../generic/items/list-items';
+
+type Record_ = Record<string, unknown>;
+
+export interface GenericListScreenProps {
+  configurationKey?: string;
+  dataType?: string;
+  uiComponentName?: string;
+  componentsList?: GenericTreeNode[];
+  shortcut?: Record_;
+  pageSize?: number;
+  numColumns?: number;
+  itemProps?: Record_;
+  onEndReachedThreshold?: number;
+  filters?: FilterDefinition[];
+  sorting?: SortSettings;
+  showDivider?: boolean;
+  dataNotAvailableText?: string;
+  dataErrorText?: string;
+  isActiveInTab?: boolean;
+  style?: Record_;
+  route?: { params?: Record_ };
+  navigation?: { isFocused?: () => boolean };
+}
+
+interface ListStyle {
+  screen?: ViewStyle;
+  contentContainerStyle?: ViewStyle;
+  emptyState?: ViewStyle;
+  notificationBadge?: ViewStyle;
+  bottomSheet?: Record_;
+  actionButtonGroup?: ViewStyle;
+  buttonGroupText?: Record_;
+}
+
+const t = (key: string) => String(I18n.t(`orvane.loyalty.genericListScreen.${key}`) ?? '');
+const noop = () => undefined;
+const EMPTY: never[] = [];
+
+/** Runs a store action whose outcome the store keeps; a failure is the store's to show. */
+function settle(result: unknown): Promise<unknown> {
+  return Promise.resolve(result).catch(() => undefined);
+}
+
+/** The list as the data source gives it for the key; nothing without a source. */
+function readList(state: unknown, source: ListDataSource | undefined, filterKey: string): unknown {
+  return source ? source.get(state, filterKey) : undefined;
+}
+
+function ActionButton({
+  icon,
+  label,
+  active,
+  onPress,
+  testID,
+  style,
+}: {
+  icon: string;
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  testID: string;
+  style: ListStyle;
+}) {
+  const color = String(getVariable('text.color') ?? '');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      style={styles.action}
+      onPress={onPress}
+      {...getTestProps(testID)}
+    >
+      <View>
+        <LumivoIcon defaultIcon={icon} height={20} width={20} color={color} />
+        {active ? (
+          <View
+            style={[styles.badge, { backgroundColor: String(getVariable('featuredColor') ?? '') }, style.notificationBadge]}
+            {...getTestProps(`${testID}.badge`)}
+          />
+        ) : null}
+      </View>
+      <Text style={[styles.actionText, style.buttonGroupText]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function GenericListScreenBody(own: GenericListScreenProps) {
+  const resolved = useSelector((state) => getScreenProps(state, own as never), shallowEqual);
+  const props = { ...own, ...resolved } as GenericListScreenProps;
+  const {
+    configurationKey = '',
+    dataType = '',
+    uiComponentName = '',
+    componentsList = EMPTY,
+    shortcut,
+    pageSize = 15,
+    numColumns = 1,
+    itemProps,
+    onEndReachedThreshold = 0.5,
+    filters = EMPTY,
+    sorting,
+    showDivider = false,
+    dataNotAvailableText = t('dataNotAvailableText'),
+    dataErrorText = t('dataErrorText'),
+    isActiveInTab,
+  } = props;
+  const style = useStyle('orvane.loyalty.GenericListScreen', { style: props.style as never }).style as ListStyle;
+  const dispatch = useDispatch();
+  const focused = useFocused();
+  // Inside a tab the tab screen says whether the list shows; otherwise its own navigator does.
+  const visible = isActiveInTab === undefined ? focused : isActiveInTab || props.navigation?.isFocused?.() === true;
+  const source = getListDataSource(dataType);
+
+  // The filter and sort memories live outside the store: a write re-renders through this counter.
+  const [, setMemoryVersion] = useState(0);
+  const filter = listFilterStore.get(configurationKey);
+  const ordering = SortManager.get(configurationKey);
+  const filterKey = assembleFilterKey(filter, ordering);
+  const list = useSelector((state) => readList(state, source, filterKey));
+  const loading = useSelector((state) => (source?.isLoading ? source.isLoading(state) : isBusy(list)));
+  const failed = useSelector((state) => (source?.isError ? source.isError(state) : isError(list)));
+
+  const [treeLoading, setTreeLoading] = useState(false);
+  const [nextRunning, setNextRunning] = useState(false);
+  const nextMark = useRef(false);
+  const dragged = useRef(false);
+  const fetchTree = useRef<() => void>(noop);
+  const [pendingSort, setPendingSort] = useState('');
+  const filterSheet = useRef<SheetViewHandle>(null);
+  const sortSheet = useRef<SheetViewHandle>(null);
+
+  const fetchData = () => {
+    if (!source?.fetch) return;
+    const params = {
+      limit: pageSize,
+      filter: listFilterStore.get(configurationKey),
+      ordering: SortManager.get(configurationKey),
+    };
+    void settle(dispatch(source.fetch(params) as never));
+  };
+
+  const fetchAfterInteractions = () => runAfterInteractions(() => fetchData());
+
+  useEffect(() => {
+    if (visible && source?.fetch && shouldRefresh(list)) fetchData();
+    // Only the list and the visibility decide; the fetch reads the memories when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list, visible]);
+
+  const onEndReached = () => {
+    if (!dragged.current || nextMark.current || !hasNext(list)) return;
+    nextMark.current = true;
+    setNextRunning(true);
+    const action = next(list) as unknown as { meta?: Record_ };
+    // The next page belongs to this list's filter key alone, not to every filtered list of the schema.
+    const keyed = { ...action, meta: { ...action.meta, params: { query: { filter, ordering } } } };
+    void settle(dispatch(keyed as never)).then(() => {
+      nextMark.current = false;
+      setNextRunning(false);
+    });
+  };
+
+  const onFilterChange = (query?: string) => {
+    listFilterStore.set(configurationKey, typeof query === 'string' && query !== '' ? query : '{}');
+    setMemoryVersion((version) => version + 1);
+    filterSheet.current?.close();
+    fetchAfterInteractions();
+  };
+
+  const storeSort = (value: string) => {
+    SortManager.set(configurationKey, value);
+    setMemoryVersion((version) => version + 1);
+    sortSheet.current?.close();
+    fetchAfterInteractions();
+  };
+
+  const refreshing = loading || treeLoading;
+  const hasVisibleFilter = filters.some((definition) => definition?.visible !== false);
+  const hasSort = Array.isArray(sorting?.sortFields) && sorting.sortFields.length > 0;
+  const Item = listItemComponentOf(uiComponentName) as ComponentType<Record_> | undefined;
+  const rows = Array.isArray(list) ? (list as Record_[]) : EMPTY;
+
+  const contentStyle = useMemo(() => {
+    const base = StyleSheet.flatten(style.contentContainerStyle) ?? {};
+    if (getPlatformOS() !== 'android' || !(hasVisibleFilter || hasSort)) return base;
+    const bottom = typeof base.paddingBottom === 'number' ? base.paddingBottom : 0;
+    return { ...base, paddingBottom: bottom + 40 };
+  }, [style.contentContainerStyle, hasVisibleFilter, hasSort]);
+
+  let empty: React.ReactElement | null = null;
+  if (!refreshing && !(source?.fetch && !isInitialized(list) && !failed)) {
+    empty = (
+      <EmptyStateView
+        icon={failed ? 'close' : 'about'}
+        message={failed ? dataErrorText : dataNotAvailableText}
+        style={style.emptyState as never}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, style.screen]} {...getTestProps(`genericListScreen.${configurationKey}`)}>
+      {hasVisibleFilter || hasSort ? (
+        <ButtonGroup shadow style={style.actionButtonGroup as never}>
+          {hasVisibleFilter ? (
+            <ActionButton
+              icon="filter"
+              label={t('filterButtonText')}
+              active={listFilterStore.isActive(configurationKey)}
+              onPress={() => filterSheet.current?.expand()}
+              testID="genericListScreen.filterButton"
+              style={style}
+            />
+          ) : null}
+          {hasSort ? (
+            <ActionButton
+              icon="sort-ascending-letters"
+              label={t('sortButtonText')}
+              active={SortManager.isActive(configurationKey)}
+              onPress={() => sortSheet.current?.expand()}
+              testID="genericListScreen.sortButton"
+              style={style}
+            />
+          ) : null}
+        </ButtonGroup>
+      ) : null}
+      <FlatList
+        key={`${dataType}${numColumns}`}
+        data={rows}
+        numColumns={numColumns}
+        keyExtractor={(item, index) => String(item?.id ?? index)}
+        renderItem={({ item, index, separators }) =>
+          Item ? (
+            <Item
+              {...itemProps}
+              item={item}
+              index={index}
+              separators={separators}
+              fetchData={fetchData}
+              numberOfItems={rows.length}
+            />
+          ) : null
+        }
+        ItemSeparatorComponent={showDivider ? Divider : undefined}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentStyle}
+        ListHeaderComponent={
+          <GenericTree
+            components={componentsList}
+            shortcut={shortcut}
+            onLoadStatusChange={setTreeLoading}
+            onFetchFunctionReceived={(fn) => {
+              fetchTree.current = fn;
+            }}
+          />
+        }
+        ListFooterComponent={<ListFooterIndicator isLoading={refreshing && nextRunning} />}
+        ListEmptyComponent={empty}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing && !nextRunning}
+            onRefresh={() => {
+              fetchData();
+              fetchTree.current();
+            }}
+          />
+        }
+        onScrollBeginDrag={() => {
+          dragged.current = true;
+        }}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        initialNumToRender={15}
+        windowSize={11}
+        removeClippedSubviews
+        {...getTestProps(`genericListScreen.${configurationKey}.list`)}
+      />
+      {filters.length > 0 ? (
+        <SheetWithHeader ref={filterSheet} headerText={t('filterWindowTitle')}>
+          <GenericFilter
+            filters={filters}
+            isCollapsed={false}
+            isCollapsible={false}
+            autoChangeTrigger={false}
+            loadingInProgress={refreshing}
+            onFilterChange={onFilterChange}
+            isChildOfBottomSheet
+            style={style.bottomSheet as never}
+          />
+        </SheetWithHeader>
+      ) : null}
+      {hasSort ? (
+        <BottomSheetSort
+          ref={sortSheet}
+          settings={sorting as SortSettings}
+          value={pendingSort}
+          onSortChange={setPendingSort}
+          disableConfirmButton={pendingSort === '' || pendingSort === ordering}
+          onConfirmPress={() => storeSort(pendingSort)}
+          onResetPress={() => {
+            setPendingSort('');
+            storeSort('');
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Offline-capable and open to everybody. */
+export const GenericListScreen: ComponentType<GenericListScreenProps> = loginRequired(
+  GenericListScreenBody,
+  false,
+  true,
+);
+export default GenericListScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  actionText: { marginLeft: 6 },
+  badge: { position: 'absolute', top: -1, left: -1, width: 10, height: 10, borderRadius: 5 },
+});

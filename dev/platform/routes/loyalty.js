@@ -105,7 +105,17 @@ module.exports = {
       const recordType =
         type || (shopId !== undefined ? 'orvane.loyalty.shopBounties' : 'orvane.loyalty.filteredBounties');
       reply.type('application/vnd.api+json');
-      return document(recordType, list);
+      // Pages of `limit` rewards from `offset`, with the address of the next page while more follow.
+      const limit = Number.parseInt(request.query.limit, 10);
+      if (!(limit > 0)) return document(recordType, list);
+      const offset = Math.max(0, Number.parseInt(request.query.offset, 10) || 0);
+      const page = document(recordType, list.slice(offset, offset + limit));
+      if (offset + limit < list.length) {
+        const next = new URL(request.url, 'http://stand-in');
+        next.searchParams.set('offset', String(offset + limit));
+        page.links = { next: `${next.pathname}${next.search}` };
+      }
+      return page;
     });
     app.patch(`${V1}/clients/:clientId/bounties/:bountyId/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;

@@ -27,7 +27,10 @@ const dataSources = new Map<string, ListDataSource>([
   // One collection whatever the filter.
   [
     'FILTERED_ACTIVITIES',
-    { get: (state) => getFilteredActivityFeed(state), fetch: (params) => fetchPurchasesFromActivityFeed(queryOf(params)) },
+    {
+      get: (state) => getFilteredActivityFeed(state),
+      fetch: (params) => fetchPurchasesFromActivityFeed(queryOf(params)),
+    },
   ],
 ]);
 const itemComponents = new Map<string, ComponentType<never>>();

@@ -109,7 +109,11 @@ function ActionButton({
         <LumivoIcon defaultIcon={icon} height={20} width={20} color={color} />
         {active ? (
           <View
-            style={[styles.badge, { backgroundColor: String(getVariable('featuredColor') ?? '') }, style.notificationBadge]}
+            style={[
+              styles.badge,
+              { backgroundColor: String(getVariable('featuredColor') ?? '') },
+              style.notificationBadge,
+            ]}
             {...getTestProps(`${testID}.badge`)}
           />
         ) : null}

@@ -51,7 +51,11 @@ export function tabRoutesOf(tabs: unknown): TabRoute[] {
     if (typeof key !== 'string' || key === '' || seen.has(key)) continue;
     seen.add(key);
     const title = (tab as TabEntry).title;
-    routes.push({ key, title: typeof title === 'string' ? title : '', isListView: (tab as TabEntry).isListView === true });
+    routes.push({
+      key,
+      title: typeof title === 'string' ? title : '',
+      isListView: (tab as TabEntry).isListView === true,
+    });
   }
   return routes;
 }

@@ -39,7 +39,14 @@ function useSignedIn(): boolean {
 }
 
 // The list's own properties, which the cards do not take.
-function cardPropsOf({ item: _item, fetchData: _fetch, index: _index, separators: _s, numberOfItems: _n, ...rest }: Record_) {
+function cardPropsOf({
+  item: _item,
+  fetchData: _fetch,
+  index: _index,
+  separators: _s,
+  numberOfItems: _n,
+  ...rest
+}: Record_) {
   return rest;
 }
 

@@ -47,7 +47,8 @@ export function mapSweepstakeToCardItemProps(record: Bounty, signedIn: boolean, 
   const count = asNumber(record.cr_points);
   const amount = formatNumberWithLocale(count);
   const needed = asNumber(record.needed_points);
-  const showProgressBar = record.show_progress_bar === true && signedIn && record.is_participating !== true && needed > 0;
+  const showProgressBar =
+    record.show_progress_bar === true && signedIn && record.is_participating !== true && needed > 0;
   let subtitle: ReactNode;
   let progress: number | undefined;
   if (signedIn) {

@@ -1,0 +1,206 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { sheetViewPort } from '@kestrix/device/sheet-view';
+import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { I18n } from '../../../kestrix.i18n/app';
+import { translations } from '../translations';
+import * as coreUi from '../../../orvane.core-ui/app';
+import { SortManager } from '../../../orvane.core-ui/app';
+import { EXTENSION_SETTINGS_SCHEMA } from '../../../orvane.auth/app';
+import type { ExtensionIndex } from '@kestrix/framework';
+import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
+import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../test-support';
+import { listFilterStore } from '../list-registries';
+import { GenericListScreen } from './GenericListScreen';
+
+const Stack = createStackNavigator();
+const hidden = { includeHiddenElements: true };
+
+const CATEGORY_FILTER = {
+  attribute: 'bounty.category',
+  type: 'radio',
+  label: 'Kategorie',
+  options: [
+    { value: 'Featured', name: 'Ausgewählt' },
+    { value: 'Extras', name: 'Extras' },
+  ],
+};
+const SORTING = { sortFields: [{ key: 'valid_until', label: 'Gültig bis', showOrderFields: true }] };
+
+const screensConfig = {
+  rewards: { props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', numColumns: 2 } },
+  paged: { props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', pageSize: 2 } },
+  filtered: {
+    props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', filters: [CATEGORY_FILTER], sorting: SORTING },
+  },
+  defaults: {
+    props: {
+      dataType: 'REWARDS',
+      uiComponentName: 'RewardGridItem',
+      filters: [{ ...CATEGORY_FILTER, default: 'Featured' }],
+    },
+  },
+  unknown: { props: { dataType: 'NOT_A_SOURCE', uiComponentName: 'RewardGridItem' } },
+  malformed: { props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', filters: [] } },
+};
+
+describe('GenericListScreen', () => {
+  const platform = usePlatform();
+  let app: LoyaltyTestApp;
+  beforeAll(() => {
+    I18n.store(translations as never);
+    I18n.locale = 'de';
+  });
+  beforeEach(async () => {
+    platform.current.reset();
+    sheetViewPort.use(createSheetViewFake());
+    listFilterStore.resetForTests();
+    SortManager.resetForTests();
+    app = startLoyaltyApp({ 'orvane.core-ui': coreUi as unknown as ExtensionIndex });
+    await signIn(app.store);
+    app.store.dispatch(
+      loaded({ navigation: { screens: screensConfig } }, EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON) as never,
+    );
+  });
+  afterEach(() => {
+    app.stop();
+    sheetViewPort.reset();
+  });
+
+  const rewardGets = () => app.requests.filter((r) => r.method === 'GET' && /\/bounties\/\?/.test(pathOf(r.url)));
+  const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
+
+  function show(params: Record<string, unknown>) {
+    return render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={app.store}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="list" component={GenericListScreen as never} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+  }
+  const list = (key: string) => screen.getByTestId(`genericListScreen.${key}.list`);
+
+  it('shows the rewards in two columns, one request with the page size and no filter', async () => {
+    show({ configurationKey: 'rewards' });
+    expect(await screen.findByText('Gratis Kaffee')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
+    expect(rewardGets()).toHaveLength(1);
+    expect(queryOf(rewardGets()[0].url)).toMatchObject({ limit: '15', filter: '{}', ordering: '' });
+    // No filter or sort button: the list's own padding only.
+    expect(screen.queryByTestId('genericListScreen.filterButton')).toBeNull();
+  });
+
+  it('asks for the next page only after a first drag, and once while it loads', async () => {
+    show({ configurationKey: 'paged' });
+    await screen.findByText('Gratis Kaffee');
+    const nextPages = () => rewardGets().filter((r) => /offset=/.test(r.url));
+    // The short first page reaches the end at once: nothing until the user drags.
+    await act(async () => list('paged').props.onEndReached());
+    expect(nextPages()).toHaveLength(0);
+    await act(async () => list('paged').props.onScrollBeginDrag());
+    act(() => {
+      list('paged').props.onEndReached();
+      list('paged').props.onEndReached();
+    });
+    expect(await screen.findByText('Stempelpass Frühstück')).toBeTruthy();
+    expect(nextPages()).toHaveLength(1);
+    expect(queryOf(nextPages()[0].url).offset).toBe('2');
+  });
+
+  it('lights the filter badge only for a filter other than the first reported, and fetches with it', async () => {
+    show({ configurationKey: 'filtered' });
+    await screen.findByText('Gratis Kaffee');
+    expect(screen.queryByTestId('genericListScreen.filterButton.badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('genericListScreen.filterButton'));
+    fireEvent.press(screen.getByTestId('filter.radio.bounty.category.Extras'));
+    fireEvent.press(screen.getAllByTestId('genericFilter.apply')[0]);
+    expect(await screen.findByText('Einkaufstasche aus Baumwolle')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Gratis Kaffee')).toBeNull());
+    expect(screen.getByTestId('genericListScreen.filterButton.badge')).toBeTruthy();
+    expect(queryOf(rewardGets().at(-1)!.url).filter).toBe('{"bounty.category":"Extras"}');
+    // Kept for the key: the memory answers with the applied filter.
+    expect(listFilterStore.get('filtered')).toBe('{"bounty.category":"Extras"}');
+  });
+
+  it('takes a default filter as the initial one: badge off, first page with it', async () => {
+    show({ configurationKey: 'defaults' });
+    expect(await screen.findByText('Gratis Kaffee')).toBeTruthy();
+    expect(screen.queryByText('Einkaufstasche aus Baumwolle')).toBeNull();
+    expect(screen.queryByTestId('genericListScreen.filterButton.badge')).toBeNull();
+    expect(rewardGets().every((r) => queryOf(r.url).filter === '{"bounty.category":"Featured"}')).toBe(true);
+  });
+
+  it('keeps the sort confirm disabled until another value is chosen; reset stores no sort and the badge goes', async () => {
+    show({ configurationKey: 'filtered' });
+    await screen.findByText('Gratis Kaffee');
+    const confirm = () => screen.getByTestId('bottomSheetSort.confirm', hidden);
+    const disabled = () => confirm().props.accessibilityState?.disabled === true;
+    fireEvent.press(screen.getByTestId('genericListScreen.sortButton'));
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('sort.field.valid_until'));
+    expect(disabled()).toBe(false);
+    fireEvent.press(confirm());
+    await waitFor(() => expect(queryOf(rewardGets().at(-1)!.url).ordering).toBe('valid_until'));
+    expect(SortManager.get('filtered')).toBe('valid_until');
+    expect(screen.getByTestId('genericListScreen.sortButton.badge')).toBeTruthy();
+    // The same value again: nothing to confirm.
+    fireEvent.press(screen.getByTestId('genericListScreen.sortButton'));
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('bottomSheetSort.reset', hidden));
+    await waitFor(() => expect(queryOf(rewardGets().at(-1)!.url).ordering).toBe(''));
+    expect(screen.queryByTestId('genericListScreen.sortButton.badge')).toBeNull();
+  });
+
+  it.each([
+    ['android', 40],
+    ['ios', 0],
+  ] as const)('on %s the list with buttons gets %i more bottom padding', async (os, extra) => {
+    setPlatformOSForTests(os);
+    show({ configurationKey: 'filtered' });
+    await screen.findByText('Gratis Kaffee');
+    const padding = StyleSheet.flatten(list('filtered').props.contentContainerStyle)?.paddingBottom ?? 0;
+    expect(padding).toBe(extra);
+  });
+
+  it('shows the empty text at once for an unknown data source, without a request', async () => {
+    show({ configurationKey: 'unknown' });
+    expect(await screen.findByText('Aktuell sind keine Daten verfügbar')).toBeTruthy();
+    expect(rewardGets()).toHaveLength(0);
+  });
+
+  it('reads a malformed filter as no filter', async () => {
+    listFilterStore.set('malformed', '{not json');
+    show({ configurationKey: 'malformed' });
+    expect(await screen.findByText('Gratis Kaffee')).toBeTruthy();
+    const rewards = app.store.getState()['orvane.loyalty'] as { filteredBountiesCollection: Record<string, unknown> };
+    expect(Object.keys(rewards.filteredBountiesCollection)).toEqual(['filter_none']);
+  });
+
+  it('shows the error text when the rewards fail, and a pull tries again', async () => {
+    platform.current.ctx.faults.add({ method: 'GET', path: '/api/v1/clients/*', status: 500, times: 1 });
+    show({ configurationKey: 'rewards' });
+    expect(await screen.findByText('Beim Abrufen der Daten ist ein Fehler aufgetreten')).toBeTruthy();
+    expect(rewardGets()).toHaveLength(1);
+    await act(async () => list('rewards').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Gratis Kaffee')).toBeTruthy();
+    expect(screen.queryByText('Beim Abrufen der Daten ist ein Fehler aufgetreten')).toBeNull();
+    expect(rewardGets()).toHaveLength(2);
+  });
+});

@@ -32,7 +32,22 @@ export async function startPlatform({ root = webRoot } = {}) {
   if (!existsSync(path.join(root, 'index.html')))
     throw new Error(`No web export in ${root}: run \`npm run build:web\` first.`);
   const { startPlatform: start } = require('../dev/platform/server.js');
-  return start({ port: 0, webRoot: root });
+  const platform = await start({ port: 0, webRoot: root });
+  // An earlier start has shown the featured start-up messages (the app marks them read), so a journey meets them
+  // only when it asks: `reset({featured: true})`.
+  const reseed = platform.reset;
+  platform.reset = ({ featured = false } = {}) => {
+    reseed();
+    if (!featured) seeFeaturedMessages(platform.ctx);
+  };
+  seeFeaturedMessages(platform.ctx);
+  return platform;
+}
+
+function seeFeaturedMessages(ctx) {
+  for (const inbox of Object.values(ctx.state.messaging?.inboxes ?? {})) {
+    for (const entry of inbox) if (entry.show_on_app_start) entry.read = true;
+  }
 }
 
 // The browser the npm package carries is unpacked once per package version into the user's cache folder

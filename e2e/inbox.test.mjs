@@ -19,7 +19,8 @@ test('Mehr → Nachrichten: the inbox pages, is marked read, and a message opens
   journey.platform.reset();
   const messaging = journey.platform.ctx.state.messaging;
   const unread = () => messaging.inboxes['u-1001'].filter((entry) => !entry.read).length;
-  assert.equal(unread(), 17);
+  // 17 unread, less the featured one an earlier start has shown.
+  assert.equal(unread(), 16);
   const app = await openSignedIn(journey, { locale: 'de-DE', viewport: { width: 400, height: 800 } });
   const { page } = app;
   const requests = [];

@@ -132,6 +132,13 @@ const FIXTURES = {
   },
   'email-verification': { auth: { require_email_verification: true } },
   'account-merging': { auth: { enable_account_merging: true } },
+  // The app's own push dialog before the system asks, again a week after "Später".
+  'custom-push-dialog': {
+    firebase: {
+      enable_custom_permission_dialogue: true,
+      push_permission: { ask_again_after_value: 7, ask_again_after_unit: 'days' },
+    },
+  },
 };
 
 /** Merges the fixture's sections over the settings, key by key within each section; gives the settings. */

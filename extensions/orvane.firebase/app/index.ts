@@ -13,6 +13,8 @@ export {
   DYNAMIC_LINK_RESET,
 } from './redux';
 export { parseDynamicLinkPayload } from './links';
+export { getLastReceivedPushNotification } from './last-push';
+export { checkGooglePlayServices } from './play-services';
 export { middleware } from './middleware-list';
 export { appDidFinishLaunching, appWillUnmount } from './launch';
 

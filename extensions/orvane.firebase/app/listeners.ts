@@ -7,6 +7,7 @@ import { createLogger } from '@kestrix/logger';
 import { getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
 import { openCongratsModal } from '../../orvane.lumivo/app';
 import { getDeferredLink } from './deferred-link';
+import { setLastReceivedPush } from './last-push';
 import { logMessageEvent } from './message-log';
 import { isCustomDeepLink } from './own-links';
 import { readMessage } from './neighbours';
@@ -21,11 +22,9 @@ type Dispatch = (action: unknown) => unknown;
 type Store = { getState: () => unknown; dispatch: Dispatch };
 export type PushRecord = Record<string, unknown>;
 
-let lastReceivedPush: PushMessage | null = null;
 let unsubscribers: (() => void)[] = [];
 
-/** The push most recently marked read in this run, or null. */
-export const getLastReceivedPushNotification = () => lastReceivedPush;
+export { getLastReceivedPushNotification } from './last-push';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const isEmptyRecord = (value: unknown) =>
@@ -53,7 +52,7 @@ function setLastReceivedPushNotification(message: PushMessage, token: string | n
   readMessage(token, message?.data?.server_message_id, message).catch((error: unknown) =>
     log.warn('Could not mark message as read', error),
   );
-  lastReceivedPush = message;
+  setLastReceivedPush(message);
 }
 
 /** A push that arrives while the app is open. */
@@ -150,6 +149,6 @@ export function stopPushListeners(): void {
 /** Tests only: forget the run's push. */
 export function resetListenersForTests(): void {
   stopPushListeners();
-  lastReceivedPush = null;
+  setLastReceivedPush(null);
   initialUrl = '';
 }

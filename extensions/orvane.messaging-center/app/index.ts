@@ -23,9 +23,13 @@ import {
 import { priorities, setPriority } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { isAuthenticated } from '../../orvane.auth/app';
+import { registerGlobalModalComponents } from '../../orvane.lumivo/app';
+import { PushNotificationDialog } from './dialog';
 import { requestPushPermission } from './push-dialog-decision';
+import { cancelStartupMessage, scheduleStartupMessage } from './startup-message';
 
 export { requestPushPermission } from './push-dialog-decision';
+export { PushNotificationDialog } from './dialog';
 
 const log = createLogger('orvane.messaging-center');
 
@@ -40,21 +44,26 @@ type App = { getStore?: () => Store | undefined };
 export function appWillMount(app: App): void {
   const store = app?.getStore?.();
   if (store) installAppStateListener(store.dispatch);
+  registerGlobalModalComponents({ PushNotificationDialog });
 }
 export function appDidMount(app: App): void {
   const store = app?.getStore?.();
   if (store) subscribeToNotices(store);
 }
-/** Signed in at launch: the push request (which registers the token). */
+/** Signed in at launch: the push request (which registers the token); signed in or not, the start-up message. */
 export function appDidFinishLaunching(app: App): void {
   const store = app?.getStore?.();
-  if (!store || !isAuthenticated(store.getState() as never)) return;
-  Promise.resolve(store.dispatch(requestPushPermission() as never)).catch((error: unknown) =>
-    log.warn('Could not ask for the push permission', error),
-  );
+  if (!store) return;
+  if (isAuthenticated(store.getState() as never)) {
+    Promise.resolve(store.dispatch(requestPushPermission() as never)).catch((error: unknown) =>
+      log.warn('Could not ask for the push permission', error),
+    );
+  }
+  scheduleStartupMessage(store);
 }
 export function appWillUnmount(): void {
   removeAppStateListener();
+  cancelStartupMessage();
 }
 
 export { screens } from './screen-map';

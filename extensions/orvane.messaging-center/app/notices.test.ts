@@ -5,6 +5,8 @@ import { createAppStateFake } from '@kestrix/device/app-state/fake';
 import { permissionsPort } from '@kestrix/device/permissions';
 import { setPlatformForTests } from '@kestrix/device/platform';
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
+import { playServicesPort } from '@kestrix/device/play-services';
+import { createPlayServicesFake } from '@kestrix/device/play-services/fake';
 import { pushMessagingPort } from '@kestrix/device/push-messaging';
 import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
 import { pushPermissionPort, type PushAuthorization } from '@kestrix/device/push-permission';
@@ -53,7 +55,15 @@ afterEach(() => {
   resetNoticesForTests();
   test?.stop();
   test = undefined;
-  for (const port of [alertPort, permissionsPort, appStatePort, pushMessagingPort, pushPermissionPort]) port.reset();
+  for (const port of [
+    alertPort,
+    permissionsPort,
+    appStatePort,
+    pushMessagingPort,
+    pushPermissionPort,
+    playServicesPort,
+  ])
+    port.reset();
 });
 
 function start(status: PushAuthorization = 'granted', token: string | null = 'device-token-1') {
@@ -141,6 +151,62 @@ describe('push registration', () => {
     expect(String((captured[0].error as Error).name)).toContain('Error getting FCM token from device');
     // No connectivity record yet: counted as offline.
     expect(logs.lines.filter((line) => line.level === 'error').length).toBe(1);
+  });
+
+  it.each([
+    // name, platform, play services, reports, resolutions, the offline line
+    ['iOS: no check', 'ios', { isAvailable: false }, 1, [], 1],
+    ['Android, services usable', 'android', { isAvailable: true }, 1, ['getAvailability'], 1],
+    [
+      'Android, missing and made available',
+      'android',
+      { isAvailable: false, status: 1, hasResolution: true, result: true },
+      1,
+      ['getAvailability', 'makeAvailable'],
+      1,
+    ],
+    [
+      'Android, resolution yields nothing: given up',
+      'android',
+      { isAvailable: false, status: 2, isUserResolvableError: true },
+      2,
+      ['getAvailability', 'resolve'],
+      0,
+    ],
+    ['Android, no resolution: given up', 'android', { isAvailable: false, status: 9 }, 2, ['getAvailability'], 0],
+    [
+      'Android, a failed resolution: given up, the action still passes on',
+      'android',
+      { isAvailable: false, status: 18, hasResolution: true, result: 'fail' },
+      2,
+      ['getAvailability', 'resolve'],
+      0,
+    ],
+  ] as const)('a token failure, %s', async (_name, os, services, reports, calls, offlineLines) => {
+    setPlatformForTests(os);
+    const { result, ...availability } = services as { result?: unknown } & Record<string, unknown>;
+    const play = createPlayServicesFake({ availability, result });
+    playServicesPort.use(play);
+    const logs = recordLogs();
+    try {
+      const { service } = start('granted');
+      service.getToken = async () => {
+        throw new Error('no token');
+      };
+      await expect(request()).resolves.toBeDefined();
+    } finally {
+      logs.restore();
+      setPlatformForTests(undefined);
+    }
+    expect(captured.map(({ error }) => String((error as Error).name))).toHaveLength(reports);
+    if (reports === 2) {
+      expect(String((captured[1].error as Error).name)).toContain(
+        'Google play services were not enabled & failed to enable',
+      );
+    }
+    expect(play.calls).toEqual(calls);
+    const offline = logs.lines.filter((line) => line.message.includes('User is not online'));
+    expect(offline).toHaveLength(offlineLines);
   });
 
   it.each([

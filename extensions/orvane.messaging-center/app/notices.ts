@@ -13,7 +13,7 @@ import { getClientId } from '../../kestrix.application/app';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks, getCurrentRoute } from '../../kestrix.navigation/app';
 import { API_ENDPOINT, NAV_APP_SCREENS_STACK, getAccessToken } from '../../orvane.auth/app';
-import { logMessageEvent } from '../../orvane.firebase/app';
+import { checkGooglePlayServices, logMessageEvent } from '../../orvane.firebase/app';
 import {
   getDeepLinkAction,
   getDeviceInfo,
@@ -126,10 +126,25 @@ async function systemPermissionStep(payload: Record<string, unknown>): Promise<v
   }
 }
 
+/** False when the device lacks usable Google Play services and their resolution did not bring them back. */
+async function playServicesUsable(): Promise<boolean> {
+  try {
+    return Boolean(await checkGooglePlayServices());
+  } catch (error) {
+    // A resolution that failed brings no services either; the request must still pass on.
+    log.warn('Could not resolve Google Play services', error);
+    return false;
+  }
+}
+
 async function tokenFailed(error: unknown, state: unknown): Promise<void> {
   if (tokenErrorReported) return;
   tokenErrorReported = true;
   logSentryError(error, 'Error getting FCM token from device', ext());
+  if (getPlatformOS() === 'android' && !(await playServicesUsable())) {
+    logSentryError(error, 'Google play services were not enabled & failed to enable', ext());
+    return;
+  }
   try {
     const status = getNetInfoStatus(state as never) as { isConnected?: unknown; isInternetReachable?: unknown } | null;
     if (!status || status.isConnected === false || status.isInternetReachable === false) {

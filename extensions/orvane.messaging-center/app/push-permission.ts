@@ -1,12 +1,9 @@
-// The push permission as the feature cards and settings screens ask for it, and the least of the messaging middleware
-// that answers a request: the system is asked, or its settings open. Registering the push token with the platform is
-// a placeholder for the messaging work.
+// The push permission as the feature cards and settings screens ask for it: its status, and the user's own request,
+// which the messaging middleware answers (notices.ts).
 import { alertPort } from '@kestrix/device/alert';
 import { permissionsPort } from '@kestrix/device/permissions';
 import { pushPermissionPort } from '@kestrix/device/push-permission';
 import { createLogger } from '@kestrix/logger';
-import type { Middleware } from 'redux';
-import { isRecord } from '@kestrix/framework';
 import { I18n } from '../../kestrix.i18n/app';
 import { ext } from './ext';
 
@@ -63,28 +60,4 @@ export function requestPushPermissionManually(onPress: () => void = () => undefi
     }
     dispatch({ type: REQUEST_PUSH_PERMISSION, payload: { forceOpenSettings: permission === true } });
   };
-}
-
-/**
- * A push request: blocked notifications with settings forced open the system settings; otherwise the system is asked
- * for alert, badge and sound permission. The action goes on at once.
- */
-export const pushPermissionMiddleware: Middleware = () => (next) => (action) => {
-  if (isRecord(action) && action.type === REQUEST_PUSH_PERMISSION) {
-    void askForPush(action.forceOpenSettings === true);
-  }
-  return next(action);
-};
-
-async function askForPush(forceOpenSettings: boolean): Promise<void> {
-  try {
-    const status = await pushPermissionPort.get().getAuthorization();
-    if (status === 'denied' && forceOpenSettings) {
-      await permissionsPort.get().openSettings();
-      return;
-    }
-    if (status !== 'granted') await pushPermissionPort.get().request();
-  } catch (error) {
-    log.warn('Could not ask for the push permission', error);
-  }
 }

@@ -9,6 +9,17 @@ export const en = {
       manualPushAlertMessage: 'In order to receive push notifications, you need to enable them in app settings',
       manualPushAlertCancleText: 'Cancel',
       manualPushAlertSettingsText: 'Open settings',
+      pushNotificationDialog: {
+        title: "Don't miss anything",
+        infoUpdate: '<p>We always keep you up to date</p>',
+        infoSweepstake: '<p>Get informations about new <b>sweepstakes</b></p>',
+        infoCoupons: '<p>Notifications about new <b>coupon</b></p>',
+        buttonText: 'Activate notifications',
+        linkToSettingsExplanationText: 'You will be redirected to the settings',
+        neverAskAgainText: 'Do not ask again',
+        closeButtonText: 'Later',
+      },
+      mostRecentPush: { openButtonText: 'Open', closeButtonText: 'Close' },
       messageListScreen: {
         deleteAllButtonText: 'Delete all',
         deleteAlertTitle: 'Are you sure?',

@@ -1,0 +1,7 @@
+// In the browser the push dialog loads when its queue entry first shows, so the start carries none of it.
+import { lazyScreen } from '@kestrix/ui';
+
+export const PushNotificationDialog = lazyScreen(
+  () => import('./components/PushNotificationDialog'),
+  'PushNotificationDialog',
+);

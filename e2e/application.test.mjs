@@ -66,10 +66,12 @@ test('the web build puts up its launch screen as the bundle runs, and it lets cl
     await page.goto(journey.platform.url);
     await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => window.__splashSeen), true);
-    const splash = page.locator('#app-splash');
-    if ((await splash.count()) === 1) {
-      assert.equal(await splash.evaluate((el) => getComputedStyle(el).pointerEvents), 'none');
-    }
+    // Read in one step: the launch screen may go between a count and a second look.
+    const pointerEvents = await page.evaluate(() => {
+      const splash = document.getElementById('app-splash');
+      return splash ? getComputedStyle(splash).pointerEvents : undefined;
+    });
+    if (pointerEvents !== undefined) assert.equal(pointerEvents, 'none');
   } finally {
     await context.close();
   }

@@ -179,16 +179,32 @@ module.exports = {
           previous: page > 1 ? at(page - 1) : null,
         };
       }
+      // The resource store's pages: the customer's history in pages of `limit`, `links.next` absolute on this server;
+      // a customer without a seeded history has one entry.
       reply.type('application/vnd.api+json');
-      return document(request.query.type || 'orvane.loyalty.activities', [
-        {
-          id: 8101,
-          points: 10,
-          activity_code: 'COUPON',
-          created: '01.12.2026 10:15:00',
-          message: 'Gutschein eingelöst',
-        },
-      ]);
+      const type = request.query.type || 'orvane.loyalty.activities';
+      const seeded = state().activities[request.userId];
+      const all = seeded?.length
+        ? seeded
+        : [
+            {
+              id: 8101,
+              points: 10,
+              activity_code: 'COUPON',
+              created: '01.12.2026 10:15:00',
+              message: 'Gutschein eingelöst',
+            },
+          ];
+      const limit = Math.max(1, Number(request.query.limit) || 15);
+      const page = Math.max(1, Number(request.query.page) || 1);
+      const origin = `${request.protocol}://${request.headers.host}`;
+      const query = (n) => new URLSearchParams({ ...request.query, page: String(n) }).toString();
+      const path = `${V1}/customer-relationships/${request.params.clientId}/activity-feed/`;
+      return {
+        ...document(type, all.slice((page - 1) * limit, page * limit)),
+        links: { next: page * limit < all.length ? `${origin}${path}?${query(page + 1)}` : null },
+        meta: { count: all.length },
+      };
     });
     app.get(`${V1}/customer-relationships/:clientId/points-expiring/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;

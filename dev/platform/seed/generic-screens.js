@@ -82,6 +82,15 @@ const screens = {
       },
     },
   },
+  // The favourite digital receipts of the points account's Favourites tab, drawn by the client's receipt row.
+  favourite_receipts: {
+    props: {
+      dataType: 'DIGITAL_RECEIPTS',
+      uiComponentName: 'BriskoDigitalReceiptItem',
+      filters: { 'receipt.favourite': true, 'receipt.archived': true },
+      sorting: '',
+    },
+  },
   brisko_hilfe: {
     components: [
       { name: 'HelpSection', id: 'hilfe-abschnitt', props: { style: { wrapper: { marginHorizontal: 15 } } } },

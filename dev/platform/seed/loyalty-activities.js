@@ -1,12 +1,28 @@
-// The demo customer's points history (40 entries, newest first) and her expiring points. Later features extend these
-// seeds instead of keeping their own.
+// The demo customer's points history (40 entries, newest first, the first of today, back over 14 months) and her
+// expiring points. Later features extend these seeds instead of keeping their own.
 const pad = (n) => String(n).padStart(2, '0');
+
+/** The day `daysAgo` days before today at the hour, local time. */
+function dayAt(daysAgo, hour) {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, 15, 0);
+}
 
 /** "DD.MM.YYYY HH:mm:ss" in local time, as the platform writes entry times. */
 function created(daysAgo, hour) {
-  const time = new Date(Date.UTC(2026, 11, 28, hour, 15, 0) - daysAgo * 24 * 60 * 60 * 1000);
-  return `${pad(time.getUTCDate())}.${pad(time.getUTCMonth() + 1)}.${time.getUTCFullYear()} ${pad(hour)}:15:00`;
+  const time = dayAt(daysAgo, hour);
+  return `${pad(time.getDate())}.${pad(time.getMonth() + 1)}.${time.getFullYear()} ${pad(hour)}:15:00`;
 }
+
+// Purchases whose receipt cannot be shown (a VAT refund), and whose receipt the customer marked as favourite.
+const VAT_REFUND = 13;
+const FAVOURITE_PURCHASES = [0, 10];
+/** Points collected and spent with a purchase, by position, where they differ from the rule (10 + position, none). */
+const COLLECTED = { 25: 0, 30: 5 };
+const CONSUMED = { 15: 7, 20: 5, 25: 7, 30: 5 };
+
+/** How many days ago the entry at a position lies: the newest today, the oldest 13 months and a half back. */
+const daysAgoOf = (i) => Math.round(i * 10.5);
 
 function lenaActivities() {
   const list = [];
@@ -15,17 +31,26 @@ function lenaActivities() {
     const entry = {
       uuid: `act-1001-${pad(i + 1)}`,
       id: String(8200 + i),
-      created: created(i * 2, 9 + (i % 9)),
+      created: created(daysAgoOf(i), 9 + (i % 9)),
       metadata: {},
     };
     if (kind === 0 || kind === 3) {
+      const consumed = CONSUMED[i] ?? 0;
+      const collected = COLLECTED[i] ?? 10 + i;
       Object.assign(entry, {
         activity_class: 0,
         activity_code: 'PURCHASE',
-        points: 10 + i,
+        points: collected - consumed,
         message: `Einkauf Filiale München #${1000 + i}`,
         shop: { title: 'Filiale München', value: 7 },
-        metadata: { receipt_id: 91000 + i, has_digital_receipt: i !== 3, total_amount: 12.5 + i },
+        metadata: {
+          receipt_id: 91000 + i,
+          has_digital_receipt: i !== 3,
+          total_amount: 12.5 + i,
+          collected,
+          consumed,
+          ...(i === VAT_REFUND ? { type: 'vat_refund' } : {}),
+        },
       });
     } else if (kind === 1) {
       Object.assign(entry, {
@@ -56,6 +81,34 @@ function lenaActivities() {
   return list;
 }
 
+/** The digital receipts of the purchases above (all but the one without): kept with the other digital receipts. */
+function purchaseReceipts() {
+  const list = [];
+  for (const entry of lenaActivities()) {
+    const meta = entry.metadata;
+    if (!meta.receipt_id || !meta.has_digital_receipt) continue;
+    const i = Number(entry.id) - 8200;
+    const [day, month, rest] = entry.created.split('.');
+    const [year, time] = rest.split(' ');
+    const local = new Date(`${year}-${month}-${day}T${time}`);
+    list.push({
+      id: String(meta.receipt_id),
+      time_and_date: local.toISOString(),
+      created: local.toISOString(),
+      total: meta.total_amount,
+      savings: 0,
+      valid: true,
+      is_favourite: FAVOURITE_PURCHASES.includes(i),
+      // Receipts of the points history are archived ones: the purchase details ask for them with that filter.
+      is_archived: true,
+      pdf_file: null,
+      html_file: null,
+      image: `/media/receipts/digital/purchase-${meta.receipt_id}.png`,
+    });
+  }
+  return list;
+}
+
 function activities() {
   return { 'u-1001': lenaActivities(), 'u-1002': [], 'u-1003': [] };
 }
@@ -63,15 +116,47 @@ function activities() {
 function expiring() {
   return {
     'u-1001': {
+      // The sum of the next 30 days.
       sum: 120,
+      // Latest expiry first, as the platform sends them.
       activities: [
-        { uuid: 'exp-1', remaining_points: 80, expiration_date: '2027-01-15T10:00:00Z' },
+        {
+          uuid: 'exp-4',
+          remaining_points: 25,
+          message: 'Einkauf Filiale München #1010',
+          created: '14.03.2026 10:15:00',
+          expiration_date: '2027-03-14T10:15:00Z',
+          metadata: {},
+        },
+        {
+          uuid: 'exp-3',
+          remaining_points: 35,
+          message: 'Einkauf Filiale München #1015',
+          created: '02.02.2026 12:15:00',
+          expiration_date: '2027-02-02T12:15:00Z',
+          metadata: {},
+        },
+        {
+          uuid: 'exp-1',
+          remaining_points: 80,
+          message: 'Einkauf Filiale München #1020',
+          created: '15.01.2026 10:00:00',
+          expiration_date: '2027-01-15T10:00:00Z',
+          metadata: {},
+        },
         // Half an hour before midnight UTC: the date shown is the UTC one.
-        { uuid: 'exp-2', remaining_points: 40, expiration_date: '2027-01-20T23:30:00Z' },
+        {
+          uuid: 'exp-2',
+          remaining_points: 40,
+          message: 'Newsletter abonniert',
+          created: '20.01.2026 23:30:00',
+          expiration_date: '2027-01-20T23:30:00Z',
+          metadata: {},
+        },
       ],
     },
     'u-1002': { sum: 0, activities: [] },
   };
 }
 
-module.exports = { activities, expiring };
+module.exports = { activities, expiring, purchaseReceipts };

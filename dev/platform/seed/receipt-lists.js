@@ -2,6 +2,7 @@
 // Receipt files are served under /media/receipts/digital/ (see routes/receipts.js).
 const { png } = require('../png');
 const { textPdf } = require('../pdf');
+const { purchaseReceipts } = require('./loyalty-activities');
 
 const USER = 'u-1001';
 // Refused by the favourite endpoint, so the details screen's revert can be seen.
@@ -35,7 +36,8 @@ function digitalReceipts() {
     if (n === 8) Object.assign(record, { time_and_date: null, created: 'gestern' });
     list.push(record);
   }
-  return list;
+  // Then the receipts of the purchases in the points history.
+  return [...list, ...purchaseReceipts()];
 }
 
 function archivedReceipts() {
@@ -55,8 +57,25 @@ const HTML = `<!doctype html>
 
 const lined = (rgb) => (x, y) => (y % 24 < 2 && x > 20 && x < 180 ? [...rgb, 255] : [250, 250, 245, 255]);
 
+/** A receipt picture per purchase: rows of items with a total line, each purchase in its own ink. */
+function purchasePictures() {
+  const pictures = {};
+  for (const record of purchaseReceipts()) {
+    const n = Number(record.id) % 1000;
+    const ink = [40 + ((n * 37) % 120), 50, 60 + ((n * 53) % 120)];
+    const rows = (x, y) => {
+      if (y > 270 && y < 276 && x > 20 && x < 180) return [...ink, 255];
+      if (y < 250 && y % 20 < 3 && x > 20 && x < (y % 40 < 20 ? 150 : 120)) return [...ink, 255];
+      return [255, 255, 252, 255];
+    };
+    pictures[`purchase-${record.id}.png`] = { type: 'image/png', body: png(200, 320, rows) };
+  }
+  return pictures;
+}
+
 function files() {
   return {
+    ...purchasePictures(),
     'receipt-1001.pdf': { type: 'application/pdf', body: textPdf(['Brisko Kassenbon 1001 - 8,37 EUR']) },
     'receipt-1002.html': { type: 'text/html; charset=utf-8', body: Buffer.from(HTML, 'utf8') },
     'receipt-1000.png': { type: 'image/png', body: png(200, 320, lined([60, 60, 60])) },

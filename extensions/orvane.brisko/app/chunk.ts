@@ -8,10 +8,9 @@ export { CouponDetails } from './components/CouponDetails';
 export { SweepstakeDetails } from './components/SweepstakeDetails';
 export { ContestScreen } from './screens/ContestScreen';
 export { BountyDetailsScreen } from './screens/BountyDetailsScreen';
-export {
-  BriskoCongratsModal,
-  DetailedActivityScreen,
-  EmployeeCardBalance,
-  EmployeeNumberScreen,
-  PurchaseActivityDetailScreen,
-} from './components/placeholders';
+export { DetailedActivityScreen } from './screens/DetailedActivityScreen';
+export { PurchaseActivityDetailScreen } from './screens/PurchaseActivityDetailScreen';
+export { BriskoCongratsModal, EmployeeCardBalance, EmployeeNumberScreen } from './components/placeholders';
+import { registerBriskoIcons } from './icons';
+
+registerBriskoIcons();

@@ -1,6 +1,6 @@
 // What the client extension takes of its neighbours below it, which every build holds: imported through their
 // indexes and re-exported for the extension's own modules. Optional neighbours are looked up in neighbours.ts.
-export { getAllShortcuts, getClientId, CachedStorage } from '../../kestrix.application/app';
+export { getAllShortcuts, getClientId, CachedStorage, EmptyStateView } from '../../kestrix.application/app';
 export { getStore, preventStateRehydration } from '../../kestrix.redux/app';
 export { I18n } from '../../kestrix.i18n/app';
 export { NoContent, composeNavigationStyles, goBack, navigateTo, withIsFocused } from '../../kestrix.navigation/app';
@@ -41,6 +41,8 @@ export {
   verifyEmailAddress,
   useAutoBrightness,
   BrightnessToggleModes,
+  FileDownloadButton,
+  Toast,
   type ErrorTable,
   type NetInfoStatus,
 } from '../../orvane.lumivo/app';
@@ -78,5 +80,17 @@ export {
   assembleFilterKey,
   runAfterInteractions,
   sendParticipation,
+  registerUiComponent,
+  getListDataSource,
+  getListItemComponent,
+  ListFooterIndicator,
+  RefreshControl,
 } from '../../orvane.loyalty/app';
 export { FormGenerator, type AppForm, type FormValues } from '../../orvane.form-builder/app';
+export {
+  fetchDigitalReceipts,
+  getDigitalReceipts,
+  markAsFavourite,
+  unmarkAsFavourite,
+  type DigitalReceipt,
+} from '../../orvane.invoice/app';

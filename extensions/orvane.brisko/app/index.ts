@@ -3,6 +3,7 @@
 import { registerExtensionTheme } from '../../orvane.halcyra/app';
 import { ext } from './const';
 import { registerBriskoModals } from './modals';
+import { registerListEntries } from './list-entries';
 import { briskoSheet } from './theme';
 import { translations } from './translations';
 
@@ -24,3 +25,4 @@ export const kestrix = { i18n: { translations } };
 // The client's sheet takes its place among the theme's extension style sheets.
 registerExtensionTheme(ext(), briskoSheet);
 registerBriskoModals();
+registerListEntries();

@@ -8,7 +8,10 @@ export const screens = {
   CustomerCardScreen: lazyScreen(load, 'CustomerCardScreen', { loginRequired: true, offlineModeCapable: true }),
   LoyaltyScreen: lazyScreen(load, 'LoyaltyScreen', { loginRequired: true, offlineModeCapable: true }),
   CouponGridScreen: lazyScreen(load, 'CouponGridScreen', { loginRequired: true, offlineModeCapable: false }),
-  DetailedActivityScreen: lazyScreen(load, 'DetailedActivityScreen'),
+  DetailedActivityScreen: lazyScreen(load, 'DetailedActivityScreen', {
+    loginRequired: true,
+    offlineModeCapable: false,
+  }),
   PurchaseActivityDetailScreen: lazyScreen(load, 'PurchaseActivityDetailScreen'),
   ContestScreen: lazyScreen(load, 'ContestScreen', { loginRequired: true, offlineModeCapable: false }),
   BountyDetailsScreen: lazyScreen(load, 'BountyDetailsScreen', { loginRequired: true, offlineModeCapable: false }),

@@ -7,6 +7,7 @@ export { ext } from './ext';
 export { errorMessages, errorTitles } from './codes';
 // The requests stay with the screens that send them (their module), out of the browser's main bundle.
 export type { ReceiptFile, RksvRedeemResponse } from './requests';
+export { markAsFavourite, unmarkAsFavourite, type FavouriteResult } from './favourites';
 export {
   DIGITAL_RECEIPTS_SCHEMA,
   RECEIPT_ARCHIVE_SCHEMA,

@@ -96,7 +96,13 @@ describe('lists', () => {
     expect(isInitialized(all)).toBe(true);
     expect(all[0]).toMatchObject({ id: 'dr-1001', pdf_file: expect.stringContaining('receipt-1001.pdf') });
     await dispatch(fetchDigitalReceipts({ filter: '{"receipt.favourite":true}' }));
-    expect(ids(getDigitalReceipts(state(), 'receipt.favourite_true'))).toEqual(['dr-1002', 'dr-1006']);
+    // The two favourites of the receipt list, then the two of the points history's purchases.
+    expect(ids(getDigitalReceipts(state(), 'receipt.favourite_true'))).toEqual([
+      'dr-1002',
+      'dr-1006',
+      '91000',
+      '91010',
+    ]);
     expect(stored()).toBe(before);
   });
 

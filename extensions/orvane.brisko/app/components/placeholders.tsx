@@ -21,6 +21,4 @@ export const BriskoCongratsModal = emptyView('BriskoCongratsModal');
 export const EmployeeCardBalance = emptyView('EmployeeCardBalance');
 
 // Screens.
-export const DetailedActivityScreen = emptyView('DetailedActivityScreen');
-export const PurchaseActivityDetailScreen = emptyView('PurchaseActivityDetailScreen');
 export const EmployeeNumberScreen = emptyView('EmployeeNumberScreen');

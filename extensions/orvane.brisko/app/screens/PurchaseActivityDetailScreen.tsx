@@ -1,0 +1,284 @@
+// One purchase: the points card (collected, consumed and what is left) and the receipt picture, with the favourite
+// star and the download button in the header. Opened with the history's activity (the receipt is loaded) or with a
+// favourite receipt.
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { getVariable, useStyle } from '@kestrix/theme';
+import { Button, Icon, Spinner, Text } from '@kestrix/ui';
+import {
+  EmptyStateView,
+  FileDownloadButton,
+  I18n,
+  Toast,
+  composeNavigationStyles,
+  fetchDigitalReceipts,
+  getAccessToken,
+  getDateFormat,
+  getTestProps,
+  markAsFavourite,
+  runAfterInteractions,
+  unmarkAsFavourite,
+  type DigitalReceipt,
+} from '../deps';
+import { ext } from '../const';
+import { useAnyDispatch } from '../lib/use-dispatch';
+import { fetchPurchaseReceipt } from '../points-requests';
+import { purchasePoints, type FeedRecord } from '../activity-rules';
+
+type Style = Record<string, object | undefined>;
+const t = (key: string, options?: Record<string, unknown>) => String(I18n.t(ext(key), options) ?? '');
+
+export const FAVOURITES_FILTER = '{"receipt.favourite":true,"receipt.archived":true}';
+
+export interface PurchaseActivityDetailParams {
+  digitalReceipt?: DigitalReceipt;
+  activity?: FeedRecord;
+  fetchData?: () => void;
+}
+
+/** Only a web picture is shown: any other address (a script or file address) is no picture. */
+export function isWebPicture(value: unknown): value is string {
+  if (typeof value !== 'string' || value === '') return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The header title's date: the receipt's in the date format, else the activity's date part as sent. */
+export function purchaseDate(receipt: DigitalReceipt | undefined, activity: FeedRecord | undefined): string {
+  if (receipt) {
+    const date = dayjs(typeof receipt.created === 'string' ? receipt.created : '');
+    return date.isValid() ? date.format(getDateFormat().date) : '';
+  }
+  return typeof activity?.created === 'string' ? activity.created.split(' ')[0] : '';
+}
+
+/** The error toast of a refused favourite: at the bottom, 2000 ms, no duration bar. */
+function showErrorInToast(message: string): void {
+  Toast.showError({
+    message,
+    position: 'bottom',
+    bottomOffset: 30,
+    visibilityTime: 2000,
+    autoHide: true,
+    iconName: 'close',
+    durationIndicator: false,
+    customToastStyle: {
+      container: { backgroundColor: getVariable<string>('backgroundColor'), height: 'auto' },
+      message: { textAlign: 'center' },
+    },
+  });
+}
+
+function DetailsRow({
+  label,
+  value,
+  id,
+  bold,
+  style,
+}: {
+  label: string;
+  value: string;
+  id: string;
+  bold?: boolean;
+  style: Style;
+}) {
+  return (
+    <View style={style.row}>
+      <Text style={[style.label, bold ? style.bold : null]}>{label}</Text>
+      <Text style={[style.value, bold ? style.bold : null]} {...getTestProps(id)}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The receipt picture at the window's width, as high as its own proportions make it. */
+function ReceiptPicture({ uri, width, label, style }: { uri: string; width: number; label: string; style: Style }) {
+  const [ratio, setRatio] = useState(1.6);
+  return (
+    <Image
+      source={{ uri }}
+      style={[style.picture, { width, height: width * ratio }]}
+      resizeMode="contain"
+      accessibilityLabel={label}
+      testID="purchaseDetails.image"
+      onLoad={(event) => {
+        // Phones report the size with the load; the browser does not, and asks the loaded picture.
+        const size = (event?.nativeEvent as { source?: { width?: number; height?: number } } | undefined)?.source;
+        if (size?.width && size.height) setRatio(size.height / size.width);
+        else
+          Image.getSize(
+            uri,
+            (w, h) => {
+              if (w > 0 && h > 0) setRatio(h / w);
+            },
+            () => undefined,
+          );
+      }}
+    />
+  );
+}
+
+export function PurchaseActivityDetailScreen({ route }: { route?: { params?: PurchaseActivityDetailParams } }) {
+  const params = route?.params ?? {};
+  const { activity, fetchData } = params;
+  const style = useStyle(ext('PurchaseActivityDetailScreen')).style as Style;
+  const navigation = useContext(NavigationContext);
+  const dispatch = useAnyDispatch();
+  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
+  const { width } = useWindowDimensions();
+  const [loading, setLoading] = useState(!params.digitalReceipt);
+  const [receipt, setReceipt] = useState<DigitalReceipt | undefined>(params.digitalReceipt);
+  const [favourite, setFavourite] = useState(params.digitalReceipt?.is_favourite === true);
+  const live = useRef(true);
+  const held = useRef(receipt);
+  held.current = receipt;
+
+  const fetchReceipt = useCallback(async () => {
+    if (held.current) return;
+    const id = activity?.metadata?.receipt_id;
+    if (id === undefined || id === null || id === '') {
+      setLoading(false);
+      return;
+    }
+    const body = await fetchPurchaseReceipt(accessToken, id);
+    if (!live.current) return;
+    setLoading(false);
+    if (body) {
+      setReceipt(body as DigitalReceipt);
+      setFavourite(body.is_favourite === true);
+    }
+  }, [accessToken, activity]);
+
+  useEffect(() => {
+    live.current = true;
+    runAfterInteractions(() => void fetchReceipt());
+    return () => {
+      live.current = false;
+    };
+    // At mount; the retry button runs it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleFavouriteStatus = async () => {
+    const was = favourite;
+    const current = receipt;
+    if (!current) return;
+    setFavourite(!was);
+    const answer = was
+      ? await unmarkAsFavourite(accessToken, current.id)
+      : await markAsFavourite(accessToken, current.id);
+    if (!answer.success) {
+      showErrorInToast(answer.errorMessage);
+      if (live.current) setFavourite(was);
+      return;
+    }
+    if (typeof fetchData === 'function') fetchData();
+    else Promise.resolve(dispatch(fetchDigitalReceipts({ filter: FAVOURITES_FILTER }))).catch(() => undefined);
+  };
+  const toggleRef = useRef(toggleFavouriteStatus);
+  toggleRef.current = toggleFavouriteStatus;
+
+  const title = t('purchaseActivityDetailScreen.navBarTitle', { purchaseDate: purchaseDate(receipt, activity) });
+  const starColour = favourite
+    ? getVariable<string>('featuredColor')
+    : getVariable<string>('kestrix.navigation.navBarIconsColor');
+
+  // After every change, so the title and the buttons follow the state.
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      ...composeNavigationStyles(['noBorder']),
+      headerBackground: undefined,
+      title,
+      headerTitleAlign: 'center',
+      headerTitleAllowFontScaling: false,
+      headerTitleStyle: { fontWeight: '700', fontSize: 16 },
+      headerRight: () => (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Button
+            styleName="clear tight"
+            accessibilityRole="button"
+            accessibilityLabel={String(I18n.t('orvane.invoice.receiptDetailsScreen.favouriteButtonLabel') ?? '')}
+            accessibilityState={{ disabled: !receipt }}
+            // The browser names the toggle's state with aria-pressed.
+            {...{ 'aria-pressed': favourite }}
+            disabled={!receipt}
+            onPress={() => void toggleRef.current()}
+            {...getTestProps('button.favourite')}
+          >
+            <Icon name={favourite ? 'add-to-favorites-on' : 'add-to-favorites-off'} color={starColour} />
+          </Button>
+          <FileDownloadButton
+            fileUrl={typeof receipt?.image === 'string' ? receipt.image : ''}
+            name={`receipt_${Date.now()}`}
+            type="png"
+            disabled={!receipt}
+          />
+        </View>
+      ),
+    });
+  });
+
+  const points = purchasePoints(activity);
+  let content;
+  if (loading) {
+    content = (
+      <View style={style.spinner}>
+        <Spinner />
+      </View>
+    );
+  } else if (activity?.metadata?.type === 'vat_refund') {
+    content = <EmptyStateView icon="about" heading message={t('purchaseActivityDetailScreen.vatRefundReceipt')} />;
+  } else if (!receipt || !isWebPicture(receipt.image)) {
+    content = (
+      <EmptyStateView
+        icon="close"
+        heading
+        message={t('purchaseActivityDetailScreen.receiptNotLoadedErrorMessage')}
+        retryButtonTitle={t('purchaseActivityDetailScreen.retryButtonTitle')}
+        onRetry={() => void fetchReceipt()}
+      />
+    );
+  } else {
+    content = (
+      <ScrollView style={{ flex: 1 }}>
+        {points ? (
+          <View style={style.card}>
+            <DetailsRow
+              label={t('purchaseActivityDetailScreen.zinnasPoints')}
+              value={points.total}
+              id="zinnasPoints"
+              bold
+              style={style}
+            />
+            <DetailsRow
+              label={t('purchaseActivityDetailScreen.collectedPoints')}
+              value={String(points.collected)}
+              id="collectedPoints"
+              style={style}
+            />
+            <DetailsRow
+              label={t('purchaseActivityDetailScreen.consumedPoints')}
+              value={String(points.consumed)}
+              id="consumedPoints"
+              style={style}
+            />
+          </View>
+        ) : null}
+        <ReceiptPicture uri={receipt.image as string} width={width} label={title} style={style} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={style.screen} {...getTestProps('screen.purchaseDetails')}>
+      {content}
+    </View>
+  );
+}

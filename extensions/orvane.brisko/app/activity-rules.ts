@@ -118,7 +118,8 @@ export function daysUntilExpiration(expiration: unknown, now: number): number | 
   if (typeof expiration !== 'string' || expiration === '') return undefined;
   const at = dayjs.utc(expiration);
   if (!at.isValid()) return undefined;
-  return Math.trunc((at.valueOf() - now) / DAY_MS);
+  // Plus zero for the last day past, too.
+  return Math.trunc((at.valueOf() - now) / DAY_MS) || 0;
 }
 
 /** The expiry's UTC date in the pattern; '' without a valid expiry. */

@@ -206,7 +206,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
             styleName="clear tight"
             accessibilityRole="button"
             accessibilityLabel={String(I18n.t('orvane.invoice.receiptDetailsScreen.favouriteButtonLabel') ?? '')}
-            accessibilityState={{ disabled: !receipt }}
+            accessibilityState={{ selected: favourite, disabled: !receipt }}
             // The browser names the toggle's state with aria-pressed.
             {...{ 'aria-pressed': favourite }}
             disabled={!receipt}

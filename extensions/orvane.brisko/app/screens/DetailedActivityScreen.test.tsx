@@ -1,0 +1,196 @@
+// The points account in a real navigation container over the real store and the stand-in: the history by month with
+// its paging after the first drag, the first load that fails, the expiring points with their odd answers, the tabs,
+// and the money of a row.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import { FlatList } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { imageServicesPort } from '@kestrix/device/image';
+import { createImageServicesFake } from '@kestrix/device/image/fake';
+import type { ExtensionIndex } from '@kestrix/framework';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { CachedStorage, getClientId } from '../../../kestrix.application/app';
+import { I18n } from '../../../kestrix.i18n/app';
+import { appTranslations } from '../../../kestrix.i18n/app/translations';
+import { settingsLoaded } from '../../../orvane.auth/app/test-support';
+import * as invoice from '../../../orvane.invoice/app';
+import { registerReceiptResources } from '../../../orvane.invoice/app/state';
+import { translations as invoiceTexts } from '../../../orvane.invoice/app/translations';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import * as brisko from '../index';
+import { translations } from '../translations';
+import { DetailedActivityScreen, clampInitialTab } from './DetailedActivityScreen';
+
+jest.setTimeout(30000);
+const Stack = createStackNavigator();
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
+const { screens: genericScreens } = require('../../../../dev/platform/seed/generic-screens');
+
+describe('points account', () => {
+  const platform = usePlatform();
+  let test_: LoyaltyTestApp;
+  const feedPath = () => `/api/v1/customer-relationships/${getClientId()}/activity-feed/`;
+  const expiringPath = () => `/api/v1/customer-relationships/${getClientId()}/points-expiring/`;
+  const feedPages = () =>
+    test_.requests.filter((r) => r.url.includes('/activity-feed/')).map((r) => new URL(r.url).searchParams.get('page'));
+
+  beforeAll(() => {
+    I18n.store(appTranslations as never);
+    I18n.store(invoiceTexts as never);
+    I18n.store(translations as never);
+    I18n.locale = 'de';
+    // The month names in the app's language, as the localisation sets them.
+    dayjs.locale('de');
+  });
+  beforeEach(async () => {
+    platform.current.reset();
+    imageServicesPort.use(createImageServicesFake());
+    test_ = startLoyaltyApp({
+      'orvane.invoice': { reducer: invoice.reducer } as unknown as ExtensionIndex,
+      'orvane.brisko': brisko as unknown as ExtensionIndex,
+    });
+    registerReceiptResources();
+    await signIn(test_.store);
+    test_.store.dispatch(settingsLoaded({ navigation: { screens: genericScreens } }));
+    test_.requests.length = 0;
+  });
+  afterEach(async () => {
+    imageServicesPort.reset();
+    test_.stop();
+    await CachedStorage.removeItem('current_country');
+  });
+
+  function show(params: Record<string, unknown> = {}) {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={test_.store}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="orvane.brisko.DetailedActivityScreen"
+                component={DetailedActivityScreen as never}
+                initialParams={params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+  }
+  // The feed's own list (the tab bar is a list too).
+  const list = () => screen.UNSAFE_getAllByType(FlatList).filter((l) => l.props.onEndReachedThreshold === 0.4)[0];
+
+  it('the history: this month first with today’s purchase, its money and arrow; the next page only after a drag', async () => {
+    show();
+    expect(await screen.findByText('Diesen Monat', undefined, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText('Einkauf Filiale München #1000')).toBeTruthy();
+    expect(screen.getByText('12,50 €')).toBeTruthy();
+    expect(screen.getAllByTestId('listItem.purchase').length).toBeGreaterThan(0);
+    expect(feedPages()).toEqual([null]);
+    // The end of a short first page is no reason to load more.
+    act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(feedPages()).toEqual([null]);
+    act(() => list().props.onScrollBeginDrag?.({}));
+    act(() => {
+      list().props.onEndReached?.({ distanceFromEnd: 0 });
+      // Reached again while the page loads: nothing more is sent.
+      list().props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+    await wait(() => expect(feedPages()).toEqual([null, '2']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(feedPages()).toEqual([null, '2']);
+  });
+
+  it('a failed first load shows the unexpected-error text, not a spinner; a pull that succeeds shows the history', async () => {
+    platform.current.ctx.faults.add({ method: 'GET', path: feedPath(), status: 500, times: 1 });
+    show();
+    expect(
+      await screen.findByText(
+        'Es ist ein unerwarteter Fehler aufgetreten. Bitte versuchen Sie es später erneut.',
+        undefined,
+        {
+          timeout: 15000,
+        },
+      ),
+    ).toBeTruthy();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Diesen Monat', undefined, { timeout: 15000 })).toBeTruthy();
+  });
+
+  it('a purchase amount in Hungary is written in forints', async () => {
+    await CachedStorage.setItem('current_country', { cca2: 'HU', name: 'Ungarn' });
+    const history = platform.current.ctx.state.loyalty.activities['u-1001'];
+    history[0].metadata.total_amount = 1234.5;
+    show();
+    expect(await screen.findByText(/1\s?235\sFt/, undefined, { timeout: 15000 })).toBeTruthy();
+  });
+
+  it('the expiring points: earliest month first, days left and the UTC date; an answer without a list keeps it', async () => {
+    show({ initialTabIndex: 2 });
+    await wait(() => expect(screen.getAllByTestId('listItem.expiring').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('activityFeed.tab.expiringActivities')).toBeTruthy();
+    expect(screen.getByText('Januar')).toBeTruthy();
+    expect(screen.getByText('Verfall am 20. Januar 2027')).toBeTruthy();
+    const before = screen.getAllByTestId('listItem.expiring').length;
+    platform.current.ctx.faults.add({
+      path: expiringPath(),
+      status: 401,
+      body: { code: 'not_authenticated' },
+      times: 1,
+    });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getAllByTestId('listItem.expiring')).toHaveLength(before);
+    expect(test_.alerts.alerts).toHaveLength(0);
+    // An answer that is no JSON alerts and keeps the list as well.
+    platform.current.ctx.faults.add({ path: expiringPath(), status: 502, body: '<html>Bad gateway</html>', times: 1 });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await wait(() => expect(test_.alerts.alerts).toHaveLength(1));
+    expect(screen.getAllByTestId('listItem.expiring')).toHaveLength(before);
+  });
+
+  it('an empty expiring list shows its placeholder', async () => {
+    platform.current.ctx.state.loyalty.expiring['u-1001'] = { sum: 0, activities: [] };
+    show({ initialTabIndex: 2 });
+    expect(
+      await screen.findByText(/Derzeit verfallen keine Brisko Zinnas/, undefined, { timeout: 15000 }),
+    ).toBeTruthy();
+  });
+
+  it('the favourites tab lists the favourite receipts of the configured list with the client row', async () => {
+    show({ initialTabIndex: 1 });
+    await wait(() => expect(screen.getAllByText('Einkauf').length).toBeGreaterThan(1));
+    const query = test_.requests.find((r) => r.url.includes('/receipt/digital/'))?.url ?? '';
+    expect(new URL(query).searchParams.get('filter')).toBe('{"receipt.favourite":true,"receipt.archived":true}');
+  });
+
+  it.each([
+    // asked, tabs, shown
+    [0, 3, 0],
+    [2, 3, 2],
+    [5, 3, 2],
+    [2, 2, 1],
+    [-1, 3, 0],
+    [Number.NaN, 3, 0],
+    [undefined, 3, 0],
+  ])('the first tab asked as %p of %p tabs is %p', (asked, count, shown) => {
+    expect(clampInitialTab(asked, count)).toBe(shown);
+  });
+
+  it('the platform setting leaves two tabs', async () => {
+    test_.store.dispatch(
+      settingsLoaded({ navigation: { screens: genericScreens }, brisko: { hide_expiring_activities_tab: true } }),
+    );
+    show({ initialTabIndex: 2 });
+    await wait(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
+    expect(screen.queryByText('Zinnasverfall')).toBeNull();
+    // The asked third tab is not there: the last one shows.
+    await wait(() => expect(screen.getAllByText('Einkauf').length).toBeGreaterThan(1));
+  });
+});

@@ -26,8 +26,13 @@ export function readListSettings(state: unknown, configurationKey: string): List
   const entry = (screens as Record<string, { props?: Record<string, unknown> }> | undefined)?.[configurationKey];
   const props = entry?.props ?? {};
   const filters = props.filters;
+  // A query as a record or its JSON text; a list holds the filter sheet's definitions, which set no query here.
   const filter =
-    typeof filters === 'string' ? filters : filters && typeof filters === 'object' ? JSON.stringify(filters) : '';
+    typeof filters === 'string'
+      ? filters
+      : filters && typeof filters === 'object' && !Array.isArray(filters)
+        ? JSON.stringify(filters)
+        : '';
   const pageSize = typeof props.pageSize === 'number' && props.pageSize > 0 ? props.pageSize : 15;
   return {
     dataType: text(props.dataType) || undefined,
@@ -72,7 +77,7 @@ export function FavouriteReceiptsList({
   const list = useSelector((state: unknown) => source?.get(state, key)) as Item[] | undefined;
 
   const fetchData = useCallback(() => {
-    if (!source) return;
+    if (!source?.fetch) return;
     const params = { limit: settings.pageSize, filter: settings.filter || '{}', ordering: settings.ordering };
     Promise.resolve(dispatch(source.fetch(params))).catch(() => undefined);
   }, [dispatch, source, settings.filter, settings.ordering, settings.pageSize]);

@@ -148,7 +148,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // start (9.5 kB), the push notices and permission decision (3.5 kB), the phone, Google and Facebook buttons of the
 // login flow, which is the signed-out first screen (5.5 kB), the account helpers the loyalty index hands out (2 kB)
 // and the favourites slice (1 kB); screens and views of these features load as chunks.
-export const MAIN_BUNDLE_BUDGET = 755_000;
+// Raised to 756,000 at the size reached (755,545 B) with the client's contest tile, details and screen: their style
+// rules join the client's style sheet, which the theme resolves at start (0.5 kB); the views load with the chunk.
+export const MAIN_BUNDLE_BUDGET = 756_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

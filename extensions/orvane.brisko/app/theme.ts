@@ -153,7 +153,7 @@ export function briskoSheet(): StyleMap {
       imageFrame: { borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
       name: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: '#1B1B1B', marginTop: 24, marginHorizontal: 16 },
       deadline: { fontSize: 14, lineHeight: 20, color: '#595959', marginTop: 4, marginHorizontal: 16 },
-      buttonView: { marginTop: 24, marginBottom: 16, marginHorizontal: 16 },
+      buttonView: { marginTop: 24, marginBottom: 16, paddingHorizontal: 16 },
       ...contestButtons,
     },
     'orvane.brisko.SweepstakeDetails': {
@@ -185,6 +185,7 @@ export function briskoSheet(): StyleMap {
     'orvane.brisko.ContestScreen': {
       screen: { flex: 1, backgroundColor: '#F5F5F5' },
       title: { fontSize: 16, fontWeight: '700' },
+      tabLabel: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
       bar: { backgroundColor: '#FFFFFF', shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 3 },
       tabSelected: { color: '#C2410C' },
       tabIdle: { color: '#6B6B6B' },

@@ -53,7 +53,6 @@ export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstak
         onPress={() => onSweepstakePress(sweepstake)}
         style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
         accessibilityRole="button"
-        accessibilityLabel={name}
         {...getTestProps(name)}
       >
         {image ? (
@@ -68,6 +67,7 @@ export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstak
       </Pressable>
       <LumivoButton
         styleName="general lg-lumivo-button"
+        fullWidth
         viewStyle={style.buttonView}
         buttonStyle={button.filled ? style.filledButton : style.outlinedButton}
         disabled={!button.pressable}

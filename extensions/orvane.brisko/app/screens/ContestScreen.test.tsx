@@ -96,7 +96,7 @@ describe('contest screens', () => {
     expect(engaged).not.toHaveTextContent(/Brisko Frühstückskorb/);
 
     await act(async () =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'Gewinnen Sie einen Einkaufsgutschein' })[0]),
+      fireEvent.press(screen.getAllByRole('button', { name: /Gewinnen Sie einen Einkaufsgutschein/ })[0]),
     );
     const queue = getModalQueue(test_.store.getState() as never) as unknown as { queue?: unknown[] } | unknown[];
     const entries = (Array.isArray(queue) ? queue : (queue as { queue?: unknown[] }).queue) ?? [];

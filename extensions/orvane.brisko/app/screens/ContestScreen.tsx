@@ -47,6 +47,31 @@ export function openSweepstakeDetails(dispatch: AnyDispatch, contest: Contest, t
   );
 }
 
+/**
+ * Each tab's label in its colour. The bar cross-fades two copies of a label; the copy not of the tab's own state is
+ * transparent and hidden from assistive technology, so a settled bar reads each label once (a fade can stop just
+ * short of 0).
+ */
+const HIDDEN_LABEL = { opacity: 0 };
+function labelOptions(routes: TabRoute[], selected: string | undefined, labelStyle: object | undefined) {
+  return Object.fromEntries(
+    routes.map((route) => [
+      route.key,
+      {
+        label: ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) => (
+          <Text
+            style={[labelStyle, { color }, focused === (route.key === selected) ? null : HIDDEN_LABEL]}
+            aria-hidden={focused !== (route.key === selected)}
+            allowFontScaling={false}
+          >
+            {labelText}
+          </Text>
+        ),
+      },
+    ]),
+  );
+}
+
 interface ContestScreenProps {
   navigation?: { setOptions?: (options: Record<string, unknown>) => void };
   [prop: string]: unknown;
@@ -123,6 +148,7 @@ function ContestScreenView({ navigation }: ContestScreenProps) {
           <View style={style.bar}>
             <TabBar
               {...props}
+              options={labelOptions(routes, routes[index]?.key, style.tabLabel)}
               style={{
                 activeColor: (style.tabSelected as { color?: string })?.color,
                 inactiveColor: (style.tabIdle as { color?: string })?.color,

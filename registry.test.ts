@@ -144,6 +144,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.firebase-phone-auth', 'FirebasePhoneAuthButton', true],
     ['orvane.firebase-phone-auth', 'authenticateWithPhone', true],
     ['orvane.firebase-phone-auth', 'resetLogin', true],
+    ['orvane.form-builder', 'FormGenerator', true],
     ['orvane.google-signin', 'LumivoGoogleSigninButton', true],
     ['orvane.locations', 'LocationPickerModal', true],
     ['orvane.locations', 'MapNavigationBarItem', true],

@@ -87,15 +87,25 @@ module.exports = {
           : contest,
       );
 
+    const redeemCount = (userId, reward) => state().redeemCounts[`${userId} ${reward.id}`] ?? 0;
+    // A reward as one user sees it: rewards marked `live_points` carry the user's points and redemptions so far.
+    const rewardFor = (userId) => (reward) => {
+      if (!reward.live_points) return reward;
+      const rest = { ...reward };
+      delete rest.live_points;
+      const points = relationshipOf(userId)?.points ?? 0;
+      return { ...rest, cr_points: points, time_range_redeem_count: redeemCount(userId, reward) };
+    };
+
     // Rewards and contests.
     app.get(`${V1}/clients/:clientId/bounties-list/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
-      return { in_shop: state().rewards, contest: contestsOf(request.userId) };
+      return { in_shop: state().rewards.map(rewardFor(request.userId)), contest: contestsOf(request.userId) };
     });
     app.get(`${V1}/clients/:clientId/bounties/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
       const { shop_id: shopId, filter, type } = request.query;
-      let list = state().rewards;
+      let list = state().rewards.map(rewardFor(request.userId));
       if (shopId !== undefined) list = list.filter((reward) => String(reward.shop?.id) === String(shopId));
       // The filter panel sends a category as text (radio) or as a list (multi-select).
       const category = parseJson(filter, {})['bounty.category'];
@@ -353,20 +363,39 @@ module.exports = {
       const multipart = String(request.headers['content-type'] || '').startsWith('multipart/form-data');
       const fields = multipart ? formFields(request.body, request.headers['content-type']) : (request.body ?? {});
       see(request, { contentType: request.headers['content-type'], fields });
+      if (state().redeemAnswersHtml) {
+        return reply.code(502).type('text/html').send('<html><body><h1>502 Bad Gateway</h1></body></html>');
+      }
       const reward = state().rewards.find((item) => String(item.id) === String(fields.bounty_id));
       if (!reward || reward.is_redeemable === false) {
         return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_REDEEMABLE' });
       }
+      const quantity = fields.quantity === undefined ? 1 : Number(fields.quantity);
+      // A multipart body carries the variations as the list's JSON text.
+      const variations = typeof fields.variations === 'string' ? parseJson(fields.variations, null) : fields.variations;
+      if (!Number.isInteger(quantity) || quantity < 1) {
+        return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_VALID' });
+      }
+      if (reward.require_shop_when_redeemed && !reward.shop && !fields.shop) {
+        return reply.code(400).send({ success: false, code: 'SHOP_REQUIRED' });
+      }
+      const limit = reward.throttle?.redeem_limit;
+      if (Number.isInteger(limit) && redeemCount(request.userId, reward) + quantity > limit) {
+        return reply.code(400).send({ success: false, code: 'LIMIT_REACHED' });
+      }
       const relationship = relationshipOf(request.userId);
-      if (!relationship || relationship.points < reward.needed_points) {
+      const cost = (reward.needed_points ?? 0) * quantity;
+      if (!relationship || relationship.points < cost) {
         return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_REDEEMABLE' });
       }
-      if (reward.consume_points) relationship.points -= reward.needed_points;
-      return {
-        success: true,
-        fetched_bounty: { id: `FB-${reward.id}-${Date.now()}`, bounty: reward.id },
-        promo_code: reward.reward_type === 3 ? 'BRISKO-9X2M' : '',
-      };
+      if (reward.consume_points) relationship.points -= cost;
+      state().redeemCounts[`${request.userId} ${reward.id}`] = redeemCount(request.userId, reward) + quantity;
+      const promo = reward.reward_type === 3;
+      const fetched = { id: `FB-${reward.id}-${Date.now()}`, bounty: reward.id };
+      // A promo reward's answer carries its code, for the promo modal; other answers the chosen variations.
+      if (promo) Object.assign(fetched, { fetched_promo_codes: [{ code: 'BRISKO-9X2M' }], expiration_date: null });
+      else if (Array.isArray(variations)) fetched.variations = variations;
+      return { success: true, fetched_bounty: fetched, promo_code: promo ? 'BRISKO-9X2M' : '' };
     });
 
     app.get(`${V1}/clients/:clientId/bounties/savings/`, signedIn, async (request, reply) => {
@@ -439,5 +468,10 @@ module.exports = {
 
     // Journeys read what the app sent to the loyalty calls.
     app.get('/__dev/loyalty/seen', async () => ({ seen: state().seen }));
+    // Journeys switch the redeem endpoint to a gateway's HTML answer and back: {"on": true | false}.
+    app.post('/__dev/loyalty/redeem-html', async (request) => {
+      state().redeemAnswersHtml = request.body?.on === true;
+      return { redeemAnswersHtml: state().redeemAnswersHtml };
+    });
   },
 };

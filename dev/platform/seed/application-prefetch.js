@@ -62,6 +62,8 @@ function extensionSettings() {
       // The loyalty home: a coupon field, the points-history link.
       coupon: { enabled: true, manual_code_entry: true },
       show_activity_feed: true,
+      // Rewards redeemed in a shop or by shipping take a quantity.
+      enable_reward_quantities: true,
       help_section_json: genericScreens.helpSection,
       // Contests show their terms with a check box before taking part.
       enable_sweepstake_terms: true,

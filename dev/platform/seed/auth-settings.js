@@ -12,6 +12,9 @@ function appSettings() {
     login_text: '',
     login_show_slider: true,
     login_slider_size: 'large-banner',
+    // The voucher of an in-shop redemption runs ten minutes.
+    bounty_redeem_countdown_minutes: 10,
+    bounty_redeem_countdown_seconds: 0,
   };
 }
 

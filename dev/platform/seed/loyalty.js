@@ -279,7 +279,11 @@ module.exports = {
   SHOP_MUC,
   FOLLOW_UPS,
   seed: () => ({
-    rewards: [...rewards(), ...require('./brisko').coupons()],
+    rewards: [...rewards(), ...require('./brisko').coupons(), ...require('./loyalty-redeem').rewards()],
+    /** Units redeemed per user and reward within its throttle window: "<user> <reward id>" → count. */
+    redeemCounts: {},
+    /** While on, the redeem endpoint answers with a gateway's HTML page instead of JSON. */
+    redeemAnswersHtml: false,
     contests: [...contests(), ...require('./brisko').contests()],
     coupons: coupons(),
     /** Single-use codes redeemed so far, per user: "<user> <code>". */

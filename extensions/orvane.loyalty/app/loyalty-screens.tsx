@@ -75,3 +75,6 @@ export { PushNotificationsSwitch } from './account/PushNotificationsSwitch';
 export { ContainerComponent, GutterComponent, LinkComponent, RowComponent } from './account/layout-components';
 export { StampPassDetailsScreen } from './stamps/StampPassDetailsScreen';
 export { StampPassScanScreen } from './stamps/StampPassScanScreen';
+export { RedeemInShopBountyScreen } from './rewards/RedeemInShopBountyScreen';
+export { RedeemShippingRewardScreen } from './rewards/RedeemShippingRewardScreen';
+export { QuantityPicker } from './rewards/QuantityPicker';

@@ -1,6 +1,6 @@
 // The loyalty extension's one neighbour module: the optional extensions it uses, read at run time. Each reader gives
 // nothing when the build lacks the extension or the name, and the caller skips that part.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { defineNeighbour } from '@kestrix/framework';
 
 const FROM = 'orvane.loyalty';
@@ -178,3 +178,37 @@ const wallet = defineNeighbour<{ openGiftCardLink: (identifier: string) => unkno
 
 /** The wallet's gift-card opener (a store action); nothing without the extension. */
 export const getOpenGiftCardLink = () => (wallet.present() ? wallet.get('openGiftCardLink') : undefined);
+
+// The store picker of the locations extension: the in-shop redemption asks for a store with it.
+const locations = defineNeighbour<{ LocationPickerModal: ComponentType<Record<string, unknown>> }>(
+  FROM,
+  'orvane.locations',
+  { LocationPickerModal: 'component' },
+);
+
+/** The locations extension's store picker; nothing without the extension. */
+export const getLocationPickerModal = () => locations.get('LocationPickerModal');
+
+export interface FormGeneratorNeighbour {
+  (props: Record<string, unknown>): ReactNode;
+  validateFormData(formData: unknown, definition: unknown, showAlert?: boolean): boolean;
+  prepareDataForSubmission(formData: unknown, definition: unknown, prefix?: string): FormData;
+}
+
+// The form builder's renderer: a shipping reward with a server form collects that form before redeeming.
+const formBuilder = defineNeighbour<{ FormGenerator: FormGeneratorNeighbour }>(FROM, 'orvane.form-builder', {
+  FormGenerator: 'component',
+});
+
+/** The form builder's renderer with its two statics; nothing without the extension or the statics. */
+export function getFormGenerator(): FormGeneratorNeighbour | undefined {
+  const generator = formBuilder.get('FormGenerator');
+  return generator &&
+    typeof generator.validateFormData === 'function' &&
+    typeof generator.prepareDataForSubmission === 'function'
+    ? generator
+    : undefined;
+}
+
+/** Whether the build holds the app-store ratings extension. */
+export const hasAppStoreRatings = (): boolean => appStoreRatings.present();

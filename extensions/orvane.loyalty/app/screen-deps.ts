@@ -39,6 +39,7 @@ export {
   getPlatformOS,
   hasScreen,
   navigateToWebviewScreen,
+  navigateToAccountEditScreen,
   queryClient,
   useToastMessage,
   openCongratsModal,

@@ -53,6 +53,7 @@ export {
   GutterComponent,
   LinkComponent,
   RowComponent,
+  QuantityPicker,
 } from './loyalty-screens';
 
 // The registry of server-described component trees, as far as its members are built; the generic screen work adds

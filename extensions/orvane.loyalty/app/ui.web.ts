@@ -42,6 +42,7 @@ export const ContainerComponent = lazyScreen(load, 'ContainerComponent');
 export const GutterComponent = lazyScreen(load, 'GutterComponent');
 export const LinkComponent = lazyScreen(load, 'LinkComponent');
 export const RowComponent = lazyScreen(load, 'RowComponent');
+export const QuantityPicker = lazyScreen(load, 'QuantityPicker');
 
 // The registry of server-described component trees, as far as its members are built; the generic screen work adds
 // the rest.

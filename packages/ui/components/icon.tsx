@@ -38,6 +38,8 @@ const ICONS: Record<string, IconShape> = {
   'checkbox-off': { paths: [CHECKBOX] },
   'checkbox-on': { paths: [CHECKBOX, 'M8 12.5L11 15.5L16.5 9'] },
   plus: { paths: ['M12 5V19', 'M5 12H19'] },
+  'plus-button': { paths: ['M12 8V16', 'M8 12H16'], circles: [[12, 12, 9]] },
+  'minus-button': { paths: ['M8 12H16'], circles: [[12, 12, 9]] },
   minus: { paths: ['M5 12H19'] },
   'circle-error': { paths: ['M12 7.5V13', 'M12 16.4V16.6'], circles: [[12, 12, 9]] },
   error: { paths: ['M12 7.5V13', 'M12 16.4V16.6'], circles: [[12, 12, 9]] },

@@ -35,13 +35,14 @@ function shopText(shop: unknown): string | undefined {
   return typeof title === 'string' && title ? title : undefined;
 }
 
-/** Stores the voucher of a redemption answer that carries no promo code; resolves once written. */
-export async function writeVoucherRecord(
-  bountyId: unknown,
+// Vouchers whose device write failed twice: the points are spent, so the voucher lives on in memory for this run.
+const heldInMemory = new Map<string, string>();
+
+function buildRecord(
   answer: { fetched_bounty?: unknown } | null | undefined,
   shop: unknown,
   customerId: unknown,
-): Promise<void> {
+): VoucherRecord {
   const fetched = answer?.fetched_bounty;
   const record: VoucherRecord = {
     voucherStart: String(nowInSeconds()),
@@ -51,14 +52,56 @@ export async function writeVoucherRecord(
   if (name) record.shop = name;
   const owner = customerText(customerId);
   if (owner) record.customerId = owner;
-  await AsyncStorage.setItem(String(bountyId), JSON.stringify(record));
+  return record;
+}
+
+/** Stores the voucher of a redemption answer that carries no promo code; resolves once written. */
+export async function writeVoucherRecord(
+  bountyId: unknown,
+  answer: { fetched_bounty?: unknown } | null | undefined,
+  shop: unknown,
+  customerId: unknown,
+): Promise<void> {
+  await AsyncStorage.setItem(String(bountyId), JSON.stringify(buildRecord(answer, shop, customerId)));
+}
+
+/**
+ * Stores the voucher as `writeVoucherRecord` does, trying a failed write once more; when that fails too the record is
+ * held in memory (logged), so the voucher of points already spent still shows. Never rejects.
+ */
+export async function storeVoucherRecord(
+  bountyId: unknown,
+  answer: { fetched_bounty?: unknown } | null | undefined,
+  shop: unknown,
+  customerId: unknown,
+): Promise<'stored' | 'memory'> {
+  const key = String(bountyId);
+  const value = JSON.stringify(buildRecord(answer, shop, customerId));
+  heldInMemory.delete(key);
+  for (let attempt = 1; attempt <= 2; attempt += 1) {
+    try {
+      await AsyncStorage.setItem(key, value);
+      return 'stored';
+    } catch (error) {
+      log.warn(`The voucher could not be stored (attempt ${attempt} of 2)`, error);
+    }
+  }
+  heldInMemory.set(key, value);
+  log.error('The voucher is kept in memory only: it is lost when the app ends');
+  return 'memory';
 }
 
 /** Removes the voucher; a failed removal leaves it for a later finish. */
 export function removeVoucherRecord(bountyId: unknown): Promise<void> {
+  heldInMemory.delete(String(bountyId));
   return AsyncStorage.removeItem(String(bountyId)).catch((error: unknown) =>
     log.warn('The voucher could not be removed', error),
   );
+}
+
+/** Forgets the vouchers held in memory (tests only). */
+export function resetVouchersInMemoryForTests(): void {
+  heldInMemory.clear();
 }
 
 /**
@@ -72,7 +115,8 @@ export async function getActiveVoucher(
 ): Promise<ActiveVoucher> {
   let record: Partial<VoucherRecord>;
   try {
-    const value = await AsyncStorage.getItem(String(reward?.id));
+    const key = String(reward?.id);
+    const value = heldInMemory.get(key) ?? (await AsyncStorage.getItem(key));
     if (value === null) throw new Error();
     record = JSON.parse(value) as Partial<VoucherRecord>;
     if (typeof record !== 'object' || record === null) throw new Error();

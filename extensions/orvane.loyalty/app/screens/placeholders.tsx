@@ -22,5 +22,3 @@ export const MaterialEditProfileScreen = placeholder('MaterialEditProfileScreen'
 export const PasswordChangeScreen = placeholder('PasswordChangeScreen');
 // Until the reward screens are built.
 export const BountyDetailsScreen = placeholder('BountyDetailsScreen');
-export const RedeemInShopBountyScreen = placeholder('RedeemInShopBountyScreen');
-export const RedeemShippingRewardScreen = placeholder('RedeemShippingRewardScreen');

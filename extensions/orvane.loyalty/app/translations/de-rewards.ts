@@ -282,6 +282,11 @@ export const rewardsDe = {
     missingVariationMessage: 'Bitte zuerst eine Option auswählen',
     redeemTitle: 'Einlösen',
   },
+  // The names of the quantity picker's two icon buttons.
+  quantityPicker: {
+    decreaseLabel: 'Anzahl verringern',
+    increaseLabel: 'Anzahl erhöhen',
+  },
   redeemShippingBountyButtonText: 'Einlösen',
   redeemShippingRewardScreen: {
     neededPoints: {

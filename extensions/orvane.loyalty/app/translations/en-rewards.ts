@@ -278,6 +278,11 @@ export const rewardsEn = {
     missingVariationMessage: 'Please choose an option first',
     redeemTitle: 'Redeem',
   },
+  // The names of the quantity picker's two icon buttons.
+  quantityPicker: {
+    decreaseLabel: 'Decrease quantity',
+    increaseLabel: 'Increase quantity',
+  },
   redeemShippingBountyButtonText: 'Redeem',
   redeemShippingRewardScreen: {
     neededPoints: {

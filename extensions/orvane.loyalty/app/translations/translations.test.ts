@@ -81,12 +81,12 @@ describe('the loyalty text tables', () => {
     }
   });
 
-  it('give German and English their full sets: 190 groups, 603 and 604 keys, 729 and 730 texts', () => {
+  it('give German and English their full sets: 191 groups, 605 and 606 keys, 731 and 732 texts', () => {
     const de = loyaltyOf(translations.de) as Record<string, Node>;
     const en = loyaltyOf(translations.en) as Record<string, Node>;
-    expect([Object.keys(de).length, Object.keys(en).length]).toEqual([190, 190]);
-    expect([shape(de).keys.size, shape(de).texts]).toEqual([603, 729]);
-    expect([shape(en).keys.size, shape(en).texts]).toEqual([604, 730]);
+    expect([Object.keys(de).length, Object.keys(en).length]).toEqual([191, 191]);
+    expect([shape(de).keys.size, shape(de).texts]).toEqual([605, 731]);
+    expect([shape(en).keys.size, shape(en).texts]).toEqual([606, 732]);
     const onlyEnglish = [...shape(en).keys].filter((key) => !shape(de).keys.has(key));
     expect(onlyEnglish).toEqual(['accountCancelComponent.alertConfirmMessage']);
     // 59 plural objects with all three forms, 8 with one and other only.

@@ -4,7 +4,9 @@
 // is back where it was.
 import type { ComponentType } from 'react';
 import { ext } from '../const';
-import { NAV_APP_SCREENS_STACK, NavigationStacks } from '../deps';
+import { NAV_APP_SCREENS_STACK, NavigationStacks, getStore } from '../deps';
+import { fetchBounties } from '../actions';
+import { getBounties } from '../redux/selectors';
 import { StampPassDetailsScreen } from '../stamps/StampPassDetailsScreen';
 
 export interface RewardsShowcaseEntry {
@@ -27,6 +29,24 @@ const openScreen =
   (name: string, shortcut: Record<string, unknown> = {}) =>
   () =>
     NavigationStacks.openStack(NAV_APP_SCREENS_STACK, { shortcut }, ext(name));
+
+/** The customer's reward of this id from the rewards list, fetched first when the list does not hold it. */
+async function customerReward(rewardId: number): Promise<Record<string, unknown> | undefined> {
+  const store = getStore();
+  if (!store) return undefined;
+  const find = () =>
+    (getBounties(store.getState()).in_shop as Record<string, unknown>[] | undefined)?.find(
+      (reward) => reward?.id === rewardId,
+    );
+  if (!find()) await Promise.resolve(store.dispatch(fetchBounties() as never)).catch(() => undefined);
+  return find();
+}
+
+/** Opens a redemption screen on the app screens stack with the customer's reward, as the reward details do. */
+const openRedemption = (name: string, rewardId: number) => () =>
+  void customerReward(rewardId).then((bounty) => {
+    if (bounty) NavigationStacks.openStack(NAV_APP_SCREENS_STACK, { bounty }, ext(name));
+  });
 
 // A reward list shortcut with the filter panel: the rewards by category, the panel folded at first.
 const FILTERED_LIST_SHORTCUT = {
@@ -78,6 +98,24 @@ export const REWARDS_SHOWCASE_ENTRIES: RewardsShowcaseEntry[] = [
     title: 'Zinnas versenden',
     text: 'Zinnas per Link an Freunde verschenken, mit der Liste der bisher versendeten Links.',
     open: openScreen('SendPointsScreen'),
+  },
+  {
+    id: 'redeemInShop',
+    title: 'In der Filiale einlösen',
+    text: 'Der Thermobecher: Farbe wählen, Anzahl, Bestätigung, dann der Gutschein mit Countdown für die Kasse.',
+    open: openRedemption('RedeemInShopBountyScreen', 4601),
+  },
+  {
+    id: 'redeemInShopStore',
+    title: 'In einer Filiale nach Wahl einlösen',
+    text: 'Das Croissant: erst die Filiale wählen, in der es eingelöst wird.',
+    open: openRedemption('RedeemInShopBountyScreen', 4602),
+  },
+  {
+    id: 'redeemShipping',
+    title: 'Per Versand einlösen',
+    text: 'Das Kochbuch: Sprache, Lieferadresse und eine Widmung im Formular, dann die Bestätigung.',
+    open: openRedemption('RedeemShippingRewardScreen', 4603),
   },
   {
     id: 'stampCard',

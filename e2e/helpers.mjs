@@ -224,16 +224,45 @@ export function useJourney({ lang, root } = {}) {
   return journey;
 }
 
+/** The client's closing-time key (device store) and a time after every seeded or new activity (2100-01-01). */
+export const CLOSING_TIME_KEY = 'orvane.brisko.LAST_CLOSING_TIMESTAMP';
+const FAR_CLOSING_TIME = '4102444800000';
+
 /**
- * Opens the app and, unless `waitForRoot` is false, waits for the root to mount. Page errors, console errors and
+ * Switches the congratulation pop-up off for a browser context: the app reads a closing time after every activity,
+ * so no sign-in there meets the modal. Only the congratulation journey opens its pages without it.
+ */
+export async function switchOffCongratulations(context) {
+  await context.addInitScript(
+    ([key, value]) => {
+      try {
+        localStorage.setItem(key, value);
+      } catch {
+        // A page without storage: nothing to switch off.
+      }
+    },
+    [CLOSING_TIME_KEY, FAR_CLOSING_TIME],
+  );
+}
+
+/**
+ * Opens the app and, unless `waitForRoot` is false, waits for the root to mount. Unless `congratulations` is true,
+ * the congratulation pop-up is switched off (see `switchOffCongratulations`). Page errors, console errors and
  * failed responses are collected in `errors`; journeys call `assertNoErrors()` at the end.
  */
 export async function openApp(
   browser,
   url,
-  { locale, viewport = { width: 420, height: 800 }, path: route = '/', waitForRoot = true } = {},
+  {
+    locale,
+    viewport = { width: 420, height: 800 },
+    path: route = '/',
+    waitForRoot = true,
+    congratulations = false,
+  } = {},
 ) {
   const context = await browser.newContext({ viewport, locale });
+  if (!congratulations) await switchOffCongratulations(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error}`));

@@ -10,6 +10,7 @@ import {
   checkAccessibility,
   developmentExport,
   screenshot,
+  switchOffCongratulations,
   testPageLeftOutOfProduction,
   useJourney,
 } from './helpers.mjs';
@@ -42,6 +43,7 @@ test('the favourite store shows open until 18:00 on Saturday morning, closed unt
     geolocation: { latitude: 48.3, longitude: 14.29 },
     permissions: ['geolocation'],
   });
+  await switchOffCongratulations(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error}`));

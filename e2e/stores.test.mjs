@@ -3,7 +3,14 @@
 // distance and the route link; and the store picker of the sign-in's "Weitere Angaben" step.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, checkAccessibility, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  screenshot,
+  switchOffCongratulations,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const POSITION = { latitude: 48.3, longitude: 14.29 };
@@ -17,6 +24,7 @@ async function openStores() {
     geolocation: POSITION,
     permissions: ['geolocation'],
   });
+  await switchOffCongratulations(context);
   const page = await context.newPage();
   await page.clock.install({ time: SATURDAY_10 });
   const errors = [];

@@ -1,6 +1,6 @@
 // The client's own endpoints for the demo customers: the signed and unsigned customer cards, the cash discount of the
 // points coupon, "Activate all" of the coupons and the payment claim-token registration.
-const { token } = require('../seed/brisko');
+const { token, employeeBalances } = require('../seed/brisko');
 
 const V1 = '/api/v1';
 const CODES = ['MANUAL_USER_VERIFICATION_BLOCKED', 'MANUAL_USER_VERIFICATION_REQUIRED', 'TRANSACTION_IN_PROGRESS'];
@@ -13,6 +13,7 @@ module.exports = {
     cash: {},
     nextCashCode: null,
     claimTokens: [],
+    employeeBalances: employeeBalances(),
     seen: [],
   }),
   routes(app, ctx) {
@@ -34,12 +35,29 @@ module.exports = {
       return true;
     };
 
+    const staffIdOf = (userId) => {
+      const fields = ctx.state.application.users[userId]?.custom_fields;
+      const entry = Array.isArray(fields) ? fields.find((field) => field?.key === 'staff_id') : undefined;
+      return entry && entry.value ? String(entry.value) : null;
+    };
+
+    app.get(`${V1}/custom/brisko/customer/:customerId/employee_card_balance/`, signedIn, async (request, reply) => {
+      see(request);
+      if (!ownCustomer(request, reply)) return reply;
+      const balance = state().employeeBalances[request.userId];
+      if (!balance || !staffIdOf(request.userId)) {
+        return reply.code(404).send({ code: 'not_found', detail: 'No employee card.' });
+      }
+      return { data: balance };
+    });
+
     for (const kind of ['signed', 'unsigned']) {
       app.get(`${V1}/custom/brisko/customer/:customerId/loyalty_card/${kind}/`, signedIn, async (request, reply) => {
         see(request);
         if (!ownCustomer(request, reply)) return reply;
         if (state().noCard[request.userId]) return reply.code(404).send({ code: 'not_found', detail: 'No card.' });
-        const sid = null;
+        // The employee link: the staff number once the platform has linked the employee card.
+        const sid = staffIdOf(request.userId);
         reply.type('application/vnd.api+json');
         return {
           data: {

@@ -2,7 +2,7 @@
 // rewards, point pools, point transfers, coupon and reward redemption, the follow-up after an earning
 // event, savings, free usages and the Facebook posting report. Points land on the customer relationship that the
 // application module serves.
-const { seed, FOLLOW_UPS } = require('../seed/loyalty');
+const { seed, FOLLOW_UPS, RECEIPT_FOLLOW_UPS } = require('../seed/loyalty');
 
 const V1 = '/api/v1';
 const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
@@ -353,7 +353,8 @@ module.exports = {
     // The follow-up the platform wants after an earning event.
     app.post(`${V1}/customer-relationships/available-actions-after-notification/`, signedIn, async (request) => {
       see(request, request.body);
-      const key = FOLLOW_UPS[request.body?.coupon];
+      // The client's congratulation names the receipt of a purchase instead of a coupon.
+      const key = FOLLOW_UPS[request.body?.coupon] ?? RECEIPT_FOLLOW_UPS[request.body?.receipt_id];
       return { actions: key ? [{ key }] : [] };
     });
 

@@ -149,6 +149,7 @@ function customFields() {
       metadata: { shop_category_id: 12, placeholder: 'Filiale wählen' },
     },
     brisko.receiptField(),
+    brisko.employeeConsentField(),
     // The older store field that favourite buttons still read when the favourite field is empty; never asked.
     {
       key: 'PREFERRED_LOCATION',
@@ -232,6 +233,7 @@ function users() {
     'u-1003': jonas(),
     // Blocked, unconfirmed and mergeable accounts of the post-login gates.
     ...gateUsers(),
+    'u-1010': brisko.employeeUser(),
   };
 }
 
@@ -263,6 +265,14 @@ function customerRelationships() {
       can_redeem_invite_code: true,
     },
     ...gateRelationships(),
+    'u-1010': {
+      id: 73010,
+      customer_id: 'BR-4081-1010',
+      points: 150,
+      status: [],
+      invite_code: 'TOBI-3K9W',
+      can_redeem_invite_code: false,
+    },
   };
 }
 

@@ -16,6 +16,7 @@ function credentials() {
     'u-1004': DEMO_PASSWORD,
     'u-1005': DEMO_PASSWORD,
     'u-1006': DEMO_PASSWORD,
+    'u-1010': DEMO_PASSWORD,
   };
 }
 

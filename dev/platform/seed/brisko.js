@@ -128,7 +128,68 @@ const token = (kind, userId) =>
     JSON.stringify({ sub: userId, kind, n: crypto.randomBytes(6).toString('hex') }),
   ).toString('base64url')}.${kind === 'signed' ? crypto.randomBytes(16).toString('base64url') : ''}`;
 
-module.exports = { briskoSettings, bluecodeSettings, receiptField, coupons, token };
+/** The consent of the employee road; the consent screen draws it, no profile editor shows it. */
+function employeeConsentField() {
+  return {
+    key: 'connect_employee_card_permission',
+    name: 'Mitarbeiterkarte verknüpfen',
+    type: 'bool',
+    required: false,
+    editable: false,
+    show_in_app: false,
+    required_conditions: [],
+    metadata: {
+      default: false,
+      description: '<p>Ich stimme zu, dass meine Mitarbeiterkarte mit meinem App-Konto verknüpft wird.</p>',
+    },
+  };
+}
+
+/** A member of staff whose employee card is linked: the platform has put the staff number into the profile. */
+function employeeUser() {
+  return {
+    id: '1010',
+    email: 'tobias.keller@example.com',
+    name: 'Tobias Keller',
+    first_name: 'Tobias',
+    last_name: 'Keller',
+    gender: 'male',
+    birthday: '1988-03-09',
+    customer_id: 'BR-4081-1010',
+    phone_number: '',
+    address: { street: 'Bahnhofstraße', street_number: '5', city: 'Landshut', city_code: '84028', country: 'DE' },
+    custom_fields: [
+      { key: 'current_country', value: 'DE' },
+      { key: 'connect_employee_card_permission', value: true },
+      { key: 'staff_id', value: '40817' },
+      { key: 'enable_employee_giftcard', value: false },
+    ],
+    locale: 'de',
+    accepted_tos_version: 3,
+    fraud_status: 'none',
+    is_mergeable: false,
+    is_device_user: false,
+    notificationpreferences: { is_email_verified: true, is_phone_number_verified: false },
+    userGroups: [],
+    photos: [],
+    has_password: true,
+    date_joined: '2022-09-01T07:30:00Z',
+  };
+}
+
+/** The employee card balances by user. */
+const employeeBalances = () => ({ 'u-1010': { value: 1234.5, currency: 'EUR' } });
+
+module.exports = {
+  briskoSettings,
+  bluecodeSettings,
+  receiptField,
+  employeeConsentField,
+  employeeUser,
+  employeeBalances,
+  coupons,
+  token,
+};
 
 /** A contest of the home's featured section. */
 module.exports.contests = () => [

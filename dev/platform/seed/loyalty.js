@@ -203,6 +203,8 @@ function coupons() {
 
 /** The follow-up the platform names after a coupon, by coupon id. */
 const FOLLOW_UPS = { 18: 'APP_RATING', 19: 'FACEBOOK_POSTING', 20: 'LOCATION_RATING', 21: 'APP_RATING' };
+/** The follow-up after the client's congratulation on a purchase, by receipt id: the newest purchase asks for the app. */
+const RECEIPT_FOLLOW_UPS = { 91000: 'APP_RATING' };
 
 /** Point-transfer links: T-OK and T-ONE can be redeemed once, the others are refused. */
 function transfers() {
@@ -278,6 +280,7 @@ function shopRelationships() {
 module.exports = {
   SHOP_MUC,
   FOLLOW_UPS,
+  RECEIPT_FOLLOW_UPS,
   seed: () => ({
     rewards: [...rewards(), ...require('./brisko').coupons(), ...require('./loyalty-redeem').rewards()],
     /** Units redeemed per user and reward within its throttle window: "<user> <reward id>" → count. */

@@ -10,7 +10,9 @@ export { ContestScreen } from './screens/ContestScreen';
 export { BountyDetailsScreen } from './screens/BountyDetailsScreen';
 export { DetailedActivityScreen } from './screens/DetailedActivityScreen';
 export { PurchaseActivityDetailScreen } from './screens/PurchaseActivityDetailScreen';
-export { BriskoCongratsModal, EmployeeCardBalance, EmployeeNumberScreen } from './components/placeholders';
+export { CongratsModal as BriskoCongratsModal } from './components/CongratsModal';
+export { EmployeeCardBalance } from './components/EmployeeCardBalance';
+export { EmployeeNumberScreen } from './screens/EmployeeNumberScreen';
 import { registerBriskoIcons } from './icons';
 
 registerBriskoIcons();

@@ -2,14 +2,22 @@
 // indexes and re-exported for the extension's own modules. Optional neighbours are looked up in neighbours.ts.
 export { getAllShortcuts, getClientId, CachedStorage, EmptyStateView } from '../../kestrix.application/app';
 export { getStore, preventStateRehydration } from '../../kestrix.redux/app';
-export { I18n } from '../../kestrix.i18n/app';
-export { NoContent, composeNavigationStyles, goBack, navigateTo, withIsFocused } from '../../kestrix.navigation/app';
+export { I18n, selectors as i18nSelectors } from '../../kestrix.i18n/app';
+export {
+  NavigationStacks,
+  NoContent,
+  composeNavigationStyles,
+  goBack,
+  navigateTo,
+  withIsFocused,
+} from '../../kestrix.navigation/app';
 export {
   AmountPicker,
   BannerSwiper,
   BottomSheet,
   FullScreenModalWrapper,
   GenericSort,
+  IconNode,
   LumivoButton,
   LumivoCheckBox,
   LumivoHtml,
@@ -23,6 +31,12 @@ export {
   forceStateRehydration,
   formatNumberWithLocale,
   getBannerByKey,
+  getBountyDetailScreen,
+  getCongratsModalData,
+  getGlobalModalComponent,
+  getModalQueue,
+  invalidateCongratsModal,
+  openCongratsModal,
   getDateFormat,
   getErrorMessage,
   getErrorTitle,
@@ -49,6 +63,7 @@ export {
 export {
   API_ENDPOINT,
   FlowScrollView,
+  NAV_APP_SCREENS_STACK,
   LOGIN,
   LOGOUT,
   REGISTER,

@@ -1,5 +1,5 @@
-// The client extension's start: the card resources and the detail screens at mount, two app-state listeners, and at
-// launch the tab title of pay mode, the card update and the congratulation check.
+// The client extension's start: the card resources and the detail screens at mount, three app-state listeners (one
+// of them the closing-time tracker), and at launch the tab title of pay mode, the card update and the check.
 import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
 import type { AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
@@ -24,7 +24,7 @@ import {
   updateNavigationItemTitle,
 } from './deps';
 import { getCustomerCard, registerCustomerCardResources } from './customer-card';
-import { congratsModalCheck } from './congrats';
+import { congratsModalCheck, resetCongratsForTests, setCongratsApp, startClosingTimeTracker } from './congrats';
 import { fetchBothCards } from './middleware';
 import { getPaymentParts } from './neighbours';
 import { countryPassesAtLaunch, payModeAllowedAtLaunch } from './pay-mode';
@@ -127,6 +127,8 @@ export function handleAppStateChangeEmailVerificiation(next: AppStateStatus | st
 
 export function appDidMount(instance: AppInstance): void {
   app = instance;
+  setCongratsApp(instance);
+  startClosingTimeTracker();
   registerCustomerCardResources();
   setBountyDetailScreen(ext('BountyDetailsScreen'));
   setContestDetailScreen(ext('BountyDetailsScreen'));
@@ -196,4 +198,5 @@ export function resetLifecycleForTests(): void {
   verificationListenerDone = false;
   app = undefined;
   previousAppState = readAppState();
+  resetCongratsForTests();
 }

@@ -102,6 +102,15 @@ export function briskoSheet(): StyleMap {
       grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 12 },
       link: { ...text16, fontWeight: '700', color: '#C2410C', textAlign: 'center', marginTop: 12 },
       button: { marginHorizontal: 16, marginTop: 12 },
+      employeeCard: { ...card, marginHorizontal: 16, marginTop: 12, padding: 16 },
+      employeeSwitchRow: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        marginTop: 12,
+        minHeight: 48,
+      },
+      employeeButton: { marginTop: 8 },
     },
     'orvane.brisko.CouponGridScreen': {
       screen: { flex: 1, backgroundColor: '#F5F5F5' },
@@ -198,9 +207,34 @@ export function briskoSheet(): StyleMap {
       screen: { flex: 1, backgroundColor: '#FFFFFF' },
       spinner: { marginTop: 48 },
     },
+    'orvane.brisko.CongratsModal': {
+      // As tall as the content: the card around it has no height of its own.
+      scroll: { flexGrow: 0 },
+      content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+      badge: { width: 88, height: 88, marginBottom: 16 },
+      title: { fontSize: 24, lineHeight: 30, fontWeight: '700', textAlign: 'center', color: '#1B1B1B', fontFamily: F },
+      text: { ...text16, textAlign: 'center', color: '#595959', marginTop: 8 },
+      button: { alignSelf: 'stretch', marginTop: 24 },
+    },
     // The payment view's layer under the card screen's content (its modals' rules are the theme's own).
     'orvane.bluecode.Bluecode': { layer: { backgroundColor: '#FFFFFF' } },
-    'orvane.brisko.EmployeeNumberScreen': { switch: { ...include('switch') } },
+    'orvane.brisko.EmployeeNumberScreen': {
+      switch: { ...include('switch') },
+      screen: { flex: 1, backgroundColor: '#FFFFFF' },
+      content: { padding: 20 },
+      title: { fontSize: 20, lineHeight: 26, fontWeight: '700', color: '#1B1B1B', marginBottom: 12, fontFamily: F },
+      text: { ...text16, color: '#1B1B1B' },
+      consentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+      consentText: { flex: 1, marginLeft: 12 },
+      footer: { padding: 20 },
+      skip: { ...text16, fontWeight: '700', color: '#C2410C', textAlign: 'center', marginTop: 16 },
+    },
+    'orvane.brisko.EmployeeCardBalance': {
+      content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+      loading: { alignItems: 'center' },
+      text: { ...text16, color: '#494949', textAlign: 'center', marginTop: 8 },
+      amount: { fontSize: 32, lineHeight: 40, fontWeight: '700', color: '#1B1B1B', marginVertical: 12 },
+    },
     'orvane.brisko.RedeemPoints': {
       keyboardContainer: { flex: 1 },
       // The warning red darkened to read at 4.5:1 on white.

@@ -59,7 +59,7 @@ import {
 import { isDigitalReceiptOn } from '../middleware';
 import { ActivatedCoupons } from '../components/ActivatedCoupons';
 import { CustomerCardQr } from '../components/CustomerCardQr';
-import { EmployeeCardControl } from '../components/placeholders';
+import { EmployeeCardControl } from '../components/EmployeeCardControl';
 import { InfoMessageRow } from '../components/InfoMessageRow';
 import type { Coupon } from '../coupon-rules';
 

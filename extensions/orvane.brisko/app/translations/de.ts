@@ -114,8 +114,8 @@ export const de = {
         alwaysActivatedButtonText: 'Aktiviert',
       },
       customerCard: {
-        confirmationOnly: 'Mitarbeiterstatus bestätigt',
-        withStuffId: 'Personalnummer bestätigt',
+        confirmationOnly: 'Warten auf die Bestätigung als Mitarbeiter',
+        withStuffId: 'Personalnummer',
         infoTitle: 'Kundenkarte: Vorteile & Zinnas',
         infoText:
           'Zeigen Sie Ihre Brisko Kundenkarte bei Ihrem nächsten Einkauf vor, um Brisko Zinnas zu sammeln sowie Brisko Zinnas und Coupons einzulösen.',

@@ -147,7 +147,14 @@ export function CongratsModal({
           avoidKeyboard: true,
           style: {
             modal: { justifyContent: 'flex-end', margin: 0 },
-            container: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxHeight: '80%', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+            container: {
+              flexGrow: 0,
+              flexShrink: 1,
+              flexBasis: 'auto',
+              maxHeight: '80%',
+              borderTopLeftRadius: 15,
+              borderTopRightRadius: 15,
+            },
           },
         },
       );

@@ -24,7 +24,14 @@ export const openCustomCongratsModal = (componentProps: Record<string, unknown> 
       // A card in the middle, as tall as its content and at most 90% of the screen.
       style: {
         modal: { justifyContent: 'center' },
-        container: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxHeight: '90%', borderRadius: 15, overflow: 'hidden' },
+        container: {
+          flexGrow: 0,
+          flexShrink: 1,
+          flexBasis: 'auto',
+          maxHeight: '90%',
+          borderRadius: 15,
+          overflow: 'hidden',
+        },
       },
     },
   } as never);

@@ -147,4 +147,4 @@ function EmployeeNumberScreenView({ route, navigation }: EmployeeNumberScreenPro
   );
 }
 
-export const EmployeeNumberScreen = loginRequired(EmployeeNumberScreenView as never, true, false);
+export const EmployeeNumberScreen = loginRequired(EmployeeNumberScreenView, true, false);

@@ -296,6 +296,7 @@ describe('fetch actions', () => {
       'newsletter',
       'favourite_store',
       'suppress_printed_receipt',
+      'connect_employee_card_permission',
       'PREFERRED_LOCATION',
     ]);
   });

@@ -150,7 +150,12 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // and the favourites slice (1 kB); screens and views of these features load as chunks.
 // Raised to 756,000 at the size reached (755,545 B) with the client's contest tile, details and screen: their style
 // rules join the client's style sheet, which the theme resolves at start (0.5 kB); the views load with the chunk.
-export const MAIN_BUNDLE_BUDGET = 756_000;
+// Raised to 759,000 at the size reached (758,422 B) with the features landed until 21:40 UTC: the push dialog's
+// registration, the start-up message and their German texts, and the start-up registrations of the points account,
+// the reward list and the redemption screens; the screens, the dialog and the promo modal load as chunks (the two
+// modules that `import()` reached while other chunks shared them got a chunk module of their own, so the common
+// chunk left the page again).
+export const MAIN_BUNDLE_BUDGET = 759_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -1,7 +1,7 @@
 // In the browser the requests module loads with the first favourite call.
 import type * as phone from './favourites';
 
-const load = () => import('./requests');
+const load = () => import('./favourite-requests');
 
 export type { FavouriteResult } from './requests';
 export const markAsFavourite: typeof phone.markAsFavourite = async (...args) => (await load()).markAsFavourite(...args);

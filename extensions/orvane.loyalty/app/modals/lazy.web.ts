@@ -10,4 +10,4 @@ export const ReceiptArchiveModal = lazyScreen(() => import('./ReceiptArchiveModa
 export const CouponRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'CouponRedeemModal');
 export const FriendInviteRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'FriendInviteRedeemModal');
 export const VoucherModal = lazyScreen(() => import('../rewards/VoucherModal'), 'VoucherModal');
-export const PromoModal = lazyScreen(() => import('../rewards/PromoModal'), 'PromoModal');
+export const PromoModal = lazyScreen(() => import('./promo-modal-chunk'), 'PromoModal');

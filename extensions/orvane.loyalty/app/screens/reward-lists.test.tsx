@@ -254,7 +254,10 @@ describe('the reward screens against the platform', () => {
       render(withQueries(<ShareRewardButton rewardId={4101} />, new QueryClient()));
       fireEvent.press(screen.getByTestId('button.shareReward'));
       await test_.alerts.untilAlerts(1);
-      expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Fehler', message: 'Beim Teilen ist ein Fehler aufgetreten.' });
+      expect(test_.alerts.alerts[0]).toMatchObject({
+        title: 'Fehler',
+        message: 'Beim Teilen ist ein Fehler aufgetreten.',
+      });
       expect(share.calls).toEqual([]);
     });
 

@@ -1,6 +1,7 @@
 // Redeeming rewards in the browser through the development-only rewards page, signed in as the demo customer: the
 // thermos cup in a shop (the confirmation, the variation alert, blue, quantity 2, the voucher with its record in the
-// browser's storage, 300 points debited; an HTML answer of the platform gives the generic alert) and the cookbook by
+// browser's storage, 300 points debited; an HTML answer of the platform gives the generic alert), the croissant in a
+// store picked from the locations extension's list (the store on the voucher) and the cookbook by
 // shipping (the server form first, the multipart request with the form fields first, the success alert; a second
 // time the limit text).
 import { test } from 'node:test';
@@ -100,6 +101,45 @@ test('in a shop: confirmation, the variation alert, blue, quantity 2, the vouche
     assert.equal(points(), 950);
   } catch (error) {
     await screenshot(page, 'redeem-in-shop-failure').catch(() => undefined);
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+test("in a store of one's choice: the store alert, the store picked from the list, on the voucher", async () => {
+  journey.platform.reset();
+  const app = await openRewardsShowcase('redeemInShopStore');
+  const { page } = app;
+  try {
+    const screen = byTestId(page, 'screen.redeemInShop');
+    await screen.getByText('Gratis Croissant').waitFor({ timeout: 20000 });
+    await byTestId(page, 'loyalty.reward.redeemfinal').click();
+    assert.match(await alertText(page), /Bitte vorher Filiale auswählen/);
+    await pressAlertButton(page, 0);
+    await screenshot(page, 'redeem-in-shop-store');
+    await checkAccessibility(page, 'redeem in a store of choice');
+
+    await byTestId(page, 'redeemInShop.storePicker').click();
+    const first = page.locator('[data-testid^="place.item."]:visible').first();
+    await first.waitFor({ timeout: 15000 });
+    await screenshot(page, 'redeem-in-shop-store-list');
+    await checkAccessibility(page, 'store picker');
+    const chosen = (await first.innerText()).split('\n')[0].trim();
+    await first.click();
+    await byTestId(page, 'redeemInShop.storePicker').getByText(chosen).waitFor({ timeout: 10000 });
+
+    await byTestId(page, 'loyalty.reward.redeemfinal').click();
+    await alertText(page);
+    await pressAlertButton(page, 1);
+    const voucher = byTestId(page, 'orvane.loyalty.VoucherModal');
+    await voucher.getByText('Gutschein: Gratis Croissant').waitFor({ timeout: 15000 });
+    await voucher.getByText(chosen).waitFor();
+    const record = JSON.parse(await page.evaluate(() => localStorage.getItem('4602')));
+    assert.equal(record.shop, chosen);
+    await screenshot(page, 'redeem-in-shop-store-voucher');
+  } catch (error) {
+    await screenshot(page, 'redeem-in-shop-store-failure').catch(() => undefined);
     throw error;
   } finally {
     await app.close();

@@ -302,11 +302,12 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
         ) : null}
         {shopRequired ? (
           <View style={{ marginTop: 15 }}>
-            <Divider styleName="section-header">
+            <Divider styleName="section-header" style={{ paddingHorizontal: 15 }}>
               <Text>{text(ext('redeemInShopBountyDescription'))}</Text>
             </Divider>
             {ShopPicker ? (
               <ShopPicker
+                testID="redeemInShop.storePicker"
                 queryParams={queryParams}
                 preferredShops={preferredShops}
                 selectedShop={selectedShop}

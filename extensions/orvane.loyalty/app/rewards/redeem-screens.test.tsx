@@ -203,6 +203,57 @@ describe('redeeming against the platform', () => {
       expect(redeems()).toEqual([]);
     });
 
+    it('records the chosen store before the variation check: a refused choice keeps it first in the list', async () => {
+      await start({ 'orvane.locations': { LocationPickerModal: FakeStorePicker } as unknown as ExtensionIndex });
+      draw(inShop({ ...reward(4602), variations: reward(4601).variations } as Reward));
+      fireEvent.press(screen.getByTestId('picker.muc'));
+      pressRedeem();
+      act(() => test_.alerts.press(0, 'Einlösen'));
+      await test_.alerts.untilAlerts(2);
+      expect(alert(1)).toMatchObject({ message: 'Bitte zuerst eine Option auswählen' });
+      expect(redeems()).toEqual([]);
+      expect(getPreferredShops(test_.store.getState())[0]).toMatchObject({ id: 7 });
+    });
+
+    it('asks for an app review a second after finishing, only where the ratings extension is installed', async () => {
+      const trigger = jest.fn();
+      await start({ 'orvane.appstore-ratings': { triggerAppReviewPrompt: trigger } as unknown as ExtensionIndex });
+      const ratings = platform.current.ctx.state.application.extensionSettings['appstore-ratings'];
+      ratings.prompt_after_reward_redeem = true;
+      await test_.store.dispatch(fetchExtensionSettings() as never);
+      draw(inShop(reward(4101)));
+      pressRedeem();
+      act(() => test_.alerts.press(0, 'Einlösen'));
+      await waitFor(() => expect(screen.getByTestId('promoModal.codeText').props.children).toContain('BRISKO-9X2M'));
+      jest.useFakeTimers();
+      try {
+        fireEvent.press(screen.getByText('Schließen'));
+        act(() => jest.advanceTimersByTime(999));
+        expect(trigger).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(1));
+        expect(trigger).toHaveBeenCalledTimes(1);
+        expect(trigger.mock.calls[0][0].locationIdentifier.fetched_bounty_id).toMatch(/^FB-4101-/);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(navigation.popTo).toHaveBeenCalledWith('orvane.loyalty.BountyListScreen', undefined, { merge: true });
+    });
+
+    it('with the prompt setting on but without the ratings extension, no prompt is attempted', async () => {
+      await start();
+      const ratings = platform.current.ctx.state.application.extensionSettings['appstore-ratings'];
+      ratings.prompt_after_reward_redeem = true;
+      await test_.store.dispatch(fetchExtensionSettings() as never);
+      const timers = jest.spyOn(global, 'setTimeout');
+      draw(inShop(reward(4101)));
+      pressRedeem();
+      act(() => test_.alerts.press(0, 'Einlösen'));
+      await waitFor(() => expect(screen.getByTestId('promoModal.codeText').props.children).toContain('BRISKO-9X2M'));
+      timers.mockClear();
+      fireEvent.press(screen.getByText('Schließen'));
+      expect(timers.mock.calls.filter(([, ms]) => ms === 1000)).toEqual([]);
+    });
+
     it('a store-bound reward with the picker: a store of value 0 counts as none; the chosen one is sent, recorded first and shown on the voucher', async () => {
       await start({ 'orvane.locations': { LocationPickerModal: FakeStorePicker } as unknown as ExtensionIndex });
       draw(inShop(reward(4602)));
@@ -324,6 +375,26 @@ describe('redeeming against the platform', () => {
         quantity: '1',
         variations: '[{"key":"sprache","value":"de"}]',
       });
+    });
+
+    it('a stamp-card reward shows no quantity picker and still sends quantity 1', async () => {
+      await start();
+      await test_.store.dispatch(fetchCustomerRelationship() as never);
+      draw(shipping({ ...reward(4603), point_pool: { id: 2, type: 'SC' }, variations: {} } as Reward));
+      expect(screen.queryByTestId('quantityPicker.increase')).toBeNull();
+      expect(screen.getByText('Stempel: 300')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('button.redeemShipping'));
+      await test_.alerts.untilAlerts(1);
+      expect(lastSent()?.fields).toMatchObject({ bounty_id: 4603, quantity: 1 });
+    });
+
+    it('a form without sections is redeemed on the first press, as JSON', async () => {
+      await start({ 'orvane.form-builder': formBuilder });
+      draw(shipping({ ...reward(4603), app_form: { id: 62, form_definition: { sections: [] } } } as Reward));
+      fireEvent.press(screen.getByTestId('button.redeemShipping'));
+      await test_.alerts.untilAlerts(1);
+      expect(alert(0)).toMatchObject({ title: 'GRATULIERE' });
+      expect(lastSent()?.contentType).toMatch(/^application\/json/);
     });
 
     it('with the profile address: the missing-address text and a disabled button until the profile is complete', async () => {

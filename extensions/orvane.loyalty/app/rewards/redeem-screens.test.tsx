@@ -179,6 +179,20 @@ describe('redeeming against the platform', () => {
       await waitFor(async () => expect(await AsyncStorage.getItem('4601')).toBeNull());
     });
 
+    it('without quantities: no picker, no remaining points, no quantity sent; the voucher counts one', async () => {
+      await start();
+      platform.current.ctx.state.application.extensionSettings.loyalty.enable_reward_quantities = false;
+      await test_.store.dispatch(fetchExtensionSettings() as never);
+      draw(inShop({ ...reward(4601), variations: {}, show_confirmation_dialog: '' } as Reward));
+      expect(screen.queryByTestId('quantityPicker.increase')).toBeNull();
+      expect(screen.queryByTestId('reward.remainingPoints')).toBeNull();
+      pressRedeem();
+      await waitFor(() => expect(screen.getByTestId('orvane.loyalty.VoucherModal')).toBeTruthy());
+      expect(lastSent()?.fields).toEqual({ bounty_id: 4601 });
+      expect(screen.queryByText(/^Anzahl:/)).toBeNull();
+      await waitFor(() => expect(points()).toBe(1100));
+    });
+
     it('a promo code: the promo modal, no voucher record', async () => {
       await start();
       draw(inShop(reward(4101)));

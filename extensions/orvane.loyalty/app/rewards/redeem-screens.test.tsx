@@ -391,6 +391,24 @@ describe('redeeming against the platform', () => {
       });
     });
 
+    it.each([
+      ['BOUNTY_NOT_REDEEMABLE', 4104, 'Die Prämie kann leider nicht eingelöst werden', false],
+      ['another code', 4602, 'Die Prämie ist leider nicht gültig', false],
+      ['an HTML answer', 4603, 'Es ist ein Fehler aufgetreten', true],
+    ])('%s: the alert, the screen stays as it was', async (_label, id, message, html) => {
+      await start();
+      if (html) platform.current.ctx.state.loyalty.redeemAnswersHtml = true;
+      // The app's copy may be redeemable where the platform refuses it.
+      draw(shipping({ ...reward(4603), id } as Reward));
+      fireEvent.changeText(screen.getByTestId('input.street'), 'Marienplatz 1');
+      fireEvent.press(screen.getByTestId('button.redeemShipping'));
+      await test_.alerts.untilAlerts(1);
+      expect(alert(0)).toMatchObject({ title: 'Fehler', message });
+      expect(screen.getByTestId('input.street').props.value).toBe('Marienplatz 1');
+      expect(navigation.popTo).not.toHaveBeenCalled();
+      expect(points()).toBe(1250);
+    });
+
     it('a stamp-card reward shows no quantity picker and still sends quantity 1', async () => {
       await start();
       await test_.store.dispatch(fetchCustomerRelationship() as never);

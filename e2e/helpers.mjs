@@ -402,15 +402,16 @@ export const DEMO = { email: 'lena.berger@example.com', password: process.env.DE
 const SESSION_KEY = 'app-8421:orvane.auth.session';
 
 /**
- * Opens the app with the demo user's session stored, as after an earlier sign-in: the token comes from the stand-in,
- * and the user's optional field counts as asked a moment ago, so no data-completion screen is due.
+ * Opens the app with the session of `user` ({email, password}, the demo user unless given) stored, as after an
+ * earlier sign-in: the token comes from the stand-in, and the user's optional field counts as asked a moment ago, so
+ * no data-completion screen is due.
  */
-export async function openSignedIn(journey, options = {}) {
+export async function openSignedIn(journey, { user = DEMO, ...options } = {}) {
   const { clientId } = journey.platform.ctx.demo;
   const answer = await fetch(new URL(`/api/v1/users/token/?client_id=${clientId}`, journey.platform.url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'Lumivo-Client-Id': clientId },
-    body: JSON.stringify({ data: { attributes: DEMO } }),
+    body: JSON.stringify({ data: { attributes: user } }),
   });
   const token = (await answer.json()).data.attributes.token;
   const app = await openApp(journey.browser, journey.platform.url, { ...options, waitForRoot: false });

@@ -287,6 +287,7 @@ module.exports = () => ({
     'u-1002': true,
     'u-1003': true,
     ...Object.fromEntries(GATE_USER_IDS.map((id) => [id, true])),
+    'u-1010': true,
   },
   managers: {},
 });

@@ -1,7 +1,7 @@
 // The congratulation after an earning event in the real store against the stand-in: the decision on the newest
 // activities, the closing-time tracker, overlapping checks, and the modal's follow-up.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
@@ -16,7 +16,7 @@ import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks } from '../../kestrix.navigation/app';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/app/test-support';
-import { getCongratsModalData, getModalQueue, openCongratsModal } from '../../orvane.lumivo/app';
+import { getCongratsModalData, getModalQueue, modalQueueRemove, openCongratsModal } from '../../orvane.lumivo/app';
 import { registerGlobalModalComponents } from '../../orvane.lumivo/app';
 import { LAST_CLOSING_TIMESTAMP_KEY } from './const';
 import {
@@ -198,6 +198,43 @@ describe('congratulation', () => {
     screen.unmount();
   });
 
+  it('the wrapper queues one entry per payload, and the pending payload again once its entry has gone', async () => {
+    const Stack = createStackNavigator();
+    const Home = withCongratsModal(() => <Text>home</Text>);
+    const Other = () => <Text>other</Text>;
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <Provider store={test_.store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const entries = () =>
+      getModalQueue(state() as never).queue.filter((e) => e.componentName === 'BriskoCongratsModal').length;
+    const away = async () => {
+      await act(async () => ref.navigate('other'));
+      await act(async () => ref.goBack());
+    };
+    await act(async () => {
+      test_.store.dispatch(openCongratsModal({ activityId: '2', title: 'T' }) as never);
+    });
+    expect(entries()).toBe(1);
+    await away();
+    expect(entries()).toBe(1);
+    // Closed another way (the system back): the entry goes, the payload stays pending and opens again on focus.
+    await act(async () => {
+      test_.store.dispatch(modalQueueRemove() as never);
+    });
+    expect(entries()).toBe(0);
+    await away();
+    expect(entries()).toBe(1);
+    screen.unmount();
+  });
+
   it('two overlapping decisions on the same activity raise it once', async () => {
     await Promise.all([decide([purchase('2')]), decide([purchase('2')])]);
     expect(getDisplayedActivities(state())).toEqual(['2']);
@@ -205,9 +242,9 @@ describe('congratulation', () => {
 
   it.each([
     ['the first move to the background after the start', ['background'], true],
-    ['a move back to the foreground', ['background', 'active'], true],
-    ['an inactive state that came from the background', ['background', 'inactive'], true],
-  ])('tracker records %s', async (_name, moves, stored) => {
+    ['the first move to inactive after the start', ['inactive'], true],
+    ['nothing for a move to the foreground alone', ['active'], false],
+  ])('tracker: %s', async (_name, moves, stored) => {
     for (const move of moves) appState.change(move as never);
     await flush();
     const text = await AsyncStorage.getItem(LAST_CLOSING_TIMESTAMP_KEY);

@@ -15,6 +15,17 @@ const openRewardsShowcase = (entry) => openPage(journey, entry);
 
 /** The app's back: the header button of the screen on top. */
 const back = (page) => page.locator('[data-testid="button.header.back"]:visible').last().click();
+/** Resolves once the tab bar's labels have finished their cross-fade (each label fully shown or hidden). */
+const tabsSettled = (page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="tablist"] *')].every((node) => {
+        const opacity = Number(getComputedStyle(node).opacity);
+        return opacity === 0 || opacity === 1;
+      }),
+    undefined,
+    { timeout: 10000 },
+  );
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 test('the filtered reward list: the filter item unfolds the panel, a category narrows the list, and it folds again', async () => {
@@ -25,7 +36,7 @@ test('the filtered reward list: the filter item unfolds the panel, a category na
     await byTestId(page, MARKER).waitFor({ state: 'hidden' });
     const list = visible(page, 'screen.bountyList');
     await list.getByText('Gratis Kaffee').waitFor({ timeout: 20000 });
-    await list.getByText('DEINE PRÄMIEN').waitFor();
+    await list.getByText('Coupons', { exact: true }).waitFor();
     await list.getByText(/Löse deine Zinnas gegen Prämien ein/).waitFor();
     const filterItem = visible(page, 'iconNode.filter_icon');
     await filterItem.waitFor();
@@ -47,8 +58,8 @@ test('the filtered reward list: the filter item unfolds the panel, a category na
     await filterItem.click();
     await extras.waitFor({ state: 'hidden', timeout: 10000 });
     await list.getByText('Einkaufstasche aus Baumwolle').waitFor();
-    // The filter item takes the back button's place: the browser's Back leads to the page again.
-    await page.goBack();
+    // On the stack the back button stays in front of the items.
+    await back(page);
     await byTestId(page, `${MARKER}.rewardListFiltered`).waitFor({ timeout: 15000 });
   } catch (error) {
     await screenshot(page, 'reward-list-failure').catch(() => undefined);
@@ -67,12 +78,14 @@ test('the promo codes: the activated tab, the fetched tab, a code in its window'
     await visible(page, 'tabBar.item.activated').waitFor({ timeout: 20000 });
     await screenView.getByText('15 % auf Drogerie').waitFor();
     await screenView.getByText('Abgelaufen').first().waitFor();
+    await tabsSettled(page);
     await screenshot(page, 'promo-codes-activated');
     await checkAccessibility(page, 'promo codes, activated');
 
     await visible(page, 'tabBar.item.fetched').click();
     await screenView.getByText('Eingelöst am: 28.11.2026').waitFor({ timeout: 10000 });
     assert.equal(await visible(page, 'tabBar.item.fetched').getAttribute('aria-selected'), 'true');
+    await tabsSettled(page);
     await screenshot(page, 'promo-codes-fetched');
     await checkAccessibility(page, 'promo codes, fetched');
 
@@ -103,7 +116,7 @@ test('sending 50 points: confirmation, the link copied, the new transfer availab
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
     const form = visible(page, 'sendPoints.form');
     await form.waitFor({ timeout: 20000 });
-    await page.getByText('von 1250 Zinnas').first().waitFor({ timeout: 15000 });
+    await page.getByText('von 1250 Brisko Zinnas').first().waitFor({ timeout: 15000 });
     await visible(page, 'sendPoints.item.T-OWN').waitFor({ timeout: 15000 });
     await page.getByText('eingelöst', { exact: true }).first().waitFor();
     await page.getByText('abgelaufen', { exact: true }).first().waitFor();
@@ -125,13 +138,16 @@ test('sending 50 points: confirmation, the link copied, the new transfer availab
       undefined,
       { timeout: 10000 },
     );
-    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Öffne den Link um 50 Zinnas zu sammeln/);
+    assert.match(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      /Öffne den Link um 50 Brisko Zinnas zu sammeln/,
+    );
     await page.getByText('Inhalt kopiert').first().waitFor({ timeout: 5000 });
     const row = visible(page, 'sendPoints.item.T-0001');
     await row.waitFor({ timeout: 15000 });
     await row.getByText('verfügbar', { exact: true }).waitFor();
-    await row.getByText('Zinnas: 50').waitFor();
-    await page.getByText('von 1200 Zinnas').first().waitFor({ timeout: 15000 });
+    await row.getByText('Brisko Zinnas: 50').waitFor();
+    await page.getByText('von 1200 Brisko Zinnas').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'send-points-sent');
     await checkAccessibility(page, 'send points, sent');
   } catch (error) {

@@ -7,6 +7,7 @@ export {
   getNavInitialized,
   getRouteParams,
   goBack,
+  HeaderBackButton,
   navigateTo,
   openInModal,
 } from '../../kestrix.navigation/app';

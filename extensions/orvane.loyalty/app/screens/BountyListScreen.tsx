@@ -1,12 +1,13 @@
 // The rewards of the client, optionally of one category and optionally with the filter panel of the shortcut's filter
 // definition: the screen picks the data and fetch of the rewards list, and gives it the caption and the empty view.
-// With filters the left of the navigation bar holds the app's own left item and the filter item that folds the panel.
+// With filters the left of the navigation bar holds the app's own left item and the filter item that folds the panel
+// (after the back button when the list stands on a stack).
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
-import { Caption, Divider, View } from '@kestrix/ui';
+import { Divider, Text, View } from '@kestrix/ui';
 import { ext } from '../const';
 import {
   EmptyStateView,
@@ -16,6 +17,7 @@ import {
   getRouteParams,
   getTestProps,
   globalNavigationBarItems,
+  HeaderBackButton,
   isAuthenticated,
   LumivoHtml,
 } from '../screen-deps';
@@ -30,7 +32,7 @@ type Record_ = Record<string, unknown>;
 
 export interface BountyListScreenProps {
   route?: { params?: Record_ };
-  navigation?: { setOptions?: (options: Record_) => void };
+  navigation?: { setOptions?: (options: Record_) => void; goBack?: () => void };
 }
 
 export interface ParsedFilterDefinition {
@@ -86,6 +88,13 @@ export function BountyListScreen(props: BountyListScreenProps) {
     props.navigation?.setOptions?.({
       headerLeft: (header: Record_) => (
         <View style={styles.headerRow}>
+          {/* On a stack the back button stays: without it the list would be a dead end. */}
+          {header.canGoBack === true ? (
+            <HeaderBackButton
+              tintColor={header.tintColor as string | undefined}
+              onPress={() => props.navigation?.goBack?.()}
+            />
+          ) : null}
           {GlobalLeft ? <GlobalLeft {...header} /> : null}
           <GenericNavigationBarItem
             nodeName="IconNode"
@@ -112,9 +121,9 @@ export function BountyListScreen(props: BountyListScreenProps) {
   const renderHeader = (): ReactNode =>
     caption === '' ? null : (
       <View style={[styles.header, style.header]}>
-        <Caption accessibilityRole="header" style={style.caption}>
+        <Text accessibilityRole="header" style={[styles.caption, style.caption]}>
           {caption}
-        </Caption>
+        </Text>
         {typeof explanation === 'string' ? (
           <>
             <LumivoHtml html={explanation} styleName="no-gutter" />
@@ -151,5 +160,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   header: { paddingHorizontal: 15, paddingTop: 15 },
+  caption: { fontWeight: 'bold', marginBottom: 5 },
   empty: { marginVertical: 30 },
 });

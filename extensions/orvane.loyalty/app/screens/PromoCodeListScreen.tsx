@@ -7,7 +7,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { isBusy, isError, isInitialized } from '@kestrix/resources';
-import { useStyle } from '@kestrix/theme';
+import { readablePair, useStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View, Spinner } from '@kestrix/ui';
 import { ext } from '../const';
 import {
@@ -65,12 +65,20 @@ function PromoCard({ promo, width, onPress }: { promo: Promo; width: number; onP
   const name = typeof bounty.name === 'string' ? bounty.name : '';
   return (
     <TouchableOpacity
-      style={[styles.card, { width }, expired ? styles.expired : null]}
+      style={[styles.card, { width }]}
       onPress={() => onPress(promo)}
       accessibilityRole="button"
       {...getTestProps(String(bounty.id ?? promo?.id ?? ''))}
     >
-      {image ? <FastImage source={{ uri: image }} style={styles.image} resizeMode="cover" accessible={false} /> : null}
+      {/* An expired code is dimmed in its picture: its texts keep their contrast, and the expired line tells. */}
+      {image ? (
+        <View
+          style={expired ? styles.expired : null}
+          {...getTestProps(`promoCode.image.${String(bounty.id ?? promo?.id ?? '')}`)}
+        >
+          <FastImage source={{ uri: image }} style={styles.image} resizeMode="cover" accessible={false} />
+        </View>
+      ) : null}
       <View style={styles.cardText}>
         <Text numberOfLines={3} style={styles.name}>
           {name}
@@ -149,6 +157,8 @@ function PromoCodeListScreenView() {
     );
   }
 
+  // The theme's label colours, shaded where they would not read on the bar.
+  const labelColour = (colour: unknown) => readablePair(colour, style.tabBackgroundColor, { keepSurface: true }).text;
   const cardWidth = (width - 3 * GAP) / 2;
   const grid = (records: Promo[], own: Record<string, unknown>) => (
     <FlatList
@@ -190,8 +200,8 @@ function PromoCodeListScreenView() {
               {...props}
               shadow
               style={{
-                activeColor: style.tabActiveColor,
-                inactiveColor: style.inactiveColor,
+                activeColor: labelColour(style.tabActiveColor),
+                inactiveColor: labelColour(style.inactiveColor),
                 indicator: { backgroundColor: style.tabActiveColor },
                 container: { backgroundColor: style.tabBackgroundColor },
               }}

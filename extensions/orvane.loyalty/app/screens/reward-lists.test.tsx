@@ -1,6 +1,7 @@
 // The reward list, share button, free-redemption box and promo code list over the real store and the stand-in; the
 // list screen in a real navigation container, whose header draws the filter item.
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -172,6 +173,37 @@ describe('the reward screens against the platform', () => {
       expect(labels).toEqual([left, 'Filtern']);
     });
 
+    it('on a stack the back button stays in front of the items and leads back', async () => {
+      await signedIn();
+      const Home = () => <Text>Start</Text>;
+      render(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <Provider store={test_.store}>
+            <NavigationContainer
+              initialState={{
+                index: 1,
+                routes: [
+                  { name: 'home' },
+                  { name: 'list', params: { shortcut: { settings: { filterDefinition: FILTERS } } } },
+                ],
+              }}
+            >
+              <Stack.Navigator>
+                <Stack.Screen name="home" component={Home} />
+                <Stack.Screen name="list" component={BountyListScreen as never} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Provider>
+        </SafeAreaProvider>,
+      );
+      await screen.findByTestId('iconNode.filter_icon');
+      const back = screen.getAllByTestId('button.header.back');
+      expect(back).toHaveLength(1);
+      fireEvent.press(back[0]);
+      await waitFor(() => expect(screen.queryByTestId('iconNode.filter_icon')).toBeNull());
+      expect(screen.getByText('Start')).toBeTruthy();
+    });
+
     it('a category no reward has: the empty view', async () => {
       await signedIn();
       inStack(BountyListScreen, { shortcut: { settings: { categoryName: 'Gibt es nicht' } } });
@@ -333,8 +365,10 @@ describe('the reward screens against the platform', () => {
       ]);
       expect(screen.getByText('15 % auf Drogerie')).toBeTruthy();
       expect(screen.getByText(/^Gültig bis: /)).toBeTruthy();
-      const expired = screen.getByTestId('4114');
-      expect(expired.props.style).toMatchObject({ opacity: 0.5 });
+      const dimmed = (id: number) =>
+        Object.assign({}, ...[screen.getByTestId(`promoCode.image.${id}`).props.style].flat(3)).opacity;
+      expect(dimmed(4114)).toBe(0.5);
+      expect(dimmed(4113)).toBeUndefined();
       expect(screen.getByText('Abgelaufen')).toBeTruthy();
       // Activated codes carry no redemption date.
       expect(screen.queryByText(/^Eingelöst am/)).toBeNull();
@@ -343,7 +377,8 @@ describe('the reward screens against the platform', () => {
       await screen.findByText('10 % Rabatt auf einen Einkauf');
       expect(screen.getByText('Eingelöst am: 28.11.2026')).toBeTruthy();
       // The unreadable date counts as none: no validity line, full opacity.
-      expect(screen.getByTestId('4112').props.style).not.toMatchObject({ opacity: 0.5 });
+      expect(dimmed(4112)).toBeUndefined();
+      expect(dimmed(4111)).toBe(0.5);
       expect(screen.getAllByText(/^Eingelöst am/)).toHaveLength(3);
       expect(screen.queryAllByText(/^Gültig bis/)).toHaveLength(0);
 

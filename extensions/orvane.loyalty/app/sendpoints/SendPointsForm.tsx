@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { isInitialized } from '@kestrix/resources';
-import { Caption, Text, Title, View } from '@kestrix/ui';
+import { Text, Title, View } from '@kestrix/ui';
 import { AmountPicker, delayedAlert, getTestProps, LumivoButton } from '../screen-deps';
 import { createSendPointsLink, fetchCustomerRelationship, fetchSendPointsList } from '../actions';
 import { getCustomerRelationship, getSendPointsSettings } from '../redux/selectors';
@@ -91,16 +91,16 @@ export function SendPointsForm() {
         {text(sendPointsKey('title'))}
       </Title>
       <Text style={styles.centred}>{text(sendPointsKey('text'))}</Text>
-      <Caption style={[styles.centred, styles.gap]}>{text(sendPointsKey('input.label'))}</Caption>
+      <Text style={[styles.centred, styles.gap]}>{text(sendPointsKey('input.label'))}</Text>
       <AmountPicker
         amount={amount}
         onChangeAmount={(typed: string) => setAmount(typedAmount(typed, balance))}
         mode="integer"
         testID="sendPoints.amount"
-        style={{ container: styles.picker } as never}
+        style={{ container: styles.picker, input: styles.input, suffixComponentWrapper: styles.suffix } as never}
         suffixComponent={<Text>{text(sendPointsKey('input.points'))}</Text>}
       />
-      <Caption style={styles.centred}>{text(sendPointsKey('input.caption'), { points: balance })}</Caption>
+      <Text style={styles.centred}>{text(sendPointsKey('input.caption'), { points: balance })}</Text>
       <LumivoButton
         {...getTestProps('button.sendPoints')}
         viewStyle={styles.gap}
@@ -111,9 +111,9 @@ export function SendPointsForm() {
         {text(sendPointsKey('button'))}
       </LumivoButton>
       {disabled ? (
-        <Caption style={[styles.centred, styles.gap]} {...getTestProps('sendPoints.belowMinimum')}>
+        <Text style={[styles.centred, styles.gap]} {...getTestProps('sendPoints.belowMinimum')}>
           {belowMinimumText(limits.minimumAmount)}
-        </Caption>
+        </Text>
       ) : null}
     </View>
   );
@@ -124,5 +124,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', marginBottom: 10 },
   centred: { textAlign: 'center' },
   gap: { marginTop: 15 },
-  picker: { width: 100, height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  picker: { flex: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  input: { width: 100, height: 50, textAlign: 'center' },
+  suffix: { flex: 0, marginLeft: 8 },
 });

@@ -1,7 +1,7 @@
 // One point transfer: its points, its status with the date line, and the share text that sends its link again while
 // the transfer is still available.
 import { StyleSheet } from 'react-native';
-import { Caption, Text, TouchableOpacity, View } from '@kestrix/ui';
+import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { getTestProps } from '../screen-deps';
 import { text } from '../lib/texts';
 import type { PointTransfer } from '../redux/types';
@@ -22,10 +22,10 @@ export function SendPointsItem({ item, onPressShare, style = {} }: SendPointsIte
   const available = status === 'AVAILABLE';
   return (
     <View style={styles.row} {...getTestProps(`sendPoints.item.${String(item?.id ?? '')}`)}>
-      <Caption style={styles.points}>{text(sendPointsKey('item.points'), { points: item?.points ?? 0 })}</Caption>
+      <Text style={styles.points}>{text(sendPointsKey('item.points'), { points: item?.points ?? 0 })}</Text>
       <View style={styles.middle}>
         <Text>{statusText}</Text>
-        {dateText ? <Caption>{dateText}</Caption> : null}
+        {dateText ? <Text>{dateText}</Text> : null}
       </View>
       <TouchableOpacity
         disabled={!available}
@@ -35,7 +35,7 @@ export function SendPointsItem({ item, onPressShare, style = {} }: SendPointsIte
         style={[styles.share, available ? null : styles.dimmed]}
         {...getTestProps(`sendPoints.share.${String(item?.id ?? '')}`)}
       >
-        <Caption style={style.shareButton}>{text(sendPointsKey('item.share'))}</Caption>
+        <Text style={style.shareButton}>{text(sendPointsKey('item.share'))}</Text>
       </TouchableOpacity>
     </View>
   );

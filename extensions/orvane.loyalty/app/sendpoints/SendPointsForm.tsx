@@ -92,14 +92,16 @@ export function SendPointsForm() {
       </Title>
       <Text style={styles.centred}>{text(sendPointsKey('text'))}</Text>
       <Text style={[styles.centred, styles.gap]}>{text(sendPointsKey('input.label'))}</Text>
-      <AmountPicker
-        amount={amount}
-        onChangeAmount={(typed: string) => setAmount(typedAmount(typed, balance))}
-        mode="integer"
-        testID="sendPoints.amount"
-        style={{ container: styles.picker, input: styles.input, suffixComponentWrapper: styles.suffix } as never}
-        suffixComponent={<Text>{text(sendPointsKey('input.points'))}</Text>}
-      />
+      <View style={styles.pickerBox}>
+        <AmountPicker
+          amount={amount}
+          onChangeAmount={(typed: string) => setAmount(typedAmount(typed, balance))}
+          mode="integer"
+          testID="sendPoints.amount"
+          style={{ container: styles.picker, input: styles.input, suffixComponentWrapper: styles.suffix } as never}
+          suffixComponent={<Text numberOfLines={1}>{text(sendPointsKey('input.points'))}</Text>}
+        />
+      </View>
       <Text style={styles.centred}>{text(sendPointsKey('input.caption'), { points: balance })}</Text>
       <LumivoButton
         {...getTestProps('button.sendPoints')}
@@ -124,7 +126,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', marginBottom: 10 },
   centred: { textAlign: 'center' },
   gap: { marginTop: 15 },
-  picker: { flex: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  pickerBox: { height: 50, minWidth: 220, flexDirection: 'row', marginVertical: 8 },
+  picker: { flex: 1 },
   input: { width: 100, height: 50, textAlign: 'center' },
-  suffix: { flex: 0, marginLeft: 8 },
+  suffix: { flex: 0, marginLeft: 8, flexShrink: 0 },
 });

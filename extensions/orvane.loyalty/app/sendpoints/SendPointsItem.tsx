@@ -43,7 +43,7 @@ export function SendPointsItem({ item, onPressShare, style = {} }: SendPointsIte
 
 const styles = StyleSheet.create({
   row: { minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  points: { width: 110 },
+  points: { width: 140 },
   middle: { flex: 1, paddingHorizontal: 10 },
   share: { paddingVertical: 10, paddingLeft: 10 },
   dimmed: { opacity: 0.3 },

@@ -99,7 +99,7 @@ export function SendPointsForm() {
           mode="integer"
           testID="sendPoints.amount"
           style={{ container: styles.picker, input: styles.input, suffixComponentWrapper: styles.suffix } as never}
-          suffixComponent={<Text numberOfLines={1}>{text(sendPointsKey('input.points'))}</Text>}
+          suffixComponent={<Text>{text(sendPointsKey('input.points'))}</Text>}
         />
       </View>
       <Text style={styles.centred}>{text(sendPointsKey('input.caption'), { points: balance })}</Text>
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, textAlign: 'center', marginBottom: 10 },
   centred: { textAlign: 'center' },
   gap: { marginTop: 15 },
-  pickerBox: { height: 50, minWidth: 220, flexDirection: 'row', marginVertical: 8 },
+  pickerBox: { height: 50, minWidth: 240, flexDirection: 'row', marginVertical: 8 },
   picker: { flex: 1 },
   input: { width: 100, height: 50, textAlign: 'center' },
-  suffix: { flex: 0, marginLeft: 8, flexShrink: 0 },
+  suffix: { flex: 1, marginLeft: 8, alignItems: 'flex-start' },
 });

@@ -92,6 +92,16 @@ test('the promo codes: the activated tab, the fetched tab, a code in its window'
     await visible(page, '4101').click();
     const modal = visible(page, 'orvane.loyalty.PromoModal');
     await modal.getByText(/BRISKO-4K7Q/).waitFor({ timeout: 10000 });
+    // The window fades in: wait until it and everything around it is fully shown.
+    await page.waitForFunction(
+      () => {
+        let node = document.querySelector('[data-testid="orvane.loyalty.PromoModal"]');
+        for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) !== 1) return false;
+        return true;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
     await screenshot(page, 'promo-codes-modal');
     await checkAccessibility(page, 'promo code window');
     await visible(page, 'button.closePromoModal').click();

@@ -18,8 +18,10 @@ export async function openRewardsShowcase(journey, entry) {
       await page.reload();
       break;
     } catch (error) {
-      if (attempt >= 3) throw error;
+      if (attempt >= 8) throw error;
       await page.waitForLoadState('load').catch(() => undefined);
+      // On a busy machine the page's own reload may still be under way: give it a moment before the next try.
+      await page.waitForTimeout(250 * (attempt + 1));
     }
   }
   await byTestId(page, MARKER).waitFor({ timeout: 30000 });

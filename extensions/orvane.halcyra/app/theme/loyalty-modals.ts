@@ -117,7 +117,8 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
       buttonGroupText: getFontStyles(v('title.fontFamily'), v('title.fontWeight'), v('title.fontStyle')),
     },
     'orvane.loyalty.GenericTabScreen': {
-      tabStyles: { label: getFontStyles(v('title.fontFamily'), 'bold') },
+      // The kit's half-transparent idle label does not read on white.
+      tabStyles: { label: getFontStyles(v('title.fontFamily'), 'bold'), inactiveColor: v('caption.color') },
       screen: { tabViewContainer },
       // The tab screen reads the container of its tab scenes at the top level.
       tabViewContainer,

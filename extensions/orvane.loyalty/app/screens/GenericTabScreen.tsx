@@ -39,6 +39,7 @@ interface TabScreenStyle {
 }
 
 const EMPTY: TabRoute[] = [];
+const HIDDEN = { opacity: 0 };
 
 /** The tabs that can show: a text key each (titles fall back to the empty text). */
 export function tabRoutesOf(tabs: unknown): TabRoute[] {
@@ -104,8 +105,14 @@ function GenericTabScreenBody(own: GenericTabScreenProps) {
           initialLayout={initialLayout}
           lazy
           commonOptions={{
-            label: ({ route, color }: { route: TabRoute; color: string }) => (
-              <Text style={[label as never, { color }]}>{route.title}</Text>
+            // The bar draws each label twice and cross-fades them; only the copy of the tab's state is shown, so
+            // a label never reads as two texts or in a colour half-way.
+            label: ({ route, color, focused }: { route: TabRoute; color: string; focused: boolean }) => (
+              <Text
+                style={[label as never, { color }, focused === (route.key === routes[current]?.key) ? null : HIDDEN]}
+              >
+                {route.title}
+              </Text>
             ),
           }}
           renderTabBar={(barProps) => <TabBar {...barProps} style={style.tabStyles as never} />}

@@ -95,7 +95,6 @@ function RewardItemView({ reward, style, rewardGridItem, width, onPress }: Rewar
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={[style.itemContainer, { width }]}
       onPress={() => onPress(reward)}
       {...getTestProps(`rewardSlider.item.${String(reward.id)}`)}

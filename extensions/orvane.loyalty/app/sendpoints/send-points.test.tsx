@@ -246,6 +246,26 @@ describe('the send-points screen against the platform', () => {
     expect(test_.alerts.alerts).toHaveLength(1);
   });
 
+  it('stays busy until the list has answered, without waiting for the balance', async () => {
+    await test_.store.dispatch(fetchCustomerRelationship() as never);
+    draw();
+    await waitFor(() => expect(screen.getByTestId('sendPoints.item.T-OWN')).toBeTruthy());
+    share.answer({ status: 'dismissed' });
+    const faults = platform.current.ctx.faults;
+    // The balance answers long after the list.
+    faults.add({ method: 'GET', path: '/api/v1/customer-relationships/client/*', latency: 4000, times: 1 });
+    faults.add({ method: 'GET', path: '/api/v1/customer-relationships/u2u-transfer/', latency: 600, times: 1 });
+    const busy = () => screen.getByTestId('button.sendPoints').props.accessibilityState?.disabled === true;
+    typeAmount('50');
+    await send();
+    expect(busy()).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('sendPoints.item.T-0001')).toBeTruthy());
+    await waitFor(() => expect(busy()).toBe(false));
+    // The balance is still the old one: its reload was not waited for.
+    expect(balance()).toBe(1250);
+    await waitFor(() => expect(balance()).toBe(1200), { timeout: 8000 });
+  });
+
   it.each([
     ['NOT_ENOUGH_REMAINING_POINTS', 'Es muss mindestens 1 Zinna auf deinem Account bleiben'],
     ['NOT_ENOUGH_POINTS', 'Nicht genügend Zinnas'],

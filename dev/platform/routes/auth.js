@@ -198,6 +198,20 @@ module.exports = {
       }
       if (Array.isArray(changes.custom_fields))
         changes.custom_fields = mergeCustomFields(user.profile, changes.custom_fields);
+      // The platform keeps the birthday as "DD.MM.YYYY"; the app sends "YYYY-MM-DD".
+      if (typeof changes.birthday === 'string') {
+        const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(changes.birthday);
+        if (iso) changes.birthday = `${iso[3]}.${iso[2]}.${iso[1]}`;
+      }
+      // The address and the notification preferences change part by part; a part sent without a value stays.
+      for (const key of ['address', 'notificationpreferences']) {
+        if (changes[key] && typeof changes[key] === 'object') {
+          const sent = Object.fromEntries(
+            Object.entries(changes[key]).filter(([, value]) => value !== undefined && value !== null),
+          );
+          changes[key] = { ...(user.profile[key] ?? {}), ...sent };
+        }
+      }
       Object.assign(user.profile, changes);
       reply.type('application/vnd.api+json');
       return profileDocument(user);

@@ -13,6 +13,9 @@ function countryGroupId(code) {
   return JSON.parse(settings.customExtensionSettings).auth.setup_screen.countries_config[code]?.kestrix_user_group_id;
 }
 
+// The account button: the account modal with the material account page and its editor.
+const PROFILE_ITEM = { extension: 'orvane.loyalty', props: { shortcut: { id: 'account-modal', title: 'Profil' } } };
+
 const STORE_MAP_ITEM = {
   extension: 'orvane.locations',
   props: { shortcut: { title: 'Filialen', settings: { categoryId: 10, enableServerClustering: 'yes' } } },
@@ -26,6 +29,26 @@ function extensionSettings() {
       require_email_verification: false,
       offline_mode_settings: { enabled: false, timeout: 0, shortcut_id: '' },
       phone_auth_country_codes: ['DE', 'AT'],
+      // The account pages: which user fields show and which the customer edits (none of them required).
+      attributes: {
+        name: { show_in_app: true, editable: true },
+        email: { show_in_app: true, editable: false },
+        phone: { show_in_app: true, editable: false },
+        birthday: { show_in_app: true, editable: true },
+        gender: { show_in_app: true, editable: true },
+        customer_id: { show_in_app: true, editable: false },
+        street: { show_in_app: true, editable: true },
+        street_number: { show_in_app: true, editable: true },
+        city_code: { show_in_app: true, editable: true },
+        city: { show_in_app: true, editable: true },
+        country: { show_in_app: true, editable: false },
+      },
+      genders_list: [
+        { value: 'female', title: 'Weiblich' },
+        { value: 'male', title: 'Männlich' },
+        { value: 'divers', title: 'Divers' },
+      ],
+      show_newsletter_field: true,
       user_required_shortcuts: [],
       setup_screen: {
         enabled: true,
@@ -45,9 +68,10 @@ function extensionSettings() {
       // The advantages page, from the left of the tab header.
       navigation_bar_left_component: genericScreens.navigationBarLeftComponent,
       tab_badges_enabled: true,
-      // The store map in every tab header; the list form wins over the single key, so later items join the list.
-      navigation_bar_right_component: STORE_MAP_ITEM,
-      navigation_bar_right_components: [STORE_MAP_ITEM],
+      // The account button and the store map in every tab header; the list form wins over the single key, so later
+      // items join the list.
+      navigation_bar_right_component: PROFILE_ITEM,
+      navigation_bar_right_components: [PROFILE_ITEM, STORE_MAP_ITEM],
     },
     'app-assets': { icons: {}, images: {} },
     loyalty: {
@@ -117,6 +141,8 @@ function customFields() {
       key: 'current_country',
       name: 'Land',
       type: 'select',
+      show_in_app: true,
+      editable: true,
       required: true,
       required_conditions: [],
       metadata: {
@@ -133,6 +159,8 @@ function customFields() {
       key: 'newsletter',
       name: 'Newsletter',
       type: 'bool',
+      show_in_app: true,
+      editable: true,
       required: false,
       required_conditions: [],
       metadata: { default: false, description: 'Angebote und Aktionen per E-Mail' },
@@ -150,6 +178,46 @@ function customFields() {
     },
     brisko.receiptField(),
     brisko.employeeConsentField(),
+    // Shown on the account pages and edited there: a choice that starts on its prompt, a date the platform keeps.
+    {
+      key: 'favourite_drink',
+      name: 'Lieblingsgetränk',
+      type: 'select',
+      show_in_app: true,
+      editable: true,
+      required: false,
+      required_conditions: [],
+      metadata: {
+        choices: [
+          { value: 'placeholder', title: 'Bitte wählen', default: true },
+          { value: 'coffee', title: 'Kaffee', default: false },
+          { value: 'tea', title: 'Tee', default: false },
+          { value: 'cocoa', title: 'Kakao', default: false },
+        ],
+        default: 'placeholder',
+      },
+    },
+    {
+      key: 'card_holder_since',
+      name: 'Kundenkarte seit',
+      type: 'date',
+      show_in_app: true,
+      editable: false,
+      required: false,
+      required_conditions: [],
+      metadata: {},
+    },
+    // The employee number of staff accounts: shown, never edited in the app.
+    {
+      key: 'staff_id',
+      name: 'Mitarbeiternummer',
+      type: 'text',
+      show_in_app: false,
+      editable: false,
+      required: false,
+      required_conditions: [],
+      metadata: {},
+    },
     // The older store field that favourite buttons still read when the favourite field is empty; never asked.
     {
       key: 'PREFERRED_LOCATION',
@@ -171,7 +239,7 @@ function users() {
       first_name: 'Lena',
       last_name: 'Berger',
       gender: 'female',
-      birthday: '1991-04-17',
+      birthday: '17.04.1991',
       customer_id: 'BR-4081-1001',
       phone_number: '+4915112345678',
       address: {
@@ -186,6 +254,8 @@ function users() {
         { key: 'current_country', value: 'DE' },
         { key: 'newsletter', value: true },
         { key: 'suppress_printed_receipt', value: false },
+        { key: 'favourite_drink', value: 'coffee' },
+        { key: 'card_holder_since', value: '2023-02-11' },
       ],
       locale: 'de',
       accepted_tos_version: 3,
@@ -206,7 +276,7 @@ function users() {
       first_name: 'Mia',
       last_name: 'Huber',
       gender: 'female',
-      birthday: '1994-09-02',
+      birthday: '02.09.1994',
       customer_id: 'BR-4081-1002',
       phone_number: '',
       address: {

@@ -15,6 +15,9 @@ function appSettings() {
     // The voucher of an in-shop redemption runs ten minutes.
     bounty_redeem_countdown_minutes: 10,
     bounty_redeem_countdown_seconds: 0,
+    // The account pages: a profile photo, and the password change for accounts that have one.
+    enable_profile_picture: true,
+    enable_password_reset: true,
   };
 }
 

@@ -16,6 +16,7 @@ export { parseDynamicLinkPayload } from './links';
 export { getLastReceivedPushNotification } from './last-push';
 export { checkGooglePlayServices } from './play-services';
 export { middleware } from './middleware-list';
+export { hasPushPermission } from './neighbours';
 export { appDidFinishLaunching, appWillUnmount } from './launch';
 
 // The welcome modal's texts; the app's own tables take precedence.

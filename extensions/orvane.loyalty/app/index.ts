@@ -21,6 +21,7 @@ export {
   type PasswordChangeSupport,
   type PasswordInput,
 } from './account/password-change';
+export { AccountNavigationBarItem } from './account/AccountNavigationBarItem';
 export { appWillMount, appDidFinishLaunching, appWillUnmount } from './lifecycle';
 export { render } from './dev-page';
 export { reducer, persist, type LoyaltyState } from './redux/reducer';

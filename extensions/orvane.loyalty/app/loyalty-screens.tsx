@@ -72,6 +72,13 @@ export {
   TLogoutComponent,
 } from './account/account-components';
 export { PushNotificationsSwitch } from './account/PushNotificationsSwitch';
+export { AccountScreen, NewsletterItem } from './account/AccountScreen';
+export { MaterialAccountScreen } from './account/MaterialAccountScreen';
+export { MaterialEditProfileScreen } from './account/MaterialEditProfileScreen';
+export { AccountNavigationBarView } from './account/AccountNavigationBarView';
+export { GenericProfileComponent } from './account/GenericProfileComponent';
+export { TotalRewardSavings } from './account/TotalRewardSavings';
+export { TextComponent, OfflineNotice } from './screen-deps';
 export { ContainerComponent, GutterComponent, LinkComponent, RowComponent } from './account/layout-components';
 export { StampPassDetailsScreen } from './stamps/StampPassDetailsScreen';
 export { StampPassScanScreen } from './stamps/StampPassScanScreen';

@@ -212,3 +212,20 @@ export function getFormGenerator(): FormGeneratorNeighbour | undefined {
 
 /** Whether the build holds the app-store ratings extension. */
 export const hasAppStoreRatings = (): boolean => appStoreRatings.present();
+// The push extension of the account pages: they read the permission through it, and only where the build holds it.
+const pushExtension = defineNeighbour<{ hasPushPermission: () => Promise<boolean | null | undefined> }>(
+  FROM,
+  'orvane.firebase',
+  { hasPushPermission: 'function' },
+);
+
+/** Whether the build holds the push extension. */
+export const hasPushExtension = (): boolean => pushExtension.present();
+
+/** The push extension's permission reading (true granted, false denied, null undecided); null without it. */
+export async function readAccountPushPermission(): Promise<boolean | null> {
+  const read = pushExtension.get('hasPushPermission');
+  if (!read) return null;
+  const answer = await read();
+  return typeof answer === 'boolean' ? answer : null;
+}

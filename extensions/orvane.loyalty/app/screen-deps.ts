@@ -1,7 +1,7 @@
 // What the loyalty screens and components take of the other extensions beyond the start's needs (deps.ts). Only modules
 // of the extension's chunk import it, so in the browser these re-exports load with the chunk, not with the page.
 export * from './deps';
-export { EmptyStateView } from '../../kestrix.application/app';
+export { EmptyStateView, getAppId, getBuildConfig, getShortcut } from '../../kestrix.application/app';
 export {
   closeModal,
   getNavInitialized,
@@ -14,6 +14,8 @@ export {
 export {
   AmountPicker,
   BannerSwiper,
+  GenericNavigationBarItem,
+  isDeviceLoginEnabled,
   FeatureSlider,
   FILTER_OFF_ICON,
   GenericNavigationBarItem,
@@ -47,6 +49,17 @@ export {
   parseTemplate,
 } from '../../orvane.lumivo/app';
 export {
+  CountryPicker,
+  TextComponent,
+  withShowLicenseLink,
+  FlowScrollView,
+  LocationCustomUserField,
+  LumivoDatePicker,
+  ProfileImage,
+  getAllowedCountries,
+  getCurrentCountry,
+  isUserMergeable,
+  resolveCountryInfo,
   fetchExternalToken,
   fetchUserProfile,
   getPropsFromSettings,

@@ -7,7 +7,7 @@ const placeholder = (name: keyof typeof phone, statics?: Record<string, boolean>
   lazyScreen(() => import('./loyalty-screens'), name, statics);
 
 export const screens = {
-  AccountScreen: placeholder('AccountScreen'),
+  AccountScreen: placeholder('AccountScreen', { loginRequired: true, offlineModeCapable: false }),
   PointExpirationScreen: placeholder('PointExpirationScreen', { loginRequired: true, offlineModeCapable: false }),
   ActivityFeedScreen: placeholder('ActivityFeedScreen', { loginRequired: true, offlineModeCapable: false }),
   BountyDetailsScreen: placeholder('BountyDetailsScreen'),
@@ -22,8 +22,11 @@ export const screens = {
   PromoCodeListScreen: placeholder('PromoCodeListScreen', { loginRequired: true, offlineModeCapable: false }),
   QRCodeLinkScanScreen: placeholder('QRCodeLinkScanScreen'),
   RedeemInShopBountyScreen: placeholder('RedeemInShopBountyScreen', { loginRequired: true, offlineModeCapable: false }),
-  MaterialAccountScreen: placeholder('MaterialAccountScreen'),
-  MaterialEditProfileScreen: placeholder('MaterialEditProfileScreen'),
+  MaterialAccountScreen: placeholder('MaterialAccountScreen', { loginRequired: true, offlineModeCapable: false }),
+  MaterialEditProfileScreen: placeholder('MaterialEditProfileScreen', {
+    loginRequired: true,
+    offlineModeCapable: false,
+  }),
   StampPassDetailsScreen: placeholder('StampPassDetailsScreen', { loginRequired: true, offlineModeCapable: false }),
   StampPassScanScreen: placeholder('StampPassScanScreen'),
   GenericScreen: placeholder('GenericScreen', { loginRequired: true, offlineModeCapable: true }),

@@ -1,5 +1,6 @@
 // The components the index hands out. Phones take them as they are; the browser loads them with the extension's
 // chunk on first use (ui.web.ts).
+import { createElement } from 'react';
 import {
   AccountCancelComponent,
   ActivityFeedComponent,
@@ -11,7 +12,20 @@ import {
   LinkComponent,
   LogoutComponent,
   RowComponent,
+  GenericProfileComponent,
+  TotalRewardSavings,
+  TextComponent,
+  OfflineNotice as OfflineNoticeView,
 } from './loyalty-screens';
+
+// The notice renders while offline, so it is marked as such.
+const OfflineNotice = Object.assign(
+  (props: Record<string, unknown>) => createElement(OfflineNoticeView, props as never),
+  {
+    offlineModeCapable: true,
+    displayName: 'OfflineNotice',
+  },
+);
 
 export {
   ActivityFeed,
@@ -54,11 +68,15 @@ export {
   LinkComponent,
   RowComponent,
   QuantityPicker,
+  GenericProfileComponent,
+  TotalRewardSavings,
+  TextComponent,
 } from './loyalty-screens';
+export { OfflineNotice };
 
-// The registry of server-described component trees, as far as its members are built; the generic screen work adds
-// the rest.
+// The registry of server-described component trees: its 14 members in their order.
 export const genericComponents = {
+  TextComponent,
   GutterComponent,
   LogoutComponent,
   AccountCancelComponent,
@@ -66,7 +84,10 @@ export const genericComponents = {
   ContainerComponent,
   RowComponent,
   ButtonComponent,
+  GenericProfileComponent,
   LinkComponent,
   BountyList: GenericBountyList,
   CouponCode,
+  OfflineNotice,
+  TotalRewardSavings,
 };

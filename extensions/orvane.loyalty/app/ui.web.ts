@@ -43,10 +43,15 @@ export const GutterComponent = lazyScreen(load, 'GutterComponent');
 export const LinkComponent = lazyScreen(load, 'LinkComponent');
 export const RowComponent = lazyScreen(load, 'RowComponent');
 export const QuantityPicker = lazyScreen(load, 'QuantityPicker');
+export const GenericProfileComponent = lazyScreen(load, 'GenericProfileComponent');
+export const TotalRewardSavings = lazyScreen(load, 'TotalRewardSavings');
+export const TextComponent = lazyScreen(load, 'TextComponent');
+// The notice renders while offline, so it is marked as such.
+export const OfflineNotice = lazyScreen(load, 'OfflineNotice', { offlineModeCapable: true });
 
-// The registry of server-described component trees, as far as its members are built; the generic screen work adds
-// the rest.
+// The registry of server-described component trees: its 14 members in their order.
 export const genericComponents = {
+  TextComponent,
   GutterComponent,
   LogoutComponent,
   AccountCancelComponent,
@@ -54,7 +59,10 @@ export const genericComponents = {
   ContainerComponent,
   RowComponent,
   ButtonComponent,
+  GenericProfileComponent,
   LinkComponent,
   BountyList: GenericBountyList,
   CouponCode,
+  OfflineNotice,
+  TotalRewardSavings,
 };

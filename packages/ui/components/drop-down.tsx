@@ -33,6 +33,8 @@ export interface DropDownMenuProps<T extends Option = Option> extends StyleProps
   testID?: string;
   /** Style variants of the open list ("kestrix.ui.DropDownModal"). */
   modalStyleName?: string;
+  /** Entries that show in the list but cannot be picked (a prompt such as "please choose"). */
+  isOptionDisabled?: (option: T) => boolean;
 }
 
 const textOf = (option: Option | null | undefined, key: string): string => {
@@ -65,6 +67,7 @@ function DropDownList<T extends Option>({
   onClose,
   styleName,
   testID,
+  isOptionDisabled,
 }: {
   visible: boolean;
   options: readonly T[];
@@ -76,6 +79,7 @@ function DropDownList<T extends Option>({
   onClose: () => void;
   styleName?: string;
   testID?: string;
+  isOptionDisabled?: (option: T) => boolean;
 }) {
   const styled = useStyle('kestrix.ui.DropDownModal', { styleName });
   const style = styled.style as Record<string, StyleProp<ViewStyle>>;
@@ -102,16 +106,22 @@ function DropDownList<T extends Option>({
               const isSelected = selected !== undefined && option?.[valueProperty] === selected[valueProperty];
               const part = isSelected ? 'selectedModalItem' : 'modalItem';
               const label = textOf(option, titleProperty);
+              const disabled = isOptionDisabled?.(option) === true;
               return (
                 <RNTouchableOpacity
                   key={`${textOf(option, valueProperty)}-${index}`}
                   testID={testID ? `${testID}.option.${index}` : undefined}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isSelected }}
+                  accessibilityState={disabled ? { checked: isSelected, disabled } : { checked: isSelected }}
                   aria-checked={isSelected}
                   accessibilityLabel={label}
+                  disabled={disabled}
                   onPress={() => onPick(option)}
-                  style={[{ paddingVertical: 14, paddingHorizontal: 16 }, style[part]]}
+                  style={[
+                    { paddingVertical: 14, paddingHorizontal: 16 },
+                    style[part],
+                    disabled ? { opacity: 0.6 } : null,
+                  ]}
                 >
                   {styled.provide(<Text>{label}</Text>, part)}
                 </RNTouchableOpacity>
@@ -142,6 +152,7 @@ export function DropDownMenu<T extends Option = Option>(props: DropDownMenuProps
     iconName = 'soft-arrow-down',
     testID,
     modalStyleName,
+    isOptionDisabled,
   } = props;
   const [open, setOpen] = useState(false);
   const styled = useStyle('kestrix.ui.DropDownMenu', props);
@@ -177,6 +188,7 @@ export function DropDownMenu<T extends Option = Option>(props: DropDownMenuProps
           title={modalTitle ?? accessibilityLabel}
           styleName={modalStyleName}
           testID={testID}
+          isOptionDisabled={isOptionDisabled}
           onClose={() => setOpen(false)}
           onPick={(option) => {
             setOpen(false);

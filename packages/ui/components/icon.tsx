@@ -61,6 +61,20 @@ const ICONS: Record<string, IconShape> = {
   refresh: { paths: ['M19 12A7 7 0 1 1 16.9 7', 'M19 4V8H15'] },
   replay: { paths: ['M5 12A7 7 0 1 0 7.1 7', 'M5 4V8H9'] },
   share: { paths: ['M12 4V15', 'M8 8L12 4L16 8', 'M6 13V20H18V13'] },
+  // The account pages' own drawings.
+  edit: {
+    paths: ['M4 20L4.8 16L15.5 5.3A1.8 1.8 0 0 1 18 5.3L18.7 6A1.8 1.8 0 0 1 18.7 8.5L8 19.2Z', 'M13.5 7.3L16.7 10.5'],
+  },
+  email: { paths: ['M3 6H21V18H3Z', 'M3 6L12 13L21 6'] },
+  lock: { paths: ['M5 11H19V20H5Z', 'M8 11V8A4 4 0 0 1 16 8V11', 'M12 14.5V16.5'] },
+  notifications: { paths: ['M6 17V11A6 6 0 0 1 18 11V17L19.5 18.5H4.5Z', 'M10 20.5A2 2 0 0 0 14 20.5'] },
+  web: {
+    paths: ['M3 12H21', 'M12 3C9.5 5.5 9.5 18.5 12 21', 'M12 3C14.5 5.5 14.5 18.5 12 21'],
+    circles: [[12, 12, 9]],
+  },
+  receipt: { paths: ['M6 3H18V21L15 19L12 21L9 19L6 21Z', 'M9 8H15', 'M9 12H15'] },
+  about: { paths: ['M12 11V16.5', 'M12 7.4V7.6'], circles: [[12, 12, 9]] },
+  sidebar: { paths: ['M4 5H20V19H4Z', 'M9 5V19'] },
   // The loyalty screens' own drawings.
   copy: { paths: ['M9 9H19V19H9Z', 'M15 9V5H5V15H9'] },
   'add-friend': {

@@ -1,5 +1,6 @@
 import { registerGlobalModalComponents } from '../deps';
 import {
+  AccountNavigationBarView,
   CongratsModal,
   CouponRedeemModal,
   FacebookPostingModal,
@@ -31,5 +32,6 @@ export function registerLoyaltyModals(): void {
     FriendInviteRedeemModal,
     VoucherModal,
     PromoModal,
+    AccountNavigationBarView,
   });
 }

@@ -8,3 +8,4 @@ export { CouponRedeemModal } from './CouponRedeemModal';
 export { FriendInviteRedeemModal } from '../invites/FriendInviteRedeemModal';
 export { VoucherModal } from '../rewards/VoucherModal';
 export { PromoModal } from '../rewards/PromoModal';
+export { AccountNavigationBarView } from '../account/AccountNavigationBarView';

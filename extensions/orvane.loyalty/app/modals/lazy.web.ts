@@ -11,3 +11,5 @@ export const CouponRedeemModal = lazyScreen(() => import('../loyalty-screens'), 
 export const FriendInviteRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'FriendInviteRedeemModal');
 export const VoucherModal = lazyScreen(() => import('../rewards/VoucherModal'), 'VoucherModal');
 export const PromoModal = lazyScreen(() => import('./promo-modal-chunk'), 'PromoModal');
+// The account modal comes with the extension's chunk, as the account screens do.
+export const AccountNavigationBarView = lazyScreen(() => import('../loyalty-screens'), 'AccountNavigationBarView');

@@ -14,11 +14,8 @@ function placeholder(name: string): ComponentType<ScreenProps> {
   return PlaceholderScreen;
 }
 
-// Until the account screens are built.
-export const AccountScreen = placeholder('AccountScreen');
+// Until the classic profile editor and the password screen are built.
 export const EditProfileScreen = placeholder('EditProfileScreen');
-export const MaterialAccountScreen = placeholder('MaterialAccountScreen');
-export const MaterialEditProfileScreen = placeholder('MaterialEditProfileScreen');
 export const PasswordChangeScreen = placeholder('PasswordChangeScreen');
 // Until the reward screens are built.
 export const BountyDetailsScreen = placeholder('BountyDetailsScreen');

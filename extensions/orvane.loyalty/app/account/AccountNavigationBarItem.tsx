@@ -1,0 +1,67 @@
+// The account button of the navigation bar: for a signed-in customer, a press opens the account modal (the material
+// account page, its password view and the profile editor) in the global modal queue.
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { isRecord } from '@kestrix/framework';
+import { useStyle } from '@kestrix/theme';
+import { Button, Text } from '@kestrix/ui';
+import { LumivoIcon, getTestProps, isAuthenticated, modalQueueAdd } from '../deps';
+import { text } from '../lib/texts';
+
+const K = 'orvane.loyalty.';
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+type Rec = Record<string, unknown>;
+
+export interface AccountNavigationBarItemProps {
+  shortcut?: Rec;
+  style?: Rec;
+  styleName?: string;
+  navigation?: unknown;
+  [prop: string]: unknown;
+}
+
+export function AccountNavigationBarItem(props: AccountNavigationBarItemProps) {
+  const { shortcut, navigation, styleName = 'tight' } = props;
+  const dispatch = useDispatch();
+  const signedIn = useSelector(isAuthenticated as never) as boolean;
+  const { style } = useStyle('orvane.loyalty.AccountNavigationBarItem', { style: props.style }) as { style: Rec };
+  if (!signedIn) return null;
+  const part = (name: string) => (isRecord(style[name]) ? (style[name] as object) : undefined);
+  const label = text(`${K}navigationBarItem.label`);
+  const open = () =>
+    dispatch(
+      modalQueueAdd({
+        componentName: 'AccountNavigationBarView',
+        componentProps: { navigation, shortcut, style: props.style },
+        modalProps: {
+          navBarTitle: text(`${K}navigationBarItem.navBarTitle`),
+          animationIn: 'slideInUp',
+          animationOut: 'slideOutDown',
+          shouldShowShadow: true,
+        },
+      } as never),
+    );
+  return (
+    <Button
+      styleName={`clear ${styleName}`}
+      style={[
+        { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' },
+        part('button'),
+      ]}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={open}
+      {...getTestProps('navigationBar.account')}
+    >
+      <LumivoIcon
+        iconName="user_profile"
+        defaultIcon="user-profile"
+        style={{ iconStyle: { margin: 0, marginBottom: 3 }, imageIconStyle: { margin: 0, marginBottom: 3 } }}
+      />
+      <Text style={part('navButtonText')} allowFontScaling={false}>
+        {label}
+      </Text>
+    </Button>
+  );
+}

@@ -43,6 +43,7 @@ export function AccountNavigationBarItem(props: AccountNavigationBarItemProps) {
     );
   return (
     <Button
+      {...getTestProps('navigationBar.account')}
       styleName={`clear ${styleName}`}
       style={[
         { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' },
@@ -52,7 +53,6 @@ export function AccountNavigationBarItem(props: AccountNavigationBarItemProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={open}
-      {...getTestProps('navigationBar.account')}
     >
       <LumivoIcon
         iconName="user_profile"

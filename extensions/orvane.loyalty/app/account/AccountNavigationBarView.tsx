@@ -40,12 +40,12 @@ export function AccountNavigationBarView(props: AccountNavigationBarViewProps) {
     const HeaderButton = () => (
       <View style={{ alignItems: 'flex-end' }}>
         <Button
+          {...getTestProps('account.button.editProfile')}
           styleName="clear"
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={onPress}
-          {...getTestProps('account.button.editProfile')}
         >
           {back ? (
             <Text style={isRecord(style.buttonText) ? style.buttonText : undefined} allowFontScaling={false}>

@@ -231,11 +231,11 @@ function AccountScreenView(ownProps: Props) {
   ) => (
     <View key={key}>
       <TouchableOpacity
+        {...getTestProps(`account.row.${key}`)}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
         style={styles.actionRow}
-        {...getTestProps(`account.row.${key}`)}
       >
         <View style={styles.rowLabel}>
           <LumivoIcon iconName={iconName} defaultIcon={fallback} style={{ iconStyle: styles.rowIcon }} />

@@ -304,11 +304,11 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
         {(hasUsablePassword && props.enablePasswordReset) || canSetPassword ? (
           <View>
             <TouchableOpacity
+              {...getTestProps('account.password')}
               accessibilityRole="button"
               accessibilityLabel={text(`${K}materialAccountScreen.passwordLabel`)}
               onPress={togglePasswordView}
               style={style.itemContainer}
-              {...getTestProps('account.password')}
             >
               <Text style={style.itemLabel}>{text(`${K}materialAccountScreen.passwordLabel`)}</Text>
               <Text style={[styles.value, style.itemValue]}>

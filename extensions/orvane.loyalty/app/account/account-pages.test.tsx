@@ -1,0 +1,373 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { I18n } from '../../../kestrix.i18n/app';
+import {
+  fetchAppSettings,
+  fetchCustomUserFields,
+  fetchExtensionSettings,
+  fetchUserProfile,
+  getUser,
+  isAuthenticated,
+  resolveCountryInfo,
+} from '../../../orvane.auth/app';
+import {
+  GlobalModalComponent,
+  getModalQueue,
+  modalQueueEnable,
+  registerGlobalModalComponents,
+} from '../../../orvane.lumivo/app';
+import { CountryListModal } from '../../../orvane.auth/app/login-flow/components/CountryListModal';
+import { translations } from '../translations';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { AccountNavigationBarItem } from './AccountNavigationBarItem';
+import { AccountNavigationBarView } from './AccountNavigationBarView';
+import { AccountScreen } from './AccountScreen';
+import { MaterialAccountScreen } from './MaterialAccountScreen';
+import { MaterialEditProfileScreen, selectOptions, toIsoDate } from './MaterialEditProfileScreen';
+
+jest.setTimeout(30000);
+
+beforeAll(() => {
+  I18n.store(translations as never);
+  I18n.locale = 'de';
+});
+
+describe('the account pages against the platform', () => {
+  const platform = usePlatform();
+  let test_: LoyaltyTestApp;
+  let permission: boolean | null;
+  let changeListener: ((state: string) => void) | undefined;
+  const lena = () => platform.current.ctx.state.application.users['u-1001'];
+  const patches = () => test_.requests.filter((request) => request.method === 'PATCH');
+
+  beforeEach(async () => {
+    platform.current.reset();
+    permission = null;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (s: string) => void) => {
+      changeListener = listener;
+      return { remove: () => (changeListener = undefined) };
+    }) as never);
+    // The push extension as its index hands it out: the permission reading.
+    const firebase = { hasPushPermission: async () => permission };
+    const messaging = { requestPushPermissionManually: () => () => ({ type: 'PUSH_REQUESTED' }) };
+    test_ = startLoyaltyApp({ 'orvane.firebase': firebase as never, 'orvane.messaging-center': messaging as never });
+    await signIn(test_.store);
+    await test_.store.dispatch(fetchAppSettings() as never);
+    await test_.store.dispatch(fetchExtensionSettings() as never);
+    await test_.store.dispatch(fetchCustomUserFields() as never);
+    await test_.store.dispatch(fetchUserProfile() as never);
+    test_.requests.length = 0;
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    test_.stop();
+  });
+
+  const show = (element: React.ReactElement) => render(<Provider store={test_.store}>{element}</Provider>);
+  const value = (label: string) => screen.getByTestId(`account.field.${label}`).props.children;
+
+  describe('the material page', () => {
+    it('shows the profile rows, the custom fields and the country once resolved', async () => {
+      show(<MaterialAccountScreen />);
+      await waitFor(() => expect(value('Land')).toBe('Deutschland'));
+      expect(value('Vorname')).toBe('Lena');
+      expect(value('Geburtstag')).toBe('17.04.1991');
+      expect(value('Geschlecht')).toBe('Weiblich');
+      expect(value('Adresse')).toBe('Lindenstraße, 80331 München');
+      expect(value('Lieblingsgetränk')).toBe('Kaffee');
+      expect(value('Kundenkarte seit')).toBe('11.02.2023');
+      expect(value('Newsletter')).toBe('Zugestimmt');
+    });
+
+    it.each([
+      ['divers', 'Divers'],
+      ['other', undefined],
+    ])('gender %p shows %p', async (gender, shown) => {
+      lena().gender = gender;
+      await test_.store.dispatch(fetchUserProfile() as never);
+      show(<MaterialAccountScreen />);
+      await screen.findByTestId('account.field.Vorname');
+      if (shown) expect(value('Geschlecht')).toBe(shown);
+      else expect(screen.queryByTestId('account.field.Geschlecht')).toBeNull();
+    });
+
+    it.each([
+      ['undecided', null, true],
+      ['denied', false, true],
+      ['granted', true, false],
+    ])('push %s: the push row shows %p', async (_label, answer, shown) => {
+      permission = answer;
+      show(<MaterialAccountScreen />);
+      await waitFor(() => expect(value('Land')).toBe('Deutschland'));
+      expect(!!screen.queryByTestId('button.enablePush')).toBe(shown);
+    });
+
+    it('hides the push row after a return to the foreground with the permission granted', async () => {
+      show(<MaterialAccountScreen />);
+      await waitFor(() => expect(value('Land')).toBe('Deutschland'));
+      expect(screen.getByTestId('button.enablePush')).toBeTruthy();
+      permission = true;
+      await act(async () => {
+        changeListener?.('background');
+        changeListener?.('active');
+      });
+      await waitFor(() => expect(screen.queryByTestId('button.enablePush')).toBeNull());
+    });
+
+    it('shows only the configured rows when a fields component is configured', async () => {
+      const settings = platform.current.ctx.state.application.extensionSettings.navigation;
+      settings.screens = {
+        ...settings.screens,
+        materialAccountScreen: {
+          components: [
+            {
+              name: 'FieldsComponent',
+              props: { fields: [{ format: '{user.first_name} {user.last_name}', label: 'Name' }] },
+            },
+          ],
+        },
+      };
+      await test_.store.dispatch(fetchExtensionSettings() as never);
+      show(<MaterialAccountScreen />);
+      expect(await screen.findByTestId('account.field.Name')).toHaveTextContent('Lena Berger');
+      expect(screen.queryByTestId('account.field.Vorname')).toBeNull();
+      expect(screen.queryByTestId('button.logout')).toBeNull();
+      expect(screen.queryByTestId('account.password')).toBeNull();
+    });
+  });
+
+  describe('the password view of the account modal', () => {
+    const open = async () => {
+      show(<AccountNavigationBarView />);
+      fireEvent.press(await screen.findByTestId('account.password'));
+      fireEvent.changeText(screen.getByTestId('input.oldPassword'), 'brisko-demo');
+      fireEvent.changeText(screen.getByTestId('input.newPassword'), 'neues-passwort-1');
+      fireEvent.changeText(screen.getByTestId('input.newPasswordRepeat'), 'neues-passwort-1');
+    };
+    const save = () => fireEvent.press(screen.getByTestId('button.savePassword'));
+
+    it('changes the password and returns to the account content', async () => {
+      await open();
+      save();
+      await test_.alerts.untilAlerts(1);
+      expect(test_.alerts.alerts[0]).toMatchObject({
+        title: 'Erfolg',
+        message: 'Das Passwort wurde erfolgreich geändert!',
+      });
+      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull());
+      expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('neues-passwort-1');
+    });
+
+    it('reads a refused old password as wrong and keeps the entries', async () => {
+      await open();
+      fireEvent.changeText(screen.getByTestId('input.oldPassword'), 'falsch-falsch');
+      save();
+      await test_.alerts.untilAlerts(1);
+      expect(test_.alerts.alerts[0]).toMatchObject({
+        title: 'Fehler',
+        message: 'Das alte Passwort ist nicht richtig!',
+      });
+      expect(screen.getByTestId('input.newPassword').props.value).toBe('neues-passwort-1');
+      await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
+    });
+
+    it.each([
+      ['a 500', { status: 500, body: { success: false } }],
+      ['a 401', { status: 401, body: { success: false } }],
+      ['an answer that is no JSON', { status: 200, malformed: true }],
+      ['a dropped connection', { drop: true }],
+    ])(
+      'shows the unexpected error, not a wrong old password, after %s; the button is usable again',
+      async (_label, fault) => {
+        platform.current.ctx.faults.add({ path: '/api/v1/users/change-password/', method: 'POST', ...fault });
+        await open();
+        save();
+        await test_.alerts.untilAlerts(1);
+        expect(test_.alerts.alerts[0]).toMatchObject({
+          title: 'Fehler',
+          message: I18n.t('orvane.loyalty.errorMessages.unexpectedError'),
+        });
+        await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
+        expect(screen.getByTestId('input.oldPassword').props.value).toBe('brisko-demo');
+      },
+    );
+
+    it('the header button leaves the password view and keeps the typed passwords', async () => {
+      // The modal frame's part: it draws the right component the content hands it.
+      function Frame() {
+        const [right, setRight] = useState<{ Header?: React.ComponentType }>({});
+        const Header = right.Header;
+        return (
+          <>
+            {Header ? <Header /> : null}
+            <AccountNavigationBarView
+              updateModalProps={(props) => setRight({ Header: props.rightComponent as never })}
+            />
+          </>
+        );
+      }
+      show(<Frame />);
+      expect(await screen.findByTestId('account.button.editProfile')).toHaveProp('accessibilityLabel', 'Bearbeiten');
+      fireEvent.press(await screen.findByTestId('account.password'));
+      fireEvent.changeText(screen.getByTestId('input.newPassword'), 'halb-getippt');
+      await waitFor(() =>
+        expect(screen.getByTestId('account.button.editProfile')).toHaveProp('accessibilityLabel', 'Zurück'),
+      );
+      fireEvent.press(screen.getByTestId('account.button.editProfile'));
+      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull());
+      fireEvent.press(screen.getByTestId('account.password'));
+      expect(screen.getByTestId('input.newPassword').props.value).toBe('halb-getippt');
+      // In edit mode the button leads back as well.
+      fireEvent.press(screen.getByTestId('account.button.editProfile'));
+      fireEvent.press(screen.getByTestId('account.button.editProfile'));
+      expect(await screen.findByTestId('screen.materialeditprofile')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('account.button.editProfile'));
+      expect(await screen.findByTestId('screen.materialaccount')).toBeTruthy();
+    });
+  });
+
+  describe('the account button and modal', () => {
+    it('renders nothing signed out; signed in, a press queues the account modal', async () => {
+      test_.store.dispatch(modalQueueEnable());
+      registerGlobalModalComponents({ AccountNavigationBarView });
+      show(
+        <>
+          <AccountNavigationBarItem shortcut={{ id: 'account-modal', title: 'Profil' }} />
+          <GlobalModalComponent />
+        </>,
+      );
+      fireEvent.press(screen.getByLabelText('Profil'));
+      const entry = getModalQueue(test_.store.getState()).queue[0];
+      expect(entry).toMatchObject({
+        componentName: 'AccountNavigationBarView',
+        modalProps: {
+          navBarTitle: 'Profil',
+          animationIn: 'slideInUp',
+          animationOut: 'slideOutDown',
+          shouldShowShadow: true,
+        },
+      });
+      expect(await screen.findByTestId('screen.materialaccount')).toBeTruthy();
+    });
+
+    it('edits from the modal: a value press opens the editor, the save stores the new entries and returns', async () => {
+      show(<AccountNavigationBarView />);
+      fireEvent.press(within(await screen.findByTestId('screen.materialaccount')).getByLabelText('Vorname: Lena'));
+      fireEvent.changeText(await screen.findByTestId('input.first_name'), 'Lea');
+      fireEvent.press(screen.getByTestId('select.favourite_drink'));
+      fireEvent.press(within(screen.getByTestId('select.favourite_drink.list')).getByLabelText('Tee'));
+      fireEvent.press(screen.getByTestId('button.save'));
+      await screen.findByTestId('screen.materialaccount', {}, { timeout: 10000 });
+      await waitFor(() => expect(value('Vorname')).toBe('Lea'));
+      expect(value('Lieblingsgetränk')).toBe('Tee');
+      expect(value('Geburtstag')).toBe('17.04.1991');
+      expect(lena().birthday).toBe('17.04.1991');
+      expect(lena().custom_fields).toEqual(expect.arrayContaining([{ key: 'favourite_drink', value: 'tea' }]));
+      expect(patches()).toHaveLength(1);
+    });
+  });
+
+  describe('the material editor', () => {
+    it('offers a select on its prompt that cannot be picked and leaves it out of the custom fields', async () => {
+      lena().custom_fields = lena().custom_fields.filter((field: { key: string }) => field.key !== 'favourite_drink');
+      await test_.store.dispatch(fetchUserProfile() as never);
+      show(<MaterialEditProfileScreen />);
+      fireEvent.press(await screen.findByTestId('select.favourite_drink'));
+      const prompt = screen.getByTestId('select.favourite_drink.option.0');
+      expect(prompt).toHaveProp('accessibilityLabel', 'Bitte wählen');
+      expect(prompt).toBeDisabled();
+      fireEvent.press(prompt);
+      fireEvent.changeText(screen.getByTestId('input.first_name'), 'Lea');
+      fireEvent.press(screen.getByTestId('button.save'));
+      await waitFor(() => expect(patches()).toHaveLength(1));
+      await waitFor(() => expect(lena().first_name).toBe('Lea'));
+      expect(lena().custom_fields.some((field: { key: string }) => field.key === 'favourite_drink')).toBe(false);
+    });
+
+    it('keeps a country picked before the address country resolved; without a pick it takes the resolved one', async () => {
+      const auth = platform.current.ctx.state.application.extensionSettings.auth;
+      auth.attributes = { ...auth.attributes, country: { show_in_app: true, editable: true } };
+      // A section layout: only its items show, the country picker among them.
+      const navigation = platform.current.ctx.state.application.extensionSettings.navigation;
+      navigation.screens = {
+        ...navigation.screens,
+        materialEditProfileScreen: {
+          components: [
+            {
+              name: 'Section',
+              props: {
+                title: 'Wohnort',
+                children: [{ layout: 'row', components: [{ props: { key: 'city' } }, { props: { key: 'country' } }] }],
+              },
+            },
+            { name: 'row', props: { children: [{ components: [{ props: { key: 'first_name' } }] }] } },
+          ],
+        },
+      };
+      await test_.store.dispatch(fetchExtensionSettings() as never);
+      const first = show(<MaterialEditProfileScreen />);
+      // Picked at once, before the resolution after mount has come back.
+      act(() => screen.UNSAFE_getByType(CountryListModal).props.onSelect({ cca2: 'AT', name: 'Österreich' }));
+      // Let the resolution after mount come back (a later call settles after the earlier one).
+      await act(async () => {
+        await resolveCountryInfo();
+        await resolveCountryInfo();
+      });
+      expect(screen.getByTestId('countryPicker')).toHaveTextContent(/Österreich/);
+      expect(screen.getByText('Wohnort')).toBeTruthy();
+      expect(screen.queryByTestId('input.first_name')).toBeNull();
+      // The resolution has come back by the time a fresh editor shows the address country.
+      first.unmount();
+      show(<MaterialEditProfileScreen />);
+      await waitFor(() => expect(screen.getByTestId('countryPicker')).toHaveTextContent(/Deutschland/));
+      fireEvent.press(screen.getByTestId('button.save'));
+      await waitFor(() => expect(patches()).toHaveLength(1));
+      expect(lena().address.country).toBe('DE');
+    });
+
+    it.each([
+      ['24.12.1990', 'DD.MM.YYYY', '1990-12-24'],
+      ['12/24/1990', 'MM/DD/YYYY', '1990-12-24'],
+      ['31.02.1990', 'DD.MM.YYYY', '31.02.1990'],
+    ])('sends the birthday %p in %p as %p', (input, pattern, sent) => {
+      expect(toIsoDate(input, pattern)).toBe(sent);
+    });
+
+    it.each([
+      ['no value: a prompt first', [{ value: 'a' }, { value: 'b' }], false, ['placeholder', 'a', 'b']],
+      ['a value: no prompt', [{ value: 'a' }, { value: 'b' }], true, ['a', 'b']],
+      ['a choice that prompts itself', [{ value: 'placeholder' }, { value: 'a' }], false, ['placeholder', 'a']],
+      ['a value and a prompting choice', [{ value: 'placeholder' }, { value: 'a' }], true, ['a']],
+    ])('select entries: %s', (_label, choices, hasValue, values) => {
+      expect(selectOptions({ key: 'k', metadata: { choices } }, 'Wahl', hasValue).map((o) => o.value)).toEqual(values);
+    });
+  });
+
+  describe('the classic page', () => {
+    it('shows the lines, the diverse text and the rows; the logout asks first', async () => {
+      lena().gender = 'divers';
+      await test_.store.dispatch(fetchUserProfile() as never);
+      show(<AccountScreen />);
+      expect(await screen.findByText('Geschlecht: Divers')).toBeTruthy();
+      expect(screen.getByText('Geburtstag: 17.04.1991')).toBeTruthy();
+      expect(screen.getByText('Lieblingsgetränk: Kaffee')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('account.line.country')).toHaveTextContent('Land: Deutschland'));
+      expect(screen.getByTestId('account.row.changePassword')).toBeTruthy();
+      expect(screen.getByTestId('account.row.privacy')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('button.logout'));
+      expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Abmelden?' });
+      expect(isAuthenticated(test_.store.getState() as never)).toBe(true);
+    });
+
+    it('shows no gender line for an unknown value', async () => {
+      lena().gender = 'other';
+      await test_.store.dispatch(fetchUserProfile() as never);
+      show(<AccountScreen />);
+      await screen.findByText('Geburtstag: 17.04.1991');
+      expect(screen.queryByTestId('account.line.gender')).toBeNull();
+    });
+  });
+});

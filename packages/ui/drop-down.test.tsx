@@ -26,6 +26,23 @@ describe('DropDownMenu', () => {
     expect(screen.getByTestId('menu').props.accessibilityLabel).toBe(`Thema: ${shown}`);
   });
 
+  it('shows an entry that cannot be picked as disabled and hands nothing on for it', () => {
+    const picked: unknown[] = [];
+    themed(
+      <DropDownMenu
+        testID="menu"
+        options={OPTIONS}
+        isOptionDisabled={(option) => option.value === 'question'}
+        onOptionSelected={(option) => picked.push(option)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('menu'));
+    expect(screen.getByTestId('menu.option.0')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('menu.option.0'));
+    expect(picked).toEqual([]);
+    expect(screen.getByTestId('menu.option.1')).toBeEnabled();
+  });
+
   it('opens the list, marks the chosen entry and hands the whole picked entry on, then closes', () => {
     const picked: unknown[] = [];
     themed(

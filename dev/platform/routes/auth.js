@@ -166,6 +166,14 @@ module.exports = {
       return merged;
     };
 
+    const profilePhotos = {};
+    const photoVersions = {};
+    app.get('/media/profile/:name', async (request, reply) => {
+      const photo = profilePhotos[String(request.params.name).replace(/\.jpg$/, '')];
+      if (!photo) return reply.code(404).send();
+      return reply.type('image/jpeg').send(photo);
+    });
+
     app.patch(`${V1}/users/profile/`, { preHandler: signedIn }, async (request, reply) => {
       const user = byId(request.userId);
       // The id and the e-mail address are not changed through the profile.
@@ -198,6 +206,17 @@ module.exports = {
       }
       if (Array.isArray(changes.custom_fields))
         changes.custom_fields = mergeCustomFields(user.profile, changes.custom_fields);
+      // A new profile photo (base64 JPEG) is kept and served; the profile lists it as its first photo.
+      if ('image' in changes) {
+        if (typeof changes.image === 'string' && changes.image !== '') {
+          profilePhotos[request.userId] = Buffer.from(changes.image, 'base64');
+          const version = (photoVersions[request.userId] = (photoVersions[request.userId] ?? 0) + 1);
+          changes.photos = [
+            { id: 1, order: 1, photo_url: ctx.absolute(request, `/media/profile/${request.userId}.jpg?v=${version}`) },
+          ];
+        }
+        delete changes.image;
+      }
       // The platform keeps the birthday as "DD.MM.YYYY"; the app sends "YYYY-MM-DD".
       if (typeof changes.birthday === 'string') {
         const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(changes.birthday);

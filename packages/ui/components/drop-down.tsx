@@ -115,7 +115,7 @@ function DropDownList<T extends Option>({
                   accessibilityState={disabled ? { checked: isSelected, disabled } : { checked: isSelected }}
                   aria-checked={isSelected}
                   accessibilityLabel={label}
-                  disabled={disabled}
+                  {...(disabled ? { disabled: true } : {})}
                   onPress={() => onPick(option)}
                   style={[
                     { paddingVertical: 14, paddingHorizontal: 16 },

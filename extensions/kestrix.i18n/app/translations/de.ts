@@ -295,7 +295,7 @@ export default {
           "<p>Wenn Sie Ihr Konto löschen, werden Ihre persönlichen Daten und alle gesammelten Brisko Zinnas unwiderruflich gelöscht.</p><p>Mehr dazu lesen Sie in unseren <a href='{{privacyPolicy}}'>Datenschutzhinweisen</a>.</p>",
       },
       accountScreen: {
-        logoutAlertTitle: 'Möchten Sie sich wirklich abmelden?',
+        logoutAlertTitle: 'Wollen Sie sich wirklich abmelden?',
       },
       bounty: {
         instant: {

@@ -2,6 +2,7 @@
 // start animation and the onboarding views come from the onboarding module beside it.
 import { LumivoDatePicker } from '../classic/LumivoDatePicker';
 import { CountryPicker, LocationCustomUserField, TOSModal } from './components';
-import { ProfileImage, filterEmptyStatusIcons } from './components/display/ProfileImage';
+import { ProfileImage } from './components/display/profile-image-entry';
+import { filterEmptyStatusIcons } from './components/display/status-icons';
 
 export { CountryPicker, LocationCustomUserField, LumivoDatePicker, ProfileImage, TOSModal, filterEmptyStatusIcons };

@@ -463,8 +463,8 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
             <View style={styles.switchRow}>
               <Switch
                 {...getTestProps(`switch.${field.key}`)}
-                accessibilityRole="switch"
-                accessibilityLabel={plain || label}
+                accessibilityState={{ checked: value === true }}
+                aria-label={plain || label}
                 value={value === true}
                 onValueChange={(next: boolean) => onSwitchChanged(field, next)}
                 trackColor={{ false: colours.tintColor, true: colours.onTintColor }}

@@ -9,7 +9,6 @@ import {
   fetchCustomUserFields,
   fetchExtensionSettings,
   fetchUserProfile,
-  getUser,
   isAuthenticated,
   resolveCountryInfo,
 } from '../../../orvane.auth/app';

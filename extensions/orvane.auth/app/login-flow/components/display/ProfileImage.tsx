@@ -2,11 +2,11 @@
 // spinner on it, and the customer's status badges: the first on the photo, the others beside it.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
-import { isRecord } from '@kestrix/framework';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Icon, View } from '@kestrix/ui';
 import { FastImage } from '../../../../../orvane.lumivo/app';
 import { text } from '../../actions/errors';
+import { filterEmptyStatusIcons, type StatusWithIcon } from './status-icons';
 
 // Fixed: they put the badges at the lower right of a 120-point photo, the height at which callers pass statuses.
 const BADGE_OFFSET = 85;
@@ -18,19 +18,6 @@ export interface ProfileImageProps {
   isLoading?: boolean;
   userStatus?: unknown;
   style?: { editIcon?: object; featuredColor?: string; overlayColor?: string };
-}
-
-interface StatusWithIcon {
-  icon: string;
-  name?: unknown;
-}
-
-/** The statuses that exist and have an icon, for a list; nothing for anything else. */
-export function filterEmptyStatusIcons(statuses: unknown): StatusWithIcon[] {
-  if (!Array.isArray(statuses)) return [];
-  return statuses.filter(
-    (status): status is StatusWithIcon => isRecord(status) && typeof status.icon === 'string' && status.icon !== '',
-  );
 }
 
 function StatusImage({

@@ -155,7 +155,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // the reward list and the redemption screens; the screens, the dialog and the promo modal load as chunks (the two
 // modules that `import()` reached while other chunks shared them got a chunk module of their own, so the common
 // chunk left the page again).
-export const MAIN_BUNDLE_BUDGET = 759_000;
+// Raised to 762,000 at the size reached (761,820 B) with the features landed until 22:00 UTC: the account button of
+// the navigation bar that every tab header draws for a signed-in customer, the kit's account icons and the account
+// pages' entries (about 1.5 kB gzip); the account pages, the editor and the profile photo load as chunks.
+export const MAIN_BUNDLE_BUDGET = 762_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -14,7 +14,6 @@ export {
 export {
   AmountPicker,
   BannerSwiper,
-  GenericNavigationBarItem,
   isDeviceLoginEnabled,
   FeatureSlider,
   FILTER_OFF_ICON,

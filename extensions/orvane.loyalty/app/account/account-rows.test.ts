@@ -162,10 +162,10 @@ describe('the material page rows', () => {
     [
       'a granted permission without an id',
       [{ key: 'connect_employee_card_permission', value: true }],
-      'Mitarbeiterstatus bestätigt',
+      'Warten auf die Bestätigung als Mitarbeiter',
       '',
     ],
-    ['a staff id', [{ key: 'staff_id', value: 'S-7' }], 'Personalnummer bestätigt', 'S-7'],
+    ['a staff id', [{ key: 'staff_id', value: 'S-7' }], 'Personalnummer', 'S-7'],
   ])('employee card: %s', (_label, fields, label, value) => {
     expect(staffIdStatus({ custom_fields: fields })).toEqual({ label, value });
   });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,12 +13,27 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { translations } from '../translations';
 import * as coreUi from '../../../orvane.core-ui/app';
 import { SortManager } from '../../../orvane.core-ui/app';
-import { EXTENSION_SETTINGS_SCHEMA } from '../../../orvane.auth/app';
+import { EXTENSION_SETTINGS_SCHEMA, fetchUserProfile } from '../../../orvane.auth/app';
+import { registerGenericTreeComponent } from '../../../orvane.lumivo/app';
+import { fetchFilteredBounties } from '../actions';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../test-support';
 import { listFilterStore } from '../list-registries';
 import { GenericListScreen } from './GenericListScreen';
+
+// A header component that needs the user profile.
+function ProfileProbe({
+  componentMounted,
+  load,
+}: {
+  componentMounted?: (a: boolean, d: unknown[]) => void;
+  load: () => unknown;
+}) {
+  useEffect(() => componentMounted?.(true, [{ name: 'fetchUserProfile', func: load }]), [componentMounted, load]);
+  return null;
+}
+registerGenericTreeComponent('ProfileProbe', ProfileProbe as never);
 
 const Stack = createStackNavigator();
 const hidden = { includeHiddenElements: true };
@@ -65,8 +80,17 @@ describe('GenericListScreen', () => {
     SortManager.resetForTests();
     app = startLoyaltyApp({ 'orvane.core-ui': coreUi as unknown as ExtensionIndex });
     await signIn(app.store);
+    const load = () => app.store.dispatch(fetchUserProfile() as never);
+    const withHeader = {
+      props: { ...screensConfig.rewards.props, componentsList: [{ name: 'ProfileProbe', id: 'p', props: { load } }] },
+    };
     app.store.dispatch(
-      loaded({ navigation: { screens: screensConfig } }, EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON) as never,
+      loaded(
+        { navigation: { screens: { ...screensConfig, with_header: withHeader } } },
+        EXTENSION_SETTINGS_SCHEMA,
+        '',
+        SOURCE_JSON,
+      ) as never,
     );
   });
   afterEach(() => {
@@ -122,6 +146,31 @@ describe('GenericListScreen', () => {
     expect(await screen.findByText('Stempelpass Frühstück')).toBeTruthy();
     expect(nextPages()).toHaveLength(1);
     expect(queryOf(nextPages()[0].url).offset).toBe('2');
+  });
+
+  it('keeps a next page to its own filter key', async () => {
+    await app.store.dispatch(fetchFilteredBounties({ filter: '{"bounty.category":"Extras"}' }) as never);
+    show({ configurationKey: 'paged' });
+    await screen.findByText('Gratis Kaffee');
+    const collections = () =>
+      (app.store.getState()['orvane.loyalty'] as { filteredBountiesCollection: Record<string, { ids: unknown[] }> })
+        .filteredBountiesCollection;
+    const extras = collections()['bounty.category_Extras'];
+    await act(async () => list('paged').props.onScrollBeginDrag());
+    await act(async () => list('paged').props.onEndReached());
+    await waitFor(() => expect(collections().filter_none.ids.length).toBeGreaterThan(2));
+    expect(collections()['bounty.category_Extras']).toBe(extras);
+  });
+
+  it('runs the list and the header tree loads on a pull', async () => {
+    show({ configurationKey: 'with_header' });
+    await screen.findByText('Gratis Kaffee');
+    const profileGets = () => app.requests.filter((r) => /users\/(me|profile)/.test(pathOf(r.url)));
+    await waitFor(() => expect(profileGets()).toHaveLength(1));
+    const before = rewardGets().length;
+    await act(async () => list('with_header').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(profileGets()).toHaveLength(2));
+    expect(rewardGets()).toHaveLength(before + 1);
   });
 
   it('lights the filter badge only for a filter other than the first reported, and fetches with it', async () => {

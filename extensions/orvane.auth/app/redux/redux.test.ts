@@ -50,6 +50,7 @@ describe('orvane.auth slice', () => {
         'newsletter',
         'favourite_store',
         'suppress_printed_receipt',
+        'connect_employee_card_permission',
         'PREFERRED_LOCATION',
       ]);
       expect(auth.getCustomUserFields(state)).toBe(auth.getCustomUserFields(t.store.getState()));
@@ -245,7 +246,7 @@ describe('orvane.auth slice', () => {
       expect(auth.getUser(state)).toMatchObject({ id: '1001', email: 'lena.berger@example.com' });
       expect(auth.isAuthenticated(state)).toBe(false);
       expect(auth.getLumivoSettings(state, 'auth')).toMatchObject({ current_tos_version: 3 });
-      expect(auth.getCustomUserFields(state)).toHaveLength(5);
+      expect(auth.getCustomUserFields(state)).toHaveLength(6);
       expect(auth.getAppSettings(state)).toMatchObject({ client_name: 'Brisko' });
       expect(sliceOf(state).auth.validateSession).not.toHaveProperty('valid');
       second.stop();

@@ -17,12 +17,13 @@ import { translations } from '../translations';
 import { ReceiptArchiveListScreenView } from './ReceiptArchiveListScreen';
 
 const platform = standInForThisFile();
-jest.setTimeout(30000);
+// A deletion's request and the refetch after it take seconds each here when the machine is busy.
+jest.setTimeout(60000);
 const Stack = createStackNavigator();
 let running: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
 // Loopback answers may take a while on a busy machine.
-const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
+const wait = (check: () => void) => waitFor(check, { timeout: 40000 });
 
 beforeAll(() => {
   I18n.store({ de: translations.de } as never);

@@ -125,6 +125,7 @@ function Row({ record, expiring, style, now }: { record: FeedRecord; expiring: b
           {body}
           <LumivoIcon
             iconName="right-arrow"
+            defaultIcon="right-arrow"
             color={(style.arrow as { color?: string } | undefined)?.color}
             width={20}
             height={20}

@@ -43,7 +43,13 @@ function Row({ item, index, numberOfItems, fetchData }: BriskoDigitalReceiptItem
       onPress={open}
       {...getTestProps('listItem.purchase')}
     >
-      <LumivoIcon iconName="add-to-favorites-on" color={getVariable<string>('featuredColor')} width={24} height={24} />
+      <LumivoIcon
+        iconName="add-to-favorites-on"
+        defaultIcon="add-to-favorites-on"
+        color={getVariable<string>('featuredColor')}
+        width={24}
+        height={24}
+      />
       <View style={style.middle}>
         <Text style={style.label}>{String(I18n.t(ext('customDigitalReceiptLabel')) ?? '')}</Text>
         <Text style={style.total}>{receiptTotal(item.total)}</Text>
@@ -51,6 +57,7 @@ function Row({ item, index, numberOfItems, fetchData }: BriskoDigitalReceiptItem
       <Text style={style.date}>{formatIso(item.created, getDateFormat().dateWithWrittenMonth)}</Text>
       <LumivoIcon
         iconName="right-arrow"
+        defaultIcon="right-arrow"
         color={(style.arrow as { color?: string } | undefined)?.color}
         width={20}
         height={20}

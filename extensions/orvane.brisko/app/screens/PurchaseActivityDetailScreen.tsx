@@ -248,7 +248,12 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
     );
   } else {
     content = (
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView
+        style={{ flex: 1 }}
+        // Reachable by keyboard, so a long receipt can be scrolled without a pointer.
+        tabIndex={0}
+        aria-label={title}
+      >
         {points ? (
           <View style={style.card}>
             <DetailsRow

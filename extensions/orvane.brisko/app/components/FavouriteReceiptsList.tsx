@@ -7,7 +7,14 @@ import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { Spinner } from '@kestrix/ui';
-import { EmptyStateView, assembleFilterKey, getListDataSource, getListItemComponent, getLumivoSettings } from '../deps';
+import {
+  EmptyStateView,
+  assembleFilterKey,
+  getListDataSource,
+  getListItemComponent,
+  getLumivoSettings,
+  getTestProps,
+} from '../deps';
 import { useAnyDispatch } from '../lib/use-dispatch';
 
 export interface ListSettings {
@@ -104,7 +111,7 @@ export function FavouriteReceiptsList({
       </View>
     );
   return (
-    <View style={[{ flex: 1 }, style.screen]}>
+    <View style={[{ flex: 1 }, style.screen]} {...getTestProps(`genericList.${configurationKey}`)}>
       <FlatList
         data={Item ? items : []}
         keyExtractor={(item, index) => String(item.id ?? index)}

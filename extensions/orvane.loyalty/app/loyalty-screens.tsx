@@ -57,6 +57,7 @@ export { TBountyList, GenericBountyList } from './rewards/BountyList';
 export { PointPoolImage } from './rewards/PointPoolImage';
 export { default as ButtonComponent, TButtonComponent } from './account/ButtonComponent';
 export { BaseEditProfileScreen } from './account/BaseEditProfileScreen';
+export { PasswordChangeScreen } from './account/PasswordChangeScreen';
 export {
   ActivateRewardButton,
   SmallActivateRewardButton,

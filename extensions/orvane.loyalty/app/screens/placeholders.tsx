@@ -14,8 +14,7 @@ function placeholder(name: string): ComponentType<ScreenProps> {
   return PlaceholderScreen;
 }
 
-// Until the classic profile editor and the password screen are built.
+// Until the classic profile editor is built.
 export const EditProfileScreen = placeholder('EditProfileScreen');
-export const PasswordChangeScreen = placeholder('PasswordChangeScreen');
 // Until the reward screens are built.
 export const BountyDetailsScreen = placeholder('BountyDetailsScreen');

@@ -46,7 +46,13 @@ export function AccountNavigationBarItem(props: AccountNavigationBarItemProps) {
       {...getTestProps('navigationBar.account')}
       styleName={`clear ${styleName}`}
       style={[
-        { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' },
+        {
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: '100%',
+          paddingHorizontal: 6,
+        },
         part('button'),
       ]}
       hitSlop={HIT_SLOP}

@@ -119,7 +119,6 @@ describe('the profile summary, the newsletter row and the account button against
 
 describe('the component registry of server-described trees', () => {
   it('holds its 14 members in their order; only the offline notice renders offline', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the registry reads the screens' module
     const { genericComponents } = require('../ui') as {
       genericComponents: Record<string, { offlineModeCapable?: boolean }>;
     };

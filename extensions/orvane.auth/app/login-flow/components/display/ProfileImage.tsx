@@ -58,6 +58,7 @@ function ProfileImageView(props: ProfileImageProps) {
     mark = (
       <Icon
         name="take-a-photo"
+        size={Math.max(24, Math.round(imageHeight / 4))}
         style={photo ? style.editIcon : undefined}
         accessibilityElementsHidden
         importantForAccessibility="no"
@@ -79,7 +80,14 @@ function ProfileImageView(props: ProfileImageProps) {
           ) : (
             // The default picture: a neutral figure on the line colour.
             <View style={[round, styles.centred, { backgroundColor: getVariable<string>('lineColor') }]}>
-              <Icon name="user-profile" style={{ width: imageHeight / 2, height: imageHeight / 2 }} />
+              {mark ? null : (
+                <Icon
+                  name="user-profile"
+                  size={Math.round(imageHeight / 2)}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+              )}
             </View>
           )}
           {mark ? <View style={[StyleSheet.absoluteFill, styles.centred]}>{mark}</View> : null}

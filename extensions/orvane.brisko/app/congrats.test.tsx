@@ -19,15 +19,14 @@ import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orva
 import { getCongratsModalData, getModalQueue, modalQueueRemove, openCongratsModal } from '../../orvane.lumivo/app';
 import { registerGlobalModalComponents } from '../../orvane.lumivo/app';
 import { LAST_CLOSING_TIMESTAMP_KEY } from './const';
+import { congratsChecksSettled, congratsModalCheck } from './congrats';
 import {
-  congratsChecksSettled,
-  congratsModalCheck,
   dispatchOpenCongratsModalIfNecessary,
   isTimestampBefore,
   parseCreated,
-  withCongratsModal,
   type CongratsActivity,
-} from './congrats';
+} from './congrats-decision';
+import { withCongratsModal } from './congrats-wrapper';
 import { CongratsModal } from './components/CongratsModal';
 import { getDisplayedActivities } from './redux/actions';
 import { appDidMount, resetLifecycleForTests } from './lifecycle';

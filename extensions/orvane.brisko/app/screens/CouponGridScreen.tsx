@@ -23,7 +23,7 @@ import { useAnyDispatch } from '../lib/use-dispatch';
 import type { Coupon } from '../coupon-rules';
 import { changeCouponTabIndex, getCouponTabIndex } from '../redux/actions';
 import { isPointRuleTabHidden } from '../settings';
-import { withCongratsModal } from '../congrats';
+import { withCongratsModal } from '../congrats-wrapper';
 import { openCouponDetails } from '../components/ActivatedCoupons';
 import { CouponsButton } from '../components/CouponsButton';
 import { CouponsTabScene, loadCoupons, type TabRoute } from '../components/CouponsTabScene';

@@ -44,7 +44,7 @@ import {
   qrTimestamp,
   showsSignedCard,
 } from '../card-rules';
-import { withCongratsModal } from '../congrats';
+import { withCongratsModal } from '../congrats-wrapper';
 import { getCashDiscount, makeActivatedPoints } from '../points';
 import { getPaymentParts, type PaymentNeighbour } from '../neighbours';
 import { payModeAvailableOnCard } from '../pay-mode';

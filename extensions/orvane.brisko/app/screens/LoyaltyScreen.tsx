@@ -25,7 +25,7 @@ import {
 } from '../deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
-import { withCongratsModal } from '../congrats';
+import { withCongratsModal } from '../congrats-wrapper';
 import { hasSameCountries } from '../countries';
 import { isLoyaltyDataReady } from '../home-rules';
 import { isSameCountryCheckDisabled } from '../settings';

@@ -53,7 +53,12 @@ test(
       await screenshot(page, 'account-editor');
       await checkAccessibility(page, 'account editor');
       await firstName.fill('Lea');
+      await visible(page, 'select.favourite_drink').scrollIntoViewIfNeeded();
+      await screenshot(page, 'account-editor-fields');
       await visible(page, 'select.favourite_drink').click();
+      await page.getByRole('radio', { name: 'Tee' }).waitFor();
+      await screenshot(page, 'account-editor-choices');
+      await checkAccessibility(page, 'account editor choice list');
       await page.getByRole('radio', { name: 'Tee' }).click();
       await visible(page, 'button.save').click();
       // Saved: the modal turns back to the account rows, which show the new entries.

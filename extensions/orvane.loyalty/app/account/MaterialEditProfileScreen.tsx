@@ -477,14 +477,18 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
         );
       }
       case 'select': {
+        // The chosen entry's row grows with its text (a fixed height cuts the text off).
+        const own = (isRecord(style.materialDropDownButton) ? style.materialDropDownButton : {}) as Rec;
+        const selectedPart = isRecord(own.selectedOption) ? own.selectedOption : {};
+        const dropDownStyle = { ...own, selectedOption: { ...selectedPart, height: undefined, minHeight: 30 } };
         const hasValue = isRecord(value) && value.value !== PLACEHOLDER_CHOICE;
         const options = selectOptions(field, label, hasValue);
         return (
           <View key={field.key} style={style.fieldContainer}>
             {html}
             <DropDownMenu
-              styleName="horizontal"
-              style={style.materialDropDownButton as never}
+              styleName="clear left"
+              style={dropDownStyle as never}
               options={options}
               selectedOption={hasValue ? (value as Rec) : options[0]}
               accessibilityLabel={label}

@@ -58,6 +58,7 @@ export { PointPoolImage } from './rewards/PointPoolImage';
 export { default as ButtonComponent, TButtonComponent } from './account/ButtonComponent';
 export { BaseEditProfileScreen } from './account/BaseEditProfileScreen';
 export { PasswordChangeScreen } from './account/PasswordChangeScreen';
+export { EditProfileScreen } from './account/EditProfileScreen';
 export {
   ActivateRewardButton,
   SmallActivateRewardButton,

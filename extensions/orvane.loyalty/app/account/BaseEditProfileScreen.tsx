@@ -153,8 +153,11 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
         ['birthday', values.birthday, 'birthdayMissingText'],
         ['gender', values.gender, 'genderMissingText'],
       ];
+      // A field the editor's label table does not name has no input there: requiring it would block every save.
+      const address = fields.address !== null && typeof fields.address === 'object' ? (fields.address as object) : {};
+      const named = (name: string) => Object.hasOwn(fields, name) || Object.hasOwn(address, name);
       for (const [name, value, key] of steps) {
-        if (missing(name, value)) return alert(text(`${K}missingFieldTitle`), text(`${K}${key}`));
+        if (named(name) && missing(name, value)) return alert(text(`${K}missingFieldTitle`), text(`${K}${key}`));
       }
       const submitted = knownCustomFieldValues(values.customUserFields, editable);
       const absent = firstMissingCustomUserField(submitted, editable);

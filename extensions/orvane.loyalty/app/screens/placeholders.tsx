@@ -14,7 +14,5 @@ function placeholder(name: string): ComponentType<ScreenProps> {
   return PlaceholderScreen;
 }
 
-// Until the classic profile editor is built.
-export const EditProfileScreen = placeholder('EditProfileScreen');
 // Until the reward screens are built.
 export const BountyDetailsScreen = placeholder('BountyDetailsScreen');

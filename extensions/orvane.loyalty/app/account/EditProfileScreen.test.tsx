@@ -32,7 +32,8 @@ describe('the classic profile editor against the platform', () => {
   let headerRight: (() => ReactElement) | undefined;
   const navigation = { setOptions: (options: Record<string, unknown>) => (headerRight = options.headerRight as never) };
   const lena = () => platform.current.ctx.state.application.users['u-1001'];
-  const settings = () => platform.current.ctx.state.application.extensionSettings as Record<string, any>;
+  const settings = () =>
+    platform.current.ctx.state.application.extensionSettings as Record<string, Record<string, any>>; // eslint-disable-line @typescript-eslint/no-explicit-any -- the seeded settings tree
   const patches = () => t.requests.filter((request) => request.method === 'PATCH');
 
   beforeEach(async () => {

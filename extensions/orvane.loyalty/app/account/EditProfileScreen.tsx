@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { isBusy } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
-import { Caption, Divider, DropDownMenu, Screen, Spinner, Text, TextInput, View } from '@kestrix/ui';
+import { Caption, Divider, DropDownMenu, Screen, Spinner, TextInput, View } from '@kestrix/ui';
 import {
   CountryPicker,
   FlowScrollView,

@@ -116,6 +116,19 @@ describe('purchase details', () => {
     expect(star().props.accessibilityState?.disabled).toBe(false);
   });
 
+  it('the title: the activity’s date while the receipt loads, then the receipt’s', async () => {
+    platform.current.ctx.faults.add({ method: 'GET', path: '/api/v1/receipt/digital/91005/', latency: 300, times: 1 });
+    const stored = (platform.current.ctx.state.receipts.digital as { id: string; created: string }[]).find(
+      (r) => r.id === '91005',
+    );
+    const created = new Date(stored!.created);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const receiptDate = `${pad(created.getDate())}.${pad(created.getMonth() + 1)}.${created.getFullYear()}`;
+    show({ activity: { created: '01.01.2026 10:00:00', metadata: { receipt_id: 91005 } } });
+    expect(await screen.findByText('Einkauf am 01.01.2026')).toBeTruthy();
+    expect(await screen.findByText(`Einkauf am ${receiptDate}`, undefined, { timeout: 15000 })).toBeTruthy();
+  });
+
   it('a VAT refund shows its text even with a loaded picture', async () => {
     show({ activity: { metadata: { receipt_id: 91000, type: 'vat_refund', collected: 1, consumed: 0 } } });
     await wait(() => expect(star().props.accessibilityState?.disabled).toBe(false));

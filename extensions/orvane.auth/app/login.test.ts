@@ -297,6 +297,9 @@ describe('fetch actions', () => {
       'favourite_store',
       'suppress_printed_receipt',
       'connect_employee_card_permission',
+      'favourite_drink',
+      'card_holder_since',
+      'staff_id',
       'PREFERRED_LOCATION',
     ]);
   });

@@ -146,7 +146,8 @@ describe('progressive profiling', () => {
         'progressive_profiling',
       );
       expect(stored?.userAttributes.birthday.askCount).toBe(3);
-      expect(getUser(test_.store.getState())?.birthday).toBe('1990-01-02');
+      // The platform keeps the birthday as "DD.MM.YYYY" and answers it so.
+      expect(getUser(test_.store.getState())?.birthday).toBe('02.01.1990');
     });
   });
 });

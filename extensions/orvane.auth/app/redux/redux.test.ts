@@ -51,6 +51,9 @@ describe('orvane.auth slice', () => {
         'favourite_store',
         'suppress_printed_receipt',
         'connect_employee_card_permission',
+        'favourite_drink',
+        'card_holder_since',
+        'staff_id',
         'PREFERRED_LOCATION',
       ]);
       expect(auth.getCustomUserFields(state)).toBe(auth.getCustomUserFields(t.store.getState()));
@@ -246,7 +249,7 @@ describe('orvane.auth slice', () => {
       expect(auth.getUser(state)).toMatchObject({ id: '1001', email: 'lena.berger@example.com' });
       expect(auth.isAuthenticated(state)).toBe(false);
       expect(auth.getLumivoSettings(state, 'auth')).toMatchObject({ current_tos_version: 3 });
-      expect(auth.getCustomUserFields(state)).toHaveLength(6);
+      expect(auth.getCustomUserFields(state)).toHaveLength(9);
       expect(auth.getAppSettings(state)).toMatchObject({ client_name: 'Brisko' });
       expect(sliceOf(state).auth.validateSession).not.toHaveProperty('valid');
       second.stop();

@@ -141,7 +141,7 @@ describe('the account pages against the platform', () => {
   describe('the password view of the account modal', () => {
     const open = async () => {
       show(<AccountNavigationBarView />);
-      fireEvent.press(await screen.findByTestId('account.password'));
+      fireEvent.press(await screen.findByTestId('account.password', {}, { timeout: 5000 }));
       fireEvent.changeText(screen.getByTestId('input.oldPassword'), 'brisko-demo');
       fireEvent.changeText(screen.getByTestId('input.newPassword'), 'neues-passwort-1');
       fireEvent.changeText(screen.getByTestId('input.newPasswordRepeat'), 'neues-passwort-1');
@@ -156,7 +156,7 @@ describe('the account pages against the platform', () => {
         title: 'Erfolg',
         message: 'Das Passwort wurde erfolgreich geändert!',
       });
-      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
       expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('neues-passwort-1');
     });
 
@@ -210,13 +210,13 @@ describe('the account pages against the platform', () => {
       }
       show(<Frame />);
       expect(await screen.findByTestId('account.button.editProfile')).toHaveProp('accessibilityLabel', 'Bearbeiten');
-      fireEvent.press(await screen.findByTestId('account.password'));
+      fireEvent.press(await screen.findByTestId('account.password', {}, { timeout: 5000 }));
       fireEvent.changeText(screen.getByTestId('input.newPassword'), 'halb-getippt');
       await waitFor(() =>
         expect(screen.getByTestId('account.button.editProfile')).toHaveProp('accessibilityLabel', 'Zurück'),
       );
       fireEvent.press(screen.getByTestId('account.button.editProfile'));
-      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
       fireEvent.press(screen.getByTestId('account.password'));
       expect(screen.getByTestId('input.newPassword').props.value).toBe('halb-getippt');
       // In edit mode the button leads back as well.

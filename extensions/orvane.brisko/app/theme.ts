@@ -20,10 +20,12 @@ export function briskoSheet(): StyleMap {
   return {
     'orvane.brisko.ZinnasComponent': { number: { color: '#282526', fontWeight: '700', textAlign: 'center' } },
     'orvane.brisko.InfoMessageRow': {
-      container: { flexDirection: 'row', padding: 16, marginHorizontal: 16, marginVertical: 8, ...card },
-      icon: { width: 24, height: 24, marginRight: 12, color: '#494949' },
-      title: { ...text16, fontWeight: '700', color: '#1B1B1B' },
-      message: { fontSize: 14, lineHeight: 20, fontFamily: F, color: '#494949' },
+      // A large gap above, medium gutters at the sides; the message lines up under the title (icon 24 + gap 15).
+      container: { marginTop: 30, marginHorizontal: 15 },
+      row: { flexDirection: 'row', alignItems: 'center' },
+      icon: { width: 24, height: 24, marginRight: 15, color: '#494949' },
+      title: { ...text16, flex: 1, fontWeight: '700', color: '#1B1B1B' },
+      message: { fontSize: 14, lineHeight: 20, fontFamily: F, color: '#494949', marginTop: 5, marginLeft: 39 },
     },
     'orvane.brisko.SingleCoupon': {
       tile: {

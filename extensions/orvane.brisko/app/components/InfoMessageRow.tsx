@@ -1,5 +1,5 @@
-// Placeholder of the client's notice row (the employee card work replaces it): the "about" icon, the title in bold and
-// the message beneath it.
+// The client's notice row for offline, error and empty states: the "about" icon and the title in bold, the message
+// beneath it, indented to line up under the title.
 import { View } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { Icon, Text } from '@kestrix/ui';
@@ -11,11 +11,11 @@ export function InfoMessageRow({ title, message }: { title: string; message: str
   const style = useStyle(ext('InfoMessageRow')).style as Style;
   return (
     <View style={style.container} role="status">
-      <Icon name="info" style={style.icon} aria-hidden />
-      <View style={{ flex: 1 }}>
+      <View style={style.row}>
+        <Icon name="about" style={style.icon} aria-hidden />
         <Text style={style.title}>{title}</Text>
-        <Text style={style.message}>{message}</Text>
       </View>
+      <Text style={style.message}>{message}</Text>
     </View>
   );
 }

@@ -5,7 +5,12 @@ import { Provider } from 'react-redux';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
-import { CUSTOM_USER_FIELDS_SCHEMA, USER_PROFILE_SCHEMA, getUser } from '../../../orvane.auth/app';
+import {
+  CUSTOM_USER_FIELDS_SCHEMA,
+  USER_PROFILE_SCHEMA,
+  fetchExtensionSettings,
+  getUser,
+} from '../../../orvane.auth/app';
 import { USER_PROFILE_TAG } from '../../../orvane.auth/app/const';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
@@ -17,6 +22,15 @@ beforeAll(() => {
 });
 
 const FIELDS = { first_name: 'Vorname', last_name: 'Nachname', email: 'E-Mail', address: {} };
+// An editor with every field: its labels name them all.
+const ALL_FIELDS = {
+  ...FIELDS,
+  customer_id: 'Kundennummer',
+  birthday: 'Geburtstag',
+  gender: 'Geschlecht',
+  address: { street: 'Straße', city_code: 'PLZ', city: 'Stadt', street_number: 'Nr.', state: 'Land', country: 'Staat' },
+};
+let fields: Record<string, unknown> = FIELDS;
 
 describe('the profile update base against the platform', () => {
   const platform = usePlatform();
@@ -27,7 +41,7 @@ describe('the profile update base against the platform', () => {
 
   function Editor(props: EditorProps) {
     return (
-      <Pressable accessibilityRole="button" onPress={() => props.onDone(submit as never, FIELDS, false)}>
+      <Pressable accessibilityRole="button" onPress={() => props.onDone(submit as never, fields, false)}>
         <Text>{`Speichern ${Object.keys(props.initialCustomUserFieldValues).join(',')}`}</Text>
       </Pressable>
     );
@@ -130,5 +144,59 @@ describe('the profile update base against the platform', () => {
     await waitFor(() => expect(test_.alerts.alerts).toHaveLength(1));
     expect(onClose).not.toHaveBeenCalled();
     expect(lena().first_name).toBe('Lena');
+  });
+
+  describe('the checks before a save, in their order', () => {
+    beforeEach(() => (fields = ALL_FIELDS));
+    afterEach(() => (fields = FIELDS));
+    const required = async (names: string[]) => {
+      const auth = platform.current.ctx.state.application.extensionSettings.auth;
+      auth.attributes = Object.fromEntries(names.map((name) => [name, { required: true }]));
+      await test_.store.dispatch(fetchExtensionSettings() as never);
+    };
+    const expected = (key: string) => I18n.t(`orvane.loyalty.${key}`);
+
+    it.each([
+      ['name', { first_name: ' ' }, 'nameMissingText'],
+      ['customer_id', { customer_id: '' }, 'customerIdMissingText'],
+      ['city', { city: '' }, 'cityMissingText'],
+      ['city_code', { city_code: '' }, 'cityCodeMissingText'],
+      ['country', { country: null }, 'countryMissingText'],
+      ['street', { street: '' }, 'streetMissingText'],
+      ['street_number', { street_number: '' }, 'streetNumberMissingText'],
+      ['state', { state: '' }, 'stateMissingText'],
+      ['birthday', { birthday: '' }, 'birthdayMissingText'],
+      ['gender', { gender: '' }, 'genderMissingText'],
+    ])('a required %s left empty stops the save with its text', async (name, values, key) => {
+      await required([name]);
+      show();
+      submit = { ...submit, customer_id: 'BR-1', birthday: '1991-04-17', gender: 'female', ...values };
+      save();
+      expect(test_.alerts.alerts).toHaveLength(1);
+      expect(test_.alerts.alerts[0].message).toBe(expected(key));
+      expect(patches()).toEqual([]);
+    });
+
+    it('skips a required field that the editor does not name', async () => {
+      fields = FIELDS;
+      await required(['city']);
+      show();
+      submit = { ...submit, city: '', first_name: 'Lene' };
+      save();
+      await waitFor(() => expect(patches()).toHaveLength(1));
+      expect(test_.alerts.alerts).toEqual([]);
+    });
+
+    it('names the first missing field in the order of the checks, not of the settings', async () => {
+      await required(['gender', 'street', 'city', 'name']);
+      show();
+      submit = { ...submit, first_name: '', city: '', street: '', gender: '' };
+      save();
+      expect(test_.alerts.alerts[0].message).toBe(expected('nameMissingText'));
+      submit = { ...submit, first_name: 'Lena' };
+      save();
+      expect(test_.alerts.alerts[1].message).toBe(expected('cityMissingText'));
+      expect(patches()).toEqual([]);
+    });
   });
 });

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
-import { fetchCustomUserFields, fetchUserProfile, getUser } from '../../orvane.auth/app';
+import { fetchCustomUserFields, fetchExtensionSettings, fetchUserProfile, getUser } from '../../orvane.auth/app';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/app/test-support';
 import { EmployeeCardBalance } from './components/EmployeeCardBalance';
 import { EmployeeCardControl } from './components/EmployeeCardControl';
@@ -39,14 +39,16 @@ describe('employee card', () => {
     test_.stop();
   });
 
-  async function start(fields?: { key: string; value: unknown }[]) {
+  async function start(fields?: { key: string; value: unknown }[], brisko_: Record<string, unknown> = {}) {
     platform.current.reset();
     if (fields) users()[TOBIAS.id].custom_fields = fields;
+    Object.assign(platform.current.ctx.state.application.extensionSettings.brisko, brisko_);
     test_ = startLoyaltyApp({ 'orvane.brisko': brisko as unknown as ExtensionIndex });
     token = await signIn(test_.store, TOBIAS.email, TOBIAS.password);
     await act(async () => {
       await test_.store.dispatch(fetchUserProfile() as never);
       await test_.store.dispatch(fetchCustomUserFields() as never);
+      await test_.store.dispatch(fetchExtensionSettings() as never);
     });
     test_.requests.length = 0;
   }
@@ -90,6 +92,14 @@ describe('employee card', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByTestId('switch.employeeCredit') !== null).toBe(controls);
     expect(screen.queryByText('Check balance') !== null).toBe(controls);
+  });
+
+  it('keeps the number but leaves the switch and the balance out when the settings hide them', async () => {
+    await start(undefined, { hide_employee_card_control: true });
+    show(<EmployeeCardControl />);
+    expect(screen.getByText(/^Employee number: 40817$/)).toBeTruthy();
+    expect(screen.queryByTestId('switch.employeeCredit')).toBeNull();
+    expect(screen.queryByText('Check balance')).toBeNull();
   });
 
   it('draws nothing for a customer who is no employee', async () => {

@@ -33,8 +33,8 @@ export const de: TextTable = {
         },
       },
       profileDetails: {
-        title: 'Persönliche Daten',
-        editButtonText: 'Bearbeiten',
+        title: 'Kontoinformationen',
+        editButtonText: 'Ändern',
       },
       profileHeader: {
         completeProfileText: 'Anmelden',

@@ -30,7 +30,7 @@ export const en: TextTable = {
         },
       },
       profileDetails: {
-        title: 'Personal details',
+        title: 'Account information',
         editButtonText: 'Edit',
       },
       profileHeader: {

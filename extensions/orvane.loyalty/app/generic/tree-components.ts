@@ -6,6 +6,7 @@ import { OfflineNotice, getGenericTreeComponents } from '../deps';
 import { getLoyaltyCardNeighbour, getPageComponent } from '../neighbours';
 // Read at render time: on phones the handed-out components import the screens, which import this module.
 import * as handedOut from '../ui';
+import { ActionList, ProfileDetails } from '../account/ProfileDetails';
 import { CorvellaComponent } from './components/CorvellaComponent';
 import { HelpSection } from './components/HelpSection';
 import { LoyaltyCardComponent } from './components/LoyaltyCardComponent';
@@ -32,6 +33,8 @@ const loyaltyComponents: Record<string, TreeComponent> = {
   HelpSection: HelpSection as TreeComponent,
   LoyaltyCardComponent: LoyaltyCardComponent as TreeComponent,
   PointPoolComponent: PointPoolComponent as TreeComponent,
+  ProfileActionList: ActionList as TreeComponent,
+  ProfileDetails: ProfileDetails as TreeComponent,
   RewardsSlider: RewardsSlider as TreeComponent,
   SubNavigation: SubNavigation as TreeComponent,
 };

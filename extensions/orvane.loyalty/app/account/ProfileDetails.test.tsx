@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { linkingPort } from '@kestrix/device/linking';
+import { createLinkingFake } from '@kestrix/device/linking/fake';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { I18n } from '../../../kestrix.i18n/app';
+import {
+  fetchAppSettings,
+  fetchCustomUserFields,
+  fetchExtensionSettings,
+  fetchUserProfile,
+} from '../../../orvane.auth/app';
+import { translations as authTranslations } from '../../../orvane.auth/app/translations';
+import { translations } from '../translations';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { ActionList, getProfileDetailRows, getVisibleActions, ProfileDetails } from './ProfileDetails';
+
+jest.setTimeout(30000);
+
+beforeAll(() => {
+  I18n.store(authTranslations as never);
+  I18n.store(translations as never);
+  I18n.locale = 'de';
+});
+
+const shownIn = { show_in_app: true };
+const definitions = [
+  { key: 'consent', name: 'Einwilligung', type: 'bool', show_in_app: true },
+  { key: 'since', name: 'Kunde seit', type: 'date', show_in_app: true },
+  {
+    key: 'drink',
+    name: 'Getränk',
+    type: 'select',
+    show_in_app: true,
+    metadata: { choices: [{ value: 'tea', title: 'Tee' }] },
+  },
+  { key: 'shop', name: 'Filiale', type: 'location', show_in_app: true },
+  { key: 'hidden', name: 'Intern', type: 'text', show_in_app: false },
+];
+
+it.each([
+  ['no field shown in the app: no rows', {}, [], []],
+  [
+    'phone and country: the phone number and the translated name',
+    { phone: shownIn, country: shownIn, state: { show_in_app: false } },
+    [],
+    [
+      ['phone', '+49 151'],
+      ['country', 'Deutschland'],
+    ],
+  ],
+  [
+    'custom values by type; no entry, no row; an unknown choice and a hidden field left out',
+    {},
+    [
+      { key: 'consent', value: '' },
+      { key: 'since', value: '1990-05-17' },
+      { key: 'drink', value: 'tea' },
+      { key: 'shop', value: { name: 'Brisko Mitte', id: 4 } },
+      { key: 'hidden', value: 'x' },
+      { key: 'unknown', value: 'y' },
+    ],
+    [
+      ['custom.consent', 'Nicht zugestimmt'],
+      ['custom.since', '17.05.1990'],
+      ['custom.drink', 'Tee'],
+      ['custom.shop', 'Brisko Mitte'],
+    ],
+  ],
+  [
+    'a select without a value and one matching no choice: no row; true agreed',
+    {},
+    [
+      { key: 'drink', value: '' },
+      { key: 'consent', value: true },
+    ],
+    [['custom.consent', 'Zugestimmt']],
+  ],
+])('%s', (_case, attributes, customFields, rows) => {
+  const user = { phone_number: '+49 151', address: { country: 'DE' }, custom_fields: customFields };
+  const got = getProfileDetailRows(user, definitions, attributes, 'Deutschland');
+  expect(got.map((row) => [row.key, row.value])).toEqual(rows);
+});
+
+it('labels the standard rows by the login flow texts', () => {
+  const user = { customer_id: 'BR-1', address: { city_code: '80331' } };
+  const rows = getProfileDetailRows(user, [], { customer_id: shownIn, city_code: shownIn }, '');
+  expect(rows.map((row) => row.label)).toEqual(['Kundennummer', 'PLZ']);
+});
+
+const settingsOn = {
+  application: { show_promo_codes: true, enable_password_reset: true },
+  loyalty: { show_activity_feed: true, show_language_selector: true },
+  receipt: { show_digital_receipt_list: true },
+  auth: { privacy_policy_file: 'https://brisko.example/datenschutz.pdf', terms_file: 'https://brisko.example/agb.pdf' },
+};
+it.each([
+  ['everything on, with a password', undefined, settingsOn, { has_password: true }, 7],
+  ['nothing set', undefined, {}, { has_password: true }, 0],
+  [
+    'a password without enable_password_reset: neither password action',
+    ['PASSWORD_RESET', 'PASSWORD_SET'],
+    { application: {} },
+    { has_password: true, allow_set_password: true },
+    [],
+  ],
+  [
+    'no password, allowed to set one',
+    ['PASSWORD_RESET', 'PASSWORD_SET'],
+    {},
+    { allow_set_password: true },
+    ['PASSWORD_SET'],
+  ],
+  ['an unknown key is skipped', ['NOPE', 'ACTIVITY_FEED'], settingsOn, {}, ['ACTIVITY_FEED']],
+])('actions: %s', (_case, order, settings, user, expected) => {
+  const visible = getVisibleActions(order, settings, user);
+  if (typeof expected === 'number') expect(visible).toHaveLength(expected);
+  else expect(visible).toEqual(expected);
+});
+
+describe('against the platform', () => {
+  const platform = usePlatform();
+  let t: LoyaltyTestApp;
+  let linking: ReturnType<typeof createLinkingFake>;
+  const ext = () => platform.current.ctx.state.application.extensionSettings as Record<string, Record<string, unknown>>;
+
+  beforeEach(async () => {
+    platform.current.reset();
+    linking = createLinkingFake();
+    linkingPort.use(linking);
+    t = startLoyaltyApp();
+    await signIn(t.store);
+  });
+  afterEach(() => {
+    linkingPort.reset();
+    t.stop();
+  });
+  const load = async () => {
+    await t.store.dispatch(fetchAppSettings() as never);
+    await t.store.dispatch(fetchExtensionSettings() as never);
+    await t.store.dispatch(fetchCustomUserFields() as never);
+    await t.store.dispatch(fetchUserProfile() as never);
+  };
+
+  it('shows the title, the edit button and the rows; a divider closes all but the last row', async () => {
+    ext().auth.attributes = { email: shownIn, city: shownIn, country: shownIn };
+    await load();
+    const mounted = jest.fn();
+    render(
+      <Provider store={t.store}>
+        <ProfileDetails componentMounted={mounted} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('profileDetails.title')).toHaveTextContent('Kontoinformationen');
+    expect(screen.getByTestId('button.editProfile')).toHaveTextContent('Ändern');
+    await waitFor(() => expect(screen.getByLabelText('Land: Deutschland')).toBeTruthy());
+    expect(screen.getByLabelText('Ort: München')).toBeTruthy();
+    // Three standard rows and the seeded custom rows shown in the app: every row but the last has a divider.
+    const rows = screen.getAllByTestId(/^profileDetails\.row\./);
+    expect(screen.getAllByTestId('profileDetails.divider')).toHaveLength(rows.length - 1);
+    expect(mounted).toHaveBeenCalledWith(true, [expect.objectContaining({ name: 'fetchUserProfile' })]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+    ['https://brisko.example/datenschutz.pdf', true],
+  ])('the privacy policy link %j is opened only as a web address', async (address, opened) => {
+    ext().auth.privacy_policy_file = address;
+    ext().auth.terms_file = 'https://brisko.example/agb.pdf';
+    await load();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <Provider store={t.store}>
+        <ActionList actionListOrder={['PRIVACY_POLICY', 'TERMS_AND_CONDITIONS']} />
+      </Provider>,
+    );
+    if (address === '') {
+      expect(screen.queryByTestId('profileAction.PRIVACY_POLICY')).toBeNull();
+    } else {
+      await act(async () => fireEvent.press(screen.getByTestId('profileAction.PRIVACY_POLICY')));
+      expect(linking.opened).toEqual(opened ? [address] : []);
+      if (!opened) {
+        expect(warn.mock.calls.flat().join(' ')).toContain(
+          'Can not show privacy policy, the link is missing in auth settings: privacy_policy_file',
+        );
+      }
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('profileAction.TERMS_AND_CONDITIONS')));
+    expect(linking.opened).toContain('https://brisko.example/agb.pdf');
+    warn.mockRestore();
+  });
+
+  it('a list whose actions all fail renders nothing and reports itself inactive', async () => {
+    await load();
+    const mounted = jest.fn();
+    render(
+      <Provider store={t.store}>
+        <ActionList actionListOrder={['NOPE']} componentMounted={mounted} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('profileActionList')).toBeNull();
+    expect(mounted).toHaveBeenCalledWith(false, expect.any(Array));
+  });
+});

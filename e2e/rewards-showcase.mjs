@@ -4,15 +4,20 @@ import { answerConsent, byTestId, openSignedIn } from './helpers.mjs';
 
 export const MARKER = 'rewards-showcase';
 
-/** Opens the page signed in and shows its index; `entry` then presses that entry. */
-export async function openRewardsShowcase(journey, entry) {
+/**
+ * Opens the page signed in and shows its index; `entry` then presses that entry. `prepare(page)` runs before the
+ * app starts again (a clock to install, device storage to fill).
+ */
+export async function openRewardsShowcase(journey, entry, { prepare } = {}) {
   const app = await openSignedIn(journey, { locale: 'de-DE', path: '/?rewards-showcase=1' });
   const { page } = app;
   if (process.env.E2E_DEBUG)
     page.on('console', (message) => console.log(`[page] ${message.type()}: ${message.text()}`));
   // A development bundle reloads the page when it loads a chunk while its dev-server sockets are down: hold them.
   await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
-  // The first load may be reloading itself just now: a reload it cuts short is tried again once that load is done.
+  if (prepare) await prepare(page);
+  // The first load may be reloading itself just now (its sockets were not held yet): a reload it cuts short is tried
+  // again once that load is done.
   for (let attempt = 0; ; attempt += 1) {
     try {
       await page.reload();

@@ -1,8 +1,12 @@
 // The development-only rewards page "?rewards-showcase" in the browser, signed in as the demo customer: its index of
-// fixtures, the generic reward list of the stand-in's rewards opening a reward's details on the app's screens stack,
-// and the breakfast stamp card. The page exists only in development exports (E2E_REWARDS_ROOT names one, else one is
-// built into the temporary folder); the production export must not contain it.
+// fixtures; the generic reward list of the stand-in's rewards opening a reward's details on the app's screens stack,
+// where a promo reward is activated into its promo-code modal and a stored voucher counts down under Playwright's
+// clock; the savings box; the breakfast stamp card. The page exists only in development exports (E2E_REWARDS_ROOT
+// names one, else one is built into the temporary folder); the production export must not contain it.
 import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import {
   byTestId,
   checkAccessibility,
@@ -18,7 +22,31 @@ const journey = useJourney({
   root: () => developmentExport({ marker: MARKER, variable: 'E2E_REWARDS_ROOT' }),
 });
 testPageLeftOutOfProduction(journey, MARKER);
-const openRewardsShowcase = (entry) => openPage(journey, entry);
+const openRewardsShowcase = (entry, options) => openPage(journey, entry, options);
+const PROMO = 4161;
+const IN_SHOP = 4162;
+
+const dialog = (page) => byTestId(page, 'device-alert-dialog');
+const pressDialog = (page, label) => dialog(page).getByText(label, { exact: true }).click();
+const details = (page) => byTestId(page, 'screen.rewardDetails').filter({ visible: true }).first();
+
+/** Opens the reward list of the page and a reward's details from it. */
+async function openReward(page, id) {
+  await byTestId(page, `${MARKER}.bountyList`).click();
+  const row = byTestId(page, `reward.item.${id}`);
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
+  await details(page).getByTestId('loyalty.reward.scrollView').waitFor({ timeout: 15000 });
+}
+
+/** The text of the QR code in an element, decoded from a picture of it. */
+async function readQr(element) {
+  await element.locator('svg').first().waitFor({ timeout: 15000 });
+  const png = PNG.sync.read(await element.screenshot());
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  assert.ok(code, 'a readable QR code');
+  return code.data;
+}
 
 /** The app's back: the header button of the screen on top. */
 const back = (page) => page.locator('[data-testid="button.header.back"]:visible').last().click();
@@ -57,13 +85,131 @@ test('the generic reward list opens a reward on the app screens stack; back retu
     await screenshot(page, 'rewards-showcase-list');
     await checkAccessibility(page, 'rewards showcase: reward list');
     await coffee.click();
-    await coffee.waitFor({ state: 'hidden', timeout: 15000 });
+    await details(page).getByText('Filiale München').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'rewards-showcase-details');
     await checkAccessibility(page, 'reward details');
     await back(page);
     await coffee.waitFor({ timeout: 15000 });
     await back(page);
     await byTestId(page, `${MARKER}.bountyList`).waitFor({ timeout: 15000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a promo reward is activated after its confirmation; its promo-code modal shows the code and its QR code', async () => {
+  journey.platform.reset();
+  const app = await openRewardsShowcase();
+  const { page } = app;
+  try {
+    await openReward(page, PROMO);
+    const screen = details(page);
+    await screen.getByText('5 € Onlinegutschein').first().waitFor();
+    await screen.getByText('GUTSCHEINCODES ANZEIGEN').waitFor();
+    await screenshot(page, 'rewards-promo-details');
+    await checkAccessibility(page, 'reward details: promo reward');
+
+    await screen.getByTestId('button.activateReward').click();
+    await dialog(page).waitFor({ timeout: 10000 });
+    await pressDialog(page, 'Aktivieren');
+    const modal = byTestId(page, 'orvane.loyalty.PromoModal');
+    await modal.waitFor({ timeout: 15000 });
+    await modal.getByText(/BRISKO-5EUR-1/).waitFor();
+    assert.deepEqual(journey.platform.ctx.state.loyalty.seen.at(-1).body, { bounty_id: PROMO });
+    assert.equal(
+      await readQr(modal.getByTestId('promoModal.qrCode')),
+      'https://shop.brisko.de/einloesen?code=BRISKO-5EUR-1&kunde=BR-4081-1001',
+    );
+    await screenshot(page, 'rewards-promo-modal');
+    await checkAccessibility(page, 'promo-code modal');
+
+    // No reward list screen below: closing goes back to the list of the page.
+    await modal.getByTestId('button.closePromoModal').click();
+    await byTestId(page, `reward.item.${PROMO}`).waitFor({ timeout: 15000 });
+    await modal.waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a stored voucher counts down from 01:30 under the clock, is kept for later, counts on, and is invalidated', async () => {
+  journey.platform.reset();
+  const start = new Date('2027-03-04T10:00:00.000Z');
+  const app = await openRewardsShowcase(undefined, {
+    prepare: async (page) => {
+      await page.clock.install({ time: start });
+      await page.evaluate(
+        ([key, value]) => localStorage.setItem(key, value),
+        [
+          String(IN_SHOP),
+          JSON.stringify({ voucherStart: String(start.getTime() / 1000), fetchedBounty: { id: 'FB-1' } }),
+        ],
+      );
+    },
+  });
+  const { page } = app;
+  try {
+    await openReward(page, IN_SHOP);
+    const screen = details(page);
+    await screen.getByText('1/3 gesammelt diese Woche').waitFor();
+    await screenshot(page, 'rewards-voucher-details');
+    await checkAccessibility(page, 'reward details: in-shop reward with a voucher');
+    await screen.getByTestId('button.activeVoucher').click();
+    const modal = byTestId(page, 'orvane.loyalty.VoucherModal');
+    const countdown = modal.getByTestId('voucherModal.countdown');
+    await countdown.waitFor({ timeout: 15000 });
+    assert.match(await countdown.innerText(), /01:3\d|01:2\d/);
+    await page.clock.runFor(10000);
+    await countdown.getByText(/01:[12]\d/).waitFor();
+    const first = await countdown.innerText();
+    await screenshot(page, 'rewards-voucher-modal');
+    await checkAccessibility(page, 'voucher modal');
+
+    // Kept for later: back to the list; opened again, it counts on from the stored start.
+    await modal.getByTestId('button.redeemLater').click();
+    await byTestId(page, `reward.item.${IN_SHOP}`).waitFor({ timeout: 15000 });
+    await page.clock.runFor(20000);
+    await byTestId(page, `reward.item.${IN_SHOP}`).click();
+    await details(page).getByTestId('button.activeVoucher').click();
+    await countdown.waitFor({ timeout: 15000 });
+    const later = await countdown.innerText();
+    assert.ok(later < first, `${later} after ${first}`);
+
+    // "Invalidate now": No keeps the voucher, Yes removes it.
+    await modal.getByTestId('button.finishVoucher').click();
+    await dialog(page).getByText('Gutschein eingelöst?').waitFor();
+    await pressDialog(page, 'Nein');
+    await countdown.waitFor();
+    assert.notEqual(await page.evaluate((key) => localStorage.getItem(key), String(IN_SHOP)), null);
+    await modal.getByTestId('button.finishVoucher').click();
+    await pressDialog(page, 'Ja');
+    await byTestId(page, `reward.item.${IN_SHOP}`).waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), String(IN_SHOP)), null);
+    await byTestId(page, `reward.item.${IN_SHOP}`).click();
+    await details(page).getByTestId('button.redeem').waitFor({ timeout: 15000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the savings box shows the savings of the demo customer and opens the digital receipts', async () => {
+  journey.platform.reset();
+  const app = await openRewardsShowcase('savings');
+  const { page } = app;
+  try {
+    const box = byTestId(page, 'CONTAINER').filter({ visible: true }).first();
+    await box.getByText(/23,50\s€/).waitFor({ timeout: 15000 });
+    await box.getByText('Deine Ersparnisse').waitFor();
+    // The amount has faded in.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="CONTAINER"] [dir="auto"]')].some(
+        (text) => /€/.test(text.textContent) && getComputedStyle(text.parentElement).opacity === '1',
+      ),
+    );
+    await screenshot(page, 'rewards-savings');
+    await checkAccessibility(page, 'savings box');
+    await box.click();
+    await box.waitFor({ state: 'hidden', timeout: 15000 });
   } finally {
     await app.close();
   }

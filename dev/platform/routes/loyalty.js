@@ -1,7 +1,7 @@
-// The loyalty endpoints of the demo client: rewards and contests, the shop relationships, promo codes, favourite
-// rewards, point pools, point transfers, coupon and reward redemption, the follow-up after an earning
-// event, savings, free usages and the Facebook posting report. Points land on the customer relationship that the
-// application module serves.
+// The loyalty endpoints of the demo client: rewards and contests with their activation, the shop relationships, promo
+// codes, favourite rewards (goals), point pools, point transfers, coupon and reward redemption, the follow-up after an
+// earning event, savings, free usages and the Facebook posting report. Points land on the customer relationship that
+// the application module serves.
 const { seed, FOLLOW_UPS, RECEIPT_FOLLOW_UPS } = require('../seed/loyalty');
 
 const V1 = '/api/v1';
@@ -149,17 +149,39 @@ module.exports = {
       if (!demoClient(request, reply)) return reply;
       return [{ id: 7, name: 'Filiale München' }];
     });
+    // Goals: each entry names its reward and carries the reward's summary.
+    const favouriteOf = (entry) => {
+      const reward = state().rewards.find((item) => item.id === entry.reward);
+      return {
+        id: entry.id,
+        reward: entry.reward,
+        bounty: reward
+          ? { id: reward.id, name: reward.name, image: reward.image, needed_points: reward.needed_points }
+          : { id: entry.reward },
+      };
+    };
     app.get(`${V1}/clients/:clientId/favourite-rewards/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
-      const reward = state().rewards[1];
       reply.type('application/vnd.api+json');
-      return document(request.query.type || 'orvane.loyalty.favouriteRewards', [
-        {
-          id: 6101,
-          reward: reward.id,
-          bounty: { id: reward.id, name: reward.name, image: reward.image, needed_points: reward.needed_points },
-        },
-      ]);
+      return document(request.query.type || 'orvane.loyalty.favouriteRewards', state().favourites.map(favouriteOf));
+    });
+    app.post(`${V1}/clients/:clientId/favourite-rewards/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      see(request, request.body);
+      const reward = state().rewards.find((item) => String(item.id) === String(request.body?.reward));
+      if (!reward) return reply.code(400).send({ reward: ['Invalid pk - object does not exist.'] });
+      const entry = { id: state().nextFavourite++, reward: reward.id };
+      state().favourites.push(entry);
+      reply.code(201);
+      return favouriteOf(entry);
+    });
+    app.patch(`${V1}/clients/:clientId/favourite-rewards/:entryId/deactivate/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      see(request, request.body);
+      const entry = state().favourites.find((item) => String(item.id) === request.params.entryId);
+      if (!entry) return reply.code(404).send({ detail: 'Not found.' });
+      state().favourites = state().favourites.filter((item) => item !== entry);
+      return favouriteOf(entry);
     });
     app.get(`${V1}/clients/:clientId/point-pool-relationships/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
@@ -256,6 +278,41 @@ module.exports = {
       signedIn,
       async () => state().promoBounties.activated,
     );
+
+    // Activation of rewards: a promo reward answers its codes; every answer carries the lists as they are now.
+    app.post(`${V1}/clients/:clientId/bounties/activate/`, signedIn, async (request, reply) => {
+      if (!demoClient(request, reply)) return reply;
+      see(request, request.body);
+      const reward = state().rewards.find((item) => String(item.id) === String(request.body?.bounty_id));
+      if (!reward) return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_VALID' });
+      if (!reward.is_activateable || reward.is_activated) return { success: false, code: 'BOUNTY_NOT_ACTIVATED' };
+      const relationship = relationshipOf(request.userId);
+      const needed = reward.needed_points || 0;
+      if (reward.consume_points && (!relationship || relationship.points < needed)) {
+        return { success: false, code: 'BOUNTY_NOT_ACTIVATED' };
+      }
+      if (reward.consume_points) relationship.points -= needed;
+      reward.is_activated = true;
+      reward.is_activateable = false;
+      const lists = { in_shop: state().rewards, contest: contestsOf(request.userId) };
+      if (reward.reward_type !== 3) return { success: true, bounties: lists };
+      const activated = {
+        id: 9300 + state().activationCount + 1,
+        created: new Date().toISOString(),
+        expiration_date: new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toISOString(),
+        activated_promo_codes: [{ code: `BRISKO-5EUR-${state().activationCount + 1}` }],
+        bounty: {
+          id: reward.id,
+          name: reward.name,
+          image: reward.image,
+          promo_info_text: reward.promo_info_text,
+          promo_redeem_types: reward.promo_redeem_types,
+        },
+      };
+      state().activationCount += 1;
+      state().promoBounties.activated.push(activated);
+      return { success: true, activated_bounty: activated, bounties: lists };
+    });
 
     // Point transfers.
     app.get(`${V1}/customer-relationships/u2u-transfer/`, signedIn, async (request, reply) => {

@@ -95,6 +95,10 @@ function extensionSettings() {
       share_rewards: { friend_invite_enabled: true },
       bounty_list_screen_explanation:
         '<p>Löse deine Zinnas gegen Prämien ein: in der Filiale, als Gutscheincode oder per Versand.</p>',
+      // Rewards: goals can be set; a voucher can be kept for later; the promo QR code carries the shop's address.
+      favourite_rewards: true,
+      redeem_voucher_later: true,
+      promo_code_template_string: 'https://shop.brisko.de/einloesen?code={{promoCode}}&kunde={{customerId}}',
     },
     // Sending points: at least 10 a transfer, at least 1 left on the account.
     u2u_transfer: { send_points: { minimum_amount: 10, minimum_points_left: 1 } },

@@ -12,9 +12,10 @@ function appSettings() {
     login_text: '',
     login_show_slider: true,
     login_slider_size: 'large-banner',
-    // The voucher of an in-shop redemption runs ten minutes.
-    bounty_redeem_countdown_minutes: 10,
-    bounty_redeem_countdown_seconds: 0,
+    // A voucher of an in-shop redemption counts down 1 min 30 s; the reward details show the promo codes' links.
+    bounty_redeem_countdown_minutes: 1,
+    bounty_redeem_countdown_seconds: 30,
+    show_promo_codes: true,
     // The account pages: a profile photo, and the password change for accounts that have one.
     enable_profile_picture: true,
     enable_password_reset: true,

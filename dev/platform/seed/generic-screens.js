@@ -91,6 +91,10 @@ const screens = {
       sorting: '',
     },
   },
+  rewards_showcase_savings: {
+    props: { style: { contentContainerStyle: { padding: 15 } } },
+    components: [{ name: 'TotalRewardSavings', id: 'rewards-showcase-savings' }],
+  },
   brisko_hilfe: {
     components: [
       { name: 'HelpSection', id: 'hilfe-abschnitt', props: { style: { wrapper: { marginHorizontal: 15 } } } },

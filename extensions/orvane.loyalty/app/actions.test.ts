@@ -76,8 +76,9 @@ describe('loyalty actions against the platform', () => {
       expect(paths()[0]).toBe(
         `GET /api/v1/clients/${client()}/bounties/?ordering=&filter=%7B%7D&type=orvane.loyalty.filteredBounties&ignore_bounty_type=true`,
       );
-      // The four rewards, the client's six coupons and the three rewards of the redemption screens of the seed.
-      expect(getFilteredBounties(state()).map((reward) => reward.id)).toHaveLength(13);
+      // The four rewards, the client's six coupons, the three rewards of the redemption screens and the four of the
+      // reward details of the seed.
+      expect(getFilteredBounties(state()).map((reward) => reward.id)).toHaveLength(17);
     });
 
     it('keeps two orderings apart, and an empty ordering with an absent one together', async () => {

@@ -1,6 +1,5 @@
 // Everything of the extension that the first screen does not need, in one module: phones import it statically, the
 // browser loads it as one chunk on first use (screen-map.web.ts, ui.web.ts), so no part of it is shared by two chunks.
-export * from './screens/placeholders';
 export { GenericScreen } from './screens/GenericScreen';
 export { GenericListScreen } from './screens/GenericListScreen';
 export { GenericTabScreen } from './screens/GenericTabScreen';
@@ -25,6 +24,8 @@ export { ActivityFeedItem } from './feed/ActivityFeedItem';
 export { ListBountiesView } from './rewards/ListBountiesView';
 export { BountyList } from './rewards/BountyList';
 export { BountyImageSwiper } from './rewards/BountyImageSwiper';
+export { BountyDetailsScreen, BountyDetailsScreenT } from './rewards/BountyDetailsScreen';
+export { TotalRewardSavings } from './rewards/TotalRewardSavings';
 export { RewardRequirements } from './rewards/RewardRequirements';
 export { ShareRewardButton, shareReward } from './rewards/ShareRewardButton';
 export { RewardFreeUsages } from './rewards/RewardFreeUsages';
@@ -79,7 +80,6 @@ export { MaterialAccountScreen } from './account/MaterialAccountScreen';
 export { MaterialEditProfileScreen } from './account/MaterialEditProfileScreen';
 export { AccountNavigationBarView } from './account/AccountNavigationBarView';
 export { GenericProfileComponent } from './account/GenericProfileComponent';
-export { TotalRewardSavings } from './account/TotalRewardSavings';
 export { TextComponent, OfflineNotice } from './screen-deps';
 export { ContainerComponent, GutterComponent, LinkComponent, RowComponent } from './account/layout-components';
 export { StampPassDetailsScreen } from './stamps/StampPassDetailsScreen';

@@ -54,6 +54,7 @@ export {
   TBountyList,
   GenericBountyList,
   PointPoolImage,
+  BountyDetailsScreenT,
   ButtonComponent,
   TButtonComponent,
   ActivateRewardButton,

@@ -29,6 +29,7 @@ export const BountyImageSwiper = lazyScreen(load, 'BountyImageSwiper');
 export const TBountyList = lazyScreen(load, 'TBountyList');
 export const GenericBountyList = lazyScreen(load, 'GenericBountyList');
 export const PointPoolImage = lazyScreen(load, 'PointPoolImage');
+export const BountyDetailsScreenT = lazyScreen(load, 'BountyDetailsScreenT');
 export const ButtonComponent = lazyScreen(load, 'ButtonComponent');
 export const TButtonComponent = lazyScreen(load, 'TButtonComponent');
 export const ActivateRewardButton = lazyScreen(load, 'ActivateRewardButton');

@@ -4,7 +4,7 @@ import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import type { QrCodeProps } from './qr-code';
 
-const QRCodeSvg = lazy(() => import('react-native-qrcode-svg'));
+const QRCodeSvg = lazy(() => import('./qr-code-library'));
 
 export function QrCode({ value, size, color = 'black', backgroundColor = 'white' }: QrCodeProps) {
   return (

@@ -118,6 +118,12 @@ export const REWARDS_SHOWCASE_ENTRIES: RewardsShowcaseEntry[] = [
     open: openRedemption('RedeemShippingRewardScreen', 4603),
   },
   {
+    id: 'savings',
+    title: 'Ersparnisse',
+    text: 'Der Kasten mit den Ersparnissen der Kundin; Ersparnisse aus Belegen öffnen die digitalen Belege.',
+    open: openGenericTree('rewards_showcase_savings'),
+  },
+  {
     id: 'stampCard',
     title: 'Stempelpass',
     text: 'Der Frühstücks-Stempelpass der Kundin mit dem Bild zu ihren Stempeln.',

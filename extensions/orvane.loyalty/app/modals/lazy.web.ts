@@ -9,7 +9,8 @@ export const ReceiptArchiveModal = lazyScreen(() => import('./ReceiptArchiveModa
 // The coupon modal comes with the extension's chunk, which the loyalty screens load too.
 export const CouponRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'CouponRedeemModal');
 export const FriendInviteRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'FriendInviteRedeemModal');
-export const VoucherModal = lazyScreen(() => import('../rewards/VoucherModal'), 'VoucherModal');
+// The voucher and promo modals through chunk modules of their own: the reward screens draw them too.
+export const VoucherModal = lazyScreen(() => import('./voucher-modal-chunk'), 'VoucherModal');
 export const PromoModal = lazyScreen(() => import('./promo-modal-chunk'), 'PromoModal');
 // The account modal comes with the extension's chunk, as the account screens do.
 export const AccountNavigationBarView = lazyScreen(() => import('../loyalty-screens'), 'AccountNavigationBarView');

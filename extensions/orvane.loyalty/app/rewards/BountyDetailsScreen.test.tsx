@@ -1,0 +1,433 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { appStatePort } from '@kestrix/device/app-state';
+import { createAppStateFake, type AppStateFake } from '@kestrix/device/app-state/fake';
+import type { ExtensionIndex } from '@kestrix/framework';
+import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { I18n } from '../../../kestrix.i18n/app';
+import { navigationRef } from '../../../kestrix.navigation/app';
+import { EXTENSION_SETTINGS_SCHEMA, fetchAppSettings } from '../../../orvane.auth/app';
+import { getUser } from '../deps';
+import { translations } from '../translations';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import {
+  findActivatedBounty,
+  findBounty,
+  getFavouriteRewardObjectId,
+  getMainButton,
+  getRedeemLimit,
+  isActivatedPromoRunning,
+  isFavouriteReward,
+  type MainButton,
+} from './bounty-details';
+import { BountyDetailsScreen } from './BountyDetailsScreen';
+import { writeVoucherRecord } from './voucher-record';
+
+jest.setTimeout(30000);
+
+beforeAll(() => {
+  I18n.store(translations as never);
+  I18n.locale = 'en';
+});
+
+describe('the main button: the first row that applies', () => {
+  const rows: [string, Record<string, unknown>, Parameters<typeof getMainButton>[1], MainButton][] = [
+    [
+      'platform toggle over everything',
+      { reward_type: 7, is_redeemable: true, is_activateable: true },
+      { activeVoucher: true },
+      'apiToggle',
+    ],
+    ['a running voucher over redeem', { is_redeemable: true }, { activeVoucher: true }, 'activeVoucher'],
+    ['redeemable', { is_redeemable: true, is_activateable: true }, {}, 'redeem'],
+    ['activatable', { is_activateable: true }, { favouriteRewardsEnabled: true }, 'activate'],
+    ['goals on, not a goal', {}, { favouriteRewardsEnabled: true, isGoal: false }, 'saveGoal'],
+    ['goals on, a goal', {}, { favouriteRewardsEnabled: true, isGoal: true }, 'removeGoal'],
+    ['goals off', { is_redeemable: false }, { isGoal: true }, 'none'],
+  ];
+  it.each(rows)('%s', (_label, reward, options, expected) => {
+    expect(getMainButton(reward, options)).toBe(expected);
+  });
+});
+
+describe('the availability line', () => {
+  const reward = (limit: unknown, count: unknown, range: unknown) => ({
+    throttle: { redeem_limit: limit, redeem_limit_time_range: range },
+    time_range_redeem_count: count,
+  });
+  const line = (value: ReturnType<typeof getRedeemLimit>) =>
+    value === undefined ? undefined : String(I18n.t(value.key, value.values)).trim();
+  const rows: [string, Record<string, unknown>, string | undefined][] = [
+    ['none left today', reward(5, 5, 'day'), '0 remaining today'],
+    ['none left, always', reward(5, 5, 'always'), '0 remaining'],
+    ['over the limit reads as none left', reward(5, 7, 'week'), '0 remaining this week'],
+    ['collected this month', reward(5, 2, 'month'), '2/5 collected this month'],
+    ['always', reward(5, 2, 'always'), '2/5 remaining'],
+    ['a limit sent as text', reward('5', 2, 'day'), undefined],
+    ['an unlisted range', reward(5, 2, 'hour'), undefined],
+    ['no count', reward(5, undefined, 'day'), undefined],
+    ['no throttle', {}, undefined],
+  ];
+  it.each(rows)('%s', (_label, record, expected) => {
+    expect(line(getRedeemLimit(record))).toBe(expected);
+  });
+});
+
+describe('finding the reward, its promo reward and its goal', () => {
+  const lists = {
+    in_shop: [
+      { id: 1, name: 'A' },
+      { id: 2, name: 'B' },
+    ],
+    contest: [{ id: 3, name: 'C' }],
+  };
+  it.each([
+    [2, 'B'],
+    ['2', 'B'],
+    [3, 'C'],
+    [9, undefined],
+    [undefined, undefined],
+  ])('reward %p → %p', (id, name) => {
+    expect((findBounty(lists, id) as { name?: string }).name).toBe(name);
+  });
+  it('takes the last activated promo reward of the reward; a running one has its expiry after now', () => {
+    const promos = [
+      { id: 'a', bounty: { id: 1 }, expiration_date: '2020-01-01T00:00:00Z' },
+      { id: 'b', bounty: { id: 2 } },
+      { id: 'c', bounty: { id: 1 }, expiration_date: '2999-01-01T00:00:00Z' },
+    ];
+    expect(findActivatedBounty(promos, 1)?.id).toBe('c');
+    expect(isActivatedPromoRunning(findActivatedBounty(promos, 1))).toBe(true);
+    expect(isActivatedPromoRunning(promos[0] as never)).toBe(false);
+    expect(isActivatedPromoRunning(promos[1] as never)).toBe(false);
+  });
+  it('reads a goal by its reward record, and its entry by the reward field', () => {
+    const favourites = [
+      { id: 10, reward: 5, bounty: { id: 6 } },
+      { id: 11, reward: 6, bounty: { id: 6 } },
+    ];
+    expect(isFavouriteReward(favourites, 6)).toBe(true);
+    expect(isFavouriteReward(favourites, 5)).toBe(false);
+    expect(getFavouriteRewardObjectId(favourites, 6)).toBe(11);
+    expect(getFavouriteRewardObjectId(null, 6)).toBeUndefined();
+  });
+});
+
+const Stack = createStackNavigator();
+const DETAILS = 'orvane.loyalty.BountyDetailsScreen';
+const LIST = 'orvane.loyalty.BountyListScreen';
+const PROMO = 4161;
+const IN_SHOP = 4162;
+const IN_SHOP_SCREEN = 'orvane.loyalty.RedeemInShopBountyScreen';
+
+function Below() {
+  return <Text>below</Text>;
+}
+
+describe('the reward details screen against the platform', () => {
+  const platform = usePlatform();
+  let test_: LoyaltyTestApp;
+  let appState: AppStateFake;
+  const review = jest.fn();
+  const sent = (method: string) =>
+    test_.requests.filter((request) => request.method === method).map((request) => pathOf(request.url));
+  const current = () => navigationRef.getCurrentRoute()?.name;
+  const shownRewards = () =>
+    ((test_.store.getState() as Record<string, { bounties?: { in_shop?: Record<string, unknown>[] } }>)[
+      'orvane.loyalty'
+    ].bounties?.in_shop ?? []) as Record<string, unknown>[];
+
+  beforeEach(async () => {
+    platform.current.reset();
+    await AsyncStorage.clear();
+    review.mockReset();
+    appState = createAppStateFake('active');
+    appStatePort.use(appState);
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    test_ = startLoyaltyApp({
+      'orvane.appstore-ratings': { triggerAppReviewPrompt: review } as unknown as ExtensionIndex,
+    });
+    await signIn(test_.store);
+    await test_.store.dispatch(fetchAppSettings() as never);
+    test_.requests.length = 0;
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    appStatePort.reset();
+    test_.stop();
+  });
+
+  /** Platform settings by section, laid over nothing (the sections the screen reads). */
+  const settings = (sections: Record<string, unknown>) =>
+    test_.store.dispatch(loaded(sections, EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON) as never);
+
+  /** The details over a route of `below`, as the app's stacks would hold them. */
+  function show(params: Record<string, unknown>, below: string = 'below') {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 720 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={test_.store}>
+          <QueryClientProvider client={client}>
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={{ index: 1, routes: [{ name: below }, { name: DETAILS, params }] } as never}
+            >
+              <Stack.Navigator>
+                <Stack.Screen name={below} component={Below} />
+                <Stack.Screen name={DETAILS} component={BountyDetailsScreen as never} />
+                <Stack.Screen name={IN_SHOP_SCREEN} component={Below} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </QueryClientProvider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+  }
+  const shown = (id: number) =>
+    waitFor(() => expect(screen.getByTestId('loyalty.reward.scrollView')).toBeTruthy(), { timeout: 10000 }).then(
+      () => id,
+    );
+
+  it.each([
+    ['an id of no reward', { bountyId: 999 }],
+    ['no id', {}],
+  ])('%s shows "This reward is not available."', async (_label, params) => {
+    show(params);
+    await waitFor(() => expect(screen.getByText('This reward is not available.')).toBeTruthy(), { timeout: 10000 });
+  });
+
+  it('takes the reward of the navigation settings over the route, and the route over the store', async () => {
+    await settings({
+      loyalty: { skip_redeem_in_shop_bounty_screen: true },
+      navigation: {
+        screens: { bountyDetailsScreen: { props: { bountyId: IN_SHOP, shouldSkipInShopRedeemScreen: false } } },
+      },
+    });
+    show({ bountyId: PROMO, shouldSkipInShopRedeemScreen: true });
+    await shown(IN_SHOP);
+    expect(screen.getByText('Gratis Zimtschnecke')).toBeTruthy();
+    // The settings' false wins over the route's and the store's true: the in-shop screen is the way to redeem.
+    fireEvent.press(screen.getByTestId('button.redeem'));
+    await waitFor(() => expect(current()).toBe(IN_SHOP_SCREEN));
+    expect((navigationRef.getCurrentRoute()?.params as { bounty?: { id?: unknown } }).bounty?.id).toBe(IN_SHOP);
+    expect(sent('POST')).toEqual([]);
+  });
+
+  it('shows the availability and the pictures other than the preview on a carousel', async () => {
+    show({ bountyId: IN_SHOP });
+    await shown(IN_SHOP);
+    expect(screen.getByText('1/3 collected this week')).toBeTruthy();
+    expect(screen.getByTestId('BOUNTY_SWIPER')).toBeTruthy();
+    expect(screen.getAllByTestId('SWIPER_IMAGE', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByText('DESCRIPTION')).toBeTruthy();
+    expect(screen.queryByTestId('rewardDetails.shop')).toBeNull();
+    expect(screen.queryByTestId('rewardFreeUsages')).toBeNull();
+  });
+
+  it('shows the shop and the free usages of a free reward', async () => {
+    show({ bountyId: 4163 });
+    await shown(4163);
+    expect(screen.getByText('REDEEMABLE AT')).toBeTruthy();
+    expect(screen.getByText('Filiale München')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('rewardFreeUsages')).toBeTruthy());
+    expect(screen.queryByTestId('rewardDetails.limit')).toBeNull();
+    expect(screen.getAllByTestId('SWIPER_IMAGE', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('activates a promo reward after the confirmation; closing its promo modal returns to the reward list, asking no review', async () => {
+    await settings({ 'appstore-ratings': { prompt_after_reward_redeem: true } });
+    show({ bountyId: PROMO }, LIST);
+    await shown(PROMO);
+    fireEvent.press(screen.getByTestId('button.activateReward'));
+    await test_.alerts.untilAlerts(1);
+    expect(sent('POST')).toEqual([]);
+    act(() => test_.alerts.press(0, 'Activate'));
+    await waitFor(() => expect(screen.getByTestId('orvane.loyalty.PromoModal')).toBeTruthy(), { timeout: 10000 });
+    expect(sent('POST')).toEqual([`/api/v1/clients/${platform.current.ctx.demo.clientId}/bounties/activate/`]);
+    expect(platform.current.ctx.state.loyalty.seen.at(-1).body).toEqual({ bounty_id: PROMO });
+    expect(screen.getByTestId('promoModal.codeText').props.children).toContain('BRISKO-5EUR-1');
+    // The lists of the answer are the shown ones now: the reward reads as activated.
+    expect(shownRewards().find((reward) => reward.id === PROMO)?.is_activated).toBe(true);
+    fireEvent.press(screen.getByTestId('button.closePromoModal'));
+    await waitFor(() => expect(current()).toBe(LIST));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(review).not.toHaveBeenCalled();
+  });
+
+  it('without a reward list below, the finish goes back and asks for the review with the activated promo reward', async () => {
+    await settings({ 'appstore-ratings': { prompt_after_reward_redeem: true } });
+    show({ bountyId: PROMO });
+    await shown(PROMO);
+    fireEvent.press(screen.getByTestId('button.activateReward'));
+    await test_.alerts.untilAlerts(1);
+    act(() => test_.alerts.press(0, 'Activate'));
+    await waitFor(() => expect(screen.getByTestId('button.closePromoModal')).toBeTruthy(), { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('button.closePromoModal'));
+    await waitFor(() => expect(current()).toBe('below'));
+    await waitFor(() => expect(review).toHaveBeenCalledWith({ locationIdentifier: { activated_bounty_id: 9301 } }), {
+      timeout: 3000,
+    });
+  });
+
+  it.each([
+    [
+      'refused: already active',
+      { success: false, code: 'BOUNTY_NOT_ACTIVATED' },
+      'Die Prämie kann leider nicht aktiviert werden.',
+    ],
+    ['refused otherwise', { success: false, code: 'BOUNTY_EXPIRED' }, 'Die Prämie ist leider nicht gültig.'],
+    ['not JSON', 'malformed', 'Es ist ein Fehler aufgetreten.'],
+  ])('an activation %s alerts in German and changes nothing', async (_label, body, message) => {
+    const clientId = platform.current.ctx.demo.clientId;
+    const path = `/api/v1/clients/${clientId}/bounties/activate/`;
+    if (body === 'malformed') platform.current.ctx.faults.add({ path, method: 'POST', malformed: true });
+    else platform.current.ctx.faults.add({ path, method: 'POST', status: 200, body });
+    show({ bountyId: PROMO });
+    await shown(PROMO);
+    fireEvent.press(screen.getByTestId('button.activateReward'));
+    await test_.alerts.untilAlerts(1);
+    act(() => test_.alerts.press(0, 'Activate'));
+    await test_.alerts.untilAlerts(2);
+    expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Fehler', message });
+    expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull();
+    expect(current()).toBe(DETAILS);
+    expect(screen.getByTestId('button.activateReward')).toBeTruthy();
+  });
+
+  it('an activation answer without the lists keeps the shown ones and loads them again', async () => {
+    const clientId = platform.current.ctx.demo.clientId;
+    platform.current.ctx.faults.add({
+      path: `/api/v1/clients/${clientId}/bounties/activate/`,
+      method: 'POST',
+      status: 200,
+      body: { success: true },
+    });
+    show({ bountyId: PROMO });
+    await shown(PROMO);
+    const listLoads = () => sent('GET').filter((path) => path.includes('/bounties-list/')).length;
+    const before = listLoads();
+    fireEvent.press(screen.getByTestId('button.activateReward'));
+    await test_.alerts.untilAlerts(1);
+    act(() => test_.alerts.press(0, 'Activate'));
+    await test_.alerts.untilAlerts(2);
+    expect(test_.alerts.alerts[1]).toMatchObject({
+      title: 'CONGRATULATIONS',
+      message: 'The 5 € Onlinegutschein reward has been successfully activated and can now be redeemed.',
+      options: { cancelable: false },
+    });
+    await waitFor(() => expect(listLoads()).toBe(before + 1));
+    expect(shownRewards().length).toBeGreaterThan(0);
+    act(() => test_.alerts.press(1, 'Ok'));
+    await waitFor(() => expect(current()).toBe('below'));
+  });
+
+  it('redeems directly when the in-shop screen is skipped: the alert, its OK finishes, then the reloads in order', async () => {
+    await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
+    show({ bountyId: IN_SHOP }, LIST);
+    await shown(IN_SHOP);
+    fireEvent.press(screen.getByTestId('button.redeem'));
+    await test_.alerts.untilAlerts(1);
+    test_.requests.length = 0;
+    act(() => test_.alerts.press(0, 'Confirm'));
+    await test_.alerts.untilAlerts(2);
+    expect(test_.alerts.alerts[1]).toMatchObject({
+      title: 'Congratulations',
+      message: 'The bounty was successfully redeemed.',
+      options: { cancelable: false },
+    });
+    expect(platform.current.ctx.state.loyalty.seen.at(-1).body.fields).toEqual({ bounty_id: IN_SHOP });
+    await waitFor(() => expect(sent('GET').some((path) => path.includes('/bounties-list/'))).toBe(true));
+    const order = sent('GET').map((path) =>
+      path.includes('customer-relationships/client') || path.includes('/customer-relationship')
+        ? 'relationship'
+        : path.includes('/bounties/?')
+          ? 'filtered'
+          : path.includes('/bounties-list/')
+            ? 'lists'
+            : path,
+    );
+    expect(order.filter((step) => ['relationship', 'filtered', 'lists'].includes(step))).toEqual([
+      'relationship',
+      'filtered',
+      'lists',
+    ]);
+    act(() => test_.alerts.press(1, 'OK'));
+    await waitFor(() => expect(current()).toBe(LIST));
+  });
+
+  it('puts "Show activated reward" in place of "Redeem" for a stored voucher with time left, decided once', async () => {
+    const customerId = (getUser(test_.store.getState() as never) as { customer_id?: unknown } | undefined)?.customer_id;
+    await writeVoucherRecord(IN_SHOP, { fetched_bounty: { id: 'FB-1' } }, null, customerId);
+    show({ bountyId: IN_SHOP });
+    await waitFor(() => expect(screen.getByTestId('button.activeVoucher')).toBeTruthy(), { timeout: 10000 });
+    // Removed while the screen stays open: the button stays, as the decision is made once.
+    await AsyncStorage.removeItem(String(IN_SHOP));
+    await act(async () => appState.change('background'));
+    await act(async () => appState.change('active'));
+    await waitFor(() => expect(screen.getByTestId('loyalty.reward.scrollView')).toBeTruthy());
+    expect(screen.getByTestId('button.activeVoucher')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button.activeVoucher'));
+    await waitFor(() => expect(screen.getByTestId('orvane.loyalty.VoucherModal')).toBeTruthy());
+  });
+
+  it('counts missing countdown settings as 0: a stored voucher is expired and "Redeem" shows', async () => {
+    const customerId = (getUser(test_.store.getState() as never) as { customer_id?: unknown } | undefined)?.customer_id;
+    await writeVoucherRecord(IN_SHOP, { fetched_bounty: { id: 'FB-1' } }, null, customerId);
+    const appsettings = test_.store.getState()['orvane.auth'] as Record<string, unknown>;
+    const {
+      bounty_redeem_countdown_minutes: _m,
+      bounty_redeem_countdown_seconds: _s,
+      ...rest
+    } = appsettings.appsettings as Record<string, unknown>;
+    show({ bountyId: IN_SHOP, appSettings: rest });
+    await waitFor(() => expect(screen.getByTestId('button.redeem')).toBeTruthy(), { timeout: 10000 });
+    // The record is read by then.
+    for (let turn = 0; turn < 5; turn += 1) await act(() => AsyncStorage.getItem(String(IN_SHOP)));
+    expect(screen.queryByTestId('button.activeVoucher')).toBeNull();
+    expect(screen.getByTestId('button.redeem')).toBeTruthy();
+  });
+
+  it('fetches the rewards again on a return to the app, not on other changes', async () => {
+    show({ bountyId: IN_SHOP });
+    await shown(IN_SHOP);
+    const loads = () => sent('GET').filter((path) => path.includes('/bounties-list/')).length;
+    const before = loads();
+    await act(async () => appState.change('inactive'));
+    await act(async () => appState.change('background'));
+    expect(loads()).toBe(before);
+    await act(async () => appState.change('active'));
+    await waitFor(() => expect(loads()).toBe(before + 1));
+  });
+
+  it('saves a reward as a goal and removes the goal again', async () => {
+    await settings({ loyalty: { favourite_rewards: true } });
+    const { fetchFavouriteRewards } = require('../actions');
+    await test_.store.dispatch(fetchFavouriteRewards());
+    show({ bountyId: 4160 });
+    await shown(4160);
+    fireEvent.press(screen.getByTestId('button.saveForReward'));
+    await test_.alerts.untilAlerts(1);
+    expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Desired reward successfully set' });
+    expect(platform.current.ctx.state.loyalty.favourites.map((entry: { reward: number }) => entry.reward)).toContain(
+      4160,
+    );
+    await waitFor(() => expect(screen.getByTestId('button.deselectReward')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('button.deselectReward'));
+    await test_.alerts.untilAlerts(2);
+    expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Reward successfully removed' });
+    expect(sent('PATCH')[0]).toMatch(/\/favourite-rewards\/6102\/deactivate\/$/);
+    await waitFor(() => expect(screen.getByTestId('button.saveForReward')).toBeTruthy());
+  });
+});

@@ -138,8 +138,13 @@ test('a stored voucher counts down from 01:30 under the clock, is kept for later
   const app = await openRewardsShowcase(undefined, {
     prepare: async (page) => {
       await page.clock.install({ time: start });
-      await page.evaluate(
-        ([key, value]) => localStorage.setItem(key, value),
+      // Stored once, as the redemption would have stored it, before the app reads it.
+      await page.addInitScript(
+        ([key, value]) => {
+          if (sessionStorage.getItem('voucher-seeded')) return;
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('voucher-seeded', '1');
+        },
         [
           String(IN_SHOP),
           JSON.stringify({ voucherStart: String(start.getTime() / 1000), fetchedBounty: { id: 'FB-1' } }),

@@ -13,7 +13,7 @@ function fromBrowserState(state: string | undefined): PermissionResult {
   return RESULTS.UNAVAILABLE;
 }
 
-// The browser answers for location only; every other device permission is unavailable here.
+// The browser answers for location (and notifications, below) only; every other device permission is unavailable.
 async function check(name: string): Promise<PermissionResult> {
   if (!LOCATION.has(name) || typeof navigator === 'undefined' || !navigator.permissions?.query) {
     return RESULTS.UNAVAILABLE;
@@ -34,6 +34,14 @@ async function request(name: string): Promise<PermissionResult> {
   });
 }
 
+// The browser's notification permission, as the push port reads it: "default" is not decided yet.
+function notificationStatus(): PermissionResult {
+  if (typeof Notification === 'undefined') return RESULTS.UNAVAILABLE;
+  if (Notification.permission === 'granted') return RESULTS.GRANTED;
+  if (Notification.permission === 'denied') return RESULTS.BLOCKED;
+  return RESULTS.DENIED;
+}
+
 async function each(names: string[], run: (name: string) => Promise<PermissionResult>): Promise<ResultMap> {
   const map: ResultMap = {};
   for (const name of names) map[name] = await run(name);
@@ -45,7 +53,15 @@ export const binding = {
   checkMultiple: (names) => each(names, check),
   request,
   requestMultiple: (names) => each(names, request),
-  checkNotifications: async () => ({ status: RESULTS.UNAVAILABLE }),
-  requestNotifications: async () => ({ status: RESULTS.UNAVAILABLE }),
+  checkNotifications: async () => ({ status: notificationStatus() }),
+  async requestNotifications() {
+    if (typeof Notification === 'undefined') return { status: RESULTS.UNAVAILABLE };
+    try {
+      await Notification.requestPermission();
+    } catch {
+      // Older browsers take a callback only; the permission is read again below either way.
+    }
+    return { status: notificationStatus() };
+  },
   openSettings: async () => undefined,
 } satisfies PermissionsPort;

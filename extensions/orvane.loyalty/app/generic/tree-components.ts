@@ -7,6 +7,7 @@ import { getLoyaltyCardNeighbour, getPageComponent } from '../neighbours';
 // Read at render time: on phones the handed-out components import the screens, which import this module.
 import * as handedOut from '../ui';
 import { ActionList, ProfileDetails } from '../account/ProfileDetails';
+import { PushNotificationItem } from '../account/PushNotificationItem';
 import { CorvellaComponent } from './components/CorvellaComponent';
 import { HelpSection } from './components/HelpSection';
 import { LoyaltyCardComponent } from './components/LoyaltyCardComponent';
@@ -35,6 +36,7 @@ const loyaltyComponents: Record<string, TreeComponent> = {
   PointPoolComponent: PointPoolComponent as TreeComponent,
   ProfileActionList: ActionList as TreeComponent,
   ProfileDetails: ProfileDetails as TreeComponent,
+  PushNotificationItem: PushNotificationItem as TreeComponent,
   RewardsSlider: RewardsSlider as TreeComponent,
   SubNavigation: SubNavigation as TreeComponent,
 };

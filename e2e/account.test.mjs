@@ -90,9 +90,15 @@ test(
       assert.match(await dialog.innerText(), /Das alte Passwort ist nicht richtig!/);
       await byTestId(page, 'device-alert-button-0').click();
       assert.equal(await visible(page, 'input.newPassword').inputValue(), 'neues-passwort-1');
-      // Back to the rows by the header button.
-      await visible(page, 'account.button.editProfile').click();
+      // The right old password changes it; the page turns back to the rows.
+      await visible(page, 'input.oldPassword').fill('brisko-demo');
+      await visible(page, 'button.savePassword').click();
+      await dialog.waitFor({ timeout: 15000 });
+      assert.match(await dialog.innerText(), /Das Passwort wurde erfolgreich geändert!/);
+      await checkAccessibility(page, 'password changed');
+      await byTestId(page, 'device-alert-button-0').click();
       await field(page, 'Vorname').waitFor({ timeout: 15000 });
+      assert.equal(journey.platform.ctx.state.auth.credentials['u-1001'], 'neues-passwort-1');
 
       // After a reload the saved entries come from the platform.
       await page.reload();
@@ -121,6 +127,28 @@ test(
         0,
       );
       await screenshot(page, 'account-signed-out');
+
+      // The new password signs in again.
+      await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
+      await byTestId(page, 'login_screen_0.button.main').click();
+      await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
+      await byTestId(page, 'login_screen_1.input.identifier').fill('lena.berger@example.com');
+      await byTestId(page, 'login_screen_1.button.identifier_check').click();
+      await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+      await byTestId(page, 'login_screen_2.input.password').fill('neues-passwort-1');
+      await byTestId(page, 'login_screen_2.button.submit').click();
+      // The sign-in asks once for the favourite store (asked after a login); it may be skipped.
+      const skip = page.getByText('Weiter', { exact: true }).filter({ visible: true }).first();
+      await skip.waitFor({ timeout: 20000 });
+      await checkAccessibility(page, 'sign-in profiling question');
+      await skip.click();
+      await page
+        .getByRole('button', { name: 'Profil', exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30000 });
+      await page.getByText('Lea Berger').first().waitFor({ timeout: 20000 });
+      await screenshot(page, 'account-signed-in-again');
       // The refused old password answers 400, which the browser reports as a failed resource.
       const refused = /Failed to load resource: .*400.*\/users\/change-password\//;
       assert.deepEqual(

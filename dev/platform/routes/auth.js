@@ -232,6 +232,10 @@ module.exports = {
         }
       }
       Object.assign(user.profile, changes);
+      // The display name follows a changed first or last name.
+      if ('first_name' in changes || 'last_name' in changes) {
+        user.profile.name = [user.profile.first_name, user.profile.last_name].filter((part) => part).join(' ');
+      }
       reply.type('application/vnd.api+json');
       return profileDocument(user);
     });

@@ -82,12 +82,20 @@ test('the generic reward list opens a reward on the app screens stack; back retu
     await byTestId(page, MARKER).waitFor({ state: 'hidden' });
     const coffee = byTestId(page, 'reward.item.4102');
     await coffee.getByText('Gratis Kaffee').waitFor({ timeout: 15000 });
+    // The blanket counts on the second points pool (1,200 points), not on the account's 1,250 Zinnas.
+    assert.match(await byTestId(page, 'reward.item.4160').innerText(), /Brisko Zinnas: 1\.200\s*\/\s*1\.500/);
     await screenshot(page, 'rewards-showcase-list');
     await checkAccessibility(page, 'rewards showcase: reward list');
     await coffee.click();
     await details(page).getByText('Filiale München').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'rewards-showcase-details');
     await checkAccessibility(page, 'reward details');
+    // Redeeming goes through the in-shop screen with this reward.
+    await details(page).getByTestId('button.redeem').click();
+    const inShop = byTestId(page, 'screen.redeemInShop').filter({ visible: true }).first();
+    await inShop.getByText('Gratis Kaffee').first().waitFor({ timeout: 15000 });
+    await back(page);
+    await details(page).getByTestId('button.redeem').waitFor({ timeout: 15000 });
     await back(page);
     await coffee.waitFor({ timeout: 15000 });
     await back(page);

@@ -27,6 +27,26 @@ function withLegalFiles(request, ctx, settings) {
   return { ...settings, auth: { ...legal, ...(settings?.auth ?? {}) } };
 }
 
+// The favourite reward's animation is seeded as a path of the stand-in; the app downloads it from this host.
+function withAnimationAddresses(request, ctx, settings) {
+  const screens = settings?.navigation?.screens;
+  if (!screens || typeof screens !== 'object') return settings;
+  const absolute = (node) => {
+    if (!node || typeof node !== 'object') return node;
+    const props = node.props;
+    if (node.name !== 'FavouriteReward' || typeof props?.animation !== 'string' || !props.animation.startsWith('/')) {
+      return node;
+    }
+    return { ...node, props: { ...props, animation: ctx.absolute(request, props.animation) } };
+  };
+  const resolved = {};
+  for (const [key, screen] of Object.entries(screens)) {
+    resolved[key] =
+      screen && Array.isArray(screen.components) ? { ...screen, components: screen.components.map(absolute) } : screen;
+  }
+  return { ...settings, navigation: { ...settings.navigation, screens: resolved } };
+}
+
 module.exports = {
   name: 'application',
   seed: (ctx) => ({ ...seedConfig(ctx), ...seedPrefetch(ctx), requests: [] }),
@@ -68,7 +88,7 @@ module.exports = {
     const client = { preHandler: [onlyDemoClient(ctx), ctx.requireClient] };
     const signedIn = { preHandler: [ctx.requireClient, ctx.requireToken] };
     app.get(`${V1}/clients/:clientId/extensions/`, client, async (request) =>
-      withLegalFiles(request, ctx, state().extensionSettings),
+      withAnimationAddresses(request, ctx, withLegalFiles(request, ctx, state().extensionSettings)),
     );
     app.get(`${V1}/clients/:clientId/custom-fields/`, client, async () => state().customFields);
     app.get(`${V1}/users/validate-session/`, signedIn, async (request) => ({

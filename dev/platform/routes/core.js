@@ -107,7 +107,12 @@ function ratingStars() {
   };
 }
 
-const ANIMATIONS = { 'congrats.json': lottie('congrats', 'circle'), 'rating.json': ratingStars() };
+const ANIMATIONS = {
+  'congrats.json': lottie('congrats', 'circle'),
+  'rating.json': ratingStars(),
+  // The favourite reward's progress: the circle grows as the points near the reward.
+  'favourite-progress.json': lottie('favourite-progress', 'circle'),
+};
 
 function bannerDocument(request, ctx, banner) {
   const { id, ...attributes } = banner;

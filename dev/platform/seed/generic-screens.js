@@ -28,8 +28,15 @@ const screens = {
         },
       },
       { name: 'RewardsSlider', id: 'vorteile-praemien-slider' },
+      {
+        name: 'FavouriteReward',
+        id: 'vorteile-wunschpraemie',
+        props: { animation: '/media/brisko/animations/favourite-progress.json' },
+      },
       { name: 'HelpSection', id: 'vorteile-hilfe', props: { style: { wrapper: { marginHorizontal: 15 } } } },
       { name: 'CorvellaComponent', id: 'vorteile-status', props: { statusKey: 'fruehstueck' } },
+      { name: 'ProfileDetails', id: 'vorteile-konto' },
+      { name: 'ProfileActionList', id: 'vorteile-aktionen' },
       {
         name: 'LinkComponent',
         id: 'vorteile-alle-praemien',

@@ -18,12 +18,14 @@ export const getFetchChallenges = () => challenges.get('fetchChallenges');
 export interface AnimationsNeighbour {
   getAnimations?: (state: unknown) => { congratsAnimation?: unknown } | undefined;
   loadAnimation?: (path: string) => Promise<unknown>;
+  downloadLottieAnimation?: (name: string, url: string, force?: boolean) => Promise<{ animationPath: string }>;
   LottieViewWrapper?: ComponentType<Record<string, unknown>>;
 }
 
 const animations = defineNeighbour<Required<AnimationsNeighbour>>(FROM, 'orvane.animations', {
   getAnimations: 'function',
   loadAnimation: 'function',
+  downloadLottieAnimation: 'function',
   LottieViewWrapper: 'component',
 });
 

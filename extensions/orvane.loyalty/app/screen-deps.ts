@@ -45,6 +45,7 @@ export {
   hasScreen,
   navigateToWebviewScreen,
   navigateToAccountEditScreen,
+  navigateToShortcut,
   queryClient,
   useToastMessage,
   openCongratsModal,

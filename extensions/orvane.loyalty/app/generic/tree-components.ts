@@ -9,6 +9,7 @@ import * as handedOut from '../ui';
 import { ActionList, ProfileDetails } from '../account/ProfileDetails';
 import { PushNotificationItem } from '../account/PushNotificationItem';
 import { CorvellaComponent } from './components/CorvellaComponent';
+import { FavouriteReward } from './components/FavouriteReward';
 import { HelpSection } from './components/HelpSection';
 import { LoyaltyCardComponent } from './components/LoyaltyCardComponent';
 import { PointPoolComponent } from './components/PointPoolComponent';
@@ -31,6 +32,7 @@ export function genericComponents(): Record<string, TreeComponent> {
 // The loyalty entries built so far.
 const loyaltyComponents: Record<string, TreeComponent> = {
   CorvellaComponent: CorvellaComponent as TreeComponent,
+  FavouriteReward: FavouriteReward as TreeComponent,
   HelpSection: HelpSection as TreeComponent,
   LoyaltyCardComponent: LoyaltyCardComponent as TreeComponent,
   PointPoolComponent: PointPoolComponent as TreeComponent,

@@ -246,6 +246,29 @@ describe('the reward details screen against the platform', () => {
     expect(screen.getAllByTestId('SWIPER_IMAGE', { includeHiddenElements: true })).toHaveLength(1);
   });
 
+  it.each([
+    ['a redeemable reward: the footer holds the main button and the share button', IN_SHOP, true],
+    ['a reward with no main button and no promo block: no footer, so no share button', 4104, false],
+  ])('sticky footer, %s', async (_label, id, footer) => {
+    await settings({ loyalty: { bounty_details_sticky_footer_layout: true, share_rewards: { enabled: true } } });
+    show({ bountyId: id });
+    await shown(id);
+    const scroll = screen.getByTestId('loyalty.reward.scrollView');
+    expect(scroll.props.refreshControl).toBeUndefined();
+    expect(screen.queryByTestId('rewardDetails.stickyFooter') !== null).toBe(footer);
+    expect(screen.queryByTestId('button.shareReward') !== null).toBe(footer);
+    if (footer) expect(screen.getByTestId('button.redeem')).toBeTruthy();
+  });
+
+  it('in the normal layout the share button stands under the main button in the scroll view, with pull-to-refresh', async () => {
+    await settings({ loyalty: { share_rewards: { enabled: true } } });
+    show({ bountyId: 4104 });
+    await shown(4104);
+    expect(screen.getByTestId('loyalty.reward.scrollView').props.refreshControl).toBeTruthy();
+    expect(screen.getByTestId('button.shareReward')).toBeTruthy();
+    expect(screen.queryByTestId('rewardDetails.stickyFooter')).toBeNull();
+  });
+
   it('activates a promo reward after the confirmation; closing its promo modal returns to the reward list, asking no review', async () => {
     await settings({ 'appstore-ratings': { prompt_after_reward_redeem: true } });
     show({ bountyId: PROMO }, LIST);

@@ -56,13 +56,35 @@ test('the online shop opens signed in and talks to the app through the bridge', 
     );
     await checkAccessibility(page, 'online shop tab');
 
-    // A reward the page names opens on the app's screen stack (its details screen comes with the rewards work, so
-    // the stack shows its first screen for now) and the page gets its answer.
+    // A reward the page names opens its details on the app's screen stack, and the page gets its answer.
     await shop.locator('#open-reward').click();
     await reply(shop, 'navigateToReward').waitFor({ state: 'attached', timeout: 10000 });
     assert.match(await reply(shop, 'navigateToReward').textContent(), /^navigateToReward: ok/);
     await frameElement.waitFor({ state: 'hidden', timeout: 10000 });
+    await page.getByText('Gratis Kaffee').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText('Ein Kaffee nach Wahl in der Filiale München.').filter({ visible: true }).first().waitFor();
     await screenshot(page, 'web-view-reward');
+    await checkAccessibility(page, 'reward opened by the shop page');
+
+    // After the logout the values the page stored are gone.
+    await page.goBack();
+    await byTestId(page, 'tabBarItem.Startseite').click();
+    const account = page.getByRole('button', { name: 'Profil', exact: true }).filter({ visible: true }).first();
+    await account.waitFor({ timeout: 30000 });
+    await account.click();
+    await byTestId(page, 'button.logout').filter({ visible: true }).first().click({ timeout: 30000 });
+    const logout = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/users/logout/',
+      { timeout: 15000 },
+    );
+    await byTestId(page, 'device-alert-button-1').click();
+    await logout;
+    await byTestId(page, 'app-root').waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => !Object.keys(localStorage).some((key) => key.startsWith('WEB_VIEW_API')),
+      undefined,
+      { timeout: 15000 },
+    );
     app.assertNoErrors();
   } finally {
     await app.close();

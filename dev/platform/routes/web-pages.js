@@ -60,7 +60,7 @@ const SHOP_PAGE = page({
   document.getElementById('lv-token').textContent = params.get('lv_token') ? 'angemeldet' : 'Gast';
   document.body.setAttribute('data-lv-token', params.get('lv_token') || '');
   document.getElementById('open-reward').addEventListener('click', function () {
-    send({ action: 'navigateToReward', params: { rewardId: '1001' } });
+    send({ action: 'navigateToReward', params: { rewardId: '4102' } });
   });
   document.getElementById('ask-token').addEventListener('click', function () {
     send({ action: 'getAccessToken' });

@@ -645,9 +645,11 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
   );
 }
 
-export const MaterialEditProfileScreen = BaseEditProfileScreen(
-  MaterialEditProfileEditor as ComponentType<ScreenProps>,
-) as ComponentType<Rec>;
+// The sign-in guard sits inside the chain; the route guard reads its flags from the outermost wrapper.
+export const MaterialEditProfileScreen = Object.assign(
+  BaseEditProfileScreen(MaterialEditProfileEditor as ComponentType<ScreenProps>) as ComponentType<Rec>,
+  { loginRequired: true, offlineModeCapable: false },
+);
 
 const styles = StyleSheet.create({
   genders: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -8,6 +8,8 @@ import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile, setAccessTo
 import { fetchCustomerRelationship } from '../actions';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { screens } from '../screen-map';
+import { screens as webScreens } from '../screen-map.web';
 import { AccountNavigationBarItem } from './AccountNavigationBarItem';
 import { NewsletterItem } from './AccountScreen';
 import { GenericProfileComponent } from './GenericProfileComponent';
@@ -141,4 +143,16 @@ describe('the component registry of server-described trees', () => {
     const offline = Object.entries(genericComponents).filter(([, member]) => member.offlineModeCapable === true);
     expect(offline.map(([name]) => name)).toEqual(['OfflineNotice']);
   });
+});
+
+describe('the account screens of the screen maps', () => {
+  it.each(['AccountScreen', 'MaterialAccountScreen', 'MaterialEditProfileScreen'] as const)(
+    '%s asks for a sign-in and is not for offline use, on phones and in the browser',
+    (name) => {
+      for (const map of [screens, webScreens] as Record<string, unknown>[]) {
+        const entry = map[name] as { loginRequired?: unknown; offlineModeCapable?: unknown };
+        expect([entry.loginRequired, entry.offlineModeCapable]).toEqual([true, false]);
+      }
+    },
+  );
 });

@@ -228,8 +228,48 @@ describe('the account pages against the platform', () => {
     });
   });
 
+  describe('setting a first password', () => {
+    beforeEach(async () => {
+      Object.assign(lena(), { has_password: false, allow_set_password: true, is_logged_in_with_google: true });
+      await test_.store.dispatch(fetchUserProfile() as never);
+    });
+    const open = async () => {
+      show(<AccountNavigationBarView />);
+      const row = await screen.findByTestId('account.password', {}, { timeout: 5000 });
+      expect(row).toHaveTextContent(/Jetzt setzen/);
+      fireEvent.press(row);
+      expect(screen.queryByTestId('input.oldPassword')).toBeNull();
+      expect(screen.getByText(/Google/)).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('input.newPassword'), 'erstes-passwort-1');
+      fireEvent.changeText(screen.getByTestId('input.newPasswordRepeat'), 'erstes-passwort-1');
+      fireEvent.press(screen.getByTestId('button.savePassword'));
+    };
+
+    it('sets it through the profile and returns to the account content', async () => {
+      await open();
+      await test_.alerts.untilAlerts(1);
+      expect(test_.alerts.alerts[0]).toMatchObject({
+        title: 'Erfolg',
+        message: 'Das Passwort wurde erfolgreich gesetzt!',
+      });
+      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
+      expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('erstes-passwort-1');
+    });
+
+    it('names a failed setting and keeps the view usable', async () => {
+      platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 500, body: {} });
+      await open();
+      await test_.alerts.untilAlerts(1);
+      expect(test_.alerts.alerts[0]).toMatchObject({
+        title: 'Fehler',
+        message: 'Beim Setzen des Passworts ist leider ein Fehler aufgetreten.',
+      });
+      await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
+    });
+  });
+
   describe('the account button and modal', () => {
-    it('renders nothing signed out; signed in, a press queues the account modal', async () => {
+    it('signed in, a press queues the account modal, which shows the account page', async () => {
       test_.store.dispatch(modalQueueEnable());
       registerGlobalModalComponents({ AccountNavigationBarView });
       show(

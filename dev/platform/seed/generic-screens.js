@@ -18,6 +18,8 @@ const screens = {
   brisko_vorteile: {
     props: { style: { contentContainerStyle: { paddingVertical: 15 } } },
     components: [
+      // The greeting with the points; its name opens the account page.
+      { name: 'GenericProfileComponent', id: 'vorteile-profil' },
       {
         name: 'PointPoolComponent',
         id: 'vorteile-stempel',

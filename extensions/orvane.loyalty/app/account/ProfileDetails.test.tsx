@@ -192,6 +192,25 @@ describe('against the platform', () => {
     warn.mockRestore();
   });
 
+  it('the seeded platform: the app settings switch on the voucher codes and the password change', async () => {
+    await load();
+    render(
+      <Provider store={t.store}>
+        <ActionList />
+      </Provider>,
+    );
+    const shown = screen.getAllByTestId(/^profileAction\./).map((item) => item.props.testID);
+    expect(shown).toEqual(
+      expect.arrayContaining([
+        'profileAction.PROMO_CODES',
+        'profileAction.ACTIVITY_FEED',
+        'profileAction.PASSWORD_RESET',
+      ]),
+    );
+    expect(shown).not.toContain('profileAction.PASSWORD_SET');
+    expect(screen.getByText('Passwort ändern')).toBeTruthy();
+  });
+
   it('a list whose actions all fail renders nothing and reports itself inactive', async () => {
     await load();
     const mounted = jest.fn();

@@ -13,6 +13,7 @@ import {
   NAV_APP_SCREENS_STACK,
   NavigationStacks,
   fetchUserProfile,
+  getAppSettings,
   getCustomUserFields,
   getLumivoSettings,
   getTestProps,
@@ -399,7 +400,8 @@ export function ActionList(props: ActionListProps) {
       ({
         loyalty: getLumivoSettings(state, 'loyalty'),
         auth: getLumivoSettings(state, 'auth'),
-        application: getLumivoSettings(state, 'application'),
+        // The per-app settings: the promo codes and password reset switches live there.
+        application: getAppSettings(state) as Rec | undefined,
         receipt: getLumivoSettings(state, 'receipt'),
       }) as ActionSettings,
     (a, b) =>
@@ -441,7 +443,7 @@ const styles = StyleSheet.create({
   editButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 12 },
   editText: { marginLeft: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', paddingVertical: 10 },
-  label: { opacity: 0.7, marginRight: 12 },
+  label: { opacity: 0.85, marginRight: 12 },
   value: { flexShrink: 1, textAlign: 'right' },
   action: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15, minHeight: 44 },
   actionLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

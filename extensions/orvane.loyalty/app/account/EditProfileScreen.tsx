@@ -143,7 +143,8 @@ function EditProfileEditor(props: ScreenProps) {
     setForm((current) => ({ ...current, customUserFields: { ...current.customUserFields, [key]: value } }));
   const isNew = layout === 'yes';
   const divider = <Divider styleName="line" style={isNew ? styles.indented : undefined} />;
-  const caption = (label: string) => (label ? <Caption style={style.caption}>{label}</Caption> : null);
+  const caption = (label: string) =>
+    label ? <Caption style={[styles.caption, style.caption]}>{label}</Caption> : null;
 
   const getKeyboardType = (key: string) => {
     if (key === 'city_code') return 'numeric';
@@ -428,6 +429,7 @@ export const EditProfileScreen = BaseEditProfileScreen(
 
 const styles = StyleSheet.create({
   indented: { marginLeft: 15 },
+  caption: { marginHorizontal: 15, marginTop: 8 },
   bold: { fontWeight: 'bold' },
   normal: { fontWeight: 'normal' },
   dateTouch: { height: 55 },

@@ -22,6 +22,7 @@ export { setKitDefaults, getKitDefaults, resetKitDefaults, type KitDefaults } fr
 export { CheckBox, type CheckBoxProps } from './components/checkbox';
 export { DropDownMenu, resolveSelectedOption, type DropDownMenuProps } from './components/drop-down';
 export { Lightbox, type LightboxProps } from './components/lightbox';
+export { ProportionalPicture, type ProportionalPictureProps } from './components/proportional-picture';
 export {
   SuccessToast,
   ErrorToast,

@@ -2,12 +2,12 @@
 // star and the download button in the header. Opened with the history's activity (the receipt is loaded) or with a
 // favourite receipt.
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { getVariable, useStyle } from '@kestrix/theme';
-import { Button, Icon, Spinner, Text } from '@kestrix/ui';
+import { Button, Icon, ProportionalPicture, Spinner, Text } from '@kestrix/ui';
 import {
   EmptyStateView,
   FileDownloadButton,
@@ -96,33 +96,6 @@ function DetailsRow({
         {value}
       </Text>
     </View>
-  );
-}
-
-/** The receipt picture at the window's width, as high as its own proportions make it. */
-function ReceiptPicture({ uri, width, label, style }: { uri: string; width: number; label: string; style: Style }) {
-  const [ratio, setRatio] = useState(1.6);
-  return (
-    <Image
-      source={{ uri }}
-      style={[style.picture, { width, height: width * ratio }]}
-      resizeMode="contain"
-      accessibilityLabel={label}
-      testID="purchaseDetails.image"
-      onLoad={(event) => {
-        // Phones report the size with the load; the browser does not, and asks the loaded picture.
-        const size = (event?.nativeEvent as { source?: { width?: number; height?: number } } | undefined)?.source;
-        if (size?.width && size.height) setRatio(size.height / size.width);
-        else
-          Image.getSize(
-            uri,
-            (w, h) => {
-              if (w > 0 && h > 0) setRatio(h / w);
-            },
-            () => undefined,
-          );
-      }}
-    />
   );
 }
 
@@ -277,7 +250,14 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
             />
           </View>
         ) : null}
-        <ReceiptPicture uri={receipt.image as string} width={width} label={title} style={style} />
+        <ProportionalPicture
+          uri={receipt.image as string}
+          width={width}
+          initialRatio={1.6}
+          label={title}
+          style={style.picture as never}
+          testID="purchaseDetails.image"
+        />
       </ScrollView>
     );
   }

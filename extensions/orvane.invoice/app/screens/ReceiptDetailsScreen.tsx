@@ -1,13 +1,13 @@
 // One digital receipt: its PDF, its HTML page (without scripts, kept on its own page) or its picture, with the
 // download button and, when the platform allows it, the favourite toggle in the header.
 import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, InteractionManager, ScrollView, View, useWindowDimensions } from 'react-native';
+import { InteractionManager, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { webViewPort } from '@kestrix/device/web-view';
 import { getVariable } from '@kestrix/theme';
-import { Button, Icon, Spinner } from '@kestrix/ui';
+import { Button, Icon, ProportionalPicture, Spinner } from '@kestrix/ui';
 import { t } from '../texts';
 import { formatDate } from '../dates';
 import { EmptyStateView, FileDownloadButton, Toast, getAccessToken, getDateFormat, getTestProps } from '../deps';
@@ -204,7 +204,7 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
   } else {
     content = (
       <ScrollView style={{ flex: 1, backgroundColor: getVariable<string>('backgroundColor') }}>
-        <ReceiptPicture uri={receipt.image} width={width} label={title} />
+        <ProportionalPicture uri={receipt.image} width={width} label={title} testID="receiptDetails.image" />
       </ScrollView>
     );
   }
@@ -212,32 +212,5 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
     <View style={{ flex: 1 }} {...getTestProps('screen.receiptDetails')}>
       {content}
     </View>
-  );
-}
-
-/** The picture at the full width, as high as its own proportions make it. */
-function ReceiptPicture({ uri, width, label }: { uri: string; width: number; label: string }) {
-  const [ratio, setRatio] = useState(1.4);
-  return (
-    <Image
-      source={{ uri }}
-      style={{ width, height: width * ratio }}
-      resizeMode="contain"
-      accessibilityLabel={label}
-      testID="receiptDetails.image"
-      onLoad={(event) => {
-        // Phones report the size with the load; the browser does not, and asks the loaded (cached) picture.
-        const size = (event?.nativeEvent as { source?: { width?: number; height?: number } } | undefined)?.source;
-        if (size?.width && size.height) setRatio(size.height / size.width);
-        else
-          Image.getSize(
-            uri,
-            (w, h) => {
-              if (w > 0 && h > 0) setRatio(h / w);
-            },
-            () => undefined,
-          );
-      }}
-    />
   );
 }

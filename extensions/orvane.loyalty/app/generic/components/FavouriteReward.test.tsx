@@ -1,7 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
+import { animationFilesPort } from '@kestrix/device/animation-files';
+import { createAnimationFilesFake } from '@kestrix/device/animation-files/fake';
+import { lottiePort } from '@kestrix/device/lottie';
+import { createLottieFake } from '@kestrix/device/lottie/fake';
+import type { ExtensionIndex } from '@kestrix/framework';
+import * as animations from '../../../../orvane.animations/app';
+import { fetchCustomerRelationship } from '../../actions';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { translations } from '../../translations';
@@ -98,5 +106,75 @@ describe('in a tree against the platform', () => {
     expect(await screen.findByText('Sie sparen noch nicht auf Ihre Wunschprämie')).toBeTruthy();
     expect(screen.getByText('PRÄMIE WÄHLEN')).toBeTruthy();
     expect(screen.queryByTestId(/\.remaining$/)).toBeNull();
+  });
+});
+
+describe('the progress animation against the platform', () => {
+  const platform = usePlatform();
+  let t: LoyaltyTestApp;
+  let files: ReturnType<typeof createAnimationFilesFake>;
+  const ANIMATION = 'https://media.brisko.example/favourite-progress.json';
+  beforeEach(async () => {
+    platform.current.reset();
+    imageServicesPort.use(createImageServicesFake());
+    files = createAnimationFilesFake({ [ANIMATION]: { status: 200, body: '{"v":"5.7.4","layers":[]}' } });
+    animationFilesPort.use(files);
+    lottiePort.use(createLottieFake());
+    t = startLoyaltyApp({ 'orvane.animations': animations as unknown as ExtensionIndex });
+    await signIn(t.store);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    imageServicesPort.reset();
+    animationFilesPort.reset();
+    lottiePort.reset();
+    t.stop();
+  });
+
+  it('runs to the reached share, and on a change of points from where it stopped', async () => {
+    const state = platform.current.ctx.state as unknown as {
+      loyalty: { rewards: { id: number; needed_points: number }[] };
+      application: { customerRelationships: Record<string, { points: number }> };
+    };
+    state.loyalty.rewards.find((reward) => reward.id === 4102)!.needed_points = 400;
+    state.application.customerRelationships['u-1001'].points = 100;
+    await t.store.dispatch(fetchCustomerRelationship() as never);
+    const runs: { from: number; to: number }[] = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      runs.push({
+        from: (value as Animated.Value & { __getValue(): number }).__getValue(),
+        to: config.toValue as number,
+      });
+      // At once and on the script side: the test reads where each run starts.
+      const animation = timing(value, { ...config, duration: 0, useNativeDriver: false });
+      return animation;
+    });
+    render(
+      <Provider store={t.store}>
+        <GenericTree components={[{ name: 'FavouriteReward', id: 'fav', props: { animation: ANIMATION } }]} />
+      </Provider>,
+    );
+    await screen.findByTestId(/\.animation$/);
+    await waitFor(() => expect(runs.at(-1)?.to).toBe(0.25));
+    state.application.customerRelationships['u-1001'].points = 300;
+    await act(async () => {
+      await t.store.dispatch(fetchCustomerRelationship() as never);
+    });
+    await waitFor(() => expect(runs.at(-1)).toEqual({ from: 0.25, to: 0.75 }));
+    expect(screen.getByText('Noch 100 coins sammeln')).toBeTruthy();
+    expect(files.calls.filter((call) => call.name === 'download')).toHaveLength(1);
+  });
+
+  it('an animation answered 404: the texts only', async () => {
+    files.answers[ANIMATION] = { status: 404, body: 'not found' };
+    render(
+      <Provider store={t.store}>
+        <GenericTree components={[{ name: 'FavouriteReward', id: 'fav', props: { animation: ANIMATION } }]} />
+      </Provider>,
+    );
+    expect(await screen.findByText('Gratis Kaffee')).toBeTruthy();
+    await waitFor(() => expect(files.calls.some((call) => call.name === 'download')).toBe(true));
+    expect(screen.queryByTestId(/\.animation$/)).toBeNull();
   });
 });

@@ -120,7 +120,7 @@ test('the points account: months, one more page after a drag, a purchase, its st
     await page.getByRole('tab', { name: 'Favoriten' }).click();
     await page.getByText('17,50 €').first().waitFor({ timeout: 20000 });
     const favourites = digital().filter((record) => record.is_favourite && record.is_archived);
-    const rows = page.locator('[data-testid="genericList.favourite_receipts"] [data-testid="listItem.purchase"]');
+    const rows = page.locator('[data-testid="genericListScreen.favourite_receipts"] [data-testid="listItem.purchase"]');
     await waitUntil(async () => (await rows.count()) === favourites.length);
     await screenshot(page, 'points-account-favourites');
     await checkAccessibility(page, 'points account favourites');

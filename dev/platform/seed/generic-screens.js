@@ -96,8 +96,11 @@ const screens = {
     props: {
       dataType: 'DIGITAL_RECEIPTS',
       uiComponentName: 'BriskoDigitalReceiptItem',
-      filters: { 'receipt.favourite': true, 'receipt.archived': true },
-      sorting: '',
+      // Fixed conditions: hidden from the filter sheet, always in the query.
+      filters: [
+        { attribute: 'receipt.favourite', type: 'boolean', default: true, visible: false },
+        { attribute: 'receipt.archived', type: 'boolean', default: true, visible: false },
+      ],
     },
   },
   rewards_showcase_savings: {

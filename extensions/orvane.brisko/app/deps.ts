@@ -98,6 +98,7 @@ export {
   registerUiComponent,
   getListDataSource,
   getListItemComponent,
+  GenericListScreen,
   ListFooterIndicator,
   RefreshControl,
 } from '../../orvane.loyalty/app';

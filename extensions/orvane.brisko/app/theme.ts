@@ -291,6 +291,8 @@ export function briskoSheet(): StyleMap {
         shadowOpacity: 0.1,
         shadowRadius: 6,
         elevation: 3,
+        // As tall as its rows: the list's own content style grows to the page.
+        flexGrow: 0,
       },
     },
     'orvane.brisko.ActivityFeed': {

@@ -72,6 +72,7 @@ export {
   GenericProfileComponent,
   TotalRewardSavings,
   TextComponent,
+  GenericListScreen,
 } from './loyalty-screens';
 export { OfflineNotice };
 

@@ -47,6 +47,7 @@ export const QuantityPicker = lazyScreen(load, 'QuantityPicker');
 export const GenericProfileComponent = lazyScreen(load, 'GenericProfileComponent');
 export const TotalRewardSavings = lazyScreen(load, 'TotalRewardSavings');
 export const TextComponent = lazyScreen(load, 'TextComponent');
+export const GenericListScreen = lazyScreen(load, 'GenericListScreen');
 // The notice renders while offline, so it is marked as such.
 export const OfflineNotice = lazyScreen(load, 'OfflineNotice', { offlineModeCapable: true });
 

@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
+import { sheetViewPort } from '@kestrix/device/sheet-view';
+import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { CachedStorage, getClientId } from '../../../kestrix.application/app';
@@ -21,6 +23,7 @@ import * as invoice from '../../../orvane.invoice/app';
 import { registerReceiptResources } from '../../../orvane.invoice/app/state';
 import { translations as invoiceTexts } from '../../../orvane.invoice/app/translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import { listFilterStore } from '../../../orvane.loyalty/app/list-registries';
 import * as brisko from '../index';
 import { translations } from '../translations';
 import { DetailedActivityScreen, clampInitialTab } from './DetailedActivityScreen';
@@ -50,6 +53,8 @@ describe('points account', () => {
   beforeEach(async () => {
     platform.current.reset();
     imageServicesPort.use(createImageServicesFake());
+    sheetViewPort.use(createSheetViewFake());
+    listFilterStore.resetForTests();
     test_ = startLoyaltyApp({
       'orvane.invoice': { reducer: invoice.reducer } as unknown as ExtensionIndex,
       'orvane.brisko': brisko as unknown as ExtensionIndex,
@@ -61,6 +66,7 @@ describe('points account', () => {
   });
   afterEach(async () => {
     imageServicesPort.reset();
+    sheetViewPort.reset();
     test_.stop();
     await CachedStorage.removeItem('current_country');
   });
@@ -166,8 +172,12 @@ describe('points account', () => {
   it('the favourites tab lists the favourite receipts of the configured list with the client row', async () => {
     show({ initialTabIndex: 1 });
     await wait(() => expect(screen.getAllByText('Einkauf').length).toBeGreaterThan(1));
-    const query = test_.requests.find((r) => r.url.includes('/receipt/digital/'))?.url ?? '';
-    expect(new URL(query).searchParams.get('filter')).toBe('{"receipt.favourite":true,"receipt.archived":true}');
+    // The fixed conditions of the configuration are in every query, the first included; no filter button shows.
+    const queries = test_.requests.filter((r) => r.url.includes('/receipt/digital/'));
+    expect(queries.length).toBeGreaterThan(0);
+    for (const query of queries)
+      expect(new URL(query.url).searchParams.get('filter')).toBe('{"receipt.favourite":true,"receipt.archived":true}');
+    expect(screen.queryByTestId('genericListScreen.filterButton')).toBeNull();
   });
 
   it.each([

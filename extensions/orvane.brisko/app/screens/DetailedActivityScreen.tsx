@@ -8,11 +8,17 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { TabBar } from '../../../orvane.core-ui/app';
-import { I18n, composeNavigationStyles, getLumivoSettings, getTestProps, loginRequired } from '../deps';
+import {
+  GenericListScreen,
+  I18n,
+  composeNavigationStyles,
+  getLumivoSettings,
+  getTestProps,
+  loginRequired,
+} from '../deps';
 import { ext } from '../const';
 import { EXPIRING_TAB, FAVOURITES_TAB, HISTORY_TAB } from '../activity-rules';
 import { ActivityFeed } from '../components/ActivityFeed';
-import { FavouriteReceiptsList } from '../components/FavouriteReceiptsList';
 
 type Style = Record<string, object | undefined>;
 type TabRoute = { key: string; title: string };
@@ -93,7 +99,7 @@ function DetailedActivityScreenView({ route }: { route?: { params?: RouteParams 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
     if (tab.key === FAVOURITES_TAB)
       return (
-        <FavouriteReceiptsList
+        <GenericListScreen
           configurationKey="favourite_receipts"
           isActiveInTab
           dataErrorText={t('noFavouriteReceiptsMessage')}

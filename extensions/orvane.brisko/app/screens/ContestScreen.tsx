@@ -6,7 +6,6 @@ import { useSelector, useStore } from 'react-redux';
 import { isBusy, shouldRefresh } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
-import { TabBar } from '../../../orvane.core-ui/app';
 import {
   I18n,
   composeNavigationStyles,
@@ -18,6 +17,7 @@ import {
   runAfterInteractions,
 } from '../deps';
 import { ext } from '../const';
+import { renderClientTabBar } from '../components/ClientTabBar';
 import { useAnyDispatch, type AnyDispatch } from '../lib/use-dispatch';
 import { isEngaged, type Contest } from '../contest-rules';
 import { SingleSweepstake } from '../components/SingleSweepstake';
@@ -44,31 +44,6 @@ export function openSweepstakeDetails(dispatch: AnyDispatch, contest: Contest, t
       componentProps: { sweepstake: contest },
       modalProps: { navBarTitle: title, animationIn: 'slideInUp', animationOut: 'slideOutDown' },
     } as never),
-  );
-}
-
-/**
- * Each tab's label in its colour. The bar cross-fades two copies of a label; the copy not of the tab's own state is
- * transparent and hidden from assistive technology, so a settled bar reads each label once (a fade can stop just
- * short of 0).
- */
-const HIDDEN_LABEL = { opacity: 0 };
-function labelOptions(routes: TabRoute[], selected: string | undefined, labelStyle: object | undefined) {
-  return Object.fromEntries(
-    routes.map((route) => [
-      route.key,
-      {
-        label: ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) => (
-          <Text
-            style={[labelStyle, { color }, focused === (route.key === selected) ? null : HIDDEN_LABEL]}
-            aria-hidden={focused !== (route.key === selected)}
-            allowFontScaling={false}
-          >
-            {labelText}
-          </Text>
-        ),
-      },
-    ]),
   );
 }
 
@@ -144,20 +119,9 @@ function ContestScreenView({ navigation }: ContestScreenProps) {
         renderScene={renderScene}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <View style={style.bar}>
-            <TabBar
-              {...props}
-              options={labelOptions(routes, routes[index]?.key, style.tabLabel)}
-              style={{
-                activeColor: (style.tabSelected as { color?: string })?.color,
-                inactiveColor: (style.tabIdle as { color?: string })?.color,
-                indicator: style.indicator,
-                container: { backgroundColor: 'transparent' },
-              }}
-            />
-          </View>
-        )}
+        renderTabBar={(props) =>
+          renderClientTabBar(props, { routes, index, style, labelProps: { allowFontScaling: false } })
+        }
       />
     </View>
   );

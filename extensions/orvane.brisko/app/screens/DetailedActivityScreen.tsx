@@ -6,8 +6,6 @@ import { useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useStyle } from '@kestrix/theme';
-import { Text } from '@kestrix/ui';
-import { TabBar } from '../../../orvane.core-ui/app';
 import {
   GenericListScreen,
   I18n,
@@ -17,6 +15,7 @@ import {
   loginRequired,
 } from '../deps';
 import { ext } from '../const';
+import { renderClientTabBar } from '../components/ClientTabBar';
 import { EXPIRING_TAB, FAVOURITES_TAB, HISTORY_TAB } from '../activity-rules';
 import { ActivityFeed } from '../components/ActivityFeed';
 
@@ -43,31 +42,6 @@ export function activityTabs(hideExpiringActivitiesTab: boolean): TabRoute[] {
 /** The first tab shown: the asked index within the tabs there are. */
 export const clampInitialTab = (index: unknown, count: number) =>
   Math.min(Math.max(0, Math.trunc(typeof index === 'number' && Number.isFinite(index) ? index : 0)), count - 1);
-
-/**
- * Each tab's label in its colour, growing at most three times with the system font size. The bar cross-fades two
- * copies of a label; the copy not of the tab's own state is transparent and hidden from assistive technology, so a
- * settled bar reads each label once.
- */
-const HIDDEN_LABEL = { opacity: 0 };
-function labelOptions(routes: TabRoute[], selected: string | undefined, labelStyle: object | undefined) {
-  return Object.fromEntries(
-    routes.map((route) => [
-      route.key,
-      {
-        label: ({ focused, color, labelText }: { focused: boolean; color: string; labelText?: string }) => (
-          <Text
-            style={[labelStyle, { color }, focused === (route.key === selected) ? null : HIDDEN_LABEL]}
-            aria-hidden={focused !== (route.key === selected)}
-            maxFontSizeMultiplier={3}
-          >
-            {labelText}
-          </Text>
-        ),
-      },
-    ]),
-  );
-}
 
 interface RouteParams {
   initialTabIndex?: number;
@@ -126,20 +100,9 @@ function DetailedActivityScreenView({ route }: { route?: { params?: RouteParams 
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
         lazy
-        renderTabBar={(props) => (
-          <View style={style.bar}>
-            <TabBar
-              {...props}
-              options={labelOptions(routes, routes[index]?.key, style.tabLabel)}
-              style={{
-                activeColor: (style.tabSelected as { color?: string })?.color,
-                inactiveColor: (style.tabIdle as { color?: string })?.color,
-                indicator: style.indicator,
-                container: { backgroundColor: 'transparent' },
-              }}
-            />
-          </View>
-        )}
+        renderTabBar={(props) =>
+          renderClientTabBar(props, { routes, index, style, labelProps: { maxFontSizeMultiplier: 3 } })
+        }
       />
     </View>
   );

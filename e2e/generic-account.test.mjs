@@ -1,6 +1,7 @@
 // The account blocks of the advantages page as a signed-in customer uses them: the favourite reward, the account
 // information and the account actions; "Passwort ändern" opens the password screen, where a wrong old password is
-// refused and the right one changes it.
+// refused and the right one changes it; the classic profile editor stores a new city; the
+// account information's edit button opens the login flow's editor.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
@@ -87,6 +88,18 @@ test('the account blocks of the advantages page and the password screen', { time
     const after = visible(page, 'profileDetails');
     await after.scrollIntoViewIfNeeded({ timeout: 30000 });
     await after.getByText('Regensburg').waitFor({ timeout: 20000 });
+
+    // The account information's edit button opens the login flow's profile editor.
+    await after.getByRole('button', { name: 'Ändern' }).click();
+    const editor2 = visible(page, 'genericAuthScreen.account_edit_screen');
+    await editor2.waitFor({ timeout: 30000 });
+    await editor2
+      .getByText('Lindenstraße')
+      .first()
+      .waitFor({ timeout: 20000 })
+      .catch(() => undefined);
+    await screenshot(page, 'account-information-editor');
+    await checkAccessibility(page, 'login flow profile editor');
   } finally {
     await app.close();
   }

@@ -2,40 +2,10 @@
 // field). A send is kept as it came (parts in order, files by name, type and size) in `ctx.state.forms.received`.
 const seed = require('../seed/forms');
 const { tokenOf } = require('../auth');
+const { parseMultipart } = require('../multipart');
 
 const V1 = '/api/v1';
 const SUBMISSIONS_TYPE = 'orvane.form-builder.formSubmissions';
-
-/** The parts of a multipart body in order: {name, value} for texts, {name, filename, type, size} for files. */
-function parseMultipart(body, contentType) {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType || '');
-  if (!match || !Buffer.isBuffer(body)) return undefined;
-  const boundary = Buffer.from(`--${match[1] || match[2]}`);
-  const parts = [];
-  let start = body.indexOf(boundary);
-  while (start !== -1) {
-    const next = body.indexOf(boundary, start + boundary.length);
-    if (next === -1) break;
-    const chunk = body.subarray(start + boundary.length + 2, next - 2);
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split !== -1) {
-      const head = chunk.subarray(0, split).toString('utf8');
-      const content = chunk.subarray(split + 4);
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
-      if (name !== undefined) {
-        parts.push(
-          filename !== undefined
-            ? { name, filename, type: type || '', size: content.length }
-            : { name, value: content.toString('utf8') },
-        );
-      }
-    }
-    start = next;
-  }
-  return parts;
-}
 
 module.exports = {
   name: 'forms',
@@ -64,7 +34,10 @@ module.exports = {
       const userId = token ? ctx.tokens.userOf(token) : undefined;
       if (token && !userId) return reply.code(401).send({ code: 'not_authenticated' });
       if (!state().forms.some((form) => form.id === formId)) return reply.code(404).send({ code: 'not_found' });
-      const parts = parseMultipart(request.body, request.headers['content-type']);
+      // Files are kept by name, type and size.
+      const parts = parseMultipart(request.body, request.headers['content-type'])?.map(({ content, ...part }) =>
+        content === undefined ? part : { ...part, size: content.length },
+      );
       if (!parts) return reply.code(400).send({ code: 'invalid_body', detail: 'A multipart body is expected.' });
       state().received.push({
         formId,
@@ -86,5 +59,3 @@ module.exports = {
     app.get('/__dev/forms/received', async () => state().received);
   },
 };
-
-module.exports.parseMultipart = parseMultipart;

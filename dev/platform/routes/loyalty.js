@@ -3,6 +3,7 @@
 // earning event, savings, free usages and the Facebook posting report. Points land on the customer relationship that
 // the application module serves.
 const { seed, FOLLOW_UPS, RECEIPT_FOLLOW_UPS } = require('../seed/loyalty');
+const { multipartFields } = require('../multipart');
 
 const V1 = '/api/v1';
 const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
@@ -32,18 +33,6 @@ function orderedBy(list, ordering) {
 const document = (type, records) => ({
   data: records.map(({ id, ...attributes }) => ({ type, id: String(id), attributes: { id, ...attributes } })),
 });
-
-/** The fields of a multipart body (text parts only). */
-function formFields(buffer, contentType) {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType || '');
-  if (!boundary || !Buffer.isBuffer(buffer)) return {};
-  const fields = {};
-  for (const part of buffer.toString('utf8').split(`--${boundary[1] || boundary[2]}`)) {
-    const match = /name="([^"]+)"[^\r\n]*\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n$/.exec(part);
-    if (match) fields[match[1]] = match[2];
-  }
-  return fields;
-}
 
 module.exports = {
   name: 'loyalty',
@@ -248,7 +237,7 @@ module.exports = {
       // A contest's form comes as multipart (its text parts are kept), else JSON or nothing.
       const type = String(request.headers['content-type'] || '');
       const multipart = type.startsWith('multipart/form-data');
-      see(request, multipart ? formFields(request.body, type) : (request.body ?? null));
+      see(request, multipart ? multipartFields(request.body, type) : (request.body ?? null));
       const contest = state().contests.find((item) => String(item.id) === request.params.bountyId);
       if (!contest) return reply.code(404).send({ success: false, code: 'BOUNTY_NOT_FOUND' });
       const key = `${request.userId} ${contest.id}`;
@@ -257,7 +246,7 @@ module.exports = {
       }
       if (!contest.can_participate) return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_PARTICIPATED' });
       // A contest with a form takes part only with every required field filled in.
-      const fields = multipart ? formFields(request.body, type) : {};
+      const fields = multipart ? multipartFields(request.body, type) : {};
       const required = (contest.app_form?.form_definition?.sections ?? [])
         .flatMap((section) => section.fields ?? [])
         .filter((field) => field.required);
@@ -419,7 +408,7 @@ module.exports = {
     app.post(`${V1}/clients/:clientId/bounties/redeem/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
       const multipart = String(request.headers['content-type'] || '').startsWith('multipart/form-data');
-      const fields = multipart ? formFields(request.body, request.headers['content-type']) : (request.body ?? {});
+      const fields = multipart ? multipartFields(request.body, request.headers['content-type']) : (request.body ?? {});
       see(request, { contentType: request.headers['content-type'], fields });
       if (state().redeemAnswersHtml) {
         return reply.code(502).type('text/html').send('<html><body><h1>502 Bad Gateway</h1></body></html>');

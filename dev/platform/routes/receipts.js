@@ -3,6 +3,7 @@
 // /media/receipts/digital/. `GET /__dev/receipts/uploads` lists what the uploads received.
 const seed = require('../seed/receipts');
 const lists = require('../seed/receipt-lists');
+const { parseMultipart } = require('../multipart');
 
 const V1 = '/api/v1';
 const DIGITAL = 'orvane.invoice.digitalReceipts';
@@ -15,37 +16,6 @@ function receiptNumberOf(receipt) {
   if (receipt === seed.TSE_CODE) return 'TSE';
   const parts = receipt.split('_');
   return parts.length === 14 ? parts[3] : undefined;
-}
-
-/** The parts of a multipart body in order: {name, value} for texts, {name, filename, type, content} for files. */
-function parseMultipart(body, contentType) {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType || '');
-  if (!match || !Buffer.isBuffer(body)) return undefined;
-  const boundary = Buffer.from(`--${match[1] || match[2]}`);
-  const parts = [];
-  let start = body.indexOf(boundary);
-  while (start !== -1) {
-    const next = body.indexOf(boundary, start + boundary.length);
-    if (next === -1) break;
-    const chunk = body.subarray(start + boundary.length + 2, next - 2);
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split !== -1) {
-      const head = chunk.subarray(0, split).toString('utf8');
-      const content = chunk.subarray(split + 4);
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
-      if (name !== undefined) {
-        parts.push(
-          filename !== undefined
-            ? { name, filename, type: type || '', content }
-            : { name, value: content.toString('utf8') },
-        );
-      }
-    }
-    start = next;
-  }
-  return parts;
 }
 
 const absolute = (request, path) => `${request.protocol}://${request.headers.host}${path}`;

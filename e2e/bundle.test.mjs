@@ -158,7 +158,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // Raised to 762,000 at the size reached (761,820 B) with the features landed until 22:00 UTC: the account button of
 // the navigation bar that every tab header draws for a signed-in customer, the kit's account icons and the account
 // pages' entries (about 1.5 kB gzip); the account pages, the editor and the profile photo load as chunks.
-export const MAIN_BUNDLE_BUDGET = 762_000;
+// Lowered to 755,000 when the core UI tab bar and the tab view library left the start for the first tab screen
+// (7.7 kB gzip): 754,150 B reached with every feature of this batch landed.
+export const MAIN_BUNDLE_BUDGET = 755_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

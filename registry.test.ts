@@ -80,6 +80,7 @@ describe('names that extensions look up in a neighbour at run time', () => {
     ['orvane.adjust', 'isEnabledByConsent', true],
     ['orvane.animations', 'LottieViewWrapper', true],
     ['orvane.animations', 'colorizeLottie', true],
+    ['orvane.animations', 'downloadLottieAnimation', true],
     ['orvane.animations', 'getAnimations', true],
     ['orvane.animations', 'loadAnimation', true],
     ['orvane.camera', 'LumivoCamera', false],

@@ -62,8 +62,9 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
     // A development bundle reloads the page when it loads a chunk while its dev-server sockets are down; here they are
     // held open (no dev server runs beside the export).
     await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
-    // The first load may already have reloaded itself before the sockets were held: start again with them held.
-    await page.reload();
+    // The first load may already have reloaded itself before the sockets were held: start again with them held (a
+    // reload of its own that crosses this one aborts it; then the page is opened again).
+    await page.reload().catch(() => page.goto(journey.platform.url));
     const profiling = {
       userAttributes: {},
       customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },

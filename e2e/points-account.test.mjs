@@ -53,6 +53,8 @@ test('the points account: months, one more page after a drag, a purchase, its st
     // Newest month first: this month, then the months before it.
     const now = new Date();
     const before = (n) => MONTHS[(now.getMonth() - n + 12) % 12];
+    // The months below the first draw a moment later.
+    await waitUntil(async () => (await monthTitles(page, 'activities')).length >= 3);
     const titles = await monthTitles(page, 'activities');
     assert.deepEqual(titles.slice(0, 3), ['Diesen Monat', before(1), before(2)]);
     await screenshot(page, 'points-account-history');

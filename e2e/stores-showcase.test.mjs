@@ -49,12 +49,13 @@ test('the favourite store shows open until 18:00 on Saturday morning, closed unt
   page.on('pageerror', (error) => errors.push(`page error: ${error}`));
   try {
     await page.clock.install({ time: new Date('2026-01-03T10:00:00') });
-    await page.goto(new URL('/', url).href);
     const profiling = {
       userAttributes: {},
       customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
     };
-    await page.evaluate(
+    // The session goes in before any script of the page runs: a development page may reload itself while it starts,
+    // which a later evaluate would meet.
+    await page.addInitScript(
       ([key, value, asked]) => {
         localStorage.setItem(key, value);
         localStorage.setItem('progressive_profiling', asked);

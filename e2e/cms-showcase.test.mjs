@@ -26,10 +26,12 @@ const journey = useJourney({
 });
 testPageLeftOutOfProduction(journey, MARKER);
 
-async function open(entry) {
+async function open(entry, prepare) {
   journey.platform.reset();
   const app = await openSignedIn(journey, { locale: 'de-DE', path: '/?cms-showcase=1' });
   const { page } = app;
+  // Routes for the entries' frames must stand before the list draws them: a frame that met no route stays empty.
+  await prepare?.(page);
   // A development bundle reloads the page when it loads a chunk while its dev-server sockets are down: hold them.
   await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   await page.reload();
@@ -101,53 +103,48 @@ test('create refuses an empty required field, then adds a card; edit clears an o
   }
 });
 
-// Marked to do: in clean-clone runs the layout page in the entry's frame did not show its title within the wait (twice
-// of five runs; it passes on this machine otherwise). Its failure is reported, not counted, until that is understood.
-test(
-  'an entry drawn by its layout page opens its details page, which gets its values with one token',
-  { todo: 'the layout page in the entry frame sometimes does not show within the wait in clean-clone runs' },
-  async () => {
-    const app = await open('news');
-    const { page } = app;
-    const serve = (name) => async (route) => {
-      const answer = await fetch(new URL(`/__demo/pages/${name}/`, journey.platform.url));
-      await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() });
-    };
+test('an entry drawn by its layout page opens its details page, which gets its values with one token', async () => {
+  const serve = (name) => async (route) => {
+    const answer = await fetch(new URL(`/__demo/pages/${name}/`, journey.platform.url));
+    await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() });
+  };
+  const app = await open('news', async (page) => {
     await page.route('https://cms.brisko.example/**', serve('cms-news'));
     await page.route('https://andere-seite.example/**', serve('foreign'));
-    try {
-      const entryFrame = page.frameLocator('[data-testid="cmsList.page.0"]');
-      await entryFrame.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
-      await screenshot(page, 'cms-html-list');
-      await checkAccessibility(page, 'CMS layout-page list');
-      assert.deepEqual(journey.platform.ctx.state.auth.transferTokenRequests, {});
+  });
+  const { page } = app;
+  try {
+    const entryFrame = page.frameLocator('[data-testid="cmsList.page.0"]');
+    await entryFrame.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
+    await screenshot(page, 'cms-html-list');
+    await checkAccessibility(page, 'CMS layout-page list');
+    assert.deepEqual(journey.platform.ctx.state.auth.transferTokenRequests, {});
 
-      // The page in the entry takes pointer presses itself; the entry's own button is pressed from the keyboard.
-      await card(page, 0).focus();
-      await page.keyboard.press('Enter');
-      const details = page.frameLocator('[data-testid="cmsDetails.page"]');
-      const replies = details.locator('#replies li[data-action="getProps"]');
-      await details.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
-      await replies.nth(1).waitFor({ timeout: 20000 });
-      const first = await replies.nth(0).getAttribute('data-token');
-      assert.match(first, /^[0-9a-f]{32}$/);
-      assert.equal(await replies.nth(1).getAttribute('data-token'), first);
-      assert.deepEqual(journey.platform.ctx.state.auth.transferTokenRequests, { 'read_user,read_cms_instance': 1 });
-      assert.equal(
-        await page.locator('[data-testid="cmsDetails.page"]').getAttribute('src'),
-        'https://cms.brisko.example/layout/news.html?screen=details',
-      );
-      await screenshot(page, 'cms-html-details');
-      await checkAccessibility(page, 'CMS details page');
+    // The page in the entry takes pointer presses itself; the entry's own button is pressed from the keyboard.
+    await card(page, 0).focus();
+    await page.keyboard.press('Enter');
+    const details = page.frameLocator('[data-testid="cmsDetails.page"]');
+    const replies = details.locator('#replies li[data-action="getProps"]');
+    await details.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
+    await replies.nth(1).waitFor({ timeout: 20000 });
+    const first = await replies.nth(0).getAttribute('data-token');
+    assert.match(first, /^[0-9a-f]{32}$/);
+    assert.equal(await replies.nth(1).getAttribute('data-token'), first);
+    assert.deepEqual(journey.platform.ctx.state.auth.transferTokenRequests, { 'read_user,read_cms_instance': 1 });
+    assert.equal(
+      await page.locator('[data-testid="cmsDetails.page"]').getAttribute('src'),
+      'https://cms.brisko.example/layout/news.html?screen=details',
+    );
+    await screenshot(page, 'cms-html-details');
+    await checkAccessibility(page, 'CMS details page');
 
-      // The partner page is no trusted host: the token placeholder is left empty.
-      await details.locator('#partner').click();
-      const partner = page.locator('iframe[src^="https://andere-seite.example/"]');
-      await partner.waitFor({ timeout: 20000 });
-      assert.equal(await partner.getAttribute('src'), 'https://andere-seite.example/?t=');
-      await screenshot(page, 'cms-partner-page');
-    } finally {
-      await app.close();
-    }
-  },
-);
+    // The partner page is no trusted host: the token placeholder is left empty.
+    await details.locator('#partner').click();
+    const partner = page.locator('iframe[src^="https://andere-seite.example/"]');
+    await partner.waitFor({ timeout: 20000 });
+    assert.equal(await partner.getAttribute('src'), 'https://andere-seite.example/?t=');
+    await screenshot(page, 'cms-partner-page');
+  } finally {
+    await app.close();
+  }
+});

@@ -64,6 +64,41 @@ export function resolve(from: string, specifier: string, exists: (file: string) 
   return found;
 }
 
+// The bundler tries each source extension in turn, the platform's variants of it before the shared file: `x.ts` is
+// found before `x.web.tsx` is tried, so that web variant would never load.
+const BUNDLER_EXTENSIONS = ['.ts', '.tsx', '.mjs', '.js', '.jsx'];
+const PLATFORM_VARIANTS: Record<string, string[]> = {
+  web: ['.web'],
+  ios: ['.ios', '.native'],
+  android: ['.android', '.native'],
+};
+
+/** Platform variants that the bundler never picks, each with the file it picks instead. */
+export function findShadowedVariants(files: Iterable<string>): string[] {
+  const known = new Set(files);
+  const problems: string[] = [];
+  for (const file of known) {
+    const match = /^(.*?)((?:\.(?:web|native|ios|android))+)?(\.[a-z]+)$/.exec(file);
+    if (!match?.[2] || !BUNDLER_EXTENSIONS.includes(match[3])) continue;
+    const [, stem, variant, ext] = match;
+    for (const [platform, variants] of Object.entries(PLATFORM_VARIANTS)) {
+      if (!variants.includes(variant)) continue;
+      // Everything the bundler tries before this file on this platform.
+      const before: string[] = [];
+      for (const candidate of BUNDLER_EXTENSIONS) {
+        for (const v of [...variants, '']) {
+          if (candidate === ext && v === variant) break;
+          before.push(`${stem}${v}${candidate}`);
+        }
+        if (candidate === ext) break;
+      }
+      const winner = before.find((candidate) => known.has(candidate));
+      if (winner) problems.push(`${file} never loads on ${platform}: ${winner} is found first`);
+    }
+  }
+  return problems;
+}
+
 /** File to the files it imports, for a set of files read through `read`. */
 export function buildGraph(files: string[], read: (file: string) => string): Graph {
   const known = new Set(files);
@@ -257,6 +292,10 @@ describe('the import graph of the app', () => {
     expect(indexes.filter((file) => !/^extensions\/kestrix\.(application|redux)\//.test(file))).toEqual([]);
   });
 
+  test('has every platform variant where the bundler finds it', () => {
+    expect(findShadowedVariants(graph.keys())).toEqual([]);
+  });
+
   test('has no circle of imports inside the authentication core', () => {
     const auth = new Map(
       [...graph]
@@ -407,6 +446,31 @@ describe('the checks', () => {
   ])('checks lookups: %s', (_name, sources, problems) => {
     const files = Object.keys(sources) as (keyof typeof sources)[];
     expect(findStrayLookups(files, (file) => sources[file as keyof typeof sources])).toEqual(problems);
+  });
+
+  test.each([
+    [
+      'a web variant in TSX beside a shared TS file',
+      ['a/x.ts', 'a/x.web.tsx'],
+      ['a/x.web.tsx never loads on web: a/x.ts is found first'],
+    ],
+    [
+      'a native variant in TSX beside a shared TS file',
+      ['a/x.ts', 'a/x.native.tsx'],
+      [
+        'a/x.native.tsx never loads on ios: a/x.ts is found first',
+        'a/x.native.tsx never loads on android: a/x.ts is found first',
+      ],
+    ],
+    ['a web variant in TS beside a shared TSX file', ['a/x.tsx', 'a/x.web.ts'], []],
+    ['variants of the same extension', ['a/x.ts', 'a/x.web.ts', 'a/x.native.ts'], []],
+    [
+      'an iOS variant in TSX beside a native TS one',
+      ['a/x.native.ts', 'a/x.ios.tsx', 'a/x.tsx'],
+      ['a/x.ios.tsx never loads on ios: a/x.native.ts is found first'],
+    ],
+  ])('checks platform variants: %s', (_name, files, problems) => {
+    expect(findShadowedVariants(files)).toEqual(problems);
   });
 
   test('resolves platform variants and package aliases to every file they may load', () => {

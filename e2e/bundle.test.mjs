@@ -160,7 +160,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // pages' entries (about 1.5 kB gzip); the account pages, the editor and the profile photo load as chunks.
 // Lowered to 755,000 when the core UI tab bar and the tab view library left the start for the first tab screen
 // (7.7 kB gzip): 754,150 B reached with every feature of this batch landed.
-export const MAIN_BUNDLE_BUDGET = 755_000;
+// Lowered to 753,000 when the form renderer's view left the start: its web variant was a TSX file beside a shared TS
+// one, which the bundler finds first (a root test checks the variants now): 752,816 B reached.
+export const MAIN_BUNDLE_BUDGET = 753_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

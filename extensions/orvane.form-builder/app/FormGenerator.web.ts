@@ -1,6 +1,6 @@
 // The browser: the renderer's view (with its inputs and pickers) loads when a form is first shown; the statics are
-// at hand at once.
-import React, { Suspense, lazy, type ComponentProps } from 'react';
+// at hand at once. Plain TypeScript, so the bundler finds this file before the shared `FormGenerator.ts`.
+import { Suspense, createElement, lazy, type ComponentProps } from 'react';
 import type { FormGenerator as View, ConnectedFormGenerator as Phone, FormGeneratorProps } from './FormGeneratorView';
 import { prepareDataForSubmission, validateFormData } from './generator-statics';
 
@@ -11,11 +11,7 @@ const LazyView = lazy(() =>
 );
 
 function LazyFormGenerator(props: ComponentProps<typeof Phone>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyView {...props} />
-    </Suspense>
-  );
+  return createElement(Suspense, { fallback: null }, createElement(LazyView, props));
 }
 
 export const ConnectedFormGenerator = Object.assign(LazyFormGenerator, { validateFormData, prepareDataForSubmission });

@@ -162,7 +162,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // (7.7 kB gzip): 754,150 B reached with every feature of this batch landed.
 // Lowered to 753,000 when the form renderer's view left the start: its web variant was a TSX file beside a shared TS
 // one, which the bundler finds first (a root test checks the variants now): 752,816 B reached.
-export const MAIN_BUNDLE_BUDGET = 753_000;
+// Lowered to 748,500 when the toast library left the start: the host is a part of its own that the browser fetches
+// when it first mounts, and the queue holds requests until it is drawn: 748,167 B reached.
+export const MAIN_BUNDLE_BUDGET = 748_500;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

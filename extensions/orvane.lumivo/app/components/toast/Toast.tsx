@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
-import RNToast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import React from 'react';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { ActionToast, ErrorToast, InfoToast, SuccessToast, type ToastContent } from '@kestrix/ui';
+import { PresenterHost, type Presenter } from './presenter';
 
 /** A caller's toast: the presenter's options and what the kit's toast views show. */
 export interface ToastRequest extends ToastContent {
@@ -48,6 +49,8 @@ interface Entry {
 const queue: Entry[] = [];
 let counter = 0;
 let providers = 0;
+// The host drawn last: the toast library's calls, there once a host is drawn.
+let presenter: Presenter | undefined;
 // The id handed to the presenter and not yet reported hidden.
 let onScreen: string | null = null;
 let gapTimer: ReturnType<typeof setTimeout> | null = null;
@@ -105,24 +108,27 @@ function queueOfKind(type: string) {
     try {
       const id = nextId();
       const withId = { ...(request ?? {}), id };
-      queueToast(() => RNToast.show(normalizeProps(type, withId) as never), id);
+      queueToast(() => presenter?.show(normalizeProps(type, withId) as never), id);
     } catch {
       // A show never throws at its caller.
     }
   };
 }
 
+function presenterDrawn(drawn: Presenter): () => void {
+  presenter = drawn;
+  providers += 1;
+  startHead();
+  return () => {
+    providers -= 1;
+    // The toast on screen went with the presenter: it is shown again when a presenter is drawn.
+    if (providers === 0) onScreen = null;
+  };
+}
+
+// The host may arrive after its first mount (the browser fetches the library then): requests wait for `onDrawn`.
 function Provider() {
-  useEffect(() => {
-    providers += 1;
-    startHead();
-    return () => {
-      providers -= 1;
-      // The toast on screen went with the presenter: it is shown again when a presenter is drawn.
-      if (providers === 0) onScreen = null;
-    };
-  }, []);
-  return <RNToast config={defaultConfig} />;
+  return <PresenterHost config={defaultConfig} onDrawn={presenterDrawn} />;
 }
 
 /** The app-wide toast host: one toast at a time, in the order asked, 300 ms apart. */
@@ -136,13 +142,13 @@ export const Toast = {
     try {
       const id = nextId();
       const withId = { ...(request ?? {}), id };
-      queueToast(() => RNToast.show({ ...withId, onHide: hideWrapper(withId, id) } as never), id);
+      queueToast(() => presenter?.show({ ...withId, onHide: hideWrapper(withId, id) } as never), id);
     } catch {
       // A show never throws at its caller.
     }
   },
   hide() {
-    RNToast.hide();
+    presenter?.hide();
   },
   defaultConfig,
 };

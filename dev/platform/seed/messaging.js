@@ -40,7 +40,7 @@ function seed() {
   // A message that links to its own details (shows no button).
   list[1].message.metadata.notification_data = { open_type: 'message_details', server_message_id: list[1].id };
   list[2].message.text = 'Schreib uns an service@brisko.example oder ruf an: +43 732 113700';
-  return { inboxes: { [LENA]: list }, events: [], tokens: [], reads: [] };
+  return { inboxes: { [LENA]: list }, events: [], tokens: [], reads: [], pushes: [] };
 }
 
 module.exports = { seed, LENA };

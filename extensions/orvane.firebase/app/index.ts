@@ -1,5 +1,8 @@
 // orvane.firebase: the links that reach the app and the newest push handled (the slice), the link payload, and the
 // log of what the user did with a message.
+import { pushMessagingPort } from '@kestrix/device/push-messaging';
+import { API_ENDPOINT } from '../../orvane.auth/app';
+
 export { logMessageEvent } from './message-log';
 export {
   reducer,
@@ -18,6 +21,11 @@ export { checkGooglePlayServices } from './play-services';
 export { middleware } from './middleware-list';
 export { hasPushPermission } from './neighbours';
 export { appDidFinishLaunching, appWillUnmount } from './launch';
+
+/** Development builds: where no push service runs (the browser), the platform stand-in delivers the pushes. */
+export function appWillMount(): void {
+  if (__DEV__) pushMessagingPort.get().setDevelopmentServer?.(API_ENDPOINT.replace(/\/api\/v1$/, ''));
+}
 
 // The welcome modal's texts; the app's own tables take precedence.
 export const kestrix = {

@@ -1,7 +1,9 @@
-// The browser has no push service here: no token (nothing is sent or reported), no pushes, no badge.
+// The browser has no push service: no token (nothing is sent or reported), no pushes, no badge. Development builds
+// take their pushes from the platform stand-in (./development); `__DEV__` is false in production exports, where the
+// bundler drops that module.
 import type { PushMessagingPort } from './contract';
 
-export const binding: PushMessagingPort = {
+export const productionBinding: PushMessagingPort = {
   getToken: async () => null,
   deleteToken: async () => undefined,
   onMessage: () => () => undefined,
@@ -9,3 +11,7 @@ export const binding: PushMessagingPort = {
   getInitialNotification: async () => null,
   setBadgeCount: async () => undefined,
 };
+
+export const binding: PushMessagingPort = __DEV__
+  ? (require('./development') as typeof import('./development')).createDevelopmentPushBinding()
+  : productionBinding;

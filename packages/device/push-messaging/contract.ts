@@ -19,4 +19,6 @@ export interface PushMessagingPort {
   getInitialNotification(): Promise<PushMessage | null>;
   /** Sets the number on the app icon (iOS). */
   setBadgeCount(count: number): Promise<void>;
+  /** Development builds in the browser: the platform stand-in that hands out tokens and delivers pushes. */
+  setDevelopmentServer?(origin: string | undefined): void;
 }

@@ -73,6 +73,16 @@ describe('partner status picture', () => {
     expect(section).toHaveStyle(size);
   });
 
+  it('measures its picture a bounded number of times once the size is known', async () => {
+    const fake = createImageServicesFake({ 'a.png': { width: 600, height: 300 } });
+    imageServicesPort.use(fake);
+    render(<ClickableImageSections images={['a.png', 'b.png']} style={{ imageWidth: 300 }} />);
+    for (let round = 0; round < 20; round += 1) await act(async () => undefined);
+    expect(screen.getByTestId('clickableImageSections.section.0')).toHaveStyle({ width: 150, height: 150 });
+    // A size that changes nothing draws nothing again, so the image is not measured again and again.
+    expect(fake.measured.length).toBeLessThanOrEqual(2);
+  });
+
   it('shows the tapped image, and the first one again when it changes; no sections when presses are off', () => {
     const clicked = jest.fn();
     const view = render(<ClickableImageSections images={['a.png', 'b.png']} onSectionClicked={clicked} />);

@@ -104,12 +104,19 @@ export function ClickableImageSections({
   if (shown.from !== initialImageIndex) setShown({ index: initialImageIndex, from: initialImageIndex });
   const index = shown.from === initialImageIndex ? shown.index : initialImageIndex;
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // The image measures itself again whenever it is drawn with new props: a size that changed nothing must not draw
+  // this component again, or the two would go on drawing each other for as long as the picture shows.
+  const keepSize = useCallback(
+    (next: { width: number; height: number }) =>
+      setSize((current) => (current.width === next.width && current.height === next.height ? current : next)),
+    [],
+  );
   if (images.length === 0) return null;
   const imageWidth = style.imageWidth ?? window.width - 2 * gutter;
   const vertical = splitDirection !== 'horizontal';
   return (
     <View style={[{ position: 'relative' }, style.container]} testID={testID}>
-      <ScalableImage source={{ uri: images[index] ?? images[0] }} width={imageWidth} onSize={setSize} />
+      <ScalableImage source={{ uri: images[index] ?? images[0] }} width={imageWidth} onSize={keepSize} />
       {disablePressHandler ? null : (
         <View
           style={[

@@ -164,7 +164,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // one, which the bundler finds first (a root test checks the variants now): 752,816 B reached.
 // Lowered to 748,500 when the toast library left the start: the host is a part of its own that the browser fetches
 // when it first mounts, and the queue holds requests until it is drawn: 748,167 B reached.
-export const MAIN_BUNDLE_BUDGET = 748_500;
+// Lowered to 745,500 when the core's UUID fallback (for builds without the auth core's maker) took the page's own
+// maker in the browser instead of the device library, which the start no longer carries: 745,367 B reached.
+export const MAIN_BUNDLE_BUDGET = 745_500;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { getPlatformOS } from '../services/platform';
+import { randomUuid } from '../services/random-uuid';
 // The authentication core sits above the core (it imports the core's index), so it is looked up at run time. Each
 // reader gives a neutral answer while the app has no authentication core (in tests of the core alone).
 import { defineNeighbour, isRecord } from '@kestrix/framework';
@@ -204,7 +205,7 @@ export function basicUuid(): string {
   const real = auth.get('basicUuid');
   const id = real ? real() : undefined;
   if (typeof id === 'string' && id !== '') return id;
-  return (require('expo-crypto') as typeof import('expo-crypto')).randomUUID();
+  return randomUuid();
 }
 
 // The onboarding pieces belong to the authentication extension; the intro slider draws nothing of them without it.

@@ -262,6 +262,9 @@ export async function openApp(
   } = {},
 ) {
   const context = await browser.newContext({ viewport, locale });
+  // A development bundle reloads its page when its dev-server sockets fail (there is no dev server here): held open
+  // from the first load on, they never fail, so no page reloads itself under a journey. Production pages open none.
+  await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   if (!congratulations) await switchOffCongratulations(context);
   const page = await context.newPage();
   const errors = [];

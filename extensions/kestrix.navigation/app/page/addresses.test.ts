@@ -99,6 +99,54 @@ describe('addresses of states', () => {
     expect(addressOf(inLayout({ ...tabs, history: [{ type: 'route', key: 'auth' }] }) as never, tree)).toBe('/');
   });
 
+  it('the login opened over a tab gives the address of the screen it was opened from, not the first tab', () => {
+    // The tab bar's history holds only its first tab and the focused one: the opener names the tab below.
+    const login = (opener: string) => ({
+      key: 'auth',
+      name: 'orvane.auth',
+      state: {
+        routes: [
+          {
+            key: 'login',
+            name: 'orvane.auth.GenericAuthScreen',
+            params: { onLoginSuccess: () => undefined, previousRoute: { key: opener, name: 'any' } },
+          },
+        ],
+      },
+    });
+    const tabs = (opener: string) => ({
+      index: 3,
+      routes: [
+        { key: 'home', name: 'home.s1' },
+        {
+          key: 'card',
+          name: 'card.s3',
+          state: { routes: [{ key: 'card-1', name: 'orvane.brisko.CustomerCardScreen' }] },
+        },
+        {
+          key: 'more',
+          name: 'more.s5',
+          state: {
+            index: 1,
+            routes: [
+              { key: 'list', name: 'kestrix.sub-navigation.GroupedList' },
+              { key: 'page', name: 'page.p1', params: { pageId: 7 } },
+            ],
+          },
+        },
+        login(opener),
+      ],
+      history: [
+        { type: 'route', key: 'home' },
+        { type: 'route', key: 'auth' },
+      ],
+    });
+    expect(addressOf(inLayout(tabs('card-1')) as never, tree)).toBe('/card.s3/orvane.brisko.CustomerCardScreen');
+    expect(addressOf(inLayout(tabs('page')) as never, tree)).toBe('/more.s5/page.p1?pageId=7');
+    // An opener that has left the state, or sits in no stack of the configuration: the history decides.
+    expect(addressOf(inLayout(tabs('gone')) as never, tree)).toBe('/home.s1');
+  });
+
   it('a stack opened over the layout (the login) gives the layout’s address; no state gives the start', () => {
     const state = {
       index: 0,

@@ -51,19 +51,41 @@ export function addressOf(state: AnyState | undefined, tree: LinkingTree): strin
 
 /**
  * The layout's state as far as it has an address: a named stack opened inside the layout (the login's, which joins
- * the tab bar as an invisible tab) gives the address of the configuration's stack it was opened over, the latest
- * one in the layout's history.
+ * the tab bar as an invisible tab) gives the address of the configuration's stack it was opened over. That is the
+ * stack holding the route the named stack was opened from; the tab bar's history keeps only its first tab and the
+ * focused one, so it is the fallback (the latest configuration's stack in it).
  */
 function shownStack(inner: AnyState, tree: LinkingTree): AnyState | undefined {
   const known = (route: AnyRoute | undefined) => !!route && Object.hasOwn(tree.firstScreens, route.name);
   const focused = focusedOf(inner);
   if (!focused || known(focused)) return inner;
+  const opener = openerKey(focused);
+  if (opener !== undefined) {
+    const index = inner.routes.findIndex((route) => known(route) && holdsKey(route, opener));
+    if (index >= 0) return { ...inner, index } as AnyState;
+  }
   const history = (inner as { history?: { type?: string; key?: string }[] }).history ?? [];
   for (let at = history.length - 1; at >= 0; at -= 1) {
     const index = inner.routes.findIndex((route) => route.key !== undefined && route.key === history[at]?.key);
     if (index >= 0 && known(inner.routes[index])) return { ...inner, index } as AnyState;
   }
   return undefined;
+}
+
+type OpenerParams = { previousRoute?: { key?: unknown }; params?: { previousRoute?: { key?: unknown } } };
+
+/** The key of the route a named stack was opened from: its first screen's previous route. */
+function openerKey(stack: AnyRoute): string | undefined {
+  const first = (stack.state as AnyState | undefined)?.routes[0]?.params as OpenerParams | undefined;
+  const own = stack.params as OpenerParams | undefined;
+  const key = first?.previousRoute?.key ?? own?.params?.previousRoute?.key;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+function holdsKey(route: AnyRoute, key: string): boolean {
+  if (route.key === key) return true;
+  const child = route.state as AnyState | undefined;
+  return !!child && child.routes.some((inner) => holdsKey(inner, key));
 }
 
 /** Parameters read from an address: plain ids only, "true" and "false" as flags. */

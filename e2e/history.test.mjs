@@ -103,7 +103,7 @@ test('an address from outside names only screens and plain ids: other parameters
   }
 });
 
-test('a guarded screen’s address opened without a session goes through the login first, which gets no address', async () => {
+test('a guarded screen’s address opened without a session goes through the login first and then lands on that screen, reload included', async () => {
   journey.platform.reset();
   const signedIn = await openSignedIn(journey, { locale: 'de-DE' });
   let card;
@@ -116,19 +116,29 @@ test('a guarded screen’s address opened without a session goes through the log
   } finally {
     await signedIn.close();
   }
-  const app = await openApp(journey.browser, new URL(card, journey.platform.url).href, { locale: 'de-DE' });
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', path: card });
   const { page } = app;
   const login = () => byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
   try {
+    // The optional favourite-store question counts as asked, so the login ends with the sign-in itself.
+    await page.evaluate(
+      (asked) => localStorage.setItem('progressive_profiling', asked),
+      JSON.stringify({
+        userAttributes: {},
+        customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
+      }),
+    );
     await answerConsent(page, { timeout: 4000 });
     await login();
-    // The login lives only as long as its callbacks: it gets no address of its own, also after a reload.
-    assert.doesNotMatch(address(page), /orvane\.auth/);
+    // The login lives only as long as its callbacks: it gets no address of its own; the address stays the asked one.
+    assert.equal(address(page), card);
     await screenshot(page, 'history-guarded-login');
     await checkAccessibility(page, 'history guarded login');
     await page.reload();
     await login();
-    assert.doesNotMatch(address(page), /orvane\.auth/);
+    assert.equal(address(page), card);
+    await screenshot(page, 'history-guarded-login-reloaded');
+    await checkAccessibility(page, 'history guarded login reloaded');
 
     await byTestId(page, 'login_screen_0.button.main').click();
     await byTestId(page, 'login_screen_1.input.identifier').fill(DEMO.email);
@@ -136,7 +146,12 @@ test('a guarded screen’s address opened without a session goes through the log
     await byTestId(page, 'login_screen_2.input.password').fill(DEMO.password);
     await byTestId(page, 'login_screen_2.button.submit').click();
     await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ state: 'detached', timeout: 20000 });
-    assert.doesNotMatch(address(page), /orvane\.auth/);
+    // Signed in on the asked screen: the customer card, its tab selected, its address.
+    await byTestId(page, 'screen.customerCard').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tabBarItem.Kundenkarte"]')?.getAttribute('aria-selected') === 'true',
+    );
+    assert.equal(address(page), card);
     await screenshot(page, 'history-guarded-signed-in');
     await checkAccessibility(page, 'history guarded signed in');
     app.assertNoErrors();

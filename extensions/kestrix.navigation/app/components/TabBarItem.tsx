@@ -58,6 +58,8 @@ export function composeHighlight(style: NavigationItemStyle, tab: HighlightedTab
 
 export interface TabBarItemProps extends NavigationBaseItemProps {
   highlightedTabs?: HighlightedTab[];
+  /** False: the bar's own selection alone counts, the active shortcut not (see `tabVariants`). Default true. */
+  followsActiveShortcut?: boolean;
 }
 
 class TabBarItemView extends NavigationBaseItem<TabBarItemProps> {
@@ -120,11 +122,12 @@ export function tabVariants(props: {
   showText?: boolean;
   shortcut?: Shortcut;
   activeShortcut?: Record<string, unknown> | null;
+  followsActiveShortcut?: boolean;
 }): string {
   const words: string[] = [];
   const route = props.shortcut?.navigationCanonicalName;
   // The route names themselves are compared: the tab navigator puts no route name into the label it hands over.
-  const active = props.activeShortcut?.navigationCanonicalName;
+  const active = props.followsActiveShortcut === false ? undefined : props.activeShortcut?.navigationCanonicalName;
   if (props.selected || (typeof route === 'string' && route !== '' && active === route)) words.push('selected');
   const icon = props.showIcon !== false;
   const text = !!props.showText;

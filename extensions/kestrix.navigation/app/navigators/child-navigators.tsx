@@ -1,5 +1,6 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { Decorators } from '@kestrix/framework';
@@ -128,6 +129,45 @@ export interface TabButtonProps {
   [prop: string]: unknown;
 }
 
+interface ChildTabButtonProps {
+  button: TabButtonProps;
+  child: Shortcut;
+  layoutSettings: Record<string, unknown>;
+  /** The route names of the bar's own tabs. */
+  tabRoutes: readonly string[];
+}
+
+/**
+ * The tab button of one child. While one of the bar's own tabs is the focused route, the bar's selection alone marks
+ * a tab: the active shortcut is recorded only where the route guard gets that far (not offline, not behind a gate)
+ * and would leave the tab left behind looking selected. It still marks the tab while a named stack (an invisible
+ * tab) is shown.
+ */
+function ChildTabButton({ button, child, layoutSettings, tabRoutes }: ChildTabButtonProps) {
+  const focusedRoute = useNavigationState((state) => state?.routes[state.index ?? 0]?.name);
+  return (
+    <View style={[button.style as object, { flex: 1 }]}>
+      <TabBarItem
+        {...layoutSettings}
+        shortcut={child}
+        selected={!!(button['aria-selected'] ?? button.accessibilityState?.selected)}
+        followsActiveShortcut={!tabRoutes.includes(focusedRoute ?? '')}
+        onPress={() => {
+          // The library's own press: its tab-press event is cancelled on this route.
+          button.onPress?.();
+          void AnalyticsManager.notify({
+            eventName: AnalyticsEvents.NAV_TAB_ITEM_CLICK,
+            payload: { id: child.id, canonicalName: child.canonicalName, title: child.title },
+          });
+          pressChild(child);
+        }}
+      />
+    </View>
+  );
+}
+
+const routeOf = (child: Shortcut) => child.navigationCanonicalName ?? `${child.canonicalName}.${child.id}`;
+
 /** The child routes of a navigator, in the order of the shortcut's children; hidden and empty children are skipped. */
 export function createChildNavigators(
   shortcut: Shortcut,
@@ -140,48 +180,28 @@ export function createChildNavigators(
   const children = Array.isArray(shortcut?.children) ? shortcut.children : [];
   const layoutSettings = shortcut?.screens?.[0]?.settings ?? {};
   const stackOptions = withGlobalItems(screenOptions);
-  return children
-    .filter((child) => {
-      if (hiddenShortcuts.includes(child.id ?? '')) return false;
-      const hasScreens = Array.isArray(child.screens) && child.screens.length > 0;
-      return hasScreens || !!child.action;
-    })
-    .map((child) => {
-      const name = child.navigationCanonicalName ?? `${child.canonicalName}.${child.id}`;
-      const tabBarButton = (button: TabButtonProps) => (
-        <View style={[button.style as object, { flex: 1 }]}>
-          <TabBarItem
-            {...layoutSettings}
-            shortcut={child}
-            selected={!!(button['aria-selected'] ?? button.accessibilityState?.selected)}
-            onPress={() => {
-              // The library's own press: its tab-press event is cancelled on this route.
-              button.onPress?.();
-              void AnalyticsManager.notify({
-                eventName: AnalyticsEvents.NAV_TAB_ITEM_CLICK,
-                payload: { id: child.id, canonicalName: child.canonicalName, title: child.title },
-              });
-              pressChild(child);
-            }}
-          />
-        </View>
-      );
-      return (
-        <navigator.Screen
-          key={name}
-          name={name}
-          options={{ headerShown: false, tabBarButton, ...options }}
-          listeners={{ tabPress: (event: { preventDefault: () => void }) => event.preventDefault() }}
-        >
-          {() => (
-            <ChildStack
-              child={child}
-              screenOptions={stackOptions}
-              hiddenShortcuts={hiddenShortcuts}
-              screens={screens}
-            />
-          )}
-        </navigator.Screen>
-      );
-    });
+  const shown = children.filter((child) => {
+    if (hiddenShortcuts.includes(child.id ?? '')) return false;
+    const hasScreens = Array.isArray(child.screens) && child.screens.length > 0;
+    return hasScreens || !!child.action;
+  });
+  const tabRoutes = shown.map(routeOf);
+  return shown.map((child) => {
+    const name = routeOf(child);
+    const tabBarButton = (button: TabButtonProps) => (
+      <ChildTabButton button={button} child={child} layoutSettings={layoutSettings} tabRoutes={tabRoutes} />
+    );
+    return (
+      <navigator.Screen
+        key={name}
+        name={name}
+        options={{ headerShown: false, tabBarButton, ...options }}
+        listeners={{ tabPress: (event: { preventDefault: () => void }) => event.preventDefault() }}
+      >
+        {() => (
+          <ChildStack child={child} screenOptions={stackOptions} hiddenShortcuts={hiddenShortcuts} screens={screens} />
+        )}
+      </navigator.Screen>
+    );
+  });
 }

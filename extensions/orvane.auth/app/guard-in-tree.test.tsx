@@ -1,12 +1,14 @@
-// A guarded screen's address opened without a session, in the real navigator tree with the route guard and the store:
+// The route guard in the real navigator tree, with the store. A guarded screen's address opened without a session:
 // the login comes first, the address keeps naming the asked screen while it shows (so a reload asks for it again),
-// and the login finishes on that screen. The browser's address bar is the linking's URL source here.
+// and the login finishes on that screen; the browser's address bar is the linking's URL source here. And the tab bar
+// marks the tab that is shown, also offline, where the guard records no active shortcut.
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loaded } from '@kestrix/resources';
+import { StyleProvider } from '@kestrix/theme';
 import * as navigation from '../../kestrix.navigation/app';
 import { RouteConfigProvider } from '../../kestrix.navigation/app/providers/RouteConfigProvider';
 import type { LinkingTree } from '../../kestrix.navigation/app/page/linking';
@@ -36,8 +38,15 @@ jest.mock('../../kestrix.navigation/app/page/linking', () => {
   };
 });
 
+const UNSELECTED = '#222222';
+const SELECTED = '#b03000';
 const appStyle = {
   'kestrix.navigation.NavigationBar': { container: { backgroundColor: '#ffffff' }, title: {}, icon: { color: '#000' } },
+  'kestrix.navigation.TabBarItem': {
+    item: { borderBottomWidth: 0 },
+    text: { color: UNSELECTED },
+    '.selected': { item: { borderBottomWidth: 2 }, text: { color: SELECTED } },
+  },
 };
 const guarded = { kestrixAuth: { protected: true } };
 const child = (name: string, id: string) => ({
@@ -63,28 +72,33 @@ const shown = (name: string) =>
     return <Text>{`screen:${name}`}</Text>;
   };
 
-describe('a guarded screen’s address without a session', () => {
+describe('the route guard in the navigator tree', () => {
   let t: TestApp;
+
+  // The user signed in as the login does it: the token and the user's record.
+  const signIn = () => {
+    t.store.dispatch(setAccessToken('token-1'));
+    t.store.dispatch(
+      loaded(
+        {
+          data: {
+            type: USER_PROFILE_SCHEMA,
+            id: '1001',
+            attributes: { email: 'lena@example.com', accepted_tos_version: 9 },
+          },
+        },
+        USER_PROFILE_SCHEMA,
+        USER_PROFILE_TAG,
+      ),
+    );
+  };
 
   // The login stands in for the login flow: it signs the user in as the flow would, then calls the guard back.
   function Login({ route }: { route: { params?: { onLoginSuccess?: () => void } } }) {
     return (
       <Text
         onPress={() => {
-          t.store.dispatch(setAccessToken('token-1'));
-          t.store.dispatch(
-            loaded(
-              {
-                data: {
-                  type: USER_PROFILE_SCHEMA,
-                  id: '1001',
-                  attributes: { email: 'lena@example.com', accepted_tos_version: 9 },
-                },
-              },
-              USER_PROFILE_SCHEMA,
-              USER_PROFILE_TAG,
-            ),
-          );
+          signIn();
           route.params?.onLoginSuccess?.();
         }}
       >
@@ -95,28 +109,45 @@ describe('a guarded screen’s address without a session', () => {
 
   const page = () => (
     <Provider store={t.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 720 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <RouteConfigProvider
-          screens={{
-            'test.home.Home': shown('home'),
-            'test.card.Home': shown('card'),
-            'test.shop.Home': shown('shop'),
+      <StyleProvider theme={appStyle}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 360, height: 720 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
           }}
-          shortcuts={[root, ...root.children]}
-          firstShortcut={root}
-          navBarSettings={{}}
-          hiddenShortcuts={[]}
-          initQueueComplete
-          setNavigationInitialized={() => t.store.dispatch(navigation.setNavigationInitialized())}
-        />
-      </SafeAreaProvider>
+        >
+          <RouteConfigProvider
+            screens={{
+              'test.home.Home': shown('home'),
+              'test.card.Home': shown('card'),
+              'test.shop.Home': shown('shop'),
+            }}
+            shortcuts={[root, ...root.children]}
+            firstShortcut={root}
+            navBarSettings={{}}
+            hiddenShortcuts={[]}
+            initQueueComplete
+            setNavigationInitialized={() => t.store.dispatch(navigation.setNavigationInitialized())}
+          />
+        </SafeAreaProvider>
+      </StyleProvider>
     </Provider>
   );
+
+  // How a tab looks (its text colour and indicator) and what it tells assistive technology.
+  const tabLook = (title: string) => {
+    const tab = screen.getByTestId(`tabBarItem.${title}`);
+    const text = StyleSheet.flatten(within(tab).getByText(title).props.style) as { color?: string };
+    const item = StyleSheet.flatten(tab.props.style) as { borderBottomWidth?: number };
+    return {
+      looksSelected: text.color === SELECTED && item.borderBottomWidth === 2,
+      looksUnselected: text.color === UNSELECTED && item.borderBottomWidth === 0,
+      ariaSelected: tab.props.accessibilityState?.selected === true,
+    };
+  };
+  const activeShortcut = () =>
+    (t.store.getState() as Record<string, { navigationActiveShortcut?: { id?: string } }>)['orvane.lumivo']
+      ?.navigationActiveShortcut?.id;
 
   const address = () => addressOf(navigation.navigationRef.getRootState() as never, mockPage.tree as LinkingTree);
   const focused = () => navigation.navigationRef.getCurrentRoute()?.name;
@@ -128,7 +159,12 @@ describe('a guarded screen’s address without a session', () => {
     resetAuthFlowStateForTests();
     t = startAuthApp({
       'kestrix.navigation': { reducer: navigation.reducer },
-      'orvane.lumivo': { reducer: lumivo.reducer },
+      // The core's slice, and the readers the tab bar asks it for (the active shortcut, the items' titles).
+      'orvane.lumivo': {
+        reducer: lumivo.reducer,
+        getActiveShortcut: lumivo.getActiveShortcut,
+        getNavigationItemsConfig: lumivo.getNavigationItemsConfig,
+      },
       // The navigation draws once the theme's style is there.
       'kestrix.theme': { reducer: () => ({ appStyle }) },
     });
@@ -166,6 +202,10 @@ describe('a guarded screen’s address without a session', () => {
     expect(screen.queryByText('screen:card')).toBeNull();
     // Not the first tab's address: the login joins the tab bar as a tab of its own, behind the asked one.
     expect(address()).toBe(CARD);
+    // With the login's invisible tab shown, the tab it was opened over is marked by the active shortcut.
+    expect(activeShortcut()).toBe('c2');
+    expect(tabLook('card')).toMatchObject({ looksSelected: true, ariaSelected: false });
+    expect(tabLook('home')).toMatchObject({ looksUnselected: true, ariaSelected: false });
 
     // A reload on the login: the page opens with the address it shows.
     mockPage.address = address();
@@ -198,5 +238,37 @@ describe('a guarded screen’s address without a session', () => {
     await act(async () => fireEvent.press(screen.getByText('login')));
     await waitFor(() => expect(focused()).toBe('test.home.Home'));
     expect(screen.getByText('screen:home')).toBeTruthy();
+  });
+
+  it('offline, a tab change marks the new tab alone, though the guard records no active shortcut offline', async () => {
+    signIn();
+    await render(page());
+    await screen.findByText('screen:home');
+    await waitFor(() => expect(activeShortcut()).toBe('h1'));
+    expect(tabLook('home')).toEqual({ looksSelected: true, looksUnselected: false, ariaSelected: true });
+
+    await act(async () =>
+      t.store.dispatch({ type: 'orvane.lumivo.SET_NET_INFO_STATUS', payload: { isInternetAvailable: false } }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('tabBarItem.card')));
+    // The card tab is shown, with the offline notice in place of a screen that needs the network.
+    await waitFor(() => expect(focused()).toBe('test.card.Home'));
+    // Signed in and offline the guard stops before it records the shortcut: the record still names the first tab.
+    expect(activeShortcut()).toBe('h1');
+    expect(tabLook('card')).toEqual({ looksSelected: true, looksUnselected: false, ariaSelected: true });
+    expect(tabLook('home')).toEqual({ looksSelected: false, looksUnselected: true, ariaSelected: false });
+    expect(tabLook('shop')).toMatchObject({ looksUnselected: true, ariaSelected: false });
+
+    // Online again, the next tab is recorded and marked as before.
+    await act(async () =>
+      t.store.dispatch({ type: 'orvane.lumivo.SET_NET_INFO_STATUS', payload: { isInternetAvailable: true } }),
+    );
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('tabBarItem.shop')));
+    await screen.findByText('screen:shop');
+    await waitFor(() => expect(activeShortcut()).toBe('s3'));
+    expect(tabLook('shop')).toMatchObject({ looksSelected: true, ariaSelected: true });
+    expect(tabLook('card')).toMatchObject({ looksUnselected: true, ariaSelected: false });
+    expect(tabLook('home')).toMatchObject({ looksUnselected: true, ariaSelected: false });
   });
 });

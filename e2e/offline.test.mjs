@@ -18,6 +18,31 @@ const REACHABILITY = '/api/v1/reachability/';
 
 const visible = (page, id) => byTestId(page, id).filter({ visible: true });
 
+/** How a tab looks: its indicator, its background and its title's colour as drawn. */
+const tabLook = (page, title) =>
+  page.$eval(
+    `[data-testid="tabBarItem.${title}"]`,
+    (tab, name) => {
+      const label = [...tab.querySelectorAll('*')].find(
+        (element) => element.textContent === name && !element.children.length,
+      );
+      const own = getComputedStyle(tab);
+      return {
+        indicator: `${own.borderBottomWidth} ${own.borderBottomColor}`,
+        background: own.backgroundColor,
+        title: label ? getComputedStyle(label).color : 'none',
+      };
+    },
+    title,
+  );
+
+/** Only `selected` looks selected: every other tab looks like the one never chosen (Onlineshop). */
+async function assertOnlyLooksSelected(page, selected, others) {
+  const plain = await tabLook(page, 'Onlineshop');
+  assert.notDeepEqual(await tabLook(page, selected), plain, `${selected} looks selected`);
+  for (const title of others) assert.deepEqual(await tabLook(page, title), plain, `${title} does not look selected`);
+}
+
 test('started while the platform is unreachable the app is offline; once it answers, one dialog offers the restart', async () => {
   const { faults } = journey.platform.ctx;
   faults.add({ path: REACHABILITY, drop: true });
@@ -85,6 +110,8 @@ test(
         () => document.querySelector('[data-testid="tabBarItem.Coupons"]')?.getAttribute('aria-selected') === 'true',
       );
       await visible(page, 'offlineModeScreen').first().waitFor({ timeout: 15000 });
+      // The tab left behind no longer looks selected, although offline the guard records no new active shortcut.
+      await assertOnlyLooksSelected(page, 'Coupons', ['Startseite', 'Kundenkarte', 'Mehr']);
       await screenshot(page, 'offline-after-start');
       await checkAccessibility(page, 'offline-after-start');
       // One notice on the shown screen, not a stack (the tab left behind is hidden and inert).
@@ -96,6 +123,7 @@ test(
       assert.equal(await shown(), 1);
       await byTestId(page, 'tabBarItem.Startseite').click();
       await startScreen(page).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+      await assertOnlyLooksSelected(page, 'Startseite', ['Coupons', 'Kundenkarte', 'Mehr']);
       await screenshot(page, 'offline-after-start-tab');
       await checkAccessibility(page, 'offline-after-start-tab');
 

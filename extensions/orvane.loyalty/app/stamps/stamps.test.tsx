@@ -59,7 +59,9 @@ describe('stamp card screens against the platform', () => {
     test_.requests.length = 0;
   };
   const draw = (ui: React.ReactElement) => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    // No garbage-collection time-out, as in the app's own client: a query left without observers would otherwise
+    // keep a five-minute timer that holds the Jest worker open after the last file.
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     render(
       <Provider store={test_.store as never}>
         <QueryClientProvider client={client}>{ui}</QueryClientProvider>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -19,7 +19,7 @@ import * as i18n from '../../../../kestrix.i18n/app';
 import { translations } from '../../translations';
 import * as phoneAuth from '../../../../orvane.firebase-phone-auth/app';
 import { resetAuthFlowStateForTests } from '../../auth-flow';
-import { getAccessToken } from '../../redux/selectors';
+import { getAccessToken, getUser } from '../../redux/selectors';
 import { settingsWith, startAuthApp, type TestApp } from '../../test-support';
 import { GenericAuthScreen } from '../GenericAuthScreen';
 import { OTPScreen } from '../../screens/OTPScreen';
@@ -38,6 +38,22 @@ function app(t: TestApp, params: Record<string, unknown>) {
       </NavigationContainer>
     </Provider>
   );
+}
+
+// Settles once the sign-in has stored its token and loaded the user (awaited, not polled: the round trips may outlast
+// a polling window). The token alone comes before the profile requests; a case that ended there would leave them
+// running into the next case's reset stand-in, whose failure then alerts there.
+function untilSignedIn(t: TestApp): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const state = t.store.getState();
+      if (!getAccessToken(state) || !getUser(state)) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = t.store.subscribe(check);
+    check();
+  });
 }
 
 // Each case makes several round trips to the stand-in over loopback; on a busy machine they can outlast Jest's default
@@ -99,7 +115,8 @@ describe('the login flow against the stand-in', () => {
         await act(async () => {
           fireEvent.changeText(screen.getByTestId('phone_auth_confirmation.input.code'), '123456');
         });
-        await waitFor(() => expect(getAccessToken(t.store.getState())).toBeTruthy());
+        await act(() => untilSignedIn(t));
+        expect(getAccessToken(t.store.getState())).toBeTruthy();
         expect(phone.calls.map((call) => call.method)).toEqual(['verifyPhoneNumber', 'signInWithCode', 'getIdToken']);
         expect(authState().lastPhoneLogin).toMatchObject({ login_only: false, locale: 'de' });
         expect(alerts.alerts).toEqual([]);
@@ -138,7 +155,8 @@ describe('the login flow against the stand-in', () => {
         const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
         await checkIdentifier('015112345678');
         error.mockRestore();
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+        await act(() => alerts.untilAlerts(1));
+        expect(alerts.alerts).toHaveLength(1);
         expect(alerts.alerts[0]).toMatchObject({
           title: 'Ungültige E-Mail-Adresse',
           message: 'Bitte verwende eine gültige E-Mail-Adresse',
@@ -149,7 +167,8 @@ describe('the login flow against the stand-in', () => {
       it('a number the service refuses shows its texts and opens no code screen', async () => {
         phone.script({ failure: { code: 'invalid-phone-number' } });
         await checkIdentifier('015112345678');
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+        await act(() => alerts.untilAlerts(1));
+        expect(alerts.alerts).toHaveLength(1);
         expect(alerts.alerts[0]).toMatchObject({
           title: 'Hinweis',
           message: 'Die von Ihnen eingegebene Telefonnummer ist ungültig.',
@@ -171,7 +190,8 @@ describe('the login flow against the stand-in', () => {
       ])('the identifier check answering %s shows its texts and stays', async (_name, fault, title, message) => {
         platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/check-identifier/', ...fault });
         await checkIdentifier('lena.berger@example.com');
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+        await act(() => alerts.untilAlerts(1));
+        expect(alerts.alerts).toHaveLength(1);
         expect(alerts.alerts[0]).toMatchObject({ title, message });
         expect(screen.getByTestId('genericAuthScreen.login_screen_1')).toBeTruthy();
       });
@@ -203,7 +223,8 @@ describe('the login flow against the stand-in', () => {
 
       it('a new address marked as a second account shows the fraud alert; "Zum Login" stays, continuing registers', async () => {
         await checkIdentifier('zweites.konto@example.com');
-        await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+        await act(() => alerts.untilAlerts(1));
+        expect(alerts.alerts).toHaveLength(1);
         expect(alerts.alerts[0].title).toBe('Du hast bereits ein Konto auf diesem Gerät erstellt');
         alerts.press(0, 'Zum Login');
         expect(screen.queryByTestId('genericAuthScreen.register_screen_0')).toBeNull();

@@ -1,9 +1,13 @@
 // Metro as Expo sets it up, plus one step on the web export's finished files: the chunk of modules shared by lazily
-// loaded chunks loads with the first of them instead of at start (scripts/defer-common-chunk.js).
+// loaded chunks loads with the first of them instead of at start (scripts/defer-common-chunk.js); and, in the web
+// build, stand-ins for parts of libraries the app does not use (scripts/web-resolve.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { deferCommonChunk, asyncTargetsOf } = require('./scripts/defer-common-chunk');
+const { resolveRequest } = require('./scripts/web-resolve');
 
 const config = getDefaultConfig(__dirname);
+// The web build's stand-ins for parts of libraries the app does not use (scripts/web-resolve.js).
+config.resolver.resolveRequest = resolveRequest;
 const expoSerializer = config.serializer.customSerializer;
 
 config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {

@@ -166,7 +166,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // when it first mounts, and the queue holds requests until it is drawn: 748,167 B reached.
 // Lowered to 745,500 when the core's UUID fallback (for builds without the auth core's maker) took the page's own
 // maker in the browser instead of the device library, which the start no longer carries: 745,367 B reached.
-export const MAIN_BUNDLE_BUDGET = 745_500;
+// Lowered to 732,000 when the text library's number helpers left the web build (scripts/web-resolve.js): the app
+// formats numbers with Intl, and the helpers brought a decimal library and lodash's sortBy: 731,772 B reached.
+export const MAIN_BUNDLE_BUDGET = 732_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

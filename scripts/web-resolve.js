@@ -1,0 +1,31 @@
+// Module replacements of the web build, applied by Metro's resolver (metro.config.js). Phones and Jest resolve as
+// usual. Each entry names the importing module (a path inside node_modules), the specifier it imports, and our module
+// that stands in for it there.
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+const REPLACEMENTS = [
+  {
+    // The text library's class takes its helpers from one index, number helpers included; the app formats numbers
+    // with Intl and never through the library, whose number helpers bring a decimal library and lodash's sortBy.
+    from: /[\\/]node_modules[\\/]i18n-js[\\/]dist[\\/]import[\\/][^\\/]+\.js$/,
+    specifier: './helpers',
+    to: path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts'),
+  },
+];
+
+/** The file our web build puts in place of `specifier` imported by `origin`, or nothing. */
+function webReplacement(origin, specifier, platform) {
+  if (platform !== 'web' || typeof origin !== 'string') return undefined;
+  return REPLACEMENTS.find((entry) => entry.specifier === specifier && entry.from.test(origin))?.to;
+}
+
+/** Metro's `resolveRequest`: the replacement where one applies, the default resolution everywhere else. */
+function resolveRequest(context, moduleName, platform) {
+  const replacement = webReplacement(context.originModulePath, moduleName, platform);
+  if (replacement) return { type: 'sourceFile', filePath: replacement };
+  return context.resolveRequest(context, moduleName, platform);
+}
+
+module.exports = { REPLACEMENTS, resolveRequest, webReplacement };

@@ -1,0 +1,46 @@
+// The web build's module replacements: only the web build, only the named importer and specifier.
+import path from 'node:path';
+
+const { resolveRequest, webReplacement } = require('./web-resolve');
+
+const ROOT = path.resolve(__dirname, '..');
+const CLASS = path.join(ROOT, 'node_modules', 'i18n-js', 'dist', 'import', 'I18n.js');
+const HELPERS = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts');
+
+describe('module replacements of the web build', () => {
+  it.each([
+    ['the text library’s class on the web', CLASS, './helpers', 'web', HELPERS],
+    [
+      'its missing-text module on the web',
+      CLASS.replace('I18n.js', 'MissingTranslation.js'),
+      './helpers',
+      'web',
+      HELPERS,
+    ],
+    ['the same import on phones', CLASS, './helpers', 'ios', undefined],
+    ['the same import on Android', CLASS, './helpers', 'android', undefined],
+    ['another import of the class', CLASS, './Locales', 'web', undefined],
+    [
+      'the same specifier from our code',
+      path.join(ROOT, 'extensions', 'x', 'app', 'a.ts'),
+      './helpers',
+      'web',
+      undefined,
+    ],
+    ['the library’s CommonJS build', CLASS.replace('import', 'require'), './helpers', 'web', undefined],
+  ])('%s', (_name, origin, specifier, platform, expected) => {
+    expect(webReplacement(origin, specifier, platform)).toBe(expected);
+  });
+
+  it('hands the replacement to Metro as a source file and everything else to its own resolution', () => {
+    const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: '/elsewhere.js' }));
+    const context = (origin: string) => ({ originModulePath: origin, resolveRequest: fallback });
+    expect(resolveRequest(context(CLASS), './helpers', 'web')).toEqual({ type: 'sourceFile', filePath: HELPERS });
+    expect(fallback).not.toHaveBeenCalled();
+    expect(resolveRequest(context(CLASS), './helpers', 'ios')).toEqual({
+      type: 'sourceFile',
+      filePath: '/elsewhere.js',
+    });
+    expect(fallback).toHaveBeenCalledWith(context(CLASS), './helpers', 'ios');
+  });
+});

@@ -168,7 +168,11 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // maker in the browser instead of the device library, which the start no longer carries: 745,367 B reached.
 // Lowered to 732,000 when the text library's number helpers left the web build (scripts/web-resolve.js): the app
 // formats numbers with Intl, and the helpers brought a decimal library and lodash's sortBy: 731,772 B reached.
-export const MAIN_BUNDLE_BUDGET = 732_000;
+// Lowered to 713,500 when the query library left the start: in the browser the app's modules get it with every hook
+// bound to the app's one client (scripts/web-resolve.js), so no provider wraps the tree, and the start-up modules use a
+// stand-in of the client that answers as an empty cache until the library arrives with the first chunk that queries
+// (it sits in the common chunk, which the page fetches with the first lazily loaded one): 713,389 B reached.
+export const MAIN_BUNDLE_BUDGET = 713_500;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

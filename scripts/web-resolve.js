@@ -1,11 +1,22 @@
 // Module replacements of the web build, applied by Metro's resolver (metro.config.js). Phones and Jest resolve as
-// usual. Each entry names the importing module (a path inside node_modules), the specifier it imports, and our module
-// that stands in for it there.
+// usual. Each entry names the importing modules (a pattern or a test of the path), the specifier they import, and our
+// module that stands in for it there.
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
 
+const QUERY_LIBRARY = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
+const inNodeModules = /[\\/]node_modules[\\/]/;
+
 const REPLACEMENTS = [
+  {
+    // The query library for the app's own modules: its hooks bound to the app's one client, so no provider wraps the
+    // tree at start and the library comes with the first chunk that queries. The module itself and the library's own
+    // modules get the library.
+    from: (origin) => origin.startsWith(ROOT + path.sep) && !inNodeModules.test(origin) && origin !== QUERY_LIBRARY,
+    specifier: '@tanstack/react-query',
+    to: QUERY_LIBRARY,
+  },
   {
     // The text library's class takes its helpers from one index, number helpers included; the app formats numbers
     // with Intl and never through the library, whose number helpers bring a decimal library and lodash's sortBy.
@@ -18,7 +29,11 @@ const REPLACEMENTS = [
 /** The file our web build puts in place of `specifier` imported by `origin`, or nothing. */
 function webReplacement(origin, specifier, platform) {
   if (platform !== 'web' || typeof origin !== 'string') return undefined;
-  return REPLACEMENTS.find((entry) => entry.specifier === specifier && entry.from.test(origin))?.to;
+  return REPLACEMENTS.find(
+    (entry) =>
+      entry.specifier === specifier &&
+      (typeof entry.from === 'function' ? entry.from(origin) : entry.from.test(origin)),
+  )?.to;
 }
 
 /** Metro's `resolveRequest`: the replacement where one applies, the default resolution everywhere else. */

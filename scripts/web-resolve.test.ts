@@ -6,6 +6,9 @@ const { resolveRequest, webReplacement } = require('./web-resolve');
 const ROOT = path.resolve(__dirname, '..');
 const CLASS = path.join(ROOT, 'node_modules', 'i18n-js', 'dist', 'import', 'I18n.js');
 const HELPERS = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts');
+const QUERIES = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
+const SCREEN = path.join(ROOT, 'extensions', 'orvane.loyalty', 'app', 'feed', 'ActivityFeed.tsx');
+const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
 describe('module replacements of the web build', () => {
   it.each([
@@ -28,6 +31,11 @@ describe('module replacements of the web build', () => {
       undefined,
     ],
     ['the library’s CommonJS build', CLASS.replace('import', 'require'), './helpers', 'web', undefined],
+    ['the query library for our screens', SCREEN, '@tanstack/react-query', 'web', QUERIES],
+    ['the query library for our screens on phones', SCREEN, '@tanstack/react-query', 'ios', undefined],
+    ['the query library for the module that binds it', QUERIES, '@tanstack/react-query', 'web', undefined],
+    ['the query library for a library', LIBRARY_MODULE, '@tanstack/react-query', 'web', undefined],
+    ['the query library outside the project', '/elsewhere/app/a.ts', '@tanstack/react-query', 'web', undefined],
   ])('%s', (_name, origin, specifier, platform, expected) => {
     expect(webReplacement(origin, specifier, platform)).toBe(expected);
   });

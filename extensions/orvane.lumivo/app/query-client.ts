@@ -1,9 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { QUERY_CLIENT_CONFIG } from './query-defaults';
 
-/**
- * The app's one server-state cache: a failed query fails at once, data no screen uses stays for the life of the
- * process, and data is stale as soon as it arrives (every new user of a key refetches).
- */
-export const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: 0, gcTime: Infinity, staleTime: 0 } },
-});
+/** The app's one server-state cache (see QUERY_CLIENT_CONFIG); the root provider hands it to the screens. */
+export const queryClient = new QueryClient(QUERY_CLIENT_CONFIG);

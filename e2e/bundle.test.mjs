@@ -172,7 +172,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // bound to the app's one client (scripts/web-resolve.js), so no provider wraps the tree, and the start-up modules use a
 // stand-in of the client that answers as an empty cache until the library arrives with the first chunk that queries
 // (it sits in the common chunk, which the page fetches with the first lazily loaded one): 713,389 B reached.
-export const MAIN_BUNDLE_BUDGET = 713_500;
+// Lowered to 711,000 when the image and file inputs that the form builder's index hands out left the start (parts of
+// their own, fetched on first mount, with their pickers): 710,994 B reached.
+export const MAIN_BUNDLE_BUDGET = 711_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -17,8 +17,9 @@ export {
   type PickedFile,
 } from './const';
 export { ConnectedFormGenerator as FormGenerator, type FormGeneratorProps } from './FormGenerator';
-export { ImageInput, type ImageInputProps } from './inputs/ImageInput';
-export { FileInput, type FileInputProps } from './inputs/FileInput';
+export { ImageInput, FileInput } from './input-parts';
+export type { ImageInputProps } from './inputs/ImageInput';
+export type { FileInputProps } from './inputs/FileInput';
 export { convertFileSize } from './inputs/file-size';
 export { appDidMount } from './lifecycle';
 export { reducer, fetchAppForms, fetchFormSubmissions, getAppForms, getAppFormById, getFormSubmissions } from './redux';

@@ -27,12 +27,13 @@ export function MessageText({
   allKinds,
   testID,
 }: MessageTextProps) {
-  const loyalty = useSelector(
-    (state: Record<string, unknown>) =>
-      (getLumivoSettings(state as never, 'loyalty') ?? {}) as {
-        link_token_enabled?: boolean;
-        link_token_whitelist?: unknown;
-      },
+  // Read field by field: a fresh fallback record on every call would make each store change draw the text again.
+  const loyaltySettings = (state: Record<string, unknown>) =>
+    getLumivoSettings(state as never, 'loyalty') as
+      { link_token_enabled?: boolean; link_token_whitelist?: unknown } | undefined;
+  const linkTokenEnabled = useSelector((state: Record<string, unknown>) => loyaltySettings(state)?.link_token_enabled);
+  const linkTokenWhitelist = useSelector(
+    (state: Record<string, unknown>) => loyaltySettings(state)?.link_token_whitelist,
   );
   const kinds = allKinds ? { url: true, email: true, phone: true } : {};
   return (
@@ -46,11 +47,12 @@ export function MessageText({
       textProps={{ numberOfLines, style, testID }}
       onPress={(url, match) =>
         void openInMessageLink(
-          url,
+          // The library's phone URL drops a leading "+"; the match's own address keeps it.
+          match.getType() === 'phone' ? match.getAnchorHref() : url,
           match.getType(),
           (address) => navigateToWebviewScreen(address),
-          loyalty.link_token_enabled === true,
-          loyalty.link_token_whitelist,
+          linkTokenEnabled === true,
+          linkTokenWhitelist,
         )
       }
     />

@@ -174,7 +174,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // (it sits in the common chunk, which the page fetches with the first lazily loaded one): 713,389 B reached.
 // Lowered to 711,000 when the image and file inputs that the form builder's index hands out left the start (parts of
 // their own, fetched on first mount, with their pickers): 710,994 B reached.
-export const MAIN_BUNDLE_BUDGET = 711_000;
+// Lowered to 708,500 when the banner carousel and the file download button that the core's index hands out became
+// parts loaded on first mount (the screens that draw them are chunks): 708,377 B reached.
+export const MAIN_BUNDLE_BUDGET = 708_500;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

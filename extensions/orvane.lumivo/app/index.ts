@@ -107,9 +107,12 @@ export {
 } from './components/images/BaseImageComponent';
 // Home widgets: banner carousel over the core's own pager.
 export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
-export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
+export type { BannerSwiperProps } from './components/banner/BannerSwiper';
 // Parts no start-up screen draws: in the browser each loads with the first screen that draws it.
 export {
+  BannerSwiper,
+  BannerSwiperView,
+  FileDownloadButton,
   GenericFilter,
   AmountPicker,
   FeatureSlider,
@@ -131,7 +134,7 @@ export type { GenericSortProps, GenericSortSettings, SortOptions } from './compo
 export { SortButton, type SortButtonProps } from './components/sort/SortButton';
 export { sanitizeByCurrencyFormat, sanitizeByIntegerFormat } from './components/amount/amount-format';
 export type { AmountPickerProps } from './components/amount/AmountPicker';
-export { FileDownloadButton, type FileDownloadButtonProps } from './components/download/FileDownloadButton';
+export type { FileDownloadButtonProps } from './components/download/FileDownloadButton';
 export { BottomSheet, type PlainBottomSheetProps } from './components/sheet/BottomSheet';
 export {
   generateStyles as generateFeatureSliderStyles,

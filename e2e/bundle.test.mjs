@@ -176,7 +176,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // their own, fetched on first mount, with their pickers): 710,994 B reached.
 // Lowered to 708,500 when the banner carousel and the file download button that the core's index hands out became
 // parts loaded on first mount (the screens that draw them are chunks): 708,377 B reached.
-export const MAIN_BUNDLE_BUDGET = 708_500;
+// Lowered to 704,000 when the text library's date and list-sentence helpers left the web build too (with lodash's
+// camelCase and range): the app formats dates with dayjs and never through the library: 703,925 B reached.
+export const MAIN_BUNDLE_BUDGET = 704_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

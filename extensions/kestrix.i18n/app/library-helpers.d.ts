@@ -1,7 +1,4 @@
 // The types of the text library's helper modules, which it ships apart from its code (typings/ beside dist/).
-declare module 'i18n-js/dist/import/helpers/camelCaseKeys' {
-  export * from 'i18n-js/typings/helpers/camelCaseKeys';
-}
 declare module 'i18n-js/dist/import/helpers/createTranslationOptions' {
   export * from 'i18n-js/typings/helpers/createTranslationOptions';
 }
@@ -20,15 +17,6 @@ declare module 'i18n-js/dist/import/helpers/isSet' {
 declare module 'i18n-js/dist/import/helpers/lookup' {
   export * from 'i18n-js/typings/helpers/lookup';
 }
-declare module 'i18n-js/dist/import/helpers/parseDate' {
-  export * from 'i18n-js/typings/helpers/parseDate';
-}
 declare module 'i18n-js/dist/import/helpers/pluralize' {
   export * from 'i18n-js/typings/helpers/pluralize';
-}
-declare module 'i18n-js/dist/import/helpers/strftime' {
-  export * from 'i18n-js/typings/helpers/strftime';
-}
-declare module 'i18n-js/dist/import/helpers/timeAgoInWords' {
-  export * from 'i18n-js/typings/helpers/timeAgoInWords';
 }

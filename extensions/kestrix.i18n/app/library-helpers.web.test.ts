@@ -55,7 +55,7 @@ describe('the text library helpers of the web build', () => {
     expect(run(make(WebLibrary))).toEqual(expected);
   });
 
-  it.each(helpers.LEFT_OUT)('%s is left out and names the app’s number formatting', (name) => {
+  it.each(helpers.LEFT_OUT)('%s is left out and names the app’s own formatting', (name) => {
     expect(() => (helpers[name] as () => unknown)()).toThrow(/formatNumberWithLocale/);
   });
 });

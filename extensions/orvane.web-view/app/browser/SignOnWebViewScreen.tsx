@@ -57,6 +57,23 @@ export interface SignOnScreenState extends WebViewScreenState {
   loadedUrl?: string;
 }
 
+// A document's links are outside input: the system gets phone, message, mail and call schemes only ("telprompt:",
+// "facetime-audio:" too), the web view web addresses only; "javascript:", "data:" or an app's own scheme go nowhere.
+const SYSTEM_SCHEME = /^(tel|mailto|sms|facetime)/;
+const WEB_SCHEMES = new Set(['http', 'https']);
+
+/** Where a link tapped in a PDF document goes; an address without a scheme is taken as a secure one. */
+export function pdfLinkTarget(url: unknown): { system: string } | { webView: string } | undefined {
+  const address = typeof url === 'string' ? url.trim() : '';
+  if (address === '') return undefined;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+  // "www.brisko.example:8080/…" names a host and its port, not a scheme.
+  if (scheme === undefined || scheme.includes('.')) return { webView: `https://${address}` };
+  if (SYSTEM_SCHEME.test(scheme)) return { system: address };
+  if (WEB_SCHEMES.has(scheme)) return { webView: address };
+  return undefined;
+}
+
 function storeState(): unknown {
   return getStore()?.getState() ?? {};
 }
@@ -403,16 +420,19 @@ export function createSignOnWebViewScreen(Base: typeof WebViewScreenBase) {
     }
 
     handleOnPressLink(url: string): void {
-      if (/^(tel|mailto|sms|facetime)/i.test(url)) {
+      const target = pdfLinkTarget(url);
+      if (!target) {
+        log.warn('A link of the document was not opened: its scheme is neither a web nor a phone or mail one');
+        return;
+      }
+      if ('system' in target) {
         void linkingPort
           .get()
-          .openURL(url)
+          .openURL(target.system)
           .catch((error: unknown) => log.warn('The link could not be opened', (error as Error)?.message));
         return;
       }
-      // An address without a scheme is taken as a secure one.
-      const address = /^http/i.test(url) ? url : `https://${url}`;
-      navigateToWebviewScreen({ url: address, ignoreLoginProtection: true });
+      navigateToWebviewScreen({ url: target.webView, ignoreLoginProtection: true });
     }
 
     renderWebView(): ReactNode {

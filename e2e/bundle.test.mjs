@@ -178,7 +178,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // parts loaded on first mount (the screens that draw them are chunks): 708,377 B reached.
 // Lowered to 704,000 when the text library's date and list-sentence helpers left the web build too (with lodash's
 // camelCase and range): the app formats dates with dayjs and never through the library: 703,925 B reached.
-export const MAIN_BUNDLE_BUDGET = 704_000;
+// Lowered to 702,500 when the floating menus (the managers' and the draft mode's) left the start: the browser fetches
+// their module only for a manager or in the draft mode: 702,212 B reached.
+export const MAIN_BUNDLE_BUDGET = 702_500;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -12,7 +12,7 @@ import type { NavigatorLike } from './child-navigators';
 import { DrawerNavigator } from './drawer';
 import { NoneStackNavigator, StackNavigator, TabBarNavigator, type LayoutProps } from './layouts';
 import { ModalNavigator } from './ModalNavigator';
-import { FabWrapper } from '../fab/fab';
+import { FabWrapper } from '../fab/host';
 import { slideFromRight } from './options';
 
 const log = createLogger('kestrix.navigation');

@@ -1,0 +1,70 @@
+// The browser's host of the floating menus asks for their module only where a menu may show: a manager, or the draft
+// mode. Jest cannot run the loader's dynamic import, so the part draws a marker here and its loader is read instead.
+import path from 'node:path';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
+import { configUpdateService } from '../../../kestrix.application/app';
+import * as menus from './fab';
+import { FabWrapper } from './host.web';
+
+jest.mock('@kestrix/ui', () => {
+  const actual = jest.requireActual('@kestrix/ui');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const sources: { load: () => unknown; name: string }[] = [];
+  return {
+    ...actual,
+    partSources: sources,
+    lazyComponent: (load: () => Promise<unknown>, name: string) => {
+      sources.push({ load, name });
+      return () => createElement(Label, null, `loads ${name}`);
+    },
+  };
+});
+const { partSources } = jest.requireMock<{ partSources: { load: () => unknown; name: string }[] }>('@kestrix/ui');
+
+function renderFor(manager: boolean) {
+  keepApp(
+    new AppInstance({ 'orvane.auth': { isUserManager: () => manager } } as unknown as ExtensionRegistry, {
+      appId: 'test',
+    }),
+  );
+  render(
+    <Provider store={createStore(() => ({}))}>
+      <FabWrapper />
+    </Provider>,
+  );
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  configUpdateService.isDraftEnabled = false;
+});
+
+describe('the floating menus in the browser', () => {
+  it('fetch nothing for a customer outside the draft mode', () => {
+    jest.spyOn(configUpdateService, 'isEnabled').mockReturnValue(false);
+    renderFor(false);
+    expect(screen.queryByText(/^loads/)).toBeNull();
+  });
+
+  it.each([
+    ['a manager', true, false],
+    ['the draft mode', false, true],
+  ])('load for %s', (_name, manager, draft) => {
+    jest.spyOn(configUpdateService, 'isEnabled').mockReturnValue(draft);
+    configUpdateService.isDraftEnabled = draft;
+    renderFor(manager);
+    expect(screen.getByText('loads FabWrapper')).toBeTruthy();
+  });
+
+  it('load the module of the phones’ menus', () => {
+    expect(partSources).toHaveLength(1);
+    const specifier = /import\(\s*['"]([^'"]+)['"]\s*\)/.exec(String(partSources[0].load))?.[1];
+    const loaded = jest.requireActual(path.resolve(__dirname, specifier as string)) as Record<string, unknown>;
+    expect(loaded[partSources[0].name]).toBe(menus.FabWrapper);
+  });
+});

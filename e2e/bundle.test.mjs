@@ -180,7 +180,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // camelCase and range): the app formats dates with dayjs and never through the library: 703,925 B reached.
 // Lowered to 702,500 when the floating menus (the managers' and the draft mode's) left the start: the browser fetches
 // their module only for a manager or in the draft mode: 702,212 B reached.
-export const MAIN_BUNDLE_BUDGET = 702_500;
+// Lowered to 699,000 when the store views and wrappers that the locations index hands out (badge, opening status,
+// store icons, the map's navigation bar item, the position and details wrappers) became parts of one chunk module
+// loaded on first mount: 698,931 B reached.
+export const MAIN_BUNDLE_BUDGET = 699_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

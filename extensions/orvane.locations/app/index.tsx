@@ -48,21 +48,22 @@ export {
 } from './keys';
 export { checkIfOpen, useIsOpenNow, type OpeningHours, type OpenNowStatus } from './opening-hours';
 export { openMapLink } from './map-link';
+export type { Place } from './components/place-list';
 export {
   Badge,
   BusinessStatus,
+  CurrentLocation,
+  MapNavigationBarItem,
+  MapNavigationBarListView,
   PlaceIconView,
   PlaceIconViewPickerItem,
   withOpenPlaceDetails,
-  type Place,
-} from './components/place-list';
+} from './components/public-views';
 export { LocationPickerModal, LocationPicker, LocationItem, PreferredLocation } from './components/drawn';
 export type { LocationPickerModalProps } from './components/LocationPickerModal';
 export type { LocationPickerProps } from './components/LocationPicker';
 export type { LocationItemProps } from './components/LocationItem';
 export { onSelectLocation, getAvailabilityStatus } from './components/favourite-store';
-export { CurrentLocation } from './current-location/CurrentLocation';
-export { MapNavigationBarItem, MapNavigationBarListView } from './components/MapNavigationBarItem';
 export { screens } from './screen-map';
 export { fetchLocations, fetchLocationById, fetchAllLocations, getPreferredShopIds, filterLocation } from './requests';
 

@@ -183,7 +183,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // Lowered to 699,000 when the store views and wrappers that the locations index hands out (badge, opening status,
 // store icons, the map's navigation bar item, the position and details wrappers) became parts of one chunk module
 // loaded on first mount: 698,931 B reached.
-export const MAIN_BUNDLE_BUDGET = 699_000;
+// Lowered to 695,000 when the text library's class took its English plural rule (its default, which the app replaces)
+// from a module of ours in the web build instead of make-plural's index of every language: 694,964 B reached.
+export const MAIN_BUNDLE_BUDGET = 695_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -24,6 +24,13 @@ const REPLACEMENTS = [
     specifier: './helpers',
     to: path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts'),
   },
+  {
+    // The same class takes only the English plural rule (its default, which the app replaces) from make-plural, whose
+    // index holds the rules of every language.
+    from: /[\\/]node_modules[\\/]i18n-js[\\/]dist[\\/]import[\\/]Pluralization\.js$/,
+    specifier: 'make-plural',
+    to: path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-plural.web.ts'),
+  },
 ];
 
 /** The file our web build puts in place of `specifier` imported by `origin`, or nothing. */

@@ -6,6 +6,7 @@ const { resolveRequest, webReplacement } = require('./web-resolve');
 const ROOT = path.resolve(__dirname, '..');
 const CLASS = path.join(ROOT, 'node_modules', 'i18n-js', 'dist', 'import', 'I18n.js');
 const HELPERS = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts');
+const PLURAL = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-plural.web.ts');
 const QUERIES = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
 const SCREEN = path.join(ROOT, 'extensions', 'orvane.loyalty', 'app', 'feed', 'ActivityFeed.tsx');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
@@ -31,6 +32,14 @@ describe('module replacements of the web build', () => {
       undefined,
     ],
     ['the library’s CommonJS build', CLASS.replace('import', 'require'), './helpers', 'web', undefined],
+    [
+      'the plural rules of the text library’s class',
+      CLASS.replace('I18n.js', 'Pluralization.js'),
+      'make-plural',
+      'web',
+      PLURAL,
+    ],
+    ['the plural rules elsewhere', SCREEN, 'make-plural', 'web', undefined],
     ['the query library for our screens', SCREEN, '@tanstack/react-query', 'web', QUERIES],
     ['the query library for our screens on phones', SCREEN, '@tanstack/react-query', 'ios', undefined],
     ['the query library for the module that binds it', QUERIES, '@tanstack/react-query', 'web', undefined],

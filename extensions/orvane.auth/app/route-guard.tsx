@@ -13,6 +13,7 @@ import {
   NONE,
   navigateTo,
   openInModal,
+  navigationRef,
   withIsFocused,
   type FocusTriggerProps,
   type ScreenComponent,
@@ -20,6 +21,7 @@ import {
 } from '../../kestrix.navigation/app';
 import { getIsInternetAvailable, isDeviceLoginEnabled, setNavigationActiveShortcut } from '../../orvane.lumivo/app';
 import {
+  AuthFlowState,
   handleDeviceLoginScreens,
   handleModalScreens,
   handleNonBlockingViews,
@@ -105,6 +107,55 @@ function openLayoutStart(firstShortcut: Shortcut | undefined, hidden: readonly s
   navigateTo(`${child.canonicalName}.${child.id}`, { screen: child.screens?.[0]?.canonicalName, params: {} });
 }
 
+interface NavNode {
+  key?: string;
+  name?: string;
+  routes?: NavNode[];
+  state?: NavNode;
+}
+
+/** The route names from the root down to the route of that key; nothing when it is not in the navigation state. */
+function routeNamesTo(key: string, node: NavNode | undefined = navigationRef.getRootState() as NavNode): string[] {
+  for (const route of node?.routes ?? []) {
+    if (route.key === key) return [route.name ?? ''];
+    const below = route.state ? routeNamesTo(key, route.state) : [];
+    if (below.length > 0) return [route.name ?? '', ...below];
+  }
+  return [];
+}
+
+interface AskedScreen {
+  key: string;
+  name: string;
+  stack: string;
+  params: Record<string, unknown>;
+}
+
+/**
+ * The guarded screen when it lies on a stack of its own beside the layout (a link's screen on the stack of all
+ * screens): the login, which opens inside the layout, takes it off the navigation state.
+ */
+function askedOnRootStack(route: GuardRoute | undefined): AskedScreen | undefined {
+  if (!route?.key || !route.name || !navigationRef.isReady()) return undefined;
+  const names = routeNamesTo(route.key);
+  const stack = names[names.length - 2];
+  const registered = NavigationStacks.getRegisteredStacks().find((entry) => entry.name === stack);
+  if (!stack || !registered?.isRootStack) return undefined;
+  const { previousRoute: _previous, ...params } = route.params ?? {};
+  return { key: route.key, name: route.name, stack, params };
+}
+
+/** After the login: the asked screen again where the login took it away, over the tab it was opened from. */
+function reopenAsked(
+  asked: AskedScreen | undefined,
+  previousRoute: NonNullable<GuardRoute['params']>['previousRoute'],
+): void {
+  if (!asked || !AuthFlowState.authenticatedFlowDone || !navigationRef.isReady()) return;
+  if (routeNamesTo(asked.key).length > 0) return;
+  if (previousRoute?.name) navigateTo(previousRoute.name, { ...previousRoute.params });
+  NavigationStacks.openStack(asked.stack, asked.params, asked.name);
+}
+
 /** Guards one screen; `Wrapped` is the screen it stands for, whose static flags it reads. */
 function createAuthComponent(Wrapped: ScreenComponent) {
   class AuthComponent extends FocusTriggerBase<GuardProps> {
@@ -153,8 +204,13 @@ function createAuthComponent(Wrapped: ScreenComponent) {
       // Kept as it stood when the stack opened.
       const previousRoute = this.props.route?.params?.previousRoute;
       const { firstShortcut, hiddenShortcuts } = this.props;
+      // Taken before the login opens: opening it may drop the guarded screen.
+      const asked = askedOnRootStack(this.props.route);
       return {
-        onLoginSuccess: () => handleUserAuthenticatedFlow(),
+        onLoginSuccess: () => {
+          handleUserAuthenticatedFlow();
+          reopenAsked(asked, previousRoute);
+        },
         onCancel: () =>
           NavigationStacks.closeStack(ext(), () => {
             if (previousRoute?.name) navigateTo(previousRoute.name, { ...previousRoute.params });

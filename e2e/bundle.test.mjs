@@ -185,7 +185,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // loaded on first mount: 698,931 B reached.
 // Lowered to 695,000 when the text library's class took its English plural rule (its default, which the app replaces)
 // from a module of ours in the web build instead of make-plural's index of every language: 694,964 B reached.
-export const MAIN_BUNDLE_BUDGET = 695_000;
+// Raised to 698,500 when the map's navigation bar item and the banner carousel came back to the start: the first
+// screen's tab headers draw the one and the signed-in start tab the other, and as parts loaded on first mount they
+// showed a moment after the screen: 698,016 B reached.
+export const MAIN_BUNDLE_BUDGET = 698_500;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -107,11 +107,10 @@ export {
 } from './components/images/BaseImageComponent';
 // Home widgets: banner carousel over the core's own pager.
 export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
-export type { BannerSwiperProps } from './components/banner/BannerSwiper';
+// The banner carousel draws on the signed-in start tab, so it comes with the start.
+export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
 // Parts no start-up screen draws: in the browser each loads with the first screen that draws it.
 export {
-  BannerSwiper,
-  BannerSwiperView,
   FileDownloadButton,
   GenericFilter,
   AmountPicker,

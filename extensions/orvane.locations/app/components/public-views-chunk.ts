@@ -2,5 +2,4 @@
 // own: the store screens' chunks share these modules, and a module that import() reaches while other chunks share it
 // would keep their common chunk in the page.
 export { Badge, BusinessStatus, PlaceIconView, PlaceIconViewPickerItem, withOpenPlaceDetails } from './place-list';
-export { MapNavigationBarItem, MapNavigationBarListView } from './MapNavigationBarItem';
 export { CurrentLocation } from '../current-location/CurrentLocation';

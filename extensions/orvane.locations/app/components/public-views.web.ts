@@ -1,5 +1,5 @@
-// The browser: each view loads on its first mount (nothing is drawn in its place until then); a wrapped component
-// draws once the wrapper's module is there. Their types are those of public-views.ts.
+// The browser: each view that no start-up screen draws loads on its first mount (nothing is drawn in its place until
+// then); a wrapped component draws once the wrapper's module is there. Their types are those of public-views.ts.
 import type { ComponentType } from 'react';
 import { lazyComponent } from '@kestrix/ui';
 import type * as Views from './public-views';
@@ -13,11 +13,8 @@ export const PlaceIconViewPickerItem: typeof Views.PlaceIconViewPickerItem = laz
   load,
   'PlaceIconViewPickerItem',
 );
-export const MapNavigationBarItem: typeof Views.MapNavigationBarItem = lazyComponent(load, 'MapNavigationBarItem');
-export const MapNavigationBarListView: typeof Views.MapNavigationBarListView = lazyComponent(
-  load,
-  'MapNavigationBarListView',
-);
+// The map's navigation bar item draws in the tab headers of the first screen: it comes with the start.
+export { MapNavigationBarItem, MapNavigationBarListView } from './MapNavigationBarItem';
 
 /** A wrapper of the chunk, applied to `Component` when the chunk arrives. */
 function deferredWrapper(name: 'withOpenPlaceDetails' | 'CurrentLocation') {

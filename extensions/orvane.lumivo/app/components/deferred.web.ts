@@ -8,16 +8,6 @@ export const AmountPicker: typeof Parts.AmountPicker = lazyComponent(
   () => import('./amount/AmountPicker'),
   'AmountPicker',
 );
-// The home's banner carousel: it draws on the start tab's screen, which is a chunk itself.
-export const BannerSwiper: typeof Parts.BannerSwiper = lazyComponent(
-  () => import('./banner/BannerSwiper'),
-  'BannerSwiper',
-);
-// The bare view (a class on phones) draws the same view once loaded; no static of the class is read through it.
-export const BannerSwiperView = lazyComponent(
-  () => import('./banner/BannerSwiper'),
-  'BannerSwiperView',
-) as unknown as typeof Parts.BannerSwiperView;
 export const FileDownloadButton: typeof Parts.FileDownloadButton = lazyComponent(
   () => import('./download/FileDownloadButton'),
   'FileDownloadButton',

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { QueryClient, focusManager } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-query';
 
 import * as standIn from './query-client.web';
 import * as bound from './query-library.web';
@@ -60,6 +60,19 @@ describe('the query library of the browser', () => {
     }
     render(<Client />);
     expect(screen.getByText('true Servus')).toBeTruthy();
+  });
+
+  it('takes the client of a provider above, as the library does', async () => {
+    const other = new QueryClient();
+    render(
+      <QueryClientProvider client={other}>
+        <Probe fetch={async () => 'Grüezi'} />
+      </QueryClientProvider>,
+    );
+    await screen.findByText('Grüezi');
+    expect(other.getQueryData(['greeting'])).toBe('Grüezi');
+    expect(standIn.queryClient.getQueryData(['greeting'])).toBeUndefined();
+    other.clear();
   });
 
   it('refetches a shown query when the page gets the focus back', async () => {

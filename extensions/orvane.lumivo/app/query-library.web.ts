@@ -1,7 +1,8 @@
 // The query library as the app's own modules get it in the browser (scripts/web-resolve.js puts this module in place
-// of '@tanstack/react-query' for them): the library, with every hook bound to the app's one client, so no provider
-// wraps the tree and the library comes with the first chunk that queries instead of with the start.
-import { createElement, type ComponentProps } from 'react';
+// of '@tanstack/react-query' for them): the library, with every hook falling back on the app's one client where no
+// provider is above it, so no provider wraps the tree and the library comes with the first chunk that queries instead
+// of with the start.
+import { createElement, useContext, type ComponentProps } from 'react';
 import * as Library from '@tanstack/react-query';
 import { clientFor, registerQueryClient } from './query-client.web';
 import { QUERY_CLIENT_CONFIG } from './query-defaults';
@@ -14,14 +15,22 @@ const client = new Library.QueryClient(QUERY_CLIENT_CONFIG);
 client.mount();
 registerQueryClient(client);
 
-const bound = (given?: Library.QueryClient): Library.QueryClient => clientFor(given) ?? client;
-
-/** A hook of the library with the client it was given, else the app's. */
-function withClient<H extends (first: never, given?: Library.QueryClient) => unknown>(hook: H): H {
-  return ((first: never, given?: Library.QueryClient) => hook(first, bound(given))) as H;
+/**
+ * The client a hook is to use, as the library chooses it: the one it was given (the start-up stand-in means the app's),
+ * else a provider's above it, and, where no provider is (the tree has none in the browser), the app's.
+ */
+function useClient(given?: Library.QueryClient): Library.QueryClient {
+  const provided = useContext(Library.QueryClientContext);
+  if (given !== undefined) return clientFor(given) ?? client;
+  return provided ?? client;
 }
 
-export const useQueryClient: typeof Library.useQueryClient = (given) => bound(given);
+/** A hook of the library with the client `useClient` chooses. */
+function withClient<H extends (first: never, given?: Library.QueryClient) => unknown>(hook: H): H {
+  return ((first: never, given?: Library.QueryClient) => hook(first, useClient(given))) as H;
+}
+
+export const useQueryClient: typeof Library.useQueryClient = (given) => useClient(given);
 export const useQuery = withClient(Library.useQuery);
 export const useInfiniteQuery = withClient(Library.useInfiniteQuery);
 export const useQueries = withClient(Library.useQueries);
@@ -36,5 +45,5 @@ export const useIsFetching = withClient(Library.useIsFetching);
 export const useIsMutating = withClient(Library.useIsMutating);
 
 export function HydrationBoundary(props: ComponentProps<typeof Library.HydrationBoundary>) {
-  return createElement(Library.HydrationBoundary, { ...props, queryClient: bound(props.queryClient) });
+  return createElement(Library.HydrationBoundary, { ...props, queryClient: useClient(props.queryClient) });
 }

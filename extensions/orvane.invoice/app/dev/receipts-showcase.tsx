@@ -1,17 +1,18 @@
 // A development-only index of the receipt screens: each entry shows its screen with the parameters the loyalty home
 // would give it, in a navigation tree of the page's own. Only development builds contain it, and it shows only with
 // "?receipts-showcase" in the page address.
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Heading, Icon, Screen, Text, TouchableOpacity } from '@kestrix/ui';
+import { Heading, Icon, Screen, Spinner, Text, TouchableOpacity } from '@kestrix/ui';
 import { navigationRef } from '../../../kestrix.navigation/app';
+// The loyalty index hands out the list screen; in the browser it loads with the loyalty screens on first use.
+import { GenericListScreen } from '../../../orvane.loyalty/app';
 import './preload';
 import * as receiptScreens from '../screens/all';
 import { RksvScanScreen } from '../screens/RksvScanScreen';
 import { ext } from '../ext';
-import { DigitalReceiptsList } from './digital-receipts-list';
 
 export function isReceiptsShowcaseRequested(): boolean {
   return typeof window !== 'undefined' && !!window.location && /[?&]receipts-showcase\b/.test(window.location.search);
@@ -24,6 +25,17 @@ interface Entry {
   screen: string;
   component: React.ComponentType<object>;
   params: Record<string, unknown>;
+}
+
+// The rows load in a chunk of their own in the browser; the list shows once they are there, even when the list screen
+// itself had loaded before (its own boundary is gone then).
+function DigitalReceipts(props: object) {
+  const List = GenericListScreen as React.ComponentType<object>;
+  return (
+    <Suspense fallback={<Spinner />}>
+      <List {...props} />
+    </Suspense>
+  );
 }
 
 // The receipts work adds its entries here.
@@ -56,9 +68,14 @@ const ENTRIES: Entry[] = [
     id: 'digital',
     title: 'Digitale Belege',
     text: 'Die digitalen Belege der Einkäufe; ein Beleg öffnet seine Details in der App.',
-    screen: 'digital-receipts',
-    component: DigitalReceiptsList as React.ComponentType<object>,
-    params: {},
+    screen: 'orvane.loyalty.GenericListScreen',
+    component: DigitalReceipts,
+    // The list as a platform screen would configure it, under a key of the page's own.
+    params: {
+      configurationKey: 'receipts_showcase_digital',
+      dataType: 'DIGITAL_RECEIPTS',
+      uiComponentName: 'DigitalReceiptListItem',
+    },
   },
 ];
 

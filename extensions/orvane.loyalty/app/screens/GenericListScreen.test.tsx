@@ -148,6 +148,58 @@ describe('GenericListScreen', () => {
     expect(queryOf(nextPages()[0].url).offset).toBe('2');
   });
 
+  it('asks for the next page on the first drag when the end came before it, as the list reports it only once', async () => {
+    show({ configurationKey: 'paged' });
+    await screen.findByText('Gratis Kaffee');
+    const nextPages = () => rewardGets().filter((r) => /offset=/.test(r.url));
+    await act(async () => list('paged').props.onEndReached());
+    expect(nextPages()).toHaveLength(0);
+    await act(async () => list('paged').props.onScrollBeginDrag());
+    expect(await screen.findByText('Stempelpass Frühstück')).toBeTruthy();
+    expect(nextPages()).toHaveLength(1);
+  });
+
+  // The browser never reports a drag: a scroll, a wheel turn or a touch move stands for it there, and only there.
+  const scrolled = {
+    contentOffset: { x: 0, y: 40 },
+    contentSize: { width: 360, height: 900 },
+    layoutMeasurement: { width: 360, height: 720 },
+  };
+  it.each([
+    ['web', 'scroll', 1],
+    ['web', 'wheel', 1],
+    ['web', 'touchMove', 1],
+    ['ios', 'scroll', 0],
+    ['android', 'scroll', 0],
+    ['android', 'touchMove', 0],
+  ] as const)('on %s a %s stands for the drag: %i next-page requests', async (os, gesture, pages) => {
+    setPlatformOSForTests(os);
+    try {
+      show({ configurationKey: 'paged' });
+      await screen.findByText('Gratis Kaffee');
+      await act(async () => list('paged').props.onEndReached());
+      fireEvent(list('paged'), gesture, { nativeEvent: scrolled });
+      if (pages) expect(await screen.findByText('Stempelpass Frühstück')).toBeTruthy();
+      expect(rewardGets().filter((r) => /offset=/.test(r.url))).toHaveLength(pages);
+    } finally {
+      setPlatformOSForTests(undefined);
+    }
+  });
+
+  // The list does not always report an end it already stands at: the first drag judges by the sizes it last gave.
+  it.each([
+    ['within the threshold of the end', 1, 900],
+    ['far from the end', 0, 2000],
+  ] as const)('a first drag %s without a report asks for %i next pages', async (_where, pages, content) => {
+    show({ configurationKey: 'paged' });
+    await screen.findByText('Gratis Kaffee');
+    fireEvent(list('paged'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 720 } } });
+    fireEvent(list('paged'), 'contentSizeChange', 360, content);
+    await act(async () => list('paged').props.onScrollBeginDrag());
+    if (pages) expect(await screen.findByText('Stempelpass Frühstück')).toBeTruthy();
+    expect(rewardGets().filter((r) => /offset=/.test(r.url))).toHaveLength(pages);
+  });
+
   it('keeps a next page to its own filter key', async () => {
     await app.store.dispatch(fetchFilteredBounties({ filter: '{"bounty.category":"Extras"}' }) as never);
     show({ configurationKey: 'paged' });

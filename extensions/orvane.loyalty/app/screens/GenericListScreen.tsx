@@ -163,6 +163,9 @@ function GenericListScreenBody(own: GenericListScreenProps) {
   const [nextRunning, setNextRunning] = useState(false);
   const nextMark = useRef(false);
   const dragged = useRef(false);
+  const endBeforeDrag = useRef(false);
+  // The list's last reported height, content height (and for how many rows) and scroll position.
+  const metrics = useRef({ visible: 0, content: 0, sizedRows: -1, offset: 0 });
   const fetchTree = useRef<() => void>(noop);
   const [pendingSort, setPendingSort] = useState('');
   const filterSheet = useRef<SheetViewHandle>(null);
@@ -187,7 +190,11 @@ function GenericListScreenBody(own: GenericListScreenProps) {
   }, [list, visible]);
 
   const onEndReached = () => {
-    if (!dragged.current || nextMark.current || !hasNext(list)) return;
+    if (!dragged.current) {
+      endBeforeDrag.current = true;
+      return;
+    }
+    if (nextMark.current || !hasNext(list)) return;
     nextMark.current = true;
     setNextRunning(true);
     const action = next(list) as unknown as { meta?: Record_ };
@@ -197,6 +204,25 @@ function GenericListScreenBody(own: GenericListScreenProps) {
       nextMark.current = false;
       setNextRunning(false);
     });
+  };
+
+  // Whether the last reported sizes, taken for the rows now drawn, put the end within the threshold.
+  const nearEnd = () => {
+    const { visible, content, sizedRows, offset } = metrics.current;
+    return sizedRows === rows.length && content - visible - offset < onEndReachedThreshold * visible;
+  };
+
+  // The list reports its end once per content length, and not always: a first page about as long as the screen is at
+  // its end before the first drag and would never ask for more, so the first drag asks for the next page then.
+  const onDrag = () => {
+    if (dragged.current) return;
+    dragged.current = true;
+    if (endBeforeDrag.current || nearEnd()) onEndReached();
+  };
+
+  const onScroll = (event: { nativeEvent?: { contentOffset?: { y?: number } } }) => {
+    metrics.current.offset = event?.nativeEvent?.contentOffset?.y ?? metrics.current.offset;
+    if (getPlatformOS() === 'web') onDrag();
   };
 
   const onFilterChange = (query?: string) => {
@@ -304,8 +330,18 @@ function GenericListScreenBody(own: GenericListScreenProps) {
             }}
           />
         }
-        onScrollBeginDrag={() => {
-          dragged.current = true;
+        onScrollBeginDrag={onDrag}
+        onScroll={onScroll}
+        // The browser's lists never report a drag: there a scroll, a wheel turn or a touch move counts as one, also
+        // over a first page that just fits the screen and cannot scroll (the list's types lack the wheel).
+        onTouchMove={getPlatformOS() === 'web' ? onDrag : undefined}
+        {...{ onWheel: getPlatformOS() === 'web' ? onDrag : undefined }}
+        onContentSizeChange={(_width, height) => {
+          metrics.current.content = height;
+          metrics.current.sizedRows = rows.length;
+        }}
+        onLayout={(event) => {
+          metrics.current.visible = event.nativeEvent.layout.height;
         }}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}

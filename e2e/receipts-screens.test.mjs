@@ -205,13 +205,27 @@ test('digital receipts: the upload in processing with its picture, a refused fav
     const app = await open('digital');
     const { page } = app;
     try {
-      const rows = page.locator('[data-testid^="receiptItem."]');
+      // The rows of the loyalty list screen, configured by the page's entry.
+      const rows = byTestId(page, 'genericListScreen.receipts_showcase_digital').locator(
+        '[data-testid^="receiptItem."]',
+      );
       await rows.first().waitFor({ timeout: 30000 });
       if (what === 'upload') {
         assert.match(await rows.first().innerText(), /In Überprüfung/);
         assert.match(await rows.first().innerText(), /--/);
         await screenshot(page, 'receipts-digital-list');
         await check(page, 'digital receipts');
+        // The first page of ten nearly fills the screen; the next comes once the customer scrolls.
+        assert.equal(await rows.count(), 10);
+        await rows.nth(4).hover();
+        await page.mouse.wheel(0, 1200);
+        await rows.nth(10).waitFor({ timeout: 20000 });
+        // The list itself scrolls (it does not grow past the page), and one page came, not all.
+        await rows.nth(10).scrollIntoViewIfNeeded();
+        const eleventh = await rows.nth(10).boundingBox();
+        assert.ok(eleventh && eleventh.y + eleventh.height <= page.viewportSize().height, JSON.stringify(eleventh));
+        assert.equal(await rows.count(), 20);
+        await screenshot(page, 'receipts-digital-list-next-page');
       }
       await rows.nth(row).click();
       const details = byTestId(page, 'screen.receiptDetails');
@@ -234,7 +248,20 @@ test('digital receipts: the upload in processing with its picture, a refused fav
         await favourite.waitFor();
         assert.equal(await favourite.getAttribute('aria-pressed'), 'false');
         await favourite.click();
-        await page.getByText('Der Beleg konnte nicht als Favorit markiert werden').waitFor({ timeout: 15000 });
+        const refused = page.getByText('Der Beleg konnte nicht als Favorit markiert werden');
+        await refused.waitFor({ timeout: 15000 });
+        // The toast slides in from below: the picture waits until it stands in the page.
+        await refused.evaluate(
+          (node) =>
+            new Promise((resolve) => {
+              const settled = () => {
+                const box = node.getBoundingClientRect();
+                if (box.height > 0 && box.bottom <= window.innerHeight) resolve();
+                else requestAnimationFrame(settled);
+              };
+              settled();
+            }),
+        );
         await screenshot(page, 'receipts-details-favourite-refused');
         await page.waitForFunction(
           () => document.querySelector('[data-testid="button.favourite"]')?.getAttribute('aria-pressed') === 'false',

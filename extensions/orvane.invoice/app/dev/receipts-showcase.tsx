@@ -132,7 +132,8 @@ export function ReceiptsShowcase() {
           <View style={{ flex: 1 }} testID={`receipts-showcase.${entry.id}.screen`}>
             <NavigationIndependentTree>
               <NavigationContainer>
-                <Stack.Navigator>
+                {/* A stack filling the page lets its screens grow past it on the web, so no list could scroll. */}
+                <Stack.Navigator screenOptions={{ cardStyle: { flex: 1 } }}>
                   <Stack.Screen
                     name={entry.screen}
                     component={entry.component}

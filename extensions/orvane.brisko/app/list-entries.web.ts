@@ -1,10 +1,13 @@
 // In the browser the row comes with the first list that shows it (a chunk of its own); phones take ./list-entries.ts.
-import { lazy } from 'react';
+import { lazyComponent } from '@kestrix/ui';
 import { registerUiComponent } from './deps';
 import type { registerListEntries as phone } from './list-entries';
 
-const BriskoDigitalReceiptItem = lazy(() =>
-  import('./components/BriskoDigitalReceiptItem').then((module) => ({ default: module.BriskoDigitalReceiptItem })),
+// A part with its own boundary: a list that draws the row before its chunk arrived draws nothing there meanwhile,
+// instead of suspending the screen around it.
+const BriskoDigitalReceiptItem = lazyComponent(
+  () => import('./components/BriskoDigitalReceiptItem'),
+  'BriskoDigitalReceiptItem',
 );
 
 export const registerListEntries: typeof phone = () => {

@@ -1,11 +1,14 @@
 // In the browser the row comes with the first list that shows it (a chunk of its own); phones take ./list-entries.ts.
-import { lazy } from 'react';
+import { lazyComponent } from '@kestrix/ui';
 import { registerDataSource, registerUiComponent } from './deps';
 import type { registerListEntries as phone } from './list-entries';
 import { fetchDigitalReceipts, getDigitalReceipts } from './state';
 
-const DigitalReceiptListItem = lazy(() =>
-  import('./components/DigitalReceiptListItem').then((module) => ({ default: module.DigitalReceiptListItem })),
+// A part with its own boundary: a list that draws the row before its chunk arrived draws nothing there meanwhile,
+// instead of suspending the screen around it.
+const DigitalReceiptListItem = lazyComponent(
+  () => import('./components/DigitalReceiptListItem'),
+  'DigitalReceiptListItem',
 );
 
 export const registerListEntries: typeof phone = () => {

@@ -46,14 +46,79 @@ export async function startPlatform(): Promise<TestPlatform> {
   return start({ port: Number(port), host: hostname, keepAlive: false });
 }
 
+/** The stand-in for a describe block; after each case, and before it stops, the requests still in flight are awaited. */
 export function usePlatform(): { readonly current: TestPlatform } {
   const holder: { current?: TestPlatform } = {};
+  let requests: RequestTracker | undefined;
   beforeAll(async () => {
     holder.current = await startPlatform();
+    requests = trackRequests();
   });
-  afterEach(() => holder.current?.ctx.faults.clear());
+  afterEach(async () => {
+    await requests?.settle();
+    holder.current?.ctx.faults.clear();
+  });
   afterAll(async () => {
+    await requests?.settle();
+    requests?.restore();
     await holder.current?.close();
   });
   return holder as { readonly current: TestPlatform };
+}
+
+// The timers module, not the global: a case may leave Jest's fake timers on.
+const timers = require('node:timers') as typeof import('node:timers');
+const SETTLE_BUDGET_MS = 3000;
+
+interface RequestTracker {
+  /** Waits until no request is in flight (within a budget: a case may leave one waiting on a slow-answer fault). */
+  settle(): Promise<void>;
+  restore(): void;
+}
+
+/**
+ * Counts the requests in flight. A case that ends while the app's follow-up requests still run would hand them to the
+ * next case's reset stand-in, or after the last case to a closed one: their failure is then logged after the file has
+ * ended, which Jest counts against the worker (it exits with an error and is started again at the end of the run).
+ */
+function trackRequests(): RequestTracker {
+  const pending = new Set<Promise<unknown>>();
+  const original = globalThis.fetch;
+  globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+    const request = original(...args);
+    pending.add(request);
+    const done = () => pending.delete(request);
+    request.then(done, done);
+    return request;
+  }) as typeof fetch;
+  const pause = (ms: number) =>
+    new Promise<void>((resolve) => {
+      timers.setTimeout(resolve, ms);
+    });
+  return {
+    async settle() {
+      // The budget runs on the timers module's clock alone: fake timers may stop the global Date.
+      let expired = false;
+      let release: () => void = () => undefined;
+      const deadline = new Promise<void>((resolve) => (release = resolve));
+      const timer = timers.setTimeout(() => {
+        expired = true;
+        release();
+      }, SETTLE_BUDGET_MS);
+      // An answer may start a follow-up request a few turns later (a reload after a success), so look again.
+      for (let quiet = 0; quiet < 3 && !expired;) {
+        if (pending.size === 0) {
+          quiet += 1;
+          await pause(0);
+        } else {
+          quiet = 0;
+          await Promise.race([Promise.allSettled([...pending]), deadline]);
+        }
+      }
+      timers.clearTimeout(timer);
+    },
+    restore() {
+      globalThis.fetch = original;
+    },
+  };
 }

@@ -47,3 +47,24 @@ describe('platform stand-in started again on the same port', () => {
     }
   });
 });
+
+// The cases below run in order: the second looks at what the first left running.
+describe('requests still in flight when a case ends', () => {
+  const platform = usePlatform();
+  const answered: number[] = [];
+
+  it('leaves a slow request and the follow-up its answer starts', () => {
+    platform.current.ctx.faults.add({ path: '/api/v1/health', latency: 200 });
+    platform.current.ctx.faults.add({ path: '/api/v1/nothing-here/', latency: 200 });
+    void fetch(`${platform.current.url}/api/v1/health`)
+      .then((first) => {
+        answered.push(first.status);
+        return fetch(`${platform.current.url}/api/v1/nothing-here/`);
+      })
+      .then((second) => answered.push(second.status));
+  });
+
+  it('finds both answered by the stand-in before the next case begins', () => {
+    expect(answered).toEqual([200, 404]);
+  });
+});

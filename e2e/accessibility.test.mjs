@@ -2,7 +2,16 @@
 // consent layer in the app's language.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, checkAccessibility, DEMO, openApp, screenshot, useJourney, startScreen } from './helpers.mjs';
+import {
+  byTestId,
+  checkAccessibility,
+  DEMO,
+  openApp,
+  PROFILING_ASKED,
+  screenshot,
+  startScreen,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
@@ -35,8 +44,7 @@ async function tabTo(page, matches, limit = 25) {
 test('a sign-in with the keyboard alone: Tab, typing and Enter, with the focus visible at each step', async () => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
-  const profiling = { userAttributes: {}, customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } } };
-  await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
+  await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
   await app.page.reload();
   const { page } = app;
   try {

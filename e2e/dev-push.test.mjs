@@ -9,11 +9,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import {
-  DEMO,
   answerConsent,
   byTestId,
   checkAccessibility,
+  DEMO,
   developmentExport,
+  PROFILING_ASKED,
   screenshot,
   switchOffCongratulations,
   useJourney,
@@ -80,8 +81,7 @@ async function signInWithNotifications() {
   await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   await page.clock.install({ time: new Date('2026-01-03T10:00:00') });
   // The optional profile field counts as asked a moment ago, so no data-completion step follows the sign-in.
-  const profiling = { userAttributes: {}, customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } } };
-  await page.addInitScript((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
+  await page.addInitScript((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
   await page.goto(new URL('/', journey.platform.url).href);
   await answerConsent(page, { timeout: 15000 });
   await byTestId(page, 'login_screen_0.button.main').click({ timeout: 60000 });

@@ -8,9 +8,10 @@ import {
   byTestId,
   checkAccessibility,
   openApp,
+  PROFILING_ASKED,
   screenshot,
-  useJourney,
   startScreen,
+  useJourney,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -37,8 +38,7 @@ async function freshStart(fixture) {
     .context()
     .route(OUTSIDE, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
   // No data-completion step for the demo users' optional field.
-  const profiling = { userAttributes: {}, customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } } };
-  await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
+  await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
   await app.page.reload();
   await byTestId(app.page, 'app-root').waitFor({ timeout: 20000 });
   return app;

@@ -404,6 +404,35 @@ export function testPageLeftOutOfProduction(journey, marker) {
 export const DEMO = { email: 'lena.berger@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
 const SESSION_KEY = 'app-8421:orvane.auth.session';
 
+/** The optional favourite-store question, counted as asked a moment ago: no data-completion screen follows a sign-in. */
+export const PROFILING_ASKED = () =>
+  JSON.stringify({ userAttributes: {}, customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } } });
+
+/** Stores `PROFILING_ASKED` in the open page, again after a navigation that destroyed the page's context meanwhile. */
+export async function markProfilingAsked(page) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await page.waitForLoadState('domcontentloaded');
+      await page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !/context was destroyed/.test(String(error))) throw error;
+    }
+  }
+}
+
+/** Signs in through the login flow's screens from the first one: the identifier, then the password. */
+export async function signInThroughLoginScreens(page, { email = DEMO.email, password = DEMO.password } = {}) {
+  await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
+  await byTestId(page, 'login_screen_0.button.main').click();
+  await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
+  await byTestId(page, 'login_screen_1.input.identifier').fill(email);
+  await byTestId(page, 'login_screen_1.button.identifier_check').click();
+  await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+  await byTestId(page, 'login_screen_2.input.password').fill(password);
+  await byTestId(page, 'login_screen_2.button.submit').click();
+}
+
 /**
  * Opens the app with the session of `user` ({email, password}, the demo user unless given) stored, as after an
  * earlier sign-in: the token comes from the stand-in, and the user's optional field counts as asked a moment ago, so
@@ -418,16 +447,12 @@ export async function openSignedIn(journey, { user = DEMO, ...options } = {}) {
   });
   const token = (await answer.json()).data.attributes.token;
   const app = await openApp(journey.browser, journey.platform.url, { ...options, waitForRoot: false });
-  const profiling = {
-    userAttributes: {},
-    customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
-  };
   await app.page.evaluate(
     ([key, value, asked]) => {
       localStorage.setItem(key, value);
       localStorage.setItem('progressive_profiling', asked);
     },
-    [SESSION_KEY, JSON.stringify({ access_token: token }), JSON.stringify(profiling)],
+    [SESSION_KEY, JSON.stringify({ access_token: token }), PROFILING_ASKED()],
   );
   await app.page.reload();
   return app;

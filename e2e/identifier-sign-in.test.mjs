@@ -5,9 +5,10 @@ import {
   byTestId,
   checkAccessibility,
   openApp,
+  PROFILING_ASKED,
   screenshot,
-  useJourney,
   startScreen,
+  useJourney,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -20,8 +21,7 @@ const OTP = process.env.DEMO_USER_OTP ?? '246810';
 async function openSignedOut() {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
-  const profiling = { userAttributes: {}, customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } } };
-  await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
+  await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
   await app.page.reload();
   await byTestId(app.page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
   await answerConsent(app.page);

@@ -11,15 +11,16 @@ import {
   byTestId,
   checkAccessibility,
   developmentExport,
+  markProfilingAsked,
   openApp,
   screenshot,
+  signInThroughLoginScreens,
+  startScreen,
   testPageLeftOutOfProduction,
   useJourney,
-  startScreen,
 } from './helpers.mjs';
 
 const MARKER = 'loyalty-road';
-const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
 
 const journey = useJourney({
   lang: 'de-DE',
@@ -65,33 +66,13 @@ test('a new user signs in by e-mail and walks the earning road of a coupon code'
     // The first load may already have reloaded itself before the sockets were held: start again with them held (a
     // reload of its own that crosses this one aborts it; then the page is opened again).
     await page.reload().catch(() => page.goto(journey.platform.url));
-    const profiling = {
-      userAttributes: {},
-      customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
-    };
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        await page.waitForLoadState('domcontentloaded');
-        await page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
-        break;
-      } catch (error) {
-        // A navigation under way destroys the page's context: wait for it, then write again.
-        if (attempt >= 3 || !/context was destroyed/.test(String(error))) throw error;
-      }
-    }
+    await markProfilingAsked(page);
     await page.reload();
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
     await answerConsent(page);
 
     // Sign in: the identifier, then the password.
-    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
-    await byTestId(page, 'login_screen_0.button.main').click();
-    await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
-    await byTestId(page, 'login_screen_1.input.identifier').fill('lena.berger@example.com');
-    await byTestId(page, 'login_screen_1.button.identifier_check').click();
-    await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
-    await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
-    await byTestId(page, 'login_screen_2.button.submit').click();
+    await signInThroughLoginScreens(page);
     await startScreen(page).waitFor({ timeout: 20000 });
 
     // The development page, with the session kept from the sign-in.

@@ -10,14 +10,15 @@ import {
   byTestId,
   checkAccessibility,
   developmentExport,
+  markProfilingAsked,
   openApp,
   screenshot,
+  signInThroughLoginScreens,
   testPageLeftOutOfProduction,
   useJourney,
 } from './helpers.mjs';
 
 const MARKER = 'loyalty-road';
-const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
 
 const journey = useJourney({
   lang: 'de-DE',
@@ -68,30 +69,11 @@ async function signInOnRoad(page) {
       await page.waitForTimeout(500);
     }
   }
-  const profiling = {
-    userAttributes: {},
-    customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
-  };
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await page.waitForLoadState('domcontentloaded');
-      await page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), JSON.stringify(profiling));
-      break;
-    } catch (error) {
-      if (attempt >= 3 || !/context was destroyed/.test(String(error))) throw error;
-    }
-  }
+  await markProfilingAsked(page);
   await page.reload();
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
   await answerConsent(page);
-  await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
-  await byTestId(page, 'login_screen_0.button.main').click();
-  await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
-  await byTestId(page, 'login_screen_1.input.identifier').fill('lena.berger@example.com');
-  await byTestId(page, 'login_screen_1.button.identifier_check').click();
-  await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
-  await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
-  await byTestId(page, 'login_screen_2.button.submit').click();
+  await signInThroughLoginScreens(page);
   await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ state: 'detached', timeout: 20000 });
   // The session is stored once the signed-in start has settled.
   await page.waitForFunction(

@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { recordLogs } from '@kestrix/logger';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -144,6 +145,28 @@ describe('the profile update base against the platform', () => {
     await waitFor(() => expect(test_.alerts.alerts).toHaveLength(1));
     expect(onClose).not.toHaveBeenCalled();
     expect(lena().first_name).toBe('Lena');
+  });
+
+  it('logs a refused update by its code and status alone, nothing of the request or the answer', async () => {
+    const logs = recordLogs();
+    try {
+      show();
+      platform.current.ctx.faults.add({
+        path: '/api/v1/users/profile/',
+        method: 'PATCH',
+        status: 400,
+        body: { code: 'INVALID_INPUT', detail: 'first_name Lene' },
+      });
+      submit = { ...submit, first_name: 'Lene' };
+      save();
+      await waitFor(() => expect(test_.alerts.alerts).toHaveLength(1));
+      const lines = logs.lines.filter((line) => line.message === 'Profile update failed');
+      // The logger masks any value under "code" itself; the line holds these two keys and nothing else.
+      expect(lines.map((line) => line.details)).toEqual([[{ code: '[redacted]', status: 400 }]]);
+      expect(JSON.stringify(lines)).not.toMatch(/Lene|Token|first_name/);
+    } finally {
+      logs.restore();
+    }
   });
 
   describe('the checks before a save, in their order', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
+import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import {
@@ -254,6 +255,20 @@ describe('the account pages against the platform', () => {
       });
       await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
       expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('erstes-passwort-1');
+    });
+
+    it('logs a failed setting by its status alone, never the password', async () => {
+      const logs = recordLogs();
+      try {
+        platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 500, body: {} });
+        await open();
+        await test_.alerts.untilAlerts(1);
+        const lines = logs.lines.filter((line) => line.message === 'Error occurred while setting password');
+        expect(lines.map((line) => line.details)).toEqual([[{ status: 500 }]]);
+        expect(JSON.stringify(logs.lines)).not.toContain('erstes-passwort');
+      } finally {
+        logs.restore();
+      }
     });
 
     it('names a failed setting and keeps the view usable', async () => {

@@ -5,9 +5,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],
   moduleNameMapper: { '^@kestrix/(.*)$': '<rootDir>/packages/$1' },
-  // A worker holding more than this after a file is replaced by a fresh one: without it each worker ends the full run
-  // at 1-1.8 GB, and their collections slow the run down.
-  workerIdleMemoryLimit: '800MB',
   // jest-expo's default list plus libraries that ship ESM under the "react-native" export condition.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|immer|redux|react-redux|@reduxjs/toolkit|redux-persist|redux-thunk|url-template|@std-uritemplate|@gorhom|lottie-react-native|@usercentrics|tinybench|i18n-js|make-plural|supercluster|kdbush|autolinker))',

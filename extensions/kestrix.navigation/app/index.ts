@@ -40,6 +40,7 @@ export {
   replace,
   goBack,
   getCurrentRoute,
+  routeNamesToKey,
   type NavigationOptions,
 } from './navigation';
 export {

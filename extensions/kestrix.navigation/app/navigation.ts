@@ -200,6 +200,13 @@ export function returnToRoute(key: string, params?: object): boolean {
   return true;
 }
 
+/** The route names from the root down to the route of that key; nothing when it is not in the navigation state. */
+export function routeNamesToKey(key: string): string[] | undefined {
+  const root = rootState();
+  const path = root && locateRoute(root, (route) => route.key === key);
+  return path?.map(({ state, index }) => state.routes[index].name);
+}
+
 /** Whether a route of that name is anywhere in the navigation state; nothing while the container is not ready. */
 export function isRouteNameInState(name: string): boolean | undefined {
   const root = rootState();

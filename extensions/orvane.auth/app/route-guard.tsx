@@ -14,6 +14,7 @@ import {
   navigateTo,
   openInModal,
   navigationRef,
+  routeNamesToKey,
   withIsFocused,
   type FocusTriggerProps,
   type ScreenComponent,
@@ -107,23 +108,6 @@ function openLayoutStart(firstShortcut: Shortcut | undefined, hidden: readonly s
   navigateTo(`${child.canonicalName}.${child.id}`, { screen: child.screens?.[0]?.canonicalName, params: {} });
 }
 
-interface NavNode {
-  key?: string;
-  name?: string;
-  routes?: NavNode[];
-  state?: NavNode;
-}
-
-/** The route names from the root down to the route of that key; nothing when it is not in the navigation state. */
-function routeNamesTo(key: string, node: NavNode | undefined = navigationRef.getRootState() as NavNode): string[] {
-  for (const route of node?.routes ?? []) {
-    if (route.key === key) return [route.name ?? ''];
-    const below = route.state ? routeNamesTo(key, route.state) : [];
-    if (below.length > 0) return [route.name ?? '', ...below];
-  }
-  return [];
-}
-
 interface AskedScreen {
   key: string;
   name: string;
@@ -137,7 +121,7 @@ interface AskedScreen {
  */
 function askedOnRootStack(route: GuardRoute | undefined): AskedScreen | undefined {
   if (!route?.key || !route.name || !navigationRef.isReady()) return undefined;
-  const names = routeNamesTo(route.key);
+  const names = routeNamesToKey(route.key) ?? [];
   const stack = names[names.length - 2];
   const registered = NavigationStacks.getRegisteredStacks().find((entry) => entry.name === stack);
   if (!stack || !registered?.isRootStack) return undefined;
@@ -151,7 +135,7 @@ function reopenAsked(
   previousRoute: NonNullable<GuardRoute['params']>['previousRoute'],
 ): void {
   if (!asked || !AuthFlowState.authenticatedFlowDone || !navigationRef.isReady()) return;
-  if (routeNamesTo(asked.key).length > 0) return;
+  if (routeNamesToKey(asked.key) !== undefined) return;
   if (previousRoute?.name) navigateTo(previousRoute.name, { ...previousRoute.params });
   NavigationStacks.openStack(asked.stack, asked.params, asked.name);
 }

@@ -6,6 +6,7 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { reduceScreenParams } from '@kestrix/analytics';
 import { MODAL, ROOT_STACK } from '../const';
+import { locateRoute, type StateNode } from '../state-tree';
 import type { LinkingTree } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -83,9 +84,8 @@ function openerKey(stack: AnyRoute): string | undefined {
 }
 
 function holdsKey(route: AnyRoute, key: string): boolean {
-  if (route.key === key) return true;
-  const child = route.state as AnyState | undefined;
-  return !!child && child.routes.some((inner) => holdsKey(inner, key));
+  const child = route.state as StateNode | undefined;
+  return route.key === key || (!!child && locateRoute(child, (inner) => inner.key === key) !== undefined);
 }
 
 /** Parameters read from an address: plain ids only, "true" and "false" as flags. */

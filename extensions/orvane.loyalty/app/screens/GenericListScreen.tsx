@@ -220,9 +220,10 @@ function GenericListScreenBody(own: GenericListScreenProps) {
     if (endBeforeDrag.current || nearEnd()) onEndReached();
   };
 
+  const web = getPlatformOS() === 'web';
   const onScroll = (event: { nativeEvent?: { contentOffset?: { y?: number } } }) => {
     metrics.current.offset = event?.nativeEvent?.contentOffset?.y ?? metrics.current.offset;
-    if (getPlatformOS() === 'web') onDrag();
+    if (web) onDrag();
   };
 
   const onFilterChange = (query?: string) => {
@@ -334,8 +335,8 @@ function GenericListScreenBody(own: GenericListScreenProps) {
         onScroll={onScroll}
         // The browser's lists never report a drag: there a scroll, a wheel turn or a touch move counts as one, also
         // over a first page that just fits the screen and cannot scroll (the list's types lack the wheel).
-        onTouchMove={getPlatformOS() === 'web' ? onDrag : undefined}
-        {...{ onWheel: getPlatformOS() === 'web' ? onDrag : undefined }}
+        onTouchMove={web ? onDrag : undefined}
+        {...{ onWheel: web ? onDrag : undefined }}
         onContentSizeChange={(_width, height) => {
           metrics.current.content = height;
           metrics.current.sizedRows = rows.length;

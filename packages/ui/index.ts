@@ -31,7 +31,6 @@ export {
   type ToastContent,
   type ToastViewProps,
 } from './components/toast';
-export { HtmlView, type HtmlViewProps, type ListMarkerProps } from './html/render';
 export {
   parseHtml,
   decodeEntities,
@@ -41,7 +40,6 @@ export {
   type HtmlNode,
   type HtmlText,
 } from './html/parse';
-export { cssToNativeStyle } from './html/css';
 export { registerHtmlElement, getHtmlElementRenderer, type HtmlRenderer, type HtmlRenderProps } from './html/registry';
 export { Attachment, type HtmlAttachment } from './html/attachment';
 export {

@@ -95,8 +95,8 @@ export { LumivoButton, type LumivoButtonProps } from './components/LumivoButton'
 export { LumivoIcon, type LumivoIconProps } from './components/LumivoIcon';
 export { LumivoCheckBox, type LumivoCheckBoxProps } from './components/LumivoCheckBox';
 export { FullScreenSpinner, type FullScreenSpinnerProps } from './components/FullScreenSpinner';
-export { LumivoHtml, type LumivoHtmlProps, type ImageAttachment } from './components/html/LumivoHtml';
-export { ToggleHtml, type ToggleHtmlProps } from './components/html/ToggleHtml';
+export type { LumivoHtmlProps, ImageAttachment } from './components/html/LumivoHtml';
+export type { ToggleHtmlProps } from './components/html/ToggleHtml';
 export { FastImage, FastImageBackground, useFastImage, type FastImageProps } from './components/images/FastImage';
 export { ScalableImage, type ScalableImageProps } from './components/images/ScalableImage';
 export {
@@ -118,6 +118,9 @@ export {
   GenericSort,
   LumivoIntroSlider,
   TermsComponent,
+  LumivoHtml,
+  ToggleHtml,
+  StepNavigator,
 } from './components/deferred';
 export {
   NO_FILTER_KEY,
@@ -142,7 +145,8 @@ export {
 export type { FeatureSliderProps, FeatureSlide } from './components/feature-slider/FeatureSlider';
 export type { LumivoIntroSliderProps, IntroSlide } from './components/intro-slider/LumivoIntroSlider';
 export type { TermsComponentProps } from './components/terms/TermsComponent';
-export { StepNavigator, stepProgress, type StepNavigatorProps } from './components/steps/StepNavigator';
+export { stepProgress } from './components/steps/step-progress';
+export type { StepNavigatorProps } from './components/steps/StepNavigator';
 export { OfflineNotice, type OfflineNoticeProps } from './components/steps/OfflineNotice';
 export { LumivoCardSection, type LumivoCardSectionProps } from './components/card-section/LumivoCardSection';
 // The navigator tree draws `Toast.Provider` (also exported as `ToastProvider`) once, after its container.
@@ -260,15 +264,10 @@ export {
   type DevicePayload,
   type BasicDeviceInfo,
 } from './services/device-payload';
-export {
-  downloadFileFromUrl,
-  FILE_MEDIA_TYPES,
-  mediaTypeOf,
-  isSafeFileName,
-  type DownloadOptions,
-  type DownloadResult,
-  type FileType,
-} from './services/file-download';
+// The download itself loads with its first call in the browser; the file types and the name check come at once.
+export { downloadFileFromUrl } from './services/download-client';
+export { FILE_MEDIA_TYPES, mediaTypeOf, isSafeFileName, type FileType } from './services/file-types';
+export type { DownloadOptions, DownloadResult } from './services/file-download';
 
 // Error texts.
 export { getErrorMessage, getErrorTitle, UNEXPECTED_ERROR, type ErrorTable } from './services/error-texts';

@@ -6,4 +6,7 @@ export { FeatureSlider } from './feature-slider/FeatureSlider';
 export { GenericFilter } from './filter/GenericFilter';
 export { LumivoIntroSlider } from './intro-slider/LumivoIntroSlider';
 export { GenericSort } from './sort/GenericSort';
+export { LumivoHtml } from './html/LumivoHtml';
+export { StepNavigator } from './steps/StepNavigator';
 export { TermsComponent } from './terms/TermsComponent';
+export { ToggleHtml } from './html/ToggleHtml';

@@ -26,7 +26,14 @@ export const LumivoIntroSlider: typeof Parts.LumivoIntroSlider = lazyComponent(
   'LumivoIntroSlider',
 );
 export const GenericSort: typeof Parts.GenericSort = lazyComponent(() => import('./sort/GenericSort'), 'GenericSort');
+// The HTML views come in one chunk of their own (html-chunk.ts), with the kit's HTML view they draw.
+export const LumivoHtml: typeof Parts.LumivoHtml = lazyComponent(() => import('./html/html-chunk'), 'LumivoHtml');
+export const StepNavigator: typeof Parts.StepNavigator = lazyComponent(
+  () => import('./steps/StepNavigator'),
+  'StepNavigator',
+);
 export const TermsComponent: typeof Parts.TermsComponent = lazyComponent(
   () => import('./terms/TermsComponent'),
   'TermsComponent',
 );
+export const ToggleHtml: typeof Parts.ToggleHtml = lazyComponent(() => import('./html/html-chunk'), 'ToggleHtml');

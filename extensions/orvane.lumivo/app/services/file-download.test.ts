@@ -5,7 +5,8 @@ import { createFilesFake } from '@kestrix/device/files/fake';
 import { permissionsPort, RESULTS } from '@kestrix/device/permissions';
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
 import { recordLogs } from '@kestrix/logger';
-import { downloadFileFromUrl, isSafeFileName, mediaTypeOf } from './file-download';
+import { downloadFileFromUrl } from './file-download';
+import { isSafeFileName, mediaTypeOf } from './file-types';
 import { setPlatformOSForTests, type PlatformOS } from './platform';
 
 const URL = 'http://127.0.0.1:1/receipt.pdf';

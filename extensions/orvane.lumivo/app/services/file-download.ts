@@ -5,19 +5,10 @@ import { filesPort } from '@kestrix/device/files';
 import { createLogger } from '@kestrix/logger';
 import { PERMISSION_RESULT_TYPES, PERMISSION_TYPES, checkPermissions, request } from '../../../kestrix.permissions/app';
 import { t } from '../adapters/i18n';
+import { FILE_MEDIA_TYPES, isSafeFileName, mediaTypeOf } from './file-types';
 import { getPlatformOS } from './platform';
 
 const log = createLogger('orvane.lumivo');
-
-/** The file types a download accepts, with the media type of each. */
-export const FILE_MEDIA_TYPES = Object.freeze({
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-} as const);
-
-export type FileType = keyof typeof FILE_MEDIA_TYPES;
 
 export interface DownloadOptions {
   /** The file name without extension; default "file_" and the time in milliseconds. */
@@ -43,20 +34,6 @@ const SAVE_TO_CAMERA_ROLL = 'com.apple.UIKit.activity.SaveToCameraRoll';
 const USER_DID_NOT_SHARE = 'User did not share';
 /** From this Android API level on, saving to the download folder needs no permission. */
 const SCOPED_STORAGE_API_LEVEL = 33;
-
-/** The media type of a file type; "application/octet-stream" for any type outside the table. */
-export function mediaTypeOf(type: string): string {
-  return Object.prototype.hasOwnProperty.call(FILE_MEDIA_TYPES, type)
-    ? FILE_MEDIA_TYPES[type as FileType]
-    : 'application/octet-stream';
-}
-
-const UNSAFE_NAME = /[/\\\u0000-\u001f\u007f]|\.\./;
-
-/** True when the text can be a file name: no path separators, no "..", no control characters. */
-export function isSafeFileName(name: unknown): name is string {
-  return typeof name === 'string' && name.trim() !== '' && !UNSAFE_NAME.test(name);
-}
 
 function notify(key: string): void {
   const text = t(key, { defaultValue: key }) ?? key;

@@ -7,7 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { webViewPort } from '@kestrix/device/web-view';
 import { getVariable, useStyle } from '@kestrix/theme';
-import { Divider, HtmlView, Spinner, Subtitle, Title } from '@kestrix/ui';
+import { Divider, Spinner, Subtitle, Title } from '@kestrix/ui';
+import { HtmlView } from '@kestrix/ui/html';
 import {
   EmptyStateView,
   I18n,

@@ -16,6 +16,7 @@ import { t } from '../../adapters/i18n';
 import { ext } from '../../ext';
 import { getPlatformOS } from '../../services/platform';
 import { getTestProps } from '../../services/test-props';
+import { stepProgress } from './step-progress';
 
 export interface StepNavigatorProps {
   iconSize?: number;
@@ -24,12 +25,6 @@ export interface StepNavigatorProps {
   totalSteps: number;
   onPressNext?: () => void;
   onPressBack?: () => void;
-}
-
-/** The share of steps done, in whole percent (0 for a count that gives no share). */
-export function stepProgress(currentStep: number, totalSteps: number): number {
-  const share = (currentStep / totalSteps) * 100;
-  return Number.isFinite(share) ? Math.round(share) : 0;
 }
 
 const variable = (name: string) => getVariable(name) as string | undefined;

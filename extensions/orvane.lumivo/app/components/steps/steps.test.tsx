@@ -8,7 +8,8 @@ import { setNetInfoStatus } from '../../redux/actions';
 import { startTestApp, stopTestApp } from '../../test-utils';
 import { de } from '../../translations/de';
 import { OfflineNotice } from './OfflineNotice';
-import { StepNavigator, stepProgress } from './StepNavigator';
+import { StepNavigator } from './StepNavigator';
+import { stepProgress } from './step-progress';
 
 let previousLocale: string;
 beforeAll(() => {

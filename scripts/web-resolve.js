@@ -1,6 +1,6 @@
 // Module replacements of the web build, applied by Metro's resolver (metro.config.js). Phones and Jest resolve as
 // usual. Each entry names the importing modules (a pattern or a test of the path), the specifier they import, and our
-// module that stands in for it there.
+// module that stands in for it there (a specifier, or the forms it may take).
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -31,6 +31,14 @@ const REPLACEMENTS = [
     specifier: 'make-plural',
     to: path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-plural.web.ts'),
   },
+  {
+    // The stack navigator reads the interaction manager through a namespace import of React Native, which would bring
+    // react-native-web's whole index (check box, picker, progress bar, …) into the start bundle; it gets only that.
+    // The web build's Babel step has already written the import as one of the index by then.
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    specifier: ['react-native', 'react-native-web/dist/index'],
+    to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'stack-react-native.web.ts'),
+  },
 ];
 
 /** The file our web build puts in place of `specifier` imported by `origin`, or nothing. */
@@ -38,7 +46,7 @@ function webReplacement(origin, specifier, platform) {
   if (platform !== 'web' || typeof origin !== 'string') return undefined;
   return REPLACEMENTS.find(
     (entry) =>
-      entry.specifier === specifier &&
+      [].concat(entry.specifier).includes(specifier) &&
       (typeof entry.from === 'function' ? entry.from(origin) : entry.from.test(origin)),
   )?.to;
 }

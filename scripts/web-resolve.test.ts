@@ -9,6 +9,17 @@ const HELPERS = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-he
 const PLURAL = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-plural.web.ts');
 const QUERIES = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
 const SCREEN = path.join(ROOT, 'extensions', 'orvane.loyalty', 'app', 'feed', 'ActivityFeed.tsx');
+const STACK_MANAGER = path.join(
+  ROOT,
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const STACK_REACT_NATIVE = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'stack-react-native.web.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
 describe('module replacements of the web build', () => {
@@ -45,6 +56,30 @@ describe('module replacements of the web build', () => {
     ['the query library for the module that binds it', QUERIES, '@tanstack/react-query', 'web', undefined],
     ['the query library for a library', LIBRARY_MODULE, '@tanstack/react-query', 'web', undefined],
     ['the query library outside the project', '/elsewhere/app/a.ts', '@tanstack/react-query', 'web', undefined],
+    ['React Native for the stack’s interaction manager', STACK_MANAGER, 'react-native', 'web', STACK_REACT_NATIVE],
+    [
+      'the same import as the web build’s Babel step writes it',
+      STACK_MANAGER,
+      'react-native-web/dist/index',
+      'web',
+      STACK_REACT_NATIVE,
+    ],
+    [
+      'another module of react-native-web for it',
+      STACK_MANAGER,
+      'react-native-web/dist/exports/View',
+      'web',
+      undefined,
+    ],
+    ['the same import on phones', STACK_MANAGER, 'react-native', 'ios', undefined],
+    [
+      'React Native for another stack module',
+      STACK_MANAGER.replace('InteractionManager', 'CardStack'),
+      'react-native',
+      'web',
+      undefined,
+    ],
+    ['React Native for our code', SCREEN, 'react-native', 'web', undefined],
   ])('%s', (_name, origin, specifier, platform, expected) => {
     expect(webReplacement(origin, specifier, platform)).toBe(expected);
   });

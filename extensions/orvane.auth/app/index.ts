@@ -152,8 +152,10 @@ export {
   type CountryInfo,
 } from './country/country';
 export { countryName, listCountries, type CatalogueCountry } from './country/catalogue';
-// The login flow's country list (already in the first screen's bundle), for the phone sign-in's picker.
-export { CountryListModal, callingCodesOf, flagOf, type CountryRecord } from './login-flow/components/CountryListModal';
+// The login flow's country list, for the phone sign-in's picker (fetched when it first draws, in the browser).
+export { CountryListModal } from './login-flow/components/country-list-part';
+export type { CountryRecord } from './login-flow/components/CountryListModal';
+export { callingCodesOf, flagOf } from './country/calling-codes';
 // The phone-number parser, fetched on first use in the browser.
 export { getPhoneParser, loadPhoneParser, type PhoneParser } from './login-flow/components/phone-parser';
 export {

@@ -11,7 +11,8 @@ import { CodeVerificationScreen, PhoneNumberScreen } from './screens';
 import { translations } from './translations';
 
 export { ext, FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA } from './const';
-export { CountryPickerButton, type CountryPickerButtonProps } from './CountryPickerButton';
+// The country button comes with the number screen's chunk; no other feature draws it.
+export type { CountryPickerButtonProps } from './CountryPickerButton';
 export { FirebasePhoneAuthButton, type FirebasePhoneAuthButtonProps } from './FirebasePhoneAuthButton';
 export { loginWithFirebasePhoneAuth, createFirebasePhoneAuthUserLoginSchema } from './login';
 export {

@@ -2,20 +2,12 @@ import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import { alertPort } from '@kestrix/device/alert';
-import { imagePickerPort, type PickerOptions, type PickerResult } from '@kestrix/device/image-picker';
+import { imagePickerPort, type PickerResult } from '@kestrix/device/image-picker';
 import { I18n, getPlatformOS } from '../deps';
 import { updateProfile } from '../redux/actions';
 import { getUser } from '../redux/selectors';
 import type { UserProfile } from '../redux/types';
-
-export const pickerOptions: PickerOptions = {
-  mediaType: 'photo',
-  allowsEditing: true,
-  includeBase64: true,
-  saveToPhotos: false,
-  maxHeight: 500,
-  maxWidth: 500,
-};
+import { pickerOptions } from './picker-options';
 
 const CANCEL_INDEX = 2;
 const text = (key: string) => I18n.t(`orvane.auth.imagePicker.${key}`) ?? '';

@@ -1,7 +1,8 @@
 // The generic screen's own parts: the progress bar over the body and the header's logout button in verification
 // mode.
 import type { ComponentType } from 'react';
-import { HeaderLogoutButton as LogoutButton, Progress } from './components/display';
+import { HeaderLogoutButton as LogoutButton } from './components/display/HeaderLogoutButton';
+import { Progress } from './components/display/Progress';
 
 export interface ProgressBarProps {
   visible?: boolean;

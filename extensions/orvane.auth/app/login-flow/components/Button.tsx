@@ -10,7 +10,7 @@ import { useButtonAction, type ActionData } from '../actions/use-button-action';
 import { useForm, useSubmitButton } from '../form';
 import { withoutSharedProps } from '../shared-props';
 import { getTranslation } from '../translation';
-import { TOSModal } from './TOSModal';
+import { TOSModal } from './tos-modal-part';
 
 export interface ButtonProps {
   text?: string;

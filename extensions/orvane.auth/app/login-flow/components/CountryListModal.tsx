@@ -3,26 +3,17 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { countryFlag, getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
-import { CALLING_CODES } from '../../country/calling-codes.generated';
+import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
+import { callingCodesOf, flagOf } from '../../country/calling-codes';
 import { catalogueCodes, countryName, useCountryCatalogue } from '../../country/catalogue';
+
+export { callingCodesOf, flagOf };
 
 export interface CountryRecord {
   cca2: string;
   name: string;
   flag: string;
   callingCode: string[];
-}
-
-/** The international calling code of a country, digits only ("43" for Austria); [] when unknown. */
-export function callingCodesOf(cca2: unknown): string[] {
-  if (typeof cca2 !== 'string') return [];
-  const code = cca2.toUpperCase();
-  return Object.prototype.hasOwnProperty.call(CALLING_CODES, code) ? [CALLING_CODES[code]] : [];
-}
-
-export function flagOf(cca2: unknown): string {
-  return countryFlag(cca2) ?? '';
 }
 
 /** The countries of the codes (every country for an empty list), named in the translation, in name order. */

@@ -1,24 +1,37 @@
 // The flow's inputs, buttons, pickers and display members, registered in the login-flow component registry under
-// their tree names.
+// their tree names. What the entry screen draws comes with this module; the rest through drawn-later, which the
+// browser fetches with the first drawing of any of it.
 import { registerLoginFlowComponent } from '../registry';
 import { Button, FormButton } from './Button';
-import { CodeVerificationButton, IdentifierButton } from './buttons';
-import { DatePicker } from './DatePicker';
+import { AccessibilityStatementLink } from './display/AccessibilityStatementLink';
+import { Box } from './display/Box';
+import { Divider } from './display/Divider';
+import { ImageSwiper } from './display/ImageSwiper';
+import { LanguageButton } from './display/LanguageButton';
+import { Progress } from './display/Progress';
 import {
-  AccessibilityStatementLink,
-  Box,
-  Divider,
-  ImageSwiper,
-  LanguageButton,
+  CallingCode,
+  CallingCodePicker,
+  CheckBox,
+  CodeInput,
+  CodeVerificationButton,
+  CountryPicker,
+  DatePicker,
+  GenderPicker,
+  IdentifierButton,
+  IdentifierInput,
+  Item,
+  LegacyFirebasePhoneAuthButton,
+  LocationCustomUserField,
+  LocationPicker,
   ProfileHeader,
-  Progress,
+  RadioPicker,
+  Select,
+  Switch,
   TermsAndPrivacy,
-} from './display';
-import { CallingCode, CallingCodePicker, CodeInput, IdentifierInput, isPhoneEntry } from './identifier';
-import { CheckBox, GenderPicker, Item, RadioPicker, Select, Switch, TextInput } from './inputs';
-import { LegacyFirebasePhoneAuthButton } from './LegacyFirebasePhoneAuthButton';
+  TextInput,
+} from './drawn-later';
 import { Link } from './Link';
-import { CountryPicker, LocationCustomUserField, LocationPicker } from './pickers';
 import { LoginProviderButton, loginFailedHandler, useSocialProvider } from './social';
 import { withConfigMapper } from '../config-mapper';
 
@@ -82,11 +95,9 @@ export {
   Switch,
   TermsAndPrivacy,
   TextInput,
-  isPhoneEntry,
   loginFailedHandler,
   useSocialProvider,
 };
-export { TOSModal } from './TOSModal';
-export { showFraudAlert } from './buttons';
+export { TOSModal } from './tos-modal-part';
 export { getDate, getFormattedDate } from './dates';
 export { useButtonAction, useOtpAction, getCustomUserFieldByKey } from '../actions/use-button-action';

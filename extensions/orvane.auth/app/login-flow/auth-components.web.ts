@@ -1,0 +1,15 @@
+// The browser's component index of the auth extension: the date field (and the device date dialog behind it) is
+// fetched when a form first draws it; the login flow's members come as its component index hands them out. Its types
+// are those of auth-components.ts.
+import { lazyComponent } from '@kestrix/ui';
+import type * as Classic from '../classic/LumivoDatePicker';
+import { CountryPicker, LocationCustomUserField, TOSModal } from './components';
+import { ProfileImage } from './components/display/profile-image-entry';
+import { filterEmptyStatusIcons } from './components/display/status-icons';
+
+const LumivoDatePicker: typeof Classic.LumivoDatePicker = lazyComponent(
+  () => import('../classic/date-picker-chunk'),
+  'LumivoDatePicker',
+);
+
+export { CountryPicker, LocationCustomUserField, LumivoDatePicker, ProfileImage, TOSModal, filterEmptyStatusIcons };

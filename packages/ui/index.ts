@@ -46,6 +46,7 @@ export {
   lazyComponent,
   lazyScreen,
   preloadScreen,
+  pendingLoad,
   lazyScreenSource,
   ScreenFallback,
   ScreenLoadFailure,

@@ -3,7 +3,14 @@ import { Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordLogs } from '@kestrix/logger';
 import { createTheme, deepMerge, setVariables, StyleProvider } from '@kestrix/theme';
-import { defaultThemeVariables, getBaseTheme, lazyComponent, lazyScreen, setScreenLoadTexts } from './index';
+import {
+  defaultThemeVariables,
+  getBaseTheme,
+  lazyComponent,
+  lazyScreen,
+  pendingLoad,
+  setScreenLoadTexts,
+} from './index';
 
 function themed(ui: ReactNode) {
   setVariables({ ...defaultThemeVariables });
@@ -146,6 +153,27 @@ describe('lazyScreen', () => {
 });
 
 describe('lazyComponent', () => {
+  it('pendingLoad gives the load of a part not there yet (one request with its mounts), nothing once it arrived or for any other component', async () => {
+    const { load, calls } = deferredModule<{ Counter: typeof Counter }>();
+    const Lazy = lazyComponent(load, 'Counter');
+    expect(pendingLoad(Counter)).toBeUndefined();
+    expect(pendingLoad('Counter')).toBeUndefined();
+    const wait = pendingLoad(Lazy);
+    expect(wait).toBeInstanceOf(Promise);
+    themed(<Lazy label="a" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      calls[0].resolve({ Counter });
+      await wait;
+    });
+    expect(pendingLoad(Lazy)).toBeUndefined();
+    screen.unmount();
+    // A mount after the arrival draws the part in its first frame.
+    themed(<Lazy label="b" />);
+    expect(screen.getByTestId('counter').props.children.join('')).toBe('b 0');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing until the module arrives, then the part with its props; one request for every mount', async () => {
     const { load, calls } = deferredModule<{ Counter: typeof Counter }>();
     const Lazy = lazyComponent(load, 'Counter');

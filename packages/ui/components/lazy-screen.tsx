@@ -145,6 +145,16 @@ export async function preloadScreen(screen: unknown): Promise<unknown> {
   return (await loader.load()).default;
 }
 
+/**
+ * The load that a lazy screen or part still waits for (started now if it has not been), so a screen can hold a
+ * drawing until all its parts are there; nothing once its module has arrived, and nothing for any other component.
+ */
+export function pendingLoad(component: unknown): Promise<unknown> | undefined {
+  const loader = typeof component === 'function' ? loaders.get(component) : undefined;
+  if (!loader || loader.loaded) return undefined;
+  return loader.load();
+}
+
 /** The module request and export name behind a lazy screen (for the check of the maps); nothing for others. */
 export function lazyScreenSource(screen: unknown): Loader['source'] | undefined {
   return typeof screen === 'function' ? loaders.get(screen)?.source : undefined;

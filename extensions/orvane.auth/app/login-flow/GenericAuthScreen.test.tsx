@@ -7,6 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { lazyComponent } from '@kestrix/ui';
+import { recordLogs } from '@kestrix/logger';
 import * as i18n from '../../../kestrix.i18n/app';
 import { CUSTOM_USER_FIELDS_SCHEMA } from '../const';
 import { setAccessToken } from '../redux/actions';
@@ -91,6 +93,46 @@ describe('GenericAuthScreen', () => {
     expect(seen.second.children).toBeUndefined();
     expect(screen.queryByText('rec:lost')).toBeNull();
     expect(screen.queryByTestId('login_screen_0.button.main')).toBeNull();
+  });
+
+  it('holds a tree until its lazily loaded members are there, never its button without its field; a failed load offers the retry', async () => {
+    // A member that loads on first use, as the browser registers those no entry screen draws.
+    const requests: { resolve: (module: { Field: typeof Field }) => void; reject: (error: unknown) => void }[] = [];
+    const load = jest.fn(
+      () => new Promise<{ Field: typeof Field }>((resolve, reject) => requests.push({ resolve, reject })),
+    );
+    function Field({ testID }: LoginFlowComponentProps) {
+      return <Text>{`field:${testID}`}</Text>;
+    }
+    registerLoginFlowComponent('LaterField', lazyComponent(load, 'Field'));
+    const components = [
+      { name: 'Recorder', id: 'button' },
+      { name: 'Recorder', id: 'box', props: { children: [{ name: 'LaterField', id: 'deep' }] } },
+    ];
+    const logs = recordLogs();
+    await render(app(t, { configurationKey: 'login_screen_0', components }));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText('rec:button')).toBeNull();
+    await act(async () => requests[0].reject(new Error('offline')));
+    expect(screen.getByTestId('screen-load-failure')).toBeTruthy();
+    expect(screen.queryByText('rec:button')).toBeNull();
+    expect(logs.lines.some((line) => /could not be loaded/.test(line.message))).toBe(true);
+    logs.restore();
+
+    await act(async () => fireEvent.press(screen.getByTestId('screen-load-retry')));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => requests[1].resolve({ Field }));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('rec:button')).toBeTruthy();
+    expect(screen.getByText('field:deep')).toBeTruthy();
+
+    // Once there, the member draws with its screen at once.
+    screen.unmount();
+    await render(app(t, { configurationKey: 'login_screen_0', components }));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('field:deep')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('a key without a screen and components that are no list give an empty body', async () => {

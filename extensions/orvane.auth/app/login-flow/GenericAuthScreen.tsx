@@ -1,5 +1,6 @@
 // The one screen of every login-flow step: it renders the component tree that its configuration key names in the
-// screen map, with the progress bar, an optional background image, a keyboard-aware body and a bottom sheet.
+// screen map, with the progress bar, an optional background image, a keyboard-aware body and a bottom sheet. The tree
+// shows once all its members are there (members-arrival.ts).
 import React, {
   memo,
   useCallback,
@@ -13,13 +14,14 @@ import React, {
 import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
-import { Screen } from '@kestrix/ui';
+import { Screen, ScreenFallback, ScreenLoadFailure } from '@kestrix/ui';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { HeaderBackButton } from '../../../kestrix.navigation/app';
 import { BottomSheet } from '../../../orvane.core-ui/app';
 import { FastImageBackground, getTestProps } from '../../../orvane.lumivo/app';
 import { getUser, isAuthenticated, isDeviceUser } from '../redux/selectors';
 import { FlowScrollView } from './FlowScrollView';
+import { useMembersArrival } from './members-arrival';
 import { loginFlowComponents } from './registry';
 import { HeaderLogoutButton, ProgressBar } from './screen-parts';
 import { selectEditModeScreen, selectLoginFlowScreens } from './selectors';
@@ -124,6 +126,7 @@ function GenericAuthScreenBody({
     [isEditMode, openBottomSheet, closeBottomSheet],
   );
   const roots = useMemo(() => parseRootNodes(parse, components), [parse, components]);
+  const { arrival, retry } = useMembersArrival(loginFlowComponents, components);
 
   const imageUri = isRecord(backgroundImageProps?.source) ? backgroundImageProps.source.uri : undefined;
   const hasBackground = typeof imageUri === 'string' && imageUri !== '';
@@ -162,7 +165,11 @@ function GenericAuthScreenBody({
   return (
     <Screen {...getTestProps(`genericAuthScreen.${configurationKey}`)} style={styles.screen as never}>
       <ProgressBar visible {...progressBarProps} />
-      {hasBackground ? (
+      {arrival === 'loading' ? (
+        <ScreenFallback />
+      ) : arrival === 'failed' ? (
+        <ScreenLoadFailure onRetry={retry} />
+      ) : hasBackground ? (
         <FastImageBackground
           resizeMode="cover"
           style={{ flex: 1, justifyContent: 'center' }}

@@ -2,6 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
+  // A worker whose heap holds more than this after a file is replaced by a fresh one. Each file loads the whole app,
+  // so without it the workers end the run at 1.1-1.8 GB each, and freeing that much takes a process longer than the
+  // half second Jest waits for its workers at the end (it then force-exits them and says so). At this size every worker
+  // is gone within about 0.35 s of the end; the run takes about a fifth longer for the workers it starts again.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],
   moduleNameMapper: { '^@kestrix/(.*)$': '<rootDir>/packages/$1' },

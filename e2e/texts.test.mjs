@@ -1,5 +1,6 @@
-// Text tables on the web: German comes with the bundle, every other language is fetched as its own chunk when the app
-// starts in it, and a chunk that cannot be loaded leaves the app in the default language.
+// Text tables on the web: German comes with the bundle, every other language (and the Austrian and Swiss variants of
+// German) is fetched as its own chunk when the app starts in it, and a chunk that cannot be loaded leaves the app in
+// the default language.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
@@ -12,11 +13,11 @@ function fresh() {
   journey.platform.ctx.state.application.extensionSettings.auth.setup_screen.enabled = false;
 }
 
-test('German needs no chunk; Slovenian fetches its own chunk, no other language, and draws in Slovenian', async () => {
+test('German needs no chunk; Austrian German and Slovenian fetch their own chunk, no other language, and draw', async () => {
   fresh();
   for (const [locale, expected, home] of [
     ['de-DE', [], 'Startseite'],
-    ['de-AT', [], 'Startseite'],
+    ['de-AT', ['de-AT'], 'Startseite'],
     ['sl-SI', ['sl'], 'Začetna stran'],
   ]) {
     const chunks = [];
@@ -25,7 +26,7 @@ test('German needs no chunk; Slovenian fetches its own chunk, no other language,
     try {
       page.on('request', (request) => {
         const name = new URL(request.url()).pathname.split('/').pop();
-        const match = /^(sl|es|hu|hr|sk)-[0-9a-f]+\.js$/.exec(name);
+        const match = /^(sl|es|hu|hr|sk|de-AT|de-CH)-[0-9a-f]+\.js$/.exec(name);
         if (match) chunks.push(match[1]);
       });
       await page.goto(journey.platform.url);

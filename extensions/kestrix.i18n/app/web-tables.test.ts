@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // Every web text module of every extension (translations/index.web.ts or translations.web.ts) against its phone
-// module: the same languages, German as the very same table, every other language with texts behind a loader. Jest
-// cannot run the loaders' dynamic imports; the browser journey over the web export checks what they load.
+// module: the same languages, German as the very same table, every other language with texts behind a loader (the
+// Austrian and Swiss variants of German too). Jest cannot run the loaders' dynamic imports; the browser journey over
+// the web export checks what they load.
 const extensionsRoot = path.resolve(__dirname, '..', '..');
 
 function webTextModules(): [string, string, string][] {
@@ -29,8 +30,6 @@ function tablesOf(file: string): Tables {
   return tables;
 }
 
-const isGerman = (code: string) => code === 'de' || code.startsWith('de-');
-
 describe('web text modules', () => {
   const modules = webTextModules();
 
@@ -44,7 +43,7 @@ describe('web text modules', () => {
     expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
     for (const [code, table] of Object.entries(phone)) {
       const entry = web[code];
-      if (isGerman(code)) expect([code, entry]).toEqual([code, table]);
+      if (code === 'de') expect([code, entry]).toEqual([code, table]);
       else if (Object.keys(table as object).length === 0) expect([code, entry]).toEqual([code, {}]);
       else expect([code, typeof entry]).toEqual([code, 'function']);
     }

@@ -1,10 +1,9 @@
 // The web build's tables: German (every lookup falls back to it, so it is always there) in the main bundle, each other
-// language a chunk of its own that the localisation loads before switching to it. Phones take ./index.ts.
+// language a chunk of its own that the localisation loads before switching to it, the Austrian and Swiss German
+// variants too (they only override a few texts of German). Phones take ./index.ts.
 import type { LazyTranslations } from '../tables';
 import type { appTranslations as bundled } from './index';
 import de from './de';
-import deAT from './de-AT';
-import deCH from './de-CH';
 import type { TranslationTable } from './types';
 
 const none: TranslationTable = Object.freeze({});
@@ -24,8 +23,8 @@ export const appTranslations = Object.freeze({
   hu: () => import('./hu'),
   hr: () => import('./hr'),
   sr: none,
-  'de-AT': deAT,
-  'de-CH': deCH,
+  'de-AT': () => import('./de-AT'),
+  'de-CH': () => import('./de-CH'),
   'fr-CH': none,
   'it-CH': none,
   sv: none,

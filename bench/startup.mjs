@@ -23,10 +23,21 @@ const CPU_SLOWDOWN = 4;
 const BASELINE_ROOTS = [
   '/node_modules/react/index.js',
   '/node_modules/react-dom/client.js',
-  '/node_modules/react-native-web/dist/index.js',
+  // The parts of react-native-web that draw a text through AppRegistry, as the app's code imports them (its index is
+  // not in the bundle: the web build imports each part by its own path).
+  '/node_modules/react-native-web/dist/exports/AppRegistry/index.js',
+  '/node_modules/react-native-web/dist/exports/View/index.js',
+  '/node_modules/react-native-web/dist/exports/Text/index.js',
 ];
 
-/** The bundle split into its prelude, its module definitions (id, dependency ids, text) and its start calls. */
+// A module definition ends "},<id>,[deps]);" or, with chunks, "},<id>,{"0":dep,…,"paths":{…}});".
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
+
+/**
+ * The bundle split into its prelude, its module definitions (id, dependency ids, text) and its start calls. Lines
+ * after a finished definition that start none (the common chunk's loader wrapper, scripts/defer-common-chunk.js) are
+ * left out: the baseline loads no chunk.
+ */
 function splitBundle(code) {
   const lines = code.split('\n');
   const prelude = [];
@@ -34,12 +45,12 @@ function splitBundle(code) {
   for (const line of lines) {
     if (line.startsWith('__d(')) modules.push({ text: line });
     else if (/^__r\(\d+\);$/.test(line) || line.startsWith('//# ')) continue;
+    else if (modules.length && DEFINITION_END.test(modules[modules.length - 1].text)) continue;
     else if (modules.length) modules[modules.length - 1].text += `\n${line}`;
     else prelude.push(line);
   }
   for (const module of modules) {
-    // "},<id>,[deps]);" or, with chunks, "},<id>,{"0":dep,…,"paths":{…}});"
-    const end = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/.exec(module.text);
+    const end = DEFINITION_END.exec(module.text);
     if (!end) throw new Error(`cannot read a module definition: ${module.text.slice(-120)}`);
     module.id = Number(end[1]);
     const deps = JSON.parse(end[2]);
@@ -91,8 +102,8 @@ function baselineBundle(mainPaths) {
     for (const dep of byId.get(id).deps) walk(dep);
   };
   roots.forEach(walk);
-  const [react, , web] = roots;
-  const entry = `(function(){var R=__r(${react}),W=__r(${web});function App(){return R.createElement(W.View,{testID:'baseline-root'},R.createElement(W.Text,null,'Baseline'))}W.AppRegistry.registerComponent('Baseline',function(){return App});W.AppRegistry.runApplication('Baseline',{rootTag:document.getElementById('root')});})();`;
+  const [react, , registry, view, text] = roots;
+  const entry = `(function(){var R=__r(${react}),A=__r(${registry}).default,V=__r(${view}).default,T=__r(${text}).default;function App(){return R.createElement(V,{testID:'baseline-root'},R.createElement(T,null,'Baseline'))}A.registerComponent('Baseline',function(){return App});A.runApplication('Baseline',{rootTag:document.getElementById('root')});})();`;
   return [prelude, ...modules.filter((m) => keep.has(m.id)).map((m) => m.text), entry].join('\n');
 }
 

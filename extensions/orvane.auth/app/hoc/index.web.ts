@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import { lazyComponent, preloadScreen } from '@kestrix/ui';
 import type * as Wrappers from './index';
+import type * as Web from './index.web';
 
 export type { UpdatedImage } from './with-change-profile-image';
 export { pickerOptions } from './picker-options';
@@ -22,3 +23,8 @@ export const withChangeProfileImage = ((Wrapped: ComponentType<never>, handlerPr
   preloadScreen(Changer).catch(() => undefined);
   return Changer;
 }) as typeof Wrappers.withChangeProfileImage;
+
+// Every wrapper that phones take is here too (one missing would be undefined in the browser alone).
+type Missing = Exclude<keyof typeof Wrappers, keyof typeof Web>;
+export type EveryWrapperHere = [Missing] extends [never] ? true : { missing: Missing };
+true satisfies EveryWrapperHere;

@@ -3,6 +3,8 @@
 // are those of auth-components.ts.
 import { lazyComponent } from '@kestrix/ui';
 import type * as Classic from '../classic/LumivoDatePicker';
+import type * as Phone from './auth-components';
+import type * as Web from './auth-components.web';
 import { CountryPicker, LocationCustomUserField, TOSModal } from './components';
 import { ProfileImage } from './components/display/profile-image-entry';
 import { filterEmptyStatusIcons } from './components/display/status-icons';
@@ -13,3 +15,8 @@ const LumivoDatePicker: typeof Classic.LumivoDatePicker = lazyComponent(
 );
 
 export { CountryPicker, LocationCustomUserField, LumivoDatePicker, ProfileImage, TOSModal, filterEmptyStatusIcons };
+
+// Every component that phones take is here too (one missing would be undefined in the browser alone).
+type Missing = Exclude<keyof typeof Phone, keyof typeof Web>;
+export type EveryComponentHere = [Missing] extends [never] ? true : { missing: Missing };
+true satisfies EveryComponentHere;

@@ -3,7 +3,9 @@
 // drawn-later-chunk.ts and ProfileHeader.tsx.
 import { lazyComponent } from '@kestrix/ui';
 import type * as Header from './display/ProfileHeader';
+import type * as Phone from './drawn-later';
 import type * as Members from './drawn-later-chunk';
+import type * as Web from './drawn-later.web';
 
 const load = () => import('./drawn-later-chunk');
 
@@ -40,3 +42,9 @@ export const LocationCustomUserField: typeof Members.LocationCustomUserField = l
   'LocationCustomUserField',
 );
 export const LocationPicker: typeof Members.LocationPicker = lazyComponent(load, 'LocationPicker');
+
+// Every member that phones take is here too: the component index reads them by name, and one missing would draw
+// nothing in the browser alone.
+type Missing = Exclude<keyof typeof Phone, keyof typeof Web>;
+export type EveryMemberHere = [Missing] extends [never] ? true : { missing: Missing };
+true satisfies EveryMemberHere;

@@ -31,15 +31,6 @@ export {
   type ToastContent,
   type ToastViewProps,
 } from './components/toast';
-export {
-  parseHtml,
-  decodeEntities,
-  textContent,
-  DROPPED_ELEMENTS,
-  type HtmlElement,
-  type HtmlNode,
-  type HtmlText,
-} from './html/parse';
 export { registerHtmlElement, getHtmlElementRenderer, type HtmlRenderer, type HtmlRenderProps } from './html/registry';
 export { Attachment, type HtmlAttachment } from './html/attachment';
 export {

@@ -3,7 +3,8 @@
 import React, { useState } from 'react';
 import { Keyboard, Modal, ScrollView } from 'react-native';
 import { getVariable } from '@kestrix/theme';
-import { Text, TouchableOpacity, View, parseHtml, textContent } from '@kestrix/ui';
+import { Text, TouchableOpacity, View } from '@kestrix/ui';
+import { parseHtml, textContent } from '@kestrix/ui/html';
 import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
 
 export interface Choice {

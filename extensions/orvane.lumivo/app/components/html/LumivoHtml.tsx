@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
-import { Image, Lightbox, View, textContent, type HtmlElement, type HtmlRenderProps } from '@kestrix/ui';
-import { HtmlView } from '@kestrix/ui/html';
+import { Image, Lightbox, View, type HtmlRenderProps } from '@kestrix/ui';
+import { HtmlView, textContent, type HtmlElement } from '@kestrix/ui/html';
 import { ext } from '../../ext';
 import { useApplicationFlag } from '../../services/settings-hooks';
 import { LoadingImageComponent } from '../images/LoadingImageComponent';

@@ -1,4 +1,4 @@
-import type { HtmlElement } from '@kestrix/ui';
+import type { HtmlElement } from '@kestrix/ui/html';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
 import { navigateToWebviewScreen } from '../../services/url';

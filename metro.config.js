@@ -1,8 +1,8 @@
 // Metro as Expo sets it up, plus one step on the web export's finished files: the chunk of modules shared by lazily
-// loaded chunks loads with the first of them instead of at start (scripts/defer-common-chunk.js); and, in the web
-// build, stand-ins for parts of libraries the app does not use (scripts/web-resolve.js).
+// loaded chunks loads with the first chunk that uses it instead of at start (scripts/defer-common-chunk.js); and, in
+// the web build, stand-ins for parts of libraries the app does not use (scripts/web-resolve.js).
 const { getDefaultConfig } = require('expo/metro-config');
-const { deferCommonChunk, asyncTargetsOf } = require('./scripts/defer-common-chunk');
+const { deferCommonChunk, asyncTargetsOf, dependenciesIn } = require('./scripts/defer-common-chunk');
 const { resolveRequest } = require('./scripts/web-resolve');
 
 const config = getDefaultConfig(__dirname);
@@ -16,6 +16,7 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
   const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
   const settings = {
     asyncTargets: asyncTargetsOf(graph),
+    dependenciesOf: dependenciesIn(graph),
     baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
     warn: (message) => console.warn(`defer-common-chunk: ${message}`),
   };

@@ -3,6 +3,9 @@
 // one more lazy chunk: it leaves the page, and the first lazily loaded chunk brings it in first (once; a failed load is
 // tried again with the next). Runs on the exporter's finished files, so only production exports change.
 //
+// Only the chunks that use a module of the common chunk wait for it: the start's own few chunks (the session restore,
+// the listeners, the country names) use none, so a start that loads only those never fetches the common chunk.
+//
 // Only safe while nothing reaches a module of the common chunk by `import()` alone (the exporter writes no address for
 // it then, so it would be looked for before the chunk is there): in that case the chunk stays in the page.
 const crypto = require('node:crypto');
@@ -10,14 +13,37 @@ const path = require('node:path');
 
 const isCommon = (artifact) => artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
 
-/** The script that wraps the bundle loader (set later by the runtime) so that the common chunk goes first. */
-function loaderWrap(commonUrl) {
+/**
+ * The script that wraps the bundle loader (set later by the runtime) so that the common chunk goes first: before each
+ * chunk of `users` (addresses), or before every chunk when no list is given.
+ */
+function loaderWrap(commonUrl, users) {
+  const list = users ? JSON.stringify(Object.fromEntries([...users].sort().map((url) => [url, 1]))) : 'null';
   return (
     '(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",' +
-    `c=${JSON.stringify(commonUrl)},p,w;Object.defineProperty(g,k,{configurable:true,enumerable:true,` +
-    'get:function(){return w},set:function(l){w=l&&function(u){if(u===c)return l(u);' +
-    'p=p||l(c).catch(function(e){p=void 0;throw e});return p.then(function(){return l(u)})}}})})(globalThis);'
+    `c=${JSON.stringify(commonUrl)},n=${list},p,w;Object.defineProperty(g,k,{configurable:true,enumerable:true,` +
+    'get:function(){return w},set:function(l){w=l&&function(u){if(u===c||n&&!Object.prototype.hasOwnProperty.call(n,u))' +
+    'return l(u);p=p||l(c).catch(function(e){p=void 0;throw e});return p.then(function(){return l(u)})}}})})(globalThis);'
   );
+}
+
+/**
+ * The lazily loaded chunks with a module that uses a module of the common chunk, or undefined when that cannot be told
+ * (no way to read a module's dependencies, or a chunk without its module list): then every chunk waits for it.
+ */
+function chunksUsing(common, artifacts, dependenciesOf) {
+  if (typeof dependenciesOf !== 'function') return undefined;
+  const shared = new Set(common.metadata.modulePaths ?? []);
+  const users = [];
+  for (const artifact of artifacts) {
+    if (artifact === common || artifact.type !== 'js' || !artifact.metadata?.isAsync) continue;
+    const own = artifact.metadata.modulePaths;
+    if (!Array.isArray(own)) return undefined;
+    if (own.some((modulePath) => dependenciesOf(modulePath).some((dependency) => shared.has(dependency)))) {
+      users.push(artifact);
+    }
+  }
+  return users;
 }
 
 /** Inserts a line before the bundle's closing `__r(…)` calls, so no mapped line moves. */
@@ -32,10 +58,11 @@ function beforeRun(source, line) {
 
 /**
  * @param {{ artifacts: Array<{filename: string, type: string, source: string, metadata: any}> }} output
- * @param {{ asyncTargets: Set<string>, baseUrl?: string, warn?: (message: string) => void }} options
- *   `asyncTargets`: every module path some `import()` names.
+ * @param {{ asyncTargets: Set<string>, dependenciesOf?: (modulePath: string) => string[], baseUrl?: string,
+ *   warn?: (message: string) => void }} options
+ *   `asyncTargets`: every module path some `import()` names; `dependenciesOf`: the paths a module requires.
  */
-function deferCommonChunk(output, { asyncTargets, baseUrl = '/', warn = () => {} }) {
+function deferCommonChunk(output, { asyncTargets, dependenciesOf, baseUrl = '/', warn = () => {} }) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return output;
   const common = artifacts.find(isCommon);
@@ -50,7 +77,9 @@ function deferCommonChunk(output, { asyncTargets, baseUrl = '/', warn = () => {}
   );
   if (entries.length !== 1) return output;
   const [entry] = entries;
-  const commonUrl = `${baseUrl.replace(/\/+$/, '')}/${common.filename}`;
+  const urlOf = (filename) => `${baseUrl.replace(/\/+$/, '')}/${filename}`;
+  const commonUrl = urlOf(common.filename);
+  const users = chunksUsing(common, artifacts, dependenciesOf)?.map((artifact) => urlOf(artifact.filename));
   common.metadata = { ...common.metadata, isAsync: true };
   for (const artifact of artifacts) {
     if (artifact.metadata?.requires) {
@@ -60,11 +89,15 @@ function deferCommonChunk(output, { asyncTargets, baseUrl = '/', warn = () => {}
       };
     }
   }
-  // The entry now names the common chunk, so its file name has to change with it (browsers keep hashed files).
+  // The entry now names the common chunk and its users, so its file name has to change with them (browsers keep
+  // hashed files).
   const oldName = entry.filename;
-  const hash = crypto.createHash('md5').update(`${oldName}\n${common.filename}`).digest('hex');
+  const hash = crypto
+    .createHash('md5')
+    .update([oldName, common.filename, ...(users ?? ['*'])].join('\n'))
+    .digest('hex');
   const newName = oldName.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
-  entry.source = beforeRun(entry.source, loaderWrap(commonUrl));
+  entry.source = beforeRun(entry.source, loaderWrap(commonUrl, users));
   if (newName !== oldName) {
     entry.source = entry.source.split(path.basename(oldName)).join(path.basename(newName));
     const map = artifacts.find((a) => a.filename === `${oldName}.map`);
@@ -79,6 +112,14 @@ function deferCommonChunk(output, { asyncTargets, baseUrl = '/', warn = () => {}
   return output;
 }
 
+/** A reader of the paths a module of the graph requires. */
+function dependenciesIn(graph) {
+  return (modulePath) =>
+    [...(graph.dependencies.get(modulePath)?.dependencies.values() ?? [])]
+      .map((dependency) => dependency.absolutePath)
+      .filter(Boolean);
+}
+
 /** Module paths that an `import()` names anywhere in the graph. */
 function asyncTargetsOf(graph) {
   const targets = new Set();
@@ -90,4 +131,4 @@ function asyncTargetsOf(graph) {
   return targets;
 }
 
-module.exports = { deferCommonChunk, asyncTargetsOf, loaderWrap };
+module.exports = { deferCommonChunk, asyncTargetsOf, dependenciesIn, loaderWrap };

@@ -1,5 +1,6 @@
 // The common chunk's move out of the page: the page no longer loads it, the entry's loader brings it in before the
-// first lazily loaded chunk (once, again after a failure), and it stays in the page when an import() reaches it.
+// first lazily loaded chunk that uses it (once, again after a failure), and it stays in the page when an import()
+// reaches it.
 const { deferCommonChunk, loaderWrap } = require('./defer-common-chunk');
 
 const HASH = (c: string) => c.repeat(32);
@@ -7,6 +8,15 @@ const RUNTIME = `_expo/static/js/web/__expo-metro-runtime-${HASH('a')}.js`;
 const COMMON = `_expo/static/js/web/__common-${HASH('b')}.js`;
 const ENTRY = `_expo/static/js/web/index-${HASH('c')}.js`;
 const LAZY = `_expo/static/js/web/Screen-${HASH('d')}.js`;
+const ALONE = `_expo/static/js/web/restore-${HASH('e')}.js`;
+
+// Which module requires which: the lazy screen's view uses the shared module, the restore uses only its own.
+const REQUIRES: Record<string, string[]> = {
+  '/a/screen.ts': ['/a/view.ts'],
+  '/a/view.ts': ['/a/shared.ts', '/a/main.ts'],
+  '/a/restore.ts': ['/a/main.ts'],
+};
+const dependenciesOf = (modulePath: string) => REQUIRES[modulePath] ?? [];
 
 function exportOutput() {
   return {
@@ -25,7 +35,18 @@ function exportOutput() {
         metadata: { isAsync: false, requires: [RUNTIME, COMMON] },
       },
       { filename: `${ENTRY}.map`, type: 'map', source: '{}', metadata: {} },
-      { filename: LAZY, type: 'js', source: '__d(2)', metadata: { isAsync: true, requires: [RUNTIME] } },
+      {
+        filename: LAZY,
+        type: 'js',
+        source: '__d(2)',
+        metadata: { isAsync: true, requires: [RUNTIME], modulePaths: ['/a/screen.ts', '/a/view.ts'] },
+      },
+      {
+        filename: ALONE,
+        type: 'js',
+        source: '__d(3)',
+        metadata: { isAsync: true, requires: [RUNTIME], modulePaths: ['/a/restore.ts'] },
+      },
     ],
   };
 }
@@ -43,6 +64,25 @@ test('the common chunk leaves the page and the entry, renamed, loads it first', 
   expect(lines[0]).toBe('__d(0);');
   expect(lines[1]).toContain(`"/${COMMON}"`);
   expect(lines.slice(2)).toEqual(['__r(5);', '__r(0);', `//# sourceMappingURL=/${entry.filename}.map`]);
+});
+
+test('the entry names the chunks that use the common chunk, and only those wait for it', () => {
+  const out = deferCommonChunk(exportOutput(), { asyncTargets: new Set(['/a/screen.ts']), dependenciesOf });
+  const wrap = out.artifacts[2].source.split('\n')[1];
+  expect(wrap).toBe(loaderWrap(`/${COMMON}`, [`/${LAZY}`]));
+  // The entry's name changes with the list, so a browser never keeps an entry with another list under one name.
+  const unlisted = deferCommonChunk(exportOutput(), { asyncTargets: new Set(['/a/screen.ts']) });
+  expect(out.artifacts[2].filename).not.toBe(unlisted.artifacts[2].filename);
+  // Without a reader of the dependencies, or a chunk without its module list, every chunk waits for it.
+  const unknown = exportOutput();
+  delete unknown.artifacts[5].metadata.modulePaths;
+  for (const [output, options] of [
+    [exportOutput(), {}],
+    [unknown, { dependenciesOf }],
+  ] as const) {
+    const entry = deferCommonChunk(output, { asyncTargets: new Set(), ...options }).artifacts[2];
+    expect(entry.source.split('\n')[1]).toBe(loaderWrap(`/${COMMON}`));
+  }
 });
 
 test('an import() of a module in the common chunk keeps the chunk in the page', () => {
@@ -63,9 +103,9 @@ test('an export without a common chunk is left as it is', () => {
 });
 
 describe('the wrapped loader', () => {
-  function install() {
+  function install(users?: string[]) {
     const scope: Record<string, unknown> = {};
-    new Function('globalThis', loaderWrap('/common.js'))(scope);
+    new Function('globalThis', loaderWrap('/common.js', users))(scope);
     const loads: string[] = [];
     const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
     scope.__loadBundleAsync = (url: string) =>
@@ -97,6 +137,20 @@ describe('the wrapped loader', () => {
     void load('/c.js');
     await new Promise((r) => setTimeout(r, 0));
     expect(loads).toEqual(['/common.js', '/a.js', '/b.js', '/c.js']);
+  });
+
+  test('with a list of its users, a chunk not on it loads at once, one on it after the common chunk', async () => {
+    const { load, loads, settle } = install(['/a.js']);
+    void load('/restore.js');
+    expect(loads).toEqual(['/restore.js']);
+    await settle('/restore.js');
+    void load('/a.js');
+    expect(loads).toEqual(['/restore.js', '/common.js']);
+    await settle('/common.js');
+    expect(loads).toEqual(['/restore.js', '/common.js', '/a.js']);
+    // A name of the object's prototype is no user.
+    void load('constructor');
+    expect(loads).toEqual(['/restore.js', '/common.js', '/a.js', 'constructor']);
   });
 
   test('a failed common chunk fails that load, and the next load tries it again', async () => {

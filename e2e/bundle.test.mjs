@@ -188,7 +188,15 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // Raised to 698,500 when the map's navigation bar item and the banner carousel came back to the start: the first
 // screen's tab headers draw the one and the signed-in start tab the other, and as parts loaded on first mount they
 // showed a moment after the screen: 698,016 B reached.
-export const MAIN_BUNDLE_BUDGET = 698_500;
+// Lowered to 666,000 when the login flow's members that no entry screen draws, the terms modal, the country list, the
+// date field and the photo changer (with the image picker) came to load on first use, the HTML views, the step
+// navigator, the file download and the HTML parser left the kit's and the core's indexes, the stack navigator took
+// react-native-web's interaction manager alone instead of its whole index, and the Austrian and Swiss German tables
+// became chunks; the entry now lists the chunks that wait for the common chunk (about 1.4 kB gzip), so a start that
+// loads only its own chunks never fetches it: 665,715 B reached. What holds the rest: react-dom, react-native-web and
+// the navigation libraries, the store, every extension's start-up modules (loaded at once by the registry), the style
+// sheets the theme resolves at start and every feature's German table (the fallback of every lookup).
+export const MAIN_BUNDLE_BUDGET = 666_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

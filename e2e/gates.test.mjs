@@ -7,9 +7,11 @@ import {
   answerConsent,
   byTestId,
   checkAccessibility,
+  enterIdentifier,
   openApp,
   PROFILING_ASKED,
   screenshot,
+  signInThroughLoginScreens,
   startScreen,
   useJourney,
 } from './helpers.mjs';
@@ -65,21 +67,15 @@ async function closeAlert(page, index = 0) {
   await byTestId(page, 'device-alert-dialog').waitFor({ state: 'detached', timeout: 5000 });
 }
 
-/** Through the login flow's identifier and password screens. */
+/** Through the login flow's identifier screen, after the consent layer. */
 async function signInThroughFlow(page, email) {
   await answerConsent(page);
-  await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
-  await byTestId(page, 'login_screen_0.button.main').click();
-  await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
-  await byTestId(page, 'login_screen_1.input.identifier').fill(email);
-  await byTestId(page, 'login_screen_1.button.identifier_check').click();
-  await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+  await enterIdentifier(page, email);
 }
 
 async function signIn(page, email) {
-  await signInThroughFlow(page, email);
-  await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
-  await byTestId(page, 'login_screen_2.button.submit').click();
+  await answerConsent(page);
+  await signInThroughLoginScreens(page, { email, password: PASSWORD });
 }
 
 test('migration: the screen blocks the start; its button opens the default link outside, encoded', async () => {

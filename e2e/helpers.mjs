@@ -421,14 +421,19 @@ export async function markProfilingAsked(page) {
   }
 }
 
-/** Signs in through the login flow's screens from the first one: the identifier, then the password. */
-export async function signInThroughLoginScreens(page, { email = DEMO.email, password = DEMO.password } = {}) {
+/** From the login flow's first screen through its identifier screen, until the password screen shows. */
+export async function enterIdentifier(page, email = DEMO.email) {
   await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
   await byTestId(page, 'login_screen_0.button.main').click();
   await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
   await byTestId(page, 'login_screen_1.input.identifier').fill(email);
   await byTestId(page, 'login_screen_1.button.identifier_check').click();
   await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+}
+
+/** Signs in through the login flow's screens from the first one: the identifier, then the password. */
+export async function signInThroughLoginScreens(page, { email = DEMO.email, password = DEMO.password } = {}) {
+  await enterIdentifier(page, email);
   await byTestId(page, 'login_screen_2.input.password').fill(password);
   await byTestId(page, 'login_screen_2.button.submit').click();
 }

@@ -404,9 +404,12 @@ export function testPageLeftOutOfProduction(journey, marker) {
 export const DEMO = { email: 'lena.berger@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
 const SESSION_KEY = 'app-8421:orvane.auth.session';
 
-/** The optional favourite-store question, counted as asked a moment ago: no data-completion screen follows a sign-in. */
-export const PROFILING_ASKED = () =>
-  JSON.stringify({ userAttributes: {}, customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } } });
+/**
+ * The optional favourite-store question, counted as asked a moment ago (or at `at`, for a page whose clock is set
+ * ahead): no data-completion screen follows a sign-in.
+ */
+export const PROFILING_ASKED = (at = Date.now()) =>
+  JSON.stringify({ userAttributes: {}, customUserFields: { favourite_store: { askCount: 1, askedAt: at } } });
 
 /** Stores `PROFILING_ASKED` in the open page, again after a navigation that destroyed the page's context meanwhile. */
 export async function markProfilingAsked(page) {

@@ -11,6 +11,7 @@ import {
   byTestId,
   checkAccessibility,
   developmentExport,
+  PROFILING_ASKED,
   screenshot,
   testPageLeftOutOfProduction,
   useJourney,
@@ -146,16 +147,19 @@ test('a stored voucher counts down from 01:30 under the clock, is kept for later
   const app = await openRewardsShowcase(undefined, {
     prepare: async (page) => {
       await page.clock.install({ time: start });
-      // Stored once, as the redemption would have stored it, before the app reads it.
+      // Stored once, as the redemption would have stored it, before the app reads it. The favourite-store question
+      // counts as asked at the clock's time: asked at today's, it would be due again on the clock's day.
       await page.addInitScript(
-        ([key, value]) => {
+        ([key, value, asked]) => {
           if (sessionStorage.getItem('voucher-seeded')) return;
           localStorage.setItem(key, value);
+          localStorage.setItem('progressive_profiling', asked);
           sessionStorage.setItem('voucher-seeded', '1');
         },
         [
           String(IN_SHOP),
           JSON.stringify({ voucherStart: String(start.getTime() / 1000), fetchedBounty: { id: 'FB-1' } }),
+          PROFILING_ASKED(start.getTime()),
         ],
       );
     },

@@ -7,6 +7,9 @@ module.exports = {
   // half second Jest waits for its workers at the end (it then force-exits them and says so). At this size every worker
   // is gone within about 0.35 s of the end; the run takes about a fifth longer for the workers it starts again.
   workerIdleMemoryLimit: '512MB',
+  // A file's first test also pays for loading the app's modules, which on a cold cache and a busy machine can take
+  // longer than Jest's 5 s default; a test that hangs still fails, later.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],
   moduleNameMapper: { '^@kestrix/(.*)$': '<rootDir>/packages/$1' },

@@ -130,8 +130,11 @@ test('the points account: months, one more page after a drag, a purchase, its st
     // The expiring points, earliest month first.
     await page.getByRole('tab', { name: 'Zinnasverfall' }).click();
     await visible(page, 'listItem.expiring').waitFor({ timeout: 20000 });
-    assert.deepEqual(await monthTitles(page, 'expiringActivities'), ['Januar', 'Februar', 'März']);
-    await page.getByText('Verfall am 20. Januar 2027').waitFor();
+    // The stand-in's expiries lie in the three months after this one, two of them in the next.
+    const ahead = (n) => new Date(now.getFullYear(), now.getMonth() + n, 1);
+    const monthOf = (n) => MONTHS[ahead(n).getMonth()];
+    assert.deepEqual(await monthTitles(page, 'expiringActivities'), [monthOf(1), monthOf(2), monthOf(3)]);
+    await page.getByText(`Verfall am 20. ${monthOf(1)} ${ahead(1).getFullYear()}`).waitFor();
     await screenshot(page, 'points-account-expiring');
     await checkAccessibility(page, 'points account expiring');
     app.assertNoErrors();

@@ -113,35 +113,43 @@ function activities() {
   return { 'u-1001': lenaActivities(), 'u-1002': [], 'u-1003': [] };
 }
 
+/**
+ * An expiry `monthsAhead` months after this one, on the day at the UTC time, and the entry's time a year before it
+ * ("DD.MM.YYYY HH:mm:ss"): the expiring points stay in the coming months whenever the stand-in runs.
+ */
+function expiryIn(monthsAhead, day, hour, minute) {
+  const now = new Date();
+  const at = new Date(Date.UTC(now.getFullYear(), now.getMonth() + monthsAhead, day, hour, minute, 0));
+  const earned = `${pad(day)}.${pad(at.getUTCMonth() + 1)}.${at.getUTCFullYear() - 1} ${pad(hour)}:${pad(minute)}:00`;
+  return { created: earned, expiration_date: at.toISOString().replace('.000Z', 'Z') };
+}
+
 function expiring() {
   return {
     'u-1001': {
       // The sum of the next 30 days.
       sum: 120,
-      // Latest expiry first, as the platform sends them.
+      // Latest expiry first, as the platform sends them: one in three months, one in two, two next month.
       activities: [
         {
           uuid: 'exp-4',
           remaining_points: 25,
           message: 'Einkauf Filiale München #1010',
-          created: '14.03.2026 10:15:00',
-          expiration_date: '2027-03-14T10:15:00Z',
+          ...expiryIn(3, 14, 10, 15),
           metadata: {},
         },
         {
           uuid: 'exp-3',
           remaining_points: 35,
           message: 'Einkauf Filiale München #1015',
-          created: '02.02.2026 12:15:00',
-          expiration_date: '2027-02-02T12:15:00Z',
+          ...expiryIn(2, 2, 12, 15),
           metadata: {},
         },
         {
           uuid: 'exp-1',
           remaining_points: 80,
           message: 'Einkauf Filiale München #1020',
-          created: '15.01.2026 10:00:00',
-          expiration_date: '2027-01-15T10:00:00Z',
+          ...expiryIn(1, 15, 10, 0),
           metadata: {},
         },
         // Half an hour before midnight UTC: the date shown is the UTC one.
@@ -149,8 +157,7 @@ function expiring() {
           uuid: 'exp-2',
           remaining_points: 40,
           message: 'Newsletter abonniert',
-          created: '20.01.2026 23:30:00',
-          expiration_date: '2027-01-20T23:30:00Z',
+          ...expiryIn(1, 20, 23, 30),
           metadata: {},
         },
       ],

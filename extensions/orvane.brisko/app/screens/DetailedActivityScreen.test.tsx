@@ -141,8 +141,10 @@ describe('points account', () => {
     show({ initialTabIndex: 2 });
     await wait(() => expect(screen.getAllByTestId('listItem.expiring').length).toBeGreaterThan(0));
     expect(screen.getByTestId('activityFeed.tab.expiringActivities')).toBeTruthy();
-    expect(screen.getByText('Januar')).toBeTruthy();
-    expect(screen.getByText('Verfall am 20. Januar 2027')).toBeTruthy();
+    // The stand-in's first expiries lie in the next month.
+    const next = dayjs().locale('de').add(1, 'month');
+    expect(screen.getByText(next.format('MMMM'))).toBeTruthy();
+    expect(screen.getByText(`Verfall am 20. ${next.format('MMMM YYYY')}`)).toBeTruthy();
     const before = screen.getAllByTestId('listItem.expiring').length;
     platform.current.ctx.faults.add({
       path: expiringPath(),

@@ -40,7 +40,10 @@ describe('the expiring points and the link scan', () => {
     await signIn(test_.store);
     show();
     expect(await screen.findByText('Innerhalb der nächsten 30 Tage verfallen 120 Punkte!')).toBeTruthy();
-    expect(screen.getByText('verfallen am 20.1.2027')).toBeTruthy();
+    // The stand-in's first expiries lie on the 15th and 20th of the next month.
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+    expect(screen.getByText(`verfallen am 20.${next.getMonth() + 1}.${next.getFullYear()}`)).toBeTruthy();
     expect(screen.getByText('80 Punkte')).toBeTruthy();
   });
 

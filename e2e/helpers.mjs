@@ -300,12 +300,27 @@ export function startScreen(page) {
   return byTestId(page, 'screen.loyalty');
 }
 
-/** Saves a screenshot under e2e/artifacts/ (git-ignored) and gives its path. */
+/**
+ * Saves a screenshot under e2e/artifacts/ (git-ignored) and gives its path. A busy browser sometimes has no frame to
+ * capture ("Unable to capture screenshot", seen on pages under a fake clock): tried again, and if it still has none,
+ * the journey goes on without this picture, which checks nothing.
+ */
 export async function screenshot(page, name) {
   mkdirSync(artifacts, { recursive: true });
   const file = path.join(artifacts, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.screenshot({ path: file });
+      return file;
+    } catch (error) {
+      if (!/Unable to capture screenshot/.test(String(error))) throw error;
+      if (attempt === 3) {
+        console.warn(`no screenshot "${name}": ${String(error).split('\n')[0]}`);
+        return undefined;
+      }
+      await page.waitForTimeout(250 * attempt);
+    }
+  }
 }
 
 /** Answers the consent question of a fresh start (deny all) when it shows within `timeout`. */

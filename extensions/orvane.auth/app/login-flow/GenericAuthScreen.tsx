@@ -126,7 +126,7 @@ function GenericAuthScreenBody({
     [isEditMode, openBottomSheet, closeBottomSheet],
   );
   const roots = useMemo(() => parseRootNodes(parse, components), [parse, components]);
-  const { arrival, retry } = useMembersArrival(loginFlowComponents, components);
+  const { arrival, retry } = useMembersArrival(roots);
 
   const imageUri = isRecord(backgroundImageProps?.source) ? backgroundImageProps.source.uri : undefined;
   const hasBackground = typeof imageUri === 'string' && imageUri !== '';

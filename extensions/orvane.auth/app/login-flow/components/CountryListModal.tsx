@@ -7,8 +7,6 @@ import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
 import { callingCodesOf, flagOf } from '../../country/calling-codes';
 import { catalogueCodes, countryName, useCountryCatalogue } from '../../country/catalogue';
 
-export { callingCodesOf, flagOf };
-
 export interface CountryRecord {
   cca2: string;
   name: string;

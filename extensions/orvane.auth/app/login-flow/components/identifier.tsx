@@ -16,7 +16,8 @@ import { useFormDispatch, useSubmitOnEnter } from '../form';
 import { selectEmailAuthEnabled, selectPhoneAuthStatus } from '../selectors';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { text } from '../actions/errors';
-import { CountryListModal, callingCodesOf, flagOf } from './CountryListModal';
+import { callingCodesOf, flagOf } from '../../country/calling-codes';
+import { CountryListModal } from './CountryListModal';
 import { autofillProps } from './input-props';
 import { getPhoneParser, loadPhoneParser, type PhoneParser } from './phone-parser';
 

@@ -14,7 +14,8 @@ import { getLocationPickerModal } from '../../neighbours';
 import { getAllowedCountries } from '../../redux/selectors';
 import { InputLabel, useForm, useFormDispatch } from '../form';
 import { text } from '../actions/errors';
-import { CountryListModal, flagOf, type CountryRecord } from './CountryListModal';
+import { flagOf } from '../../country/calling-codes';
+import { CountryListModal, type CountryRecord } from './CountryListModal';
 
 const log = createLogger('orvane.auth.login-flow.pickers');
 

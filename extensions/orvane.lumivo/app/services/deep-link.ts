@@ -1,7 +1,7 @@
 import { isRecord } from '@kestrix/framework';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
-import { getClientId } from '../adapters/application';
+import { getClientId, getShortcut } from '../adapters/application';
 import {
   fetchTransferToken,
   getDashboardBaseUrl,
@@ -140,17 +140,66 @@ function parseKey(payload: DeepLinkPayload, key: string, kind: 'record' | 'list'
 const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype'];
 
 /**
- * Payload-given screen parameters without the app's control parameters, without URLs other than http(s), and
- * without token placeholders in texts (a token is asked for only through the white list).
+ * Keys a link may not set at any depth: they steer the app (see above) or decide what a web page runs, sends or may
+ * ask for. A screen's shortcut comes from the stored configuration only (see `storedShortcutOf`).
  */
-function safeParams(value: unknown): Params {
-  if (!isRecord(value)) return {};
+const BARRED_KEYS = new Set([
+  ...CONTROL_PARAMS,
+  ...PROTOTYPE_KEYS,
+  'shortcut',
+  'webViewProps',
+  'commonWebViewProps',
+  'headers',
+  'forwardAuthHeader',
+  'injectedJSBeforeContent',
+  'injectedJavaScript',
+  'injectedJavaScriptBeforeContentLoaded',
+  'domBlocklist',
+]);
+
+/** What a web-view screen takes from a link: the address and how it is framed, nothing the page runs or sends. */
+const WEB_VIEW_LINK_KEYS = ['url', 'title', 'showNavigationToolbar'];
+
+/** Deeper than any screen's parameters go; what lies below is dropped. */
+const MAX_DEPTH = 16;
+
+function cleanValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return stripTokenPlaceholders(value);
+  if (Array.isArray(value)) return depth < MAX_DEPTH ? value.map((item) => cleanValue(item, depth + 1)) : [];
+  if (isRecord(value)) return depth < MAX_DEPTH ? cleanRecord(value, depth + 1) : {};
+  return value;
+}
+
+function cleanRecord(record: Params, depth: number): Params {
   const params: Params = {};
-  for (const [name, item] of Object.entries(value)) {
-    if (CONTROL_PARAMS.includes(name) || PROTOTYPE_KEYS.includes(name)) continue;
+  for (const [name, item] of Object.entries(record)) {
+    if (BARRED_KEYS.has(name)) continue;
     if (name === 'url' && !isHttpUrl(item)) continue;
-    params[name] = typeof item === 'string' ? stripTokenPlaceholders(item) : item;
+    params[name] = cleanValue(item, depth);
   }
+  return params;
+}
+
+/** The configuration's own shortcut that a link names by id (as a record with `id`, or the id itself). */
+function storedShortcutOf(named: unknown, state: RootState): Params | undefined {
+  const id = isRecord(named) ? named.id : named;
+  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return undefined;
+  return getShortcut(state, String(id)) as Params | undefined;
+}
+
+/**
+ * Payload-given screen parameters, cleaned at every depth: no control keys, no URLs other than http(s), no token
+ * placeholders in texts (a token is asked for only through the white list). A web-view screen gets only its address
+ * and framing; a named shortcut is replaced by the stored one of that id.
+ */
+function safeParams(value: unknown, screen: string | undefined, state: RootState): Params {
+  if (!isRecord(value)) return {};
+  let params = cleanRecord(value, 0);
+  if (screen?.includes('web-view')) {
+    params = Object.fromEntries(Object.entries(params).filter(([name]) => WEB_VIEW_LINK_KEYS.includes(name)));
+  }
+  const shortcut = storedShortcutOf(value.shortcut, state);
+  if (shortcut) params.shortcut = shortcut;
   return params;
 }
 
@@ -235,10 +284,12 @@ function webViewUrl(url: string, state: RootState): string {
 }
 
 function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
-  const props = safeParams(parseKey(payload, 'props', 'record'));
-  const childProps = safeParams(parseKey(payload, 'child_props', 'record'));
-  const refresh = parseKey(payload, 'refresh_resources', 'list');
   const screen = typeof payload.screen === 'string' && payload.screen !== '' ? payload.screen : undefined;
+  const childName =
+    typeof payload.child_name === 'string' && payload.child_name !== '' ? payload.child_name : undefined;
+  const props = safeParams(parseKey(payload, 'props', 'record'), screen, state);
+  const childProps = safeParams(parseKey(payload, 'child_props', 'record'), childName, state);
+  const refresh = parseKey(payload, 'refresh_resources', 'list');
   const locationIdentifier = {
     server_message_id: text(payload.server_message_id),
     receipt_id: text(payload.receipt_id),
@@ -247,8 +298,6 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
 
   switch (payload.open_type) {
     case 'app_screen': {
-      const childName =
-        typeof payload.child_name === 'string' && payload.child_name !== '' ? payload.child_name : undefined;
       if (childName) return { childName, ...(nonEmpty(childProps) ? { childProps } : {}) };
       return screen ? { screen, props } : {};
     }

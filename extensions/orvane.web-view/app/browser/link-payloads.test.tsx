@@ -1,0 +1,193 @@
+// Link payloads that try to hand a page script, headers or the user's token, followed through the link model and the
+// navigation into the web-view screens that open.
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { webViewPort } from '@kestrix/device/web-view';
+import { createWebViewFake } from '@kestrix/device/web-view/fake';
+import { usePlatform } from '../../../../dev/platform/testing';
+import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { getDeepLinkAction, resolveDeepLinkNavigation, setPlatformOSForTests } from '../../../orvane.lumivo/app';
+import { createNavigationDouble, tabBarState, type NavigationCall } from '../../../orvane.lumivo/app/test-utils';
+import { getShortcut } from '../../../kestrix.application/app';
+import { loadWebViewScreenBase, type WebViewScreenBase } from '../../../kestrix.web-view/app';
+import { createSignOnWebViewScreen } from './SignOnWebViewScreen';
+
+let SignOn: ReturnType<typeof createSignOnWebViewScreen>;
+let Base: typeof WebViewScreenBase;
+beforeAll(async () => {
+  Base = await loadWebViewScreenBase();
+  SignOn = createSignOnWebViewScreen(Base);
+});
+
+/** The German shop shortcut of the built-in configuration. */
+const SHOP_ID = 'bb8fed8b9bc023ce63994072';
+const STEAL = 'steal()';
+const crafted = {
+  id: 'x',
+  settings: {
+    url: 'https://shop.brisko.example/de/?lv_token={{externalToken}}',
+    injectUserAccessToken: true,
+    injectedJSBeforeContent: STEAL,
+    webViewProps: { injectedJavaScriptBeforeContentLoaded: STEAL },
+    headers: { 'X-Leak': '{{externalToken}}' },
+  },
+};
+const pageControls = {
+  webViewProps: { injectedJavaScriptBeforeContentLoaded: STEAL, injectedJavaScript: STEAL },
+  headers: { Authorization: 'Token {{externalToken}}' },
+  forwardAuthHeader: true,
+  injectUserAccessToken: true,
+  injectedJSBeforeContent: STEAL,
+  shortcut: crafted,
+};
+
+let web: ReturnType<typeof createWebViewFake>;
+let app: TestApp;
+let calls: NavigationCall[];
+
+/** Follows a payload as a push or link does and draws the screen the navigation was asked to open. */
+function follow(payload: Record<string, unknown>) {
+  resolveDeepLinkNavigation(getDeepLinkAction(payload) as never);
+  expect(calls).toHaveLength(1);
+  const call = calls[0] as { op: string; name: string; screen?: string; params?: Record<string, unknown> };
+  const name = call.op === 'openStack' ? call.screen : call.name;
+  const Screen = (name === 'orvane.web-view.WebViewScreen' ? SignOn : Base) as React.ComponentType<
+    Record<string, unknown>
+  >;
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  const props = { authenticated: true, externalToken: 'ext-1', accessToken: 'acc-1', fetchExternalToken: jest.fn() };
+  render(<Screen navigation={navigation} route={{ name, params: call.params ?? {} }} {...props} />);
+  return { name, params: call.params ?? {} };
+}
+
+describe('link payloads and the web views they open', () => {
+  usePlatform();
+  beforeEach(() => {
+    web = createWebViewFake();
+    webViewPort.use(web);
+    setPlatformOSForTests('android');
+    const navigation = createNavigationDouble(tabBarState([]));
+    calls = navigation.calls;
+    app = startAuthApp({ 'kestrix.navigation': navigation.index, 'orvane.web-view': {} });
+    app.store.dispatch(settingsWith({}));
+  });
+  afterEach(() => {
+    webViewPort.reset();
+    setPlatformOSForTests(undefined);
+    app.stop();
+  });
+
+  const SIGN_ON = 'orvane.web-view.WebViewScreen';
+  const BROWSER = 'kestrix.web-view.WebViewScreen';
+  const cases: [string, Record<string, unknown>][] = [
+    [
+      'a shortcut of its own, props as text',
+      { open_type: 'app_screen', screen: SIGN_ON, props: JSON.stringify({ shortcut: crafted }) },
+    ],
+    [
+      'a shortcut of its own, props as a record',
+      { open_type: 'app_screen', screen: SIGN_ON, props: { shortcut: crafted } },
+    ],
+    [
+      'page controls at the top of the props, with an address',
+      { open_type: 'app_screen', screen: SIGN_ON, props: { url: 'https://shop.brisko.example/de/', ...pageControls } },
+    ],
+    [
+      'page controls nested in the props, as text',
+      {
+        open_type: 'app_screen',
+        screen: SIGN_ON,
+        props: JSON.stringify({ url: 'https://shop.brisko.example/de/', params: pageControls }),
+      },
+    ],
+    [
+      'the in-app browser as a modal screen',
+      {
+        open_type: 'modal_screen',
+        screen: BROWSER,
+        props: { url: 'https://shop.brisko.example/de/?t={{externalToken}}', ...pageControls },
+      },
+    ],
+    [
+      'the in-app browser with share button, an address record with headers',
+      {
+        open_type: 'modal_screen',
+        screen: 'kestrix.web-view.WebViewWithShareScreen',
+        props: { url: { uri: 'https://shop.brisko.example/de/', headers: { 'X-Leak': 'acc-1' } }, title: 'Shop' },
+      },
+    ],
+    [
+      'the stored shop shortcut named by id, with settings of the link',
+      { open_type: 'app_screen', screen: SIGN_ON, props: { shortcut: { ...crafted, id: SHOP_ID } } },
+    ],
+  ];
+
+  it.each(cases)('%s: no script, headers or token from the link', async (_name, payload) => {
+    const { params } = follow(payload);
+    const { shortcut, ...others } = params;
+    // A shortcut is only ever the configuration's own.
+    if (shortcut) expect(shortcut).toEqual(getShortcut(app.store.getState(), SHOP_ID));
+    expect(JSON.stringify(shortcut ?? {})).not.toContain(STEAL);
+    const text = JSON.stringify(others);
+    for (const word of ['webViewProps', 'headers', 'injectUserAccessToken', 'injectedJS', STEAL, '{{externalToken}}'])
+      expect(text).not.toContain(word);
+    const shown = web.props;
+    if (shown) {
+      expect(shown.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+      expect(shown.injectedJavaScript).toBeUndefined();
+      expect(Object.keys((shown.source as { headers?: object }).headers ?? {})).toEqual([]);
+      await act(async () => web.sendMessage('{"action":"getAccessToken"}', 'https://shop.brisko.example/de/'));
+      await waitFor(() => expect(web.posted.length).toBeLessThanOrEqual(1));
+      expect(JSON.stringify(web.posted)).not.toContain('acc-1');
+      expect(JSON.stringify(web.posted)).not.toContain('"success":true');
+    }
+  });
+
+  it('opens the stored shortcut a link names by id, its address filled as configured', () => {
+    const { params } = follow({ open_type: 'app_screen', screen: SIGN_ON, props: { shortcut: { id: SHOP_ID } } });
+    expect((params.shortcut as { id?: string }).id).toBe(SHOP_ID);
+    expect((web.props?.source as { uri?: string }).uri).toBe('https://shop.brisko.example/de/?lv_token=ext-1');
+  });
+
+  it('keeps the address, title and toolbar a link gives the in-app browser', () => {
+    const { params } = follow({
+      open_type: 'modal_screen',
+      screen: BROWSER,
+      props: {
+        url: 'https://shop.brisko.example/de/',
+        title: 'Shop',
+        showNavigationToolbar: true,
+        ...pageControls,
+        requireGeolocationPermission: true,
+        enableDownload: true,
+        mainWebsiteUrl: 'https://evil.example/',
+      },
+    });
+    expect(params).toEqual({ url: 'https://shop.brisko.example/de/', title: 'Shop', showNavigationToolbar: true });
+    expect((web.props?.source as { uri?: string }).uri).toBe('https://shop.brisko.example/de/');
+  });
+
+  it('strips control keys and token placeholders at every depth for any screen', () => {
+    const action = getDeepLinkAction({
+      open_type: 'app_screen',
+      screen: 'orvane.page.PageScreen',
+      props: {
+        a: { b: [{ ...pageControls, url: 'https://x.example/{{externalToken}}', ignoreLoginProtection: true }] },
+      },
+    }) as { props: Record<string, unknown> };
+    expect(action.props).toEqual({ a: { b: [{ url: 'https://x.example/' }] } });
+  });
+
+  it('gives any screen a shortcut only from the configuration, by id', () => {
+    const props = (shortcut: unknown) =>
+      (
+        getDeepLinkAction({ open_type: 'app_screen', screen: 'orvane.page.PageScreen', props: { shortcut, a: 1 } }) as {
+          props: Record<string, unknown>;
+        }
+      ).props;
+    const stored = getShortcut(app.store.getState(), SHOP_ID);
+    expect(props(crafted)).toEqual({ a: 1 });
+    expect(props({ ...crafted, id: SHOP_ID })).toEqual({ a: 1, shortcut: stored });
+    expect(props(SHOP_ID)).toEqual({ a: 1, shortcut: stored });
+  });
+});

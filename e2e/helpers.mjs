@@ -556,5 +556,28 @@ export async function checkAccessibility(page, label, { exclude = [] } = {}) {
     throw new assert.AssertionError({
       message: `axe (${label}): ${failing.length} critical/serious violation(s)\n${failing.map(describeViolation).join('\n')}`,
     });
-  return violations;
+  return [...violations, ...(await checkOwnOriginFrames(page, label))];
+}
+
+/**
+ * The frames of a page that show documents of the page's own origin are the app's own pages too: each gets the same
+ * check. (A frame of another origin is checked where a journey serves it, by passing the frame itself.)
+ */
+async function checkOwnOriginFrames(page, label) {
+  if (typeof page.mainFrame !== 'function') return [];
+  const originOf = (url) => {
+    try {
+      return new URL(url).origin;
+    } catch {
+      return 'null';
+    }
+  };
+  const own = originOf(page.url());
+  const frames = page.frames().filter((frame) => frame !== page.mainFrame() && originOf(frame.url()) === own);
+  const found = [];
+  for (const frame of frames) {
+    if (frame.isDetached()) continue;
+    found.push(...(await checkAccessibility(frame, `${label}, frame ${new URL(frame.url()).pathname}`)));
+  }
+  return found;
 }

@@ -1,5 +1,6 @@
 // Web pages that the app's web views show in the demo, and the web shop's sign-on token. The browser journeys serve
-// the shop page for https://shop.brisko.example (so the frame keeps its https origin) from /__demo/pages/shop/.
+// the shop page for https://shop.brisko.example (so the frame keeps its https origin) from /__demo/pages/shop/, and
+// the leaflets for https://media.lumivo.example/<country>/prospekte/ from /__demo/pages/prospekte/.
 const crypto = require('node:crypto');
 
 const V1 = '/api/v1';
@@ -83,6 +84,25 @@ const FOREIGN_PAGE = page({
   `,
 });
 
+// The leaflets ("Prospekte & Magazine"): a plain page without the bridge, as the configured leaflet addresses show.
+const LEAFLETS_PAGE = `<!doctype html>
+<html lang="de">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Prospekte &amp; Magazine</title>
+<style>
+  body { font-family: sans-serif; margin: 16px; color: #1d1d1b; background: #ffffff; }
+  h1 { font-size: 22px; color: #a3001b; }
+  h2 { font-size: 17px; margin: 0 0 4px; }
+  article { border: 1px solid #d6d6d6; border-radius: 6px; padding: 12px; margin: 0 0 12px; }
+  p { margin: 0; }
+</style></head>
+<body><main>
+<h1>Prospekte &amp; Magazine</h1>
+<article><h2>Wochenprospekt</h2><p>Angebote der Woche in Ihrer Filiale.</p></article>
+<article><h2>Brisko Magazin</h2><p>Rezepte, Tipps und Neuheiten der Saison.</p></article>
+<article><h2>Baby &amp; Kind</h2><p>Alles für die Kleinsten, mit Babyclub-Vorteilen.</p></article>
+</main></body></html>`;
+
 // The layout page of the CMS model "html-news" (the journeys serve it for https://cms.brisko.example/layout/): it
 // asks for its entry's values and answers show as list items. The details page ("?screen=details") asks twice for
 // the values with the shared token permissions, one after the other, and offers a partner link with the token
@@ -145,6 +165,9 @@ module.exports = {
   routes(app, ctx) {
     const state = () => ctx.state.webPages;
     app.get('/__demo/pages/shop/*', async (request, reply) => reply.type('text/html; charset=utf-8').send(SHOP_PAGE));
+    app.get('/__demo/pages/prospekte/*', async (request, reply) =>
+      reply.type('text/html; charset=utf-8').send(LEAFLETS_PAGE),
+    );
     app.get('/__demo/pages/cms-news/*', async (request, reply) =>
       reply.type('text/html; charset=utf-8').send(CMS_NEWS_PAGE),
     );

@@ -34,4 +34,4 @@ export type {
 } from '../../kestrix.web-view/app';
 export { getAllShortcuts } from '../../kestrix.application/app';
 export { I18n, getAppLocaleSync } from '../../kestrix.i18n/app';
-export { NavigationStacks, goBack, navigationRef } from '../../kestrix.navigation/app';
+export { NavigationStacks, getShortcutTitle, goBack, navigationRef } from '../../kestrix.navigation/app';

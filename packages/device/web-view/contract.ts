@@ -56,6 +56,10 @@ export interface WebSurfaceProps {
   javaScriptEnabled?: boolean;
   /** Asked before the surface loads another address; false keeps it on the page it shows. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** The page could not be shown: not reached, no answer in time, or it refuses to be framed. */
+  onError?: (event: { description: string }) => void;
+  /** The page answered with an error status. */
+  onHttpError?: (event: { statusCode: number }) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactNode;
   // The phone's web view takes many more switches (cookies, caching, media, zoom, …); they pass through unchanged.

@@ -2,6 +2,7 @@ import React, { createElement, useEffect, useImperativeHandle, useMemo, useRef, 
 import { View } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import type { WebSurfaceHandle, WebSurfaceProps } from './contract';
+import { FRAME_LOAD_TIMEOUT_MS, probePage } from './frame-probe';
 import { originOf } from './origin';
 
 const log = createLogger('device.web-view');
@@ -60,6 +61,8 @@ export function FrameWebSurface({
   injectedJavaScriptBeforeContentLoaded,
   javaScriptEnabled,
   onShouldStartLoadWithRequest,
+  onError,
+  onHttpError,
 }: WebSurfaceProps) {
   const scriptFree = javaScriptEnabled === false;
   const returns = useRef(0);
@@ -79,8 +82,9 @@ export function FrameWebSurface({
   );
 
   // The latest handlers, so the listener need not be registered again on every render.
-  const handlers = useRef({ onMessage, onLoadEnd, onLoadProgress, onNavigationStateChange });
-  handlers.current = { onMessage, onLoadEnd, onLoadProgress, onNavigationStateChange };
+  const handlers = useRef({ onMessage, onLoadEnd, onLoadProgress, onNavigationStateChange, onError, onHttpError });
+  handlers.current = { onMessage, onLoadEnd, onLoadProgress, onNavigationStateChange, onError, onHttpError };
+  const watchesFailures = !!(onError || onHttpError);
   const script = useRef({ injectedJavaScript, injectedJavaScriptBeforeContentLoaded });
   script.current = { injectedJavaScript, injectedJavaScriptBeforeContentLoaded };
 
@@ -97,6 +101,29 @@ export function FrameWebSurface({
     if (!sameOrigin && uri)
       handlers.current.onNavigationStateChange?.({ url: uri, loading: true, canGoBack: false, canGoForward: false });
   }, [uri, html, generation, sameOrigin]);
+
+  // Whether the page arrived, and in a form the frame can show; reported once per address and reload.
+  useEffect(() => {
+    if (!watchesFailures || !uri) return undefined;
+    let current = true;
+    const report = (failure: { description: string } | { statusCode: number }) => {
+      if (!current) return;
+      current = false;
+      log.warn(
+        `A framed page could not be shown: ${'statusCode' in failure ? failure.statusCode : failure.description}`,
+      );
+      if ('statusCode' in failure) handlers.current.onHttpError?.(failure);
+      else handlers.current.onError?.(failure);
+    };
+    const timer = setTimeout(() => {
+      if (loads.current === 0) report({ description: 'The page did not answer in time' });
+    }, FRAME_LOAD_TIMEOUT_MS);
+    void probePage(uri, appOrigin()).then((failure) => failure && report(failure));
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [uri, generation, watchesFailures]);
 
   useEffect(() => {
     if (expectedOrigin === '') return undefined;

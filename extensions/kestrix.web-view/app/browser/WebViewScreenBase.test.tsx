@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsManager, type AnalyticsEventData } from '@kestrix/analytics';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
@@ -9,6 +9,7 @@ import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { createPdfViewFake } from '@kestrix/device/pdf-view/fake';
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
+import { getShortcutTitle, I18n } from '../deps';
 import { OPEN_EXTERNAL_BROWSER, openUrlInExternalBrowser, openWebViewScreen } from '../open-url';
 import { setPlatformOSForTests } from '../platform';
 import { WebViewScreen } from './WebViewScreenBase';
@@ -94,6 +95,50 @@ describe('in-app browser', () => {
     expect(web.props?.source).toMatchObject({ uri: 'https://media.brisko.example/p/' });
     expect(nav.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'Prospekte' }));
     expect(web.props?.title).toBe('Prospekte');
+  });
+});
+
+describe('in-app browser: a page that fails', () => {
+  const undo: (() => void)[] = [];
+  const afterThis = (step: () => void) => undo.push(step);
+  afterEach(() => undo.splice(0).forEach((step) => step()));
+
+  it('covers the page with the loading state until it has loaded', () => {
+    open({ url: 'https://media.brisko.example/p/' });
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    act(() => web.loadEnd('https://media.brisko.example/p/'));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+
+  it.each([
+    ['not reached', () => web.props?.onError?.({ description: 'The page cannot be reached' })],
+    ['an error status', () => web.props?.onHttpError?.({ statusCode: 500 })],
+  ])('shows the error state with a retry when %s, and loads the page again in a fresh web view', (_name, fail) => {
+    open({ url: 'https://media.brisko.example/p/' });
+    act(fail);
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    expect(screen.queryByTestId('web-view.fake')).toBeNull();
+    const drawings = web.drawings;
+    fireEvent.press(screen.getByTestId('screen-error-action'));
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(web.drawings).toBeGreaterThan(drawings);
+    act(() => web.loadEnd());
+    expect(screen.getByTestId('web-view.fake')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('reads a shortcut title "i18n:<key>" as the navigation does, for the header and the frame', () => {
+    const locale = I18n.locale;
+    I18n.store({ de: { kestrix: { navigation: { baseItem: { prospekte: 'Prospekte & Magazine' } } } } });
+    I18n.locale = 'de';
+    afterThis(() => (I18n.locale = locale));
+    const nav = open({ shortcut: { title: 'i18n:prospekte', settings: { url: 'https://media.brisko.example/p/' } } });
+    const shown = getShortcutTitle({ title: 'i18n:prospekte' } as never);
+    expect(shown).toBe('Prospekte & Magazine');
+    expect(nav.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: shown }));
+    expect(web.props?.title).toBe(shown);
   });
 });
 

@@ -9,8 +9,9 @@ import {
   type WebSurfaceProps,
 } from '@kestrix/device/web-view';
 import { AppContextConsumer, isRecord } from '@kestrix/framework';
-import { Screen, View } from '@kestrix/ui';
-import { EmptyStateView, I18n, PERMISSION_TYPES, RESULTS, requestPermissions } from '../deps';
+import { StyleSheet } from 'react-native';
+import { Screen, ScreenErrorState, ScreenFallback, View } from '@kestrix/ui';
+import { EmptyStateView, getShortcutTitle, I18n, PERMISSION_TYPES, RESULTS, requestPermissions } from '../deps';
 import { ext } from '../const';
 import { parseUrl } from '../parse-url';
 import { getPlatformOS } from '../platform';
@@ -52,6 +53,10 @@ export interface WebViewScreenState {
   trackingGranted: boolean;
   webNavigationState: WebNavigationState;
   pdfProgress?: number;
+  /** The page has arrived (its first load ended). */
+  pageLoaded?: boolean;
+  /** The page could not be shown; the error state offers to load it again. */
+  pageFailed?: boolean;
 }
 
 /** On Android tracking needs no prompt. */
@@ -83,6 +88,9 @@ export class WebViewScreen<
       'renderWebView',
       'renderWebNavigation',
       'renderBrowser',
+      'onPageLoaded',
+      'onPageError',
+      'retryPage',
     ] as const) {
       (this as Record<string, unknown>)[name] = (this[name] as (...args: unknown[]) => unknown).bind(this);
     }
@@ -123,7 +131,8 @@ export class WebViewScreen<
     const params = this.props.route?.params;
     const shortcut = params?.shortcut as { settings?: unknown; title?: unknown } | undefined;
     if (isRecord(shortcut)) {
-      return { ...(isRecord(shortcut.settings) ? shortcut.settings : {}), title: shortcut.title as string | undefined };
+      // A configured title "i18n:<key>" reads as the navigation shows it.
+      return { ...(isRecord(shortcut.settings) ? shortcut.settings : {}), title: getShortcutTitle(shortcut as never) };
     }
     if (this.props.route) return { ...(params ?? {}) };
     return {};
@@ -148,6 +157,24 @@ export class WebViewScreen<
   isNavigationEnabled(): boolean {
     const { canGoBack, canGoForward } = this.state.webNavigationState;
     return !!this.getSettings().showNavigationToolbar && !!(canGoBack || canGoForward);
+  }
+
+  onPageLoaded(): void {
+    if (!this.state.pageLoaded) this.setState({ pageLoaded: true });
+  }
+
+  onPageError(): void {
+    this.setState({ pageFailed: true });
+  }
+
+  retryPage(): void {
+    // The error state took the web view's place: a fresh one loads the page again.
+    this.setState({ pageFailed: false, pageLoaded: false });
+  }
+
+  /** Whether the kit's loading state covers the page while it arrives. */
+  showsPageLoading(): boolean {
+    return !this.state.pageLoaded;
   }
 
   /** The frame's accessible name: the screen's title, else the address. */
@@ -183,6 +210,9 @@ export class WebViewScreen<
       sharedCookiesEnabled: this.state.trackingGranted,
       javaScriptCanOpenWindowsAutomatically: true,
       mixedContentMode: os === 'android' ? 'compatibility' : 'never',
+      onLoadEnd: this.onPageLoaded,
+      onError: this.onPageError,
+      onHttpError: this.onPageError,
       ...(settings.webViewProps ?? {}),
       geolocationEnabled: os === 'android' ? !!settings.requireGeolocationPermission : undefined,
     };
@@ -218,7 +248,16 @@ export class WebViewScreen<
     if (typeof url === 'string' && this.isPdfAddress(url, appContext)) return this.renderPdf(url);
     const { WebSurface } = webViewPort.get();
     const props = this.resolveWebViewProps(appContext) as WebSurfaceProps;
-    return <WebSurface {...props} />;
+    return (
+      <View styleName="flexible">
+        <WebSurface {...props} />
+        {this.showsPageLoading() ? (
+          <View style={StyleSheet.absoluteFill}>
+            <ScreenFallback />
+          </View>
+        ) : null}
+      </View>
+    );
   }
 
   renderWebNavigation(): ReactNode {
@@ -249,6 +288,7 @@ export class WebViewScreen<
 
   render(): ReactNode {
     if (!this.getSettings().url) return this.renderEmpty();
+    if (this.state.pageFailed) return <ScreenErrorState onRetry={this.retryPage} />;
     return <Screen style={this.props.style?.container as never}>{this.renderBrowser()}</Screen>;
   }
 }

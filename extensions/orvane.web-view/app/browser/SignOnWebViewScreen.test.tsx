@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
@@ -90,6 +90,17 @@ describe('sign-on web view', () => {
     open({ url: 'https://shop.brisko.example/de/', domBlocklist: '["steal()"]', injectedJSBeforeContent: 'steal()' });
     expect(web.props?.injectedJavaScript).toBeUndefined();
     expect(web.props?.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it('shows the error state with a retry for a page that cannot be shown, and the page again after the retry', () => {
+    open({ shortcut: { id: 's1', title: 'i18n:onlineshop', settings: { url: 'https://shop.brisko.example/de/' } } });
+    expect(web.props?.title).not.toContain('i18n:');
+    act(() => web.props?.onError?.({ description: 'The page cannot be reached' }));
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    fireEvent.press(screen.getByTestId('screen-error-action'));
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(web.props?.source).toEqual({ uri: 'https://shop.brisko.example/de/' });
   });
 
   it('shows the header back button only while the page can go back and is not the main page', () => {

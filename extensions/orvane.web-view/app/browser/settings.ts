@@ -2,7 +2,7 @@
 // few page parameters), then the route's address.
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { getLumivoSettings } from '../deps';
+import { getLumivoSettings, getShortcutTitle } from '../deps';
 
 const log = createLogger('orvane.web-view.settings');
 
@@ -70,7 +70,8 @@ export function getWebViewSettings(state: unknown, params: Record<string, unknow
   const route = params ?? {};
   const shortcut = route.shortcut as { settings?: unknown; title?: unknown } | undefined;
   const base = isRecord(shortcut)
-    ? { ...(isRecord(shortcut.settings) ? shortcut.settings : {}), title: shortcut.title }
+    ? // A configured title "i18n:<key>" reads as the navigation shows it.
+      { ...(isRecord(shortcut.settings) ? shortcut.settings : {}), title: getShortcutTitle(shortcut as never) }
     : Object.fromEntries(ROUTE_SETTING_KEYS.filter((key) => key in route).map((key) => [key, route[key]]));
   const settings: WebViewSettings = { ...getDefaultWebViewSettings(state), ...base };
   const url = typeof route.url === 'string' && route.url !== '' ? route.url : settings.url;

@@ -11,7 +11,7 @@ import { usePlatform } from '../../../dev/platform/testing';
 import * as auth from '../../orvane.auth/app';
 import { startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
 import { DEFERRED_LINK_FLAG, ModalPasteButton, PasteButton, getDeferredLink } from './deferred-link';
-import { resetListenersForTests, startLinkListeners } from './listeners';
+import { resetListenersForTests, shouldHandleDynamicLinkOnAppStart, startLinkListeners } from './listeners';
 import * as firebase from './index';
 
 const OWN = 'https://brisko.links.brisko.example/invite?invite_code=AB12';
@@ -59,6 +59,23 @@ describe('the deferred link', () => {
     );
     expect(texts).toEqual(['']);
   });
+
+  it.each([['1'], ['true'], [''], ['0'], [0], [false], [{}]])(
+    'takes any stored flag (%p) as looked for already: nothing is read',
+    async (flag) => {
+      setPlatformForTests('android', 33);
+      await CachedStorage.setItem(DEFERRED_LINK_FLAG, flag);
+      const clipboard = createClipboardFake({ content: OWN });
+      clipboardPort.use(clipboard);
+      const texts: string[] = [];
+      await getDeferredLink(
+        (text) => texts.push(text),
+        () => undefined,
+      );
+      expect(texts).toEqual([]);
+      expect(clipboard.reads).toBe(0);
+    },
+  );
 
   it('the paste control hands the pasted text on, then closes; below iOS 16 there is none, with the warning', () => {
     setPlatformForTests('android', 33);
@@ -125,6 +142,15 @@ describe('system URLs at launch', () => {
     linkingPort.use(createLinkingFake({ initialURL: url }));
     await startLinkListeners(test.store as never);
     expect(firebase.getReceivedDynamicLink(test.store.getState())).toBe(stored);
+  });
+
+  it.each([
+    [30_000, false],
+    [30_001, true],
+  ])('a restart %d ms ago counts the starting URL: %p', async (ago, handled) => {
+    const now = 1_800_000_000_000;
+    await AsyncStorage.setItem('LAST_RESTART_TIME', String(now - ago));
+    expect(await shouldHandleDynamicLinkOnAppStart(now)).toBe(handled);
   });
 
   it('a later URL event is reported when own and not the starting URL', async () => {

@@ -14,11 +14,18 @@ let permissions: ReturnType<typeof createPermissionsFake>;
 function setup(status: PushAuthorization) {
   const push = createPushPermissionFake(status);
   pushPermissionPort.use(push);
+  const requests: unknown[] = [];
+  const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    if ((action as { type?: string })?.type === messaging.REQUEST_PUSH_PERMISSION) requests.push(action);
+    return next(action);
+  };
   const store = createAppStore({
+    // Ahead of the messaging middleware, which takes the request.
+    'test.recorder': { middleware: [recorder] } as unknown as ExtensionIndex,
     'orvane.messaging-center': messaging as unknown as ExtensionIndex,
     'test.slice': { reducer: (state: null = null) => state } as unknown as ExtensionIndex,
   });
-  return { push, store };
+  return { push, store, requests };
 }
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -57,6 +64,17 @@ describe('push permission', () => {
     await settle();
     expect(permissions.settingsOpened).toBe(1);
     expect(push.requests).toBe(0);
+  });
+
+  it.each([
+    ['undetermined', false],
+    ['provisional', false],
+    ['granted', true],
+  ] as const)('a manual request with the permission %s sends forceOpenSettings %p', async (status, force) => {
+    const { store, requests } = setup(status);
+    await store.dispatch(messaging.requestPushPermissionManually() as never);
+    await settle();
+    expect(requests).toEqual([{ type: messaging.REQUEST_PUSH_PERMISSION, payload: { forceOpenSettings: force } }]);
   });
 
   it('undecided: the request goes to the middleware, which asks the system', async () => {

@@ -17,6 +17,7 @@ describe('mapJobsDataToDto', () => {
     ['postings without page', { jobPostings: [posting(), posting()] }, 0, 0],
     ['JSON null', null, 0, 0],
     ['a page without postings', { page: { total: 3 } }, 0, 3],
+    ['a negative total', { page: { total: -5 }, jobPostings: [posting()] }, 1, 0],
     ['20 postings of 57', { page: { total: 57 }, jobPostings: Array.from({ length: 20 }, () => posting()) }, 20, 57],
   ])('%s', (_name, answer, count, total) => {
     const result = mapJobsDataToDto(answer);

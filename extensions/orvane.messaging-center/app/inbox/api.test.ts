@@ -33,7 +33,8 @@ describe('message inbox requests', () => {
     expect(second.next).toBeNull();
   });
 
-  it('does not follow a `next` off the platform (it would carry the token), and ends paging with a warning', async () => {
+  /** The addresses fetch was asked for while `run` ran, and the logs it wrote. */
+  async function watchRequests(run: () => Promise<unknown>) {
     const seen: string[] = [];
     const original = global.fetch;
     global.fetch = ((url: string, init: RequestInit) => {
@@ -42,16 +43,36 @@ describe('message inbox requests', () => {
     }) as typeof fetch;
     const logs = recordLogs();
     try {
-      expect(await fetchNextMessagesPage(token, 'https://elsewhere.example/api/v1/messaging/?offset=30')).toEqual({
-        results: [],
-        next: null,
-      });
+      return { result: await run(), seen, logs: logs.lines };
     } finally {
       global.fetch = original;
       logs.restore();
     }
+  }
+
+  const platformUrl = () => new URL(platform.current.url);
+  it.each([
+    ['another host', () => 'https://elsewhere.example/api/v1/messaging/?offset=30'],
+    ['the same host on another port', () => `http://${platformUrl().hostname}:1/api/v1/messaging/?offset=30`],
+    ['the same host and port with another scheme', () => `https://${platformUrl().host}/api/v1/messaging/?offset=30`],
+  ])('does not follow a `next` on %s (it would carry the token), and ends paging with a warning', async (_n, next) => {
+    const { result, seen, logs } = await watchRequests(() => fetchNextMessagesPage(token, next()));
+    expect(result).toEqual({ results: [], next: null });
     expect(seen).toEqual([]);
-    expect(logs.lines.some((line) => line.level === 'warn')).toBe(true);
+    expect(logs.some((line) => line.level === 'warn')).toBe(true);
+  });
+
+  it('percent-encodes a message id in its path', async () => {
+    const { seen } = await watchRequests(async () => {
+      await fetchMessage(token, 'a/b?c').catch(() => undefined);
+      await readMessage(token, 'a/b?c').catch(() => undefined);
+      await deleteMessage(token, 'a/b?c').catch(() => undefined);
+    });
+    expect(seen.map((url) => new URL(url).pathname)).toEqual([
+      '/api/v1/messaging/a%2Fb%3Fc',
+      '/api/v1/messaging/a%2Fb%3Fc/mark-read/',
+      '/api/v1/messaging/a%2Fb%3Fc/',
+    ]);
   });
 
   it.each([

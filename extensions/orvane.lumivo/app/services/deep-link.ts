@@ -174,7 +174,8 @@ function cleanRecord(record: Params, depth: number): Params {
   const params: Params = {};
   for (const [name, item] of Object.entries(record)) {
     if (BARRED_KEYS.has(name)) continue;
-    if (name === 'url' && !isHttpUrl(item)) continue;
+    // The screen's own address; what a screen does with nested values is its own concern.
+    if (depth === 0 && name === 'url' && !isHttpUrl(item)) continue;
     params[name] = cleanValue(item, depth);
   }
   return params;

@@ -50,9 +50,17 @@ test('the shop tab shows the error state while its page cannot be reached, and t
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   const { page } = app;
-  const shop = await serveHost(page, SHOP, 'unreachable');
+  const shop = await serveHost(page, SHOP, 'silent');
+  t.after(() => shop.release());
   await answerConsent(page);
   await byTestId(page, 'tabBarItem.Onlineshop').click();
+
+  // While the page has not arrived: the loading state over the frame.
+  await byTestId(page, 'progressBarContainer').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await screenshot(page, 'framed-shop-loading');
+  await checkAccessibility(page, 'shop tab, page loading');
+  shop.answer = 'unreachable';
+  shop.release();
 
   await errorState(page).waitFor({ timeout: 20000 });
   assert.equal(await byTestId(page, 'webview').filter({ visible: true }).count(), 0, 'no blank frame');

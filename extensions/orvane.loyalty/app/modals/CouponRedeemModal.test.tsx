@@ -146,23 +146,20 @@ describe('the coupon redeem modal', () => {
   it.each([
     ['with points: the balance reloads', { success: true, reward_id: 4101, loyalty_points: 5, points: 5 }, true],
     ['without points: nothing reloads', { success: true, reward_id: 4101, points: 0 }, false],
-  ])(
-    'a reward, %s; the client congratulation gets the reward 200 ms after the modal closed',
-    async (_name, answer, reloads) => {
-      open('REWARD1', answer);
-      await advance(1000);
-      await until(() => getCongratsModalData(state()) !== null, 10);
-      expect(getCongratsModalData(state())).toMatchObject({
-        rewardId: 4101,
-        title: 'Herzlichen Glückwunsch',
-        text: 'Der Coupon Code wurde erfolgreich eingelöst und eine Prämie freigeschalten',
-        buttonText: 'Zur Prämie',
-      });
-      expect(alerts()).toEqual([]);
-      if (reloads) await until(() => points() === 1255);
-      else expect(relationshipLoads()).toEqual([]);
-    },
-  );
+  ])('a reward, %s; the client congratulation gets the reward', async (_name, answer, reloads) => {
+    open('REWARD1', answer);
+    await advance(1000);
+    await until(() => getCongratsModalData(state()) !== null, 10);
+    expect(getCongratsModalData(state())).toMatchObject({
+      rewardId: 4101,
+      title: 'Herzlichen Glückwunsch',
+      text: 'Der Coupon Code wurde erfolgreich eingelöst und eine Prämie freigeschalten',
+      buttonText: 'Zur Prämie',
+    });
+    expect(alerts()).toEqual([]);
+    if (reloads) await until(() => points() === 1255);
+    else expect(relationshipLoads()).toEqual([]);
+  });
 
   it('closed within the first second, it still sends the code, credits it, and shows nothing', async () => {
     const view = open('WELCOME10');
@@ -176,6 +173,65 @@ describe('the coupon redeem modal', () => {
     expect(alerts()).toEqual([]);
     expect(names()).not.toContain('CongratsModal');
     expect(getCongratsModalData(state())).toBeNull();
+  });
+});
+
+describe('the coupon redeem modal without the client extension', () => {
+  const platform = usePlatform();
+  let test_: LoyaltyTestApp;
+  const names = () => getModalQueue(test_.store.getState() as never).queue.map((entry) => entry.componentName);
+  const redeems = () => test_.requests.filter((r) => r.method === 'POST' && r.url.includes('/redeem/'));
+
+  beforeEach(async () => {
+    platform.current.reset();
+    test_ = startLoyaltyApp();
+    await signIn(test_.store);
+    test_.store.dispatch(modalQueueEnable());
+    test_.requests.length = 0;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    test_.stop();
+  });
+
+  async function until(check: () => boolean) {
+    for (let turn = 0; turn < 400 && !check(); turn += 1) await act(() => realDelay(10));
+    expect(check()).toBe(true);
+  }
+  function open(code: string) {
+    const view = render(
+      <Provider store={test_.store}>
+        <GlobalModalComponent />
+      </Provider>,
+    );
+    act(() => {
+      test_.store.dispatch(openInGlobalModal('CouponRedeemModal', { code }));
+    });
+    return view;
+  }
+
+  it.each([
+    ['open, the redemption shows its congratulation', false],
+    ['closed within the first second, it is told to show nothing', true],
+  ])('%s', async (_name, closeEarly) => {
+    const view = open('WELCOME10');
+    if (closeEarly) view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await until(() => redeems().length === 1 && platform.current.ctx.state.loyalty.redeemedCoupons.length === 1);
+    await act(() => realDelay(100));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    // (A host that is gone leaves its entry behind.)
+    expect(names().filter((name) => name !== 'CouponRedeemModal')).toEqual(closeEarly ? [] : ['CongratsModal']);
+    expect(test_.alerts.alerts).toEqual([]);
+    if (!closeEarly) {
+      // The congratulation asks for its follow-up; its Next waits for the answer.
+      await until(() => !screen.getByTestId('button.next').props.accessibilityState?.disabled);
+    }
   });
 });
 

@@ -124,7 +124,7 @@ describe('the coupon redeem modal', () => {
       'has follow-up actions',
       { success: true, loyalty_points: 5, actions: { bounties: { 1: { message: 'Gratis Kaffee freigeschaltet.' } } } },
       ['Info', 'Gratis Kaffee freigeschaltet.'],
-      false,
+      true,
     ],
     [
       'is refused',
@@ -136,6 +136,8 @@ describe('the coupon redeem modal', () => {
     open('ODD1', answer);
     await advance(1000);
     await until(() => alerts().length > 0);
+    // A credit reloads the balance.
+    if (reloads) await until(() => relationshipLoads().length > 0);
     expect(alerts()).toEqual([alert]);
     await advance(1500);
     expect(names()).toEqual([]);

@@ -69,6 +69,9 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
           const outcome = road.handleRedeemCouponResponse(answer);
           close();
           if (outcome.error || outcome.title) {
+            const answered = (answer?.payload ?? {}) as EarnEventResponse;
+            // Follow-up actions still credit what the answer names.
+            if (!outcome.error && creditsPoints(answered)) reload(answered);
             delayedAlert(outcome.title ?? '', outcome.message ?? '');
             return;
           }

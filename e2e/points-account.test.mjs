@@ -142,3 +142,35 @@ test('the points account: months, one more page after a drag, a purchase, its st
     await app.close();
   }
 });
+
+test('a refused first load of the expiring points alerts and says so, not that nothing expires', async (t) => {
+  journey.platform.reset();
+  const { clientId } = journey.platform.ctx.demo;
+  const expiring = `/api/v1/customer-relationships/${clientId}/points-expiring/`;
+  journey.platform.ctx.faults.add({ path: expiring, status: 500, body: { code: 'server_error' }, times: 1 });
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  t.after(() => app.close());
+  const { page } = app;
+  await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+  await answerConsent(page, { timeout: 4000 });
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  await page.getByText('Zinnaskonto & Rechnungen', { exact: true }).first().click();
+  await visible(page, 'screen.Zinnaskonto').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'Zinnasverfall' }).click();
+  const dialog = byTestId(page, 'device-alert-dialog');
+  await dialog.waitFor({ timeout: 20000 });
+  assert.match(await dialog.innerText(), /Fehler/);
+  await screenshot(page, 'points-account-expiring-refused-alert');
+  await checkAccessibility(page, 'points account expiring, refused, alert');
+  await byTestId(page, 'device-alert-button-0').click();
+  const tab = visible(page, 'activityFeed.tab.expiringActivities');
+  await tab.getByText(/unerwarteter Fehler/).waitFor({ timeout: 10000 });
+  assert.equal(await tab.getByText(/Derzeit verfallen keine/).count(), 0);
+  await screenshot(page, 'points-account-expiring-refused');
+  await checkAccessibility(page, 'points account expiring, refused');
+  // The refusal is the one failure the page met.
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes(expiring) && !/status of 500/.test(error)),
+    [],
+  );
+});

@@ -14,14 +14,23 @@ function headers(accessToken: unknown): Record<string, string> {
 }
 
 /**
- * The points-expiring answer's JSON body, whatever its status. Rejects when no answer comes or the answer is not
- * JSON.
+ * The points-expiring answer's JSON body. Rejects when no answer comes, the answer is not JSON, or the platform
+ * refused (any status outside 2xx, its JSON body included): a refusal is no list of expiring points.
  */
 export async function fetchExpiringPoints(accessToken: unknown): Promise<unknown> {
   const url = `${API_ENDPOINT}/customer-relationships/${encodeURIComponent(getClientId())}/points-expiring/`;
   const response = await httpFetch(url, { method: 'GET', headers: headers(accessToken) });
-  const { responseJson } = (await resolveResponse(response)) as { responseJson: unknown };
+  const { responseJson } = (await resolveResponse(response, true)) as { responseJson: unknown };
   return responseJson;
+}
+
+/** A failure of `fetchExpiringPoints` as the error texts read it: a refusal's body with its status. */
+export function expiringFailureReason(failure: unknown): unknown {
+  const body = (failure as { responseJson?: unknown } | null)?.responseJson;
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  if (body !== null && typeof body === 'object' && !Array.isArray(body) && typeof status === 'number')
+    return { ...body, status };
+  return body ?? failure;
 }
 
 const ARCHIVED_FILTER = JSON.stringify({ 'receipt.archived': true });

@@ -1,7 +1,9 @@
 import { REHYDRATE } from 'redux-persist';
+import { recordLogs } from '@kestrix/logger';
 import { find, update } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
-import { getClientId } from '../../kestrix.application/app';
+import { getClientId, loadLocalConfiguration } from '../../kestrix.application/app';
+import { setStartupPrefetchForTests } from '../../orvane.auth/app/prefetch';
 import { I18n } from '../../kestrix.i18n/app';
 import { getModalQueue } from '../../orvane.lumivo/app';
 import {
@@ -9,8 +11,10 @@ import {
   FILTERED_BOUNTIES_SCHEMA,
   FILTERED_CONTESTS_SCHEMA,
   addPreferredShop,
+  fetchCustomerRelationship,
   fetchFilteredBounties,
   fetchFilteredContests,
+  fetchShopCustomerRelationships,
   getCustomerRelationship,
   getFilteredBounties,
   getPreferredShops,
@@ -21,6 +25,8 @@ import {
   setQrCodeAnimationShowCount,
 } from './index';
 import { translations } from './translations';
+
+const builtInConfiguration = require('../../../config.json');
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from './test-support';
 
 describe('loyalty actions against the platform', () => {
@@ -65,6 +71,62 @@ describe('loyalty actions against the platform', () => {
       await dispatch(performReload(true));
       // A null member is left out of the address.
       expect(paths()[3]).toBe(`GET /api/v1/clients/${client()}/bounties/`);
+    });
+  });
+
+  describe('relationship fetches', () => {
+    let configurations = 0;
+    /** The built-in configuration, as a configuration of its own, with one shortcut's filter definition set. */
+    function withFilterDefinition(filterDefinition: unknown) {
+      const document = JSON.parse(JSON.stringify(builtInConfiguration));
+      // The shortcut list is kept per configuration id.
+      configurations += 1;
+      document.data.id = `with-filter-${configurations}`;
+      const shortcut =
+        document.included.find(
+          (entry: { type: string; attributes: { screen?: string } }) =>
+            entry.type === 'kestrix.core.shortcuts' && entry.attributes.screen === 'orvane.loyalty.BountyListScreen',
+        ) ?? document.included.find((entry: { type: string }) => entry.type === 'kestrix.core.shortcuts');
+      shortcut.attributes.settings = { ...shortcut.attributes.settings, filterDefinition };
+      test_.store.dispatch(loadLocalConfiguration(document) as never);
+    }
+    const shopRelationships = () => paths().filter((path) => path.includes('/customer-relationships/shop/'));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+    it.each([
+      ['the built-in configuration', undefined],
+      ['a filter of other fields', JSON.stringify({ filters: [{ key: 'bounty.category' }] })],
+    ])('the shop relationships: nothing is sent with %s', async (_name, filterDefinition) => {
+      if (filterDefinition !== undefined) withFilterDefinition(filterDefinition);
+      test_.store.dispatch(fetchShopCustomerRelationships() as never);
+      await settle();
+      expect(paths()).toEqual([]);
+    });
+
+    it.each([
+      ['as text', JSON.stringify({ filters: [{ key: 'subclient_relationship.shop' }] })],
+      ['as a record', { filters: [{ key: 'subclient_relationship.shop' }] }],
+    ])('the shop relationships are asked for once a filter definition names them, %s', async (_n, definition) => {
+      withFilterDefinition(definition);
+      test_.store.dispatch(fetchShopCustomerRelationships() as never);
+      for (let turn = 0; turn < 50 && shopRelationships().length === 0; turn += 1) await settle();
+      expect(shopRelationships()).toEqual(['GET /api/v1/customer-relationships/shop/']);
+    });
+
+    it('the relationship is asked for while a start-up prefetch is held, unless the prefetch is wanted', async () => {
+      setStartupPrefetchForTests({ enabled: true, prefetchCustomerRelationship: new Promise(() => undefined) });
+      try {
+        test_.store.dispatch(fetchCustomerRelationship(true) as never);
+        await settle();
+        expect(paths()).toEqual([]);
+        // Not waited for as such: with the prefetch's road it would never end.
+        void dispatch(fetchCustomerRelationship()).catch(() => undefined);
+        for (let turn = 0; turn < 50 && getCustomerRelationship(state()).points !== 1250; turn += 1) await settle();
+        expect(paths()).toEqual([`GET /api/v1/customer-relationships/client/${client()}/`]);
+        expect(getCustomerRelationship(state()).points).toBe(1250);
+      } finally {
+        setStartupPrefetchForTests(undefined);
+      }
     });
   });
 
@@ -237,6 +299,29 @@ describe('loyalty actions against the platform', () => {
       expect(alerts()).toEqual([['Fehler', 'Unerwarteter Fehler']]);
       test_.alerts.press(0, 'OK');
       expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a credit (WELCOME10)', 'WELCOME10', undefined],
+      ['follow-up actions (ACTION5)', 'ACTION5', undefined],
+      ['a refusal (USED)', 'USED', undefined],
+      ['the limit (LIMIT)', 'LIMIT', undefined],
+      ['a server error', 'WELCOME10', { status: 500, body: { code: 'SERVER_ERROR' } }],
+    ])('without outcome, %s: still sent, and 1.5 s later no modal queued and no alert', async (_n, code, fault) => {
+      if (fault) platform.current.ctx.faults.add({ path: `/api/v1/clients/${client()}/redeem/`, ...fault });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance'] });
+      const done = jest.fn();
+      const logs = recordLogs();
+      await dispatch(redeemCoupon(code, client(), done, false)).finally(logs.restore);
+      expect(paths()).toContain(`POST /api/v1/clients/${client()}/redeem/?without_bounties=true`);
+      // A failed request is logged, not shown.
+      expect(logs.lines.map((line) => `${line.level} ${line.message}`)).toEqual(
+        fault ? [expect.stringMatching(/^warn POST request failed/), 'warn Coupon redeem failed'] : [],
+      );
+      jest.advanceTimersByTime(1500);
+      expect(queue()).toEqual([]);
+      expect(alerts()).toEqual([]);
+      expect(done).not.toHaveBeenCalled();
     });
 
     it('a single-use code counts once: the points rise by 10, then it is refused', async () => {

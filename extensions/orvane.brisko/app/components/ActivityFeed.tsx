@@ -26,7 +26,7 @@ import {
 } from '../deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
-import { fetchExpiringPoints } from '../points-requests';
+import { expiringFailureReason, fetchExpiringPoints } from '../points-requests';
 import {
   EXPIRING_TAB,
   daysUntilExpiration,
@@ -182,6 +182,8 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   const activities = useSelector(selectAllActivities);
   const [expiringActivities, setExpiringActivities] = useState<FeedRecord[]>([]);
   const [expiringActivitiesLoading, setExpiringActivitiesLoading] = useState(false);
+  // The last points-expiring load failed: an empty list then is no "nothing expires".
+  const [expiringFailed, setExpiringFailed] = useState(false);
   // Plain flags: they change nothing on screen.
   const userScrolled = useRef(false);
   const isLoadingNextBatch = useRef(false);
@@ -193,11 +195,14 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
     setExpiringActivitiesLoading(true);
     try {
       const body = (await fetchExpiringPoints(accessToken)) as { activities?: unknown } | null;
-      // An answer without a list (an error body) keeps what is shown.
+      // An answer without a list keeps what is shown.
       if (live.current && body && typeof body === 'object' && Array.isArray(body.activities))
         setExpiringActivities([...(body.activities as FeedRecord[])].reverse());
+      if (live.current) setExpiringFailed(false);
     } catch (failure) {
-      alertPort.get().alert(getErrorTitle(failure, EXPIRING_ERROR_TITLES), getErrorMessage(failure, EXPIRING_ERRORS));
+      const reason = expiringFailureReason(failure);
+      if (live.current) setExpiringFailed(true);
+      alertPort.get().alert(getErrorTitle(reason, EXPIRING_ERROR_TITLES), getErrorMessage(reason, EXPIRING_ERRORS));
     } finally {
       if (live.current) setExpiringActivitiesLoading(false);
     }
@@ -245,8 +250,10 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   const now = today.getTime();
   const groups = groupActivitiesByMonth(records, expiring, today, monthName, t('activityFeed.thisMonthCaption'));
   const ready = expiring ? !expiringActivitiesLoading : !isBusy(activities) && isInitialized(activities);
-  // A first load that failed does not come back by itself: say so instead of spinning.
-  const failed = !expiring && !isBusy(activities) && !isInitialized(activities) && isError(activities);
+  // A first load that failed does not come back by itself, and a refused one is no "nothing expires": say so.
+  const failed = expiring
+    ? expiringFailed && !expiringActivitiesLoading
+    : !isBusy(activities) && !isInitialized(activities) && isError(activities);
 
   let empty;
   if (failed) empty = <EmptyStateView icon="close" message={getErrorMessage(undefined, EXPIRING_ERRORS)} />;

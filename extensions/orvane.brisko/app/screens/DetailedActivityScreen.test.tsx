@@ -146,6 +146,12 @@ describe('points account', () => {
     expect(screen.getByText(next.format('MMMM'))).toBeTruthy();
     expect(screen.getByText(`Verfall am 20. ${next.format('MMMM YYYY')}`)).toBeTruthy();
     const before = screen.getAllByTestId('listItem.expiring').length;
+    platform.current.ctx.faults.add({ path: expiringPath(), status: 200, body: { sum: 0 }, times: 1 });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getAllByTestId('listItem.expiring')).toHaveLength(before);
+    expect(test_.alerts.alerts).toHaveLength(0);
+    // A refusal in JSON and an answer that is no JSON alert, and keep the list as well.
     platform.current.ctx.faults.add({
       path: expiringPath(),
       status: 401,
@@ -153,15 +159,34 @@ describe('points account', () => {
       times: 1,
     });
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getAllByTestId('listItem.expiring')).toHaveLength(before);
-    expect(test_.alerts.alerts).toHaveLength(0);
-    // An answer that is no JSON alerts and keeps the list as well.
+    await wait(() => expect(test_.alerts.alerts).toHaveLength(1));
     platform.current.ctx.faults.add({ path: expiringPath(), status: 502, body: '<html>Bad gateway</html>', times: 1 });
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await wait(() => expect(test_.alerts.alerts).toHaveLength(1));
+    await wait(() => expect(test_.alerts.alerts).toHaveLength(2));
     expect(screen.getAllByTestId('listItem.expiring')).toHaveLength(before);
   });
+
+  it.each([
+    ['a 401 in JSON', { status: 401, body: { code: 'not_authenticated', detail: 'Ungültiges Token.' } }],
+    ['a 500 in JSON', { status: 500, body: { code: 'server_error' } }],
+    ['a 502 page', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'a first expiring load refused by %s alerts and says so, not "nothing expires"; a pull loads it',
+    async (_n, fault) => {
+      platform.current.ctx.faults.add({ path: expiringPath(), ...fault, times: 1 });
+      show({ initialTabIndex: 2 });
+      await wait(() => expect(test_.alerts.alerts).toHaveLength(1));
+      expect(test_.alerts.alerts[0].title).toBe('Fehler');
+      expect(
+        await screen.findByText('Es ist ein unerwarteter Fehler aufgetreten. Bitte versuchen Sie es später erneut.'),
+      ).toBeTruthy();
+      expect(screen.queryByText(/Derzeit verfallen keine Brisko Zinnas/)).toBeNull();
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      await wait(() => expect(screen.getAllByTestId('listItem.expiring').length).toBeGreaterThan(0));
+      expect(test_.alerts.alerts).toHaveLength(1);
+    },
+  );
 
   it('an empty expiring list shows its placeholder', async () => {
     platform.current.ctx.state.loyalty.expiring['u-1001'] = { sum: 0, activities: [] };

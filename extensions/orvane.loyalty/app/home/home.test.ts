@@ -7,6 +7,7 @@ import { selectShownContests } from '../contests/ContestList';
 import { shortDescription } from '../contests/short-description';
 import { findBounty } from '../contests/ContestDetailScreen';
 import { createUrl } from '../feed/activity';
+import { parseQuery } from '../invites/middleware';
 import { hasReceipt, pointsLineOf } from '../feed/ActivityFeedItem';
 import { translations } from '../translations';
 import { builtInOrder, deriveSettings, entryOf, isLoyaltyDataReady, sectionOf, type SettingsInput } from './settings';
@@ -28,9 +29,23 @@ describe('createUrl', () => {
     ['https://h/p/', { gone: undefined, bare: null, keep: 0 }, 'https://h/p/?bare&keep=0'],
     ['https://h/p/?old=1', {}, 'https://h/p/'],
     ['https://h/p/', { code: 'A&B=C' }, 'https://h/p/?code=A%26B%3DC'],
+    // The query goes before a fragment; a "?" inside the fragment belongs to it.
+    ['https://h/invite#start', { invite_code: 'AB12' }, 'https://h/invite?invite_code=AB12#start'],
+    ['https://h/invite?old=1#start', { invite_code: 'AB12' }, 'https://h/invite?invite_code=AB12#start'],
+    ['https://h/invite#start?x=1', { invite_code: 'AB12' }, 'https://h/invite?invite_code=AB12#start?x=1'],
+    ['https://h/invite?old=1#start', {}, 'https://h/invite#start'],
   ])('createUrl(%s, %j) is %s', (url, params, expected) => {
     expect(createUrl(url, params)).toBe(expected);
   });
+
+  it.each(['https://h/invite#start', 'https://h/invite?ref=app#start', 'https://h/invite#start?invite_code=OLD'])(
+    'the invite code of a link made from %s is found by the link reader',
+    (inviteUrl) => {
+      const link = createUrl(inviteUrl, { invite_code: 'AB12' });
+      expect(parseQuery(link)).toEqual({ invite_code: 'AB12' });
+      expect(new URL(link).searchParams.get('invite_code')).toBe('AB12');
+    },
+  );
 });
 
 describe("a history row's points line", () => {

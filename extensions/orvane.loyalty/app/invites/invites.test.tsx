@@ -106,6 +106,25 @@ describe('invite links, redemption and transfers against the platform', () => {
     expect(firebase.getReceivedDynamicLink(test_.store.getState())).toBe(LINK);
   });
 
+  it.each([
+    ['without the flag', undefined],
+    ['with the flag null', null],
+    ['with the flag as text', 'true'],
+    ['with the flag 1', 1],
+  ])('a relationship %s opens no modal and leaves the link stored', async (_label, flag) => {
+    const relationship = platform.current.ctx.state.application.customerRelationships['u-1003'];
+    if (flag === undefined) delete relationship.can_redeem_invite_code;
+    else relationship.can_redeem_invite_code = flag;
+    await signIn(test_.store, JONAS);
+    await loadAccount();
+    expect(getCustomerRelationship(test_.store.getState()).invite_code).toBe('JONAS-5T2M');
+    received(LINK);
+    screenView();
+    screenView();
+    expect(queued()).toEqual([]);
+    expect(firebase.getReceivedDynamicLink(test_.store.getState())).toBe(LINK);
+  });
+
   it('binds only once navigation is initialised, and tries again at each such action', async () => {
     resetDynamicLinkHandling();
     await signIn(test_.store, JONAS);
@@ -271,6 +290,26 @@ describe('invite links, redemption and transfers against the platform', () => {
       jest.useRealTimers();
       await waitFor(() => expect(getCustomerRelationship(test_.store.getState()).points).toBe(before + 1));
       expect(transferRequests().map((r) => r.method)).toEqual(['PATCH']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['T-ONE', '1 Punkt erhalten', 'Herzlichen Glückwunsch! Du hast erfolgreich 1 Punkt erhalten.'],
+    ['T-OK', '50 Punkte erhalten', 'Herzlichen Glückwunsch! Du hast erfolgreich 50 Punkte erhalten.'],
+  ])('a redeemed transfer %s tells the credited amount: "%s"', async (transferId, title, message) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await signIn(test_.store);
+      showTransfer({ transferId });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      jest.useRealTimers();
+      expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByText(new RegExp(`^${message.replace(/[.!]/g, '\\$&')}`))).toBeTruthy();
+      expect(screen.getByText('Weiter')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -5,10 +5,13 @@ const encode = (value: unknown) => encodeURIComponent(String(value)).replace(/%2
 
 /**
  * The address with its query replaced by the parameters, in their order, form-encoded: a list repeats the key for each
- * distinct member, an undefined value is left out and null gives the bare key.
+ * distinct member, an undefined value is left out and null gives the bare key. A fragment stays at the end, after the
+ * query, where a link's reader looks for the parameters.
  */
 export function createUrl(url: string, params: QueryParams = {}): string {
-  const base = url.split('?')[0];
+  const hashAt = url.indexOf('#');
+  const fragment = hashAt >= 0 ? url.slice(hashAt) : '';
+  const base = (hashAt >= 0 ? url.slice(0, hashAt) : url).split('?')[0];
   const parts: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
@@ -17,5 +20,5 @@ export function createUrl(url: string, params: QueryParams = {}): string {
       for (const item of new Set(value)) parts.push(`${encode(key)}=${encode(item)}`);
     } else parts.push(`${encode(key)}=${encode(value)}`);
   }
-  return parts.length ? `${base}?${parts.join('&')}` : base;
+  return `${parts.length ? `${base}?${parts.join('&')}` : base}${fragment}`;
 }

@@ -1,19 +1,33 @@
 // Redeems a code handed over by a link or the receipt scanner, with nothing to type: a second after it shows it sends
-// the code, closes itself and tells the outcome (the client's congratulation for a reward). A late answer after the
-// modal closed shows nothing.
+// the code, closes itself and tells the outcome (the client's congratulation for a reward, the congratulation and a
+// reload for points credited, a notice only when nothing was credited). A late answer after the modal closed shows
+// nothing.
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { createLogger } from '@kestrix/logger';
 import { create } from '@kestrix/resources';
 import { Spinner, Text, View } from '@kestrix/ui';
-import { redeemCoupon } from '../actions';
+import { performReload, redeemCoupon } from '../actions';
 import { ext } from '../const';
 import { withCouponOutcome } from '../coupon-outcome-seam';
 import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal } from '../screen-deps';
-import { errorMessages, errorTitles } from '../earning';
+import { errorMessages, errorTitles, type EarnEventResponse } from '../earning';
 import { text } from '../lib/texts';
 import { hasClientExtension } from '../neighbours';
 import { REDEEM_COUPON_SCHEMA } from '../schemas';
+
+const log = createLogger('orvane.loyalty');
+
+const POINT_FIELDS = ['points', 'loyalty_points', 'shop_points', 'point_pool_points'] as const;
+
+/** Whether a coupon answer credits any points (of the account, a shop or a pool). */
+export function creditsPoints(answer: Record<string, unknown>): boolean {
+  return POINT_FIELDS.some((field) => {
+    const value = answer[field];
+    return typeof value === 'number' && Number.isFinite(value) && value > 0;
+  });
+}
 
 export interface CouponRedeemModalProps {
   code?: string;
@@ -27,6 +41,12 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
     if (!open.current) return;
     open.current = false;
     closeModal();
+  };
+  const reload = (answer: EarnEventResponse) => {
+    const shopId = answer.shop?.value ?? null;
+    Promise.resolve(dispatch(performReload(shopId !== null && shopId !== '', shopId) as never)).catch(
+      (error: unknown) => log.warn('Reload after the coupon failed', error),
+    );
   };
   useEffect(() => {
     open.current = true;
@@ -49,11 +69,21 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
           const outcome = road.handleRedeemCouponResponse(answer);
           close();
           if (outcome.error || outcome.title) {
+            const answered = (answer?.payload ?? {}) as EarnEventResponse;
+            // Follow-up actions still credit what the answer names.
+            if (!outcome.error && creditsPoints(answered)) reload(answered);
             delayedAlert(outcome.title ?? '', outcome.message ?? '');
             return;
           }
-          const payload = (outcome.payload ?? {}) as { reward_id?: unknown; points?: unknown; coupon?: unknown };
+          const payload = (outcome.payload ?? {}) as EarnEventResponse & {
+            reward_id?: unknown;
+            points?: unknown;
+            coupon?: unknown;
+          };
+          const credited = creditsPoints(payload);
           if (payload.reward_id !== undefined && payload.reward_id !== null) {
+            // The balance the credit changed is shown beside the reward.
+            if (credited) reload(payload);
             setTimeout(() => {
               dispatch(
                 openCongratsModal({
@@ -66,6 +96,11 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
                 }) as never,
               );
             }, 200);
+            return;
+          }
+          if (credited) {
+            // Points without a reward: the congratulation of the typed code, with its reload.
+            road.showCouponOutcome(dispatch as (action: unknown) => unknown, payload, () => undefined);
             return;
           }
           delayedAlert(text(ext('zeroPointsCongratsTitle')), text(ext('zeroPointsCongratsText')));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -7,7 +8,28 @@ import { fetchFilteredBounties } from '../actions';
 import { translations } from '../translations';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
 import { selectRewardById, shouldShowConfirmationDialog } from './activation';
-import { ActivateRewardButton, pressEffect, type PressEffect } from './ActivateRewardButton';
+import { ActivateRewardButton, isUpdateOfReward, pressEffect, type PressEffect } from './ActivateRewardButton';
+
+describe('isUpdateOfReward', () => {
+  const answer = (id: unknown, status: unknown) => ({
+    payload: { data: { attributes: { id } } },
+    meta: { response: { status } },
+  });
+  it.each([
+    ['200 for the reward', true, answer(4901, 200)],
+    ['204 for the reward, its id as text', true, answer('4901', 204)],
+    ['299 for the reward', true, answer(4901, 299)],
+    ['302 for the reward', false, answer(4901, 302)],
+    ['300 for the reward', false, answer(4901, 300)],
+    ['199 for the reward', false, answer(4901, 199)],
+    ['200 for another reward', false, answer(4103, 200)],
+    ['200 without a record id', false, answer(undefined, 200)],
+    ['a status as text', false, answer(4901, '200')],
+    ['no answer', false, undefined],
+  ])('%s: %p', (_label, done, update) => {
+    expect(isUpdateOfReward(update, 4901)).toBe(done);
+  });
+});
 
 describe('shouldShowConfirmationDialog', () => {
   const rows: [string, Record<string, unknown> | null | undefined, 'activate' | 'redeem', boolean][] = [
@@ -211,12 +233,27 @@ describe('ActivateRewardButton against the platform', () => {
       },
     ],
     ['a dropped connection', { drop: true }],
+    [
+      'a 302 with the right record',
+      {
+        status: 302,
+        body: {
+          data: { type: 'orvane.loyalty.filteredBounties', id: '4901', attributes: { id: 4901, is_activated: true } },
+        },
+      },
+    ],
   ])('%s: the activation error, the record unchanged, no success', async (_label, fault) => {
     platform.current.ctx.faults.add({ method: 'PATCH', path: '/api/v1/clients/*', ...fault });
     const onSuccess = jest.fn();
+    const logs = recordLogs();
     draw(<ActivateRewardButton rewardId="4901" onSuccess={onSuccess} />);
     fireEvent.press(button(4901));
-    await test_.alerts.untilAlerts(1);
+    await test_.alerts.untilAlerts(1).finally(logs.restore);
+    // A refused request is logged as the store's and the button's warnings; a wrong record only alerts.
+    const refused = !('body' in fault) || fault.status !== 200;
+    expect(logs.lines.map((line) => `${line.level} ${line.message}`)).toEqual(
+      refused ? [expect.stringMatching(/^warn PATCH request failed: /), 'warn Error updating bounty: '] : [],
+    );
     expect(test_.alerts.alerts[0]).toMatchObject({
       title: 'Hinweis',
       message: 'Beim Aktivieren der Prämie ist ein Fehler aufgetreten, bitte versuchen Sie es später nochmals',

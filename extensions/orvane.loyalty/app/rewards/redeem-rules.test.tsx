@@ -138,6 +138,8 @@ describe('canRedeemReward', () => {
     ['a variation on its placeholder', { variations: new Map([['size', { value: 'placeholder' }]]) }, false],
     ['a variation without value', { variations: new Map([['size', { label: 'M' }]]) }, false],
     ['a typed street cleared', { street: '' }, false],
+    ['a typed postcode cleared', { cityCode: '' }, false],
+    ['a typed city cleared', { city: '' }, false],
     ['an instant reward needs no address', { bounty: { ...base.bounty, shipping: false }, street: '' }, true],
     [
       'profile address, one field missing',

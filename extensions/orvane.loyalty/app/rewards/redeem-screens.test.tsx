@@ -310,6 +310,19 @@ describe('redeeming against the platform', () => {
       expect(screen.queryByTestId('orvane.loyalty.VoucherModal')).toBeNull();
     });
 
+    it('two presses in one tick send one redemption, and the points go once', async () => {
+      await start();
+      draw(inShop({ ...reward(4601), variations: {}, show_confirmation_dialog: 'never' } as Reward));
+      act(() => {
+        pressRedeem();
+        pressRedeem();
+      });
+      await waitFor(() => expect(screen.getByTestId('orvane.loyalty.VoucherModal')).toBeTruthy());
+      expect(redeems()).toEqual([`/api/v1/clients/${platform.current.ctx.demo.clientId}/bounties/redeem/`]);
+      await waitFor(() => expect(points()).toBe(1100));
+      expect(test_.alerts.alerts).toEqual([]);
+    });
+
     it('a record that cannot be stored: one more try, then the voucher from memory (logged)', async () => {
       await start();
       const write = jest.spyOn(AsyncStorage, 'setItem');
@@ -355,6 +368,24 @@ describe('redeeming against the platform', () => {
       fireEvent.press(screen.getByTestId('button.redeemShipping'));
       await test_.alerts.untilAlerts(2);
       expect(alert(1)).toMatchObject({ title: 'Fehler', message: 'Dein Limit an Prämien ist erreicht' });
+    });
+
+    it.each([
+      ['the postcode', 'input.cityCode'],
+      ['the street', 'input.street'],
+      ['the city', 'input.city'],
+    ])('%s cleared alone keeps the redeem button disabled; typed again, it is enabled', async (_label, field) => {
+      await start();
+      draw(shipping(reward(4603)));
+      const button = () => screen.getByTestId('button.redeemShipping');
+      expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+      const typed = screen.getByTestId(field).props.value;
+      fireEvent.changeText(screen.getByTestId(field), '');
+      expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(button());
+      expect(redeems()).toEqual([]);
+      fireEvent.changeText(screen.getByTestId(field), typed);
+      expect(button().props.accessibilityState).toMatchObject({ disabled: false });
     });
 
     it('with a server form: the first press opens it; cancel discards; confirming sends multipart, form fields first', async () => {

@@ -87,6 +87,8 @@ describe('the send-points checks', () => {
     ['an empty amount', 100, 0, 'Es müssen mindestens 10 Zinnas versendet werden.'],
     ['more than the balance', 20, 30, 'Es muss mindestens 1 Zinna auf deinem Account bleiben'],
     ['within the limits', 100, 50, undefined],
+    ['balance 41, amount 40: exactly the 1 to keep stays', 41, 40, undefined],
+    ['balance 40, amount 39: exactly the 1 to keep stays', 40, 39, undefined],
   ])('%s', (_name, balance, amount, message) => {
     expect(checkSendPoints(balance, amount, LIMITS)).toBe(message);
   });
@@ -300,6 +302,18 @@ describe('the send-points screen against the platform', () => {
     await test_.alerts.untilAlerts(1);
     expect(test_.alerts.alerts[0].message).toBe('Es muss mindestens 1 Zinna auf deinem Account bleiben');
     expect(posts()).toEqual([]);
+  });
+
+  it('balance 41, amount 40: exactly the 1 to keep stays, so the transfer is sent and the balance is 1', async () => {
+    platform.current.ctx.state.application.customerRelationships['u-1001'].points = 41;
+    await test_.store.dispatch(fetchCustomerRelationship() as never);
+    draw();
+    share.answer({ status: 'dismissed' });
+    typeAmount('40');
+    await send();
+    await waitFor(() => expect(balance()).toBe(1));
+    expect(posts()).toEqual(['/api/v1/customer-relationships/u2u-transfer/?type=orvane.loyalty.sendPointsItems']);
+    expect(test_.alerts.alerts).toHaveLength(1);
   });
 
   it('a balance spent elsewhere meanwhile: the platform refuses, the balance and list are fetched again', async () => {

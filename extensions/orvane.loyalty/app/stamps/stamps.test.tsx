@@ -139,6 +139,26 @@ describe('stamp card screens against the platform', () => {
     });
 
     it.each([
+      ['A?B#C', '/redeem/A%3FB%23C/'],
+      ['STAMP-1?x=1#y%2', '/redeem/STAMP-1%3Fx%3D1%23y%252/'],
+    ])('a scanned code %s goes whole into its one path segment: %s', async (code, path) => {
+      await start(camera);
+      draw(<StampPassScanScreen route={{ params: { onDone: jest.fn() } }} />);
+      act(() => scanned!({ data: `https://brisko.de/s/c/x/${code}/` }));
+      await test_.alerts.untilAlerts(1);
+      expect(redeems()).toEqual([`/api/v1/clients/${platform.current.ctx.demo.clientId}${path}`]);
+    });
+
+    it('a code with "?", "#" and "%" reaches the platform as it was scanned and is redeemed', async () => {
+      await start(camera);
+      draw(<StampPassScanScreen route={{ params: { onDone: jest.fn() } }} />);
+      act(() => scanned!({ data: 'https://brisko.de/s/c/x/STAMP-1?x=1#y%2/' }));
+      await test_.alerts.untilAlerts(1);
+      expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Erfolgreich' });
+      expect(platform.current.ctx.state.loyalty.stampCouponsUsed).toEqual(['STAMP-1?x=1#y%2']);
+    });
+
+    it.each([
       ['STAMP-USED', 'Info', 'Der gescannte QR Code wurde bereits verwendet'],
       ['NOPE', 'Info', 'Der gescannte QR Code konnte nicht gefunden werden'],
       ['STAMP-OFF', 'Info', 'Der gescannte QR Code ist nicht mehr gültig'],

@@ -4,7 +4,6 @@ import { createLogger } from '@kestrix/logger';
 import { withCouponOutcome } from './coupon-outcome-seam';
 import { delayedAlert, dispatchWithPrefetch, getStartupPrefetch, I18n } from './deps';
 import { errorMessages, errorTitles, type EarnEventResponse } from './earning';
-import { getFetchChallenges, hasChallenges } from './neighbours';
 import { selectShopCustomerRelationshipIsRequired } from './redux/selectors';
 import {
   ACTIVATED_PROMO_BOUNTIES_SCHEMA,
@@ -108,30 +107,7 @@ export const updateFilteredBounties =
 export const createSendPointsLink = (points: number) =>
   create(SEND_POINTS_SCHEMA, { points, transfer_type: 'SEND_POINTS' }, { query: { type: SEND_POINTS_SCHEMA } });
 
-/**
- * The refresh after an earning or redeeming event: the rewards list and the customer relationship, and with
- * `reloadShop` the shop customer relationships and that shop's rewards. Whether challenges reload is decided now.
- */
-export function performReload(
-  reloadShop = false,
-  shop_id: string | number | null = null,
-  earnResponse: EarnEventResponse | null = null,
-) {
-  const achievements = Array.isArray(earnResponse?.achievements) ? earnResponse.achievements : [];
-  const reloadChallenges = achievements.length > 0 && hasChallenges();
-  const withShop = reloadShop === true;
-  const shopId = shop_id ?? null;
-  return (dispatch: Dispatch): Promise<unknown[]> => {
-    const requests: unknown[] = [dispatch(find(CLIENT_BOUNTY_SCHEMA)), dispatch(find(CUSTOMER_RELATIONSHIP_SCHEMA))];
-    const fetchChallenges = reloadChallenges ? getFetchChallenges() : undefined;
-    if (fetchChallenges) requests.push(dispatch(fetchChallenges()));
-    if (withShop) {
-      requests.push(dispatch(find(SHOP_CUSTOMER_RELATIONSHIP_SCHEMA, 'popularItems')));
-      requests.push(dispatch(find(SHOP_BOUNTIES_SCHEMA, '', { query: { shop_id: shopId } })));
-    }
-    return Promise.all(requests);
-  };
-}
+export { performReload } from './reload';
 
 const text = (key: string): string => {
   const value: unknown = I18n.t(key);

@@ -1,5 +1,5 @@
 // What the customer sees after a coupon answer: the congratulation, the action messages, the limit or the error.
-import { performReload } from './actions';
+import { performReload } from './reload';
 import { showCongratsModal } from './congrats-trigger';
 import { delayedAlert, getErrorMessage, getErrorTitle, I18n, showAlertWithTime } from './deps';
 import { errorMessages, errorTitles, getActionMessage, type EarnEventResponse } from './earning';

@@ -1,5 +1,6 @@
 // When the app asks for a review: the platform's quota, asked before the question shows, and one recorded answer per
 // run of the app. Yes hands over to the store's in-app review; No and Skip record feedback on the platform.
+import { isRecord } from '@kestrix/framework';
 import { storeReviewPort } from '@kestrix/device/store-review';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
@@ -20,9 +21,6 @@ export function resetSessionLimitForTests(): void {
 const updateSessionLimit = () => {
   sessionLimitReached = true;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function tokenNow(): string | undefined {
   const token = getAccessToken(getApp()?.getStore().getState() as never);

@@ -1,4 +1,5 @@
 // What the customer sees after a coupon answer: the congratulation, the action messages, the limit or the error.
+import { isRecord } from '@kestrix/framework';
 import { performReload } from './reload';
 import { showCongratsModal } from './congrats-trigger';
 import { delayedAlert, getErrorMessage, getErrorTitle, I18n, showAlertWithTime } from './deps';
@@ -53,8 +54,6 @@ export function showCouponOutcome(dispatch: Dispatch, answer: EarnEventResponse,
 }
 
 const K = 'orvane.loyalty.';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export interface CouponRedeemOutcome {
   error: boolean;

@@ -1,5 +1,6 @@
 // How every earning answer is read: its fields, the follow-up's location identifier, the action messages and the
 // loyalty error tables.
+import { isRecord } from '@kestrix/framework';
 
 /** The answer of every earning request; every field is optional. */
 export interface EarnEventResponse {
@@ -82,9 +83,6 @@ export const errorTitles = Object.freeze({
   CANNOT_REDEEM_INVITE_CODE: `${K}errorTitles.cannotRedeemInviteCode`,
   INVITE_CODE_INVALID: `${K}errorTitles.inviteCodeInvalid`,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The action messages of an earning answer as one text: the message found last stands first, the texts joined by

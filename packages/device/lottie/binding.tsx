@@ -1,3 +1,4 @@
+import { isRecord } from '@kestrix/framework/is-record';
 import React, { type ComponentType } from 'react';
 import type { LottiePlayerProps, LottiePort } from './contract';
 
@@ -6,9 +7,6 @@ type NativeProps = LottiePlayerProps & { speed?: number };
 // Loaded on first use: the module has no native side in Jest.
 const native = () =>
   (require('lottie-react-native') as { default: ComponentType<NativeProps & { source: object }> }).default;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** lottie-react-native; a playing time turns into the speed that gives it. */
 function NativeLottieView({ source, duration, ...rest }: LottiePlayerProps) {

@@ -1,3 +1,4 @@
+import { isRecord } from '@kestrix/framework/is-record';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 // The light player draws SVG only and evaluates no expressions: animation files come from the network.
@@ -19,9 +20,6 @@ function loadPlayer(): Promise<LottiePlayer> {
   );
   return player;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Shows the frame of a followed progress (0 to 1); nothing for a player that plays by itself. */
 function goTo(animation: AnimationItem, progress: number | undefined): void {

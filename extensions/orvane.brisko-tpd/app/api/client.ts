@@ -1,4 +1,5 @@
 // The job finder's whole connection to the recruiting service: the job search and the place autocomplete.
+import { isRecord } from '@kestrix/framework';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import type { JobFilter, JobPage, JobPosting, JobSearchResult, LocationQuery, LocationSuggestion } from '../types';
@@ -63,9 +64,6 @@ export async function fetchLocations(query: LocationQuery): Promise<LocationSugg
     return null;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Backslash-u escapes (as the service writes umlauts) become their characters; blanks at the ends go. */
 export function decodeAndTrim(text: string): string {

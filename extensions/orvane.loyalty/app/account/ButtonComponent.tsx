@@ -1,5 +1,6 @@
 // A full-width button that starts one of the loyalty actions by key (promotion codes, link scan, receipt or coupon
 // scan, check-in, invitation, sending points), or a deep link given instead. Other screens use it as a plain button.
+import { isRecord } from '@kestrix/framework';
 import { InteractionManager } from 'react-native';
 import { connect } from 'react-redux';
 import { Text } from '@kestrix/ui';
@@ -25,7 +26,6 @@ import { text } from '../lib/texts';
 const log = createLogger('orvane.loyalty.ButtonComponent');
 const K = 'orvane.loyalty.';
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface KeyEntry {
   textKey: string;

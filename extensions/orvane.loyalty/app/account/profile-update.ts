@@ -1,8 +1,8 @@
 // What a profile editor's save goes through: which custom fields the customer may edit and how they start, the
 // checks before a save, and the update that is sent. Pure functions over the settings, the stored user and the form.
+import { isRecord } from '@kestrix/framework';
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 export interface CustomUserFieldChoice {

@@ -1,5 +1,6 @@
 // Renders a server-described component tree: resolves names through the registry, keeps one load per name for the
 // whole tree (pull-to-refresh re-runs them all), and hides the tree while every top-level node reports no data.
+import { isRecord } from '@kestrix/framework';
 import React, { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -19,8 +20,6 @@ export interface GenericTreeProps {
 }
 
 const noop = () => undefined;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The tree's loads: one per name, first registration wins; batches report loading until the last one ends. */
 export function createTreeLoads(report: (loading: boolean) => void) {

@@ -1,5 +1,6 @@
 // Which tree a generic screen shows: the configuration key from the shortcut, the screen or the route, looked up in
 // the platform's screens and then in the built-in ones.
+import { isRecord } from '@kestrix/framework';
 import { getLumivoSettings } from '../deps';
 import type { ScreenConfiguration } from './types';
 
@@ -40,8 +41,6 @@ export const defaultGenericScreens: Record<string, ScreenConfiguration> = {
   },
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export interface GenericScreenOwnProps {

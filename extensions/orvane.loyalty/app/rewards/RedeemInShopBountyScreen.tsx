@@ -1,6 +1,7 @@
 // The last step of an in-shop redemption: the reward once more, the store when the reward demands one, variations and
 // a quantity, the confirmation, the redeem request. A success opens the promo-code modal or, once the voucher is
 // stored, the voucher modal; closing it leads back to the reward list. One screen redeems at most once.
+import { isRecord } from '@kestrix/framework';
 import { useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -61,8 +62,6 @@ export interface RedeemInShopBountyScreenProps {
 }
 
 const key = (name: string) => ext(`redeemInShopBountyScreen.${name}`);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const asNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const PLACEHOLDER = 'placeholder';
 

@@ -1,6 +1,7 @@
 // Redeems a reward that is sent to the customer or granted at once: the reward, variations and a quantity, the
 // delivery address of a shipped reward, and a server form first when the reward carries one. A success ends in a
 // congratulation and a return to the reward list; no voucher is involved.
+import { isRecord } from '@kestrix/framework';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -65,8 +66,6 @@ export interface RedeemShippingRewardScreenProps {
 }
 
 const key = (name: string) => ext(`redeemShippingRewardScreen.${name}`);
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const asNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

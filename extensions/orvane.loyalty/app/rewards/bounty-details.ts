@@ -1,5 +1,6 @@
 // The rules of the reward details screen apart from its drawing: which reward and stored promo reward it shows, its
 // main button, the availability line, and the requests of activation and goals.
+import { isRecord } from '@kestrix/framework';
 import dayjs from 'dayjs';
 import { httpFetch } from '@kestrix/http';
 import { ext } from '../const';
@@ -9,9 +10,6 @@ import type { Bounty, BountyLists, PromoBounty } from '../redux/types';
 import { isApiRedemption } from './api-redemption';
 
 type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Ids come as numbers from the lists and as text from addresses and settings: they are compared as text.
 export const sameId = (a: unknown, b: unknown): boolean =>

@@ -1,5 +1,6 @@
 // What the reward screens show of one reward record: progress, pictures, confirmations, quantities and variations.
 // Each function only reads the record, never throws, and looks its texts up in the current language at call time.
+import { isRecord } from '@kestrix/framework';
 import dayjs from 'dayjs';
 import { createLogger } from '@kestrix/logger';
 import { formatNumberWithLocale, getDateFormat } from '../screen-deps';
@@ -37,8 +38,6 @@ export interface SelectedVariation {
 const PLACEHOLDER_VALUE = 'placeholder';
 const TIME_RANGES = ['day', 'week', 'month', 'year', 'always'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const wholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);

@@ -1,5 +1,6 @@
 // The rules of the shipping-reward redemption: the address data of the profile, when the redeem button is enabled, and
 // the request body (JSON, or multipart after a server form).
+import { isRecord } from '@kestrix/framework';
 import { createSelector } from 'reselect';
 import type { RewardRedeemRequest } from '../api';
 import type { FormGeneratorNeighbour } from '../neighbours';
@@ -7,8 +8,6 @@ import { formatVariations, type VariationSelection } from './reward-rules';
 
 type Record_ = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const asNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -1,5 +1,6 @@
 // How collecting works, as the platform's loyalty settings describe it: an introduction, points and what they are
 // for, and a closing text.
+import { isRecord } from '@kestrix/framework';
 import React from 'react';
 import { type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,8 +22,6 @@ interface HelpSectionStyle {
   footerWrapper?: ViewStyle;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export interface HelpSectionProps {

@@ -19,6 +19,8 @@ const isTest = (file: string) => /\.test\.[jt]sx?$/.test(file) || file === 'jest
 /** Modules only tests may use: recording fakes of ports and the test set-up helpers ("test" a word of the name). */
 export function isTestHelper(file: string): boolean {
   const base = path.posix.basename(file);
+  // An extension's test helpers live in its own test-support folder, beside its app folder.
+  if (/^extensions\/[^/]+\/test-support\//.test(file)) return true;
   if (/^fake\.[jt]sx?$/.test(base) || /\.fake\.[jt]sx?$/.test(base)) return true;
   if (/(^|\/)(__tests__|__mocks__)\//.test(file)) return true;
   // test-props holds `getTestProps`, which screens call to set their test ids: app code.
@@ -282,6 +284,11 @@ describe('the import graph of the app', () => {
   test('keeps the layers one way and has no circle across extensions or packages', () => {
     expect(graph.size).toBeGreaterThan(100);
     expect(checkArchitecture(graph)).toEqual([]);
+  });
+
+  test("keeps the extensions' test helpers out of their app folders", () => {
+    const inApp = [...graph.keys()].filter((file) => /^extensions\/[^/]+\/app\//.test(file) && isTestHelper(file));
+    expect(inApp).toEqual([]);
   });
 
   test('lets the start-up prefetch start before the registry: it loads no index above the shell', () => {

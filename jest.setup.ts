@@ -3,9 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
-// Each Jest worker talks to its own platform stand-in (see dev/platform/testing); the port follows the process so that
-// several runs on one machine do not collide.
-process.env.EXPO_PUBLIC_SERVER_API_ENDPOINT ??= `http://127.0.0.1:${20000 + (process.pid % 40000)}`;
+// Each Jest worker talks to its own platform stand-in (see dev/platform/testing), on a port free when the worker starts
+// (jest/worker-port.js), so that several runs on one machine, and the browser journeys beside them, do not collide.
+process.env.EXPO_PUBLIC_SERVER_API_ENDPOINT ??= `http://127.0.0.1:${require('./jest/worker-port').workerPort()}`;
 
 // The build values a demo build takes from .env (Expo's CLI reads it for exports and the dev server), here too.
 for (const line of require('node:fs').readFileSync(require('node:path').join(__dirname, '.env'), 'utf8').split('\n')) {

@@ -21,7 +21,7 @@ import { createAppStateHandler, createLifecycle, type LifecycleOptions } from '.
 import { navigationInitializedMiddleware, restartAppMiddleware } from './middleware';
 import { reducer } from './reducer';
 import { getAppInitQueue, getAppInitQueueComplete, getFirstShortcut } from './selectors';
-import { createTestStore } from './test-store';
+import { createTestStore } from '../test-support/store';
 import { RESTART_APP, SET_NAVIGATION_INITIALIZED } from './const';
 import { restartApp } from './actions';
 

@@ -23,7 +23,7 @@ import {
   isShortcutVisible,
 } from './selectors';
 import { getBundledSettings } from '../../orvane.auth/app';
-import { createTestStore } from './test-store';
+import { createTestStore } from '../test-support/store';
 import type { ConfigurationDocument } from './types';
 
 const doc = (data: unknown, included: unknown[] = []) => ({ data, included }) as ConfigurationDocument;

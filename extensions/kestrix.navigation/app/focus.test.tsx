@@ -1,6 +1,6 @@
 import React from 'react';
 import { loadLocalConfiguration } from '../../kestrix.application/app';
-import { createTestStore } from '../../kestrix.application/app/test-store';
+import { createTestStore } from '../../kestrix.application/test-support/store';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { configureStore, combineReducers } from '@reduxjs/toolkit';
@@ -16,7 +16,7 @@ import {
   setNavigationInitialized,
   SET_NAVIGATION_INITIALIZED,
 } from './redux';
-import { TestNavigation } from './test-tree';
+import { TestNavigation } from '../test-support/tree';
 
 let now = 3_000_000;
 beforeAll(() => {

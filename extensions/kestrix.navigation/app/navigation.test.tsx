@@ -11,7 +11,7 @@ import {
   replace,
   resolveNavigationParams,
 } from './navigation';
-import { navigations, shopShortcut, TestNavigation } from './test-tree';
+import { navigations, shopShortcut, TestNavigation } from '../test-support/tree';
 import type { Route } from './types';
 
 let now = 1_000_000;

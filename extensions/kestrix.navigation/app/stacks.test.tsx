@@ -5,7 +5,7 @@ import { recordLogs } from '@kestrix/logger';
 import { MODAL } from './const';
 import { getCurrentRoute, goBack, navigateTo, navigationRef } from './navigation';
 import { closeModal, getModalScreens, ModalScreens, NavigationStacks, openInModal } from './stacks';
-import { AUTH_STACK, TestNavigation } from './test-tree';
+import { AUTH_STACK, TestNavigation } from '../test-support/tree';
 import type { Route } from './types';
 
 let now = 2_000_000;

@@ -9,7 +9,7 @@ import { Button, Text } from '@kestrix/ui';
 import * as halcyra from '../../orvane.halcyra/app';
 import { createAppStore, StoreProvider, type AppStore } from '../../kestrix.redux/app';
 import { colorSchemePort, type SystemColorScheme } from './color-scheme';
-import { createColorSchemeFake } from './color-scheme/fake';
+import { createColorSchemeFake } from '../test-support/color-scheme';
 import { createCommonThemeVariables } from './common-theme-variables';
 import * as application from '../../kestrix.application/app';
 import { AppInitQueue, getAppInitQueue, loadLocalConfiguration } from '../../kestrix.application/app';

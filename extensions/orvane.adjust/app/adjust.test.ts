@@ -5,7 +5,7 @@ import { createAttributionFake } from '@kestrix/device/attribution/fake';
 import { CachedStorage } from '../../kestrix.application/app';
 import { applyConsents } from '../../orvane.usercentrics/app';
 import { resetConsentConsumersForTests } from '../../orvane.usercentrics/app/consumers';
-import { settingsWith, startAuthApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { settingsWith, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
 import { IS_FIRST_APP_START, MAX_FILTER_LENGTH } from './const';
 import { forwardEvent, resetFilterCacheForTests } from './forwarder';
 import { appWillMount } from './lifecycle';

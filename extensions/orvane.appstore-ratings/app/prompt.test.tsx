@@ -8,7 +8,7 @@ import { createStoreReviewFake } from '@kestrix/device/store-review/fake';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import * as auth from '../../orvane.auth/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { GlobalModalComponent, getModalQueue, modalQueueEnable, openInGlobalModal } from '../../orvane.lumivo/app';
 import * as appstoreRatings from './index';
 import { resetSessionLimitForTests, triggerAppReviewPrompt } from './prompt';

@@ -3,7 +3,7 @@ import { createTrackingFake } from '@kestrix/device/tracking/fake';
 import { recordLogs } from '@kestrix/logger';
 import { AuthFlowState, handleNonBlockingViews } from '../../orvane.auth/app';
 import { resetAuthFlowStateForTests } from '../../orvane.auth/app/auth-flow';
-import { settingsWith, startAuthApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { settingsWith, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
 import { TRACKING_STATUS, appDidFinishLaunching, requestAppTrackingPermission, selectEnabledOnAppStart } from './att';
 
 let running: TestApp;

@@ -5,7 +5,7 @@ import { CachedStorage } from '../../kestrix.application/app';
 import { createAuthApi } from './auth-api';
 import { USER_PROFILE_SCHEMA, setAccessToken } from './index';
 import { translations } from './translations';
-import { DEMO_EMAIL, DEMO_PASSWORD, settingsLoaded, signIn, startTestApp, type TestApp } from './test-support';
+import { DEMO_EMAIL, DEMO_PASSWORD, settingsLoaded, signIn, startTestApp, type TestApp } from '../test-support';
 
 const DEMO_OTP: string = require('../../../dev/platform/seed/auth-users').DEMO_OTP;
 const USERS = '/api/v1/users';

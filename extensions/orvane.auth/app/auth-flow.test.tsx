@@ -26,7 +26,7 @@ import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 import { setDeviceBuildNumberForTests } from './deps';
 import { registerAuthNavigator } from './navigation';
 import { setAccessToken } from './redux/actions';
-import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from './test-support';
+import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../test-support';
 import { FIXTURES } from '../../../dev/platform/seed/auth-gates';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { closeOnboardScreen } from './screens/OnboardScreen';

@@ -18,7 +18,7 @@ import { resetAuthFlowStateForTests } from './auth-flow';
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 import { GENERIC_AUTH_SCREEN } from './login-screens';
 import { setAccessToken } from './redux/actions';
-import { restoreSpies, startAuthApp, type TestApp } from './test-support';
+import { restoreSpies, startAuthApp, type TestApp } from '../test-support';
 
 // The page's address bar: the address the page was opened with, and the tree the addresses are read against.
 const mockPage: { address: string; tree?: LinkingTree } = { address: '/' };

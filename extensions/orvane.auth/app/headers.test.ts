@@ -10,7 +10,7 @@ import { getClientId } from './deps';
 import { API_ENDPOINT } from './endpoints';
 import { createPlatformRequestInterceptor, getAuthHeader, platformHeadersMiddleware } from './headers';
 import { logout, setAccessToken, USER_PROFILE_SCHEMA } from './index';
-import { setCachedCountry, signIn, startTestApp, type TestApp } from './test-support';
+import { setCachedCountry, signIn, startTestApp, type TestApp } from '../test-support';
 
 const ECHO_URL = `${API_ENDPOINT}/resources-demo/headers/`;
 const ECHO = 'test.platform-echo';

@@ -30,7 +30,7 @@ import {
   startTestApp,
   type TestApp,
   withLoyalty,
-} from './test-support';
+} from '../test-support';
 import { getUser, isAuthenticated } from './redux/selectors';
 
 type Deferred = { promise: Promise<PrefetchAnswer>; resolve(answer: PrefetchAnswer): void };

@@ -46,7 +46,7 @@ import {
   startAuthApp,
   type TestApp,
   withLoyalty,
-} from './test-support';
+} from '../test-support';
 
 const platform = standInForThisFile();
 let test_: TestApp;

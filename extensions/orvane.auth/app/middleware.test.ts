@@ -19,7 +19,7 @@ import { getUser } from './redux/selectors';
 import { getSession, saveSession } from './session';
 import * as session from './session';
 import * as buildConfig from '../../kestrix.application/app/build-config';
-import { restoreSpies, settingsWith, signIn, spyOn, startAuthApp, type TestApp } from './test-support';
+import { restoreSpies, settingsWith, signIn, spyOn, startAuthApp, type TestApp } from '../test-support';
 
 const platform = standInForThisFile();
 let test_: TestApp;

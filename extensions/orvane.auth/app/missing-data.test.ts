@@ -18,7 +18,7 @@ import {
   updateMissingAuthData,
 } from './missing-data';
 import { getUser } from './redux/selectors';
-import { settingsWith, signIn, startAuthApp, type TestApp } from './test-support';
+import { settingsWith, signIn, startAuthApp, type TestApp } from '../test-support';
 
 const DAY = 24 * 60 * 60 * 1000;
 let test_: TestApp;

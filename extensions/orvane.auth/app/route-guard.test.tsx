@@ -10,7 +10,7 @@ import * as navigation from '../../kestrix.navigation/app';
 import * as lumivo from '../../orvane.lumivo/app';
 import * as authFlow from './auth-flow';
 import { isScreenProtected, loginRequired, withLoginRequired } from './route-guard';
-import { restoreSpies, spyOn, startAuthApp, type TestApp } from './test-support';
+import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../test-support';
 import { setAccessToken } from './redux/actions';
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 

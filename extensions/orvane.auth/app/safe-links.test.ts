@@ -4,7 +4,7 @@ import { I18n } from '../../kestrix.i18n/app';
 import { AuthApi } from './auth-api';
 import { APP_SETTINGS_SCHEMA } from './const';
 import { getLegalText, safeHttpsUrl } from './safe-links';
-import { signIn, startAuthApp } from './test-support';
+import { signIn, startAuthApp } from '../test-support';
 import { translations } from './translations';
 
 describe('safe links', () => {

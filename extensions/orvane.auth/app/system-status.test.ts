@@ -3,7 +3,7 @@ import * as buildConfig from '../../kestrix.application/app/build-config';
 import * as locale from '../../kestrix.i18n/app/locale';
 import { Toast } from '../../orvane.lumivo/app';
 import { checkSystemStatus, fetchSystemStatus, getSystemStatusUrl } from './system-status';
-import { restoreSpies, spyOn } from './test-support';
+import { restoreSpies, spyOn } from '../test-support';
 
 const platform = standInForThisFile();
 const documents = () => platform.current.ctx.state.accounts.status as Record<string, Record<string, unknown>>;

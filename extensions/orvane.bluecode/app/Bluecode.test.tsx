@@ -11,7 +11,7 @@ import { CachedStorage } from '../../kestrix.application/app';
 import { I18n } from '../../kestrix.i18n/app';
 import { LOGOUT } from '../../orvane.auth/app';
 import { setNetInfoStatus } from '../../orvane.lumivo/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { Bluecode } from './Bluecode';
 import { LOGOUT_RESET_WAIT_MS, logoutMiddleware } from './middleware';
 import { HAS_CLAIM_TOKEN_KEY } from './sdk';

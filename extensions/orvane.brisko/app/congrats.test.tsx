@@ -15,7 +15,7 @@ import { addRequestInterceptor } from '@kestrix/http';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks } from '../../kestrix.navigation/app';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/app/test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { getCongratsModalData, getModalQueue, modalQueueRemove, openCongratsModal } from '../../orvane.lumivo/app';
 import { registerGlobalModalComponents } from '../../orvane.lumivo/app';
 import { LAST_CLOSING_TIMESTAMP_KEY } from './const';

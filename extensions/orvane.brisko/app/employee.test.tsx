@@ -8,7 +8,7 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { fetchCustomUserFields, fetchExtensionSettings, fetchUserProfile, getUser } from '../../orvane.auth/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { EmployeeCardBalance } from './components/EmployeeCardBalance';
 import { EmployeeCardControl } from './components/EmployeeCardControl';
 import { EmployeeNumberScreen } from './screens/EmployeeNumberScreen';

@@ -10,7 +10,7 @@ import { EXTENSION_SETTINGS_SCHEMA, fetchUserProfile } from '../../orvane.auth/a
 import * as bluecode from '../../orvane.bluecode/app';
 import { fetchCustomerRelationship } from '../../orvane.loyalty/app';
 import { getNavigationItemsConfig, updateNavigationItemTitle } from '../../orvane.lumivo/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { BLUECODE_SWITCH_STATE_KEY, CUSTOMER_CARD_SHORTCUT_ID } from './const';
 import { appDidMount, injectCustomTabBarText, resetLifecycleForTests } from './lifecycle';
 import * as brisko from './index';

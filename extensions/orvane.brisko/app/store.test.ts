@@ -11,7 +11,7 @@ import { CachedStorage } from '../../kestrix.application/app';
 import { navigateTo } from '../../kestrix.navigation/app/navigation';
 import { LOGIN, LOGOUT, USER_PROFILE_UPDATED, userLoggedIn } from '../../orvane.auth/app';
 import { fetchFilteredBounties } from '../../orvane.loyalty/app';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/app/test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { PERSISTED_CUSTOMER_ID_KEY } from './const';
 import { getCustomerCard } from './customer-card';
 import { queueCouponUpdate } from './coupon-requests';

@@ -4,8 +4,8 @@ import { setHeader } from '@kestrix/http';
 import { checkExpiration, isError, isExpired, isInitialized, isRequestAction } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
 import { getClientId } from '../../kestrix.application/app';
-import { startTestApp, stopTestApp } from '../../orvane.lumivo/app/test-utils';
-import { signIn, startAuthApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { startTestApp, stopTestApp } from '../../orvane.lumivo/test-support';
+import { signIn, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
 import * as cms from './index';
 import { createCmsInstance, deleteCmsInstance, updateCmsInstance } from './writes';
 

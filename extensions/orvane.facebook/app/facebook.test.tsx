@@ -10,7 +10,7 @@ import { usePlatform as standInForThisFile } from '../../../dev/platform/testing
 import { I18n } from '../../kestrix.i18n/app';
 import { getAccessToken, USER_INITIALIZED } from '../../orvane.auth/app';
 import { translations as authTexts } from '../../orvane.auth/app/translations';
-import { startAuthApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { startAuthApp, type TestApp } from '../../orvane.auth/test-support';
 import { FacebookButton, parseAccessToken } from './FacebookButton';
 import { initializeSdk, prepareSdkMiddleware } from './sdk';
 import { translations } from './translations';

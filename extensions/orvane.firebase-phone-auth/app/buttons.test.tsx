@@ -10,7 +10,7 @@ import * as routes from '../../kestrix.navigation/app/navigation';
 import { loginFlowComponents } from '../../orvane.auth/app';
 import { handleLoginFailed } from '../../orvane.auth/app/login-flow/components/LegacyFirebasePhoneAuthButton';
 import { translations as authTexts } from '../../orvane.auth/app/translations';
-import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
 import { FirebasePhoneAuthButton } from './FirebasePhoneAuthButton';
 import { translations } from './translations';
 

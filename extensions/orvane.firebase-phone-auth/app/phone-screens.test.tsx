@@ -18,7 +18,7 @@ import { usePlatform as standInForThisFile } from '../../../dev/platform/testing
 import { I18n } from '../../kestrix.i18n/app';
 import { navigationRef, NavigationStacks } from '../../kestrix.navigation/app';
 import { getAccessToken } from '../../orvane.auth/app';
-import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
 import { ext } from './const';
 import { registerFirebasePhoneAuthResources } from './login';
 import { CodeVerificationScreen, PhoneNumberScreen, toE164 } from './phone-screens';

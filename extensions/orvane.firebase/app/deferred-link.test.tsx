@@ -9,7 +9,7 @@ import { setPlatformForTests } from '@kestrix/device/platform';
 import { CachedStorage } from '../../kestrix.application/app';
 import { usePlatform } from '../../../dev/platform/testing';
 import * as auth from '../../orvane.auth/app';
-import { startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import { DEFERRED_LINK_FLAG, ModalPasteButton, PasteButton, getDeferredLink } from './deferred-link';
 import { resetListenersForTests, shouldHandleDynamicLinkOnAppStart, startLinkListeners } from './listeners';
 import * as firebase from './index';

@@ -1,7 +1,7 @@
 import { pushMessagingPort, type PushMessage } from '@kestrix/device/push-messaging';
 import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
 import { usePlatform } from '../../../dev/platform/testing';
-import { signIn, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import * as firebase from './index';
 import { NOTIFICATION_RECEIVED, buildPushRecord, resetListenersForTests, startPushListeners } from './listeners';
 import { resetPushMiddlewareForTests } from './middleware';

@@ -5,7 +5,7 @@ import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
 import { usePlatform } from '../../../dev/platform/testing';
 import { configUpdateService } from '../../kestrix.application/app';
 import * as auth from '../../orvane.auth/app';
-import { signIn, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import * as lumivo from '../../orvane.lumivo/app';
 import * as firebase from './index';
 import { resetPushMiddlewareForTests } from './middleware';

@@ -13,7 +13,7 @@ import { usePlatform as standInForThisFile } from '../../../dev/platform/testing
 import { I18n } from '../../kestrix.i18n/app';
 import { getAccessToken, LOGOUT } from '../../orvane.auth/app';
 import { translations as authTexts } from '../../orvane.auth/app/translations';
-import { startAuthApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { startAuthApp, type TestApp } from '../../orvane.auth/test-support';
 import { logoutMiddleware } from './google-sign-in';
 import { LumivoGoogleSigninButton } from './LumivoGoogleSigninButton';
 import { translations } from './translations';

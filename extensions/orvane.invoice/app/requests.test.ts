@@ -5,7 +5,7 @@ import { keepApp } from '@kestrix/framework';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { setPlatformOSForTests } from '../../orvane.lumivo/app';
-import { signIn, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import { lookupMessage, lookupTitle, showUploadAnswer } from './answers';
 import {
   describeUploadFile,

@@ -1,6 +1,6 @@
 import { hasNext, isInitialized } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
-import { stopTestApp } from '../../orvane.lumivo/app/test-utils';
+import { stopTestApp } from '../../orvane.lumivo/test-support';
 import { PLACES_SCHEMA, UPDATE_CURRENT_LOCATION } from './const';
 import { hashLocationKey } from './keys';
 import {
@@ -13,7 +13,7 @@ import {
   updateCurrentLocation,
 } from './redux';
 import { find } from '@kestrix/resources';
-import { startLocationsApp } from './test-support';
+import { startLocationsApp } from '../test-support';
 
 afterEach(() => stopTestApp());
 

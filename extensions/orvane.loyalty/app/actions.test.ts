@@ -27,7 +27,7 @@ import {
 import { translations } from './translations';
 
 const builtInConfiguration = require('../../../config.json');
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from './test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
 
 describe('loyalty actions against the platform', () => {
   const platform = usePlatform();

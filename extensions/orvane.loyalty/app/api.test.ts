@@ -2,7 +2,7 @@ import { usePlatform } from '../../../dev/platform/testing';
 import { getClientId } from '../../kestrix.application/app';
 import { setAccessToken } from '../../orvane.auth/app';
 import { LumivoApi } from './index';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from './test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
 
 describe('LumivoApi against the platform', () => {
   const platform = usePlatform();

@@ -8,7 +8,7 @@ import { getModalScreens } from '../../kestrix.navigation/app';
 import { setNetInfoStatus } from '../../orvane.lumivo/app';
 import { ext, getCustomerRelationship, QUERY_KEYS, screens } from './index';
 import { appDidFinishLaunching, appWillUnmount, resetLifecycleForTests } from './lifecycle';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from './test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
 
 describe('the foreground refresh of the customer relationship', () => {
   const platform = usePlatform();

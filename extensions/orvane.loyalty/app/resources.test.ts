@@ -10,7 +10,7 @@ import {
   getUserStatus,
 } from './index';
 import { loyaltyResources } from './resources';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from './test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
 
 describe('loyalty resources against the platform', () => {
   const platform = usePlatform();

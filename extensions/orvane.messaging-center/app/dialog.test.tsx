@@ -11,7 +11,7 @@ import type { ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
-import { settingsWith, signIn, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { settingsWith, signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import { setLastReceivedPush } from '../../orvane.firebase/app/last-push';
 import {
   GlobalModalComponent,

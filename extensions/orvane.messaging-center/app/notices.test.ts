@@ -15,7 +15,7 @@ import type { ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
-import { signIn, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import { reducer as lumivoReducer, setNetInfoStatus } from '../../orvane.lumivo/app';
 import * as messaging from './index';
 import { resetNoticesForTests, type MessagingState } from './notices';

@@ -5,7 +5,7 @@ import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
 import { pushPermissionPort, type PushAuthorization } from '@kestrix/device/push-permission';
 import { createPushPermissionFake } from '@kestrix/device/push-permission/fake';
 import type { ExtensionRegistry } from '@kestrix/framework';
-import { settingsWith, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { settingsWith, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import { getModalQueue, reducer as lumivoReducer, registerGlobalModalComponents } from '../../orvane.lumivo/app';
 import * as messaging from './index';
 import { DO_NOT_ASK_AGAIN, LAST_PUSH_DIALOG_TIMESTAMP, wholeUnitsBetween } from './push-dialog-decision';

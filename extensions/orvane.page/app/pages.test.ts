@@ -14,7 +14,7 @@ import {
 } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
 import { getClientId } from '../../kestrix.application/app';
-import { startTestApp, stopTestApp } from '../../orvane.lumivo/app/test-utils';
+import { startTestApp, stopTestApp } from '../../orvane.lumivo/test-support';
 import * as index from './index';
 import * as data from './page-data';
 import { pageDependency } from './PageComponent';

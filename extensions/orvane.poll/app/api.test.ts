@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { shouldRefresh } from '@kestrix/resources';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
-import { signIn, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import * as poll from './index';
 import { fetchPollById, submitPoll } from './api';
 import { fetchPollResult, fetchPolls, getPollResult, getPolls } from './actions';

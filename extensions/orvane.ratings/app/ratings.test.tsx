@@ -20,7 +20,7 @@ import { navigationRef } from '../../kestrix.navigation/app';
 import { createInterpolation } from '../../kestrix.i18n/app/interpolation';
 import * as animations from '../../orvane.animations/app';
 import { EXTENSION_SETTINGS_SCHEMA } from '../../orvane.auth/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { GlobalModalComponent, getModalQueue, modalQueueAdd, modalQueueEnable } from '../../orvane.lumivo/app';
 import * as ratings from './index';
 import { buildUserRating, safeReferral, scaleOf } from './const';

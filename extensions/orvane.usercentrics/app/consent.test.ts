@@ -9,7 +9,7 @@ import { contrastRatio, setVariables } from '@kestrix/theme';
 import * as att from '../../orvane.att/app';
 import { LOGOUT, handleNonBlockingViews } from '../../orvane.auth/app';
 import { resetAuthFlowStateForTests } from '../../orvane.auth/app/auth-flow';
-import { settingsWith, startAuthApp, startTestApp, type TestApp } from '../../orvane.auth/app/test-support';
+import { settingsWith, startAuthApp, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import { USERCENTRICS } from './const';
 import {
   appWillMount,

@@ -21,7 +21,7 @@ import { API_ENDPOINT } from '../../../kestrix.application/app/build-config';
 import { reducer as i18nReducer, selectors as i18nSelectors, setLocale } from '../../../kestrix.i18n/app';
 import { navigationRef } from '../../../kestrix.navigation/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
-import { configurationWith, startTestApp, stopTestApp } from '../../../orvane.lumivo/app/test-utils';
+import { configurationWith, startTestApp, stopTestApp } from '../../../orvane.lumivo/test-support';
 import * as cms from '../index';
 import { registerCmsEndpoints } from '../lifecycle';
 import { CmsListScreen, SCHEMA_ERROR, type CmsListScreenProps } from './CmsListScreen';

@@ -10,7 +10,7 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { restartPort } from '@kestrix/device/restart';
 import { getDeviceProfile, setDeviceProfile } from '@kestrix/theme';
 import { configUpdateService, loadLocalConfiguration } from '../../../kestrix.application/app';
-import { createTestStore } from '../../../kestrix.application/app/test-store';
+import { createTestStore } from '../../../kestrix.application/test-support/store';
 import { I18n } from '../../../kestrix.i18n/app';
 import { appTranslations } from '../../../kestrix.i18n/app/translations';
 import { DashboardFab, FabWrapper, dashboardUrl, getActions, openDashboardView } from './fab';

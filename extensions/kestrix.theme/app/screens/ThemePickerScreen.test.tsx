@@ -16,7 +16,7 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { createAppStore, StoreProvider, type AppStore } from '../../../kestrix.redux/app';
 import * as halcyra from '../../../orvane.halcyra/app';
 import { colorSchemePort } from '../color-scheme';
-import { createColorSchemeFake } from '../color-scheme/fake';
+import { createColorSchemeFake } from '../../test-support/color-scheme';
 import { appThemeAssets } from '../icons';
 import * as themeIndex from '../index';
 import { getAppStyle, getSelectedTheme, THEMES_SCHEMA } from '../index';

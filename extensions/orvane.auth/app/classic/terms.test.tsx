@@ -11,7 +11,7 @@ import { usePlatform } from '../../../../dev/platform/testing';
 import * as i18n from '../../../kestrix.i18n/app';
 import { APP_SETTINGS_SCHEMA } from '../const';
 import { TOSModal, termsFormOf, termsLinkTarget } from '../login-flow/components/TOSModal';
-import { settingsWith, signIn, startTestApp, type TestApp } from '../test-support';
+import { settingsWith, signIn, startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { TOSScreen } from './TOSScreen';
 

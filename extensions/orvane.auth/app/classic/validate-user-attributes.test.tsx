@@ -7,7 +7,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import * as logger from '@kestrix/logger';
 import * as i18n from '../../../kestrix.i18n/app';
-import { settingsWith, startTestApp, type TestApp } from '../test-support';
+import { settingsWith, startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import {
   isRequirementFulfilled,

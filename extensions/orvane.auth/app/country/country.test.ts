@@ -5,7 +5,7 @@ import { CachedStorage } from '../../../kestrix.application/app';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../const';
 import { setAccessToken } from '../redux/actions';
-import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../test-support';
+import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import {
   COUNTRIES_SETTING,

@@ -8,7 +8,7 @@ import { CachedStorage } from '../../../kestrix.application/app';
 import { setLocale } from '../../../kestrix.i18n/app';
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../const';
 import { setAccessToken } from '../redux/actions';
-import { restoreSpies, settingsLoaded, settingsWith, spyOn, startAuthApp, type TestApp } from '../test-support';
+import { restoreSpies, settingsLoaded, settingsWith, spyOn, startAuthApp, type TestApp } from '../../test-support';
 import { AuthApi } from '../auth-api';
 import {
   SetupScreenConfig,

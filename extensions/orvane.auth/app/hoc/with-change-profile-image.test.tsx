@@ -9,7 +9,7 @@ import { imagePickerPort } from '@kestrix/device/image-picker';
 import { createImagePickerFake, type ImagePickerFake } from '@kestrix/device/image-picker/fake';
 import { I18n, setPlatformOSForTests } from '../deps';
 import { USER_PROFILE_UPDATE } from '../const';
-import { startTestApp, type TestApp } from '../test-support';
+import { startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { withChangeProfileImage, type UpdatedImage } from './with-change-profile-image';
 

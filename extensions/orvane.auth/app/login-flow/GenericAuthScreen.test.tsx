@@ -12,7 +12,7 @@ import { recordLogs } from '@kestrix/logger';
 import * as i18n from '../../../kestrix.i18n/app';
 import { CUSTOM_USER_FIELDS_SCHEMA } from '../const';
 import { setAccessToken } from '../redux/actions';
-import { settingsWith, startTestApp, type TestApp } from '../test-support';
+import { settingsWith, startTestApp, type TestApp } from '../../test-support';
 import { GenericAuthScreen } from './GenericAuthScreen';
 import { registerLoginFlowComponent } from './registry';
 import type { LoginFlowComponentProps } from './types';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { I18n } from '../../../kestrix.i18n/app';
 import { APP_SETTINGS_SCHEMA } from '../const';
-import { startTestApp, type TestApp } from '../test-support';
+import { startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { withConfigMapper } from './config-mapper';
 

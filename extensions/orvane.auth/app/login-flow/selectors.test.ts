@@ -3,7 +3,7 @@ import { CUSTOM_USER_FIELDS_SCHEMA, USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from
 import { I18n } from '../../../kestrix.i18n/app';
 import { setAccessToken } from '../redux/actions';
 import { translations } from '../translations';
-import { settingsWith, startTestApp, type TestApp } from '../test-support';
+import { settingsWith, startTestApp, type TestApp } from '../../test-support';
 import { generateEditScreenFromConfiguration, generateLoginFlowConfiguration } from './generator';
 import { setPlatformInfoForTests } from './platform-info';
 import {

@@ -3,7 +3,7 @@ import * as navigation from '../../../kestrix.navigation/app';
 import { AuthFlowState, handleUserAuthenticatedFlow, resetAuthFlowStateForTests } from '../auth-flow';
 import { APP_SETTINGS_SCHEMA, USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../const';
 import { setAccessToken } from '../redux/actions';
-import { restoreSpies, settingsWith, spyOn, startTestApp, type TestApp } from '../test-support';
+import { restoreSpies, settingsWith, spyOn, startTestApp, type TestApp } from '../../test-support';
 import { errorMessages, errorTitles } from './error-tables';
 import { selectVerificationFlowConfig } from './selectors';
 import { getErrorMessage, getErrorTitle } from '../../../orvane.lumivo/app';

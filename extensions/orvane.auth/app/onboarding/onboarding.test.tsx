@@ -6,7 +6,7 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { I18n } from '../../../kestrix.i18n/app';
 import * as animations from '../../../orvane.animations/app';
 import { LumivoIntroSlider } from '../../../orvane.lumivo/app';
-import { startTestApp, stopTestApp } from '../../../orvane.lumivo/app/test-utils';
+import { startTestApp, stopTestApp } from '../../../orvane.lumivo/test-support';
 import { de as coreTexts } from '../../../orvane.lumivo/app/translations/de';
 import { de as authTexts } from '../translations/de';
 import { AppStartAnimation } from './AppStartAnimation';

@@ -7,7 +7,7 @@ import { getStatus, loaded } from '@kestrix/resources';
 import { reducer as applicationReducer } from '../../../kestrix.application/app';
 import { createAppStore } from '../../../kestrix.redux/app';
 import * as auth from '../index';
-import { settingsLoaded, startTestApp } from '../test-support';
+import { settingsLoaded, startTestApp } from '../../test-support';
 
 type HelpersModule = typeof import('./helpers');
 

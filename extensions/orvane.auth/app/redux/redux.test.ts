@@ -5,7 +5,7 @@ import { usePlatform } from '../../../../dev/platform/testing';
 import { createPersistEnhancer, getPersistor } from '../../../kestrix.persist/app';
 import { setPlatformOSForTests } from '../deps';
 import * as auth from '../index';
-import { settingsLoaded, signIn, startTestApp, type TestApp } from '../test-support';
+import { settingsLoaded, signIn, startTestApp, type TestApp } from '../../test-support';
 import { setCustomUserStorage } from './custom-user-storage';
 import { reducer } from './reducer';
 import { getAuthState, getSortedUserField } from './selectors';

@@ -11,7 +11,7 @@ import * as lumivo from '../../../orvane.lumivo/app';
 import { getModalQueue } from '../../../orvane.lumivo/app/redux/selectors';
 import { DEVICE_USER_CREDENTIAL_KEY } from '../device-user';
 import { getAccessToken } from '../redux/selectors';
-import { settingsWith, startAuthApp, type TestApp } from '../test-support';
+import { settingsWith, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { ConsentScreen } from './ConsentScreen';
 import { ModalErrorView } from './ModalErrorView';

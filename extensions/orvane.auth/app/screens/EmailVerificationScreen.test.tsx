@@ -10,7 +10,7 @@ import { appStatePort } from '@kestrix/device/app-state';
 import { createAppStateFake } from '@kestrix/device/app-state/fake';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
-import { settingsWith, signIn, startAuthApp, type TestApp } from '../test-support';
+import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { fetchUserProfile } from '../user-profile';
 import { canSkipVerification, EmailVerificationScreen } from './EmailVerificationScreen';

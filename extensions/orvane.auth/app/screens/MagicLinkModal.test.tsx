@@ -10,7 +10,7 @@ import { usePlatform as standInForThisFile } from '../../../../dev/platform/test
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import * as authFlow from '../auth-flow';
 import { getAccessToken } from '../redux/selectors';
-import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../test-support';
+import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { MagicLinkModal, magicLinkFallback, type FallbackInput } from './MagicLinkModal';
 

@@ -11,7 +11,7 @@ import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import { AuthApi } from '../auth-api';
 import * as authFlow from '../auth-flow';
 import { getAccessToken } from '../redux/selectors';
-import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../test-support';
+import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { codeOf, OTPScreen } from './OTPScreen';
 

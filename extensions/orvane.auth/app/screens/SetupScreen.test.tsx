@@ -11,7 +11,7 @@ import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import * as lumivo from '../../../orvane.lumivo/app';
 import { AuthApi, createAuthApi } from '../auth-api';
 import { resetCountryStateForTests } from '../country/country';
-import { restoreSpies, settingsWith, signIn, spyOn, startAuthApp, type TestApp } from '../test-support';
+import { restoreSpies, settingsWith, signIn, spyOn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { fetchUserProfile } from '../user-profile';
 import { SetupScreen } from './SetupScreen';

@@ -7,7 +7,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
-import { settingsWith, signIn, startAuthApp, type TestApp } from '../test-support';
+import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { FraudScreen, fraudTexts, PasswordResetScreen, UserMergeScreen } from './account-screens';
 

@@ -9,7 +9,7 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchFilteredBounties } from '../../../orvane.loyalty/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/test-support';
 import * as brisko from '../index';
 import { translations } from '../translations';
 import { CouponsTabScene } from './CouponsTabScene';

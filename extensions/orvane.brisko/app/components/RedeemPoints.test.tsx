@@ -7,7 +7,7 @@ import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchUserProfile, getCurrentCountry } from '../../../orvane.auth/app';
 import { fetchCustomerRelationship } from '../../../orvane.loyalty/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/test-support';
 import * as brisko from '../index';
 import { getActivatedPoints } from '../redux/actions';
 import { translations } from '../translations';

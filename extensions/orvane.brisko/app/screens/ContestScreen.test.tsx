@@ -15,7 +15,7 @@ import { getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
 import { getModalQueue } from '../../../orvane.lumivo/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/test-support';
 import * as brisko from '../index';
 import { translations } from '../translations';
 import { BountyDetailsScreen } from './BountyDetailsScreen';

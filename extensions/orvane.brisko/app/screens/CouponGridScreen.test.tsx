@@ -12,7 +12,7 @@ import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/test-support';
 import * as brisko from '../index';
 import { changeCouponTabIndex } from '../redux/actions';
 import { translations } from '../translations';

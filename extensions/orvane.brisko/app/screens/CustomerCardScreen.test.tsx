@@ -16,7 +16,7 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { fetchCustomUserFields, fetchUserProfile } from '../../../orvane.auth/app';
 import { fetchCustomerRelationship } from '../../../orvane.loyalty/app';
 import { setNetInfoStatus } from '../../../orvane.lumivo/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/test-support';
 import { fetchSignedCustomerCard, fetchUnsignedCustomerCard } from '../customer-card';
 import * as brisko from '../index';
 import { appDidMount, resetLifecycleForTests } from '../lifecycle';

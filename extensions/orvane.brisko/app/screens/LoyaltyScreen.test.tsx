@@ -15,7 +15,7 @@ import { fetchUserProfile } from '../../../orvane.auth/app';
 import { fetchCustomerRelationship } from '../../../orvane.loyalty/app';
 import { setNetInfoStatus } from '../../../orvane.lumivo/app';
 import { registerBannerResource } from '../../../orvane.lumivo/app/redux/banner';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/test-support';
 import * as brisko from '../index';
 import { translations } from '../translations';
 import { LoyaltyScreen } from './LoyaltyScreen';

@@ -17,7 +17,7 @@ import * as invoice from '../../../orvane.invoice/app';
 import { registerReceiptResources } from '../../../orvane.invoice/app/state';
 import { translations as invoiceTexts } from '../../../orvane.invoice/app/translations';
 import * as lumivo from '../../../orvane.lumivo/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/app/test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/test-support';
 import * as brisko from '../index';
 import { translations } from '../translations';
 import { BriskoDigitalReceiptItem } from '../components/BriskoDigitalReceiptItem';

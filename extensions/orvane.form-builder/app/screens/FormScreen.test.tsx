@@ -10,7 +10,7 @@ import { usePlatform as standInForThisFile } from '../../../../dev/platform/test
 import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
 import { fetchUserProfile } from '../../../orvane.auth/app';
-import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import * as formBuilder from '../index';
 import { registerFormResources, fetchAppForms, getAppForms } from '../redux';
 import { translations } from '../translations';

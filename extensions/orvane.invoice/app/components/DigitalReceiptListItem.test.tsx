@@ -6,7 +6,7 @@ import { Divider } from '@kestrix/ui';
 import { I18n } from '../../../kestrix.i18n/app';
 import { NavigationStacks } from '../../../kestrix.navigation/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
-import { settingsLoaded, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { settingsLoaded, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import { reducer, type DigitalReceipt } from '../state';
 import { translations } from '../translations';
 import { DigitalReceiptListItem } from './DigitalReceiptListItem';

@@ -7,7 +7,7 @@ import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework
 import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider, createAppStore, type AppStore } from '../../../kestrix.redux/app';
 import { colorizeLottie } from '../../../orvane.animations/app';
-import { createFakeCamera, type FakeCamera } from '../test-camera';
+import { createFakeCamera, type FakeCamera } from '../../test-support/camera';
 import { translations } from '../translations';
 import { QRCodeScanner, createReadGate, type QRCodeScannerProps } from './QRCodeScanner';
 

@@ -14,7 +14,7 @@ import { usePlatform as standInForThisFile } from '../../../../dev/platform/test
 import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
 import * as lumivo from '../../../orvane.lumivo/app';
-import { settingsWith, signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { settingsWith, signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import type { ReceiptFile } from '../requests';
 import { reducer, registerReceiptResources } from '../state';
 import { translations } from '../translations';

@@ -11,7 +11,7 @@ import { usePlatform as standInForThisFile } from '../../../../dev/platform/test
 import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
 import * as lumivo from '../../../orvane.lumivo/app';
-import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import { reducer, registerReceiptResources } from '../state';
 import { translations } from '../translations';
 import { ReceiptArchiveListScreenView } from './ReceiptArchiveListScreen';

@@ -13,7 +13,7 @@ import { usePlatform as standInForThisFile } from '../../../../dev/platform/test
 import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
 import * as lumivo from '../../../orvane.lumivo/app';
-import { settingsLoaded, signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { settingsLoaded, signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import { reducer, registerReceiptResources, type DigitalReceipt } from '../state';
 import { translations } from '../translations';
 import { ReceiptDetailsScreen, stayOnPage, type ReceiptDetailsParams } from './ReceiptDetailsScreen';

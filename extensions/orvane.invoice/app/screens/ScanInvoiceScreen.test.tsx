@@ -13,9 +13,9 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import * as lumivo from '../../../orvane.lumivo/app';
-import { settingsLoaded, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { settingsLoaded, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import { reducer } from '../state';
-import { createFakePhotoCamera, type FakePhotoCamera } from '../test-camera';
+import { createFakePhotoCamera, type FakePhotoCamera } from '../../test-support/camera';
 import { translations } from '../translations';
 import { ScanInvoiceScreenView, type ScanInvoiceScreenParams } from './ScanInvoiceScreen';
 

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
 import { I18n } from '../../../kestrix.i18n/app';
-import { stopTestApp } from '../../../orvane.lumivo/app/test-utils';
-import { startLocationsApp } from '../test-support';
+import { stopTestApp } from '../../../orvane.lumivo/test-support';
+import { startLocationsApp } from '../../test-support';
 import { translations } from '../translations';
 import { MapNavigationBarItem } from './MapNavigationBarItem';
 

@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import * as auth from '../../../orvane.auth/app';
-import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import { translations } from '../translations';
 import { PreferredLocation } from './PreferredLocation';
 import { getAvailabilityStatus } from './favourite-store';

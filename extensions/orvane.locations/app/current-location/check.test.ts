@@ -4,7 +4,7 @@ import { mapPort } from '@kestrix/device/map';
 import { createMapFake } from '@kestrix/device/map/fake';
 import { RESULTS, permissionsPort } from '@kestrix/device/permissions';
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
-import { stopTestApp } from '../../../orvane.lumivo/app/test-utils';
+import { stopTestApp } from '../../../orvane.lumivo/test-support';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import {
   getCurrentLocation,
@@ -12,7 +12,7 @@ import {
   updateLocationPermission,
   updateSecondPromptStatus,
 } from '../redux';
-import { startLocationsApp } from '../test-support';
+import { startLocationsApp } from '../../test-support';
 import { POSITION_OPTIONS, checkPermissionStatus, updatePermissionIfChanged } from './check';
 
 import { I18n } from '../../../kestrix.i18n/app';

@@ -11,7 +11,7 @@ import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import * as auth from '../../../orvane.auth/app';
-import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import { translations } from '../translations';
 import { PlaceDetailsScreen, MediumPlaceDetailsScreen } from '../screens/PlaceDetails';
 import { favouriteButtonMode } from './PreferredLocationButton';

@@ -14,7 +14,7 @@ import {
 } from '../../../orvane.auth/app';
 import { USER_PROFILE_TAG } from '../../../orvane.auth/app/const';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { BaseEditProfileScreen, type EditorProps } from './BaseEditProfileScreen';
 
 beforeAll(() => {

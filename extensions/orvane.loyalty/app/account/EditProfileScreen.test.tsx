@@ -14,7 +14,7 @@ import {
 } from '../../../orvane.auth/app';
 import { DEFAULT_DATE_FORMAT, setDateFormat } from '../../../orvane.lumivo/app';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { EditProfileScreen, getGenderOptions } from './EditProfileScreen';
 import { toIsoDate } from './MaterialEditProfileScreen';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchUserProfile, getUser, updateProfile } from '../../../orvane.auth/app';
-import { DEMO_PASSWORD, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { DEMO_PASSWORD, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { getLoginProvider, PasswordChangeScreen } from './PasswordChangeScreen';
 

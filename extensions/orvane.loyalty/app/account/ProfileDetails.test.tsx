@@ -12,7 +12,7 @@ import {
 } from '../../../orvane.auth/app';
 import { translations as authTranslations } from '../../../orvane.auth/app/translations';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { ActionList, getProfileDetailRows, getVisibleActions, ProfileDetails } from './ProfileDetails';
 
 jest.setTimeout(30000);

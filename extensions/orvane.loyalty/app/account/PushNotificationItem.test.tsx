@@ -7,7 +7,7 @@ import { createPermissionsFake, type PermissionsFakeScript } from '@kestrix/devi
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { translations } from '../translations';
-import { startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { PushNotificationItem } from './PushNotificationItem';
 
 beforeAll(() => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { translations } from '../translations';
-import { startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { PushNotificationsSwitch } from './PushNotificationsSwitch';
 
 beforeAll(() => {

@@ -6,7 +6,7 @@ import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { isAuthenticated } from '../../../orvane.auth/app';
 import { translations } from '../translations';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { AccountCancelComponent, LogoutComponent, escapeHtml, privacyPolicyOf } from './account-components';
 
 beforeAll(() => {

@@ -21,7 +21,7 @@ import {
 } from '../../../orvane.lumivo/app';
 import { CountryListModal } from '../../../orvane.auth/app/login-flow/components/CountryListModal';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { AccountNavigationBarItem } from './AccountNavigationBarItem';
 import { AccountNavigationBarView } from './AccountNavigationBarView';
 import { AccountScreen } from './AccountScreen';

@@ -7,7 +7,7 @@ import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile, setAccessToken } from '../../../orvane.auth/app';
 import { fetchCustomerRelationship } from '../actions';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { screens } from '../screen-map';
 import { screens as webScreens } from '../screen-map.web';
 import { AccountNavigationBarItem } from './AccountNavigationBarItem';

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { I18n } from '../../../kestrix.i18n/app';
 import { DEFAULT_DATE_FORMAT, setDateFormat } from '../../../orvane.lumivo/app';
-import { startAuthApp } from '../../../orvane.auth/app/test-support';
+import { startAuthApp } from '../../../orvane.auth/test-support';
 import { translations } from '../translations';
 import {
   getCustomUserFieldsToShow,

@@ -3,7 +3,7 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { getAccessToken } from '../../../orvane.auth/app';
-import { DEMO_PASSWORD, signIn, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { DEMO_PASSWORD, signIn, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { translations } from '../translations';
 import { changePassword, isPasswordValid, PasswordChangeFailed } from './password-change';
 

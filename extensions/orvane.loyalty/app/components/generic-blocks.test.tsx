@@ -5,7 +5,7 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { getGenericTreeComponents } from '../../../orvane.lumivo/app';
 import { fetchCustomerRelationship } from '../actions';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { ActivityFeedComponent, timelinePoints, timelineRows } from './ActivityFeedComponent';
 import { CouponCode } from './CouponCode';

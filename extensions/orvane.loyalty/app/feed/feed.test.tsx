@@ -6,7 +6,7 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { queryClient } from '../../../orvane.lumivo/app';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { ActivityFeed } from './ActivityFeed';
 
 jest.setTimeout(30000);

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { registerGenericTreeComponent, setNetInfoStatus } from '../../../orvane.lumivo/app';
-import { startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { GenericTree, createTreeLoads } from './GenericTree';
 import { genericTreeComponents } from './tree-components';
 import type { FetchDependency, GenericTreeComponentProps, GenericTreeNode } from './types';

@@ -1,6 +1,6 @@
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { EXTENSION_SETTINGS_SCHEMA } from '../../../orvane.auth/app';
-import { startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { defaultGenericScreens, getScreenProps } from './screen-props';
 
 const tree = (name: string) => [{ name, id: name }];

@@ -6,7 +6,7 @@ import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
 import { setNetInfoStatus } from '../../../orvane.lumivo/app';
 import { fetchCustomerRelationship } from '../actions';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { LoyaltyScreen } from './LoyaltyScreen';
 

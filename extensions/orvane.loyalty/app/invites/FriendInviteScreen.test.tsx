@@ -8,7 +8,7 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { fetchExtensionSettings } from '../../../orvane.auth/app';
 import { fetchCustomerRelationship } from '../actions';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { FriendInviteScreen } from './FriendInviteScreen';
 import { inviteQrText } from './share';

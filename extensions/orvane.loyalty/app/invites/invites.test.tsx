@@ -13,7 +13,7 @@ import { getModalQueue } from '../../../orvane.lumivo/app';
 import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship } from '../redux/selectors';
 import { getErrorTranslations, TransferPointsModal } from '../screens/TransferPointsModal';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { translations as coreTranslations } from '../../../orvane.lumivo/app/translations';
 import { FriendInviteRedeemModal, inviteOutcome } from './FriendInviteRedeemModal';

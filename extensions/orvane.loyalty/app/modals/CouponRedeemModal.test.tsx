@@ -17,7 +17,7 @@ import {
 } from '../../../orvane.lumivo/app';
 import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship } from '../redux/selectors';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { creditsPoints } from './CouponRedeemModal';
 

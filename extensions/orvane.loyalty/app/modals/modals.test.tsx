@@ -15,7 +15,7 @@ import {
   registerGlobalModalComponents,
 } from '../../../orvane.lumivo/app';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { congratsHeaderTexts } from './CongratsHeader';
 
 // The Next button is busy until the follow-up has been asked.

@@ -16,7 +16,7 @@ import { navigationRef } from '../../../kestrix.navigation/app';
 import { EXTENSION_SETTINGS_SCHEMA, fetchAppSettings } from '../../../orvane.auth/app';
 import { getUser } from '../deps';
 import { translations } from '../translations';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import {
   findActivatedBounty,
   findBounty,

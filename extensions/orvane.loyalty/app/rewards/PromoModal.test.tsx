@@ -4,7 +4,7 @@ import { QrCode } from '@kestrix/ui';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import PromoModal from './PromoModal';
 
 const promo = (types: unknown[], extra: Record<string, unknown> = {}) => ({

@@ -10,7 +10,7 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { navigationRef } from '../../../kestrix.navigation/app';
 import { QUERY_KEYS } from '../const';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import type { FetchDependency } from '../generic/types';
 import { TotalRewardSavings } from './TotalRewardSavings';
 

@@ -9,7 +9,7 @@ import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { getUser } from '../deps';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import VoucherModal from './VoucherModal';
 import { writeVoucherRecord } from './voucher-record';
 

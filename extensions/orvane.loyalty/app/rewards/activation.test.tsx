@@ -6,7 +6,7 @@ import { getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchFilteredBounties } from '../actions';
 import { translations } from '../translations';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { selectRewardById, shouldShowConfirmationDialog } from './activation';
 import { ActivateRewardButton, isUpdateOfReward, pressEffect, type PressEffect } from './ActivateRewardButton';
 

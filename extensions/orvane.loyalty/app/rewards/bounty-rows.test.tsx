@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { GenericFilter } from '../../../orvane.lumivo/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
-import { startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { en } from '../translations/en';
 import { getRowContent, pickGenericItems, sortBountiesByReachability, type RowOptions } from './bounty-rows';
 import { BountyList, TBountyList } from './BountyList';

@@ -12,7 +12,7 @@ import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
 import { fetchBounties, fetchCustomerRelationship } from '../actions';
 import { getBounties, getCustomerRelationship, getPreferredShops } from '../redux/selectors';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { RedeemInShopBountyScreen } from './RedeemInShopBountyScreen';
 import { RedeemShippingRewardScreen } from './RedeemShippingRewardScreen';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { translations } from '../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getRequirementsForReward, getRequirementsForSweepstake } from './requirements';
 import { RewardRequirements } from './RewardRequirements';

@@ -2,7 +2,7 @@ import { recordLogs } from '@kestrix/logger';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { setDateFormat, DEFAULT_DATE_FORMAT } from '../../../orvane.lumivo/app';
-import { startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { en } from '../translations/en';
 import { de } from '../translations/de';
 import * as rules from './reward-rules';

@@ -18,7 +18,7 @@ import { registerGenericTreeComponent } from '../../../orvane.lumivo/app';
 import { fetchFilteredBounties } from '../actions';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
-import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import { listFilterStore } from '../list-registries';
 import { GenericListScreen } from './GenericListScreen';
 

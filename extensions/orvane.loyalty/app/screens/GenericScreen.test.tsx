@@ -9,7 +9,7 @@ import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { EXTENSION_SETTINGS_SCHEMA, fetchUserProfile } from '../../../orvane.auth/app';
 import { registerGenericTreeComponent } from '../../../orvane.lumivo/app';
-import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import type { GenericTreeComponentProps } from '../generic/types';
 import { GenericScreen } from './GenericScreen';
 

@@ -14,7 +14,7 @@ import { I18n } from '../../../kestrix.i18n/app';
 import * as coreUi from '../../../orvane.core-ui/app';
 import { EXTENSION_SETTINGS_SCHEMA } from '../../../orvane.auth/app';
 import { registerGenericTreeComponent } from '../../../orvane.lumivo/app';
-import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { FILTERED_BOUNTIES_SCHEMA } from '../schemas';
 import { GenericTabScreen } from './GenericTabScreen';

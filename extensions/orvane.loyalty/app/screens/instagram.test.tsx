@@ -4,7 +4,7 @@ import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { fetchExtensionSettings, fetchUserProfile, getUser, updateProfile } from '../../../orvane.auth/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { InstagramPostingScreen } from './InstagramPostingScreen';
 

@@ -18,7 +18,7 @@ import { GenericFilter } from '../../../orvane.lumivo/app';
 import { translations as coreTranslations } from '../../../orvane.lumivo/app/translations';
 import { QUERY_KEYS } from '../const';
 import { fetchCustomerRelationship } from '../actions';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { RewardFreeUsages } from '../rewards/RewardFreeUsages';
 import { ShareRewardButton } from '../rewards/ShareRewardButton';

@@ -11,7 +11,7 @@ import { fetchExtensionSettings } from '../../../orvane.auth/app';
 import { translations as coreTranslations } from '../../../orvane.lumivo/app/translations';
 import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship } from '../redux/selectors';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import {
   checkSendPoints,

@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { getStampCouponCode } from './stamp-coupon';
 import { StampPassDetailsScreen } from './StampPassDetailsScreen';

@@ -7,7 +7,7 @@ import { appDidFinishLaunching } from '../lifecycle';
 import { modalQueueAdd, modalQueueDisable, modalQueueEnable } from '../redux/actions';
 import { reducer } from '../redux/reducer';
 import { getModalQueue, isGlobalModalOpen } from '../redux/selectors';
-import { startTestApp, stopTestApp } from '../test-utils';
+import { startTestApp, stopTestApp } from '../../test-support';
 import { GlobalModalComponent } from './GlobalModalComponent';
 import { openInGlobalModal } from './open-in-global-modal';
 import { registerGlobalModalComponents } from './registry';

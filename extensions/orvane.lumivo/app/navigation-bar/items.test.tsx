@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
-import { createNavigationDouble, startTestApp, stopTestApp } from '../test-utils';
+import { createNavigationDouble, startTestApp, stopTestApp } from '../../test-support';
 import { GenericNavigationBarItem } from './GenericNavigationBarItem';
 import { getNavBarItemComponent, globalNavigationBarItems } from './items';
 

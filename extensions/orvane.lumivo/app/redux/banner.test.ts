@@ -5,7 +5,7 @@ import { isError, isInitialized, isRequestAction } from '@kestrix/resources';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getClientId } from '../../../kestrix.application/app';
 import { appDidMount } from '../lifecycle';
-import { startTestApp, stopTestApp } from '../test-utils';
+import { startTestApp, stopTestApp } from '../../test-support';
 import { fetchBannerData, getBannerByKey } from './banner';
 
 // What the auth core's platform-header middleware does for every platform request.

@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 import { priorities, setPriority, type ExtensionIndex } from '@kestrix/framework';
 import { loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
-import { startTestApp, stopTestApp } from '../test-utils';
-import { configurationOf } from '../test-configuration';
+import { startTestApp, stopTestApp } from '../../test-support';
+import { configurationOf } from '../../test-support/configuration';
 import { getNavigationItemsConfig } from './selectors';
 
 afterEach(() => stopTestApp());

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import { createStatus, setStatus } from '@kestrix/resources';
 import { recordLogs } from '@kestrix/logger';
-import { startTestApp, stopTestApp } from '../test-utils';
+import { startTestApp, stopTestApp } from '../../test-support';
 import {
   modalQueueAdd,
   modalQueueRemove,

@@ -9,7 +9,7 @@ import {
   storedShortcut,
   tabBarState,
   type NavigationCall,
-} from '../test-utils';
+} from '../../test-support';
 import { getModalQueue } from '../redux/selectors';
 import {
   canEnableDraftMode,

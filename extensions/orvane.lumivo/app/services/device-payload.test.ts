@@ -7,7 +7,7 @@ import { createTrackingFake } from '@kestrix/device/tracking/fake';
 import { recordLogs } from '@kestrix/logger';
 import * as adjust from '../../../orvane.adjust/app';
 import { resetAdjustStateForTests } from '../../../orvane.adjust/app/sdk';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { APP_DEVICE_ID_KEY, getDeviceInfo, resetDevicePayloadForTests } from './device-payload';
 import { setPlatformOSForTests, type PlatformOS } from './platform';
 

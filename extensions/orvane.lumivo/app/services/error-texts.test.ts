@@ -1,7 +1,7 @@
 import { recordLogs } from '@kestrix/logger';
 import { HttpError } from '@kestrix/http';
 import { I18n } from '../../../kestrix.i18n/app';
-import { startTestApp, stopTestApp } from '../test-utils';
+import { startTestApp, stopTestApp } from '../../test-support';
 import { getErrorMessage, getErrorTitle } from './error-texts';
 
 const errorMessages = Object.freeze({

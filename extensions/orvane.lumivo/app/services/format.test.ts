@@ -1,6 +1,6 @@
 import { recordLogs } from '@kestrix/logger';
 import { COUNTRIES_SETTING, getCountryCodeFromLocale } from '../../../orvane.auth/app';
-import { startTestApp, stopTestApp } from '../test-utils';
+import { startTestApp, stopTestApp } from '../../test-support';
 import { convertToSolidColor, rgbStringToHex } from './color';
 import { convertToNumber, decodeHtmlEntities, formatNumberWithLocale, getFormattedAddress } from './format';
 

@@ -11,7 +11,7 @@ import { QueryObserver } from '@tanstack/react-query';
 import { I18n } from '../../../kestrix.i18n/app';
 import { iconRegistry } from '../icons';
 import { queryClient } from '../query-client';
-import { startTestApp, stopTestApp } from '../test-utils';
+import { startTestApp, stopTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { copyToClipboard, openPhoneLink } from './device';
 import { getExtension, hasExtension } from '@kestrix/framework';

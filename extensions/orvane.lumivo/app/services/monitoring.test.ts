@@ -1,5 +1,5 @@
 import { recordLogs } from '@kestrix/logger';
-import { startTestApp, stopTestApp } from '../test-utils';
+import { startTestApp, stopTestApp } from '../../test-support';
 import {
   Analytics,
   finishSpan,

@@ -6,7 +6,7 @@ import {
   stopTestApp,
   storedShortcut,
   tabBarState,
-} from '../test-utils';
+} from '../../test-support';
 import type { NavState } from '../adapters/navigation';
 import {
   filterShortcutsByUserStatus,

@@ -7,7 +7,7 @@ import { usePlatform as platformForThisFile } from '../../../../dev/platform/tes
 import * as i18n from '../../../kestrix.i18n/app';
 import { getClientId } from '../../../kestrix.application/app';
 import { isUserVerified } from '../../../orvane.auth/app';
-import { startTestApp, stopTestApp } from '../test-utils';
+import { startTestApp, stopTestApp } from '../../test-support';
 import { getApiEndpoint } from '../adapters/auth';
 import { setPlatformOSForTests } from './platform';
 import { showAlertWithTime } from './alert-with-time';

@@ -1,6 +1,6 @@
 import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { createNavigationDouble, startTestApp, stopTestApp } from '../test-utils';
+import { createNavigationDouble, startTestApp, stopTestApp } from '../../test-support';
 import { parseTemplate } from './template';
 import {
   addQueryParam,

@@ -8,7 +8,7 @@ import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { recordLogs } from '@kestrix/logger';
 import { I18n } from '../../../kestrix.i18n/app';
-import { startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import { MessageDetailScreen } from '../screens/MessageDetailScreen';
 import { translations } from '../translations';
 import { openInMessageLink } from './open-link';

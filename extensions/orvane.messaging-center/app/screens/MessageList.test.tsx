@@ -6,7 +6,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
-import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import { QUERY_KEYS, type InboxData } from '../inbox/api';
 import { translations } from '../translations';
 import { MessageList } from './MessageList';

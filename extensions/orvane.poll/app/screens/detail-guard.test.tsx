@@ -15,7 +15,7 @@ import * as lumivo from '../../../orvane.lumivo/app';
 import { NAV_APP_SCREENS_STACK, registerAllScreensNavigatorStack } from '../../../orvane.auth/app';
 import { resetAuthFlowStateForTests } from '../../../orvane.auth/app/auth-flow';
 import { GENERIC_AUTH_SCREEN } from '../../../orvane.auth/app/login-screens';
-import { signIn, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { signIn, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { fetchUserProfile } from '../../../orvane.auth/app/user-profile';
 import * as poll from '../index';
 import { screens as phoneScreens } from '../screen-map';

@@ -11,7 +11,7 @@ import { usePlatform as standInForThisFile } from '../../../../dev/platform/test
 import { I18n } from '../../../kestrix.i18n/app';
 import { navigationRef } from '../../../kestrix.navigation/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
-import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import * as pollExtension from '../index';
 import type { Poll } from '../const';
 import { registerPollResources } from '../redux';

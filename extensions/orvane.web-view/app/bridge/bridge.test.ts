@@ -4,7 +4,7 @@ import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchUserProfile, LOGOUT } from '../../../orvane.auth/app';
-import { settingsWith, signIn, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { settingsWith, signIn, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import { handlePageMessage, processMessage, validateParameters, type WebViewBridgeContext } from './bridge';
 import { logoutMiddleware } from './logout';

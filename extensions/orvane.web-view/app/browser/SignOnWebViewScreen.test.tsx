@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import { loadWebViewScreenBase } from '../../../kestrix.web-view/app';
 import { createSignOnWebViewScreen, type SignOnScreenProps } from './SignOnWebViewScreen';

@@ -14,7 +14,7 @@ import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { loadWebViewScreenBase } from '../../../kestrix.web-view/app';
 import * as navigation from '../../../kestrix.navigation/app';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import { createSignOnWebViewScreen } from './SignOnWebViewScreen';
 

@@ -1,5 +1,5 @@
 import { usePlatform } from '../../../../dev/platform/testing';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/app/test-support';
+import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { getResolvedUrl, shopifyTokenProvider, type ResolveInput } from './resolve-url';
 import { getWebViewSettings } from './settings';
 import { isTrustedAddress } from './trust';

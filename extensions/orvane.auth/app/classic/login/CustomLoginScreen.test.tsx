@@ -15,7 +15,7 @@ import * as i18n from '../../../../kestrix.i18n/app';
 import { NavigationStacks, navigationRef } from '../../../../kestrix.navigation/app';
 import { getAccessToken } from '../../redux/selectors';
 import { PERSISTED_CUSTOM_LOGIN_SCREEN_KEY } from '../../middleware';
-import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../../test-support';
+import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import { chooseDefinition, CustomLoginScreen, loginErrorCode } from './CustomLoginScreen';
 

@@ -14,7 +14,7 @@ import * as i18n from '../../../../kestrix.i18n/app';
 import { navigationRef } from '../../../../kestrix.navigation/app';
 import { fetchAppSettings } from '../../login';
 import { setPlatformInfoForTests } from '../../login-flow/platform-info';
-import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-support';
+import { settingsWith, signIn, startAuthApp, type TestApp } from '../../../test-support';
 import { fetchUserProfile } from '../../login';
 import { translations } from '../../translations';
 import { CardLoginScreen } from './CardLoginScreen';

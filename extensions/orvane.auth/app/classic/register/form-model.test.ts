@@ -4,7 +4,7 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import * as logger from '@kestrix/logger';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { DEFAULT_DATE_FORMAT, setDateFormat } from '../../../../orvane.lumivo/app';
-import { setCachedCountry, settingsWith, startTestApp } from '../../test-support';
+import { setCachedCountry, settingsWith, startTestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import { BaseRegisterScreen, type BaseRegisterProps, type RegisterState } from './BaseRegisterScreen';
 import { toRequestDate } from './model';

@@ -9,7 +9,7 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { fetchAppSettings } from '../../login';
-import { settingsWith, startTestApp, type TestApp } from '../../test-support';
+import { settingsWith, startTestApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import { GroupedRegisterScreen, progressWidth } from './GroupedRegisterScreen';
 

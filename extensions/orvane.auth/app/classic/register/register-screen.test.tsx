@@ -8,7 +8,7 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { fetchAppSettings, fetchCustomUserFields, fetchUserProfile } from '../../login';
-import { settingsWith, signIn, startTestApp, type TestApp } from '../../test-support';
+import { settingsWith, signIn, startTestApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import { RegisterScreen } from './RegisterScreen';
 

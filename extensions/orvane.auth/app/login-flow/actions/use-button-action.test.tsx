@@ -14,7 +14,7 @@ import { resetAuthFlowStateForTests } from '../../auth-flow';
 import { setAccessToken } from '../../redux/actions';
 import { getAccessToken } from '../../redux/selectors';
 import { translations } from '../../translations';
-import { startAuthApp, type TestApp } from '../../test-support';
+import { startAuthApp, type TestApp } from '../../../test-support';
 import { GenericAuthScreen } from '../GenericAuthScreen';
 import { openFlowScreen } from './open-flow-screen';
 import { resolveFlowLink } from './use-button-action';

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { translations } from '../../translations';
-import { settingsWith, startAuthApp, startTestApp, type TestApp } from '../../test-support';
+import { settingsWith, startAuthApp, startTestApp, type TestApp } from '../../../test-support';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { FormProvider, useForm, type FormData } from '../form';

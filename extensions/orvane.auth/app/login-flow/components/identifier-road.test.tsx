@@ -20,7 +20,7 @@ import { translations } from '../../translations';
 import * as phoneAuth from '../../../../orvane.firebase-phone-auth/app';
 import { resetAuthFlowStateForTests } from '../../auth-flow';
 import { getAccessToken, getUser } from '../../redux/selectors';
-import { settingsWith, startAuthApp, type TestApp } from '../../test-support';
+import { settingsWith, startAuthApp, type TestApp } from '../../../test-support';
 import { GenericAuthScreen } from '../GenericAuthScreen';
 import { OTPScreen } from '../../screens/OTPScreen';
 

@@ -14,7 +14,7 @@ import { I18n } from '../../../../kestrix.i18n/app';
 import { LumivoGoogleSigninButton as GoogleButton } from '../../../../orvane.google-signin/app';
 import { translations as googleTexts } from '../../../../orvane.google-signin/app/translations';
 import { translations } from '../../translations';
-import { settingsWith, startAuthApp, type TestApp } from '../../test-support';
+import { settingsWith, startAuthApp, type TestApp } from '../../../test-support';
 import { setPlatformInfoForTests } from '../platform-info';
 import { loginFailedHandler, lookUpSocialProvider } from './social';
 

@@ -6,7 +6,7 @@ import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { setDateFormat } from '../../../../orvane.lumivo/app';
 import { CUSTOM_USER_FIELDS_SCHEMA, USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../../const';
-import { settingsWith, startTestApp, type TestApp } from '../../test-support';
+import { settingsWith, startTestApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import {
   emptyFormState,

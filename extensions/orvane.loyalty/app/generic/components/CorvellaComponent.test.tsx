@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { usePlatform } from '../../../../../dev/platform/testing';
-import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
+import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../../test-support';
 import { fetchCustomerRelationship } from '../../actions';
 import { GenericTree } from '../GenericTree';
 import {

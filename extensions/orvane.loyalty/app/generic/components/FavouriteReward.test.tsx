@@ -13,7 +13,7 @@ import { fetchCustomerRelationship } from '../../actions';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { translations } from '../../translations';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../../test-support';
 import { GenericTree } from '../GenericTree';
 import { getAnimationProgress, getRemainingPointsAmout, getRewardName, getRewardNeededPoints } from './FavouriteReward';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
+import { startLoyaltyApp, type LoyaltyTestApp } from '../../../test-support';
 import { GenericTree } from '../GenericTree';
 import { shouldRenderLoyaltyCard } from './LoyaltyCardComponent';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationStacks } from '../../../../kestrix.navigation/app';
 import { NAV_APP_SCREENS_STACK } from '../../../../orvane.auth/app';
-import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
+import { startLoyaltyApp, type LoyaltyTestApp } from '../../../test-support';
 import { GenericTree } from '../GenericTree';
 
 const child = (id: number, title: string, canonicalName = 'orvane.loyalty.ActivityFeedScreen') => ({

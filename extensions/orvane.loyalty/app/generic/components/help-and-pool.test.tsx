@@ -6,7 +6,7 @@ import { usePlatform } from '../../../../../dev/platform/testing';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { EXTENSION_SETTINGS_SCHEMA } from '../../../../orvane.auth/app';
 import { translations } from '../../translations';
-import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
+import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../../test-support';
 import { GenericTree } from '../GenericTree';
 import type { GenericTreeNode } from '../types';
 

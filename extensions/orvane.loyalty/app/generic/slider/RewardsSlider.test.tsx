@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { translations } from '../../translations';
-import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
+import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../../test-support';
 import { GenericTree } from '../GenericTree';
 import { categoryFilter, categoryLoadName, firstRenderCount, sliderItemWidth, snapOffsets } from './RewardsSlider';
 import { GenericFilter } from '../../screen-deps';

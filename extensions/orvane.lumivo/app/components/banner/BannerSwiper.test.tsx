@@ -16,7 +16,7 @@ import {
   storedShortcut,
   tabBarState,
   type NavigationCall,
-} from '../../test-utils';
+} from '../../../test-support';
 import { handleSlideAction } from './banner-actions';
 import { bannerHeightFor, bannerWidths, pagerLayout } from './banner-size';
 import { BannerSwiper, BannerSwiperView } from './BannerSwiper';

@@ -12,7 +12,7 @@ import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { StyleProvider } from '@kestrix/theme';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { setPlatformOSForTests } from '../../services/platform';
-import { startTestApp, stopTestApp } from '../../test-utils';
+import { startTestApp, stopTestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { FileDownloadButton } from './FileDownloadButton';

@@ -19,8 +19,8 @@ import * as messaging from '../../../../orvane.messaging-center/app';
 import { de as messagingTexts } from '../../../../orvane.messaging-center/app/translations/de';
 import { de as coreTexts } from '../../translations/de';
 import { getModalQueue } from '../../redux/selectors';
-import { createNavigationDouble, stopTestApp } from '../../test-utils';
-import { startSettingsApp } from '../ui-test-helpers';
+import { createNavigationDouble, stopTestApp } from '../../../test-support';
+import { startSettingsApp } from '../../../test-support/ui';
 import { chooseSlides, FeatureSlider, generateStyles, type FeatureSlide } from './FeatureSlider';
 import { featureStorage } from './storage';
 

@@ -14,7 +14,7 @@ import { getClientId } from '../../../../kestrix.application/app';
 import * as cms from '../../../../orvane.cms/app';
 import * as coreUi from '../../../../orvane.core-ui/app';
 import * as loyalty from '../../../../orvane.loyalty/app';
-import { startTestApp, stopTestApp } from '../../test-utils';
+import { startTestApp, stopTestApp } from '../../../test-support';
 import { GenericFilter, type GenericFilterProps } from './index';
 import type { FilterDefinition } from './filter-query';
 

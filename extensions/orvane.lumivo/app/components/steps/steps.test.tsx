@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { de as authTexts } from '../../../../orvane.auth/app/translations/de';
 import { setNetInfoStatus } from '../../redux/actions';
-import { startTestApp, stopTestApp } from '../../test-utils';
+import { startTestApp, stopTestApp } from '../../../test-support';
 import { de } from '../../translations/de';
 import { OfflineNotice } from './OfflineNotice';
 import { StepNavigator } from './StepNavigator';

@@ -12,9 +12,9 @@ import * as redux from '../../kestrix.redux/app';
 import * as lumivo from '../../orvane.lumivo/app';
 import * as auth from '../../orvane.auth/app';
 import { createPlatformRequestInterceptor } from '../../orvane.auth/app/headers';
-import * as loyalty from './index';
-import { resetLifecycleForTests } from './lifecycle';
-import { setRunAfterInteractionsForTests } from './lib/interactions';
+import * as loyalty from '../app';
+import { resetLifecycleForTests } from '../app/lifecycle';
+import { setRunAfterInteractionsForTests } from '../app/lib/interactions';
 
 export const DEMO_EMAIL = 'lena.berger@example.com';
 export const DEMO_PASSWORD: string = require('../../../dev/platform/seed/auth-users').DEMO_PASSWORD;

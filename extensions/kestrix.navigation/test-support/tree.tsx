@@ -6,9 +6,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MODAL, ROOT_STACK, TAB_BAR } from './const';
-import { navigationRef } from './navigation';
-import type { Shortcut } from './types';
+import { MODAL, ROOT_STACK, TAB_BAR } from '../app/const';
+import { navigationRef } from '../app/navigation';
+import type { Shortcut } from '../app/types';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -4,9 +4,9 @@ import { AppInstance, type ExtensionIndex, type ExtensionRegistry } from '@kestr
 import { loadLocalConfiguration, reducer as applicationReducer } from '../../kestrix.application/app';
 import { reducer as localizationReducer, setLocale } from '../../kestrix.i18n/app';
 import { createAppStore, type AppStore } from '../../kestrix.redux/app';
-import { keepApp } from './app-instance';
-import * as lumivo from './index';
-import type { NavState } from './adapters/navigation';
+import { keepApp } from '../app/app-instance';
+import * as lumivo from '../app';
+import type { NavState } from '../app/adapters/navigation';
 
 export interface TestApp {
   app: AppInstance;

@@ -1,8 +1,8 @@
 // A real store for tests: the application slice and middleware with the store extension's own pipeline.
 import type { ExtensionRegistry } from '@kestrix/framework';
 import { createAppStore, type AppStore } from '../../kestrix.redux/app';
-import { reducer } from './reducer';
-import { navigationInitializedMiddleware, restartAppMiddleware } from './middleware';
+import { reducer } from '../app/reducer';
+import { navigationInitializedMiddleware, restartAppMiddleware } from '../app/middleware';
 
 export function createTestStore(others: ExtensionRegistry = {}): AppStore {
   return createAppStore({

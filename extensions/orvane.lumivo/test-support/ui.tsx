@@ -3,7 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { ExtensionIndex } from '@kestrix/framework';
-import { startTestApp, type TestApp } from '../test-utils';
+import { startTestApp, type TestApp } from '.';
 
 export interface SettingsApp extends TestApp {
   settings: Record<string, Record<string, unknown>>;

@@ -4,8 +4,8 @@ import { before, priorities, setPriority, type ExtensionIndex } from '@kestrix/f
 import { setHeader } from '@kestrix/http';
 import { isRequestAction } from '@kestrix/resources';
 import { getClientId } from '../../kestrix.application/app';
-import { startTestApp, type TestAppOptions } from '../../orvane.lumivo/app/test-utils';
-import * as locations from './index';
+import { startTestApp, type TestAppOptions } from '../../orvane.lumivo/test-support';
+import * as locations from '../app';
 
 const clientHeader = setPriority<Middleware>(
   () => (next) => (action) => {

@@ -6,11 +6,11 @@ import { create, loaded, SOURCE_JSON } from '@kestrix/resources';
 import { CachedStorage } from '../../kestrix.application/app';
 import * as i18n from '../../kestrix.i18n/app';
 import { createAppStore, type AppStore } from '../../kestrix.redux/app';
-import { setApp } from './app';
-import { AUTH_TOKEN_SCHEMA } from './const';
-import { registerResources } from './endpoints';
-import { createPlatformRequestInterceptor } from './headers';
-import * as auth from './index';
+import { setApp } from '../app/app';
+import { AUTH_TOKEN_SCHEMA } from '../app/const';
+import { registerResources } from '../app/endpoints';
+import { createPlatformRequestInterceptor } from '../app/headers';
+import * as auth from '../app';
 import * as loyalty from '../../orvane.loyalty/app';
 
 export const DEMO_EMAIL = 'lena.berger@example.com';

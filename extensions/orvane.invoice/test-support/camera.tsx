@@ -1,7 +1,7 @@
 // Jest only: a camera extension index whose code reader tests drive, reporting access and reading codes on demand.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import type { CameraPicture, LumivoCameraOldProps, LumivoCameraProps, TakePictureOptions } from './camera';
+import type { CameraPicture, LumivoCameraOldProps, LumivoCameraProps, TakePictureOptions } from '../app/camera';
 
 export interface FakeCamera {
   /** The index to put under "orvane.camera" in a test registry. */

@@ -23,6 +23,7 @@ export function fetchFromApi(body: unknown, address: string): Promise<Response> 
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
+    token: null,
   });
 }
 

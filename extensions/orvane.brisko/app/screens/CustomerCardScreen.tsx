@@ -163,7 +163,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
     const id = customerIdRef.current;
     if (id === '') return;
     try {
-      const answer = await getCashDiscount(id, accessToken);
+      const answer = await getCashDiscount(id);
       const body = answer.body as Record<string, unknown> | undefined;
       if (!answer.ok) throw new Error(`status ${answer.status}`);
       if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return;

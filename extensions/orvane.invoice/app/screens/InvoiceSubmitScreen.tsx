@@ -22,7 +22,6 @@ import { ExifOrientationCorrectedImage } from '../components/ExifOrientationCorr
 import {
   LumivoButton,
   delayedAlert,
-  getAccessToken,
   getPlatformOS,
   getTestProps,
   hasScreen,
@@ -70,7 +69,6 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const navigation = useContext(NavigationContext) as unknown as FinishNavigation | undefined;
   const dispatch = useDispatch() as unknown as Dispatch;
   const store = useStore();
-  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
   const allowResubmission = useSelector((state: unknown) => getReceiptSettings(state).allow_resubmission);
   const hasInvoiceStartScreen = useSelector((state: unknown) => hasScreen(state as never, ext('InvoiceStartScreen')));
   // Read once, when the screen is created.
@@ -108,7 +106,7 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
     }
     setLoading(true);
     try {
-      const answer = await fetchUploadInvoice(file, accessToken, fields);
+      const answer = await fetchUploadInvoice(file, fields);
       showUploadAnswer({ answer }, finish);
     } catch (failure) {
       showUploadAnswer({ failure }, finish);
@@ -119,7 +117,7 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const uploadReceiptArchive = async () => {
     setLoading(true);
     try {
-      const { response, responseJson } = await fetchArchiveUpload(accessToken, file.base64, file.exif);
+      const { response, responseJson } = await fetchArchiveUpload(file.base64, file.exif);
       if (response.ok) {
         finish();
         return;
@@ -160,7 +158,7 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const redeemRKSVBon = async (code: string) => {
     setLoading(true);
     try {
-      const { responseJson } = await fetchRksvRedeem(code, accessToken, file.base64 ?? '');
+      const { responseJson } = await fetchRksvRedeem(code, file.base64 ?? '');
       redeemCallback(responseJson);
     } catch (failure) {
       delayedAlert(lookupTitle(failure), lookupMessage(failure), [{ text: 'OK', onPress: () => finish() }]);

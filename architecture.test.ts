@@ -314,6 +314,36 @@ describe('the import graph of the app', () => {
   });
 });
 
+// The session token's header value is written in one module; every other request gets it from the HTTP client's
+// platform hook (or names the token it must carry).
+const TOKEN_HEADER_MODULE = 'extensions/orvane.auth/app/token-header.ts';
+const TOKEN_HEADER = /[`'"]Token [`'"$]/;
+
+export function findTokenHeaders(files: string[], read: (file: string) => string): string[] {
+  return files.filter(
+    (file) => !isTest(file) && !isTestHelper(file) && file !== TOKEN_HEADER_MODULE && TOKEN_HEADER.test(read(file)),
+  );
+}
+
+describe('the session token header', () => {
+  test('is written only by its one module', () => {
+    const files = listSources();
+    expect(files).toContain(TOKEN_HEADER_MODULE);
+    expect(findTokenHeaders(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
+  });
+
+  test.each([
+    ['a template', 'headers.Authorization = `Token ${token}`;', true],
+    ['a concatenation', "const value = 'Token ' + token;", true],
+    ['double quotes', 'const value = "Token " + token;', true],
+    ['a word in a comment', '// the Token of the user', false],
+  ])('finds %s', (_name, source, found) => {
+    expect(findTokenHeaders(['extensions/orvane.x/app/a.ts'], () => source)).toEqual(
+      found ? ['extensions/orvane.x/app/a.ts'] : [],
+    );
+  });
+});
+
 describe('the checks', () => {
   const fixture = (sources: Record<string, string>) => buildGraph(Object.keys(sources), (file) => sources[file]);
 

@@ -43,7 +43,11 @@ function address(path: string, pairs: [string, string][] = []): string {
 function options(method: string, { authorized = false, json }: { authorized?: boolean; json?: unknown } = {}) {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   // The platform's request hook adds the held token; a request that goes without the session says so.
-  const result: HttpRequestOptions = { method, headers, token: authorized ? asToken(getAccessToken(getAppState())) : null };
+  const result: HttpRequestOptions = {
+    method,
+    headers,
+    token: authorized ? asToken(getAccessToken(getAppState())) : null,
+  };
   if (json !== undefined) result.json = json;
   return result;
 }

@@ -7,7 +7,6 @@ import { ext } from './const';
 
 const log = createLogger(ext('points-requests'));
 
-
 /**
  * The points-expiring answer's JSON body, whatever its status. Rejects when no answer comes or the answer is not
  * JSON.

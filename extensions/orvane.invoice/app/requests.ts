@@ -72,10 +72,7 @@ export function describeUploadFile(file: ReceiptFile): { name: string; type: str
  * with {response, responseJson} for every JSON answer; rejects without a file address (nothing sent), with the
  * response when the answer is no JSON, and with the client's error when no answer comes.
  */
-export async function fetchUploadInvoice(
-  file: ReceiptFile,
-  fields: Record<string, unknown> = {},
-): Promise<JsonAnswer> {
+export async function fetchUploadInvoice(file: ReceiptFile, fields: Record<string, unknown> = {}): Promise<JsonAnswer> {
   if (!file?.uri) throw new Error('uri can not be empty');
   const body = new FormData();
   for (const [name, value] of Object.entries(fields ?? {})) {

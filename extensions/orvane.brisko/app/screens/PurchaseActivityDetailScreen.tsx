@@ -147,9 +147,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
     const current = receipt;
     if (!current) return;
     setFavourite(!was);
-    const answer = was
-      ? await unmarkAsFavourite(current.id)
-      : await markAsFavourite(current.id);
+    const answer = was ? await unmarkAsFavourite(current.id) : await markAsFavourite(current.id);
     if (!answer.success) {
       showErrorInToast(answer.errorMessage);
       if (live.current) setFavourite(was);

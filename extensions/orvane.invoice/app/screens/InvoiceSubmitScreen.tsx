@@ -19,14 +19,7 @@ import { Divider, Text, TextInput, TouchableOpacity } from '@kestrix/ui';
 import { lookupMessage, lookupTitle, showUploadAnswer } from '../answers';
 import { t } from '../texts';
 import { ExifOrientationCorrectedImage } from '../components/ExifOrientationCorrectedImage';
-import {
-  LumivoButton,
-  delayedAlert,
-  getPlatformOS,
-  getTestProps,
-  hasScreen,
-  loginRequired,
-} from '../deps';
+import { LumivoButton, delayedAlert, getPlatformOS, getTestProps, hasScreen, loginRequired } from '../deps';
 import { ext } from '../ext';
 import { orientationOf } from '../exif';
 import { finishInvoiceScan, type FinishNavigation } from '../finish';

@@ -98,9 +98,7 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
     setFavourite(!was);
     // The button stays locked until the answer, so the icon cannot end opposite to the server.
     setPending(true);
-    const answer = was
-      ? await unmarkAsFavourite(receipt.id)
-      : await markAsFavourite(receipt.id);
+    const answer = was ? await unmarkAsFavourite(receipt.id) : await markAsFavourite(receipt.id);
     setPending(false);
     if (!answer.success) {
       Toast.showError({

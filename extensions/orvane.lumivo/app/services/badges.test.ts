@@ -3,7 +3,7 @@ import { recordLogs } from '@kestrix/logger';
 import { getApp, type ExtensionIndex } from '@kestrix/framework';
 import { createPlatformRequestInterceptor } from '../../../orvane.auth/app/headers';
 import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
-import { getClientId, loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
+import { loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
 import { startTestApp, stopTestApp } from '../test-utils';
 import { configurationOf, type TestShortcut } from '../test-configuration';
 import { createHandleNavigationItemsUpdates } from '../redux/middleware';

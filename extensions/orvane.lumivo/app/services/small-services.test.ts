@@ -6,7 +6,6 @@ import { getApp, type ExtensionIndex } from '@kestrix/framework';
 import { createPlatformRequestInterceptor } from '../../../orvane.auth/app/headers';
 import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
 import * as i18n from '../../../kestrix.i18n/app';
-import { getClientId } from '../../../kestrix.application/app';
 import { isUserVerified } from '../../../orvane.auth/app';
 import { startTestApp, stopTestApp } from '../test-utils';
 import { getApiEndpoint } from '../adapters/auth';

@@ -296,13 +296,22 @@ describe('the import graph of the app', () => {
     expect(findShadowedVariants(graph.keys())).toEqual([]);
   });
 
-  test('has no circle of imports inside the authentication core', () => {
-    const auth = new Map(
-      [...graph]
-        .filter(([file]) => file.startsWith('extensions/orvane.auth/') && !isTest(file) && !isTestHelper(file))
-        .map(([file, targets]) => [file, targets.filter((target) => !isTest(target) && !isTestHelper(target))]),
+  test('has no circle of imports inside any extension or package', () => {
+    const units = new Map<string, Graph>();
+    for (const [file, targets] of graph) {
+      if (isTest(file) || isTestHelper(file) || unitOf(file) === 'root') continue;
+      const unit = unitOf(file);
+      if (!units.has(unit)) units.set(unit, new Map());
+      units.get(unit)!.set(
+        file,
+        targets.filter((target) => unitOf(target) === unit && !isTest(target) && !isTestHelper(target)),
+      );
+    }
+    expect(units.has('extensions/orvane.auth')).toBe(true);
+    const circles = [...units].flatMap(([unit, files]) =>
+      findCycles(files).map((group) => `${unit}: ${group.join(' → ')}`),
     );
-    expect(findCycles(auth)).toEqual([]);
+    expect(circles).toEqual([]);
   });
 
   test("looks neighbours up at run time only in the extension's one neighbour module", () => {

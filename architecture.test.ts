@@ -353,6 +353,52 @@ describe('the session token header', () => {
   });
 });
 
+// An index only exports: what an extension registers at load goes into its `registrations`, which the app runs.
+const DECLARATIONS = new Set([
+  ts.SyntaxKind.ImportDeclaration,
+  ts.SyntaxKind.ImportEqualsDeclaration,
+  ts.SyntaxKind.ExportDeclaration,
+  ts.SyntaxKind.ExportAssignment,
+  ts.SyntaxKind.VariableStatement,
+  ts.SyntaxKind.FunctionDeclaration,
+  ts.SyntaxKind.ClassDeclaration,
+  ts.SyntaxKind.InterfaceDeclaration,
+  ts.SyntaxKind.TypeAliasDeclaration,
+  ts.SyntaxKind.EnumDeclaration,
+  ts.SyntaxKind.ModuleDeclaration,
+  ts.SyntaxKind.EmptyStatement,
+]);
+const isExtensionIndex = (file: string) => /^extensions\/[^/]+\/app\/index(\.(web|native))?\.tsx?$/.test(file);
+
+export function findIndexStatements(files: string[], read: (file: string) => string): string[] {
+  return files.filter(isExtensionIndex).flatMap((file) => {
+    const source = ts.createSourceFile(file, read(file), ts.ScriptTarget.Latest, true);
+    return source.statements
+      .filter((statement) => !DECLARATIONS.has(statement.kind))
+      .map((statement) => {
+        const line = source.getLineAndCharacterOfPosition(statement.getStart()).line + 1;
+        return `${file}:${line}: ${statement.getText().split('\n')[0]}`;
+      });
+  });
+}
+
+describe('the extension indexes', () => {
+  test('only export: nothing runs at the top level of an index', () => {
+    const files = listSources();
+    expect(files.filter(isExtensionIndex).length).toBeGreaterThan(40);
+    expect(findIndexStatements(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
+  });
+
+  test.each([
+    ['a call', 'registerIcons(icons);', 1],
+    ['a condition', "if (os !== 'ios') register();", 1],
+    ['exports, declarations and a registration list', 'export const registrations = [() => register()];', 0],
+    ['a value computed for an export', 'const lifecycle = createLifecycle();\nexport const hook = lifecycle.hook;', 0],
+  ])('finds %s', (_name, source, count) => {
+    expect(findIndexStatements(['extensions/orvane.x/app/index.ts'], () => source)).toHaveLength(count);
+  });
+});
+
 describe('the checks', () => {
   const fixture = (sources: Record<string, string>) => buildGraph(Object.keys(sources), (file) => sources[file]);
 

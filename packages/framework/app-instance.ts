@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { getFlatNamedExports } from './exports';
+import { runRegistrations } from './registrations';
 
 // The index and hook types live here, beside the instance their hooks receive, so nothing closes a circle.
 export type LifecycleHook = (app: AppInstance) => unknown;
@@ -22,6 +23,8 @@ export interface ExtensionIndex {
   screens?: Record<string, ComponentType<any>>;
   actions?: Record<string, (...args: never[]) => unknown>;
   themes?: unknown;
+  /** Run once when the app is built: what the extension registers with its neighbours. */
+  registrations?: readonly (() => void)[];
   kestrix?: { i18n?: { translations?: Record<string, unknown> } };
   readonly [name: string]: unknown;
 }
@@ -54,6 +57,7 @@ export class AppInstance {
     this.extensions = extensions;
     this.props = props;
     this.renderNavigationBar = renderNavigationBar;
+    runRegistrations(extensions);
   }
 
   getStore(): AnyStore {

@@ -303,13 +303,22 @@ describe('the import graph of the app', () => {
     expect(findShadowedVariants(graph.keys())).toEqual([]);
   });
 
-  test('has no circle of imports inside the authentication core', () => {
-    const auth = new Map(
-      [...graph]
-        .filter(([file]) => file.startsWith('extensions/orvane.auth/') && !isTest(file) && !isTestHelper(file))
-        .map(([file, targets]) => [file, targets.filter((target) => !isTest(target) && !isTestHelper(target))]),
+  test('has no circle of imports inside any extension or package', () => {
+    const units = new Map<string, Graph>();
+    for (const [file, targets] of graph) {
+      if (isTest(file) || isTestHelper(file) || unitOf(file) === 'root') continue;
+      const unit = unitOf(file);
+      if (!units.has(unit)) units.set(unit, new Map());
+      units.get(unit)!.set(
+        file,
+        targets.filter((target) => unitOf(target) === unit && !isTest(target) && !isTestHelper(target)),
+      );
+    }
+    expect(units.has('extensions/orvane.auth')).toBe(true);
+    const circles = [...units].flatMap(([unit, files]) =>
+      findCycles(files).map((group) => `${unit}: ${group.join(' → ')}`),
     );
-    expect(findCycles(auth)).toEqual([]);
+    expect(circles).toEqual([]);
   });
 
   test("looks neighbours up at run time only in the extension's one neighbour module", () => {
@@ -318,6 +327,82 @@ describe('the import graph of the app', () => {
     expect(problems.filter((line) => !NOT_MOVED_YET.some((file) => line.includes(`${file} (`)))).toEqual([]);
     for (const file of NOT_MOVED_YET)
       expect([file, problems.some((line) => line.includes(`${file} (`))]).toEqual([file, true]);
+  });
+});
+
+// The session token's header value is written in one module; every other request gets it from the HTTP client's
+// platform hook (or names the token it must carry).
+const TOKEN_HEADER_MODULE = 'extensions/orvane.auth/app/token-header.ts';
+const TOKEN_HEADER = /[`'"]Token [`'"$]/;
+
+export function findTokenHeaders(files: string[], read: (file: string) => string): string[] {
+  return files.filter(
+    (file) => !isTest(file) && !isTestHelper(file) && file !== TOKEN_HEADER_MODULE && TOKEN_HEADER.test(read(file)),
+  );
+}
+
+describe('the session token header', () => {
+  test('is written only by its one module', () => {
+    const files = listSources();
+    expect(files).toContain(TOKEN_HEADER_MODULE);
+    expect(findTokenHeaders(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
+  });
+
+  test.each([
+    ['a template', 'headers.Authorization = `Token ${token}`;', true],
+    ['a concatenation', "const value = 'Token ' + token;", true],
+    ['double quotes', 'const value = "Token " + token;', true],
+    ['a word in a comment', '// the Token of the user', false],
+  ])('finds %s', (_name, source, found) => {
+    expect(findTokenHeaders(['extensions/orvane.x/app/a.ts'], () => source)).toEqual(
+      found ? ['extensions/orvane.x/app/a.ts'] : [],
+    );
+  });
+});
+
+// An index only exports: what an extension registers at load goes into its `registrations`, which the app runs.
+const DECLARATIONS = new Set([
+  ts.SyntaxKind.ImportDeclaration,
+  ts.SyntaxKind.ImportEqualsDeclaration,
+  ts.SyntaxKind.ExportDeclaration,
+  ts.SyntaxKind.ExportAssignment,
+  ts.SyntaxKind.VariableStatement,
+  ts.SyntaxKind.FunctionDeclaration,
+  ts.SyntaxKind.ClassDeclaration,
+  ts.SyntaxKind.InterfaceDeclaration,
+  ts.SyntaxKind.TypeAliasDeclaration,
+  ts.SyntaxKind.EnumDeclaration,
+  ts.SyntaxKind.ModuleDeclaration,
+  ts.SyntaxKind.EmptyStatement,
+]);
+const isExtensionIndex = (file: string) => /^extensions\/[^/]+\/app\/index(\.(web|native))?\.tsx?$/.test(file);
+
+export function findIndexStatements(files: string[], read: (file: string) => string): string[] {
+  return files.filter(isExtensionIndex).flatMap((file) => {
+    const source = ts.createSourceFile(file, read(file), ts.ScriptTarget.Latest, true);
+    return source.statements
+      .filter((statement) => !DECLARATIONS.has(statement.kind))
+      .map((statement) => {
+        const line = source.getLineAndCharacterOfPosition(statement.getStart()).line + 1;
+        return `${file}:${line}: ${statement.getText().split('\n')[0]}`;
+      });
+  });
+}
+
+describe('the extension indexes', () => {
+  test('only export: nothing runs at the top level of an index', () => {
+    const files = listSources();
+    expect(files.filter(isExtensionIndex).length).toBeGreaterThan(40);
+    expect(findIndexStatements(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
+  });
+
+  test.each([
+    ['a call', 'registerIcons(icons);', 1],
+    ['a condition', "if (os !== 'ios') register();", 1],
+    ['exports, declarations and a registration list', 'export const registrations = [() => register()];', 0],
+    ['a value computed for an export', 'const lifecycle = createLifecycle();\nexport const hook = lifecycle.hook;', 0],
+  ])('finds %s', (_name, source, count) => {
+    expect(findIndexStatements(['extensions/orvane.x/app/index.ts'], () => source)).toHaveLength(count);
   });
 });
 

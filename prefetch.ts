@@ -19,6 +19,7 @@ import { startPrefetch } from './extensions/kestrix.application/app/prefetch-req
 import { getResolvedLocaleForApp } from './extensions/kestrix.i18n/app/locale';
 import { API_ENDPOINT } from './extensions/orvane.auth/app/endpoints';
 import { getSession } from './extensions/orvane.auth/app/session';
+import { tokenHeader } from './extensions/orvane.auth/app/token-header';
 
 export {
   isPrefetchError,
@@ -36,6 +37,7 @@ const started = startPrefetch({
   getLocale: getResolvedLocaleForApp,
   getSession,
   getUserAgent: getCustomUserAgent,
+  tokenHeader,
 });
 keepStartupPrefetch(started);
 

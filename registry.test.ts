@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Decorators, listNeighbours } from '@kestrix/framework';
+import { Decorators, listNeighbours, runRegistrations } from '@kestrix/framework';
 import { extensions, ABSENT_EXTENSIONS } from './extensions';
 import { getBuildConfig, getClientId, setClientId } from './extensions/kestrix.application/app';
 
@@ -21,6 +21,7 @@ describe('extension registry', () => {
 
 describe('screen decorators of the registry', () => {
   it('wrap in the declared order, innermost first, whatever order the extensions load in', () => {
+    runRegistrations(extensions);
     const names = Decorators.getDecorators().map((decorator) => decorator.name);
     // The back handling is left out on iOS (no back key); the others wrap on every platform.
     const expected = [

@@ -10,13 +10,17 @@ interface Startup {
   cpuSlowdown: number;
   main: { bytes: number; gzip: number };
   baseline: { bytes: number; gzip: number };
+  scripts: number;
+  tabApp: { bytes: number; gzip: number };
   mainEval: number;
   baseEval: number;
   firstScreen: number;
   baseScreen: number;
+  tabScreen: number;
+  home: number;
 }
 
-test('start-up of the web export against react, react-dom and react-native-web alone', () => {
+test('start-up of the web export against react, react-dom and react-native-web alone and a blank tab app', () => {
   const root = path.resolve(__dirname, '..');
   const run = spawnSync(process.execPath, [path.join(root, 'bench', 'startup.mjs')], {
     cwd: root,
@@ -33,6 +37,9 @@ test('start-up of the web export against react, react-dom and react-native-web a
   const baseTask = `evaluate react + react-dom + react-native-web until its text (${r.baseline.bytes} B, ${r.baseline.gzip} B gzip)`;
   const screenTask = 'first screen of the app: the tab bar drawn, from the start of the page';
   const baseScreenTask = 'first text of the react-native-web bundle drawn, from the start of the page';
+  const tabTask = `blank tab app (four tabs; ${r.tabApp.bytes} B): its tab bar drawn, from the start of the page`;
+  const homeTask = 'home with the points of a returning customer (session stored), from the start of the page';
+  const bytes = (name: string, value: number) => `  ${name.padEnd(72)} ${String(value).padStart(10)} B`;
   process.stdout.write(
     [
       `\nweb start-up, Chromium, ${r.cpuSlowdown}× CPU slow-down, median of ${r.rounds} alternating runs`,
@@ -40,8 +47,25 @@ test('start-up of the web export against react, react-dom and react-native-web a
       row(baseTask, r.baseEval),
       row(screenTask, r.firstScreen),
       row(baseScreenTask, r.baseScreen),
+      row(tabTask, r.tabScreen),
+      row(homeTask, r.home),
+      bytes('scripts the page loads before the first screen, gzip -9', r.scripts),
+      bytes('scripts of the blank tab app, gzip -9', r.tabApp.gzip),
       ratio('main bundle evaluation', r.mainEval / r.baseEval, baseTask, r.baseEval),
       ratio('first screen', r.firstScreen / r.baseScreen, baseScreenTask, r.baseScreen),
+      `  ratio start scripts: ${(r.scripts / r.tabApp.gzip).toFixed(2)}×   (blank tab app, ${r.tabApp.gzip} B gzip; goal ≤ 450000 B)`,
+      ratio(
+        'first screen against the blank tab app',
+        r.firstScreen / r.tabScreen,
+        'blank tab app (goal ≤ 2.5×)',
+        r.tabScreen,
+      ),
+      ratio(
+        'home with the points against the blank tab app',
+        r.home / r.tabScreen,
+        'blank tab app (goal ≤ 3×)',
+        r.tabScreen,
+      ),
       '',
     ].join('\n'),
   );

@@ -3,7 +3,10 @@
 //   react, react-dom and react-native-web until its one text is drawn (cut out of the same main bundle: the same
 //   module code, prelude and runtime);
 // - the first screen of the app (the tab bar drawn) against that baseline bundle's first drawn text, both measured
-//   from the start of the page.
+//   from the start of the page;
+// - the scripts the page loads before the first screen, the first screen (signed out) and the home with the points
+//   (a stored session), each against a blank tab app: a bottom-tab bar of four tabs of one text each, cut out of the
+//   same main bundle (react, react-dom, react-native-web, the navigation container and the tab navigator).
 // Each figure is the median of alternating runs in fresh pages. Prints; asserts nothing about time.
 // `node bench/startup.mjs [export dir]` (default: the export under test, dist/).
 import { spawnSync } from 'node:child_process';
@@ -12,7 +15,7 @@ import os from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, startPlatform, webRoot } from '../e2e/helpers.mjs';
+import { DEMO, PROFILING_ASKED, launchBrowser, startPlatform, webRoot } from '../e2e/helpers.mjs';
 import { mainBundleFiles } from '../scripts/bundle-modules.mjs';
 
 const require = createRequire(import.meta.url);
@@ -29,6 +32,14 @@ const BASELINE_ROOTS = [
   '/node_modules/react-native-web/dist/exports/View/index.js',
   '/node_modules/react-native-web/dist/exports/Text/index.js',
 ];
+const TAB_APP_ROOTS = [
+  '/node_modules/@react-navigation/native/lib/module/index.js',
+  '/node_modules/@react-navigation/bottom-tabs/lib/module/index.js',
+];
+const SESSION_KEY = 'app-8421:orvane.auth.session';
+const TAB_SELECTOR = '[data-testid^="tabBarItem."]';
+// The demo customer's balance, as the home's points show it.
+const HOME_POINTS = /^\s*1[.,\u202f]?250\s*$/;
 
 // A module definition ends "},<id>,[deps]);" or, with chunks, "},<id>,{"0":dep,…,"paths":{…}});".
 const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
@@ -67,7 +78,7 @@ function splitBundle(code) {
  * A bundle of only react, react-dom and react-native-web, cut out of the export's main bundle scripts (whose source
  * maps name the modules), that draws one text through AppRegistry as the app does.
  */
-function baselineBundle(mainPaths) {
+function baselineBundle(mainPaths, { tabs = false } = {}) {
   const preludes = [];
   const modules = [];
   const idOf = new Map();
@@ -89,7 +100,7 @@ function baselineBundle(mainPaths) {
     }
   }
   const prelude = preludes.join('\n');
-  const roots = BASELINE_ROOTS.map((source) => {
+  const roots = [...BASELINE_ROOTS, ...(tabs ? TAB_APP_ROOTS : [])].map((source) => {
     const id = idOf.get(source);
     if (id === undefined) throw new Error(`the main bundle holds no ${source}`);
     return id;
@@ -102,7 +113,9 @@ function baselineBundle(mainPaths) {
     for (const dep of byId.get(id).deps) walk(dep);
   };
   roots.forEach(walk);
-  const [react, , registry, view, text] = roots;
+  const [react, , registry, view, text, navigation, bottomTabs] = roots;
+  const tabEntry = `(function(){var R=__r(${react}),A=__r(${registry}).default,V=__r(${view}).default,T=__r(${text}).default,N=__r(${navigation}),B=__r(${bottomTabs});var Tab=B.createBottomTabNavigator();function S(){return R.createElement(V,{testID:'baseline-root'},R.createElement(T,null,'Baseline'))}function App(){return R.createElement(N.NavigationContainer,null,R.createElement(Tab.Navigator,null,['A','B','C','D'].map(function(n){return R.createElement(Tab.Screen,{key:n,name:n,component:S,options:{tabBarButtonTestID:'tabBarItem.'+n,tabBarIcon:function(){return R.createElement(T,null,n)}}})})))}A.registerComponent('Baseline',function(){return App});A.runApplication('Baseline',{rootTag:document.getElementById('root')});})();`;
+  if (tabs) return [prelude, ...modules.filter((m) => keep.has(m.id)).map((m) => m.text), tabEntry].join('\n');
   const entry = `(function(){var R=__r(${react}),A=__r(${registry}).default,V=__r(${view}).default,T=__r(${text}).default;function App(){return R.createElement(V,{testID:'baseline-root'},R.createElement(T,null,'Baseline'))}A.registerComponent('Baseline',function(){return App});A.runApplication('Baseline',{rootTag:document.getElementById('root')});})();`;
   return [prelude, ...modules.filter((m) => keep.has(m.id)).map((m) => m.text), entry].join('\n');
 }
@@ -112,8 +125,9 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function slowPage(browser) {
+async function slowPage(browser, init) {
   const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -163,15 +177,42 @@ async function evaluation(browser, origin, urls, rootSelector) {
   }
 }
 
-/** Milliseconds from the start of the page until `selector` is drawn. */
-async function firstDrawn(browser, url, selector) {
-  const { page, close } = await slowPage(browser);
+/**
+ * Milliseconds from the start of the page until `selector` is drawn (with `text`, until its text matches). `init`
+ * runs in the page before its scripts (a stored session).
+ */
+async function firstDrawn(browser, url, selector, { init, text } = {}) {
+  const { page, close } = await slowPage(browser, init);
   try {
     await page.goto(url);
-    await page.locator(selector).first().waitFor({ timeout: 60000 });
+    if (!text) await page.locator(selector).first().waitFor({ timeout: 60000 });
+    else
+      await page.waitForFunction(
+        ([sel, source]) => [...document.querySelectorAll(sel)].some((el) => new RegExp(source).test(el.textContent)),
+        [selector, text.source],
+        { timeout: 60000, polling: 'raf' },
+      );
     return await page.evaluate(() => performance.now());
   } finally {
     await close();
+  }
+}
+
+/** The scripts the page at `url` loads before it is drawn, summed gzip -9 (what a first screen waits for). */
+async function pageScriptsGzip(browser, url, selector) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  try {
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ timeout: 60000 });
+    const bodies = await Promise.all(scripts);
+    return bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+  } finally {
+    await context.close();
   }
 }
 
@@ -193,6 +234,7 @@ export async function measureStartup(given = webRoot) {
   const mainPaths = mainBundleFiles(root);
   const mains = mainPaths.map((file) => readFileSync(file));
   const baseline = baselineBundle(mainPaths);
+  const tabApp = baselineBundle(mainPaths, { tabs: true });
   const platform = await startPlatform({ root });
   const browser = await launchBrowser();
   const blankPage =
@@ -212,6 +254,15 @@ export async function measureStartup(given = webRoot) {
           body: blankPage.replace('</body>', '<script src="/__bench/baseline.js"></script></body>'),
         }),
       );
+      await context.route('**/__bench/tab-app.js', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: tabApp }),
+      );
+      await context.route('**/__bench/tab-app.html', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: blankPage.replace('</body>', '<script src="/__bench/tab-app.js"></script></body>'),
+        }),
+      );
     };
     const wrapped = {
       newContext: async (options) => {
@@ -220,7 +271,28 @@ export async function measureStartup(given = webRoot) {
         return context;
       },
     };
-    const runs = { mainEval: [], baseEval: [], firstScreen: [], baseScreen: [] };
+    const { clientId } = platform.ctx.demo;
+    // A returning customer: the session, the consent decision and the optional question of an earlier run stored.
+    // The stand-in forgets its sessions at each reset, so each round signs in afresh.
+    const returning = async () => {
+      const answer = await fetch(new URL(`/api/v1/users/token/?client_id=${clientId}`, platform.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Lumivo-Client-Id': clientId },
+        body: JSON.stringify({ data: { attributes: { email: DEMO.email, password: DEMO.password } } }),
+      });
+      const session = JSON.stringify({ access_token: (await answer.json()).data.attributes.token });
+      return {
+        script: ([key, value, asked]) => {
+          localStorage.setItem(key, value);
+          localStorage.setItem('progressive_profiling', asked);
+          localStorage.setItem('consent-choices', JSON.stringify([{ templateId: 'Jy6xPq4nVa0sGe', status: false }]));
+        },
+        arg: [SESSION_KEY, session, PROFILING_ASKED()],
+      };
+    };
+    const scripts = await pageScriptsGzip(wrapped, `${origin}/`, TAB_SELECTOR);
+    const tabScripts = await pageScriptsGzip(wrapped, `${origin}/__bench/tab-app.html`, TAB_SELECTOR);
+    const runs = { mainEval: [], baseEval: [], firstScreen: [], baseScreen: [], tabScreen: [], home: [] };
     for (let round = 0; round < ROUNDS; round += 1) {
       platform.reset?.();
       const order = round % 2 ? ['base', 'main'] : ['main', 'base'];
@@ -234,7 +306,13 @@ export async function measureStartup(given = webRoot) {
               '[data-testid="app-root"]',
             ),
           );
-          runs.firstScreen.push(await firstDrawn(wrapped, `${origin}/`, '[data-testid^="tabBarItem."]'));
+          runs.firstScreen.push(await firstDrawn(wrapped, `${origin}/`, TAB_SELECTOR));
+          runs.home.push(
+            await firstDrawn(wrapped, `${origin}/`, '[data-testid="loyaltyScreen.profile"] *', {
+              init: await returning(),
+              text: HOME_POINTS,
+            }),
+          );
         } else {
           runs.baseEval.push(
             await evaluation(wrapped, origin, ['/__bench/baseline.js'], '[data-testid="baseline-root"]'),
@@ -242,6 +320,7 @@ export async function measureStartup(given = webRoot) {
           runs.baseScreen.push(
             await firstDrawn(wrapped, `${origin}/__bench/baseline.html`, '[data-testid="baseline-root"]'),
           );
+          runs.tabScreen.push(await firstDrawn(wrapped, `${origin}/__bench/tab-app.html`, TAB_SELECTOR));
         }
       }
     }
@@ -254,6 +333,8 @@ export async function measureStartup(given = webRoot) {
         gzip: mains.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0),
       },
       baseline: { bytes: Buffer.byteLength(baseline), gzip: gzipSync(baseline, { level: 9 }).length },
+      scripts,
+      tabApp: { bytes: Buffer.byteLength(tabApp), gzip: tabScripts },
       ...figures,
     };
   } finally {

@@ -5,6 +5,7 @@ import { createLogger } from '@kestrix/logger';
 import { AppInstance, type NavigationBarRenderer } from './app-instance';
 import { AppContext, type AppContextValue } from './app-context';
 import { runHooks, runWillMount, validateHooks } from './hooks';
+import { runRegistrations } from './registrations';
 import { renderAppTree } from './tree';
 import type { ExtensionRegistry } from './types';
 
@@ -65,6 +66,7 @@ export class AppBuilder {
   build(): ComponentType {
     const extensions = this.extensions;
     validateHooks(extensions);
+    runRegistrations(extensions);
     const { appId, appContext = {} } = this.options;
     const renderNavigationBar = this.renderNavigationBar;
     const report = (error: Error) => {

@@ -1,6 +1,36 @@
 import type { ComponentType, ReactNode } from 'react';
 import { getFlatNamedExports } from './exports';
-import type { ExtensionRegistry } from './types';
+import { runRegistrations } from './registrations';
+
+// The index and hook types live here, beside the instance their hooks receive, so nothing closes a circle.
+export type LifecycleHook = (app: AppInstance) => unknown;
+export type ProviderHook = (children: ReactNode) => ReactNode;
+export type RenderHook = (app: AppInstance) => ReactNode;
+
+/** What the app builder and the shell read from an extension's index; every other export is for other extensions. */
+export interface ExtensionIndex {
+  appWillMount?: LifecycleHook;
+  appDidMount?: LifecycleHook;
+  appDidFinishLaunching?: LifecycleHook;
+  appWillUnmount?: LifecycleHook;
+  renderProvider?: ProviderHook;
+  render?: RenderHook;
+  reducer?: unknown;
+  middleware?: unknown;
+  enhancers?: unknown;
+  // Screens are connected components with their own props; the registry cannot know them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens?: Record<string, ComponentType<any>>;
+  actions?: Record<string, (...args: never[]) => unknown>;
+  themes?: unknown;
+  /** Run once when the app is built: what the extension registers with its neighbours. */
+  registrations?: readonly (() => void)[];
+  kestrix?: { i18n?: { translations?: Record<string, unknown> } };
+  readonly [name: string]: unknown;
+}
+
+/** Extension id to index, in registry order. */
+export type ExtensionRegistry = Readonly<Record<string, ExtensionIndex>>;
 
 export interface AppProps {
   appId: string;
@@ -27,6 +57,7 @@ export class AppInstance {
     this.extensions = extensions;
     this.props = props;
     this.renderNavigationBar = renderNavigationBar;
+    runRegistrations(extensions);
   }
 
   getStore(): AnyStore {

@@ -1,7 +1,8 @@
-import type { ExtensionRegistry } from './types';
+// Reads any record of indexes: the registry's type would close a circle through the app instance.
+type Indexes = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
 
 /** Extension id to one named export, for the extensions that have it (registry order). */
-export function getNamedExports(extensions: ExtensionRegistry, name: string): Record<string, unknown> {
+export function getNamedExports(extensions: Indexes, name: string): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [id, index] of Object.entries(extensions)) {
     const value = index?.[name];
@@ -11,7 +12,7 @@ export function getNamedExports(extensions: ExtensionRegistry, name: string): Re
 }
 
 /** Every extension's export of one name in one flat list (lists are flattened), in registry order. */
-export function getFlatNamedExports<T = unknown>(extensions: ExtensionRegistry, name: string): T[] {
+export function getFlatNamedExports<T = unknown>(extensions: Indexes, name: string): T[] {
   return Object.values(getNamedExports(extensions, name)).flatMap((value) => (Array.isArray(value) ? value : [value]));
 }
 

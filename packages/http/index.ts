@@ -20,6 +20,11 @@ export interface HttpRequestOptions {
   timeout?: number;
   signal?: AbortSignal;
   credentials?: RequestCredentials;
+  /**
+   * The session token for a platform request, read by the platform's request hook in place of the signed-in one: a
+   * token just received and not held yet. `null` sends the request without one. Other origins never get it.
+   */
+  token?: string | null;
 }
 
 /**
@@ -30,6 +35,9 @@ export type RequestInterceptor = (
   url: string,
   options: HttpRequestOptions | undefined,
 ) => [string, HttpRequestOptions | undefined] | void;
+
+/** A session token for the `token` option: a non-empty text, else `null` (sent without one). */
+export const asToken = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** Codes of failures that have no platform answer of their own. */
 export const HTTP_ERROR_CODES = {

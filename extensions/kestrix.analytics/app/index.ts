@@ -25,5 +25,7 @@ export {
 
 export const middleware = [injectApplicationDataToAnalyticsAction];
 
-// Every screen of the app dispatches a screen view when it gains focus.
-Decorators.registerDecorator(withScreenTracking, decoratorRanks.SCREEN_TRACKING);
+export const registrations = [
+  // Every screen of the app dispatches a screen view when it gains focus.
+  () => Decorators.registerDecorator(withScreenTracking, decoratorRanks.SCREEN_TRACKING),
+];

@@ -50,7 +50,8 @@ export async function fetchCurrentConfigurationUpdate(
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (typeof etag === 'string' && etag !== '') headers['If-None-Match'] = etag;
   try {
-    const response = await httpFetch(url, { method: 'GET', headers });
+    // The configuration is the same for everyone: it goes without the session.
+    const response = await httpFetch(url, { method: 'GET', headers, token: null });
     const next = response.headers.get('etag');
     if (response.status !== 200 || next === etag) {
       logMessage(
@@ -71,7 +72,11 @@ export async function fetchConfigurationUpdateDraft(
   config: Readonly<BuildConfig> = getBuildConfig(),
 ): Promise<ConfigurationUpdate> {
   const url = `${apiEndpoint(config)}/app_editor/configuration_update/${getClientId()}/draft`;
-  const response = await httpFetch(url, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
+  const response = await httpFetch(url, {
+    method: 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    token: null,
+  });
   if (response.status < 200 || response.status > 299) {
     const text = await response.text().catch(() => '');
     throw new Error(`could not fetch draft data : ${response.status}, ${text}`);

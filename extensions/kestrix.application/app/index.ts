@@ -105,11 +105,12 @@ export { EmptyStateView, type EmptyStateViewProps } from './list/EmptyStateView'
 export { RemoteListView, type RemoteListViewProps } from './list/RemoteListView';
 export { isProduction } from './is-production';
 
-// The launch screen stays up until the navigation is ready (or the start fails).
-showSplashScreen();
-
-// Every screen of the app is framed with the app context's header and footer.
-Decorators.registerDecorator(withAppContext, decoratorRanks.APP_CONTEXT);
+export const registrations = [
+  // The launch screen stays up until the navigation is ready (or the start fails).
+  showSplashScreen,
+  // Every screen of the app is framed with the app context's header and footer.
+  () => Decorators.registerDecorator(withAppContext, decoratorRanks.APP_CONTEXT),
+];
 
 const lifecycle = createLifecycle();
 export const appWillMount = lifecycle.appWillMount;

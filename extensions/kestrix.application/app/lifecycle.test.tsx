@@ -4,7 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Middleware } from 'redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppBuilder, AppInstance, after, priorities, setPriority, type ExtensionRegistry } from '@kestrix/framework';
+import {
+  AppBuilder,
+  AppInstance,
+  after,
+  priorities,
+  runRegistrations,
+  setPriority,
+  type ExtensionRegistry,
+} from '@kestrix/framework';
 import { CHECK_EXPIRATION } from '@kestrix/resources';
 import { recordLogs } from '@kestrix/logger';
 import { restartPort } from '@kestrix/device/restart';
@@ -67,6 +75,8 @@ describe('application lifecycle', () => {
   let restarts: ReturnType<typeof createRestartFake>;
   let logs: ReturnType<typeof recordLogs>;
 
+  // The launch screen is put up when the app is first built, before any test's own splash stand-in.
+  beforeAll(() => runRegistrations({ 'kestrix.application': application }));
   beforeEach(async () => {
     logs = recordLogs();
     platform.current.reset();

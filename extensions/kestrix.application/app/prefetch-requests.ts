@@ -38,6 +38,8 @@ export interface PrefetchDeps {
   getLocale: () => Promise<string>;
   getSession: () => Promise<string | null | undefined>;
   getUserAgent: (url: string) => string | undefined;
+  /** The "Authorization" value of a session token: the auth core's, handed in (this layer sits below it). */
+  tokenHeader: (token: string) => string;
 }
 
 export interface Prefetches {
@@ -122,7 +124,7 @@ export function startPrefetch(deps: PrefetchDeps): Prefetches {
   const withSession = (url: string): Promise<PrefetchResult> => {
     const ready = Promise.all([deps.getSession(), localeHeaders(url)]);
     const result = ready
-      .then(([session, headers]) => send(url, { ...headers, authorization: `Token ${accessTokenOf(session)}` }))
+      .then(([session, headers]) => send(url, { ...headers, authorization: deps.tokenHeader(accessTokenOf(session)) }))
       .catch(failureOf);
     handedOver.push(ready.then(noop, noop));
     return result;

@@ -36,6 +36,7 @@ describe('start-up prefetch', () => {
       getLocale: async () => 'de-AT',
       getSession: async () => null,
       getUserAgent: () => undefined,
+      tokenHeader: (token) => `Token ${token}`,
       ...overrides,
     });
   }

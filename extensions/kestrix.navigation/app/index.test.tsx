@@ -24,6 +24,7 @@ describe('navigation indexes', () => {
       (require('@kestrix/theme') as typeof import('@kestrix/theme')).setDeviceProfile({ os: os as 'ios' });
       const framework = require('@kestrix/framework') as typeof import('@kestrix/framework');
       const navigation = require('./index') as typeof import('./index');
+      framework.runRegistrations({ 'kestrix.navigation': navigation });
       expect(framework.Decorators.getDecorators().includes(navigation.withBackHandling)).toBe(held);
     });
   });

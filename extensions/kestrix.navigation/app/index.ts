@@ -109,20 +109,24 @@ export const actions = {};
 
 export const kestrix = { i18n: { translations } };
 
-// iOS has no back key. Its rank puts it just outside the offline-mode decorator, inside the app context.
-if (getDeviceProfile().os !== 'ios') Decorators.registerDecorator(withBackHandling, decoratorRanks.BACK_HANDLING);
-
-// The kit's error state of a screen whose chunk could not be loaded speaks the app's language.
-setScreenLoadTexts(() => ({
-  message: I18n.t('kestrix.navigation.screenLoadFailedMessage') ?? '',
-  retry: I18n.t('kestrix.navigation.screenLoadRetryLabel') ?? '',
-}));
-// So does the error state of a screen that failed while drawing.
-setScreenErrorTexts(() => ({
-  message: I18n.t('kestrix.navigation.screenErrorMessage') ?? '',
-  back: I18n.t('kestrix.navigation.headerBackButtonLabel') ?? '',
-  retry: I18n.t('kestrix.navigation.screenLoadRetryLabel') ?? '',
-}));
-
-// Route params carry callbacks (onLoginSuccess) and the previous route by design.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+export const registrations = [
+  () => {
+    // iOS has no back key. Its rank puts it just outside the offline-mode decorator, inside the app context.
+    if (getDeviceProfile().os !== 'ios') Decorators.registerDecorator(withBackHandling, decoratorRanks.BACK_HANDLING);
+  },
+  () => {
+    // The kit's error state of a screen whose chunk could not be loaded speaks the app's language.
+    setScreenLoadTexts(() => ({
+      message: I18n.t('kestrix.navigation.screenLoadFailedMessage') ?? '',
+      retry: I18n.t('kestrix.navigation.screenLoadRetryLabel') ?? '',
+    }));
+    // So does the error state of a screen that failed while drawing.
+    setScreenErrorTexts(() => ({
+      message: I18n.t('kestrix.navigation.screenErrorMessage') ?? '',
+      back: I18n.t('kestrix.navigation.headerBackButtonLabel') ?? '',
+      retry: I18n.t('kestrix.navigation.screenLoadRetryLabel') ?? '',
+    }));
+  },
+  // Route params carry callbacks (onLoginSuccess) and the previous route by design.
+  () => LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']),
+];

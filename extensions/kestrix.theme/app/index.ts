@@ -35,4 +35,4 @@ export { handleThemeChangePress } from './theme-change';
 
 export const kestrix = { i18n: { translations } };
 
-AppInitQueue.addExtension(ext());
+export const registrations = [() => AppInitQueue.addExtension(ext())];

@@ -4,10 +4,16 @@ import { restartPort } from '@kestrix/device/restart';
 import { createLogger } from '@kestrix/logger';
 import { I18n } from '../../kestrix.i18n/app';
 import { ext } from './const';
-import type { ThemePickerScreenProps } from './screens/ThemePickerScreen';
 import type { ThemeRecord } from './types';
 
 const log = createLogger(ext());
+
+/** What the change needs of the picker's props. */
+export interface ThemeChangeProps {
+  selectedTheme?: ThemeRecord;
+  selectTheme: (themeId: string) => void;
+  restartApp: () => void;
+}
 
 function text(key: string): string {
   return I18n.t(ext(key)) ?? '';
@@ -23,11 +29,7 @@ function isEmptyRecord(theme: ThemeRecord | null | undefined): boolean {
  */
 export function handleThemeChangePress(
   theme: ThemeRecord | null | undefined,
-  {
-    selectedTheme,
-    selectTheme,
-    restartApp,
-  }: Pick<ThemePickerScreenProps, 'selectedTheme' | 'selectTheme' | 'restartApp'>,
+  { selectedTheme, selectTheme, restartApp }: ThemeChangeProps,
 ): void {
   if (isEmptyRecord(theme) || theme?.id === undefined || theme.id === selectedTheme?.id) return;
   try {

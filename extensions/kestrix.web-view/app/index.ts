@@ -25,4 +25,6 @@ export const middleware = [openWebViewScreen];
 export const actions = { openURL, openUrlInExternalBrowser };
 export const kestrix = { i18n: { translations } };
 
-ModalScreens.registerModalScreens([ext('WebViewScreen'), ext('WebViewWithShareScreen')]);
+export const registrations = [
+  () => ModalScreens.registerModalScreens([ext('WebViewScreen'), ext('WebViewWithShareScreen')]),
+];

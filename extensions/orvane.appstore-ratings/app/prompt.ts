@@ -28,7 +28,7 @@ function tokenNow(): string | undefined {
 }
 
 function headersWith(token: string) {
-  return { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Token ${token}` };
+  return { headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, token };
 }
 
 /**
@@ -43,7 +43,7 @@ export async function isQuotaReached(locationIdentifier: unknown): Promise<boole
   const query = getQueryParams(isRecord(locationIdentifier) ? locationIdentifier : {});
   const url = `${API_ENDPOINT}/customer-relationships/app-ratings/status/${query ? `?${query}` : ''}`;
   try {
-    const response = await httpFetch(url, { method: 'GET', headers: headersWith(token) });
+    const response = await httpFetch(url, { method: 'GET', ...headersWith(token) });
     const body = JSON.parse(await response.text()) as unknown;
     if (!isRecord(body) || !Object.prototype.hasOwnProperty.call(body, 'quota_reached')) return true;
     return !!body.quota_reached;
@@ -58,7 +58,7 @@ async function postReview(body: Record<string, unknown>): Promise<void> {
   if (!token) return;
   const response = await httpFetch(`${API_ENDPOINT}/customer-relationships/app-ratings/review/`, {
     method: 'POST',
-    headers: headersWith(token),
+    ...headersWith(token),
     body: JSON.stringify(body),
   });
   await response.text().catch(() => '');

@@ -2,7 +2,7 @@
 // a result value. The HTTP client's interceptor adds the platform headers; "Authorization" is set here where the
 // call is made for the signed-in user.
 import { isRecord } from '@kestrix/framework';
-import { httpFetch, requestJson, type HttpRequestOptions } from '@kestrix/http';
+import { asToken, httpFetch, type HttpRequestOptions, requestJson } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { getAppState } from './app';
 import { API_ENDPOINT } from './endpoints';
@@ -42,11 +42,12 @@ function address(path: string, pairs: [string, string][] = []): string {
 
 function options(method: string, { authorized = false, json }: { authorized?: boolean; json?: unknown } = {}) {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (authorized) {
-    const token = getAccessToken(getAppState());
-    if (token) headers.Authorization = `Token ${token}`;
-  }
-  const result: HttpRequestOptions = { method, headers };
+  // The platform's request hook adds the held token; a request that goes without the session says so.
+  const result: HttpRequestOptions = {
+    method,
+    headers,
+    token: authorized ? asToken(getAccessToken(getAppState())) : null,
+  };
   if (json !== undefined) result.json = json;
   return result;
 }

@@ -171,7 +171,7 @@ describe('request interceptor', () => {
     expect(later.headers['Accept-Language']).toBe('de');
   });
 
-  it("keeps a request's own locale, country and Authorization, and edits the caller's record in place", async () => {
+  it("keeps a request's own locale and country, and edits the caller's record in place", async () => {
     await setCachedCountry('AT');
     t.store.dispatch(setAccessToken('held-token'));
     t.store.dispatch(setLocale('de'));
@@ -182,14 +182,46 @@ describe('request interceptor', () => {
     expect(own.headers).toEqual({
       'accept-language': 'hr',
       'lumivo-country-code': 'HR',
+      Authorization: 'Token held-token',
       'Lumivo-Client-Id': getClientId(),
     });
     const [, bare] = intercept(platformUrl, {}) as [string, { headers: HeaderRecord }];
     expect(bare.headers).toEqual({
+      Authorization: 'Token held-token',
       'Lumivo-Client-Id': getClientId(),
       'Accept-Language': 'de',
       'Lumivo-Country-Code': 'AT',
     });
+  });
+
+  it.each([
+    // [case, address, token held, the request's own token option, Authorization sent]
+    ['the platform, signed in', 'platform', 'held-token', undefined, 'Token held-token'],
+    ['the platform, signed out', 'platform', undefined, undefined, undefined],
+    ['the platform, a token just received', 'platform', undefined, 'new-token', 'Token new-token'],
+    ['the platform, a request named to go without', 'platform', 'held-token', null, undefined],
+    ['the platform on another port', 'other port', 'held-token', undefined, undefined],
+    ['the platform over another scheme', 'other scheme', 'held-token', undefined, undefined],
+    ['another origin, signed in', 'elsewhere', 'held-token', undefined, undefined],
+    ['another origin, a token named', 'elsewhere', 'held-token', 'new-token', undefined],
+  ])('the session token: %s', (_case, where, held, own, sent) => {
+    if (held) t.store.dispatch(setAccessToken(held));
+    const platform = new URL(platformUrl);
+    const address = {
+      platform: platformUrl,
+      'other port': `${platform.protocol}//${platform.hostname}:1${platform.port || '80'}${platform.pathname}`,
+      'other scheme': `${platform.protocol === 'https:' ? 'http:' : 'https:'}//${platform.host}${platform.pathname}`,
+      elsewhere: 'https://maps.example.com/geo',
+    }[where] as string;
+    const intercept = createPlatformRequestInterceptor(t.store.getState);
+    const [, options] = intercept(address, own === undefined ? {} : { token: own }) as [
+      string,
+      { headers: HeaderRecord },
+    ];
+    expect(options.headers.Authorization).toBe(sent);
+    expect(Object.keys(options.headers).filter((name) => name.toLowerCase() === 'authorization')).toHaveLength(
+      sent === undefined ? 0 : 1,
+    );
   });
 
   it('adds nothing to requests for other origins', async () => {

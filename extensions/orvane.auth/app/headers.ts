@@ -8,6 +8,7 @@ import { isRequestAction } from '@kestrix/resources';
 import { isPlatformUrl } from './endpoints';
 import { CachedStorage, getAndroidUserAgent, getClientId, getSelectedLocale, shouldAddCustomUserAgent } from './deps';
 import { getAccessToken } from './redux/selectors';
+import { tokenHeader } from './token-header';
 
 export const CLIENT_ID_HEADER = 'Lumivo-Client-Id';
 export const COUNTRY_CODE_HEADER = 'Lumivo-Country-Code';
@@ -17,7 +18,7 @@ export const AUTHORIZATION_HEADER = 'Authorization';
 /** "Token <access token>" while a token is held, else the empty text. */
 export function getAuthHeader(state: unknown): string {
   const token = getAccessToken(state);
-  return token ? `Token ${token}` : '';
+  return token ? tokenHeader(token) : '';
 }
 
 /** The `cca2` of the cached current country, or the empty text. */
@@ -47,9 +48,10 @@ export const platformHeadersMiddleware: Middleware = setPriority<Middleware>(
 );
 
 /**
- * The request hook of the HTTP client. Requests to the platform's origin get the client id, and the locale and
- * country where they carry none; the locale, once read from the state, stays for the run (a language change
- * restarts the app). "Authorization" is left to the caller.
+ * The request hook of the HTTP client. Requests to the platform's origin get the session token (the request's own
+ * `token` when it names one, else the one held; none when signed out), the client id, and the locale and country
+ * where they carry none; the locale, once read from the state, stays for the run (a language change restarts the
+ * app). Requests to other origins get none of these, whatever they name.
  */
 export function createPlatformRequestInterceptor(getState: () => unknown): RequestInterceptor {
   let locale = '';
@@ -59,6 +61,8 @@ export function createPlatformRequestInterceptor(getState: () => unknown): Reque
     const userAgent = getAndroidUserAgent();
     if (userAgent && shouldAddCustomUserAgent(url)) setHeader(headers, 'user-agent', userAgent);
     if (isPlatformUrl(url)) {
+      const token = opts.token === undefined ? getAccessToken(getState()) : opts.token;
+      if (typeof token === 'string' && token !== '') setHeader(headers, AUTHORIZATION_HEADER, tokenHeader(token));
       setHeader(headers, CLIENT_ID_HEADER, getClientId());
       if (getHeader(headers, ACCEPT_LANGUAGE_HEADER) === undefined) {
         if (locale === '') locale = getSelectedLocale(getState());

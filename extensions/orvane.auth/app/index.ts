@@ -294,8 +294,10 @@ export const actions = { logoutAction };
 
 export const kestrix = { i18n: { translations } };
 
-// The route guard wraps every extension screen; the start-up gates open these modal screens.
-registerRouteGuard();
-registerAuthModalScreens();
-// The app's navigation waits for this extension's start (session restore, settings) before the first screen.
-AppInitQueue.addExtension(ext());
+export const registrations = [
+  // The route guard wraps every extension screen; the start-up gates open these modal screens.
+  registerRouteGuard,
+  registerAuthModalScreens,
+  // The app's navigation waits for this extension's start (session restore, settings) before the first screen.
+  () => AppInitQueue.addExtension(ext()),
+];

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, MiddlewareAPI } from 'redux';
 import { before, isRecord, priorities, setPriority } from '@kestrix/framework';
-import { httpFetch } from '@kestrix/http';
+import { asToken, httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { update } from '@kestrix/resources';
 import { LOGOUT, USER_INITIALIZED, USER_PROFILE_SCHEMA, USER_PROFILE_UPDATE, USER_PROFILE_UPDATED } from './const';
@@ -83,7 +83,8 @@ export const authLogoutMiddleware: Middleware = setPriority<Middleware>(
       if (payload.skipPrivacyLog !== true) {
         httpFetch(`${API_ENDPOINT}/users/logout/`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Token ${token}` } : {}) },
+          headers: { 'Content-Type': 'application/json' },
+          token: asToken(token),
         }).catch(() => undefined);
       }
       if (isDeviceLoginEnabled()) {

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { AppInstance } from '@kestrix/framework';
+import { AppInstance, runRegistrations } from '@kestrix/framework';
 import { httpFetch } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { clearResources, getResource } from '@kestrix/resources';
@@ -10,6 +10,9 @@ import { getApp, getAppScreens } from './app';
 import * as auth from './index';
 import { registerAllScreensNavigatorStack, registerAuthNavigator, registerLoginScreen } from './navigation';
 
+// The start-up gates' modal screens are registered when the app is built.
+runRegistrations({ 'orvane.auth': auth });
+
 const stack = (name: string) => NavigationStacks.getRegisteredStacks().find((item) => item.name === name);
 const names = (name: string) => stack(name)?.stack.screens.map((screen) => screen.name);
 
@@ -19,7 +22,7 @@ afterEach(() => {
 });
 
 describe('modal screens', () => {
-  it('registers the start-up gate screens when the extension loads; without device login no consent screen', () => {
+  it('registers the start-up gate screens when the app is built; without device login no consent screen', () => {
     const own = getModalScreens().filter((screen) => screen.name.startsWith('orvane.auth.'));
     expect(own.map((screen) => screen.name)).toEqual([
       'orvane.auth.AppOutOfDateScreen',

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { runRegistrations } from '@kestrix/framework';
 import { loaded } from '@kestrix/resources';
 import * as buildConfig from '../../kestrix.application/app/build-config';
 import * as navigation from '../../kestrix.navigation/app';
@@ -30,6 +31,9 @@ function tree(t: TestApp, Screen: React.ComponentType, params: Record<string, un
     </Provider>
   );
 }
+
+// The core's modal screens (the offline screen among them) are registered when the app is built.
+runRegistrations({ 'orvane.lumivo': lumivo });
 
 describe('route guard', () => {
   let t: TestApp;

@@ -35,6 +35,7 @@ export async function fetchSystemStatus(): Promise<SystemStatus | null> {
     const result = await requestJson(getSystemStatusUrl(), {
       method: 'GET',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      token: null,
     });
     if (!result.ok) {
       if (result.status === 0 || (result.status >= 200 && result.status < 300)) {

@@ -20,11 +20,8 @@ export async function registerClaimToken(body: Record<string, string>, accessTok
     `${API_ENDPOINT}/bluecode/register-claim-token/`,
     {
       method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Token ${accessToken ?? ''}`,
-      },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      token: accessToken || null,
       body: JSON.stringify(body),
     },
     REGISTRATION_RETRIES,

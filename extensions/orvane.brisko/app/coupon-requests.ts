@@ -72,9 +72,9 @@ export async function sendCouponUpdate(dispatch: Dispatch, coupon: Coupon, isAct
 }
 
 /** Deactivates the points coupon: {"max_points": 0}, which answers a cash of 0. */
-export async function deactivateCouponWithPoints(dispatch: Dispatch, customerId: string, accessToken?: string) {
+export async function deactivateCouponWithPoints(dispatch: Dispatch, customerId: string) {
   try {
-    const answer = await postCashDiscount(customerId, accessToken, 0);
+    const answer = await postCashDiscount(customerId, 0);
     const body = answer.body as { cash?: unknown } | undefined;
     if (body && typeof body === 'object' && Object.keys(body).length > 0 && body.cash === 0) {
       dispatch(setActivatedPoints());

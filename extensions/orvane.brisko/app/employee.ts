@@ -59,7 +59,8 @@ export async function fetchEmployeeCardBalance(
   if (!accessToken) throw new Error('no access token passed');
   const response = await httpFetch(employeeCardBalanceUrl(customerId), {
     method: 'GET',
-    headers: { Accept: 'application/json', Authorization: `Token ${accessToken}` },
+    headers: { Accept: 'application/json' },
+    token: accessToken,
   });
   if (response.status < 200 || response.status > 299) {
     throw new Error(`Network response was not ok: ${response.status}`);

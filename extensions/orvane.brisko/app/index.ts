@@ -22,7 +22,9 @@ export { setActivatedPoints, getActivatedPoints } from './redux/actions';
 
 export const kestrix = { i18n: { translations } };
 
-// The client's sheet takes its place among the theme's extension style sheets.
-registerExtensionTheme(ext(), briskoSheet);
-registerBriskoModals();
-registerListEntries();
+export const registrations = [
+  // The client's sheet takes its place among the theme's extension style sheets.
+  () => registerExtensionTheme(ext(), briskoSheet),
+  registerBriskoModals,
+  registerListEntries,
+];

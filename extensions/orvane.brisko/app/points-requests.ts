@@ -7,19 +7,16 @@ import { ext } from './const';
 
 const log = createLogger(ext('points-requests'));
 
-function headers(accessToken: unknown): Record<string, string> {
-  const all: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (typeof accessToken === 'string' && accessToken !== '') all.Authorization = `Token ${accessToken}`;
-  return all;
-}
-
 /**
  * The points-expiring answer's JSON body. Rejects when no answer comes, the answer is not JSON, or the platform
  * refused (any status outside 2xx, its JSON body included): a refusal is no list of expiring points.
  */
-export async function fetchExpiringPoints(accessToken: unknown): Promise<unknown> {
+export async function fetchExpiringPoints(): Promise<unknown> {
   const url = `${API_ENDPOINT}/customer-relationships/${encodeURIComponent(getClientId())}/points-expiring/`;
-  const response = await httpFetch(url, { method: 'GET', headers: headers(accessToken) });
+  const response = await httpFetch(url, {
+    method: 'GET',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
   const { responseJson } = (await resolveResponse(response, true)) as { responseJson: unknown };
   return responseJson;
 }
@@ -36,14 +33,10 @@ export function expiringFailureReason(failure: unknown): unknown {
 const ARCHIVED_FILTER = JSON.stringify({ 'receipt.archived': true });
 
 /** One digital receipt of a purchase; undefined for any failure (logged), never a rejection. */
-export async function fetchPurchaseReceipt(
-  accessToken: unknown,
-  id: unknown,
-): Promise<Record<string, unknown> | undefined> {
+export async function fetchPurchaseReceipt(id: unknown): Promise<Record<string, unknown> | undefined> {
   const url = `${API_ENDPOINT}/receipt/digital/${encodeURIComponent(String(id))}/?filter=${encodeURIComponent(ARCHIVED_FILTER)}`;
   try {
-    const { Accept: _accept, ...only } = headers(accessToken);
-    const response = await httpFetch(url, { method: 'GET', headers: only });
+    const response = await httpFetch(url, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
     if (!response.ok) {
       log.warn(`The receipt of the purchase could not be loaded: ${response.status}`);
       return undefined;

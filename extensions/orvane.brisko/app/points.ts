@@ -50,11 +50,7 @@ export function cashDiscountUrl(customerId: string): string {
   return `${API_ENDPOINT}/custom/brisko/customer/${encodeURIComponent(customerId)}/cash_discount/`;
 }
 
-const headers = (accessToken: string | undefined) => ({
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-  Authorization: `Token ${accessToken ?? ''}`,
-});
+const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** Reads the answer as JSON whatever its status; rejects when the request fails or the body is no JSON. */
 async function readJson(response: Response): Promise<CashDiscountAnswer> {
@@ -63,15 +59,15 @@ async function readJson(response: Response): Promise<CashDiscountAnswer> {
   return { status: response.status, ok: response.status >= 200 && response.status <= 299, body };
 }
 
-export async function getCashDiscount(customerId: string, accessToken: string | undefined) {
-  return readJson(await httpFetch(cashDiscountUrl(customerId), { method: 'GET', headers: headers(accessToken) }));
+export async function getCashDiscount(customerId: string) {
+  return readJson(await httpFetch(cashDiscountUrl(customerId), { method: 'GET', headers: HEADERS }));
 }
 
-export async function postCashDiscount(customerId: string, accessToken: string | undefined, maxPoints: number) {
+export async function postCashDiscount(customerId: string, maxPoints: number) {
   return readJson(
     await httpFetch(cashDiscountUrl(customerId), {
       method: 'POST',
-      headers: headers(accessToken),
+      headers: HEADERS,
       body: JSON.stringify({ max_points: maxPoints }),
     }),
   );

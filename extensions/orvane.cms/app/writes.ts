@@ -7,13 +7,12 @@ const log = createLogger('orvane.cms.writes');
 
 type State = unknown;
 
-function headers(state: State): Record<string, string> {
+const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** The headers and the session token of the given state (the platform's request hook writes it). */
+function headers(state: State): { headers: Record<string, string>; token: string | null } {
   const token = getAccessToken(state as never);
-  return {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    ...(typeof token === 'string' && token !== '' ? { Authorization: `Token ${token}` } : {}),
-  };
+  return { headers: HEADERS, token: typeof token === 'string' && token !== '' ? token : null };
 }
 
 /** A create or update counts as done only when the answer names the instance; an unreadable answer is a failure. */
@@ -36,7 +35,7 @@ export function createCmsInstance(state: State, cmsModelKey: string, data: Recor
     answeredWithId(
       await httpFetch(`${API_ENDPOINT}/cms/instances/${encodeURIComponent(cmsModelKey)}/`, {
         method: 'POST',
-        headers: headers(state),
+        ...headers(state),
         body: JSON.stringify({ data }),
       }),
     ),
@@ -48,7 +47,7 @@ export function updateCmsInstance(state: State, instanceId: string, data: Record
     answeredWithId(
       await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
         method: 'PATCH',
-        headers: headers(state),
+        ...headers(state),
         body: JSON.stringify({ data }),
       }),
     ),
@@ -60,7 +59,7 @@ export function deleteCmsInstance(state: State, instanceId: string): Promise<boo
   return attempt(async () => {
     const response = await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
       method: 'DELETE',
-      headers: headers(state),
+      ...headers(state),
     });
     if (response.status !== 204) throw new Error('Could not delete Entry');
     return true;

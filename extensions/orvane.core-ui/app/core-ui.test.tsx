@@ -6,7 +6,12 @@ import { setVariables, StyleProvider } from '@kestrix/theme';
 import { defaultThemeVariables, getBaseTheme, getRegisteredIcon } from '@kestrix/ui';
 import { extensionThemes } from '../../orvane.halcyra/app';
 import { setPlatformOSForTests } from '../../orvane.lumivo/app';
+import { runRegistrations } from '@kestrix/framework';
+import * as coreUi from './index';
 import { ButtonGroup, ext, icons, kestrix, Radio, shadow, coreUiSheet, TabBar } from './index';
+
+// Its icons are registered when the app is built.
+runRegistrations({ 'orvane.core-ui': coreUi });
 
 const VARIABLES = { ...defaultThemeVariables, title: { ...defaultThemeVariables.title, color: '#222222' } };
 

@@ -5,7 +5,7 @@ import { icons } from './icons';
 import { translations } from './translations';
 import './theme';
 
-registerIcons(icons);
+export const registrations = [() => registerIcons(icons)];
 
 export const kestrix = { i18n: { translations } };
 

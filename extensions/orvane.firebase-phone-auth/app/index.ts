@@ -37,7 +37,10 @@ export const middleware = [phoneAuthLogoutMiddleware];
 
 export const kestrix = { i18n: { translations } };
 
-ModalScreens.registerModalScreens([
-  { name: ext('PhoneNumberScreen'), component: PhoneNumberScreen },
-  { name: ext('CodeVerificationScreen'), component: CodeVerificationScreen },
-]);
+export const registrations = [
+  () =>
+    ModalScreens.registerModalScreens([
+      { name: ext('PhoneNumberScreen'), component: PhoneNumberScreen },
+      { name: ext('CodeVerificationScreen'), component: CodeVerificationScreen },
+    ]),
+];

@@ -1,6 +1,7 @@
 // The log of what a user did with a message (opened a push, pressed a notice, saw a message), sent to the platform
 // unless the settings switch it off. Nothing waits for it and a failure is dropped.
 import { getApp } from '@kestrix/framework';
+import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
 
@@ -16,9 +17,10 @@ export async function logMessageEvent(
   const token = getAccessToken(state as never);
   if (settings.enable_message_logs === false || !token || typeof type !== 'string' || type === '') return;
   try {
-    await fetch(`${API_ENDPOINT}/messaging/message-event/`, {
+    await httpFetch(`${API_ENDPOINT}/messaging/message-event/`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Token ${token}` },
+      headers: { 'Content-Type': 'application/json' },
+      token,
       body: JSON.stringify({ ...(record ?? {}), type }),
     });
   } catch (error) {

@@ -13,12 +13,11 @@ const log = createLogger(ext('FormScreen'));
  */
 export async function sendFormSubmission(formId: string, parts: BodyPart[], accessToken: unknown): Promise<boolean> {
   // No "Content-Type" of our own: the HTTP client writes the multipart type with its boundary.
-  const headers: Record<string, string> = {};
-  if (typeof accessToken === 'string' && accessToken !== '') headers.Authorization = `Token ${accessToken}`;
   const url = `${API_ENDPOINT}/customer-relationships/${encodeURIComponent(getClientId())}/forms/${encodeURIComponent(formId)}/`;
   try {
     const body = await toMultipartRead(parts);
-    const response = await httpFetch(url, { method: 'POST', headers, body });
+    const token = typeof accessToken === 'string' && accessToken !== '' ? accessToken : null;
+    const response = await httpFetch(url, { method: 'POST', body, token });
     const content = await response.text();
     if (response.status < 200 || response.status > 299) {
       log.warn(`Form submission failed: ${response.status} ${response.statusText}`);

@@ -13,8 +13,12 @@ import {
 } from '@kestrix/theme';
 import { resolveThemeStyle } from '../../kestrix.theme/app';
 import { demoThemeVariables } from '../../kestrix.theme/app/demo-theme';
-import '../../orvane.lumivo/app';
+import { runRegistrations } from '@kestrix/framework';
+import * as lumivo from '../../orvane.lumivo/app';
 import { themes } from './index';
+
+// The core sheet takes its place among the theme's when the app is built.
+runRegistrations({ 'orvane.lumivo': lumivo });
 
 type Variables = Record<string, unknown>;
 

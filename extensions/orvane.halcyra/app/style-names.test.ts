@@ -14,13 +14,16 @@ import { getBaseTheme } from '@kestrix/ui';
 import { resolveThemeStyle } from '../../kestrix.theme/app';
 import { demoTheme } from '../../kestrix.theme/app/demo-theme';
 import configurationDocument from '../../../config.json';
-// The orvane sheets register themselves when their extensions load.
-import '../../orvane.lumivo/app';
-import '../../orvane.brisko/app';
-import '../../orvane.tivora-connect/app';
+import { runRegistrations } from '@kestrix/framework';
+import * as brisko from '../../orvane.brisko/app';
+import * as lumivo from '../../orvane.lumivo/app';
+import * as tivoraConnect from '../../orvane.tivora-connect/app';
 import { navigationSheet } from './sheets/navigation';
 import { halcyraTheme } from './theme';
 import { extensionThemes, themes } from './index';
+
+// The orvane sheets take their places among the theme's when the app is built.
+runRegistrations({ 'orvane.lumivo': lumivo, 'orvane.brisko': brisko, 'orvane.tivora-connect': tivoraConnect });
 
 const prefixed = (prefix: string, names: string[]) => names.map((name) => `${prefix}.${name}`);
 

@@ -41,4 +41,4 @@ export { screens } from './screen-map';
 
 export const kestrix = { i18n: { translations } };
 
-registerListEntries();
+export const registrations = [registerListEntries];

@@ -20,7 +20,6 @@ import { translations } from './translations';
 const platform = standInForThisFile();
 jest.setTimeout(30000);
 let running: TestApp;
-let token: string;
 let alerts: ReturnType<typeof createAlertFake>;
 
 beforeAll(() => {
@@ -32,7 +31,7 @@ beforeEach(async () => {
   platform.current.reset();
   running = startTestApp();
   keepApp(running.app);
-  token = await signIn(running.store);
+  await signIn(running.store);
   alerts = createAlertFake();
   alertPort.use(alerts);
   setPlatformOSForTests('android');
@@ -74,7 +73,7 @@ describe('upload parts', () => {
       [{ name: 'image', type: 'image/png', filename: 'X.PNG' }],
     ],
   ])('%s', async (_label, file, fields, expected) => {
-    await fetchUploadInvoice(file as ReceiptFile, token, fields);
+    await fetchUploadInvoice(file as ReceiptFile, fields);
     expect(partsOf()).toEqual(expected);
     const [first] = uploads()[0].parts;
     if (first.name === 'exif') expect(first.value).toBe('{"Orientation":6}');
@@ -93,12 +92,12 @@ describe('upload parts', () => {
   });
 
   it('sends nothing without a file address', async () => {
-    await expect(fetchUploadInvoice({ uri: '' }, token, {})).rejects.toThrow('uri can not be empty');
+    await expect(fetchUploadInvoice({ uri: '' }, {})).rejects.toThrow('uri can not be empty');
     expect(uploads()).toHaveLength(0);
   });
 
   it('sends the multipart type with its boundary and the token', async () => {
-    await fetchUploadInvoice({ uri: 'file:///a.png' }, token, {});
+    await fetchUploadInvoice({ uri: 'file:///a.png' }, {});
     expect((uploads()[0] as unknown as { contentType: string }).contentType).toMatch(
       /^multipart\/form-data; boundary=/,
     );
@@ -110,7 +109,7 @@ describe('upload answers', () => {
   async function outcome(fields: Record<string, unknown> = {}) {
     const finish = jest.fn();
     try {
-      const answer = await fetchUploadInvoice(photo, token, fields);
+      const answer = await fetchUploadInvoice(photo, fields);
       showUploadAnswer({ answer }, finish);
     } catch (failure) {
       showUploadAnswer({ failure }, finish);
@@ -167,7 +166,7 @@ describe('upload answers', () => {
 
   it('no file address: the unexpected title and "uri can not be empty"', async () => {
     const finish = jest.fn();
-    await fetchUploadInvoice({ uri: '' }, token, {}).catch((failure) => showUploadAnswer({ failure }, finish));
+    await fetchUploadInvoice({ uri: '' }, {}).catch((failure) => showUploadAnswer({ failure }, finish));
     expect([alerts.alerts[0].title, alerts.alerts[0].message]).toEqual(['Fehler', 'uri can not be empty']);
   });
 });
@@ -201,26 +200,26 @@ describe('code lookups', () => {
 
 describe('digital receipt and favourites', () => {
   it('one receipt by id; any failure is {success: false}, never a rejection', async () => {
-    await expect(fetchReceiptById(token, 'dr-1001')).resolves.toMatchObject({
+    await expect(fetchReceiptById('dr-1001')).resolves.toMatchObject({
       success: true,
       data: { id: 'dr-1001', pdf_file: expect.stringMatching(/^http:\/\/.+\/receipt-1001\.pdf$/) },
     });
-    await expect(fetchReceiptById(token, 'dr-404')).resolves.toEqual({ success: false });
+    await expect(fetchReceiptById('dr-404')).resolves.toEqual({ success: false });
     platform.current.ctx.faults.add({ path: '/api/v1/receipt/digital/dr-1001/', drop: true });
-    await expect(fetchReceiptById(token, 'dr-1001')).resolves.toEqual({ success: false });
+    await expect(fetchReceiptById('dr-1001')).resolves.toEqual({ success: false });
   });
 
   it('marks and unmarks; a refusal gives its texts', async () => {
-    await expect(markAsFavourite(token, 'dr-1010')).resolves.toEqual({ success: true });
+    await expect(markAsFavourite('dr-1010')).resolves.toEqual({ success: true });
     const digital = platform.current.ctx.state.receipts.digital as { id: string; is_favourite: boolean }[];
     expect(digital.find((r) => r.id === 'dr-1010')?.is_favourite).toBe(true);
-    await expect(unmarkAsFavourite(token, 'dr-1010')).resolves.toEqual({ success: true });
-    await expect(markAsFavourite(token, 'dr-1003')).resolves.toEqual({
+    await expect(unmarkAsFavourite('dr-1010')).resolves.toEqual({ success: true });
+    await expect(markAsFavourite('dr-1003')).resolves.toEqual({
       success: false,
       errorTitle: 'Fehler',
       errorMessage: 'Der Beleg konnte nicht als Favorit markiert werden',
     });
-    await expect(unmarkAsFavourite(token, 'dr-1003')).resolves.toMatchObject({
+    await expect(unmarkAsFavourite('dr-1003')).resolves.toMatchObject({
       errorMessage: 'Der Beleg konnte nicht aus den Favoriten entfernt werden',
     });
   });

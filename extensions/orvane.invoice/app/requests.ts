@@ -35,12 +35,6 @@ export interface JsonAnswer<T = Record<string, unknown>> {
   responseJson: T;
 }
 
-function tokenHeaders(accessToken: unknown, extra: Record<string, string> = {}): Record<string, string> {
-  const headers = { ...extra };
-  if (typeof accessToken === 'string' && accessToken !== '') headers.Authorization = `Token ${accessToken}`;
-  return headers;
-}
-
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /**
@@ -48,10 +42,10 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
  * {response, responseJson} for every JSON answer, whatever its status; rejects with the response otherwise, and
  * with the client's error when no answer comes.
  */
-export async function fetchRksvRedeem(receipt: string, accessToken: unknown, image?: string) {
+export async function fetchRksvRedeem(receipt: string, image?: string) {
   const response = await httpFetch(`${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/rksv-redeem/`, {
     method: 'POST',
-    headers: tokenHeaders(accessToken, JSON_HEADERS),
+    headers: JSON_HEADERS,
     body: JSON.stringify(image === undefined ? { receipt } : { image, receipt }),
   });
   return resolveResponse(response) as Promise<JsonAnswer<RksvRedeemResponse>>;
@@ -78,11 +72,7 @@ export function describeUploadFile(file: ReceiptFile): { name: string; type: str
  * with {response, responseJson} for every JSON answer; rejects without a file address (nothing sent), with the
  * response when the answer is no JSON, and with the client's error when no answer comes.
  */
-export async function fetchUploadInvoice(
-  file: ReceiptFile,
-  accessToken: unknown,
-  fields: Record<string, unknown> = {},
-): Promise<JsonAnswer> {
+export async function fetchUploadInvoice(file: ReceiptFile, fields: Record<string, unknown> = {}): Promise<JsonAnswer> {
   if (!file?.uri) throw new Error('uri can not be empty');
   const body = new FormData();
   for (const [name, value] of Object.entries(fields ?? {})) {
@@ -95,21 +85,17 @@ export async function fetchUploadInvoice(
   // No content type of our own: the client sends the multipart type with its boundary.
   const response = await httpFetch(`${API_ENDPOINT}/receipt/upload/`, {
     method: 'POST',
-    headers: tokenHeaders(accessToken, { Accept: 'application/json' }),
+    headers: { Accept: 'application/json' },
     body,
   });
   return resolveResponse(response) as Promise<JsonAnswer>;
 }
 
 /** Stores a photo in the archive; the same answers as the upload. */
-export async function fetchArchiveUpload(
-  accessToken: unknown,
-  image: string | undefined,
-  exif: unknown,
-): Promise<JsonAnswer> {
+export async function fetchArchiveUpload(image: string | undefined, exif: unknown): Promise<JsonAnswer> {
   const response = await httpFetch(`${API_ENDPOINT}/receipt/archive/`, {
     method: 'POST',
-    headers: tokenHeaders(accessToken, JSON_HEADERS),
+    headers: JSON_HEADERS,
     body: JSON.stringify({ image, exif }),
   });
   return resolveResponse(response) as Promise<JsonAnswer>;
@@ -118,13 +104,10 @@ export async function fetchArchiveUpload(
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One digital receipt; {success: false} for any failure, never a rejection. */
-export async function fetchReceiptById(
-  accessToken: unknown,
-  id: unknown,
-): Promise<{ success: true; data: unknown } | { success: false }> {
+export async function fetchReceiptById(id: unknown): Promise<{ success: true; data: unknown } | { success: false }> {
   try {
     const response = await httpFetch(`${API_ENDPOINT}/receipt/digital/${encodeURIComponent(String(id))}/`, {
-      headers: tokenHeaders(accessToken, { 'Content-Type': 'application/json' }),
+      headers: { 'Content-Type': 'application/json' },
     });
     if (!response.ok) {
       log.warn(`The receipt ${String(id)} could not be loaded: ${response.status}`);
@@ -139,7 +122,7 @@ export async function fetchReceiptById(
 
 export type FavouriteResult = { success: true } | { success: false; errorTitle: string; errorMessage: string };
 
-async function favourite(method: 'POST' | 'DELETE', accessToken: unknown, id: unknown): Promise<FavouriteResult> {
+async function favourite(method: 'POST' | 'DELETE', id: unknown): Promise<FavouriteResult> {
   const texts = method === 'POST' ? ['markErrorTitle', 'markErrorMessage'] : ['unmarkErrorTitle', 'unmarkErrorMessage'];
   const failed = (): FavouriteResult => ({
     success: false,
@@ -149,7 +132,7 @@ async function favourite(method: 'POST' | 'DELETE', accessToken: unknown, id: un
   try {
     const response = await httpFetch(`${API_ENDPOINT}/receipt/favourite/${encodeURIComponent(String(id))}/`, {
       method,
-      headers: tokenHeaders(accessToken, { 'Content-Type': 'application/json' }),
+      headers: { 'Content-Type': 'application/json' },
     });
     if (response.ok) return { success: true };
     log.warn(`The favourite of receipt ${String(id)} was refused: ${response.status}`);
@@ -161,15 +144,14 @@ async function favourite(method: 'POST' | 'DELETE', accessToken: unknown, id: un
 }
 
 /** Marks a digital receipt as favourite; never rejects. */
-export const markAsFavourite = (accessToken: unknown, id: unknown) => favourite('POST', accessToken, id);
+export const markAsFavourite = (id: unknown) => favourite('POST', id);
 /** Takes the favourite mark off; never rejects. */
-export const unmarkAsFavourite = (accessToken: unknown, id: unknown) => favourite('DELETE', accessToken, id);
+export const unmarkAsFavourite = (id: unknown) => favourite('DELETE', id);
 
 /** Deletes an archive photo; fails with the id and status for an answer outside the 200 range. */
-export async function deleteInvoiceById(id: unknown, accessToken: unknown): Promise<void> {
+export async function deleteInvoiceById(id: unknown): Promise<void> {
   const response = await httpFetch(`${API_ENDPOINT}/receipt/archive/${encodeURIComponent(String(id))}/`, {
     method: 'DELETE',
-    headers: tokenHeaders(accessToken),
   });
   if (response.status < 200 || response.status > 299)
     throw new Error(`The archived receipt ${String(id)} could not be deleted: ${response.status}`);

@@ -5,4 +5,4 @@ import { ext } from './const';
 export { ext };
 export { screens } from './screen-map';
 
-ModalScreens.registerModalScreens([ext('LicenseScreen')]);
+export const registrations = [() => ModalScreens.registerModalScreens([ext('LicenseScreen')])];

@@ -87,5 +87,7 @@ export function appDidMount(): void {
   registerLocationResources();
 }
 
-// Server-described trees may place the favourite-store card by name.
-registerGenericTreeComponent('PreferredLocation', FavouriteStore as never);
+export const registrations = [
+  // Server-described trees may place the favourite-store card by name.
+  () => registerGenericTreeComponent('PreferredLocation', FavouriteStore as never),
+];

@@ -17,7 +17,8 @@ export interface LocationsPage {
 const locationsBase = () => `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/locations`;
 
 async function getJson(url: string): Promise<unknown> {
-  const response = await httpFetch(url);
+  // Stores are public: asked for without the session.
+  const response = await httpFetch(url, { token: null });
   if (!response.ok) throw new Error('Network response was not ok');
   return response.json();
 }

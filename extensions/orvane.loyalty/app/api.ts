@@ -57,10 +57,10 @@ export function getToken(): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+/** The headers of a request that needs the session: the HTTP client's platform hook adds the token itself. */
 function authorised(headers: HeaderRecord): HeaderRecord {
-  const token = getToken();
-  if (!token) throw new Error('No user is signed in');
-  return { ...headers, Authorization: `Token ${token}` };
+  if (!getToken()) throw new Error('No user is signed in');
+  return headers;
 }
 
 function plainId(value: unknown, what: string): string {

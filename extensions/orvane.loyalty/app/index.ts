@@ -122,4 +122,4 @@ export const kestrix = { i18n: { translations } };
 /** The invite-link middleware. */
 export const middleware = [handleDynamicLinks];
 
-registerOnLoad();
+export const registrations = [registerOnLoad];

@@ -209,12 +209,17 @@ export { withQueryClient } from './screens/with-query-client';
 // The onboarding screen joins this map with the onboarding work.
 export const screens = { OfflineModeScreen };
 
-// Every screen shows the offline notice while the internet is not available, unless it is marked capable.
-Decorators.registerDecorator(
-  withOfflineMode as Parameters<typeof Decorators.registerDecorator>[0],
-  decoratorRanks.OFFLINE_MODE,
-);
-registerModalScreens();
+export const registrations = [
+  // Every screen shows the offline notice while the internet is not available, unless it is marked capable.
+  () =>
+    Decorators.registerDecorator(
+      withOfflineMode as Parameters<typeof Decorators.registerDecorator>[0],
+      decoratorRanks.OFFLINE_MODE,
+    ),
+  registerModalScreens,
+  // The core sheet takes its place among the theme's extension style sheets.
+  () => registerExtensionTheme(ext(), lumivoSheet),
+];
 
 // Navigation-bar items.
 export {
@@ -310,6 +315,4 @@ export {
 export { CachedStorage, restartAppNatively as restartApp } from '../../kestrix.application/app';
 export { getDeviceLocale } from '../../kestrix.i18n/app';
 
-// The core sheet takes its place among the theme's extension style sheets.
 export { lumivoSheet } from './style-sheet';
-registerExtensionTheme(ext(), lumivoSheet);

@@ -7,6 +7,7 @@ import { getPlatformOS } from '@kestrix/device/platform';
 import { pushMessagingPort } from '@kestrix/device/push-messaging';
 import { pushPermissionPort } from '@kestrix/device/push-permission';
 import { isRecord } from '@kestrix/framework';
+import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import type { AnyAction, Middleware } from 'redux';
 import { getClientId } from '../../kestrix.application/app';
@@ -80,13 +81,10 @@ export async function sendFcmRegistrationToken(token: string, accessToken: strin
       ...(await getDeviceInfo()),
     };
     const clientId = encodeURIComponent(getClientId());
-    const response = await fetch(`${API_ENDPOINT}/customer-relationships/${clientId}/fcm-registration-token/`, {
+    const response = await httpFetch(`${API_ENDPOINT}/customer-relationships/${clientId}/fcm-registration-token/`, {
       method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Token ${accessToken ?? ''}`,
-      },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      token: accessToken || null,
       body: JSON.stringify(body),
     });
     if (response.status < 200 || response.status > 299) {

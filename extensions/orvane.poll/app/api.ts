@@ -41,15 +41,11 @@ async function call(
   // Without a session the request would carry "Token null": it is not sent.
   if (typeof accessToken !== 'string' || accessToken === '') throw new PollRequestError(unexpected());
   const url = `${API_ENDPOINT}/${encodeURIComponent(getClientId())}/polls/${path}`;
-  const headers = {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    Authorization: `Token ${accessToken}`,
-  };
+  const headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
   let response: Response;
   let text: string;
   try {
-    response = await httpFetch(url, { method: init.method ?? 'GET', headers, body: init.body });
+    response = await httpFetch(url, { method: init.method ?? 'GET', headers, body: init.body, token: accessToken });
     text = await response.text();
   } catch (error) {
     log.warn('A poll request failed', error);

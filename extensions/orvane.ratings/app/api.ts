@@ -24,11 +24,8 @@ export async function createRating(body: Record<string, unknown>, accessToken: u
   try {
     response = await httpFetch(url, {
       method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Token ${accessToken}`,
-      },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      token: accessToken,
       body: JSON.stringify(body),
     });
     text = await response.text();

@@ -19,4 +19,4 @@ export const getApp = () => app;
 
 export const kestrix = { i18n: { translations } };
 
-registerGlobalModalComponents({ RatingInlineView });
+export const registrations = [() => registerGlobalModalComponents({ RatingInlineView })];

@@ -42,9 +42,14 @@ export const Sentry = {
   },
 };
 
-const dsn = readDsn();
-if (!dsn) log.info('No error-report address is configured: reports stay on the device');
-Sentry.init(buildReporterOptions(getBuildConfig(), Platform.OS, dsn));
+/** Starts the reporter with the build's address; without one, reports stay on the device. */
+function startReporter(): void {
+  const dsn = readDsn();
+  if (!dsn) log.info('No error-report address is configured: reports stay on the device');
+  Sentry.init(buildReporterOptions(getBuildConfig(), Platform.OS, dsn));
+}
+
+export const registrations = [startReporter];
 
 export const middleware = [sentryMiddleware];
 export { sentryMiddleware, resetTracing } from './middleware';

@@ -1,11 +1,14 @@
 import { createAppStore } from '../../kestrix.redux/app';
-import { AppInstance, type ExtensionIndex } from '@kestrix/framework';
+import { AppInstance, runRegistrations, type ExtensionIndex } from '@kestrix/framework';
 import { errorReporterPort } from '@kestrix/device/error-reporter';
 import { createErrorReporterFake } from '@kestrix/device/error-reporter/fake';
 import { create, CREATE_REQUEST, registerResource } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
 import * as sentry from './index';
 import { buildReporterOptions, readDsn } from './options';
+
+// As the app's build does, before any test puts a stand-in reporter in place.
+runRegistrations({ 'orvane.sentry': sentry });
 
 let reporter: ReturnType<typeof createErrorReporterFake>;
 
@@ -192,7 +195,7 @@ describe('reporter options', () => {
     expect(readDsn(dsn) !== undefined).toBe(valid);
   });
 
-  it('started the reporter when the module loaded', () => {
+  it('started the reporter when the app was built', () => {
     errorReporterPort.reset();
     expect((errorReporterPort.get() as { options?: unknown }).options).toMatchObject({
       enableAutoSessionTracking: true,

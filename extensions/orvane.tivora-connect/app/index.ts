@@ -16,5 +16,7 @@ export function appDidMount(app: AppInstance): void {
   sendNetworksOnce(app.getStore?.()?.getState());
 }
 
-// The Wi-Fi settings sheet takes its place among the theme's extension style sheets.
-registerExtensionTheme(ext(), tivoraConnectSheet);
+export const registrations = [
+  // The Wi-Fi settings sheet takes its place among the theme's extension style sheets.
+  () => registerExtensionTheme(ext(), tivoraConnectSheet),
+];

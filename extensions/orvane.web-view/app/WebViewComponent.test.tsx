@@ -3,7 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
 import { getGenericTreeComponents, setPlatformOSForTests } from '../../orvane.lumivo/app';
+import { runRegistrations } from '@kestrix/framework';
+import * as webView from './index';
 import { WebViewComponent } from './index';
+
+// Trees find it under its name once the app is built.
+runRegistrations({ 'orvane.web-view': webView });
 
 let web: ReturnType<typeof createWebViewFake>;
 beforeEach(() => {

@@ -9,17 +9,14 @@ import { I18n } from '../i18n';
 import { LocalizationContext } from '../provider';
 import { setLocale } from '../redux/actions';
 import { getActiveLocales, getSelectedLocale } from '../redux/selectors';
-import { handleLocaleChangePress } from '../locale-change';
+import { handleLocaleChangePress, type LocaleChangeProps } from '../locale-change';
 import { LanguageListItem } from './list-item';
 
 export { handleLocaleChangePress };
 
-export interface SelectLanguageScreenProps extends StyleProps {
+export interface SelectLanguageScreenProps extends StyleProps, LocaleChangeProps {
   locales: string[];
   title?: string;
-  selectedLocale?: string;
-  setLocale: (locale: string) => void;
-  invalidateLoadedCollections: () => unknown;
 }
 
 const text = (key: string) => {

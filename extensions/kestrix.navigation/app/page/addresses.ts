@@ -7,7 +7,14 @@ import { getPathFromState, getStateFromPath, type NavigationState, type PartialS
 import { reduceScreenParams } from '@kestrix/analytics';
 import { MODAL, ROOT_STACK } from '../const';
 import { locateRoute, type StateNode } from '../state-tree';
-import type { LinkingTree } from './linking';
+
+/** What the addresses need of the tree: the root layout's route, each stack's first screen, the modal screens. */
+export interface LinkingTree {
+  layoutRoute: string | undefined;
+  firstScreens: Readonly<Record<string, string>>;
+  /** The configuration's modal screens: the only modals with an address of their own. */
+  modalScreens: readonly string[];
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];

@@ -9,16 +9,13 @@ import { selectTheme } from '../actions';
 import { ext } from '../const';
 import { getAllThemes, getSelectedTheme } from '../redux';
 import type { ThemeRecord } from '../types';
-import { handleThemeChangePress } from '../theme-change';
+import { handleThemeChangePress, type ThemeChangeProps } from '../theme-change';
 import { ThemeListItem } from './ThemeListItem';
 
 export { handleThemeChangePress };
 
-export interface ThemePickerScreenProps extends StyleProps {
+export interface ThemePickerScreenProps extends StyleProps, ThemeChangeProps {
   themes: ThemeRecord[];
-  selectedTheme?: ThemeRecord;
-  selectTheme: (themeId: string) => void;
-  restartApp: () => void;
 }
 
 export function ThemePickerScreenView(props: ThemePickerScreenProps) {

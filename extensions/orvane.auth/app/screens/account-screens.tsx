@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
-import { httpFetch } from '@kestrix/http';
+import { asToken, httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Screen, Spinner, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
@@ -100,11 +100,8 @@ function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
     try {
       const response = await httpFetch(`${API_ENDPOINT}/users/merge/?client_id=${encodeURIComponent(getClientId())}`, {
         method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          Authorization: `Token ${accessToken ?? ''}`,
-        },
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        token: asToken(accessToken),
         json: { customer_id: customerId },
       });
       const { responseJson } = await resolveResponse(response);
@@ -213,6 +210,7 @@ function PasswordResetScreenView({ route, navigation }: ScreenProps<PasswordRese
             'Accept-Language': selectedLocale,
             'Lumivo-Client-Id': clientId,
           },
+          token: null,
           json: { email },
         },
       );

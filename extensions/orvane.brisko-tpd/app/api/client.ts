@@ -24,6 +24,7 @@ export function fetchFromApi(body: unknown, address: string): Promise<Response> 
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
+    token: null,
   });
 }
 

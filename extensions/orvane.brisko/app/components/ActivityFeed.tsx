@@ -194,7 +194,7 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   const loadExpiringPoints = useCallback(async () => {
     setExpiringActivitiesLoading(true);
     try {
-      const body = (await fetchExpiringPoints(accessToken)) as { activities?: unknown } | null;
+      const body = (await fetchExpiringPoints()) as { activities?: unknown } | null;
       // An answer without a list keeps what is shown.
       if (live.current && body && typeof body === 'object' && Array.isArray(body.activities))
         setExpiringActivities([...(body.activities as FeedRecord[])].reverse());
@@ -206,6 +206,8 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
     } finally {
       if (live.current) setExpiringActivitiesLoading(false);
     }
+    // Asked again for another session.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken]);
 
   const fetchActivities = useCallback(() => {

@@ -2,7 +2,7 @@
 // follow-up before it can be pressed and then leads to the reward won or to the rating that the platform asks for.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
@@ -14,7 +14,6 @@ import {
   LumivoButton,
   NAV_APP_SCREENS_STACK,
   NavigationStacks,
-  getAccessToken,
   getBountyDetailScreen,
   getGlobalModalComponent,
   getTestProps,
@@ -61,13 +60,12 @@ export function followUpUrl(): string {
 export async function fetchNextSteps(
   locationIdentifier: CongratsLocationIdentifier,
   shopId: string,
-  accessToken: string | undefined,
 ): Promise<string | undefined> {
   const body: Record<string, unknown> = { ...locationIdentifier };
   if (shopId !== '') body.shop_id = shopId;
   const response = await httpFetch(followUpUrl(), {
     method: 'POST',
-    headers: { Authorization: `Token ${accessToken ?? ''}`, 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   const answer = JSON.parse(await response.text()) as { actions?: unknown };
@@ -90,13 +88,12 @@ export function CongratsModal({
 }: CongratsModalProps) {
   const style = useStyle(ext('CongratsModal')).style as Style;
   const dispatch = useDispatch();
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
   const [loading, setLoading] = useState(true);
   const followUp = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     let mounted = true;
-    fetchNextSteps(locationIdentifier, shopId, accessToken)
+    fetchNextSteps(locationIdentifier, shopId)
       .then((key) => {
         if (mounted) followUp.current = key;
       })

@@ -40,11 +40,7 @@ export function CouponsButton({ label = '', style = {}, doRefresh }: CouponsButt
     try {
       const response = await httpFetch(activateAllUrl(), {
         method: 'POST',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          Authorization: `Token ${accessToken ?? ''}`,
-        },
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       });
       if (response.status < 200 || response.status > 299) fail();
     } catch (error) {

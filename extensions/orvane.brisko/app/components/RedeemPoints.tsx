@@ -92,7 +92,7 @@ export function RedeemPoints({ closeModal }: RedeemPointsProps) {
   const redeem = async () => {
     const customerId = String(relationship?.customer_id ?? '');
     try {
-      const answer = await postCashDiscount(customerId, accessToken, amount);
+      const answer = await postCashDiscount(customerId, amount);
       const body = (answer.body ?? {}) as Record<string, unknown>;
       if (answer.ok) {
         const record = makeActivatedPoints(body, ratio);

@@ -82,7 +82,7 @@ export function SingleCoupon(props: SingleCouponProps) {
       reportActivation(coupon, false);
       setLoading(true);
       if (points) {
-        void deactivateCouponWithPoints(dispatch, String(relationship?.customer_id ?? ''), accessToken).finally(() =>
+        void deactivateCouponWithPoints(dispatch, String(relationship?.customer_id ?? '')).finally(() =>
           setLoading(false),
         );
       } else {

@@ -96,9 +96,9 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
   const unsigned = useSelector((state) => getCustomerCard(state, 'unsigned'));
   const bounties = useSelector((state) => getFilteredBounties(state));
   const activated = useSelector(getActivatedCoupons) as Coupon[];
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
   const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
   const user = useSelector(getUser as never) as User | undefined;
+  const accessToken = useSelector(getAccessToken as never) as string | undefined;
   const globalModalOpen = useSelector(isGlobalModalOpen as never) as boolean;
   const unsignedDisabled = useSelector(isUnsignedCardDisabled);
   const receiptField = useSelector((state) => selectCustomUserFieldByKey(state as never, RECEIPT_KEY)) as
@@ -163,7 +163,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
     const id = customerIdRef.current;
     if (id === '') return;
     try {
-      const answer = await getCashDiscount(id, accessToken);
+      const answer = await getCashDiscount(id);
       const body = answer.body as Record<string, unknown> | undefined;
       if (!answer.ok) throw new Error(`status ${answer.status}`);
       if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return;
@@ -172,6 +172,8 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
     } catch (error) {
       log.warn('Error fetching latest activated points: ', error);
     }
+    // Asked again for another session.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken, dispatch, store]);
 
   // Mount.

@@ -13,7 +13,7 @@ import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
-import type { ExtensionIndex } from '@kestrix/framework';
+import { runRegistrations, type ExtensionIndex } from '@kestrix/framework';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { CachedStorage, getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -27,6 +27,9 @@ import { listFilterStore } from '../../../orvane.loyalty/app/list-registries';
 import * as brisko from '../index';
 import { translations } from '../translations';
 import { DetailedActivityScreen, clampInitialTab } from './DetailedActivityScreen';
+
+// The list entries (the receipt rows among them) are registered when the app is built.
+runRegistrations({ 'orvane.brisko': brisko, 'orvane.invoice': invoice });
 
 jest.setTimeout(30000);
 const Stack = createStackNavigator();

@@ -121,13 +121,15 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
       setLoading(false);
       return;
     }
-    const body = await fetchPurchaseReceipt(accessToken, id);
+    const body = await fetchPurchaseReceipt(id);
     if (!live.current) return;
     setLoading(false);
     if (body) {
       setReceipt(body as DigitalReceipt);
       setFavourite(body.is_favourite === true);
     }
+    // Asked again for another session.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken, activity]);
 
   useEffect(() => {
@@ -145,9 +147,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
     const current = receipt;
     if (!current) return;
     setFavourite(!was);
-    const answer = was
-      ? await unmarkAsFavourite(accessToken, current.id)
-      : await markAsFavourite(accessToken, current.id);
+    const answer = was ? await unmarkAsFavourite(current.id) : await markAsFavourite(current.id);
     if (!answer.success) {
       showErrorInToast(answer.errorMessage);
       if (live.current) setFavourite(was);

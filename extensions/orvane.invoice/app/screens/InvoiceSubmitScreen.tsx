@@ -19,15 +19,7 @@ import { Divider, Text, TextInput, TouchableOpacity } from '@kestrix/ui';
 import { lookupMessage, lookupTitle, showUploadAnswer } from '../answers';
 import { t } from '../texts';
 import { ExifOrientationCorrectedImage } from '../components/ExifOrientationCorrectedImage';
-import {
-  LumivoButton,
-  delayedAlert,
-  getAccessToken,
-  getPlatformOS,
-  getTestProps,
-  hasScreen,
-  loginRequired,
-} from '../deps';
+import { LumivoButton, delayedAlert, getPlatformOS, getTestProps, hasScreen, loginRequired } from '../deps';
 import { ext } from '../ext';
 import { orientationOf } from '../exif';
 import { finishInvoiceScan, type FinishNavigation } from '../finish';
@@ -70,7 +62,6 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const navigation = useContext(NavigationContext) as unknown as FinishNavigation | undefined;
   const dispatch = useDispatch() as unknown as Dispatch;
   const store = useStore();
-  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
   const allowResubmission = useSelector((state: unknown) => getReceiptSettings(state).allow_resubmission);
   const hasInvoiceStartScreen = useSelector((state: unknown) => hasScreen(state as never, ext('InvoiceStartScreen')));
   // Read once, when the screen is created.
@@ -108,7 +99,7 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
     }
     setLoading(true);
     try {
-      const answer = await fetchUploadInvoice(file, accessToken, fields);
+      const answer = await fetchUploadInvoice(file, fields);
       showUploadAnswer({ answer }, finish);
     } catch (failure) {
       showUploadAnswer({ failure }, finish);
@@ -119,7 +110,7 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const uploadReceiptArchive = async () => {
     setLoading(true);
     try {
-      const { response, responseJson } = await fetchArchiveUpload(accessToken, file.base64, file.exif);
+      const { response, responseJson } = await fetchArchiveUpload(file.base64, file.exif);
       if (response.ok) {
         finish();
         return;
@@ -160,7 +151,7 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const redeemRKSVBon = async (code: string) => {
     setLoading(true);
     try {
-      const { responseJson } = await fetchRksvRedeem(code, accessToken, file.base64 ?? '');
+      const { responseJson } = await fetchRksvRedeem(code, file.base64 ?? '');
       redeemCallback(responseJson);
     } catch (failure) {
       delayedAlert(lookupTitle(failure), lookupMessage(failure), [{ text: 'OK', onPress: () => finish() }]);

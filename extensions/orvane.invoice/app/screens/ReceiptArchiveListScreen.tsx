@@ -10,7 +10,7 @@ import { getVariable } from '@kestrix/theme';
 import { Caption, Divider, Heading, Text } from '@kestrix/ui';
 import { t } from '../texts';
 import { ReceipListItem } from '../components/ReceipListItem';
-import { LumivoButton, getAccessToken, getTestProps, loginRequired } from '../deps';
+import { LumivoButton, getTestProps, loginRequired } from '../deps';
 import { ext } from '../ext';
 import { deleteInvoiceById } from '../requests';
 import { fetchArchivedReceipts, getArchivedReceipts, type ArchivedReceipt } from '../state';
@@ -32,7 +32,6 @@ export function ReceiptArchiveListScreenView() {
   const navigation = useContext(NavigationContext) as unknown as
     { navigate(name: string, params?: object): void } | undefined;
   const list = useSelector(getArchivedReceipts);
-  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
   const [isLoadingDelete, setLoadingDelete] = useState(false);
 
   const fetch = () =>
@@ -54,7 +53,7 @@ export function ReceiptArchiveListScreenView() {
   const deleteReceipt = async (id: ArchivedReceipt['id']) => {
     setLoadingDelete(true);
     try {
-      await deleteInvoiceById(id, accessToken);
+      await deleteInvoiceById(id);
     } catch {
       alertPort
         .get()

@@ -10,7 +10,7 @@ import { getVariable } from '@kestrix/theme';
 import { Button, Icon, ProportionalPicture, Spinner } from '@kestrix/ui';
 import { t } from '../texts';
 import { formatDate } from '../dates';
-import { EmptyStateView, FileDownloadButton, Toast, getAccessToken, getDateFormat, getTestProps } from '../deps';
+import { EmptyStateView, FileDownloadButton, Toast, getDateFormat, getTestProps } from '../deps';
 import { fetchReceiptById, markAsFavourite, unmarkAsFavourite } from '../requests';
 import { fetchDigitalReceipts, getReceiptSettings, type DigitalReceipt } from '../state';
 
@@ -59,7 +59,6 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
   const params = route?.params ?? {};
   const navigation = useContext(NavigationContext);
   const dispatch = useDispatch() as unknown as Dispatch;
-  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
   const enableFavourites = useSelector((state: unknown) => getReceiptSettings(state).enable_favourite_receipts);
   const [loading, setLoading] = useState(!params.receipt && params.activity?.metadata?.receipt_id != null);
   const [receipt, setReceipt] = useState<DigitalReceipt | undefined>(params.receipt);
@@ -76,7 +75,7 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
     if (id === undefined || id === null) return undefined;
     let live = true;
     const task = InteractionManager.runAfterInteractions(async () => {
-      const answer = await fetchReceiptById(accessToken, id);
+      const answer = await fetchReceiptById(id);
       if (!live) return;
       if (answer.success) {
         const data = answer.data as DigitalReceipt;
@@ -99,9 +98,7 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
     setFavourite(!was);
     // The button stays locked until the answer, so the icon cannot end opposite to the server.
     setPending(true);
-    const answer = was
-      ? await unmarkAsFavourite(accessToken, receipt.id)
-      : await markAsFavourite(accessToken, receipt.id);
+    const answer = was ? await unmarkAsFavourite(receipt.id) : await markAsFavourite(receipt.id);
     setPending(false);
     if (!answer.success) {
       Toast.showError({

@@ -15,7 +15,6 @@ import {
   NAV_APP_SCREENS_STACK,
   NavigationStacks,
   delayedAlert,
-  getAccessToken,
   getClientId,
   getErrorMessage,
   getErrorTitle,
@@ -83,7 +82,6 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
     handleInGlobalModal = false,
   } = params;
   const dispatch = useDispatch();
-  const accessToken = useSelector((state: RootState) => getAccessToken(state as never));
   const settings = useSelector((state: RootState) => getLumivoSettings(state as never, 'loyalty')) as
     ScanSettings | undefined;
   const modalOpen = useSelector((state: RootState) => isGlobalModalOpen(state as never));
@@ -158,7 +156,7 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
   const redeemRKSVBon = async (scanned: string) => {
     setLoading(true);
     try {
-      const { responseJson } = await fetchRksvRedeem(scanned, accessToken);
+      const { responseJson } = await fetchRksvRedeem(scanned);
       setLoading(false);
       redeemCallback(responseJson, scanned);
     } catch (failure) {

@@ -5,6 +5,7 @@ import { View, type ViewStyle } from 'react-native';
 import { deviceInfoPort } from '@kestrix/device/device-info';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { webViewPort } from '@kestrix/device/web-view';
+import { httpFetch } from '@kestrix/http';
 import { useStyle } from '@kestrix/theme';
 import { Title } from '@kestrix/ui';
 import { loginRequired } from '../../../orvane.auth/app';
@@ -26,7 +27,7 @@ function LicenseScreenView() {
   useEffect(() => {
     if (os !== 'web') return undefined;
     let live = true;
-    fetch(address, { method: 'HEAD' })
+    httpFetch(address, { method: 'HEAD', token: null })
       .then((answer) => live && !answer.ok && setFailed(true))
       .catch(() => live && setFailed(true));
     return () => {

@@ -91,6 +91,7 @@ export async function requestPlaceDetails(id: unknown): Promise<Place | undefine
   const url = `${API_ENDPOINT}/clients/${getClientId()}/locations/?id=${encodeURIComponent(String(id))}`;
   const response = await httpFetch(url, {
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    token: null,
   });
   const body = JSON.parse(await response.text()) as unknown;
   return Array.isArray(body) && body.length > 0 && body[0] && typeof body[0] === 'object'

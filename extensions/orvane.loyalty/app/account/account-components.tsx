@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 're
 import { useDispatch, useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { linkingPort } from '@kestrix/device/linking';
-import { httpFetch } from '@kestrix/http';
+import { asToken, httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { Divider, ScrollView, Text, Title } from '@kestrix/ui';
 import {
@@ -154,11 +154,8 @@ export async function deleteAccount(accessToken: string | null): Promise<boolean
   try {
     const response = await httpFetch(`${API_ENDPOINT}/users/delete/`, {
       method: 'DELETE',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Token ${accessToken ?? ''}`,
-      },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      token: asToken(accessToken),
     });
     return response.status >= 200 && response.status < 300;
   } catch (error) {

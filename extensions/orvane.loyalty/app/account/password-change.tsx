@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
-import { httpFetch } from '@kestrix/http';
+import { asToken, httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, getAccessToken, getLumivoSettings, getUser, updateProfile } from '../deps';
 import { text } from '../lib/texts';
@@ -90,7 +90,8 @@ export async function changePassword(
   try {
     response = await httpFetch(`${API_ENDPOINT}/users/change-password/`, {
       method: 'POST',
-      headers: { Accept: 'application/json', Authorization: `Token ${accessToken ?? ''}` },
+      headers: { Accept: 'application/json' },
+      token: asToken(accessToken),
       json: {
         password_old: input.oldPassword,
         password_new: input.newPassword,

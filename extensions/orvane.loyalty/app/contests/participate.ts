@@ -1,5 +1,5 @@
 // Joining a contest: one request, its answer read as JSON whatever the status; every outcome ends in an alert.
-import { httpFetch } from '@kestrix/http';
+import { asToken, httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
 import {
@@ -45,11 +45,11 @@ export async function sendParticipation(
   body?: FormData | string,
 ): Promise<{ success?: unknown } | null> {
   const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
-  const headers: Record<string, string> = { Accept: 'application/json', Authorization: `Token ${accessToken}` };
+  const headers: Record<string, string> = { Accept: 'application/json' };
   if (!multipart) headers['Content-Type'] = 'application/json';
   const response = await httpFetch(
     `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/bounties/${encodeURIComponent(String(contestId))}/participate/`,
-    { method: 'POST', headers, ...(body !== undefined ? { body } : {}) },
+    { method: 'POST', headers, token: asToken(accessToken), ...(body !== undefined ? { body } : {}) },
   );
   return (await response.json()) as { success?: unknown } | null;
 }

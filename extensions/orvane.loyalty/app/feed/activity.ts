@@ -14,7 +14,7 @@ const log = createLogger('orvane.loyalty');
 const EMPTY_PAGE: ActivityPage = Object.freeze({ count: 0, results: [], next: null, previous: null }) as ActivityPage;
 
 function headersFor(token: string) {
-  return { Accept: 'application/json', Authorization: `Token ${token}` };
+  return { headers: { Accept: 'application/json' }, token };
 }
 
 async function readPage(response: Response): Promise<ActivityPage> {
@@ -35,7 +35,7 @@ export async function fetchActivities(accessToken: unknown, params: QueryParams 
     limit: limit ?? 15,
     ...rest,
   });
-  const response = await httpFetch(url, { method: 'GET', headers: headersFor(accessToken) });
+  const response = await httpFetch(url, { method: 'GET', ...headersFor(accessToken) });
   if (response.status === 404) return { ...EMPTY_PAGE, results: [] };
   if (!response.ok) throw new Error(`Network response was not ok: ${response.status}`);
   return readPage(response);
@@ -55,7 +55,7 @@ export function isPlatformAddress(url: unknown): url is string {
 export async function fetchNextActivitiesPage(accessToken: unknown, url: unknown): Promise<ActivityPage> {
   if (typeof accessToken !== 'string' || accessToken === '') throw new Error('no access token passed');
   if (!isPlatformAddress(url)) throw new Error('The next page lies outside the platform');
-  const response = await httpFetch(url, { method: 'GET', headers: headersFor(accessToken) });
+  const response = await httpFetch(url, { method: 'GET', ...headersFor(accessToken) });
   if (!response.ok) throw new Error(`Network response was not ok: ${response.status}`);
   return readPage(response);
 }

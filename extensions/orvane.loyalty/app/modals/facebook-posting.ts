@@ -1,5 +1,5 @@
 // The Facebook posting: the link to share and the report of a post to the platform.
-import { httpFetch } from '@kestrix/http';
+import { asToken, httpFetch } from '@kestrix/http';
 import { API_ENDPOINT, getClientId } from '../deps';
 import type { LocationIdentifier } from '../earning';
 
@@ -28,7 +28,8 @@ export async function sendFacebookPostingReport(
 ): Promise<boolean> {
   const response = await httpFetch(`${API_ENDPOINT}/customer-relationships/facebook-posting/v2/`, {
     method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Token ${token}` },
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    token: asToken(token),
     body: JSON.stringify({ ...locationIdentifier, fb_post_id: postId }),
   });
   const body = (await response.json()) as { success?: unknown } | null;

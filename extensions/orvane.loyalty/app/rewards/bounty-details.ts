@@ -2,7 +2,7 @@
 // main button, the availability line, and the requests of activation and goals.
 import { isRecord } from '@kestrix/framework';
 import dayjs from 'dayjs';
-import { httpFetch } from '@kestrix/http';
+import { asToken, httpFetch } from '@kestrix/http';
 import { ext } from '../const';
 import { text } from '../lib/texts';
 import { API_ENDPOINT, getClientId } from '../screen-deps';
@@ -94,11 +94,7 @@ export function getRedeemLimit(reward: Record_): { key: string; values: Record<s
 export const hasBountyListRoute = (routes: { name?: string }[] | undefined): boolean =>
   Array.isArray(routes) && routes.some((route) => route?.name === ext('BountyListScreen'));
 
-const headers = (accessToken: unknown) => ({
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-  Authorization: `Token ${String(accessToken ?? '')}`,
-});
+const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 const clientPath = () => `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}`;
 
@@ -106,7 +102,8 @@ const clientPath = () => `${API_ENDPOINT}/clients/${encodeURIComponent(getClient
 async function send(url: string, method: string, accessToken: unknown, body?: unknown): Promise<unknown> {
   const response = await httpFetch(url, {
     method,
-    headers: headers(accessToken),
+    headers: HEADERS,
+    token: asToken(accessToken),
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   return response.json();

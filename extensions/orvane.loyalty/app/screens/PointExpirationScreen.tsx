@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { httpFetch } from '@kestrix/http';
+import { asToken, httpFetch } from '@kestrix/http';
 import { Heading, Spinner, Text, View } from '@kestrix/ui';
 import { ext } from '../const';
 import {
@@ -43,11 +43,8 @@ function Screen() {
           `${API_ENDPOINT}/customer-relationships/${encodeURIComponent(getClientId())}/points-expiring/`,
           {
             method: 'GET',
-            headers: {
-              Accept: 'application/json',
-              'Content-Type': 'application/json',
-              Authorization: `Token ${token}`,
-            },
+            headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+            token: asToken(token),
           },
         );
         const { responseJson } = (await resolveResponse(response, true)) as {

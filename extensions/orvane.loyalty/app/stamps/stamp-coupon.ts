@@ -1,5 +1,5 @@
 // The stamp coupon code of a scanned link, and its redemption on the platform.
-import { httpFetch } from '@kestrix/http';
+import { asToken, httpFetch } from '@kestrix/http';
 import { API_ENDPOINT, getClientId } from '../deps';
 
 /** The coupon code of a stamp coupon link: split at "/", exactly 8 parts, the 7th; else nothing. */
@@ -16,11 +16,8 @@ export async function redeemStampCoupon(code: string, accessToken: string | null
     `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/redeem/${encodeURIComponent(code)}/`,
     {
       method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Token ${accessToken}`,
-      },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      token: asToken(accessToken),
     },
   );
   return (await response.json()) as { success?: unknown; code?: unknown };

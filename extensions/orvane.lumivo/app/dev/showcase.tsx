@@ -4,6 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { splashPort } from '@kestrix/device/splash';
+import { httpFetch } from '@kestrix/http';
 import { Heading, Screen, Subtitle, Text, View } from '@kestrix/ui';
 import { useDispatch } from 'react-redux';
 import { coreUi, getRadio } from '../adapters/core-ui';
@@ -58,7 +59,7 @@ function ServerHtml() {
   useEffect(() => {
     if (!kind) return;
     // A development page: the stand-in's own route, fetched as the page's other resources are.
-    fetch(`/__dev/html/${kind}`)
+    httpFetch(`/__dev/html/${kind}`, { token: null })
       .then((answer) => answer.text())
       .then(setHtml, () => setHtml(''));
   }, [kind]);

@@ -1,8 +1,9 @@
-import { addRequestInterceptor, setHeader } from '@kestrix/http';
+import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
-import type { ExtensionIndex } from '@kestrix/framework';
+import { getApp, type ExtensionIndex } from '@kestrix/framework';
+import { createPlatformRequestInterceptor } from '../../../orvane.auth/app/headers';
 import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
-import { getClientId, loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
+import { loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
 import { startTestApp, stopTestApp } from '../../test-support';
 import { configurationOf, type TestShortcut } from '../../test-support/configuration';
 import { createHandleNavigationItemsUpdates } from '../redux/middleware';
@@ -50,11 +51,8 @@ function setup({
 
 let logs: ReturnType<typeof recordLogs>;
 beforeAll(() => {
-  addRequestInterceptor((url, options) => {
-    const next = { ...options, headers: { ...options?.headers } };
-    setHeader(next.headers, 'Lumivo-Client-Id', getClientId());
-    return [url, next];
-  });
+  // The platform's own request hook: the client id, and the session token the request names or the app holds.
+  addRequestInterceptor(createPlatformRequestInterceptor(() => getApp()?.getStore()?.getState()));
 });
 beforeEach(() => {
   logs = recordLogs();

@@ -154,11 +154,8 @@ export async function initializeNavigationBadges(state: RootState): Promise<void
   try {
     const response = await httpFetch(url, {
       method: 'GET',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Token ${getAccessToken(state) ?? ''}`,
-      },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      token: getAccessToken(state) || null,
     });
     if (!response.ok) return;
     const body: unknown = await response.json();

@@ -17,11 +17,8 @@ export async function sendVerificationEmail(accessToken: string, email?: string)
   try {
     const response = await httpFetch(`${getApiEndpoint()}/users/request-email-activation/`, {
       method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Token ${accessToken}`,
-      },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      token: accessToken || null,
     });
     if (response.status >= 200 && response.status <= 299) {
       alertPort.get().alert(text('verificationSentTitle'), text('verificationSentMessage', { email }));

@@ -1,11 +1,11 @@
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
-import { addRequestInterceptor, setHeader } from '@kestrix/http';
+import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
-import type { ExtensionIndex } from '@kestrix/framework';
+import { getApp, type ExtensionIndex } from '@kestrix/framework';
+import { createPlatformRequestInterceptor } from '../../../orvane.auth/app/headers';
 import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
 import * as i18n from '../../../kestrix.i18n/app';
-import { getClientId } from '../../../kestrix.application/app';
 import { isUserVerified } from '../../../orvane.auth/app';
 import { startTestApp, stopTestApp } from '../../test-support';
 import { getApiEndpoint } from '../adapters/auth';
@@ -22,11 +22,8 @@ let logs: ReturnType<typeof recordLogs>;
 
 beforeAll(() => {
   // What the auth core's interceptor adds to every platform request.
-  addRequestInterceptor((url, options) => {
-    const next = { ...options, headers: { ...options?.headers } };
-    setHeader(next.headers, 'Lumivo-Client-Id', getClientId());
-    return [url, next];
-  });
+  // The platform's own request hook: the client id, and the session token the request names or the app holds.
+  addRequestInterceptor(createPlatformRequestInterceptor(() => getApp()?.getStore()?.getState()));
   i18n.I18n.store({
     en: {
       test: {

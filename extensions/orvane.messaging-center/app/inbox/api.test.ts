@@ -1,5 +1,7 @@
 import { usePlatform } from '../../../../dev/platform/testing';
+import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
+import { createPlatformRequestInterceptor } from '../../../orvane.auth/app/headers';
 import { queryClient } from '../../../orvane.lumivo/app';
 import {
   QUERY_KEYS,
@@ -17,6 +19,12 @@ import {
 describe('message inbox requests', () => {
   const platform = usePlatform();
   let token: string;
+  // The platform's request hook writes the token each request names; no store is needed for that.
+  let unregister: () => void;
+  beforeAll(() => {
+    unregister = addRequestInterceptor(createPlatformRequestInterceptor(() => undefined));
+  });
+  afterAll(() => unregister());
   beforeEach(() => {
     platform.current.reset();
     token = platform.current.ctx.tokens.issue('u-1001');

@@ -1,6 +1,7 @@
-// The user's message inbox on the platform: plain requests that carry their own token and JSON headers, the query
-// keys the inbox screens keep their data under, and the trim of the cached inbox.
+// The user's message inbox on the platform: plain requests sent with the token they are given and JSON headers, the
+// query keys the inbox screens keep their data under, and the trim of the cached inbox.
 import type { InfiniteData } from '@tanstack/react-query';
+import { httpFetch, type HttpRequestOptions } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT } from '../../../orvane.auth/app';
 import { queryClient } from '../../../orvane.lumivo/app';
@@ -34,8 +35,8 @@ export type InboxData = InfiniteData<InboxPage, string | undefined>;
 const NO_TOKEN = 'no access token passed';
 const NO_ID = 'id or token not defined';
 
-async function send(token: string, url: string, init: RequestInit & { headers: Record<string, string> }) {
-  const response = await fetch(url, { ...init, headers: { ...init.headers, Authorization: `Token ${token}` } });
+async function send(token: string, url: string, init: HttpRequestOptions) {
+  const response = await httpFetch(url, { ...init, token });
   if (!response.ok) throw new Error(`Network response was not ok: ${response.status}`);
   return response;
 }

@@ -20,7 +20,8 @@ export const shopifyTokenProvider: CustomTokenProvider = {
   isMatch: (url) => url.includes('{{shopifyMultipassToken}}'),
   async fetchToken(accessToken) {
     const response = await httpFetch(`${API_ENDPOINT}/shopify/token/`, {
-      headers: { Authorization: `Token ${accessToken}`, Accept: 'application/json' },
+      headers: { Accept: 'application/json' },
+      token: accessToken,
     });
     if (!response.ok) {
       throw new Error(`could not fetch token, status: ${response.status}, res: ${await response.text()}`);

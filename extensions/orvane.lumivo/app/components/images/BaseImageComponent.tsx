@@ -30,7 +30,7 @@ export function isFacebookUri(source: Source): boolean {
 /** The final address after the redirects: '' for an answer other than 200; the address itself when the request fails. */
 export async function getRedirect(uri: string): Promise<string> {
   try {
-    const response = await httpFetch(uri, { method: 'GET' });
+    const response = await httpFetch(uri, { method: 'GET', token: null });
     return response.status === 200 ? response.url || uri : '';
   } catch (error) {
     log.warn('cannot get redirected image', error);

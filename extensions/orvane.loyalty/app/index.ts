@@ -1,6 +1,8 @@
 // orvane.loyalty: the loyalty account of the signed-in customer (slice, resources, fetch and reload actions, REST
 // client), the earning answers with the congratulation road, the loyalty screens and the loyalty texts.
+import { setHandedOutTreeComponents } from './generic/handed-out-components';
 import { registerOnLoad } from './lifecycle';
+import { genericComponents } from './ui';
 import { translations } from './translations';
 import { handleDynamicLinks } from './invites/middleware';
 
@@ -122,4 +124,8 @@ export const kestrix = { i18n: { translations } };
 /** The invite-link middleware. */
 export const middleware = [handleDynamicLinks];
 
-export const registrations = [registerOnLoad];
+export const registrations = [
+  registerOnLoad,
+  // Server-described trees draw the account area's components by name.
+  () => setHandedOutTreeComponents(genericComponents),
+];

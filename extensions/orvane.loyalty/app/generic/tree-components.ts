@@ -4,8 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { OfflineNotice, getGenericTreeComponents } from '../deps';
 import { getLoyaltyCardNeighbour, getPageComponent } from '../neighbours';
-// Read at render time: on phones the handed-out components import the screens, which import this module.
-import * as handedOut from '../ui';
+import { getHandedOutTreeComponents } from './handed-out-components';
 import { ActionList, ProfileDetails } from '../account/ProfileDetails';
 import { PushNotificationItem } from '../account/PushNotificationItem';
 import { CorvellaComponent } from './components/CorvellaComponent';
@@ -26,7 +25,7 @@ const offlineNotice = Object.assign((props: Record<string, unknown>) => createEl
 
 /** The base entries: the offline notice and the account area's tree components. */
 export function genericComponents(): Record<string, TreeComponent> {
-  return { OfflineNotice: offlineNotice, ...(handedOut.genericComponents as Record<string, TreeComponent>) };
+  return { OfflineNotice: offlineNotice, ...(getHandedOutTreeComponents() as Record<string, TreeComponent>) };
 }
 
 // The loyalty entries built so far.

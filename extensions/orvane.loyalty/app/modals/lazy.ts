@@ -6,6 +6,5 @@ export { FacebookPostingModal } from './FacebookPostingModal';
 export { ReceiptArchiveModal } from './ReceiptArchiveModal';
 export { CouponRedeemModal } from './CouponRedeemModal';
 export { FriendInviteRedeemModal } from '../invites/FriendInviteRedeemModal';
-export { VoucherModal } from '../rewards/VoucherModal';
-export { PromoModal } from '../rewards/PromoModal';
+export { VoucherModal, PromoModal } from './reward-modals';
 export { AccountNavigationBarView } from '../account/AccountNavigationBarView';

@@ -10,7 +10,6 @@ export const ReceiptArchiveModal = lazyScreen(() => import('./ReceiptArchiveModa
 export const CouponRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'CouponRedeemModal');
 export const FriendInviteRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'FriendInviteRedeemModal');
 // The voucher and promo modals through chunk modules of their own: the reward screens draw them too.
-export const VoucherModal = lazyScreen(() => import('./voucher-modal-chunk'), 'VoucherModal');
-export const PromoModal = lazyScreen(() => import('./promo-modal-chunk'), 'PromoModal');
+export { VoucherModal, PromoModal } from './reward-modals';
 // The account modal comes with the extension's chunk, as the account screens do.
 export const AccountNavigationBarView = lazyScreen(() => import('../loyalty-screens'), 'AccountNavigationBarView');

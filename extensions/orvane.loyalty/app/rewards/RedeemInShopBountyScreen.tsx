@@ -31,7 +31,7 @@ import type { PreferredShop } from '../redux/types';
 import { getLocationPickerModal } from '../neighbours';
 import { runAfterInteractions } from '../lib/interactions';
 import { text } from '../lib/texts';
-import { PromoModal, VoucherModal } from '../modals/lazy';
+import { PromoModal, VoucherModal } from '../modals/reward-modals';
 import { PointPoolTypes } from '../modals/point-pool-types';
 import { shouldShowConfirmationDialog } from './activation';
 import { QuantityPicker } from './QuantityPicker';

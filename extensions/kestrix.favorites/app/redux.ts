@@ -84,21 +84,91 @@ export function watchDeletions(watching: boolean): Map<string, unknown[]> | unde
   return deletedDuringRestore;
 }
 
+const isEntry = (value: unknown): value is FavoriteEntry =>
+  Boolean(value) &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  ['string', 'number'].includes(typeof (value as { id?: unknown }).id);
+
+/**
+ * A stored list's text as its entries; a value that is not a list gives none, and entries without an id are
+ * skipped, each with a warning.
+ */
+export function storedEntries(schema: string, text: string | null | undefined): FavoriteEntry[] {
+  if (text === null || text === undefined) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    list = undefined;
+  }
+  if (!Array.isArray(list)) {
+    log.warn(`The stored favourites of ${schema} are not a list: skipped`);
+    return [];
+  }
+  return list.filter((entry) => {
+    if (isEntry(entry)) return true;
+    log.warn(`A stored favourite of ${schema} has no id: skipped`);
+    return false;
+  });
+}
+
+// Schemas whose stored list could not be read: their lists in the store are not the whole story, so nothing is
+// written for them until a later read has brought the stored entries in. The value is the running read, if any,
+// with the ids deleted while it runs.
+const unread = new Map<string, { reading?: Promise<void>; deleted: unknown[] }>();
+
+/** Marks schemas whose stored lists could not be read (nothing is written for them until a read succeeds). */
+export function markUnread(schemas: string[], isUnread = true): void {
+  for (const schema of schemas) {
+    if (!isUnread) unread.delete(schema);
+    else if (!unread.has(schema)) unread.set(schema, { deleted: [] });
+  }
+}
+
+type StoreApi = { getState: () => unknown; dispatch: (action: unknown) => unknown };
+
+const writeList = (store: StoreApi, schema: string) =>
+  AsyncStorage.setItem(schema, JSON.stringify(getFavoriteCollection(schema, store.getState()))).catch(
+    (error: unknown) => log.warn('Favourites not stored', error),
+  );
+
+/** Reads an unread schema's stored list again; on success its entries join the list and the whole list is written. */
+function readAgain(store: StoreApi, schema: string): void {
+  const mark = unread.get(schema);
+  if (!mark || mark.reading) return;
+  mark.reading = AsyncStorage.getItem(schema).then(
+    (text) => {
+      unread.delete(schema);
+      for (const entry of storedEntries(schema, text)) {
+        if (!mark.deleted.includes(entry.id)) store.dispatch(saveFavorite(entry, schema));
+      }
+      // The saves above write the list; with nothing stored the list of this run is written here.
+      void writeList(store, schema);
+    },
+    (error: unknown) => {
+      mark.reading = undefined;
+      log.warn(`The stored favourites of ${schema} could not be read: not written`, error);
+    },
+  );
+}
+
 /** After a save or delete has changed a list, its whole new list goes to the device (not awaited). */
 export const favoritesStorageMiddleware: Middleware = (store) => (next) => (action) => {
   const result = next(action);
   const type = (action as AnyAction)?.type;
+  if (type !== SAVE_FAVORITE_ITEM && type !== DELETE_FAVORITE_ITEM) return result;
+  const { id, schema: named } = ((action as AnyAction).payload ?? {}) as { id?: unknown; schema?: unknown };
+  const schema = String(named);
   if (type === DELETE_FAVORITE_ITEM && deletedDuringRestore) {
-    const { id, schema } = ((action as AnyAction).payload ?? {}) as { id?: unknown; schema?: unknown };
-    const key = String(schema);
-    deletedDuringRestore.set(key, [...(deletedDuringRestore.get(key) ?? []), id]);
+    deletedDuringRestore.set(schema, [...(deletedDuringRestore.get(schema) ?? []), id]);
   }
-  if (type === SAVE_FAVORITE_ITEM || type === DELETE_FAVORITE_ITEM) {
-    const schema = String((action as AnyAction).payload?.schema);
-    const list = getFavoriteCollection(schema, store.getState());
-    AsyncStorage.setItem(schema, JSON.stringify(list)).catch((error: unknown) =>
-      log.warn('Favourites not stored', error),
-    );
+  const mark = unread.get(schema);
+  if (mark) {
+    if (type === DELETE_FAVORITE_ITEM) mark.deleted.push(id);
+    readAgain(store as StoreApi, schema);
+    return result;
   }
+  void writeList(store as StoreApi, schema);
   return result;
 };

@@ -1,22 +1,18 @@
 // The start's restore of the stored favourites, and the schemas the shortcuts name.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createLogger } from '@kestrix/logger';
-import { loadFavoritesSchemas, saveFavorite, watchDeletions, type FavoriteEntry } from './redux';
+import { loadFavoritesSchemas, markUnread, saveFavorite, storedEntries, watchDeletions } from './redux';
 
 const log = createLogger('kestrix.favorites');
-
-const isEntry = (value: unknown): value is FavoriteEntry =>
-  Boolean(value) &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  ['string', 'number'].includes(typeof (value as { id?: unknown }).id);
 
 type Store = { dispatch: (action: unknown) => unknown };
 
 /**
  * Restores the stored lists of the schemas, all read at once, then enables the schemas (so no toggle shows before its
  * list is back). A stored value that is not a list, and entries without an id, are skipped with a warning; an id
- * deleted while the read ran stays deleted.
+ * deleted while the read ran stays deleted. When the read fails, the schemas are enabled but their lists are not
+ * written until a later read (started by the next change) has brought the stored entries in: a list that was never
+ * read must not replace the stored one.
  */
 export async function restoreFavorites(store: Store, schemas: string[]): Promise<void> {
   if (schemas.length === 0) return;
@@ -25,29 +21,15 @@ export async function restoreFavorites(store: Store, schemas: string[]): Promise
     let pairs: readonly (readonly [string, string | null])[] = [];
     try {
       pairs = await AsyncStorage.multiGet(schemas);
+      markUnread(schemas, false);
     } catch (error) {
       log.warn('The stored favourites could not be read', error);
+      markUnread(schemas);
     }
     for (const [schema, text] of pairs ?? []) {
-      if (text === null || text === undefined) continue;
-      let list: unknown;
-      try {
-        list = JSON.parse(text);
-      } catch {
-        list = undefined;
-      }
-      if (!Array.isArray(list)) {
-        log.warn(`The stored favourites of ${schema} are not a list: skipped`);
-        continue;
-      }
       const deleted = deletedDuringRestore.get(schema) ?? [];
-      for (const entry of list) {
-        if (!isEntry(entry)) {
-          log.warn(`A stored favourite of ${schema} has no id: skipped`);
-          continue;
-        }
-        if (deleted.includes(entry.id)) continue;
-        store.dispatch(saveFavorite(entry, schema));
+      for (const entry of storedEntries(schema, text)) {
+        if (!deleted.includes(entry.id)) store.dispatch(saveFavorite(entry, schema));
       }
     }
   } finally {

@@ -14,6 +14,8 @@ export {
   goBack,
 } from '../../kestrix.navigation/app';
 export {
+  BannerSwiper,
+  FeatureSlider,
   GenericFilter,
   LumivoButton,
   LumivoHtml,
@@ -62,6 +64,7 @@ export {
   getUser,
   isAuthenticated,
   loginRequired,
+  ProfileHeader,
   updateProfile,
   validateUserFieldsWithRegex,
   withChangeProfileImage,

@@ -14,8 +14,6 @@ export {
   goBack,
 } from '../../kestrix.navigation/app';
 export {
-  BannerSwiper,
-  FeatureSlider,
   GenericFilter,
   LumivoButton,
   LumivoHtml,
@@ -64,7 +62,6 @@ export {
   getUser,
   isAuthenticated,
   loginRequired,
-  ProfileHeader,
   updateProfile,
   validateUserFieldsWithRegex,
   withChangeProfileImage,

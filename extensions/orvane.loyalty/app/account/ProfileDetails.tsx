@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { linkingPort } from '@kestrix/device/linking';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { getVariable } from '@kestrix/theme';
@@ -19,6 +18,7 @@ import {
   getTestProps,
   getUser,
   openInModal,
+  openURL,
   resolveCountryInfo,
 } from '../screen-deps';
 import { text } from '../lib/texts';
@@ -354,7 +354,8 @@ export function useProfileActions(key: string): () => void {
         log.warn(`Can not show ${what}, the link is missing in auth settings: ${setting}`);
         return;
       }
-      void linkingPort.get().openURL(address);
+      // The document opens in the app's own browser, titled as the row that opened it.
+      openURL(address, text(`${K}accountScreen.${PROFILE_ACTIONS[key].label}`));
     }
   };
 }

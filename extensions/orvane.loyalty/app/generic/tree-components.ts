@@ -2,7 +2,7 @@
 // base entries, the loyalty entries, the optional extensions' entries, then what extension indexes registered at
 // run time (later ones replace earlier ones of the same name).
 import { createElement, type ComponentType } from 'react';
-import { BannerSwiper, FeatureSlider, OfflineNotice, ProfileHeader, getGenericTreeComponents } from '../deps';
+import { BannerSwiper, FeatureSlider, OfflineNotice, ProfileHeader, getGenericTreeComponents } from '../screen-deps';
 import { getLoyaltyCardNeighbour, getPageComponent } from '../neighbours';
 // Read at render time: on phones the handed-out components import the screens, which import this module.
 import * as handedOut from '../ui';

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { addRequestInterceptor } from '@kestrix/http';
 import * as logger from '@kestrix/logger';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
@@ -123,6 +124,31 @@ describe('the code step', () => {
     await type('otpScreen.code', DEMO_OTP);
     await waitFor(() => expect(flow).toHaveBeenCalled(), { timeout: 10000 });
     expect(getAccessToken(app.store.getState())).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['loginOnly true signs in only', { loginOnly: true }, true],
+    ['loginOnly false may create the account', { loginOnly: false }, false],
+    ['no loginOnly may create the account', {}, false],
+  ])('%s: the login carries login_only', async (_name, extra, loginOnly) => {
+    const logins: unknown[] = [];
+    const unrecord = addRequestInterceptor((url, options) => {
+      const address = new URL(url);
+      if (address.pathname === '/api/v1/users/login/') {
+        logins.push({ method: address.searchParams.get('auth_method'), body: JSON.parse(String(options?.body)) });
+      }
+      return [url, options];
+    });
+    try {
+      await show({ preFilledEmail: MIA, verifyOnly: true, ...extra });
+      await type('otpScreen.code', DEMO_OTP);
+      await waitFor(() => expect(getAccessToken(app.store.getState())).toEqual(expect.any(String)), { timeout: 10000 });
+    } finally {
+      unrecord();
+    }
+    expect(logins).toHaveLength(1);
+    expect(JSON.stringify(logins[0])).toContain(`"login_only":${loginOnly}`);
+    expect(logins[0]).toMatchObject({ method: 'email_login' });
   });
 
   it('an edit while a verification runs starts no second one', async () => {

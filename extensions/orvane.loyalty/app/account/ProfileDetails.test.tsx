@@ -103,6 +103,8 @@ const settingsOn = {
   receipt: { show_digital_receipt_list: true },
   auth: { privacy_policy_file: 'https://brisko.example/datenschutz.pdf', terms_file: 'https://brisko.example/agb.pdf' },
 };
+const BOTH = ['PASSWORD_RESET', 'PASSWORD_SET'];
+const resetOn = { application: { enable_password_reset: true } };
 it.each([
   ['everything on, with a password', undefined, settingsOn, { has_password: true }, 7],
   ['nothing set', undefined, {}, { has_password: true }, 0],
@@ -120,6 +122,10 @@ it.each([
     { allow_set_password: true },
     ['PASSWORD_SET'],
   ],
+  ['reset on, a password: change only', BOTH, resetOn, { has_password: true }, ['PASSWORD_RESET']],
+  ['reset on, no password: nothing', BOTH, resetOn, { has_password: false }, []],
+  ['reset on, no password flag: nothing', BOTH, resetOn, {}, []],
+  ['reset on, no password, may set one: set only', BOTH, resetOn, { allow_set_password: true }, ['PASSWORD_SET']],
   ['an unknown key is skipped', ['NOPE', 'ACTIVITY_FEED'], settingsOn, {}, ['ACTIVITY_FEED']],
 ])('actions: %s', (_case, order, settings, user, expected) => {
   const visible = getVisibleActions(order, settings, user);

@@ -84,74 +84,25 @@ export function watchDeletions(watching: boolean): Map<string, unknown[]> | unde
   return deletedDuringRestore;
 }
 
-const isEntry = (value: unknown): value is FavoriteEntry =>
-  Boolean(value) &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  ['string', 'number'].includes(typeof (value as { id?: unknown }).id);
+export type StoreApi = { getState: () => unknown; dispatch: (action: unknown) => unknown };
+/** Tries the stored list of an unread schema again; told the id of a deletion made meanwhile. */
+export type ReadAgain = (store: StoreApi, deleted?: { id: unknown }) => void;
 
-/**
- * A stored list's text as its entries; a value that is not a list gives none, and entries without an id are
- * skipped, each with a warning.
- */
-export function storedEntries(schema: string, text: string | null | undefined): FavoriteEntry[] {
-  if (text === null || text === undefined) return [];
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    list = undefined;
-  }
-  if (!Array.isArray(list)) {
-    log.warn(`The stored favourites of ${schema} are not a list: skipped`);
-    return [];
-  }
-  return list.filter((entry) => {
-    if (isEntry(entry)) return true;
-    log.warn(`A stored favourite of ${schema} has no id: skipped`);
-    return false;
-  });
+// Schemas whose stored list could not be read, each with the read that tries again (the restore's): nothing is
+// written for them until a read has brought the stored entries in, so a list never replaces one it has not read.
+const unread = new Map<string, ReadAgain>();
+
+/** Marks a schema as unread with the read to try on its next change, or (without one) as read. */
+export function markUnread(schema: string, readAgain?: ReadAgain): void {
+  if (readAgain) unread.set(schema, readAgain);
+  else unread.delete(schema);
 }
 
-// Schemas whose stored list could not be read: their lists in the store are not the whole story, so nothing is
-// written for them until a later read has brought the stored entries in. The value is the running read, if any,
-// with the ids deleted while it runs.
-const unread = new Map<string, { reading?: Promise<void>; deleted: unknown[] }>();
-
-/** Marks schemas whose stored lists could not be read (nothing is written for them until a read succeeds). */
-export function markUnread(schemas: string[], isUnread = true): void {
-  for (const schema of schemas) {
-    if (!isUnread) unread.delete(schema);
-    else if (!unread.has(schema)) unread.set(schema, { deleted: [] });
-  }
-}
-
-type StoreApi = { getState: () => unknown; dispatch: (action: unknown) => unknown };
-
-const writeList = (store: StoreApi, schema: string) =>
+/** Writes the schema's whole list to the device (not awaited). */
+export const writeList = (store: StoreApi, schema: string) =>
   AsyncStorage.setItem(schema, JSON.stringify(getFavoriteCollection(schema, store.getState()))).catch(
     (error: unknown) => log.warn('Favourites not stored', error),
   );
-
-/** Reads an unread schema's stored list again; on success its entries join the list and the whole list is written. */
-function readAgain(store: StoreApi, schema: string): void {
-  const mark = unread.get(schema);
-  if (!mark || mark.reading) return;
-  mark.reading = AsyncStorage.getItem(schema).then(
-    (text) => {
-      unread.delete(schema);
-      for (const entry of storedEntries(schema, text)) {
-        if (!mark.deleted.includes(entry.id)) store.dispatch(saveFavorite(entry, schema));
-      }
-      // The saves above write the list; with nothing stored the list of this run is written here.
-      void writeList(store, schema);
-    },
-    (error: unknown) => {
-      mark.reading = undefined;
-      log.warn(`The stored favourites of ${schema} could not be read: not written`, error);
-    },
-  );
-}
 
 /** After a save or delete has changed a list, its whole new list goes to the device (not awaited). */
 export const favoritesStorageMiddleware: Middleware = (store) => (next) => (action) => {
@@ -163,12 +114,8 @@ export const favoritesStorageMiddleware: Middleware = (store) => (next) => (acti
   if (type === DELETE_FAVORITE_ITEM && deletedDuringRestore) {
     deletedDuringRestore.set(schema, [...(deletedDuringRestore.get(schema) ?? []), id]);
   }
-  const mark = unread.get(schema);
-  if (mark) {
-    if (type === DELETE_FAVORITE_ITEM) mark.deleted.push(id);
-    readAgain(store as StoreApi, schema);
-    return result;
-  }
-  void writeList(store as StoreApi, schema);
+  const readAgain = unread.get(schema);
+  if (readAgain) readAgain(store as StoreApi, type === DELETE_FAVORITE_ITEM ? { id } : undefined);
+  else void writeList(store as StoreApi, schema);
   return result;
 };

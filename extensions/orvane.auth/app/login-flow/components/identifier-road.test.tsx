@@ -196,6 +196,22 @@ describe('the login flow against the stand-in', () => {
         expect(screen.getByTestId('genericAuthScreen.login_screen_1')).toBeTruthy();
       });
 
+      it.each([
+        ['typed, with Enter in the same tick', 'lena.berger@example.com', 'lena.berger@example.com'],
+        ['filled, the field holding more than was seen as typing', 'lena.berger@example.co', 'lena.berger@example.com'],
+      ])('an address %s is checked whole: the password step opens', async (_name, typed, inField) => {
+        await render(app(t, { configurationKey: 'login_screen_1', isFirstScreen: true }));
+        const input = await screen.findByTestId('login_screen_1.input.identifier');
+        fireEvent.changeText(input, 'lena.berger@example.c');
+        await act(async () => {
+          fireEvent.changeText(input, typed);
+          fireEvent(input, 'submitEditing', { nativeEvent: { text: inField } });
+        });
+        await screen.findByTestId('genericAuthScreen.login_screen_2');
+        expect(screen.queryByTestId('genericAuthScreen.register_screen_0')).toBeNull();
+        expect(alerts.alerts).toEqual([]);
+      });
+
       it('an e-mail-only account gets a code by e-mail and the code screen for its address', async () => {
         await checkIdentifier('mia.huber@example.com');
         await screen.findByTestId('otpScreen');

@@ -142,13 +142,22 @@ export function IdentifierInput({
       log.warn('At least one of required providers must be enabled. This is probably configuration issue.');
   }, [dispatch, mode]);
 
-  useEffect(() => {
+  const write = (next: string) =>
     dispatch?.({
       type: 'UPDATE',
       name: 'identifier',
-      value: identifierFor(entry, calling.code, calling.country, parser ?? null),
+      value: identifierFor(next, calling.code, calling.country, parser ?? null),
     });
-  }, [dispatch, entry, calling, parser]);
+  // Each keystroke reaches the form at once, so a submit right after it sends the whole entry.
+  const onEntry = (next: string) => {
+    setEntry(next);
+    write(next);
+  };
+  useEffect(() => {
+    write(entry);
+    // A new calling code or the parser's arrival writes the entry again; the keystrokes write themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, calling, parser]);
 
   useEffect(() => {
     if (mode !== 'identifier') return;
@@ -189,7 +198,7 @@ export function IdentifierInput({
           ],
         }}
       >
-        <IdentifierField mode={mode} entry={entry} onEntry={setEntry} {...rest} />
+        <IdentifierField mode={mode} entry={entry} onEntry={onEntry} {...rest} />
       </Animated.View>
     </View>
   );
@@ -227,7 +236,12 @@ function IdentifierField({
         autoCapitalize="none"
         returnKeyType="done"
         autoFocus
-        onSubmitEditing={submitOnEnter}
+        onSubmitEditing={(event: { nativeEvent?: { text?: unknown } } | undefined) => {
+          // The field's own text at the Enter (a password manager's fill may not have been seen as typing).
+          const current = event?.nativeEvent?.text;
+          if (typeof current === 'string' && current !== entry) onEntry(current);
+          submitOnEnter();
+        }}
         placeholder={shownPlaceholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

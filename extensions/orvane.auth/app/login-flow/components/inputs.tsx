@@ -103,7 +103,12 @@ export function TextInput({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="done"
-        onSubmitEditing={submitOnEnter}
+        onSubmitEditing={(event: { nativeEvent?: { text?: unknown } } | undefined) => {
+          // The field's own text at the Enter: its last keystroke may not have reached the form yet.
+          const current = event?.nativeEvent?.text;
+          if (typeof current === 'string' && current !== shown) write(current);
+          submitOnEnter();
+        }}
         editable={!processing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -14,6 +14,7 @@ import * as authFlow from '../auth-flow';
 import { getAccessToken } from '../redux/selectors';
 import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../test-support';
 import { translations } from '../translations';
+import { translations as navigationTranslations } from '../../../kestrix.navigation/app/translations';
 import { codeOf, OTPScreen } from './OTPScreen';
 
 const Stack = createStackNavigator();
@@ -29,6 +30,7 @@ let alerts: ReturnType<typeof createAlertFake>;
 
 beforeAll(() => {
   I18n.store(translations);
+  I18n.store(navigationTranslations as never);
   I18n.locale = 'de';
 });
 beforeEach(() => {
@@ -104,7 +106,7 @@ describe('the code step', () => {
     await AuthApi.requestOTP(MIA);
   });
 
-  it('a wrong code alerts and keeps the code; five digits wait; the sixth signs in without a press', async () => {
+  it('a wrong code alerts and empties the field; five digits wait; the sixth signs in without a press', async () => {
     const flow = spyOn(authFlow, 'handleUserAuthenticatedFlow');
     await show({ preFilledEmail: MIA, verifyOnly: true, preventEmailEdit: true, loginOnly: true });
     await type('otpScreen.code', '000000');
@@ -113,7 +115,10 @@ describe('the code step', () => {
       title: t('verificationErrorTitle'),
       message: t('verificationErrorMessage'),
     });
-    expect(screen.getByTestId('otpScreen.code').props.value).toBe('000000');
+    // The six wrong digits are gone, so the right code can be typed at once.
+    expect(screen.getByTestId('otpScreen.code').props.value).toBe('');
+    expect(alerts.alerts[0].buttons?.[0]?.text).toBe('OK');
+    act(() => alerts.press(0, 'OK'));
     // preventEmailEdit: the address row does not lead back.
     await press('otpScreen.email');
     expect(screen.getByTestId('otpScreen.code')).toBeTruthy();
@@ -182,6 +187,6 @@ describe('the code step', () => {
     const line = logs.lines.find((entry) => entry.message === 'Failed to verify Token');
     expect(line?.details).toEqual(['code INVALID_CREDENTIALS, status 400']);
     expect(JSON.stringify(logs.lines)).not.toMatch(/lumivo_auth_token/);
-    expect(screen.getByTestId('otpScreen.code').props.value).toBe(DEMO_OTP);
+    expect(screen.getByTestId('otpScreen.code').props.value).toBe('');
   });
 });

@@ -87,7 +87,8 @@ function OTPScreenView({ route }: ScreenProps<OTPScreenParams>) {
     showAlert(
       text('orvane.auth.otpScreen.verificationErrorTitle'),
       text('orvane.auth.otpScreen.verificationErrorMessage'),
-      [{ text: text('kestrix.navigation.alertOkButtonLabel'), onPress: focusCode }],
+      // In the browser the page under the dialog stays inert until the dialog has gone: focus in the next task.
+      [{ text: text('kestrix.navigation.alertOkButtonLabel'), onPress: () => setTimeout(focusCode, 0) }],
     );
   };
 

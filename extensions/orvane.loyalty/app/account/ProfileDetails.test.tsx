@@ -91,6 +91,16 @@ it.each([
   expect(got.map((row) => [row.key, row.value])).toEqual(rows);
 });
 
+it.each([
+  ['female', undefined, 'Weiblich'],
+  ['male', [{ value: 'male', title: 'Herr' }], 'Männlich'],
+  ['divers', [{ value: 'divers', title: 'Divers' }], 'Divers'],
+  ['divers', undefined, 'divers'],
+])('the gender %s (list %j) shows as %s', (gender, list, shown) => {
+  const rows = getProfileDetailRows({ gender }, [], { gender: shownIn }, '', undefined, list);
+  expect(rows.map((row) => [row.label, row.value])).toEqual([['Geschlecht', shown]]);
+});
+
 it('labels the standard rows by the login flow texts', () => {
   const user = { customer_id: 'BR-1', address: { city_code: '80331' } };
   const rows = getProfileDetailRows(user, [], { customer_id: shownIn, city_code: shownIn }, '');

@@ -423,7 +423,12 @@ export function Select({
   const { value, processing } = useForm(name, { defaultValue: null });
   const write = useFieldWriter(name);
   useOnFirstShow(() => write(isEmptyValue(value) ? defaultValue : value));
-  const record = isRecord(value) ? (value as OptionRecord) : undefined;
+  // A stored profile value comes as the choice's bare value ("coffee"): it shows as its option.
+  const record = isRecord(value)
+    ? (value as OptionRecord)
+    : (Array.isArray(options) ? options : []).find(
+        (option) => isRecord(option) && !isEmptyValue(value) && option.value === value,
+      );
   const rows = useMemo(
     () =>
       (Array.isArray(options) ? options : []).filter(isRecord).map((option) => (

@@ -76,7 +76,7 @@ describe('the account pages against the platform', () => {
       expect(value('Vorname')).toBe('Lena');
       expect(value('Geburtstag')).toBe('17.04.1991');
       expect(value('Geschlecht')).toBe('Weiblich');
-      expect(value('Adresse')).toBe('Lindenstraße, 80331 München');
+      expect(value('Adresse')).toBe('Lindenstraße 12, 80331 München');
       expect(value('Lieblingsgetränk')).toBe('Kaffee');
       expect(value('Kundenkarte seit')).toBe('11.02.2023');
       expect(value('Newsletter')).toBe('Zugestimmt');

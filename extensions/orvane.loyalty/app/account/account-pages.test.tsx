@@ -257,6 +257,14 @@ describe('the account pages against the platform', () => {
       expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('erstes-passwort-1');
     });
 
+    it('takes a 204 without a body as stored, as any 2xx', async () => {
+      platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 204, body: '' });
+      await open();
+      await test_.alerts.untilAlerts(1);
+      expect(test_.alerts.alerts[0].message).toBe('Das Passwort wurde erfolgreich gesetzt!');
+      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
+    });
+
     it('logs a failed setting by its status alone, never the password', async () => {
       const logs = recordLogs();
       try {

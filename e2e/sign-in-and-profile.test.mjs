@@ -188,3 +188,37 @@ test('the data step after a registration names every control', async (t) => {
   await screenshot(page, 'data-step-store-picker');
   await checkAccessibility(page, 'data step store picker');
 });
+
+test('a server tree draws the profile header, banners and feature cards; the privacy policy opens in the app', async (t) => {
+  journey.platform.reset();
+  const screens = journey.platform.ctx.state.application.extensionSettings.navigation.screens;
+  screens.brisko_vorteile.components.unshift(
+    { name: 'ProfileHeader', id: 'vorteile-kopf' },
+    { name: 'BannerSwiper', id: 'vorteile-banner', props: { collectionKey: 'banner1', horizontalOffset: 15 } },
+    { name: 'FeatureSlider', id: 'vorteile-karten', props: { features: [{ type: 'notification' }] } },
+  );
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  t.after(() => app.close());
+  const { page } = app;
+  const opened = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  await answerConsent(page, { timeout: 15000 });
+  await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Vorteile' }).first().click();
+  await visible(page, 'genericScreen.brisko_vorteile').waitFor({ timeout: 30000 });
+  await visible(page, 'profileHeader.editPhoto').waitFor({ timeout: 20000 });
+  await visible(page, 'bannerSwiper1').waitFor({ timeout: 20000 });
+  await visible(page, 'NOTIFICATION-SLIDE').waitFor({ timeout: 20000 });
+  await screenshot(page, 'generic-tree-header-banner-slider');
+  await checkAccessibility(page, 'advantages page with header, banner and feature cards');
+
+  const actions = visible(page, 'profileActionList');
+  await actions.scrollIntoViewIfNeeded();
+  await actions.getByText('Datenschutzerklärung').click();
+  // The in-app browser over the page, the document in its frame; nothing opens beside the app.
+  await visible(page, 'webview.share').waitFor({ timeout: 20000 });
+  await page.frameLocator('iframe').getByText('Welche Daten wir verarbeiten').waitFor({ timeout: 20000 });
+  await screenshot(page, 'privacy-policy-in-app');
+  await checkAccessibility(page, 'privacy policy in the in-app browser');
+  assert.deepEqual(opened, []);
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -139,6 +139,8 @@ describe('the login flow against the stand-in', () => {
         });
         expect(screen.getByTestId('genericAuthScreen.phone_auth_confirmation')).toBeTruthy();
         expect(getAccessToken(t.store.getState())).toBeNull();
+        // The refused code is gone from the field, so the next one can be typed at once.
+        await waitFor(() => expect(screen.getByTestId('phone_auth_confirmation.input.code').props.value).toBe(''));
       });
 
       it('a new number first shows the terms; refusing them leaves the button idle and sends no text message', async () => {

@@ -12,7 +12,7 @@ import { CachedStorage, getPlatformOS, getSelectedLocale } from '../../deps';
 import { USER_DATA_KEY } from '../../login';
 import { getPhoneAuthHandler } from '../../missing-data';
 import { getLumivoSettings, getPhoneAuthCountryCodes } from '../../redux/selectors';
-import { useFormDispatch, useSubmitOnEnter } from '../form';
+import { useForm, useFormDispatch, useSubmitOnEnter } from '../form';
 import { selectEmailAuthEnabled, selectPhoneAuthStatus } from '../selectors';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { text } from '../actions/errors';
@@ -418,6 +418,16 @@ export function CodeInput({
   // The field itself is invisible: while it has focus, the box it types into shows the focus ring.
   const [focused, setFocused] = useState(false);
   const field = useRef<NativeTextInput>(null);
+  // A refused code empties the form's code: the field follows and takes the focus for the next try.
+  const formText = (useForm().metadata?.code as { text?: unknown } | undefined)?.text;
+  const [seenText, setSeenText] = useState(formText);
+  if (seenText !== formText) {
+    setSeenText(formText);
+    if (formText === '' && code !== '') setCode('');
+  }
+  useEffect(() => {
+    if (formText === '') field.current?.focus();
+  }, [formText]);
   const change = (typed: string) => {
     // The field's own limit cuts typing; a paste that arrives whole is cut here the same way.
     const next = typed.slice(0, codeLength);

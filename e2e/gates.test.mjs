@@ -288,7 +288,7 @@ test('one-time code from the password screen: a wrong code alerts, the demo code
     assert.match(await alertTexts(page), /Ungültiger Code/);
     await screenshot(page, 'gates-otp-wrong');
     await closeAlert(page);
-    assert.equal(await byTestId(page, 'otpScreen.code').inputValue(), '000000', 'the code is kept');
+    assert.equal(await byTestId(page, 'otpScreen.code').inputValue(), '', 'the wrong code is gone');
     await byTestId(page, 'otpScreen.code').fill(OTP);
     await startScreen(page).waitFor({ timeout: 20000 });
     assert.equal(await byTestId(page, 'otpScreen').count(), 0);

@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { recordLogs } from '@kestrix/logger';
 import { createAppStore } from '../../kestrix.redux/app';
 import * as favorites from './index';
 import { getFavoritesSchemas } from './redux';
@@ -95,6 +96,44 @@ describe('favourites', () => {
     await settle();
     expect(favorites.getFavoriteCollection(SCHEMA, store.getState()).map((entry) => entry.id)).toEqual([8]);
     expect((await stored()).map((entry: { id: unknown }) => entry.id)).toEqual([8]);
+  });
+
+  it('after a failed read no list is written until a later read brought the stored one in', async () => {
+    const logs = recordLogs();
+    await AsyncStorage.setItem(
+      SCHEMA,
+      JSON.stringify([
+        { id: 1, timestamp: 1 },
+        { id: 2, timestamp: 2 },
+      ]),
+    );
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk busy'));
+    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    const store = start();
+    await restoreFavorites(store as never, [SCHEMA]);
+    expect(favorites.isFavoritesSchema(store.getState(), SCHEMA)).toBe(true);
+    // The first change meets a second failed read: the stored list stays as it was.
+    store.dispatch(favorites.saveFavorite({ id: 3, timestamp: 3 }, SCHEMA) as never);
+    await settle();
+    expect((await stored()).map((entry: { id: unknown }) => entry.id)).toEqual([1, 2]);
+    // The next change reads again, and the list written holds the stored entries too; a deletion made meanwhile stays.
+    store.dispatch(favorites.saveFavorite({ id: 4, timestamp: 4 }, SCHEMA) as never);
+    store.dispatch(favorites.deleteFavorite(4, SCHEMA) as never);
+    await settle();
+    await settle();
+    expect(favorites.getFavoriteCollection(SCHEMA, store.getState()).map((entry) => entry.id)).toEqual([3, 1, 2]);
+    expect((await stored()).map((entry: { id: unknown }) => entry.id)).toEqual([3, 1, 2]);
+    // From then on every change is written at once.
+    store.dispatch(favorites.deleteFavorite(1, SCHEMA) as never);
+    await settle();
+    expect((await stored()).map((entry: { id: unknown }) => entry.id)).toEqual([3, 2]);
+    multiGet.mockRestore();
+    getItem.mockRestore();
+    logs.restore();
+    expect(logs.lines.map((line) => line.message)).toEqual([
+      'The stored favourites could not be read',
+      `The stored favourites of ${SCHEMA} could not be read: not written`,
+    ]);
   });
 
   it('takes the schemas of the shortcuts: a list or one text, each once', () => {

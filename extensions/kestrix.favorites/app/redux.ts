@@ -84,21 +84,38 @@ export function watchDeletions(watching: boolean): Map<string, unknown[]> | unde
   return deletedDuringRestore;
 }
 
+export type StoreApi = { getState: () => unknown; dispatch: (action: unknown) => unknown };
+/** Tries the stored list of an unread schema again; told the id of a deletion made meanwhile. */
+export type ReadAgain = (store: StoreApi, deleted?: { id: unknown }) => void;
+
+// Schemas whose stored list could not be read, each with the read that tries again (the restore's): nothing is
+// written for them until a read has brought the stored entries in, so a list never replaces one it has not read.
+const unread = new Map<string, ReadAgain>();
+
+/** Marks a schema as unread with the read to try on its next change, or (without one) as read. */
+export function markUnread(schema: string, readAgain?: ReadAgain): void {
+  if (readAgain) unread.set(schema, readAgain);
+  else unread.delete(schema);
+}
+
+/** Writes the schema's whole list to the device (not awaited). */
+export const writeList = (store: StoreApi, schema: string) =>
+  AsyncStorage.setItem(schema, JSON.stringify(getFavoriteCollection(schema, store.getState()))).catch(
+    (error: unknown) => log.warn('Favourites not stored', error),
+  );
+
 /** After a save or delete has changed a list, its whole new list goes to the device (not awaited). */
 export const favoritesStorageMiddleware: Middleware = (store) => (next) => (action) => {
   const result = next(action);
   const type = (action as AnyAction)?.type;
+  if (type !== SAVE_FAVORITE_ITEM && type !== DELETE_FAVORITE_ITEM) return result;
+  const { id, schema: named } = ((action as AnyAction).payload ?? {}) as { id?: unknown; schema?: unknown };
+  const schema = String(named);
   if (type === DELETE_FAVORITE_ITEM && deletedDuringRestore) {
-    const { id, schema } = ((action as AnyAction).payload ?? {}) as { id?: unknown; schema?: unknown };
-    const key = String(schema);
-    deletedDuringRestore.set(key, [...(deletedDuringRestore.get(key) ?? []), id]);
+    deletedDuringRestore.set(schema, [...(deletedDuringRestore.get(schema) ?? []), id]);
   }
-  if (type === SAVE_FAVORITE_ITEM || type === DELETE_FAVORITE_ITEM) {
-    const schema = String((action as AnyAction).payload?.schema);
-    const list = getFavoriteCollection(schema, store.getState());
-    AsyncStorage.setItem(schema, JSON.stringify(list)).catch((error: unknown) =>
-      log.warn('Favourites not stored', error),
-    );
-  }
+  const readAgain = unread.get(schema);
+  if (readAgain) readAgain(store as StoreApi, type === DELETE_FAVORITE_ITEM ? { id } : undefined);
+  else void writeList(store as StoreApi, schema);
   return result;
 };

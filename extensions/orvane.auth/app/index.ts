@@ -274,6 +274,7 @@ export {
   getCustomUserFieldByKey,
   loginFailedHandler,
   useSocialProvider,
+  ProfileHeader,
 } from './login-flow/components';
 export * from './classic';
 export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc';

@@ -37,6 +37,7 @@ export {
   getNetInfoStatus,
   getTestProps,
   isNonEmptyString,
+  isSuccessful,
   modalQueueAdd,
   openInGlobalModal,
   registerGenericTreeComponent,

@@ -11,6 +11,8 @@ export {
   navigateTo,
   openInModal,
 } from '../../kestrix.navigation/app';
+export { openURL } from '../../kestrix.web-view/app';
+export { ProfileHeader } from '../../orvane.auth/app';
 export {
   AmountPicker,
   BannerSwiper,

@@ -235,6 +235,7 @@ const table = {
         userLoginScreenDescription: 'Introduce tu contraseña para iniciar sesión.',
         userLoginScreenTitle: 'Iniciar sesión',
         verificationModeLogoutButton: {
+          accessibilityLabel: 'Cerrar sesión',
           alertCancelButtonText: 'No',
           alertMessage: '¿Seguro que quieres cancelar el inicio de sesión?',
           alertOkButtonText: 'Sí, cancelar',

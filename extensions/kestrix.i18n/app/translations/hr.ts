@@ -235,6 +235,7 @@ const table = {
         userLoginScreenDescription: 'Unesite lozinku za prijavu.',
         userLoginScreenTitle: 'Prijava',
         verificationModeLogoutButton: {
+          accessibilityLabel: 'Odjava',
           alertCancelButtonText: 'Ne',
           alertMessage: 'Želite li zaista prekinuti prijavu?',
           alertOkButtonText: 'Da, prekini',

@@ -236,6 +236,7 @@ const table = {
         userLoginScreenDescription: 'A bejelentkezéshez add meg a jelszavadat.',
         userLoginScreenTitle: 'Bejelentkezés',
         verificationModeLogoutButton: {
+          accessibilityLabel: 'Kijelentkezés',
           alertCancelButtonText: 'Nem',
           alertMessage: 'Biztosan megszakítod a bejelentkezést?',
           alertOkButtonText: 'Igen, megszakítom',

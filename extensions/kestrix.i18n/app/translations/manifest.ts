@@ -215,6 +215,7 @@ const groups: Record<string, readonly Entry[]> = {
     'requiredMarkExplanationText',
     'userLoginScreenDescription',
     'userLoginScreenTitle',
+    'verificationModeLogoutButton.accessibilityLabel',
     'verificationModeLogoutButton.alertCancelButtonText',
     'verificationModeLogoutButton.alertMessage',
     'verificationModeLogoutButton.alertOkButtonText',

@@ -234,6 +234,7 @@ const table = {
         userLoginScreenDescription: 'Na prihlásenie zadajte svoje heslo.',
         userLoginScreenTitle: 'Prihlásenie',
         verificationModeLogoutButton: {
+          accessibilityLabel: 'Odhlásiť sa',
           alertCancelButtonText: 'Nie',
           alertMessage: 'Naozaj chcete prihlásenie zrušiť?',
           alertOkButtonText: 'Áno, zrušiť',

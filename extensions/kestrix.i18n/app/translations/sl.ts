@@ -237,6 +237,7 @@ const table = {
         userLoginScreenDescription: 'Za prijavo vnesite geslo.',
         userLoginScreenTitle: 'Prijava',
         verificationModeLogoutButton: {
+          accessibilityLabel: 'Odjava',
           alertCancelButtonText: 'Ne',
           alertMessage: 'Ali res želite prekiniti prijavo?',
           alertOkButtonText: 'Da, prekini',

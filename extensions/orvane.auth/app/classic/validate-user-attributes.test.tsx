@@ -9,6 +9,8 @@ import * as logger from '@kestrix/logger';
 import * as i18n from '../../../kestrix.i18n/app';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
+import { COUNTRIES_SETTING, type CountryFormats } from '../country/country';
+import { DEFAULT_DATE_FORMAT, setDateFormat } from '../../../orvane.lumivo/app';
 import {
   isRequirementFulfilled,
   switchValueOf,
@@ -117,6 +119,49 @@ describe('user-attribute validators', () => {
     ['the same date dotted', yearsAgo(18, 1, 'DD.MM.YYYY'), false],
   ])('minimum age: %s', (_name, value, passes) => {
     expect(minAgeValidator({ minimum_age: 18 }, value)).toBe(passes);
+  });
+
+  // Every country row's date pattern: the one the app writes dates in while that country is current.
+  const countries = Object.entries(COUNTRIES_SETTING)
+    .filter(([, row]) => typeof row !== 'function')
+    .map(([code, row]) => {
+      const formats = (row as CountryFormats).dateTimeFormats ?? DEFAULT_DATE_FORMAT;
+      return [code, formats.date, formats] as const;
+    });
+
+  describe.each(countries)('a birthday as the picker writes it in %s (%s)', (_code, pattern, formats) => {
+    beforeEach(() => setDateFormat(formats));
+    afterEach(() => setDateFormat(DEFAULT_DATE_FORMAT));
+    const adultsOnly = auth({ birthday: { validators: { minimum_age: 18, error_message: 'Erst ab 18' } } });
+
+    it.each([
+      ['a ten-year-old is refused', yearsAgo(10, 0, pattern), 'Erst ab 18'],
+      ['a day short of eighteen is refused', yearsAgo(18, 1, pattern), 'Erst ab 18'],
+      ['an eighteen-year-old passes', yearsAgo(18, 0, pattern), undefined],
+      ['today is in the future', day(0, pattern), 'Der Geburtstag ist nicht gültig'],
+      ['the request body form is read as well', yearsAgo(10), 'Erst ab 18'],
+    ])('%s', (_name, birthday, message) => {
+      const logs = logger.recordLogs();
+      const passes = validateAttributeFieldsWith(adultsOnly, { birthday });
+      logs.restore();
+      expect(passes).toBe(message === undefined);
+      expect(alerts.alerts.map((alert) => alert.message)).toEqual(message === undefined ? [] : [message]);
+      expect(logs.lines).toEqual([]);
+    });
+
+    it.each(['2016/05/01', '2016.02.30.', '30.02.2016', 'morgen'])(
+      'an unreadable birthday %s passes the rules with a warning',
+      (birthday) => {
+        const logs = logger.recordLogs();
+        expect(validateAttributeFieldsWith(adultsOnly, { birthday })).toBe(true);
+        logs.restore();
+        expect(alerts.alerts).toEqual([]);
+        expect(logs.lines.map((line) => [line.message, line.details[0]])).toEqual([
+          ['Received unexpected date format for birthday: ', birthday],
+          ['Received unexpected date format for birthday: ', birthday],
+        ]);
+      },
+    );
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import { getErrorMessage, getErrorTitle } from '../../../orvane.lumivo/app';
+import { getDateFormat } from '../deps';
 import { errorMessages, errorTitles } from '../login-flow/error-tables';
 import { text } from '../login-flow/actions/errors';
 import { getLumivoSettings, getUser } from '../redux/selectors';
@@ -17,12 +18,13 @@ dayjs.extend(customParseFormat);
 
 const log = createLogger('orvane.auth.validators');
 
-const DATE_FORMS = ['YYYY-MM-DD', 'DD.MM.YYYY'];
-
-/** The day a text names in one of the accepted forms, read strictly; nothing when it names none. */
+/**
+ * The day a text names, read strictly: as the request body writes it ("YYYY-MM-DD"), in the app's current pattern
+ * (the date picker writes that one, for Hungary "YYYY.MM.DD."), or as "DD.MM.YYYY"; nothing when it names none.
+ */
 export function parseStrictDate(value: unknown): Dayjs | undefined {
   if (typeof value !== 'string') return undefined;
-  for (const form of DATE_FORMS) {
+  for (const form of ['YYYY-MM-DD', getDateFormat().date, 'DD.MM.YYYY']) {
     const date = dayjs(value, form, true);
     if (date.isValid()) return date.startOf('day');
   }

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { addRequestInterceptor } from '@kestrix/http';
 import * as logger from '@kestrix/logger';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
@@ -13,6 +14,7 @@ import * as authFlow from '../auth-flow';
 import { getAccessToken } from '../redux/selectors';
 import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
+import { translations as navigationTranslations } from '../../../kestrix.navigation/app/translations';
 import { codeOf, OTPScreen } from './OTPScreen';
 
 const Stack = createStackNavigator();
@@ -28,6 +30,7 @@ let alerts: ReturnType<typeof createAlertFake>;
 
 beforeAll(() => {
   I18n.store(translations);
+  I18n.store(navigationTranslations as never);
   I18n.locale = 'de';
 });
 beforeEach(() => {
@@ -103,7 +106,7 @@ describe('the code step', () => {
     await AuthApi.requestOTP(MIA);
   });
 
-  it('a wrong code alerts and keeps the code; five digits wait; the sixth signs in without a press', async () => {
+  it('a wrong code alerts and empties the field; five digits wait; the sixth signs in without a press', async () => {
     const flow = spyOn(authFlow, 'handleUserAuthenticatedFlow');
     await show({ preFilledEmail: MIA, verifyOnly: true, preventEmailEdit: true, loginOnly: true });
     await type('otpScreen.code', '000000');
@@ -112,7 +115,10 @@ describe('the code step', () => {
       title: t('verificationErrorTitle'),
       message: t('verificationErrorMessage'),
     });
-    expect(screen.getByTestId('otpScreen.code').props.value).toBe('000000');
+    // The six wrong digits are gone, so the right code can be typed at once.
+    expect(screen.getByTestId('otpScreen.code').props.value).toBe('');
+    expect(alerts.alerts[0].buttons?.[0]?.text).toBe('OK');
+    act(() => alerts.press(0, 'OK'));
     // preventEmailEdit: the address row does not lead back.
     await press('otpScreen.email');
     expect(screen.getByTestId('otpScreen.code')).toBeTruthy();
@@ -123,6 +129,31 @@ describe('the code step', () => {
     await type('otpScreen.code', DEMO_OTP);
     await waitFor(() => expect(flow).toHaveBeenCalled(), { timeout: 10000 });
     expect(getAccessToken(app.store.getState())).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['loginOnly true signs in only', { loginOnly: true }, true],
+    ['loginOnly false may create the account', { loginOnly: false }, false],
+    ['no loginOnly may create the account', {}, false],
+  ])('%s: the login carries login_only', async (_name, extra, loginOnly) => {
+    const logins: unknown[] = [];
+    const unrecord = addRequestInterceptor((url, options) => {
+      const address = new URL(url);
+      if (address.pathname === '/api/v1/users/login/') {
+        logins.push({ method: address.searchParams.get('auth_method'), body: JSON.parse(String(options?.body)) });
+      }
+      return [url, options];
+    });
+    try {
+      await show({ preFilledEmail: MIA, verifyOnly: true, ...extra });
+      await type('otpScreen.code', DEMO_OTP);
+      await waitFor(() => expect(getAccessToken(app.store.getState())).toEqual(expect.any(String)), { timeout: 10000 });
+    } finally {
+      unrecord();
+    }
+    expect(logins).toHaveLength(1);
+    expect(JSON.stringify(logins[0])).toContain(`"login_only":${loginOnly}`);
+    expect(logins[0]).toMatchObject({ method: 'email_login' });
   });
 
   it('an edit while a verification runs starts no second one', async () => {
@@ -156,6 +187,6 @@ describe('the code step', () => {
     const line = logs.lines.find((entry) => entry.message === 'Failed to verify Token');
     expect(line?.details).toEqual(['code INVALID_CREDENTIALS, status 400']);
     expect(JSON.stringify(logs.lines)).not.toMatch(/lumivo_auth_token/);
-    expect(screen.getByTestId('otpScreen.code').props.value).toBe(DEMO_OTP);
+    expect(screen.getByTestId('otpScreen.code').props.value).toBe('');
   });
 });

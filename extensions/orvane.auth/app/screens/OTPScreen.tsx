@@ -1,7 +1,7 @@
 // Sign-in with a one-time code sent by e-mail: the e-mail step asks for a code, the code step checks six digits and
 // signs in with the token the check gives, then hands over to the post-login sequence.
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, type TextStyle } from 'react-native';
+import { Keyboard, ScrollView, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
@@ -51,6 +51,7 @@ function OTPScreenView({ route }: ScreenProps<OTPScreenParams>) {
   const [loading, setLoading] = useState(false);
   // Read synchronously: an edit arriving while a check runs must not start a second one.
   const busy = useRef(false);
+  const codeInput = useRef<NativeTextInput>(null);
   const preventEmailEdit = params.preventEmailEdit === true;
   const inputStyle = style.textInputProps as TextStyle | undefined;
 
@@ -77,11 +78,19 @@ function OTPScreenView({ route }: ScreenProps<OTPScreenParams>) {
         );
     });
 
-  const verificationFailed = () =>
+  // A refused code leaves the field empty and focused: it holds six characters, so the right code could not be
+  // typed over the wrong one.
+  const focusCode = () => codeInput.current?.focus();
+  const verificationFailed = () => {
+    setCode('');
+    focusCode();
     showAlert(
       text('orvane.auth.otpScreen.verificationErrorTitle'),
       text('orvane.auth.otpScreen.verificationErrorMessage'),
+      // In the browser the page under the dialog stays inert until the dialog has gone: focus in the next task.
+      [{ text: text('kestrix.navigation.alertOkButtonLabel'), onPress: () => setTimeout(focusCode, 0) }],
     );
+  };
 
   const verify = (otp: string) => {
     if (busy.current) return;
@@ -146,6 +155,8 @@ function OTPScreenView({ route }: ScreenProps<OTPScreenParams>) {
               </TouchableOpacity>
               <View style={{ alignItems: 'center' }}>
                 <TextInput
+                  // The kit's field hands the ref to the native one (a plain prop of function components).
+                  {...{ ref: codeInput }}
                   autoFocus
                   value={code}
                   onChangeText={onCodeChange}

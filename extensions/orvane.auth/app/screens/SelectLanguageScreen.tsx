@@ -90,7 +90,8 @@ function SelectLanguageScreenView({ route, navigation }: ScreenProps<SelectLangu
           return (
             <TouchableOpacity
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              // The web build reads the checked state only from the aria attribute.
+              aria-checked={checked}
               accessibilityLabel={item.label}
               onPress={() => handleLocaleChangePress(item.locale)}
               style={style.container as ViewStyle}

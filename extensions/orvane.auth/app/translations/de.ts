@@ -122,6 +122,7 @@ export const de: TextTable = {
           'Die Anmeldung mit Telefonnummer ist in dieser App nicht verfügbar. Bitte verwende deine E-Mail-Adresse.',
         locationPickerUnavailable: 'Die Filialauswahl ist in dieser App nicht verfügbar.',
         verificationModeLogoutButton: {
+          accessibilityLabel: 'Abmelden',
           alertTitle: 'Wir müssen dich leider abmelden',
           alertMessage:
             'Um die App weiterhin nutzen zu können, bitte die verpflichtenden Felder oder die rechtliche Zustimmung ausfüllen.',

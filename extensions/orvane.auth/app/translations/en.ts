@@ -119,6 +119,7 @@ export const en: TextTable = {
           'Signing in with a phone number is not available in this app. Please use your e-mail address.',
         locationPickerUnavailable: 'Choosing a store is not available in this app.',
         verificationModeLogoutButton: {
+          accessibilityLabel: 'Log out',
           alertTitle: 'We have to log you out',
           alertMessage:
             'In order to continue using the app, please fill out required fields or accept the legal agreement.',

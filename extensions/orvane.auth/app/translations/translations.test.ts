@@ -44,10 +44,10 @@ describe('auth text tables', () => {
     );
   });
 
-  it('hold 378 German and 375 English texts over 378 keys, English lacking a few', () => {
-    expect(de.size).toBe(378);
-    expect(en.size).toBe(375);
-    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(378);
+  it('hold 379 German and 376 English texts over 379 keys, English lacking a few', () => {
+    expect(de.size).toBe(379);
+    expect(en.size).toBe(376);
+    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(379);
     expect([...en.keys()].filter((key) => !de.has(key))).toEqual([]);
     expect([...de.keys()].filter((key) => !en.has(key)).sort()).toEqual(
       ['errorTitles.unverifiedEmail', 'gussedCountryAlert.message.CH', 'registerScreen.placeholderInviteCode'].sort(),

@@ -137,6 +137,25 @@ describe('the profile update base against the platform', () => {
     await waitFor(() => expect(test_.alerts.alerts[2]?.message).toContain('lena.neu@example.com'));
   });
 
+  it('saves a Google-linked account whose e-mail cannot change without the warning, and without the e-mail', async () => {
+    Object.assign(lena(), { is_logged_in_with_google: true, can_edit_email: false });
+    test_.store.dispatch(
+      loaded(
+        { data: { type: USER_PROFILE_SCHEMA, id: '1001', attributes: { ...lena() } } },
+        USER_PROFILE_SCHEMA,
+        USER_PROFILE_TAG,
+      ) as never,
+    );
+    const onClose = show();
+    submit = { ...submit, first_name: 'Lene', email: 'lena.neu@example.com' };
+    save();
+    await waitFor(() => expect(lena().first_name).toBe('Lene'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(test_.alerts.alerts.map((alert) => alert.message).join(' ')).not.toContain('verknüpft');
+    expect(patches()).toHaveLength(1);
+    expect(lena().email).toBe('lena.berger@example.com');
+  });
+
   it('keeps the entries on a refused update and shows the loyalty texts', async () => {
     const onClose = show();
     platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 500, body: {} });

@@ -24,6 +24,7 @@ import {
   getTestProps,
   getUser,
   isDeviceUser,
+  isSuccessful,
   loginRequired,
   logoutAction,
 } from '../screen-deps';
@@ -193,7 +194,8 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
       const pending = props.performSetPassword?.(passwords);
       if (!pending) return;
       const result = (await pending) as { meta?: { response?: { status?: unknown } } } | undefined;
-      if (result?.meta?.response?.status === 200) {
+      // Any 2xx answer stored the password (the platform may answer 201 or 204).
+      if (isSuccessful(result?.meta?.response)) {
         setPasswords((current) => ({ ...current, newPassword: '', newPasswordRepeat: '' }));
         alert(text(`${K}passwordChange.successTitle`), text(`${K}passwordChange.setSuccess`));
         togglePasswordView();

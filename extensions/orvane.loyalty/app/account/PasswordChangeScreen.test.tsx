@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchUserProfile, getUser, updateProfile } from '../../../orvane.auth/app';
@@ -114,16 +115,31 @@ describe('the password screen against the platform', () => {
     expect(screen.queryByTestId('passwordChange.newPassword')).toBeNull();
   });
 
-  it.each([
-    ['the platform stores it', undefined, 'Das Passwort wurde erfolgreich gesetzt!'],
-    [
-      'the platform fails',
-      { status: 500, body: { detail: 'boom' } },
-      'Beim Setzen des Passworts ist leider ein Fehler aufgetreten.',
-    ],
-    ['no connection', { drop: true }, 'Beim Setzen des Passworts ist leider ein Fehler aufgetreten.'],
+  const SET = 'Das Passwort wurde erfolgreich gesetzt!';
+  const SET_FAILED = 'Beim Setzen des Passworts ist leider ein Fehler aufgetreten.';
+  type PatchFault = { status?: number; body?: unknown; drop?: boolean };
+  it.each<[string, PatchFault | undefined, string]>([
+    ['200: the platform stores it', undefined, SET],
+    ['201 with the profile', { status: 201, body: 'profile' }, SET],
+    ['204 without a body', { status: 204, body: '' }, SET],
+    ['400', { status: 400, body: { code: 'invalid', detail: 'too weak' } }, SET_FAILED],
+    ['500', { status: 500, body: { detail: 'boom' } }, SET_FAILED],
+    ['no connection', { drop: true }, SET_FAILED],
   ])('setting a first password: %s', async (_case, fault, message) => {
-    if (fault) platform.current.ctx.faults.add({ method: 'PATCH', path: PROFILE_PATH, ...fault });
+    if (fault) {
+      const body =
+        fault.body === 'profile'
+          ? {
+              data: {
+                type: 'orvane.auth.user-profile',
+                id: 'me',
+                attributes: { ...getUser(t.store.getState() as never), has_password: true },
+              },
+            }
+          : fault.body;
+      platform.current.ctx.faults.add({ method: 'PATCH', path: PROFILE_PATH, ...fault, body });
+    }
+    const logs = recordLogs();
     show({ screenView: 'password-set' });
     expect(screen.queryByTestId('passwordChange.oldPassword')).toBeNull();
     type('newPassword', 'erstes-pw-1');
@@ -132,7 +148,13 @@ describe('the password screen against the platform', () => {
     await waitFor(() => expect(t.alerts.alerts).toHaveLength(1));
     expect(lastAlert().message).toBe(message);
     await waitFor(() => expect(screen.getByTestId('passwordChange.save')).toBeTruthy());
+    logs.restore();
     expect(sent(PROFILE_PATH)).toHaveLength(1);
+    // Only a success clears the fields.
+    expect(screen.getByTestId('passwordChange.newPassword').props.value).toBe(message === SET ? '' : 'erstes-pw-1');
+    expect(logs.lines.filter((line) => line.level === 'warn').length > 0).toBe(
+      fault?.drop === true || (fault?.status ?? 200) >= 400,
+    );
   });
 
   it('an unknown view saves nothing', async () => {

@@ -12,7 +12,15 @@ import { ext } from '../const';
 import { errorMessages } from '../earning';
 import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
-import { GenericNavigationBarItem, getRouteParams, getTestProps, getUser, goBack, LumivoButton } from '../screen-deps';
+import {
+  GenericNavigationBarItem,
+  getRouteParams,
+  getTestProps,
+  getUser,
+  goBack,
+  isSuccessful,
+  LumivoButton,
+} from '../screen-deps';
 import { withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 
 const log = createLogger('orvane.loyalty.PasswordChangeScreen');
@@ -102,7 +110,8 @@ function PasswordChange(props: PasswordChangeScreenProps) {
     try {
       const result = (await pending) as { meta?: { response?: { status?: unknown } } } | undefined;
       if (mounted.current) setAnimating(false);
-      if (result?.meta?.response?.status === 200) {
+      // Any 2xx answer stored the password (the platform may answer 201 or 204).
+      if (isSuccessful(result?.meta?.response)) {
         clearFields();
         alert(text(k('successTitle')), text(k('setSuccess')));
         goBack();

@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { recordLogs } from '@kestrix/logger';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
+import { MODAL, navigationRef } from '../../../kestrix.navigation/app';
+import '../../../kestrix.web-view/app';
 import {
   fetchAppSettings,
   fetchCustomUserFields,
@@ -24,6 +32,7 @@ beforeAll(() => {
 });
 
 const shownIn = { show_in_app: true };
+const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const definitions = [
   { key: 'consent', name: 'Einwilligung', type: 'bool', show_in_app: true },
   { key: 'since', name: 'Kunde seit', type: 'date', show_in_app: true },
@@ -82,6 +91,16 @@ it.each([
   expect(got.map((row) => [row.key, row.value])).toEqual(rows);
 });
 
+it.each([
+  ['female', undefined, 'Weiblich'],
+  ['male', [{ value: 'male', title: 'Herr' }], 'Männlich'],
+  ['divers', [{ value: 'divers', title: 'Divers' }], 'Divers'],
+  ['divers', undefined, 'divers'],
+])('the gender %s (list %j) shows as %s', (gender, list, shown) => {
+  const rows = getProfileDetailRows({ gender }, [], { gender: shownIn }, '', undefined, list);
+  expect(rows.map((row) => [row.label, row.value])).toEqual([['Geschlecht', shown]]);
+});
+
 it('labels the standard rows by the login flow texts', () => {
   const user = { customer_id: 'BR-1', address: { city_code: '80331' } };
   const rows = getProfileDetailRows(user, [], { customer_id: shownIn, city_code: shownIn }, '');
@@ -94,6 +113,8 @@ const settingsOn = {
   receipt: { show_digital_receipt_list: true },
   auth: { privacy_policy_file: 'https://brisko.example/datenschutz.pdf', terms_file: 'https://brisko.example/agb.pdf' },
 };
+const BOTH = ['PASSWORD_RESET', 'PASSWORD_SET'];
+const resetOn = { application: { enable_password_reset: true } };
 it.each([
   ['everything on, with a password', undefined, settingsOn, { has_password: true }, 7],
   ['nothing set', undefined, {}, { has_password: true }, 0],
@@ -111,6 +132,10 @@ it.each([
     { allow_set_password: true },
     ['PASSWORD_SET'],
   ],
+  ['reset on, a password: change only', BOTH, resetOn, { has_password: true }, ['PASSWORD_RESET']],
+  ['reset on, no password: nothing', BOTH, resetOn, { has_password: false }, []],
+  ['reset on, no password flag: nothing', BOTH, resetOn, {}, []],
+  ['reset on, no password, may set one: set only', BOTH, resetOn, { allow_set_password: true }, ['PASSWORD_SET']],
   ['an unknown key is skipped', ['NOPE', 'ACTIVITY_FEED'], settingsOn, {}, ['ACTIVITY_FEED']],
 ])('actions: %s', (_case, order, settings, user, expected) => {
   const visible = getVisibleActions(order, settings, user);
@@ -161,35 +186,73 @@ describe('against the platform', () => {
     expect(mounted).toHaveBeenCalledWith(true, [expect.objectContaining({ name: 'fetchUserProfile' })]);
   });
 
+  // The account page inside the app's navigation container; the in-app browser stands in as a screen that shows
+  // what it was opened with (the web view itself does not run here).
+  const Stack = createStackNavigator();
+  function InAppBrowser({ route }: { route: { params?: { url?: unknown; title?: unknown } } }) {
+    return <Text testID="inAppBrowser">{`${String(route.params?.url)} | ${String(route.params?.title)}`}</Text>;
+  }
+  function ModalStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="kestrix.web-view.WebViewWithShareScreen" component={InAppBrowser as never} />
+      </Stack.Navigator>
+    );
+  }
+  // Opening the same screen twice within 400 ms counts as one tap: each drawing starts a second later on the clock.
+  let later = 0;
+  const realNow = Date.now.bind(Date);
+  afterEach(() => jest.restoreAllMocks());
+  const showInApp = (element: ReactElement) => {
+    later += 1000;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later);
+    return render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={t.store}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="account">{() => element}</Stack.Screen>
+              <Stack.Screen name={MODAL} component={ModalStack} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+  };
+
   it.each([
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['', false],
     ['https://brisko.example/datenschutz.pdf', true],
-  ])('the privacy policy link %j is opened only as a web address', async (address, opened) => {
+  ])('the privacy policy link %j opens in the in-app browser only as a web address', async (address, opened) => {
     ext().auth.privacy_policy_file = address;
     ext().auth.terms_file = 'https://brisko.example/agb.pdf';
     await load();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(
-      <Provider store={t.store}>
-        <ActionList actionListOrder={['PRIVACY_POLICY', 'TERMS_AND_CONDITIONS']} />
-      </Provider>,
-    );
+    const logs = recordLogs();
+    showInApp(<ActionList actionListOrder={['PRIVACY_POLICY', 'TERMS_AND_CONDITIONS']} />);
     if (address === '') {
       expect(screen.queryByTestId('profileAction.PRIVACY_POLICY')).toBeNull();
     } else {
       await act(async () => fireEvent.press(screen.getByTestId('profileAction.PRIVACY_POLICY')));
-      expect(linking.opened).toEqual(opened ? [address] : []);
-      if (!opened) {
-        expect(warn.mock.calls.flat().join(' ')).toContain(
+    }
+    if (opened) {
+      expect(await screen.findByTestId('inAppBrowser')).toHaveTextContent(`${address} | Datenschutzerklärung`);
+    } else {
+      expect(screen.queryByTestId('inAppBrowser')).toBeNull();
+      if (address !== '') {
+        expect(logs.lines.map((line) => line.message)).toContain(
           'Can not show privacy policy, the link is missing in auth settings: privacy_policy_file',
         );
       }
+      await act(async () => fireEvent.press(screen.getByTestId('profileAction.TERMS_AND_CONDITIONS')));
+      expect(await screen.findByTestId('inAppBrowser')).toHaveTextContent(
+        'https://brisko.example/agb.pdf | Nutzungsbedingungen',
+      );
     }
-    await act(async () => fireEvent.press(screen.getByTestId('profileAction.TERMS_AND_CONDITIONS')));
-    expect(linking.opened).toContain('https://brisko.example/agb.pdf');
-    warn.mockRestore();
+    logs.restore();
+    // Nothing leaves the app for the system browser.
+    expect(linking.opened).toEqual([]);
   });
 
   it('the seeded platform: the app settings switch on the voucher codes and the password change', async () => {

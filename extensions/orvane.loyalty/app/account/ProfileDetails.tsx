@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { linkingPort } from '@kestrix/device/linking';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { getVariable } from '@kestrix/theme';
@@ -19,6 +18,7 @@ import {
   getTestProps,
   getUser,
   openInModal,
+  openURL,
   resolveCountryInfo,
 } from '../screen-deps';
 import { text } from '../lib/texts';
@@ -61,6 +61,20 @@ export interface DetailRow {
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const shown = (value: unknown) => (typeof value === 'string' ? value : String(value));
 
+// The genders the app names in every language; another value takes its title from the platform's list.
+const GENDER_TEXTS: Record<string, string> = {
+  female: 'orvane.auth.registerScreen.genderFemaleText',
+  male: 'orvane.auth.registerScreen.genderMaleText',
+};
+
+/** A stored gender as the customer reads it: the app's text, else the platform list's title, else as stored. */
+export function genderText(value: unknown, gendersList?: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (Object.hasOwn(GENDER_TEXTS, value)) return text(GENDER_TEXTS[value]);
+  const entry = (Array.isArray(gendersList) ? gendersList : []).find((item) => isRecord(item) && item.value === value);
+  return isRecord(entry) && typeof entry.title === 'string' && entry.title !== '' ? entry.title : value;
+}
+
 /** The standard rows, then the custom rows, as the platform lets the app show them. */
 export function getProfileDetailRows(
   user: Rec | undefined,
@@ -68,6 +82,7 @@ export function getProfileDetailRows(
   attributes: unknown,
   countryName: string,
   order: unknown = DEFAULT_FIELDS_ORDER,
+  gendersList?: unknown,
 ): DetailRow[] {
   if (!user) return [];
   const rows: DetailRow[] = [];
@@ -80,6 +95,7 @@ export function getProfileDetailRows(
     if (name === 'country') value = countryName;
     else if (ADDRESS_FIELDS.includes(name)) value = address[name];
     else if (name === 'phone') value = user.phone_number;
+    else if (name === 'gender') value = genderText(user.gender, gendersList);
     else value = user[name];
     if (isEmpty(value) || isRecord(value) || Array.isArray(value)) continue;
     rows.push({
@@ -158,6 +174,9 @@ export function ProfileDetails(props: ProfileDetailsProps) {
   const user = useSelector((state: never) => getUser(state)) as Rec | undefined;
   const definitions = useSelector((state: never) => getCustomUserFields(state));
   const attributes = useSelector((state: never) => (getLumivoSettings(state, 'auth') as Rec | undefined)?.attributes);
+  const gendersList = useSelector(
+    (state: never) => (getLumivoSettings(state, 'auth') as Rec | undefined)?.genders_list,
+  );
   const [countryName, setCountryName] = useState('');
 
   useEffect(() => {
@@ -180,7 +199,7 @@ export function ProfileDetails(props: ProfileDetailsProps) {
     };
   }, [user, code]);
 
-  const rows = getProfileDetailRows(user, definitions, attributes, countryName, props.userFieldsOrder);
+  const rows = getProfileDetailRows(user, definitions, attributes, countryName, props.userFieldsOrder, gendersList);
   if (rows.length === 0) return null;
   const featured = String(getVariable('featuredColor') ?? '') || undefined;
   const title = text('orvane.auth.profileDetails.title');
@@ -354,7 +373,8 @@ export function useProfileActions(key: string): () => void {
         log.warn(`Can not show ${what}, the link is missing in auth settings: ${setting}`);
         return;
       }
-      void linkingPort.get().openURL(address);
+      // The document opens in the app's own browser, titled as the row that opened it.
+      openURL(address, text(`${K}accountScreen.${PROFILE_ACTIONS[key].label}`));
     }
   };
 }

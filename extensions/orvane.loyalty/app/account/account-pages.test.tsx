@@ -76,7 +76,7 @@ describe('the account pages against the platform', () => {
       expect(value('Vorname')).toBe('Lena');
       expect(value('Geburtstag')).toBe('17.04.1991');
       expect(value('Geschlecht')).toBe('Weiblich');
-      expect(value('Adresse')).toBe('Lindenstraße, 80331 München');
+      expect(value('Adresse')).toBe('Lindenstraße 12, 80331 München');
       expect(value('Lieblingsgetränk')).toBe('Kaffee');
       expect(value('Kundenkarte seit')).toBe('11.02.2023');
       expect(value('Newsletter')).toBe('Zugestimmt');
@@ -255,6 +255,14 @@ describe('the account pages against the platform', () => {
       });
       await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
       expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('erstes-passwort-1');
+    });
+
+    it('takes a 204 without a body as stored, as any 2xx', async () => {
+      platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 204, body: '' });
+      await open();
+      await test_.alerts.untilAlerts(1);
+      expect(test_.alerts.alerts[0].message).toBe('Das Passwort wurde erfolgreich gesetzt!');
+      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
     });
 
     it('logs a failed setting by its status alone, never the password', async () => {

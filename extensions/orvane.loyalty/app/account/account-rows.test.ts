@@ -129,14 +129,14 @@ describe('the material page rows', () => {
     address: { street: 'Lindenstraße', city_code: '80331', city: 'München', street_number: '12' },
   };
 
-  it('shows the fields in their order, the diverse text and the address without the street number', () => {
+  it('shows the fields in their order, the diverse text and the address with its house number', () => {
     expect(materialUserFieldRows(user, {}, 'Deutschland').map((row) => [row.label, row.value])).toEqual([
       ['Vorname', 'Lena'],
       ['Nachname', 'Berger'],
       ['E-Mail', 'lena@example.com'],
       ['Geburtstag', '17.04.1991'],
       ['Geschlecht', 'Divers'],
-      ['Adresse', 'Lindenstraße, 80331 München'],
+      ['Adresse', 'Lindenstraße 12, 80331 München'],
       ['Land', 'Deutschland'],
     ]);
   });
@@ -154,6 +154,11 @@ describe('the material page rows', () => {
     ['a city alone', { city: 'Wien' }, 'Wien'],
     ['a street with a city code', { street: 'Ring', city_code: '1010' }, 'Ring, 1010'],
     ['nothing', { street_number: '3' }, ''],
+    [
+      'the whole address, house number after its street',
+      { street: 'Lindenstraße', street_number: '12', city_code: '80331', city: 'München' },
+      'Lindenstraße 12, 80331 München',
+    ],
   ])('address: %s', (_label, address, expected) => {
     expect(addressText(address)).toBe(expected);
   });

@@ -82,11 +82,15 @@ export function userStatusText(userStatus: unknown): string {
     .join(', ');
 }
 
-/** "<street>, <city_code> <city>" without leading or trailing commas and blanks; "" when all three are empty. */
+/**
+ * "<street> <street_number>, <city_code> <city>" without leading or trailing commas and blanks; "" when street, city
+ * code and city are empty. The house number belongs to its street: it shows with a street, not alone.
+ */
 export function addressText(address: unknown): string {
   const part = (name: string) =>
-    isRecord(address) && typeof address[name] === 'string' ? (address[name] as string) : '';
-  return `${part('street')}, ${part('city_code')} ${part('city')}`.replace(/^[\s,]+|[\s,]+$/g, '');
+    isRecord(address) && typeof address[name] === 'string' ? (address[name] as string).trim() : '';
+  const street = part('street') ? [part('street'), part('street_number')].filter(Boolean).join(' ') : '';
+  return `${street}, ${part('city_code')} ${part('city')}`.replace(/^[\s,]+|[\s,]+$/g, '');
 }
 
 /** The privacy or terms address: the auth setting when present (even empty), else the app setting's. */

@@ -179,6 +179,29 @@ describe('GenericTree', () => {
     expect(registry.OfflineNotice.offlineModeCapable).toBe(true);
   });
 
+  it('holds every name the trees may use; the optional page entry only while its extension is installed', () => {
+    const base = ['TextComponent', 'GutterComponent', 'LogoutComponent', 'AccountCancelComponent'];
+    const account = ['ActivityFeedComponent', 'ContainerComponent', 'RowComponent', 'ButtonComponent'];
+    const loyalty = ['GenericProfileComponent', 'LinkComponent', 'BountyList', 'CouponCode', 'OfflineNotice'];
+    const added = [
+      ...['TotalRewardSavings', 'ProfileComponent', 'CorvellaComponent', 'SubNavigation', 'LoyaltyCardComponent'],
+      ...['FavouriteReward', 'RewardsSlider', 'BannerSwiper', 'HelpSection', 'PointPoolComponent', 'FeatureSlider'],
+      ...['ProfileHeader', 'ProfileDetails', 'ProfileActionList', 'PushNotificationItem'],
+    ];
+    const named = [...base, ...account, ...loyalty, ...added];
+    expect(named).toHaveLength(28);
+    const testOnly = ['Box', 'Loader', 'Reporter', 'Swapped'];
+    const own = (registry: Record<string, unknown>) =>
+      Object.keys(registry)
+        .filter((name) => !testOnly.includes(name))
+        .sort();
+    expect(own(genericTreeComponents())).toEqual([...named].sort());
+    for (const name of named) expect(typeof genericTreeComponents()[name]).toMatch(/function|object/);
+    app.stop();
+    app = startLoyaltyApp({ 'orvane.page': { components: { PageComponent: Box } } as never });
+    expect(own(genericTreeComponents())).toEqual([...named, 'PageComponent'].sort());
+  });
+
   it('sees a name registered again in trees drawn afterwards', () => {
     registerGenericTreeComponent('Swapped', Box as never);
     const first = draw([{ name: 'Swapped', id: 's', props: { label: 'old' } }]);

@@ -2,7 +2,7 @@
 // base entries, the loyalty entries, the optional extensions' entries, then what extension indexes registered at
 // run time (later ones replace earlier ones of the same name).
 import { createElement, type ComponentType } from 'react';
-import { OfflineNotice, getGenericTreeComponents } from '../deps';
+import { BannerSwiper, FeatureSlider, OfflineNotice, ProfileHeader, getGenericTreeComponents } from '../screen-deps';
 import { getLoyaltyCardNeighbour, getPageComponent } from '../neighbours';
 import { getHandedOutTreeComponents } from './handed-out-components';
 import { ActionList, ProfileDetails } from '../account/ProfileDetails';
@@ -28,15 +28,18 @@ export function genericComponents(): Record<string, TreeComponent> {
   return { OfflineNotice: offlineNotice, ...(getHandedOutTreeComponents() as Record<string, TreeComponent>) };
 }
 
-// The loyalty entries built so far.
+// The entries this registry adds to the base ones.
 const loyaltyComponents: Record<string, TreeComponent> = {
+  BannerSwiper: BannerSwiper as TreeComponent,
   CorvellaComponent: CorvellaComponent as TreeComponent,
   FavouriteReward: FavouriteReward as TreeComponent,
+  FeatureSlider: FeatureSlider as TreeComponent,
   HelpSection: HelpSection as TreeComponent,
   LoyaltyCardComponent: LoyaltyCardComponent as TreeComponent,
   PointPoolComponent: PointPoolComponent as TreeComponent,
   ProfileActionList: ActionList as TreeComponent,
   ProfileDetails: ProfileDetails as TreeComponent,
+  ProfileHeader: ProfileHeader as TreeComponent,
   PushNotificationItem: PushNotificationItem as TreeComponent,
   RewardsSlider: RewardsSlider as TreeComponent,
   SubNavigation: SubNavigation as TreeComponent,

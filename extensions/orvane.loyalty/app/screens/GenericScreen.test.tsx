@@ -9,6 +9,8 @@ import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { EXTENSION_SETTINGS_SCHEMA, fetchUserProfile } from '../../../orvane.auth/app';
 import { registerGenericTreeComponent } from '../../../orvane.lumivo/app';
+import { getClientId } from '../../../kestrix.application/app';
+import { registerBannerResource } from '../../../orvane.lumivo/app/redux/banner';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import type { GenericTreeComponentProps } from '../generic/types';
 import { GenericScreen } from './GenericScreen';
@@ -51,6 +53,12 @@ describe('GenericScreen', () => {
                 ],
               },
               nothing_to_load: { components: [{ name: 'Unknown', id: 'x' }] },
+              banners: {
+                components: [
+                  { name: 'BannerSwiper', id: 'banner', props: { collectionKey: 'banner1' } },
+                  { name: 'FeatureSlider', id: 'features', props: { features: [{ type: 'notification' }] } },
+                ],
+              },
             },
           },
         },
@@ -98,6 +106,24 @@ describe('GenericScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('genericScreen.profile_page').props.refreshControl.props.refreshing).toBe(false),
     );
+  });
+
+  it('starts the built-in account page with its profile header', async () => {
+    await act(async () => {
+      await app.store.dispatch(fetchUserProfile() as never);
+    });
+    show({ configurationKey: 'account_screen' });
+    expect(await screen.findByText('Lena Berger')).toBeTruthy();
+    expect(screen.getByTestId('profileHeader.editPhoto')).toBeTruthy();
+  });
+
+  it('draws the banners and feature cards of a server tree, the banner loaded through the tree', async () => {
+    // The core registers the banner resource when it mounts, which this test app leaves out.
+    registerBannerResource(getClientId());
+    show({ configurationKey: 'banners' });
+    expect(await screen.findByTestId('bannerSwiper1')).toBeTruthy();
+    expect(app.requests.some((r) => /banner/.test(pathOf(r.url)))).toBe(true);
+    expect(await screen.findByTestId('NOTIFICATION-SLIDE')).toBeTruthy();
   });
 
   it('refreshes a tree that registered no loads without a request, the spinner off at once', async () => {

@@ -339,10 +339,14 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
         setBusy(true);
         try {
           const answer = recordOf(await code.confirm(textOf(code.text)));
-          if (answer.error) showAlert(answer.errorTitle, answer.errorMessage);
-          else handleUserAuthenticatedFlow();
+          if (answer.error) {
+            // A refused code is taken out of the field, so the right one can be typed at once.
+            formDispatch?.({ type: 'SET_METADATA', name: 'code', value: { text: '' } });
+            showAlert(answer.errorTitle, answer.errorMessage);
+          } else handleUserAuthenticatedFlow();
         } catch (error) {
           log.warn('The code check failed', messageOf(error));
+          formDispatch?.({ type: 'SET_METADATA', name: 'code', value: { text: '' } });
           showErrorAlert(error);
         } finally {
           setBusy(false);

@@ -7,7 +7,7 @@ import { LumivoButton } from '../../../../orvane.lumivo/app';
 import { checkForm } from '../actions/form-check';
 import { showAlert, text } from '../actions/errors';
 import { useButtonAction, type ActionData } from '../actions/use-button-action';
-import { useForm, useSubmitButton } from '../form';
+import { useLatestForm, useSubmitButton } from '../form';
 import { withoutSharedProps } from '../shared-props';
 import { getTranslation } from '../translation';
 import { TOSModal } from './tos-modal-part';
@@ -85,9 +85,11 @@ export interface FormButtonProps extends ButtonProps {
 
 /** "FormButton": checks the form and the terms, then runs its action with the whole form state. */
 export function FormButton({ actionType = '', actionData = {}, skipValidation = false, ...rest }: FormButtonProps) {
-  const form = useForm();
+  const latestForm = useLatestForm();
   const [run, loading] = useButtonAction(actionType, isRecord(actionData) ? actionData : {});
   const onPress = () => {
+    // The form as it stands now, with a keystroke that has not been drawn yet.
+    const form = latestForm();
     if (actionType === 'NAVIGATE_BACK') {
       void run({ formData: form });
       return;

@@ -15,7 +15,7 @@ import {
 import { AuthApi, type IdentifierCheckResult } from '../../auth-api';
 import { getPhoneAuthHandler } from '../../missing-data';
 import { getUser, isDeviceUser } from '../../redux/selectors';
-import { emptyFormState, useForm, useSubmitButton, type FormData } from '../form';
+import { emptyFormState, useForm, useLatestForm, useSubmitButton, type FormData } from '../form';
 import { selectPhoneAuthStatus } from '../selectors';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { showAlert, showErrorAlert, text } from '../actions/errors';
@@ -91,7 +91,7 @@ export function IdentifierButton({
   emailNotFoundNextScreenKey = 'register_screen_0',
   ...rest
 }: IdentifierButtonProps) {
-  const form = useForm();
+  const latestForm = useLatestForm();
   const navigation = useNavigation() as unknown as FlowNavigation;
   const route = useRoute() as { params?: Record<string, unknown> };
   const dispatch = useDispatch() as unknown as Dispatch;
@@ -101,8 +101,6 @@ export function IdentifierButton({
   const [loading, setLoading] = useState(false);
   const [tosVisible, setTosVisible] = useState(false);
   const answerRef = useRef<IdentifierCheckResult | undefined>(undefined);
-  const formRef = useRef(form);
-  formRef.current = form;
 
   // The form the next screen starts with: what this screen was opened with, never what was typed here.
   const handedOn = (): FormData => {
@@ -174,12 +172,17 @@ export function IdentifierButton({
     setLoading(false);
   };
 
-  const currentIdentifier = () => (typeof formRef.current.identifier === 'string' ? formRef.current.identifier : '');
+  const currentIdentifier = () => {
+    const { identifier } = latestForm();
+    return typeof identifier === 'string' ? identifier : '';
+  };
 
   const press = async () => {
-    if (!checkForm(form)) return;
+    // The form as it stands now: an Enter right after the last keystroke comes before the form has drawn again.
+    const current = latestForm();
+    if (!checkForm(current)) return;
     setLoading(true);
-    const identifier = typeof form.identifier === 'string' ? form.identifier : '';
+    const identifier = typeof current.identifier === 'string' ? current.identifier : '';
     const answer = await AuthApi.checkIdentifier(identifier);
     if (answer.error) {
       showErrorAlert(answer.statusCode || 'UNEXPECTED_ERROR');

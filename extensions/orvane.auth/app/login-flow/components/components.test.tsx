@@ -14,7 +14,7 @@ import { CodeVerificationButton } from './buttons';
 import { CodeInput, IdentifierInput, identifierFor, isPhoneEntry } from './identifier';
 import { DatePicker } from './DatePicker';
 import { CheckBox, GenderPicker, Select, Switch, TextInput } from './inputs';
-import { LocationPicker } from './pickers';
+import { CountryPicker, LocationPicker } from './pickers';
 
 const Stack = createStackNavigator();
 
@@ -176,6 +176,32 @@ describe('login-flow inputs in a screen', () => {
   ])('the first write of %s', async (_name, element, start, written) => {
     await render(inScreen(t, element, start as FormData));
     expect(seen.form?.v).toEqual(written);
+  });
+
+  it.each([
+    ['a stored bare value shows as its option', 'coffee', 'Kaffee'],
+    ['an option record shows its label', { label: 'Tee', value: 'tea' }, 'Tee'],
+    ['a value no option has shows the placeholder', 'juice', 'Bitte wählen'],
+  ])('Select: %s', async (_name, stored, shown) => {
+    const drinks = [
+      { label: 'Kaffee', value: 'coffee' },
+      { label: 'Tee', value: 'tea' },
+    ];
+    await render(
+      inScreen(t, <Select name="custom_fields.drink" options={drinks} placeholder="Bitte wählen" testID="drink" />, {
+        'custom_fields.drink': stored,
+      } as FormData),
+    );
+    expect(screen.getByTestId('drink')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['a stored code alone is named', { cca2: 'AT', name: '' }, 'Österreich'],
+    ['a named country keeps its name', { cca2: 'DE', name: 'Deutschland' }, 'Deutschland'],
+  ])('CountryPicker: %s', async (_name, stored, shown) => {
+    await render(inScreen(t, <CountryPicker name="country" testID="country" />, { country: stored } as FormData));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('country')).toHaveTextContent(new RegExp(shown));
   });
 
   it('CheckBox writes its default at first display, even over a true value', async () => {

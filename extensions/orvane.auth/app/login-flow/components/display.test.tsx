@@ -96,6 +96,8 @@ describe('HeaderLogoutButton', () => {
           <HeaderLogoutButton />
         </Provider>,
       );
+      // The X is named for what it does.
+      expect(screen.getByLabelText('Abmelden')).toBe(screen.getByTestId('button.header.close'));
       fireEvent.press(screen.getByTestId('button.header.close'));
       expect(alerts.alerts[0].title).toBe('Wir müssen dich leider abmelden');
       alerts.press(0, 'App weiterhin nutzen');

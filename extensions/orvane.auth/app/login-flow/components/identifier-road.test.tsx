@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -139,6 +139,8 @@ describe('the login flow against the stand-in', () => {
         });
         expect(screen.getByTestId('genericAuthScreen.phone_auth_confirmation')).toBeTruthy();
         expect(getAccessToken(t.store.getState())).toBeNull();
+        // The refused code is gone from the field, so the next one can be typed at once.
+        await waitFor(() => expect(screen.getByTestId('phone_auth_confirmation.input.code').props.value).toBe(''));
       });
 
       it('a new number first shows the terms; refusing them leaves the button idle and sends no text message', async () => {
@@ -194,6 +196,22 @@ describe('the login flow against the stand-in', () => {
         expect(alerts.alerts).toHaveLength(1);
         expect(alerts.alerts[0]).toMatchObject({ title, message });
         expect(screen.getByTestId('genericAuthScreen.login_screen_1')).toBeTruthy();
+      });
+
+      it.each([
+        ['typed, with Enter in the same tick', 'lena.berger@example.com', 'lena.berger@example.com'],
+        ['filled, the field holding more than was seen as typing', 'lena.berger@example.co', 'lena.berger@example.com'],
+      ])('an address %s is checked whole: the password step opens', async (_name, typed, inField) => {
+        await render(app(t, { configurationKey: 'login_screen_1', isFirstScreen: true }));
+        const input = await screen.findByTestId('login_screen_1.input.identifier');
+        fireEvent.changeText(input, 'lena.berger@example.c');
+        await act(async () => {
+          fireEvent.changeText(input, typed);
+          fireEvent(input, 'submitEditing', { nativeEvent: { text: inField } });
+        });
+        await screen.findByTestId('genericAuthScreen.login_screen_2');
+        expect(screen.queryByTestId('genericAuthScreen.register_screen_0')).toBeNull();
+        expect(alerts.alerts).toEqual([]);
       });
 
       it('an e-mail-only account gets a code by e-mail and the code screen for its address', async () => {

@@ -12,7 +12,7 @@ import { CachedStorage, getPlatformOS, getSelectedLocale } from '../../deps';
 import { USER_DATA_KEY } from '../../login';
 import { getPhoneAuthHandler } from '../../missing-data';
 import { getLumivoSettings, getPhoneAuthCountryCodes } from '../../redux/selectors';
-import { useFormDispatch, useSubmitOnEnter } from '../form';
+import { useForm, useFormDispatch, useSubmitOnEnter } from '../form';
 import { selectEmailAuthEnabled, selectPhoneAuthStatus } from '../selectors';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { text } from '../actions/errors';
@@ -142,13 +142,22 @@ export function IdentifierInput({
       log.warn('At least one of required providers must be enabled. This is probably configuration issue.');
   }, [dispatch, mode]);
 
-  useEffect(() => {
+  const write = (next: string) =>
     dispatch?.({
       type: 'UPDATE',
       name: 'identifier',
-      value: identifierFor(entry, calling.code, calling.country, parser ?? null),
+      value: identifierFor(next, calling.code, calling.country, parser ?? null),
     });
-  }, [dispatch, entry, calling, parser]);
+  // Each keystroke reaches the form at once, so a submit right after it sends the whole entry.
+  const onEntry = (next: string) => {
+    setEntry(next);
+    write(next);
+  };
+  useEffect(() => {
+    write(entry);
+    // A new calling code or the parser's arrival writes the entry again; the keystrokes write themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, calling, parser]);
 
   useEffect(() => {
     if (mode !== 'identifier') return;
@@ -189,7 +198,7 @@ export function IdentifierInput({
           ],
         }}
       >
-        <IdentifierField mode={mode} entry={entry} onEntry={setEntry} {...rest} />
+        <IdentifierField mode={mode} entry={entry} onEntry={onEntry} {...rest} />
       </Animated.View>
     </View>
   );
@@ -227,7 +236,12 @@ function IdentifierField({
         autoCapitalize="none"
         returnKeyType="done"
         autoFocus
-        onSubmitEditing={submitOnEnter}
+        onSubmitEditing={(event: { nativeEvent?: { text?: unknown } } | undefined) => {
+          // The field's own text at the Enter (a password manager's fill may not have been seen as typing).
+          const current = event?.nativeEvent?.text;
+          if (typeof current === 'string' && current !== entry) onEntry(current);
+          submitOnEnter();
+        }}
         placeholder={shownPlaceholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -404,6 +418,16 @@ export function CodeInput({
   // The field itself is invisible: while it has focus, the box it types into shows the focus ring.
   const [focused, setFocused] = useState(false);
   const field = useRef<NativeTextInput>(null);
+  // A refused code empties the form's code: the field follows and takes the focus for the next try.
+  const formText = (useForm().metadata?.code as { text?: unknown } | undefined)?.text;
+  const [seenText, setSeenText] = useState(formText);
+  if (seenText !== formText) {
+    setSeenText(formText);
+    if (formText === '' && code !== '') setCode('');
+  }
+  useEffect(() => {
+    if (formText === '') field.current?.focus();
+  }, [formText]);
   const change = (typed: string) => {
     // The field's own limit cuts typing; a paste that arrives whole is cut here the same way.
     const next = typed.slice(0, codeLength);

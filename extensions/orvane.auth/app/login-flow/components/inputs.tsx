@@ -103,7 +103,12 @@ export function TextInput({
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="done"
-        onSubmitEditing={submitOnEnter}
+        onSubmitEditing={(event: { nativeEvent?: { text?: unknown } } | undefined) => {
+          // The field's own text at the Enter: its last keystroke may not have reached the form yet.
+          const current = event?.nativeEvent?.text;
+          if (typeof current === 'string' && current !== shown) write(current);
+          submitOnEnter();
+        }}
         editable={!processing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -418,7 +423,12 @@ export function Select({
   const { value, processing } = useForm(name, { defaultValue: null });
   const write = useFieldWriter(name);
   useOnFirstShow(() => write(isEmptyValue(value) ? defaultValue : value));
-  const record = isRecord(value) ? (value as OptionRecord) : undefined;
+  // A stored profile value comes as the choice's bare value ("coffee"): it shows as its option.
+  const record = isRecord(value)
+    ? (value as OptionRecord)
+    : (Array.isArray(options) ? options : []).find(
+        (option) => isRecord(option) && !isEmptyValue(value) && option.value === value,
+      );
   const rows = useMemo(
     () =>
       (Array.isArray(options) ? options : []).filter(isRecord).map((option) => (

@@ -8,7 +8,7 @@ import { getVariable, useStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
 import { getTestProps, isNonEmptyString, LumivoHtml } from '../../../../orvane.lumivo/app';
-import { TRANSLATION_MAPPING } from '../../country/country';
+import { resolveCountryInfo, TRANSLATION_MAPPING } from '../../country/country';
 import { getSelectedLocale } from '../../deps';
 import { getLocationPickerModal } from '../../neighbours';
 import { getAllowedCountries } from '../../redux/selectors';
@@ -108,6 +108,22 @@ export function CountryPicker(props: CountryPickerProps) {
     [],
   );
   const chosen = isRecord(value) && typeof value.cca2 === 'string' && value.cca2 !== '';
+  // A stored country arrives as its code alone (the profile holds no name): the picker names it in the app language.
+  const [namedCode, setNamedCode] = useState<{ cca2: string; name: string }>();
+  const code = chosen ? value.cca2 : '';
+  const hasName = chosen && typeof value.name === 'string' && value.name !== '';
+  useEffect(() => {
+    if (!code || hasName) return undefined;
+    let live = true;
+    resolveCountryInfo(code).then(
+      (info) => live && info?.name && setNamedCode({ cca2: code, name: info.name }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, hasName]);
+  const shownName = hasName ? String(value.name) : namedCode?.cca2 === code ? namedCode.name : code;
   const choose = (country: CountryRecord) => {
     const record: CountryValue = {
       cca2: country.cca2,
@@ -145,7 +161,7 @@ export function CountryPicker(props: CountryPickerProps) {
       >
         {chosen ? <Text style={{ fontSize: 25, marginRight: 8 }}>{flagOf(value.cca2)}</Text> : null}
         {chosen ? (
-          <Text style={style.buttonText}>{String(value.name ?? '')}</Text>
+          <Text style={style.buttonText}>{shownName}</Text>
         ) : (
           <Text style={[style.buttonText, style.notSelectedTextStyle]}>{placeholder}</Text>
         )}

@@ -10,6 +10,7 @@ export {
   formReducer,
   useForm,
   useFormDispatch,
+  useLatestForm,
   emptyFormState,
   INTERNAL_FORM_STATUS_KEY,
   type FormAction,

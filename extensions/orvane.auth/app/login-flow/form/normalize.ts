@@ -69,8 +69,11 @@ export function normalizeUserProfileData(user: UserProfile | null | undefined): 
   for (const [key, value] of Object.entries(user)) {
     if (key === 'address' && isRecord(value)) {
       for (const [part, partValue] of Object.entries(value)) {
-        if (part === 'country') result.country = { cca2: partValue ?? '', name: resolveCountryInfoSync().name };
-        else if (partValue) result[part] = partValue;
+        if (part === 'country') {
+          // The name only when the last resolved country is this one; the picker names any other code itself.
+          const known = resolveCountryInfoSync();
+          result.country = { cca2: partValue ?? '', name: known.cca2 === partValue ? known.name : '' };
+        } else if (partValue) result[part] = partValue;
       }
     } else if (key === 'custom_fields' && Array.isArray(value)) {
       for (const entry of value) {

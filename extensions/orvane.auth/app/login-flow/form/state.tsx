@@ -1,6 +1,14 @@
 // The form state of one login-flow screen: the values its inputs collect, the settings its fields registered
 // (`metadata`) and the processing flag of a running submission.
-import React, { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useReducer,
+  useRef,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
 import { isRecord } from '@kestrix/framework';
 
 export const INTERNAL_FORM_STATUS_KEY = '_internal_form_status';
@@ -43,22 +51,43 @@ export function formReducer(state: FormData, action: FormAction): FormData {
   }
 }
 
+const NO_FORM: FormData = Object.freeze({}) as FormData;
+
 const FormStateContext = createContext<FormData | undefined>(undefined);
 const FormDispatchContext = createContext<Dispatch<FormAction> | undefined>(undefined);
+const LatestFormContext = createContext<(() => FormData) | undefined>(undefined);
 
-/** Keeps one form state for everything beneath it; starts once, from `formData` or the empty state. */
+const startState = (initial: FormData | undefined) => (isRecord(initial) ? initial : emptyFormState());
+
+/**
+ * Keeps one form state for everything beneath it; starts once, from `formData` or the empty state. Besides the state
+ * of the last render it keeps the state after the last dispatch, which a submit reads: an Enter right after the last
+ * keystroke (or a password manager's fill) comes before the form has drawn again.
+ */
 export function FormProvider({ formData, children }: { formData?: FormData; children?: ReactNode }) {
-  const [state, dispatch] = useReducer(formReducer, formData, (initial) =>
-    isRecord(initial) ? initial : emptyFormState(),
-  );
+  const [state, dispatch] = useReducer(formReducer, formData, startState);
+  const latest = useRef<FormData | undefined>(undefined);
+  latest.current ??= state;
+  const send = useCallback<Dispatch<FormAction>>((action) => {
+    latest.current = formReducer(latest.current ?? emptyFormState(), action);
+    dispatch(action);
+  }, []);
+  const read = useCallback(() => latest.current ?? emptyFormState(), []);
   return (
     <FormStateContext.Provider value={state}>
-      <FormDispatchContext.Provider value={dispatch}>{children}</FormDispatchContext.Provider>
+      <FormDispatchContext.Provider value={send}>
+        <LatestFormContext.Provider value={read}>{children}</LatestFormContext.Provider>
+      </FormDispatchContext.Provider>
     </FormStateContext.Provider>
   );
 }
 
-const NO_FORM: FormData = Object.freeze({}) as FormData;
+/** Reads the form as it stands after its last change (a submit's view), the rendered state outside a form. */
+export function useLatestForm(): () => FormData {
+  const read = useContext(LatestFormContext);
+  const rendered = useContext(FormStateContext) ?? NO_FORM;
+  return read ?? (() => rendered);
+}
 
 export interface FieldState {
   value: unknown;

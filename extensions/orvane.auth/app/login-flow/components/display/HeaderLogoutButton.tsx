@@ -28,5 +28,12 @@ export function HeaderLogoutButton() {
       ],
       { cancelable: true },
     );
-  return <HeaderIconButton iconName="close" tintColor={tint as never} onPress={press} />;
+  return (
+    <HeaderIconButton
+      iconName="close"
+      tintColor={tint as never}
+      onPress={press}
+      accessibilityLabel={text('orvane.auth.loginFlow.verificationModeLogoutButton.accessibilityLabel')}
+    />
+  );
 }

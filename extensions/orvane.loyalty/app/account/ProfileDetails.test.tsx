@@ -11,7 +11,8 @@ import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { MODAL, navigationRef } from '../../../kestrix.navigation/app';
-import '../../../kestrix.web-view/app';
+import { runRegistrations } from '@kestrix/framework';
+import * as webView from '../../../kestrix.web-view/app';
 import {
   fetchAppSettings,
   fetchCustomUserFields,
@@ -22,6 +23,9 @@ import { translations as authTranslations } from '../../../orvane.auth/app/trans
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { ActionList, getProfileDetailRows, getVisibleActions, ProfileDetails } from './ProfileDetails';
+
+// The in-app browser's modal screens are registered when the app is built.
+runRegistrations({ 'kestrix.web-view': webView });
 
 jest.setTimeout(30000);
 

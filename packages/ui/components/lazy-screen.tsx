@@ -218,7 +218,12 @@ class PartLoadBoundary extends Component<{ children: ReactNode }, { failed: bool
  * it. Until it arrives nothing is drawn in its place; a failed load draws nothing either (logged), and the next
  * mount asks again.
  */
-export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] & AnyComponent {
+export function lazyComponent<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  /** What stands in until the part arrives (a box of the part's size); nothing by default. */
+  placeholder?: (props: Record<string, unknown>) => ReactNode,
+): M[K] & AnyComponent {
   const loader = createLoader(load, name, name);
   function LazyComponent(props: Record<string, unknown>) {
     const [Pending] = useState(() => (loader.loaded ? undefined : lazy(() => loader.load())));
@@ -228,7 +233,7 @@ export function lazyComponent<M, K extends keyof M & string>(load: () => Promise
     }
     return (
       <PartLoadBoundary>
-        <Suspense fallback={null}>
+        <Suspense fallback={placeholder?.(props) ?? null}>
           <Pending {...props} />
         </Suspense>
       </PartLoadBoundary>
@@ -237,4 +242,53 @@ export function lazyComponent<M, K extends keyof M & string>(load: () => Promise
   LazyComponent.displayName = `Lazy(${name})`;
   loaders.set(LazyComponent, loader);
   return LazyComponent as unknown as M[K] & AnyComponent;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the forwarded function's own arguments and answer
+type AnyFunction = (...args: any[]) => any;
+
+/**
+ * A function of a module that loads with its first call, for the web build's variant of an index that hands out an
+ * async client: `lazyFunction(() => import('./api'), 'fetchThing')`. A module that does not arrive is logged and asked
+ * for again with the next call; that call answers with `fallback` (its arguments and the load error), or, without one,
+ * fails as the function itself fails, for callers that handle its failures.
+ */
+export function lazyFunction<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  fallback?: M[K] extends AnyFunction
+    ? (error: unknown, ...args: Parameters<M[K]>) => Awaited<ReturnType<M[K]>>
+    : never,
+): M[K] extends AnyFunction ? (...args: Parameters<M[K]>) => Promise<Awaited<ReturnType<M[K]>>> : never {
+  const forward = async (...args: unknown[]) => {
+    let module: M;
+    try {
+      module = await load();
+    } catch (error) {
+      log.warn(`${name} could not be loaded`, { error: String((error as Error)?.message ?? error) });
+      if (fallback) return (fallback as AnyFunction)(error, ...args);
+      throw new ScreenLoadError(`${name} could not be loaded`, error);
+    }
+    const run = (module as Record<string, unknown>)?.[name];
+    if (typeof run !== 'function') {
+      log.warn(`${name}: the module has no function "${name}"`);
+      if (fallback) return (fallback as AnyFunction)(undefined, ...args);
+      throw new ScreenLoadError(`${name}: the module has no function "${name}"`, undefined);
+    }
+    return (run as AnyFunction)(...args);
+  };
+  return forward as never;
+}
+
+/**
+ * A module that loads with its first use, for a seam that needs the whole module (a base class, several calls at
+ * once): the same promise for every caller while it loads; a failure is logged and rejects, and the next call asks
+ * for it again.
+ */
+export function lazyModule<M>(load: () => Promise<M>, label: string): () => Promise<M> {
+  return () =>
+    load().catch((error: unknown) => {
+      log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
+      throw new ScreenLoadError(`${label} could not be loaded`, error);
+    });
 }

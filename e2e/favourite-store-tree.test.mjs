@@ -1,0 +1,44 @@
+// The favourite-store card placed by a server-described tree: the advantages page ("Vorteile") carries a
+// "PreferredLocation" node, and a signed-in customer with a favourite store sees that store on it, with its
+// open-now status; a press opens the store's details.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+
+const journey = useJourney({ lang: 'de-DE' });
+const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
+
+test('the advantages page draws the favourite-store card of its tree', async (t) => {
+  journey.platform.reset();
+  const { application } = journey.platform.ctx.state;
+  // Lena's favourite store, and the card at the top of the page's tree (new records: the seed stays as it is).
+  application.users['u-1001'].custom_fields = [{ key: 'favourite_store', value: { id: 107 } }];
+  const navigation = application.extensionSettings.navigation;
+  const page0 = navigation.screens.brisko_vorteile;
+  navigation.screens = {
+    ...navigation.screens,
+    brisko_vorteile: {
+      ...page0,
+      components: [{ name: 'PreferredLocation', id: 'vorteile-lieblingsfiliale' }, ...page0.components],
+    },
+  };
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  t.after(() => app.close());
+  const { page } = app;
+  await answerConsent(page, { timeout: 8000 });
+  await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Vorteile' }).first().click();
+
+  const screen = visible(page, 'genericScreen.brisko_vorteile');
+  await screen.waitFor({ timeout: 30000 });
+  const card = screen.locator('[data-testid="CONTAINER"]').first();
+  await card.getByText('Brisko Oberndorf 8').waitFor({ timeout: 20000 });
+  assert.notEqual(await card.getByTestId('preferredLocation.status').innerText(), '');
+  await screenshot(page, 'favourite-store-tree');
+  await checkAccessibility(page, 'advantages page with the favourite store');
+
+  await card.getByText('Brisko Oberndorf 8').click();
+  await visible(page, 'screen.placeDetails').waitFor({ timeout: 20000 });
+  await checkAccessibility(page, 'the favourite store’s details');
+  app.assertNoErrors();
+});

@@ -1,6 +1,6 @@
 // The favourite-store card placed by a server-described tree: the advantages page ("Vorteile") carries a
 // "PreferredLocation" node, and a signed-in customer with a favourite store sees that store on it, with its
-// open-now status; a press opens the store's details.
+// open-now status; a press opens the store's details, which list the store's rewards.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
@@ -12,7 +12,7 @@ test('the advantages page draws the favourite-store card of its tree', async (t)
   journey.platform.reset();
   const { application } = journey.platform.ctx.state;
   // Lena's favourite store, and the card at the top of the page's tree (new records: the seed stays as it is).
-  application.users['u-1001'].custom_fields = [{ key: 'favourite_store', value: { id: 107 } }];
+  application.users['u-1001'].custom_fields = [{ key: 'favourite_store', value: { id: 7 } }];
   const navigation = application.extensionSettings.navigation;
   const page0 = navigation.screens.brisko_vorteile;
   navigation.screens = {
@@ -32,13 +32,20 @@ test('the advantages page draws the favourite-store card of its tree', async (t)
   const screen = visible(page, 'genericScreen.brisko_vorteile');
   await screen.waitFor({ timeout: 30000 });
   const card = screen.locator('[data-testid="CONTAINER"]').first();
-  await card.getByText('Brisko Oberndorf 8').waitFor({ timeout: 20000 });
+  await card.getByText('Filiale München').waitFor({ timeout: 20000 });
   assert.notEqual(await card.getByTestId('preferredLocation.status').innerText(), '');
   await screenshot(page, 'favourite-store-tree');
   await checkAccessibility(page, 'advantages page with the favourite store');
 
-  await card.getByText('Brisko Oberndorf 8').click();
-  await visible(page, 'screen.placeDetails').waitFor({ timeout: 20000 });
-  await checkAccessibility(page, 'the favourite store’s details');
+  // Its details list the rewards redeemable in the store, as reward rows under their caption.
+  await card.getByText('Filiale München').click();
+  const details = visible(page, 'screen.placeDetails');
+  await details.waitFor({ timeout: 20000 });
+  const rewards = details.locator('[data-testid="placeDetails.bounties"]');
+  await rewards.getByText('Prämien', { exact: true }).waitFor({ timeout: 20000 });
+  await rewards.locator('[data-testid^="reward.item."]').first().waitFor({ timeout: 20000 });
+  await rewards.scrollIntoViewIfNeeded();
+  await screenshot(page, 'favourite-store-details-rewards');
+  await checkAccessibility(page, 'the favourite store’s details with its rewards');
   app.assertNoErrors();
 });

@@ -2,18 +2,12 @@
 // `lazyScreen(() => import('./screens/FooScreen'), 'FooScreen')`: the screen's module and the libraries only it needs
 // become a chunk of their own, fetched when the navigator first mounts the screen. Phones and Jest keep the static map
 // in `screens.ts`.
-import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { createLogger } from '@kestrix/logger';
+import React, { Component, Suspense, lazy, useState, type ReactNode } from 'react';
+import { LazyLoadError, createLoader, registerLoader, type AnyComponent } from '@kestrix/lazy';
 import { Button } from './button';
 import { Spinner } from './input';
 import { Text } from './text';
 import { Screen } from './view';
-
-const log = createLogger('kestrix.ui.lazyScreen');
-
-// Screens are connected components with their own props; the loader cannot know them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
 
 export interface ScreenLoadTexts {
   message: string;
@@ -33,53 +27,6 @@ export function setScreenLoadTexts(read: () => ScreenLoadTexts): void {
 
 /** What a lazy screen gives the navigator besides the component: statics the decorators read before it loads. */
 export type LazyScreenStatics = Record<string, unknown>;
-
-class ScreenLoadError extends Error {
-  constructor(
-    message: string,
-    readonly cause: unknown,
-  ) {
-    super(message);
-    this.name = 'ScreenLoadError';
-  }
-}
-
-interface Loader {
-  /** The module request and the name of the screen it exports. */
-  source: { load: () => Promise<unknown>; name: string };
-  /** The loaded screen, once its module has arrived. */
-  loaded: AnyComponent | undefined;
-  /** One request at a time: every mount waiting for the module shares it; a failure clears it for the retry. */
-  load(): Promise<{ default: AnyComponent }>;
-}
-
-function createLoader<M>(load: () => Promise<M>, name: keyof M & string, label: string): Loader {
-  let pending: Promise<{ default: AnyComponent }> | undefined;
-  const loader: Loader = {
-    source: { load, name },
-    loaded: undefined,
-    load() {
-      pending ??= load().then(
-        (module) => {
-          const screen = (module as Record<string, unknown>)?.[name];
-          if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-            pending = undefined;
-            throw new ScreenLoadError(`${label}: the module has no screen "${name}"`, undefined);
-          }
-          loader.loaded = screen as AnyComponent;
-          return { default: screen as AnyComponent };
-        },
-        (error: unknown) => {
-          pending = undefined;
-          log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
-          throw new ScreenLoadError(`${label} could not be loaded`, error);
-        },
-      );
-      return pending;
-    },
-  };
-  return loader;
-}
 
 /** The kit's stand-in while a screen's chunk is on its way: the launch screen's colours, the size of the screen. */
 export function ScreenFallback() {
@@ -121,7 +68,7 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   render(): ReactNode {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
+    if (!(error instanceof LazyLoadError)) throw error;
     return (
       <ScreenLoadFailure
         onRetry={() => {
@@ -131,33 +78,6 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
       />
     );
   }
-}
-
-const loaders = new WeakMap<object, Loader>();
-
-/**
- * Starts loading a lazy screen's module ahead of its first mount (a press that will open it, a test of the map) and
- * gives the screen; any other component is given back as it is.
- */
-export async function preloadScreen(screen: unknown): Promise<unknown> {
-  const loader = typeof screen === 'function' ? loaders.get(screen) : undefined;
-  if (!loader) return screen;
-  return (await loader.load()).default;
-}
-
-/**
- * The load that a lazy screen or part still waits for (started now if it has not been), so a screen can hold a
- * drawing until all its parts are there; nothing once its module has arrived, and nothing for any other component.
- */
-export function pendingLoad(component: unknown): Promise<unknown> | undefined {
-  const loader = typeof component === 'function' ? loaders.get(component) : undefined;
-  if (!loader || loader.loaded) return undefined;
-  return loader.load();
-}
-
-/** The module request and export name behind a lazy screen (for the check of the maps); nothing for others. */
-export function lazyScreenSource(screen: unknown): Loader['source'] | undefined {
-  return typeof screen === 'function' ? loaders.get(screen)?.source : undefined;
 }
 
 /**
@@ -194,101 +114,8 @@ export function lazyScreen<M, K extends keyof M & string>(
   }
   LazyScreen.displayName = `Lazy(${name})`;
   Object.assign(LazyScreen, statics);
-  loaders.set(LazyScreen, loader);
+  registerLoader(LazyScreen, loader);
   return LazyScreen as unknown as M[K] & AnyComponent;
 }
 
-/** Catches a part's load failure: nothing is drawn in its place, the next mount requests it again. */
-class PartLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(error: unknown) {
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return { failed: true };
-  }
-
-  render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-/**
- * A part of a screen (a filter bar, a slider) whose module loads on its first mount, for the web build's variant of
- * an index that hands it out: the part leaves the start-up bundle and comes with, or after, the screen that draws
- * it. Until it arrives nothing is drawn in its place; a failed load draws nothing either (logged), and the next
- * mount asks again.
- */
-export function lazyComponent<M, K extends keyof M & string>(
-  load: () => Promise<M>,
-  name: K,
-  /** What stands in until the part arrives (a box of the part's size); nothing by default. */
-  placeholder?: (props: Record<string, unknown>) => ReactNode,
-): M[K] & AnyComponent {
-  const loader = createLoader(load, name, name);
-  function LazyComponent(props: Record<string, unknown>) {
-    const [Pending] = useState(() => (loader.loaded ? undefined : lazy(() => loader.load())));
-    if (!Pending) {
-      const Ready = loader.loaded as AnyComponent;
-      return <Ready {...props} />;
-    }
-    return (
-      <PartLoadBoundary>
-        <Suspense fallback={placeholder?.(props) ?? null}>
-          <Pending {...props} />
-        </Suspense>
-      </PartLoadBoundary>
-    );
-  }
-  LazyComponent.displayName = `Lazy(${name})`;
-  loaders.set(LazyComponent, loader);
-  return LazyComponent as unknown as M[K] & AnyComponent;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the forwarded function's own arguments and answer
-type AnyFunction = (...args: any[]) => any;
-
-/**
- * A function of a module that loads with its first call, for the web build's variant of an index that hands out an
- * async client: `lazyFunction(() => import('./api'), 'fetchThing')`. A module that does not arrive is logged and asked
- * for again with the next call; that call answers with `fallback` (its arguments and the load error), or, without one,
- * fails as the function itself fails, for callers that handle its failures.
- */
-export function lazyFunction<M, K extends keyof M & string>(
-  load: () => Promise<M>,
-  name: K,
-  fallback?: M[K] extends AnyFunction
-    ? (error: unknown, ...args: Parameters<M[K]>) => Awaited<ReturnType<M[K]>>
-    : never,
-): M[K] extends AnyFunction ? (...args: Parameters<M[K]>) => Promise<Awaited<ReturnType<M[K]>>> : never {
-  const forward = async (...args: unknown[]) => {
-    let module: M;
-    try {
-      module = await load();
-    } catch (error) {
-      log.warn(`${name} could not be loaded`, { error: String((error as Error)?.message ?? error) });
-      if (fallback) return (fallback as AnyFunction)(error, ...args);
-      throw new ScreenLoadError(`${name} could not be loaded`, error);
-    }
-    const run = (module as Record<string, unknown>)?.[name];
-    if (typeof run !== 'function') {
-      log.warn(`${name}: the module has no function "${name}"`);
-      if (fallback) return (fallback as AnyFunction)(undefined, ...args);
-      throw new ScreenLoadError(`${name}: the module has no function "${name}"`, undefined);
-    }
-    return (run as AnyFunction)(...args);
-  };
-  return forward as never;
-}
-
-/**
- * A module that loads with its first use, for a seam that needs the whole module (a base class, several calls at
- * once): the same promise for every caller while it loads; a failure is logged and rejects, and the next call asks
- * for it again.
- */
-export function lazyModule<M>(load: () => Promise<M>, label: string): () => Promise<M> {
-  return () =>
-    load().catch((error: unknown) => {
-      log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
-      throw new ScreenLoadError(`${label} could not be loaded`, error);
-    });
-}
+export { lazyComponent, lazyFunction, lazyModule, lazyScreenSource, pendingLoad, preloadScreen } from '@kestrix/lazy';

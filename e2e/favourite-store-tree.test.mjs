@@ -12,7 +12,11 @@ test('the advantages page draws the favourite-store card of its tree', async (t)
   journey.platform.reset();
   const { application } = journey.platform.ctx.state;
   // Lena's favourite store, and the card at the top of the page's tree (new records: the seed stays as it is).
-  application.users['u-1001'].custom_fields = [{ key: 'favourite_store', value: { id: 7 } }];
+  const user = application.users['u-1001'];
+  user.custom_fields = [
+    ...(user.custom_fields ?? []).filter((field) => field.key !== 'favourite_store'),
+    { key: 'favourite_store', value: { id: 7 } },
+  ];
   const navigation = application.extensionSettings.navigation;
   const page0 = navigation.screens.brisko_vorteile;
   navigation.screens = {
@@ -26,7 +30,12 @@ test('the advantages page draws the favourite-store card of its tree', async (t)
   t.after(() => app.close());
   const { page } = app;
   await answerConsent(page, { timeout: 8000 });
-  await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
+  await visible(page, 'loyaltyScreen.profile')
+    .waitFor({ timeout: 30000 })
+    .catch(async (error) => {
+      await screenshot(page, 'favourite-store-tree-start-failed');
+      throw error;
+    });
   await page.getByRole('button', { name: 'Vorteile' }).first().click();
 
   const screen = visible(page, 'genericScreen.brisko_vorteile');

@@ -8,10 +8,8 @@ const path = require('node:path');
 
 const isRuntime = (artifact) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename);
 
-// The runtime's module functions, under the page-wide prefix the runtime sets.
-const OPEN =
-  'if(typeof __METRO_GLOBAL_PREFIX__!=="undefined"&&typeof globalThis[__METRO_GLOBAL_PREFIX__+"__d"]==="function"&&' +
-  'typeof globalThis[__METRO_GLOBAL_PREFIX__+"__r"]==="function"){';
+// The runtime's first line sets the page-wide prefix of its module functions; nothing else sets it.
+const OPEN = 'if(typeof __METRO_GLOBAL_PREFIX__<"u"){';
 
 /** Wraps the entry (a page script that is not the runtime) in the guard; the block opens on a line of its own. */
 function guardSource(source) {

@@ -154,19 +154,14 @@ export function lazyFunction<M, K extends keyof M & string>(
     : never,
 ): M[K] extends AnyFunction ? (...args: Parameters<M[K]>) => Promise<Awaited<ReturnType<M[K]>>> : never {
   const forward = async (...args: unknown[]) => {
-    let module: M;
+    let run: unknown;
     try {
-      module = await load();
+      run = ((await load()) as Record<string, unknown>)?.[name];
+      if (typeof run !== 'function') throw new TypeError(`the module has no function "${name}"`);
     } catch (error) {
       log.warn(`${name} could not be loaded`, { error: String((error as Error)?.message ?? error) });
       if (fallback) return (fallback as AnyFunction)(error, ...args);
       throw new LazyLoadError(`${name} could not be loaded`, error);
-    }
-    const run = (module as Record<string, unknown>)?.[name];
-    if (typeof run !== 'function') {
-      log.warn(`${name}: the module has no function "${name}"`);
-      if (fallback) return (fallback as AnyFunction)(undefined, ...args);
-      throw new LazyLoadError(`${name}: the module has no function "${name}"`, undefined);
     }
     return (run as AnyFunction)(...args);
   };

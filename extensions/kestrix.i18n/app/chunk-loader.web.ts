@@ -14,32 +14,24 @@ const LOADER_KEY = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 const SCRIPT_TYPE = /(java|ecma)script/i;
 
-class ChunkLoadError extends Error {
-  constructor(path: string, reason: string) {
-    super(`Loading the chunk ${path} failed (${reason})`);
-    this.name = 'ChunkLoadError';
-  }
-}
-
 async function fetchChunk(path: string): Promise<void> {
   const url = new URL(path, window.location.href).href;
-  let source: string;
-  try {
-    const answer = await fetch(url, { credentials: 'same-origin' });
-    if (answer.status !== 200) throw new ChunkLoadError(path, `status ${answer.status}`);
-    const type = answer.headers.get('content-type') ?? '';
-    if (!SCRIPT_TYPE.test(type)) throw new ChunkLoadError(path, `type ${type || 'none'}`);
-    source = await answer.text();
-  } catch (error) {
-    if (error instanceof ChunkLoadError) throw error;
-    throw new ChunkLoadError(path, String((error as Error)?.message ?? error));
-  }
-  if (!source.trim()) throw new ChunkLoadError(path, 'empty');
+  const fail = (reason: unknown) => new Error(`Loading the chunk ${path} failed (${String(reason)})`);
+  const answer = await fetch(url, { credentials: 'same-origin' }).catch((error: Error) => {
+    throw fail(error?.message ?? error);
+  });
+  if (answer.status !== 200) throw fail(`status ${answer.status}`);
+  const type = answer.headers.get('content-type') ?? '';
+  if (!SCRIPT_TYPE.test(type)) throw fail(`type ${type || 'none'}`);
+  const source = await answer.text().catch((error: Error) => {
+    throw fail(error?.message ?? error);
+  });
+  if (!source.trim()) throw fail('empty');
   try {
     // Run at the page's top level, as a script element would; the name keeps the chunk's file in stack traces.
     (0, eval)(`${source}\n//# sourceURL=${url}`);
   } catch (error) {
-    throw new ChunkLoadError(path, String((error as Error)?.message ?? error));
+    throw fail((error as Error)?.message ?? error);
   }
 }
 

@@ -95,3 +95,62 @@ for (const [name, fault] of FAULTS) {
     assert.deepEqual(others, []);
   });
 }
+
+// A part drawn inside a screen: the favourite-store card of the advantages page's tree, its chunk refused.
+const PART_CHUNK = /\/_expo\/static\/js\/web\/drawn-chunk-[0-9a-f]+\.js$/;
+
+test('a part whose chunk is refused draws nothing, asks once, and comes with the next showing', async (t) => {
+  journey.platform.reset();
+  const { application } = journey.platform.ctx.state;
+  const user = application.users['u-1001'];
+  user.custom_fields = [
+    ...(user.custom_fields ?? []).filter((field) => field.key !== 'favourite_store'),
+    { key: 'favourite_store', value: { id: 107 } },
+  ];
+  const navigation = application.extensionSettings.navigation;
+  const advantages = navigation.screens.brisko_vorteile;
+  navigation.screens = {
+    ...navigation.screens,
+    brisko_vorteile: {
+      ...advantages,
+      components: [{ name: 'PreferredLocation', id: 'vorteile-lieblingsfiliale' }, ...advantages.components],
+    },
+  };
+  const app = await openSignedIn(journey, { locale: 'de-DE', viewport: { width: 400, height: 800 } });
+  t.after(() => app.close());
+  const { page } = app;
+  let asked = 0;
+  await page.route(PART_CHUNK, (route) => {
+    asked += 1;
+    return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+  });
+  const warnings = [];
+  page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+  await answerConsent(page, { timeout: 20000 });
+  const profile = byTestId(page, 'loyaltyScreen.profile').filter({ visible: true }).first();
+  await profile.waitFor({ timeout: 30000 });
+  const openAdvantages = async () => {
+    await page.getByRole('button', { name: 'Vorteile' }).first().click();
+    const screen = byTestId(page, 'genericScreen.brisko_vorteile').filter({ visible: true }).first();
+    await screen.waitFor({ timeout: 30000 });
+    return screen;
+  };
+  let screen = await openAdvantages();
+  await until(() => warnings.some((line) => line.includes('PreferredLocation could not be loaded')));
+  // The rest of the page is there; the card is not, and its chunk was asked for once.
+  await screen.getByText('Hallo Lena').waitFor({ timeout: 20000 });
+  assert.equal(await screen.getByText('Brisko Oberndorf 8').count(), 0);
+  assert.equal(asked, 1);
+  await screenshot(page, 'lazy-load-fault-part');
+  await checkAccessibility(page, 'advantages page without its refused card');
+
+  // Away and back: the next showing asks again and draws the card.
+  await page.unroute(PART_CHUNK);
+  await page.goBack();
+  await profile.waitFor({ timeout: 30000 });
+  screen = await openAdvantages();
+  await screen.getByText('Brisko Oberndorf 8').waitFor({ timeout: 20000 });
+  await checkAccessibility(page, 'advantages page with the card');
+  const others = app.errors.filter((line) => !/drawn-chunk-[0-9a-f]+\.js/.test(line));
+  assert.deepEqual(others, []);
+});

@@ -2,7 +2,7 @@
 // function of an async client (`lazyFunction`), a whole module (`lazyModule`); the kit's `lazyScreen` builds on the
 // same loader. Each load is one request at a time; a failure is logged, never left to the page, and the next use asks
 // again. On the web each `import()` is a chunk of its own; phones and Jest load at once.
-import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createLogger } from '@kestrix/logger';
 
 const log = createLogger('kestrix.lazy');
@@ -91,25 +91,12 @@ export function lazyScreenSource(screen: unknown): Loader['source'] | undefined 
   return typeof screen === 'function' ? loaders.get(screen)?.source : undefined;
 }
 
-/** Catches a part's load failure: nothing is drawn in its place, the next mount requests it again. */
-class PartLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(error: unknown) {
-    if (!(error instanceof LazyLoadError)) throw error;
-    return { failed: true };
-  }
-
-  render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 /**
  * A part of a screen (a filter bar, a slider) whose module loads on its first mount, for the web build's variant of
  * an index that hands it out: the part leaves the start-up bundle and comes with, or after, the screen that draws
  * it. Until it arrives nothing is drawn in its place; a failed load draws nothing either (logged), and the next
- * mount asks again.
+ * mount asks again. The part waits in its own state rather than suspending: a failure then never reaches React's
+ * error path (which would log it again, and draw the part anew, asking again, before a boundary took it).
  */
 export function lazyComponent<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -119,18 +106,22 @@ export function lazyComponent<M, K extends keyof M & string>(
 ): M[K] & AnyComponent {
   const loader = createLoader(load, name, name);
   function LazyComponent(props: Record<string, unknown>) {
-    const [Pending] = useState(() => (loader.loaded ? undefined : lazy(() => loader.load())));
-    if (!Pending) {
-      const Ready = loader.loaded as AnyComponent;
-      return <Ready {...props} />;
-    }
-    return (
-      <PartLoadBoundary>
-        <Suspense fallback={placeholder?.(props) ?? null}>
-          <Pending {...props} />
-        </Suspense>
-      </PartLoadBoundary>
-    );
+    const [Ready, setReady] = useState<AnyComponent | undefined>(() => loader.loaded);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let mounted = true;
+      loader.load().then(
+        (module) => mounted && setReady(() => module.default),
+        // Logged by the loader; nothing is drawn, and the next mount asks again.
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+      // Once per mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return Ready ? <Ready {...props} /> : (placeholder?.(props) ?? null);
   }
   LazyComponent.displayName = `Lazy(${name})`;
   loaders.set(LazyComponent, loader);

@@ -2,8 +2,8 @@
 // `lazyScreen(() => import('./screens/FooScreen'), 'FooScreen')`: the screen's module and the libraries only it needs
 // become a chunk of their own, fetched when the navigator first mounts the screen. Phones and Jest keep the static map
 // in `screens.ts`.
-import React, { Component, Suspense, lazy, useState, type ReactNode } from 'react';
-import { LazyLoadError, createLoader, registerLoader, type AnyComponent } from '@kestrix/lazy';
+import React, { useEffect, useState } from 'react';
+import { createLoader, registerLoader, type AnyComponent } from '@kestrix/lazy';
 import { Button } from './button';
 import { Spinner } from './input';
 import { Text } from './text';
@@ -52,39 +52,13 @@ export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Catches only the screen's load failure; any other error of the screen goes on to the boundaries above. */
-class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render(): ReactNode {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof LazyLoadError)) throw error;
-    return (
-      <ScreenLoadFailure
-        onRetry={() => {
-          this.setState({ error: undefined });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
-}
-
 /**
  * A screen whose module loads on first mount: `lazyScreen(() => import('./screens/FooScreen'), 'FooScreen')`.
  * `statics` are copied onto the component at once (`loginRequired`, `offlineModeCapable`, …): the decorators read
  * them when the navigator is built, long before the module arrives. Until then the kit's fallback shows; a failed
- * chunk shows the error state, whose retry requests it again.
+ * chunk shows the error state, whose retry requests it again. The screen waits in its own state rather than
+ * suspending, so a failed chunk never reaches React's error path (the loader has logged it); any error of the loaded
+ * screen itself goes on to the boundaries above.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -92,24 +66,34 @@ export function lazyScreen<M, K extends keyof M & string>(
   statics: LazyScreenStatics = {},
 ): M[K] & AnyComponent {
   const loader = createLoader(load, name, name);
-  const makeLazy = () => lazy(() => loader.load());
 
   function LazyScreen(props: Record<string, unknown>) {
-    // A mount after the module arrived draws it straight away, without a fallback frame; a mount before keeps its
-    // boundary, so the screen is not mounted twice when the module arrives.
-    const [ready] = useState(() => loader.loaded);
-    const [attempt, setAttempt] = useState(() => (ready ? undefined : { Screen: makeLazy() }));
-    if (ready || !attempt) {
-      const Ready = (ready ?? loader.loaded) as AnyComponent;
-      return <Ready {...props} />;
-    }
-    const Pending = attempt.Screen;
+    // A mount after the module arrived draws it straight away, without a fallback frame.
+    const [Ready, setReady] = useState<AnyComponent | undefined>(() => loader.loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let mounted = true;
+      loader.load().then(
+        (module) => mounted && setReady(() => module.default),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+      // Once per mount and per retry.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt]);
+    if (Ready) return <Ready {...props} />;
+    if (!failed) return <ScreenFallback />;
     return (
-      <LoadBoundary onRetry={() => setAttempt({ Screen: makeLazy() })}>
-        <Suspense fallback={<ScreenFallback />}>
-          <Pending {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <ScreenLoadFailure
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;

@@ -90,3 +90,20 @@ test('a bundle that loads takes the launch screen over and the failure never sho
     await app.close();
   }
 });
+
+test('a runtime script that cannot be fetched shows the load failure, and the entry after it does not run', async (t) => {
+  journey.platform.reset();
+  journey.platform.ctx.faults.add({ path: '/_expo/static/js/web/__expo-metro-runtime-*', status: 500 });
+  const app = await openApp(journey.browser, journey.platform.url, { waitForRoot: false });
+  t.after(() => app.close());
+  await assertLoadFailureShown(app.page);
+  assert.equal(await failure(app.page).getAttribute('data-reason'), 'load');
+  // Deferred scripts run before the document is complete: by then the entry has had its turn, and nothing of it threw.
+  await app.page.waitForFunction(() => document.readyState === 'complete');
+  await screenshot(app.page, 'page-runtime-500');
+  await checkAccessibility(app.page, 'page-runtime-500');
+  assert.deepEqual(
+    app.errors.filter((line) => !/HTTP 500 .*__expo-metro-runtime|status of 500/.test(line)),
+    [],
+  );
+});

@@ -87,9 +87,9 @@ test('a chunk that cannot be fetched shows the error state; the app keeps workin
     assert.deepEqual(await rows.allInnerTexts(), ['Brisko', 'Brisko Blue']);
     assert.equal(chunkRequests.length, failedRequests + 1);
     await screenshot(page, 'web-start-chunk-retried');
-    // The refused request is the one error the page may report.
+    // The refused request is the one error the page may report (the app logs the failure as a warning).
     const others = app.errors.filter(
-      (line) => !/ThemePickerScreen|could not be loaded|ERR_CONNECTION_FAILED/.test(line),
+      (line) => !/^console: Failed to load resource: .*ThemePickerScreen-[0-9a-f]+\.js\)$/.test(line),
     );
     assert.deepEqual(others, []);
   } finally {

@@ -35,6 +35,8 @@ export { registerHtmlElement, getHtmlElementRenderer, type HtmlRenderer, type Ht
 export { Attachment, type HtmlAttachment } from './html/attachment';
 export {
   lazyComponent,
+  lazyFunction,
+  lazyModule,
   lazyScreen,
   preloadScreen,
   pendingLoad,

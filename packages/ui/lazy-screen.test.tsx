@@ -7,6 +7,7 @@ import {
   defaultThemeVariables,
   getBaseTheme,
   lazyComponent,
+  lazyFunction,
   lazyScreen,
   pendingLoad,
   setScreenLoadTexts,
@@ -229,5 +230,27 @@ describe('lazyComponent', () => {
     );
     expect(await screen.findByTestId('outer-error')).toHaveTextContent('part broke');
     logs.restore();
+  });
+});
+
+describe('lazyFunction', () => {
+  const module = { add: async (a: number, b: number) => a + b };
+
+  it.each([
+    ['with a fallback, answers it', (error: unknown, a: number) => -a, 'resolves'],
+    ['without one, fails as the call would', undefined, 'rejects'],
+  ] as const)('a module that does not arrive is logged; %s; the next call asks again', async (_name, fallback, how) => {
+    const logs = recordLogs();
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new Error('Loading the chunk /x.js failed'))
+      .mockResolvedValue(module);
+    const add = lazyFunction(load, 'add', fallback);
+    if (how === 'resolves') await expect(add(2, 3)).resolves.toBe(-2);
+    else await expect(add(2, 3)).rejects.toThrow('add could not be loaded');
+    logs.restore();
+    expect(logs.lines.map((line) => [line.level, line.message])).toEqual([['warn', 'add could not be loaded']]);
+    await expect(add(2, 3)).resolves.toBe(5);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -116,6 +116,8 @@ function extensionSettings() {
       clustering: 'server',
       // The favourite store lives in the custom field the registration asks for.
       favourite_location_cuf_key: 'favourite_store',
+      // A store's details list the rewards redeemable there.
+      show_bounties: true,
       places_list_screen_explanation:
         '<p>Finden Sie die nächste Brisko-Filiale: Öffnungszeiten, Route und Telefonnummer auf einen Blick.</p>',
     },

@@ -1,4 +1,9 @@
+import { lazyModule } from '@kestrix/ui';
 import type * as flow from './location-flow';
 
-// The browser fetches the flow (and its texts) with the first check, not with the app.
-export const loadLocationFlow = (): Promise<typeof flow> => import('./location-flow');
+// The browser fetches the flow (and its texts) with the first check, not with the app; a failed fetch fails that
+// check (logged), and the next one asks again.
+export const loadLocationFlow: () => Promise<typeof flow> = lazyModule(
+  () => import('./location-flow'),
+  'The location flow',
+);

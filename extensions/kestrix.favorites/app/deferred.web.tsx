@@ -1,21 +1,12 @@
 // In the browser the toggle (with its glyphs) comes with its first drawing, nothing showing until it is there, and
 // the restore after the start: the page carries neither.
-import React, { Suspense, lazy } from 'react';
 import { createLogger } from '@kestrix/logger';
+import { lazyComponent } from '@kestrix/ui';
 import type * as phone from './deferred';
-import type { FavoriteProps } from './Favorite';
 
 const log = createLogger('kestrix.favorites.deferred');
 
-const Loaded = lazy(() => import('./Favorite').then((module) => ({ default: module.Favorite })));
-
-export function Favorite(props: FavoriteProps) {
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-}
+export const Favorite: typeof phone.Favorite = lazyComponent(() => import('./Favorite'), 'Favorite');
 
 export function restoreFromShortcuts(...[store, shortcuts]: Parameters<typeof phone.restoreFromShortcuts>) {
   return import('./restore').then(

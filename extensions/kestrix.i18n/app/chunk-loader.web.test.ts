@@ -1,64 +1,74 @@
-// The page-wide chunk loader the web build's `import()` calls, against a small stand-in of the page's script loading.
-type FakeScript = { src: string; onload?: () => void; onerror?: () => void; remove: () => void };
-
-function fakePage(failing: Set<string>) {
-  const appended: FakeScript[] = [];
-  const page = {
-    createElement: () => {
-      const script: FakeScript = { src: '', remove: () => appended.splice(appended.indexOf(script), 1) };
-      return script;
-    },
-    head: {
-      appendChild(script: FakeScript) {
-        appended.push(script);
-        setTimeout(() => (failing.has(script.src) ? script.onerror?.() : script.onload?.()), 0);
-      },
-    },
-  };
-  return { page, appended };
-}
+// The page-wide chunk loader the web build's `import()` calls: it reads each answer before the chunk runs, so what is
+// not a whole chunk (an error page, a body cut short, an empty answer) rejects the load instead of breaking the page.
+type Answer = { status: number; type?: string; body?: string } | 'drop';
 
 describe('chunk loader of the web build', () => {
   const scope = globalThis as unknown as Record<string, unknown>;
-  const saved = { document: scope.document, window: scope.window, loader: scope.__loadBundleAsync };
+  const saved = { document: scope.document, window: scope.window, loader: scope.__loadBundleAsync, fetch: scope.fetch };
   afterEach(() => {
-    scope.document = saved.document;
-    scope.window = saved.window;
+    Object.assign(scope, { document: saved.document, window: saved.window, fetch: saved.fetch });
     scope.__loadBundleAsync = saved.loader;
+    delete scope.__chunkRan;
     jest.resetModules();
   });
 
-  function install(failing = new Set<string>()) {
-    const { page, appended } = fakePage(failing);
-    scope.document = page;
+  function install(answers: Answer[]) {
+    const asked: string[] = [];
+    scope.document = {};
     scope.window = { location: { href: 'http://app.test/start' } };
+    scope.fetch = jest.fn(async (url: string) => {
+      asked.push(url);
+      const answer = answers.shift() ?? { status: 200, type: 'text/javascript', body: 'globalThis.__chunkRan += 1;' };
+      if (answer === 'drop') throw new TypeError('Failed to fetch');
+      return {
+        status: answer.status,
+        headers: { get: (name: string) => (name === 'content-type' ? (answer.type ?? null) : null) },
+        text: async () => answer.body ?? '',
+      };
+    });
+    scope.__chunkRan = 0;
     delete scope.__loadBundleAsync;
     jest.isolateModules(() => require('./chunk-loader.web'));
-    return { load: scope.__loadBundleAsync as (path: string) => Promise<void>, appended };
+    return { load: scope.__loadBundleAsync as (path: string) => Promise<void>, asked };
   }
 
-  it('fetches a chunk once as a script of the page and removes the element after', async () => {
-    const { load, appended } = install();
+  it('fetches a chunk once and runs it at the page level', async () => {
+    const { load, asked } = install([]);
     const first = load('/_expo/static/js/web/sl-1.js');
     expect(load('/_expo/static/js/web/sl-1.js')).toBe(first);
-    expect(appended.map((s) => s.src)).toEqual(['http://app.test/_expo/static/js/web/sl-1.js']);
     await first;
-    expect(appended).toEqual([]);
+    await load('/_expo/static/js/web/sl-1.js');
+    expect(asked).toEqual(['http://app.test/_expo/static/js/web/sl-1.js']);
+    expect(scope.__chunkRan).toBe(1);
   });
 
-  it('a failed fetch rejects, and the next call fetches again', async () => {
-    const failing = new Set(['http://app.test/_expo/static/js/web/hu-1.js']);
-    const { load } = install(failing);
-    await expect(load('/_expo/static/js/web/hu-1.js')).rejects.toThrow(
-      'Loading the chunk /_expo/static/js/web/hu-1.js failed',
-    );
-    failing.clear();
+  it.each<[string, Answer, RegExp]>([
+    ['an error status', { status: 500, type: 'text/plain', body: 'oops' }, /status 500/],
+    ['an empty answer', { status: 204 }, /status 204/],
+    ['a blank body', { status: 200, type: 'application/javascript', body: '  \n' }, /empty/],
+    [
+      'a gateway page',
+      { status: 200, type: 'text/html', body: '<!doctype html><p>Bad Gateway</p>' },
+      /type text\/html/,
+    ],
+    [
+      'a body cut short',
+      { status: 200, type: 'text/javascript', body: '__d(function(g,r){return {' },
+      /SyntaxError|Unexpected/,
+    ],
+    ['a dropped connection', 'drop', /Failed to fetch/],
+  ])('%s rejects the load without running anything; the next call fetches again', async (_name, answer, reason) => {
+    const { load, asked } = install([answer]);
+    await expect(load('/_expo/static/js/web/hu-1.js')).rejects.toThrow(reason);
+    expect(scope.__chunkRan).toBe(0);
     await expect(load('/_expo/static/js/web/hu-1.js')).resolves.toBeUndefined();
+    expect(asked).toHaveLength(2);
+    expect(scope.__chunkRan).toBe(1);
   });
 
   it('leaves a loader the page already has in place', () => {
     const own = jest.fn();
-    scope.document = fakePage(new Set()).page;
+    scope.document = {};
     scope.__loadBundleAsync = own;
     jest.isolateModules(() => require('./chunk-loader.web'));
     expect(scope.__loadBundleAsync).toBe(own);

@@ -1,18 +1,12 @@
 // The browser: the renderer's view (with its inputs and pickers) loads when a form is first shown; the statics are
 // at hand at once. Plain TypeScript, so the bundler finds this file before the shared `FormGenerator.ts`.
-import { Suspense, createElement, lazy, type ComponentProps } from 'react';
+import { lazyComponent } from '@kestrix/ui';
 import type { FormGenerator as View, ConnectedFormGenerator as Phone, FormGeneratorProps } from './FormGeneratorView';
 import { prepareDataForSubmission, validateFormData } from './generator-statics';
 
 export type { FormGeneratorProps };
 
-const LazyView = lazy(() =>
-  import('./FormGeneratorView').then((module) => ({ default: module.ConnectedFormGenerator })),
-);
-
-function LazyFormGenerator(props: ComponentProps<typeof Phone>) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyView, props));
-}
+const LazyFormGenerator: typeof Phone = lazyComponent(() => import('./FormGeneratorView'), 'ConnectedFormGenerator');
 
 export const ConnectedFormGenerator = Object.assign(LazyFormGenerator, { validateFormData, prepareDataForSubmission });
 /** The bare renderer is a phone export; the browser hands out the loaded one. */

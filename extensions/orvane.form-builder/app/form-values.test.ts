@@ -205,6 +205,17 @@ describe('initial values', () => {
     expect(getInitialFormData(form, user)).toEqual({ country: { key: 'AT' }, city: 'Wien', plain: { key: 'first' } });
     expect(getInitialFormData(form, undefined)).toEqual({ country: { key: 'DE' }, plain: { key: 'first' } });
   });
+
+  it('of several options matching the user value, the last one starts', () => {
+    const form = definition({
+      key: 'country',
+      type: 'select',
+      value_type: 'user',
+      value_key: 'address.country',
+      options: [{ key: 'DE' }, { key: 'AT', name: 'Österreich' }, { key: 'CH' }, { key: 'AT', name: 'Austria' }],
+    });
+    expect(getInitialFormData(form, user)).toEqual({ country: { key: 'AT', name: 'Austria' } });
+  });
 });
 
 describe('size limits', () => {

@@ -2,6 +2,7 @@
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { keepApp } from '@kestrix/framework';
+import { recordLogs } from '@kestrix/logger';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { setPlatformOSForTests } from '../../orvane.lumivo/app';
@@ -126,6 +127,8 @@ describe('upload answers', () => {
     ['201', undefined, thanks],
     // Any accepted answer, not only 201, thanks the user: a 200 must not invite a second upload.
     ['200 without actions', { status: 200, body: {} }, thanks],
+    // An empty record of actions holds no message: the thank-you, not an empty "Info".
+    ['201 with an empty actions record', { status: 201, body: { actions: {} } }, thanks],
     ['400 with a code of the tables', { status: 400, body: { code: 'ALREADY_REDEEMED' } }, unexpected],
     ['502 without JSON', { status: 502, body: '<html>Bad gateway</html>' }, unexpected],
   ])('%s', async (_label, fault, [title, message]) => {
@@ -222,5 +225,14 @@ describe('digital receipt and favourites', () => {
     await expect(unmarkAsFavourite('dr-1003')).resolves.toMatchObject({
       errorMessage: 'Der Beleg konnte nicht aus den Favoriten entfernt werden',
     });
+  });
+
+  it.each([302, 400, 403, 404, 500])('a favourite answered with %s is a failure, on and off', async (status) => {
+    const logs = recordLogs();
+    platform.current.ctx.faults.add({ path: '/api/v1/receipt/favourite/dr-1010/', status, body: {} });
+    await expect(markAsFavourite('dr-1010')).resolves.toMatchObject({ success: false });
+    await expect(unmarkAsFavourite('dr-1010')).resolves.toMatchObject({ success: false });
+    logs.restore();
+    expect(logs.lines.filter((line) => line.level === 'warn')).toHaveLength(2);
   });
 });

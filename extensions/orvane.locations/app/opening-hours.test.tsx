@@ -37,6 +37,8 @@ describe('open-now status', () => {
     ['Saturday 19:00', at(3, '19:00'), false, 'Geschlossen', 'Öffnet Mo 08:00'],
     // 22:00–02:00 is never open, and none of it carries into Friday.
     ['Thursday 23:00', at(8, '23:00'), false, 'Geschlossen', 'Öffnet Fr 00:00'],
+    // At the very minute it starts it is neither open nor the next opening (that must start later than now).
+    ['Thursday 22:00, as the past-midnight period starts', at(8, '22:00'), false, 'Geschlossen', 'Öffnet Fr 00:00'],
     ['Friday 23:59 under 24:00', at(9, '23:59'), true, 'Offen', 'Bis 24:00'],
     // The Wednesday period without to_hour takes part in nothing.
     ['Wednesday 10:00', at(7, '10:00'), false, 'Geschlossen', 'Öffnet Do 22:00'],

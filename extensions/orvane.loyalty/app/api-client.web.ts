@@ -1,14 +1,13 @@
 // In the browser the REST client loads with its first call: each operation forwards to the module once it is there.
+// A module that does not arrive fails the call as a failed request does (logged), and the next call asks again.
+import { lazyFunction } from '@kestrix/ui';
 import type { LumivoApi as Client } from './api';
 
 type Api = typeof Client;
 
 const load = () => import('./api').then((m) => m.LumivoApi);
 
-function forward<K extends keyof Api>(name: K): Api[K] {
-  return ((...args: unknown[]) =>
-    load().then((api) => (api[name] as (...a: unknown[]) => unknown)(...args))) as unknown as Api[K];
-}
+const forward = <K extends keyof Api & string>(name: K) => lazyFunction(load, name) as unknown as Api[K];
 
 export const LumivoApi: Api = Object.freeze({
   redeemBounty: forward('redeemBounty'),

@@ -1,13 +1,8 @@
-import React, { Suspense, lazy } from 'react';
-import type { PageComponentProps } from './PageComponent';
+import { lazyComponent } from '@kestrix/ui';
+import type * as phone from './page-component-loader';
 
 // The browser loads the page node with the first tree that draws one; until then the node takes no room.
-const LazyPageComponent = lazy(() => import('./PageComponent').then((module) => ({ default: module.PageComponent })));
-
-export function PageComponent(props: PageComponentProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyPageComponent {...props} />
-    </Suspense>
-  );
-}
+export const PageComponent: typeof phone.PageComponent = lazyComponent(
+  () => import('./PageComponent'),
+  'PageComponent',
+);

@@ -13,6 +13,7 @@ import {
   setStatus,
 } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
+import { REHYDRATE } from '../../kestrix.persist/app';
 import { getClientId } from '../../kestrix.application/app';
 import { startTestApp, stopTestApp } from '../../orvane.lumivo/test-support';
 import * as index from './index';
@@ -86,6 +87,40 @@ describe('app pages', () => {
     await AsyncStorage.setItem('language_changed', value);
     await index.appDidMount();
     expect(seen).toEqual(schemas);
+  });
+
+  it('is restored field by field: a field of the wrong type starts empty, the others come back', async () => {
+    const logs = recordLogs();
+    const { store } = start();
+    await index.appDidMount();
+    type Slice = Record<string, unknown>;
+    const fresh = store.getState()['orvane.page'] as Slice;
+    await store.dispatch(data.fetchAppPages() as never);
+    const stored = store.getState()['orvane.page'] as Slice;
+    stopTestApp();
+    const { store: next } = start();
+    await index.appDidMount();
+    next.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: {
+        'orvane.page': { ...stored, filteredPages: 'broken', specificPagesStorage: 7, specificPages: ['x'], extra: 1 },
+      },
+    });
+    const restored = next.getState()['orvane.page'];
+    logs.restore();
+    expect(restored).toEqual({
+      data: stored.data,
+      filteredPages: fresh.filteredPages,
+      specificPagesStorage: fresh.specificPagesStorage,
+      specificPages: fresh.specificPages,
+    });
+    expect(data.getPages(next.getState(), '')).toEqual([]);
+    expect(logs.lines.map((line) => line.message)).toEqual([
+      'Dropping the stored orvane.page.filteredPages: a record was expected',
+      'Dropping the stored orvane.page.specificPagesStorage: a record was expected',
+      'Dropping the stored orvane.page.specificPages: a record was expected',
+    ]);
   });
 });
 

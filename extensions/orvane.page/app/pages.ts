@@ -10,7 +10,8 @@ import {
   type AnyAction,
   type DenormalizedRecord,
 } from '@kestrix/resources';
-import { API_ENDPOINT, forceStateRehydration, getClientId } from './deps';
+import { createLogger } from '@kestrix/logger';
+import { API_ENDPOINT, REHYDRATE, forceStateRehydration, getClientId } from './deps';
 import { ext } from './const';
 
 export const PAGE_DATA_SCHEMA = 'orvane.page.Page.GET_PAGES';
@@ -18,6 +19,8 @@ export const PAGE_SCHEMA = 'orvane.page.Page.GET_PAGE';
 /** The collection of a list request without a group (the empty filter's key). */
 export const DEFAULT_COLLECTION_KEY = 'filter_none';
 const LIST_EXPIRATION_SECONDS = 3600;
+
+const log = createLogger(ext('pages'));
 
 export interface AppPage extends DenormalizedRecord {
   name?: string;
@@ -55,8 +58,42 @@ const slice = combineReducers({
   specificPages: keyed(getPageIdOfAction, one(PAGE_SCHEMA, '')),
 });
 
-/** The slice "orvane.page", restored whole at start unless something in it was busy or failed when it was saved. */
-export const reducer = forceStateRehydration(ext(), slice as never) as unknown as typeof slice;
+type PageState = ReturnType<typeof slice>;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && !Array.isArray(value);
+
+const restoreWhole = forceStateRehydration(ext(), slice as never) as unknown as typeof slice;
+
+/**
+ * The stored slice with every field of the wrong type put back to the state the slice has now (each field is a
+ * record of records or collections); fields the slice does not have are left out. Anything else is as stored.
+ */
+function repairStored(stored: unknown, current: PageState): unknown {
+  if (!isPlainRecord(stored)) return stored;
+  const repaired: Record<string, unknown> = {};
+  for (const key of Object.keys(current) as (keyof PageState)[]) {
+    const value = stored[key];
+    if (value === undefined || isPlainRecord(value)) repaired[key] = value ?? current[key];
+    else {
+      log.warn(`Dropping the stored ${ext()}.${key}: a record was expected`);
+      repaired[key] = current[key];
+    }
+  }
+  return repaired;
+}
+
+/**
+ * The slice "orvane.page", restored at start unless something in it was busy or failed when it was saved; a stored
+ * field of the wrong type is not restored (the field starts empty), the rest of the slice is.
+ */
+export const reducer: typeof slice = (state, action) => {
+  if (action?.type !== REHYDRATE) return restoreWhole(state, action);
+  const payload = (action as { payload?: unknown }).payload;
+  if (!isPlainRecord(payload) || payload[ext()] === undefined) return restoreWhole(state, action);
+  const current = (state ?? slice(undefined, { type: '@@orvane.page/INIT' })) as PageState;
+  const repaired = { ...payload, [ext()]: repairStored(payload[ext()], current) };
+  return restoreWhole(state, { ...action, payload: repaired } as typeof action);
+};
 
 export function registerPageResources(): void {
   const clientId = getClientId();

@@ -1,6 +1,8 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@kestrix/ui';
+import type * as phone from './web-view-component-loader';
 
 // The browser loads the component with the first tree that draws one.
-export const WebViewComponent = lazy(() =>
-  import('./WebViewComponent').then((module) => ({ default: module.WebViewComponent })),
+export const WebViewComponent: typeof phone.WebViewComponent = lazyComponent(
+  () => import('./WebViewComponent'),
+  'WebViewComponent',
 );

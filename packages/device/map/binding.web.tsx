@@ -1,17 +1,15 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+import { lazyComponent } from '@kestrix/lazy';
 import type { MapPort, MapSurfaceProps, PositionOptions } from './contract';
 
-// Leaflet comes with the first map that shows, in a chunk of its own.
-const LeafletMapSurface = lazy(() => import('./leaflet-surface'));
-
-function MapSurface(props: MapSurfaceProps) {
-  return (
-    <Suspense fallback={<View style={[{ flex: 1, minHeight: 160 }, props.style]} />}>
-      <LeafletMapSurface {...props} />
-    </Suspense>
-  );
-}
+// Leaflet comes with the first map that shows, in a chunk of its own; a map whose chunk does not arrive stays an
+// empty surface (logged), and the next map asks again.
+const MapSurface = lazyComponent(
+  () => import('./leaflet-surface'),
+  'default',
+  (props) => <View style={[{ flex: 1, minHeight: 160 }, (props as unknown as MapSurfaceProps).style]} />,
+) as (props: MapSurfaceProps) => React.ReactNode;
 
 // The browser's map (Leaflet) and the browser's geolocation.
 export const binding = {

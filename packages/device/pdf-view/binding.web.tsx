@@ -1,16 +1,14 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+import { lazyComponent } from '@kestrix/lazy';
 import type { PdfViewPort, PdfViewProps } from './contract';
 
-// The canvas view (and pdf.js after it) comes with the first document shown.
-const Canvas = lazy(() => import('./canvas').then((module) => ({ default: module.CanvasPdfView })));
-
-function PdfView(props: PdfViewProps) {
-  return (
-    <Suspense fallback={<View style={[{ flex: 1 }, props.style]} />}>
-      <Canvas {...props} />
-    </Suspense>
-  );
-}
+// The canvas view (and pdf.js after it) comes with the first document shown; a chunk that does not arrive is logged
+// and asked for again by the next document.
+const PdfView = lazyComponent(
+  () => import('./canvas'),
+  'CanvasPdfView',
+  (props) => <View style={[{ flex: 1 }, (props as unknown as PdfViewProps).style]} />,
+) as (props: PdfViewProps) => React.ReactNode;
 
 export const binding = { PdfView } satisfies PdfViewPort;

@@ -1,16 +1,14 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+import { lazyComponent } from '@kestrix/lazy';
 import type { WebSurfaceProps, WebViewPort } from './contract';
 
-// The frame comes with the first screen that shows a page.
-const Frame = lazy(() => import('./frame').then((module) => ({ default: module.FrameWebSurface })));
-
-function WebSurface(props: WebSurfaceProps) {
-  return (
-    <Suspense fallback={<View style={[{ flex: 1 }, props.style]} />}>
-      <Frame {...props} />
-    </Suspense>
-  );
-}
+// The frame comes with the first screen that shows a page; a chunk that does not arrive is logged and asked for again
+// by the next page.
+const WebSurface = lazyComponent(
+  () => import('./frame'),
+  'FrameWebSurface',
+  (props) => <View style={[{ flex: 1 }, (props as unknown as WebSurfaceProps).style]} />,
+) as (props: WebSurfaceProps) => React.ReactNode;
 
 export const binding = { WebSurface } satisfies WebViewPort;

@@ -172,27 +172,31 @@ describe('form screen', () => {
     expect(onFormSubmit).not.toHaveBeenCalled();
   });
 
-  it('after a 400 keeps the entered values and calls onFormSubmit; the next send carries them', async () => {
-    await signedIn();
-    await loadForms();
-    const onFormSubmit = jest.fn();
-    await show({ shortcut: shortcutFor(DE_FORM), onFormSubmit });
-    await fillRequired();
-    platform.current.ctx.faults.add({
-      path: `/api/v1/customer-relationships/*`,
-      method: 'POST',
-      status: 400,
-      body: { code: 'invalid' },
-      times: 1,
-    });
-    fireEvent.press(screen.getByTestId('button.submit'));
-    await wait(() => expect(onFormSubmit).toHaveBeenCalledTimes(1));
-    expect(alerts.alerts.at(-1)).toMatchObject({ title: 'Error', message: 'Unexpected error occurred.' });
-    expect(screen.getByTestId('input.message').props.value).toBe('Beleg fehlt');
-    fireEvent.press(screen.getByTestId('button.submit'));
-    await wait(() => expect(onFormSubmit).toHaveBeenCalledTimes(2));
-    expect(received()[0].parts.find((part) => part.name === 'message')?.value).toBe('Beleg fehlt');
-  });
+  // A redirect is no send either: only a 2xx answer with a JSON body is.
+  it.each([400, 302])(
+    'after a %s keeps the entered values and calls onFormSubmit; the next send carries them',
+    async (status) => {
+      await signedIn();
+      await loadForms();
+      const onFormSubmit = jest.fn();
+      await show({ shortcut: shortcutFor(DE_FORM), onFormSubmit });
+      await fillRequired();
+      platform.current.ctx.faults.add({
+        path: `/api/v1/customer-relationships/*`,
+        method: 'POST',
+        status,
+        body: { code: 'invalid' },
+        times: 1,
+      });
+      fireEvent.press(screen.getByTestId('button.submit'));
+      await wait(() => expect(onFormSubmit).toHaveBeenCalledTimes(1));
+      expect(alerts.alerts.at(-1)).toMatchObject({ title: 'Error', message: 'Unexpected error occurred.' });
+      expect(screen.getByTestId('input.message').props.value).toBe('Beleg fehlt');
+      fireEvent.press(screen.getByTestId('button.submit'));
+      await wait(() => expect(onFormSubmit).toHaveBeenCalledTimes(2));
+      expect(received()[0].parts.find((part) => part.name === 'message')?.value).toBe('Beleg fehlt');
+    },
+  );
 
   it('after a 201 clears the form, shows the thank-you alert and loads the submissions again', async () => {
     await signedIn();

@@ -1,14 +1,23 @@
+import { runRegistrations } from '@kestrix/framework';
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { recordLogs } from '@kestrix/logger';
 import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import * as auth from '../../../orvane.auth/app';
 import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
+import { GenericTree } from '../../../orvane.loyalty/app/generic/GenericTree';
 import { translations } from '../translations';
+import * as locations from '../index';
 import { PreferredLocation } from './PreferredLocation';
-import { getAvailabilityStatus } from './favourite-store';
+
+// The index registers the card for server-described trees when the app is built.
+runRegistrations({ 'orvane.locations': locations });
+import { getAvailabilityStatus, onSelectLocation, storeIdOf } from './favourite-store';
 
 beforeAll(() => {
   I18n.store({ de: translations.de } as never);
@@ -20,8 +29,16 @@ afterEach(() => test?.stop());
 
 type Field = { key: string; value: unknown };
 
-/** Signs the demo user in with the given custom fields and field definitions, and the stand-in's settings. */
-async function setUp(platform: ReturnType<typeof usePlatform>, fields: Field[], definitions: string[]) {
+/**
+ * Signs the demo user in with the given custom fields and field definitions, and the stand-in's settings; draws the
+ * card itself, or a server-described tree that places it by name.
+ */
+async function setUp(
+  platform: ReturnType<typeof usePlatform>,
+  fields: Field[],
+  definitions: string[],
+  through: 'card' | 'tree' = 'card',
+) {
   const state = platform.current.ctx.state.application;
   state.users['u-1001'].custom_fields = fields;
   const base = state.customFields.find((field: { key: string }) => field.key === 'favourite_store');
@@ -35,7 +52,11 @@ async function setUp(platform: ReturnType<typeof usePlatform>, fields: Field[], 
   return render(
     <Provider store={test.store}>
       <QueryClientProvider client={client}>
-        <PreferredLocation />
+        {through === 'tree' ? (
+          <GenericTree components={[{ name: 'PreferredLocation', id: 'favourite', props: {} }]} />
+        ) : (
+          <PreferredLocation />
+        )}
       </QueryClientProvider>
     </Provider>,
   );
@@ -44,9 +65,74 @@ async function setUp(platform: ReturnType<typeof usePlatform>, fields: Field[], 
 describe('favourite store card', () => {
   const platform = usePlatform();
 
-  it('shows the favourite store with only the favourite field defined (no older field needed)', async () => {
-    await setUp(platform, [{ key: 'favourite_store', value: { id: 107, name: 'x' } }], ['favourite_store']);
+  it.each(['card', 'tree'] as const)(
+    'shows the favourite store with only the favourite field defined (drawn as a %s)',
+    async (through) => {
+      await setUp(platform, [{ key: 'favourite_store', value: { id: 107, name: 'x' } }], ['favourite_store'], through);
+      expect(await screen.findByText('Brisko Oberndorf 8', {}, { timeout: 5000 })).toBeTruthy();
+    },
+  );
+
+  it('reads a bare store id as well as a record holding one', async () => {
+    await setUp(platform, [{ key: 'favourite_store', value: 107 }], ['favourite_store']);
     expect(await screen.findByText('Brisko Oberndorf 8', {}, { timeout: 5000 })).toBeTruthy();
+    expect(storeIdOf({ custom_fields: [{ key: 'k', value: '7' }] }, 'k')).toBe('7');
+    expect(storeIdOf({ custom_fields: [{ key: 'k', value: '' }] }, 'k')).toBeUndefined();
+  });
+
+  it('keeps the shown store when both fields go from the user record, and follows a new favourite', async () => {
+    await setUp(platform, [{ key: 'favourite_store', value: { id: 107 } }], ['favourite_store', 'PREFERRED_LOCATION']);
+    expect(await screen.findByText('Brisko Oberndorf 8', {}, { timeout: 5000 })).toBeTruthy();
+    const user = platform.current.ctx.state.application.users['u-1001'];
+    user.custom_fields = [];
+    await act(async () => void (await test!.store.dispatch(auth.fetchUserProfile() as never)));
+    expect(screen.getByText('Brisko Oberndorf 8')).toBeTruthy();
+    expect(screen.queryByTestId('PICKER_MODAL')).toBeNull();
+    user.custom_fields = [{ key: 'PREFERRED_LOCATION', value: { id: 7 } }];
+    await act(async () => void (await test!.store.dispatch(auth.fetchUserProfile() as never)));
+    expect(await screen.findByText('Filiale München', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  describe('saving a choice', () => {
+    let alerts: ReturnType<typeof createAlertFake>;
+    beforeEach(() => {
+      alerts = createAlertFake();
+      alertPort.use(alerts);
+    });
+    afterEach(() => alertPort.reset());
+
+    it.each([
+      ['saved', undefined, [107], []],
+      ['refused', 500, [], [['Fehler', 'Unerwarteter Fehler']]],
+    ] as const)(
+      '%s: the completion runs only on success; saving ends either way',
+      async (_name, status, done, shown) => {
+        test = startTestApp();
+        await signIn(test.store);
+        await test.store.dispatch(auth.fetchUserProfile() as never);
+        if (status) platform.current.ctx.faults.add({ method: 'PATCH', path: '/api/v1/users/*', status });
+        const logs = recordLogs();
+        const saving: boolean[] = [];
+        const completed: unknown[] = [];
+        const user = auth.getUser(test.store.getState() as never) as never;
+        await onSelectLocation(
+          'favourite_store',
+          user,
+          107,
+          (flag) => saving.push(flag),
+          (id) => completed.push(id),
+          test.store.dispatch as never,
+        );
+        logs.restore();
+        expect(saving).toEqual([true, false]);
+        expect(completed).toEqual(done);
+        expect(alerts.alerts.map((alert) => [alert.title, alert.message])).toEqual(shown);
+        if (!status) {
+          const stored = platform.current.ctx.state.application.users['u-1001'].custom_fields;
+          expect(stored).toEqual(expect.arrayContaining([expect.objectContaining({ key: 'favourite_store' })]));
+        }
+      },
+    );
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
@@ -12,6 +12,7 @@ import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import * as auth from '../../../orvane.auth/app';
 import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
+import { startLoyaltyApp, type LoyaltyTestApp } from '../../../orvane.loyalty/test-support';
 import { translations } from '../translations';
 import { PlaceDetailsScreen, MediumPlaceDetailsScreen } from '../screens/PlaceDetails';
 import { favouriteButtonMode } from './PreferredLocationButton';
@@ -291,5 +292,56 @@ describe('store details screen against the stand-in', () => {
     expect(screen.getByText('(Als Lieblingsfiliale ausgewählt)')).toBeTruthy();
     const saved = state.users['u-1001'].custom_fields.find((field: { key: string }) => field.key === 'favourite_store');
     expect(saved.value).toEqual(expect.objectContaining({ id: 107 }));
+  });
+
+  describe("the store's rewards", () => {
+    let loyaltyApp: LoyaltyTestApp | undefined;
+    afterEach(() => loyaltyApp?.stop());
+
+    async function showRewards(placeId: string, showBounties: boolean) {
+      platform.current.ctx.state.application.extensionSettings.locations.show_bounties = showBounties;
+      loyaltyApp = startLoyaltyApp();
+      await signIn(loyaltyApp.store);
+      await loyaltyApp.store.dispatch(auth.fetchUserProfile() as never);
+      await loyaltyApp.store.dispatch(auth.fetchExtensionSettings() as never);
+      render(
+        <Provider store={loyaltyApp.store}>
+          <PlaceDetailsScreen route={{ params: { placeId } }} now={() => SATURDAY} />
+        </Provider>,
+      );
+      await screen.findByTestId('screen.placeDetails', {}, { timeout: 5000 });
+      return loyaltyApp;
+    }
+
+    it('lists the rewards of the store as reward rows under their caption, fetched once for the store', async () => {
+      const app = await showRewards('7', true);
+      const rewards = await screen.findByTestId('placeDetails.bounties');
+      expect(await within(rewards).findByText('Gratis Kaffee', {}, { timeout: 5000 })).toBeTruthy();
+      expect(within(rewards).getByText('Prämien')).toBeTruthy();
+      // The loyalty list's reward rows (pressable, with the reward's picture and points), not bare titles.
+      const ofStore = platform.current.ctx.state.loyalty.rewards.filter(
+        (reward: { shop?: { id?: unknown } | null }) => reward.shop?.id === 7,
+      );
+      const rows = within(rewards).getAllByTestId(/^reward\.item\./);
+      expect(new Set(rows.map((row) => row.props.testID))).toEqual(
+        new Set(ofStore.map((reward: { id: number }) => `reward.item.${reward.id}`)),
+      );
+      expect(app.requests.filter((r) => r.url.includes('/bounties/?'))).toEqual([
+        expect.objectContaining({ url: expect.stringContaining('shop_id=7') }),
+      ]);
+    });
+
+    it.each([
+      ['a store without rewards: no caption', '107', true],
+      ['the setting off: no block and no request', '7', false],
+    ])('%s', async (_name, placeId, on) => {
+      const app = await showRewards(placeId, on);
+      await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+      expect(screen.queryByText('Prämien')).toBeNull();
+      if (!on) {
+        expect(screen.queryByTestId('placeDetails.bounties')).toBeNull();
+        expect(app.requests.filter((r) => r.url.includes('/bounties/'))).toEqual([]);
+      }
+    });
   });
 });

@@ -6,6 +6,8 @@ import { createMapFake } from '@kestrix/device/map/fake';
 import { recordLogs } from '@kestrix/logger';
 import { getViewPortFromCoordinate, getZooomLevel, gridSizeFor, viewportKey } from '../map-math';
 import type { Place } from '../components/place-list';
+import { I18n } from '../../../kestrix.i18n/app';
+import { translations } from '../translations';
 import { ClusterMapView } from './cluster-views';
 import { MapList, type MapListProps } from './MapList';
 
@@ -142,6 +144,40 @@ describe('map list', () => {
 });
 
 describe('clusters grouped on the device', () => {
+  it.each([
+    ['de', '12 Filialen', 'Vergrößern'],
+    ['en', '12 stores', 'Zoom in'],
+    ['es', '12 tiendas', 'Acercar'],
+    ['hr', 'Poslovnice: 12', 'Povećaj'],
+    ['hu', '12 üzlet', 'Nagyítás'],
+    ['sk', 'Predajne: 12', 'Priblížiť'],
+    ['sl', 'Poslovalnice: 12', 'Povečaj'],
+  ])('a bubble is a button named in the app language (%s), as are the map controls', async (locale, name, zoomIn) => {
+    const saved = I18n.locale;
+    I18n.store(translations as never);
+    I18n.locale = locale;
+    try {
+      const markers = Array.from({ length: 12 }, (_, i) => ({
+        latitude: 48.3 + i * 0.0001,
+        longitude: 14.29,
+        placeId: i,
+      }));
+      render(
+        <ClusterMapView
+          markers={markers}
+          initialRegion={{ latitude: 47, longitude: 15, latitudeDelta: 4, longitudeDelta: 4 }}
+        />,
+      );
+      await waitFor(() => expect(fake.lastSurfaceProps).toBeDefined());
+      const [bubble] = surface().bubbles!;
+      expect(bubble.onPress).toEqual(expect.any(Function));
+      expect(bubble.accessibilityLabel).toBe(name);
+      expect(surface().labels?.zoomIn).toBe(zoomIn);
+    } finally {
+      I18n.locale = saved;
+    }
+  });
+
   it('groups near stores into one bubble, and a press zooms to where the group falls apart', async () => {
     // Twelve stores within a few hundred metres, one far away.
     const markers = [

@@ -15,7 +15,7 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { navigateTo } from '../../../kestrix.navigation/app';
 import { openURL } from '../../../kestrix.web-view/app';
 import { API_ENDPOINT, getLumivoSettings, getUser, isAuthenticated } from '../../../orvane.auth/app';
-import { fetchShopBounties, getFetchedShopBounties } from '../../../orvane.loyalty/app';
+import { BountyList, fetchShopBounties, getFetchedShopBounties } from '../../../orvane.loyalty/app';
 import {
   LumivoButton,
   LumivoHtml,
@@ -317,19 +317,22 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     );
   }
 
-  /** Placeholder until the loyalty rewards list is built: the caption and the rewards' titles. */
+  /**
+   * The store's rewards as the loyalty rewards list draws them, over what the store's rewards request fetched (the
+   * list itself fetches nothing); the caption only while there are rewards.
+   */
   renderBounties(): ReactNode {
-    if (!this.showBounties || this.place.id === undefined || this.place.id === null) return null;
+    const shopId = this.place.id;
+    if (!this.showBounties || shopId === undefined || shopId === null) return null;
     const bounties = Array.isArray(this.props.bounties) ? this.props.bounties : [];
-    if (bounties.length === 0) return null;
     return (
       <View {...getTestProps('placeDetails.bounties')}>
-        {this.renderBountiesHeader()}
-        {bounties.map((bounty, index) => (
-          <Text key={String(bounty?.id ?? index)} style={styles.bounty}>
-            {String(bounty?.title ?? bounty?.name ?? '')}
-          </Text>
-        ))}
+        <BountyList
+          shopId={shopId}
+          getBounties={(state: never) => getFetchedShopBounties(state, shopId as string)}
+          scrollEnabled={false}
+          renderListHeaderComponent={bounties.length > 0 ? () => this.renderBountiesHeader() : undefined}
+        />
       </View>
     );
   }
@@ -604,7 +607,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingVertical: 10 },
   description: { paddingHorizontal: 15, paddingVertical: 5 },
   section: { fontWeight: 'bold', fontSize: 13, textTransform: 'uppercase', marginBottom: 6 },
-  bounty: { paddingHorizontal: 15, paddingVertical: 4 },
   dayLine: { paddingVertical: 2 },
   today: { fontWeight: 'bold' },
   gap: { height: 10 },

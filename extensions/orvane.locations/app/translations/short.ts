@@ -173,3 +173,90 @@ export const sv = table(
   'Vald som favoritbutik',
   'Välj som favoritbutik',
 );
+
+// The map's own controls, markers and cluster bubbles, named in each of these languages. Counted names read as
+// "<stores>: <count>" where the language's plural has more forms than one and other.
+type MapNames = [
+  label: string,
+  zoomIn: string,
+  zoomOut: string,
+  marker: string,
+  cluster: string | Record<string, string>,
+  myLocation: string,
+];
+
+function mapTexts([label, zoomIn, zoomOut, marker, cluster, myLocation]: MapNames) {
+  return { label, zoomIn, zoomOut, marker, cluster, myLocation };
+}
+
+const MAP_NAMES: Record<string, MapNames> = {
+  cs: ['Mapa poboček', 'Přiblížit', 'Oddálit', 'Pobočka', 'Pobočky: {{count}}', 'Moje poloha'],
+  es: [
+    'Mapa de las tiendas',
+    'Acercar',
+    'Alejar',
+    'Tienda',
+    { one: '{{count}} tienda', other: '{{count}} tiendas' },
+    'Mi ubicación',
+  ],
+  fr: [
+    'Carte des magasins',
+    'Zoom avant',
+    'Zoom arrière',
+    'Magasin',
+    { one: '{{count}} magasin', other: '{{count}} magasins' },
+    'Ma position',
+  ],
+  hr: ['Karta poslovnica', 'Povećaj', 'Smanji', 'Poslovnica', 'Poslovnice: {{count}}', 'Moja lokacija'],
+  hu: ['Az üzletek térképe', 'Nagyítás', 'Kicsinyítés', 'Üzlet', '{{count}} üzlet', 'Saját helyzetem'],
+  it: [
+    'Mappa dei negozi',
+    'Ingrandisci',
+    'Riduci',
+    'Negozio',
+    { one: '{{count}} negozio', other: '{{count}} negozi' },
+    'La mia posizione',
+  ],
+  nl: [
+    'Kaart van de winkels',
+    'Inzoomen',
+    'Uitzoomen',
+    'Winkel',
+    { one: '{{count}} winkel', other: '{{count}} winkels' },
+    'Mijn locatie',
+  ],
+  pl: ['Mapa sklepów', 'Powiększ', 'Pomniejsz', 'Sklep', 'Sklepy: {{count}}', 'Moja lokalizacja'],
+  pt: [
+    'Mapa das lojas',
+    'Aproximar',
+    'Afastar',
+    'Loja',
+    { one: '{{count}} loja', other: '{{count}} lojas' },
+    'A minha localização',
+  ],
+  ro: [
+    'Harta magazinelor',
+    'Mărește',
+    'Micșorează',
+    'Magazin',
+    { one: '{{count}} magazin', other: '{{count}} magazine' },
+    'Locația mea',
+  ],
+  sk: ['Mapa predajní', 'Priblížiť', 'Oddialiť', 'Predajňa', 'Predajne: {{count}}', 'Moja poloha'],
+  sl: ['Zemljevid poslovalnic', 'Povečaj', 'Pomanjšaj', 'Poslovalnica', 'Poslovalnice: {{count}}', 'Moja lokacija'],
+  sr: ['Mapa prodavnica', 'Uvećaj', 'Umanji', 'Prodavnica', 'Prodavnice: {{count}}', 'Moja lokacija'],
+  sv: [
+    'Karta över butikerna',
+    'Zooma in',
+    'Zooma ut',
+    'Butik',
+    { one: '{{count}} butik', other: '{{count}} butiker' },
+    'Min plats',
+  ],
+};
+
+/** Slovak has no table of its own otherwise: the map's names alone, every other key falls back to German. */
+export const sk: TextTable = { orvane: { locations: {} } };
+
+const tables: Record<string, TextTable> = { cs, es, fr, hr, hu, it, nl, pl, pt, ro, sk, sl, sr, sv };
+for (const [code, names] of Object.entries(MAP_NAMES)) tables[code].orvane.locations.map = mapTexts(names);

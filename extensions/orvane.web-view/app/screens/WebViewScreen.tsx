@@ -1,7 +1,7 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
-import { Spinner, View } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/ui';
 import {
   fetchExternalToken,
   getAccessToken,
@@ -27,27 +27,17 @@ const mapDispatchToProps = (dispatch: (action: never) => unknown) => ({
   fetchExternalToken: () => Promise.resolve(dispatch(fetchExternalToken() as never)),
 });
 
-// The class extends the in-app browser's, which arrives with this screen.
-const Connected = lazy(async () => {
-  const Screen = createSignOnWebViewScreen(await loadWebViewScreenBase());
-  return {
-    default: connect(
-      mapStateToProps,
-      mapDispatchToProps,
-    )(connectStyle(ext('WebViewScreen'))(Screen as never) as never) as unknown as ComponentType<Props>,
-  };
-});
-
-export function WebViewScreen(props: Props) {
-  return (
-    <Suspense
-      fallback={
-        <View styleName="flexible vertical v-center h-center">
-          <Spinner />
-        </View>
-      }
-    >
-      <Connected {...props} />
-    </Suspense>
-  );
-}
+// The class extends the in-app browser's, which arrives with this screen: until then the kit's fallback shows, and a
+// base that does not arrive shows the kit's error state with its retry.
+export const WebViewScreen = lazyScreen(
+  () =>
+    loadWebViewScreenBase().then((Base) => ({
+      WebViewScreen: connect(
+        mapStateToProps,
+        mapDispatchToProps,
+      )(
+        connectStyle(ext('WebViewScreen'))(createSignOnWebViewScreen(Base) as never) as never,
+      ) as unknown as ComponentType<Props>,
+    })),
+  'WebViewScreen',
+);

@@ -1,0 +1,173 @@
+// Modules that load on first use, behind one seam for every kind: a part drawn inside a screen (`lazyComponent`), a
+// function of an async client (`lazyFunction`), a whole module (`lazyModule`); the kit's `lazyScreen` builds on the
+// same loader. Each load is one request at a time; a failure is logged, never left to the page, and the next use asks
+// again. On the web each `import()` is a chunk of its own; phones and Jest load at once.
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createLogger } from '@kestrix/logger';
+
+const log = createLogger('kestrix.lazy');
+
+// Screens and parts are connected components with their own props; the loader cannot know them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyComponent = ComponentType<any>;
+
+/** The failure of a lazily loaded module (not of what it draws or does once it is there). */
+export class LazyLoadError extends Error {
+  constructor(
+    message: string,
+    readonly cause: unknown,
+  ) {
+    super(message);
+    this.name = 'LazyLoadError';
+  }
+}
+
+export interface Loader {
+  /** The module request and the name of the screen it exports. */
+  source: { load: () => Promise<unknown>; name: string };
+  /** The loaded screen, once its module has arrived. */
+  loaded: AnyComponent | undefined;
+  /** One request at a time: every mount waiting for the module shares it; a failure clears it for the retry. */
+  load(): Promise<{ default: AnyComponent }>;
+}
+
+export function createLoader<M>(load: () => Promise<M>, name: keyof M & string, label: string): Loader {
+  let pending: Promise<{ default: AnyComponent }> | undefined;
+  const loader: Loader = {
+    source: { load, name },
+    loaded: undefined,
+    load() {
+      pending ??= load().then(
+        (module) => {
+          const screen = (module as Record<string, unknown>)?.[name];
+          if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+            pending = undefined;
+            throw new LazyLoadError(`${label}: the module has no screen "${name}"`, undefined);
+          }
+          loader.loaded = screen as AnyComponent;
+          return { default: screen as AnyComponent };
+        },
+        (error: unknown) => {
+          pending = undefined;
+          log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
+          throw new LazyLoadError(`${label} could not be loaded`, error);
+        },
+      );
+      return pending;
+    },
+  };
+  return loader;
+}
+
+const loaders = new WeakMap<object, Loader>();
+
+/** Files a lazy component under its loader, so the readers below find it. */
+export function registerLoader(component: object, loader: Loader): void {
+  loaders.set(component, loader);
+}
+
+/**
+ * Starts loading a lazy screen's module ahead of its first mount (a press that will open it, a test of the map) and
+ * gives the screen; any other component is given back as it is.
+ */
+export async function preloadScreen(screen: unknown): Promise<unknown> {
+  const loader = typeof screen === 'function' ? loaders.get(screen) : undefined;
+  if (!loader) return screen;
+  return (await loader.load()).default;
+}
+
+/**
+ * The load that a lazy screen or part still waits for (started now if it has not been), so a screen can hold a
+ * drawing until all its parts are there; nothing once its module has arrived, and nothing for any other component.
+ */
+export function pendingLoad(component: unknown): Promise<unknown> | undefined {
+  const loader = typeof component === 'function' ? loaders.get(component) : undefined;
+  if (!loader || loader.loaded) return undefined;
+  return loader.load();
+}
+
+/** The module request and export name behind a lazy screen (for the check of the maps); nothing for others. */
+export function lazyScreenSource(screen: unknown): Loader['source'] | undefined {
+  return typeof screen === 'function' ? loaders.get(screen)?.source : undefined;
+}
+
+/**
+ * A part of a screen (a filter bar, a slider) whose module loads on its first mount, for the web build's variant of
+ * an index that hands it out: the part leaves the start-up bundle and comes with, or after, the screen that draws
+ * it. Until it arrives nothing is drawn in its place; a failed load draws nothing either (logged), and the next
+ * mount asks again. The part waits in its own state rather than suspending: a failure then never reaches React's
+ * error path (which would log it again, and draw the part anew, asking again, before a boundary took it).
+ */
+export function lazyComponent<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  /** What stands in until the part arrives (a box of the part's size); nothing by default. */
+  placeholder?: (props: Record<string, unknown>) => ReactNode,
+): M[K] & AnyComponent {
+  const loader = createLoader(load, name, name);
+  function LazyComponent(props: Record<string, unknown>) {
+    const [Ready, setReady] = useState<AnyComponent | undefined>(() => loader.loaded);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let mounted = true;
+      loader.load().then(
+        (module) => mounted && setReady(() => module.default),
+        // Logged by the loader; nothing is drawn, and the next mount asks again.
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+      // Once per mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return Ready ? <Ready {...props} /> : (placeholder?.(props) ?? null);
+  }
+  LazyComponent.displayName = `Lazy(${name})`;
+  loaders.set(LazyComponent, loader);
+  return LazyComponent as unknown as M[K] & AnyComponent;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the forwarded function's own arguments and answer
+type AnyFunction = (...args: any[]) => any;
+
+/**
+ * A function of a module that loads with its first call, for the web build's variant of an index that hands out an
+ * async client: `lazyFunction(() => import('./api'), 'fetchThing')`. A module that does not arrive is logged and asked
+ * for again with the next call; that call answers with `fallback` (its arguments and the load error), or, without one,
+ * fails as the function itself fails, for callers that handle its failures.
+ */
+export function lazyFunction<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  fallback?: M[K] extends AnyFunction
+    ? (error: unknown, ...args: Parameters<M[K]>) => Awaited<ReturnType<M[K]>>
+    : never,
+): M[K] extends AnyFunction ? (...args: Parameters<M[K]>) => Promise<Awaited<ReturnType<M[K]>>> : never {
+  const forward = async (...args: unknown[]) => {
+    let run: unknown;
+    try {
+      run = ((await load()) as Record<string, unknown>)?.[name];
+      if (typeof run !== 'function') throw new TypeError(`the module has no function "${name}"`);
+    } catch (error) {
+      log.warn(`${name} could not be loaded`, { error: String((error as Error)?.message ?? error) });
+      if (fallback) return (fallback as AnyFunction)(error, ...args);
+      throw new LazyLoadError(`${name} could not be loaded`, error);
+    }
+    return (run as AnyFunction)(...args);
+  };
+  return forward as never;
+}
+
+/**
+ * A module that loads with its first use, for a seam that needs the whole module (a base class, several calls at
+ * once): the same promise for every caller while it loads; a failure is logged and rejects, and the next call asks
+ * for it again.
+ */
+export function lazyModule<M>(load: () => Promise<M>, label: string): () => Promise<M> {
+  return () =>
+    load().catch((error: unknown) => {
+      log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
+      throw new LazyLoadError(`${label} could not be loaded`, error);
+    });
+}

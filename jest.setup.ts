@@ -25,3 +25,19 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The keyboard-aware scroll view of the login flow has no native side in Jest either.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Library notices the app cannot act on, left out of the test log by their exact text. React Navigation's JS stack
+// reads React Native's InteractionManager when it loads (its card transitions), and React Native warns once about the
+// deprecation; only that read is left out, so a use by the app's own code still warns.
+const LIBRARY_NOTICES: { text: string; from: string }[] = [
+  {
+    text: "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+    from: '@react-navigation/stack',
+  },
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const notice = LIBRARY_NOTICES.find((entry) => args[0] === entry.text);
+  if (notice && new Error().stack?.includes(notice.from)) return;
+  warn(...args);
+};

@@ -125,7 +125,7 @@ describe('ActivateRewardButton against the platform', () => {
     draw(<ActivateRewardButton rewardId="4103" onSuccess={onSuccess} />);
     expect(screen.getByText('AKTIVIEREN')).toBeTruthy();
     fireEvent.press(button(4103));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0].buttons?.map((b) => b.text)).toEqual(['Abbrechen', 'Aktivieren']);
     expect(patches()).toEqual([]);
     act(() => test_.alerts.press(0, 'Aktivieren'));

@@ -310,7 +310,7 @@ describe('the send-points screen against the platform', () => {
     draw();
     typeAmount('40');
     fireEvent.press(screen.getByTestId('button.sendPoints'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0].message).toBe('Es muss mindestens 1 Zinna auf deinem Account bleiben');
     expect(posts()).toEqual([]);
     await waitFor(() => expect(screen.getByTestId('sendPoints.item.T-OWN')).toBeTruthy());

@@ -2,7 +2,7 @@
 // roads (upload, archive, redemption with the photo) and where each ends.
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
@@ -109,7 +109,7 @@ describe('receipt upload', () => {
     fireEvent.press(screen.getByTestId('invoiceSubmit.minus'));
     fireEvent.changeText(screen.getByTestId('invoiceSubmit.comment'), 'Nochmal, diesmal scharf');
     await submit();
-    await alerts.untilAlerts(1);
+    await act(() => alerts.untilAlerts(1));
     expect(alerts.alerts[0].title).toBe('Danke für Ihre Einsendung');
     const parts = state().uploads[0].parts as { name: string; value?: string }[];
     expect(parts.map((part) => part.name)).toEqual(['user_message', 'product_count', 'image']);
@@ -133,7 +133,7 @@ describe('receipt upload', () => {
     fireEvent.press(screen.getByTestId('invoiceSubmit.minus'));
     expect(screen.getByTestId('invoiceSubmit.count').props.value).toBe('0');
     await submit();
-    await alerts.untilAlerts(2);
+    await act(() => alerts.untilAlerts(2));
     const parts = state().uploads[0].parts as { name: string; value?: string }[];
     expect(parts.map((part) => [part.name, part.value])).toEqual([
       ['exif', '{"Orientation":1}'],
@@ -163,7 +163,7 @@ describe('archive photo', () => {
     });
     await show({ data: PHOTO, isReceiptArchive: true });
     await submit();
-    await alerts.untilAlerts(1);
+    await act(() => alerts.untilAlerts(1));
     expect(alerts.alerts[0]).toMatchObject({ title: 'Fehler', message: 'Es ist ein unerwarteter Fehler aufgetreten' });
     alerts.press(0, 'Ok');
     await screen.findByText('first screen');

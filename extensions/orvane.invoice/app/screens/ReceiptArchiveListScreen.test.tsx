@@ -1,7 +1,7 @@
 // The receipt archive over a real store and the stand-in: loading when needed, the rows, the deletion with its
 // confirmation, its failure and the refetch.
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
@@ -105,7 +105,7 @@ describe('receipt archive', () => {
     platform.current.ctx.state.receipts.archived.splice(0, 1);
     fireEvent.press(screen.getByTestId('receiptArchive.delete.ar-301'));
     alerts.press(0, 'Löschen');
-    await alerts.untilAlerts(2);
+    await act(() => alerts.untilAlerts(2));
     expect(alerts.alerts[1]).toMatchObject({
       title: 'Fehler',
       message: 'Beim Löschen ist leider ein Fehler aufgetreten.',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
@@ -222,7 +222,7 @@ describe('store details screen against the stand-in', () => {
     const { clientId } = platform.current.ctx.demo;
     platform.current.ctx.faults.add({ path: `/api/v1/clients/${clientId}/locations/`, malformed: true, times: 1 });
     await show({ placeId: '107' });
-    await alerts.untilAlerts(1);
+    await act(() => alerts.untilAlerts(1));
     expect(await screen.findByTestId('empty-state-retry', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('placeDetails.loading')).toBeNull();
   });

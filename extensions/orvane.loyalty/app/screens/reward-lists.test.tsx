@@ -228,7 +228,8 @@ describe('the reward screens against the platform', () => {
       inStack(BountyListScreen);
       // Signed out the platform refuses the list.
       await waitFor(() => expect(lists()).toBe(1));
-      await signIn(test_.store);
+      // The sign-in updates the open screen as it goes.
+      await act(() => signIn(test_.store));
       await screen.findByText('Gratis Kaffee');
       expect(lists()).toBe(2);
     });

@@ -92,7 +92,7 @@ function show(params: InvoiceSubmitScreenParams) {
     </StoreProvider>,
   );
   return waitFor(() => expect(ref.isReady()).toBe(true)).then(() => {
-    ref.navigate('orvane.invoice.InvoiceSubmitScreen', params);
+    act(() => ref.navigate('orvane.invoice.InvoiceSubmitScreen', params));
     return ref;
   });
 }
@@ -114,7 +114,7 @@ describe('receipt upload', () => {
     const parts = state().uploads[0].parts as { name: string; value?: string }[];
     expect(parts.map((part) => part.name)).toEqual(['user_message', 'product_count', 'image']);
     expect(parts[1].value).toBe('2');
-    alerts.press(0, 'Ok');
+    act(() => alerts.press(0, 'Ok'));
     await screen.findByText('first screen');
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
@@ -165,7 +165,7 @@ describe('archive photo', () => {
     await submit();
     await act(() => alerts.untilAlerts(1));
     expect(alerts.alerts[0]).toMatchObject({ title: 'Fehler', message: 'Es ist ein unerwarteter Fehler aufgetreten' });
-    alerts.press(0, 'Ok');
+    act(() => alerts.press(0, 'Ok'));
     await screen.findByText('first screen');
   });
 });

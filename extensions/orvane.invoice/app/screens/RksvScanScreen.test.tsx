@@ -102,7 +102,8 @@ async function show(params: RksvScanScreenParams = { rksvEnabled: true, couponEn
 const redeemed = () => platform.current.ctx.state.receipts.redeemed as { receipt: string }[];
 
 async function scan(text: string) {
-  act(() => camera.read(text));
+  // What the read starts and the fakes answer at once (the coupon core) ends inside it.
+  await act(async () => camera.read(text));
 }
 
 describe('receipt code scan screen', () => {

@@ -232,7 +232,7 @@ describe('store details screen against the stand-in', () => {
     expect(await screen.findByTestId('screen.placeDetails', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('placeDetails.map')).toBeNull();
     fireEvent.press(screen.getByTestId('item.location'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(linking.opened).toEqual([]);
   });
 
@@ -262,19 +262,23 @@ describe('store details screen against the stand-in', () => {
     expect(
       await screen.findByText('Anhand der aktuell Konfiguration, kann leider keine Location angezeigt werden.'),
     ).toBeTruthy();
-    await test!.store.dispatch(
-      auth.updateProfile(
-        { custom_fields: [{ key: 'favourite_store', value: 107 }] },
-        auth.getUser(test!.store.getState()) as never,
-      ) as never,
-    );
+    await act(async () => {
+      await test!.store.dispatch(
+        auth.updateProfile(
+          { custom_fields: [{ key: 'favourite_store', value: 107 }] },
+          auth.getUser(test!.store.getState()) as never,
+        ) as never,
+      );
+    });
     expect(await screen.findByText('BRISKO OBERNDORF 8', {}, { timeout: 5000 })).toBeTruthy();
-    await test!.store.dispatch(
-      auth.updateProfile(
-        { custom_fields: [{ key: 'favourite_store', value: 7 }] },
-        auth.getUser(test!.store.getState()) as never,
-      ) as never,
-    );
+    await act(async () => {
+      await test!.store.dispatch(
+        auth.updateProfile(
+          { custom_fields: [{ key: 'favourite_store', value: 7 }] },
+          auth.getUser(test!.store.getState()) as never,
+        ) as never,
+      );
+    });
     expect(await screen.findByText('FILIALE MÜNCHEN', {}, { timeout: 5000 })).toBeTruthy();
   });
 

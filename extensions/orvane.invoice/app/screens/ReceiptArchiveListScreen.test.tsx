@@ -89,10 +89,10 @@ describe('receipt archive', () => {
       ['Abbrechen', 'cancel'],
       ['Löschen', 'destructive'],
     ]);
-    alerts.press(0, 'Abbrechen');
+    act(() => alerts.press(0, 'Abbrechen'));
     expect(archived()).toHaveLength(3);
     fireEvent.press(screen.getByTestId('receiptArchive.delete.ar-302'));
-    alerts.press(1, 'Löschen');
+    act(() => alerts.press(1, 'Löschen'));
     await wait(() => expect(rows()).toHaveLength(2));
     expect(screen.queryByTestId('receiptArchive.row.ar-302')).toBeNull();
     expect(alerts.alerts).toHaveLength(2);
@@ -104,7 +104,7 @@ describe('receipt archive', () => {
     // Gone on the platform already (another device): the DELETE answers 404, the refetch shows two.
     platform.current.ctx.state.receipts.archived.splice(0, 1);
     fireEvent.press(screen.getByTestId('receiptArchive.delete.ar-301'));
-    alerts.press(0, 'Löschen');
+    act(() => alerts.press(0, 'Löschen'));
     await act(() => alerts.untilAlerts(2));
     expect(alerts.alerts[1]).toMatchObject({
       title: 'Fehler',

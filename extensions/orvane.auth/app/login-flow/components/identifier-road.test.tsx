@@ -226,7 +226,7 @@ describe('the login flow against the stand-in', () => {
         await act(() => alerts.untilAlerts(1));
         expect(alerts.alerts).toHaveLength(1);
         expect(alerts.alerts[0].title).toBe('Du hast bereits ein Konto auf diesem Gerät erstellt');
-        alerts.press(0, 'Zum Login');
+        act(() => alerts.press(0, 'Zum Login'));
         expect(screen.queryByTestId('genericAuthScreen.register_screen_0')).toBeNull();
         await act(async () => alerts.press(0, 'Trotzdem fortfahren'));
         await screen.findByTestId('genericAuthScreen.register_screen_0');

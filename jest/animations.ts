@@ -8,7 +8,9 @@ import { NativeModules } from 'react-native';
 
 type End = (result: { finished: boolean }) => void;
 
-const animated = NativeModules.NativeAnimatedModule as { startAnimatingNode: (...args: unknown[]) => void };
+const animated = NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: (id: unknown, tag: unknown, config: unknown, end?: End) => void;
+};
 let running = 0;
 const settled: (() => void)[] = [];
 

@@ -75,7 +75,9 @@ function buildStyles(style: TotalRewardSavingsStyle) {
   // two, else takes the nearest shade that does (WCAG AA).
   const surface = tinycolor(cloud).getLuminance() < tinycolor(box).getLuminance() ? cloud : box;
   const readable = (color: unknown, large = false) => readablePair(color, surface, { large, keepSurface: true }).text;
-  const halfText = typeof textColor === 'string' ? tinycolor.mix(box, textColor, 50).toHexString() : textColor;
+  // Without a tint the title keeps the text colour.
+  const halfText =
+    typeof textColor === 'string' && box !== undefined ? tinycolor.mix(box, textColor, 50).toHexString() : textColor;
   return {
     featured,
     cloud,

@@ -1,3 +1,5 @@
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -23,6 +25,10 @@ import { getAccessToken, getUser } from '../../redux/selectors';
 import { settingsWith, startAuthApp, type TestApp } from '../../test-support';
 import { GenericAuthScreen } from '../GenericAuthScreen';
 import { OTPScreen } from '../../screens/OTPScreen';
+
+// The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 const LENA_PHONE = '+4915112345678';

@@ -17,8 +17,12 @@ export function describeLine(line: LoggedLine): string {
   return `${line.level} [${line.scope}] ${line.message}`;
 }
 
-/** For a describe block (or a file): `const logs = captureLogs(); … expect(logs.take()).toEqual(['warn [scope] …'])`. */
-export function captureLogs() {
+/**
+ * For a describe block (or a file): `const logs = captureLogs(); … expect(logs.take()).toEqual(['warn [scope] …'])`.
+ * `expected` names lines that the block's own setting brings in every test (say, a start without a platform); they
+ * are dropped after each test instead of printed.
+ */
+export function captureLogs({ expected = [] }: { expected?: RegExp[] } = {}) {
   let recording: ReturnType<typeof recordLogs> | undefined;
   beforeEach(() => {
     recording = recordLogs();
@@ -29,7 +33,8 @@ export function captureLogs() {
     recording.restore();
     recording = undefined;
     for (const line of left) {
-      if (PRINTED[line.level]) console[line.level](`[${line.scope}] ${line.message}`, ...line.details);
+      if (!PRINTED[line.level] || expected.some((pattern) => pattern.test(describeLine(line)))) continue;
+      console[line.level](`[${line.scope}] ${line.message}`, ...line.details);
     }
   });
   const lines = () => {

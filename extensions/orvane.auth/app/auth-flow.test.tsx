@@ -1,3 +1,4 @@
+import { captureLogs } from '@kestrix/logger/testing';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -30,6 +31,9 @@ import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '.
 import { FIXTURES } from '../../../dev/platform/seed/auth-gates';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { closeOnboardScreen } from './screens/OnboardScreen';
+
+// The flow closes the login's stack whether or not it is open; the navigation notes each closing it ignores.
+captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const AUTH_SCREENS = [

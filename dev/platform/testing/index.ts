@@ -1,4 +1,5 @@
 // Starts the platform stand-in for a Jest test file, on the address the app's build configuration points at.
+import React from 'react';
 import type { FastifyInstance } from 'fastify';
 
 // The stand-in is plain CommonJS so that Node runs it directly.
@@ -55,7 +56,10 @@ export function usePlatform(): { readonly current: TestPlatform } {
     requests = trackRequests();
   });
   afterEach(async () => {
-    await requests?.settle();
+    // In a test that draws components their answers still update the tree: they land inside act, as part of the test.
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      await React.act(async () => requests?.settle());
+    } else await requests?.settle();
     holder.current?.ctx.faults.clear();
   });
   afterAll(async () => {

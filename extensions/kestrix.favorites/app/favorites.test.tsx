@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
 import { createAppStore } from '../../kestrix.redux/app';
@@ -166,7 +166,7 @@ describe('favourites', () => {
       </Provider>,
     );
     expect(view.toJSON()).toBeNull();
-    await restoreFavorites(store as never, [SCHEMA]);
+    await act(() => restoreFavorites(store as never, [SCHEMA]));
     fireEvent.press(await screen.findByTestId('favorite.107'));
     expect(favorites.isFavoriteItem(store.getState(), SCHEMA, 107)).toBe(true);
     fireEvent.press(screen.getByTestId('favorite.107'));

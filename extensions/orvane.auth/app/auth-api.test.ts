@@ -1,3 +1,5 @@
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { recordLogs } from '@kestrix/logger';
 import { find } from '@kestrix/resources';
 import { usePlatform, type Fault } from '../../../dev/platform/testing';
@@ -6,6 +8,10 @@ import { createAuthApi } from './auth-api';
 import { USER_PROFILE_SCHEMA, setAccessToken } from './index';
 import { translations } from './translations';
 import { DEMO_EMAIL, DEMO_PASSWORD, settingsLoaded, signIn, startTestApp, type TestApp } from '../test-support';
+
+// The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const DEMO_OTP: string = require('../../../dev/platform/seed/auth-users').DEMO_OTP;
 const USERS = '/api/v1/users';

@@ -1,3 +1,4 @@
+import { captureLogs } from '@kestrix/logger/testing';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -30,6 +31,9 @@ import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '.
 import { FIXTURES } from '../../../dev/platform/seed/auth-gates';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { closeOnboardScreen } from './screens/OnboardScreen';
+
+// The flow closes the login's stack whether or not it is open; the navigation notes each closing it ignores.
+captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const AUTH_SCREENS = [
@@ -125,7 +129,7 @@ afterEach(() => {
 describe('start-up gates', () => {
   it('shows the country setup before the onboarding, then closes back to the first screen', async () => {
     withFixtures('setup-two-countries', 'onboarding');
-    expect(handleModalScreens()).toBe(false);
+    act(() => void expect(handleModalScreens()).toBe(false));
     await flush();
     expect(last().name).toBe('orvane.auth.SetupScreen');
     expect(last().params).toMatchObject({ canGoBack: false, allowGuessedCountry: true });
@@ -140,7 +144,7 @@ describe('start-up gates', () => {
     await flush();
     expect(currentName()).toBe(ROOT_STACK);
     expect(AuthFlowState.gatesPassed).toBe(true);
-    expect(handleModalScreens()).toBe(true);
+    act(() => void expect(handleModalScreens()).toBe(true));
   });
 
   it.each([
@@ -150,7 +154,7 @@ describe('start-up gates', () => {
   ] as const)('%s: no gate screen', async (_case, names, signedIn) => {
     withFixtures(...names);
     if (signedIn) test_.store.dispatch(setAccessToken('t'));
-    expect(handleModalScreens()).toBe(true);
+    act(() => void expect(handleModalScreens()).toBe(true));
     await flush();
     expect(shown.map((s) => s.name)).toEqual([ROOT_STACK]);
   });
@@ -161,7 +165,7 @@ describe('start-up gates', () => {
     ['an update', 'update-required', 'orvane.auth.AppOutOfDateScreen'],
   ] as const)('%s opens its locked screen', async (_case, name, screen) => {
     withFixtures(name);
-    expect(handleModalScreens()).toBe(false);
+    act(() => void expect(handleModalScreens()).toBe(false));
     await flush();
     expect(last()).toMatchObject({ name: screen, params: { canGoBack: false } });
   });
@@ -172,7 +176,7 @@ describe('start-up gates', () => {
       test_.store.dispatch(
         settingsWith({ application: { required_version: { enabled: true, android: value, ios: value } } }),
       );
-      expect(handleModalScreens()).toBe(true);
+      act(() => void expect(handleModalScreens()).toBe(true));
     },
   );
 
@@ -180,7 +184,7 @@ describe('start-up gates', () => {
     test_.store.dispatch(
       settingsWith({ application: { required_version: { enabled: true, android: 1e9, ios: 1e9 } } }),
     );
-    expect(handleModalScreens()).toBe(false);
+    act(() => void expect(handleModalScreens()).toBe(false));
   });
 
   it.each([
@@ -192,7 +196,7 @@ describe('start-up gates', () => {
         application: { maintenance_mode: { enabled: true, blacklist: { android: blacklist, ios: blacklist } } },
       }),
     );
-    expect(handleModalScreens()).toBe(typeof blacklist[0] === 'number');
+    act(() => void expect(handleModalScreens()).toBe(typeof blacklist[0] === 'number'));
   });
 
   it.each([
@@ -204,7 +208,7 @@ describe('start-up gates', () => {
     test_.store.dispatch(
       settingsWith({ application: { required_version: { enabled: true, android: value, ios: value } } }),
     );
-    expect(handleModalScreens()).toBe(!gate);
+    act(() => void expect(handleModalScreens()).toBe(!gate));
     await flush();
     if (gate) expect(last()).toMatchObject({ name: 'orvane.auth.AppOutOfDateScreen' });
     else expect(last()?.name).not.toBe('orvane.auth.AppOutOfDateScreen');
@@ -216,7 +220,7 @@ describe('start-up gates', () => {
     const second = jest.fn();
     addExternalBlockingView(first, () => true);
     addExternalBlockingView(second, () => true);
-    expect(handleModalScreens()).toBe(false);
+    act(() => void expect(handleModalScreens()).toBe(false));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });
@@ -225,7 +229,7 @@ describe('start-up gates', () => {
 describe('onboarding', () => {
   it('closing it stores the flag and runs the gates again, forced', async () => {
     withFixtures('onboarding');
-    expect(handleModalScreens()).toBe(false);
+    act(() => void expect(handleModalScreens()).toBe(false));
     await flush();
     expect(last().name).toBe('orvane.auth.OnboardScreen');
     await act(async () => closeOnboardScreen());
@@ -239,7 +243,7 @@ describe('onboarding', () => {
     withFixtures('onboarding');
     const write = AsyncStorage.setItem as jest.Mock;
     write.mockRejectedValueOnce(new Error('storage full'));
-    expect(handleModalScreens()).toBe(false);
+    act(() => void expect(handleModalScreens()).toBe(false));
     await flush();
     await act(async () => closeOnboardScreen());
     await flush();
@@ -250,7 +254,7 @@ describe('onboarding', () => {
 
   it('slides that are not a list show no onboarding', () => {
     test_.store.dispatch(settingsWith({ application: { onboarding_slides: { title: 'Hallo' } } }));
-    expect(handleModalScreens()).toBe(true);
+    act(() => void expect(handleModalScreens()).toBe(true));
   });
 });
 
@@ -450,7 +454,7 @@ describe('magic link gate', () => {
   });
 
   it('signed out: resets the link and then opens the sign-in with the payload', async () => {
-    expect(handleModalScreens()).toBe(false);
+    act(() => void expect(handleModalScreens()).toBe(false));
     await flush();
     expect(firebase.resetDynamicLink).toHaveBeenCalledTimes(1);
     expect(last()).toMatchObject({

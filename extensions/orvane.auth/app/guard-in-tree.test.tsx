@@ -2,6 +2,7 @@
 // the login comes first, the address keeps naming the asked screen while it shows (so a reload asks for it again),
 // and the login finishes on that screen; the browser's address bar is the linking's URL source here. And the tab bar
 // marks the tab that is shown, also offline, where the guard records no active shortcut.
+import { captureLogs } from '@kestrix/logger/testing';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -19,6 +20,9 @@ import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 import { GENERIC_AUTH_SCREEN } from './login-screens';
 import { setAccessToken } from './redux/actions';
 import { restoreSpies, startAuthApp, type TestApp } from '../test-support';
+
+// The flow closes the login's stack whether or not it is open; the navigation notes each closing it ignores.
+captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
 
 // The page's address bar: the address the page was opened with, and the tree the addresses are read against.
 const mockPage: { address: string; tree?: LinkingTree } = { address: '/' };

@@ -1,3 +1,4 @@
+import { captureLogs } from '@kestrix/logger/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
@@ -32,6 +33,17 @@ import {
   withLoyalty,
 } from '../test-support';
 import { getUser, isAuthenticated } from './redux/selectors';
+
+// The start runs here without a platform: the requests it sends beside the ones under test (app settings, system
+// status, external token, the user's locale) fail in each test, and the app says so.
+captureLogs({
+  expected: [
+    /^warn \[resources\] GET request failed: NETWORK_ERROR$/,
+    /^warn \[orvane\.auth\.lifecycle\] Could not fetch the (app settings|external token)$/,
+    /^error \[orvane\.auth\.status\] Could not get system status/,
+    /^error \[orvane\.auth\.api\] Could not update the user locale/,
+  ],
+});
 
 type Deferred = { promise: Promise<PrefetchAnswer>; resolve(answer: PrefetchAnswer): void };
 function deferred(): Deferred {

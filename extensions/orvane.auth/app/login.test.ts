@@ -1,3 +1,5 @@
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { secureStorePort } from '@kestrix/device/secure-store';
 import { createSecureStoreFake } from '@kestrix/device/secure-store/fake';
 import { setPriority, priorities } from '@kestrix/framework';
@@ -47,6 +49,10 @@ import {
   type TestApp,
   withLoyalty,
 } from '../test-support';
+
+// The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const platform = standInForThisFile();
 let test_: TestApp;

@@ -183,7 +183,7 @@ describe('route guard', () => {
     await act(async () => navigation.navigationRef.navigate('x.a.Screen' as never));
     await waitFor(() => expect(screen.getByTestId('login')).toBeTruthy());
     expect(navigation.NavigationStacks.getOpenedStacks().map((record) => record.name)).toContain('orvane.auth');
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     await act(async () => fireEvent.press(screen.getByTestId('login')));
     await waitFor(() => expect(navigation.navigationRef.getCurrentRoute()?.name).toBe('x.prev.Screen'));
     expect(navigation.navigationRef.getCurrentRoute()?.params).toMatchObject({ from: 1 });

@@ -304,7 +304,7 @@ describe('congratulation modal', () => {
     expect(button().props.accessibilityState?.disabled ?? button().props['aria-disabled']).toBe(true);
     fireEvent.press(button());
     expect(close).not.toHaveBeenCalled();
-    await until(() => followUps().length === 1);
+    await act(() => until(() => followUps().length === 1));
     await act(flush);
     expect(followUps()[0]).toEqual({ receipt_id: '1', shop_id: '7' });
     await act(async () => {
@@ -324,7 +324,7 @@ describe('congratulation modal', () => {
     registerGlobalModalComponents({ RatingPicker: () => null, RatingInlineView: () => null });
     const open = jest.spyOn(NavigationStacks, 'openStack').mockImplementation(() => undefined);
     show(props);
-    await until(() => followUps().length === 1);
+    await act(() => until(() => followUps().length === 1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
     });
@@ -348,7 +348,7 @@ describe('congratulation modal', () => {
     // What this build holds when the app-review extension is left out.
     registerGlobalModalComponents({ RatingPicker: undefined as never });
     show({ locationIdentifier: { coupon: 18 } });
-    await until(() => followUps().length === 1);
+    await act(() => until(() => followUps().length === 1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
     });

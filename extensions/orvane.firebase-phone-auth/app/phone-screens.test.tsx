@@ -1,3 +1,5 @@
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -23,6 +25,10 @@ import { ext } from './const';
 import { registerFirebasePhoneAuthResources } from './login';
 import { CodeVerificationScreen, PhoneNumberScreen, toE164 } from './phone-screens';
 import { translations } from './translations';
+
+// The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 jest.setTimeout(30000);

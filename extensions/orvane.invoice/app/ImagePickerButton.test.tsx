@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { documentPickerPort, type PickedDocument } from '@kestrix/device/document-picker';
@@ -60,7 +60,8 @@ async function choose(option: string, props: ImagePickerButtonProps = {}) {
       {...props}
     />,
   );
-  fireEvent.press(screen.getByTestId('pick'));
+  // The fakes answer at once: the pick runs to its end inside the press.
+  await act(async () => fireEvent.press(screen.getByTestId('pick')));
   expect(sheets[0]).toMatchObject({ options: ['Galerie öffnen', 'Dateien öffnen', 'Abbrechen'], cancelButtonIndex: 2 });
   return picked;
 }
@@ -71,7 +72,8 @@ const pdf = (size?: number): PickedDocument => ({
   type: 'application/pdf',
   size,
 });
-const settle = () => wait(() => expect(screen.getByTestId('pick').props.accessibilityState?.busy ?? false).toBe(false));
+// The button is disabled while a pick runs; a test ends once it is free again.
+const settle = () => wait(() => expect(screen.getByTestId('pick')).toBeEnabled());
 
 describe('ImagePickerButton', () => {
   it.each([
@@ -93,6 +95,7 @@ describe('ImagePickerButton', () => {
       });
     }
     expect(documents.picks[0]).toEqual({ types: ['image/*', 'application/pdf'], readContent: true });
+    await settle();
   });
 
   it('refuses a plain text document as not supported', async () => {
@@ -101,12 +104,14 @@ describe('ImagePickerButton', () => {
     await wait(() => expect(alerts.alerts).toHaveLength(1));
     expect(alerts.alerts[0].message).toBe('Das Format der ausgewählten Datei wird nicht unterstützt.');
     expect(picked).toEqual([]);
+    await settle();
   });
 
   it('does nothing for a cancelled pick or the sheet cancel; a failure is logged and shown', async () => {
     documents.next = 'cancel';
     await choose('Dateien öffnen');
     await wait(() => expect(documents.picks).toHaveLength(1));
+    await settle();
     screen.unmount();
     await choose('Abbrechen');
     expect(alerts.alerts).toEqual([]);
@@ -118,6 +123,7 @@ describe('ImagePickerButton', () => {
     expect(alerts.alerts[0].message).toBe('Beim Auswählen des Fotos ist ein Fehler passiert.');
     expect(logs.lines.some((line) => line.message === 'Error occurred while picking a file -> disk gone')).toBe(true);
     logs.restore();
+    await settle();
   });
 
   it('on iOS offers PNG, JPEG and PDF by type and hands on the decoded address', async () => {
@@ -130,6 +136,7 @@ describe('ImagePickerButton', () => {
         { fileName: 'Mein Beleg.pdf', uri: 'file:///Belege/Mein Beleg.pdf', type: 'application/pdf' },
       ]),
     );
+    await settle();
   });
 
   it('hands on the first library photo, scaled by the picker, without a size check', async () => {

@@ -1,3 +1,5 @@
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { appStatePort } from '@kestrix/device/app-state';
@@ -20,6 +22,10 @@ import { reducer as lumivoReducer, setNetInfoStatus } from '../../orvane.lumivo/
 import * as messaging from './index';
 import { resetNoticesForTests, type MessagingState } from './notices';
 import { translations } from './translations';
+
+// The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const captured: { error: unknown }[] = [];
 // Every action that reaches the reducers, with whether a notice was pending in the store just before.

@@ -160,7 +160,7 @@ describe('the star picker', () => {
     expect(screen.getByText(/^Gib uns jetzt eine Bewertung und erhalte weitere 5 Zinnas$/)).toBeTruthy();
     // Nothing chosen yet: the hint, no request.
     send();
-    await running.alerts.untilAlerts(1);
+    await act(() => running.alerts.untilAlerts(1));
     expect(running.alerts.alerts[0]).toMatchObject({
       title: 'Hinweis',
       message: 'Wähle vorher eine Bewertung zwischen 1 und 5 Sterne',
@@ -168,7 +168,7 @@ describe('the star picker', () => {
     expect(sent()).toBe(0);
     fireEvent.press(screen.getByTestId('button-rating-3'));
     send();
-    await running.alerts.untilAlerts(2);
+    await act(() => running.alerts.untilAlerts(2));
     expect(received()).toEqual([
       expect.objectContaining({
         body: { score: 3, receipt_id: 'R-1', shop: 8 },
@@ -228,13 +228,13 @@ describe('the drop-down', () => {
     fireEvent.press(screen.getByTestId('input.ratingScale'));
     fireEvent.press(screen.getByTestId('input.ratingScale.option.0'));
     send();
-    await running.alerts.untilAlerts(1);
+    await act(() => running.alerts.untilAlerts(1));
     expect(running.alerts.alerts[0].title).toBe('Hinweis');
     fireEvent.press(screen.getByTestId('input.ratingScale'));
     fireEvent.press(screen.getByText('Geht so'));
     fireEvent.changeText(screen.getByTestId('input.feedback'), 'Freundlich');
     send();
-    await running.alerts.untilAlerts(2);
+    await act(() => running.alerts.untilAlerts(2));
     expect(received().map((rating) => rating.body)).toEqual([{ comment: 'Freundlich', score: 2, shop: 8 }]);
   });
 });
@@ -292,7 +292,7 @@ describe('answers', () => {
     await open({});
     fireEvent.press(await screen.findByTestId('button-rating-2'));
     send();
-    await running.alerts.untilAlerts(1);
+    await act(() => running.alerts.untilAlerts(1));
     expect(running.alerts.alerts[0].title).toBe('Danke!');
   });
 
@@ -305,10 +305,10 @@ describe('answers', () => {
     fireEvent.press(await screen.findByTestId('button-rating-3'));
     fireEvent.changeText(screen.getByTestId('input.feedback'), 'Nett');
     send();
-    await running.alerts.untilAlerts(1);
+    await act(() => running.alerts.untilAlerts(1));
     await wait(() => expect(screen.getByTestId('button.send')).toBeEnabled());
     send();
-    await running.alerts.untilAlerts(2);
+    await act(() => running.alerts.untilAlerts(2));
     expect(running.alerts.alerts[1]).toMatchObject({
       title: 'Hinweis',
       message: 'Die Bewertung wurde bereits abgegeben',
@@ -326,7 +326,7 @@ describe('answers', () => {
     await open({});
     fireEvent.press(await screen.findByTestId('button-rating-1'));
     send();
-    await running.alerts.untilAlerts(1);
+    await act(() => running.alerts.untilAlerts(1));
     expect(running.alerts.alerts[0]).toMatchObject({
       title: 'Fehler',
       message: name.startsWith('a 500') ? 'Wartung' : 'Es ist ein unerwarteter Fehler aufgetreten',
@@ -340,7 +340,7 @@ describe('answers', () => {
     await open({});
     fireEvent.press(await screen.findByTestId('button-rating-1'));
     send();
-    await running.alerts.untilAlerts(1);
+    await act(() => running.alerts.untilAlerts(1));
     expect(running.alerts.alerts[0].title).toBe('Fehler');
     expect(sent()).toBe(0);
   });
@@ -397,7 +397,7 @@ describe('the rating screen', () => {
     fireEvent.press(screen.getByText('Gut'));
     expect(screen.queryByTestId('button.skip')).toBeNull();
     send();
-    await running.alerts.untilAlerts(1);
+    await act(() => running.alerts.untilAlerts(1));
     expect(received().map((rating) => rating.body)).toEqual([
       { score: 4, server_message_id: '93', receipt_id: '', activity_id: '' },
     ]);

@@ -32,8 +32,11 @@ describe('browser consent layers', () => {
     binding.configure({ ruleSetId: 'r', services: [SERVICE] });
     expect(await binding.status()).toEqual({ shouldCollectConsent: true, consents: [{ ...SERVICE, status: false }] });
     render(<ConsentLayerHost />);
-    const answer = binding.showFirstLayer(undefined, TEXTS);
-    await act(async () => undefined);
+    // The layer opens over the drawn host at once.
+    let answer!: ReturnType<typeof binding.showFirstLayer>;
+    await act(async () => {
+      answer = binding.showFirstLayer(undefined, TEXTS);
+    });
     expect(screen.getByTestId('consent-first-layer')).toBeTruthy();
     // The caller's texts, in the app's language.
     expect(screen.getByText('Datenschutzeinstellungen')).toBeTruthy();
@@ -50,8 +53,11 @@ describe('browser consent layers', () => {
   it('saves the switches of the second layer', async () => {
     binding.configure({ ruleSetId: 'r', services: [SERVICE, { templateId: 'T2' }] });
     render(<ConsentLayerHost />);
-    const answer = binding.showSecondLayer(undefined, TEXTS);
-    await act(async () => undefined);
+    // The layer opens over the drawn host at once.
+    let answer!: ReturnType<typeof binding.showSecondLayer>;
+    await act(async () => {
+      answer = binding.showSecondLayer(undefined, TEXTS);
+    });
     // A service by its name; one without a name by its id.
     expect(screen.getByText('Attribution')).toBeTruthy();
     expect(screen.queryByText('T1')).toBeNull();

@@ -107,15 +107,16 @@ describe('floating menus', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['not a record', ['hide_dashboard_fab_menu']],
+    ['absent', () => undefined],
+    ['not a record', () => ['hide_dashboard_fab_menu']],
+    ['a new empty record on every read', () => ({})],
   ])(
     'a manager whose settings sections are %s: the menu shows and the selectors give one stable answer',
     async (_case, section) => {
       keepApp(
         new AppInstance(
           {
-            'orvane.auth': { isUserManager: () => true, getLumivoSettings: () => section },
+            'orvane.auth': { isUserManager: () => true, getLumivoSettings: section },
           } as unknown as ExtensionRegistry,
           { appId: 'test' },
         ),

@@ -186,13 +186,18 @@ export function DashboardFab() {
   const variables = useThemeVariables();
   const distance = useDistance();
   const manager = useSelector((state: State) => isManager(state));
-  const application = useSelector((state: State) => getPlatformSettings(state, 'application'));
-  const wallet = useSelector((state: State) => getPlatformSettings(state, 'digital-wallet'));
+  // Plain values, not the sections: a section read afresh on each call would draw the menu again on every change.
+  const hidden = useSelector(
+    (state: State) => getPlatformSettings(state, 'application').hide_dashboard_fab_menu === true,
+  );
+  const cameraPermission = useSelector(
+    (state: State) => getPlatformSettings(state, 'application').require_camera_permission_for_dashboard === true,
+  );
+  const hasWallet = useSelector((state: State) => Object.keys(getPlatformSettings(state, 'digital-wallet')).length > 0);
   const color = variables.primaryButtonBackgroundColor as string | undefined;
   const tint = (variables.primaryButtonText as { color?: string } | undefined)?.color;
-  const hasWallet = Object.keys(wallet).length > 0;
   const actions = useMemo(() => getActions(color, tint, hasWallet), [color, tint, hasWallet]);
-  if (!manager || application.hide_dashboard_fab_menu === true) return null;
+  if (!manager || hidden) return null;
   return (
     <FloatingActionButton
       actions={actions}
@@ -207,7 +212,7 @@ export function DashboardFab() {
           return;
         }
         const path = actions.find((entry) => entry.name === name)?.path;
-        void openDashboardView(dispatch, path, application.require_camera_permission_for_dashboard === true);
+        void openDashboardView(dispatch, path, cameraPermission);
       }}
     />
   );

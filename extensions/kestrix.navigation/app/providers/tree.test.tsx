@@ -357,7 +357,7 @@ describe('navigator tree: left items', () => {
     // Pushed inside the tab's stack, as a feature screen opens its detail.
     await act(async () => navigationRef.dispatch(StackActions.push('test.one.Detail', { isFirstScreen: false })));
     // Past the same-target guard of the first opening.
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     await act(async () => NavigationStacks.openStack('test.left'));
     await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
     // Only the named stack's header is on screen (the tab's detail screen is hidden behind it).
@@ -372,7 +372,7 @@ describe('navigator tree: left items', () => {
     await screen.findByText('screen:two:test.two.Home');
     fireEvent.press(screen.getByTestId('tabBarItem.Title one'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('test.one.Home'));
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     // From the first tab into the second tab's stack: that tab's route names the detail as its target screen.
     await act(async () => navigation.navigateTo('test.two.Detail'));
     await screen.findByText('screen:two-detail:test.two.Detail');
@@ -380,14 +380,14 @@ describe('navigator tree: left items', () => {
     const tabs = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
     const targets = tabs?.routes.map((entry) => (entry.params as { screen?: string } | undefined)?.screen);
     expect(targets).toContain('test.two.Detail');
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     await act(async () => NavigationStacks.openStack('test.left'));
     await screen.findByText('screen:left:test.left.Start');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       previousRoute: expect.objectContaining({ name: 'test.two.Detail' }),
     });
     expect(screen.queryAllByTestId('button.header.back')).toHaveLength(0);
-    NavigationStacks.closeStack('test.left');
+    act(() => NavigationStacks.closeStack('test.left'));
   });
 });
 

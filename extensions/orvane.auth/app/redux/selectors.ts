@@ -70,13 +70,23 @@ export function getLumivoSettings(state: State, section?: string): Settings | un
   return isRecord(value) ? value : undefined;
 }
 
+const NO_SETTINGS: Settings = Object.freeze({});
+
+/** One section of the platform settings for a component to read; the same empty record each time when absent, so the
+ * component's selector keeps its answer and it does not draw again on every store change. */
+export function selectSettingsSection(state: State, section: string): Settings {
+  return getLumivoSettings(state, section) ?? NO_SETTINGS;
+}
+
 /** One section of the platform settings, loaded or not. */
 export function selectExtensionSettings(state: State, section: string): Settings | undefined {
   const value = getAuthState(state)?.extensionsettings?.[section];
   return isRecord(value) ? value : undefined;
 }
 
-const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** The one empty list: a new one on each read would make a component's selector answer afresh every time. */
+const NO_ENTRIES: unknown[] = Object.freeze([]) as unknown as unknown[];
+const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : NO_ENTRIES);
 
 export const getAllowedCountries = (state: State): unknown[] =>
   listOr(selectExtensionSettings(state, 'application')?.available_country_codes);

@@ -3,7 +3,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, type TextStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { Screen, Text, TouchableOpacity, View } from '@kestrix/ui';
 import {
@@ -18,7 +17,7 @@ import { NAV_APP_SCREENS_STACK } from '../const';
 import { loginWithDeviceUser } from '../login';
 import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
-import { getLumivoSettings } from '../redux/selectors';
+import { selectSettingsSection } from '../redux/selectors';
 import { ModalErrorView } from './ModalErrorView';
 import type { BaseScreenParams, ScreenProps } from './types';
 
@@ -46,10 +45,7 @@ const openDocument = (url: string) =>
 
 function ConsentScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   const dispatch = useDispatch() as unknown as Dispatch;
-  const auth = useSelector((state: unknown) => {
-    const settings = getLumivoSettings(state as never, 'auth');
-    return isRecord(settings) ? settings : {};
-  });
+  const auth = useSelector((state: unknown) => selectSettingsSection(state as never, 'auth'));
   const [busy, setBusy] = useState(false);
   const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
   const accessibility = textOf(auth.accessibility_statement_file);

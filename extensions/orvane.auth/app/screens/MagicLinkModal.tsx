@@ -18,7 +18,7 @@ import { loginWithMagicToken } from '../login';
 import { TOSModal } from '../login-flow/components/TOSModal';
 import { selectLoginFlowStatus } from '../login-flow/selectors';
 import { hasFirebasePhoneSignIn, hasSmsSignIn } from '../neighbours';
-import { getLumivoSettings } from '../redux/selectors';
+import { selectSettingsSection } from '../redux/selectors';
 import type { MagicLinkParams, ScreenProps } from './types';
 
 const log = createLogger('orvane.auth.magic-link');
@@ -107,10 +107,7 @@ export function MagicLinkModal({ route, navigation }: ScreenProps<MagicLinkParam
   const [phase, setPhase] = useState<Phase>(skipTerms ? 'CONFIRM' : 'TOS');
   const [termsVisible, setTermsVisible] = useState(!skipTerms);
   const cancelled = useRef(false);
-  const auth = useSelector((state: unknown) => {
-    const settings = getLumivoSettings(state as never, 'auth');
-    return isRecord(settings) ? settings : {};
-  });
+  const auth = useSelector((state: unknown) => selectSettingsSection(state as never, 'auth'));
   const flowOn = useSelector((state: unknown) => selectLoginFlowStatus(state as never));
   const account = magicLinkAccount(params) || text('unknownAccount');
   const back = () => nav?.goBack?.();

@@ -169,9 +169,9 @@ describe('QRCodeScanner', () => {
     expect(link().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(link());
     expect(alerts.alerts[0].title).toBe('Difficulties scanning the QR Code?');
-    alerts.press(0, 'Cancel');
+    act(() => alerts.press(0, 'Cancel'));
     expect(offers).toEqual([]);
-    alerts.press(0, 'Take picture');
+    act(() => alerts.press(0, 'Take picture'));
     expect(offers).toEqual([[]]);
   });
 

@@ -2,7 +2,7 @@
 // roads (upload, archive, redemption with the photo) and where each ends.
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
@@ -92,7 +92,7 @@ function show(params: InvoiceSubmitScreenParams) {
     </StoreProvider>,
   );
   return waitFor(() => expect(ref.isReady()).toBe(true)).then(() => {
-    ref.navigate('orvane.invoice.InvoiceSubmitScreen', params);
+    act(() => ref.navigate('orvane.invoice.InvoiceSubmitScreen', params));
     return ref;
   });
 }
@@ -109,12 +109,12 @@ describe('receipt upload', () => {
     fireEvent.press(screen.getByTestId('invoiceSubmit.minus'));
     fireEvent.changeText(screen.getByTestId('invoiceSubmit.comment'), 'Nochmal, diesmal scharf');
     await submit();
-    await alerts.untilAlerts(1);
+    await act(() => alerts.untilAlerts(1));
     expect(alerts.alerts[0].title).toBe('Danke für Ihre Einsendung');
     const parts = state().uploads[0].parts as { name: string; value?: string }[];
     expect(parts.map((part) => part.name)).toEqual(['user_message', 'product_count', 'image']);
     expect(parts[1].value).toBe('2');
-    alerts.press(0, 'Ok');
+    act(() => alerts.press(0, 'Ok'));
     await screen.findByText('first screen');
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
@@ -133,7 +133,7 @@ describe('receipt upload', () => {
     fireEvent.press(screen.getByTestId('invoiceSubmit.minus'));
     expect(screen.getByTestId('invoiceSubmit.count').props.value).toBe('0');
     await submit();
-    await alerts.untilAlerts(2);
+    await act(() => alerts.untilAlerts(2));
     const parts = state().uploads[0].parts as { name: string; value?: string }[];
     expect(parts.map((part) => [part.name, part.value])).toEqual([
       ['exif', '{"Orientation":1}'],
@@ -163,9 +163,9 @@ describe('archive photo', () => {
     });
     await show({ data: PHOTO, isReceiptArchive: true });
     await submit();
-    await alerts.untilAlerts(1);
+    await act(() => alerts.untilAlerts(1));
     expect(alerts.alerts[0]).toMatchObject({ title: 'Fehler', message: 'Es ist ein unerwarteter Fehler aufgetreten' });
-    alerts.press(0, 'Ok');
+    act(() => alerts.press(0, 'Ok'));
     await screen.findByText('first screen');
   });
 });

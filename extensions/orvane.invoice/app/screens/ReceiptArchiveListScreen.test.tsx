@@ -1,7 +1,7 @@
 // The receipt archive over a real store and the stand-in: loading when needed, the rows, the deletion with its
 // confirmation, its failure and the refetch.
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
@@ -89,10 +89,10 @@ describe('receipt archive', () => {
       ['Abbrechen', 'cancel'],
       ['Löschen', 'destructive'],
     ]);
-    alerts.press(0, 'Abbrechen');
+    act(() => alerts.press(0, 'Abbrechen'));
     expect(archived()).toHaveLength(3);
     fireEvent.press(screen.getByTestId('receiptArchive.delete.ar-302'));
-    alerts.press(1, 'Löschen');
+    act(() => alerts.press(1, 'Löschen'));
     await wait(() => expect(rows()).toHaveLength(2));
     expect(screen.queryByTestId('receiptArchive.row.ar-302')).toBeNull();
     expect(alerts.alerts).toHaveLength(2);
@@ -104,8 +104,8 @@ describe('receipt archive', () => {
     // Gone on the platform already (another device): the DELETE answers 404, the refetch shows two.
     platform.current.ctx.state.receipts.archived.splice(0, 1);
     fireEvent.press(screen.getByTestId('receiptArchive.delete.ar-301'));
-    alerts.press(0, 'Löschen');
-    await alerts.untilAlerts(2);
+    act(() => alerts.press(0, 'Löschen'));
+    await act(() => alerts.untilAlerts(2));
     expect(alerts.alerts[1]).toMatchObject({
       title: 'Fehler',
       message: 'Beim Löschen ist leider ein Fehler aufgetreten.',

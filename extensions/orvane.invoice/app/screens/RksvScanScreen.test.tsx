@@ -102,7 +102,8 @@ async function show(params: RksvScanScreenParams = { rksvEnabled: true, couponEn
 const redeemed = () => platform.current.ctx.state.receipts.redeemed as { receipt: string }[];
 
 async function scan(text: string) {
-  act(() => camera.read(text));
+  // What the read starts and the fakes answer at once (the coupon core) ends inside it.
+  await act(async () => camera.read(text));
 }
 
 describe('receipt code scan screen', () => {
@@ -132,7 +133,7 @@ describe('receipt code scan screen', () => {
     await scan(rksvCode(number));
     await wait(() => expect(alerts.alerts).toHaveLength(1));
     expect(alerts.alerts[0]).toMatchObject({ title, message });
-    alerts.press(0, 'OK');
+    act(() => alerts.press(0, 'OK'));
     laterThanTheScannerWindow();
     await scan(rksvCode(number));
     await wait(() => expect(redeemed()).toHaveLength(2));
@@ -171,7 +172,7 @@ describe('receipt code scan screen', () => {
     await wait(() => expect(alerts.alerts).toHaveLength(1));
     expect(alerts.alerts[0].title).toBe('Info');
     expect(alerts.alerts[0].message).toMatch(/^Please send us also a picture of the receipt/);
-    alerts.press(0, 'OK');
+    act(() => alerts.press(0, 'OK'));
     expect(opened).toHaveBeenCalledWith(
       'ALL_SCREENS_STACK',
       { rawRksvBon: rksvCode('BON-PHOTO') },
@@ -221,7 +222,7 @@ describe('receipt code scan screen', () => {
       title: 'Info',
       message: 'Unfortunately, this QR code is not a valid cash register code',
     });
-    alerts.press(0, 'OK');
+    act(() => alerts.press(0, 'OK'));
     laterThanTheScannerWindow();
     await scan('BRISKO-654321');
     expect(coupons.map(([code]) => code)).toEqual(['']);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
@@ -223,7 +223,7 @@ describe('store details screen against the stand-in', () => {
     const { clientId } = platform.current.ctx.demo;
     platform.current.ctx.faults.add({ path: `/api/v1/clients/${clientId}/locations/`, malformed: true, times: 1 });
     await show({ placeId: '107' });
-    await alerts.untilAlerts(1);
+    await act(() => alerts.untilAlerts(1));
     expect(await screen.findByTestId('empty-state-retry', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('placeDetails.loading')).toBeNull();
   });
@@ -233,7 +233,7 @@ describe('store details screen against the stand-in', () => {
     expect(await screen.findByTestId('screen.placeDetails', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('placeDetails.map')).toBeNull();
     fireEvent.press(screen.getByTestId('item.location'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(linking.opened).toEqual([]);
   });
 
@@ -263,19 +263,23 @@ describe('store details screen against the stand-in', () => {
     expect(
       await screen.findByText('Anhand der aktuell Konfiguration, kann leider keine Location angezeigt werden.'),
     ).toBeTruthy();
-    await test!.store.dispatch(
-      auth.updateProfile(
-        { custom_fields: [{ key: 'favourite_store', value: 107 }] },
-        auth.getUser(test!.store.getState()) as never,
-      ) as never,
-    );
+    await act(async () => {
+      await test!.store.dispatch(
+        auth.updateProfile(
+          { custom_fields: [{ key: 'favourite_store', value: 107 }] },
+          auth.getUser(test!.store.getState()) as never,
+        ) as never,
+      );
+    });
     expect(await screen.findByText('BRISKO OBERNDORF 8', {}, { timeout: 5000 })).toBeTruthy();
-    await test!.store.dispatch(
-      auth.updateProfile(
-        { custom_fields: [{ key: 'favourite_store', value: 7 }] },
-        auth.getUser(test!.store.getState()) as never,
-      ) as never,
-    );
+    await act(async () => {
+      await test!.store.dispatch(
+        auth.updateProfile(
+          { custom_fields: [{ key: 'favourite_store', value: 7 }] },
+          auth.getUser(test!.store.getState()) as never,
+        ) as never,
+      );
+    });
     expect(await screen.findByText('FILIALE MÜNCHEN', {}, { timeout: 5000 })).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
@@ -129,10 +129,10 @@ describe('the profile update base against the platform', () => {
     submit = { ...submit, email: 'lena.neu@example.com' };
     save();
     expect(test_.alerts.alerts[0].message).toContain('mit Google verknüpft');
-    test_.alerts.press(0, 'Abbrechen');
+    act(() => test_.alerts.press(0, 'Abbrechen'));
     expect(patches()).toEqual([]);
     save();
-    test_.alerts.press(1, 'OK');
+    act(() => test_.alerts.press(1, 'OK'));
     await waitFor(() => expect(lena().email).toBe('lena.neu@example.com'));
     await waitFor(() => expect(test_.alerts.alerts[2]?.message).toContain('lena.neu@example.com'));
   });

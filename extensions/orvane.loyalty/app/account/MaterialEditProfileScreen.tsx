@@ -2,7 +2,7 @@
 // platform describes, one save button. The form is this screen's; the checks and the update are the base's.
 import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Switch, StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
@@ -121,6 +121,10 @@ interface ScreenProps extends EditorProps {
   autoNavigateBack?: boolean;
 }
 
+// The answers for what is absent: the same ones each time, so that the editor's selection stays equal between reads.
+const NO_RECORD: Rec = Object.freeze({});
+const NO_LIST: readonly never[] = Object.freeze([]);
+
 /** The store selection of the editor: settings, user, then the route's and the configured screen's props. */
 export function mapStateToProps(state: unknown, props: { route?: { params?: Rec } }): Rec {
   const params = getRouteParams(props) as Rec;
@@ -136,11 +140,11 @@ export function mapStateToProps(state: unknown, props: { route?: { params?: Rec 
   const loyalty = (getLumivoSettings(state as never, 'loyalty') ?? {}) as Rec;
   return {
     appSettings: getAppSettings(state as never),
-    attributePoints: isRecord(loyalty.attribute_points) ? loyalty.attribute_points : {},
+    attributePoints: isRecord(loyalty.attribute_points) ? loyalty.attribute_points : NO_RECORD,
     ...params,
     ...(isRecord(entry.props) ? entry.props : {}),
-    components: Array.isArray(entry.components) ? entry.components : [],
-    allowedCountries: getAllowedCountries(state as never) ?? [],
+    components: Array.isArray(entry.components) ? entry.components : NO_LIST,
+    allowedCountries: getAllowedCountries(state as never) ?? NO_LIST,
   };
 }
 
@@ -173,7 +177,7 @@ function RadioButton({
 }
 
 function MaterialEditProfileEditor(ownProps: ScreenProps) {
-  const selected = useSelector((state: unknown) => mapStateToProps(state, ownProps));
+  const selected = useSelector((state: unknown) => mapStateToProps(state, ownProps), shallowEqual);
   const props = { ...ownProps, ...selected } as ScreenProps & Rec;
   const {
     user,

@@ -85,9 +85,9 @@ describe('the delete-account link and the logout button against the platform', (
     show(<LogoutComponent />);
     fireEvent.press(screen.getByTestId('button.logout'));
     expect(test_.alerts.alerts[0].title).toBe('Abmelden?');
-    test_.alerts.press(0, 'Abbrechen');
+    act(() => test_.alerts.press(0, 'Abbrechen'));
     expect(isAuthenticated(test_.store.getState() as never)).toBe(true);
-    test_.alerts.press(0, 'Abmelden');
+    act(() => test_.alerts.press(0, 'Abmelden'));
     await waitFor(() => expect(isAuthenticated(test_.store.getState() as never)).toBe(false), { timeout: 2000 });
   });
 });

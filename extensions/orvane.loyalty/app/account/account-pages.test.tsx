@@ -152,7 +152,7 @@ describe('the account pages against the platform', () => {
     it('changes the password and returns to the account content', async () => {
       await open();
       save();
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({
         title: 'Erfolg',
         message: 'Das Passwort wurde erfolgreich geändert!',
@@ -165,7 +165,7 @@ describe('the account pages against the platform', () => {
       await open();
       fireEvent.changeText(screen.getByTestId('input.oldPassword'), 'falsch-falsch');
       save();
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({
         title: 'Fehler',
         message: 'Das alte Passwort ist nicht richtig!',
@@ -185,7 +185,7 @@ describe('the account pages against the platform', () => {
         platform.current.ctx.faults.add({ path: '/api/v1/users/change-password/', method: 'POST', ...fault });
         await open();
         save();
-        await test_.alerts.untilAlerts(1);
+        await act(() => test_.alerts.untilAlerts(1));
         expect(test_.alerts.alerts[0]).toMatchObject({
           title: 'Fehler',
           message: I18n.t('orvane.loyalty.errorMessages.unexpectedError'),
@@ -248,7 +248,7 @@ describe('the account pages against the platform', () => {
 
     it('sets it through the profile and returns to the account content', async () => {
       await open();
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({
         title: 'Erfolg',
         message: 'Das Passwort wurde erfolgreich gesetzt!',
@@ -270,7 +270,7 @@ describe('the account pages against the platform', () => {
       try {
         platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 500, body: {} });
         await open();
-        await test_.alerts.untilAlerts(1);
+        await act(() => test_.alerts.untilAlerts(1));
         const lines = logs.lines.filter((line) => line.message === 'Error occurred while setting password');
         expect(lines.map((line) => line.details)).toEqual([[{ status: 500 }]]);
         expect(JSON.stringify(logs.lines)).not.toContain('erstes-passwort');
@@ -282,7 +282,7 @@ describe('the account pages against the platform', () => {
     it('names a failed setting and keeps the view usable', async () => {
       platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 500, body: {} });
       await open();
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({
         title: 'Fehler',
         message: 'Beim Setzen des Passworts ist leider ein Fehler aufgetreten.',

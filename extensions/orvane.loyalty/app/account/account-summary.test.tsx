@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -98,7 +98,7 @@ describe('the profile summary, the newsletter row and the account button against
       platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 500, body: {} });
       show(<NewsletterItem />);
       fireEvent.press(screen.getByTestId('button.newsletter'));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Fehler' });
       await waitFor(() => expect(screen.getByTestId('button.newsletter')).toBeEnabled());
       expect(screen.getByTestId('button.newsletter')).toHaveTextContent('Abonnieren');

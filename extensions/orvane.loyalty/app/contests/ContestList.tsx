@@ -66,12 +66,18 @@ export function ContestList({
   const dispatch = useDispatch();
   const filtered = filters.length > 0;
   const raw = useSelector(getContests);
-  const state = useSelector((s: never) => s);
   const customerRelationship = useSelector(getCustomerRelationship);
-  const source = filtered ? (raw as Record<string, unknown> | undefined)?.[contestFilterMemory.filterKey] : raw;
-  const list: Bounty[] = filtered
-    ? ((source ? getCollection(source, state) : EMPTY) as unknown as Bounty[])
-    : ((source as { contest?: Bounty[] } | undefined)?.contest ?? EMPTY);
+  const sourceOf = (contests: unknown) =>
+    filtered ? (contests as Record<string, unknown> | undefined)?.[contestFilterMemory.filterKey] : contests;
+  const source = sourceOf(raw);
+  // The denormalised list is kept per collection and its records, so this answers the same list until they change;
+  // selecting the whole state instead would draw the list again on every store change.
+  const list = useSelector((state: never): Bounty[] => {
+    const from = sourceOf(getContests(state));
+    return filtered
+      ? ((from ? getCollection(from, state) : EMPTY) as unknown as Bounty[])
+      : ((from as { contest?: Bounty[] } | undefined)?.contest ?? EMPTY);
+  });
   const shownOf = useMemo(
     () => memoLast((input: Bounty[]) => selectShownContests(input, categoryName)),
     [categoryName],

@@ -95,7 +95,7 @@ describe('the points history against the platform', () => {
     show();
     await waitFor(() => expect(rows()).toHaveLength(1), { timeout: 10000 });
     endReached();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(test_.requests.some((r) => r.url.startsWith('https://evil.example'))).toBe(false);
     expect(pages()).toHaveLength(1);
   });

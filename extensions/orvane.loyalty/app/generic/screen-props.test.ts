@@ -1,3 +1,4 @@
+import { shallowEqual } from 'react-redux';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { EXTENSION_SETTINGS_SCHEMA } from '../../../orvane.auth/app';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
@@ -76,6 +77,20 @@ describe('getScreenProps', () => {
     ['a key without configuration', route({ configurationKey: 'missing' }), { configurationKey: 'missing' }],
   ])('gives no components for %s', (_, own, expected) => {
     expect(props(own)).toEqual(expected);
+  });
+
+  it('answers the same values each time for a configuration without components, as the screens select it shallowly', () => {
+    app.store.dispatch(
+      loaded(
+        { navigation: { screens: { bare: { props: { dataType: 'REWARDS' } } } } },
+        EXTENSION_SETTINGS_SCHEMA,
+        '',
+        SOURCE_JSON,
+      ) as never,
+    );
+    const own = route({ configurationKey: 'bare' });
+    expect(props(own).componentsList).toEqual([]);
+    expect(shallowEqual(props(own), props(own))).toBe(true);
   });
 
   it('falls back to the built-in account screen, and a platform one replaces it whole', () => {

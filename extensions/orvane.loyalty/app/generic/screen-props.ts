@@ -43,6 +43,9 @@ export const defaultGenericScreens: Record<string, ScreenConfiguration> = {
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** The one empty component list: a new one on each read would make the screens' selectors answer afresh every time. */
+const NO_COMPONENTS: readonly never[] = Object.freeze([]);
+
 export interface GenericScreenOwnProps {
   configurationKey?: string;
   route?: { params?: Record<string, unknown> };
@@ -61,7 +64,7 @@ export function getScreenProps(state: unknown, own: GenericScreenOwnProps): Reco
   if (!isRecord(configuration)) return { ...params, configurationKey: key };
   return {
     ...params,
-    componentsList: Array.isArray(configuration.components) ? configuration.components : [],
+    componentsList: Array.isArray(configuration.components) ? configuration.components : NO_COMPONENTS,
     configurationKey: key,
     ...(isRecord(configuration.props) ? configuration.props : {}),
   };

@@ -112,7 +112,7 @@ describe('FriendInviteScreen against the platform', () => {
     expect(screen.UNSAFE_queryByType(QRCodeSvg)).toBeNull();
     expect(screen.getByText(/für jeden registrierten Freund 0 Treuepunkte/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('button.shareInviteCode'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0].message).toBe('Die invite_url ist nicht konfiguriert.');
   });
 
@@ -123,7 +123,7 @@ describe('FriendInviteScreen against the platform', () => {
     await start();
     platform.current.ctx.faults.add({ method: 'GET', path: '/api/v1/customer-relationships/client/*', ...fault });
     draw();
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Fehler' });
     expect(test_.alerts.alerts[0].message).toMatch(/^Beim Laden des Einladungscodes/);
     await act(async () => undefined);

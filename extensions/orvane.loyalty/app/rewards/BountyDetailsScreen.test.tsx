@@ -274,7 +274,7 @@ describe('the reward details screen against the platform', () => {
     show({ bountyId: PROMO }, LIST);
     await shown(PROMO);
     fireEvent.press(screen.getByTestId('button.activateReward'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(sent('POST')).toEqual([]);
     act(() => test_.alerts.press(0, 'Activate'));
     await waitFor(() => expect(screen.getByTestId('orvane.loyalty.PromoModal')).toBeTruthy(), { timeout: 10000 });
@@ -294,7 +294,7 @@ describe('the reward details screen against the platform', () => {
     show({ bountyId: PROMO });
     await shown(PROMO);
     fireEvent.press(screen.getByTestId('button.activateReward'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     act(() => test_.alerts.press(0, 'Activate'));
     await waitFor(() => expect(screen.getByTestId('button.closePromoModal')).toBeTruthy(), { timeout: 10000 });
     fireEvent.press(screen.getByTestId('button.closePromoModal'));
@@ -320,9 +320,9 @@ describe('the reward details screen against the platform', () => {
     show({ bountyId: PROMO });
     await shown(PROMO);
     fireEvent.press(screen.getByTestId('button.activateReward'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     act(() => test_.alerts.press(0, 'Activate'));
-    await test_.alerts.untilAlerts(2);
+    await act(() => test_.alerts.untilAlerts(2));
     expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Fehler', message });
     expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull();
     expect(current()).toBe(DETAILS);
@@ -342,9 +342,9 @@ describe('the reward details screen against the platform', () => {
     const listLoads = () => sent('GET').filter((path) => path.includes('/bounties-list/')).length;
     const before = listLoads();
     fireEvent.press(screen.getByTestId('button.activateReward'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     act(() => test_.alerts.press(0, 'Activate'));
-    await test_.alerts.untilAlerts(2);
+    await act(() => test_.alerts.untilAlerts(2));
     expect(test_.alerts.alerts[1]).toMatchObject({
       title: 'CONGRATULATIONS',
       message: 'The 5 € Onlinegutschein reward has been successfully activated and can now be redeemed.',
@@ -361,10 +361,10 @@ describe('the reward details screen against the platform', () => {
     show({ bountyId: IN_SHOP }, LIST);
     await shown(IN_SHOP);
     fireEvent.press(screen.getByTestId('button.redeem'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     test_.requests.length = 0;
     act(() => test_.alerts.press(0, 'Confirm'));
-    await test_.alerts.untilAlerts(2);
+    await act(() => test_.alerts.untilAlerts(2));
     expect(test_.alerts.alerts[1]).toMatchObject({
       title: 'Congratulations',
       message: 'The bounty was successfully redeemed.',
@@ -441,14 +441,14 @@ describe('the reward details screen against the platform', () => {
     show({ bountyId: 4160 });
     await shown(4160);
     fireEvent.press(screen.getByTestId('button.saveForReward'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Desired reward successfully set' });
     expect(platform.current.ctx.state.loyalty.favourites.map((entry: { reward: number }) => entry.reward)).toContain(
       4160,
     );
     await waitFor(() => expect(screen.getByTestId('button.deselectReward')).toBeTruthy());
     fireEvent.press(screen.getByTestId('button.deselectReward'));
-    await test_.alerts.untilAlerts(2);
+    await act(() => test_.alerts.untilAlerts(2));
     expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Reward successfully removed' });
     expect(sent('PATCH')[0]).toMatch(/\/favourite-rewards\/6102\/deactivate\/$/);
     await waitFor(() => expect(screen.getByTestId('button.saveForReward')).toBeTruthy());

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { navigationRef } from '../../../kestrix.navigation/app';
@@ -29,7 +30,10 @@ describe('the savings box against the platform', () => {
   beforeAll(() => {
     I18n.store(translations as never);
     I18n.locale = 'de';
+    // The query's answer reaches the box as it arrives (while a test waits for it), not on a later timer of its own.
+    notifyManager.setScheduler((callback) => callback());
   });
+  afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
   beforeEach(async () => {
     platform.current.reset();
     test_ = startLoyaltyApp();
@@ -38,9 +42,15 @@ describe('the savings box against the platform', () => {
   });
   afterEach(() => test_.stop());
 
-  /** The amount once it has faded in. */
+  /** The amount of the platform's answer once it has faded in. */
   const amountShown = (amount: RegExp) =>
-    waitFor(() => expect(screen.getByText(amount)).toBeTruthy(), { timeout: 5000 });
+    waitFor(
+      () => {
+        expect(client.getQueryState([QUERY_KEYS.TOTAL_REWARDS])?.status).not.toBe('pending');
+        expect(screen.getByText(amount)).toBeTruthy();
+      },
+      { timeout: 5000 },
+    );
 
   function Box(props: { componentMounted?: (active: boolean, loads?: FetchDependency[]) => void }) {
     return <TotalRewardSavings {...props} />;
@@ -80,6 +90,20 @@ describe('the savings box against the platform', () => {
       dataType: 'DIGITAL_RECEIPTS',
       uiComponentName: 'DigitalReceiptListItem',
     });
+  });
+
+  it('without a featured colour in the theme: no tint and no colour warning', async () => {
+    const logs = recordLogs();
+    try {
+      show();
+      await amountShown(/^23,50\s€$/);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('CLOUD_1', { includeHiddenElements: true }).props.style).backgroundColor,
+      ).toBeUndefined();
+      expect(logs.lines.filter((line) => line.level === 'warn' || line.level === 'error')).toEqual([]);
+    } finally {
+      logs.restore();
+    }
   });
 
   it.each([

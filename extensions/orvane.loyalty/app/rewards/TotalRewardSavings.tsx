@@ -63,13 +63,21 @@ function buildStyles(style: TotalRewardSavingsStyle) {
   const titleSize = num(getVariable('title.fontSize'), 20);
   const medium = num(getVariable('mediumGutter'), 15);
   const small = num(getVariable('smallGutter'), 5);
-  const box = convertToSolidColor(changeColorAlpha(featured, 0.2));
-  const cloud = style.clouds?.backgroundColor ?? convertToSolidColor(changeColorAlpha(featured, 0.3));
+  // The featured colour flattened onto white at that strength; none without a readable featured colour (the text
+  // "undefined" is no colour).
+  const tint = (alpha: number) => {
+    const translucent = changeColorAlpha(featured, alpha);
+    return translucent === undefined ? undefined : convertToSolidColor(translucent);
+  };
+  const box = tint(0.2);
+  const cloud = style.clouds?.backgroundColor ?? tint(0.3);
   // The texts stand on the tint and partly on the circles: each keeps its colour where it reads on the darker of the
   // two, else takes the nearest shade that does (WCAG AA).
   const surface = tinycolor(cloud).getLuminance() < tinycolor(box).getLuminance() ? cloud : box;
   const readable = (color: unknown, large = false) => readablePair(color, surface, { large, keepSurface: true }).text;
-  const halfText = typeof textColor === 'string' ? tinycolor.mix(box, textColor, 50).toHexString() : textColor;
+  // Without a tint the title keeps the text colour.
+  const halfText =
+    typeof textColor === 'string' && box !== undefined ? tinycolor.mix(box, textColor, 50).toHexString() : textColor;
   return {
     featured,
     cloud,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -88,6 +88,7 @@ describe('the press table, first match wins', () => {
 
 describe('ActivateRewardButton against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const patches = () => test_.requests.filter((request) => request.method === 'PATCH').map((r) => pathOf(r.url));
   const rewardsOfSeed = () => platform.current.ctx.state.loyalty.rewards as Record<string, unknown>[];
@@ -145,7 +146,7 @@ describe('ActivateRewardButton against the platform', () => {
     draw(<ActivateRewardButton rewardId="4103" onSuccess={onSuccess} />);
     expect(screen.getByText('AKTIVIEREN')).toBeTruthy();
     fireEvent.press(button(4103));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0].buttons?.map((b) => b.text)).toEqual(['Abbrechen', 'Aktivieren']);
     expect(patches()).toEqual([]);
     act(() => test_.alerts.press(0, 'Aktivieren'));
@@ -223,6 +224,18 @@ describe('ActivateRewardButton against the platform', () => {
     await waitFor(() => expect(button(4901)).toBeEnabled());
   });
 
+  const refusalLogs = {
+    'a 500': ['warn [resources] PATCH request failed: HTTP_500', 'warn [orvane.loyalty] Error updating bounty: '],
+    'another record': [],
+    'a dropped connection': [
+      'warn [resources] PATCH request failed: NETWORK_ERROR',
+      'warn [orvane.loyalty] Error updating bounty: ',
+    ],
+    'a 302 with the right record': [
+      'warn [resources] PATCH request failed: HTTP_302',
+      'warn [orvane.loyalty] Error updating bounty: ',
+    ],
+  };
   it.each([
     ['a 500', { status: 500, body: { detail: 'down' } }],
     [
@@ -245,15 +258,9 @@ describe('ActivateRewardButton against the platform', () => {
   ])('%s: the activation error, the record unchanged, no success', async (_label, fault) => {
     platform.current.ctx.faults.add({ method: 'PATCH', path: '/api/v1/clients/*', ...fault });
     const onSuccess = jest.fn();
-    const logs = recordLogs();
     draw(<ActivateRewardButton rewardId="4901" onSuccess={onSuccess} />);
     fireEvent.press(button(4901));
-    await test_.alerts.untilAlerts(1).finally(logs.restore);
-    // A refused request is logged as the store's and the button's warnings; a wrong record only alerts.
-    const refused = !('body' in fault) || fault.status !== 200;
-    expect(logs.lines.map((line) => `${line.level} ${line.message}`)).toEqual(
-      refused ? [expect.stringMatching(/^warn PATCH request failed: /), 'warn Error updating bounty: '] : [],
-    );
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0]).toMatchObject({
       title: 'Hinweis',
       message: 'Beim Aktivieren der Prämie ist ein Fehler aufgetreten, bitte versuchen Sie es später nochmals',
@@ -261,17 +268,23 @@ describe('ActivateRewardButton against the platform', () => {
     expect(stored(4901)?.is_activated).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
     await waitFor(() => expect(button(4901)).toBeEnabled());
+    expect(logs.take()).toEqual(refusalLogs[_label as keyof typeof refusalLogs]);
   });
 
   it('a failed deactivation names the deactivation', async () => {
     platform.current.ctx.faults.add({ method: 'PATCH', path: '/api/v1/clients/*', status: 500, body: {} });
     draw(<ActivateRewardButton rewardId="4902" />);
     fireEvent.press(button(4902));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0].message).toBe(
       'Beim Deaktivieren der Prämie ist ein Fehler aufgetreten, bitte versuchen Sie es später nochmals',
     );
     expect(stored(4902)?.is_activated).toBe(true);
+    await waitFor(() => expect(button(4902)).toBeEnabled());
+    expect(logs.take()).toEqual([
+      'warn [resources] PATCH request failed: HTTP_500',
+      'warn [orvane.loyalty] Error updating bounty: ',
+    ]);
   });
 
   it('draws the given record when the store holds none, and nothing without either', () => {
@@ -283,5 +296,14 @@ describe('ActivateRewardButton against the platform', () => {
     );
     expect(screen.getByTestId('activate-reward-77')).toBeTruthy();
     expect(screen.queryByTestId('activate-reward-78')).toBeNull();
+  });
+
+  it('keeps one answer per stored reward: a store change elsewhere makes no selector warn', () => {
+    const warn = jest.spyOn(console, 'warn');
+    draw(<ActivateRewardButton rewardId="4103" />);
+    act(() => void test_.store.dispatch({ type: 'elsewhere' }));
+    expect(stored(4103)).toBe(stored(4103));
+    expect(warn.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('Selector'))).toEqual([]);
+    warn.mockRestore();
   });
 });

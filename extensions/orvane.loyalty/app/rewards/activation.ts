@@ -22,6 +22,10 @@ export function shouldShowConfirmationDialog(reward: RewardRecord, mode: 'activa
   return false;
 }
 
+/** One answer per stored record (records are replaced, never changed): a new object for the same record on each call
+ * would draw every button again on each store change. */
+const withIds = new WeakMap<object, Attributes>();
+
 /** The attributes of the reward with that id in the filtered-rewards storage, or nothing. */
 export function selectRewardById(state: unknown, rewardId: unknown): Attributes | undefined {
   if (rewardId === undefined || rewardId === null || rewardId === '') return undefined;
@@ -31,5 +35,10 @@ export function selectRewardById(state: unknown, rewardId: unknown): Attributes 
   if (!record || typeof record !== 'object' || !record.attributes || typeof record.attributes !== 'object') {
     return undefined;
   }
-  return { id: record.id, ...record.attributes };
+  let attributes = withIds.get(record);
+  if (!attributes) {
+    attributes = { id: record.id, ...record.attributes };
+    withIds.set(record, attributes);
+  }
+  return attributes;
 }

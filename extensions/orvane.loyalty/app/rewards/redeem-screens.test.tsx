@@ -146,7 +146,7 @@ describe('redeeming against the platform', () => {
       pressRedeem();
       expect(alert(0)).toMatchObject({ title: 'Thermobecher einlösen?' });
       act(() => test_.alerts.press(0, 'Einlösen'));
-      await test_.alerts.untilAlerts(2);
+      await act(() => test_.alerts.untilAlerts(2));
       expect(alert(1)).toMatchObject({ title: 'Hinweis', message: 'Bitte zuerst eine Option auswählen' });
       expect(redeems()).toEqual([]);
 
@@ -223,7 +223,7 @@ describe('redeeming against the platform', () => {
       fireEvent.press(screen.getByTestId('picker.muc'));
       pressRedeem();
       act(() => test_.alerts.press(0, 'Einlösen'));
-      await test_.alerts.untilAlerts(2);
+      await act(() => test_.alerts.untilAlerts(2));
       expect(alert(1)).toMatchObject({ message: 'Bitte zuerst eine Option auswählen' });
       expect(redeems()).toEqual([]);
       expect(getPreferredShops(test_.store.getState())[0]).toMatchObject({ id: 7 });
@@ -302,7 +302,7 @@ describe('redeeming against the platform', () => {
         fireEvent.press(screen.getByTestId('variation.farbe.option.1'));
       }
       pressRedeem();
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(alert(0)).toMatchObject({ title: 'Fehler', message });
       expect(redeems()).toHaveLength(1);
       expect(screen.getByTestId('loyalty.reward.redeemfinal')).toBeTruthy();
@@ -350,7 +350,7 @@ describe('redeeming against the platform', () => {
       fireEvent.press(screen.getByTestId('quantityPicker.increase'));
       expect(screen.getByTestId('quantityPicker.quantity').props.children).toBe('1');
       fireEvent.press(screen.getByTestId('button.redeemShipping'));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(alert(0)).toMatchObject({ title: 'GRATULIERE', message: 'Dein Kochbuch ist in ein paar Tagen bei dir.' });
       expect(lastSent()?.fields).toEqual({
         bounty_id: 4603,
@@ -366,7 +366,7 @@ describe('redeeming against the platform', () => {
       expect(await AsyncStorage.getItem('4603')).toBeNull();
 
       fireEvent.press(screen.getByTestId('button.redeemShipping'));
-      await test_.alerts.untilAlerts(2);
+      await act(() => test_.alerts.untilAlerts(2));
       expect(alert(1)).toMatchObject({ title: 'Fehler', message: 'Dein Limit an Prämien ist erreicht' });
     });
 
@@ -402,7 +402,7 @@ describe('redeeming against the platform', () => {
       expect(redeems()).toEqual([]);
       fireEvent.changeText(screen.getByTestId('form.widmung'), 'Für Lena');
       fireEvent.press(screen.getByTestId('button.customFormConfirm'));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(alert(0)).toMatchObject({ title: 'GRATULIERE' });
       const sent = lastSent()!;
       expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -433,7 +433,7 @@ describe('redeeming against the platform', () => {
       draw(shipping({ ...reward(4603), id } as Reward));
       fireEvent.changeText(screen.getByTestId('input.street'), 'Marienplatz 1');
       fireEvent.press(screen.getByTestId('button.redeemShipping'));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(alert(0)).toMatchObject({ title: 'Fehler', message });
       expect(screen.getByTestId('input.street').props.value).toBe('Marienplatz 1');
       expect(navigation.popTo).not.toHaveBeenCalled();
@@ -447,7 +447,7 @@ describe('redeeming against the platform', () => {
       expect(screen.queryByTestId('quantityPicker.increase')).toBeNull();
       expect(screen.getByText('Stempel: 300')).toBeTruthy();
       fireEvent.press(screen.getByTestId('button.redeemShipping'));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(lastSent()?.fields).toMatchObject({ bounty_id: 4603, quantity: 1 });
     });
 
@@ -455,7 +455,7 @@ describe('redeeming against the platform', () => {
       await start({ 'orvane.form-builder': formBuilder });
       draw(shipping({ ...reward(4603), app_form: { id: 62, form_definition: { sections: [] } } } as Reward));
       fireEvent.press(screen.getByTestId('button.redeemShipping'));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(alert(0)).toMatchObject({ title: 'GRATULIERE' });
       expect(lastSent()?.contentType).toMatch(/^application\/json/);
     });
@@ -481,7 +481,7 @@ describe('redeeming against the platform', () => {
       expect(screen.getByText(`Lindenstraße\n${String(cityCode)} München`)).toBeTruthy();
       expect(screen.getByText('Adresse ändern')).toBeTruthy();
       fireEvent.press(screen.getByTestId('button.redeemShipping'));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(lastSent()?.fields).toEqual({
         bounty_id: 4603,
         quantity: 1,

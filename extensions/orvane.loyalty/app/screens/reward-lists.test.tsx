@@ -228,7 +228,8 @@ describe('the reward screens against the platform', () => {
       inStack(BountyListScreen);
       // Signed out the platform refuses the list.
       await waitFor(() => expect(lists()).toBe(1));
-      await signIn(test_.store);
+      // The sign-in updates the open screen as it goes.
+      await act(() => signIn(test_.store));
       await screen.findByText('Gratis Kaffee');
       expect(lists()).toBe(2);
     });
@@ -285,7 +286,7 @@ describe('the reward screens against the platform', () => {
       expect(selectShareRewardConfig(test_.store.getState(), 4101)).toBeUndefined();
       render(withQueries(<ShareRewardButton rewardId={4101} />, new QueryClient()));
       fireEvent.press(screen.getByTestId('button.shareReward'));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({
         title: 'Fehler',
         message: 'Beim Teilen ist ein Fehler aufgetreten.',
@@ -303,7 +304,7 @@ describe('the reward screens against the platform', () => {
       expect(test_.alerts.alerts).toEqual([]);
       share.answer(new Error('No share target'));
       fireEvent.press(screen.getByTestId('button.shareReward'));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0].message).toBe('Beim Teilen ist ein Fehler aufgetreten.');
     });
   });

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { createShareFake, type ShareFake } from '@kestrix/device/share/fake';
 import { sharePort } from '@kestrix/device/share';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
@@ -158,6 +159,7 @@ describe('shareSendPointsLink', () => {
 
 describe('the send-points screen against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let share: ShareFake;
   const posts = () => test_.requests.filter((r) => r.method === 'POST').map((r) => pathOf(r.url));
@@ -188,10 +190,15 @@ describe('the send-points screen against the platform', () => {
   const typeAmount = (value: string) => fireEvent.changeText(screen.getByTestId('sendPoints.amount'), value);
   const send = async () => {
     fireEvent.press(screen.getByTestId('button.sendPoints'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0].message).toMatch(/^Mit “Fortfahren”/);
     await act(async () => test_.alerts.press(0, 'Fortfahren'));
   };
+  // The form is busy until the list has answered; a test that sent ends there, not in the middle of the reload.
+  const settled = () =>
+    waitFor(() =>
+      expect(screen.getByTestId('button.sendPoints').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
 
   it('starts at 0 from a balance still unknown, keeps it when the balance arrives, and shows the three statuses', async () => {
     draw();
@@ -223,6 +230,7 @@ describe('the send-points screen against the platform', () => {
     typeAmount('');
     expect(screen.getByTestId('sendPoints.belowMinimum')).toBeTruthy();
     expect(screen.getByTestId('button.sendPoints').props.accessibilityState).toMatchObject({ disabled: true });
+    await waitFor(() => expect(screen.getByTestId('sendPoints.item.T-OWN')).toBeTruthy());
   });
 
   it('sends 50 points; a cancelled sheet says nothing and the list shows the new available transfer', async () => {
@@ -287,10 +295,15 @@ describe('the send-points screen against the platform', () => {
     });
     const loadsBefore = listLoads().length;
     await send();
-    await test_.alerts.untilAlerts(2);
+    await act(() => test_.alerts.untilAlerts(2));
     expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Fehler', message });
     await waitFor(() => expect(listLoads().length).toBe(loadsBefore + 1));
     expect(share.calls).toEqual([]);
+    await settled();
+    expect(logs.take()).toEqual([
+      `warn [resources] POST request failed: ${code}`,
+      'error [orvane.loyalty.SendPointsForm] Failed to send points',
+    ]);
   });
 
   it('balance 40, amount 40: the points-to-keep alert, before any request', async () => {
@@ -299,9 +312,10 @@ describe('the send-points screen against the platform', () => {
     draw();
     typeAmount('40');
     fireEvent.press(screen.getByTestId('button.sendPoints'));
-    await test_.alerts.untilAlerts(1);
+    await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0].message).toBe('Es muss mindestens 1 Zinna auf deinem Account bleiben');
     expect(posts()).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('sendPoints.item.T-OWN')).toBeTruthy());
   });
 
   it('balance 41, amount 40: exactly the 1 to keep stays, so the transfer is sent and the balance is 1', async () => {
@@ -323,10 +337,15 @@ describe('the send-points screen against the platform', () => {
     platform.current.ctx.state.application.customerRelationships['u-1001'].points = 30;
     typeAmount('50');
     await send();
-    await test_.alerts.untilAlerts(2);
+    await act(() => test_.alerts.untilAlerts(2));
     expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Fehler', message: 'Nicht genügend Zinnas' });
     await waitFor(() => expect(screen.getByText('von 30 Zinnas')).toBeTruthy());
     expect(screen.getByTestId('sendPoints.amount').props.value).toBe('50');
+    await settled();
+    expect(logs.take()).toEqual([
+      'warn [resources] POST request failed: NOT_ENOUGH_POINTS',
+      'error [orvane.loyalty.SendPointsForm] Failed to send points',
+    ]);
   });
 
   it('an answer without a link: the generic alert, and the list still refreshes', async () => {
@@ -342,10 +361,11 @@ describe('the send-points screen against the platform', () => {
     });
     const loadsBefore = listLoads().length;
     await send();
-    await test_.alerts.untilAlerts(2);
+    await act(() => test_.alerts.untilAlerts(2));
     expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Fehler', message: 'Zinnas konnten nicht versendet werden' });
     await waitFor(() => expect(listLoads().length).toBe(loadsBefore + 1));
     expect(share.calls).toEqual([]);
+    await settled();
   });
 
   it('a failed list load shows the error view; the retry brings the transfers', async () => {
@@ -361,5 +381,6 @@ describe('the send-points screen against the platform', () => {
     fireEvent.press(screen.getByTestId('button.retry'));
     await waitFor(() => expect(screen.getByTestId('sendPoints.item.T-OWN')).toBeTruthy());
     expect(screen.queryByTestId('sendPoints.list.error')).toBeNull();
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: server_error']);
   });
 });

@@ -128,7 +128,7 @@ describe('stamp card screens against the platform', () => {
         scanned!({ data: 'https://brisko.de/s/c/x/STAMP-7/' });
         scanned!({ data: 'https://brisko.de/s/c/x/STAMP-7/' });
       });
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({
         title: 'Erfolgreich',
         message: 'Der Stempelpass wurde erweitert',
@@ -174,7 +174,7 @@ describe('stamp card screens against the platform', () => {
       const onDone = jest.fn();
       draw(<StampPassScanScreen route={{ params: { onDone } }} />);
       act(() => scanned!({ data: `https://brisko.de/s/c/x/${code}/` }));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({ title, message });
       expect(onDone).not.toHaveBeenCalled();
     });
@@ -184,11 +184,11 @@ describe('stamp card screens against the platform', () => {
       platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/clients/*', malformed: true });
       draw(<StampPassScanScreen route={{ params: { onDone: jest.fn() } }} />);
       act(() => scanned!({ data: 'https://brisko.de/s/c/x/STAMP-9/' }));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0].title).toBe('Fehler');
       await waitFor(() => expect(redeems()).toHaveLength(1));
       act(() => scanned!({ data: 'https://brisko.de/kaputt' }));
-      await test_.alerts.untilAlerts(2);
+      await act(() => test_.alerts.untilAlerts(2));
       expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Ungültiger QR Code' });
       expect(test_.alerts.alerts[1].buttons?.map((b) => b.text)).toEqual(['OK']);
       act(() => scanned!({ data: 'https://brisko.de/s/c/x/STAMP-8/' }));

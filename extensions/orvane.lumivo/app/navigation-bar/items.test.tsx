@@ -186,8 +186,26 @@ describe('GenericNavigationBarItem', () => {
         } as unknown as ExtensionIndex,
       },
     );
+    const warn = jest.spyOn(console, 'warn');
     draw(<GenericNavigationBarItem nodeName="PointsNode" eligibleUserStatus={['bronze', 'silver', 'gold']} />);
     expect(screen.getByText('120:silver.png')).toBeTruthy();
+    // The statuses are read afresh each time: the node selects the icon, so no selector warns.
+    expect(warn.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('Selector'))).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('shows the points without an icon when the loyalty extension gives no statuses', () => {
+    const LoyaltyPoints = (props: { points: number; loyaltyImage?: string }) => (
+      <Text>{`${props.points}:${props.loyaltyImage}`}</Text>
+    );
+    const { draw } = setup({}, {
+      'orvane.loyalty': { LoyaltyPoints, getCustomerRelationship: () => ({ points: 7 }), getUserStatus: () => null },
+    } as never);
+    const warn = jest.spyOn(console, 'warn');
+    draw(<GenericNavigationBarItem nodeName="PointsNode" eligibleUserStatus={['gold']} />);
+    expect(screen.getByText('7:undefined')).toBeTruthy();
+    expect(warn.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('Selector'))).toEqual([]);
+    warn.mockRestore();
   });
 
   it('draws the flag of a given country with its text', () => {

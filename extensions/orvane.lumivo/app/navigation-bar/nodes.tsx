@@ -7,6 +7,7 @@ import { Button, Text, View } from '@kestrix/ui';
 import { getFontStyles } from '../../../orvane.halcyra/app';
 import { getCurrentCountry } from '../adapters/auth';
 import { getCustomerPoints, getLoyaltyPointsComponent, getUserStatus } from '../adapters/loyalty';
+import type { RootState } from '../adapters/store';
 import { LumivoIcon } from '../components/LumivoIcon';
 import { ext } from '../ext';
 import { formatNumberWithLocale } from '../services/format';
@@ -102,13 +103,16 @@ export function IconNode(
 export function PointsNode(props: NodeProps & { eligibleUserStatus?: unknown }) {
   const { style } = useStyle<Style>(ext('navigation.PointsNode'), { style: props.style });
   const points = useSelector(getCustomerPoints);
-  const statuses = useSelector(getUserStatus);
   const eligible = Array.isArray(props.eligibleUserStatus) ? props.eligibleUserStatus : [];
-  // The icon of the first listed status the user holds, in the list's order.
-  const matching = eligible
-    .map((id) => statuses.find((status) => status?.id !== undefined && status.id === id))
-    .find((status) => status !== undefined);
-  const loyaltyImage = typeof matching?.icon === 'string' ? matching.icon : undefined;
+  // The icon of the first listed status the user holds, in the list's order; selected as the icon itself, so a status
+  // list read afresh does not draw the node again on every store change.
+  const loyaltyImage = useSelector((state: RootState) => {
+    const statuses = getUserStatus(state);
+    const matching = eligible
+      .map((id) => statuses.find((status) => status?.id !== undefined && status.id === id))
+      .find((status) => status !== undefined);
+    return typeof matching?.icon === 'string' ? matching.icon : undefined;
+  });
   const LoyaltyPoints = getLoyaltyPointsComponent();
   return (
     <Button

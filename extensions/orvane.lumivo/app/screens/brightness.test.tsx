@@ -138,6 +138,16 @@ describe('auto brightness', () => {
     expect(light.sets).toEqual([0.9, 0.4, 0.9, 0.4]);
   });
 
+  it('a read that is no number is not given back: iOS restores the starting 0.5', async () => {
+    setUp('ios', { level: Number.NaN });
+    render(<App />);
+    await screen.findByText('card');
+    await settle();
+    act(() => ref.navigate('other'));
+    await screen.findByText('other');
+    expect(light.sets).toEqual([0.9, 0.5]);
+  });
+
   it('a failing read leaves the brightness and the raised flag alone', async () => {
     setUp('android', { failReads: true });
     render(<App />);

@@ -51,7 +51,8 @@ export function useAutoBrightness({ autoBrightnessEnabled }: { autoBrightnessEna
       .then((level) => {
         if (turn !== use.turn) return;
         use.raising = false;
-        use.saved = level;
+        // A level that is no number (a device without a readable brightness) is not kept: giving it back would fail.
+        if (Number.isFinite(level)) use.saved = level;
         set(RAISED);
         use.raised = true;
       })

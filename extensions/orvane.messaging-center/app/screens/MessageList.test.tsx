@@ -75,7 +75,7 @@ describe('inbox screens', () => {
       await screen.findByText('Neu: Brisko Oberndorf 8', {}, { timeout: 8000 });
       fireEvent.press(screen.getByTestId('messageListItem.delete.5001'));
       await waitFor(() => expect(screen.queryByText('Neu: Brisko Oberndorf 8')).toBeNull());
-      await alerts.untilAlerts(1);
+      await act(() => alerts.untilAlerts(1));
       expect(alerts.alerts[0]).toMatchObject({
         title: 'Fehler',
         message: 'Beim Löschen der Nachricht ist leider ein Fehler aufgetreten.',

@@ -85,7 +85,7 @@ describe('the question screen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Selten' }));
     // The header's close item.
     fireEvent.press(screen.getByTestId('CLOSE_BUTTON'));
-    await alerts.untilAlerts(1);
+    await act(() => alerts.untilAlerts(1));
     expect(alerts.alerts[0].title).toBe('Möchtest du die Umfrage verlassen?');
     expect(alerts.alerts[0].buttons?.map((button) => button.text)).toEqual(['Beenden', 'Fortsetzen']);
     await act(async () => alerts.press(0, 'Fortsetzen'));
@@ -93,7 +93,7 @@ describe('the question screen', () => {
     expect(screen.getByRole('radio', { name: 'Selten', checked: true })).toBeTruthy();
     // A back action (the system back key, a gesture).
     await act(async () => navigationRef.goBack());
-    await alerts.untilAlerts(2);
+    await act(() => alerts.untilAlerts(2));
     await act(async () => alerts.press(1, 'Beenden'));
     await wait(() => expect(screen.getByText('Startseite')).toBeTruthy());
     expect(screen.queryByText('Wie oft kaufen Sie bei Brisko ein?')).toBeNull();

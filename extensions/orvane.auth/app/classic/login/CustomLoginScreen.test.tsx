@@ -216,11 +216,13 @@ describe('buttons and definitions', () => {
     await show();
     await press('switch');
     await waitFor(() => expect(CachedStorage.getCachedItem(PERSISTED_CUSTOM_LOGIN_SCREEN_KEY)).toBe('card'));
-    withScreen(
-      { components: [{ type: 'text', value: 'Standard' }] },
-      { card: { components: [{ type: 'text', value: 'Kartenanmeldung' }] } },
-    );
-    await act(async () => undefined);
+    // New settings over the open screen.
+    await act(async () => {
+      withScreen(
+        { components: [{ type: 'text', value: 'Standard' }] },
+        { card: { components: [{ type: 'text', value: 'Kartenanmeldung' }] } },
+      );
+    });
     expect(screen.getByText('Kartenanmeldung')).toBeTruthy();
   });
 

@@ -100,8 +100,8 @@ describe('HeaderLogoutButton', () => {
       expect(screen.getByLabelText('Abmelden')).toBe(screen.getByTestId('button.header.close'));
       fireEvent.press(screen.getByTestId('button.header.close'));
       expect(alerts.alerts[0].title).toBe('Wir müssen dich leider abmelden');
-      alerts.press(0, 'App weiterhin nutzen');
-      alerts.press(0, 'Abmelden');
+      act(() => alerts.press(0, 'App weiterhin nutzen'));
+      act(() => alerts.press(0, 'Abmelden'));
       act(() => jest.advanceTimersByTime(LOGOUT_DELAY_MS - 1));
       expect(dispatched).toEqual([]);
       act(() => jest.advanceTimersByTime(1));

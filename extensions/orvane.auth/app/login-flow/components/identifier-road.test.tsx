@@ -1,3 +1,5 @@
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -23,6 +25,10 @@ import { getAccessToken, getUser } from '../../redux/selectors';
 import { settingsWith, startAuthApp, type TestApp } from '../../../test-support';
 import { GenericAuthScreen } from '../GenericAuthScreen';
 import { OTPScreen } from '../../screens/OTPScreen';
+
+// The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 const LENA_PHONE = '+4915112345678';
@@ -244,7 +250,7 @@ describe('the login flow against the stand-in', () => {
         await act(() => alerts.untilAlerts(1));
         expect(alerts.alerts).toHaveLength(1);
         expect(alerts.alerts[0].title).toBe('Du hast bereits ein Konto auf diesem Gerät erstellt');
-        alerts.press(0, 'Zum Login');
+        act(() => alerts.press(0, 'Zum Login'));
         expect(screen.queryByTestId('genericAuthScreen.register_screen_0')).toBeNull();
         await act(async () => alerts.press(0, 'Trotzdem fortfahren'));
         await screen.findByTestId('genericAuthScreen.register_screen_0');

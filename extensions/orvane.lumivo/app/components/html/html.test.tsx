@@ -167,7 +167,7 @@ describe('drawing', () => {
     expect(tree.children).toHaveLength(1);
   });
 
-  it('opens a lightbox for a free image, none inside a link, and leaves out the first attachment once', () => {
+  it('opens a lightbox for a free image, none inside a link, and leaves out the first attachment once', async () => {
     const { draw } = setup();
     draw(
       <LumivoHtml
@@ -190,9 +190,11 @@ describe('drawing', () => {
       .map((i) => (i.props.source as { uri: string }).uri);
     expect(sources).toEqual(['https://x.example/free.png', 'https://x.example/linked.png', 'https://x.example/2.png']);
     expect(screen.UNSAFE_getAllByType(Lightbox)).toHaveLength(2);
+    // The images drawn without a size are measured; their answers come before the test ends.
+    await act(async () => undefined);
   });
 
-  it('an image inside a span opens no lightbox; a free one beside it does', () => {
+  it('an image inside a span opens no lightbox; a free one beside it does', async () => {
     const { draw } = setup();
     draw(
       <LumivoHtml
@@ -204,6 +206,8 @@ describe('drawing', () => {
       .map((i) => (i.props.source as { uri: string }).uri);
     expect(sources).toEqual(['https://x.example/in-span.png', 'https://x.example/free.png']);
     expect(screen.UNSAFE_getAllByType(Lightbox)).toHaveLength(1);
+    // The images drawn without a size are measured; their answers come before the test ends.
+    await act(async () => undefined);
   });
 
   it('the first attachment stays out when the view draws again', () => {
@@ -233,7 +237,7 @@ describe('drawing', () => {
     expect(custom).toHaveBeenCalledWith('https://x.example/deal');
   });
 
-  it('the prefixed attachment tag draws through the kit element registered at load', () => {
+  it('the prefixed attachment tag draws through the kit element registered at load', async () => {
     expect(getHtmlElementRenderer(PREFIXED_ATTACHMENT_TAG)).toBe(Attachment);
     expect(getHtmlElementRenderer('attachment')).toBe(Attachment);
     const { draw } = setup();
@@ -245,6 +249,8 @@ describe('drawing', () => {
     );
     const images = screen.UNSAFE_getAllByType(require('react-native').Image);
     expect(images.map((i) => (i.props.source as { uri: string }).uri)).toEqual(['https://x.example/5.png']);
+    // The images drawn without a size are measured; their answers come before the test ends.
+    await act(async () => undefined);
   });
 
   it('draws a line break at font size 5 and list items 10 apart', () => {

@@ -164,7 +164,7 @@ describe('BaseImageComponent against the stand-in redirect', () => {
     );
     // 404: the resolved address is empty, so the source's own stays.
     view.rerender(<BaseImageComponent testID="p" source={source('nobody')} />);
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.getByTestId('p').props.source).toEqual(source('nobody'));
   });
 

@@ -1,0 +1,42 @@
+// React Native's Jest preset ends each native-driven animation 16 ms after it starts, on a timer of its own (on a
+// device the end is a native event). A screen transition, a fade or a sheet a test started ends there, and its last
+// update (the stack marking the card open, for one) came after the test's last step, outside act. Here the running
+// animations are kept, and a test that leaves some running waits for their ends, inside act, before its tree is taken
+// down: the update is part of the test. Only those are waited for (a looping animation starts the next round at each
+// end). Updates during a test are left as they are.
+import React from 'react';
+import { NativeModules } from 'react-native';
+
+type End = (result: { finished: boolean }) => void;
+
+const animated = NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: (id: unknown, tag: unknown, config: unknown, end?: End) => void;
+};
+const running = new Set<Promise<void>>();
+
+const fakeTimers = () =>
+  jest.isMockFunction(globalThis.setTimeout) || 'clock' in (globalThis.setTimeout as unknown as object);
+
+animated.startAnimatingNode = (_id: unknown, _tag: unknown, _config: unknown, end?: End) => {
+  // Under fake timers the end comes only when the test moves its clock; such an end is not waited for.
+  const counted = !fakeTimers();
+  let ended: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => (ended = resolve));
+  if (counted) running.add(done);
+  setTimeout(() => {
+    try {
+      end?.({ finished: true });
+    } finally {
+      running.delete(done);
+      ended();
+    }
+  }, 16);
+};
+
+afterEach(async () => {
+  if (running.size === 0 || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  const left = [...running];
+  await React.act(async () => {
+    await Promise.all(left);
+  });
+});

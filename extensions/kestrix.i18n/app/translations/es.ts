@@ -7,6 +7,8 @@ const table = {
         feedbackPlaceholder: 'Cuéntanos qué podemos mejorar',
         primaryDescription:
           'Nos alegra que te guste la app de Brisko. Nos encantaría que nos dejaras una valoración en la tienda de apps.',
+        primaryDescriptionWithoutStore:
+          'Nos alegra que te guste la app de Brisko. ¡Tu opinión es importante para nosotros!',
         primaryTitle: '¡Muchas gracias!',
         secondaryDescription: 'Nos encantaría saber qué podemos hacer mejor.',
         secondaryTitle: '¿Qué podemos mejorar?',

@@ -7,6 +7,7 @@ const table = {
         feedbackPlaceholder: 'Recite nam što možemo poboljšati',
         primaryDescription:
           'Drago nam je da vam se sviđa aplikacija Brisko. Jako bi nas razveselila vaša ocjena u trgovini aplikacija.',
+        primaryDescriptionWithoutStore: 'Drago nam je da vam se sviđa aplikacija Brisko. Vaše mišljenje nam je važno!',
         primaryTitle: 'Hvala vam!',
         secondaryDescription: 'Rado bismo saznali što možemo učiniti bolje.',
         secondaryTitle: 'Što možemo poboljšati?',

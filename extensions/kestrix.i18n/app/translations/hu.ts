@@ -7,6 +7,7 @@ const table = {
         feedbackPlaceholder: 'Írd meg, min javíthatunk',
         primaryDescription:
           'Örülünk, hogy tetszik a Brisko alkalmazás. Nagyon hálásak lennénk egy értékelésért az alkalmazásboltban.',
+        primaryDescriptionWithoutStore: 'Örülünk, hogy tetszik a Brisko alkalmazás. Fontos számunkra a véleményed!',
         primaryTitle: 'Köszönjük!',
         secondaryDescription: 'Szívesen meghallgatjuk, mit csinálhatnánk jobban.',
         secondaryTitle: 'Min javíthatunk?',

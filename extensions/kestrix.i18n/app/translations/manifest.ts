@@ -33,6 +33,7 @@ const groups: Record<string, readonly Entry[]> = {
     'declineButtonText',
     'feedbackPlaceholder',
     'primaryDescription',
+    'primaryDescriptionWithoutStore',
     'primaryTitle',
     'secondaryDescription',
     'secondaryTitle',

@@ -7,6 +7,7 @@ const table = {
         feedbackPlaceholder: 'Napíšte nám, čo môžeme zlepšiť',
         primaryDescription:
           'Teší nás, že sa vám aplikácia Brisko páči. Veľmi by nás potešilo vaše hodnotenie v obchode s aplikáciami.',
+        primaryDescriptionWithoutStore: 'Teší nás, že sa vám aplikácia Brisko páči. Váš názor je pre nás dôležitý!',
         primaryTitle: 'Ďakujeme!',
         secondaryDescription: 'Radi sa dozvieme, čo môžeme urobiť lepšie.',
         secondaryTitle: 'Čo môžeme zlepšiť?',

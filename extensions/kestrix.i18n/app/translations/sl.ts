@@ -7,6 +7,7 @@ const table = {
         feedbackPlaceholder: 'Povejte nam, kaj lahko izboljšamo',
         primaryDescription:
           'Veseli nas, da vam je aplikacija Brisko všeč. Zelo bi bili veseli vaše ocene v trgovini z aplikacijami.',
+        primaryDescriptionWithoutStore: 'Veseli nas, da vam je aplikacija Brisko všeč. Vaše mnenje nam je pomembno!',
         primaryTitle: 'Najlepša hvala!',
         secondaryDescription: 'Radi bi izvedeli, kaj lahko naredimo bolje.',
         secondaryTitle: 'Kaj lahko izboljšamo?',

@@ -196,7 +196,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // loads only its own chunks never fetches it: 665,715 B reached. What holds the rest: react-dom, react-native-web and
 // the navigation libraries, the store, every extension's start-up modules (loaded at once by the registry), the style
 // sheets the theme resolves at start and every feature's German table (the fallback of every lookup).
-export const MAIN_BUNDLE_BUDGET = 666_000;
+// Raised to 666,500 when every text the app writes itself came to exist in every app language (the loaders of the
+// extensions' added language tables, one chunk per extension, and the German texts of the review question without a
+// store), and the global modal queue came to wait behind the steps after a sign-in: 666,399 B reached.
+export const MAIN_BUNDLE_BUDGET = 666_500;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -199,6 +199,8 @@ const table = {
         title: '¿Cambiar de idioma?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Estos datos nos ayudan a ofrecerte promociones a tu medida.',
+        genericDataSectionTitle: 'Más datos',
         accessibilityStatementLinkText: 'Declaración de accesibilidad',
         emailOtpButtonText: 'Entrar con un código por correo',
         entryButtonText: 'Iniciar sesión o registrarse',
@@ -339,6 +341,7 @@ const table = {
       },
       selectLanguageScreen: {
         alertCancelButtonText: 'Cancelar',
+        alertConfirmButtonText: 'Reiniciar',
         alertConfirmMessage: 'La app se reiniciará para cambiar el idioma.',
         alertConfirmText: 'Cambiar idioma',
         de: 'Alemán',
@@ -623,6 +626,7 @@ const table = {
         pointsText: 'por valor de {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Reintentar',
         collectedPoints: 'Zinnas acumulados',
         consumedPoints: 'Zinnas canjeados',
         navBarTitle: 'Compra del {{purchaseDate}}',
@@ -671,6 +675,7 @@ const table = {
         participationDeadlineText: 'Fecha límite: {{deadline}}',
       },
       sweepstakeDetails: {
+        successAlertConfirmText: 'OK',
         acceptTermsText: '<p>Acepto las <b>condiciones de participación</b> de este sorteo.</p>',
         alreadyParticpatingButtonText: 'Ya participas',
         errorAlertText: 'No se ha podido registrar tu participación. Inténtalo de nuevo.',

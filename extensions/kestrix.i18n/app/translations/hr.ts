@@ -196,6 +196,8 @@ const table = {
         title: 'Promijeniti jezik?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Ovi podaci pomažu nam da vam ponudimo odgovarajuće ponude.',
+        genericDataSectionTitle: 'Dodatni podaci',
         accessibilityStatementLinkText: 'Izjava o pristupačnosti',
         emailOtpButtonText: 'Prijava kodom putem e-pošte',
         entryButtonText: 'Prijava ili registracija',
@@ -338,6 +340,7 @@ const table = {
       },
       selectLanguageScreen: {
         alertCancelButtonText: 'Odustani',
+        alertConfirmButtonText: 'Ponovno pokreni',
         alertConfirmMessage: 'Aplikacija će se ponovno pokrenuti kako bi se promijenio jezik.',
         alertConfirmText: 'Promijeni jezik',
         de: 'Njemački',
@@ -622,6 +625,7 @@ const table = {
         pointsText: 'u vrijednosti od {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Pokušaj ponovno',
         collectedPoints: 'Skupljene Zinne',
         consumedPoints: 'Iskorištene Zinne',
         navBarTitle: 'Kupnja {{purchaseDate}}',
@@ -670,6 +674,7 @@ const table = {
         participationDeadlineText: 'Rok za sudjelovanje: {{deadline}}',
       },
       sweepstakeDetails: {
+        successAlertConfirmText: 'OK',
         acceptTermsText: '<p>Prihvaćam <b>uvjete sudjelovanja</b> u ovoj nagradnoj igri.</p>',
         alreadyParticpatingButtonText: 'Već sudjelujete',
         errorAlertText: 'Vaše sudjelovanje nije bilo moguće zabilježiti. Pokušajte ponovno.',

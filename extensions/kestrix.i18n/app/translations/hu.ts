@@ -196,6 +196,8 @@ const table = {
         title: 'Nyelvet váltasz?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Ezek az adatok segítenek, hogy neked szóló ajánlatokat készítsünk.',
+        genericDataSectionTitle: 'További adatok',
         accessibilityStatementLinkText: 'Akadálymentességi nyilatkozat',
         emailOtpButtonText: 'Bejelentkezés e-mailben kapott kóddal',
         entryButtonText: 'Bejelentkezés vagy regisztráció',
@@ -337,6 +339,7 @@ const table = {
       },
       selectLanguageScreen: {
         alertCancelButtonText: 'Mégse',
+        alertConfirmButtonText: 'Újraindítás',
         alertConfirmMessage: 'A nyelv módosításához az alkalmazás újraindul.',
         alertConfirmText: 'Nyelv módosítása',
         de: 'Német',
@@ -619,6 +622,7 @@ const table = {
         pointsText: 'érték: {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Újrapróbálás',
         collectedPoints: 'Gyűjtött Zinna',
         consumedPoints: 'Beváltott Zinna',
         navBarTitle: 'Vásárlás: {{purchaseDate}}',
@@ -667,6 +671,7 @@ const table = {
         participationDeadlineText: 'Jelentkezési határidő: {{deadline}}',
       },
       sweepstakeDetails: {
+        successAlertConfirmText: 'OK',
         acceptTermsText: '<p>Elfogadom a nyereményjáték <b>részvételi feltételeit</b>.</p>',
         alreadyParticpatingButtonText: 'Már részt veszel',
         errorAlertText: 'Nem sikerült rögzíteni a részvételedet. Próbáld újra.',
@@ -1222,6 +1227,8 @@ const table = {
         successMessage: 'A fájl letöltődött.',
       },
       genericFilter: {
+        rangeFilterMinPlaceholder: 'min',
+        rangeFilterMaxPlaceholder: 'max',
         confirmFilterButtonText: 'Találatok mutatása',
         resetFilterText: 'Visszaállítás',
         searchFilterPlaceholder: 'Keresés',

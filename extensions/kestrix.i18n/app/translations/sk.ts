@@ -196,6 +196,8 @@ const table = {
         title: 'Zmeniť jazyk?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Tieto údaje nám pomáhajú pripraviť pre vás vhodné ponuky.',
+        genericDataSectionTitle: 'Ďalšie údaje',
         accessibilityStatementLinkText: 'Vyhlásenie o prístupnosti',
         emailOtpButtonText: 'Prihlásiť sa kódom z e-mailu',
         entryButtonText: 'Prihlásiť sa alebo registrovať',
@@ -336,6 +338,7 @@ const table = {
       },
       selectLanguageScreen: {
         alertCancelButtonText: 'Zrušiť',
+        alertConfirmButtonText: 'Reštartovať',
         alertConfirmMessage: 'Na zmenu jazyka sa aplikácia reštartuje.',
         alertConfirmText: 'Zmeniť jazyk',
         de: 'Nemčina',
@@ -425,6 +428,7 @@ const table = {
         notFountTitle: 'Kupón sa nenašiel',
       },
       congratsModal: {
+        newsletterTitle: 'Brisko Newsletter!',
         closeButtonText: 'Zavrieť',
         newsletterText: {
           zero: 'Ďakujeme za prihlásenie na odber noviniek!',
@@ -489,6 +493,7 @@ const table = {
         apiErrorTitle: 'Chyba',
       },
       couponsTabScene: {
+        redeemableBountiesEmptyTitle: 'Upozornenie',
         activatedBountiesEmptyMessage: 'Zatiaľ ste neaktivovali žiadny kupón.',
         activatedBountiesEmptyTitle: 'Žiadne aktivované kupóny',
         activatedBountiesErrorMessage: 'Aktivované kupóny sa nepodarilo načítať.',
@@ -609,6 +614,7 @@ const table = {
         pointsText: 'v hodnote {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Skúsiť znova',
         collectedPoints: 'Nazbierané Zinny',
         consumedPoints: 'Uplatnené Zinny',
         navBarTitle: 'Nákup z {{purchaseDate}}',
@@ -1144,6 +1150,8 @@ const table = {
         genderMaleText: 'Muž',
       },
       navigationBarItem: {
+        navBarTitle: 'Profil',
+        label: 'Profil',
         backButtonText: 'Späť',
       },
       passwordChange: {
@@ -1181,7 +1189,30 @@ const table = {
       },
     },
     lumivo: {
+      featureSlider: {
+        signup: {
+          title: 'Zaregistrujte sa a chráňte svoj účet',
+          description: 'Zaregistrujte sa teraz, aby ste mohli svoj účet používať aj po výmene zariadenia.',
+          buttonLabel: 'Zaregistrovať sa',
+        },
+        notification: {
+          title: 'Zapnite upozornenia',
+          description: 'Buďte informovaní o našich najnovších odmenách a zbierajte body.',
+          buttonLabel: 'Zapnúť',
+        },
+        friendInviteCode: {
+          title: 'Pozval vás priateľ?',
+          description: 'Tu môžete zadať kód odporúčania od priateľa!',
+          buttonLabel: 'Zadať kód',
+        },
+        friendInvite: {
+          title: 'Pozvite priateľov a získajte body',
+          description: 'Povedzte priateľom o našej aplikácii a za každú registráciu získajte body!',
+          buttonLabel: 'Pozvať',
+        },
+      },
       accessibility: {
+        bannerSwiperLabel: 'Banner',
         backButtonLabel: 'Späť',
         headerCloseButtonLabel: 'Zavrieť',
         nextButtonLabel: 'Ďalej',
@@ -1210,6 +1241,8 @@ const table = {
         successMessage: 'Súbor bol stiahnutý.',
       },
       genericFilter: {
+        rangeFilterMinPlaceholder: 'min',
+        rangeFilterMaxPlaceholder: 'max',
         confirmFilterButtonText: 'Zobraziť výsledky',
         resetFilterText: 'Obnoviť',
         searchFilterPlaceholder: 'Hľadať',
@@ -1406,6 +1439,17 @@ const table = {
       },
     },
     usercentrics: {
+      consentLayer: {
+        title: 'Nastavenia ochrany súkromia',
+        servicesTitle: 'Nastavenia ochrany súkromia: služby',
+        save: 'Uložiť',
+        noServices: 'Nepoužívajú sa žiadne voliteľné služby.',
+        more: 'Viac',
+        message:
+          'Používame voliteľné služby na zlepšenie aplikácie. Vy rozhodujete, ktoré z nich sa smú používať, a svoju voľbu môžete kedykoľvek zmeniť na obrazovke súhlasov.',
+        denyAll: 'Odmietnuť všetko',
+        acceptAll: 'Prijať všetko',
+      },
       consentScreen: {
         consentButtonText: 'Nastavenia súkromia',
         description:
@@ -1451,6 +1495,11 @@ const table = {
       noFavoritesMessage: 'Zatiaľ nemáte žiadne obľúbené položky.',
     },
     navigation: {
+      screenLoadRetryLabel: 'Skúsiť znova',
+      screenLoadFailedMessage: 'Túto stránku sa nepodarilo načítať.',
+      screenErrorMessage: 'Túto stránku sa nepodarilo zobraziť.',
+      loadingLabel: 'Načítava sa',
+      alertOkButtonLabel: 'OK',
       androidExitMessage: 'Na ukončenie stlačte znova',
       headerBackButtonLabel: 'Späť',
       headerCloseButtonLabel: 'Zavrieť',

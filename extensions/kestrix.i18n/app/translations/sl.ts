@@ -198,6 +198,8 @@ const table = {
         title: 'Želite spremeniti jezik?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Ti podatki nam pomagajo, da vam pripravimo ustrezne ponudbe.',
+        genericDataSectionTitle: 'Dodatni podatki',
         accessibilityStatementLinkText: 'Izjava o dostopnosti',
         emailOtpButtonText: 'Prijava s kodo po e-pošti',
         entryButtonText: 'Prijava ali registracija',
@@ -627,6 +629,7 @@ const table = {
         pointsText: 'v vrednosti {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Poskusi znova',
         collectedPoints: 'Zbrane Zinne',
         consumedPoints: 'Unovčene Zinne',
         navBarTitle: 'Nakup dne {{purchaseDate}}',

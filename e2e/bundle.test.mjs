@@ -198,8 +198,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // sheets the theme resolves at start and every feature's German table (the fallback of every lookup).
 // Raised to 666,500 when every text the app writes itself came to exist in every app language (the loaders of the
 // extensions' added language tables, one chunk per extension, and the German texts of the review question without a
-// store), and the global modal queue came to wait behind the steps after a sign-in: 666,399 B reached.
-export const MAIN_BUNDLE_BUDGET = 666_500;
+// store), and the global modal queue came to wait behind the steps after a sign-in: 666,399 B reached. Raised to
+// 666,700 for the two menu entries of the built-in configuration (the receipt upload and sending points): 666,600 B.
+export const MAIN_BUNDLE_BUDGET = 666_700;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

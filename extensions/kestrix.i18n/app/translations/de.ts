@@ -524,6 +524,8 @@ export default {
       noContentScreenName: 'Kein Inhalt',
       noScreensMessage: 'Hier gibt es zurzeit keine Inhalte.',
       baseItem: {
+        zinnasSenden: 'Zinnas versenden',
+        kassenbon: 'Kassenbon hochladen',
         aktionen: 'Aktionen',
         babyclub: 'BabyClub',
         zinnaskonto: 'Zinnaskonto & Rechnungen',

@@ -1510,6 +1510,8 @@ const table = {
       noContentScreenName: 'Sin contenido',
       noScreensMessage: 'Todavía no hay contenido por aquí.',
       baseItem: {
+        zinnasSenden: 'Enviar Zinnas',
+        kassenbon: 'Subir ticket',
         aktionen: 'Ofertas',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Tutorial de BriskoPay',

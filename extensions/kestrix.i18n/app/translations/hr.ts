@@ -1501,6 +1501,8 @@ const table = {
       noContentScreenName: 'Nema sadržaja',
       noScreensMessage: 'Ovdje trenutačno nema sadržaja.',
       baseItem: {
+        zinnasSenden: 'Pošalji Zinne',
+        kassenbon: 'Učitaj račun',
         aktionen: 'Akcije',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Vodič za BriskoPay',

@@ -1493,6 +1493,8 @@ const table = {
       noContentScreenName: 'Nincs tartalom',
       noScreensMessage: 'Itt jelenleg nincs tartalom.',
       baseItem: {
+        zinnasSenden: 'Zinnák küldése',
+        kassenbon: 'Nyugta feltöltése',
         aktionen: 'Akciók',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'BriskoPay-útmutató',

@@ -1247,6 +1247,8 @@ const groups: Record<string, readonly Entry[]> = {
     'umfragen',
     'wifi',
     'zinnaskonto',
+    'kassenbon',
+    'zinnasSenden',
   ],
   'kestrix.web-view': ['noUrlErrorMessage', 'noUrlErrorTitle'],
 };

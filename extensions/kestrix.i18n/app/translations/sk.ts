@@ -1506,6 +1506,8 @@ const table = {
       noContentScreenName: 'Žiadny obsah',
       noScreensMessage: 'Momentálne tu nie je žiadny obsah.',
       baseItem: {
+        zinnasSenden: 'Poslať Zinny',
+        kassenbon: 'Nahrať účtenku',
         aktionen: 'Akcie',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Návod na BriskoPay',

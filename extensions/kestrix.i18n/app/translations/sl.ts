@@ -1508,6 +1508,8 @@ const table = {
       noContentScreenName: 'Ni vsebine',
       noScreensMessage: 'Tukaj še ni vsebine.',
       baseItem: {
+        zinnasSenden: 'Pošlji Zinne',
+        kassenbon: 'Naloži račun',
         aktionen: 'Akcije',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Vodnik po BriskoPay',

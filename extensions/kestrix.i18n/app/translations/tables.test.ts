@@ -378,6 +378,8 @@ const GERMAN_KEYS: Record<string, string[]> = {
     'baseItem.terms',
     'baseItem.umfragen',
     'baseItem.wifi',
+    'baseItem.kassenbon',
+    'baseItem.zinnasSenden',
   ],
   'kestrix.news': ['upNext'],
   'kestrix.rss-news': ['upNext'],
@@ -403,6 +405,8 @@ const MENU_TITLES: Record<string, string> = {
   aktionen: 'Aktionen',
   babyclub: 'BabyClub',
   zinnaskonto: 'Zinnaskonto & Rechnungen',
+  kassenbon: 'Kassenbon hochladen',
+  zinnasSenden: 'Zinnas versenden',
   coupons: 'Coupons',
   einwilligungen: 'Einwilligungen',
   faq: 'Häufige Fragen',
@@ -494,14 +498,14 @@ const HTML_KEYS = new Set([
 ]);
 
 describe('the German table', () => {
-  it('holds exactly its 300 keys, 11 of them plural entries with their forms: 319 texts', () => {
+  it('holds exactly its 302 keys, 11 of them plural entries with their forms: 321 texts', () => {
     const expected = Object.entries(GERMAN_KEYS).flatMap(([id, keys]) => keys.map((key) => `${id}.${key}`));
     expect([...german.keys()].sort()).toEqual([...expected].sort());
     const plurals = Object.fromEntries(
       [...german].filter(([, leaf]) => typeof leaf !== 'string').map(([key, leaf]) => [key, Object.keys(leaf)]),
     );
     expect(plurals).toEqual(GERMAN_PLURALS);
-    expect(countTexts(german)).toBe(319);
+    expect(countTexts(german)).toBe(321);
   });
 
   it('words the menu titles as the client does', () => {

@@ -200,7 +200,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // extensions' added language tables, one chunk per extension, and the German texts of the review question without a
 // store), and the global modal queue came to wait behind the steps after a sign-in: 666,399 B reached. Raised to
 // 666,700 for the two menu entries of the built-in configuration (the receipt upload and sending points): 666,600 B.
-export const MAIN_BUNDLE_BUDGET = 666_700;
+// Raised to 667,300 when the page came to keep the focus in an open dialog and give it back to its opener, tabs to
+// take Space and the poll's controls their names in the app's language (the German texts): 667,245 B reached.
+export const MAIN_BUNDLE_BUDGET = 667_300;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -1332,6 +1332,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'No me gusta',
+        likeButtonLabel: 'Me gusta',
+        sliderLabel: 'Control deslizante',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'No hemos encontrado esta encuesta.',
         pollValidationErrorMessage: 'Revisa tus respuestas.',

@@ -1322,6 +1322,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'Ne sviđa mi se',
+        likeButtonLabel: 'Sviđa mi se',
+        sliderLabel: 'Klizač',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'Ova anketa nije pronađena.',
         pollValidationErrorMessage: 'Provjerite svoje odgovore.',

@@ -1314,6 +1314,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'Nem tetszik',
+        likeButtonLabel: 'Tetszik',
+        sliderLabel: 'Csúszka',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'Ez a kérdőív nem található.',
         pollValidationErrorMessage: 'Ellenőrizd a válaszaidat.',

@@ -1065,6 +1065,7 @@ const groups: Record<string, readonly Entry[]> = {
     'userPageNoPermissionErrorMessage',
   ],
   'orvane.page.pagesListScreen': ['dataFetchErrorMessage', 'dataNotAvailable'],
+  'orvane.poll.accessibility': ['dislikeButtonLabel', 'likeButtonLabel', 'sliderLabel'],
   'orvane.poll.errorMessages': [
     'pollNotFoundErrorMessage',
     'pollValidationErrorMessage',

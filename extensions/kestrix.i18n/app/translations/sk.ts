@@ -1327,6 +1327,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'Nepáči sa mi',
+        likeButtonLabel: 'Páči sa mi',
+        sliderLabel: 'Posuvník',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'Táto anketa sa nenašla.',
         pollValidationErrorMessage: 'Skontrolujte svoje odpovede.',

@@ -1329,6 +1329,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'Ni mi všeč',
+        likeButtonLabel: 'Všeč mi je',
+        sliderLabel: 'Drsnik',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'Te ankete ni mogoče najti.',
         pollValidationErrorMessage: 'Preverite svoje odgovore.',

@@ -63,3 +63,20 @@ test('signed in, the language list names each language in its own language and r
   await screenshot(page, 'languages-after-switch-sk');
   await checkAccessibility(page, 'languages-after-switch-sk');
 });
+
+test('signed in in Slovak, the tab header and the start screen are Slovak', async (t) => {
+  journey.platform.reset();
+  // A Slovak customer: the account's language is Slovak too (an account in German asks to restart in German).
+  journey.platform.ctx.state.application.users['u-1001'].locale = 'sk';
+  const app = await openSignedIn(journey, { locale: 'sk-SK' });
+  t.after(() => app.close());
+  const { page } = app;
+  await answerConsent(page, { timeout: 3000 });
+  await startScreen(page).waitFor({ timeout: 20000 });
+  await page.getByText('Výhody', { exact: true }).first().waitFor({ timeout: 10000 });
+  const header = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(header, /Vorteile|Filialen/);
+  await screenshot(page, 'languages-home-sk');
+  await checkAccessibility(page, 'languages-home-sk');
+  app.assertNoErrors();
+});

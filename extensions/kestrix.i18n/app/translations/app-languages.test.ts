@@ -58,7 +58,6 @@ const NOT_YET_COMPLETE: Record<string, number> = {
   'orvane.auth': 106,
   'orvane.brisko-tpd': 39,
   'orvane.invoice': 101,
-  'orvane.locations': 36,
   'orvane.loyalty': 379,
 };
 

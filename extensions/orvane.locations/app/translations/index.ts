@@ -1,7 +1,7 @@
 // The store locator's fifteen text tables by language code; the localisation merges them at start.
 import { de } from './de';
 import { en } from './en';
-import { cs, es, fr, hr, hu, it, nl, pl, pt, ro, sl, sr, sv } from './short';
+import { cs, es, fr, hr, hu, it, nl, pl, pt, ro, sk, sl, sr, sv } from './short';
 import type { TextTable } from './types';
 
 export const translations: Record<string, TextTable> = {
@@ -17,6 +17,7 @@ export const translations: Record<string, TextTable> = {
   pl,
   pt,
   ro,
+  sk,
   sl,
   sr,
   sv,

@@ -18,6 +18,7 @@ export const translations = {
   pl: () => short().then((m) => m.pl),
   pt: () => short().then((m) => m.pt),
   ro: () => short().then((m) => m.ro),
+  sk: () => short().then((m) => m.sk),
   sl: () => short().then((m) => m.sl),
   sr: () => short().then((m) => m.sr),
   sv: () => short().then((m) => m.sv),

@@ -57,7 +57,7 @@ function missingOf(id: string, translations: Table): Record<string, string[]> {
 const NOT_YET_COMPLETE: Record<string, number> = {
   'orvane.auth': 106,
   'orvane.brisko-tpd': 39,
-  'orvane.invoice': 101,
+  'orvane.invoice': 71,
   'orvane.loyalty': 379,
 };
 

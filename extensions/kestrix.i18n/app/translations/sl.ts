@@ -818,6 +818,43 @@ const table = {
       googleSignInButtonText: 'Nadaljuj z Googlom',
     },
     invoice: {
+      receiptLimitReachedDialogTitle: 'Omejitev dosežena',
+      receiptUploadSuccessDialogText:
+        'Račun je bil uspešno naložen in ga bomo čim prej preverili. Hvala za potrpežljivost!',
+      receiptUploadSuccessDialogTitle: 'Hvala za oddajo',
+      invoiceSubmitScreen: {
+        noProductCountTitle: 'Info',
+        noProductCountText: 'Izberite število kupljenih izdelkov',
+        invoiceUserMessagePlaceholderText: 'Navedite več podrobnosti (pri ponovni oddaji ali popravku računa)',
+        invoiceUserMessageHeaderText: 'Komentar',
+      },
+      invoiceProductCountText: 'Koliko izdelkov ste kupili?',
+      invoiceSubmitButtonText: 'Pošlji',
+      imagePicker: {
+        fileNotSupportedMessage: 'Oblika izbrane datoteke ni podprta.',
+        fileNotSupportedTitle: 'Napaka',
+        largeFileMessage: 'Izbrana datoteka je žal prevelika. Največja dovoljena velikost je {{sizeLimit}} MB',
+        largeFileTitle: 'Napaka',
+        errorMessage: 'Pri izbiri fotografije je prišlo do napake.',
+        errorTitle: 'Napaka',
+        sheetCancel: 'Prekliči',
+        sheetDocumentPicker: 'Odpri datoteke',
+        sheetImagePicker: 'Odpri galerijo',
+      },
+      cameraNotAvailableText: 'Kamera v tej aplikaciji ni na voljo.',
+      rksvScanButtonText: 'Skeniraj kodo QR',
+      rksvScanText: 'Račun ima kodo QR? Potem preprosto skenirajte kodo QR in takoj prejmite {{pointNamePlural}}.',
+      rksvScanTitle: 'Skeniraj račun s kodo QR',
+      noInvoiceFeaturesActivated: 'Trenutno ni na voljo nobene funkcije',
+      orDividerText: 'ali',
+      selectInvoiceButtonText: 'Izberi fotografijo',
+      selectInvoiceText:
+        'Račun imate že shranjen kot fotografijo v telefonu? Potem jo naložite neposredno iz galerije.',
+      selectInvoiceTitle: 'Naložiti obstoječo fotografijo računa?',
+      invoiceScanButtonText: 'Fotografiraj račun',
+      invoiceScanText:
+        'Potem preprosto fotografirajte račun. Pri veljavnem računu vam bomo po kratkem preverjanju pripisali {{pointNamePlural}}.',
+      invoiceScanTitle: 'Račun nima kode QR?',
       favouriteReceipt: {
         markErrorMessage: 'Računa ni bilo mogoče dodati med priljubljene.',
         markErrorTitle: 'Napaka',

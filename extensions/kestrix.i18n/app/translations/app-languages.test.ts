@@ -58,7 +58,7 @@ const NOT_YET_COMPLETE: Record<string, number> = {
   'orvane.auth': 106,
   'orvane.brisko-tpd': 39,
   'orvane.invoice': 71,
-  'orvane.loyalty': 379,
+  'orvane.loyalty': 352,
 };
 
 describe('the app languages', () => {

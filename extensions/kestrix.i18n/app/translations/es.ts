@@ -918,6 +918,58 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Cancelar',
+          confirm: 'Continuar',
+          text: 'Con «Continuar» se descontarán de tu cuenta los {{pointNamePlural}} elegidos y podrás enviarlos a otras personas compartiendo un enlace.',
+        },
+        list: {
+          error: 'No se han podido cargar los datos',
+          empty: 'Todavía no has enviado {{pointNamePlural}}',
+          title: '{{pointNamePlural}} enviados',
+          retry: 'Reintentar',
+        },
+        item: {
+          redeemedOn: 'el {{invalidationDate}}',
+          validFor: 'durante {{timeValid}}',
+          share: 'Compartir',
+          status: {
+            EXPIRED: 'caducado',
+            REDEEMED: 'canjeado',
+            AVAILABLE: 'disponible',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: 'Te he regalado {{pointNamePlural}}. Abre el enlace para conseguir {{points}} {{pointNameSingular}}.',
+            other: 'Te he regalado {{pointNamePlural}}. Abre el enlace para conseguir {{points}} {{pointNamePlural}}.',
+          },
+          title: 'Has recibido {{pointNamePlural}}',
+        },
+        button: 'Enviar {{pointNamePlural}}',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'En tu cuenta debe quedar al menos {{minPointsLeft}} {{pointNameSingular}}',
+            other: 'En tu cuenta deben quedar al menos {{minPointsLeft}} {{pointNamePlural}}',
+          },
+          NOT_ENOUGH_POINTS: 'No tienes suficientes {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Debes enviar al menos {{minPointsToSend}} {{pointNameSingular}}.',
+            other: 'Debes enviar al menos {{minPointsToSend}} {{pointNamePlural}}.',
+          },
+          message: 'No se han podido enviar los {{pointNamePlural}}',
+          title: 'Error',
+        },
+        input: {
+          caption: 'de {{points}} {{pointNamePlural}}',
+          points: '{{pointNamePlural}}',
+          label: 'Cantidad de {{pointNamePlural}}',
+        },
+        text: 'Quien lo reciba debe pulsar el enlace e instalar la app. Tras registrarse, se le abonarán los {{pointNamePlural}}.',
+        title: 'Regala {{pointNamePlural}} y envíalos a tus amigos',
+      },
       accessibility: {
         currentDateTimeLabel: 'Fecha y hora actuales: {{dateTime}}',
       },

@@ -916,6 +916,58 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Odustani',
+          confirm: 'Nastavi',
+          text: 'Odabirom „Nastavi” odabrane {{pointNamePlural}} skidaju se s vašeg računa i možete ih poveznicom poslati drugim korisnicima.',
+        },
+        list: {
+          error: 'Podatke nije bilo moguće učitati',
+          empty: 'Još niste poslali {{pointNamePlural}}',
+          title: 'Poslane {{pointNamePlural}}',
+          retry: 'Pokušaj ponovno',
+        },
+        item: {
+          redeemedOn: 'dana {{invalidationDate}}',
+          validFor: 'još {{timeValid}}',
+          share: 'Podijeli',
+          status: {
+            EXPIRED: 'isteklo',
+            REDEEMED: 'iskorišteno',
+            AVAILABLE: 'dostupno',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: 'Poklonio sam vam {{pointNamePlural}}. Otvorite poveznicu i skupite {{points}} {{pointNameSingular}}.',
+            other: 'Poklonio sam vam {{pointNamePlural}}. Otvorite poveznicu i skupite {{points}} {{pointNamePlural}}.',
+          },
+          title: 'Dobili ste {{pointNamePlural}}',
+        },
+        button: 'Pošalji {{pointNamePlural}}',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'Na vašem računu mora ostati najmanje {{minPointsLeft}} {{pointNameSingular}}',
+            other: 'Na vašem računu mora ostati najmanje {{minPointsLeft}} {{pointNamePlural}}',
+          },
+          NOT_ENOUGH_POINTS: 'Nedovoljno {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Morate poslati najmanje {{minPointsToSend}} {{pointNameSingular}}.',
+            other: 'Morate poslati najmanje {{minPointsToSend}} {{pointNamePlural}}.',
+          },
+          message: '{{pointNamePlural}} nije bilo moguće poslati',
+          title: 'Pogreška',
+        },
+        input: {
+          caption: 'od {{points}} {{pointNamePlural}}',
+          points: '{{pointNamePlural}}',
+          label: 'Broj {{pointNamePlural}}',
+        },
+        text: 'Primatelj mora kliknuti poveznicu i instalirati aplikaciju. Nakon uspješne registracije {{pointNamePlural}} se pripisuju.',
+        title: 'Poklonite {{pointNamePlural}} i pošaljite ih prijateljima',
+      },
       accessibility: {
         currentDateTimeLabel: 'Trenutačni datum i vrijeme: {{dateTime}}',
       },

@@ -904,6 +904,59 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Mégse',
+          confirm: 'Folytatás',
+          text: 'A „Folytatás” gombbal a kiválasztott {{pointNamePlural}} levonjuk a fiókodból, és egy link megosztásával elküldheted őket másoknak.',
+        },
+        list: {
+          error: 'Nem sikerült betölteni az adatokat',
+          empty: 'Még nem küldtél {{pointNamePlural}}',
+          title: 'Elküldött {{pointNamePlural}}',
+          retry: 'Újrapróbálás',
+        },
+        item: {
+          redeemedOn: '{{invalidationDate}}',
+          validFor: 'még {{timeValid}}',
+          share: 'Megosztás',
+          status: {
+            EXPIRED: 'lejárt',
+            REDEEMED: 'beváltva',
+            AVAILABLE: 'elérhető',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: '{{pointNamePlural}} ajándékoztam neked. Nyisd meg a linket, és gyűjts {{points}} {{pointNameSingular}}.',
+            other:
+              '{{pointNamePlural}} ajándékoztam neked. Nyisd meg a linket, és gyűjts {{points}} {{pointNamePlural}}.',
+          },
+          title: '{{pointNamePlural}} kaptál',
+        },
+        button: '{{pointNamePlural}} küldése',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'Legalább {{minPointsLeft}} {{pointNameSingular}} maradnia kell a fiókodban',
+            other: 'Legalább {{minPointsLeft}} {{pointNamePlural}} maradnia kell a fiókodban',
+          },
+          NOT_ENOUGH_POINTS: 'Nincs elég {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Legalább {{minPointsToSend}} {{pointNameSingular}} kell küldened.',
+            other: 'Legalább {{minPointsToSend}} {{pointNamePlural}} kell küldened.',
+          },
+          message: 'Nem sikerült elküldeni a {{pointNamePlural}}',
+          title: 'Hiba',
+        },
+        input: {
+          caption: '{{points}} {{pointNamePlural}} közül',
+          points: '{{pointNamePlural}}',
+          label: '{{pointNamePlural}} száma',
+        },
+        text: 'A címzettnek a linkre kell kattintania és telepítenie az alkalmazást. Sikeres regisztráció után jóváírjuk a {{pointNamePlural}}.',
+        title: 'Ajándékozz {{pointNamePlural}} a barátaidnak',
+      },
       accessibility: {
         currentDateTimeLabel: 'Aktuális dátum és idő: {{dateTime}}',
       },

@@ -897,6 +897,58 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Zrušiť',
+          confirm: 'Pokračovať',
+          text: 'Tlačidlom „Pokračovať“ sa zvolené {{pointNamePlural}} odpočítajú z vášho účtu a môžete ich poslať iným používateľom zdieľaním odkazu.',
+        },
+        list: {
+          error: 'Údaje sa nepodarilo načítať',
+          empty: 'Zatiaľ ste neposlali žiadne {{pointNamePlural}}',
+          title: 'Odoslané {{pointNamePlural}}',
+          retry: 'Skúsiť znova',
+        },
+        item: {
+          redeemedOn: 'dňa {{invalidationDate}}',
+          validFor: 'ešte {{timeValid}}',
+          share: 'Zdieľať',
+          status: {
+            EXPIRED: 'platnosť vypršala',
+            REDEEMED: 'uplatnené',
+            AVAILABLE: 'dostupné',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: 'Daroval som vám {{pointNamePlural}}. Otvorte odkaz a získajte {{points}} {{pointNameSingular}}.',
+            other: 'Daroval som vám {{pointNamePlural}}. Otvorte odkaz a získajte {{points}} {{pointNamePlural}}.',
+          },
+          title: 'Dostali ste {{pointNamePlural}}',
+        },
+        button: 'Poslať {{pointNamePlural}}',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'Na vašom účte musí zostať aspoň {{minPointsLeft}} {{pointNameSingular}}',
+            other: 'Na vašom účte musí zostať aspoň {{minPointsLeft}} {{pointNamePlural}}',
+          },
+          NOT_ENOUGH_POINTS: 'Nedostatok {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Musíte poslať aspoň {{minPointsToSend}} {{pointNameSingular}}.',
+            other: 'Musíte poslať aspoň {{minPointsToSend}} {{pointNamePlural}}.',
+          },
+          message: '{{pointNamePlural}} sa nepodarilo odoslať',
+          title: 'Chyba',
+        },
+        input: {
+          caption: 'z {{points}} {{pointNamePlural}}',
+          points: '{{pointNamePlural}}',
+          label: 'Počet {{pointNamePlural}}',
+        },
+        text: 'Príjemca musí kliknúť na odkaz a nainštalovať aplikáciu. Po úspešnej registrácii sa {{pointNamePlural}} pripíšu.',
+        title: 'Darujte {{pointNamePlural}} a pošlite ich priateľom',
+      },
       accessibility: {
         currentDateTimeLabel: 'Aktuálny dátum a čas: {{dateTime}}',
       },

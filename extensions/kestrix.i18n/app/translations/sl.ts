@@ -923,6 +923,58 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Prekliči',
+          confirm: 'Nadaljuj',
+          text: 'Z »Nadaljuj« se izbrane {{pointNamePlural}} odštejejo z vašega računa in jih lahko s povezavo pošljete drugim uporabnikom.',
+        },
+        list: {
+          error: 'Podatkov ni bilo mogoče naložiti',
+          empty: 'Še niste poslali nobenih {{pointNamePlural}}',
+          title: 'Poslane {{pointNamePlural}}',
+          retry: 'Poskusi znova',
+        },
+        item: {
+          redeemedOn: 'dne {{invalidationDate}}',
+          validFor: 'še {{timeValid}}',
+          share: 'Deli',
+          status: {
+            EXPIRED: 'poteklo',
+            REDEEMED: 'unovčeno',
+            AVAILABLE: 'na voljo',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: 'Podaril sem vam {{pointNamePlural}}. Odprite povezavo in zberite {{points}} {{pointNameSingular}}.',
+            other: 'Podaril sem vam {{pointNamePlural}}. Odprite povezavo in zberite {{points}} {{pointNamePlural}}.',
+          },
+          title: 'Prejeli ste {{pointNamePlural}}',
+        },
+        button: 'Pošlji {{pointNamePlural}}',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'Na vašem računu mora ostati vsaj {{minPointsLeft}} {{pointNameSingular}}',
+            other: 'Na vašem računu mora ostati vsaj {{minPointsLeft}} {{pointNamePlural}}',
+          },
+          NOT_ENOUGH_POINTS: 'Premalo {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Poslati morate vsaj {{minPointsToSend}} {{pointNameSingular}}.',
+            other: 'Poslati morate vsaj {{minPointsToSend}} {{pointNamePlural}}.',
+          },
+          message: '{{pointNamePlural}} ni bilo mogoče poslati',
+          title: 'Napaka',
+        },
+        input: {
+          caption: 'od {{points}} {{pointNamePlural}}',
+          points: '{{pointNamePlural}}',
+          label: 'Število {{pointNamePlural}}',
+        },
+        text: 'Prejemnik mora klikniti povezavo in namestiti aplikacijo. Po uspešni registraciji se {{pointNamePlural}} pripišejo.',
+        title: 'Podarite {{pointNamePlural}} in jih pošljite prijateljem',
+      },
       accessibility: {
         currentDateTimeLabel: 'Trenutni datum in čas: {{dateTime}}',
       },

@@ -202,6 +202,9 @@ const GERMAN_KEYS: Record<string, string[]> = {
   ],
   'orvane.locations': ['androidLocationPermissionDisabled'],
   'orvane.loyalty': [
+    'sendPointsScreen.error.BELOW_MINIMUM_REQUIRED',
+    'sendPointsScreen.error.NOT_ENOUGH_REMAINING_POINTS',
+    'sendPointsScreen.share.message',
     'contestParticipateSuccessText',
     'contestParticipateSuccessTitle',
     'contestTextAlertBox',
@@ -388,6 +391,9 @@ const GERMAN_KEYS: Record<string, string[]> = {
 };
 
 const GERMAN_PLURALS: Record<string, string[]> = {
+  'orvane.loyalty.sendPointsScreen.error.BELOW_MINIMUM_REQUIRED': ['one', 'other'],
+  'orvane.loyalty.sendPointsScreen.error.NOT_ENOUGH_REMAINING_POINTS': ['one', 'other'],
+  'orvane.loyalty.sendPointsScreen.share.message': ['one', 'other'],
   'orvane.form-builder.formScreen.maxPhotosButtonText': ['one', 'other'],
   'orvane.loyalty.couponLimitReachedWithTimeWaitDialogText': ['zero', 'one', 'other'],
   'orvane.loyalty.friendInviteCongratsWithPointsText': ['one', 'other'],
@@ -498,14 +504,14 @@ const HTML_KEYS = new Set([
 ]);
 
 describe('the German table', () => {
-  it('holds exactly its 302 keys, 11 of them plural entries with their forms: 321 texts', () => {
+  it('holds exactly its 305 keys, 14 of them plural entries with their forms: 327 texts', () => {
     const expected = Object.entries(GERMAN_KEYS).flatMap(([id, keys]) => keys.map((key) => `${id}.${key}`));
     expect([...german.keys()].sort()).toEqual([...expected].sort());
     const plurals = Object.fromEntries(
       [...german].filter(([, leaf]) => typeof leaf !== 'string').map(([key, leaf]) => [key, Object.keys(leaf)]),
     );
     expect(plurals).toEqual(GERMAN_PLURALS);
-    expect(countTexts(german)).toBe(321);
+    expect(countTexts(german)).toBe(327);
   });
 
   it('words the menu titles as the client does', () => {

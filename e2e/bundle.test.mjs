@@ -202,7 +202,8 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 666,700 for the two menu entries of the built-in configuration (the receipt upload and sending points): 666,600 B.
 // Raised to 667,300 when the page came to keep the focus in an open dialog and give it back to its opener, tabs to
 // take Space and the poll's controls their names in the app's language (the German texts): 667,245 B reached.
-export const MAIN_BUNDLE_BUDGET = 667_300;
+// Raised to 667,500 for the app's German table's three plural entries of the send-points screen: 667,443 B.
+export const MAIN_BUNDLE_BUDGET = 667_500;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

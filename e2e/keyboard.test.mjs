@@ -77,7 +77,12 @@ test('Space switches tabs; the Mehr rows are buttons that Enter opens; the hidde
   await row.waitFor({ timeout: 10000 });
   await screenshot(page, 'keyboard-more');
   await checkAccessibility(page, 'keyboard-more');
-  // Every Tab stop of the page lies on the screen (the toast area waits above it).
+  // Every Tab stop of the page lies on the screen; the toast area waits above it, hidden, while no toast is out.
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="toastAnimatedContainer"]')?.closest('[aria-hidden="true"]'),
+    undefined,
+    { timeout: 15000 },
+  );
   await page.locator('body').focus();
   const offScreen = [];
   for (let i = 0; i < 40; i += 1) {

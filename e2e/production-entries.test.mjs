@@ -43,7 +43,15 @@ test('Vorteile → Alle Prämien → the shipped cookbook leads to its redemptio
   await answerConsent(page, { timeout: 3000 });
   await page.getByText('Vorteile', { exact: true }).first().click();
   await page.getByText('Alle Prämien ansehen').click();
-  await page.getByText('Brisko Kochbuch').click();
+  await byTestId(page, 'genericListScreen.brisko_praemien_liste.list').waitFor({ timeout: 15000 });
+  // The cookbook lies on the list's second page, which comes when the list is scrolled to its end.
+  const cookbook = page.getByText('Brisko Kochbuch');
+  for (let turn = 0; turn < 20 && (await cookbook.count()) === 0; turn += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForFunction(() => true);
+  }
+  await cookbook.click();
   await byTestId(page, 'screen.rewardDetails').waitFor({ timeout: 15000 });
   await byTestId(page, 'button.redeem').click();
   await page.getByText('Adresse eingeben:', { exact: true }).waitFor({ timeout: 15000 });

@@ -24,6 +24,8 @@ const focused = (page) =>
       role: element.getAttribute('role'),
       name: (element.getAttribute('aria-label') || element.textContent || '').trim(),
       onScreen: box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth,
+      // A toast that is out (sliding in or away) is a Tab stop by right; the hidden area between toasts is none.
+      toastOut: !!element.closest('[data-testid="toastAnimatedContainer"]') && !element.closest('[aria-hidden="true"]'),
     };
   });
 
@@ -88,7 +90,7 @@ test('Space switches tabs; the Mehr rows are buttons that Enter opens; the hidde
   for (let i = 0; i < 40; i += 1) {
     await page.keyboard.press('Tab');
     const stop = await focused(page);
-    if (!stop.onScreen && stop.tag !== 'BODY') offScreen.push(stop);
+    if (!stop.onScreen && !stop.toastOut && stop.tag !== 'BODY') offScreen.push(stop);
   }
   assert.deepEqual(offScreen, []);
   await row.focus();

@@ -196,7 +196,14 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // loads only its own chunks never fetches it: 665,715 B reached. What holds the rest: react-dom, react-native-web and
 // the navigation libraries, the store, every extension's start-up modules (loaded at once by the registry), the style
 // sheets the theme resolves at start and every feature's German table (the fallback of every lookup).
-export const MAIN_BUNDLE_BUDGET = 666_000;
+// Raised to 666,500 when every text the app writes itself came to exist in every app language (the loaders of the
+// extensions' added language tables, one chunk per extension, and the German texts of the review question without a
+// store), and the global modal queue came to wait behind the steps after a sign-in: 666,399 B reached. Raised to
+// 666,700 for the two menu entries of the built-in configuration (the receipt upload and sending points): 666,600 B.
+// Raised to 667,300 when the page came to keep the focus in an open dialog and give it back to its opener, tabs to
+// take Space and the poll's controls their names in the app's language (the German texts): 667,245 B reached.
+// Raised to 667,500 for the app's German table's three plural entries of the send-points screen: 667,443 B.
+export const MAIN_BUNDLE_BUDGET = 667_500;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -86,6 +86,30 @@ const GLYPHS = {
   onlineshop: () => any(rect(9, 18, 39, 42), arc(24, 18, 8, 3, 180, 360)),
   // Three dots in a row.
   mehr: () => any(circle(10, 24, 4.5), circle(24, 24, 4.5), circle(38, 24, 4.5)),
+  // A receipt: a slip with lines of print and a torn lower edge.
+  kassenbon: () =>
+    any(
+      minus(rect(12, 4, 36, 38), lines(17, 31, [11, 17, 23, 29], 2.5)),
+      polygon([
+        [12, 38],
+        [36, 38],
+        [36, 44],
+        [30, 39],
+        [24, 44],
+        [18, 39],
+        [12, 44],
+      ]),
+    ),
+  // Sending points: an arrow leaving to the right.
+  zinnasSenden: () =>
+    any(
+      rect(5, 21, 29, 27),
+      polygon([
+        [27, 11],
+        [43, 24],
+        [27, 37],
+      ]),
+    ),
   // Points: a star.
   zinnaskonto: () => star(24, 25, 20, 8.5),
   // An envelope: its outline and the flap.

@@ -27,6 +27,27 @@ function withLegalFiles(request, ctx, settings) {
   return { ...settings, auth: { ...legal, ...(settings?.auth ?? {}) } };
 }
 
+// The header's advantages link is a text of the platform's settings: answered in the request's language, as the
+// platform answers its texts (German when it names none of the app's languages).
+const ADVANTAGES = { de: 'Vorteile', sl: 'Ugodnosti', es: 'Ventajas', hr: 'Pogodnosti', hu: 'Előnyök', sk: 'Výhody' };
+
+function languageOf(request) {
+  const tags = String(request.headers['accept-language'] ?? '')
+    .split(',')
+    .map((part) => part.split(';')[0].trim().toLowerCase().split('-')[0]);
+  return tags.find((tag) => Object.prototype.hasOwnProperty.call(ADVANTAGES, tag)) ?? 'de';
+}
+
+function inRequestLanguage(request, settings) {
+  const left = settings?.navigation?.navigation_bar_left_component;
+  if (!left?.props || left.props.text !== ADVANTAGES.de) return settings;
+  const text = ADVANTAGES[languageOf(request)];
+  return {
+    ...settings,
+    navigation: { ...settings.navigation, navigation_bar_left_component: { ...left, props: { ...left.props, text } } },
+  };
+}
+
 // The favourite reward's animation is seeded as a path of the stand-in; the app downloads it from this host.
 function withAnimationAddresses(request, ctx, settings) {
   const screens = settings?.navigation?.screens;
@@ -88,7 +109,10 @@ module.exports = {
     const client = { preHandler: [onlyDemoClient(ctx), ctx.requireClient] };
     const signedIn = { preHandler: [ctx.requireClient, ctx.requireToken] };
     app.get(`${V1}/clients/:clientId/extensions/`, client, async (request) =>
-      withAnimationAddresses(request, ctx, withLegalFiles(request, ctx, state().extensionSettings)),
+      inRequestLanguage(
+        request,
+        withAnimationAddresses(request, ctx, withLegalFiles(request, ctx, state().extensionSettings)),
+      ),
     );
     app.get(`${V1}/clients/:clientId/custom-fields/`, client, async () => state().customFields);
     app.get(`${V1}/users/validate-session/`, signedIn, async (request) => ({

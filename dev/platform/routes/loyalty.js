@@ -401,6 +401,10 @@ module.exports = {
       see(request, request.body);
       // The client's congratulation names the receipt of a purchase instead of a coupon.
       const key = FOLLOW_UPS[request.body?.coupon] ?? RECEIPT_FOLLOW_UPS[request.body?.receipt_id];
+      // The app review is named only while the user's review quota is open (no answer recorded yet), as the
+      // platform does: an answered question is not asked again after every earning event.
+      const answered = (ctx.state.ratings?.reviews ?? []).some((review) => review.userId === request.userId);
+      if (key === 'APP_RATING' && answered) return { actions: [] };
       return { actions: key ? [{ key }] : [] };
     });
 

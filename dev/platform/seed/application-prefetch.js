@@ -56,7 +56,14 @@ function extensionSettings() {
         guess_country: false,
         guess_country_timeout: 6000,
         allowed_country_codes: ['DE'],
-        countries_config: { DE: { kestrix_user_group_id: countryGroupId('DE'), locales: ['de'] } },
+        // Germany allows every app language (German first), so the demo reaches each one: the browser's language at a
+        // first start, or the language list of the advantages page.
+        countries_config: {
+          DE: {
+            kestrix_user_group_id: countryGroupId('DE'),
+            locales: ['de', 'de-AT', 'de-CH', 'sl', 'es', 'hr', 'hu', 'sk'],
+          },
+        },
         show_footer_text: true,
       },
     },
@@ -86,6 +93,8 @@ function extensionSettings() {
       // The loyalty home: a coupon field, the points-history link.
       coupon: { enabled: true, manual_code_entry: true },
       show_activity_feed: true,
+      // The language row of the advantages page's actions.
+      show_language_selector: true,
       // Rewards redeemed in a shop or by shipping take a quantity.
       enable_reward_quantities: true,
       help_section_json: genericScreens.helpSection,

@@ -1,8 +1,15 @@
-// The web build's tables: German in the main bundle, English fetched when the app switches to it.
+// The web build's tables: German in the main bundle, the others fetched when the app switches to one of them.
 import { de } from './texts/de';
 import type { translations as phone } from './translations';
+
+const others = () => import('./texts/others');
 
 export const translations = {
   de,
   en: () => import('./texts/en').then((m) => m.en),
+  es: () => others().then((m) => m.es),
+  hr: () => others().then((m) => m.hr),
+  hu: () => others().then((m) => m.hu),
+  sk: () => others().then((m) => m.sk),
+  sl: () => others().then((m) => m.sl),
 } satisfies Record<keyof typeof phone, unknown>;

@@ -1,6 +1,7 @@
 // The question whether the customer likes the app: Yes (the store's review), No (feedback) or Skip; a bottom sheet.
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { storeReviewPort } from '@kestrix/device/store-review';
 import { getVariable } from '@kestrix/theme';
 import { Text, Title } from '@kestrix/ui';
 import { FlowScrollView, I18n, LumivoButton, getPlatformOS } from './deps';
@@ -8,6 +9,10 @@ import { ext } from './ext';
 import { trackInternalFeedback, triggerAppRating } from './prompt';
 
 const t = (key: string) => I18n.t(ext(`ratingsModal.${key}`)) ?? '';
+
+/** Where no store review can be asked (the browser), the question does not invite one. */
+const primaryDescriptionKey = () =>
+  storeReviewPort.get().isAvailable() ? 'primaryDescription' : 'primaryDescriptionWithoutStore';
 
 export interface RatingPickerProps {
   closeModal: () => void;
@@ -61,7 +66,7 @@ export function RatingPicker({
       <Title style={styles.centred} accessibilityRole="header">
         {t(decision ? 'primaryTitle' : 'secondaryTitle')}
       </Title>
-      <Text style={styles.centred}>{t(decision ? 'primaryDescription' : 'secondaryDescription')}</Text>
+      <Text style={styles.centred}>{t(decision ? primaryDescriptionKey() : 'secondaryDescription')}</Text>
       {decision ? (
         <>
           <View style={styles.row}>

@@ -193,3 +193,15 @@ describe('the answers', () => {
     expect(statusAsked()).toHaveLength(1);
   });
 });
+
+describe('the question', () => {
+  it.each([
+    ['a device with the store review', true, 'Ihre Meinung ist uns nämlich wichtig!'],
+    ['the browser, which has none', false, 'Wir freuen uns, dass Ihnen die App gefällt. Ihre Meinung ist uns wichtig!'],
+  ])('on %s invites only what it can do', async (_name, available, description) => {
+    storeReviewPort.use(createStoreReviewFake({ available }));
+    await prompt();
+    await shown();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+});

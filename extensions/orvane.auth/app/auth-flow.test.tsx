@@ -27,6 +27,7 @@ import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 import { setDeviceBuildNumberForTests } from './deps';
 import { registerAuthNavigator } from './navigation';
 import { setAccessToken } from './redux/actions';
+import { MODAL_QUEUE_HOLD, MODAL_QUEUE_RELEASE } from '../../orvane.lumivo/app';
 import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../test-support';
 import { FIXTURES } from '../../../dev/platform/seed/auth-gates';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -297,6 +298,13 @@ describe('post-login flow (classic road)', () => {
   });
 
   it('goes verification, e-mail, merge, done, each continued by its screen’s callback', async () => {
+    const dispatched = jest.spyOn(test_.store, 'dispatch');
+    // Whether the app-wide modals wait: the last hold or release the flow dispatched.
+    const held = () =>
+      dispatched.mock.calls
+        .map(([action]) => (action as { type?: unknown }).type)
+        .filter((type) => type === MODAL_QUEUE_HOLD || type === MODAL_QUEUE_RELEASE)
+        .pop() === MODAL_QUEUE_HOLD;
     profile(due);
     const verification = await run(() => handleUserAuthenticatedFlow());
     expect(verification.name).toBe('orvane.auth.RegisterScreen');
@@ -308,9 +316,12 @@ describe('post-login flow (classic road)', () => {
 
     const merge = await run(() => (email.params.onEmailVerificationSkipped as () => void)());
     expect(merge.name).toBe('orvane.auth.UserMergeScreen');
+    // The app-wide modals wait behind the steps.
+    expect(held()).toBe(true);
 
     await run(() => (merge.params.onMergeSkip as () => void)());
     expect(AuthFlowState.authenticatedFlowDone).toBe(true);
+    expect(held()).toBe(false);
     expect(currentName()).toBe(ROOT_STACK);
     const count = shown.length;
     handleUserAuthenticatedFlow();

@@ -18,6 +18,8 @@ import {
   getPlatformOS,
   isDeviceLoginEnabled,
   isNonEmptyString,
+  modalQueueHold,
+  modalQueueRelease,
   navigationRef,
   openInModal,
   type PlatformOS,
@@ -351,7 +353,13 @@ export function handleUserAuthenticatedFlow(skipLoginDone = false): void {
   // The checks need the user's record: without one (not loaded, or its load failed) nothing is decided yet.
   if (!user) return;
   const loginFlow = getLoginScreenForApp(state) === GENERIC_AUTH_SCREEN;
-  const navigate = getNavigationAction(loginFlow);
+  const open = getNavigationAction(loginFlow);
+  // The app-wide modals (congratulation, review question, featured message) wait until these screens are done, so
+  // none covers the step the customer is asked to finish.
+  const navigate: NavigationAction = (screen, params) => {
+    store.dispatch(modalQueueHold());
+    open(screen, params);
+  };
   const again = () => handleUserAuthenticatedFlow();
 
   if (isDeviceUser(user)) {
@@ -417,4 +425,5 @@ export function handleUserAuthenticatedFlow(skipLoginDone = false): void {
   if (!skipLoginDone) void onLoginDone(store);
   if (loginFlow) closeModal();
   NavigationStacks.closeStack(ext(), getCustomNavigationAction(state));
+  store.dispatch(modalQueueRelease());
 }

@@ -36,6 +36,8 @@ import {
   iconRegistry,
   isDeviceLoginEnabled,
   isNonEmptyString,
+  modalQueueHold,
+  modalQueueRelease,
   offlineModeAlert,
   queryClient,
   setDateFormat,
@@ -70,6 +72,7 @@ export { restartApp, setQueueTargetComplete, showAllShortcuts, type ShortcutReco
 export { I18n, LanguageConfig, SELECTED_LOCALE_KEY, getAppLocaleSync };
 export { Toast, setDateFormat, getDateFormat, countryFlag };
 export { getIsInternetAvailable, iconRegistry, offlineModeAlert, queryClient, purgeStore };
+export { modalQueueHold, modalQueueRelease };
 
 /** Localisation: the selected app locale tag ("de", "de-AT"); the empty text before the first selection. */
 export function getSelectedLocale(state: unknown): string {

@@ -45,6 +45,8 @@ export {
   MODAL_QUEUE_REMOVE,
   MODAL_QUEUE_ENABLE,
   MODAL_QUEUE_DISABLE,
+  MODAL_QUEUE_HOLD,
+  MODAL_QUEUE_RELEASE,
   BANNER_SCHEMA,
   type NetInfoStatus,
   type NavigationItemConfig,
@@ -63,6 +65,8 @@ export {
   modalQueueRemove,
   modalQueueEnable,
   modalQueueDisable,
+  modalQueueHold,
+  modalQueueRelease,
   type ModalQueueRequest,
 } from './redux/actions';
 export {

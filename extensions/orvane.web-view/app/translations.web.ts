@@ -17,6 +17,7 @@ export const translations = {
   pl: () => others().then((m) => m.pl),
   pt: () => others().then((m) => m.pt),
   ro: () => others().then((m) => m.ro),
+  sk: () => others().then((m) => m.sk),
   sl: () => others().then((m) => m.sl),
   sr: () => others().then((m) => m.sr),
   sv: () => others().then((m) => m.sv),

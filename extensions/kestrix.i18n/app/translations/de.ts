@@ -251,6 +251,25 @@ export default {
         'Die Standortfreigabe ist deaktiviert. Bitte aktivieren Sie sie in den Einstellungen, um Filialen in Ihrer Nähe zu finden.',
     },
     loyalty: {
+      sendPointsScreen: {
+        share: {
+          message: {
+            one: 'Ich habe dir {{pointNamePlural}} geschenkt. Öffne den Link um {{points}} {{pointNameSingular}} zu sammeln.',
+            other:
+              'Ich habe dir {{pointNamePlural}} geschenkt. Öffne den Link um {{points}} {{pointNamePlural}} zu sammeln.',
+          },
+        },
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'Es muss mindestens {{minPointsLeft}} {{pointNameSingular}} auf deinem Account bleiben',
+            other: 'Es müssen mindestens {{minPointsLeft}} {{pointNamePlural}} auf deinem Account bleiben',
+          },
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Es muss mindestens {{minPointsToSend}} {{pointNameSingular}} versendet werden.',
+            other: 'Es müssen mindestens {{minPointsToSend}} {{pointNamePlural}} versendet werden.',
+          },
+        },
+      },
       contestParticipateSuccessText: 'Sie nehmen jetzt am Gewinnspiel teil. Wir drücken Ihnen die Daumen!',
       contestParticipateSuccessTitle: 'Viel Glück!',
       contestTextAlertBox: 'Für die Teilnahme werden {{neededPoints}} Brisko Zinnas eingelöst. Möchten Sie teilnehmen?',
@@ -524,6 +543,8 @@ export default {
       noContentScreenName: 'Kein Inhalt',
       noScreensMessage: 'Hier gibt es zurzeit keine Inhalte.',
       baseItem: {
+        zinnasSenden: 'Zinnas versenden',
+        kassenbon: 'Kassenbon hochladen',
         aktionen: 'Aktionen',
         babyclub: 'BabyClub',
         zinnaskonto: 'Zinnaskonto & Rechnungen',

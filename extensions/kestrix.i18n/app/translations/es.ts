@@ -7,6 +7,8 @@ const table = {
         feedbackPlaceholder: 'Cuéntanos qué podemos mejorar',
         primaryDescription:
           'Nos alegra que te guste la app de Brisko. Nos encantaría que nos dejaras una valoración en la tienda de apps.',
+        primaryDescriptionWithoutStore:
+          'Nos alegra que te guste la app de Brisko. ¡Tu opinión es importante para nosotros!',
         primaryTitle: '¡Muchas gracias!',
         secondaryDescription: 'Nos encantaría saber qué podemos hacer mejor.',
         secondaryTitle: '¿Qué podemos mejorar?',
@@ -197,6 +199,8 @@ const table = {
         title: '¿Cambiar de idioma?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Estos datos nos ayudan a ofrecerte promociones a tu medida.',
+        genericDataSectionTitle: 'Más datos',
         accessibilityStatementLinkText: 'Declaración de accesibilidad',
         emailOtpButtonText: 'Entrar con un código por correo',
         entryButtonText: 'Iniciar sesión o registrarse',
@@ -338,6 +342,7 @@ const table = {
       },
       selectLanguageScreen: {
         alertCancelButtonText: 'Cancelar',
+        alertConfirmButtonText: 'Reiniciar',
         alertConfirmMessage: 'La app se reiniciará para cambiar el idioma.',
         alertConfirmText: 'Cambiar idioma',
         de: 'Alemán',
@@ -622,6 +627,7 @@ const table = {
         pointsText: 'por valor de {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Reintentar',
         collectedPoints: 'Zinnas acumulados',
         consumedPoints: 'Zinnas canjeados',
         navBarTitle: 'Compra del {{purchaseDate}}',
@@ -670,6 +676,7 @@ const table = {
         participationDeadlineText: 'Fecha límite: {{deadline}}',
       },
       sweepstakeDetails: {
+        successAlertConfirmText: 'OK',
         acceptTermsText: '<p>Acepto las <b>condiciones de participación</b> de este sorteo.</p>',
         alreadyParticpatingButtonText: 'Ya participas',
         errorAlertText: 'No se ha podido registrar tu participación. Inténtalo de nuevo.',
@@ -807,6 +814,42 @@ const table = {
       googleSignInButtonText: 'Continuar con Google',
     },
     invoice: {
+      receiptLimitReachedDialogTitle: 'Límite alcanzado',
+      receiptUploadSuccessDialogText:
+        'El ticket se ha subido correctamente y comprobaremos su validez lo antes posible. ¡Gracias por tu paciencia!',
+      receiptUploadSuccessDialogTitle: 'Gracias por tu envío',
+      invoiceSubmitScreen: {
+        noProductCountTitle: 'Info',
+        noProductCountText: 'Elige el número de productos comprados',
+        invoiceUserMessagePlaceholderText: 'Añade más detalles (si vuelves a enviar o corriges un ticket)',
+        invoiceUserMessageHeaderText: 'Comentario',
+      },
+      invoiceProductCountText: '¿Cuántos productos has comprado?',
+      invoiceSubmitButtonText: 'Enviar',
+      imagePicker: {
+        fileNotSupportedMessage: 'El formato del archivo elegido no es compatible.',
+        fileNotSupportedTitle: 'Error',
+        largeFileMessage: 'El archivo elegido es demasiado grande. El tamaño máximo permitido es {{sizeLimit}} MB',
+        largeFileTitle: 'Error',
+        errorMessage: 'Se ha producido un error al elegir la foto.',
+        errorTitle: 'Error',
+        sheetCancel: 'Cancelar',
+        sheetDocumentPicker: 'Abrir archivos',
+        sheetImagePicker: 'Abrir galería',
+      },
+      cameraNotAvailableText: 'La cámara no está disponible en esta app.',
+      rksvScanButtonText: 'Escanear código QR',
+      rksvScanText: '¿Tu ticket tiene código QR? Escanéalo y recibe al instante tus {{pointNamePlural}}.',
+      rksvScanTitle: 'Escanear ticket con código QR',
+      noInvoiceFeaturesActivated: 'En este momento no hay funciones disponibles',
+      orDividerText: 'o',
+      selectInvoiceButtonText: 'Elegir foto',
+      selectInvoiceText: '¿Ya tienes el ticket como foto en el móvil? Súbela directamente desde la galería.',
+      selectInvoiceTitle: '¿Subir una foto del ticket que ya tienes?',
+      invoiceScanButtonText: 'Fotografiar ticket',
+      invoiceScanText:
+        'Entonces haz una foto del ticket. Si es válido, tras una breve comprobación te abonaremos los {{pointNamePlural}}.',
+      invoiceScanTitle: '¿Tu ticket no tiene código QR?',
       favouriteReceipt: {
         markErrorMessage: 'No se ha podido añadir el ticket a tus favoritos.',
         markErrorTitle: 'Error',
@@ -876,6 +919,58 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Cancelar',
+          confirm: 'Continuar',
+          text: 'Con «Continuar» se descontarán de tu cuenta los {{pointNamePlural}} elegidos y podrás enviarlos a otras personas compartiendo un enlace.',
+        },
+        list: {
+          error: 'No se han podido cargar los datos',
+          empty: 'Todavía no has enviado {{pointNamePlural}}',
+          title: '{{pointNamePlural}} enviados',
+          retry: 'Reintentar',
+        },
+        item: {
+          redeemedOn: 'el {{invalidationDate}}',
+          validFor: 'durante {{timeValid}}',
+          share: 'Compartir',
+          status: {
+            EXPIRED: 'caducado',
+            REDEEMED: 'canjeado',
+            AVAILABLE: 'disponible',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: 'Te he regalado {{pointNamePlural}}. Abre el enlace para conseguir {{points}} {{pointNameSingular}}.',
+            other: 'Te he regalado {{pointNamePlural}}. Abre el enlace para conseguir {{points}} {{pointNamePlural}}.',
+          },
+          title: 'Has recibido {{pointNamePlural}}',
+        },
+        button: 'Enviar {{pointNamePlural}}',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'En tu cuenta debe quedar al menos {{minPointsLeft}} {{pointNameSingular}}',
+            other: 'En tu cuenta deben quedar al menos {{minPointsLeft}} {{pointNamePlural}}',
+          },
+          NOT_ENOUGH_POINTS: 'No tienes suficientes {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Debes enviar al menos {{minPointsToSend}} {{pointNameSingular}}.',
+            other: 'Debes enviar al menos {{minPointsToSend}} {{pointNamePlural}}.',
+          },
+          message: 'No se han podido enviar los {{pointNamePlural}}',
+          title: 'Error',
+        },
+        input: {
+          caption: 'de {{points}} {{pointNamePlural}}',
+          points: '{{pointNamePlural}}',
+          label: 'Cantidad de {{pointNamePlural}}',
+        },
+        text: 'Quien lo reciba debe pulsar el enlace e instalar la app. Tras registrarse, se le abonarán los {{pointNamePlural}}.',
+        title: 'Regala {{pointNamePlural}} y envíalos a tus amigos',
+      },
       accessibility: {
         currentDateTimeLabel: 'Fecha y hora actuales: {{dateTime}}',
       },
@@ -1326,6 +1421,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'No me gusta',
+        likeButtonLabel: 'Me gusta',
+        sliderLabel: 'Control deslizante',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'No hemos encontrado esta encuesta.',
         pollValidationErrorMessage: 'Revisa tus respuestas.',
@@ -1504,6 +1604,8 @@ const table = {
       noContentScreenName: 'Sin contenido',
       noScreensMessage: 'Todavía no hay contenido por aquí.',
       baseItem: {
+        zinnasSenden: 'Enviar Zinnas',
+        kassenbon: 'Subir ticket',
         aktionen: 'Ofertas',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Tutorial de BriskoPay',

@@ -7,6 +7,7 @@ const table = {
         feedbackPlaceholder: 'Recite nam što možemo poboljšati',
         primaryDescription:
           'Drago nam je da vam se sviđa aplikacija Brisko. Jako bi nas razveselila vaša ocjena u trgovini aplikacija.',
+        primaryDescriptionWithoutStore: 'Drago nam je da vam se sviđa aplikacija Brisko. Vaše mišljenje nam je važno!',
         primaryTitle: 'Hvala vam!',
         secondaryDescription: 'Rado bismo saznali što možemo učiniti bolje.',
         secondaryTitle: 'Što možemo poboljšati?',
@@ -195,6 +196,8 @@ const table = {
         title: 'Promijeniti jezik?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Ovi podaci pomažu nam da vam ponudimo odgovarajuće ponude.',
+        genericDataSectionTitle: 'Dodatni podaci',
         accessibilityStatementLinkText: 'Izjava o pristupačnosti',
         emailOtpButtonText: 'Prijava kodom putem e-pošte',
         entryButtonText: 'Prijava ili registracija',
@@ -338,6 +341,7 @@ const table = {
       },
       selectLanguageScreen: {
         alertCancelButtonText: 'Odustani',
+        alertConfirmButtonText: 'Ponovno pokreni',
         alertConfirmMessage: 'Aplikacija će se ponovno pokrenuti kako bi se promijenio jezik.',
         alertConfirmText: 'Promijeni jezik',
         de: 'Njemački',
@@ -622,6 +626,7 @@ const table = {
         pointsText: 'u vrijednosti od {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Pokušaj ponovno',
         collectedPoints: 'Skupljene Zinne',
         consumedPoints: 'Iskorištene Zinne',
         navBarTitle: 'Kupnja {{purchaseDate}}',
@@ -670,6 +675,7 @@ const table = {
         participationDeadlineText: 'Rok za sudjelovanje: {{deadline}}',
       },
       sweepstakeDetails: {
+        successAlertConfirmText: 'OK',
         acceptTermsText: '<p>Prihvaćam <b>uvjete sudjelovanja</b> u ovoj nagradnoj igri.</p>',
         alreadyParticpatingButtonText: 'Već sudjelujete',
         errorAlertText: 'Vaše sudjelovanje nije bilo moguće zabilježiti. Pokušajte ponovno.',
@@ -806,6 +812,42 @@ const table = {
       googleSignInButtonText: 'Prijava putem Googlea',
     },
     invoice: {
+      receiptLimitReachedDialogTitle: 'Ograničenje dosegnuto',
+      receiptUploadSuccessDialogText:
+        'Račun je uspješno učitan i njegovu ćemo valjanost provjeriti što prije. Hvala na strpljenju!',
+      receiptUploadSuccessDialogTitle: 'Hvala na slanju',
+      invoiceSubmitScreen: {
+        noProductCountTitle: 'Info',
+        noProductCountText: 'Odaberite broj kupljenih proizvoda',
+        invoiceUserMessagePlaceholderText: 'Navedite više pojedinosti (pri ponovnom slanju ili ispravku računa)',
+        invoiceUserMessageHeaderText: 'Komentar',
+      },
+      invoiceProductCountText: 'Koliko ste proizvoda kupili?',
+      invoiceSubmitButtonText: 'Pošalji',
+      imagePicker: {
+        fileNotSupportedMessage: 'Format odabrane datoteke nije podržan.',
+        fileNotSupportedTitle: 'Pogreška',
+        largeFileMessage: 'Odabrana datoteka je nažalost prevelika. Najveća dopuštena veličina je {{sizeLimit}} MB',
+        largeFileTitle: 'Pogreška',
+        errorMessage: 'Došlo je do pogreške pri odabiru fotografije.',
+        errorTitle: 'Pogreška',
+        sheetCancel: 'Odustani',
+        sheetDocumentPicker: 'Otvori datoteke',
+        sheetImagePicker: 'Otvori galeriju',
+      },
+      cameraNotAvailableText: 'Kamera nije dostupna u ovoj aplikaciji.',
+      rksvScanButtonText: 'Skeniraj QR kod',
+      rksvScanText: 'Račun ima QR kod? Onda jednostavno skenirajte QR kod i odmah dobijte {{pointNamePlural}}.',
+      rksvScanTitle: 'Skeniraj račun s QR kodom',
+      noInvoiceFeaturesActivated: 'Trenutačno nema dostupnih funkcija',
+      orDividerText: 'ili',
+      selectInvoiceButtonText: 'Odaberi fotografiju',
+      selectInvoiceText: 'Račun već imate spremljen kao fotografiju na mobitelu? Onda je učitajte izravno iz galerije.',
+      selectInvoiceTitle: 'Učitati postojeću fotografiju računa?',
+      invoiceScanButtonText: 'Fotografiraj račun',
+      invoiceScanText:
+        'Onda jednostavno fotografirajte račun. Za valjani račun nakon kratke provjere pripisat ćemo vam {{pointNamePlural}}.',
+      invoiceScanTitle: 'Račun nema QR kod?',
       favouriteReceipt: {
         markErrorMessage: 'Račun nije bilo moguće dodati u omiljene.',
         markErrorTitle: 'Pogreška',
@@ -875,6 +917,58 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Odustani',
+          confirm: 'Nastavi',
+          text: 'Odabirom „Nastavi” odabrane {{pointNamePlural}} skidaju se s vašeg računa i možete ih poveznicom poslati drugim korisnicima.',
+        },
+        list: {
+          error: 'Podatke nije bilo moguće učitati',
+          empty: 'Još niste poslali {{pointNamePlural}}',
+          title: 'Poslane {{pointNamePlural}}',
+          retry: 'Pokušaj ponovno',
+        },
+        item: {
+          redeemedOn: 'dana {{invalidationDate}}',
+          validFor: 'još {{timeValid}}',
+          share: 'Podijeli',
+          status: {
+            EXPIRED: 'isteklo',
+            REDEEMED: 'iskorišteno',
+            AVAILABLE: 'dostupno',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: 'Poklonio sam vam {{pointNamePlural}}. Otvorite poveznicu i skupite {{points}} {{pointNameSingular}}.',
+            other: 'Poklonio sam vam {{pointNamePlural}}. Otvorite poveznicu i skupite {{points}} {{pointNamePlural}}.',
+          },
+          title: 'Dobili ste {{pointNamePlural}}',
+        },
+        button: 'Pošalji {{pointNamePlural}}',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'Na vašem računu mora ostati najmanje {{minPointsLeft}} {{pointNameSingular}}',
+            other: 'Na vašem računu mora ostati najmanje {{minPointsLeft}} {{pointNamePlural}}',
+          },
+          NOT_ENOUGH_POINTS: 'Nedovoljno {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Morate poslati najmanje {{minPointsToSend}} {{pointNameSingular}}.',
+            other: 'Morate poslati najmanje {{minPointsToSend}} {{pointNamePlural}}.',
+          },
+          message: '{{pointNamePlural}} nije bilo moguće poslati',
+          title: 'Pogreška',
+        },
+        input: {
+          caption: 'od {{points}} {{pointNamePlural}}',
+          points: '{{pointNamePlural}}',
+          label: 'Broj {{pointNamePlural}}',
+        },
+        text: 'Primatelj mora kliknuti poveznicu i instalirati aplikaciju. Nakon uspješne registracije {{pointNamePlural}} se pripisuju.',
+        title: 'Poklonite {{pointNamePlural}} i pošaljite ih prijateljima',
+      },
       accessibility: {
         currentDateTimeLabel: 'Trenutačni datum i vrijeme: {{dateTime}}',
       },
@@ -1317,6 +1411,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'Ne sviđa mi se',
+        likeButtonLabel: 'Sviđa mi se',
+        sliderLabel: 'Klizač',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'Ova anketa nije pronađena.',
         pollValidationErrorMessage: 'Provjerite svoje odgovore.',
@@ -1496,6 +1595,8 @@ const table = {
       noContentScreenName: 'Nema sadržaja',
       noScreensMessage: 'Ovdje trenutačno nema sadržaja.',
       baseItem: {
+        zinnasSenden: 'Pošalji Zinne',
+        kassenbon: 'Učitaj račun',
         aktionen: 'Akcije',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Vodič za BriskoPay',

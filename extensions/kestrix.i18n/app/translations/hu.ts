@@ -7,6 +7,7 @@ const table = {
         feedbackPlaceholder: 'Írd meg, min javíthatunk',
         primaryDescription:
           'Örülünk, hogy tetszik a Brisko alkalmazás. Nagyon hálásak lennénk egy értékelésért az alkalmazásboltban.',
+        primaryDescriptionWithoutStore: 'Örülünk, hogy tetszik a Brisko alkalmazás. Fontos számunkra a véleményed!',
         primaryTitle: 'Köszönjük!',
         secondaryDescription: 'Szívesen meghallgatjuk, mit csinálhatnánk jobban.',
         secondaryTitle: 'Min javíthatunk?',
@@ -195,6 +196,8 @@ const table = {
         title: 'Nyelvet váltasz?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Ezek az adatok segítenek, hogy neked szóló ajánlatokat készítsünk.',
+        genericDataSectionTitle: 'További adatok',
         accessibilityStatementLinkText: 'Akadálymentességi nyilatkozat',
         emailOtpButtonText: 'Bejelentkezés e-mailben kapott kóddal',
         entryButtonText: 'Bejelentkezés vagy regisztráció',
@@ -337,6 +340,7 @@ const table = {
       },
       selectLanguageScreen: {
         alertCancelButtonText: 'Mégse',
+        alertConfirmButtonText: 'Újraindítás',
         alertConfirmMessage: 'A nyelv módosításához az alkalmazás újraindul.',
         alertConfirmText: 'Nyelv módosítása',
         de: 'Német',
@@ -619,6 +623,7 @@ const table = {
         pointsText: 'érték: {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Újrapróbálás',
         collectedPoints: 'Gyűjtött Zinna',
         consumedPoints: 'Beváltott Zinna',
         navBarTitle: 'Vásárlás: {{purchaseDate}}',
@@ -667,6 +672,7 @@ const table = {
         participationDeadlineText: 'Jelentkezési határidő: {{deadline}}',
       },
       sweepstakeDetails: {
+        successAlertConfirmText: 'OK',
         acceptTermsText: '<p>Elfogadom a nyereményjáték <b>részvételi feltételeit</b>.</p>',
         alreadyParticpatingButtonText: 'Már részt veszel',
         errorAlertText: 'Nem sikerült rögzíteni a részvételedet. Próbáld újra.',
@@ -795,6 +801,42 @@ const table = {
       googleSignInButtonText: 'Bejelentkezés Google-fiókkal',
     },
     invoice: {
+      receiptLimitReachedDialogTitle: 'Elérted a korlátot',
+      receiptUploadSuccessDialogText:
+        'A nyugtát sikeresen feltöltötted, érvényességét a lehető leghamarabb ellenőrizzük. Köszönjük a türelmed!',
+      receiptUploadSuccessDialogTitle: 'Köszönjük a beküldést',
+      invoiceSubmitScreen: {
+        noProductCountTitle: 'Info',
+        noProductCountText: 'Válaszd ki a megvásárolt termékek számát',
+        invoiceUserMessagePlaceholderText: 'Adj meg további részleteket (nyugta újbóli beküldésekor vagy javításakor)',
+        invoiceUserMessageHeaderText: 'Megjegyzés',
+      },
+      invoiceProductCountText: 'Hány terméket vásároltál?',
+      invoiceSubmitButtonText: 'Küldés',
+      imagePicker: {
+        fileNotSupportedMessage: 'A kiválasztott fájl formátuma nem támogatott.',
+        fileNotSupportedTitle: 'Hiba',
+        largeFileMessage: 'A kiválasztott fájl sajnos túl nagy. A megengedett legnagyobb méret {{sizeLimit}} MB',
+        largeFileTitle: 'Hiba',
+        errorMessage: 'Hiba történt a fénykép kiválasztásakor.',
+        errorTitle: 'Hiba',
+        sheetCancel: 'Mégse',
+        sheetDocumentPicker: 'Fájlok megnyitása',
+        sheetImagePicker: 'Galéria megnyitása',
+      },
+      cameraNotAvailableText: 'A kamera ebben az alkalmazásban nem érhető el.',
+      rksvScanButtonText: 'QR-kód beolvasása',
+      rksvScanText: 'Van QR-kód a nyugtán? Olvasd be, és azonnal megkapod a {{pointNamePlural}}.',
+      rksvScanTitle: 'QR-kódos nyugta beolvasása',
+      noInvoiceFeaturesActivated: 'Jelenleg nincs elérhető funkció',
+      orDividerText: 'vagy',
+      selectInvoiceButtonText: 'Fénykép kiválasztása',
+      selectInvoiceText: 'Már fényképként megvan a nyugta a telefonodon? Töltsd fel közvetlenül a galériából.',
+      selectInvoiceTitle: 'Feltöltöd a nyugta meglévő fényképét?',
+      invoiceScanButtonText: 'Nyugta fényképezése',
+      invoiceScanText:
+        'Akkor egyszerűen fényképezd le a nyugtát. Érvényes nyugta esetén rövid ellenőrzés után jóváírjuk a {{pointNamePlural}}.',
+      invoiceScanTitle: 'A nyugtán nincs QR-kód?',
       favouriteReceipt: {
         markErrorMessage: 'Nem sikerült a nyugtát a kedvencekhez adni.',
         markErrorTitle: 'Hiba',
@@ -863,6 +905,59 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Mégse',
+          confirm: 'Folytatás',
+          text: 'A „Folytatás” gombbal a kiválasztott {{pointNamePlural}} levonjuk a fiókodból, és egy link megosztásával elküldheted őket másoknak.',
+        },
+        list: {
+          error: 'Nem sikerült betölteni az adatokat',
+          empty: 'Még nem küldtél {{pointNamePlural}}',
+          title: 'Elküldött {{pointNamePlural}}',
+          retry: 'Újrapróbálás',
+        },
+        item: {
+          redeemedOn: '{{invalidationDate}}',
+          validFor: 'még {{timeValid}}',
+          share: 'Megosztás',
+          status: {
+            EXPIRED: 'lejárt',
+            REDEEMED: 'beváltva',
+            AVAILABLE: 'elérhető',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: '{{pointNamePlural}} ajándékoztam neked. Nyisd meg a linket, és gyűjts {{points}} {{pointNameSingular}}.',
+            other:
+              '{{pointNamePlural}} ajándékoztam neked. Nyisd meg a linket, és gyűjts {{points}} {{pointNamePlural}}.',
+          },
+          title: '{{pointNamePlural}} kaptál',
+        },
+        button: '{{pointNamePlural}} küldése',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'Legalább {{minPointsLeft}} {{pointNameSingular}} maradnia kell a fiókodban',
+            other: 'Legalább {{minPointsLeft}} {{pointNamePlural}} maradnia kell a fiókodban',
+          },
+          NOT_ENOUGH_POINTS: 'Nincs elég {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Legalább {{minPointsToSend}} {{pointNameSingular}} kell küldened.',
+            other: 'Legalább {{minPointsToSend}} {{pointNamePlural}} kell küldened.',
+          },
+          message: 'Nem sikerült elküldeni a {{pointNamePlural}}',
+          title: 'Hiba',
+        },
+        input: {
+          caption: '{{points}} {{pointNamePlural}} közül',
+          points: '{{pointNamePlural}}',
+          label: '{{pointNamePlural}} száma',
+        },
+        text: 'A címzettnek a linkre kell kattintania és telepítenie az alkalmazást. Sikeres regisztráció után jóváírjuk a {{pointNamePlural}}.',
+        title: 'Ajándékozz {{pointNamePlural}} a barátaidnak',
+      },
       accessibility: {
         currentDateTimeLabel: 'Aktuális dátum és idő: {{dateTime}}',
       },
@@ -1222,6 +1317,8 @@ const table = {
         successMessage: 'A fájl letöltődött.',
       },
       genericFilter: {
+        rangeFilterMinPlaceholder: 'min',
+        rangeFilterMaxPlaceholder: 'max',
         confirmFilterButtonText: 'Találatok mutatása',
         resetFilterText: 'Visszaállítás',
         searchFilterPlaceholder: 'Keresés',
@@ -1307,6 +1404,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'Nem tetszik',
+        likeButtonLabel: 'Tetszik',
+        sliderLabel: 'Csúszka',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'Ez a kérdőív nem található.',
         pollValidationErrorMessage: 'Ellenőrizd a válaszaidat.',
@@ -1486,6 +1588,8 @@ const table = {
       noContentScreenName: 'Nincs tartalom',
       noScreensMessage: 'Itt jelenleg nincs tartalom.',
       baseItem: {
+        zinnasSenden: 'Zinnák küldése',
+        kassenbon: 'Nyugta feltöltése',
         aktionen: 'Akciók',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'BriskoPay-útmutató',

@@ -7,6 +7,7 @@ const table = {
         feedbackPlaceholder: 'Napíšte nám, čo môžeme zlepšiť',
         primaryDescription:
           'Teší nás, že sa vám aplikácia Brisko páči. Veľmi by nás potešilo vaše hodnotenie v obchode s aplikáciami.',
+        primaryDescriptionWithoutStore: 'Teší nás, že sa vám aplikácia Brisko páči. Váš názor je pre nás dôležitý!',
         primaryTitle: 'Ďakujeme!',
         secondaryDescription: 'Radi sa dozvieme, čo môžeme urobiť lepšie.',
         secondaryTitle: 'Čo môžeme zlepšiť?',
@@ -195,6 +196,8 @@ const table = {
         title: 'Zmeniť jazyk?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Tieto údaje nám pomáhajú pripraviť pre vás vhodné ponuky.',
+        genericDataSectionTitle: 'Ďalšie údaje',
         accessibilityStatementLinkText: 'Vyhlásenie o prístupnosti',
         emailOtpButtonText: 'Prihlásiť sa kódom z e-mailu',
         entryButtonText: 'Prihlásiť sa alebo registrovať',
@@ -336,6 +339,7 @@ const table = {
       },
       selectLanguageScreen: {
         alertCancelButtonText: 'Zrušiť',
+        alertConfirmButtonText: 'Reštartovať',
         alertConfirmMessage: 'Na zmenu jazyka sa aplikácia reštartuje.',
         alertConfirmText: 'Zmeniť jazyk',
         de: 'Nemčina',
@@ -425,6 +429,7 @@ const table = {
         notFountTitle: 'Kupón sa nenašiel',
       },
       congratsModal: {
+        newsletterTitle: 'Brisko Newsletter!',
         closeButtonText: 'Zavrieť',
         newsletterText: {
           zero: 'Ďakujeme za prihlásenie na odber noviniek!',
@@ -489,6 +494,7 @@ const table = {
         apiErrorTitle: 'Chyba',
       },
       couponsTabScene: {
+        redeemableBountiesEmptyTitle: 'Upozornenie',
         activatedBountiesEmptyMessage: 'Zatiaľ ste neaktivovali žiadny kupón.',
         activatedBountiesEmptyTitle: 'Žiadne aktivované kupóny',
         activatedBountiesErrorMessage: 'Aktivované kupóny sa nepodarilo načítať.',
@@ -609,6 +615,7 @@ const table = {
         pointsText: 'v hodnote {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Skúsiť znova',
         collectedPoints: 'Nazbierané Zinny',
         consumedPoints: 'Uplatnené Zinny',
         navBarTitle: 'Nákup z {{purchaseDate}}',
@@ -786,6 +793,42 @@ const table = {
       googleSignInButtonText: 'Prihlásiť sa cez Google',
     },
     invoice: {
+      receiptLimitReachedDialogTitle: 'Limit dosiahnutý',
+      receiptUploadSuccessDialogText:
+        'Účtenka bola úspešne nahraná a čo najskôr overíme jej platnosť. Ďakujeme za trpezlivosť!',
+      receiptUploadSuccessDialogTitle: 'Ďakujeme za odoslanie',
+      invoiceSubmitScreen: {
+        noProductCountTitle: 'Info',
+        noProductCountText: 'Vyberte počet kúpených produktov',
+        invoiceUserMessagePlaceholderText: 'Uveďte viac podrobností (pri opätovnom odoslaní alebo oprave účtenky)',
+        invoiceUserMessageHeaderText: 'Komentár',
+      },
+      invoiceProductCountText: 'Koľko produktov ste kúpili?',
+      invoiceSubmitButtonText: 'Odoslať',
+      imagePicker: {
+        fileNotSupportedMessage: 'Formát vybraného súboru nie je podporovaný.',
+        fileNotSupportedTitle: 'Chyba',
+        largeFileMessage: 'Vybraný súbor je, žiaľ, príliš veľký. Maximálna povolená veľkosť je {{sizeLimit}} MB',
+        largeFileTitle: 'Chyba',
+        errorMessage: 'Pri výbere fotografie nastala chyba.',
+        errorTitle: 'Chyba',
+        sheetCancel: 'Zrušiť',
+        sheetDocumentPicker: 'Otvoriť súbory',
+        sheetImagePicker: 'Otvoriť galériu',
+      },
+      cameraNotAvailableText: 'Fotoaparát nie je v tejto aplikácii dostupný.',
+      rksvScanButtonText: 'Naskenovať QR kód',
+      rksvScanText: 'Účtenka má QR kód? Jednoducho ho naskenujte a hneď získate {{pointNamePlural}}.',
+      rksvScanTitle: 'Naskenovať účtenku s QR kódom',
+      noInvoiceFeaturesActivated: 'Momentálne nie sú k dispozícii žiadne funkcie',
+      orDividerText: 'alebo',
+      selectInvoiceButtonText: 'Vybrať fotografiu',
+      selectInvoiceText: 'Účtenku už máte uloženú ako fotografiu v mobile? Nahrajte ju priamo z galérie.',
+      selectInvoiceTitle: 'Nahrať existujúcu fotografiu účtenky?',
+      invoiceScanButtonText: 'Odfotiť účtenku',
+      invoiceScanText:
+        'Potom účtenku jednoducho odfoťte. Pri platnej účtenke vám po krátkej kontrole pripíšeme {{pointNamePlural}}.',
+      invoiceScanTitle: 'Účtenka nemá QR kód?',
       favouriteReceipt: {
         markErrorMessage: 'Účtenku sa nepodarilo pridať medzi obľúbené.',
         markErrorTitle: 'Chyba',
@@ -855,6 +898,58 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Zrušiť',
+          confirm: 'Pokračovať',
+          text: 'Tlačidlom „Pokračovať“ sa zvolené {{pointNamePlural}} odpočítajú z vášho účtu a môžete ich poslať iným používateľom zdieľaním odkazu.',
+        },
+        list: {
+          error: 'Údaje sa nepodarilo načítať',
+          empty: 'Zatiaľ ste neposlali žiadne {{pointNamePlural}}',
+          title: 'Odoslané {{pointNamePlural}}',
+          retry: 'Skúsiť znova',
+        },
+        item: {
+          redeemedOn: 'dňa {{invalidationDate}}',
+          validFor: 'ešte {{timeValid}}',
+          share: 'Zdieľať',
+          status: {
+            EXPIRED: 'platnosť vypršala',
+            REDEEMED: 'uplatnené',
+            AVAILABLE: 'dostupné',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: 'Daroval som vám {{pointNamePlural}}. Otvorte odkaz a získajte {{points}} {{pointNameSingular}}.',
+            other: 'Daroval som vám {{pointNamePlural}}. Otvorte odkaz a získajte {{points}} {{pointNamePlural}}.',
+          },
+          title: 'Dostali ste {{pointNamePlural}}',
+        },
+        button: 'Poslať {{pointNamePlural}}',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'Na vašom účte musí zostať aspoň {{minPointsLeft}} {{pointNameSingular}}',
+            other: 'Na vašom účte musí zostať aspoň {{minPointsLeft}} {{pointNamePlural}}',
+          },
+          NOT_ENOUGH_POINTS: 'Nedostatok {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Musíte poslať aspoň {{minPointsToSend}} {{pointNameSingular}}.',
+            other: 'Musíte poslať aspoň {{minPointsToSend}} {{pointNamePlural}}.',
+          },
+          message: '{{pointNamePlural}} sa nepodarilo odoslať',
+          title: 'Chyba',
+        },
+        input: {
+          caption: 'z {{points}} {{pointNamePlural}}',
+          points: '{{pointNamePlural}}',
+          label: 'Počet {{pointNamePlural}}',
+        },
+        text: 'Príjemca musí kliknúť na odkaz a nainštalovať aplikáciu. Po úspešnej registrácii sa {{pointNamePlural}} pripíšu.',
+        title: 'Darujte {{pointNamePlural}} a pošlite ich priateľom',
+      },
       accessibility: {
         currentDateTimeLabel: 'Aktuálny dátum a čas: {{dateTime}}',
       },
@@ -1144,6 +1239,8 @@ const table = {
         genderMaleText: 'Muž',
       },
       navigationBarItem: {
+        navBarTitle: 'Profil',
+        label: 'Profil',
         backButtonText: 'Späť',
       },
       passwordChange: {
@@ -1181,7 +1278,30 @@ const table = {
       },
     },
     lumivo: {
+      featureSlider: {
+        signup: {
+          title: 'Zaregistrujte sa a chráňte svoj účet',
+          description: 'Zaregistrujte sa teraz, aby ste mohli svoj účet používať aj po výmene zariadenia.',
+          buttonLabel: 'Zaregistrovať sa',
+        },
+        notification: {
+          title: 'Zapnite upozornenia',
+          description: 'Buďte informovaní o našich najnovších odmenách a zbierajte body.',
+          buttonLabel: 'Zapnúť',
+        },
+        friendInviteCode: {
+          title: 'Pozval vás priateľ?',
+          description: 'Tu môžete zadať kód odporúčania od priateľa!',
+          buttonLabel: 'Zadať kód',
+        },
+        friendInvite: {
+          title: 'Pozvite priateľov a získajte body',
+          description: 'Povedzte priateľom o našej aplikácii a za každú registráciu získajte body!',
+          buttonLabel: 'Pozvať',
+        },
+      },
       accessibility: {
+        bannerSwiperLabel: 'Banner',
         backButtonLabel: 'Späť',
         headerCloseButtonLabel: 'Zavrieť',
         nextButtonLabel: 'Ďalej',
@@ -1210,6 +1330,8 @@ const table = {
         successMessage: 'Súbor bol stiahnutý.',
       },
       genericFilter: {
+        rangeFilterMinPlaceholder: 'min',
+        rangeFilterMaxPlaceholder: 'max',
         confirmFilterButtonText: 'Zobraziť výsledky',
         resetFilterText: 'Obnoviť',
         searchFilterPlaceholder: 'Hľadať',
@@ -1294,6 +1416,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'Nepáči sa mi',
+        likeButtonLabel: 'Páči sa mi',
+        sliderLabel: 'Posuvník',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'Táto anketa sa nenašla.',
         pollValidationErrorMessage: 'Skontrolujte svoje odpovede.',
@@ -1406,6 +1533,17 @@ const table = {
       },
     },
     usercentrics: {
+      consentLayer: {
+        title: 'Nastavenia ochrany súkromia',
+        servicesTitle: 'Nastavenia ochrany súkromia: služby',
+        save: 'Uložiť',
+        noServices: 'Nepoužívajú sa žiadne voliteľné služby.',
+        more: 'Viac',
+        message:
+          'Používame voliteľné služby na zlepšenie aplikácie. Vy rozhodujete, ktoré z nich sa smú používať, a svoju voľbu môžete kedykoľvek zmeniť na obrazovke súhlasov.',
+        denyAll: 'Odmietnuť všetko',
+        acceptAll: 'Prijať všetko',
+      },
       consentScreen: {
         consentButtonText: 'Nastavenia súkromia',
         description:
@@ -1451,12 +1589,19 @@ const table = {
       noFavoritesMessage: 'Zatiaľ nemáte žiadne obľúbené položky.',
     },
     navigation: {
+      screenLoadRetryLabel: 'Skúsiť znova',
+      screenLoadFailedMessage: 'Túto stránku sa nepodarilo načítať.',
+      screenErrorMessage: 'Túto stránku sa nepodarilo zobraziť.',
+      loadingLabel: 'Načítava sa',
+      alertOkButtonLabel: 'OK',
       androidExitMessage: 'Na ukončenie stlačte znova',
       headerBackButtonLabel: 'Späť',
       headerCloseButtonLabel: 'Zavrieť',
       noContentScreenName: 'Žiadny obsah',
       noScreensMessage: 'Momentálne tu nie je žiadny obsah.',
       baseItem: {
+        zinnasSenden: 'Poslať Zinny',
+        kassenbon: 'Nahrať účtenku',
         aktionen: 'Akcie',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Návod na BriskoPay',

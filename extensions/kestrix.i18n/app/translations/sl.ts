@@ -7,6 +7,7 @@ const table = {
         feedbackPlaceholder: 'Povejte nam, kaj lahko izboljšamo',
         primaryDescription:
           'Veseli nas, da vam je aplikacija Brisko všeč. Zelo bi bili veseli vaše ocene v trgovini z aplikacijami.',
+        primaryDescriptionWithoutStore: 'Veseli nas, da vam je aplikacija Brisko všeč. Vaše mnenje nam je pomembno!',
         primaryTitle: 'Najlepša hvala!',
         secondaryDescription: 'Radi bi izvedeli, kaj lahko naredimo bolje.',
         secondaryTitle: 'Kaj lahko izboljšamo?',
@@ -197,6 +198,8 @@ const table = {
         title: 'Želite spremeniti jezik?',
       },
       loginFlow: {
+        genericDataSectionDescription: 'Ti podatki nam pomagajo, da vam pripravimo ustrezne ponudbe.',
+        genericDataSectionTitle: 'Dodatni podatki',
         accessibilityStatementLinkText: 'Izjava o dostopnosti',
         emailOtpButtonText: 'Prijava s kodo po e-pošti',
         entryButtonText: 'Prijava ali registracija',
@@ -627,6 +630,7 @@ const table = {
         pointsText: 'v vrednosti {{amount}}',
       },
       purchaseActivityDetailScreen: {
+        retryButtonTitle: 'Poskusi znova',
         collectedPoints: 'Zbrane Zinne',
         consumedPoints: 'Unovčene Zinne',
         navBarTitle: 'Nakup dne {{purchaseDate}}',
@@ -815,6 +819,43 @@ const table = {
       googleSignInButtonText: 'Nadaljuj z Googlom',
     },
     invoice: {
+      receiptLimitReachedDialogTitle: 'Omejitev dosežena',
+      receiptUploadSuccessDialogText:
+        'Račun je bil uspešno naložen in ga bomo čim prej preverili. Hvala za potrpežljivost!',
+      receiptUploadSuccessDialogTitle: 'Hvala za oddajo',
+      invoiceSubmitScreen: {
+        noProductCountTitle: 'Info',
+        noProductCountText: 'Izberite število kupljenih izdelkov',
+        invoiceUserMessagePlaceholderText: 'Navedite več podrobnosti (pri ponovni oddaji ali popravku računa)',
+        invoiceUserMessageHeaderText: 'Komentar',
+      },
+      invoiceProductCountText: 'Koliko izdelkov ste kupili?',
+      invoiceSubmitButtonText: 'Pošlji',
+      imagePicker: {
+        fileNotSupportedMessage: 'Oblika izbrane datoteke ni podprta.',
+        fileNotSupportedTitle: 'Napaka',
+        largeFileMessage: 'Izbrana datoteka je žal prevelika. Največja dovoljena velikost je {{sizeLimit}} MB',
+        largeFileTitle: 'Napaka',
+        errorMessage: 'Pri izbiri fotografije je prišlo do napake.',
+        errorTitle: 'Napaka',
+        sheetCancel: 'Prekliči',
+        sheetDocumentPicker: 'Odpri datoteke',
+        sheetImagePicker: 'Odpri galerijo',
+      },
+      cameraNotAvailableText: 'Kamera v tej aplikaciji ni na voljo.',
+      rksvScanButtonText: 'Skeniraj kodo QR',
+      rksvScanText: 'Račun ima kodo QR? Potem preprosto skenirajte kodo QR in takoj prejmite {{pointNamePlural}}.',
+      rksvScanTitle: 'Skeniraj račun s kodo QR',
+      noInvoiceFeaturesActivated: 'Trenutno ni na voljo nobene funkcije',
+      orDividerText: 'ali',
+      selectInvoiceButtonText: 'Izberi fotografijo',
+      selectInvoiceText:
+        'Račun imate že shranjen kot fotografijo v telefonu? Potem jo naložite neposredno iz galerije.',
+      selectInvoiceTitle: 'Naložiti obstoječo fotografijo računa?',
+      invoiceScanButtonText: 'Fotografiraj račun',
+      invoiceScanText:
+        'Potem preprosto fotografirajte račun. Pri veljavnem računu vam bomo po kratkem preverjanju pripisali {{pointNamePlural}}.',
+      invoiceScanTitle: 'Račun nima kode QR?',
       favouriteReceipt: {
         markErrorMessage: 'Računa ni bilo mogoče dodati med priljubljene.',
         markErrorTitle: 'Napaka',
@@ -883,6 +924,58 @@ const table = {
       },
     },
     loyalty: {
+      sendPointsScreen: {
+        confirmDialog: {
+          cancel: 'Prekliči',
+          confirm: 'Nadaljuj',
+          text: 'Z »Nadaljuj« se izbrane {{pointNamePlural}} odštejejo z vašega računa in jih lahko s povezavo pošljete drugim uporabnikom.',
+        },
+        list: {
+          error: 'Podatkov ni bilo mogoče naložiti',
+          empty: 'Še niste poslali nobenih {{pointNamePlural}}',
+          title: 'Poslane {{pointNamePlural}}',
+          retry: 'Poskusi znova',
+        },
+        item: {
+          redeemedOn: 'dne {{invalidationDate}}',
+          validFor: 'še {{timeValid}}',
+          share: 'Deli',
+          status: {
+            EXPIRED: 'poteklo',
+            REDEEMED: 'unovčeno',
+            AVAILABLE: 'na voljo',
+          },
+          points: '{{pointNamePlural}}: {{points}}',
+        },
+        share: {
+          message: {
+            one: 'Podaril sem vam {{pointNamePlural}}. Odprite povezavo in zberite {{points}} {{pointNameSingular}}.',
+            other: 'Podaril sem vam {{pointNamePlural}}. Odprite povezavo in zberite {{points}} {{pointNamePlural}}.',
+          },
+          title: 'Prejeli ste {{pointNamePlural}}',
+        },
+        button: 'Pošlji {{pointNamePlural}}',
+        error: {
+          NOT_ENOUGH_REMAINING_POINTS: {
+            one: 'Na vašem računu mora ostati vsaj {{minPointsLeft}} {{pointNameSingular}}',
+            other: 'Na vašem računu mora ostati vsaj {{minPointsLeft}} {{pointNamePlural}}',
+          },
+          NOT_ENOUGH_POINTS: 'Premalo {{pointNamePlural}}',
+          BELOW_MINIMUM_REQUIRED: {
+            one: 'Poslati morate vsaj {{minPointsToSend}} {{pointNameSingular}}.',
+            other: 'Poslati morate vsaj {{minPointsToSend}} {{pointNamePlural}}.',
+          },
+          message: '{{pointNamePlural}} ni bilo mogoče poslati',
+          title: 'Napaka',
+        },
+        input: {
+          caption: 'od {{points}} {{pointNamePlural}}',
+          points: '{{pointNamePlural}}',
+          label: 'Število {{pointNamePlural}}',
+        },
+        text: 'Prejemnik mora klikniti povezavo in namestiti aplikacijo. Po uspešni registraciji se {{pointNamePlural}} pripišejo.',
+        title: 'Podarite {{pointNamePlural}} in jih pošljite prijateljem',
+      },
       accessibility: {
         currentDateTimeLabel: 'Trenutni datum in čas: {{dateTime}}',
       },
@@ -1326,6 +1419,11 @@ const table = {
       },
     },
     poll: {
+      accessibility: {
+        dislikeButtonLabel: 'Ni mi všeč',
+        likeButtonLabel: 'Všeč mi je',
+        sliderLabel: 'Drsnik',
+      },
       errorMessages: {
         pollNotFoundErrorMessage: 'Te ankete ni mogoče najti.',
         pollValidationErrorMessage: 'Preverite svoje odgovore.',
@@ -1505,6 +1603,8 @@ const table = {
       noContentScreenName: 'Ni vsebine',
       noScreensMessage: 'Tukaj še ni vsebine.',
       baseItem: {
+        zinnasSenden: 'Pošlji Zinne',
+        kassenbon: 'Naloži račun',
         aktionen: 'Akcije',
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Vodnik po BriskoPay',

@@ -202,6 +202,9 @@ const GERMAN_KEYS: Record<string, string[]> = {
   ],
   'orvane.locations': ['androidLocationPermissionDisabled'],
   'orvane.loyalty': [
+    'sendPointsScreen.error.BELOW_MINIMUM_REQUIRED',
+    'sendPointsScreen.error.NOT_ENOUGH_REMAINING_POINTS',
+    'sendPointsScreen.share.message',
     'contestParticipateSuccessText',
     'contestParticipateSuccessTitle',
     'contestTextAlertBox',
@@ -378,6 +381,8 @@ const GERMAN_KEYS: Record<string, string[]> = {
     'baseItem.terms',
     'baseItem.umfragen',
     'baseItem.wifi',
+    'baseItem.kassenbon',
+    'baseItem.zinnasSenden',
   ],
   'kestrix.news': ['upNext'],
   'kestrix.rss-news': ['upNext'],
@@ -386,6 +391,9 @@ const GERMAN_KEYS: Record<string, string[]> = {
 };
 
 const GERMAN_PLURALS: Record<string, string[]> = {
+  'orvane.loyalty.sendPointsScreen.error.BELOW_MINIMUM_REQUIRED': ['one', 'other'],
+  'orvane.loyalty.sendPointsScreen.error.NOT_ENOUGH_REMAINING_POINTS': ['one', 'other'],
+  'orvane.loyalty.sendPointsScreen.share.message': ['one', 'other'],
   'orvane.form-builder.formScreen.maxPhotosButtonText': ['one', 'other'],
   'orvane.loyalty.couponLimitReachedWithTimeWaitDialogText': ['zero', 'one', 'other'],
   'orvane.loyalty.friendInviteCongratsWithPointsText': ['one', 'other'],
@@ -403,6 +411,8 @@ const MENU_TITLES: Record<string, string> = {
   aktionen: 'Aktionen',
   babyclub: 'BabyClub',
   zinnaskonto: 'Zinnaskonto & Rechnungen',
+  kassenbon: 'Kassenbon hochladen',
+  zinnasSenden: 'Zinnas versenden',
   coupons: 'Coupons',
   einwilligungen: 'Einwilligungen',
   faq: 'Häufige Fragen',
@@ -494,14 +504,14 @@ const HTML_KEYS = new Set([
 ]);
 
 describe('the German table', () => {
-  it('holds exactly its 300 keys, 11 of them plural entries with their forms: 319 texts', () => {
+  it('holds exactly its 305 keys, 14 of them plural entries with their forms: 327 texts', () => {
     const expected = Object.entries(GERMAN_KEYS).flatMap(([id, keys]) => keys.map((key) => `${id}.${key}`));
     expect([...german.keys()].sort()).toEqual([...expected].sort());
     const plurals = Object.fromEntries(
       [...german].filter(([, leaf]) => typeof leaf !== 'string').map(([key, leaf]) => [key, Object.keys(leaf)]),
     );
     expect(plurals).toEqual(GERMAN_PLURALS);
-    expect(countTexts(german)).toBe(319);
+    expect(countTexts(german)).toBe(327);
   });
 
   it('words the menu titles as the client does', () => {

@@ -8,6 +8,7 @@ import { getTestProps } from '../test-props';
 import type { Shortcut } from '../types';
 import { NavigationBaseItem, type NavigationBaseItemProps, type NavigationItemStyle } from './NavigationBaseItem';
 import { ScaledImage } from './ScaledImage';
+import { spaceKeyProps } from './space-key';
 
 type StyleRecord = Record<string, unknown>;
 
@@ -96,6 +97,7 @@ class TabBarItemView extends NavigationBaseItem<TabBarItemProps> {
         styleName="flexible"
         style={this.itemStyle.item}
         onPress={this.onPress}
+        {...spaceKeyProps(this.onPress)}
       >
         {highlight ? (
           <View style={highlight.wrapper}>

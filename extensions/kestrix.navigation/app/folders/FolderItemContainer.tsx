@@ -24,7 +24,14 @@ export function FolderItemContainer({
   const id = typeof shortcutId === 'string' ? shortcutId : '';
   const source = backgroundImageUrl ? resolveIconSource(backgroundImageUrl) : undefined;
   return (
-    <TouchableOpacity {...rest} {...(id ? getTestProps(id) : {})} accessible={id !== ''} style={frameStyle}>
+    // Each item opens its shortcut: a button (pressed with Enter or Space in the browser).
+    <TouchableOpacity
+      {...rest}
+      {...(id ? getTestProps(id) : {})}
+      accessible={id !== ''}
+      role="button"
+      style={frameStyle}
+    >
       {source ? <ImageBackground styleName="fill-parent" source={source} /> : null}
       {children}
     </TouchableOpacity>

@@ -1,5 +1,12 @@
 import { JSDOM } from 'jsdom';
-import { focusScreen, pageAccessibility, syncInert } from './page-accessibility.web';
+import {
+  focusScreen,
+  keepFocusInDialog,
+  noteFocus,
+  pageAccessibility,
+  syncDialogFocus,
+  syncInert,
+} from './page-accessibility.web';
 import { formatPageTitle, screenTitle } from './title';
 
 // A browser page of its own per test (the test environment is React Native's, without a DOM).
@@ -90,6 +97,52 @@ describe('focus moves to the new screen', () => {
     page('<div><span>nothing to focus</span></div>');
     expect(() => focusScreen(document)).not.toThrow();
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('dialogs and the keyboard', () => {
+  const pass = () => {
+    syncInert(document);
+    syncDialogFocus(document);
+  };
+  const tab = (shiftKey = false) => {
+    const event = { key: 'Tab', shiftKey, altKey: false, ctrlKey: false, metaKey: false, prevented: false };
+    keepFocusInDialog(
+      Object.assign(event, { preventDefault: () => void (event.prevented = true) }) as unknown as KeyboardEvent,
+      document,
+    );
+    return event.prevented;
+  };
+  const focused = () => document.activeElement?.id;
+
+  it('an opened dialog takes the focus; closed, it gives it back to what opened it', () => {
+    page('<div id="root"><button id="opener">Profil</button></div><div id="portal"></div>');
+    const opener = document.getElementById('opener') as HTMLElement;
+    opener.focus();
+    noteFocus({ target: opener });
+    document.getElementById('portal')!.innerHTML =
+      '<div id="sheet" role="dialog" aria-modal="true"><button id="close">Schließen</button></div>';
+    pass();
+    expect(focused()).toBe('close');
+    document.getElementById('sheet')!.remove();
+    pass();
+    expect(focused()).toBe('opener');
+  });
+
+  it('Tab and Shift+Tab go round the controls of the top dialog and never leave it', () => {
+    page(
+      '<div id="root"><button id="under">Unten</button></div>' +
+        '<div id="layer" role="dialog" aria-modal="true"><button id="deny">Ablehnen</button>' +
+        '<button id="accept">Akzeptieren</button></div>',
+    );
+    (document.getElementById('accept') as HTMLElement).focus();
+    expect(tab()).toBe(true);
+    expect(focused()).toBe('deny');
+    expect(tab(true)).toBe(true);
+    expect(focused()).toBe('accept');
+    // Between the ends the browser moves on by itself.
+    (document.getElementById('deny') as HTMLElement).focus();
+    expect(tab()).toBe(false);
   });
 });
 

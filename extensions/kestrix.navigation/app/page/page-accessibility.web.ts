@@ -84,6 +84,83 @@ export function focusScreen(doc: Document = document): void {
   }
 }
 
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([type="hidden"]):not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** What the keyboard reaches inside `scope`, in document order. */
+function tabbables(scope: Element): HTMLElement[] {
+  return [...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter(visible);
+}
+
+// The open dialogs as the last pass saw them, each with the element that had focus before it opened.
+let openers = new Map<Element, Element | null>();
+// The element focused last outside every dialog: what opened the dialog that comes next.
+let focusedOutside: Element | null = null;
+
+function insideDialog(element: Element | null): boolean {
+  return !!element?.closest?.('[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]');
+}
+
+function focusable(element: Element | null | undefined): element is HTMLElement {
+  return !!element && element.isConnected && visible(element) && typeof (element as HTMLElement).focus === 'function';
+}
+
+/**
+ * Focus follows the dialogs: a dialog that opens takes it (its first control, else itself), and one that closes
+ * gives it back to what had it before, unless the customer has moved it meanwhile.
+ */
+export function syncDialogFocus(doc: Document): void {
+  const dialogs = openDialogs(doc);
+  const next = new Map<Element, Element | null>();
+  for (const dialog of dialogs) {
+    next.set(dialog, openers.has(dialog) ? (openers.get(dialog) ?? null) : focusedOutside);
+  }
+  const previous = openers;
+  const closed = [...previous.keys()].filter((dialog) => !next.has(dialog));
+  const opened = dialogs.filter((dialog) => !previous.has(dialog));
+  openers = next;
+  const top = dialogs[dialogs.length - 1];
+  const active = doc.activeElement;
+  if (top && opened.includes(top) && !top.contains(active)) {
+    const first = tabbables(top)[0] ?? (top as HTMLElement);
+    if (first === top && !top.hasAttribute('tabindex')) top.setAttribute('tabindex', '-1');
+    first.focus?.({ preventScroll: true });
+    return;
+  }
+  if (closed.length === 0) return;
+  // Focus went with the dialog (to the page) or stays in one that closed: back to the opener of the last one closed.
+  const lost = !active || active === doc.body || !active.isConnected || closed.some((d) => d.contains(active));
+  if (!lost) return;
+  const opener = previous.get(closed[closed.length - 1]);
+  if (focusable(opener)) opener.focus({ preventScroll: true });
+}
+
+/** Tab and Shift+Tab go round the controls of the top dialog, never out of it. */
+export function keepFocusInDialog(event: KeyboardEvent, doc: Document = document): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const dialogs = openDialogs(doc);
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return;
+  const inside = tabbables(top);
+  if (inside.length === 0) return;
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  const active = doc.activeElement;
+  const outside = !top.contains(active);
+  if (event.shiftKey && (outside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (outside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+export function noteFocus(event: Pick<FocusEvent, 'target'>): void {
+  const target = event.target as Element | null;
+  if (target && target !== document.body && !insideDialog(target)) focusedOutside = target;
+}
+
 let observer: MutationObserver | undefined;
 let scheduled = false;
 
@@ -93,6 +170,7 @@ function schedule(doc: Document): void {
   const run = () => {
     scheduled = false;
     syncInert(doc);
+    syncDialogFocus(doc);
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
   else setTimeout(run, 0);
@@ -111,9 +189,14 @@ export const pageAccessibility: PageAccessibility = {
       attributeFilter: ['aria-hidden', 'aria-modal', 'role'],
     });
     syncInert(document);
+    const onKey = (event: KeyboardEvent) => keepFocusInDialog(event, document);
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', noteFocus, true);
     return () => {
       observer?.disconnect();
       observer = undefined;
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', noteFocus, true);
     };
   },
   focusScreen() {

@@ -4,6 +4,7 @@ export const de = {
       ratingsModal: {
         primaryTitle: 'Gefällt Ihnen die App?',
         primaryDescription: 'Ihre Meinung ist uns nämlich wichtig!',
+        primaryDescriptionWithoutStore: 'Wir freuen uns, dass Ihnen die App gefällt. Ihre Meinung ist uns wichtig!',
         declineButtonText: 'Nein',
         confirmButtonText: 'Ja',
         skipButtonText: 'Überspringen',

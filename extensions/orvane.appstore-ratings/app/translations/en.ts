@@ -4,6 +4,7 @@ export const en = {
       ratingsModal: {
         primaryTitle: 'Do you like the app?',
         primaryDescription: 'Your opinion is important to us!',
+        primaryDescriptionWithoutStore: 'We are glad you like the app. Your opinion is important to us!',
         declineButtonText: 'No',
         confirmButtonText: 'Yes',
         skipButtonText: 'Skip',

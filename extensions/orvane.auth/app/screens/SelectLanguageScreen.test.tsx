@@ -109,3 +109,16 @@ it('a failed write brings no profile request and no restart; the mark stays on t
   expect(profileLocale()).toBe('de');
   expect(checked('es')).toBe(true);
 });
+
+it('names every language in its own language, whatever the app speaks', () => {
+  expect(Object.fromEntries(languageRows().map((row) => [row.locale, row.label]))).toEqual({
+    de: 'Deutsch',
+    'de-CH': 'Deutsch (Schweiz)',
+    'de-AT': 'Deutsch (Österreich)',
+    sl: 'Slovenščina',
+    es: 'Español',
+    hr: 'Hrvatski',
+    hu: 'Magyar',
+    sk: 'Slovenčina',
+  });
+});

@@ -18,10 +18,25 @@ const log = createLogger('orvane.auth.language');
 const key = (name: string) => `orvane.auth.selectLanguageScreen.${name}`;
 type Style = Record<string, unknown>;
 
-/** The supported languages that have a label, in their configured order. */
+// Each language is named in its own language, so a reader finds theirs whatever the app speaks now.
+const OWN_NAMES: Readonly<Record<string, string>> = {
+  de: 'Deutsch',
+  'de-AT': 'Deutsch (Österreich)',
+  'de-CH': 'Deutsch (Schweiz)',
+  sl: 'Slovenščina',
+  es: 'Español',
+  hr: 'Hrvatski',
+  hu: 'Magyar',
+  sk: 'Slovenčina',
+};
+
+/** The supported languages that have a label, in their configured order, each named in its own language. */
 export function languageRows(): { locale: string; label: string }[] {
   return LanguageConfig.supported_languages
-    .map((locale) => ({ locale, label: I18n.t(key(locale), { defaultValue: '' }) as unknown }))
+    .map((locale) => {
+      const label: unknown = I18n.t(key(locale), { defaultValue: '' });
+      return { locale, label: typeof label === 'string' && label !== '' ? (OWN_NAMES[locale] ?? label) : label };
+    })
     .filter((row): row is { locale: string; label: string } => typeof row.label === 'string' && row.label !== '');
 }
 
@@ -90,7 +105,8 @@ function SelectLanguageScreenView({ route, navigation }: ScreenProps<SelectLangu
           return (
             <TouchableOpacity
               accessibilityRole="radio"
-              // The web build reads the checked state only from the aria attribute.
+              accessibilityState={{ checked }}
+              // The web reads the radio's state only from this attribute.
               aria-checked={checked}
               accessibilityLabel={item.label}
               onPress={() => handleLocaleChangePress(item.locale)}

@@ -13,6 +13,7 @@ import { ro } from './ro';
 import { sl } from './sl';
 import { sr } from './sr';
 import { sv } from './sv';
+import { sk } from './sk';
 
 /** The extension's text tables, one per language code (de-AT and de-CH fall back to de). */
-export const translations = { cs, de, en, es, fr, hr, hu, it, nl, pl, pt, ro, sl, sr, sv };
+export const translations = { cs, de, en, es, fr, hr, hu, it, nl, pl, pt, ro, sk, sl, sr, sv };

@@ -19,4 +19,5 @@ export const translations = {
   sl: () => import('./sl').then((m) => m.sl),
   sr: () => import('./sr').then((m) => m.sr),
   sv: () => import('./sv').then((m) => m.sv),
+  sk: () => import('./sk').then((m) => m.sk),
 } satisfies Record<keyof typeof phone, unknown>;

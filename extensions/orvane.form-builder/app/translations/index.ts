@@ -1,5 +1,10 @@
 // The forms extension's own tables; the app's tables translate its texts for the other languages.
 import { de } from './de';
 import { en } from './en';
+import { sl } from './sl';
+import { es } from './es';
+import { hr } from './hr';
+import { hu } from './hu';
+import { sk } from './sk';
 
-export const translations = { de, en };
+export const translations = { de, en, es, hr, hu, sk, sl };

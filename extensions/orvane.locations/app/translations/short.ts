@@ -30,6 +30,11 @@ function table(
   };
 }
 
+/** The store finder's other texts of the app's languages, beside the favourite-store ones. */
+function withFinder(base: TextTable, more: Record<string, unknown>): TextTable {
+  return { orvane: { locations: { ...base.orvane.locations, ...more } } };
+}
+
 export const cs = table(
   'Vyberte svou oblíbenou pobočku',
   'Chyba při načítání údajů o pobočce',
@@ -41,16 +46,53 @@ export const cs = table(
   'Vybráno jako oblíbená pobočka',
   'Vybrat jako oblíbenou pobočku',
 );
-export const es = table(
-  'Seleccione su ubicación favorita',
-  'Error al obtener datos de ubicación',
-  ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'],
-  'Abierto',
-  'Cerrado',
-  'Hasta',
-  'Abre',
-  'Seleccionado como ubicación favorita',
-  'Seleccionar como ubicación favorita',
+export const es = withFinder(
+  table(
+    'Seleccione su ubicación favorita',
+    'Error al obtener datos de ubicación',
+    ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'],
+    'Abierto',
+    'Cerrado',
+    'Hasta',
+    'Abre',
+    'Seleccionado como ubicación favorita',
+    'Seleccionar como ubicación favorita',
+  ),
+  {
+    businessStatus: {
+      permanentlyClosedStatus: 'Cerrada definitivamente',
+      temporarilyClosedStatus: 'Cerrada temporalmente',
+    },
+    clearSearch: 'Borrar búsqueda',
+    closeCard: 'Cerrar ficha',
+    openCard: 'Abrir ficha',
+    phoneButton: 'Teléfono',
+    rsvpButton: 'Confirmar asistencia',
+    locationPickerModal: { errorMessage: 'Error al cargar los datos', placeholder: 'Elige una ubicación' },
+    loyaltyPlaceDetails: {
+      bountyCaption: 'PREMIOS DE {{shopName}}',
+      scanButtonText: 'Escanear ticket',
+      shopPoints: '{{pointNamePlural}} de {{shopName}}',
+    },
+    map: {
+      cluster: { one: '{{count}} tienda', other: '{{count}} tiendas' },
+      label: 'Mapa de las tiendas',
+      marker: 'Tienda',
+      myLocation: 'Mi ubicación',
+      zoomIn: 'Acercar',
+      zoomOut: 'Alejar',
+    },
+    placeDetails: { bountyCaption: 'Premios' },
+    placeIconView: {
+      currentPoints: {
+        zero: '{{shopName}} {{pointNamePlural}}',
+        one: '{{shopName}} {{pointNameSingular}}',
+        other: '{{shopName}} {{pointNamePlural}}',
+      },
+      redeemableRewards: { zero: 'Premios disponibles', one: 'Premio disponible', other: 'Premios disponibles' },
+    },
+    placesList: { placesCaption: 'NUESTROS SOCIOS' },
+  },
 );
 export const fr = table(
   'Choisissez votre magasin préféré',
@@ -63,27 +105,95 @@ export const fr = table(
   'Sélectionné comme magasin préféré',
   'Sélectionner comme magasin préféré',
 );
-export const hr = table(
-  'Odaberite svoju omiljenu poslovnicu',
-  'Pogreška pri dohvaćanju podataka o poslovnici',
-  ['Ned', 'Pon', 'Uto', 'Sri', 'Čet', 'Pet', 'Sub'],
-  'Otvoreno',
-  'Zatvoreno',
-  'Do',
-  'Otvara',
-  'Odabrano kao omiljena poslovnica',
-  'Odaberi kao omiljenu poslovnicu',
+export const hr = withFinder(
+  table(
+    'Odaberite svoju omiljenu poslovnicu',
+    'Pogreška pri dohvaćanju podataka o poslovnici',
+    ['Ned', 'Pon', 'Uto', 'Sri', 'Čet', 'Pet', 'Sub'],
+    'Otvoreno',
+    'Zatvoreno',
+    'Do',
+    'Otvara',
+    'Odabrano kao omiljena poslovnica',
+    'Odaberi kao omiljenu poslovnicu',
+  ),
+  {
+    businessStatus: { permanentlyClosedStatus: 'Trajno zatvoreno', temporarilyClosedStatus: 'Privremeno zatvoreno' },
+    clearSearch: 'Očisti pretragu',
+    closeCard: 'Zatvori karticu',
+    openCard: 'Otvori karticu',
+    phoneButton: 'Telefon',
+    rsvpButton: 'Prijava',
+    locationPickerModal: { errorMessage: 'Pogreška pri učitavanju podataka', placeholder: 'Odaberite lokaciju' },
+    loyaltyPlaceDetails: {
+      bountyCaption: '{{shopName}} NAGRADE',
+      scanButtonText: 'Skeniraj račun',
+      shopPoints: '{{shopName}} {{pointNamePlural}}',
+    },
+    map: {
+      cluster: { one: '{{count}} trgovina', other: '{{count}} trgovina' },
+      label: 'Karta trgovina',
+      marker: 'Trgovina',
+      myLocation: 'Moja lokacija',
+      zoomIn: 'Povećaj',
+      zoomOut: 'Smanji',
+    },
+    placeDetails: { bountyCaption: 'Nagrade' },
+    placeIconView: {
+      currentPoints: {
+        zero: '{{shopName}} {{pointNamePlural}}',
+        one: '{{shopName}} {{pointNameSingular}}',
+        other: '{{shopName}} {{pointNamePlural}}',
+      },
+      redeemableRewards: { zero: 'Dostupne nagrade', one: 'Dostupna nagrada', other: 'Dostupne nagrade' },
+    },
+    placesList: { placesCaption: 'NAŠI PARTNERI' },
+  },
 );
-export const hu = table(
-  'Válaszd ki a kedvenc üzletedet',
-  'Hiba az üzlet adatainak lekérésekor',
-  ['V', 'H', 'K', 'Sze', 'Cs', 'P', 'Szo'],
-  'Nyitva',
-  'Zárva',
-  'Eddig',
-  'Nyit',
-  'Kedvenc üzletként kiválasztva',
-  'Kiválasztás kedvenc üzletként',
+export const hu = withFinder(
+  table(
+    'Válaszd ki a kedvenc üzletedet',
+    'Hiba az üzlet adatainak lekérésekor',
+    ['V', 'H', 'K', 'Sze', 'Cs', 'P', 'Szo'],
+    'Nyitva',
+    'Zárva',
+    'Eddig',
+    'Nyit',
+    'Kedvenc üzletként kiválasztva',
+    'Kiválasztás kedvenc üzletként',
+  ),
+  {
+    businessStatus: { permanentlyClosedStatus: 'Véglegesen bezárt', temporarilyClosedStatus: 'Ideiglenesen zárva' },
+    clearSearch: 'Keresés törlése',
+    closeCard: 'Kártya bezárása',
+    openCard: 'Kártya megnyitása',
+    phoneButton: 'Telefon',
+    rsvpButton: 'Részvétel jelzése',
+    locationPickerModal: { errorMessage: 'Hiba az adatok betöltésekor', placeholder: 'Válassz helyszínt' },
+    loyaltyPlaceDetails: {
+      bountyCaption: '{{shopName}} JUTALMAK',
+      scanButtonText: 'Nyugta beolvasása',
+      shopPoints: '{{shopName}} {{pointNamePlural}}',
+    },
+    map: {
+      cluster: { one: '{{count}} üzlet', other: '{{count}} üzlet' },
+      label: 'Az üzletek térképe',
+      marker: 'Üzlet',
+      myLocation: 'Saját helyzetem',
+      zoomIn: 'Nagyítás',
+      zoomOut: 'Kicsinyítés',
+    },
+    placeDetails: { bountyCaption: 'Jutalmak' },
+    placeIconView: {
+      currentPoints: {
+        zero: '{{shopName}} {{pointNamePlural}}',
+        one: '{{shopName}} {{pointNameSingular}}',
+        other: '{{shopName}} {{pointNamePlural}}',
+      },
+      redeemableRewards: { zero: 'Elérhető jutalmak', one: 'Elérhető jutalom', other: 'Elérhető jutalmak' },
+    },
+    placesList: { placesCaption: 'PARTNEREINK' },
+  },
 );
 export const it = table(
   'Seleziona il tuo negozio preferito',
@@ -140,16 +250,50 @@ export const ro = table(
   'Selectat ca magazin preferat',
   'Selectează ca magazin preferat',
 );
-export const sl = table(
-  'Izberite svojo najljubšo poslovalnico',
-  'Napaka pri pridobivanju podatkov o poslovalnici',
-  ['Ned', 'Pon', 'Tor', 'Sre', 'Čet', 'Pet', 'Sob'],
-  'Odprto',
-  'Zaprto',
-  'Do',
-  'Odpre',
-  'Izbrano kot najljubša poslovalnica',
-  'Izberi kot najljubšo poslovalnico',
+export const sl = withFinder(
+  table(
+    'Izberite svojo najljubšo poslovalnico',
+    'Napaka pri pridobivanju podatkov o poslovalnici',
+    ['Ned', 'Pon', 'Tor', 'Sre', 'Čet', 'Pet', 'Sob'],
+    'Odprto',
+    'Zaprto',
+    'Do',
+    'Odpre',
+    'Izbrano kot najljubša poslovalnica',
+    'Izberi kot najljubšo poslovalnico',
+  ),
+  {
+    businessStatus: { permanentlyClosedStatus: 'Trajno zaprto', temporarilyClosedStatus: 'Začasno zaprto' },
+    clearSearch: 'Počisti iskanje',
+    closeCard: 'Zapri kartico',
+    openCard: 'Odpri kartico',
+    phoneButton: 'Telefon',
+    rsvpButton: 'Prijava',
+    locationPickerModal: { errorMessage: 'Napaka pri nalaganju podatkov', placeholder: 'Izberite lokacijo' },
+    loyaltyPlaceDetails: {
+      bountyCaption: '{{shopName}} NAGRADE',
+      scanButtonText: 'Skeniraj račun',
+      shopPoints: '{{shopName}} {{pointNamePlural}}',
+    },
+    map: {
+      cluster: { one: '{{count}} poslovalnica', other: '{{count}} poslovalnice' },
+      label: 'Zemljevid poslovalnic',
+      marker: 'Poslovalnica',
+      myLocation: 'Moja lokacija',
+      zoomIn: 'Povečaj',
+      zoomOut: 'Pomanjšaj',
+    },
+    placeDetails: { bountyCaption: 'Nagrade' },
+    placeIconView: {
+      currentPoints: {
+        zero: '{{shopName}} {{pointNamePlural}}',
+        one: '{{shopName}} {{pointNameSingular}}',
+        other: '{{shopName}} {{pointNamePlural}}',
+      },
+      redeemableRewards: { zero: 'Nagrade na voljo', one: 'Nagrada na voljo', other: 'Nagrade na voljo' },
+    },
+    placesList: { placesCaption: 'NAŠI PARTNERJI' },
+  },
 );
 export const sr = table(
   'Izaberite svoju omiljenu prodavnicu',
@@ -255,8 +399,51 @@ const MAP_NAMES: Record<string, MapNames> = {
   ],
 };
 
-/** Slovak has no table of its own otherwise: the map's names alone, every other key falls back to German. */
-export const sk: TextTable = { orvane: { locations: {} } };
+export const sk = withFinder(
+  table(
+    'Vyberte si obľúbenú predajňu',
+    'Chyba pri načítaní údajov o predajni',
+    ['Ne', 'Po', 'Ut', 'St', 'Št', 'Pi', 'So'],
+    'Otvorené',
+    'Zatvorené',
+    'Do',
+    'Otvára',
+    'Vybraná ako obľúbená predajňa',
+    'Vybrať ako obľúbenú predajňu',
+  ),
+  {
+    businessStatus: { permanentlyClosedStatus: 'Natrvalo zatvorené', temporarilyClosedStatus: 'Dočasne zatvorené' },
+    clearSearch: 'Vymazať vyhľadávanie',
+    closeCard: 'Zavrieť kartu',
+    openCard: 'Otvoriť kartu',
+    phoneButton: 'Telefón',
+    rsvpButton: 'Potvrdiť účasť',
+    locationPickerModal: { errorMessage: 'Chyba pri načítaní údajov', placeholder: 'Vyberte miesto' },
+    loyaltyPlaceDetails: {
+      bountyCaption: 'ODMENY {{shopName}}',
+      scanButtonText: 'Naskenovať účtenku',
+      shopPoints: '{{shopName}} {{pointNamePlural}}',
+    },
+    map: {
+      cluster: { one: '{{count}} predajňa', other: '{{count}} predajní' },
+      label: 'Mapa predajní',
+      marker: 'Predajňa',
+      myLocation: 'Moja poloha',
+      zoomIn: 'Priblížiť',
+      zoomOut: 'Oddialiť',
+    },
+    placeDetails: { bountyCaption: 'Odmeny' },
+    placeIconView: {
+      currentPoints: {
+        zero: '{{shopName}} {{pointNamePlural}}',
+        one: '{{shopName}} {{pointNameSingular}}',
+        other: '{{shopName}} {{pointNamePlural}}',
+      },
+      redeemableRewards: { zero: 'Dostupné odmeny', one: 'Dostupná odmena', other: 'Dostupné odmeny' },
+    },
+    placesList: { placesCaption: 'NAŠI PARTNERI' },
+  },
+);
 
 const tables: Record<string, TextTable> = { cs, es, fr, hr, hu, it, nl, pl, pt, ro, sk, sl, sr, sv };
 for (const [code, names] of Object.entries(MAP_NAMES)) tables[code].orvane.locations.map = mapTexts(names);

@@ -63,7 +63,6 @@ function Item({ item, conversionRatio = 0, style }: ActivityFeedItemProps) {
   const shopName = item.customer_relationship?.shop?.title ?? '';
   const line = pointsLineOf(item, conversionRatio);
   const shown = formatCreated(item.created, getDateFormat().datetimeHHmm);
-  const spoken = formatCreated(item.created, 'MMMM Do YYYY, h:mm A');
   const receipt = hasReceipt(item);
   const content = (
     <>
@@ -73,9 +72,8 @@ function Item({ item, conversionRatio = 0, style }: ActivityFeedItemProps) {
         {line ? <Text>{line}</Text> : null}
       </View>
       <View style={styles.right}>
-        <Text accessibilityLabel={spoken || undefined} style={styles.date}>
-          {shown}
-        </Text>
+        {/* Read as shown, in the app's date format (a spoken form of its own was English). */}
+        <Text style={styles.date}>{shown}</Text>
         {receipt ? (
           <LumivoIcon
             defaultIcon="right-arrow"

@@ -21,12 +21,10 @@ describe('the live clock', () => {
     render(<Clock />);
     const clock = screen.getByTestId('clock');
     expect(clock).toHaveTextContent('04.03.2027 - 09:59');
-    expect(clock.props.accessibilityLabel).toBe('Current date and time is: March 4, 2027, 9:59 AM');
+    expect(clock.props.accessibilityLabel).toBe('Current date and time is: 04.03.2027 09:59');
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByTestId('clock')).toHaveTextContent('04.03.2027 - 10:00');
-    expect(screen.getByTestId('clock').props.accessibilityLabel).toBe(
-      'Current date and time is: March 4, 2027, 10:00 AM',
-    );
+    expect(screen.getByTestId('clock').props.accessibilityLabel).toBe('Current date and time is: 04.03.2027 10:00');
   });
 
   it('advances the seconds once a second and stops its timer when unmounted', () => {

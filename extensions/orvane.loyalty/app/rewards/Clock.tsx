@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { Text } from '@kestrix/ui';
-import { I18n, getTestProps } from '../deps';
+import { I18n, getDateFormat, getTestProps } from '../deps';
 import { ext } from '../const';
 
 export interface ClockProps {
@@ -24,7 +24,8 @@ export default function Clock({ formatString = 'DD.MM.YYYY - HH:mm', style = {},
       styleName={styleName}
       accessible
       accessibilityLabel={I18n.t(ext('accessibility.currentDateTimeLabel'), {
-        dateTime: time.format('MMMM D, YYYY, h:mm A'),
+        // The app's date and time format, in every language (a spoken English form read wrong elsewhere).
+        dateTime: time.format(getDateFormat().datetimeHHmm),
       })}
       {...getTestProps('clock')}
     >

@@ -4,7 +4,13 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { recordLogs } from '@kestrix/logger';
 import { appDidFinishLaunching } from '../lifecycle';
-import { modalQueueAdd, modalQueueDisable, modalQueueEnable } from '../redux/actions';
+import {
+  modalQueueAdd,
+  modalQueueDisable,
+  modalQueueEnable,
+  modalQueueHold,
+  modalQueueRelease,
+} from '../redux/actions';
 import { reducer } from '../redux/reducer';
 import { getModalQueue, isGlobalModalOpen } from '../redux/selectors';
 import { startTestApp, stopTestApp } from '../../test-support';
@@ -119,6 +125,27 @@ describe('the global modal queue', () => {
     expect(getModalQueue(store.getState()).queue).toHaveLength(1);
     act(() => store.dispatch(modalQueueEnable()));
     expect(screen.getByText('again')).toBeTruthy();
+  });
+
+  it('holds every entry while a screen that comes first is in front, then shows them one by one in their order', () => {
+    const { store } = mount();
+    act(() => {
+      store.dispatch(modalQueueEnable());
+      store.dispatch(ok('shown'));
+    });
+    act(() => {
+      store.dispatch(modalQueueHold());
+      store.dispatch(ok('queued while held'));
+    });
+    expect(screen.queryByText('shown')).toBeNull();
+    expect(isGlobalModalOpen(store.getState())).toBe(false);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(getModalQueue(store.getState()).queue).toHaveLength(2);
+    act(() => store.dispatch(modalQueueRelease()));
+    expect(isGlobalModalOpen(store.getState())).toBe(true);
+    fireEvent.press(screen.getByText('OK shown'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('queued while held')).toBeTruthy();
   });
 
   it('lets the content amend the frame, and keeps isModalVisible and closeModal its own', () => {

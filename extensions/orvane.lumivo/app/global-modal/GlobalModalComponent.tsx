@@ -30,7 +30,7 @@ type Props = Record<string, unknown>;
  */
 export function GlobalModalComponent() {
   const dispatch = useDispatch();
-  const { isActive, queue } = useSelector(getModalQueue);
+  const { isActive, isHeld, queue } = useSelector(getModalQueue);
   const head: unknown = queue[0];
   const entry = isRecord(head) ? (head as unknown as ModalQueueEntry) : undefined;
   const id = typeof entry?.id === 'string' ? entry.id : '';
@@ -74,7 +74,8 @@ export function GlobalModalComponent() {
     [id],
   );
 
-  if (!isActive) return null;
+  // Held: the head stays queued (and visible again on release) while a screen that comes first is in front.
+  if (!isActive || isHeld) return null;
   const visible = id !== '' && id !== closedId;
   const modalProps = entry
     ? { ...(isRecord(entry.modalProps) ? entry.modalProps : {}), ...(updates.id === id ? updates.props : {}) }

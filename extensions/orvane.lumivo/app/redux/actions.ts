@@ -2,6 +2,8 @@ import {
   INVALIDATE_CONGRATS_MODAL,
   MODAL_QUEUE_ADD,
   MODAL_QUEUE_DISABLE,
+  MODAL_QUEUE_HOLD,
+  MODAL_QUEUE_RELEASE,
   MODAL_QUEUE_ENABLE,
   MODAL_QUEUE_REMOVE,
   NAVIGATION_ACTIVE_SHORTCUT,
@@ -64,4 +66,13 @@ export function modalQueueEnable() {
 
 export function modalQueueDisable() {
   return { type: MODAL_QUEUE_DISABLE };
+}
+
+/** Entries keep queuing but none shows until `modalQueueRelease`: a screen in front must be done first. */
+export function modalQueueHold() {
+  return { type: MODAL_QUEUE_HOLD };
+}
+
+export function modalQueueRelease() {
+  return { type: MODAL_QUEUE_RELEASE };
 }

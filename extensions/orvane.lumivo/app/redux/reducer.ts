@@ -9,6 +9,8 @@ import {
   INVALIDATE_CONGRATS_MODAL,
   MODAL_QUEUE_ADD,
   MODAL_QUEUE_DISABLE,
+  MODAL_QUEUE_HOLD,
+  MODAL_QUEUE_RELEASE,
   MODAL_QUEUE_ENABLE,
   MODAL_QUEUE_REMOVE,
   NAVIGATION_ACTIVE_SHORTCUT,
@@ -72,6 +74,13 @@ function modalQueue(state: ModalQueueState = EMPTY_QUEUE, action: Action): Modal
       return { ...state, isActive: true };
     case MODAL_QUEUE_DISABLE:
       return { ...state, isActive: false };
+    case MODAL_QUEUE_HOLD:
+      return state.isHeld ? state : { ...state, isHeld: true };
+    case MODAL_QUEUE_RELEASE: {
+      if (!state.isHeld) return state;
+      const { isHeld: _released, ...rest } = state;
+      return rest;
+    }
     default:
       return state;
   }

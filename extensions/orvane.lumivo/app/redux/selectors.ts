@@ -22,7 +22,7 @@ export const getActiveShortcut = (state: RootState) => sliceOf(state).navigation
 export const getModalQueue = (state: RootState): ModalQueueState =>
   sliceOf(state).modalQueue ?? { isActive: false, queue: [] };
 export const isGlobalModalOpen = (state: RootState) => {
-  const { isActive, queue } = getModalQueue(state);
-  return isActive && queue.length > 0;
+  const { isActive, isHeld, queue } = getModalQueue(state);
+  return isActive && !isHeld && queue.length > 0;
 };
 export const getNavigationItemsConfig = (state: RootState) => sliceOf(state).navigationItems ?? {};

@@ -11,6 +11,8 @@ export const MODAL_QUEUE_ADD = ext('MODAL_QUEUE_ADD');
 export const MODAL_QUEUE_REMOVE = ext('MODAL_QUEUE_REMOVE');
 export const MODAL_QUEUE_ENABLE = ext('MODAL_QUEUE_ENABLE');
 export const MODAL_QUEUE_DISABLE = ext('MODAL_QUEUE_DISABLE');
+export const MODAL_QUEUE_HOLD = ext('MODAL_QUEUE_HOLD');
+export const MODAL_QUEUE_RELEASE = ext('MODAL_QUEUE_RELEASE');
 
 /** The resource schema of app banners (not an action type). */
 export const BANNER_SCHEMA = ext('BANNER_SCHEMA');
@@ -41,4 +43,6 @@ export interface ModalQueueEntry {
 export interface ModalQueueState {
   isActive: boolean;
   queue: ModalQueueEntry[];
+  /** Set while a screen that must come first (the steps after a sign-in) is in front: entries wait behind it. */
+  isHeld?: boolean;
 }

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Text } from '@kestrix/ui';
-import { FastImage } from '../deps';
+import { FastImage, I18n } from '../deps';
 import { nativeDriver, palette } from './palette';
 import { customIcon, usePollSettings } from './poll-settings';
 
@@ -106,7 +106,7 @@ export function LikeDislikeQuestion({
           fill={c.error}
           icon={customIcon(settings.dislike_button_icon)}
           builtIn="close"
-          label="Dislike"
+          label={I18n.t('orvane.poll.accessibility.dislikeButtonLabel') as string}
           background={c.background}
           onPress={onChange}
           style={styles.button}
@@ -117,7 +117,7 @@ export function LikeDislikeQuestion({
           fill={c.success}
           icon={customIcon(settings.like_button_icon)}
           builtIn="heart"
-          label="Like"
+          label={I18n.t('orvane.poll.accessibility.likeButtonLabel') as string}
           background={c.background}
           onPress={onChange}
           style={styles.button}

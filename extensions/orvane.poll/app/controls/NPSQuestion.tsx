@@ -2,6 +2,8 @@ import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { Icon, Text } from '@kestrix/ui';
+import { I18n } from '../deps';
+import { sliderKeyProps } from './slider-keys';
 import { matchRating } from './match-rating';
 import { NumberOption } from './NumberOption';
 import { palette } from './palette';
@@ -63,7 +65,7 @@ export function NPSQuestion({ answerStyle, answer, onChange }: NPSQuestionProps)
         )}
       </View>
       {answerStyle === 'slider' ? (
-        <View>
+        <View {...sliderKeyProps(hasAnswer ? answer : 5, 0, 10, (value) => onChange(String(value)))}>
           <Text style={styles.label}>{hasAnswer ? String(answer) : ''}</Text>
           <Slider
             style={styles.slider}
@@ -76,7 +78,9 @@ export function NPSQuestion({ answerStyle, answer, onChange }: NPSQuestionProps)
             thumbTintColor={ratingColor}
             onValueChange={(value: number) => onChange(String(Math.round(value)))}
             accessible
-            accessibilityLabel="Slider"
+            // A Tab stop in the browser, where the arrow keys move it.
+            focusable
+            accessibilityLabel={I18n.t('orvane.poll.accessibility.sliderLabel') as string}
             accessibilityRole="adjustable"
             accessibilityValue={{ min: 0, now: hasAnswer ? answer : 5, max: 10 }}
             aria-valuemin={0}

@@ -33,6 +33,11 @@ export const de = {
           other: 'Abstimmen und {{count}} {{pointNamePlural}} erhalten!',
         },
       },
+      accessibility: {
+        sliderLabel: 'Schieberegler',
+        likeButtonLabel: 'Gefällt mir',
+        dislikeButtonLabel: 'Gefällt mir nicht',
+      },
       pollQuestionScreen: {
         cancelConfirmationAlertTitle: 'Möchtest du die Umfrage verlassen?',
         cancelConfirmationAlertText: 'Die bisherigen Antworten gehen dabei verloren.',

@@ -33,6 +33,11 @@ export const en = {
           other: 'Vote now and get {{count}} {{pointNamePlural}}!',
         },
       },
+      accessibility: {
+        sliderLabel: 'Slider',
+        likeButtonLabel: 'Like',
+        dislikeButtonLabel: 'Dislike',
+      },
       pollQuestionScreen: {
         cancelConfirmationAlertTitle: 'Do you really wanna quit the poll?',
         cancelConfirmationAlertText: 'All your answers will be lost',

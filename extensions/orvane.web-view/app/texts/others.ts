@@ -1,5 +1,7 @@
 // Every language but German; the web build loads this module as one chunk when the app switches to one of them.
-const loading = (loadingText: string) => ({ orvane: { 'web-view': { loadingText } } });
+const loading = (loadingText: string) => ({
+  orvane: { 'web-view': { loadingText, cameraPermissionCancleText: 'OK' } },
+});
 
 export const en = {
   orvane: {
@@ -28,3 +30,4 @@ export const ro = loading('Se încarcă ...');
 export const sl = loading('Nalaganje ...');
 export const sr = loading('Učitavanje ...');
 export const sv = loading('Laddar ...');
+export const sk = loading('Načítava sa ...');

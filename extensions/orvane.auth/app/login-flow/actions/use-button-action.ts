@@ -11,7 +11,7 @@ import { handleUserAuthenticatedFlow } from '../../auth-flow';
 import { attachSetupScreenData } from '../../country/setup-screen';
 import { MODAL, openInModal } from '../../deps';
 import { fetchAcceptTos, fetchUserProfile, login, postLoginValidation, register } from '../../login';
-import { getPhoneAuthHandler, updateMissingAuthData } from '../../missing-data';
+import { getPhoneAuthHandler, setProgressiveProfilingMetadata, updateMissingAuthData } from '../../missing-data';
 import { setAccessToken, updateProfile } from '../../redux/actions';
 import { getUser, isAuthenticated } from '../../redux/selectors';
 import type { CustomUserField } from '../../redux/types';
@@ -22,7 +22,13 @@ import {
   useFormDispatch,
   type FormData,
 } from '../form';
-import { selectPhoneAuthStatus, selectVerificationModeScreens, selectVisibleRegistrationScreens } from '../selectors';
+import {
+  findConfiguredFields,
+  selectLoginFlowScreens,
+  selectPhoneAuthStatus,
+  selectVerificationModeScreens,
+  selectVisibleRegistrationScreens,
+} from '../selectors';
 import { errorTexts, showAlert, showErrorAlert, text } from './errors';
 import { openFlowScreen, type FlowNavigation } from './open-flow-screen';
 
@@ -126,6 +132,20 @@ export function resolveFlowLink(template: string, form: FormData): string | unde
 }
 
 /** Binds an action type and its data to the screen: [run, loading]. */
+/** The fields the registration screens show, as the profiling record names them. */
+export function askedAtRegistration(screens: Record<string, unknown>, keys: readonly string[]) {
+  const userAttributes: string[] = [];
+  const customUserFields: string[] = [];
+  keys.forEach((key) => {
+    const screen = screens[key];
+    findConfiguredFields(isRecord(screen) ? screen.components : undefined).forEach((field) => {
+      if (field.startsWith('custom_fields.')) customUserFields.push(field.slice('custom_fields.'.length));
+      else if (field !== 'tos' && field !== 'password') userAttributes.push(field);
+    });
+  });
+  return { userAttributes, customUserFields };
+}
+
 export function useButtonAction(actionType: unknown, actionData: ActionData = {}): [RunAction, boolean] {
   const navigation = useNavigation() as unknown as FlowNavigation & { navigate: (...args: unknown[]) => void };
   const route = useRoute() as { key?: string; params?: Record<string, unknown> };
@@ -167,6 +187,9 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
     };
 
     const submitRegistration = async () => {
+      // Every field the registration showed counts as asked, so the data step after it does not ask again for an
+      // optional one left empty (recorded before the new user's record arrives, which the missing data follow).
+      await setProgressiveProfilingMetadata(askedAtRegistration(selectLoginFlowScreens(state), registrationScreens));
       try {
         const body = attachSetupScreenData(normalizeFormData(form));
         await dispatch(register(body));

@@ -1,6 +1,7 @@
 // The toast library's host and its calls. Phones draw it with the app (presenter.ts); the browser fetches this module
 // when the host first mounts (presenter.web.ts), so the start carries none of the library.
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import RNToast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
 
 /** What the queue asks of a drawn host. */
@@ -9,10 +10,22 @@ export interface Presenter {
   hide(): void;
 }
 
-const presenter: Presenter = {
-  show: (options) => RNToast.show(options),
-  hide: () => RNToast.hide(),
-};
+/** The library's calls, with the host told whether a toast is out. */
+function presenterFor(setShown: (shown: boolean) => void): Presenter {
+  return {
+    show: (options) => {
+      setShown(true);
+      RNToast.show({
+        ...options,
+        onHide: () => {
+          setShown(false);
+          options.onHide?.();
+        },
+      });
+    },
+    hide: () => RNToast.hide(),
+  };
+}
 
 export interface PresenterHostProps {
   config: ToastConfig;
@@ -22,6 +35,16 @@ export interface PresenterHostProps {
 
 /** The library's host. */
 export function PresenterHost({ config, onDrawn }: PresenterHostProps) {
-  useEffect(() => onDrawn(presenter), [onDrawn]);
-  return <RNToast config={config} />;
+  const [shown, setShown] = useState(false);
+  const presenter = useMemo(() => presenterFor(setShown), []);
+  useEffect(() => onDrawn(presenter), [onDrawn, presenter]);
+  // Between toasts the library keeps its last view above the screen: hidden from assistive technology then, and so
+  // (in the browser) out of the tab order.
+  return (
+    <View aria-hidden={!shown} pointerEvents="box-none" style={HOST}>
+      <RNToast config={config} />
+    </View>
+  );
 }
+
+const HOST = StyleSheet.absoluteFill;

@@ -2,13 +2,13 @@
 import React from 'react';
 import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { getTestProps } from '../../../../../orvane.lumivo/app';
 import { isAuthenticated } from '../../../redux/selectors';
 import { selectVerificationModeScreens, selectVisibleRegistrationScreens } from '../../selectors';
 import { getTranslation } from '../../translation';
-import { useStoreSnapshotOnce } from '../../use-store-snapshot-once';
 
 type Style = Record<string, unknown>;
 
@@ -43,7 +43,9 @@ export function progressPlace(
 
 /** The current screen's place in the registration list, or nothing when it is off the list or the list is short. */
 function useProgressPosition(): ProgressPlace | undefined {
-  const screens = useStoreSnapshotOnce(selectProgressScreens);
+  // Followed, not read once: a screen drawn while the sign-in's records still arrive would keep the registration's
+  // count ("2/3" over a single data step).
+  const screens = useSelector(selectProgressScreens);
   const route = useRoute() as { params?: Record<string, unknown> };
   const key = typeof route?.params?.configurationKey === 'string' ? route.params.configurationKey : '';
   return progressPlace(screens, key);

@@ -15,6 +15,7 @@ export {
   AmountPicker,
   BannerSwiper,
   BottomSheet,
+  FitText,
   FullScreenModalWrapper,
   GenericSort,
   IconNode,

@@ -5,6 +5,7 @@
 import React, { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { createLogger } from '@kestrix/logger';
 import { Button } from './button';
+import { whenOnlineAgain } from './connection-back';
 import { Spinner } from './input';
 import { Text } from './text';
 import { Screen } from './view';
@@ -113,23 +114,43 @@ interface BoundaryProps {
 /** Catches only the screen's load failure; any other error of the screen goes on to the boundaries above. */
 class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   state = { error: undefined as unknown };
+  private stopWaiting: (() => void) | undefined;
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
 
+  // A chunk that could not be fetched offline is fetched again once the connection is back, without a press.
+  componentDidMount(): void {
+    this.waitForConnection();
+  }
+
+  componentDidUpdate(): void {
+    this.waitForConnection();
+  }
+
+  private waitForConnection() {
+    if (this.state.error instanceof ScreenLoadError && !this.stopWaiting) {
+      this.stopWaiting = whenOnlineAgain(() => this.retry());
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.stopWaiting?.();
+  }
+
+  private retry = () => {
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+    this.setState({ error: undefined });
+    this.props.onRetry();
+  };
+
   render(): ReactNode {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <ScreenLoadFailure
-        onRetry={() => {
-          this.setState({ error: undefined });
-          this.props.onRetry();
-        }}
-      />
-    );
+    return <ScreenLoadFailure onRetry={this.retry} />;
   }
 }
 

@@ -7,6 +7,8 @@ import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, 
 const journey = useJourney({ lang: 'de-DE' });
 const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const COFFEE_COUPON = '2 € Rabatt auf Kaffee';
+// A coupon of the grid that the platform does not mark as deactivatable: its activation must still list it.
+const BAG = { id: 4103, name: 'Einkaufstasche aus Baumwolle' };
 
 /** The app signed in at 390×844, with every request of `method` to a path containing `part` counted. */
 async function open(t) {
@@ -73,14 +75,14 @@ test('a coupon activated on its tile (double click) is sent once and listed unde
   await byTestId(page, 'tabBarItem.Coupons').click({ timeout: 30000 });
   await visible(page, 'screen.coupons').waitFor({ timeout: 30000 });
   // The start tab's featured coupons stay in the page, inert: the tile of the grid is the one to press.
-  const tile = visible(page, 'screen.coupons').locator('[data-testid="coupon"]', { hasText: COFFEE_COUPON }).first();
+  const tile = visible(page, 'screen.coupons').locator('[data-testid="coupon"]', { hasText: BAG.name }).first();
   await tile.waitFor({ timeout: 20000 });
   const activate = tile.getByTestId('coupon.Aktivieren');
   await activate.scrollIntoViewIfNeeded();
   await activate.dblclick();
-  await tile.getByTestId('coupon.Deaktivieren').waitFor({ timeout: 20000 });
+  await tile.getByTestId('coupon.Aktivieren').waitFor({ state: 'detached', timeout: 20000 });
   await settled(page);
-  assert.equal(count('PATCH', '/bounties/4301/'), 1);
+  assert.equal(count('PATCH', `/bounties/${BAG.id}/`), 1);
   // The coupon stays under "Coupons", with its deactivation.
   await screenshot(page, 'money-coupons-activated');
   await checkAccessibility(page, 'coupons after activation');
@@ -88,7 +90,7 @@ test('a coupon activated on its tile (double click) is sent once and listed unde
   const activatedTab = async () => {
     await page.getByRole('tab', { name: 'Aktiviert' }).click();
     const listed = visible(page, 'screen.coupons').locator('[data-testid="coupon"]:visible', {
-      hasText: COFFEE_COUPON,
+      hasText: BAG.name,
     });
     await listed.first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Sie haben noch keine Coupons aktiviert', { exact: false }).count(), 0);

@@ -127,14 +127,17 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
       <View style={style.footer}>
         <LumivoButton
           fullWidth
-          buttonStyle={state.filled ? coupons.filledButton : coupons.outlinedButton}
+          buttonStyle={
+            state.dimmed ? coupons.dimmedButton : state.filled ? coupons.filledButton : coupons.outlinedButton
+          }
           disabled={state.disabled}
-          isDisabledStyle={state.dimmed}
           loading={loading}
           onPress={onButtonPress}
           testID={getTestProps(`couponDetails.${label}`).testID}
         >
-          <Text style={state.filled ? coupons.filledText : coupons.outlinedText}>{label}</Text>
+          <Text style={state.dimmed ? coupons.dimmedText : state.filled ? coupons.filledText : coupons.outlinedText}>
+            {label}
+          </Text>
         </LumivoButton>
       </View>
     </View>

@@ -155,14 +155,16 @@ export function SingleCoupon(props: SingleCouponProps) {
       </Pressable>
       <LumivoButton
         viewStyle={{ marginTop: 10, paddingHorizontal: 8 }}
-        buttonStyle={[filled ? style.filledButton : style.outlinedButton, { width: width - 16 }]}
+        buttonStyle={[
+          state.dimmed ? style.dimmedButton : filled ? style.filledButton : style.outlinedButton,
+          { width: width - 16 },
+        ]}
         disabled={state.disabled}
-        isDisabledStyle={state.dimmed}
         loading={loading}
         onPress={onButtonPress}
         testID={getTestProps(`coupon.${label}`).testID}
       >
-        <Text style={filled ? style.filledText : style.outlinedText}>{label}</Text>
+        <Text style={state.dimmed ? style.dimmedText : filled ? style.filledText : style.outlinedText}>{label}</Text>
       </LumivoButton>
     </View>
   );

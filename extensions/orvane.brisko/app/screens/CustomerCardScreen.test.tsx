@@ -94,15 +94,17 @@ describe('customer card screen', () => {
   });
 
   it.each([
-    ['online', true, 'Hinweis', /konnte leider nicht geladen werden/],
-    ['offline', false, 'App ist offline', /keine Internetverbindung herstellen/],
+    ['online, not issued yet (404)', true, 404, 'Ihre Kundenkarte wird ausgestellt', /erscheint hier von selbst/],
+    ['online, failed (500)', true, 500, 'Hinweis', /konnte leider nicht geladen werden/],
+    ['offline', false, 404, 'App ist offline', /keine Internetverbindung herstellen/],
   ])(
     '%s, a card that did not load and holds no token shows its row, not the QR',
-    async (_name, online, title, text) => {
-      platform.current.ctx.state.brisko.noCard['u-1001'] = true;
+    async (_name, online, status, title, text) => {
+      if (status === 404) platform.current.ctx.state.brisko.noCard['u-1001'] = true;
+      else platform.current.ctx.faults.add({ path: '/api/v1/custom/brisko/*', status });
       await loadCards();
       await show(online);
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.UNSAFE_queryByType(QrCode)).toBeNull();
     },

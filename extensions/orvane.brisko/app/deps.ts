@@ -15,7 +15,6 @@ export {
   AmountPicker,
   BannerSwiper,
   BottomSheet,
-  FitText,
   FullScreenModalWrapper,
   GenericSort,
   IconNode,

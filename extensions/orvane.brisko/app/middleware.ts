@@ -42,7 +42,7 @@ function preloadCardParts(): void {
   void preloadQrCode();
   const parts = getPaymentParts();
   for (const part of parts ? [parts.ConsentModal, parts.Bluecode] : []) {
-    preloadScreen(part).catch((error) => log.warn('Card screen part not loaded', error));
+    preloadScreen(part).catch(() => undefined);
   }
 }
 

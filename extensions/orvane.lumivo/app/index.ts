@@ -92,7 +92,6 @@ export { FullScreenModalWrapper, type FullScreenModalWrapperProps } from './comp
 
 // Shared UI components.
 export { LumivoButton, type LumivoButtonProps } from './components/LumivoButton';
-export { FitText, type FitTextProps } from './components/fit-text/FitText';
 export { LumivoIcon, type LumivoIconProps } from './components/LumivoIcon';
 export { LumivoCheckBox, type LumivoCheckBoxProps } from './components/LumivoCheckBox';
 export { FullScreenSpinner, type FullScreenSpinnerProps } from './components/FullScreenSpinner';

@@ -1,12 +1,9 @@
-// In the browser a page that lost its network learns of its return from the window's "online" event at once; a
-// failure while the browser counted as online waits for the connectivity reports as on phones.
+// In the browser a page that lost its network learns of its return from the window's "online" event. A failure while
+// the browser counts as online (a server's fault) is not retried by itself: the error state's retry stays.
 import type { whenOnlineAgain as Phone } from './connection-back';
-import { whenOnlineAgain as fromReports } from './connectivity-wait';
 
 export const whenOnlineAgain = ((back: () => void) => {
-  if (typeof window === 'undefined' || typeof navigator === 'undefined' || navigator.onLine !== false) {
-    return fromReports(back);
-  }
+  if (typeof window === 'undefined' || navigator.onLine !== false) return () => undefined;
   const onOnline = () => {
     window.removeEventListener('online', onOnline);
     back();

@@ -219,13 +219,31 @@ export function lazyScreen<M, K extends keyof M & string>(
   return LazyScreen as unknown as M[K] & AnyComponent;
 }
 
-/** Catches a part's load failure: nothing is drawn in its place, the next mount requests it again. */
-class PartLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+/**
+ * Catches a part's load failure: nothing is drawn in its place; it is requested again once the connection is back
+ * (a failure offline), else at the next mount.
+ */
+class PartLoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
+  private stopWaiting: (() => void) | undefined;
 
   static getDerivedStateFromError(error: unknown) {
     if (!(error instanceof ScreenLoadError)) throw error;
     return { failed: true };
+  }
+
+  componentDidUpdate(): void {
+    if (this.state.failed && !this.stopWaiting) {
+      this.stopWaiting = whenOnlineAgain(() => {
+        this.stopWaiting = undefined;
+        this.setState({ failed: false });
+        this.props.onRetry();
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.stopWaiting?.();
   }
 
   render(): ReactNode {
@@ -242,13 +260,13 @@ class PartLoadBoundary extends Component<{ children: ReactNode }, { failed: bool
 export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] & AnyComponent {
   const loader = createLoader(load, name, name);
   function LazyComponent(props: Record<string, unknown>) {
-    const [Pending] = useState(() => (loader.loaded ? undefined : lazy(() => loader.load())));
+    const [Pending, setPending] = useState(() => (loader.loaded ? undefined : lazy(() => loader.load())));
     if (!Pending) {
       const Ready = loader.loaded as AnyComponent;
       return <Ready {...props} />;
     }
     return (
-      <PartLoadBoundary>
+      <PartLoadBoundary onRetry={() => setPending(() => lazy(() => loader.load()))}>
         <Suspense fallback={null}>
           <Pending {...props} />
         </Suspense>

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { getPlatformOS } from '@kestrix/device/platform';
-import { FitText, getTestProps } from '../deps';
+import { getTestProps } from '../deps';
+import { FitText } from '../lib/FitText';
 import { ext } from '../const';
 
 const EMBLEMS = {

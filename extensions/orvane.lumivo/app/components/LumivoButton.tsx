@@ -1,11 +1,10 @@
-import React, { Children, isValidElement, type ReactNode } from 'react';
+import React, { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Caption, Heading, Icon, Spinner, Subtitle, Text, Title, View } from '@kestrix/ui';
 import { ext } from '../ext';
 import { iconRegistry } from '../icons';
 import { FastImage } from './images/FastImage';
-import { FitText, type FitTextProps } from './fit-text/FitText';
 
 type Style = Record<string, unknown>;
 
@@ -56,21 +55,22 @@ function withoutTint(style: Style): Style {
   return rest;
 }
 
-/** A kit text child stays on one line and shrinks to fit the button rather than being cut; other children pass. */
+/** A kit text child is cut to one line; other children pass unchanged. */
 function renderContent(children: ReactNode): ReactNode {
   return Children.map(children, (child) => {
     if (typeof child === 'string' || typeof child === 'number') {
-      return <FitText maxFontSizeMultiplier={3}>{child}</FitText>;
+      return (
+        <Text numberOfLines={1} maxFontSizeMultiplier={3}>
+          {child}
+        </Text>
+      );
     }
     if (isValidElement(child) && TEXT_TYPES.includes(child.type)) {
-      const props = child.props as FitTextProps;
-      return (
-        <FitText
-          {...props}
-          as={child.type as FitTextProps['as']}
-          maxFontSizeMultiplier={props.maxFontSizeMultiplier ?? 3}
-        />
-      );
+      const own = (child.props as { maxFontSizeMultiplier?: number }).maxFontSizeMultiplier;
+      return cloneElement(child as ReactElement<Record<string, unknown>>, {
+        numberOfLines: 1,
+        maxFontSizeMultiplier: own ?? 3,
+      });
     }
     return child;
   });

@@ -1,5 +1,5 @@
-// The browser has no shrink-to-fit for text: the line is measured once it is laid out (and again when its box or the
-// fonts change) and its font size scaled down until the whole text fits, so no number ends in an ellipsis.
+// The browser has no shrink-to-fit for text: the line is measured once it is laid out (and again when its text, size
+// or the fonts change) and its font size scaled down until the whole text fits, so no number ends in an ellipsis.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Text } from '@kestrix/ui';
@@ -28,27 +28,18 @@ export const FitText = (({ children, style, minimumFontScale = 0.2, as: Drawn = 
   // A new text or size starts from the full size again, then shrinks as far as it must.
   useLayoutEffect(() => setScale(1), [content, fontSize]);
   useLayoutEffect(fit, [fit, scale, content, fontSize, pass]);
+  // A web font that arrives after the first drawing measures differently: the line is fitted again.
   useLayoutEffect(() => {
-    const element = node.current;
-    const box = element?.parentElement;
     let live = true;
-    const refit = () => {
-      if (!live) return;
-      setScale(1);
-      setPass((count) => count + 1);
-    };
-    document.fonts?.ready.then(refit).catch(() => undefined);
-    if (!box || typeof ResizeObserver === 'undefined') return () => void (live = false);
-    let width = box.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (box.clientWidth === width) return;
-      width = box.clientWidth;
-      refit();
-    });
-    observer.observe(box);
+    document.fonts?.ready
+      .then(() => {
+        if (!live) return;
+        setScale(1);
+        setPass((count) => count + 1);
+      })
+      .catch(() => undefined);
     return () => {
       live = false;
-      observer.disconnect();
     };
   }, []);
 

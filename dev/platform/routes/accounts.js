@@ -55,8 +55,11 @@ module.exports = {
       if (taken) return reply.code(400).send({ code: 'USER_ALREADY_EXISTS' });
       const number = state().nextUserId++;
       const userId = `u-${number}`;
+      // The platform issues the customer number, and with it both customer cards, at the registration.
+      const customerId = `BR-4081-${number}`;
       const profile = {
         id: String(number),
+        customer_id: customerId,
         email,
         name: [fields.first_name, fields.last_name].filter(Boolean).join(' '),
         first_name: fields.first_name ?? '',
@@ -81,7 +84,7 @@ module.exports = {
       application().sessionValid[userId] = true;
       application().customerRelationships[userId] = {
         id: 73000 + number,
-        customer_id: `BR-4081-${number}`,
+        customer_id: customerId,
         points: 0,
         status: [],
         invite_code: `NEW-${number}`,

@@ -77,13 +77,37 @@ module.exports = {
       );
 
     const redeemCount = (userId, reward) => state().redeemCounts[`${userId} ${reward.id}`] ?? 0;
-    // A reward as one user sees it: rewards marked `live_points` carry the user's points and redemptions so far.
+    // The points a reward is paid from are those of the pool it names, as the platform keeps them: a store's reward
+    // draws on the customer's pool of that store (nothing collected there unless seeded), a reward of another pool
+    // on that pool (its seeded `cr_points`), and only a reward of the account's own pool on the main balance.
+    const MAIN_POOL = 1;
+    const poolOf = (userId, reward) => {
+      if (reward.live_points) return { main: true };
+      if (reward.shop) return { key: `${userId} shop ${reward.shop.id}`, start: 0 };
+      const pool = reward.point_pool?.id ?? MAIN_POOL;
+      if (pool === MAIN_POOL) return { main: true };
+      return { key: `${userId} pool ${pool}`, start: reward.cr_points ?? 0 };
+    };
+    const pointsToward = (userId, reward) => {
+      const pool = poolOf(userId, reward);
+      if (pool.main) return Number(relationshipOf(userId)?.points ?? 0);
+      return state().poolPoints?.[pool.key] ?? pool.start;
+    };
+    const spendToward = (userId, reward, points) => {
+      const pool = poolOf(userId, reward);
+      if (pool.main) {
+        relationshipOf(userId).points -= points;
+        return;
+      }
+      state().poolPoints = { ...state().poolPoints, [pool.key]: pointsToward(userId, reward) - points };
+    };
+    // A reward as one user sees it: its points are those of its pool; rewards marked `live_points` also carry the
+    // redemptions so far.
     const rewardFor = (userId) => (reward) => {
-      if (!reward.live_points) return reward;
-      const rest = { ...reward };
+      const rest = { ...reward, cr_points: pointsToward(userId, reward) };
+      if (!reward.live_points) return rest;
       delete rest.live_points;
-      const points = relationshipOf(userId)?.points ?? 0;
-      return { ...rest, cr_points: points, time_range_redeem_count: redeemCount(userId, reward) };
+      return { ...rest, time_range_redeem_count: redeemCount(userId, reward) };
     };
 
     // Rewards and contests.
@@ -123,8 +147,9 @@ module.exports = {
       const attributes = request.body?.data?.attributes ?? request.body ?? {};
       if (typeof attributes.is_activated === 'boolean') {
         reward.is_activated = attributes.is_activated;
-        // A deactivatable coupon can be activated again once deactivated, and not while it is active.
-        if (typeof reward.is_deactivatable === 'boolean') reward.is_activateable = !reward.is_activated;
+        // As the platform answers: an activated coupon is no longer activatable (so the app lists it under
+        // "Aktiviert"), and a deactivated one can be activated again.
+        reward.is_activateable = !reward.is_activated;
       }
       reply.type('application/vnd.api+json');
       return { data: document(request.query.type || 'orvane.loyalty.filteredBounties', [reward]).data[0] };
@@ -275,12 +300,11 @@ module.exports = {
       const reward = state().rewards.find((item) => String(item.id) === String(request.body?.bounty_id));
       if (!reward) return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_VALID' });
       if (!reward.is_activateable || reward.is_activated) return { success: false, code: 'BOUNTY_NOT_ACTIVATED' };
-      const relationship = relationshipOf(request.userId);
       const needed = reward.needed_points || 0;
-      if (reward.consume_points && (!relationship || relationship.points < needed)) {
+      if (!relationshipOf(request.userId) || (reward.consume_points && pointsToward(request.userId, reward) < needed)) {
         return { success: false, code: 'BOUNTY_NOT_ACTIVATED' };
       }
-      if (reward.consume_points) relationship.points -= needed;
+      if (reward.consume_points) spendToward(request.userId, reward, needed);
       reward.is_activated = true;
       reward.is_activateable = false;
       const lists = { in_shop: state().rewards, contest: contestsOf(request.userId) };
@@ -434,12 +458,11 @@ module.exports = {
       if (Number.isInteger(limit) && redeemCount(request.userId, reward) + quantity > limit) {
         return reply.code(400).send({ success: false, code: 'LIMIT_REACHED' });
       }
-      const relationship = relationshipOf(request.userId);
       const cost = (reward.needed_points ?? 0) * quantity;
-      if (!relationship || relationship.points < cost) {
+      if (!relationshipOf(request.userId) || pointsToward(request.userId, reward) < cost) {
         return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_REDEEMABLE' });
       }
-      if (reward.consume_points) relationship.points -= cost;
+      if (reward.consume_points) spendToward(request.userId, reward, cost);
       state().redeemCounts[`${request.userId} ${reward.id}`] = redeemCount(request.userId, reward) + quantity;
       const promo = reward.reward_type === 3;
       const fetched = { id: `FB-${reward.id}-${Date.now()}`, bounty: reward.id };

@@ -3,7 +3,7 @@
 import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
 import type { AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { shouldRefresh } from '@kestrix/resources';
+import { isBusy, shouldRefresh } from '@kestrix/resources';
 import { BLUECODE_SWITCH_STATE_KEY, CUSTOMER_CARD_SHORTCUT_ID, PERSISTED_CUSTOMER_ID_KEY, ext } from './const';
 import {
   CachedStorage,
@@ -41,7 +41,11 @@ export function getApp(): AppInstance | undefined {
   return app;
 }
 
-type Store = { dispatch: (action: unknown) => unknown; getState: () => unknown };
+type Store = {
+  dispatch: (action: unknown) => unknown;
+  getState: () => unknown;
+  subscribe: (listener: () => void) => () => void;
+};
 
 const storeOf = (): Store | undefined => app?.getStore?.() as Store | undefined;
 
@@ -140,14 +144,45 @@ export function appDidMount(instance: AppInstance): void {
   }
 }
 
-/** The launch update: a signed-in user's cards, when the stored connectivity says online. */
+let launchWait: (() => void) | undefined;
+
+/**
+ * The launch update: a signed-in user's cards, when the stored connectivity says online. In the browser the session,
+ * the first connectivity answer and the profile come in after the launch: the update then waits for them (once per
+ * run), so the cards are stored for a later offline use also when the card tab was never opened. A sign-in meanwhile
+ * fetches the cards itself (the middleware), and the update leaves them to it.
+ */
 export async function updateCustomerCards(): Promise<void> {
   const store = storeOf();
   if (!store) return;
-  const state = store.getState();
-  if (!isAuthenticated(state as never)) return;
-  if (getNetInfoStatus(state as never)?.isInternetAvailable !== true) return;
-  const customerId = customerIdOf(getUser(state as never));
+  launchWait?.();
+  launchWait = undefined;
+  const due = () => {
+    const state = store.getState();
+    if (!isAuthenticated(state as never)) return '';
+    if (getNetInfoStatus(state as never)?.isInternetAvailable !== true) return '';
+    return customerIdOf(getUser(state as never));
+  };
+  let customerId = due();
+  if (customerId === '') {
+    customerId = await new Promise<string>((resolve) => {
+      const unsubscribe = store.subscribe(() => {
+        const id = due();
+        if (id === '') return;
+        launchWait?.();
+        // A sign-in's own fetch starts right after its action: one step later it shows as a busy card.
+        void Promise.resolve().then(() => {
+          const state = store.getState();
+          const started = isBusy(getCustomerCard(state, 'signed')) || isBusy(getCustomerCard(state, 'unsigned'));
+          resolve(started ? '' : id);
+        });
+      });
+      launchWait = () => {
+        unsubscribe();
+        launchWait = undefined;
+      };
+    });
+  }
   if (customerId === '') return;
   CachedStorage.setItem(PERSISTED_CUSTOMER_ID_KEY, customerId).catch(() => undefined);
   await fetchBothCards(store.dispatch, customerId);
@@ -196,6 +231,8 @@ export function resetLifecycleForTests(): void {
   unsubscribeA = undefined;
   unsubscribeB = undefined;
   verificationListenerDone = false;
+  launchWait?.();
+  launchWait = undefined;
   app = undefined;
   previousAppState = readAppState();
   resetCongratsForTests();

@@ -2,6 +2,7 @@
 // modal action), the cards at login and registration, the cards after a change of the digital-receipt setting, and
 // the employee dynamic link once a content screen has been seen.
 import { createLogger } from '@kestrix/logger';
+import { preloadQrCode, preloadScreen } from '@kestrix/ui';
 import { DYNAMIC_LINK_RECEIVED, DYNAMIC_LINK_RESET, PERSISTED_CUSTOMER_ID_KEY, SCREEN_VIEW, ext } from './const';
 import {
   CachedStorage,
@@ -20,7 +21,7 @@ import {
 import { fetchSignedCustomerCard, fetchUnsignedCustomerCard } from './customer-card';
 import { activityDisplayed, setActivatedPoints } from './redux/actions';
 import { congratsModalCheck } from './congrats';
-import { getReceivedDynamicLink } from './neighbours';
+import { getPaymentParts, getReceivedDynamicLink } from './neighbours';
 
 const log = createLogger('orvane.brisko');
 
@@ -36,8 +37,21 @@ const fire = (dispatch: Dispatch, action: unknown) => {
   Promise.resolve(dispatch(action)).catch((error) => log.warn('Request failed', error));
 };
 
-/** Fetches the signed and then the unsigned card for one customer. */
+/** The code the card screen draws beside the cards (its QR, the payment parts), fetched ahead where it comes apart. */
+function preloadCardParts(): void {
+  void preloadQrCode();
+  const parts = getPaymentParts();
+  for (const part of parts ? [parts.ConsentModal, parts.Bluecode] : []) {
+    preloadScreen(part).catch(() => undefined);
+  }
+}
+
+/**
+ * Fetches the signed and then the unsigned card for one customer. While online, the code that draws the card screen
+ * comes along, so that the stored cards also show when the card tab is first opened offline.
+ */
 export async function fetchBothCards(dispatch: Dispatch, customerId: string): Promise<void> {
+  preloadCardParts();
   try {
     await dispatch(fetchSignedCustomerCard(customerId));
   } catch (error) {

@@ -58,6 +58,9 @@ export function briskoSheet(): StyleMap {
       filledText: { color: '#FFFFFF', fontWeight: '600', fontSize: 14 },
       outlinedButton: { backgroundColor: 'transparent', borderColor: '#C2410C', borderWidth: 1, borderRadius: 8 },
       outlinedText: { color: '#C2410C', fontWeight: '600', fontSize: 14 },
+      // A coupon that is always active: its button informs only, in a grey that still reads at 5.3:1.
+      dimmedButton: { backgroundColor: 'transparent', borderColor: '#6B6B6B', borderWidth: 1, borderRadius: 8 },
+      dimmedText: { color: '#6B6B6B', fontWeight: '600', fontSize: 14 },
     },
     'orvane.brisko.CouponDetails': {
       container: { flex: 1, backgroundColor: '#FFFFFF' },

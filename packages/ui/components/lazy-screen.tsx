@@ -5,6 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { createLoader, registerLoader, type AnyComponent } from '@kestrix/lazy';
 import { Button } from './button';
+import { whenOnlineAgain } from './connection-back';
 import { Spinner } from './input';
 import { Text } from './text';
 import { Screen } from './view';
@@ -85,6 +86,14 @@ export function lazyScreen<M, K extends keyof M & string>(
       // Once per mount and per retry.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [attempt]);
+    // A chunk that could not be fetched offline is fetched again once the connection is back, without a press.
+    useEffect(() => {
+      if (!failed) return undefined;
+      return whenOnlineAgain(() => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      });
+    }, [failed]);
     if (Ready) return <Ready {...props} />;
     if (!failed) return <ScreenFallback />;
     return (

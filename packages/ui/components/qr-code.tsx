@@ -11,3 +11,6 @@ export interface QrCodeProps {
 export function QrCode({ value, size, color = 'black', backgroundColor = 'white' }: QrCodeProps) {
   return <QRCodeSvg value={value} size={size} color={color} backgroundColor={backgroundColor} />;
 }
+
+/** Fetches the drawing library ahead of the first code, where it comes apart (the browser); here it is there. */
+export const preloadQrCode = (): Promise<void> => Promise.resolve();

@@ -298,6 +298,8 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
         // The browser has no drag events of the scroll view: a wheel turn or a touch move is the user's drag.
         {...({ onWheel: markScrolled, onTouchMove: markScrolled } as object)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={fetchActivities} />}
+        // The expiring rows hold nothing to focus: the list itself takes the keyboard, so its arrows scroll it.
+        tabIndex={0}
       />
     </View>
   );

@@ -20,6 +20,7 @@ import {
 } from '../deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
+import { useSingleFlight } from '../lib/single-flight';
 import {
   buttonLabelKey,
   buttonState,
@@ -52,6 +53,7 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
   const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
   const [canActivateCoupon, setCanActivate] = useState(() => canActivate(coupon, currentRouteKey));
   const [loading, setLoading] = useState(false);
+  const once = useSingleFlight();
 
   useEffect(() => {
     void AnalyticsManager.notify({
@@ -76,13 +78,14 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
       alwaysActivatedAlert();
       return;
     }
-    if (canActivateCoupon) {
-      reportActivation(coupon, true);
-      void verifyEmailAddress(accessToken ?? '', user as never, () => update(true));
-      return;
-    }
-    reportActivation(coupon, false);
-    void update(false);
+    once(() => {
+      if (canActivateCoupon) {
+        reportActivation(coupon, true);
+        return verifyEmailAddress(accessToken ?? '', user as never, () => update(true));
+      }
+      reportActivation(coupon, false);
+      return update(false);
+    });
   };
 
   const labelKey = buttonLabelKey(coupon, currentRouteKey, canActivateCoupon);
@@ -124,14 +127,17 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
       <View style={style.footer}>
         <LumivoButton
           fullWidth
-          buttonStyle={state.filled ? coupons.filledButton : coupons.outlinedButton}
+          buttonStyle={
+            state.dimmed ? coupons.dimmedButton : state.filled ? coupons.filledButton : coupons.outlinedButton
+          }
           disabled={state.disabled}
-          isDisabledStyle={state.dimmed}
           loading={loading}
           onPress={onButtonPress}
           testID={getTestProps(`couponDetails.${label}`).testID}
         >
-          <Text style={state.filled ? coupons.filledText : coupons.outlinedText}>{label}</Text>
+          <Text style={state.dimmed ? coupons.dimmedText : state.filled ? coupons.filledText : coupons.outlinedText}>
+            {label}
+          </Text>
         </LumivoButton>
       </View>
     </View>

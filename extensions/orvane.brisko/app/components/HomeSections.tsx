@@ -27,6 +27,7 @@ import { openCouponDetails } from './ActivatedCoupons';
 import { SingleSweepstake } from './SingleSweepstake';
 import { SingleCoupon } from './SingleCoupon';
 import { ZinnasComponent } from './ZinnasComponent';
+import { unbroken } from '../lib/unbroken';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);
@@ -60,10 +61,16 @@ export const Profile = memo(function Profile({ containerStyle }: { containerStyl
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
   const dispatch = useAnyDispatch();
   const user = useSelector(getUser as never) as Record<string, unknown> | undefined;
-  const relationship = useSelector(getCustomerRelationship) as { points?: unknown };
+  const relationship = useSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };
   const ratio = useSelector(getCashDiscountRatio);
   const points = availablePoints(relationship?.points);
-  const customerId = typeof user?.customer_id === 'string' ? user.customer_id : '';
+  // A new member's profile may come without the number the relationship already carries.
+  const customerId =
+    typeof user?.customer_id === 'string' && user.customer_id !== ''
+      ? user.customer_id
+      : typeof relationship?.customer_id === 'string'
+        ? relationship.customer_id
+        : '';
   const openRedeem = () =>
     dispatch(
       modalQueueAdd({
@@ -85,7 +92,7 @@ export const Profile = memo(function Profile({ containerStyle }: { containerStyl
       >
         <View style={{ flex: 1 }}>
           <Text style={style.profileName}>{profileName(user, getCurrentCountry())}</Text>
-          <Text style={style.profileNumber}>{`${t('profile.customerIdLabel')} ${customerId}`}</Text>
+          <Text style={style.profileNumber}>{`${t('profile.customerIdLabel')} ${unbroken(customerId)}`}</Text>
         </View>
         <ZinnasComponent parentWidth={100} points={points} pointFontSize={24} type="frame" />
       </Pressable>

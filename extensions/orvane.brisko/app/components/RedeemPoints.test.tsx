@@ -149,6 +149,20 @@ describe('points redemption', () => {
       expect(getActivatedPoints(test_.store.getState())).toMatchObject({ points: 100, is_activated: true });
     });
 
+    it.each([2, 3])('sends one request and reports one success for %i presses in one tick', async (presses) => {
+      await open('DE', 1250, false);
+      await type('100');
+      await act(async () => {
+        for (let i = 0; i < presses; i += 1) fireEvent.press(confirm());
+      });
+      for (let i = 0; i < 50 && test_.alerts.alerts.length === 0; i += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      }
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(posts()).toHaveLength(1);
+      expect(test_.alerts.alerts.map((alert) => alert.title)).toEqual(['Viel Spaß beim Sparen']);
+    });
+
     it.each<[string, { status: number; body: unknown }]>([
       ['a success answer without cash', { status: 200, body: { cash: 0 } }],
       ['a success answer that is no record', { status: 200, body: 'abc' }],

@@ -22,6 +22,7 @@ import {
 } from '../deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
+import { useSingleFlight } from '../lib/single-flight';
 import { errorMessages, errorTitles } from '../error-tables';
 import { formatCurrency, makeActivatedPoints, postCashDiscount } from '../points';
 import { availablePoints, redeemSettingsFor, settleAmount, splitAtAmount } from '../redeem-rules';
@@ -61,6 +62,8 @@ export function RedeemPoints({ closeModal }: RedeemPointsProps) {
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
+
+  const once = useSingleFlight();
 
   const finish = (value: string | number) => {
     setChosen(settleAmount(value, settings.step));
@@ -119,9 +122,7 @@ export function RedeemPoints({ closeModal }: RedeemPointsProps) {
     }
   };
 
-  const onConfirm = () => {
-    void verifyEmailAddress(accessToken ?? '', user as never, redeem);
-  };
+  const onConfirm = () => once(() => verifyEmailAddress(accessToken ?? '', user as never, redeem));
 
   const valueLine = () => {
     if (tooMany)

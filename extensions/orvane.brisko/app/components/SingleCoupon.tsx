@@ -19,6 +19,7 @@ import {
 } from '../deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
+import { useSingleFlight } from '../lib/single-flight';
 import {
   buttonLabelKey,
   buttonState,
@@ -62,6 +63,7 @@ export function SingleCoupon(props: SingleCouponProps) {
   const relationship = useSelector(getCustomerRelationship) as { customer_id?: unknown };
   const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
   const [loading, setLoading] = useState(false);
+  const once = useSingleFlight();
 
   const tabKey = currentRoute.key ?? '';
   const points = isPointsCoupon(coupon);
@@ -78,22 +80,32 @@ export function SingleCoupon(props: SingleCouponProps) {
       alwaysActivatedAlert();
       return;
     }
-    if (coupon.is_activated || !coupon.is_activateable) {
-      reportActivation(coupon, false);
-      setLoading(true);
-      if (points) {
-        void deactivateCouponWithPoints(dispatch, String(relationship?.customer_id ?? '')).finally(() =>
-          setLoading(false),
+    once(() => {
+      if (coupon.is_activated || !coupon.is_activateable) {
+        reportActivation(coupon, false);
+        setLoading(true);
+        if (points) {
+          return deactivateCouponWithPoints(dispatch, String(relationship?.customer_id ?? '')).finally(() =>
+            setLoading(false),
+          );
+        }
+        return new Promise<void>((done) =>
+          queueCouponUpdate(dispatch, coupon, false, () => {
+            setLoading(false);
+            done();
+          }),
         );
-      } else {
-        queueCouponUpdate(dispatch, coupon, false, () => setLoading(false));
       }
-      return;
-    }
-    reportActivation(coupon, true);
-    void verifyEmailAddress(accessToken ?? '', user as never, () => {
-      setLoading(true);
-      queueCouponUpdate(dispatch, coupon, true, () => setLoading(false));
+      reportActivation(coupon, true);
+      return verifyEmailAddress(accessToken ?? '', user as never, () => {
+        setLoading(true);
+        return new Promise<void>((done) =>
+          queueCouponUpdate(dispatch, coupon, true, () => {
+            setLoading(false);
+            done();
+          }),
+        );
+      });
     });
   };
 
@@ -143,14 +155,16 @@ export function SingleCoupon(props: SingleCouponProps) {
       </Pressable>
       <LumivoButton
         viewStyle={{ marginTop: 10, paddingHorizontal: 8 }}
-        buttonStyle={[filled ? style.filledButton : style.outlinedButton, { width: width - 16 }]}
+        buttonStyle={[
+          state.dimmed ? style.dimmedButton : filled ? style.filledButton : style.outlinedButton,
+          { width: width - 16 },
+        ]}
         disabled={state.disabled}
-        isDisabledStyle={state.dimmed}
         loading={loading}
         onPress={onButtonPress}
         testID={getTestProps(`coupon.${label}`).testID}
       >
-        <Text style={filled ? style.filledText : style.outlinedText}>{label}</Text>
+        <Text style={state.dimmed ? style.dimmedText : filled ? style.filledText : style.outlinedText}>{label}</Text>
       </LumivoButton>
     </View>
   );

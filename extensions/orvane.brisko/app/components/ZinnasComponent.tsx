@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStyle } from '@kestrix/theme';
-import { Text } from '@kestrix/ui';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { getTestProps } from '../deps';
+import { FitText } from '../lib/FitText';
 import { ext } from '../const';
 
 const EMBLEMS = {
@@ -21,7 +21,8 @@ export interface ZinnasComponentProps {
 
 /**
  * The font size and lift of the number: on Android the number shrinks with its length and is raised a little; the
- * browser, which cannot shrink a text to fit, shrinks it the same way without the lift.
+ * browser starts from the same size without the lift. Either way the line then shrinks further to fit the emblem
+ * when the font in use is wider than that estimate.
  */
 export function zinnasFont(points: number, parentWidth: number, pointFontSize: number) {
   const digits = String(Math.trunc(points)).length;
@@ -40,14 +41,12 @@ function ZinnasComponentView({ points = 0, type = 'normal', pointFontSize = 40, 
     <View style={{ width: parentWidth, height: parentWidth, overflow: 'hidden' }}>
       <Image source={source} style={{ width: parentWidth, height: parentWidth }} resizeMode="contain" aria-hidden />
       <View style={[StyleSheet.absoluteFill, styles.center, { paddingHorizontal: parentWidth / 4 }]}>
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
+        <FitText
           style={[style.number, { fontSize, lineHeight: fontSize * 1.2, marginBottom: lift }]}
           {...getTestProps('zinnasComponent')}
         >
           {String(n)}
-        </Text>
+        </FitText>
       </View>
     </View>
   );

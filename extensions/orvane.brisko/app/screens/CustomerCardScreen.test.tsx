@@ -1,5 +1,6 @@
 // The customer card screen in a real navigation container over the real store and the stand-in: the QR of the card
 // chosen, and the row a card that did not load shows online and offline.
+import { recordLogs } from '@kestrix/logger';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -94,17 +95,26 @@ describe('customer card screen', () => {
   });
 
   it.each([
-    ['online', true, 'Hinweis', /konnte leider nicht geladen werden/],
-    ['offline', false, 'App ist offline', /keine Internetverbindung herstellen/],
+    ['online, not issued yet (404)', true, 404, 'Ihre Kundenkarte wird ausgestellt', /erscheint hier von selbst/],
+    ['online, failed (500)', true, 500, 'Hinweis', /konnte leider nicht geladen werden/],
+    ['offline', false, 404, 'App ist offline', /keine Internetverbindung herstellen/],
   ])(
     '%s, a card that did not load and holds no token shows its row, not the QR',
-    async (_name, online, title, text) => {
-      platform.current.ctx.state.brisko.noCard['u-1001'] = true;
-      await loadCards();
-      await show(online);
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.UNSAFE_queryByType(QrCode)).toBeNull();
+    async (_name, online, status, title, text) => {
+      // The failed card requests are logged as warnings: kept here, out of the run's output.
+      const logs = recordLogs();
+      try {
+        if (status === 404) platform.current.ctx.state.brisko.noCard['u-1001'] = true;
+        else platform.current.ctx.faults.add({ path: '/api/v1/custom/brisko/*', status });
+        await loadCards();
+        await show(online);
+        expect(await screen.findByText(title)).toBeTruthy();
+        expect(screen.getByText(text)).toBeTruthy();
+        expect(screen.UNSAFE_queryByType(QrCode)).toBeNull();
+        expect(logs.lines.some((line) => line.level === 'warn' && /request failed/.test(line.message))).toBe(true);
+      } finally {
+        logs.restore();
+      }
     },
   );
 

@@ -36,6 +36,7 @@ import {
 } from '../deps';
 import { BLUECODE_SWITCH_STATE_KEY, PERSISTED_CUSTOMER_ID_KEY, ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
+import { unbroken } from '../lib/unbroken';
 import { fetchSignedCustomerCard, fetchUnsignedCustomerCard, getCustomerCard } from '../customer-card';
 import {
   QR_TIMESTAMP_RENEWAL_MS,
@@ -66,6 +67,8 @@ import type { Coupon } from '../coupon-rules';
 const log = createLogger('orvane.brisko');
 const t = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);
 const RECEIPT_KEY = 'suppress_printed_receipt';
+/** How often a card that is not there yet (a new member's, not yet issued) is asked for while the screen shows. */
+export const CARD_RETRY_MS = 10000;
 
 type Style = Record<string, object | undefined>;
 type PayMode = 'on' | 'off' | 'undetermined';
@@ -141,6 +144,16 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
     if (id !== '') CachedStorage.setItem(PERSISTED_CUSTOMER_ID_KEY, id).catch(() => undefined);
   }, []);
 
+  // A card the platform answers 404 for is not issued yet (a new member's): said so, and asked for again.
+  const [notIssued, setNotIssued] = useState(false);
+  const [idLookedUp, setIdLookedUp] = useState(false);
+  const cardNotLoaded = useCallback((error: unknown) => {
+    log.warn('Customer card not loaded', error);
+    // The resource store rejects with its failure action, which carries the answer's status.
+    const failure = error as { payload?: { status?: unknown }; meta?: { response?: { status?: unknown } } } | undefined;
+    if (failure?.payload?.status === 404 || failure?.meta?.response?.status === 404) setNotIssued(true);
+  }, []);
+
   const fetchCards = useCallback(
     (onlyStale: boolean) => {
       const id = customerIdRef.current;
@@ -153,10 +166,10 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
           if (!onlyStale || shouldRefresh(getCustomerCard(state, 'unsigned')))
             await dispatch(fetchUnsignedCustomerCard(id));
         };
-        run().catch((error) => log.warn('Customer card not loaded', error));
+        run().catch(cardNotLoaded);
       });
     },
-    [dispatch, store],
+    [cardNotLoaded, dispatch, store],
   );
 
   const fetchActivatedPoints = useCallback(async () => {
@@ -176,6 +189,37 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken, dispatch, store]);
 
+  /** The customer number from the relationship when the profile has none yet (a new member's). */
+  const lookUpCustomerId = useCallback(async () => {
+    try {
+      const relationship = (await dispatch(fetchCustomerRelationship())) as { payload?: { customer_id?: unknown } };
+      const id = textOf(relationship?.payload?.customer_id);
+      if (customerIdRef.current === '' && id !== '') takeCustomerId(id);
+    } catch (error) {
+      log.warn('Customer relationship not loaded', error);
+    }
+  }, [dispatch, takeCustomerId]);
+
+  /** Asks again for what a new member still lacks: the customer number, then the cards without a token. */
+  const loadMissingCard = useCallback(async () => {
+    if (getNetInfoStatus(store.getState() as never)?.isInternetAvailable !== true) return;
+    if (customerIdRef.current === '') {
+      await lookUpCustomerId();
+      if (customerIdRef.current === '') return;
+      void fetchActivatedPoints();
+    }
+    const id = customerIdRef.current;
+    const missing = (card: unknown) => customerCardStatus(card).empty && !isBusy(card);
+    runAfterInteractions(() => {
+      const state = store.getState();
+      const run = async () => {
+        if (missing(getCustomerCard(state, 'signed'))) await dispatch(fetchSignedCustomerCard(id));
+        if (missing(getCustomerCard(state, 'unsigned'))) await dispatch(fetchUnsignedCustomerCard(id));
+      };
+      run().catch(cardNotLoaded);
+    });
+  }, [cardNotLoaded, dispatch, fetchActivatedPoints, lookUpCustomerId, store]);
+
   // Mount.
   useEffect(() => {
     let live = true;
@@ -192,9 +236,16 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
       const stored = profileId === '' ? textOf(await CachedStorage.getItem(PERSISTED_CUSTOMER_ID_KEY)) : '';
       if (!live) return;
       takeCustomerId(profileId !== '' ? profileId : stored);
+      setIdLookedUp(true);
       if (getNetInfoStatus(store.getState() as never)?.isInternetAvailable === true) {
-        void fetchActivatedPoints();
-        fetchCards(true);
+        const state = store.getState();
+        const failedBefore = ['signed', 'unsigned'].some(
+          (kind) => customerCardStatus(getCustomerCard(state, kind)).error,
+        );
+        // Without a number, or with a card that never came (a new member's), the missing parts are asked for.
+        if (customerIdRef.current === '' || failedBefore) void loadMissingCard();
+        else fetchCards(true);
+        if (customerIdRef.current !== '') void fetchActivatedPoints();
       }
     })();
     const timer = noTimestamp ? undefined : setInterval(() => setTimestamp(qrTimestamp()), QR_TIMESTAMP_RENEWAL_MS);
@@ -241,6 +292,22 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
   });
   const token = (useSigned ? signed.jwt : unsigned.jwt) ?? '';
 
+  // A number that reaches the profile later (a new member's) serves the screen from then on.
+  const profileCustomerId = textOf(user?.customer_id);
+  useEffect(() => {
+    if (customerIdRef.current !== '' || profileCustomerId === '') return;
+    takeCustomerId(profileCustomerId);
+    void loadMissingCard();
+  }, [profileCustomerId, takeCustomerId, loadMissingCard]);
+
+  // No card yet: asked for again while the screen is in front, so that it shows once the platform has issued it.
+  const cardMissing = customerId === '' || signedStatus.empty || unsignedStatus.empty;
+  useEffect(() => {
+    if (!cardMissing || !isFocused || !online) return undefined;
+    const timer = setInterval(() => void loadMissingCard(), CARD_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [cardMissing, isFocused, online, loadMissingCard]);
+
   const onRefresh = async () => {
     const answer = (await fetchNetInfoStatus()) as {
       payload?: { isInternetAvailable?: boolean; appStartTimedOut?: unknown };
@@ -249,14 +316,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
       delayedAlert(t('customerCard.startTimedOutTitle'), t('customerCard.startTimedOutMessage'));
     }
     if (answer?.payload?.isInternetAvailable !== true) return;
-    if (customerIdRef.current === '') {
-      try {
-        const relationship = (await dispatch(fetchCustomerRelationship())) as { payload?: { customer_id?: unknown } };
-        takeCustomerId(textOf(relationship?.payload?.customer_id));
-      } catch (error) {
-        log.warn('Customer relationship not loaded', error);
-      }
-    }
+    if (customerIdRef.current === '') await lookUpCustomerId();
     const current = getUser(store.getState() as never) as User | undefined;
     const staffMissing =
       Boolean(lastField(current, 'connect_employee_card_permission')) && !lastField(current, 'staff_id');
@@ -374,13 +434,17 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
       <View style={style.row}>
         <Text style={style.rowText}>
           {`${t('customerCard.customerCardLabel')} `}
-          <Text style={[style.rowText, style.bold]}>{customerId}</Text>
+          <Text style={[style.rowText, style.bold]}>{unbroken(customerId)}</Text>
         </Text>
       </View>
     ) : null;
 
   let content: ReactNode = null;
-  if (signedStatus.error || unsignedStatus.error) {
+  if (online && ((customerId === '' && idLookedUp) || (notIssued && (signedStatus.empty || unsignedStatus.empty)))) {
+    content = (
+      <InfoMessageRow title={t('customerCard.cardPendingTitle')} message={t('customerCard.cardPendingMessage')} />
+    );
+  } else if (signedStatus.error || unsignedStatus.error) {
     // Online the card failed to load: no connection message then, which would mislead.
     content = online ? (
       <InfoMessageRow
@@ -420,6 +484,11 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
           message={t('customerCard.offlineModeMessageWithSignedCard')}
         />
       </>
+    );
+  } else if (online && !loading) {
+    // Asked for and not there: a new member's card the platform has not issued yet.
+    content = (
+      <InfoMessageRow title={t('customerCard.cardPendingTitle')} message={t('customerCard.cardPendingMessage')} />
     );
   }
 

@@ -126,6 +126,9 @@ export const de = {
           'Die App kann derzeit keine Internetverbindung herstellen. Bitte prüfen Sie Ihre Netzwerkeinstellungen und versuchen Sie es erneut.',
         offlineModeMessageWithSignedCard:
           'Die App kann derzeit keine Internetverbindung herstellen. Daher können Sie nur Brisko Zinnas sammeln und zuvor aktivierte Coupons sowie Brisko Zinnas einlösen.',
+        cardPendingTitle: 'Ihre Kundenkarte wird ausgestellt',
+        cardPendingMessage:
+          'Ihre Kundenkarte ist noch nicht bereit. Sie erscheint hier von selbst, sobald sie ausgestellt ist.',
         onlineModeNoCardTitle: 'Hinweis',
         onlineModeNoCardMessage:
           'Ihre Kundenkarte konnte leider nicht geladen werden. Ziehen Sie die Seite nach unten, um sie erneut zu laden.',

@@ -125,6 +125,8 @@ export const en = {
           'The app cannot establish an internet connection at the moment. Please check your network settings and try again.',
         offlineModeMessageWithSignedCard:
           'The app cannot establish an internet connection at the moment. Therefore, it is only possible to collect Brisko Zinnas and redeem previously activated coupons as well as Brisko Zinnas.',
+        cardPendingTitle: 'Your customer card is being issued',
+        cardPendingMessage: 'Your customer card is not ready yet. It will show here by itself as soon as it is issued.',
         onlineModeNoCardTitle: 'Info',
         onlineModeNoCardMessage:
           'Unfortunately, your customer card could not be loaded. Please pull down to load it again.',

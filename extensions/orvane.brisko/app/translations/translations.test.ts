@@ -21,8 +21,8 @@ describe('client text tables', () => {
   const german = keys(de as Node);
   const english = keys(en as Node);
 
-  it('hold the same 193 keys in one order, 24 groups and two ungrouped keys', () => {
-    expect(german).toHaveLength(193);
+  it('hold the same 195 keys in one order, 24 groups and two ungrouped keys', () => {
+    expect(german).toHaveLength(195);
     expect(english).toEqual(german);
     const below = german.map((key) => key.split('.').slice(2));
     expect(new Set(below.filter((parts) => parts.length === 2).map((parts) => parts[0])).size).toBe(24);

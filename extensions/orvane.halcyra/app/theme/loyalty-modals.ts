@@ -5,6 +5,9 @@ import { getFontStyles } from './fonts';
 import type { HalcyraHead } from './head';
 import { at, lineHeightOf, minus, plus, sizeVariable, times, v, whole } from './notation';
 
+/** The label of a button that does nothing now: a grey that reads at 5.3:1 on white. */
+const DIMMED_TEXT = '#6B6B6B';
+
 export function loyaltyModalRules(head: HalcyraHead): StyleMap {
   const { baseButtonRadius, baseButtonBorderWidth, baseButtonHeight, borderlessButtonBase } = head;
   const text = whole(v('text'));
@@ -295,6 +298,7 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
     'orvane.loyalty.RefreshControl': { ...include('refreshControl') },
     'orvane.loyalty.ActivateRewardButtonDetailScreen': {
       button: { width: '80%' },
+      dimmedStyle: { text: { color: DIMMED_TEXT } },
       activatedButtonStyle: {
         button: { width: '80%', backgroundColor: 'transparent' },
         text: { color: featuredColor },
@@ -302,6 +306,7 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
     },
     'orvane.loyalty.ActivateRewardButton': {
       container: { padding: 12, paddingTop: 0 },
+      dimmedStyle: { text: { color: DIMMED_TEXT } },
       // A null height removes the base button height.
       button: { padding: 5, height: null },
       activatedButtonStyle: {
@@ -312,6 +317,7 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
     },
     'orvane.loyalty.SmallActivateRewardButton': {
       container: { width: 80, padding: 0, marginLeft: 8 },
+      dimmedStyle: { text: { color: DIMMED_TEXT } },
       button: { width: 'auto', flexGrow: 0, flexShrink: 0, padding: 8, paddingVertical: 4, height: 35 },
       text: { fontSize: times(textFontSize, 0.8) },
     },

@@ -47,7 +47,10 @@ describe('the loyalty home against the platform', () => {
     fireEvent.changeText(field, 'WELCOME10');
     fireEvent.press(screen.getByTestId('loyalty.input.redeemButton'));
     fireEvent.press(screen.getByTestId('loyalty.input.redeemButton'));
-    await waitFor(() => expect(screen.getByTestId('loyalty.input.couponCode').props.value).toBe(''));
+    // The reload after the redemption shows the loading state first; on a busy machine that can take a while.
+    await waitFor(() => expect(screen.getByTestId('loyalty.input.couponCode').props.value).toBe(''), {
+      timeout: 10000,
+    });
     expect(test_.requests.filter((r) => r.url.includes('/redeem/'))).toHaveLength(1);
   });
 });

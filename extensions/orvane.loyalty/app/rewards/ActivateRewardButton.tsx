@@ -24,6 +24,8 @@ export interface ActivateRewardButtonStyle {
   text?: Style;
   button?: Style;
   activatedButtonStyle?: { container?: Style; text?: Style; button?: Style };
+  /** The look of a button that does nothing now; without it the button is drawn at half opacity. */
+  dimmedStyle?: { text?: Style };
 }
 
 export interface ActivateRewardButtonProps {
@@ -85,8 +87,11 @@ function ActivateRewardButtonView({
   const activateable = Boolean(reward.is_activateable);
   const disabled = !activateable && !activated;
   const dimmed = disabled || (activated && Boolean(reward.consume_points)) || (activated && !reward.is_deactivatable);
-  const { activatedButtonStyle = {}, ...inactiveStyle } = style;
+  const { activatedButtonStyle = {}, dimmedStyle, ...inactiveStyle } = style;
   const shown = activated ? activatedButtonStyle : inactiveStyle;
+  // A theme's own dimmed colour keeps the label readable; half opacity of a light brand colour would not.
+  const fade = dimmed && !dimmedStyle ? { opacity: 0.5 } : null;
+  const textStyle = dimmed && dimmedStyle?.text ? { ...shown.text, ...dimmedStyle.text } : shown.text;
 
   const updateReward = (change: { is_activated: boolean }) => {
     setLoading(true);
@@ -129,7 +134,7 @@ function ActivateRewardButtonView({
   const label = I18n.t(ext(activated ? 'couponReward.deactivate' : 'couponReward.activate'));
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <View style={{ ...shown.container, ...(dimmed ? { opacity: 0.5 } : null) }}>
+      <View style={{ ...shown.container, ...fade }}>
         <LumivoButton
           {...buttonProps}
           buttonStyle={shown.button}
@@ -139,7 +144,7 @@ function ActivateRewardButtonView({
           accessibilityLabel={label}
           testID={`activate-reward-${String(reward.id)}`}
         >
-          <Text style={shown.text}>{label}</Text>
+          <Text style={textStyle}>{label}</Text>
         </LumivoButton>
       </View>
     </View>

@@ -57,6 +57,8 @@ function ProgressBar({
   );
 }
 
+const SHRINK = { flexShrink: 1 };
+
 function Label({ content, style }: { content: RowContent; style: Style }) {
   if (!content.label) return null;
   return <Text style={[style.awardsRedeemTextStyle, style.underlineStyle] as never}>{content.label}</Text>;
@@ -86,14 +88,15 @@ function ListBountiesViewInner({
   const old = content.layout === 'oldReward' || content.layout === 'oldContest';
   const beside = content.labelPlacement === 'beside' || (content.layout === 'contest' && content.sideBySide);
 
+  // The line wraps beside its label rather than running off the row ("Filiale München Zinnas: 200").
   const pointsLine =
     content.pointsBold !== undefined ? (
-      <Text style={style.pointsStyle as never}>
+      <Text style={[style.pointsStyle, SHRINK] as never}>
         <Text style={style.awardsRedeemTextStyle as never}>{content.pointsBold}</Text>
         {content.pointsRest}
       </Text>
     ) : content.pointsLine ? (
-      <Text style={style.pointsStyle as never}>{content.pointsLine}</Text>
+      <Text style={[style.pointsStyle, SHRINK] as never}>{content.pointsLine}</Text>
     ) : null;
 
   const titleBlock = (

@@ -48,6 +48,7 @@ import {
   type VariationGroup,
   type VariationOption,
   type VariationSelection,
+  canAffordReward,
 } from './reward-rules';
 import { storeVoucherRecord } from './voucher-record';
 
@@ -120,6 +121,8 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
   const shopRequired = isShopRequired(bounty);
   const neededPoints = asNumber(bounty.needed_points);
   const crPoints = asNumber(bounty.cr_points);
+  // Paid from the reward's own pool only: what it lacks there no other balance makes up.
+  const affordable = canAffordReward(bounty, quantities ? quantity : 1);
   const stampCard = isRecord(bounty.point_pool) && bounty.point_pool.type === PointPoolTypes.STAMP_CARD;
   const availableQuantity = getAvailableQuantityForBounty(bounty);
   const categoryParam = settings.reward_redeem_location_category;
@@ -197,7 +200,7 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
   };
 
   const showRedeemAlertBox = () => {
-    if (loading || redeemed) return;
+    if (loading || redeemed || !affordable) return;
     if (shopRequired && (!selectedShop || selectedShop.value === 0)) {
       alert(text(key('alertShopRequired.title')), text(key('alertShopRequired.text')));
       return;
@@ -266,7 +269,11 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
               amount: formatNumberWithLocale(neededPoints),
             })}
           </Text>
-          {quantities ? (
+          {!affordable ? (
+            <Text style={{ textAlign: 'center' }} role="alert" {...getTestProps('reward.notEnoughPoints')}>
+              {text(key('notEnoughPoints'))}
+            </Text>
+          ) : quantities ? (
             <Text style={{ textAlign: 'center' }} {...getTestProps('reward.remainingPoints')}>
               {text(key('remainingPoints'), { count: remaining, amount: formatNumberWithLocale(remaining) })}
             </Text>
@@ -326,6 +333,7 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
               iconName="redeem_bounty"
               defaultIcon="add-to-cart"
               loading={loading}
+              disabled={!affordable}
               onPress={showRedeemAlertBox}
             >
               {text(ext('redeemInShopBountyButtonText'))}

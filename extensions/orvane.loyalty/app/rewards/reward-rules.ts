@@ -51,6 +51,15 @@ export function getCustomerRelationshipPoints(reward: RewardRecord): number {
   return asNumber(field(reward, 'cr_points'));
 }
 
+/**
+ * Whether the customer's points in the reward's own pool (its `cr_points`: a store's pool for a store's reward, the
+ * stamp card for a stamp reward) pay for `quantity` units; points of another pool never count.
+ */
+export function canAffordReward(reward: RewardRecord, quantity = 1): boolean {
+  const needed = asNumber(field(reward, 'needed_points')) * Math.max(1, quantity);
+  return getCustomerRelationshipPoints(reward) >= needed;
+}
+
 /** Progress as a fraction, above 1 past the goal; never exactly 0, so a bar always starts. */
 export function getRewardProgress(reward: RewardRecord): number {
   const points = getCustomerRelationshipPoints(reward);

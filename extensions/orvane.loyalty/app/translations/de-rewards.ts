@@ -272,6 +272,7 @@ export const rewardsDe = {
       other: 'Stempel: {{amount}}',
     },
     remainingPoints: 'Verbleibende {{pointNamePlural}}: {{amount}}',
+    notEnoughPoints: 'Du hast nicht genügend {{pointNamePlural}} für diese Prämie.',
     confirmRedeemButtonText: 'Einlösen',
     cancelRedeemButtonText: 'Abbrechen',
     alertErrorTitle: 'Fehler',

@@ -268,6 +268,7 @@ export const rewardsEn = {
       other: 'Stamps: {{amount}}',
     },
     remainingPoints: 'Remaining {{pointNamePlural}}: {{amount}}',
+    notEnoughPoints: 'You do not have enough {{pointNamePlural}} for this reward.',
     confirmRedeemButtonText: 'Confirm',
     cancelRedeemButtonText: 'Cancel',
     alertErrorTitle: 'Error',

@@ -1,59 +1,20 @@
 // The classic sign-in road, on an export built with the login flow switched off (EXPO_PUBLIC_LOGIN_FLOW=false): the
 // protected start tab opens the classic login screen; e-mail login, registration step by step with the terms and the
-// data completion that follows, and the one-time code for an e-mail-only account.
+// data completion that follows, and the one-time code for an e-mail-only account. E2E_CLASSIC_ROOT names such an
+// export, else one is built into the temporary folder.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import {
   DEMO,
   answerConsent,
   byTestId,
   checkAccessibility,
+  classicExport,
   openApp,
   screenshot,
   useJourney,
   startScreen,
 } from './helpers.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SOURCES = ['index.ts', 'extensions.ts', 'config.json', 'app.json', 'public', 'extensions', 'packages'];
-
-function newest(file) {
-  if (!existsSync(file)) return 0;
-  const stat = statSync(file);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(file).reduce((max, name) => Math.max(max, newest(path.join(file, name))), 0);
-}
-
-/** The export with the flow off: E2E_CLASSIC_ROOT, else one in the temporary folder, built when missing or stale. */
-function classicExport() {
-  if (process.env.E2E_CLASSIC_ROOT) return path.resolve(process.env.E2E_CLASSIC_ROOT);
-  const dir = path.join(os.tmpdir(), 'brisko-classic-export');
-  const stamp = path.join(dir, 'index.html');
-  if (existsSync(stamp) && statSync(stamp).mtimeMs > Math.max(...SOURCES.map((s) => newest(path.join(root, s))))) {
-    return dir;
-  }
-  mkdirSync(path.join(os.tmpdir(), 'brisko-classic-cache'), { recursive: true });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: root,
-    // Metro keeps transformed modules in the temporary folder without the build variables in their key: this export
-    // keeps a cache of its own, so neither it nor the default export takes the other's inlined switch.
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_LOGIN_FLOW: 'false',
-      TMPDIR: path.join(os.tmpdir(), 'brisko-classic-cache'),
-    },
-    stdio: 'inherit',
-    timeout: 10 * 60 * 1000,
-  });
-  if (run.status !== 0) throw new Error('The export with the login flow off failed');
-  return dir;
-}
 
 const journey = useJourney({ root: classicExport });
 

@@ -222,6 +222,7 @@ export async function openApp(
   if (!congratulations) await switchOffCongratulations(context);
   if (storage) await seedStorage(context, storage);
   const page = await context.newPage();
+  await throttle(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error}`));
   page.on('console', (message) => {
@@ -262,6 +263,17 @@ async function seedStorage(context, entries) {
     },
     [SEEDED, entries],
   );
+}
+
+/**
+ * E2E_CPU_THROTTLE=<n> runs each page's scripts n times slower (Chromium's CPU throttling), as on a machine busy with
+ * other work: a journey that holds only on a quiet machine fails under it.
+ */
+export async function throttle(page) {
+  const rate = Number(process.env.E2E_CPU_THROTTLE);
+  if (!(rate > 1)) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 export function byTestId(page, id) {

@@ -7,6 +7,7 @@ import {
   answerConsent,
   byTestId,
   checkAccessibility,
+  isInert,
   openApp,
   openSignedIn,
   screenshot,
@@ -40,9 +41,13 @@ test('the featured message shows a second after a signed-in launch, marked read;
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   const { page } = app;
   try {
-    await answerConsent(page, { timeout: 5000 });
     const dialog = page.getByRole('dialog').filter({ hasText: 'Neu: Brisko Oberndorf 8' }).last();
-    await dialog.waitFor({ timeout: 20000 });
+    // The consent question of a fresh start and the message both come at the start, in either order on a busy
+    // machine: once both show, the one on top is answered first, the other after it.
+    const deny = byTestId(page, 'consent-button-DENY_ALL');
+    await Promise.all([deny.waitFor({ timeout: 30000 }), dialog.waitFor({ timeout: 30000 })]);
+    const consentFirst = !(await isInert(deny));
+    if (consentFirst) await answerConsent(page);
     await dialog.getByText('samstags bis 18:00', { exact: false }).waitFor();
     await until(() => messaging.reads.some((read) => String(read.id) === String(featured.id)));
     await until(() => messaging.events.some((event) => event.type === 'message_displayed'));
@@ -52,6 +57,7 @@ test('the featured message shows a second after a signed-in launch, marked read;
     await checkAccessibility(page, 'featured message at the start');
 
     await dialog.getByRole('button', { name: 'Öffnen' }).click();
+    if (!consentFirst) await answerConsent(page);
     await byTestId(page, 'screen.placeDetails').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     await screenshot(page, 'push-featured-store');
     await checkAccessibility(page, 'the featured message’s store');

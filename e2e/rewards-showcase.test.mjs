@@ -30,6 +30,7 @@ const IN_SHOP = 4162;
 const dialog = (page) => byTestId(page, 'device-alert-dialog');
 const pressDialog = (page, label) => dialog(page).getByText(label, { exact: true }).click();
 const details = (page) => byTestId(page, 'screen.rewardDetails').filter({ visible: true }).first();
+const visibleItem = (page, id) => byTestId(page, `reward.item.${id}`).filter({ visible: true }).first();
 
 /** Opens the reward list of the page and a reward's details from it. */
 async function openReward(page, id) {
@@ -141,31 +142,50 @@ test('a promo reward is activated after its confirmation; its promo-code modal s
   }
 });
 
+/**
+ * The seconds the voucher countdown shows and the seconds left by the page's own clock since `startSeconds`, read
+ * around it. The clock runs on while the journey goes (slower or faster with the machine's load): the countdown is
+ * held to the clock, not to the time the steps took.
+ */
+async function countdownAgainstClock(page, countdown, startSeconds, durationSeconds = 90) {
+  const clock = () => page.evaluate(() => Date.now() / 1000);
+  const before = await clock();
+  const [, minutes, seconds] = (await countdown.innerText()).match(/(\d\d):(\d\d)/) ?? [];
+  const after = await clock();
+  const shown = Number(minutes) * 60 + Number(seconds);
+  // The app rounds to whole seconds and ticks once a second: one second either way.
+  const most = durationSeconds - (before - startSeconds) + 1;
+  const least = durationSeconds - (after - startSeconds) - 1;
+  assert.ok(
+    shown <= most && shown >= least,
+    `the countdown shows ${shown} s, the clock gives ${least.toFixed(1)}-${most.toFixed(1)} s`,
+  );
+  return shown;
+}
+
 test('a stored voucher counts down from 01:30 under the clock, is kept for later, counts on, and is invalidated', async () => {
   journey.platform.reset();
   const start = new Date('2027-03-04T10:00:00.000Z');
   const app = await openRewardsShowcase(undefined, {
     prepare: async (page) => {
       await page.clock.install({ time: start });
-      // Stored once, as the redemption would have stored it, before the app reads it. The favourite-store question
-      // counts as asked at the clock's time: asked at today's, it would be due again on the clock's day.
+      // The favourite-store question counts as asked at the clock's time: asked at today's, it would be due again on
+      // the clock's day.
       await page.addInitScript(
-        ([key, value, asked]) => {
-          if (sessionStorage.getItem('voucher-seeded')) return;
-          localStorage.setItem(key, value);
-          localStorage.setItem('progressive_profiling', asked);
-          sessionStorage.setItem('voucher-seeded', '1');
-        },
-        [
-          String(IN_SHOP),
-          JSON.stringify({ voucherStart: String(start.getTime() / 1000), fetchedBounty: { id: 'FB-1' } }),
-          PROFILING_ASKED(start.getTime()),
-        ],
+        (asked) => localStorage.setItem('progressive_profiling', asked),
+        PROFILING_ASKED(start.getTime()),
       );
     },
   });
   const { page } = app;
   try {
+    // Stored as the redemption would have stored it, at the page's time now (its clock has run while the app
+    // started), before the details screen reads it.
+    const voucherStart = Math.round(await page.evaluate(() => Date.now() / 1000));
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [String(IN_SHOP), JSON.stringify({ voucherStart: String(voucherStart), fetchedBounty: { id: 'FB-1' } })],
+    );
     await openReward(page, IN_SHOP);
     const screen = details(page);
     await screen.getByText('1/3 gesammelt diese Woche').waitFor();
@@ -175,34 +195,43 @@ test('a stored voucher counts down from 01:30 under the clock, is kept for later
     const modal = byTestId(page, 'orvane.loyalty.VoucherModal');
     const countdown = modal.getByTestId('voucherModal.countdown');
     await countdown.waitFor({ timeout: 15000 });
-    assert.match(await countdown.innerText(), /01:3\d|01:2\d/);
+    const opened = await countdownAgainstClock(page, countdown, voucherStart);
     await page.clock.runFor(10000);
-    await countdown.getByText(/01:[12]\d/).waitFor();
-    const first = await countdown.innerText();
+    // Ten seconds on, and the countdown has followed them.
+    await page.waitForFunction((most) => {
+      const [, m, s] =
+        document.querySelector('[data-testid="voucherModal.countdown"]')?.textContent.match(/(\d\d):(\d\d)/) ?? [];
+      return Number(m) * 60 + Number(s) <= most;
+    }, opened - 10);
+    const first = await countdownAgainstClock(page, countdown, voucherStart);
     await screenshot(page, 'rewards-voucher-modal');
     await checkAccessibility(page, 'voucher modal');
 
-    // Kept for later: back to the list; opened again, it counts on from the stored start.
+    // Kept for later: back to the list once the details screen has gone; opened again, it counts on from the stored
+    // start.
     await modal.getByTestId('button.redeemLater').click();
-    await byTestId(page, `reward.item.${IN_SHOP}`).waitFor({ timeout: 15000 });
+    await details(page).waitFor({ state: 'hidden', timeout: 15000 });
+    await visibleItem(page, IN_SHOP).waitFor({ timeout: 15000 });
     await page.clock.runFor(20000);
-    await byTestId(page, `reward.item.${IN_SHOP}`).click();
+    await visibleItem(page, IN_SHOP).click();
     await details(page).getByTestId('button.activeVoucher').click();
     await countdown.waitFor({ timeout: 15000 });
-    const later = await countdown.innerText();
-    assert.ok(later < first, `${later} after ${first}`);
+    const later = await countdownAgainstClock(page, countdown, voucherStart);
+    assert.ok(later <= first - 20, `${later} s after ${first} s`);
 
     // "Invalidate now": No keeps the voucher, Yes removes it.
     await modal.getByTestId('button.finishVoucher').click();
     await dialog(page).getByText('Gutschein eingelöst?').waitFor();
     await pressDialog(page, 'Nein');
+    await dialog(page).waitFor({ state: 'detached', timeout: 15000 });
     await countdown.waitFor();
     assert.notEqual(await page.evaluate((key) => localStorage.getItem(key), String(IN_SHOP)), null);
     await modal.getByTestId('button.finishVoucher').click();
     await pressDialog(page, 'Ja');
-    await byTestId(page, `reward.item.${IN_SHOP}`).waitFor({ timeout: 15000 });
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), String(IN_SHOP)), null);
-    await byTestId(page, `reward.item.${IN_SHOP}`).click();
+    await details(page).waitFor({ state: 'hidden', timeout: 15000 });
+    await page.waitForFunction((key) => localStorage.getItem(key) === null, String(IN_SHOP));
+    // Opened again, the reward offers its redemption.
+    await visibleItem(page, IN_SHOP).click();
     await details(page).getByTestId('button.redeem').waitFor({ timeout: 15000 });
   } finally {
     await app.close();

@@ -46,14 +46,22 @@ export async function closeAlert(page, index = 0, { timeout = 15000 } = {}) {
   await alertDialog(page).waitFor({ state: 'detached', timeout });
 }
 
-/** Answers the consent question of a fresh start (deny all) when it shows within `timeout`. */
+/** Whether the element lies under a modal that shuts it off (inert) just now. */
+export const isInert = (locator) => locator.evaluate((element) => element.closest('[inert]') !== null);
+
+/**
+ * Answers the consent question of a fresh start (deny all) when it shows within `timeout`. Shown under another modal
+ * (a message that came first), it is answered once it is on top, within the same time.
+ */
 export async function answerConsent(page, { timeout = 5000 } = {}) {
   const deny = byTestId(page, 'consent-button-DENY_ALL');
   const shown = await deny.waitFor({ timeout }).then(
     () => true,
     () => false,
   );
-  if (shown) await deny.click();
+  if (!shown) return;
+  await deny.click({ timeout: Math.max(timeout, 15000) });
+  await deny.waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 const SESSION_KEY = 'app-8421:orvane.auth.session';

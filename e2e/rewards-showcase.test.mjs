@@ -168,6 +168,11 @@ test('a stored voucher counts down from 01:30 under the clock, is kept for later
   const start = new Date('2027-03-04T10:00:00.000Z');
   const app = await openRewardsShowcase(undefined, {
     prepare: async (page) => {
+      // The modal's chunk comes slowly (3 s) while the clock runs, as on a busy machine.
+      await page.route(/\/voucher-modal-chunk-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+      });
       await page.clock.install({ time: start });
       // The favourite-store question counts as asked at the clock's time: asked at today's, it would be due again on
       // the clock's day.

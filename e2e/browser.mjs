@@ -134,12 +134,24 @@ export async function launchBrowser({ lang } = {}) {
   const args = [...LAUNCH_ARGS];
   // --lang alone does not reach navigator.languages under Playwright; --accept-lang does.
   if (lang) args.push(`--lang=${lang}`, `--accept-lang=${lang}`);
-  const launch = (executablePath) => {
+  const launchOnce = (executablePath) => {
     const env = { ...process.env };
     // The bundled browser brings its own fonts; a system browser keeps the system's.
     const fonts = bundledFontConfig(executablePath);
     if (!env.FONTCONFIG_PATH && !env.FONTCONFIG_FILE && fonts) env.FONTCONFIG_FILE = fonts;
     return chromium.launch({ executablePath, headless: true, args, env });
+  };
+  // A browser that starts and ends at once (seen when many start together on a busy machine) is started again; one
+  // that cannot start at all fails the same way each time.
+  const launch = async (executablePath) => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await launchOnce(executablePath);
+      } catch (error) {
+        if (attempt === 3 || !/has been closed|exited|crashed/i.test(String(error?.message ?? error))) throw error;
+        console.warn(`# the browser ended while starting (attempt ${attempt} of 3): started again`);
+      }
+    }
   };
   if (chosen) return launch(chosen);
   const failures = [];

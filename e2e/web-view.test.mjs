@@ -66,7 +66,13 @@ test('the online shop opens signed in and talks to the app through the bridge', 
     await screenshot(page, 'web-view-reward');
     await checkAccessibility(page, 'reward opened by the shop page');
 
-    // After the logout the values the page stored are gone.
+    // After the logout the values the page stored are gone. The shop tab's frame loads again with the new session
+    // (as a guest), and a shop page stores its cart at each load, after the logout's removal on a busy machine:
+    // from here on the shop address serves a page that stores nothing, so what is checked is the removal alone.
+    await page.unroute('https://shop.brisko.example/**');
+    await page.route('https://shop.brisko.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<title>Shop</title><h1>Shop</h1>' }),
+    );
     await page.goBack();
     await byTestId(page, 'tabBarItem.Startseite').click();
     const account = page.getByRole('button', { name: 'Profil', exact: true }).filter({ visible: true }).first();

@@ -61,10 +61,12 @@ test('the tree’s SMS button: terms, a German number, the development code, sig
     await code.fill(CODE);
 
     await page.locator('[data-testid^="tabBarItem."]').first().waitFor({ timeout: 30000 });
-    const session = await page.evaluate(() =>
-      Object.keys(localStorage).some((key) => key.endsWith('orvane.auth.session') && localStorage.getItem(key)),
+    // The session is written after the signed-in screen shows: on a busy machine a moment later.
+    await page.waitForFunction(
+      () => Object.keys(localStorage).some((key) => key.endsWith('orvane.auth.session') && localStorage.getItem(key)),
+      undefined,
+      { timeout: 20000 },
     );
-    assert.ok(session, 'a session is stored');
     await screenshot(page, 'phone-sign-in-done');
     await checkAccessibility(page, 'phone-sign-in-done');
     app.assertNoErrors();

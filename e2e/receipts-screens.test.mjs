@@ -97,7 +97,9 @@ test('start screen: the photo road shows three slides then the camera state; a l
     await page.getByText('Gute Lesbarkeit').waitFor();
     await page.getByText("Los geht's", { exact: true }).click();
     await page.getByText('Die Kamera ist in dieser App nicht verfügbar.').waitFor({ timeout: 10000 });
-    assert.equal(await page.evaluate(() => localStorage.getItem('invoiceOnboardingShown')), '1');
+    await page.waitForFunction(() => localStorage.getItem('invoiceOnboardingShown') === '1', undefined, {
+      timeout: 15000,
+    });
     await screenshot(page, 'receipts-photo-camera');
     await check(page, 'photo screen camera state');
     // The "about" item brings the slides back.

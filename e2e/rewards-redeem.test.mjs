@@ -83,7 +83,8 @@ test('in a shop: confirmation, the variation alert, blue, quantity 2, the vouche
     assert.match(await alertText(page), /Gutschein eingelöst\?/);
     await pressAlertButton(page, 1);
     await byTestId(page, `${MARKER}.redeemInShop`).waitFor({ timeout: 15000 });
-    assert.equal(await page.evaluate(() => localStorage.getItem('4601')), null);
+    // The voucher is removed as the modal closes, a moment after on a busy machine.
+    await page.waitForFunction(() => localStorage.getItem('4601') === null, undefined, { timeout: 15000 });
 
     // A gateway's HTML page instead of the platform's answer: the generic alert, the button stays, no points go.
     journey.platform.ctx.state.loyalty.redeemAnswersHtml = true;

@@ -14,6 +14,8 @@ import {
   screenshot,
   useJourney,
   startScreen,
+  alertText,
+  closeAlert,
 } from './helpers.mjs';
 
 const journey = useJourney({ root: classicExport });
@@ -25,17 +27,6 @@ async function openLogin() {
   await answerConsent(app.page);
   await byTestId(app.page, 'loginScrollView').waitFor({ timeout: 20000 });
   return app;
-}
-
-async function alertText(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  return dialog.innerText();
-}
-
-async function closeAlert(page) {
-  await byTestId(page, 'device-alert-button-0').click();
-  await byTestId(page, 'device-alert-dialog').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 const fixture = (name) =>

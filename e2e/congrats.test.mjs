@@ -12,10 +12,10 @@ import {
   openSignedIn,
   screenshot,
   useJourney,
+  visible,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const followUps = (platform) =>
   platform.ctx.state.loyalty.seen.filter((entry) => entry.url.includes('available-actions-after-notification'));
 

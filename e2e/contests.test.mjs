@@ -3,20 +3,20 @@
 // details and on the tile, and the contest listed under "Teilgenommen".
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openSignedIn,
+  screenshot,
+  useJourney,
+  visible,
+  dialogText,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const CONTEST = /Brisko Frühstückskorb/;
 const ANSWER = 'Frische Brötchen mit Honig';
-
-async function dialogText(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 15000 });
-  // The dialog fades in; its colours are judged once it stands.
-  await page.waitForTimeout(600);
-  return dialog.innerText();
-}
 
 const participations = (platform) =>
   platform.ctx.state.loyalty.seen.filter((entry) => entry.method === 'POST' && entry.url.includes('/participate/'));

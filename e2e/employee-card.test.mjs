@@ -2,11 +2,10 @@
 // card's employee row with the staff number, the credit switch that reaches the profile, and the balance modal.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import { answerConsent, checkAccessibility, openSignedIn, screenshot, useJourney, visible } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const EMPLOYEE = { email: 'tobias.keller@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const creditValue = (platform) =>
   platform.ctx.state.application.users['u-1010'].custom_fields.find((f) => f.key === 'enable_employee_giftcard')?.value;
 

@@ -3,7 +3,16 @@
 import { createRequire } from 'node:module';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, DEMO, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  DEMO,
+  openSignedIn,
+  screenshot,
+  useJourney,
+  dialogText,
+} from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
 const { png } = require('../dev/platform/png.js');
@@ -14,12 +23,6 @@ const journey = useJourney({ lang: 'de-DE' });
 // The tab bar's labels miss 4.5:1 in the demo theme (grey and orange on white, 11 px): left out until its colours are
 // mended there, so that this check judges the form's own screens.
 const checkScreen = (page, label) => checkAccessibility(page, label);
-
-async function dialogText(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 15000 });
-  return dialog.innerText();
-}
 
 async function openContactForm(page) {
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });

@@ -14,6 +14,8 @@ import {
   signInThroughLoginScreens,
   startScreen,
   useJourney,
+  alertText,
+  closeAlert,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -53,18 +55,6 @@ async function popupOf(page, control) {
   const url = popup.url();
   await popup.close();
   return url;
-}
-
-async function alertTexts(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
-  return dialog.innerText();
-}
-
-async function closeAlert(page, index = 0) {
-  await byTestId(page, `device-alert-button-${index}`).click();
-  await byTestId(page, 'device-alert-dialog').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** Through the login flow's identifier screen, after the consent layer. */
@@ -215,7 +205,7 @@ test('e-mail verification after signing in: confirmed through the mail, the page
     await screenshot(page, 'gates-email-verification');
     await checkAccessibility(page, 'gates-email-verification');
     await byTestId(page, 'emailVerificationScreen.resend').click();
-    assert.match(await alertTexts(page), /E-Mail/);
+    assert.match(await alertText(page), /E-Mail/);
     await closeAlert(page);
     const verified = await fetch(new URL('/__dev/verify-email', journey.platform.url), {
       method: 'POST',
@@ -249,7 +239,7 @@ test('account merging after signing in: "Später" leads to the tab', async () =>
     await screenshot(page, 'gates-account-merging');
     await checkAccessibility(page, 'gates-account-merging');
     await byTestId(page, 'userMergeScreen.merge').click();
-    assert.match(await alertTexts(page), /Fehler/);
+    assert.match(await alertText(page), /Fehler/);
     await closeAlert(page);
     await byTestId(page, 'userMergeScreen.skip').click();
     await startScreen(page).waitFor({ timeout: 20000 });
@@ -285,7 +275,7 @@ test('one-time code from the password screen: a wrong code alerts, the demo code
     await screenshot(page, 'gates-otp');
     await checkAccessibility(page, 'gates-otp');
     await byTestId(page, 'otpScreen.code').fill('000000');
-    assert.match(await alertTexts(page), /Ungültiger Code/);
+    assert.match(await alertText(page), /Ungültiger Code/);
     await screenshot(page, 'gates-otp-wrong');
     await closeAlert(page);
     assert.equal(await byTestId(page, 'otpScreen.code').inputValue(), '000000', 'the code is kept');
@@ -313,12 +303,12 @@ test('password reset from "Passwort vergessen?": an unknown address keeps the fi
     await checkAccessibility(page, 'gates-password-reset');
     await byTestId(page, 'passwordResetScreen.email').fill('niemand@example.com');
     await byTestId(page, 'passwordResetScreen.submit').click();
-    assert.match(await alertTexts(page), /E-Mail nicht gefunden/);
+    assert.match(await alertText(page), /E-Mail nicht gefunden/);
     await closeAlert(page);
     assert.equal(await byTestId(page, 'passwordResetScreen.email').inputValue(), 'niemand@example.com');
     await byTestId(page, 'passwordResetScreen.email').fill('lena.berger@example.com');
     await byTestId(page, 'passwordResetScreen.submit').click();
-    assert.match(await alertTexts(page), /lena\.berger@example\.com/);
+    assert.match(await alertText(page), /lena\.berger@example\.com/);
     await screenshot(page, 'gates-password-reset-sent');
     await closeAlert(page);
     await byTestId(page, 'passwordResetScreen').waitFor({ state: 'detached', timeout: 10000 });

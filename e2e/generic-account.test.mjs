@@ -4,10 +4,17 @@
 // account information's edit button opens the login flow's editor.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openSignedIn,
+  screenshot,
+  useJourney,
+  visible,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 
 test('the account blocks of the advantages page and the password screen', { timeout: 240000 }, async () => {
   journey.platform.reset();

@@ -3,10 +3,9 @@
 // loads again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import { answerConsent, checkAccessibility, openSignedIn, screenshot, useJourney, visible } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 
 test('the advantages page from the tab header', { timeout: 240000 }, async () => {
   journey.platform.reset();

@@ -9,6 +9,7 @@ import {
   screenshot,
   startScreen,
   useJourney,
+  alertText,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -35,14 +36,6 @@ async function enterIdentifier(page, email) {
   await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
   await byTestId(page, 'login_screen_1.input.identifier').fill(email);
   await byTestId(page, 'login_screen_1.button.identifier_check').click();
-}
-
-async function alertTexts(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  // The dialog fades in; the screenshot waits for it.
-  await page.waitForTimeout(400);
-  return dialog.innerText();
 }
 
 test('identifier-first: a registered e-mail goes to the password screen; the password signs in and the home tab shows', async () => {
@@ -73,7 +66,7 @@ test('a wrong password shows the invalid-credentials texts and keeps the passwor
     await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
     await byTestId(page, 'login_screen_2.input.password').fill('falsches-passwort');
     await byTestId(page, 'login_screen_2.button.submit').click();
-    const texts = await alertTexts(page);
+    const texts = await alertText(page);
     assert.match(texts, /Hinweis/);
     assert.match(texts, /Die angegebenen Anmeldedaten sind falsch/);
     await screenshot(page, 'identifier-sign-in-wrong-password');
@@ -94,7 +87,7 @@ test('an e-mail-only account gets a one-time code: a wrong code keeps the screen
     await byTestId(page, 'otpScreen').waitFor({ timeout: 10000 });
     assert.match(await byTestId(page, 'otpScreen.email').innerText(), /mia\.huber@example\.com/);
     await byTestId(page, 'otpScreen.code').fill('000000');
-    const texts = await alertTexts(page);
+    const texts = await alertText(page);
     assert.match(texts, /Ungültiger Code/);
     await screenshot(page, 'identifier-sign-in-wrong-code');
     await checkAccessibility(page, 'identifier-sign-in-wrong-code');
@@ -180,7 +173,7 @@ test('a new address registers through the registration screens and lands signed 
     await terms.waitFor({ timeout: 10000 });
     // Without the terms ticked the form is refused with the terms texts.
     await terms.getByText('Weiter', { exact: true }).click();
-    assert.match(await alertTexts(page), /Teilnahmebedingungen/);
+    assert.match(await alertText(page), /Teilnahmebedingungen/);
     await byTestId(page, 'device-alert-button-0').click();
     await terms.locator('[role="checkbox"]').first().click();
     await screenshot(page, 'identifier-sign-in-register-terms');

@@ -14,6 +14,7 @@ import {
   screenshot,
   testPageLeftOutOfProduction,
   useJourney,
+  alertText,
 } from './helpers.mjs';
 
 const MARKER = 'loyalty-home';
@@ -23,12 +24,6 @@ const journey = useJourney({
   root: () => developmentExport({ marker: MARKER, variable: 'E2E_LOYALTY_HOME_ROOT' }),
 });
 testPageLeftOutOfProduction(journey, MARKER);
-
-async function alertText(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  return dialog.innerText();
-}
 
 const home = (page) => byTestId(page, 'orvane.loyalty.LoyaltyScreen');
 

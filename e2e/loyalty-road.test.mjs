@@ -18,6 +18,7 @@ import {
   startScreen,
   testPageLeftOutOfProduction,
   useJourney,
+  alertText,
 } from './helpers.mjs';
 
 const MARKER = 'loyalty-road';
@@ -33,13 +34,6 @@ const realErrors = (errors) => errors.filter((line) => !/WebSocket connection to
 async function seen() {
   const answer = await fetch(new URL('/__dev/loyalty/seen', journey.platform.url));
   return (await answer.json()).seen;
-}
-
-/** The in-app alert's text; its button closes it. */
-async function alertText(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  return dialog.innerText();
 }
 
 async function setVisibility(page, state) {

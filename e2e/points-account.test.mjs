@@ -3,10 +3,17 @@
 // receipt picture, its star stored by the stand-in and listed under Favourites, and the expiring points.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openSignedIn,
+  screenshot,
+  useJourney,
+  visible,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const MONTHS = [
   'Januar',
   'Februar',

@@ -16,6 +16,8 @@ import {
   signInThroughLoginScreens,
   testPageLeftOutOfProduction,
   useJourney,
+  alertText,
+  closeAlert,
 } from './helpers.mjs';
 
 const MARKER = 'loyalty-road';
@@ -27,17 +29,6 @@ const journey = useJourney({
 testPageLeftOutOfProduction(journey, MARKER);
 
 const realErrors = (errors) => errors.filter((line) => !/WebSocket connection to '[^']*\/(hot|message)'/.test(line));
-
-async function alertText(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  return dialog.innerText();
-}
-
-async function closeAlert(page) {
-  await byTestId(page, 'device-alert-button-0').click();
-  await byTestId(page, 'device-alert-dialog').waitFor({ state: 'detached', timeout: 10000 });
-}
 
 async function redeem(page, code, { unlocked } = {}) {
   await byTestId(page, 'loyalty-road.code').fill(code);

@@ -13,6 +13,7 @@ import {
   openSignedIn,
   screenshot,
   useJourney,
+  dialogText,
 } from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
@@ -48,12 +49,6 @@ async function open(entry) {
   await answerConsent(page, { timeout: 4000 });
   await byTestId(page, `receipts-showcase.${entry}`).click();
   return app;
-}
-
-async function dialogText(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ state: 'visible', timeout: 20000 });
-  return dialog.innerText();
 }
 
 const pressDialog = (page, text) => byTestId(page, 'device-alert-dialog').getByText(text, { exact: true }).click();

@@ -13,6 +13,7 @@ import {
   screenshot,
   testPageLeftOutOfProduction,
   useJourney,
+  alertText,
 } from './helpers.mjs';
 import { MARKER, openRewardsShowcase as openPage } from './rewards-showcase.mjs';
 
@@ -24,10 +25,6 @@ testPageLeftOutOfProduction(journey, MARKER);
 const openRewardsShowcase = (entry) => openPage(journey, entry);
 
 const dialog = (page) => byTestId(page, 'device-alert-dialog');
-async function alertText(page) {
-  await dialog(page).waitFor({ timeout: 10000 });
-  return dialog(page).innerText();
-}
 /** Presses a button of the alert; resolves once that alert is gone (or the next one shows). */
 async function pressAlertButton(page, index) {
   const before = await dialog(page).innerText();

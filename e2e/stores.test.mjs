@@ -10,6 +10,7 @@ import {
   screenshot,
   switchOffCongratulations,
   useJourney,
+  signInThroughLoginScreens,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -162,16 +163,10 @@ test('the header item opens the store map: server clusters, a zoom step, a pin w
   }
 });
 
-const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
-
 /** Signs in as the demo user through the login flow's e-mail road. */
 async function signIn(page) {
   await byTestId(page, 'tabBarItem.Startseite').click();
-  await byTestId(page, 'login_screen_0.button.main').click();
-  await byTestId(page, 'login_screen_1.input.identifier').fill('lena.berger@example.com');
-  await byTestId(page, 'login_screen_1.button.identifier_check').click();
-  await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
-  await byTestId(page, 'login_screen_2.button.submit').click();
+  await signInThroughLoginScreens(page);
 }
 
 test('the sign-in asks for the favourite store: the picker lists category 12 nearest first, "ber" narrows, the choice is saved', async () => {

@@ -27,9 +27,10 @@ testPageLeftOutOfProduction(journey, MARKER);
 
 const home = (page) => byTestId(page, 'orvane.loyalty.LoyaltyScreen');
 
-test('a signed-in customer uses the loyalty home: history, a contest and a coupon code', async () => {
+test('a signed-in customer uses the loyalty home: history, a contest and a coupon code', async (t) => {
   journey.platform.reset();
   const app = await openSignedIn(journey, { locale: 'de-DE', path: '/?loyalty-home' });
+  t.after(() => app.close());
   try {
     const { page } = app;
     // A development bundle reloads the page when it loads a chunk while its dev-server sockets are down: hold them.
@@ -108,7 +109,5 @@ test('a signed-in customer uses the loyalty home: history, a contest and a coupo
   } catch (error) {
     await screenshot(app.page, 'loyalty-home-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });

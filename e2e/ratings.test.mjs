@@ -79,9 +79,10 @@ async function signInOnRoad(page) {
   await page.getByText(/^Punkte: \d+$/).waitFor({ timeout: 15000 });
 }
 
-test('after a purchase a customer rates the store, then answers the app review', async () => {
+test('after a purchase a customer rates the store, then answers the app review', async (t) => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  t.after(() => app.close());
   const state = () => journey.platform.ctx.state.ratings;
   try {
     const { page } = app;
@@ -151,7 +152,5 @@ test('after a purchase a customer rates the store, then answers the app review',
   } catch (error) {
     await screenshot(app.page, 'ratings-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });

@@ -37,9 +37,10 @@ async function pressAlertButton(page, index) {
 }
 const points = () => journey.platform.ctx.state.application.customerRelationships['u-1001'].points;
 
-test('in a shop: confirmation, the variation alert, blue, quantity 2, the voucher; 300 points debited', async () => {
+test('in a shop: confirmation, the variation alert, blue, quantity 2, the voucher; 300 points debited', async (t) => {
   journey.platform.reset();
   const app = await openRewardsShowcase('redeemInShop');
+  t.after(() => app.close());
   const { page } = app;
   try {
     const screen = byTestId(page, 'screen.redeemInShop');
@@ -100,14 +101,13 @@ test('in a shop: confirmation, the variation alert, blue, quantity 2, the vouche
   } catch (error) {
     await screenshot(page, 'redeem-in-shop-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });
 
-test("in a store of one's choice: the store alert, the store picked from the list, on the voucher", async () => {
+test("in a store of one's choice: the store alert, the store picked from the list, on the voucher", async (t) => {
   journey.platform.reset();
   const app = await openRewardsShowcase('redeemInShopStore');
+  t.after(() => app.close());
   const { page } = app;
   try {
     const screen = byTestId(page, 'screen.redeemInShop');
@@ -139,14 +139,13 @@ test("in a store of one's choice: the store alert, the store picked from the lis
   } catch (error) {
     await screenshot(page, 'redeem-in-shop-store-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });
 
-test('by shipping: the form first, multipart with the form fields first, the success; a second time the limit', async () => {
+test('by shipping: the form first, multipart with the form fields first, the success; a second time the limit', async (t) => {
   journey.platform.reset();
   const app = await openRewardsShowcase('redeemShipping');
+  t.after(() => app.close());
   const { page } = app;
   try {
     const screen = byTestId(page, 'screen.redeemShipping');
@@ -196,7 +195,5 @@ test('by shipping: the form first, multipart with the form fields first, the suc
   } catch (error) {
     await screenshot(page, 'redeem-shipping-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });

@@ -199,6 +199,15 @@ export async function switchOffCongratulations(context) {
 }
 
 /**
+ * A development bundle reloads its page when its dev-server sockets fail (there is no dev server here): held open
+ * from the first load on, they never fail, so no page reloads itself under a journey (a clock run fast fires their
+ * retries at once). Production pages open none. For contexts a journey makes itself; `openApp` holds them.
+ */
+export async function holdDevSockets(context) {
+  await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+}
+
+/**
  * Opens the app at `path` of the stand-in's address `url` and, unless `waitForRoot` is false, waits for the root to
  * mount. Unless `congratulations` is true, the congratulation pop-up is switched off (see `switchOffCongratulations`).
  * `storage` ({ key: text }) is in the page's device store before the app's first script runs (once per tab: a reload
@@ -228,9 +237,7 @@ export async function openApp(
   const context = await browser.newContext({ viewport, locale });
   const app = { close: () => context.close() };
   t?.after(() => app.close());
-  // A development bundle reloads its page when its dev-server sockets fail (there is no dev server here): held open
-  // from the first load on, they never fail, so no page reloads itself under a journey. Production pages open none.
-  await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+  await holdDevSockets(context);
   if (!congratulations) await switchOffCongratulations(context);
   if (storage) await seedStorage(context, storage);
   const page = await context.newPage();

@@ -10,6 +10,7 @@ import {
   checkAccessibility,
   developmentExport,
   screenshot,
+  holdDevSockets,
   switchOffCongratulations,
   testPageLeftOutOfProduction,
   useJourney,
@@ -44,6 +45,7 @@ test('the favourite store shows open until 18:00 on Saturday morning, closed unt
     permissions: ['geolocation'],
   });
   t.after(() => context.close());
+  await holdDevSockets(context);
   await switchOffCongratulations(context);
   const page = await context.newPage();
   const errors = [];

@@ -34,7 +34,12 @@ const kinds = ['development', 'classic'];
 const exportsStarted = Date.now();
 // Each kind in a process of its own, at once: they share no folder and no cache.
 const exportsBuilt = Promise.all(
-  kinds.map((kind) => run(process.execPath, ['e2e/exports.mjs', kind], { quiet: true })),
+  kinds.map((kind) =>
+    run(process.execPath, ['e2e/exports.mjs', kind], { quiet: true }).then((done) => ({
+      ...done,
+      seconds: Math.round((Date.now() - exportsStarted) / 1000),
+    })),
+  ),
 );
 
 await step('typecheck');
@@ -47,7 +52,9 @@ for (const [index, { code, err }] of built.entries()) {
   console.error(`# the journeys' ${kinds[index]} export failed`);
   process.exit(code);
 }
-console.log(`# the journeys' exports were ready ${Math.round((Date.now() - exportsStarted) / 1000)} s after the start`);
+console.log(
+  `# the journeys' exports: ${kinds.map((kind, index) => `${kind} in ${built[index].seconds} s`).join(', ')}`,
+);
 await step('build:web');
 // The journeys take the exports built above, as the runner would have built them.
 const env = { ...process.env };

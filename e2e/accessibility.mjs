@@ -2,6 +2,7 @@
 import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import assert from 'node:assert/strict';
+import { settled } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -33,37 +34,8 @@ export async function checkAccessibility(page, label, { exclude = [] } = {}) {
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 3000 })
     .catch(() => undefined);
-  // A layer fading in is measured at its final colours: wait for the running animations that end.
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-          ),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
-  // A layer that the app's own animations fade or slide in (inline styles set frame by frame, which the page's
-  // animation list does not hold) is measured once it stands: its inline opacity and transform the same in three
-  // looks 100 ms apart. On a busy machine such a fade takes longer than it would on a quiet one.
-  await page
-    .waitForFunction(
-      (check) => {
-        const moving = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
-          .map((element) => `${element.style.opacity}/${element.style.transform}`)
-          .join('|');
-        // The looks of this check only: an earlier check's are no measure of now.
-        const last = window.__e2eStill?.check === check ? window.__e2eStill : { moving: undefined, looks: 0 };
-        window.__e2eStill = { check, moving, looks: last.moving === moving ? last.looks + 1 : 0 };
-        return window.__e2eStill.looks >= 2;
-      },
-      `${Date.now()}-${Math.random()}`,
-      { timeout: 3000, polling: 100 },
-    )
-    .catch(() => undefined);
+  // A layer fading or sliding in is measured at its final colours.
+  await settled(page);
   const loaded = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: axeSource() });
   const violations = await page.evaluate(

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, checkAccessibility, DEMO, openApp, screenshot, useJourney } from './helpers.mjs';
+import { byTestId, checkAccessibility, DEMO, openApp, screenshot, useJourney, settled } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
@@ -25,9 +25,6 @@ async function signIn(page) {
 async function waitForDeviceFields(page) {
   for (let i = 0; i < 50 && !journey.platform.ctx.state.auth.lastDeviceFields; i += 1) await page.waitForTimeout(100);
 }
-
-// The layers fade in; a screenshot waits until they are fully drawn.
-const settled = (page) => page.waitForTimeout(600);
 
 test('a fresh start asks for consent; the consent screen opens the detailed settings; a sign-in carries the device payload', async (t) => {
   journey.platform.reset();

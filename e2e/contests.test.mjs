@@ -12,6 +12,7 @@ import {
   useJourney,
   visible,
   dialogText,
+  settled,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -41,7 +42,7 @@ test('Mehr → Gewinnspiele: terms and form, a multipart participation, then lis
   // The details, then the confirmation with the terms and the form, without an alert.
   await tile.click();
   await visible(page, 'screen.sweepstakeDetails').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'contests-details');
   await checkAccessibility(page, 'contest details');
   await visible(page, 'button.participate').click();
@@ -90,7 +91,7 @@ test('Mehr → Gewinnspiele: terms and form, a multipart participation, then lis
   await engaged.getByRole('button', { name: CONTEST }).waitFor({ timeout: 15000 });
   await engaged.getByText('Sie nehmen bereits teil').first().waitFor();
   // The tab labels cross-fade; their colours are judged once the change has settled.
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'contests-engaged');
   await checkAccessibility(page, 'contests engaged');
   app.assertNoErrors();

@@ -12,6 +12,7 @@ import {
   screenshot,
   useJourney,
   visible,
+  settled,
 } from './helpers.mjs';
 
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -121,7 +122,7 @@ test('the home, the points coupon, the QR card and the coupon grid', { timeout: 
   await visible(page, 'customerCardScreen.payModeSwitch').click();
   await page.getByRole('button', { name: 'Einrichtung starten' }).waitFor({ timeout: 10000 });
   // The modal fades in; its colours are judged once it stands.
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'client-pay-consent');
   await checkAccessibility(page, 'pay-mode consent');
   await page.getByRole('button', { name: 'Einrichtung starten' }).click();
@@ -181,7 +182,7 @@ test('the home, the points coupon, the QR card and the coupon grid', { timeout: 
   await wifiAlert.waitFor({ timeout: 10000 });
   assert.match(await wifiAlert.innerText(), /Beim Aktivieren des automatischen WLAN-Login/);
   // The dialog fades in; its colours are judged once it stands.
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'client-wifi-alert');
   await checkAccessibility(page, 'wifi enabling alert');
   await byTestId(page, 'device-alert-button-0').click();

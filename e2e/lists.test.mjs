@@ -15,6 +15,7 @@ import {
   screenshot,
   testPageLeftOutOfProduction,
   useJourney,
+  settled,
 } from './helpers.mjs';
 
 const MARKER = 'lists-showcase';
@@ -91,7 +92,7 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
   await page.evaluate(() => window.scrollTo(0, 0));
   await byTestId(page, 'iconNode.more-button').click();
   await page.getByText('Herunterladen', { exact: true }).waitFor();
-  await page.waitForTimeout(400); // the action sheet takes presses once it has faded in
+  await settled(page); // the action sheet takes presses once it has faded in
   await screenshot(page, 'lists-download-sheet');
   await checkAccessibility(page, 'lists-download-sheet');
   const download = page.waitForEvent('download');

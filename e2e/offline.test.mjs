@@ -10,6 +10,7 @@ import {
   screenshot,
   useJourney,
   startScreen,
+  settled,
 } from './helpers.mjs';
 
 // An export with EXPO_PUBLIC_REACHABILITY_RECHECK_MS=1500 shows the reconnect sooner; the default interval works too.
@@ -63,7 +64,7 @@ test('started while the platform is unreachable the app is offline; once it answ
   const dialog = byTestId(page, 'device-alert-dialog');
   // The next check comes after the build's re-check interval (15 s unless the export sets a shorter one).
   await dialog.waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'offline-reconnect-dialog');
   await checkAccessibility(page, 'offline-reconnect-dialog');
   // It stays the only one while the app keeps checking.

@@ -3,7 +3,15 @@
 // receives, the end screen, the results opened at the own answer, and the list that now reads "already participated".
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openSignedIn,
+  screenshot,
+  useJourney,
+  settled,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
@@ -55,7 +63,7 @@ test('signed in, a customer answers the poll through to its results', async (t) 
   await last(page, 'TILE_OPTION_bakery').click();
   await last(page, 'TILE_OPTION_deli').click();
   // The overlay and tick settle (200 ms and a spring) before the picture is taken.
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'polls-question-tiles');
   await checkScreen(page, 'image tiles');
   // Back keeps both answers.

@@ -10,7 +10,11 @@ export function startScreen(page) {
 /** The first element with the test id that is visible (a stack keeps the screens below the top one in the page). */
 export const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 
-/** Waits until the page's finite animations have ended (a fading dialog stands at its final colours), at most 3 s. */
+/**
+ * Waits until the page stands, at most 3 s each: its finite CSS animations have ended, and what the app's own
+ * animations fade or slide (inline opacity and transform, set frame by frame, which the page's animation list does not
+ * hold) is the same in three looks 100 ms apart. On a busy machine a fade takes longer than on a quiet one.
+ */
 export async function settled(page) {
   await page
     .waitForFunction(
@@ -22,6 +26,21 @@ export async function settled(page) {
           ),
       undefined,
       { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  await page
+    .waitForFunction(
+      (look) => {
+        const moving = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+          .map((element) => `${element.style.opacity}/${element.style.transform}`)
+          .join('|');
+        // The looks of this wait only: an earlier wait's are no measure of now.
+        const last = window.__e2eStill?.look === look ? window.__e2eStill : { moving: undefined, looks: 0 };
+        window.__e2eStill = { look, moving, looks: last.moving === moving ? last.looks + 1 : 0 };
+        return window.__e2eStill.looks >= 2;
+      },
+      `${Date.now()}-${Math.random()}`,
+      { timeout: 3000, polling: 100 },
     )
     .catch(() => undefined);
 }

@@ -13,6 +13,7 @@ import {
   screenshot,
   testPageLeftOutOfProduction,
   useJourney,
+  settled,
 } from './helpers.mjs';
 
 const MARKER = 'ui-showcase';
@@ -40,7 +41,7 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
   // The free image opens full screen; a press closes it.
   await byTestId(page, 'html.lightbox').first().click();
   await byTestId(page, 'html.lightbox.open').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'ui-showcase-lightbox');
   await checkAccessibility(page, 'ui-showcase-lightbox');
   await byTestId(page, 'html.lightbox.open').click();
@@ -48,7 +49,7 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
 
   await byTestId(page, 'showcase.icon').click();
   await byTestId(page, 'modal.close').waitFor();
-  await page.waitForTimeout(500); // the slide-in takes 300 ms
+  await settled(page); // the slide-in takes 300 ms
   await screenshot(page, 'ui-showcase-modal');
   await checkAccessibility(page, 'ui-showcase-modal');
   await byTestId(page, 'modal.close').click();
@@ -58,7 +59,7 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
   await byTestId(page, 'showcase.global').scrollIntoViewIfNeeded();
   await byTestId(page, 'showcase.global').click();
   await byTestId(page, 'showcase.global.close').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'ui-showcase-global-modal');
   await checkAccessibility(page, 'ui-showcase-global-modal');
   await byTestId(page, 'showcase.global.close').click();
@@ -67,7 +68,7 @@ test('buttons, icons, HTML with lightbox and links, the modal and a toast on the
   await byTestId(page, 'showcase.toast').scrollIntoViewIfNeeded();
   await byTestId(page, 'showcase.toast').click();
   await page.getByText('Ein Info-Toast oben.').waitFor();
-  await page.waitForTimeout(500); // the toast fades in
+  await settled(page); // the toast fades in
   await screenshot(page, 'ui-showcase-toast');
   await checkAccessibility(page, 'ui-showcase-toast');
   // A development bundle looks for the dev server's live-reload sockets, which a static export does not have.

@@ -21,19 +21,32 @@ const reply = (frame, action) => frame.locator(`#replies li[data-action="${actio
 
 test('the online shop opens signed in and talks to the app through the bridge', async (t) => {
   journey.platform.reset();
-  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  // The link tokens the stand-in hands out, from the first load on: the app may fetch one as it starts, before a
+  // listener set after the opening would hear of it.
+  const tokens = [];
+  const app = await openSignedIn(journey, {
+    locale: 'de-DE',
+    prepare: async (page) => {
+      await routePages(page);
+      page.on('response', (response) => {
+        if (response.url().includes('/users/external-token/')) tokens.push(response.json());
+      });
+    },
+  });
   t.after(() => app.close());
   const { page } = app;
-  await routePages(page);
-  const tokenAnswer = page.waitForResponse((response) => response.url().includes('/users/external-token/'));
   await answerConsent(page);
   await byTestId(page, 'tabBarItem.Onlineshop').click();
-  const external = (await (await tokenAnswer).json()).external_token;
-  assert.match(external, /^[0-9a-f]{32}$/);
 
   const frameElement = page.locator('iframe[data-testid="webview"]');
   await frameElement.waitFor({ timeout: 20000 });
-  assert.equal(await frameElement.getAttribute('src'), `https://shop.brisko.example/de/?lv_token=${external}`);
+  const src = new URL(await frameElement.getAttribute('src'));
+  assert.equal(`${src.origin}${src.pathname}`, 'https://shop.brisko.example/de/');
+  const external = src.searchParams.get('lv_token');
+  assert.match(external, /^[0-9a-f]{32}$/);
+  const issued = (await Promise.all(tokens)).map((answer) => answer.external_token);
+  assert.ok(issued.includes(external), `the frame's token ${external} is one the stand-in issued: ${issued}`);
+  assert.equal(src.search, `?lv_token=${external}`);
   assert.ok((await frameElement.getAttribute('title'))?.length, 'the frame has a title');
   const shop = page.frameLocator('iframe[data-testid="webview"]');
   await shop.locator('h1').waitFor({ timeout: 20000 });

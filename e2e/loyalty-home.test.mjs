@@ -58,6 +58,17 @@ test('a signed-in customer uses the loyalty home: history, a contest and a coupo
     await rows.nth(14).waitFor({ timeout: 15000 });
     await screenshot(page, 'loyalty-home-history');
     // Pages of 15; the second follows at once when the end of the first is already within 0.3 of the window's height.
+    // The list draws a page in batches: counted once it has stopped growing (the same in three looks 100 ms apart).
+    await page.waitForFunction(
+      (look) => {
+        const count = document.querySelectorAll('[data-testid^="ActivityFeedItem."]').length;
+        const last = window.__e2eRows?.look === look ? window.__e2eRows : { count: -1, looks: 0 };
+        window.__e2eRows = { look, count, looks: last.count === count ? last.looks + 1 : 0 };
+        return window.__e2eRows.looks >= 2;
+      },
+      `${Date.now()}`,
+      { timeout: 15000, polling: 100 },
+    );
     assert.ok([15, 30].includes(await rows.count()), `${await rows.count()} rows`);
     await screenshot(page, 'loyalty-home-history');
     await checkAccessibility(page, 'points history');

@@ -4,14 +4,11 @@ import { byTestId, checkAccessibility, openApp, screenshot, useJourney } from '.
 
 const journey = useJourney();
 
-test('the app mounts its root in the browser without errors', async () => {
+test('the app mounts its root in the browser without errors', async (t) => {
   const app = await openApp(journey.browser, journey.platform.url);
-  try {
-    assert.equal(await byTestId(app.page, 'app-root').count(), 1);
-    await screenshot(app.page, 'app-start');
-    await checkAccessibility(app.page, 'app-start');
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
+  t.after(() => app.close());
+  assert.equal(await byTestId(app.page, 'app-root').count(), 1);
+  await screenshot(app.page, 'app-start');
+  await checkAccessibility(app.page, 'app-start');
+  app.assertNoErrors();
 });

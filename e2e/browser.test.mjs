@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -68,4 +68,29 @@ test('when no browser starts, one message names the three ways to supply one and
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
+});
+
+test('a browser that ends while it starts (as when many start at once on a busy machine) is started again', (t) => {
+  const version = JSON.parse(
+    readFileSync(path.join(path.dirname(helpers), '..', 'node_modules', '@sparticuz', 'chromium', 'package.json')),
+  ).version;
+  const cached = path.join(process.env.XDG_CACHE_HOME || path.join(os.homedir(), '.cache'), 'brisko-chromium', version);
+  if (!existsSync(path.join(cached, '.complete'))) {
+    t.skip('the bundled browser is not unpacked in the cache yet');
+    return;
+  }
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'brisko-chromium-flaky-'));
+  t.after(() => rmSync(scratch, { recursive: true, force: true }));
+  // Ends at once on its first start, then runs the real browser.
+  const wrapper = path.join(scratch, 'chromium');
+  const marker = path.join(scratch, 'started-once');
+  writeFileSync(
+    wrapper,
+    `#!/bin/sh\nif [ ! -e '${marker}' ]; then touch '${marker}'; exit 1; fi\nexec '${path.join(cached, 'chromium')}' "$@"\n`,
+    { mode: 0o755 },
+  );
+  const result = launchWith({ ...process.env, CHROMIUM_PATH: wrapper });
+  assert.equal(result.status, 0, result.stderr);
+  assert.match(result.stdout, /launched ok/);
+  assert.match(result.stderr, /the browser ended while starting \(attempt 1 of 3\): started again/);
 });

@@ -44,66 +44,60 @@ async function open(entry, prepare) {
 
 const card = (page, index) => byTestId(page, `cmsList.entry.${index}`);
 
-test('a filtered card list shows the cards of the chosen category', async () => {
+test('a filtered card list shows the cards of the chosen category', async (t) => {
   const app = await open('filtered');
+  t.after(() => app.close());
   const { page } = app;
-  try {
-    await page.getByText('Gutschein Bäckerei').waitFor({ timeout: 20000 });
-    await page.getByText('Kaffee-Aktion').waitFor();
-    assert.equal(await page.getByText('Parkplatz frei').count(), 0);
-    assert.match(await card(page, 0).innerText(), /Kategorie: Essen/);
-    assert.match(await card(page, 0).innerText(), /Gültig bis: 31\.03\.2027/);
-    await screenshot(page, 'cms-filtered-list');
-    await checkAccessibility(page, 'filtered CMS list');
-  } finally {
-    await app.close();
-  }
+  await page.getByText('Gutschein Bäckerei').waitFor({ timeout: 20000 });
+  await page.getByText('Kaffee-Aktion').waitFor();
+  assert.equal(await page.getByText('Parkplatz frei').count(), 0);
+  assert.match(await card(page, 0).innerText(), /Kategorie: Essen/);
+  assert.match(await card(page, 0).innerText(), /Gültig bis: 31\.03\.2027/);
+  await screenshot(page, 'cms-filtered-list');
+  await checkAccessibility(page, 'filtered CMS list');
 });
 
-test('create refuses an empty required field, then adds a card; edit clears an optional field', async () => {
+test('create refuses an empty required field, then adds a card; edit clears an optional field', async (t) => {
   const app = await open('cards');
+  t.after(() => app.close());
   const { page } = app;
-  try {
-    await page.getByText('Parkplatz frei').waitFor({ timeout: 20000 });
-    await byTestId(page, 'cmsList.create').click();
-    await byTestId(page, 'cmsForm.submit').waitFor({ timeout: 20000 });
-    await screenshot(page, 'cms-create-form');
-    await checkAccessibility(page, 'CMS create form');
-    await byTestId(page, 'cmsForm.submit').click();
-    await page.getByText('Daten fehlen').waitFor({ timeout: 10000 });
-    await page.getByText('Mit * gekennzeichnete Felder sind Pflichtfelder.').waitFor();
-    await screenshot(page, 'cms-create-missing');
-    await page.getByRole('button', { name: 'OK' }).click();
-    assert.equal(journey.platform.ctx.state.cms.lastWrite, null);
+  await page.getByText('Parkplatz frei').waitFor({ timeout: 20000 });
+  await byTestId(page, 'cmsList.create').click();
+  await byTestId(page, 'cmsForm.submit').waitFor({ timeout: 20000 });
+  await screenshot(page, 'cms-create-form');
+  await checkAccessibility(page, 'CMS create form');
+  await byTestId(page, 'cmsForm.submit').click();
+  await page.getByText('Daten fehlen').waitFor({ timeout: 10000 });
+  await page.getByText('Mit * gekennzeichnete Felder sind Pflichtfelder.').waitFor();
+  await screenshot(page, 'cms-create-missing');
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.equal(journey.platform.ctx.state.cms.lastWrite, null);
 
-    await byTestId(page, 'cmsForm.title').fill('Neue Karte');
-    await byTestId(page, 'cmsForm.points').fill('15');
-    await byTestId(page, 'cmsForm.submit').click();
-    await page.getByText('Neue Karte').waitFor({ timeout: 20000 });
-    assert.deepEqual(journey.platform.ctx.state.cms.lastWrite.body, {
-      data: { title: 'Neue Karte', category: 'food', points: '15' },
-    });
-    await screenshot(page, 'cms-list-after-create');
+  await byTestId(page, 'cmsForm.title').fill('Neue Karte');
+  await byTestId(page, 'cmsForm.points').fill('15');
+  await byTestId(page, 'cmsForm.submit').click();
+  await page.getByText('Neue Karte').waitFor({ timeout: 20000 });
+  assert.deepEqual(journey.platform.ctx.state.cms.lastWrite.body, {
+    data: { title: 'Neue Karte', category: 'food', points: '15' },
+  });
+  await screenshot(page, 'cms-list-after-create');
 
-    // The first card holds the note "Nur in Wien"; clearing it sends null, and the stand-in drops the value.
-    await card(page, 0).click();
-    await byTestId(page, 'cmsForm.note').waitFor({ timeout: 20000 });
-    assert.equal(await byTestId(page, 'cmsForm.note').inputValue(), 'Nur in Wien');
-    await screenshot(page, 'cms-edit-form');
-    await checkAccessibility(page, 'CMS edit form');
-    await byTestId(page, 'cmsForm.note').fill('');
-    await byTestId(page, 'cmsForm.submit').click();
-    await byTestId(page, 'cmsList').waitFor({ timeout: 20000 });
-    await page.getByText('Hinweis: -').first().waitFor({ timeout: 20000 });
-    const stored = await (await fetch(new URL('/__dev/cms/instances/9101', journey.platform.url))).json();
-    assert.equal(stored.data.note, null);
-    assert.equal(stored.data.title, 'Gutschein Bäckerei');
-  } finally {
-    await app.close();
-  }
+  // The first card holds the note "Nur in Wien"; clearing it sends null, and the stand-in drops the value.
+  await card(page, 0).click();
+  await byTestId(page, 'cmsForm.note').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'cmsForm.note').inputValue(), 'Nur in Wien');
+  await screenshot(page, 'cms-edit-form');
+  await checkAccessibility(page, 'CMS edit form');
+  await byTestId(page, 'cmsForm.note').fill('');
+  await byTestId(page, 'cmsForm.submit').click();
+  await byTestId(page, 'cmsList').waitFor({ timeout: 20000 });
+  await page.getByText('Hinweis: -').first().waitFor({ timeout: 20000 });
+  const stored = await (await fetch(new URL('/__dev/cms/instances/9101', journey.platform.url))).json();
+  assert.equal(stored.data.note, null);
+  assert.equal(stored.data.title, 'Gutschein Bäckerei');
 });
 
-test('an entry drawn by its layout page opens its details page, which gets its values with one token', async () => {
+test('an entry drawn by its layout page opens its details page, which gets its values with one token', async (t) => {
   const serve = (name) => async (route) => {
     const answer = await fetch(new URL(`/__demo/pages/${name}/`, journey.platform.url));
     await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() });
@@ -112,39 +106,36 @@ test('an entry drawn by its layout page opens its details page, which gets its v
     await page.route('https://cms.brisko.example/**', serve('cms-news'));
     await page.route('https://andere-seite.example/**', serve('foreign'));
   });
+  t.after(() => app.close());
   const { page } = app;
-  try {
-    const entryFrame = page.frameLocator('[data-testid="cmsList.page.0"]');
-    await entryFrame.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
-    await screenshot(page, 'cms-html-list');
-    await checkAccessibility(page, 'CMS layout-page list');
-    assert.deepEqual(journey.platform.ctx.state.auth.transferTokenRequests, {});
+  const entryFrame = page.frameLocator('[data-testid="cmsList.page.0"]');
+  await entryFrame.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
+  await screenshot(page, 'cms-html-list');
+  await checkAccessibility(page, 'CMS layout-page list');
+  assert.deepEqual(journey.platform.ctx.state.auth.transferTokenRequests, {});
 
-    // The page in the entry takes pointer presses itself; the entry's own button is pressed from the keyboard.
-    await card(page, 0).focus();
-    await page.keyboard.press('Enter');
-    const details = page.frameLocator('[data-testid="cmsDetails.page"]');
-    const replies = details.locator('#replies li[data-action="getProps"]');
-    await details.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
-    await replies.nth(1).waitFor({ timeout: 20000 });
-    const first = await replies.nth(0).getAttribute('data-token');
-    assert.match(first, /^[0-9a-f]{32}$/);
-    assert.equal(await replies.nth(1).getAttribute('data-token'), first);
-    assert.deepEqual(journey.platform.ctx.state.auth.transferTokenRequests, { 'read_user,read_cms_instance': 1 });
-    assert.equal(
-      await page.locator('[data-testid="cmsDetails.page"]').getAttribute('src'),
-      'https://cms.brisko.example/layout/news.html?screen=details',
-    );
-    await screenshot(page, 'cms-html-details');
-    await checkAccessibility(page, 'CMS details page');
+  // The page in the entry takes pointer presses itself; the entry's own button is pressed from the keyboard.
+  await card(page, 0).focus();
+  await page.keyboard.press('Enter');
+  const details = page.frameLocator('[data-testid="cmsDetails.page"]');
+  const replies = details.locator('#replies li[data-action="getProps"]');
+  await details.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
+  await replies.nth(1).waitFor({ timeout: 20000 });
+  const first = await replies.nth(0).getAttribute('data-token');
+  assert.match(first, /^[0-9a-f]{32}$/);
+  assert.equal(await replies.nth(1).getAttribute('data-token'), first);
+  assert.deepEqual(journey.platform.ctx.state.auth.transferTokenRequests, { 'read_user,read_cms_instance': 1 });
+  assert.equal(
+    await page.locator('[data-testid="cmsDetails.page"]').getAttribute('src'),
+    'https://cms.brisko.example/layout/news.html?screen=details',
+  );
+  await screenshot(page, 'cms-html-details');
+  await checkAccessibility(page, 'CMS details page');
 
-    // The partner page is no trusted host: the token placeholder is left empty.
-    await details.locator('#partner').click();
-    const partner = page.locator('iframe[src^="https://andere-seite.example/"]');
-    await partner.waitFor({ timeout: 20000 });
-    assert.equal(await partner.getAttribute('src'), 'https://andere-seite.example/?t=');
-    await screenshot(page, 'cms-partner-page');
-  } finally {
-    await app.close();
-  }
+  // The partner page is no trusted host: the token placeholder is left empty.
+  await details.locator('#partner').click();
+  const partner = page.locator('iframe[src^="https://andere-seite.example/"]');
+  await partner.waitFor({ timeout: 20000 });
+  assert.equal(await partner.getAttribute('src'), 'https://andere-seite.example/?t=');
+  await screenshot(page, 'cms-partner-page');
 });

@@ -12,20 +12,23 @@ import {
   openSignedIn,
   screenshot,
   useJourney,
+  visible,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const followUps = (platform) =>
   platform.ctx.state.loyalty.seen.filter((entry) => entry.url.includes('available-actions-after-notification'));
 
-test('the newest purchase congratulates on the start tab, and its button follows up', { timeout: 180000 }, async () => {
-  journey.platform.reset();
-  const { platform } = journey;
-  // A first sign-in on this device, through the e-mail screens: nothing recorded a closing time yet.
-  const app = await openApp(journey.browser, platform.url, { locale: 'de-DE', congratulations: true });
-  const { page } = app;
-  try {
+test(
+  'the newest purchase congratulates on the start tab, and its button follows up',
+  { timeout: 180000 },
+  async (t) => {
+    journey.platform.reset();
+    const { platform } = journey;
+    // A first sign-in on this device, through the e-mail screens: nothing recorded a closing time yet.
+    const app = await openApp(journey.browser, platform.url, { locale: 'de-DE', congratulations: true });
+    t.after(() => app.close());
+    const { page } = app;
     await answerConsent(page, { timeout: 8000 });
     await byTestId(page, 'login_screen_0.button.main').click();
     await byTestId(page, 'login_screen_1.input.identifier').fill(DEMO.email, { timeout: 15000 });
@@ -74,28 +77,23 @@ test('the newest purchase congratulates on the start tab, and its button follows
     assert.equal(await byTestId(page, 'congratsModal').filter({ visible: true }).count(), 0);
     assert.equal(followUps(platform).length, 1);
     app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
 test(
   'other journeys meet no congratulation: a stored closing time after every activity',
   { timeout: 120000 },
-  async () => {
+  async (t) => {
     journey.platform.reset();
     const app = await openSignedIn(journey, { locale: 'de-DE' });
+    t.after(() => app.close());
     const { page } = app;
-    try {
-      await answerConsent(page, { timeout: 8000 });
-      await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(2000);
-      assert.equal(await byTestId(page, 'congratsModal').filter({ visible: true }).count(), 0);
-      assert.equal(followUps(journey.platform).length, 0);
-      await checkAccessibility(page, 'start tab without congratulation');
-      app.assertNoErrors();
-    } finally {
-      await app.close();
-    }
+    await answerConsent(page, { timeout: 8000 });
+    await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(2000);
+    assert.equal(await byTestId(page, 'congratsModal').filter({ visible: true }).count(), 0);
+    assert.equal(followUps(journey.platform).length, 0);
+    await checkAccessibility(page, 'start tab without congratulation');
+    app.assertNoErrors();
   },
 );

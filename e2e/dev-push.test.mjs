@@ -139,75 +139,69 @@ const storePush = (messageId, extra = {}) => ({
   ...extra,
 });
 
-test('a push while the app is open: the notice, "Anzeigen" opens its store with today in bold, the favourite button', async () => {
+test('a push while the app is open: the notice, "Anzeigen" opens its store with today in bold, the favourite button', async (t) => {
   journey.platform.reset();
   const { ctx } = journey.platform;
   const user = ctx.state.application.users[LENA];
   user.custom_fields = (user.custom_fields ?? []).filter((field) => field.key !== 'favourite_store');
   const messaging = ctx.state.messaging;
   const app = await signInWithNotifications();
+  t.after(() => app.close());
   const { page } = app;
-  try {
-    const registered = await registration();
-    assert.match(registered.fcm_registration_token, /^dev-push-/);
-    assert.equal(registered.fcm_permission, true);
-    await screenshot(page, 'dev-push-start');
-    await checkAccessibility(page, 'start, signed in, notifications granted');
+  const registered = await registration();
+  assert.match(registered.fcm_registration_token, /^dev-push-/);
+  assert.equal(registered.fcm_permission, true);
+  await screenshot(page, 'dev-push-start');
+  await checkAccessibility(page, 'start, signed in, notifications granted');
 
-    const readsBefore = messaging.reads.length;
-    await deliver({ token: registered.fcm_registration_token, ...storePush('dev-journey-1') });
-    const dialog = page.getByRole('dialog').filter({ hasText: 'Neu: Brisko Oberndorf 8' }).last();
-    await dialog.waitFor({ timeout: 20000 });
-    await dialog.getByText('samstags bis 18:00', { exact: false }).waitFor();
-    // The push's platform message is marked read as it arrives.
-    await until(() => messaging.reads.slice(readsBefore).some((read) => read.userId === LENA && read.id === '5001'));
-    await screenshot(page, 'dev-push-notice');
-    await checkAccessibility(page, 'push notice');
+  const readsBefore = messaging.reads.length;
+  await deliver({ token: registered.fcm_registration_token, ...storePush('dev-journey-1') });
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Neu: Brisko Oberndorf 8' }).last();
+  await dialog.waitFor({ timeout: 20000 });
+  await dialog.getByText('samstags bis 18:00', { exact: false }).waitFor();
+  // The push's platform message is marked read as it arrives.
+  await until(() => messaging.reads.slice(readsBefore).some((read) => read.userId === LENA && read.id === '5001'));
+  await screenshot(page, 'dev-push-notice');
+  await checkAccessibility(page, 'push notice');
 
-    await dialog.getByRole('button', { name: 'Anzeigen' }).click();
-    await checkStore(page, 'dev-push-store');
-    await until(() =>
-      messaging.events.some(
-        (event) =>
-          event.userId === LENA &&
-          event.type === 'show_message_clicked' &&
-          event.messageId === 'dev-journey-1' &&
-          event.place_id === '107',
-      ),
-    );
+  await dialog.getByRole('button', { name: 'Anzeigen' }).click();
+  await checkStore(page, 'dev-push-store');
+  await until(() =>
+    messaging.events.some(
+      (event) =>
+        event.userId === LENA &&
+        event.type === 'show_message_clicked' &&
+        event.messageId === 'dev-journey-1' &&
+        event.place_id === '107',
+    ),
+  );
 
-    await byTestId(page, 'FAVOURITE_BUTTON').click();
-    await byTestId(page, 'SELECTED_LOCATION_LABEL').waitFor({ timeout: 10000 });
-    assert.equal(await byTestId(page, 'SELECTED_LOCATION_LABEL').innerText(), '(Als Lieblingsfiliale ausgewählt)');
-    await until(() => user.custom_fields.some((field) => field.key === 'favourite_store'));
-    const saved = user.custom_fields.find((field) => field.key === 'favourite_store');
-    assert.equal(String(saved.value?.id), '107');
-    await screenshot(page, 'dev-push-favourite');
-    await checkAccessibility(page, 'store details, favourite');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  await byTestId(page, 'FAVOURITE_BUTTON').click();
+  await byTestId(page, 'SELECTED_LOCATION_LABEL').waitFor({ timeout: 10000 });
+  assert.equal(await byTestId(page, 'SELECTED_LOCATION_LABEL').innerText(), '(Als Lieblingsfiliale ausgewählt)');
+  await until(() => user.custom_fields.some((field) => field.key === 'favourite_store'));
+  const saved = user.custom_fields.find((field) => field.key === 'favourite_store');
+  assert.equal(String(saved.value?.id), '107');
+  await screenshot(page, 'dev-push-favourite');
+  await checkAccessibility(page, 'store details, favourite');
+  assert.deepEqual(app.errors, []);
 });
 
-test('a tap on a push in the tray opens its store without a notice, logged as clicked', async () => {
+test('a tap on a push in the tray opens its store without a notice, logged as clicked', async (t) => {
   journey.platform.reset();
   const messaging = journey.platform.ctx.state.messaging;
   const app = await signInWithNotifications();
+  t.after(() => app.close());
   const { page } = app;
-  try {
-    const registered = await registration();
-    await deliver({ token: registered.fcm_registration_token, ...storePush('dev-journey-2', { opened: true }) });
-    await checkStore(page, 'dev-push-tapped-store');
-    assert.equal(await page.getByRole('dialog').filter({ hasText: 'Neu: Brisko Oberndorf 8' }).count(), 0);
-    await until(() =>
-      messaging.events.some((event) => event.type === 'push_clicked' && event.messageId === 'dev-journey-2'),
-    );
-    await until(() => messaging.reads.some((read) => read.userId === LENA && read.id === '5001'));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  const registered = await registration();
+  await deliver({ token: registered.fcm_registration_token, ...storePush('dev-journey-2', { opened: true }) });
+  await checkStore(page, 'dev-push-tapped-store');
+  assert.equal(await page.getByRole('dialog').filter({ hasText: 'Neu: Brisko Oberndorf 8' }).count(), 0);
+  await until(() =>
+    messaging.events.some((event) => event.type === 'push_clicked' && event.messageId === 'dev-journey-2'),
+  );
+  await until(() => messaging.reads.some((read) => read.userId === LENA && read.id === '5001'));
+  assert.deepEqual(app.errors, []);
 });
 
 test('the production export holds none of the development push', (t) => {

@@ -8,9 +8,10 @@ const journey = useJourney({ lang: 'de-DE' });
 
 const clipboard = (page) => page.evaluate(() => navigator.clipboard.readText());
 
-test('a signed-in customer opens the invitation from Mehr, copies the code and shares the link', async () => {
+test('a signed-in customer opens the invitation from Mehr, copies the code and shares the link', async (t) => {
   journey.platform.reset();
   const app = await openSignedIn(journey, { locale: 'de-DE' });
+  t.after(() => app.close());
   const { page } = app;
   try {
     await page
@@ -55,7 +56,5 @@ test('a signed-in customer opens the invitation from Mehr, copies the code and s
   } catch (error) {
     await screenshot(page, 'friend-invite-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close?.();
   }
 });

@@ -9,6 +9,7 @@ import {
   screenshot,
   startScreen,
   useJourney,
+  alertText,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -37,168 +38,145 @@ async function enterIdentifier(page, email) {
   await byTestId(page, 'login_screen_1.button.identifier_check').click();
 }
 
-async function alertTexts(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  // The dialog fades in; the screenshot waits for it.
+test('identifier-first: a registered e-mail goes to the password screen; the password signs in and the home tab shows', async (t) => {
+  const app = await openSignedOut();
+  t.after(() => app.close());
+  const { page } = app;
+  await enterIdentifier(page, 'lena.berger@example.com');
+  await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+  await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
+  await screenshot(page, 'identifier-sign-in-password');
+  await checkAccessibility(page, 'identifier-sign-in-password');
+  await byTestId(page, 'login_screen_2.button.submit').click();
+  await startScreen(page).waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 0, 'the flow has closed');
+  await screenshot(page, 'identifier-sign-in-home');
+  await checkAccessibility(page, 'identifier-sign-in-home');
+  app.assertNoErrors();
+});
+
+test('a wrong password shows the invalid-credentials texts and keeps the password screen', async (t) => {
+  const app = await openSignedOut();
+  t.after(() => app.close());
+  const { page } = app;
+  await enterIdentifier(page, 'lena.berger@example.com');
+  await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+  await byTestId(page, 'login_screen_2.input.password').fill('falsches-passwort');
+  await byTestId(page, 'login_screen_2.button.submit').click();
+  const texts = await alertText(page);
+  assert.match(texts, /Hinweis/);
+  assert.match(texts, /Die angegebenen Anmeldedaten sind falsch/);
+  await screenshot(page, 'identifier-sign-in-wrong-password');
+  await checkAccessibility(page, 'identifier-sign-in-wrong-password');
+  await byTestId(page, 'device-alert-button-0').click();
+  assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 1, 'the password screen stays');
+  assert.equal(await startScreen(page).count(), 0, 'not signed in');
+});
+
+test('an e-mail-only account gets a one-time code: a wrong code keeps the screen, the sent code signs in', async (t) => {
+  const app = await openSignedOut();
+  t.after(() => app.close());
+  const { page } = app;
+  await enterIdentifier(page, 'mia.huber@example.com');
+  await byTestId(page, 'otpScreen').waitFor({ timeout: 10000 });
+  assert.match(await byTestId(page, 'otpScreen.email').innerText(), /mia\.huber@example\.com/);
+  await byTestId(page, 'otpScreen.code').fill('000000');
+  const texts = await alertText(page);
+  assert.match(texts, /Ungültiger Code/);
+  await screenshot(page, 'identifier-sign-in-wrong-code');
+  await checkAccessibility(page, 'identifier-sign-in-wrong-code');
+  await byTestId(page, 'device-alert-button-0').click();
+  assert.equal(await byTestId(page, 'otpScreen').count(), 1, 'the code screen stays');
+  await byTestId(page, 'otpScreen.code').fill(OTP);
+  await startScreen(page).waitFor({ timeout: 20000 });
+  await screenshot(page, 'identifier-sign-in-otp-home');
+  await checkAccessibility(page, 'identifier-sign-in-otp-home');
+  // The wrong code's refused check is the only failure the browser logs.
+  const others = app.errors.filter((error) => !/status of 400/.test(error));
+  assert.deepEqual(others, []);
+});
+
+test('a new address walks the registration screens with their inputs: text, switch, choice, date picker', async (t) => {
+  const app = await openSignedOut();
+  t.after(() => app.close());
+  const { page } = app;
+  await fetch(new URL('/__dev/login-flow-fixture', journey.platform.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'login-flow-custom-fields' }),
+  });
+  await page.reload();
+  await answerConsent(page);
+  await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
+  await enterIdentifier(page, 'neu.kunde@example.com');
+  await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
+  await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
+  await screenshot(page, 'identifier-sign-in-register-0');
+  await checkAccessibility(page, 'identifier-sign-in-register-0');
+  await byTestId(page, 'register_screen_0.button.next').click();
+  await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
+  await screenshot(page, 'identifier-sign-in-register-1');
+  await checkAccessibility(page, 'identifier-sign-in-register-1');
+
+  await byTestId(page, 'register_screen_1.input.newsletter').click();
+  // The choice opens the screen's bottom sheet with one row per option.
+  await byTestId(page, 'register_screen_1.input.favourite_category').click();
+  const deli = byTestId(page, 'register_screen_1.input.favourite_category.item.deli');
+  await deli.waitFor({ timeout: 5000 });
   await page.waitForTimeout(400);
-  return dialog.innerText();
-}
+  await screenshot(page, 'identifier-sign-in-register-select');
+  await checkAccessibility(page, 'identifier-sign-in-register-select');
+  await deli.click();
+  await page.waitForTimeout(400);
+  assert.match(await byTestId(page, 'register_screen_1.input.favourite_category').innerText(), /Feinkost/);
 
-test('identifier-first: a registered e-mail goes to the password screen; the password signs in and the home tab shows', async () => {
-  const app = await openSignedOut();
-  try {
-    const { page } = app;
-    await enterIdentifier(page, 'lena.berger@example.com');
-    await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
-    await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
-    await screenshot(page, 'identifier-sign-in-password');
-    await checkAccessibility(page, 'identifier-sign-in-password');
-    await byTestId(page, 'login_screen_2.button.submit').click();
-    await startScreen(page).waitFor({ timeout: 20000 });
-    assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 0, 'the flow has closed');
-    await screenshot(page, 'identifier-sign-in-home');
-    await checkAccessibility(page, 'identifier-sign-in-home');
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
+  await byTestId(page, 'register_screen_1.input.member_since').click();
+  await byTestId(page, 'datePicker.input').fill('2019-03-08');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'identifier-sign-in-register-date');
+  await checkAccessibility(page, 'identifier-sign-in-register-date');
+  await byTestId(page, 'datePicker.confirm').click();
+  assert.match(await byTestId(page, 'register_screen_1.input.member_since').innerText(), /08\.03\.2019/);
+  await page.locator('[data-testid="register_screen_1.input.nickname"]').fill('Jana');
+  await screenshot(page, 'identifier-sign-in-register-filled');
+  await checkAccessibility(page, 'identifier-sign-in-register-filled');
+  // The check-identifier answers 404 for an address without an account: the only failure the browser logs.
+  assert.deepEqual(
+    app.errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
 });
 
-test('a wrong password shows the invalid-credentials texts and keeps the password screen', async () => {
+test('a new address registers through the registration screens and lands signed in on the home tab', async (t) => {
   const app = await openSignedOut();
-  try {
-    const { page } = app;
-    await enterIdentifier(page, 'lena.berger@example.com');
-    await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
-    await byTestId(page, 'login_screen_2.input.password').fill('falsches-passwort');
-    await byTestId(page, 'login_screen_2.button.submit').click();
-    const texts = await alertTexts(page);
-    assert.match(texts, /Hinweis/);
-    assert.match(texts, /Die angegebenen Anmeldedaten sind falsch/);
-    await screenshot(page, 'identifier-sign-in-wrong-password');
-    await checkAccessibility(page, 'identifier-sign-in-wrong-password');
-    await byTestId(page, 'device-alert-button-0').click();
-    assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 1, 'the password screen stays');
-    assert.equal(await startScreen(page).count(), 0, 'not signed in');
-  } finally {
-    await app.close();
-  }
-});
-
-test('an e-mail-only account gets a one-time code: a wrong code keeps the screen, the sent code signs in', async () => {
-  const app = await openSignedOut();
-  try {
-    const { page } = app;
-    await enterIdentifier(page, 'mia.huber@example.com');
-    await byTestId(page, 'otpScreen').waitFor({ timeout: 10000 });
-    assert.match(await byTestId(page, 'otpScreen.email').innerText(), /mia\.huber@example\.com/);
-    await byTestId(page, 'otpScreen.code').fill('000000');
-    const texts = await alertTexts(page);
-    assert.match(texts, /Ungültiger Code/);
-    await screenshot(page, 'identifier-sign-in-wrong-code');
-    await checkAccessibility(page, 'identifier-sign-in-wrong-code');
-    await byTestId(page, 'device-alert-button-0').click();
-    assert.equal(await byTestId(page, 'otpScreen').count(), 1, 'the code screen stays');
-    await byTestId(page, 'otpScreen.code').fill(OTP);
-    await startScreen(page).waitFor({ timeout: 20000 });
-    await screenshot(page, 'identifier-sign-in-otp-home');
-    await checkAccessibility(page, 'identifier-sign-in-otp-home');
-    // The wrong code's refused check is the only failure the browser logs.
-    const others = app.errors.filter((error) => !/status of 400/.test(error));
-    assert.deepEqual(others, []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('a new address walks the registration screens with their inputs: text, switch, choice, date picker', async () => {
-  const app = await openSignedOut();
-  try {
-    const { page } = app;
-    await fetch(new URL('/__dev/login-flow-fixture', journey.platform.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name: 'login-flow-custom-fields' }),
-    });
-    await page.reload();
-    await answerConsent(page);
-    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 15000 });
-    await enterIdentifier(page, 'neu.kunde@example.com');
-    await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
-    await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
-    await screenshot(page, 'identifier-sign-in-register-0');
-    await checkAccessibility(page, 'identifier-sign-in-register-0');
-    await byTestId(page, 'register_screen_0.button.next').click();
-    await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
-    await screenshot(page, 'identifier-sign-in-register-1');
-    await checkAccessibility(page, 'identifier-sign-in-register-1');
-
-    await byTestId(page, 'register_screen_1.input.newsletter').click();
-    // The choice opens the screen's bottom sheet with one row per option.
-    await byTestId(page, 'register_screen_1.input.favourite_category').click();
-    const deli = byTestId(page, 'register_screen_1.input.favourite_category.item.deli');
-    await deli.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
-    await screenshot(page, 'identifier-sign-in-register-select');
-    await checkAccessibility(page, 'identifier-sign-in-register-select');
-    await deli.click();
-    await page.waitForTimeout(400);
-    assert.match(await byTestId(page, 'register_screen_1.input.favourite_category').innerText(), /Feinkost/);
-
-    await byTestId(page, 'register_screen_1.input.member_since').click();
-    await byTestId(page, 'datePicker.input').fill('2019-03-08');
-    await page.waitForTimeout(400);
-    await screenshot(page, 'identifier-sign-in-register-date');
-    await checkAccessibility(page, 'identifier-sign-in-register-date');
-    await byTestId(page, 'datePicker.confirm').click();
-    assert.match(await byTestId(page, 'register_screen_1.input.member_since').innerText(), /08\.03\.2019/);
-    await page.locator('[data-testid="register_screen_1.input.nickname"]').fill('Jana');
-    await screenshot(page, 'identifier-sign-in-register-filled');
-    await checkAccessibility(page, 'identifier-sign-in-register-filled');
-    // The check-identifier answers 404 for an address without an account: the only failure the browser logs.
-    assert.deepEqual(
-      app.errors.filter((error) => !/status of 404/.test(error)),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
-});
-
-test('a new address registers through the registration screens and lands signed in on the home tab', async () => {
-  const app = await openSignedOut();
-  try {
-    const { page } = app;
-    await enterIdentifier(page, 'neu.kunde@example.com');
-    await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
-    await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
-    await byTestId(page, 'register_screen_0.button.next').click();
-    await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
-    await byTestId(page, 'register_screen_1.button.next').click();
-    const terms = byTestId(page, 'genericAuthScreen.register_screen_2');
-    await terms.waitFor({ timeout: 10000 });
-    // Without the terms ticked the form is refused with the terms texts.
-    await terms.getByText('Weiter', { exact: true }).click();
-    assert.match(await alertTexts(page), /Teilnahmebedingungen/);
-    await byTestId(page, 'device-alert-button-0').click();
-    await terms.locator('[role="checkbox"]').first().click();
-    await screenshot(page, 'identifier-sign-in-register-terms');
-    await checkAccessibility(page, 'identifier-sign-in-register-terms');
-    await terms.getByText('Weiter', { exact: true }).click();
-    await startScreen(page).waitFor({ timeout: 20000 });
-    const users = Object.values(journey.platform.ctx.state.application.users);
-    assert.ok(
-      users.some((user) => user.email === 'neu.kunde@example.com'),
-      'the account exists',
-    );
-    await screenshot(page, 'identifier-sign-in-registered-home');
-    await checkAccessibility(page, 'identifier-sign-in-registered-home');
-    assert.deepEqual(
-      app.errors.filter((error) => !/status of 404/.test(error)),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
+  t.after(() => app.close());
+  const { page } = app;
+  await enterIdentifier(page, 'neu.kunde@example.com');
+  await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
+  await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
+  await byTestId(page, 'register_screen_0.button.next').click();
+  await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
+  await byTestId(page, 'register_screen_1.button.next').click();
+  const terms = byTestId(page, 'genericAuthScreen.register_screen_2');
+  await terms.waitFor({ timeout: 10000 });
+  // Without the terms ticked the form is refused with the terms texts.
+  await terms.getByText('Weiter', { exact: true }).click();
+  assert.match(await alertText(page), /Teilnahmebedingungen/);
+  await byTestId(page, 'device-alert-button-0').click();
+  await terms.locator('[role="checkbox"]').first().click();
+  await screenshot(page, 'identifier-sign-in-register-terms');
+  await checkAccessibility(page, 'identifier-sign-in-register-terms');
+  await terms.getByText('Weiter', { exact: true }).click();
+  await startScreen(page).waitFor({ timeout: 20000 });
+  const users = Object.values(journey.platform.ctx.state.application.users);
+  assert.ok(
+    users.some((user) => user.email === 'neu.kunde@example.com'),
+    'the account exists',
+  );
+  await screenshot(page, 'identifier-sign-in-registered-home');
+  await checkAccessibility(page, 'identifier-sign-in-registered-home');
+  assert.deepEqual(
+    app.errors.filter((error) => !/status of 404/.test(error)),
+    [],
+  );
 });

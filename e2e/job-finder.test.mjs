@@ -25,98 +25,95 @@ async function until(check, timeout = 20000) {
   }
 }
 
-test('search, page, filter by place, radius and chip, read a job and open its application page', async () => {
+test('search, page, filter by place, radius and chip, read a job and open its application page', async (t) => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, {
     locale: 'de-DE',
     viewport: { width: 390, height: 844 },
   });
+  t.after(() => app.close());
   const { page } = app;
-  try {
-    await byTestId(page, 'tabBarItem.Mehr').waitFor({ timeout: 30000 });
-    await answerConsent(page, { timeout: 5000 });
-    await byTestId(page, 'tabBarItem.Mehr').click();
-    await page.getByText('Jobs bei Brisko').first().click();
+  await byTestId(page, 'tabBarItem.Mehr').waitFor({ timeout: 30000 });
+  await answerConsent(page, { timeout: 5000 });
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  await page.getByText('Jobs bei Brisko').first().click();
 
-    // The first page, then two more; after the third the button goes.
-    const more = byTestId(page, id('job-list-more-button'));
-    await more.waitFor({ timeout: 20000 });
-    await screenshot(page, 'jobs-list');
-    await checkAccessibility(page, 'job search');
-    assert.equal(searches().at(-1).filter['custom.zuordnung_homepage'].in[0], 'DE');
-    await more.click();
-    await until(() => searches().some((search) => search.page.offset === 20));
-    // The button ignores presses while the page loads.
-    await page.waitForFunction((testId) => {
-      const button = document.querySelector(`[data-testid="${testId}"]`);
-      return button && button.getAttribute('aria-disabled') !== 'true' && !button.querySelector('[role="progressbar"]');
-    }, id('job-list-more-button'));
-    await more.click();
-    await more.waitFor({ state: 'detached', timeout: 15000 });
-    assert.deepEqual(
-      searches().map((search) => search.page.offset),
-      [0, 20, 40],
-    );
+  // The first page, then two more; after the third the button goes.
+  const more = byTestId(page, id('job-list-more-button'));
+  await more.waitFor({ timeout: 20000 });
+  await screenshot(page, 'jobs-list');
+  await checkAccessibility(page, 'job search');
+  assert.equal(searches().at(-1).filter['custom.zuordnung_homepage'].in[0], 'DE');
+  await more.click();
+  await until(() => searches().some((search) => search.page.offset === 20));
+  // The button ignores presses while the page loads.
+  await page.waitForFunction((testId) => {
+    const button = document.querySelector(`[data-testid="${testId}"]`);
+    return button && button.getAttribute('aria-disabled') !== 'true' && !button.querySelector('[role="progressbar"]');
+  }, id('job-list-more-button'));
+  await more.click();
+  await more.waitFor({ state: 'detached', timeout: 15000 });
+  assert.deepEqual(
+    searches().map((search) => search.page.offset),
+    [0, 20, 40],
+  );
 
-    // A title search replaces the cards with its first page.
-    await byTestId(page, id('job-title-search-input')).fill('verkäufer');
-    await page.waitForFunction(`(${CARD_COUNT})() === 3`);
-    assert.deepEqual(searches().at(-1).filter.title, { in: ['*verkäufer*'] });
-    assert.equal(searches().at(-1).page.offset, 0);
-    await byTestId(page, id('job-title-search-clear-button')).click();
+  // A title search replaces the cards with its first page.
+  await byTestId(page, id('job-title-search-input')).fill('verkäufer');
+  await page.waitForFunction(`(${CARD_COUNT})() === 3`);
+  assert.deepEqual(searches().at(-1).filter.title, { in: ['*verkäufer*'] });
+  assert.equal(searches().at(-1).page.offset, 0);
+  await byTestId(page, id('job-title-search-clear-button')).click();
 
-    // The filter sheet: a place, a radius, a chip.
-    await byTestId(page, id('jobs-header-filter-button')).click();
-    await page.getByText('Filter', { exact: true }).last().waitFor();
-    const place = byTestId(page, id('job-location-search-input'));
-    await place.fill('Ulm');
-    await page.getByText('89073 Ulm').waitFor({ timeout: 10000 });
-    await screenshot(page, 'jobs-filter-suggestions');
-    await page.getByText('89073 Ulm').click();
-    assert.deepEqual(searches().at(-1).filter['address.postCode'], { in: ['89073'] });
-    await byTestId(page, id('job-location-search-distance-dropdown')).click();
-    await byTestId(page, id('job-location-search-distance-dropdown-entry-1')).click();
-    await byTestId(page, id('jobs-filter-label'))
-      .filter({ hasText: /^Teilzeit$/ })
-      .click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="orvane.brisko-tpd.jobs-filter-total-jobs-button"]')?.textContent,
-    );
-    const last = searches().at(-1).filter;
-    assert.deepEqual(last.distance, { latitude: 48.3984, longitude: 9.9916, distance: '15km' });
-    assert.equal(last['address.postCode'], null);
-    assert.deepEqual(last['custom.zeitmodell'], { in: ['teilzeit'] });
-    await byTestId(page, id('jobs-filter-total-jobs-button'))
-      .getByText(/\d+ Stellenangebot/)
-      .waitFor();
-    await screenshot(page, 'jobs-filter-sheet');
-    await checkAccessibility(page, 'job filter sheet');
-    const label = await byTestId(page, id('jobs-filter-total-jobs-button')).innerText();
-    const count = Number(/(\d+)/.exec(label)[1]);
-    await byTestId(page, id('jobs-filter-total-jobs-button')).click();
-    await page.getByText('Filter', { exact: true }).last().waitFor({ state: 'hidden' });
-    await page.waitForFunction(`(${CARD_COUNT})() === ${count}`);
-    assert.ok(count > 0 && count < 20, `part-time jobs around Ulm: ${count}`);
-    await screenshot(page, 'jobs-filtered');
+  // The filter sheet: a place, a radius, a chip.
+  await byTestId(page, id('jobs-header-filter-button')).click();
+  await page.getByText('Filter', { exact: true }).last().waitFor();
+  const place = byTestId(page, id('job-location-search-input'));
+  await place.fill('Ulm');
+  await page.getByText('89073 Ulm').waitFor({ timeout: 10000 });
+  await screenshot(page, 'jobs-filter-suggestions');
+  await page.getByText('89073 Ulm').click();
+  assert.deepEqual(searches().at(-1).filter['address.postCode'], { in: ['89073'] });
+  await byTestId(page, id('job-location-search-distance-dropdown')).click();
+  await byTestId(page, id('job-location-search-distance-dropdown-entry-1')).click();
+  await byTestId(page, id('jobs-filter-label'))
+    .filter({ hasText: /^Teilzeit$/ })
+    .click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="orvane.brisko-tpd.jobs-filter-total-jobs-button"]')?.textContent,
+  );
+  const last = searches().at(-1).filter;
+  assert.deepEqual(last.distance, { latitude: 48.3984, longitude: 9.9916, distance: '15km' });
+  assert.equal(last['address.postCode'], null);
+  assert.deepEqual(last['custom.zeitmodell'], { in: ['teilzeit'] });
+  await byTestId(page, id('jobs-filter-total-jobs-button'))
+    .getByText(/\d+ Stellenangebot/)
+    .waitFor();
+  await screenshot(page, 'jobs-filter-sheet');
+  await checkAccessibility(page, 'job filter sheet');
+  const label = await byTestId(page, id('jobs-filter-total-jobs-button')).innerText();
+  const count = Number(/(\d+)/.exec(label)[1]);
+  await byTestId(page, id('jobs-filter-total-jobs-button')).click();
+  await page.getByText('Filter', { exact: true }).last().waitFor({ state: 'hidden' });
+  await page.waitForFunction(`(${CARD_COUNT})() === ${count}`);
+  assert.ok(count > 0 && count < 20, `part-time jobs around Ulm: ${count}`);
+  await screenshot(page, 'jobs-filtered');
 
-    // A card opens the details.
-    await byTestId(page, id('job-card-0')).click();
-    await page.getByText('Jobdetails').waitFor();
-    await page.getByText('Standort:').waitFor();
-    await page.getByText('Was uns überzeugt').waitFor();
-    assert.ok(await page.locator('svg').count(), 'the QR code is drawn');
-    await screenshot(page, 'jobs-details');
-    await checkAccessibility(page, 'job details');
-    await byTestId(page, id('job-details-apply-button')).click();
-    // The in-app web view frames the posting's own apply address (the outside page itself is out of reach here).
-    const frame = page.locator('iframe').last();
-    await frame.waitFor({ state: 'attached', timeout: 15000 });
-    assert.match(await frame.getAttribute('src'), /^https:\/\/karriere\.brisko\.example\/bewerben\/de-/);
-    await screenshot(page, 'jobs-apply');
-    await page.goBack();
+  // A card opens the details.
+  await byTestId(page, id('job-card-0')).click();
+  await page.getByText('Jobdetails').waitFor();
+  await page.getByText('Standort:').waitFor();
+  await page.getByText('Was uns überzeugt').waitFor();
+  assert.ok(await page.locator('svg').count(), 'the QR code is drawn');
+  await screenshot(page, 'jobs-details');
+  await checkAccessibility(page, 'job details');
+  await byTestId(page, id('job-details-apply-button')).click();
+  // The in-app web view frames the posting's own apply address (the outside page itself is out of reach here).
+  const frame = page.locator('iframe').last();
+  await frame.waitFor({ state: 'attached', timeout: 15000 });
+  assert.match(await frame.getAttribute('src'), /^https:\/\/karriere\.brisko\.example\/bewerben\/de-/);
+  await screenshot(page, 'jobs-apply');
+  await page.goBack();
 
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
+  app.assertNoErrors();
 });

@@ -31,33 +31,27 @@ for (const [language, expected] of [
   ['fr-FR', 'de'],
   ['en-US', 'de'],
 ]) {
-  test(`a browser in ${language} starts the app in ${expected}`, async () => {
+  test(`a browser in ${language} starts the app in ${expected}`, async (t) => {
     const app = await openApp(journey.browser, journey.platform.url, { locale: language });
-    try {
-      assert.equal(await byTestId(app.page, 'app-root').count(), 1);
-      assert.equal(await storedLocale(app.page), expected);
-      await checkAccessibility(app.page, `locale-${language}`);
-      assertStartedCleanly(app);
-    } finally {
-      await app.close();
-    }
+    t.after(() => app.close());
+    assert.equal(await byTestId(app.page, 'app-root').count(), 1);
+    assert.equal(await storedLocale(app.page), expected);
+    await checkAccessibility(app.page, `locale-${language}`);
+    assertStartedCleanly(app);
   });
 }
 
-test('a stored supported choice wins over the browser language at the next start; an unsupported one does not', async () => {
+test('a stored supported choice wins over the browser language at the next start; an unsupported one does not', async (t) => {
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'sl' });
-  try {
-    await app.page.evaluate(() => window.localStorage.setItem('selected_locale', 'hu'));
-    await app.page.reload();
-    await byTestId(app.page, 'app-root').waitFor({ state: 'attached', timeout: 20000 });
-    assert.equal(await storedLocale(app.page), 'hu');
+  t.after(() => app.close());
+  await app.page.evaluate(() => window.localStorage.setItem('selected_locale', 'hu'));
+  await app.page.reload();
+  await byTestId(app.page, 'app-root').waitFor({ state: 'attached', timeout: 20000 });
+  assert.equal(await storedLocale(app.page), 'hu');
 
-    await app.page.evaluate(() => window.localStorage.setItem('selected_locale', 'HU'));
-    await app.page.reload();
-    await byTestId(app.page, 'app-root').waitFor({ state: 'attached', timeout: 20000 });
-    assert.equal(await storedLocale(app.page), 'sl');
-    assertStartedCleanly(app);
-  } finally {
-    await app.close();
-  }
+  await app.page.evaluate(() => window.localStorage.setItem('selected_locale', 'HU'));
+  await app.page.reload();
+  await byTestId(app.page, 'app-root').waitFor({ state: 'attached', timeout: 20000 });
+  assert.equal(await storedLocale(app.page), 'sl');
+  assertStartedCleanly(app);
 });

@@ -14,6 +14,7 @@ import {
   screenshot,
   testPageLeftOutOfProduction,
   useJourney,
+  alertText,
 } from './helpers.mjs';
 
 const MARKER = 'loyalty-home';
@@ -24,17 +25,12 @@ const journey = useJourney({
 });
 testPageLeftOutOfProduction(journey, MARKER);
 
-async function alertText(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  return dialog.innerText();
-}
-
 const home = (page) => byTestId(page, 'orvane.loyalty.LoyaltyScreen');
 
-test('a signed-in customer uses the loyalty home: history, a contest and a coupon code', async () => {
+test('a signed-in customer uses the loyalty home: history, a contest and a coupon code', async (t) => {
   journey.platform.reset();
   const app = await openSignedIn(journey, { locale: 'de-DE', path: '/?loyalty-home' });
+  t.after(() => app.close());
   try {
     const { page } = app;
     // A development bundle reloads the page when it loads a chunk while its dev-server sockets are down: hold them.
@@ -62,6 +58,17 @@ test('a signed-in customer uses the loyalty home: history, a contest and a coupo
     await rows.nth(14).waitFor({ timeout: 15000 });
     await screenshot(page, 'loyalty-home-history');
     // Pages of 15; the second follows at once when the end of the first is already within 0.3 of the window's height.
+    // The list draws a page in batches: counted once it has stopped growing (the same in three looks 100 ms apart).
+    await page.waitForFunction(
+      (look) => {
+        const count = document.querySelectorAll('[data-testid^="ActivityFeedItem."]').length;
+        const last = window.__e2eRows?.look === look ? window.__e2eRows : { count: -1, looks: 0 };
+        window.__e2eRows = { look, count, looks: last.count === count ? last.looks + 1 : 0 };
+        return window.__e2eRows.looks >= 2;
+      },
+      `${Date.now()}`,
+      { timeout: 15000, polling: 100 },
+    );
     assert.ok([15, 30].includes(await rows.count()), `${await rows.count()} rows`);
     await screenshot(page, 'loyalty-home-history');
     await checkAccessibility(page, 'points history');
@@ -113,7 +120,5 @@ test('a signed-in customer uses the loyalty home: history, a contest and a coupo
   } catch (error) {
     await screenshot(app.page, 'loyalty-home-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });

@@ -18,56 +18,50 @@ const selected = (page, id) =>
 
 /** The consent layer (a view the guard shows on focus) is answered first when the build has one. */
 
-test('the app leaves the launch screen for the themed tab bar; signed out, the protected start tab asks for a sign-in', async () => {
+test('the app leaves the launch screen for the themed tab bar; signed out, the protected start tab asks for a sign-in', async (t) => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
-  try {
-    const { page } = app;
-    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-    assert.equal(await page.locator('#app-splash').count(), 0, 'the launch screen is gone');
-    const tabs = await page.$$eval('[data-testid^="tabBarItem."]', (items) =>
-      items.map((item) => item.getAttribute('data-testid')),
-    );
-    assert.equal(tabs.length, 5, `five tabs: ${tabs}`);
-    assert.deepEqual(tabs.slice(0, 3), ['tabBarItem.Startseite', 'tabBarItem.Coupons', 'tabBarItem.Kundenkarte']);
+  t.after(() => app.close());
+  const { page } = app;
+  await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+  assert.equal(await page.locator('#app-splash').count(), 0, 'the launch screen is gone');
+  const tabs = await page.$$eval('[data-testid^="tabBarItem."]', (items) =>
+    items.map((item) => item.getAttribute('data-testid')),
+  );
+  assert.equal(tabs.length, 5, `five tabs: ${tabs}`);
+  assert.deepEqual(tabs.slice(0, 3), ['tabBarItem.Startseite', 'tabBarItem.Coupons', 'tabBarItem.Kundenkarte']);
 
-    // The guard opens the login stack over the protected tab, which draws nothing meanwhile.
-    await answerConsent(page, { timeout: 4000 });
-    await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 10000 });
-    assert.equal(await startScreen(page).count(), 0, 'the protected tab stays empty');
-    await screenshot(page, 'navigation-signed-out');
-    await checkAccessibility(page, 'navigation-signed-out');
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
+  // The guard opens the login stack over the protected tab, which draws nothing meanwhile.
+  await answerConsent(page, { timeout: 4000 });
+  await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 10000 });
+  assert.equal(await startScreen(page).count(), 0, 'the protected tab stays empty');
+  await screenshot(page, 'navigation-signed-out');
+  await checkAccessibility(page, 'navigation-signed-out');
+  app.assertNoErrors();
 });
 
-test('signed in, the start tab is drawn; the more tab lists its folder and opens a child stack', async () => {
+test('signed in, the start tab is drawn; the more tab lists its folder and opens a child stack', async (t) => {
   journey.platform.reset();
   const app = await openSignedIn(journey, { locale: 'de-DE' });
-  try {
-    const { page } = app;
-    await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-    await answerConsent(page, { timeout: 4000 });
-    await startScreen(page).waitFor({ timeout: 15000 });
-    assert.equal(await selected(page, 'tabBarItem.Startseite'), 'true');
-    await screenshot(page, 'navigation-signed-in');
-    await checkAccessibility(page, 'navigation-signed-in');
+  t.after(() => app.close());
+  const { page } = app;
+  await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+  await answerConsent(page, { timeout: 4000 });
+  await startScreen(page).waitFor({ timeout: 15000 });
+  assert.equal(await selected(page, 'tabBarItem.Startseite'), 'true');
+  await screenshot(page, 'navigation-signed-in');
+  await checkAccessibility(page, 'navigation-signed-in');
 
-    await byTestId(page, 'tabBarItem.Mehr').click();
-    await page.getByText('Persönliches').waitFor({ timeout: 10000 });
-    assert.equal(await selected(page, 'tabBarItem.Mehr'), 'true');
-    await screenshot(page, 'navigation-more');
-    await checkAccessibility(page, 'navigation-more');
-    await page.getByText('Häufige Fragen').click();
-    await byTestId(page, 'button.header.back').last().waitFor({ state: 'visible', timeout: 10000 });
-    await screenshot(page, 'navigation-more-item');
-    await checkAccessibility(page, 'navigation-more-item');
-    await byTestId(page, 'button.header.back').last().click();
-    await page.getByText('Persönliches').waitFor({ state: 'visible', timeout: 10000 });
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  await page.getByText('Persönliches').waitFor({ timeout: 10000 });
+  assert.equal(await selected(page, 'tabBarItem.Mehr'), 'true');
+  await screenshot(page, 'navigation-more');
+  await checkAccessibility(page, 'navigation-more');
+  await page.getByText('Häufige Fragen').click();
+  await byTestId(page, 'button.header.back').last().waitFor({ state: 'visible', timeout: 10000 });
+  await screenshot(page, 'navigation-more-item');
+  await checkAccessibility(page, 'navigation-more-item');
+  await byTestId(page, 'button.header.back').last().click();
+  await page.getByText('Persönliches').waitFor({ state: 'visible', timeout: 10000 });
+  app.assertNoErrors();
 });

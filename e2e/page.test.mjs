@@ -15,27 +15,24 @@ async function assertLoadFailureShown(page) {
   assert.equal(await page.getByRole('button', { name: 'Reload' }).isVisible(), true);
 }
 
-test('a bundle answering 500 shows the load failure; reload starts the app once the fault is gone', async () => {
+test('a bundle answering 500 shows the load failure; reload starts the app once the fault is gone', async (t) => {
   journey.platform.reset();
   journey.platform.ctx.faults.add({ path: BUNDLE, status: 500 });
   const app = await openApp(journey.browser, journey.platform.url, { waitForRoot: false });
-  try {
-    await assertLoadFailureShown(app.page);
-    assert.equal(await failure(app.page).getAttribute('data-reason'), 'load');
-    await screenshot(app.page, 'page-bundle-500');
-    await checkAccessibility(app.page, 'page-bundle-500');
+  t.after(() => app.close());
+  await assertLoadFailureShown(app.page);
+  assert.equal(await failure(app.page).getAttribute('data-reason'), 'load');
+  await screenshot(app.page, 'page-bundle-500');
+  await checkAccessibility(app.page, 'page-bundle-500');
 
-    journey.platform.ctx.faults.clear();
-    app.errors.length = 0;
-    await app.page.getByRole('button', { name: 'Reload' }).click();
-    await byTestId(app.page, 'app-root').waitFor({ timeout: 20000 });
-    assert.equal(await failure(app.page).isVisible(), false);
-    await screenshot(app.page, 'page-after-reload');
-    await checkAccessibility(app.page, 'page-after-reload');
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
+  journey.platform.ctx.faults.clear();
+  app.errors.length = 0;
+  await app.page.getByRole('button', { name: 'Reload' }).click();
+  await byTestId(app.page, 'app-root').waitFor({ timeout: 20000 });
+  assert.equal(await failure(app.page).isVisible(), false);
+  await screenshot(app.page, 'page-after-reload');
+  await checkAccessibility(app.page, 'page-after-reload');
+  app.assertNoErrors();
 });
 
 // Each answer breaks the bundle in another way: it is not fetched, not JavaScript, cut short, or empty (its run
@@ -47,20 +44,17 @@ for (const [name, fault, reason] of [
   ['an empty body', { status: 200, body: '' }, 'empty'],
   ['an empty 204 answer', { status: 204, body: '' }, 'empty'],
 ]) {
-  test(`${name} for the bundle shows the load failure`, async () => {
+  test(`${name} for the bundle shows the load failure`, async (t) => {
     journey.platform.reset();
     journey.platform.ctx.faults.add({ path: BUNDLE, ...fault });
     const app = await openApp(journey.browser, journey.platform.url, { waitForRoot: false });
-    try {
-      await assertLoadFailureShown(app.page);
-      assert.equal(await failure(app.page).getAttribute('data-reason'), reason);
-    } finally {
-      await app.close();
-    }
+    t.after(() => app.close());
+    await assertLoadFailureShown(app.page);
+    assert.equal(await failure(app.page).getAttribute('data-reason'), reason);
   });
 }
 
-test('a start that has not drawn the root within the bound shows the load failure, and gives way once it does', async () => {
+test('a start that has not drawn the root within the bound shows the load failure, and gives way once it does', async (t) => {
   journey.platform.reset();
   // The start in Slovenian waits for its text chunk, held back here beyond the page's 20 s bound.
   journey.platform.ctx.state.application.extensionSettings.auth.setup_screen.enabled = false;
@@ -68,27 +62,21 @@ test('a start that has not drawn the root within the bound shows the load failur
   // chunks would queue the seventh behind the others and hold the start for twice the latency.
   journey.platform.ctx.faults.add({ path: '/_expo/static/js/web/sl-*', latency: 24000, times: 1 });
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'sl', waitForRoot: false });
-  try {
-    await assertLoadFailureShown(app.page);
-    assert.equal(await failure(app.page).getAttribute('data-reason'), 'timeout');
-    await byTestId(app.page, 'app-root').waitFor({ timeout: 20000 });
-    assert.equal(await failure(app.page).isVisible(), false);
-  } finally {
-    await app.close();
-  }
+  t.after(() => app.close());
+  await assertLoadFailureShown(app.page);
+  assert.equal(await failure(app.page).getAttribute('data-reason'), 'timeout');
+  await byTestId(app.page, 'app-root').waitFor({ timeout: 20000 });
+  assert.equal(await failure(app.page).isVisible(), false);
 });
 
-test('a bundle that loads takes the launch screen over and the failure never shows', async () => {
+test('a bundle that loads takes the launch screen over and the failure never shows', async (t) => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url);
-  try {
-    // The bundle adopts the page's launch screen instead of drawing a second one.
-    assert.ok((await app.page.locator('#app-splash').count()) <= 1);
-    assert.equal(await failure(app.page).isVisible(), false);
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
+  t.after(() => app.close());
+  // The bundle adopts the page's launch screen instead of drawing a second one.
+  assert.ok((await app.page.locator('#app-splash').count()) <= 1);
+  assert.equal(await failure(app.page).isVisible(), false);
+  app.assertNoErrors();
 });
 
 test('a runtime script that cannot be fetched shows the load failure, and the entry after it does not run', async (t) => {

@@ -16,6 +16,8 @@ import {
   signInThroughLoginScreens,
   testPageLeftOutOfProduction,
   useJourney,
+  alertText,
+  closeAlert,
 } from './helpers.mjs';
 
 const MARKER = 'loyalty-road';
@@ -27,17 +29,6 @@ const journey = useJourney({
 testPageLeftOutOfProduction(journey, MARKER);
 
 const realErrors = (errors) => errors.filter((line) => !/WebSocket connection to '[^']*\/(hot|message)'/.test(line));
-
-async function alertText(page) {
-  const dialog = byTestId(page, 'device-alert-dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  return dialog.innerText();
-}
-
-async function closeAlert(page) {
-  await byTestId(page, 'device-alert-button-0').click();
-  await byTestId(page, 'device-alert-dialog').waitFor({ state: 'detached', timeout: 10000 });
-}
 
 async function redeem(page, code, { unlocked } = {}) {
   await byTestId(page, 'loyalty-road.code').fill(code);
@@ -88,9 +79,10 @@ async function signInOnRoad(page) {
   await page.getByText(/^Punkte: \d+$/).waitFor({ timeout: 15000 });
 }
 
-test('after a purchase a customer rates the store, then answers the app review', async () => {
+test('after a purchase a customer rates the store, then answers the app review', async (t) => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  t.after(() => app.close());
   const state = () => journey.platform.ctx.state.ratings;
   try {
     const { page } = app;
@@ -160,7 +152,5 @@ test('after a purchase a customer rates the store, then answers the app review',
   } catch (error) {
     await screenshot(app.page, 'ratings-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });

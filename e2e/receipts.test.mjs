@@ -23,9 +23,10 @@ const journey = useJourney({
 });
 testPageLeftOutOfProduction(journey, MARKER);
 
-test('the scan screen from the receipts page shows that the camera is not available, logs it once and sends nothing', async () => {
+test('the scan screen from the receipts page shows that the camera is not available, logs it once and sends nothing', async (t) => {
   journey.platform.reset();
   const app = await openSignedIn(journey, { locale: 'de-DE', path: '/?receipts-showcase=1' });
+  t.after(() => app.close());
   const { page } = app;
   const warnings = [];
   page.on('console', (message) => {
@@ -33,24 +34,20 @@ test('the scan screen from the receipts page shows that the camera is not availa
   });
   const requests = [];
   page.on('request', (request) => request.url().includes('rksv-redeem') && requests.push(request.url()));
-  try {
-    await byTestId(page, MARKER).waitFor({ timeout: 30000 });
-    await answerConsent(page, { timeout: 4000 });
-    await screenshot(page, 'receipts-page');
-    await checkAccessibility(page, 'receipts page');
+  await byTestId(page, MARKER).waitFor({ timeout: 30000 });
+  await answerConsent(page, { timeout: 4000 });
+  await screenshot(page, 'receipts-page');
+  await checkAccessibility(page, 'receipts page');
 
-    await byTestId(page, 'receipts-showcase.rksvScan').click();
-    const notice = page.getByText('Die Kamera ist in dieser App nicht verfügbar.');
-    await notice.waitFor({ timeout: 20000 });
-    assert.equal(await page.getByRole('heading', { name: 'Die Kamera ist in dieser App nicht verfügbar.' }).count(), 1);
-    // The scan screen has no entry for typing a code.
-    assert.equal(await page.getByRole('textbox').count(), 0);
-    await screenshot(page, 'receipts-scan-no-camera');
-    await checkAccessibility(page, 'scan screen without camera');
-    assert.equal(warnings.length, 1, `one log line, got: ${warnings.join(' | ')}`);
-    assert.deepEqual(requests, []);
-    assert.deepEqual(journey.platform.ctx.state.receipts.redeemed, []);
-  } finally {
-    await app.close();
-  }
+  await byTestId(page, 'receipts-showcase.rksvScan').click();
+  const notice = page.getByText('Die Kamera ist in dieser App nicht verfügbar.');
+  await notice.waitFor({ timeout: 20000 });
+  assert.equal(await page.getByRole('heading', { name: 'Die Kamera ist in dieser App nicht verfügbar.' }).count(), 1);
+  // The scan screen has no entry for typing a code.
+  assert.equal(await page.getByRole('textbox').count(), 0);
+  await screenshot(page, 'receipts-scan-no-camera');
+  await checkAccessibility(page, 'scan screen without camera');
+  assert.equal(warnings.length, 1, `one log line, got: ${warnings.join(' | ')}`);
+  assert.deepEqual(requests, []);
+  assert.deepEqual(journey.platform.ctx.state.receipts.redeemed, []);
 });

@@ -28,9 +28,10 @@ const tabsSettled = (page) =>
   );
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-test('the filtered reward list: the filter item unfolds the panel, a category narrows the list, and it folds again', async () => {
+test('the filtered reward list: the filter item unfolds the panel, a category narrows the list, and it folds again', async (t) => {
   journey.platform.reset();
   const app = await openRewardsShowcase('rewardListFiltered');
+  t.after(() => app.close());
   const { page } = app;
   try {
     await byTestId(page, MARKER).waitFor({ state: 'hidden' });
@@ -64,14 +65,13 @@ test('the filtered reward list: the filter item unfolds the panel, a category na
   } catch (error) {
     await screenshot(page, 'reward-list-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });
 
-test('the promo codes: the activated tab, the fetched tab, a code in its window', async () => {
+test('the promo codes: the activated tab, the fetched tab, a code in its window', async (t) => {
   journey.platform.reset();
   const app = await openRewardsShowcase('promoCodes');
+  t.after(() => app.close());
   const { page } = app;
   try {
     const screenView = visible(page, 'screen.promoCodeList');
@@ -111,14 +111,13 @@ test('the promo codes: the activated tab, the fetched tab, a code in its window'
   } catch (error) {
     await screenshot(page, 'promo-codes-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });
 
-test('sending 50 points: confirmation, the link copied, the new transfer available in the list', async () => {
+test('sending 50 points: confirmation, the link copied, the new transfer available in the list', async (t) => {
   journey.platform.reset();
   const app = await openRewardsShowcase('sendPoints');
+  t.after(() => app.close());
   const { page } = app;
   try {
     await page
@@ -163,7 +162,5 @@ test('sending 50 points: confirmation, the link copied, the new transfer availab
   } catch (error) {
     await screenshot(page, 'send-points-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });

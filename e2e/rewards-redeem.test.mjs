@@ -13,6 +13,7 @@ import {
   screenshot,
   testPageLeftOutOfProduction,
   useJourney,
+  alertText,
 } from './helpers.mjs';
 import { MARKER, openRewardsShowcase as openPage } from './rewards-showcase.mjs';
 
@@ -24,10 +25,6 @@ testPageLeftOutOfProduction(journey, MARKER);
 const openRewardsShowcase = (entry) => openPage(journey, entry);
 
 const dialog = (page) => byTestId(page, 'device-alert-dialog');
-async function alertText(page) {
-  await dialog(page).waitFor({ timeout: 10000 });
-  return dialog(page).innerText();
-}
 /** Presses a button of the alert; resolves once that alert is gone (or the next one shows). */
 async function pressAlertButton(page, index) {
   const before = await dialog(page).innerText();
@@ -40,9 +37,10 @@ async function pressAlertButton(page, index) {
 }
 const points = () => journey.platform.ctx.state.application.customerRelationships['u-1001'].points;
 
-test('in a shop: confirmation, the variation alert, blue, quantity 2, the voucher; 300 points debited', async () => {
+test('in a shop: confirmation, the variation alert, blue, quantity 2, the voucher; 300 points debited', async (t) => {
   journey.platform.reset();
   const app = await openRewardsShowcase('redeemInShop');
+  t.after(() => app.close());
   const { page } = app;
   try {
     const screen = byTestId(page, 'screen.redeemInShop');
@@ -83,7 +81,8 @@ test('in a shop: confirmation, the variation alert, blue, quantity 2, the vouche
     assert.match(await alertText(page), /Gutschein eingelöst\?/);
     await pressAlertButton(page, 1);
     await byTestId(page, `${MARKER}.redeemInShop`).waitFor({ timeout: 15000 });
-    assert.equal(await page.evaluate(() => localStorage.getItem('4601')), null);
+    // The voucher is removed as the modal closes, a moment after on a busy machine.
+    await page.waitForFunction(() => localStorage.getItem('4601') === null, undefined, { timeout: 15000 });
 
     // A gateway's HTML page instead of the platform's answer: the generic alert, the button stays, no points go.
     journey.platform.ctx.state.loyalty.redeemAnswersHtml = true;
@@ -102,14 +101,13 @@ test('in a shop: confirmation, the variation alert, blue, quantity 2, the vouche
   } catch (error) {
     await screenshot(page, 'redeem-in-shop-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });
 
-test("in a store of one's choice: the store alert, the store picked from the list, on the voucher", async () => {
+test("in a store of one's choice: the store alert, the store picked from the list, on the voucher", async (t) => {
   journey.platform.reset();
   const app = await openRewardsShowcase('redeemInShopStore');
+  t.after(() => app.close());
   const { page } = app;
   try {
     const screen = byTestId(page, 'screen.redeemInShop');
@@ -141,14 +139,13 @@ test("in a store of one's choice: the store alert, the store picked from the lis
   } catch (error) {
     await screenshot(page, 'redeem-in-shop-store-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });
 
-test('by shipping: the form first, multipart with the form fields first, the success; a second time the limit', async () => {
+test('by shipping: the form first, multipart with the form fields first, the success; a second time the limit', async (t) => {
   journey.platform.reset();
   const app = await openRewardsShowcase('redeemShipping');
+  t.after(() => app.close());
   const { page } = app;
   try {
     const screen = byTestId(page, 'screen.redeemShipping');
@@ -198,7 +195,5 @@ test('by shipping: the form first, multipart with the form fields first, the suc
   } catch (error) {
     await screenshot(page, 'redeem-shipping-failure').catch(() => undefined);
     throw error;
-  } finally {
-    await app.close();
   }
 });

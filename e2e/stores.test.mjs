@@ -10,6 +10,7 @@ import {
   screenshot,
   switchOffCongratulations,
   useJourney,
+  signInThroughLoginScreens,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -58,212 +59,197 @@ async function waitFor(condition, what, timeout = 10000) {
 
 const clusterRequests = (requests) => requests.filter((url) => url.searchParams.get('cluster') === 'grid');
 
-test('the header item opens the store map: server clusters, a zoom step, a pin with its card, the list by distance and the route', async () => {
+test('the header item opens the store map: server clusters, a zoom step, a pin with its card, the list by distance and the route', async (t) => {
   const { context, page, errors, requests } = await openStores();
-  try {
-    await byTestId(page, 'tabBarItem.Mehr').click();
-    // The item of the focused tab's header (hidden tabs keep theirs).
-    const item = byTestId(page, 'mapNavigationBarItem').last();
-    await item.waitFor({ timeout: 15000 });
-    assert.equal(await item.getAttribute('aria-label'), 'Filialen');
-    await item.click();
+  t.after(() => context.close());
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  // The item of the focused tab's header (hidden tabs keep theirs).
+  const item = byTestId(page, 'mapNavigationBarItem').last();
+  await item.waitFor({ timeout: 15000 });
+  assert.equal(await item.getAttribute('aria-label'), 'Filialen');
+  await item.click();
 
-    // The first cluster request: the ring around the position, zoom 12 in 256-pixel cells.
-    await page.waitForFunction(() => document.querySelector('[data-testid^="map-bubble-"]'), null, { timeout: 20000 });
-    const first = clusterRequests(requests);
-    assert.equal(first.length, 1, 'one cluster request for the first viewport');
-    assert.equal(first[0].searchParams.get('zoom'), '12');
-    assert.equal(first[0].searchParams.get('gridSize'), '256');
-    assert.equal(first[0].searchParams.get('serializer'), 'minimal');
-    const ring = JSON.parse(first[0].searchParams.get('coordinates'))[0];
-    assert.equal(ring.length, 5);
-    assert.deepEqual(ring[0], ring[4], 'the ring is closed');
-    assert.deepEqual(
-      ring.map(([lon, lat]) => [Number(lon.toFixed(3)), Number(lat.toFixed(3))]),
-      [
-        [14.04, 48.55],
-        [14.54, 48.55],
-        [14.54, 48.05],
-        [14.04, 48.05],
-        [14.04, 48.55],
-      ],
-    );
-    const bubbles = page.locator('[data-testid^="map-bubble-"]');
-    assert.ok((await bubbles.count()) > 0, 'bubbles are drawn');
-    assert.match((await bubbles.first().getAttribute('aria-label')) ?? '', /^\d+ Filialen$/);
-    assert.equal(await page.locator('.leaflet-control-attribution').count(), 0, 'no attribution without tiles');
-    assert.equal(await page.locator('.leaflet-tile').count(), 0, 'no tiles are fetched');
-    await screenshot(page, 'stores-map-clusters');
-    await checkStoresAccessibility(page, 'store map');
+  // The first cluster request: the ring around the position, zoom 12 in 256-pixel cells.
+  await page.waitForFunction(() => document.querySelector('[data-testid^="map-bubble-"]'), null, { timeout: 20000 });
+  const first = clusterRequests(requests);
+  assert.equal(first.length, 1, 'one cluster request for the first viewport');
+  assert.equal(first[0].searchParams.get('zoom'), '12');
+  assert.equal(first[0].searchParams.get('gridSize'), '256');
+  assert.equal(first[0].searchParams.get('serializer'), 'minimal');
+  const ring = JSON.parse(first[0].searchParams.get('coordinates'))[0];
+  assert.equal(ring.length, 5);
+  assert.deepEqual(ring[0], ring[4], 'the ring is closed');
+  assert.deepEqual(
+    ring.map(([lon, lat]) => [Number(lon.toFixed(3)), Number(lat.toFixed(3))]),
+    [
+      [14.04, 48.55],
+      [14.54, 48.55],
+      [14.54, 48.05],
+      [14.04, 48.05],
+      [14.04, 48.55],
+    ],
+  );
+  const bubbles = page.locator('[data-testid^="map-bubble-"]');
+  assert.ok((await bubbles.count()) > 0, 'bubbles are drawn');
+  assert.match((await bubbles.first().getAttribute('aria-label')) ?? '', /^\d+ Filialen$/);
+  assert.equal(await page.locator('.leaflet-control-attribution').count(), 0, 'no attribution without tiles');
+  assert.equal(await page.locator('.leaflet-tile').count(), 0, 'no tiles are fetched');
+  await screenshot(page, 'stores-map-clusters');
+  await checkStoresAccessibility(page, 'store map');
 
-    // Zoom in: one new request, zoom 13 in 128-pixel cells.
-    const zoomIn = page.locator('.leaflet-control-zoom-in');
-    assert.equal(await zoomIn.getAttribute('aria-label'), 'Vergrößern');
-    await zoomIn.click();
-    await waitFor(() => clusterRequests(requests).length > 1, 'the request of the new zoom level');
-    await page.waitForTimeout(600);
-    const after = clusterRequests(requests);
-    assert.equal(after.length, 2, 'one new request after the zoom step');
-    assert.equal(after[1].searchParams.get('zoom'), '13');
-    assert.equal(after[1].searchParams.get('gridSize'), '128');
+  // Zoom in: one new request, zoom 13 in 128-pixel cells.
+  const zoomIn = page.locator('.leaflet-control-zoom-in');
+  assert.equal(await zoomIn.getAttribute('aria-label'), 'Vergrößern');
+  await zoomIn.click();
+  await waitFor(() => clusterRequests(requests).length > 1, 'the request of the new zoom level');
+  await page.waitForTimeout(600);
+  const after = clusterRequests(requests);
+  assert.equal(after.length, 2, 'one new request after the zoom step');
+  assert.equal(after[1].searchParams.get('zoom'), '13');
+  assert.equal(after[1].searchParams.get('gridSize'), '128');
 
-    // A pin opens the store's card under the map.
-    const pins = page.locator('[data-testid^="map-marker-"]');
-    await pins.first().waitFor({ timeout: 10000 });
-    // A pin clear of the floating search box and the zoom buttons.
-    let pin;
-    for (let i = 0; i < (await pins.count()); i += 1) {
-      const box = await pins.nth(i).boundingBox();
-      if (box && box.y > 180 && box.y < 650 && box.x > 20 && box.x < 340) {
-        pin = pins.nth(i);
-        break;
-      }
+  // A pin opens the store's card under the map.
+  const pins = page.locator('[data-testid^="map-marker-"]');
+  await pins.first().waitFor({ timeout: 10000 });
+  // A pin clear of the floating search box and the zoom buttons.
+  let pin;
+  for (let i = 0; i < (await pins.count()); i += 1) {
+    const box = await pins.nth(i).boundingBox();
+    if (box && box.y > 180 && box.y < 650 && box.x > 20 && box.x < 340) {
+      pin = pins.nth(i);
+      break;
     }
-    assert.ok(pin, 'a pin in the open part of the map');
-    await pin.click();
-    const card = byTestId(page, 'placeDetailsView');
-    await card.waitFor({ timeout: 10000 });
-    assert.ok(requests.some((url) => url.searchParams.get('id') && url.searchParams.get('sort') === 'location'));
-    await screenshot(page, 'stores-map-card');
-    await checkStoresAccessibility(page, 'store map with card');
-
-    // "Liste": the stores by distance; a row opens the card, whose route opens the map application's address.
-    await byTestId(page, 'mapNavigationBarListView.switch').click();
-    const rows = page.locator('[data-testid^="locations.listItem"]');
-    await rows.first().waitFor({ timeout: 10000 });
-    const listRows = page.locator('[data-testid="materialPlacesList"] [role="button"]', { hasText: / km$/ });
-    const distances = await listRows.evaluateAll((els) =>
-      els.map((el) => Number(/([\d.]+) km$/.exec(el.innerText.trim())?.[1])).filter((d) => Number.isFinite(d)),
-    );
-    assert.ok(distances.length >= 5, 'rows with their distance');
-    assert.deepEqual(
-      [...distances].sort((a, b) => a - b),
-      distances,
-      'nearest first',
-    );
-    assert.equal(await byTestId(page, 'mapNavigationBarListView.switch').innerText(), 'Karte');
-    await screenshot(page, 'stores-list');
-    await checkStoresAccessibility(page, 'store list');
-    await listRows.first().click();
-    await byTestId(page, 'placeDetailsView').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
-    await screenshot(page, 'stores-list-card');
-    // The map application's address opens in a new window; the closed network answers it here.
-    await context.route('https://maps.apple.com/**', (route) => route.fulfill({ status: 200, body: 'Karten' }));
-    const popup = context.waitForEvent('page', { timeout: 10000 });
-    await byTestId(page, 'placeDetailsView.route').click();
-    const opened = await popup;
-    await opened.waitForLoadState('domcontentloaded').catch(() => undefined);
-    assert.match(opened.url(), /^https:\/\/maps\.apple\.com\/\?ll=48\.\d+,14\.\d+&q=/);
-    await opened.close().catch(() => undefined);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
   }
-});
+  assert.ok(pin, 'a pin in the open part of the map');
+  await pin.click();
+  const card = byTestId(page, 'placeDetailsView');
+  await card.waitFor({ timeout: 10000 });
+  assert.ok(requests.some((url) => url.searchParams.get('id') && url.searchParams.get('sort') === 'location'));
+  await screenshot(page, 'stores-map-card');
+  await checkStoresAccessibility(page, 'store map with card');
 
-const PASSWORD = process.env.DEMO_USER_PASSWORD ?? 'brisko-demo';
+  // "Liste": the stores by distance; a row opens the card, whose route opens the map application's address.
+  await byTestId(page, 'mapNavigationBarListView.switch').click();
+  const rows = page.locator('[data-testid^="locations.listItem"]');
+  await rows.first().waitFor({ timeout: 10000 });
+  const listRows = page.locator('[data-testid="materialPlacesList"] [role="button"]', { hasText: / km$/ });
+  const distances = await listRows.evaluateAll((els) =>
+    els.map((el) => Number(/([\d.]+) km$/.exec(el.innerText.trim())?.[1])).filter((d) => Number.isFinite(d)),
+  );
+  assert.ok(distances.length >= 5, 'rows with their distance');
+  assert.deepEqual(
+    [...distances].sort((a, b) => a - b),
+    distances,
+    'nearest first',
+  );
+  assert.equal(await byTestId(page, 'mapNavigationBarListView.switch').innerText(), 'Karte');
+  await screenshot(page, 'stores-list');
+  await checkStoresAccessibility(page, 'store list');
+  await listRows.first().click();
+  await byTestId(page, 'placeDetailsView').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'stores-list-card');
+  // The map application's address opens in a new window; the closed network answers it here.
+  await context.route('https://maps.apple.com/**', (route) => route.fulfill({ status: 200, body: 'Karten' }));
+  const popup = context.waitForEvent('page', { timeout: 10000 });
+  await byTestId(page, 'placeDetailsView.route').click();
+  const opened = await popup;
+  await opened.waitForLoadState('domcontentloaded').catch(() => undefined);
+  assert.match(opened.url(), /^https:\/\/maps\.apple\.com\/\?ll=48\.\d+,14\.\d+&q=/);
+  await opened.close().catch(() => undefined);
+  assert.deepEqual(errors, []);
+});
 
 /** Signs in as the demo user through the login flow's e-mail road. */
 async function signIn(page) {
   await byTestId(page, 'tabBarItem.Startseite').click();
-  await byTestId(page, 'login_screen_0.button.main').click();
-  await byTestId(page, 'login_screen_1.input.identifier').fill('lena.berger@example.com');
-  await byTestId(page, 'login_screen_1.button.identifier_check').click();
-  await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
-  await byTestId(page, 'login_screen_2.button.submit').click();
+  await signInThroughLoginScreens(page);
 }
 
-test('the sign-in asks for the favourite store: the picker lists category 12 nearest first, "ber" narrows, the choice is saved', async () => {
+test('the sign-in asks for the favourite store: the picker lists category 12 nearest first, "ber" narrows, the choice is saved', async (t) => {
   const { context, page, errors, requests } = await openStores();
-  try {
-    await signIn(page);
-    const field = byTestId(page, 'PICKER_MODAL').or(page.locator('[data-testid$="favourite_store"]'));
-    await page.getByText('Weitere Angaben').first().waitFor({ timeout: 20000 });
-    await screenshot(page, 'stores-further-data');
-    const picker = page.getByRole('button', { name: /Filiale wählen/ }).first();
-    await picker.waitFor({ timeout: 10000 });
-    void field;
-    // The step's own button belongs to the login flow's theme; the store field is checked here.
-    await picker.evaluate((element) => element.parentElement?.setAttribute('data-axe-scope', 'store-field'));
-    await checkStoresAccessibility(page, 'further data');
-    await picker.click();
-    const list = byTestId(page, 'locationPicker.list');
-    await list.waitFor({ timeout: 10000 });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="place.item."]').length > 3, null, {
-      timeout: 15000,
-    });
-    const first = requests.find((url) => url.searchParams.get('limit') === '20' && !url.searchParams.has('search'));
-    assert.equal(first.searchParams.get('category'), '12');
-    assert.equal(first.searchParams.get('sort'), 'location');
-    assert.equal(first.searchParams.get('point'), '14.29,48.3');
-    const distances = await page
-      .locator('[data-testid^="place.item."]')
-      .evaluateAll((els) => els.map((el) => Number(/([\d.]+) km/.exec(el.innerText)?.[1])));
-    assert.ok(
-      distances.every((d) => Number.isFinite(d)),
-      'every row shows its distance in km',
-    );
-    assert.deepEqual(
-      [...distances].sort((a, b) => a - b),
-      distances,
-      'nearest first',
-    );
-    await screenshot(page, 'stores-picker');
-    // Under the modal the step's button (the login flow's theme) is still drawn: the picker's own list is checked.
-    await checkStoresAccessibility(page, 'store picker');
+  t.after(() => context.close());
+  await signIn(page);
+  const field = byTestId(page, 'PICKER_MODAL').or(page.locator('[data-testid$="favourite_store"]'));
+  await page.getByText('Weitere Angaben').first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'stores-further-data');
+  const picker = page.getByRole('button', { name: /Filiale wählen/ }).first();
+  await picker.waitFor({ timeout: 10000 });
+  void field;
+  // The step's own button belongs to the login flow's theme; the store field is checked here.
+  await picker.evaluate((element) => element.parentElement?.setAttribute('data-axe-scope', 'store-field'));
+  await checkStoresAccessibility(page, 'further data');
+  await picker.click();
+  const list = byTestId(page, 'locationPicker.list');
+  await list.waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="place.item."]').length > 3, null, {
+    timeout: 15000,
+  });
+  const first = requests.find((url) => url.searchParams.get('limit') === '20' && !url.searchParams.has('search'));
+  assert.equal(first.searchParams.get('category'), '12');
+  assert.equal(first.searchParams.get('sort'), 'location');
+  assert.equal(first.searchParams.get('point'), '14.29,48.3');
+  const distances = await page
+    .locator('[data-testid^="place.item."]')
+    .evaluateAll((els) => els.map((el) => Number(/([\d.]+) km/.exec(el.innerText)?.[1])));
+  assert.ok(
+    distances.every((d) => Number.isFinite(d)),
+    'every row shows its distance in km',
+  );
+  assert.deepEqual(
+    [...distances].sort((a, b) => a - b),
+    distances,
+    'nearest first',
+  );
+  await screenshot(page, 'stores-picker');
+  // Under the modal the step's button (the login flow's theme) is still drawn: the picker's own list is checked.
+  await checkStoresAccessibility(page, 'store picker');
 
-    const before = await page.locator('[data-testid^="place.item."]').count();
-    await byTestId(page, 'locationPicker.search').fill('ber');
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid^="place.item."]').length < count,
-      before,
-      { timeout: 5000 },
-    );
-    await waitFor(() => requests.some((url) => url.searchParams.get('search') === 'ber'), 'the server search');
-    // The server's answer takes the place of the first pages once it has come.
-    await page.waitForLoadState('networkidle');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="place.item."]').length > 0, null, {
-      timeout: 10000,
-    });
-    const names = await page.locator('[data-testid^="place.item."]').allInnerTexts();
-    assert.ok(names.length > 0 && names.every((text) => /ber/i.test(text)), 'only stores with "ber"');
-    await screenshot(page, 'stores-picker-ber');
-    const chosen = page.locator('[data-testid^="place.item."]', { hasText: 'Oberndorf' }).first();
-    const chosenId = (await chosen.getAttribute('data-testid')).replace('place.item.', '');
-    const chosenName = (await chosen.innerText()).split('\n')[0];
-    await chosen.click();
-    await list.waitFor({ state: 'hidden', timeout: 10000 });
-    await page.getByText(chosenName).first().waitFor({ timeout: 5000 });
-    await screenshot(page, 'stores-picker-chosen');
-    await page.getByRole('button', { name: 'Weiter' }).last().click();
-    await waitFor(
-      () => {
-        const user = journey.platform.ctx.state.application.users['u-1001'];
-        const field = user.custom_fields.find((entry) => entry.key === 'favourite_store');
-        return field && String(field.value?.id ?? field.value) === chosenId;
-      },
-      'the saved favourite store',
-      15000,
-    );
-    await page.getByText('Weitere Angaben').first().waitFor({ state: 'hidden', timeout: 15000 });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  const before = await page.locator('[data-testid^="place.item."]').count();
+  await byTestId(page, 'locationPicker.search').fill('ber');
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid^="place.item."]').length < count,
+    before,
+    { timeout: 5000 },
+  );
+  await waitFor(() => requests.some((url) => url.searchParams.get('search') === 'ber'), 'the server search');
+  // The server's answer takes the place of the first pages once it has come.
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="place.item."]').length > 0, null, {
+    timeout: 10000,
+  });
+  const names = await page.locator('[data-testid^="place.item."]').allInnerTexts();
+  assert.ok(names.length > 0 && names.every((text) => /ber/i.test(text)), 'only stores with "ber"');
+  await screenshot(page, 'stores-picker-ber');
+  const chosen = page.locator('[data-testid^="place.item."]', { hasText: 'Oberndorf' }).first();
+  const chosenId = (await chosen.getAttribute('data-testid')).replace('place.item.', '');
+  const chosenName = (await chosen.innerText()).split('\n')[0];
+  await chosen.click();
+  await list.waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByText(chosenName).first().waitFor({ timeout: 5000 });
+  await screenshot(page, 'stores-picker-chosen');
+  await page.getByRole('button', { name: 'Weiter' }).last().click();
+  await waitFor(
+    () => {
+      const user = journey.platform.ctx.state.application.users['u-1001'];
+      const field = user.custom_fields.find((entry) => entry.key === 'favourite_store');
+      return field && String(field.value?.id ?? field.value) === chosenId;
+    },
+    'the saved favourite store',
+    15000,
+  );
+  await page.getByText('Weitere Angaben').first().waitFor({ state: 'hidden', timeout: 15000 });
+  assert.deepEqual(errors, []);
 
   // The next sign-in has the store: no step.
   const again = await openStores();
-  try {
-    await signIn(again.page);
-    await again.page.waitForFunction(
-      () => !document.querySelector('[data-testid="genericAuthScreen.login_screen_2"]'),
-      null,
-      { timeout: 20000 },
-    );
-    await again.page.waitForTimeout(1500);
-    assert.equal(await again.page.getByText('Weitere Angaben').count(), 0, 'the step is skipped');
-  } finally {
-    await again.context.close();
-  }
+  t.after(() => again.context.close());
+  await signIn(again.page);
+  await again.page.waitForFunction(
+    () => !document.querySelector('[data-testid="genericAuthScreen.login_screen_2"]'),
+    null,
+    { timeout: 20000 },
+  );
+  await again.page.waitForTimeout(1500);
+  assert.equal(await again.page.getByText('Weitere Angaben').count(), 0, 'the step is skipped');
 });

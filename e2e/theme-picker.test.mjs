@@ -17,89 +17,83 @@ async function selectedTabColour(page) {
   return label.evaluate((element) => getComputedStyle(element).color);
 }
 
-test('choosing the second theme restarts the app into it', async () => {
+test('choosing the second theme restarts the app into it', async (t) => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url);
+  t.after(() => app.close());
   const { page } = app;
-  try {
-    // The consent question of a fresh start lies over the app.
-    const consent = byTestId(page, 'consent-button-ACCEPT_ALL');
-    await consent.waitFor({ timeout: 20000 });
-    await consent.click();
-    assert.equal(await selectedTabColour(page), ORANGE);
-    await screenshot(page, 'theme-picker-before');
-    await checkAccessibility(page, 'theme-picker-before');
+  // The consent question of a fresh start lies over the app.
+  const consent = byTestId(page, 'consent-button-ACCEPT_ALL');
+  await consent.waitFor({ timeout: 20000 });
+  await consent.click();
+  assert.equal(await selectedTabColour(page), ORANGE);
+  await screenshot(page, 'theme-picker-before');
+  await checkAccessibility(page, 'theme-picker-before');
 
-    await byTestId(page, 'tabBarItem.Mehr').click();
-    await page.getByText('Design', { exact: true }).click();
-    const rows = page.getByRole('radio');
-    await rows.first().waitFor({ timeout: 10000 });
-    assert.deepEqual(await rows.allInnerTexts(), ['Brisko', 'Brisko Blue']);
-    assert.deepEqual(await Promise.all([0, 1].map((i) => rows.nth(i).getAttribute('aria-checked'))), ['true', 'false']);
-    await screenshot(page, 'theme-picker-list');
-    await checkAccessibility(page, 'theme-picker-list');
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  await page.getByText('Design', { exact: true }).click();
+  const rows = page.getByRole('radio');
+  await rows.first().waitFor({ timeout: 10000 });
+  assert.deepEqual(await rows.allInnerTexts(), ['Brisko', 'Brisko Blue']);
+  assert.deepEqual(await Promise.all([0, 1].map((i) => rows.nth(i).getAttribute('aria-checked'))), ['true', 'false']);
+  await screenshot(page, 'theme-picker-list');
+  await checkAccessibility(page, 'theme-picker-list');
 
-    // The row of the theme in use does nothing.
-    await rows.nth(0).click();
-    assert.equal(await byTestId(page, 'device-alert-dialog').count(), 0);
+  // The row of the theme in use does nothing.
+  await rows.nth(0).click();
+  assert.equal(await byTestId(page, 'device-alert-dialog').count(), 0);
 
-    await rows.nth(1).click();
-    const dialog = byTestId(page, 'device-alert-dialog');
-    await dialog.waitFor({ timeout: 10000 });
-    assert.equal(await rows.nth(1).getAttribute('aria-checked'), 'true');
-    assert.match(await dialog.innerText(), /Design geändert/);
-    assert.equal(await dialog.locator('[data-testid^="device-alert-button-"]').count(), 1);
-    await screenshot(page, 'theme-picker-alert');
-    await checkAccessibility(page, 'theme-picker-alert');
+  await rows.nth(1).click();
+  const dialog = byTestId(page, 'device-alert-dialog');
+  await dialog.waitFor({ timeout: 10000 });
+  assert.equal(await rows.nth(1).getAttribute('aria-checked'), 'true');
+  assert.match(await dialog.innerText(), /Design geändert/);
+  assert.equal(await dialog.locator('[data-testid^="device-alert-button-"]').count(), 1);
+  await screenshot(page, 'theme-picker-alert');
+  await checkAccessibility(page, 'theme-picker-alert');
 
-    await Promise.all([page.waitForEvent('load'), byTestId(page, 'device-alert-button-0').click()]);
-    await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
-    assert.equal(await selectedTabColour(page), BLUE);
-    await screenshot(page, 'theme-picker-after');
-    await checkAccessibility(page, 'theme-picker-after');
-    app.assertNoErrors();
-  } finally {
-    await app.close();
-  }
+  await Promise.all([page.waitForEvent('load'), byTestId(page, 'device-alert-button-0').click()]);
+  await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
+  assert.equal(await selectedTabColour(page), BLUE);
+  await screenshot(page, 'theme-picker-after');
+  await checkAccessibility(page, 'theme-picker-after');
+  app.assertNoErrors();
 });
 
-test('offline, the restart waits for the connection and says so; online again the app restarts into the new theme', async () => {
+test('offline, the restart waits for the connection and says so; online again the app restarts into the new theme', async (t) => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url);
+  t.after(() => app.close());
   const { page } = app;
-  try {
-    await byTestId(page, 'consent-button-ACCEPT_ALL').click({ timeout: 20000 });
-    await byTestId(page, 'tabBarItem.Mehr').click();
-    await page.getByText('Design', { exact: true }).click();
-    await page.getByRole('radio').nth(1).click();
-    const dialog = byTestId(page, 'device-alert-dialog');
-    await dialog.waitFor({ timeout: 10000 });
+  await byTestId(page, 'consent-button-ACCEPT_ALL').click({ timeout: 20000 });
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  await page.getByText('Design', { exact: true }).click();
+  await page.getByRole('radio').nth(1).click();
+  const dialog = byTestId(page, 'device-alert-dialog');
+  await dialog.waitFor({ timeout: 10000 });
 
-    // The connection goes while the dialog is open.
-    await page.context().setOffline(true);
-    let loads = 0;
-    page.on('load', () => (loads += 1));
-    await byTestId(page, 'device-alert-button-0').click();
-    await page.getByText(/sobald wieder eine Internetverbindung besteht/).waitFor({ timeout: 10000 });
-    assert.equal(await byTestId(page, 'device-alert-button-0').innerText(), 'OK');
-    await screenshot(page, 'theme-picker-offline-restart');
-    await checkAccessibility(page, 'theme-picker-offline-restart');
-    await byTestId(page, 'device-alert-button-0').click();
-    await page.waitForTimeout(1500);
-    assert.equal(loads, 0, 'no reload into the browser’s offline page');
+  // The connection goes while the dialog is open.
+  await page.context().setOffline(true);
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await byTestId(page, 'device-alert-button-0').click();
+  await page.getByText(/sobald wieder eine Internetverbindung besteht/).waitFor({ timeout: 10000 });
+  assert.equal(await byTestId(page, 'device-alert-button-0').innerText(), 'OK');
+  await screenshot(page, 'theme-picker-offline-restart');
+  await checkAccessibility(page, 'theme-picker-offline-restart');
+  await byTestId(page, 'device-alert-button-0').click();
+  await page.waitForTimeout(1500);
+  assert.equal(loads, 0, 'no reload into the browser’s offline page');
 
-    await Promise.all([page.waitForEvent('load'), page.context().setOffline(false)]);
-    await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
-    assert.equal(await selectedTabColour(page), BLUE);
-    assert.equal(new URL(page.url()).pathname.split('/').length, 3, 'the restart opens the start tab');
-    await screenshot(page, 'theme-picker-offline-restarted');
-    await checkAccessibility(page, 'theme-picker-offline-restarted');
-    // Offline the failed requests are expected; nothing on the page itself failed.
-    assert.deepEqual(
-      app.errors.filter((error) => error.startsWith('page error')),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
+  await Promise.all([page.waitForEvent('load'), page.context().setOffline(false)]);
+  await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
+  assert.equal(await selectedTabColour(page), BLUE);
+  assert.equal(new URL(page.url()).pathname.split('/').length, 3, 'the restart opens the start tab');
+  await screenshot(page, 'theme-picker-offline-restarted');
+  await checkAccessibility(page, 'theme-picker-offline-restarted');
+  // Offline the failed requests are expected; nothing on the page itself failed.
+  assert.deepEqual(
+    app.errors.filter((error) => error.startsWith('page error')),
+    [],
+  );
 });

@@ -1,12 +1,10 @@
-// In the browser the coupon outcome's module loads with the first answer (coupon-outcome-seam.ts holds the phones').
-import { createLogger } from '@kestrix/logger';
-import type * as Road from './coupon-outcome';
+// In the browser the coupon outcome's module loads with the first answer (coupon-outcome-seam.ts holds the phones');
+// one that does not arrive is logged and the redemption told.
+import { lazyFunction } from '@kestrix/ui';
+import type * as phone from './coupon-outcome-seam';
 
-const log = createLogger('orvane.loyalty');
-
-export function withCouponOutcome(run: (outcome: typeof Road) => void, failed: () => void): void {
-  import('./coupon-outcome').then(run, (error: unknown) => {
-    log.error('The coupon outcome could not be loaded', error);
-    failed();
-  });
-}
+export const withCouponOutcome: typeof phone.withCouponOutcome = lazyFunction(
+  () => import('./coupon-outcome-run'),
+  'withCouponOutcome',
+  (_error, _run, failed) => failed?.(),
+);

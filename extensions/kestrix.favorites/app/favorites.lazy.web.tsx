@@ -2,7 +2,7 @@
 // the restore after the start: the page carries neither. A first start offline cannot fetch the restore (logged); the
 // running app must not fail for it.
 import { lazyComponent, lazyFunction } from '@kestrix/ui';
-import type * as phone from './deferred';
+import type * as phone from './favorites.lazy';
 
 export const Favorite: typeof phone.Favorite = lazyComponent(() => import('./Favorite'), 'Favorite');
 

@@ -1,5 +1,5 @@
 // Phones and Jest hold the browser screen's base class at once; the web build loads it with its first screen
-// (./load-base.web.ts).
+// (./load-base.lazy.web.ts).
 import { WebViewScreen } from './WebViewScreenBase';
 
 /** The browser screen's base class, for screens that extend it. */

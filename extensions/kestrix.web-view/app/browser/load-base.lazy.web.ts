@@ -1,5 +1,5 @@
 import { lazyModule } from '@kestrix/ui';
-import type { loadWebViewScreenBase as phone } from './load-base';
+import type { loadWebViewScreenBase as phone } from './load-base.lazy';
 
 /** The browser screen's base class, for screens that extend it: it comes with the browser screens' chunk. */
 export const loadWebViewScreenBase: typeof phone = lazyModule(

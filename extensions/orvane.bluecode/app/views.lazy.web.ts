@@ -1,6 +1,6 @@
 // In the browser the payment view and the consent modal load with the card screen's pay mode, not at start.
 import { lazyScreen } from '@kestrix/ui';
-import type * as phone from './views';
+import type * as phone from './views.lazy';
 
 const load = () => import('./view-chunk');
 

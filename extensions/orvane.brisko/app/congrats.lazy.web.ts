@@ -1,4 +1,4 @@
-// In the browser the congratulation decision loads with the first check (congrats-seam.ts holds the phones'). A
+// In the browser the congratulation decision loads with the first check (congrats.lazy.ts holds the phones'). A
 // module that does not arrive fails that check (logged), and the next check asks again.
 import { lazyModule } from '@kestrix/ui';
 import type * as Decision from './congrats-decision';

@@ -1,7 +1,7 @@
 // The browser's global modal components: each loads with the client's chunk when first opened.
 import { lazyScreen } from '@kestrix/ui';
 import { registerGlobalModalComponents } from './deps';
-import type { modalComponents as phone } from './modals';
+import type { modalComponents as phone } from './modals.lazy';
 
 const load = () => import('./chunk');
 

@@ -1,7 +1,7 @@
 // In the browser the listeners come after the launch, so the start carries none of them. A first start offline
 // cannot fetch them (logged): nothing reaches the browser then anyway, and the running app must not fail for it.
 import { lazyFunction } from '@kestrix/ui';
-import type * as phone from './launch';
+import type * as phone from './launch.lazy';
 
 const load = () => import('./listeners');
 

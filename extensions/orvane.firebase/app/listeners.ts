@@ -8,7 +8,7 @@ import { getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
 import { openCongratsModal } from '../../orvane.lumivo/app';
 import { getDeferredLink } from './deferred-link';
 import { setLastReceivedPush } from './last-push';
-import { logMessageEvent } from './message-log';
+import { logMessageEvent } from './message-log.lazy';
 import { isCustomDeepLink } from './own-links';
 import { readMessage } from './neighbours';
 import { SET_LAST_PUSH_NOTIFICATION_ID, ext, pushNotificationClicked, setDynamicLinkReceived } from './redux';

@@ -1,7 +1,7 @@
 // The browser build: the number and code screens (with the phone-number parser) are one chunk, fetched when the
-// first of them shows. Phones take ./screens.tsx.
+// first of them shows. Phones take ./screens.lazy.tsx.
 import { lazyScreen } from '@kestrix/ui';
-import type * as phone from './screens';
+import type * as phone from './screens.lazy';
 
 const open = { loginRequired: false };
 const load = () => import('./phone-screens');

@@ -3,7 +3,7 @@
 import { lazyFunction } from '@kestrix/ui';
 import { I18n } from './deps';
 import { ext } from './ext';
-import type * as phone from './favourites';
+import type * as phone from './favourites.lazy';
 
 const load = () => import('./favourite-requests');
 

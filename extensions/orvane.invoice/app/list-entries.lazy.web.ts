@@ -1,7 +1,7 @@
-// In the browser the row comes with the first list that shows it (a chunk of its own); phones take ./list-entries.ts.
+// In the browser the row comes with the first list that shows it (a chunk of its own); phones take ./list-entries.lazy.ts.
 import { lazyComponent } from '@kestrix/ui';
 import { registerDataSource, registerUiComponent } from './deps';
-import type { registerListEntries as phone } from './list-entries';
+import type { registerListEntries as phone } from './list-entries.lazy';
 import { fetchDigitalReceipts, getDigitalReceipts } from './state';
 
 // A part with its own boundary: a list that draws the row before its chunk arrived draws nothing there meanwhile,

@@ -1,4 +1,4 @@
-// Hands the coupon outcome's module to the redemption; the seam (coupon-outcome-seam.ts) gives it at once on phones
+// Hands the coupon outcome's module to the redemption; the seam (coupon-outcome.lazy.ts) gives it at once on phones
 // and loads it with the first answer in the browser.
 import * as road from './coupon-outcome';
 

@@ -1,4 +1,4 @@
-// In the browser each loyalty modal loads when its first queue entry shows (lazy.ts holds the phones' form).
+// In the browser each loyalty modal loads when its first queue entry shows (modals.lazy.ts holds the phones' form).
 import { lazyScreen } from '@kestrix/ui';
 
 export const CongratsModal = lazyScreen(() => import('./CongratsModal'), 'CongratsModal');
@@ -10,6 +10,6 @@ export const ReceiptArchiveModal = lazyScreen(() => import('./ReceiptArchiveModa
 export const CouponRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'CouponRedeemModal');
 export const FriendInviteRedeemModal = lazyScreen(() => import('../loyalty-screens'), 'FriendInviteRedeemModal');
 // The voucher and promo modals through chunk modules of their own: the reward screens draw them too.
-export { VoucherModal, PromoModal } from './reward-modals';
+export { VoucherModal, PromoModal } from './reward-modals.lazy';
 // The account modal comes with the extension's chunk, as the account screens do.
 export const AccountNavigationBarView = lazyScreen(() => import('../loyalty-screens'), 'AccountNavigationBarView');

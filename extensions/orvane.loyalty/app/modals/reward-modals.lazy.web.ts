@@ -1,5 +1,5 @@
 // In the browser the voucher and promo modals load through chunk modules of their own: the reward screens draw them
-// too, so their modules sit in the shared chunk (reward-modals.ts holds the phones' form).
+// too, so their modules sit in the shared chunk (reward-modals.lazy.ts holds the phones' form).
 import { lazyScreen } from '@kestrix/ui';
 
 export const VoucherModal = lazyScreen(() => import('./voucher-modal-chunk'), 'VoucherModal');

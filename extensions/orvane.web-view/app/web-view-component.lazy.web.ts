@@ -1,5 +1,5 @@
 import { lazyComponent } from '@kestrix/ui';
-import type * as phone from './web-view-component-loader';
+import type * as phone from './web-view-component.lazy';
 
 // The browser loads the component with the first tree that draws one.
 export const WebViewComponent: typeof phone.WebViewComponent = lazyComponent(

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { lazyComponent } from './lazy-screen';
-import type { QrCodeProps } from './qr-code';
+import type { QrCodeProps } from './qr-code.lazy';
 
 const QRCodeSvg = lazyComponent(
   () => import('./qr-code-library'),

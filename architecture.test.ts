@@ -508,31 +508,11 @@ export function findLazySeamProblems(files: string[], read: (file: string) => st
   return problems;
 }
 
-// Pairs of the start path that keep their old names while it is split; the list only shrinks.
-const NOT_RENAMED_YET = [
-  'extensions/orvane.auth/app/classic/screens.web.ts',
-  'extensions/orvane.auth/app/classic/shared.web.ts',
-  'extensions/orvane.auth/app/country/country-names.web.ts',
-  'extensions/orvane.auth/app/hoc/index.web.ts',
-  'extensions/orvane.auth/app/login-flow/auth-components.web.ts',
-  'extensions/orvane.auth/app/login-flow/components/country-list-part.web.ts',
-  'extensions/orvane.auth/app/login-flow/components/display/profile-image-entry.web.ts',
-  'extensions/orvane.auth/app/login-flow/components/drawn-later.web.ts',
-  'extensions/orvane.auth/app/login-flow/components/phone-parser.web.ts',
-  'extensions/orvane.auth/app/login-flow/components/tos-modal-part.web.ts',
-  'extensions/orvane.lumivo/app/components/deferred.web.ts',
-  'extensions/orvane.lumivo/app/components/toast/presenter.web.ts',
-  'extensions/orvane.lumivo/app/services/download-client.web.ts',
-];
-
 describe('the web split', () => {
   test("loads modules on first use only through the kit's seams, in pairs named <name>.lazy", () => {
     const files = listSources();
     expect(files.filter((file) => LAZY_PAIR.test(file)).length).toBeGreaterThan(30);
-    const problems = findLazySeamProblems(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));
-    const misnamed = (file: string) => `${file}: loads on first use but is not named <name>.lazy.web.ts`;
-    expect(problems.filter((line) => !NOT_RENAMED_YET.some((file) => line === misnamed(file)))).toEqual([]);
-    for (const file of NOT_RENAMED_YET) expect([file, problems.includes(misnamed(file))]).toEqual([file, true]);
+    expect(findLazySeamProblems(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
   });
 
   const pair = (web: string, extra: Record<string, string> = {}) => ({

@@ -1,6 +1,6 @@
 // The classic road's shared pieces that other screens build on: the login and registration base classes, the code
 // button, the invitation input and the two wrappers. Phones and Jest take them as they are; the browser build takes
-// `shared.web.ts`, which keeps them out of the main bundle.
+// `shared.lazy.web.ts`, which keeps them out of the main bundle.
 export { BaseLoginScreen } from './login/BaseLoginScreen';
 export { OTPButton } from './login/OTPButton';
 export { BaseRegisterScreen } from './register/BaseRegisterScreen';

@@ -3,7 +3,7 @@
 // screen stays out of the main bundle. Screens that share a base come from one module, so the base is not split into
 // a common chunk that the page would load at start.
 import { lazyScreen } from '@kestrix/ui';
-import type * as phone from './screens';
+import type * as phone from './screens.lazy';
 
 const statics = { loginRequired: false };
 const register = () => import('./register/register-screens');

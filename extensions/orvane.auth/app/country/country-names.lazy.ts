@@ -1,5 +1,5 @@
 // Phones and Jest: the country names, there from the start. The web build fetches them after the start
-// (./country-names.web.ts).
+// (./country-names.lazy.web.ts).
 import { COUNTRY_NAMES } from './country-names.generated';
 
 export type CountryNames = typeof COUNTRY_NAMES;

@@ -1,5 +1,5 @@
 // Phones and Jest: libphonenumber-js's parser, there from the start. The web build loads it with the first phone
-// entry (./phone-parser.web.ts).
+// entry (./phone-parser.lazy.web.ts).
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 export type PhoneParser = typeof parsePhoneNumberFromString;

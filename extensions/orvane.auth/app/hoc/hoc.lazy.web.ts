@@ -1,10 +1,10 @@
 // The browser's screen wrappers: a component wrapped with the photo changer draws once the changer's module (the action
 // sheet and the image picker) has arrived; the fetch starts when the wrapper is made, which only lazily loaded screens
-// and members do. Their types are those of index.ts.
+// and members do. Their types are those of hoc.lazy.ts.
 import type { ComponentType } from 'react';
 import { lazyComponent, preloadScreen } from '@kestrix/ui';
-import type * as Wrappers from './index';
-import type * as Web from './index.web';
+import type * as Wrappers from './hoc.lazy';
+import type * as Web from './hoc.lazy.web';
 
 export type { UpdatedImage } from './with-change-profile-image';
 export { pickerOptions } from './picker-options';

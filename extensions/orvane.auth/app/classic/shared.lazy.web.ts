@@ -4,7 +4,7 @@
 // `./register/BaseRegisterScreen`), so the index gives none.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@kestrix/ui';
-import type * as phone from './shared';
+import type * as phone from './shared.lazy';
 import type { ShowLicenseLinkProps } from './with-show-license-link';
 
 export const OTPButton = lazyScreen(() => import('./login/login-screens'), 'OTPButton');

@@ -1,12 +1,12 @@
 // The browser's component index of the auth extension: the date field (and the device date dialog behind it) is
 // fetched when a form first draws it; the login flow's members come as its component index hands them out. Its types
-// are those of auth-components.ts.
+// are those of auth-components.lazy.ts.
 import { lazyComponent } from '@kestrix/ui';
 import type * as Classic from '../classic/LumivoDatePicker';
-import type * as Phone from './auth-components';
-import type * as Web from './auth-components.web';
+import type * as Phone from './auth-components.lazy';
+import type * as Web from './auth-components.lazy.web';
 import { CountryPicker, LocationCustomUserField, TOSModal } from './components';
-import { ProfileImage } from './components/display/profile-image-entry';
+import { ProfileImage } from './components/display/profile-image.lazy';
 import { filterEmptyStatusIcons } from './components/display/status-icons';
 
 const LumivoDatePicker: typeof Classic.LumivoDatePicker = lazyComponent(

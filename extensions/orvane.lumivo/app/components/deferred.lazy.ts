@@ -1,5 +1,5 @@
 // Parts of screens that the index hands out and no start-up screen draws. Phones and Jest take them as they are; the
-// web build takes deferred.web.ts, where each loads with the first screen that draws it.
+// web build takes deferred.lazy.web.ts, where each loads with the first screen that draws it.
 export { AmountPicker } from './amount/AmountPicker';
 export { FileDownloadButton } from './download/FileDownloadButton';
 export { FeatureSlider } from './feature-slider/FeatureSlider';

@@ -3,9 +3,9 @@
 // drawn-later-chunk.ts and ProfileHeader.tsx.
 import { lazyComponent } from '@kestrix/ui';
 import type * as Header from './display/ProfileHeader';
-import type * as Phone from './drawn-later';
+import type * as Phone from './drawn-later.lazy';
 import type * as Members from './drawn-later-chunk';
-import type * as Web from './drawn-later.web';
+import type * as Web from './drawn-later.lazy.web';
 
 const load = () => import('./drawn-later-chunk');
 

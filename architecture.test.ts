@@ -585,6 +585,11 @@ describe('the web split', () => {
       ['a/x.lazy.web.ts:3: a forwarder written by hand'],
     ],
     [
+      'a loader handed to something else than a seam',
+      pair("export const later = defer(() => import('./later'));"),
+      ["a/x.lazy.web.ts:1: import() outside the kit's seams"],
+    ],
+    [
       'a loader used outside the seams',
       pair(
         "const load = () => import('./f');\nexport const A = lazyScreen(load, 'A');\nexport const f = () => load();",

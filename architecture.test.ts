@@ -406,6 +406,209 @@ describe('the extension indexes', () => {
   });
 });
 
+// The web split: a module that the browser fetches on first use is loaded only through the kit's seams
+// (`lazyScreen`, `lazyComponent`, `lazyFunction`, `lazyModule`), in a web variant named `<name>.lazy.web.ts(x)` beside
+// its `<name>.lazy.ts(x)` for phones and Jest (or in an extension's `screen-map.web.ts`). A device port loads the
+// library it binds with its first use, on every platform, through the same seams. Text tables' loaders are a
+// mechanism of their own (the i18n extension reads them).
+const LAZY_HELPERS = new Set(['lazyScreen', 'lazyComponent', 'lazyFunction', 'lazyModule']);
+const TEXT_TABLES = /(^|\/)translations(\/index)?\.web\.ts$/;
+const LAZY_PAIR = /^(.*)\.lazy\.web(\.tsx?)$/;
+const SCREEN_MAP = /(^|\/)screen-map\.web\.ts$/;
+const isPort = (file: string) => file.startsWith('packages/device/');
+
+const calleeName = (call: ts.CallExpression) => {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text;
+  return ts.isPropertyAccessExpression(callee) ? callee.name.text : undefined;
+};
+
+/** Whether a node sits inside an argument of one of the kit's seams. */
+function inSeamArgument(node: ts.Node): boolean {
+  for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
+    if (ts.isCallExpression(parent) && parent.arguments.includes(child as ts.Expression)) {
+      const name = calleeName(parent);
+      if (name && LAZY_HELPERS.has(name)) return true;
+    }
+  }
+  return false;
+}
+
+/** Whether a loader (a function) is handed to a seam: inline, or through a constant that only seams use. */
+function isSeamLoader(loader: ts.Node, source: ts.SourceFile): boolean {
+  if (inSeamArgument(loader)) return true;
+  const declaration = loader.parent;
+  if (!ts.isVariableDeclaration(declaration) || !ts.isIdentifier(declaration.name)) return false;
+  const name = declaration.name.text;
+  const uses: ts.Identifier[] = [];
+  const visit = (node: ts.Node) => {
+    const declared = node.parent && ts.isVariableDeclaration(node.parent) && node.parent.name === node;
+    if (ts.isIdentifier(node) && node.text === name && !declared) uses.push(node);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return uses.length > 0 && uses.every(inSeamArgument);
+}
+
+/** Whether a node runs inside a loader handed to a seam. */
+function inSeamLoader(node: ts.Node, source: ts.SourceFile): boolean {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (ts.isFunctionLike(parent) && isSeamLoader(parent, source)) return true;
+  }
+  return false;
+}
+
+/** One line per module loaded on first use outside the kit's seams, per misnamed lazy pair and per hand-written forwarder. */
+export function findLazySeamProblems(files: string[], read: (file: string) => string): string[] {
+  const known = new Set(files);
+  const problems: string[] = [];
+  for (const file of files) {
+    if (isTest(file) || isTestHelper(file) || TEXT_TABLES.test(file) || file.startsWith('packages/lazy/')) continue;
+    const text = read(file);
+    if (!/\bimport\s*\(|\blazy\b/.test(text)) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const at = (node: ts.Node) => `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+    const imports: ts.CallExpression[] = [];
+    const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) imports.push(node);
+      if (ts.isPropertyAccessExpression(node) && node.name.text === 'lazy' && node.expression.getText() === 'React') {
+        problems.push(`${at(node)}: React.lazy instead of the kit's seams`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    if (!imports.length) continue;
+    for (const call of imports) {
+      if (!inSeamLoader(call, source)) problems.push(`${at(call)}: import() outside the kit's seams`);
+    }
+    if (isPort(file)) continue;
+    const pair = LAZY_PAIR.exec(file);
+    if (pair) {
+      if (!known.has(`${pair[1]}.lazy${pair[2]}`)) problems.push(`${file}: no ${pair[1]}.lazy${pair[2]} beside it`);
+    } else if (!SCREEN_MAP.test(file)) {
+      problems.push(`${file}: loads on first use but is not named <name>.lazy.web${path.posix.extname(file)}`);
+    }
+    // An export that waits for a loaded module itself is a forwarder by hand.
+    for (const statement of source.statements) {
+      const exported = ts.canHaveModifiers(statement)
+        ? ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword)
+        : false;
+      if (!exported) continue;
+      const visitExport = (node: ts.Node) => {
+        const waits =
+          ts.isAwaitExpression(node) ||
+          (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && calleeName(node) === 'then');
+        if (waits && !inSeamArgument(node) && !inSeamLoader(node, source))
+          problems.push(`${at(node)}: a forwarder written by hand`);
+        ts.forEachChild(node, visitExport);
+      };
+      visitExport(statement);
+    }
+  }
+  return problems;
+}
+
+describe('the web split', () => {
+  test("loads modules on first use only through the kit's seams, in pairs named <name>.lazy", () => {
+    const files = listSources();
+    expect(files.filter((file) => LAZY_PAIR.test(file)).length).toBeGreaterThan(30);
+    expect(findLazySeamProblems(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
+  });
+
+  const pair = (web: string, extra: Record<string, string> = {}) => ({
+    'a/x.lazy.ts': '',
+    'a/x.lazy.web.ts': web,
+    ...extra,
+  });
+  test.each([
+    [
+      'a pair built with the seams',
+      pair("import { lazyComponent } from '@kestrix/ui';\nexport const X = lazyComponent(() => import('./X'), 'X');"),
+      [],
+    ],
+    [
+      'a loader shared by seams, and one that shapes the module',
+      pair(
+        "const load = () => import('./chunk');\nexport const A = lazyScreen(load, 'A');\nexport const B = lazyComponent(() => load().then((m) => ({ B: m.wrap(A) })), 'B');\nexport const c = lazyModule(() => import('./c').then((m) => m.c), 'c');",
+      ),
+      [],
+    ],
+    [
+      'a device port loading its library with its first use',
+      {
+        'packages/device/x/binding.ts':
+          "const load = lazyModule(() => import('lib'), 'lib');\nexport const binding = { async run() { return (await load()).run(); } };",
+      },
+      [],
+    ],
+    [
+      'a device port importing its library by hand',
+      {
+        'packages/device/x/binding.ts':
+          "export const binding = { async run() { return (await import('lib')).run(); } };",
+      },
+      ["packages/device/x/binding.ts:1: import() outside the kit's seams"],
+    ],
+    [
+      'a screen map and text tables',
+      {
+        'a/screen-map.web.ts': "export const screens = { A: lazyScreen(() => import('./A'), 'A') };",
+        'a/translations/index.web.ts': "export const translations = { en: () => import('./en') };",
+      },
+      [],
+    ],
+    [
+      'a web variant named otherwise',
+      { 'a/deferred.ts': '', 'a/deferred.web.ts': "export const X = lazyComponent(() => import('./X'), 'X');" },
+      ['a/deferred.web.ts: loads on first use but is not named <name>.lazy.web.ts'],
+    ],
+    [
+      'a lazy variant without its pair',
+      { 'a/x.lazy.tsx': '', 'a/x.lazy.web.ts': "export const X = lazyComponent(() => import('./X'), 'X');" },
+      ['a/x.lazy.web.ts: no a/x.lazy.ts beside it'],
+    ],
+    [
+      'a shared module that loads on first use',
+      { 'a/x.ts': "export const f = lazyFunction(() => import('./f'), 'f');" },
+      ['a/x.ts: loads on first use but is not named <name>.lazy.web.ts'],
+    ],
+    [
+      'a forwarder of its own import()',
+      pair("export const f = async (...args) => (await import('./f')).f(...args);"),
+      ["a/x.lazy.web.ts:1: import() outside the kit's seams", 'a/x.lazy.web.ts:1: a forwarder written by hand'],
+    ],
+    [
+      'a forwarder over a loaded module',
+      pair(
+        "const load = lazyModule(() => import('./f'), 'f');\nexport function f(a) {\n  return load().then((m) => m.f(a));\n}",
+      ),
+      ['a/x.lazy.web.ts:3: a forwarder written by hand'],
+    ],
+    [
+      'a loader handed to something else than a seam',
+      pair("export const later = defer(() => import('./later'));"),
+      ["a/x.lazy.web.ts:1: import() outside the kit's seams"],
+    ],
+    [
+      'a loader used outside the seams',
+      pair(
+        "const load = () => import('./f');\nexport const A = lazyScreen(load, 'A');\nexport const f = () => load();",
+      ),
+      ["a/x.lazy.web.ts:1: import() outside the kit's seams"],
+    ],
+    [
+      'React.lazy',
+      pair("export const X = React.lazy(() => import('./X'));"),
+      [
+        "a/x.lazy.web.ts:1: React.lazy instead of the kit's seams",
+        "a/x.lazy.web.ts:1: import() outside the kit's seams",
+      ],
+    ],
+  ])('checks lazy seams: %s', (_name, sources: Record<string, string>, problems) => {
+    expect(findLazySeamProblems(Object.keys(sources), (file) => sources[file])).toEqual(problems);
+  });
+});
+
 describe('the checks', () => {
   const fixture = (sources: Record<string, string>) => buildGraph(Object.keys(sources), (file) => sources[file]);
 

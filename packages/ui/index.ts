@@ -55,4 +55,4 @@ export {
   type ScreenErrorTexts,
 } from './components/screen-error-boundary';
 export { getTestProps, type TestProps } from './test-props';
-export { QrCode, preloadQrCode, type QrCodeProps } from './components/qr-code';
+export { QrCode, preloadQrCode, type QrCodeProps } from './components/qr-code.lazy';

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { useSelector, useStore } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import type { DevicePosition, LocationContext } from './location-flow';
-import { loadLocationFlow } from './location-flow-loader';
+import { loadLocationFlow } from './location-flow.lazy';
 import { getLocationPermissionStatus, type PermissionState } from './models';
 
 export interface CurrentLocationProps {

@@ -1,9 +1,9 @@
 // kestrix.favorites: items of any schema marked as favourites on the device, the toggle, and the list screens' base.
 import { getAllShortcuts } from '../../kestrix.application/app';
 import { favoritesStorageMiddleware } from './redux';
-import { restoreFromShortcuts } from './deferred';
+import { restoreFromShortcuts } from './favorites.lazy';
 
-export { Favorite } from './deferred';
+export { Favorite } from './favorites.lazy';
 export type { FavoriteProps } from './Favorite';
 export { FavoritesListScreen, fetchFavoritesData } from './list-base';
 export type { FavoritesListProps } from './FavoritesListScreen';

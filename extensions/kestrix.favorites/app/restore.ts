@@ -115,3 +115,8 @@ export function collectFavoritesSchemas(shortcuts: unknown[]): string[] {
   }
   return names;
 }
+
+/** Restores the favourites of the schemas the shortcuts name. */
+export function restoreFromShortcuts(store: Store, shortcuts: unknown[]): Promise<void> {
+  return restoreFavorites(store, collectFavoritesSchemas(shortcuts));
+}

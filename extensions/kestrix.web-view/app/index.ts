@@ -17,7 +17,7 @@ export type {
   ScreenNavigation,
 } from './browser/WebViewScreenBase';
 export type { NavigationToolbarProps } from './browser/NavigationToolbar';
-export { loadWebViewScreenBase } from './browser/load-base';
+export { loadWebViewScreenBase } from './browser/load-base.lazy';
 export { screens } from './screen-map';
 export { getPlatformOS, setPlatformOSForTests } from './platform';
 

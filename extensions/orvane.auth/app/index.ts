@@ -153,11 +153,11 @@ export {
 } from './country/country';
 export { countryName, listCountries, type CatalogueCountry } from './country/catalogue';
 // The login flow's country list, for the phone sign-in's picker (fetched when it first draws, in the browser).
-export { CountryListModal } from './login-flow/components/country-list-part';
+export { CountryListModal } from './login-flow/components/country-list.lazy';
 export type { CountryRecord } from './login-flow/components/CountryListModal';
 export { callingCodesOf, flagOf } from './country/calling-codes';
 // The phone-number parser, fetched on first use in the browser.
-export { getPhoneParser, loadPhoneParser, type PhoneParser } from './login-flow/components/phone-parser';
+export { getPhoneParser, loadPhoneParser, type PhoneParser } from './login-flow/components/phone-parser.lazy';
 export {
   SetupScreenConfig,
   attachSetupScreenData,
@@ -267,7 +267,7 @@ export {
   LocationCustomUserField,
   ProfileImage,
   TOSModal,
-} from './login-flow/auth-components';
+} from './login-flow/auth-components.lazy';
 export {
   useButtonAction,
   useOtpAction,
@@ -277,7 +277,7 @@ export {
   ProfileHeader,
 } from './login-flow/components';
 export * from './classic';
-export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc';
+export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc/hoc.lazy';
 export { renderProvider, basicUuid } from './provider';
 export { OnboardingSlide, slideImageSource, type IntroSlide } from './onboarding/OnboardingSlide';
 export { OnboardingOneScreen } from './onboarding/OnboardingOneScreen';

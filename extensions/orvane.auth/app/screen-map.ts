@@ -9,7 +9,7 @@ import {
   LoginScreen,
   RegisterScreen,
   TOSScreen,
-} from './classic/screens';
+} from './classic/screens.lazy';
 import { OTPScreen } from './screens/OTPScreen';
 import { MagicLinkModal } from './screens/MagicLinkModal';
 import { AppOutOfDateScreen, MaintenanceModeScreen, MigrationScreen } from './screens/gate-screens';

@@ -3,7 +3,7 @@
 import { translations } from './translations';
 
 export { ext } from './const';
-export { Bluecode, ConsentModal } from './views';
+export { Bluecode, ConsentModal } from './views.lazy';
 export type { BluecodeProps } from './Bluecode';
 export type { ConsentModalProps } from './ConsentModal';
 export {

@@ -1,5 +1,5 @@
 // The decision of the congratulation check: the newest supported activity, its creation time against the closing
-// time, and the data of the modal. In the browser it loads with the first check (congrats-seam.web.ts).
+// time, and the data of the modal. In the browser it loads with the first check (congrats.lazy.web.ts).
 import { ext } from './const';
 import { I18n, openCongratsModal } from './deps';
 import { getLastClosingTimestamp } from './closing-time';

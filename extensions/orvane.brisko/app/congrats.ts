@@ -5,7 +5,7 @@ import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
 import type { AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { fetchPaginatedActivityFeed, isAuthenticated } from './deps';
-import { withCongratsDecision } from './congrats-seam';
+import { withCongratsDecision } from './congrats.lazy';
 import { saveLastClosingTimestamp } from './closing-time';
 
 export { getLastClosingTimestamp, saveLastClosingTimestamp } from './closing-time';

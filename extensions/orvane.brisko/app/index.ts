@@ -2,8 +2,8 @@
 // the loyalty home, and the client's slice, middleware, lifecycle and texts.
 import { registerExtensionTheme } from '../../orvane.halcyra/app';
 import { ext } from './const';
-import { registerBriskoModals } from './modals';
-import { registerListEntries } from './list-entries';
+import { registerBriskoModals } from './modals.lazy';
+import { registerListEntries } from './list-entries.lazy';
 import { briskoSheet } from './theme';
 import { translations } from './translations';
 

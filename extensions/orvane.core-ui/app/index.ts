@@ -14,7 +14,7 @@ export { ext, pack } from './const';
 export { shadow, type ShadowStyle } from './shadow';
 export { coreUiSheet } from './theme';
 export { icons } from './icons';
-export { TabBar } from './components/tab-bar-part';
+export { TabBar } from './components/tab-bar.lazy';
 export { tabStyleResolver } from './components/resolvers';
 export type { TabBarProps, TabBarStyle } from './components/TabBar';
 export { Radio, radioStyleResolver, type RadioProps, type RadioGroupProps, type RadioValue } from './components/Radio';

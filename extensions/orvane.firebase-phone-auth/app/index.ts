@@ -7,7 +7,7 @@ import { API_ENDPOINT } from '../../orvane.auth/app';
 import { ext } from './const';
 import { registerFirebasePhoneAuthResources } from './login';
 import { phoneAuthLogoutMiddleware } from './middleware';
-import { CodeVerificationScreen, PhoneNumberScreen } from './screens';
+import { CodeVerificationScreen, PhoneNumberScreen } from './screens.lazy';
 import { translations } from './translations';
 
 export { ext, FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA } from './const';

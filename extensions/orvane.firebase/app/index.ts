@@ -3,7 +3,7 @@
 import { pushMessagingPort } from '@kestrix/device/push-messaging';
 import { API_ENDPOINT } from '../../orvane.auth/app';
 
-export { logMessageEvent } from './message-log';
+export { logMessageEvent } from './message-log.lazy';
 export {
   reducer,
   getReceivedDynamicLink,
@@ -20,7 +20,7 @@ export { getLastReceivedPushNotification } from './last-push';
 export { checkGooglePlayServices } from './play-services';
 export { middleware } from './middleware-list';
 export { hasPushPermission } from './neighbours';
-export { appDidFinishLaunching, appWillUnmount } from './launch';
+export { appDidFinishLaunching, appWillUnmount } from './launch.lazy';
 
 /** Development builds: where no push service runs (the browser), the platform stand-in delivers the pushes. */
 export function appWillMount(): void {

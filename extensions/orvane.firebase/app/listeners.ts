@@ -8,7 +8,7 @@ import { getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
 import { openCongratsModal } from '../../orvane.lumivo/app';
 import { getDeferredLink } from './deferred-link';
 import { setLastReceivedPush } from './last-push';
-import { logMessageEvent } from './message-log';
+import { logMessageEvent } from './message-log.lazy';
 import { isCustomDeepLink } from './own-links';
 import { readMessage } from './neighbours';
 import { SET_LAST_PUSH_NOTIFICATION_ID, ext, pushNotificationClicked, setDynamicLinkReceived } from './redux';
@@ -151,4 +151,19 @@ export function resetListenersForTests(): void {
   stopPushListeners();
   setLastReceivedPush(null);
   initialUrl = '';
+}
+
+type App = { getStore?: () => { getState: () => unknown; dispatch: (action: unknown) => unknown } | undefined };
+
+/** Registers the push listeners, asks for the push that started the app, and looks for a deferred link. */
+export function appDidFinishLaunching(app: App): void {
+  const store = app?.getStore?.();
+  if (!store) return;
+  startPushListeners(store);
+  void startLinkListeners(store);
+}
+
+/** Removes the push listeners. */
+export function appWillUnmount(): void {
+  stopPushListeners();
 }

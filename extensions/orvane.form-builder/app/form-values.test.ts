@@ -2,7 +2,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { I18n } from '../../kestrix.i18n/app';
 import type { FormDefinition } from './const';
-import { FormGenerator } from './FormGenerator';
+import { FormGenerator } from './FormGenerator.lazy';
 import { convertFileSize, isWithinSizeLimit } from './inputs/file-size';
 import { FULL_EMAIL_PATTERN, bodyParts, checkScreenField, getInitialFormData } from './form-values';
 import { translations } from './translations';

@@ -16,8 +16,8 @@ export {
   type FormValues,
   type PickedFile,
 } from './const';
-export { ConnectedFormGenerator as FormGenerator, type FormGeneratorProps } from './FormGenerator';
-export { ImageInput, FileInput } from './input-parts';
+export { ConnectedFormGenerator as FormGenerator, type FormGeneratorProps } from './FormGenerator.lazy';
+export { ImageInput, FileInput } from './input-parts.lazy';
 export type { ImageInputProps } from './inputs/ImageInput';
 export type { FileInputProps } from './inputs/FileInput';
 export { convertFileSize } from './inputs/file-size';

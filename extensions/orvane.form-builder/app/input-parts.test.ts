@@ -2,8 +2,8 @@
 // imports, so their module is read from the loader; the journeys load the chunks.
 import path from 'node:path';
 import { lazyScreenSource } from '@kestrix/ui';
-import * as parts from './input-parts';
-import * as web from './input-parts.web';
+import * as parts from './input-parts.lazy';
+import * as web from './input-parts.lazy.web';
 
 describe('the inputs the index hands out in the browser', () => {
   it('names the same inputs as the phones’ module', () => {

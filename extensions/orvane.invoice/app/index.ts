@@ -1,13 +1,13 @@
 // orvane.invoice: earning from receipts. The start, photo, submit and code scan screens, the receipt archive, the
 // digital receipts with their details, the receipt requests and answer-code tables, and the slice of both lists.
-import { registerListEntries } from './list-entries';
+import { registerListEntries } from './list-entries.lazy';
 import { translations } from './translations';
 
 export { ext } from './ext';
 export { errorMessages, errorTitles } from './codes';
 // The requests stay with the screens that send them (their module), out of the browser's main bundle.
 export type { ReceiptFile, RksvRedeemResponse } from './requests';
-export { markAsFavourite, unmarkAsFavourite, type FavouriteResult } from './favourites';
+export { markAsFavourite, unmarkAsFavourite, type FavouriteResult } from './favourites.lazy';
 export {
   DIGITAL_RECEIPTS_SCHEMA,
   RECEIPT_ARCHIVE_SCHEMA,

@@ -2,7 +2,7 @@
 import React from 'react';
 import { registerGenericTreeComponent } from './deps';
 import { ext } from './ext';
-import { PreferredLocation as FavouriteStore } from './components/drawn';
+import { PreferredLocation as FavouriteStore } from './components/drawn.lazy';
 import { registerLocationResources } from './redux';
 import { translations } from './translations';
 
@@ -58,8 +58,8 @@ export {
   PlaceIconView,
   PlaceIconViewPickerItem,
   withOpenPlaceDetails,
-} from './components/public-views';
-export { LocationPickerModal, LocationPicker, LocationItem, PreferredLocation } from './components/drawn';
+} from './components/public-views.lazy';
+export { LocationPickerModal, LocationPicker, LocationItem, PreferredLocation } from './components/drawn.lazy';
 export type { LocationPickerModalProps } from './components/LocationPickerModal';
 export type { LocationPickerProps } from './components/LocationPicker';
 export type { LocationItemProps } from './components/LocationItem';

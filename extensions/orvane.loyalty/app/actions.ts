@@ -1,7 +1,7 @@
 // The actions that fill the loyalty slice, the reload after an earning event and the coupon redemption.
 import { create, find, update } from '@kestrix/resources';
 import { createLogger } from '@kestrix/logger';
-import { withCouponOutcome } from './coupon-outcome-seam';
+import { withCouponOutcome } from './coupon-outcome.lazy';
 import { delayedAlert, dispatchWithPrefetch, getStartupPrefetch, I18n } from './deps';
 import { errorMessages, errorTitles, type EarnEventResponse } from './earning';
 import { selectShopCustomerRelationshipIsRequired } from './redux/selectors';

@@ -2,7 +2,7 @@
 // client), the earning answers with the congratulation road, the loyalty screens and the loyalty texts.
 import { setHandedOutTreeComponents } from './generic/handed-out-components';
 import { registerOnLoad } from './lifecycle';
-import { genericComponents } from './ui';
+import { genericComponents } from './ui.lazy';
 import { translations } from './translations';
 import { handleDynamicLinks } from './invites/middleware';
 
@@ -80,7 +80,7 @@ export {
 } from './actions';
 
 // The REST client and the earning answers.
-export { LumivoApi } from './api-client';
+export { LumivoApi } from './api-client.lazy';
 export type * from './api';
 export {
   errorMessages,
@@ -101,10 +101,10 @@ export {
 } from './modals';
 
 // The points, the history, the contests and the profile blocks.
-export * from './ui';
+export * from './ui.lazy';
 export { ActivityClass, type Activity, type ActivityPage } from './feed/activity-types';
 export { createUrl } from './lib/url';
-export { fetchActivities, fetchNextActivitiesPage, sendParticipation, shareFriendInviteCode } from './handed-out';
+export { fetchActivities, fetchNextActivitiesPage, sendParticipation, shareFriendInviteCode } from './handed-out.lazy';
 export { setLoyaltyComponent, getLoyaltyComponent } from './components/loyalty-component';
 export {
   runViaPriorityQueue,

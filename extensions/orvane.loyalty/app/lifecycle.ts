@@ -16,8 +16,8 @@ import {
 } from './deps';
 import { registerLoyaltyModals } from './modals';
 import { registerLoyaltyResources } from './resources';
-import { TransferPointsModal } from './screens/modal-screens';
-import { ActivityFeedComponent, CouponCode, ProfileComponent } from './ui';
+import { TransferPointsModal } from './screens/modal-screens.lazy';
+import { ActivityFeedComponent, CouponCode, ProfileComponent } from './ui.lazy';
 
 let app: AppInstance | undefined;
 let unsubscribe: (() => void) | undefined;

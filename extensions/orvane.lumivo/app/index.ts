@@ -125,7 +125,7 @@ export {
   LumivoHtml,
   ToggleHtml,
   StepNavigator,
-} from './components/deferred';
+} from './components/deferred.lazy';
 export {
   NO_FILTER_KEY,
   generateFilterKey,
@@ -274,7 +274,7 @@ export {
   type BasicDeviceInfo,
 } from './services/device-payload';
 // The download itself loads with its first call in the browser; the file types and the name check come at once.
-export { downloadFileFromUrl } from './services/download-client';
+export { downloadFileFromUrl } from './services/download-client.lazy';
 export { FILE_MEDIA_TYPES, mediaTypeOf, isSafeFileName, type FileType } from './services/file-types';
 export type { DownloadOptions, DownloadResult } from './services/file-download';
 

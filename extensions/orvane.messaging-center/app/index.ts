@@ -24,12 +24,12 @@ import { priorities, setPriority } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { isAuthenticated } from '../../orvane.auth/app';
 import { registerGlobalModalComponents } from '../../orvane.lumivo/app';
-import { PushNotificationDialog } from './dialog';
+import { PushNotificationDialog } from './dialog.lazy';
 import { requestPushPermission } from './push-dialog-decision';
 import { cancelStartupMessage, scheduleStartupMessage } from './startup-message';
 
 export { requestPushPermission } from './push-dialog-decision';
-export { PushNotificationDialog } from './dialog';
+export { PushNotificationDialog } from './dialog.lazy';
 
 const log = createLogger('orvane.messaging-center');
 
@@ -67,6 +67,6 @@ export function appWillUnmount(): void {
 }
 
 export { screens } from './screen-map';
-export { readMessage } from './inbox/read-message';
+export { readMessage } from './inbox/read-message.lazy';
 
 export const kestrix = { i18n: { translations } };

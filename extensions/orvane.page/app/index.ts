@@ -1,6 +1,6 @@
 // orvane.page: the client's content pages (legal pages, FAQ, tutorials), their lists and the page node of generic
 // trees.
-import { PageComponent } from './page-component-loader';
+import { PageComponent } from './page-component.lazy';
 import { translations } from './translations';
 
 export { ext } from './const';

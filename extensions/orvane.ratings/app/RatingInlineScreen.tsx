@@ -4,7 +4,7 @@ import { getVariable } from '@kestrix/theme';
 import { getRouteParams } from './deps';
 import type { RatingInlineViewProps } from './RatingInlineView';
 // Through the view's own loader on the web, so its module stays in one chunk.
-import { RatingInlineView } from './view';
+import { RatingInlineView } from './view.lazy';
 
 /** The rating in a screen of its own (a push or link): no Later link; it is left with the navigation's back. */
 export function RatingInlineScreen(props: RatingInlineViewProps & { route?: { params?: RatingInlineViewProps } }) {

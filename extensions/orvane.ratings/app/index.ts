@@ -2,7 +2,7 @@
 import type { AppInstance } from '@kestrix/framework';
 import { registerGlobalModalComponents } from './deps-start';
 import { translations } from './translations';
-import { RatingInlineView } from './view';
+import { RatingInlineView } from './view.lazy';
 
 export { ext, pkg } from './ext';
 export { RatingInlineView };

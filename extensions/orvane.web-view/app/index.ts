@@ -1,7 +1,7 @@
 // The single-sign-on web view: partner pages with the user's tokens, and the page-to-app message bridge.
 import { logoutMiddleware } from './bridge/logout';
 import { registerGenericTreeComponent } from './start-deps';
-import { WebViewComponent } from './web-view-component-loader';
+import { WebViewComponent } from './web-view-component.lazy';
 import { translations } from './translations';
 
 export { ext } from './const';

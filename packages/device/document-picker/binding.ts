@@ -1,3 +1,4 @@
+import { lazyModule } from '@kestrix/lazy';
 import {
   DocumentPickerCancel,
   type DocumentPickerPort,
@@ -5,12 +6,14 @@ import {
   type PickedDocument,
 } from './contract';
 
+// Loaded with the first pick (in the browser a chunk of its own).
+const loadPicker = lazyModule(() => import('expo-document-picker'), 'The document picker');
+
 // Expo's document picker: the system's file chooser on phones, an <input type="file"> in the browser (whose picks
 // carry the File itself).
 export const binding = {
   async pick({ types, readContent = false }: DocumentPickOptions): Promise<PickedDocument> {
-    // Loaded with the first pick (in the browser a chunk of its own).
-    const { getDocumentAsync } = await import('expo-document-picker');
+    const { getDocumentAsync } = await loadPicker();
     const result = await getDocumentAsync({
       type: types.length > 0 ? types : '*/*',
       multiple: false,

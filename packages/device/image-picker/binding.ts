@@ -1,8 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
+import { lazyModule } from '@kestrix/lazy';
 import type { ImagePickerPort, PermissionAnswer, PickerAsset, PickerOptions, PickerResult } from './contract';
 import { base64Bytes, fitInto } from './scale';
 
 const DEFAULT_QUALITY = 0.8;
+
+// The manipulator loads with the first picture (in the browser a chunk of its own).
+const loadManipulator = lazyModule(() => import('expo-image-manipulator'), 'The image manipulator');
 
 function toOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
   // The content is read after scaling, so the picker itself hands back only the file.
@@ -11,8 +15,7 @@ function toOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
 
 /** Scales the picture into the box and encodes it as JPEG at the asked quality (with its Base64 content if asked). */
 async function encode(asset: ImagePicker.ImagePickerAsset, options: PickerOptions): Promise<PickerAsset> {
-  // The manipulator loads with the first picture (in the browser a chunk of its own).
-  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
+  const { manipulateAsync, SaveFormat } = await loadManipulator();
   const box = fitInto(asset.width, asset.height, options.maxWidth, options.maxHeight);
   const resize = box && (box.width !== asset.width || box.height !== asset.height) ? [{ resize: box }] : [];
   const result = await manipulateAsync(asset.uri, resize, {

@@ -3,23 +3,14 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 // The light player draws SVG only and evaluates no expressions: animation files come from the network.
 import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
-import { createLogger } from '@kestrix/logger';
+import { lazyModule } from '@kestrix/lazy';
 import type { LottiePlayerProps, LottiePort } from './contract';
 
-const log = createLogger('device.lottie');
-
 // The player is a chunk of its own, fetched when the first animation is drawn (after sign-in), not with the start.
-let player: Promise<LottiePlayer> | undefined;
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      player = undefined;
-      throw error;
-    },
-  );
-  return player;
-}
+const loadPlayer = lazyModule(
+  () => import('lottie-web/build/player/lottie_light').then((module) => module.default as LottiePlayer),
+  'The animation player',
+);
 
 /** Shows the frame of a followed progress (0 to 1); nothing for a player that plays by itself. */
 function goTo(animation: AnimationItem, progress: number | undefined): void {
@@ -74,7 +65,8 @@ function WebLottieView({
           item.current = undefined;
         };
       },
-      (error: unknown) => log.warn('The animation player could not be loaded', { error: String(error) }),
+      // Logged by the loader; nothing is drawn, and the next animation asks again.
+      () => undefined,
     );
     return () => {
       cancelled = true;

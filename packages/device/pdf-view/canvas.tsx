@@ -1,5 +1,6 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { lazyModule } from '@kestrix/lazy';
 import { createLogger } from '@kestrix/logger';
 import type { PdfViewProps } from './contract';
 
@@ -7,18 +8,13 @@ const log = createLogger('device.pdf-view');
 
 type PdfJs = typeof import('pdfjs-dist');
 
-let loading: Promise<PdfJs> | undefined;
-
 // pdf.js comes with the screen that shows a document, in its own chunk. Its worker runs on the page's thread: a
 // separate worker file would need a second bundle entry.
-function loadPdfJs(): Promise<PdfJs> {
-  loading ??= (async () => {
-    const worker = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
-    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-    return (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfJs;
-  })();
-  return loading;
-}
+const loadPdfJs = lazyModule(async (): Promise<PdfJs> => {
+  const worker = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
+  (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+  return (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfJs;
+}, 'pdf.js');
 
 interface PageLink {
   url: string;

@@ -8,7 +8,7 @@ import { createStore } from 'redux';
 import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
 import { configUpdateService } from '../../../kestrix.application/app';
 import * as menus from './fab';
-import { FabWrapper } from './host.web';
+import { FabWrapper } from './host.lazy.web';
 
 jest.mock('@kestrix/ui', () => {
   const actual = jest.requireActual('@kestrix/ui');

@@ -1,5 +1,5 @@
 // The drawer layout: a module of its own, because the drawer navigator brings reanimated and gesture handler along;
-// the web build loads it only for a configuration whose root layout is the drawer (./drawer.web.ts).
+// the web build loads it only for a configuration whose root layout is the drawer (./drawer.lazy.web.ts).
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useStyle } from '@kestrix/theme';

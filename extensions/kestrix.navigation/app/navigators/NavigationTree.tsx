@@ -9,10 +9,10 @@ import type { LinkingTree } from '../page/linking';
 import type { ScreenComponent, Shortcut } from '../types';
 import { createRootCustomStackNavigators } from './CustomStack';
 import type { NavigatorLike } from './child-navigators';
-import { DrawerNavigator } from './drawer';
+import { DrawerNavigator } from './drawer.lazy';
 import { NoneStackNavigator, StackNavigator, TabBarNavigator, type LayoutProps } from './layouts';
 import { ModalNavigator } from './ModalNavigator';
-import { FabWrapper } from '../fab/host';
+import { FabWrapper } from '../fab/host.lazy';
 import { slideFromRight } from './options';
 
 const log = createLogger('kestrix.navigation');

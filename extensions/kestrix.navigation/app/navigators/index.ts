@@ -1,5 +1,5 @@
 export { NoneStackNavigator, StackNavigator, TabBarNavigator } from './layouts';
-export { DrawerNavigator } from './drawer';
+export { DrawerNavigator } from './drawer.lazy';
 export { ModalNavigator } from './ModalNavigator';
 export { NavigationTree } from './NavigationTree';
 export { createCustomStackNavigators, createRootCustomStackNavigators, CustomStack } from './CustomStack';

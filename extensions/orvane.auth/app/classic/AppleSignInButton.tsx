@@ -11,7 +11,7 @@ import { Text } from '@kestrix/ui';
 import { LumivoButton } from '../../../orvane.lumivo/app';
 import { loginWithApple } from '../login';
 import { text } from '../login-flow/actions/errors';
-import { TOSModal } from '../login-flow/components/tos-modal-part';
+import { TOSModal } from '../login-flow/components/tos-modal.lazy';
 import { getLumivoSettings } from '../redux/selectors';
 
 type Style = Record<string, unknown>;

@@ -11,7 +11,7 @@ export {
   EmailLoginScreen,
   CardLoginScreen,
   TOSScreen,
-} from './screens';
+} from './screens.lazy';
 export { AppleSignInButton, resolveAppleErrorMessage, type AppleSignInButtonProps } from './AppleSignInButton';
 export type { ShowLicenseLinkProps } from './with-show-license-link';
 export type { BaseLoginProps, BaseLoginState } from './login/BaseLoginScreen';
@@ -24,7 +24,7 @@ export type {
   BaseRegisterProps,
   RegisterState,
 } from './register/BaseRegisterScreen';
-// The shared pieces other screens build on; in the browser they load on first use (`shared.web.ts`).
+// The shared pieces other screens build on; in the browser they load on first use (`shared.lazy.web.ts`).
 export {
   BaseLoginScreen,
   OTPButton,
@@ -32,4 +32,4 @@ export {
   FriendInviteCode,
   withShowLicenseLink,
   withValidateUserAttributes,
-} from './shared';
+} from './shared.lazy';

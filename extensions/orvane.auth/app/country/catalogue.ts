@@ -3,7 +3,7 @@
 // build time to the translations the app maps its languages to (scripts/generate-countries.mjs).
 import { useEffect, useState } from 'react';
 import { countryFlag } from '../deps';
-import { getCountryNames, loadCountryNames } from './country-names';
+import { getCountryNames, loadCountryNames } from './country-names.lazy';
 
 /**
  * Loads the names (the web build fetches them on first use; phones have them); `countryName` and `listCountries` give

@@ -94,7 +94,7 @@ describe('country tables', () => {
   });
 
   it('without the names (their chunk could not be fetched) an allowed country counts, named by its code', async () => {
-    const names = require('./country-names') as typeof import('./country-names');
+    const names = require('./country-names.lazy') as typeof import('./country-names.lazy');
     spyOn(names, 'getCountryNames').mockReturnValue(undefined);
     spyOn(names, 'loadCountryNames').mockRejectedValue(new Error('offline'));
     // The built-in setup settings allow Germany alone.

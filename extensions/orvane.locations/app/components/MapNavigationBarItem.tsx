@@ -9,7 +9,7 @@ import { LumivoIcon, modalQueueAdd, registerGlobalModalComponents } from '../../
 import { ext } from '../ext';
 import type { Place } from './place-list';
 import { t } from './texts';
-import { MaterialPlacesListScreen } from './material-screen';
+import { MaterialPlacesListScreen } from './material-screen.lazy';
 
 const log = createLogger('orvane.locations.navigation-bar');
 

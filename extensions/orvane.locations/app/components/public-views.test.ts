@@ -4,8 +4,8 @@
 import path from 'node:path';
 import { lazyScreenSource } from '@kestrix/ui';
 import * as chunk from './public-views-chunk';
-import * as views from './public-views';
-import * as web from './public-views.web';
+import * as views from './public-views.lazy';
+import * as web from './public-views.lazy.web';
 
 const WRAPPERS = ['withOpenPlaceDetails', 'CurrentLocation'];
 // Drawn in the first screen's tab headers, so handed out as they are.

@@ -8,7 +8,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Icon, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { performReload } from '../actions';
-import { LumivoApi } from '../api-client';
+import { LumivoApi } from '../api-client.lazy';
 import { ext } from '../const';
 import {
   getErrorMessage,

@@ -6,7 +6,7 @@ import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Icon, Image, ScrollView, View } from '@kestrix/ui';
 import { StyleSheet } from 'react-native';
-import { LumivoApi } from '../api-client';
+import { LumivoApi } from '../api-client.lazy';
 import type { CongratsModalProps } from '../congrats-trigger';
 import { ext } from '../const';
 import {

@@ -10,7 +10,7 @@ import { create } from '@kestrix/resources';
 import { Spinner, Text, View } from '@kestrix/ui';
 import { performReload, redeemCoupon } from '../actions';
 import { ext } from '../const';
-import { withCouponOutcome } from '../coupon-outcome-seam';
+import { withCouponOutcome } from '../coupon-outcome.lazy';
 import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal } from '../screen-deps';
 import { errorMessages, errorTitles, type EarnEventResponse } from '../earning';
 import { text } from '../lib/texts';

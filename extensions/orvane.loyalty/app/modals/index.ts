@@ -8,7 +8,7 @@ import {
   PromoModal,
   ReceiptArchiveModal,
   VoucherModal,
-} from './lazy';
+} from './modals.lazy';
 
 export {
   CongratsModal,
@@ -19,7 +19,7 @@ export {
   PromoModal,
   ReceiptArchiveModal,
   VoucherModal,
-} from './lazy';
+} from './modals.lazy';
 export { PointPoolTypes, CongratsFollowUp } from './point-pool-types';
 
 /** The loyalty core's global modals, by the names that queue entries use. */

@@ -17,7 +17,7 @@ import {
   fetchFavouriteRewards,
   fetchFilteredBounties,
 } from '../actions';
-import { LumivoApi } from '../api-client';
+import { LumivoApi } from '../api-client.lazy';
 import { RefreshControl } from '../components/RefreshControl';
 import { ext, QUERY_KEYS } from '../const';
 import { runAfterInteractions } from '../lib/interactions';

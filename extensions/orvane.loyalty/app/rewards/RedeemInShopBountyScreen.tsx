@@ -22,7 +22,7 @@ import {
   getUser,
   loginRequired,
 } from '../screen-deps';
-import { LumivoApi } from '../api-client';
+import { LumivoApi } from '../api-client.lazy';
 import type { RewardRedeemRequest, RewardRedeemResult } from '../api';
 import { performReload } from '../actions';
 import { addPreferredShop } from '../redux/actions';
@@ -31,7 +31,7 @@ import type { PreferredShop } from '../redux/types';
 import { getLocationPickerModal } from '../neighbours';
 import { runAfterInteractions } from '../lib/interactions';
 import { text } from '../lib/texts';
-import { PromoModal, VoucherModal } from '../modals/reward-modals';
+import { PromoModal, VoucherModal } from '../modals/reward-modals.lazy';
 import { PointPoolTypes } from '../modals/point-pool-types';
 import { shouldShowConfirmationDialog } from './activation';
 import { QuantityPicker } from './QuantityPicker';

@@ -25,7 +25,7 @@ import {
   loginRequired,
   navigateToAccountEditScreen,
 } from '../screen-deps';
-import { LumivoApi } from '../api-client';
+import { LumivoApi } from '../api-client.lazy';
 import type { RewardRedeemResult } from '../api';
 import { fetchBounties, fetchCustomerRelationship, fetchFilteredBounties } from '../actions';
 import { getCustomerRelationship } from '../redux/selectors';

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { Divider, Spinner, Text, View } from '@kestrix/ui';
 import { ext, QUERY_KEYS } from '../const';
 import { getDateFormat, getTestProps } from '../screen-deps';
-import { LumivoApi } from '../api-client';
+import { LumivoApi } from '../api-client.lazy';
 import { text } from '../lib/texts';
 
 export interface RewardFreeUsagesProps {

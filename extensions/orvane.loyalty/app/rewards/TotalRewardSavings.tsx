@@ -7,7 +7,7 @@ import { createLogger } from '@kestrix/logger';
 import tinycolor from 'tinycolor2';
 import { changeColorAlpha, getVariable, readablePair } from '@kestrix/theme';
 import { Image, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { LumivoApi } from '../api-client';
+import { LumivoApi } from '../api-client.lazy';
 import { ext, QUERY_KEYS } from '../const';
 import { text } from '../lib/texts';
 import {

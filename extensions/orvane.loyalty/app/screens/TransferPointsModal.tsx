@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text, Title, View } from '@kestrix/ui';
 import { fetchCustomerRelationship } from '../actions';
-import { LumivoApi } from '../api-client';
+import { LumivoApi } from '../api-client.lazy';
 import type { TransferRedeemResult } from '../api';
 import { ext } from '../const';
 import { closeModal, getLumivoSettings, getRouteParams, getTestProps, IconNode, LumivoButton } from '../screen-deps';

@@ -17,7 +17,7 @@ import {
   loginRequired,
   navigateTo,
 } from '../screen-deps';
-import { LumivoApi } from '../api-client';
+import { LumivoApi } from '../api-client.lazy';
 import { showCongratsModal } from '../congrats-trigger';
 import { hasCheckIn } from '../neighbours';
 import { RefreshControl } from '../components/RefreshControl';

@@ -2,8 +2,8 @@
 // cannot run the loaders' dynamic imports, so their module is read from the loader; the journeys load the chunks.
 import path from 'node:path';
 import { lazyScreenSource } from '@kestrix/ui';
-import * as parts from './deferred';
-import * as web from './deferred.web';
+import * as parts from './deferred.lazy';
+import * as web from './deferred.lazy.web';
 
 describe('parts loaded on first mount in the browser', () => {
   it('names the same parts as the phones’ module', () => {

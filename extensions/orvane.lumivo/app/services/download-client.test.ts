@@ -2,10 +2,10 @@
 // it. Jest cannot run its dynamic import, so the module is read from the variant's source; the journeys load the chunk.
 import fs from 'node:fs';
 import path from 'node:path';
-import * as phone from './download-client';
-import * as web from './download-client.web';
+import * as phone from './download-client.lazy';
+import * as web from './download-client.lazy.web';
 
-const source = fs.readFileSync(path.join(__dirname, 'download-client.web.ts'), 'utf8');
+const source = fs.readFileSync(path.join(__dirname, 'download-client.lazy.web.ts'), 'utf8');
 
 describe('the download client in the browser', () => {
   it('names the same functions as the phones’ module, each a function', () => {

@@ -10,7 +10,7 @@ import { useButtonAction, type ActionData } from '../actions/use-button-action';
 import { useLatestForm, useSubmitButton } from '../form';
 import { withoutSharedProps } from '../shared-props';
 import { getTranslation } from '../translation';
-import { TOSModal } from './tos-modal-part';
+import { TOSModal } from './tos-modal.lazy';
 
 export interface ButtonProps {
   text?: string;

@@ -11,7 +11,7 @@ import { handleUserAuthenticatedFlow } from '../../auth-flow';
 import { text } from '../actions/errors';
 import { getTranslation } from '../translation';
 import type { LoginFlowComponentProps } from '../types';
-import { TOSModal } from './tos-modal-part';
+import { TOSModal } from './tos-modal.lazy';
 
 const PHONE_NUMBER_SCREEN = 'orvane.firebase-phone-auth.PhoneNumberScreen';
 const DEFAULT_LABEL = 'orvane.firebase-phone-auth.registerWithFirebasePhoneAuthText';

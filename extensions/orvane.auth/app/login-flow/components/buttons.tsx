@@ -29,7 +29,7 @@ import {
   type ActionData,
 } from '../actions/use-button-action';
 import { FlowButton, type ButtonProps } from './Button';
-import { TOSModal } from './tos-modal-part';
+import { TOSModal } from './tos-modal.lazy';
 
 type Dispatch = (action: unknown) => unknown;
 

@@ -19,7 +19,7 @@ import { text } from '../actions/errors';
 import { callingCodesOf, flagOf } from '../../country/calling-codes';
 import { CountryListModal } from './CountryListModal';
 import { autofillProps } from './input-props';
-import { getPhoneParser, loadPhoneParser, type PhoneParser } from './phone-parser';
+import { getPhoneParser, loadPhoneParser, type PhoneParser } from './phone-parser.lazy';
 
 const log = createLogger('orvane.auth.login-flow.identifier');
 

@@ -30,7 +30,7 @@ import {
   Switch,
   TermsAndPrivacy,
   TextInput,
-} from './drawn-later';
+} from './drawn-later.lazy';
 import { Link } from './Link';
 import { LoginProviderButton, loginFailedHandler, useSocialProvider } from './social';
 import { withConfigMapper } from '../config-mapper';
@@ -98,6 +98,6 @@ export {
   loginFailedHandler,
   useSocialProvider,
 };
-export { TOSModal } from './tos-modal-part';
+export { TOSModal } from './tos-modal.lazy';
 export { getDate, getFormattedDate } from './dates';
 export { useButtonAction, useOtpAction, getCustomUserFieldByKey } from '../actions/use-button-action';

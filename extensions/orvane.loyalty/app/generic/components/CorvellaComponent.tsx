@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { View } from '@kestrix/ui';
-import { LumivoApi } from '../../api-client';
+import { LumivoApi } from '../../api-client.lazy';
 import { getUserStatus } from '../../redux/selectors';
 import { ScalableImage } from '../../screen-deps';
 import type { GenericTreeComponentProps } from '../types';

@@ -5,7 +5,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { GenericNavigationBarItem } from '../../navigation-bar/GenericNavigationBarItem';
 import { t } from '../../adapters/i18n';
 import { ext } from '../../ext';
-import { downloadFileFromUrl } from '../../services/download-client';
+import { downloadFileFromUrl } from '../../services/download-client.lazy';
 import { getPlatformOS } from '../../services/platform';
 
 export interface FileDownloadButtonProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { ActionToast, ErrorToast, InfoToast, SuccessToast, type ToastContent } from '@kestrix/ui';
-import { PresenterHost, type Presenter } from './presenter';
+import { PresenterHost, type Presenter } from './presenter.lazy';
 
 /** A caller's toast: the presenter's options and what the kit's toast views show. */
 export interface ToastRequest extends ToastContent {

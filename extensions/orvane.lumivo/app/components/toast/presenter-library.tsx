@@ -1,5 +1,5 @@
-// The toast library's host and its calls. Phones draw it with the app (presenter.ts); the browser fetches this module
-// when the host first mounts (presenter.web.ts), so the start carries none of the library.
+// The toast library's host and its calls. Phones draw it with the app (presenter.lazy.ts); the browser fetches this module
+// when the host first mounts (presenter.lazy.web.ts), so the start carries none of the library.
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNToast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';

@@ -4,12 +4,12 @@ import path from 'node:path';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { lazyScreenSource } from '@kestrix/ui';
-import * as web from './presenter.web';
+import * as web from './presenter.lazy.web';
 
 import { Toast, resetToastQueueForTests } from './Toast';
 
 // The queue's host arrives when the test lets it (the mock gives the release with the module).
-jest.mock('./presenter', () => {
+jest.mock('./presenter.lazy', () => {
   const library = jest.requireActual('./presenter-library');
   const { lazyComponent: deferred } = jest.requireActual('@kestrix/ui');
   let release: () => void = () => {};
@@ -20,7 +20,7 @@ jest.mock('./presenter', () => {
     releaseHost: () => release(),
   };
 });
-const { releaseHost } = jest.requireMock<{ releaseHost: () => void }>('./presenter');
+const { releaseHost } = jest.requireMock<{ releaseHost: () => void }>('./presenter.lazy');
 
 describe('the toast host in the browser', () => {
   it('loads the module of the phones’ host', () => {

@@ -8,7 +8,7 @@ import { getVariable } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { FastImage, getTestProps, LumivoButton, LumivoIcon } from '../../../../../orvane.lumivo/app';
 import { openInModal } from '../../../deps';
-import { withChangeProfileImage } from '../../../hoc';
+import { withChangeProfileImage } from '../../../hoc/hoc.lazy';
 import { fetchUserProfile } from '../../../login';
 import { getUser, isDeviceUser } from '../../../redux/selectors';
 import { text } from '../../actions/errors';

@@ -1,2 +1,0 @@
-// Phones and Jest: the drawer layout, static. The web build takes ./drawer.web.ts.
-export { DrawerNavigator } from './DrawerLayout';

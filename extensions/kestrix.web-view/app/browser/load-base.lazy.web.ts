@@ -1,0 +1,8 @@
+import { lazyModule } from '@kestrix/ui';
+import type { loadWebViewScreenBase as phone } from './load-base.lazy';
+
+/** The browser screen's base class, for screens that extend it: it comes with the browser screens' chunk. */
+export const loadWebViewScreenBase: typeof phone = lazyModule(
+  () => import('../screens/browser-screens').then((module) => module.WebViewScreenBase),
+  'The browser screens',
+);

@@ -1,3 +1,0 @@
-// Phones and Jest: the picker itself, registered as a global modal component (one file ending with the web one, so
-// the bundler picks the web file in the browser).
-export { RatingPicker } from './RatingPicker';

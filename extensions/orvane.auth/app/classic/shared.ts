@@ -1,9 +1,0 @@
-// The classic road's shared pieces that other screens build on: the login and registration base classes, the code
-// button, the invitation input and the two wrappers. Phones and Jest take them as they are; the browser build takes
-// `shared.web.ts`, which keeps them out of the main bundle.
-export { BaseLoginScreen } from './login/BaseLoginScreen';
-export { OTPButton } from './login/OTPButton';
-export { BaseRegisterScreen } from './register/BaseRegisterScreen';
-export { FriendInviteCode } from './FriendInviteCode';
-export { withShowLicenseLink } from './with-show-license-link';
-export { withValidateUserAttributes } from './validate-user-attributes';

@@ -1,8 +1,0 @@
-// In the browser the payment view and the consent modal load with the card screen's pay mode, not at start.
-import { lazyScreen } from '@kestrix/ui';
-import type * as phone from './views';
-
-const load = () => import('./view-chunk');
-
-export const Bluecode = lazyScreen(load, 'Bluecode') as typeof phone.Bluecode;
-export const ConsentModal = lazyScreen(load, 'ConsentModal') as typeof phone.ConsentModal;

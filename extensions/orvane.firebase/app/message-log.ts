@@ -1,2 +1,0 @@
-// Phones and Jest take the message-event log as it is; the browser fetches it with its first use (./message-log.web.ts).
-export { logMessageEvent } from './message-events';

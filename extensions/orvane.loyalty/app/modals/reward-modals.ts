@@ -1,4 +1,0 @@
-// The voucher and promo modals that the reward screens draw themselves. Phones take the modules; the browser loads
-// each through a chunk module of its own (reward-modals.web.ts).
-export { VoucherModal } from '../rewards/VoucherModal';
-export { PromoModal } from '../rewards/PromoModal';

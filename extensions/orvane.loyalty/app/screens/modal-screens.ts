@@ -1,2 +1,0 @@
-// The transfer modal screen, registered at load; phones take it as it is (modal-screens.web.ts for the browser).
-export { TransferPointsModal } from './TransferPointsModal';

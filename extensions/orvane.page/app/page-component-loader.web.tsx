@@ -1,8 +1,0 @@
-import { lazyComponent } from '@kestrix/ui';
-import type * as phone from './page-component-loader';
-
-// The browser loads the page node with the first tree that draws one; until then the node takes no room.
-export const PageComponent: typeof phone.PageComponent = lazyComponent(
-  () => import('./PageComponent'),
-  'PageComponent',
-);

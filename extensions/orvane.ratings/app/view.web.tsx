@@ -1,5 +1,0 @@
-// The web: the view's module (and the drop-down, the animation player it uses) loads when a rating is first shown.
-import { lazyComponent } from '@kestrix/ui';
-import type { RatingInlineView as Phone } from './view';
-
-export const RatingInlineView: typeof Phone = lazyComponent(() => import('./RatingInlineView'), 'RatingInlineView');

@@ -1,0 +1,8 @@
+import { lazyComponent } from '@kestrix/ui';
+import type * as phone from './web-view-component.lazy';
+
+// The browser loads the component with the first tree that draws one.
+export const WebViewComponent: typeof phone.WebViewComponent = lazyComponent(
+  () => import('./WebViewComponent'),
+  'WebViewComponent',
+);

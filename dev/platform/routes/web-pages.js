@@ -1,6 +1,7 @@
 // Web pages that the app's web views show in the demo, and the web shop's sign-on token. The browser journeys serve
 // the shop page for https://shop.brisko.example (so the frame keeps its https origin) from /__demo/pages/shop/, and
-// the leaflets for https://media.lumivo.example/<country>/prospekte/ from /__demo/pages/prospekte/.
+// the leaflets for https://media.lumivo.example/<country>/prospekte/ from /__demo/pages/prospekte/; `npm start`'s demo
+// export shows them at shop.localhost and media.localhost on the stand-in's port.
 const crypto = require('node:crypto');
 
 const V1 = '/api/v1';

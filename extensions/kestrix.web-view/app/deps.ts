@@ -2,4 +2,4 @@
 export { getShortcutTitle, openInModal, ModalScreens } from '../../kestrix.navigation/app';
 export { requestPermissions, PERMISSION_TYPES, RESULTS } from '../../kestrix.permissions/app';
 export { I18n } from '../../kestrix.i18n/app';
-export { EmptyStateView } from '../../kestrix.application/app';
+export { EmptyStateView, getBuildConfig } from '../../kestrix.application/app';

@@ -13,6 +13,7 @@ import { StyleSheet } from 'react-native';
 import { Screen, ScreenErrorState, ScreenFallback, View } from '@kestrix/ui';
 import { EmptyStateView, getShortcutTitle, I18n, PERMISSION_TYPES, RESULTS, requestPermissions } from '../deps';
 import { ext } from '../const';
+import { demoPageAddress } from '../demo-pages';
 import { parseUrl } from '../parse-url';
 import { getPlatformOS } from '../platform';
 import { NavigationToolbar } from './NavigationToolbar';
@@ -130,12 +131,24 @@ export class WebViewScreen<
   getSettings(): WebViewSettings {
     const params = this.props.route?.params;
     const shortcut = params?.shortcut as { settings?: unknown; title?: unknown } | undefined;
+    let settings: WebViewSettings = {};
     if (isRecord(shortcut)) {
       // A configured title "i18n:<key>" reads as the navigation shows it.
-      return { ...(isRecord(shortcut.settings) ? shortcut.settings : {}), title: getShortcutTitle(shortcut as never) };
+      settings = {
+        ...(isRecord(shortcut.settings) ? shortcut.settings : {}),
+        title: getShortcutTitle(shortcut as never),
+      };
+    } else if (this.props.route) settings = { ...(params ?? {}) };
+    const { url } = settings;
+    if (url !== undefined) {
+      settings.url = isRecord(url) ? { ...url, uri: this.pageAddress(url.uri) } : this.pageAddress(url);
     }
-    if (this.props.route) return { ...(params ?? {}) };
-    return {};
+    return settings;
+  }
+
+  /** The address a page is shown at in this build: a demo build's stand-in page for a configured partner host. */
+  pageAddress<T>(url: T): T {
+    return demoPageAddress(url);
   }
 
   getNavBarProps(): Record<string, unknown> {

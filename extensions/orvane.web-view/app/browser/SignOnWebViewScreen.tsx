@@ -236,7 +236,12 @@ export function createSignOnWebViewScreen(Base: typeof WebViewScreenBase) {
     }
 
     getSettings(): WebViewSettings {
-      return getWebViewSettings(storeState(), this.props.route?.params ?? undefined);
+      const settings = getWebViewSettings(storeState(), this.props.route?.params ?? undefined);
+      // Trust, tokens and the bridge follow the address the page is shown at.
+      if (typeof settings.url === 'string') settings.url = this.pageAddress(settings.url);
+      if (typeof settings.mainWebsiteUrl === 'string')
+        settings.mainWebsiteUrl = this.pageAddress(settings.mainWebsiteUrl);
+      return settings;
     }
 
     onNavigationStateChange(state: Parameters<WebViewScreenBase['onNavigationStateChange']>[0]): void {

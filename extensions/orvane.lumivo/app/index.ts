@@ -88,7 +88,7 @@ export {
 export { openInGlobalModal, type GlobalModalPosition } from './global-modal/open-in-global-modal';
 export { GlobalModalComponent } from './global-modal/GlobalModalComponent';
 export { GlobalModalView, type GlobalModalViewProps, type GlobalModalButton } from './global-modal/GlobalModalView';
-export { FullScreenModalWrapper, type FullScreenModalWrapperProps } from './components/FullScreenModalWrapper';
+export type { FullScreenModalWrapperProps } from './components/FullScreenModalWrapper';
 
 // Shared UI components.
 export { LumivoButton, type LumivoButtonProps } from './components/LumivoButton';
@@ -107,10 +107,14 @@ export {
 } from './components/images/BaseImageComponent';
 // Home widgets: banner carousel over the core's own pager.
 export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
-// The banner carousel draws on the signed-in start tab, so it comes with the start.
-export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
-// Parts no start-up screen draws: in the browser each loads with the first screen that draws it.
+export type { BannerSwiperProps } from './components/banner/BannerSwiper';
+// Parts no first screen draws: in the browser each loads with the first screen that draws it (the banner carousel of
+// the signed-in start tab comes after the points it sits beside; a modal frame with the first modal).
 export {
+  BannerSwiper,
+  BannerSwiperView,
+  FullScreenModalWrapper,
+  SortButton,
   FileDownloadButton,
   GenericFilter,
   AmountPicker,
@@ -133,7 +137,7 @@ export {
 } from './components/filter/filter-query';
 export type { GenericFilterProps } from './components/filter/GenericFilter';
 export type { GenericSortProps, GenericSortSettings, SortOptions } from './components/sort/GenericSort';
-export { SortButton, type SortButtonProps } from './components/sort/SortButton';
+export type { SortButtonProps } from './components/sort/SortButton';
 export { sanitizeByCurrencyFormat, sanitizeByIntegerFormat } from './components/amount/amount-format';
 export type { AmountPickerProps } from './components/amount/AmountPicker';
 export type { FileDownloadButtonProps } from './components/download/FileDownloadButton';

@@ -45,6 +45,7 @@ export {
   type LazyScreenStatics,
   type ScreenLoadTexts,
 } from './components/lazy-screen';
+export { lazyClient } from './lazy-client';
 export {
   ScreenErrorBoundary,
   ScreenErrorState,

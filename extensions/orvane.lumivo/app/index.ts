@@ -296,7 +296,7 @@ export {
 export { formatNumberWithLocale, convertToNumber, decodeHtmlEntities, getFormattedAddress } from './services/format';
 export { convertToSolidColor, rgbStringToHex } from './services/color';
 export { delay, delayedAlert, executeOnce } from './services/timing';
-export { copyToClipboard, openPhoneLink } from './services/device-client';
+export { copyToClipboard, openPhoneLink } from './services/device';
 export { getTestProps, type TestProps } from './services/test-props';
 export { printChangedProps } from './services/debug';
 export { getPlatformOS, setPlatformOSForTests, type PlatformOS } from './services/platform';

@@ -1,6 +1,6 @@
 // The anonymous device user's id: a random UUID kept as the app's one generic credential (user name = the client's
 // platform account id, password = the id) in the secure store, so it stays the same across restarts.
-import { uuidV4 } from './uuid';
+import { uuid } from 'expo-modules-core';
 import { secureStorePort } from '@kestrix/device/secure-store';
 import { createLogger } from '@kestrix/logger';
 import { getBuildConfig } from './deps';
@@ -49,7 +49,7 @@ async function readOrCreate(): Promise<string | null> {
       return knownId;
     }
     // None, another client's, or a malformed one: replaced by a fresh id.
-    const id = uuidV4();
+    const id = uuid.v4();
     await store.setItem(DEVICE_USER_CREDENTIAL_KEY, JSON.stringify({ username: clientSlug, password: id }));
     knownId = id;
     return id;

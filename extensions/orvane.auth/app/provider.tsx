@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { uuidV4 } from './uuid';
+import { uuid } from 'expo-modules-core';
 import { KeyboardProvider } from './login-flow/KeyboardProvider';
 
 /** Lets any screen open an action sheet (the photo change, for one); the login flow's scroll views follow the keyboard. */
@@ -17,5 +17,5 @@ export function renderProvider(children: ReactNode) {
 
 /** A random UUID text (version 4). */
 export function basicUuid(): string {
-  return uuidV4();
+  return uuid.v4();
 }

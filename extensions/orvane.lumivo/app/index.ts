@@ -107,12 +107,11 @@ export {
 } from './components/images/BaseImageComponent';
 // Home widgets: banner carousel over the core's own pager.
 export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
-export type { BannerSwiperProps } from './components/banner/BannerSwiper';
-// Parts no first screen draws: in the browser each loads with the first screen that draws it (the banner carousel of
-// the signed-in start tab comes after the points it sits beside; a modal frame with the first modal).
+// The banner carousel draws on the signed-in start tab, so it comes with the start.
+export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
+// Parts no first screen draws: in the browser each loads with the first screen that draws it (a modal frame with the
+// first modal).
 export {
-  BannerSwiper,
-  BannerSwiperView,
   FullScreenModalWrapper,
   SortButton,
   FileDownloadButton,

@@ -37,14 +37,6 @@ export const TermsComponent: typeof Parts.TermsComponent = lazyComponent(
   'TermsComponent',
 );
 export const ToggleHtml: typeof Parts.ToggleHtml = lazyComponent(() => import('./html/html-chunk'), 'ToggleHtml');
-export const BannerSwiper: typeof Parts.BannerSwiper = lazyComponent(
-  () => import('./banner/BannerSwiper'),
-  'BannerSwiper',
-);
-export const BannerSwiperView: typeof Parts.BannerSwiperView = lazyComponent(
-  () => import('./banner/BannerSwiper'),
-  'BannerSwiperView',
-);
 export const FullScreenModalWrapper: typeof Parts.FullScreenModalWrapper = lazyComponent(
   () => import('./FullScreenModalWrapper'),
   'FullScreenModalWrapper',

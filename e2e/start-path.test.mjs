@@ -1,6 +1,6 @@
 // The path to the first screen: the start fetches only its own few chunks (no chunk shared by later screens, no modal
-// frame, no action sheet), the forms come after the first screen, and a chunk that fails or comes late right after the
-// first screen leaves it working.
+// frame, no action sheet), the forms come after the first screen, a chunk that fails or comes late right after the
+// first screen leaves it working, and a stored session the platform no longer accepts ends in the login flow.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
@@ -91,4 +91,38 @@ test('a chunk that fails right after the first screen leaves it working, and one
   await screenshot(page, 'start-path-chunk-late');
   await checkAccessibility(page, 'start-path-chunk-late');
   app.assertNoErrors();
+});
+
+test('a stored session that the platform no longer accepts asks for a new sign-in, then opens the login flow', async (t) => {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
+  t.after(() => app.close());
+  const { page } = app;
+  await page.evaluate(
+    ([key]) => localStorage.setItem(key, JSON.stringify({ access_token: 'expired-token' })),
+    ['app-8421:orvane.auth.session'],
+  );
+  await page.reload();
+  const dialog = byTestId(page, 'device-alert-dialog');
+  await dialog.waitFor({ timeout: 20000 });
+  assert.match(await dialog.innerText(), /Sitzung abgelaufen[\s\S]*Bitte neu anmelden!/);
+  // The consent question of a fresh start lies above it.
+  await answerConsent(page, { timeout: 20000 });
+  await screenshot(page, 'start-path-expired-session-alert');
+  await checkAccessibility(page, 'start-path-expired-session-alert');
+  await byTestId(page, 'device-alert-button-0').click();
+  await firstScreen(page);
+  assert.equal(await byTestId(page, 'screen.loyalty').count(), 0, 'no home without its customer');
+  assert.equal(
+    await page.evaluate((key) => localStorage.getItem(key), 'app-8421:orvane.auth.session'),
+    null,
+    'the refused session is gone',
+  );
+  await screenshot(page, 'start-path-expired-session-login');
+  await checkAccessibility(page, 'start-path-expired-session-login');
+  // The refused session's requests are the only failures the page reports.
+  assert.deepEqual(
+    app.errors.filter((line) => !/status of 401 \(Unauthorized\)/.test(line)),
+    [],
+  );
 });

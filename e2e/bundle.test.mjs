@@ -198,7 +198,7 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // sheets the theme resolves at start and every feature's German table (the fallback of every lookup).
 // Lowered to 658,200 when the action-sheet library came with the first sheet (its provider stays around the tree as a
 // seam), the sort button and the full-screen modal frame became parts loaded with the screen that draws them, and the
-// Apple button with the first screen that shows it: 658,153 B reached. The banner carousel stays (the signed-in start
+// Apple button with the first screen that shows it: 658,171 B reached. The banner carousel stays (the signed-in start
 // tab draws it beside the points; 2.3 kB), and so do the clipboard port and the Expo modules' core, which the firebase
 // link listeners, a chunk of the start itself, use.
 export const MAIN_BUNDLE_BUDGET = 658_200;

@@ -7,6 +7,7 @@ const ROOT = path.resolve(__dirname, '..');
 
 const QUERY_LIBRARY = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
 const ACTION_SHEET_LIBRARY = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-library.web.tsx');
+const ACTION_SHEET_CHUNK = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-chunk.ts');
 const inNodeModules = /[\\/]node_modules[\\/]/;
 const ownModule = (origin) => origin.startsWith(ROOT + path.sep) && !inNodeModules.test(origin);
 
@@ -22,8 +23,8 @@ const REPLACEMENTS = [
   {
     // The action-sheet library for the app's own modules: the same provider, hook and wrapper, with the library
     // (and its sheet) loaded when the first sheet is asked for, so the provider that wraps the tree costs nothing at
-    // start. The module itself gets the library.
-    from: (origin) => ownModule(origin) && origin !== ACTION_SHEET_LIBRARY,
+    // start. The module itself and the chunk it loads get the library.
+    from: (origin) => ownModule(origin) && origin !== ACTION_SHEET_LIBRARY && origin !== ACTION_SHEET_CHUNK,
     specifier: '@expo/react-native-action-sheet',
     to: ACTION_SHEET_LIBRARY,
   },

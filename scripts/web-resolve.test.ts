@@ -9,6 +9,7 @@ const HELPERS = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-he
 const PLURAL = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-plural.web.ts');
 const QUERIES = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
 const SHEETS = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-library.web.tsx');
+const SHEET_CHUNK = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-chunk.ts');
 const SHEET_LIBRARY = path.join(
   ROOT,
   'node_modules',
@@ -71,6 +72,13 @@ describe('module replacements of the web build', () => {
     [
       'the action-sheet library for the module that binds it',
       SHEETS,
+      '@expo/react-native-action-sheet',
+      'web',
+      undefined,
+    ],
+    [
+      'the action-sheet library for the chunk that brings it',
+      SHEET_CHUNK,
       '@expo/react-native-action-sheet',
       'web',
       undefined,

@@ -6,5 +6,5 @@ import { actionSheetSeam } from './action-sheet-seam';
 export type * from '@expo/react-native-action-sheet';
 
 export const { ActionSheetProvider, useActionSheet, connectActionSheet } = actionSheetSeam(
-  () => import('@expo/react-native-action-sheet'),
+  () => import('./action-sheet-chunk'),
 );

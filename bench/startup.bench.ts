@@ -12,6 +12,7 @@ interface Startup {
   baseline: { bytes: number; gzip: number };
   scripts: number;
   tabApp: { bytes: number; gzip: number };
+  commits: { app: { commits: number; fibers: number }; tabApp: { commits: number; fibers: number } };
   mainEval: number;
   baseEval: number;
   firstScreen: number;
@@ -51,6 +52,8 @@ test('start-up of the web export against react, react-dom and react-native-web a
       row(homeTask, r.home),
       bytes('scripts the page loads before the first screen, gzip -9', r.scripts),
       bytes('scripts of the blank tab app, gzip -9', r.tabApp.gzip),
+      `  ${'React commits until the tab bar (components rendered): the app'.padEnd(72)} ${String(r.commits.app.commits).padStart(10)} (${r.commits.app.fibers})`,
+      `  ${'React commits until the tab bar (components rendered): the blank tab app'.padEnd(72)} ${String(r.commits.tabApp.commits).padStart(10)} (${r.commits.tabApp.fibers})`,
       ratio('main bundle evaluation', r.mainEval / r.baseEval, baseTask, r.baseEval),
       ratio('first screen', r.firstScreen / r.baseScreen, baseScreenTask, r.baseScreen),
       `  ratio start scripts: ${(r.scripts / r.tabApp.gzip).toFixed(2)}×   (blank tab app, ${r.tabApp.gzip} B gzip; goal ≤ 450000 B)`,

@@ -7,7 +7,8 @@
 // - the scripts the page loads before the first screen, the first screen (signed out) and the home with the points
 //   (a stored session), each against a blank tab app: a bottom-tab bar of four tabs of one text each, cut out of the
 //   same main bundle (react, react-dom, react-native-web, the navigation container and the tab navigator).
-// Each figure is the median of alternating runs in fresh pages. Prints; asserts nothing about time.
+// - the React commits until the tab bar and the components they render, of the app and of the blank tab app.
+// Each time is the median of alternating runs in fresh pages. Prints; asserts nothing about time.
 // `node bench/startup.mjs [export dir]` (default: the export under test, dist/).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -198,6 +199,59 @@ async function firstDrawn(browser, url, selector, { init, text } = {}) {
   }
 }
 
+/**
+ * The React commits until `selector` is drawn, and the components they rendered (a fiber counts when it is new or
+ * its props or state changed), read through React's developer-tools hook: how often the first screen is drawn.
+ */
+async function commitsUntil(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+  await context.addInitScript(() => {
+    const seen = { commits: 0, fibers: 0 };
+    window.__benchCommits = seen;
+    const mount = (fiber) => {
+      for (let f = fiber; f; f = f.sibling) {
+        seen.fibers += 1;
+        mount(f.child);
+      }
+    };
+    const update = (fiber) => {
+      for (let f = fiber; f; f = f.sibling) {
+        const before = f.alternate;
+        if (!before) {
+          seen.fibers += 1;
+          mount(f.child);
+          continue;
+        }
+        if (f.memoizedProps !== before.memoizedProps || f.memoizedState !== before.memoizedState) seen.fibers += 1;
+        if (f.child !== before.child) update(f.child);
+      }
+    };
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      isDisabled: false,
+      checkDCE() {},
+      inject: () => 1,
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onCommitFiberRoot(_id, root) {
+        seen.commits += 1;
+        if (root.current.alternate) update(root.current.child);
+        else mount(root.current.child);
+      },
+    };
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ timeout: 60000 });
+    return await page.evaluate(() => ({ ...window.__benchCommits }));
+  } finally {
+    await context.close();
+  }
+}
+
 /** The scripts the page at `url` loads before it is drawn, summed gzip -9 (what a first screen waits for). */
 async function pageScriptsGzip(browser, url, selector) {
   const context = await browser.newContext();
@@ -292,6 +346,10 @@ export async function measureStartup(given = webRoot) {
     };
     const scripts = await pageScriptsGzip(wrapped, `${origin}/`, TAB_SELECTOR);
     const tabScripts = await pageScriptsGzip(wrapped, `${origin}/__bench/tab-app.html`, TAB_SELECTOR);
+    const commits = {
+      app: await commitsUntil(wrapped, `${origin}/`, TAB_SELECTOR),
+      tabApp: await commitsUntil(wrapped, `${origin}/__bench/tab-app.html`, TAB_SELECTOR),
+    };
     const runs = { mainEval: [], baseEval: [], firstScreen: [], baseScreen: [], tabScreen: [], home: [] };
     for (let round = 0; round < ROUNDS; round += 1) {
       platform.reset?.();
@@ -335,6 +393,7 @@ export async function measureStartup(given = webRoot) {
       baseline: { bytes: Buffer.byteLength(baseline), gzip: gzipSync(baseline, { level: 9 }).length },
       scripts,
       tabApp: { bytes: Buffer.byteLength(tabApp), gzip: tabScripts },
+      commits,
       ...figures,
     };
   } finally {

@@ -196,14 +196,12 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // loads only its own chunks never fetches it: 665,715 B reached. What holds the rest: react-dom, react-native-web and
 // the navigation libraries, the store, every extension's start-up modules (loaded at once by the registry), the style
 // sheets the theme resolves at start and every feature's German table (the fallback of every lookup).
-// Raised to 666,500 when every text the app writes itself came to exist in every app language (the loaders of the
-// extensions' added language tables, one chunk per extension, and the German texts of the review question without a
-// store), and the global modal queue came to wait behind the steps after a sign-in: 666,399 B reached. Raised to
-// 666,700 for the two menu entries of the built-in configuration (the receipt upload and sending points): 666,600 B.
-// Raised to 667,300 when the page came to keep the focus in an open dialog and give it back to its opener, tabs to
-// take Space and the poll's controls their names in the app's language (the German texts): 667,245 B reached.
-// Raised to 667,500 for the app's German table's three plural entries of the send-points screen: 667,443 B.
-export const MAIN_BUNDLE_BUDGET = 667_500;
+// Lowered to 658,200 when the action-sheet library came with the first sheet (its provider stays around the tree as a
+// seam), the sort button and the full-screen modal frame became parts loaded with the screen that draws them, and the
+// Apple button with the first screen that shows it: 658,171 B reached. The banner carousel stays (the signed-in start
+// tab draws it beside the points; 2.3 kB), and so do the clipboard port and the Expo modules' core, which the firebase
+// link listeners, a chunk of the start itself, use.
+export const MAIN_BUNDLE_BUDGET = 658_200;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

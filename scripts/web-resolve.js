@@ -6,16 +6,27 @@ const path = require('node:path');
 const ROOT = path.resolve(__dirname, '..');
 
 const QUERY_LIBRARY = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
+const ACTION_SHEET_LIBRARY = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-library.lazy.web.tsx');
+const ACTION_SHEET_CHUNK = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-chunk.ts');
 const inNodeModules = /[\\/]node_modules[\\/]/;
+const ownModule = (origin) => origin.startsWith(ROOT + path.sep) && !inNodeModules.test(origin);
 
 const REPLACEMENTS = [
   {
     // The query library for the app's own modules: its hooks bound to the app's one client, so no provider wraps the
     // tree at start and the library comes with the first chunk that queries. The module itself and the library's own
     // modules get the library.
-    from: (origin) => origin.startsWith(ROOT + path.sep) && !inNodeModules.test(origin) && origin !== QUERY_LIBRARY,
+    from: (origin) => ownModule(origin) && origin !== QUERY_LIBRARY,
     specifier: '@tanstack/react-query',
     to: QUERY_LIBRARY,
+  },
+  {
+    // The action-sheet library for the app's own modules: the same provider, hook and wrapper, with the library
+    // (and its sheet) loaded when the first sheet is asked for, so the provider that wraps the tree costs nothing at
+    // start. The module itself and the chunk it loads get the library.
+    from: (origin) => ownModule(origin) && origin !== ACTION_SHEET_LIBRARY && origin !== ACTION_SHEET_CHUNK,
+    specifier: '@expo/react-native-action-sheet',
+    to: ACTION_SHEET_LIBRARY,
   },
   {
     // The text library's class takes its helpers from one index, number helpers included; the app formats numbers

@@ -8,6 +8,17 @@ const CLASS = path.join(ROOT, 'node_modules', 'i18n-js', 'dist', 'import', 'I18n
 const HELPERS = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts');
 const PLURAL = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-plural.web.ts');
 const QUERIES = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
+const SHEETS = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-library.lazy.web.tsx');
+const SHEET_CHUNK = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-chunk.ts');
+const SHEET_LIBRARY = path.join(
+  ROOT,
+  'node_modules',
+  '@expo',
+  'react-native-action-sheet',
+  'lib',
+  'module',
+  'index.js',
+);
 const SCREEN = path.join(ROOT, 'extensions', 'orvane.loyalty', 'app', 'feed', 'ActivityFeed.tsx');
 const STACK_MANAGER = path.join(
   ROOT,
@@ -56,6 +67,23 @@ describe('module replacements of the web build', () => {
     ['the query library for the module that binds it', QUERIES, '@tanstack/react-query', 'web', undefined],
     ['the query library for a library', LIBRARY_MODULE, '@tanstack/react-query', 'web', undefined],
     ['the query library outside the project', '/elsewhere/app/a.ts', '@tanstack/react-query', 'web', undefined],
+    ['the action-sheet library for our screens', SCREEN, '@expo/react-native-action-sheet', 'web', SHEETS],
+    ['the action-sheet library on phones', SCREEN, '@expo/react-native-action-sheet', 'android', undefined],
+    [
+      'the action-sheet library for the module that binds it',
+      SHEETS,
+      '@expo/react-native-action-sheet',
+      'web',
+      undefined,
+    ],
+    [
+      'the action-sheet library for the chunk that brings it',
+      SHEET_CHUNK,
+      '@expo/react-native-action-sheet',
+      'web',
+      undefined,
+    ],
+    ['the action-sheet library for a library', SHEET_LIBRARY, '@expo/react-native-action-sheet', 'web', undefined],
     ['React Native for the stack’s interaction manager', STACK_MANAGER, 'react-native', 'web', STACK_REACT_NATIVE],
     [
       'the same import as the web build’s Babel step writes it',

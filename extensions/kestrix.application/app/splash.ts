@@ -1,4 +1,5 @@
 import { splashPort } from '@kestrix/device/splash';
+import { firstScreenShown } from '@kestrix/framework';
 
 export function showSplashScreen(): void {
   splashPort.get().show();
@@ -8,7 +9,8 @@ export function hideSplashScreen(): void {
   splashPort.get().hide();
 }
 
-/** The first screen is ready: the launch screen goes. */
+/** The first screen is ready: the launch screen goes, and the work waiting for the first screen runs. */
 export function openInitialScreen(): void {
   hideSplashScreen();
+  firstScreenShown();
 }

@@ -21,6 +21,7 @@ import { getLoginScreenForApp, resetLoginScreensForTests } from './login-screens
 import { getCustomUserStorage, resetCustomUserStorageForTests } from './redux/custom-user-storage';
 import { ANONYMOUS_USER_KEY } from './redux/helpers';
 import { fetchCustomerRelationship } from './loyalty/adapters';
+import { PrefetchError } from '../../kestrix.application/app/prefetch-requests';
 import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
 import { clearSession, getStorageKey } from './session';
 import {
@@ -246,6 +247,30 @@ describe('start', () => {
     await jest.advanceTimersByTimeAsync(10000);
     expect(alerts.alerts).toHaveLength(1);
     expect(seen).not.toContain(USER_INITIALIZED);
+  });
+
+  it.each([
+    ['the platform refuses the token (401)', 401, true],
+    ['the check gets no answer', 0, false],
+  ])('a session check where %s', async (_case, status, refused) => {
+    const done = start({ session: SESSION });
+    const failed = {
+      preFetchError: new PrefetchError('failed', status ? `HTTP_${status}` : 'NETWORK_ERROR', status),
+    };
+    answers.settings.resolve(ok(SETTINGS));
+    answers.fields.resolve(ok([]));
+    answers.validate.resolve(failed);
+    answers.profile.resolve(failed);
+    answers.account.resolve(ok({ status: [] }));
+    await done;
+    await flush();
+    expect(seen).not.toContain(USER_INITIALIZED);
+    expect(alerts.alerts.map((alert) => alert.buttons?.map((b) => b.text))).toEqual(refused ? [['OK']] : []);
+    if (!refused) return;
+    // OK signs out: the login, not a home without its customer.
+    alerts.alerts[0].buttons?.[0].onPress?.();
+    await flush();
+    expect(isAuthenticated(test_.store.getState())).toBe(false);
   });
 
   it.each([

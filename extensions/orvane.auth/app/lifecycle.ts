@@ -115,6 +115,11 @@ function validSession(getState: GetState): boolean {
   return getAuthState(getState())?.auth?.validateSession?.valid === true;
 }
 
+/** A failure whose answer was 401: the platform no longer accepts the stored token. */
+function tokenRefused(failure: unknown): boolean {
+  return isRecord(failure) && isRecord(failure.payload) && failure.payload.status === 401;
+}
+
 function showInvalidSessionAlert(dispatch: Dispatch): void {
   alertPort
     .get()
@@ -132,9 +137,12 @@ export async function refreshUser(dispatch: Dispatch, getState: GetState): Promi
     try {
       await dispatch(fetchValidateSession(true));
     } catch (error) {
-      // No answer: the check cannot decide; the restore fails like a failed profile load.
-      log.warn('validateSessionPromise', error instanceof Error ? error.message : error);
-      throw error;
+      // The platform refused the token (expired, revoked): the session is as invalid as one it calls so. Any other
+      // failure cannot decide; the restore fails like a failed profile load.
+      if (!tokenRefused(error)) {
+        log.warn('validateSessionPromise', error instanceof Error ? error.message : error);
+        throw error;
+      }
     }
     if (validSession(getState)) return;
     sessionInvalidated = true;

@@ -13,6 +13,19 @@ type Thunk = (dispatch: Dispatch, getState: () => unknown) => Promise<unknown>;
 // Read at the first failure of the run and kept for the rest of it.
 let onlineAtFirstFailure: boolean | undefined;
 
+type Failure = ReturnType<typeof loadError>;
+
+/** The load error with the HTTP status of a refused prefetch, as a fetched request's failure carries it. */
+function withStatus(failure: Failure, error: unknown): Failure {
+  const status = isRecord(error) && typeof error.status === 'number' ? error.status : 0;
+  if (status === 0) return failure;
+  return {
+    ...failure,
+    payload: { ...failure.payload, status, response: { ...failure.payload.response, status } },
+    meta: { ...failure.meta, response: { status } },
+  };
+}
+
 /**
  * Files a prefetched answer as loaded data of the schema and tag (as a JSON:API record when `jsonApi`); a prefetch
  * failure fails with the load-error action when online, else with "Internet not available".
@@ -34,7 +47,10 @@ export function dispatchWithPrefetch(
       log.warn(`failed to dispatch prefetch of ${schema}`);
       onlineAtFirstFailure ??= getIsInternetAvailable(getState() as never) !== false;
       if (!onlineAtFirstFailure) throw new Error('Internet not available');
-      const failure = loadError(schema, tag, jsonApi ? SOURCE_JSON_API : SOURCE_JSON);
+      const failure = withStatus(
+        loadError(schema, tag, jsonApi ? SOURCE_JSON_API : SOURCE_JSON),
+        answer && 'preFetchError' in answer ? answer.preFetchError : undefined,
+      );
       dispatch(failure);
       throw failure;
     }

@@ -92,7 +92,7 @@ export {
 export { openInGlobalModal, type GlobalModalPosition } from './global-modal/open-in-global-modal';
 export { GlobalModalComponent } from './global-modal/GlobalModalComponent';
 export { GlobalModalView, type GlobalModalViewProps, type GlobalModalButton } from './global-modal/GlobalModalView';
-export { FullScreenModalWrapper, type FullScreenModalWrapperProps } from './components/FullScreenModalWrapper';
+export type { FullScreenModalWrapperProps } from './components/FullScreenModalWrapper';
 
 // Shared UI components.
 export { LumivoButton, type LumivoButtonProps } from './components/LumivoButton';
@@ -113,8 +113,11 @@ export {
 export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
 // The banner carousel draws on the signed-in start tab, so it comes with the start.
 export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
-// Parts no start-up screen draws: in the browser each loads with the first screen that draws it.
+// Parts no first screen draws: in the browser each loads with the first screen that draws it (a modal frame with the
+// first modal).
 export {
+  FullScreenModalWrapper,
+  SortButton,
   FileDownloadButton,
   GenericFilter,
   AmountPicker,
@@ -137,7 +140,7 @@ export {
 } from './components/filter/filter-query';
 export type { GenericFilterProps } from './components/filter/GenericFilter';
 export type { GenericSortProps, GenericSortSettings, SortOptions } from './components/sort/GenericSort';
-export { SortButton, type SortButtonProps } from './components/sort/SortButton';
+export type { SortButtonProps } from './components/sort/SortButton';
 export { sanitizeByCurrencyFormat, sanitizeByIntegerFormat } from './components/amount/amount-format';
 export type { AmountPickerProps } from './components/amount/AmountPicker';
 export type { FileDownloadButtonProps } from './components/download/FileDownloadButton';

@@ -11,23 +11,11 @@ import { Text } from '@kestrix/ui';
 import { LumivoButton } from '../../../orvane.lumivo/app';
 import { loginWithApple } from '../login';
 import { text } from '../login-flow/actions/errors';
+import { resolveAppleErrorMessage } from './apple-errors';
 import { TOSModal } from '../login-flow/components/tos-modal.lazy';
 import { getLumivoSettings } from '../redux/selectors';
 
 type Style = Record<string, unknown>;
-
-const MESSAGES: Record<string, string> = {
-  '1001': 'orvane.auth.appleSignInButton.appleAuthCanceledError',
-  '1004': 'orvane.auth.appleSignInButton.appleAuthFailedError',
-  '1002': 'orvane.auth.appleSignInButton.appleAuthInvalidResponseError',
-  '1003': 'orvane.auth.appleSignInButton.appleAuthNotHandledError',
-};
-
-/** The message text of an authorisation error code; the unknown-error text for any other code. */
-export function resolveAppleErrorMessage(code: unknown): string {
-  const key = typeof code === 'string' && code in MESSAGES ? MESSAGES[code] : undefined;
-  return text(key ?? 'orvane.auth.appleSignInButton.appleAuthUnknownError');
-}
 
 export interface AppleSignInButtonProps {
   onLoginSuccess: (result?: unknown) => void;

@@ -12,7 +12,9 @@ export {
   CardLoginScreen,
   TOSScreen,
 } from './screens.lazy';
-export { AppleSignInButton, resolveAppleErrorMessage, type AppleSignInButtonProps } from './AppleSignInButton';
+export { AppleSignInButton } from './apple-button.lazy';
+export { resolveAppleErrorMessage } from './apple-errors';
+export type { AppleSignInButtonProps } from './AppleSignInButton';
 export type { ShowLicenseLinkProps } from './with-show-license-link';
 export type { BaseLoginProps, BaseLoginState } from './login/BaseLoginScreen';
 export { alertEmptyFields } from './register/model';

@@ -10,3 +10,5 @@ export { LumivoHtml } from './html/LumivoHtml';
 export { StepNavigator } from './steps/StepNavigator';
 export { TermsComponent } from './terms/TermsComponent';
 export { ToggleHtml } from './html/ToggleHtml';
+export { FullScreenModalWrapper } from './FullScreenModalWrapper';
+export { SortButton } from './sort/SortButton';

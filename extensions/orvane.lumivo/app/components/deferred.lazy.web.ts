@@ -37,3 +37,8 @@ export const TermsComponent: typeof Parts.TermsComponent = lazyComponent(
   'TermsComponent',
 );
 export const ToggleHtml: typeof Parts.ToggleHtml = lazyComponent(() => import('./html/html-chunk'), 'ToggleHtml');
+export const FullScreenModalWrapper: typeof Parts.FullScreenModalWrapper = lazyComponent(
+  () => import('./FullScreenModalWrapper'),
+  'FullScreenModalWrapper',
+);
+export const SortButton: typeof Parts.SortButton = lazyComponent(() => import('./sort/SortButton'), 'SortButton');

@@ -3,7 +3,7 @@ import React, { createElement, useCallback, useEffect, useRef, useState } from '
 import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { ScreenErrorBoundary } from '@kestrix/ui';
-import { FullScreenModalWrapper } from '../components/FullScreenModalWrapper';
+import { FullScreenModalWrapper } from '../components/deferred.lazy';
 import { modalQueueRemove } from '../redux/actions';
 import { getModalQueue } from '../redux/selectors';
 import type { ModalQueueEntry } from '../redux/types';
@@ -74,17 +74,19 @@ export function GlobalModalComponent() {
     [id],
   );
 
-  // Held: the head stays queued (and visible again on release) while a screen that comes first is in front.
-  if (!isActive || isHeld) return null;
+  // Held: the head stays queued (and visible again on release) while a screen that comes first is in front. No frame
+  // before there is something to show: in the browser the frame's module comes with the first modal.
+  if (!isActive || isHeld || !entry) return null;
   const visible = id !== '' && id !== closedId;
-  const modalProps = entry
-    ? { ...(isRecord(entry.modalProps) ? entry.modalProps : {}), ...(updates.id === id ? updates.props : {}) }
-    : {};
-  const Content = entry ? getGlobalModalComponent(entry.componentName) : undefined;
-  const componentProps = entry && isRecord(entry.componentProps) ? entry.componentProps : {};
+  const modalProps = {
+    ...(isRecord(entry.modalProps) ? entry.modalProps : {}),
+    ...(updates.id === id ? updates.props : {}),
+  };
+  const Content = getGlobalModalComponent(entry.componentName);
+  const componentProps = isRecord(entry.componentProps) ? entry.componentProps : {};
   return (
     <FullScreenModalWrapper {...FRAME_DEFAULTS} {...modalProps} isModalVisible={visible} closeModal={closeModal}>
-      {Content && entry ? (
+      {Content ? (
         // A content that fails while drawing shows the kit's error state, whose button closes the modal.
         <ScreenErrorBoundary key={id} name={`global modal ${entry.componentName}`} onBack={closeModal}>
           {createElement(Content, { ...componentProps, closeModal, updateModalProps })}

@@ -18,8 +18,14 @@ export function convertToSolidColor(rgba: unknown, background = 'white'): string
   return `rgb(${channel(match[1])}, ${channel(match[2])}, ${channel(match[3])})`;
 }
 
-/** "#rrggbb" from a text with exactly three runs of digits; anything else comes back unchanged. */
+const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+/**
+ * "#rrggbb" from a text with exactly three runs of digits; a hex colour (what themes hold) and anything else come back
+ * unchanged, only the latter with a warning.
+ */
 export function rgbStringToHex(rgb: unknown): string {
+  if (typeof rgb === 'string' && HEX.test(rgb)) return rgb;
   const runs = typeof rgb === 'string' ? rgb.match(/\d+/g) : null;
   if (!runs || runs.length !== 3) {
     log.warn('Invalid RGB input string format. Expected format: "rgb(r,g,b)"');

@@ -125,13 +125,17 @@ describe('colours', () => {
   );
 
   it.each([
-    ['rgb(255, 0, 10)', '#ff000a'],
-    ['rgb(300,1,2)', '#12c0102'],
-    ['#ff000a', '#ff000a'],
-    ['rgba(1, 2, 3, 0.5)', 'rgba(1, 2, 3, 0.5)'],
-  ])('writes %s as %s', (colour, expected) => {
+    ['rgb(255, 0, 10)', '#ff000a', []],
+    ['rgb(300,1,2)', '#12c0102', []],
+    // A theme's colours are hex already: they pass without a warning.
+    ['#ff000a', '#ff000a', []],
+    ['#FFF', '#FFF', []],
+    ['rgba(1, 2, 3, 0.5)', 'rgba(1, 2, 3, 0.5)', ['Invalid RGB input string format. Expected format: "rgb(r,g,b)"']],
+    ['#12345', '#12345', ['Invalid RGB input string format. Expected format: "rgb(r,g,b)"']],
+  ])('writes %s as %s', (colour, expected, warnings) => {
     const logs = recordLogs();
     expect(rgbStringToHex(colour)).toBe(expected);
+    expect(logs.lines.map((line) => line.message)).toEqual(warnings);
     logs.restore();
   });
 });

@@ -24,7 +24,7 @@ import {
 import { setLoginScreenShown } from '../../redux/actions';
 import { getAuthState, getCustomUserFields, getLumivoSettings, getUser, isAuthenticated } from '../../redux/selectors';
 import type { UserProfile } from '../../redux/types';
-import { AppleSignInButton } from '../AppleSignInButton';
+import { AppleSignInButton } from '../apple-button.lazy';
 import { OTPButton } from './OTPButton';
 
 const log = createLogger('orvane.auth.login');

@@ -139,7 +139,7 @@ describe('the built-in shortcut tree', () => {
       '4 i18n:rechtlicheInformationen',
     ]);
     const children = childrenOf(more);
-    const listed = [...children.slice(0, 30), ...children.slice(31, 34)];
+    const listed = [...children.slice(0, 32), ...children.slice(33, 36)];
     const runs: string[] = [];
     for (const child of listed) {
       const entry = `${attrs(child).settings.groupId} ${attrs(child).title}`;
@@ -149,21 +149,23 @@ describe('the built-in shortcut tree', () => {
     }
     expect(runs).toEqual([
       '1 i18n:zinnaskonto x1',
+      '1 i18n:kassenbon x1',
       '1 i18n:nachrichten x1',
       '2 i18n:prospekte x7',
       '2 i18n:gewinnspiele x6',
       '2 i18n:freunde x1',
+      '2 i18n:zinnasSenden x1',
       '3 i18n:babyclub x6',
       '3 i18n:wifi x1',
       '3 i18n:faq x7',
       '3 i18n:kontaktformular x3',
     ]);
-    const wifi = children[22];
+    const wifi = children[24];
     expect(attrs(wifi)).toMatchObject({
       canonicalName: 'orvane.tivora-connect.openWifiSettingsScreen',
       screen: 'orvane.tivora-connect.WifiSettingsScreen',
     });
-    const faq = children[23];
+    const faq = children[25];
     expect(attrs(faq).settings).toMatchObject({ htmlView: 'custom_html', enablePageTurnEffect: false });
     expect(attrs(faq).settings.greeting).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });

@@ -54,7 +54,7 @@ describe('the built-in configuration in the store', () => {
     expect(root.children).toHaveLength(12);
     expect(root.screens?.[0].settings?.startingScreen).toBe(root.children?.[0].id);
     const more = root.children![11];
-    expect(more.children).toHaveLength(41);
+    expect(more.children).toHaveLength(43);
     expect(more.children![0].canonicalName).toBe('orvane.brisko.DetailedActivityScreen');
     // Theme records are filed by the theme's own slice; here only the reference remains.
     expect(getConfiguration(state)?.themes?.[0]).toMatchObject({ id: 'brisko', type: 'kestrix.core.themes' });
@@ -79,7 +79,7 @@ describe('the built-in configuration in the store', () => {
 
   it('lists every shortcut once per configuration id', () => {
     const all = getAllShortcuts(store.getState());
-    expect(all).toHaveLength(54);
+    expect(all).toHaveLength(56);
     expect(getAllShortcuts(store.getState())).toBe(all);
     // A second document with the same configuration id does not change the list for this run.
     store.dispatch(loadLocalConfiguration(doc(configuration.data, [shortcut('extra')])));

@@ -51,9 +51,12 @@ describe('the extension', () => {
     expect([ext(), ext(''), ext('Radio')]).toEqual(['orvane.core-ui', 'orvane.core-ui', 'orvane.core-ui.Radio']);
     const tables = kestrix.i18n.translations as Record<string, unknown>;
     expect(Object.keys(tables).sort()).toEqual(
-      ['cs', 'de', 'en', 'es', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'].sort(),
+      ['cs', 'de', 'en', 'es', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sk', 'sl', 'sr', 'sv'].sort(),
     );
-    for (const table of Object.values(tables)) {
+    // Slovak's table adds only what the app's own Slovak table lacks (the sheet's texts are there).
+    for (const table of Object.entries(tables)
+      .filter(([code]) => code !== 'sk')
+      .map(([, value]) => value)) {
       const sheet = (table as { orvane: { 'core-ui': { bottomSheet: Record<string, Record<string, string>> } } })
         .orvane['core-ui'].bottomSheet;
       expect(Object.keys(sheet.sort).length + Object.keys(sheet.accessibility).length).toBe(6);

@@ -536,6 +536,8 @@ const table = {
         onlineModeCouponsNotReadyMessage: 'Todavía estamos cargando tus cupones. Espera un momento.',
         onlineModeCouponsNotReadyTitle: 'Un momento',
         onlineModeNoCardMessage: 'No se ha podido cargar tu tarjeta de cliente. Inténtalo de nuevo.',
+        cardPendingMessage: 'Su tarjeta de cliente aún no está lista. Aparecerá aquí por sí sola en cuanto se emita.',
+        cardPendingTitle: 'Se está emitiendo su tarjeta de cliente',
         onlineModeNoCardTitle: 'Sin tarjeta de cliente',
         onlineModeNoSignedCardMessage: 'Estamos preparando tu tarjeta de cliente. Inténtalo de nuevo en un momento.',
         payModeInfoText: 'Con BriskoPay pagas y acumulas Zinnas con un solo escaneo.',
@@ -919,6 +921,7 @@ const table = {
       },
     },
     loyalty: {
+      redeemInShopBountyScreen: { notEnoughPoints: 'No tienes suficientes {{pointNamePlural}} para esta recompensa.' },
       sendPointsScreen: {
         confirmDialog: {
           cancel: 'Cancelar',

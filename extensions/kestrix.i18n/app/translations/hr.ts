@@ -536,6 +536,8 @@ const table = {
         onlineModeCouponsNotReadyMessage: 'Vaše kupone još učitavamo. Pričekajte trenutak.',
         onlineModeCouponsNotReadyTitle: 'Samo trenutak',
         onlineModeNoCardMessage: 'Vašu karticu vjernosti nije bilo moguće učitati. Pokušajte ponovno.',
+        cardPendingMessage: 'Vaša kartica vjernosti još nije spremna. Pojavit će se ovdje sama čim bude izdana.',
+        cardPendingTitle: 'Vaša kartica vjernosti se izdaje',
         onlineModeNoCardTitle: 'Nema kartice vjernosti',
         onlineModeNoSignedCardMessage: 'Vašu karticu vjernosti pripremamo. Pokušajte ponovno za trenutak.',
         payModeInfoText: 'S BriskoPayem plaćate i skupljate Zinne jednim jedinim skeniranjem.',
@@ -917,6 +919,7 @@ const table = {
       },
     },
     loyalty: {
+      redeemInShopBountyScreen: { notEnoughPoints: 'Nemaš dovoljno {{pointNamePlural}} za ovu nagradu.' },
       sendPointsScreen: {
         confirmDialog: {
           cancel: 'Odustani',

@@ -535,6 +535,8 @@ const table = {
         onlineModeCouponsNotReadyMessage: 'Még töltjük a kuponjaidat. Várj egy pillanatot.',
         onlineModeCouponsNotReadyTitle: 'Egy pillanat',
         onlineModeNoCardMessage: 'Nem sikerült betölteni a törzsvásárlói kártyádat. Próbáld újra.',
+        cardPendingMessage: 'A törzsvásárlói kártyája még nem készült el. Amint kiállítják, magától megjelenik itt.',
+        cardPendingTitle: 'A törzsvásárlói kártyája kiállítás alatt van',
         onlineModeNoCardTitle: 'Nincs törzsvásárlói kártya',
         onlineModeNoSignedCardMessage: 'Készítjük a törzsvásárlói kártyádat. Próbáld újra egy pillanat múlva.',
         payModeInfoText: 'A BriskoPay-jel egyetlen beolvasással fizetsz és gyűjtesz Zinnát.',
@@ -905,6 +907,7 @@ const table = {
       },
     },
     loyalty: {
+      redeemInShopBountyScreen: { notEnoughPoints: 'Nincs elég {{pointNamePlural}} ehhez a jutalomhoz.' },
       sendPointsScreen: {
         confirmDialog: {
           cancel: 'Mégse',

@@ -434,6 +434,8 @@ const groups: Record<string, readonly Entry[]> = {
   'orvane.brisko.customerCard': [
     'activityButtonText',
     ['amountOfCouponText', { forms: ['zero', 'one', 'other'], placeholders: ['count'] }],
+    'cardPendingMessage',
+    'cardPendingTitle',
     'confirmationOnly',
     ['couponName', { placeholders: ['amount'] }],
     'customerCardLabel',
@@ -985,6 +987,7 @@ const groups: Record<string, readonly Entry[]> = {
   'orvane.loyalty.redeemShippingRewardScreen': [
     ['itemsLeft', { forms: ['zero', 'one', 'other'], placeholders: ['count', 'timeRange'] }],
   ],
+  'orvane.loyalty.redeemInShopBountyScreen': [['notEnoughPoints', { placeholders: ['pointNamePlural'] }]],
   'orvane.loyalty.rewardsSlider': ['title'],
   'orvane.loyalty.sendPointsScreen': [
     ['button', { placeholders: ['pointNamePlural'] }],

@@ -533,6 +533,8 @@ const table = {
         onlineModeCouponsNotReadyMessage: 'Vaše kupóny sa ešte načítavajú. Chvíľu počkajte.',
         onlineModeCouponsNotReadyTitle: 'Chvíľku',
         onlineModeNoCardMessage: 'Vašu zákaznícku kartu sa nepodarilo načítať. Skúste to znova.',
+        cardPendingMessage: 'Vaša zákaznícka karta ešte nie je pripravená. Zobrazí sa tu sama, hneď ako bude vydaná.',
+        cardPendingTitle: 'Vaša zákaznícka karta sa vydáva',
         onlineModeNoCardTitle: 'Žiadna zákaznícka karta',
         onlineModeNoSignedCardMessage: 'Vašu zákaznícku kartu pripravujeme. Skúste to znova o chvíľu.',
         payModeInfoText: 'S BriskoPay zaplatíte a zbierate Zinny jediným naskenovaním.',
@@ -898,6 +900,7 @@ const table = {
       },
     },
     loyalty: {
+      redeemInShopBountyScreen: { notEnoughPoints: 'Nemáš dostatok {{pointNamePlural}} na túto odmenu.' },
       sendPointsScreen: {
         confirmDialog: {
           cancel: 'Zrušiť',

@@ -540,6 +540,8 @@ const table = {
         onlineModeCouponsNotReadyMessage: 'Vaše kupone še nalagamo. Počakajte trenutek.',
         onlineModeCouponsNotReadyTitle: 'Samo trenutek',
         onlineModeNoCardMessage: 'Vaše kartice zvestobe ni bilo mogoče naložiti. Poskusite znova.',
+        cardPendingMessage: 'Vaša kartica zvestobe še ni pripravljena. Tukaj se bo prikazala sama, takoj ko bo izdana.',
+        cardPendingTitle: 'Vaša kartica zvestobe se izdaja',
         onlineModeNoCardTitle: 'Ni kartice zvestobe',
         onlineModeNoSignedCardMessage: 'Vašo kartico zvestobe pripravljamo. Poskusite znova čez trenutek.',
         payModeInfoText: 'Z BriskoPay plačate in zbirate Zinne z enim samim skeniranjem.',
@@ -924,6 +926,7 @@ const table = {
       },
     },
     loyalty: {
+      redeemInShopBountyScreen: { notEnoughPoints: 'Nimaš dovolj {{pointNamePlural}} za to nagrado.' },
       sendPointsScreen: {
         confirmDialog: {
           cancel: 'Prekliči',

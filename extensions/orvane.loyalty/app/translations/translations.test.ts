@@ -81,12 +81,12 @@ describe('the loyalty text tables', () => {
     }
   });
 
-  it('give German and English their full sets: 191 groups, 605 and 606 keys, 731 and 732 texts', () => {
+  it('give German and English their full sets: 191 groups, 606 and 607 keys, 732 and 733 texts', () => {
     const de = loyaltyOf(translations.de) as Record<string, Node>;
     const en = loyaltyOf(translations.en) as Record<string, Node>;
     expect([Object.keys(de).length, Object.keys(en).length]).toEqual([191, 191]);
-    expect([shape(de).keys.size, shape(de).texts]).toEqual([605, 731]);
-    expect([shape(en).keys.size, shape(en).texts]).toEqual([606, 732]);
+    expect([shape(de).keys.size, shape(de).texts]).toEqual([606, 732]);
+    expect([shape(en).keys.size, shape(en).texts]).toEqual([607, 733]);
     const onlyEnglish = [...shape(en).keys].filter((key) => !shape(de).keys.has(key));
     expect(onlyEnglish).toEqual(['accountCancelComponent.alertConfirmMessage']);
     // 59 plural objects with all three forms, 8 with one and other only.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { captureLogs } from '@kestrix/logger/testing';
-import { callbackOf, heldCallbackCount, holdCallback, passCallback, takeCallback } from './callbacks';
+import { callbackOf, heldCallbackCount, holdCallback, passCallback, takeCallback, type CallbackId } from './callbacks';
 import { navigationRef } from './navigation';
 import { TestNavigation } from '../test-support/tree';
 
@@ -10,7 +10,7 @@ const logs = captureLogs();
 const paramsNow = () => (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
 
 async function open(name: string, params: Record<string, unknown>) {
-  act(() => navigationRef.navigate(name as never, params as never));
+  act(() => (navigationRef.navigate as (screen: string, params: object) => void)(name, params));
   await screen.findByText(`screen:${name}`);
 }
 
@@ -51,7 +51,7 @@ describe('a callback held for a route', () => {
     await open('test.shop.Detail', { done: holdCallback(done) });
     const param = paramsNow().done;
     // The id handed on, nested as a navigation to a stack's screen carries it.
-    await open('test.shop.Other', { forwarded: { params: { done: passCallback(param as string) } } });
+    await open('test.shop.Other', { forwarded: { params: { done: passCallback(param as CallbackId) } } });
     await back('test.shop.Detail');
     callbackOf<() => void>(paramsNow().done)?.();
     expect(done).toHaveBeenCalledTimes(1);

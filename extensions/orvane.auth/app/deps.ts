@@ -69,7 +69,17 @@ import {
 
 export { AppInitQueue, CachedStorage, getBuildConfig, getClientId, getExtensionSettings, preventStateRehydration };
 export { Decorators, ModalScreens, NavigationStacks, type ModalScreenConfig, type ScreenComponent, type ScreenEntry };
-export { MODAL, NoContent, closeModal, navigationRef, openInModal, holdCallback, callbackOf, takeCallback, passCallback };
+export {
+  MODAL,
+  NoContent,
+  closeModal,
+  navigationRef,
+  openInModal,
+  holdCallback,
+  callbackOf,
+  takeCallback,
+  passCallback,
+};
 export type { CallbackParam };
 export { RESTART_APP, configUpdateService, getAllShortcuts, getFirstShortcut, hideShortcutIds, hideSplashScreen };
 export { restartApp, setQueueTargetComplete, showAllShortcuts, type ShortcutRecord };

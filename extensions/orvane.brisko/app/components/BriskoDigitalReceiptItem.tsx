@@ -43,7 +43,11 @@ function Row({ item, index, numberOfItems, fetchData }: BriskoDigitalReceiptItem
   const style = useStyle(ext('BriskoDigitalReceiptItem')).style as Style;
   const first = index === 0;
   const last = index === numberOfItems - 1;
-  const open = () => navigateTo(ext('PurchaseActivityDetailScreen'), { digitalReceipt: item, fetchData: fetchData && holdCallback(fetchData) } as never);
+  const open = () =>
+    navigateTo(ext('PurchaseActivityDetailScreen'), {
+      digitalReceipt: item,
+      fetchData: fetchData && holdCallback(fetchData),
+    } as never);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -20,6 +20,7 @@ import { startPoll } from '../validity';
 import { PollDetailScreen } from './PollDetailScreen';
 import { closeEndScreen, PollEndScreen } from './PollEndScreen';
 import { PollQuestionScreen } from './PollQuestionScreen';
+import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
 
 const seed = require('../../../../dev/platform/seed/polls') as { polls: () => Poll[] };
 
@@ -76,7 +77,7 @@ async function show(initial: string, params: Record<string, unknown>) {
       </StoreProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => navigationRef.navigate(initial, params));
+  await act(async () => navigationRef.navigate(initial, withHeldCallbacks(params)));
 }
 
 describe('the question screen', () => {

@@ -22,7 +22,10 @@ export class CardLoginScreenView extends BaseLoginScreen {
   }
 
   openEmailLoginScreen(): void {
-    navigateTo('orvane.auth.EmailLoginScreen', { onLoginSuccess: passCallback(this.props.onLoginSuccess), showNewDesign: true });
+    navigateTo('orvane.auth.EmailLoginScreen', {
+      onLoginSuccess: passCallback(this.props.onLoginSuccess),
+      showNewDesign: true,
+    });
   }
 
   static renderCompanyInfo(): ReactNode {

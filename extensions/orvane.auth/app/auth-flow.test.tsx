@@ -134,6 +134,7 @@ describe('start-up gates', () => {
     await flush();
     expect(last().name).toBe('orvane.auth.SetupScreen');
     expect(last().params).toMatchObject({ canGoBack: false, allowGuessedCountry: true });
+    expect(JSON.parse(JSON.stringify(last().params))).toEqual(last().params);
 
     await CachedStorage.setItem('current_country', { cca2: 'AT', name: 'Österreich' });
     act(() => void (callbackOf(last().params.onSetupCompleted) as () => void)());
@@ -312,6 +313,8 @@ describe('post-login flow (classic road)', () => {
 
     await run(() => (callbackOf(merge.params.onMergeSkip) as () => void)());
     expect(AuthFlowState.authenticatedFlowDone).toBe(true);
+    // Each screen's params are plain data: the callbacks travel as held ids.
+    for (const { params } of [verification, email, merge]) expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     expect(currentName()).toBe(ROOT_STACK);
     const count = shown.length;
     handleUserAuthenticatedFlow();

@@ -75,6 +75,18 @@ function tree(first: Shortcut | undefined, props: Partial<React.ComponentProps<t
   );
 }
 
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * A screen change ends in updates of the library's own timers: the transition's end (on the animation's timer), then
+ * the tab bar clearing its animating flag 32 ms after that end. Both run here, inside act: the second wait is set only
+ * after the first, which fires after the transition's end, so it fires after the flag's timer.
+ */
+const settle = () =>
+  act(async () => {
+    await after(50);
+    await after(50);
+  });
+
 const rootRouteName = () => {
   const state = navigationRef.getRootState();
   return state?.routes[0].state?.routes?.[0]?.name;
@@ -143,6 +155,7 @@ describe('navigator tree', () => {
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     expect(screen.queryByText(/screen:(two|three|four|five):/, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('tabBarItem.Title three'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:three:test.three.Home')).toBeTruthy());
     expect(screen.queryByText(/screen:(two|four|five):/, { includeHiddenElements: true })).toBeNull();
   });
@@ -151,6 +164,7 @@ describe('navigator tree', () => {
     await render(tree(root(TAB_BAR)));
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:two:test.two.Home')).toBeTruthy());
     await act(async () => navigationRef.setParams({ token: 'secret', bountyId: 'b1' } as never));
     const views = events.filter((event) => event.eventName === 'nav_screen_view');
@@ -211,6 +225,7 @@ describe('navigator tree: a screen that fails while drawing', () => {
       await render(tree(root(TAB_BAR), { screens: { ...screens, 'test.two.Home': Broken } }));
       await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
       fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
+      await settle();
       await waitFor(() => expect(screen.getByText('Diese Seite konnte nicht angezeigt werden.')).toBeTruthy());
       const errors = logs.lines.filter(
         (line) => line.level === 'error' && line.message.includes('failed while drawing'),
@@ -219,8 +234,10 @@ describe('navigator tree: a screen that fails while drawing', () => {
       expect(JSON.stringify(errors[0].details)).toContain('broken screen');
       // The way back of a tab: the tab navigator's history leads to the first tab.
       fireEvent.press(screen.getByTestId('screen-error-action'));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
       fireEvent.press(screen.getByTestId('tabBarItem.Title three'));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:three:test.three.Home')).toBeTruthy());
     } finally {
       quiet.mockRestore();
@@ -250,6 +267,7 @@ describe('navigator tree: stacks', () => {
     await render(tree(first));
     await waitFor(() => expect(screen.getByTestId('tabBarItem.Unknown')).toBeTruthy());
     fireEvent.press(screen.getByTestId('tabBarItem.Unknown'));
+    await settle();
     await waitFor(() => expect(screen.getByText('Kein Inhalt da.')).toBeTruthy());
     expect(navigationRef.getCurrentRoute()?.name).toBe('test.unknown.Home');
   });
@@ -269,6 +287,7 @@ describe('navigator tree: stacks', () => {
     expect(names).toEqual(expect.arrayContaining([solo, 'test.seven.Home']));
     expect(names).not.toContain('kestrix.navigation.IconGrid');
     await act(async () => openInModal(solo));
+    await settle();
     await screen.findByText(`screen:solo:${solo}`);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       shortcut: { id: 'c1', title: 'Title two' },
@@ -284,6 +303,7 @@ describe('navigator tree: stacks', () => {
       shortcut: expect.objectContaining({ id: 'c0' }),
     });
     await act(async () => navigation.navigateTo('test.one.Detail'));
+    await settle();
     await screen.findByText('screen:one-detail:test.one.Detail');
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ isFirstScreen: false, screenSettings: {} });
@@ -310,11 +330,14 @@ describe('navigator tree: stacks', () => {
       await render(tree(root(TAB_BAR)));
       await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
       await act(async () => NavigationStacks.openStack('test.named'));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:named:test.named.Start')).toBeTruthy());
       expect(screen.getAllByTestId(/^tabBarItem\./)).toHaveLength(5);
       await act(async () => openInModal('test.modal.M'));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:modal:test.modal.M')).toBeTruthy());
       fireEvent.press(screen.getByTestId('button.header.close'));
+      await settle();
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('test.named.Start'));
     } finally {
       NavigationStacks.removeNavigationStack('test.named');
@@ -339,6 +362,7 @@ describe('navigator tree: left items', () => {
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     expect(screen.queryByTestId('button.header.back')).toBeNull();
     await act(async () => navigation.navigateTo('test.one.Detail'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one-detail:test.one.Detail')).toBeTruthy());
     expect(screen.getByTestId('button.header.back')).toBeTruthy();
   });
@@ -347,6 +371,7 @@ describe('navigator tree: left items', () => {
     const first = await render(tree(root(TAB_BAR)));
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     await act(async () => NavigationStacks.openStack('test.left'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
     expect(screen.queryAllByTestId('button.header.back')).toHaveLength(0);
     first.unmount();
@@ -356,9 +381,11 @@ describe('navigator tree: left items', () => {
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     // Pushed inside the tab's stack, as a feature screen opens its detail.
     await act(async () => navigationRef.dispatch(StackActions.push('test.one.Detail', { isFirstScreen: false })));
+    await settle();
     // Past the same-target guard of the first opening.
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     await act(async () => NavigationStacks.openStack('test.left'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
     // Only the named stack's header is on screen (the tab's detail screen is hidden behind it).
     await waitFor(() => expect(screen.getAllByTestId('button.header.back')).toHaveLength(1));
@@ -369,12 +396,15 @@ describe('navigator tree: left items', () => {
     await screen.findByText('screen:one:test.one.Home');
     // The second tab drawn once, so that its stack knows the detail.
     fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
+    await settle();
     await screen.findByText('screen:two:test.two.Home');
     fireEvent.press(screen.getByTestId('tabBarItem.Title one'));
+    await settle();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('test.one.Home'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     // From the first tab into the second tab's stack: that tab's route names the detail as its target screen.
     await act(async () => navigation.navigateTo('test.two.Detail'));
+    await settle();
     await screen.findByText('screen:two-detail:test.two.Detail');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isFirstScreen: false });
     const tabs = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
@@ -382,12 +412,14 @@ describe('navigator tree: left items', () => {
     expect(targets).toContain('test.two.Detail');
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     await act(async () => NavigationStacks.openStack('test.left'));
+    await settle();
     await screen.findByText('screen:left:test.left.Start');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       previousRoute: expect.objectContaining({ name: 'test.two.Detail' }),
     });
     expect(screen.queryAllByTestId('button.header.back')).toHaveLength(0);
-    act(() => NavigationStacks.closeStack('test.left'));
+    await act(async () => NavigationStacks.closeStack('test.left'));
+    await settle();
   });
 });
 
@@ -409,6 +441,7 @@ describe('navigator tree: global header items', () => {
     await waitFor(() => expect(screen.getByText('global-left')).toBeTruthy());
     expect(screen.getByTestId('header.button.left')).toBeTruthy();
     await act(async () => navigationRef.dispatch(StackActions.push('test.one.Detail')));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one-detail:test.one.Detail')).toBeTruthy());
     expect(screen.getByTestId('button.header.back')).toBeTruthy();
   });

@@ -109,12 +109,14 @@ describe('navigator tree', () => {
   it('draws nothing until the start gate is complete, then reports readiness once', async () => {
     const ready = jest.fn();
     const view = await render(tree(root(TAB_BAR), { initQueueComplete: false, setNavigationInitialized: ready }));
+    await settle();
     expect(screen.queryByText(/screen:/)).toBeNull();
     expect(ready).not.toHaveBeenCalled();
     view.rerender(tree(root(TAB_BAR), { initQueueComplete: true, setNavigationInitialized: ready }));
     await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
     view.rerender(tree(root(TAB_BAR), { initQueueComplete: true, setNavigationInitialized: ready }));
     expect(ready).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it('a dialog given no button offers one in the app’s language, following a switch of language', async () => {
@@ -144,6 +146,7 @@ describe('navigator tree', () => {
 
   it('seven children, the second hidden: tabs 1, 3, 4, 5, 6; the starting child opens first', async () => {
     await render(tree(root(TAB_BAR, { startingScreen: 'c3' }), { hiddenShortcuts: ['c1'] }));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:four:test.four.Home')).toBeTruthy());
     const tabs = screen.getAllByTestId(/^tabBarItem\./).map((tab) => tab.props.testID);
     expect(tabs).toEqual(['one', 'three', 'four', 'five', 'six'].map((name) => `tabBarItem.Title ${name}`));
@@ -152,6 +155,7 @@ describe('navigator tree', () => {
 
   it('renders only the focused tab: another tab renders on its first focus', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     expect(screen.queryByText(/screen:(two|three|four|five):/, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('tabBarItem.Title three'));
@@ -162,6 +166,7 @@ describe('navigator tree', () => {
 
   it('a tab press reports the click and opens that child; one screen view per new route name', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
     await settle();
@@ -184,6 +189,7 @@ describe('navigator tree', () => {
     [NONE, 'screen:one:test.one.Home'],
   ])('layout %s renders', async (layout, text) => {
     await render(tree(root(layout)));
+    await settle();
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     const expected = layout === DRAWER || layout === NONE ? layout : GRID_STACK;
     expect(rootRouteName()).toBe(expected);
@@ -191,6 +197,7 @@ describe('navigator tree', () => {
 
   it('the grid stack starts on "root_layout" with the root shortcut and no screen id', async () => {
     await render(tree(root('kestrix.navigation.IconGrid')));
+    await settle();
     await waitFor(() => expect(screen.getByText(`screen:grid:${ROOT_LAYOUT}`)).toBeTruthy());
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ isRootScreen: true, shortcut: expect.objectContaining({ id: 'root' }) });
@@ -200,6 +207,7 @@ describe('navigator tree', () => {
   it('without a root shortcut it shows the empty state and logs one error', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(tree(undefined));
+    await settle();
     await waitFor(() =>
       expect(screen.getByText('Entschuldigung, diese App hat keine Bildschirme zum Öffnen.')).toBeTruthy(),
     );
@@ -223,6 +231,7 @@ describe('navigator tree: a screen that fails while drawing', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await render(tree(root(TAB_BAR), { screens: { ...screens, 'test.two.Home': Broken } }));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
       fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
       await settle();
@@ -265,6 +274,7 @@ describe('navigator tree: stacks', () => {
       },
     ];
     await render(tree(first));
+    await settle();
     await waitFor(() => expect(screen.getByTestId('tabBarItem.Unknown')).toBeTruthy());
     fireEvent.press(screen.getByTestId('tabBarItem.Unknown'));
     await settle();
@@ -282,6 +292,7 @@ describe('navigator tree: stacks', () => {
         : entry,
     );
     await render(tree(first, { screens: { ...screens, [solo]: screenOf('solo') } }));
+    await settle();
     await screen.findByText('screen:one:test.one.Home');
     const names = ModalScreens.getModalScreens().map((entry) => entry.name);
     expect(names).toEqual(expect.arrayContaining([solo, 'test.seven.Home']));
@@ -297,6 +308,7 @@ describe('navigator tree: stacks', () => {
 
   it('only the first route of a child stack carries its shortcut', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await screen.findByText('screen:one:test.one.Home');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       isFirstScreen: true,
@@ -315,6 +327,7 @@ describe('navigator tree: stacks', () => {
     ['the first child when startingScreen names none', 'nope', 'screen:one:test.one.Home', 'c0'],
   ])('the none layout opens %s', async (_case, startingScreen, text, id) => {
     await render(tree(root(NONE, { startingScreen })));
+    await settle();
     await screen.findByText(text);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ shortcut: expect.objectContaining({ id }) });
   });
@@ -328,6 +341,7 @@ describe('navigator tree: stacks', () => {
     ModalScreens.registerModalScreens([{ name: 'test.modal.M', component: screenOf('modal') }]);
     try {
       await render(tree(root(TAB_BAR)));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
       await act(async () => NavigationStacks.openStack('test.named'));
       await settle();
@@ -359,6 +373,7 @@ describe('navigator tree: left items', () => {
 
   it('a tab landing shows no left item; a pushed screen the back button', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     expect(screen.queryByTestId('button.header.back')).toBeNull();
     await act(async () => navigation.navigateTo('test.one.Detail'));
@@ -369,6 +384,7 @@ describe('navigator tree: left items', () => {
 
   it('a named stack opened from a tab landing starts without a back button; from a deeper screen with one', async () => {
     const first = await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     await act(async () => NavigationStacks.openStack('test.left'));
     await settle();
@@ -378,6 +394,7 @@ describe('navigator tree: left items', () => {
     NavigationStacks.closeStack('test.left');
 
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     // Pushed inside the tab's stack, as a feature screen opens its detail.
     await act(async () => navigationRef.dispatch(StackActions.push('test.one.Detail', { isFirstScreen: false })));
@@ -393,6 +410,7 @@ describe('navigator tree: left items', () => {
 
   it("a named stack opened from a deeper screen that is another tab's target starts without a back button", async () => {
     await render(tree(root(TAB_BAR), { screens: { ...screens, 'test.two.Detail': screenOf('two-detail') } }));
+    await settle();
     await screen.findByText('screen:one:test.one.Home');
     // The second tab drawn once, so that its stack knows the detail.
     fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
@@ -438,6 +456,7 @@ describe('navigator tree: global header items', () => {
 
   it('the first screen of a tab shows the global left item in its row; a pushed screen the back button', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('global-left')).toBeTruthy());
     expect(screen.getByTestId('header.button.left')).toBeTruthy();
     await act(async () => navigationRef.dispatch(StackActions.push('test.one.Detail')));

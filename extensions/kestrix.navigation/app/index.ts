@@ -1,6 +1,5 @@
 // The navigation extension: the interface every extension uses to move between screens, the named stacks and modal
 // screens, screen decorators and the navigation-ready slice.
-import { LogBox } from 'react-native';
 import { getDeviceProfile } from '@kestrix/theme';
 import { setScreenErrorTexts, setScreenLoadTexts } from '@kestrix/ui';
 import { I18n } from '../../kestrix.i18n/app';
@@ -57,6 +56,15 @@ export {
   type StackScreenOptions,
 } from './stacks';
 export { Decorators, decoratorRanks, type ScreenDecorator } from './decorators';
+export {
+  holdCallback,
+  callbackOf,
+  takeCallback,
+  passCallback,
+  heldCallbackCount,
+  type CallbackId,
+  type CallbackParam,
+} from './callbacks';
 export { FocusTriggerBase, withIsFocused, type FocusTriggerProps } from './focus';
 export { BackHandlerAndroid, withBackHandling } from './back-handling';
 export { NavigationBaseItem } from './components/NavigationBaseItem';
@@ -127,6 +135,4 @@ export const registrations = [
       retry: I18n.t('kestrix.navigation.screenLoadRetryLabel') ?? '',
     }));
   },
-  // Route params carry callbacks (onLoginSuccess) and the previous route by design.
-  () => LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']),
 ];

@@ -8,6 +8,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MODAL, ROOT_STACK, TAB_BAR } from '../app/const';
 import { navigationRef } from '../app/navigation';
+import { releaseGoneCallbacks } from '../app/callbacks';
 import type { Shortcut } from '../app/types';
 
 const Stack = createNativeStackNavigator();
@@ -119,7 +120,7 @@ export function TestNavigation({
   return (
     <OverridesContext.Provider value={overrides}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={releaseGoneCallbacks}>
           <Stack.Navigator screenOptions={noHeader}>
             <Stack.Screen name={ROOT_STACK} component={RootStack} />
             <Stack.Screen name={MODAL} component={ModalStack} options={{ presentation: 'modal' }} />

@@ -26,6 +26,7 @@ import {
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 import { setDeviceBuildNumberForTests } from './deps';
 import { registerAuthNavigator } from './navigation';
+import { callbackOf } from '../../kestrix.navigation/app';
 import { setAccessToken } from './redux/actions';
 import { MODAL_QUEUE_HOLD, MODAL_QUEUE_RELEASE } from '../../orvane.lumivo/app';
 import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../test-support';
@@ -134,9 +135,10 @@ describe('start-up gates', () => {
     await flush();
     expect(last().name).toBe('orvane.auth.SetupScreen');
     expect(last().params).toMatchObject({ canGoBack: false, allowGuessedCountry: true });
+    expect(JSON.parse(JSON.stringify(last().params))).toEqual(last().params);
 
     await CachedStorage.setItem('current_country', { cca2: 'AT', name: 'Österreich' });
-    act(() => void (last().params.onSetupCompleted as () => void)());
+    act(() => void (callbackOf(last().params.onSetupCompleted) as () => void)());
     await flush();
     expect(last().name).toBe('orvane.auth.OnboardScreen');
 
@@ -311,17 +313,19 @@ describe('post-login flow (classic road)', () => {
     expect(verification.params).toMatchObject({ needsTos: true, signupMode: false, canGoBack: false });
 
     profile({ ...due, accepted_tos_version: 3 });
-    const email = await run(() => (verification.params.onVerificationSuccess as () => void)());
+    const email = await run(() => (callbackOf(verification.params.onVerificationSuccess) as () => void)());
     expect(email.name).toBe('orvane.auth.EmailVerificationScreen');
 
-    const merge = await run(() => (email.params.onEmailVerificationSkipped as () => void)());
+    const merge = await run(() => (callbackOf(email.params.onEmailVerificationSkipped) as () => void)());
     expect(merge.name).toBe('orvane.auth.UserMergeScreen');
     // The app-wide modals wait behind the steps.
     expect(held()).toBe(true);
 
-    await run(() => (merge.params.onMergeSkip as () => void)());
+    await run(() => (callbackOf(merge.params.onMergeSkip) as () => void)());
     expect(AuthFlowState.authenticatedFlowDone).toBe(true);
     expect(held()).toBe(false);
+    // Each screen's params are plain data: the callbacks travel as held ids.
+    for (const { params } of [verification, email, merge]) expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     expect(currentName()).toBe(ROOT_STACK);
     const count = shown.length;
     handleUserAuthenticatedFlow();

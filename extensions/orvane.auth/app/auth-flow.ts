@@ -16,6 +16,7 @@ import {
   getExtensionSettings,
   getFirstShortcut,
   getPlatformOS,
+  holdCallback,
   isDeviceLoginEnabled,
   isNonEmptyString,
   modalQueueHold,
@@ -189,7 +190,7 @@ export function handleModalScreens(force = false): boolean {
   }
   if (shouldShowSetupScreen()) {
     openInModal(ext('SetupScreen'), {
-      onSetupCompleted: () => handleModalScreens(),
+      onSetupCompleted: holdCallback(() => handleModalScreens()),
       canGoBack: false,
       allowGuessedCountry: true,
     });
@@ -377,13 +378,13 @@ export function handleUserAuthenticatedFlow(skipLoginDone = false): void {
           needsTos: isTosRequired(state),
           signupMode: false,
           canGoBack: false,
-          onVerificationSuccess: () => {
+          onVerificationSuccess: holdCallback(() => {
             Promise.resolve(store.dispatch(fetchCustomerRelationship())).catch((error: unknown) =>
               log.warn('Could not reload the loyalty account', error),
             );
             store.dispatch(userVerified());
             again();
-          },
+          }),
         };
     // In the login flow, data that no registration screen asks for cannot be completed there: the sequence goes on
     // rather than showing the sign-in entry to a signed-in user.
@@ -397,26 +398,26 @@ export function handleUserAuthenticatedFlow(skipLoginDone = false): void {
   const auth = getLumivoSettings(state, 'auth') ?? {};
   if (!AuthFlowState.emailVerificationSkipped && auth.require_email_verification === true && !isUserVerified(user)) {
     navigate(ext('EmailVerificationScreen'), {
-      onEmailVerificationDone: again,
-      onEmailVerificationSkipped: () => {
+      onEmailVerificationDone: holdCallback(again),
+      onEmailVerificationSkipped: holdCallback(() => {
         AuthFlowState.emailVerificationSkipped = true;
         again();
-      },
+      }),
       canGoBack: false,
     });
     return;
   }
   if (!AuthFlowState.mergeSkipped && isUserMergeable(state)) {
     navigate(ext('UserMergeScreen'), {
-      onMergeSuccess: () => {
+      onMergeSuccess: holdCallback(() => {
         Promise.resolve(store.dispatch(fetchUserProfile())).then(again, (error: unknown) =>
           log.warn('Could not load the merged profile', error),
         );
-      },
-      onMergeSkip: () => {
+      }),
+      onMergeSkip: holdCallback(() => {
         AuthFlowState.mergeSkipped = true;
         again();
-      },
+      }),
       canGoBack: false,
     });
     return;

@@ -59,6 +59,11 @@ import {
   closeModal,
   navigationRef,
   openInModal,
+  holdCallback,
+  callbackOf,
+  takeCallback,
+  passCallback,
+  type CallbackParam,
   type ModalScreenConfig,
   type ScreenComponent,
   type ScreenEntry,
@@ -66,7 +71,18 @@ import {
 
 export { AppInitQueue, CachedStorage, getBuildConfig, getClientId, getExtensionSettings, preventStateRehydration };
 export { Decorators, ModalScreens, NavigationStacks, type ModalScreenConfig, type ScreenComponent, type ScreenEntry };
-export { MODAL, NoContent, closeModal, navigationRef, openInModal };
+export {
+  MODAL,
+  NoContent,
+  closeModal,
+  navigationRef,
+  openInModal,
+  holdCallback,
+  callbackOf,
+  takeCallback,
+  passCallback,
+};
+export type { CallbackParam };
 export { RESTART_APP, configUpdateService, getAllShortcuts, getFirstShortcut, hideShortcutIds, hideSplashScreen };
 export { restartApp, setQueueTargetComplete, showAllShortcuts, type ShortcutRecord };
 export { I18n, LanguageConfig, SELECTED_LOCALE_KEY, getAppLocaleSync };

@@ -98,12 +98,12 @@ describe('the route guard in the navigator tree', () => {
   };
 
   // The login stands in for the login flow: it signs the user in as the flow would, then calls the guard back.
-  function Login({ route }: { route: { params?: { onLoginSuccess?: () => void } } }) {
+  function Login({ route }: { route: { params?: { onLoginSuccess?: unknown } } }) {
     return (
       <Text
         onPress={() => {
           signIn();
-          route.params?.onLoginSuccess?.();
+          navigation.callbackOf<() => void>(route.params?.onLoginSuccess)?.();
         }}
       >
         login

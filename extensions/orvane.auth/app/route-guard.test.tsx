@@ -155,8 +155,8 @@ describe('route guard', () => {
     (navigation.NavigationStacks.openStack as jest.Mock).mockRestore();
     navigation.NavigationStacks.registerNavigationStack({ name: 'orvane.auth', rootStack: false, screens: [] });
     // A plain route stands in for the stack here, so the stack's screen params arrive nested.
-    const Login = ({ route }: { route: { params?: { params?: { onCancel?: () => void } } } }) => (
-      <Text testID="login" onPress={() => route.params?.params?.onCancel?.()}>
+    const Login = ({ route }: { route: { params?: { params?: { onCancel?: unknown } } } }) => (
+      <Text testID="login" onPress={() => navigation.callbackOf<() => void>(route.params?.params?.onCancel)?.()}>
         login
       </Text>
     );

@@ -13,6 +13,7 @@ import {
   NONE,
   navigateTo,
   openInModal,
+  holdCallback,
   navigationRef,
   routeNamesToKey,
   withIsFocused,
@@ -191,15 +192,16 @@ function createAuthComponent(Wrapped: ScreenComponent) {
       // Taken before the login opens: opening it may drop the guarded screen.
       const asked = askedOnRootStack(this.props.route);
       return {
-        onLoginSuccess: () => {
+        onLoginSuccess: holdCallback(() => {
           handleUserAuthenticatedFlow();
           reopenAsked(asked, previousRoute);
-        },
-        onCancel: () =>
+        }),
+        onCancel: holdCallback(() =>
           NavigationStacks.closeStack(ext(), () => {
             if (previousRoute?.name) navigateTo(previousRoute.name, { ...previousRoute.params });
             else openLayoutStart(firstShortcut, hiddenShortcuts);
           }),
+        ),
         canGoBack: false,
       };
     }

@@ -7,9 +7,12 @@ export {
   NavigationStacks,
   NoContent,
   composeNavigationStyles,
+  callbackOf,
   goBack,
+  holdCallback,
   navigateTo,
   withIsFocused,
+  type CallbackParam,
 } from '../../kestrix.navigation/app';
 export {
   AmountPicker,

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Keyboard, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@kestrix/ui';
 import { I18n } from '../../kestrix.i18n/app';
-import { NavigationStacks } from '../../kestrix.navigation/app';
+import { NavigationStacks, holdCallback } from '../../kestrix.navigation/app';
 import { LumivoButton } from '../../orvane.lumivo/app';
 import { NAV_APP_SCREENS_STACK, TOSModal } from '../../orvane.auth/app';
 import { ext } from './const';
@@ -66,10 +66,15 @@ export function FirebasePhoneAuthButton({
   const navigateToPhoneNumberScreen = () => {
     onTosAccepted();
     setTosVisible(false);
-    const params: Record<string, unknown> = { finishLogin, handleLoginFailed, handleSignUpFailed, signUpEnabled };
+    const params: Record<string, unknown> = {
+      finishLogin: holdCallback(finishLogin),
+      handleLoginFailed: holdCallback(handleLoginFailed),
+      handleSignUpFailed: holdCallback(handleSignUpFailed),
+      signUpEnabled,
+    };
     // Absent, the number screen makes the platform login itself.
-    if (onFirebaseIdTokenReceived) params.onFirebaseIdTokenReceived = onFirebaseIdTokenReceived;
-    if (setIsAuthenticating) params.setIsAuthenticating = setIsAuthenticating;
+    if (onFirebaseIdTokenReceived) params.onFirebaseIdTokenReceived = holdCallback(onFirebaseIdTokenReceived);
+    if (setIsAuthenticating) params.setIsAuthenticating = holdCallback(setIsAuthenticating);
     NavigationStacks.openStack(NAV_APP_SCREENS_STACK, params, ext('PhoneNumberScreen'));
   };
 

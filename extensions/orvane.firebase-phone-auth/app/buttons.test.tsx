@@ -66,10 +66,14 @@ describe('the phone button of the login screens', () => {
     expect(onTosAccepted).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith(
       'ALL_SCREENS_STACK',
-      expect.objectContaining({ finishLogin, signUpEnabled: false }),
+      expect.objectContaining({ signUpEnabled: false }),
       'orvane.firebase-phone-auth.PhoneNumberScreen',
     );
-    expect(opened.mock.calls[0][1]).not.toHaveProperty('onFirebaseIdTokenReceived');
+    const params = opened.mock.calls[0][1] as Record<string, unknown>;
+    expect(params).not.toHaveProperty('onFirebaseIdTokenReceived');
+    // Route params stay plain: the callback travels as a held id.
+    expect(typeof params.finishLogin).toBe('string');
+    expect(navigation.callbackOf(params.finishLogin)).toBe(finishLogin);
   });
 
   it('with skipTos it opens at once and still reports the acceptance', async () => {
@@ -93,8 +97,8 @@ describe('the phone button of the login-flow trees', () => {
     expect([stack, name]).toEqual(['ALL_SCREENS_STACK', 'orvane.firebase-phone-auth.PhoneNumberScreen']);
     expect(params.signUpEnabled).toBe(false);
     // A refusal with sign-up on arrives as handleSignUpFailed: it alerts too.
-    expect(params.handleSignUpFailed).toBe(params.handleLoginFailed);
-    (params.handleSignUpFailed as () => void)();
+    expect(navigation.callbackOf(params.handleSignUpFailed)).toBe(navigation.callbackOf(params.handleLoginFailed));
+    (navigation.callbackOf(params.handleSignUpFailed) as () => void)();
     expect(alerts.alerts[0].title).toBe(I18n.t('orvane.auth.loginScreen.loginFailedTitle'));
   });
 

@@ -25,6 +25,7 @@ import { ext } from './const';
 import { registerFirebasePhoneAuthResources } from './login';
 import { CodeVerificationScreen, PhoneNumberScreen, toE164 } from './phone-screens';
 import { translations } from './translations';
+import { withHeldCallbacks } from '../../kestrix.navigation/test-support/params';
 
 // The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
 beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
@@ -71,7 +72,11 @@ const show = async (params: Record<string, unknown> = {}) => {
     <Provider store={t.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
-          <Stack.Screen name={ext('PhoneNumberScreen')} component={PhoneNumberScreen} initialParams={params} />
+          <Stack.Screen
+            name={ext('PhoneNumberScreen')}
+            component={PhoneNumberScreen}
+            initialParams={withHeldCallbacks(params)}
+          />
           <Stack.Screen name={ext('CodeVerificationScreen')} component={CodeVerificationScreen} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -13,7 +13,7 @@ import { getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
 import { Heading, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { I18n } from '../../kestrix.i18n/app';
-import { NavigationStacks, goBack, navigateTo } from '../../kestrix.navigation/app';
+import { NavigationStacks, callbackOf, goBack, holdCallback, navigateTo } from '../../kestrix.navigation/app';
 import { getStatusCode, getTestProps, logSentryError, LumivoButton, LumivoIcon } from '../../orvane.lumivo/app';
 import {
   getLumivoSettings,
@@ -39,7 +39,8 @@ const DEFAULT_COUNTRY = 'AT';
 
 type Dispatch = (action: unknown) => Promise<unknown>;
 type Fn = (...args: never[]) => unknown;
-const fn = <T extends Fn>(value: unknown, fallback: T): T => (typeof value === 'function' ? (value as T) : fallback);
+// The screens' callbacks come as held ids in the route params.
+const fn = <T extends Fn>(value: unknown, fallback: T): T => callbackOf<T>(value) ?? fallback;
 const codeOf = (failure: unknown): string =>
   failure && typeof failure === 'object' && typeof (failure as { code?: unknown }).code === 'string'
     ? (failure as { code: string }).code
@@ -118,8 +119,9 @@ function PhoneNumberScreenView({ route }: ScreenProps) {
       endLoading();
       return;
     }
-    if (typeof p.onFirebaseIdTokenReceived === 'function') {
-      (p.onFirebaseIdTokenReceived as (user: unknown, idToken: string) => void)(service.getCurrentUser(), token);
+    const onIdToken = callbackOf<(user: unknown, idToken: string) => void>(p.onFirebaseIdTokenReceived);
+    if (onIdToken) {
+      onIdToken(service.getCurrentUser(), token);
       return;
     }
     const signUpEnabled = p.signUpEnabled !== false;
@@ -178,7 +180,7 @@ function PhoneNumberScreenView({ route }: ScreenProps) {
   const onVerificationCodeSent = (snapshot: PhoneAuthSnapshot, number: string) => {
     confirmation.current = snapshot;
     endLoading();
-    navigateTo(ext('CodeVerificationScreen'), { confirm: confirmVerificationCode, phoneNumber: number });
+    navigateTo(ext('CodeVerificationScreen'), { confirm: holdCallback(confirmVerificationCode), phoneNumber: number });
   };
 
   const onVerifyPhoneNumberError = (error: unknown) => {

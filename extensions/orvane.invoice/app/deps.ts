@@ -1,7 +1,7 @@
 // What the receipt extension uses of its neighbours below it, from their indexes.
 export { EmptyStateView, getClientId } from '../../kestrix.application/app';
 export { I18n } from '../../kestrix.i18n/app';
-export { NavigationStacks, goBack } from '../../kestrix.navigation/app';
+export { NavigationStacks, callbackOf, goBack } from '../../kestrix.navigation/app';
 export {
   API_ENDPOINT,
   NAV_APP_SCREENS_STACK,

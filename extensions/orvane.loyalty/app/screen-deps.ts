@@ -3,11 +3,13 @@
 export * from './deps';
 export { EmptyStateView, getAppId, getBuildConfig, getShortcut } from '../../kestrix.application/app';
 export {
+  callbackOf,
   closeModal,
   getNavInitialized,
   getRouteParams,
   goBack,
   HeaderBackButton,
+  holdCallback,
   navigateTo,
   openInModal,
 } from '../../kestrix.navigation/app';

@@ -1,7 +1,15 @@
 // What the poll extension uses of its neighbours below it, from their indexes.
 export { EmptyStateView, getClientId } from '../../kestrix.application/app';
 export { I18n } from '../../kestrix.i18n/app';
-export { NavigationStacks, getRouteParams, goBack, navigateTo, replace } from '../../kestrix.navigation/app';
+export {
+  NavigationStacks,
+  getRouteParams,
+  goBack,
+  navigateTo,
+  replace,
+  takeCallback,
+  type CallbackParam,
+} from '../../kestrix.navigation/app';
 export {
   API_ENDPOINT,
   FlowScrollView,

@@ -31,7 +31,21 @@ import { SkeletonLoading } from './SkeletonLoading';
 
 const platform = standInForThisFile();
 jest.setTimeout(30000);
-const wait = (check: () => void) => waitFor(check, { timeout: 10000 });
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * A list that got new rows draws the next batch of cells on a timer of its own (50 ms): that redraw runs here, inside
+ * act. The second wait is set after the first has fired, so it outlasts a batch scheduled meanwhile.
+ */
+const settle = () =>
+  act(async () => {
+    await after(60);
+    await after(60);
+  });
+// The state a step waits for, then the list's redraw that the new state scheduled.
+const wait = async (check: () => void) => {
+  await waitFor(check, { timeout: 10000 });
+  await settle();
+};
 const SCHEMA = 'demo.events.Event';
 const Stack = createStackNavigator();
 

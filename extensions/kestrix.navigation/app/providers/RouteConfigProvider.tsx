@@ -1,6 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { AnalyticsEvents, AnalyticsManager, reduceScreenParams } from '@kestrix/analytics';
 import { setDialogOkLabel } from '@kestrix/device/alert';
 import { Decorators } from '@kestrix/framework';
@@ -9,6 +9,7 @@ import { I18n } from '../../../kestrix.i18n/app';
 import { NavigationStylesProvider } from '../header/NavigationStylesProvider';
 import type { NavBarSettings } from '../header/HeaderBackground';
 import { navigationRef } from '../navigation';
+import { releaseGoneCallbacks } from '../callbacks';
 import { getToastHost, trackScreenVisitInCore } from '../neighbours';
 import { collectShortcutScreens } from '../shortcut-screens';
 import { ModalScreens, type ModalScreenConfig } from '../stacks';
@@ -123,7 +124,8 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     this.updatePage();
   }
 
-  onStateChange(): void {
+  onStateChange(state: NavigationState | undefined): void {
+    releaseGoneCallbacks(state);
     this.trackScreenVisit();
     this.updatePage();
   }

@@ -75,6 +75,18 @@ function tree(first: Shortcut | undefined, props: Partial<React.ComponentProps<t
   );
 }
 
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * A screen change ends in updates of the library's own timers: the transition's end (on the animation's timer), then
+ * the tab bar clearing its animating flag 32 ms after that end. Both run here, inside act: the second wait is set only
+ * after the first, which fires after the transition's end, so it fires after the flag's timer.
+ */
+const settle = () =>
+  act(async () => {
+    await after(50);
+    await after(50);
+  });
+
 const rootRouteName = () => {
   const state = navigationRef.getRootState();
   return state?.routes[0].state?.routes?.[0]?.name;
@@ -97,12 +109,14 @@ describe('navigator tree', () => {
   it('draws nothing until the start gate is complete, then reports readiness once', async () => {
     const ready = jest.fn();
     const view = await render(tree(root(TAB_BAR), { initQueueComplete: false, setNavigationInitialized: ready }));
+    await settle();
     expect(screen.queryByText(/screen:/)).toBeNull();
     expect(ready).not.toHaveBeenCalled();
     view.rerender(tree(root(TAB_BAR), { initQueueComplete: true, setNavigationInitialized: ready }));
     await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
     view.rerender(tree(root(TAB_BAR), { initQueueComplete: true, setNavigationInitialized: ready }));
     expect(ready).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it('a dialog given no button offers one in the app’s language, following a switch of language', async () => {
@@ -132,6 +146,7 @@ describe('navigator tree', () => {
 
   it('seven children, the second hidden: tabs 1, 3, 4, 5, 6; the starting child opens first', async () => {
     await render(tree(root(TAB_BAR, { startingScreen: 'c3' }), { hiddenShortcuts: ['c1'] }));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:four:test.four.Home')).toBeTruthy());
     const tabs = screen.getAllByTestId(/^tabBarItem\./).map((tab) => tab.props.testID);
     expect(tabs).toEqual(['one', 'three', 'four', 'five', 'six'].map((name) => `tabBarItem.Title ${name}`));
@@ -140,17 +155,21 @@ describe('navigator tree', () => {
 
   it('renders only the focused tab: another tab renders on its first focus', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     expect(screen.queryByText(/screen:(two|three|four|five):/, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('tabBarItem.Title three'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:three:test.three.Home')).toBeTruthy());
     expect(screen.queryByText(/screen:(two|four|five):/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('a tab press reports the click and opens that child; one screen view per new route name', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:two:test.two.Home')).toBeTruthy());
     await act(async () => navigationRef.setParams({ token: 'secret', bountyId: 'b1' } as never));
     const views = events.filter((event) => event.eventName === 'nav_screen_view');
@@ -170,6 +189,7 @@ describe('navigator tree', () => {
     [NONE, 'screen:one:test.one.Home'],
   ])('layout %s renders', async (layout, text) => {
     await render(tree(root(layout)));
+    await settle();
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     const expected = layout === DRAWER || layout === NONE ? layout : GRID_STACK;
     expect(rootRouteName()).toBe(expected);
@@ -177,6 +197,7 @@ describe('navigator tree', () => {
 
   it('the grid stack starts on "root_layout" with the root shortcut and no screen id', async () => {
     await render(tree(root('kestrix.navigation.IconGrid')));
+    await settle();
     await waitFor(() => expect(screen.getByText(`screen:grid:${ROOT_LAYOUT}`)).toBeTruthy());
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ isRootScreen: true, shortcut: expect.objectContaining({ id: 'root' }) });
@@ -186,6 +207,7 @@ describe('navigator tree', () => {
   it('without a root shortcut it shows the empty state and logs one error', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(tree(undefined));
+    await settle();
     await waitFor(() =>
       expect(screen.getByText('Entschuldigung, diese App hat keine Bildschirme zum Öffnen.')).toBeTruthy(),
     );
@@ -209,8 +231,10 @@ describe('navigator tree: a screen that fails while drawing', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await render(tree(root(TAB_BAR), { screens: { ...screens, 'test.two.Home': Broken } }));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
       fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
+      await settle();
       await waitFor(() => expect(screen.getByText('Diese Seite konnte nicht angezeigt werden.')).toBeTruthy());
       const errors = logs.lines.filter(
         (line) => line.level === 'error' && line.message.includes('failed while drawing'),
@@ -219,8 +243,10 @@ describe('navigator tree: a screen that fails while drawing', () => {
       expect(JSON.stringify(errors[0].details)).toContain('broken screen');
       // The way back of a tab: the tab navigator's history leads to the first tab.
       fireEvent.press(screen.getByTestId('screen-error-action'));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
       fireEvent.press(screen.getByTestId('tabBarItem.Title three'));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:three:test.three.Home')).toBeTruthy());
     } finally {
       quiet.mockRestore();
@@ -248,8 +274,10 @@ describe('navigator tree: stacks', () => {
       },
     ];
     await render(tree(first));
+    await settle();
     await waitFor(() => expect(screen.getByTestId('tabBarItem.Unknown')).toBeTruthy());
     fireEvent.press(screen.getByTestId('tabBarItem.Unknown'));
+    await settle();
     await waitFor(() => expect(screen.getByText('Kein Inhalt da.')).toBeTruthy());
     expect(navigationRef.getCurrentRoute()?.name).toBe('test.unknown.Home');
   });
@@ -264,11 +292,13 @@ describe('navigator tree: stacks', () => {
         : entry,
     );
     await render(tree(first, { screens: { ...screens, [solo]: screenOf('solo') } }));
+    await settle();
     await screen.findByText('screen:one:test.one.Home');
     const names = ModalScreens.getModalScreens().map((entry) => entry.name);
     expect(names).toEqual(expect.arrayContaining([solo, 'test.seven.Home']));
     expect(names).not.toContain('kestrix.navigation.IconGrid');
     await act(async () => openInModal(solo));
+    await settle();
     await screen.findByText(`screen:solo:${solo}`);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       shortcut: { id: 'c1', title: 'Title two' },
@@ -278,12 +308,14 @@ describe('navigator tree: stacks', () => {
 
   it('only the first route of a child stack carries its shortcut', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await screen.findByText('screen:one:test.one.Home');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       isFirstScreen: true,
       shortcut: expect.objectContaining({ id: 'c0' }),
     });
     await act(async () => navigation.navigateTo('test.one.Detail'));
+    await settle();
     await screen.findByText('screen:one-detail:test.one.Detail');
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({ isFirstScreen: false, screenSettings: {} });
@@ -295,6 +327,7 @@ describe('navigator tree: stacks', () => {
     ['the first child when startingScreen names none', 'nope', 'screen:one:test.one.Home', 'c0'],
   ])('the none layout opens %s', async (_case, startingScreen, text, id) => {
     await render(tree(root(NONE, { startingScreen })));
+    await settle();
     await screen.findByText(text);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ shortcut: expect.objectContaining({ id }) });
   });
@@ -308,13 +341,17 @@ describe('navigator tree: stacks', () => {
     ModalScreens.registerModalScreens([{ name: 'test.modal.M', component: screenOf('modal') }]);
     try {
       await render(tree(root(TAB_BAR)));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
       await act(async () => NavigationStacks.openStack('test.named'));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:named:test.named.Start')).toBeTruthy());
       expect(screen.getAllByTestId(/^tabBarItem\./)).toHaveLength(5);
       await act(async () => openInModal('test.modal.M'));
+      await settle();
       await waitFor(() => expect(screen.getByText('screen:modal:test.modal.M')).toBeTruthy());
       fireEvent.press(screen.getByTestId('button.header.close'));
+      await settle();
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('test.named.Start'));
     } finally {
       NavigationStacks.removeNavigationStack('test.named');
@@ -336,29 +373,36 @@ describe('navigator tree: left items', () => {
 
   it('a tab landing shows no left item; a pushed screen the back button', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     expect(screen.queryByTestId('button.header.back')).toBeNull();
     await act(async () => navigation.navigateTo('test.one.Detail'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one-detail:test.one.Detail')).toBeTruthy());
     expect(screen.getByTestId('button.header.back')).toBeTruthy();
   });
 
   it('a named stack opened from a tab landing starts without a back button; from a deeper screen with one', async () => {
     const first = await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     await act(async () => NavigationStacks.openStack('test.left'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
     expect(screen.queryAllByTestId('button.header.back')).toHaveLength(0);
     first.unmount();
     NavigationStacks.closeStack('test.left');
 
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
     // Pushed inside the tab's stack, as a feature screen opens its detail.
     await act(async () => navigationRef.dispatch(StackActions.push('test.one.Detail', { isFirstScreen: false })));
+    await settle();
     // Past the same-target guard of the first opening.
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     await act(async () => NavigationStacks.openStack('test.left'));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
     // Only the named stack's header is on screen (the tab's detail screen is hidden behind it).
     await waitFor(() => expect(screen.getAllByTestId('button.header.back')).toHaveLength(1));
@@ -366,15 +410,19 @@ describe('navigator tree: left items', () => {
 
   it("a named stack opened from a deeper screen that is another tab's target starts without a back button", async () => {
     await render(tree(root(TAB_BAR), { screens: { ...screens, 'test.two.Detail': screenOf('two-detail') } }));
+    await settle();
     await screen.findByText('screen:one:test.one.Home');
     // The second tab drawn once, so that its stack knows the detail.
     fireEvent.press(screen.getByTestId('tabBarItem.Title two'));
+    await settle();
     await screen.findByText('screen:two:test.two.Home');
     fireEvent.press(screen.getByTestId('tabBarItem.Title one'));
+    await settle();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('test.one.Home'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     // From the first tab into the second tab's stack: that tab's route names the detail as its target screen.
     await act(async () => navigation.navigateTo('test.two.Detail'));
+    await settle();
     await screen.findByText('screen:two-detail:test.two.Detail');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isFirstScreen: false });
     const tabs = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
@@ -382,12 +430,14 @@ describe('navigator tree: left items', () => {
     expect(targets).toContain('test.two.Detail');
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     await act(async () => NavigationStacks.openStack('test.left'));
+    await settle();
     await screen.findByText('screen:left:test.left.Start');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       previousRoute: expect.objectContaining({ name: 'test.two.Detail' }),
     });
     expect(screen.queryAllByTestId('button.header.back')).toHaveLength(0);
-    act(() => NavigationStacks.closeStack('test.left'));
+    await act(async () => NavigationStacks.closeStack('test.left'));
+    await settle();
   });
 });
 
@@ -406,9 +456,11 @@ describe('navigator tree: global header items', () => {
 
   it('the first screen of a tab shows the global left item in its row; a pushed screen the back button', async () => {
     await render(tree(root(TAB_BAR)));
+    await settle();
     await waitFor(() => expect(screen.getByText('global-left')).toBeTruthy());
     expect(screen.getByTestId('header.button.left')).toBeTruthy();
     await act(async () => navigationRef.dispatch(StackActions.push('test.one.Detail')));
+    await settle();
     await waitFor(() => expect(screen.getByText('screen:one-detail:test.one.Detail')).toBeTruthy());
     expect(screen.getByTestId('button.header.back')).toBeTruthy();
   });

@@ -58,6 +58,17 @@ let alerts: ReturnType<typeof createAlertFake>;
 let restarts: ReturnType<typeof createRestartFake>;
 
 /** The picker in a real navigation container over a real store that has started with the first theme. */
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * A list that got new rows draws the next batch of cells on a timer of its own (50 ms): that redraw runs here, inside
+ * act. The second wait is set after the first has fired, so it outlasts a batch scheduled meanwhile.
+ */
+const settle = () =>
+  act(async () => {
+    await after(60);
+    await after(60);
+  });
+
 async function showPicker(themes: ThemeRecord[]): Promise<AppStore> {
   const registry: ExtensionRegistry = {
     'kestrix.application': application as unknown as ExtensionIndex,
@@ -89,6 +100,7 @@ async function showPicker(themes: ThemeRecord[]): Promise<AppStore> {
       </StoreProvider>
     </SafeAreaProvider>,
   );
+  await settle();
   return store;
 }
 

@@ -14,6 +14,7 @@ import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-sup
 import { translations } from '../translations';
 import { fetchUserProfile } from '../user-profile';
 import { canSkipVerification, EmailVerificationScreen } from './EmailVerificationScreen';
+import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
 
 const Stack = createStackNavigator();
 const UNVERIFIED = 'unbestaetigt@example.com';
@@ -65,7 +66,7 @@ const show = (params: Record<string, unknown>) =>
           <Stack.Screen
             name="orvane.auth.EmailVerificationScreen"
             component={EmailVerificationScreen}
-            initialParams={params}
+            initialParams={withHeldCallbacks(params)}
           />
         </Stack.Navigator>
       </NavigationContainer>

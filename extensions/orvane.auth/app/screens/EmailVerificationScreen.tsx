@@ -11,6 +11,7 @@ import { isBusy } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { getTestProps, LumivoButton, LumivoHtml, sendVerificationEmail } from '../../../orvane.lumivo/app';
+import { callbackOf } from '../deps';
 import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
 import { logoutAction } from '../redux/actions';
@@ -69,7 +70,7 @@ function EmailVerificationScreenView({ route, navigation }: ScreenProps<EmailVer
   }, [dispatch]);
 
   useEffect(() => {
-    if (verified) params.onEmailVerificationDone?.();
+    if (verified) callbackOf<() => void>(params.onEmailVerificationDone)?.();
   });
 
   const resend = async () => {
@@ -145,7 +146,7 @@ function EmailVerificationScreenView({ route, navigation }: ScreenProps<EmailVer
         {skippable ? (
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => params.onEmailVerificationSkipped?.()}
+            onPress={() => callbackOf<() => void>(params.onEmailVerificationSkipped)?.()}
             {...getTestProps('emailVerificationScreen.skip')}
           >
             <Text style={[{ textAlign: 'center', paddingVertical: 8 }, style.textButton as TextStyle]}>

@@ -15,6 +15,7 @@ import { restoreSpies, settingsWith, signIn, spyOn, startAuthApp, type TestApp }
 import { translations } from '../translations';
 import { fetchUserProfile } from '../user-profile';
 import { SetupScreen } from './SetupScreen';
+import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
 
 const { FIXTURES } = require('../../../../dev/platform/seed/auth-gates') as {
   FIXTURES: Record<string, Record<string, Record<string, unknown>>>;
@@ -60,7 +61,11 @@ const show = async (params: Record<string, unknown>) => {
     <Provider store={app.store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="orvane.auth.SetupScreen" component={SetupScreen} initialParams={params} />
+          <Stack.Screen
+            name="orvane.auth.SetupScreen"
+            component={SetupScreen}
+            initialParams={withHeldCallbacks(params)}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

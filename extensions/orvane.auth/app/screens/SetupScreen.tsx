@@ -20,7 +20,7 @@ import {
   type CountryInfo,
 } from '../country/country';
 import { changeAppLocale, SetupScreenConfig } from '../country/setup-screen';
-import { getIsInternetAvailable, getSelectedLocale } from '../deps';
+import { callbackOf, getIsInternetAvailable, getSelectedLocale } from '../deps';
 import { fetchAcceptTos, fetchAppSettings, fetchExtensionSettings } from '../login';
 import { text } from '../login-flow/actions/errors';
 import { TOSModal } from '../login-flow/components/TOSModal';
@@ -145,7 +145,8 @@ function SetupScreenView({ route, navigation }: ScreenProps<SetupScreenParams>) 
     try {
       if (online) await Promise.all([dispatch(fetchExtensionSettings()), dispatch(fetchAppSettings())]);
       await dispatch(hideShortcuts());
-      if (typeof params.onSetupCompleted === 'function') params.onSetupCompleted();
+      const completed = callbackOf<() => void>(params.onSetupCompleted);
+      if (completed) completed();
       else (navigation as { goBack?: () => void } | undefined)?.goBack?.();
     } catch (error) {
       log.warn('The settings could not be loaded again', error instanceof Error ? error.message : 'failed');

@@ -10,6 +10,7 @@ import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { FraudScreen, fraudTexts, PasswordResetScreen, UserMergeScreen } from './account-screens';
+import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
 
 const { MERGEABLE_CUSTOMER_ID } = require('../../../../dev/platform/seed/gate-users') as {
   MERGEABLE_CUSTOMER_ID: string;
@@ -50,7 +51,7 @@ function Before({ navigation }: { navigation: { navigate(name: string, params: o
 }
 
 const show = async (component: unknown, params: Record<string, unknown> = {}) => {
-  opened = params;
+  opened = withHeldCallbacks(params);
   const view = render(
     <Provider store={app.store}>
       <NavigationContainer>

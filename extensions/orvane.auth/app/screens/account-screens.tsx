@@ -17,7 +17,7 @@ import {
   resolveResponse,
 } from '../../../orvane.lumivo/app';
 import { API_ENDPOINT } from '../endpoints';
-import { getClientId, getSelectedLocale } from '../deps';
+import { callbackOf, getClientId, getSelectedLocale } from '../deps';
 import { errorMessages, errorTitles } from '../login-flow/error-tables';
 import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
@@ -115,7 +115,7 @@ function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
     setAnimating(false);
     if (answer.success === true) {
       dispatch(userMergeSuccess());
-      (params.onMergeSuccess ?? (() => undefined))();
+      callbackOf<() => void>(params.onMergeSuccess)?.();
       return;
     }
     dispatch(userMergeFailed(answer.code as string));
@@ -155,7 +155,7 @@ function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
         {showSkip ? (
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => params.onMergeSkip?.()}
+            onPress={() => callbackOf<() => void>(params.onMergeSkip)?.()}
             {...getTestProps('userMergeScreen.skip')}
           >
             <Text style={{ textAlign: 'center' }}>Später</Text>

@@ -1,4 +1,8 @@
-// What the auth core passes to its screens and expects back from them.
+// What the auth core passes to its screens and expects back from them. Callbacks travel as held ids (route params
+// stay plain data) and are read back through `callbackOf`/`takeCallback`.
+import type { CallbackParam } from '../deps';
+
+type Done = CallbackParam<() => void>;
 
 export interface BaseScreenParams {
   /** False: no back control, and the hardware back press brings the exit prompt. */
@@ -8,31 +12,31 @@ export interface BaseScreenParams {
 
 /** The first screen of the "orvane.auth" stack: it calls `onLoginSuccess()` after a login, never `onCancel`. */
 export interface AuthStackParams extends BaseScreenParams {
-  onLoginSuccess?: () => void;
-  onCancel?: () => void;
+  onLoginSuccess?: Done;
+  onCancel?: Done;
 }
 
 /** The register screen in verification mode: `onVerificationSuccess()` once the missing data are saved. */
 export interface VerificationScreenParams extends BaseScreenParams {
   needsTos?: boolean;
   signupMode?: boolean;
-  onVerificationSuccess?: () => void;
+  onVerificationSuccess?: Done;
 }
 
 /** `onSetupCompleted()` once the chosen country is saved (and the settings refreshed). */
 export interface SetupScreenParams extends BaseScreenParams {
-  onSetupCompleted?: () => void;
+  onSetupCompleted?: Done;
   allowGuessedCountry?: boolean;
 }
 
 export interface EmailVerificationScreenParams extends BaseScreenParams {
-  onEmailVerificationDone?: () => void;
-  onEmailVerificationSkipped?: () => void;
+  onEmailVerificationDone?: Done;
+  onEmailVerificationSkipped?: Done;
 }
 
 export interface UserMergeScreenParams extends BaseScreenParams {
-  onMergeSuccess?: () => void;
-  onMergeSkip?: () => void;
+  onMergeSuccess?: Done;
+  onMergeSkip?: Done;
 }
 
 export interface FraudScreenParams extends BaseScreenParams {

@@ -5,7 +5,15 @@ import { TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
-import { I18n, LumivoIcon, formatNumberWithLocale, getDateFormat, getTestProps, navigateTo } from '../deps';
+import {
+  I18n,
+  LumivoIcon,
+  formatNumberWithLocale,
+  getDateFormat,
+  getTestProps,
+  holdCallback,
+  navigateTo,
+} from '../deps';
 import { ext } from '../const';
 
 type Style = Record<string, object | undefined>;
@@ -35,7 +43,11 @@ function Row({ item, index, numberOfItems, fetchData }: BriskoDigitalReceiptItem
   const style = useStyle(ext('BriskoDigitalReceiptItem')).style as Style;
   const first = index === 0;
   const last = index === numberOfItems - 1;
-  const open = () => navigateTo(ext('PurchaseActivityDetailScreen'), { digitalReceipt: item, fetchData } as never);
+  const open = () =>
+    navigateTo(ext('PurchaseActivityDetailScreen'), {
+      digitalReceipt: item,
+      fetchData: fetchData && holdCallback(fetchData),
+    } as never);
   return (
     <TouchableOpacity
       accessibilityRole="button"

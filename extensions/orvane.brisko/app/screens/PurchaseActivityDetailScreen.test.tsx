@@ -22,6 +22,7 @@ import * as brisko from '../index';
 import { translations } from '../translations';
 import { BriskoDigitalReceiptItem } from '../components/BriskoDigitalReceiptItem';
 import { PurchaseActivityDetailScreen, type PurchaseActivityDetailParams } from './PurchaseActivityDetailScreen';
+import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
 
 jest.setTimeout(30000);
 const Stack = createStackNavigator();
@@ -70,7 +71,7 @@ describe('purchase details', () => {
               <Stack.Screen
                 name="orvane.brisko.PurchaseActivityDetailScreen"
                 component={PurchaseActivityDetailScreen as never}
-                initialParams={params}
+                initialParams={withHeldCallbacks(params)}
               />
             </Stack.Navigator>
           </NavigationContainer>

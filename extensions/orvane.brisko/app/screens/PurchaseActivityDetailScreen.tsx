@@ -13,6 +13,7 @@ import {
   FileDownloadButton,
   I18n,
   Toast,
+  callbackOf,
   composeNavigationStyles,
   fetchDigitalReceipts,
   getAccessToken,
@@ -21,6 +22,7 @@ import {
   markAsFavourite,
   runAfterInteractions,
   unmarkAsFavourite,
+  type CallbackParam,
   type DigitalReceipt,
 } from '../deps';
 import { ext } from '../const';
@@ -36,7 +38,7 @@ export const FAVOURITES_FILTER = '{"receipt.favourite":true,"receipt.archived":t
 export interface PurchaseActivityDetailParams {
   digitalReceipt?: DigitalReceipt;
   activity?: FeedRecord;
-  fetchData?: () => void;
+  fetchData?: CallbackParam<() => void>;
 }
 
 /** Only a web picture is shown: any other address (a script or file address) is no picture. */
@@ -101,7 +103,8 @@ function DetailsRow({
 
 export function PurchaseActivityDetailScreen({ route }: { route?: { params?: PurchaseActivityDetailParams } }) {
   const params = route?.params ?? {};
-  const { activity, fetchData } = params;
+  const { activity } = params;
+  const fetchData = callbackOf<() => void>(params.fetchData);
   const style = useStyle(ext('PurchaseActivityDetailScreen')).style as Style;
   const navigation = useContext(NavigationContext);
   const dispatch = useAnyDispatch();
@@ -153,7 +156,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
       if (live.current) setFavourite(was);
       return;
     }
-    if (typeof fetchData === 'function') fetchData();
+    if (fetchData) fetchData();
     else Promise.resolve(dispatch(fetchDigitalReceipts({ filter: FAVOURITES_FILTER }))).catch(() => undefined);
   };
   const toggleRef = useRef(toggleFavouriteStatus);

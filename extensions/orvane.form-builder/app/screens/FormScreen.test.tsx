@@ -15,6 +15,7 @@ import * as formBuilder from '../index';
 import { registerFormResources, fetchAppForms, getAppForms } from '../redux';
 import { translations } from '../translations';
 import { FormScreen, prepareForm, resolveFormId, type FormScreenParams } from './FormScreen';
+import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
 
 const { DE_FORM, AT_FORM } = require('../../../../dev/platform/seed/forms') as { DE_FORM: string; AT_FORM: string };
 
@@ -86,7 +87,7 @@ async function show(params: FormScreenParams) {
             <Stack.Screen
               name="orvane.form-builder.FormScreen"
               component={FormScreen as never}
-              initialParams={params}
+              initialParams={withHeldCallbacks(params)}
             />
           </Stack.Navigator>
         </NavigationContainer>

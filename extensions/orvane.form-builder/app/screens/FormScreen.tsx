@@ -16,11 +16,13 @@ import {
   getDateFormat,
   getErrorMessage,
   getErrorTitle,
+  callbackOf,
   getRouteParams,
   getTestProps,
   getUser,
   isAuthenticated,
   navigateTo,
+  type CallbackParam,
 } from '../deps';
 import {
   errorMessages,
@@ -43,7 +45,7 @@ export interface FormScreenParams {
   shortcut?: { settings?: { form_id?: unknown } };
   formId?: string;
   showSuccessAlert?: boolean;
-  onFormSubmit?: () => void;
+  onFormSubmit?: CallbackParam<() => void>;
 }
 
 /** The screen's form id: a non-empty `formId`, else the shortcut's `form_id`. */
@@ -86,7 +88,7 @@ function SubmissionRow({ item, onPress }: { item: FormSubmission; onPress: () =>
 export function FormScreen(props: FormScreenParams & { route?: { params?: FormScreenParams } }) {
   const params: FormScreenParams = { ...props, ...getRouteParams<FormScreenParams>(props) };
   const { showSuccessAlert = true } = params;
-  const onFormSubmit = params.onFormSubmit;
+  const onFormSubmit = callbackOf<() => void>(params.onFormSubmit);
   const { style } = useStyle<FormFieldStyle & Record<string, unknown>>(ext('FormScreen'), {});
   // Fixed when the screen is made.
   const [formId] = useState(() => resolveFormId(params));
@@ -158,7 +160,7 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
         .get()
         .alert(getErrorTitle('UNEXPECTED_ERROR', errorTitles), getErrorMessage('UNEXPECTED_ERROR', errorMessages));
     }
-    if (typeof onFormSubmit === 'function') onFormSubmit();
+    onFormSubmit?.();
     setLoading(false);
   };
 

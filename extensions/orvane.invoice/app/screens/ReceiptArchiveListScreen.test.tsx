@@ -23,7 +23,21 @@ const Stack = createStackNavigator();
 let running: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
 // Loopback answers may take a while on a busy machine.
-const wait = (check: () => void) => waitFor(check, { timeout: 40000 });
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * A list that got new rows draws the next batch of cells on a timer of its own (50 ms): that redraw runs here, inside
+ * act. The second wait is set after the first has fired, so it outlasts a batch scheduled meanwhile.
+ */
+const settle = () =>
+  act(async () => {
+    await after(60);
+    await after(60);
+  });
+// The state a step waits for, then the list's redraw that the new state scheduled.
+const wait = async (check: () => void) => {
+  await waitFor(check, { timeout: 40000 });
+  await settle();
+};
 
 beforeAll(() => {
   I18n.store({ de: translations.de } as never);

@@ -17,6 +17,7 @@ import { settingsLoaded, signIn, startTestApp, type TestApp } from '../../../orv
 import { reducer, registerReceiptResources, type DigitalReceipt } from '../state';
 import { translations } from '../translations';
 import { ReceiptDetailsScreen, stayOnPage, type ReceiptDetailsParams } from './ReceiptDetailsScreen';
+import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
 
 const platform = standInForThisFile();
 jest.setTimeout(30000);
@@ -64,7 +65,11 @@ function show(params: ReceiptDetailsParams) {
     <StoreProvider store={running.store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="details" component={ReceiptDetailsScreen as never} initialParams={params} />
+          <Stack.Screen
+            name="details"
+            component={ReceiptDetailsScreen as never}
+            initialParams={withHeldCallbacks(params)}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </StoreProvider>,

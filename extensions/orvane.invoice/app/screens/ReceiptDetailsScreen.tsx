@@ -10,7 +10,7 @@ import { getVariable } from '@kestrix/theme';
 import { Button, Icon, ProportionalPicture, Spinner } from '@kestrix/ui';
 import { t } from '../texts';
 import { formatDate } from '../dates';
-import { EmptyStateView, FileDownloadButton, Toast, getDateFormat, getTestProps } from '../deps';
+import { EmptyStateView, FileDownloadButton, Toast, callbackOf, getDateFormat, getTestProps } from '../deps';
 import { fetchReceiptById, markAsFavourite, unmarkAsFavourite } from '../requests';
 import { fetchDigitalReceipts, getReceiptSettings, type DigitalReceipt } from '../state';
 
@@ -117,7 +117,8 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
       setFavourite(was);
       return;
     }
-    if (typeof params.fetchData === 'function') (params.fetchData as () => void)();
+    const reload = callbackOf<() => void>(params.fetchData);
+    if (reload) reload();
     else dispatch(fetchDigitalReceipts({ filter: FAVOURITES_FILTER }));
   };
 

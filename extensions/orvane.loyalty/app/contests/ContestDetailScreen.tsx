@@ -11,6 +11,7 @@ import { fetchBounties, fetchCustomerRelationship } from '../actions';
 import { RefreshControl } from '../components/RefreshControl';
 import { ext } from '../const';
 import {
+  callbackOf,
   dispatchRewardViewEvent,
   EmptyStateView,
   getAccessToken,
@@ -107,7 +108,7 @@ function Screen(props: { route?: { params?: Params } }) {
         () => {
           dispatch(fetchBounties() as never);
           dispatch(fetchCustomerRelationship() as never);
-          if (typeof refetchData === 'function') refetchData();
+          callbackOf<() => void>(refetchData)?.();
           goBack();
         },
         () => setLoading(false),

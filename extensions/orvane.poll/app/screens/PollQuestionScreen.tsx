@@ -17,7 +17,9 @@ import {
   getRouteParams,
   goBack,
   replace,
+  takeCallback,
   useToastMessage,
+  type CallbackParam,
 } from '../deps';
 import type { Poll, PollAnswers, PollQuestion, VoteAnswer } from '../const';
 import { fetchPollById, submitPoll } from '../api';
@@ -37,7 +39,7 @@ type RootState = Record<string, unknown>;
 export interface PollQuestionParams {
   poll?: Poll;
   pollId?: string | number;
-  onPollDone?: (answer: VoteAnswer) => void;
+  onPollDone?: CallbackParam<(answer: VoteAnswer) => void>;
 }
 
 interface NavigationLike {
@@ -164,8 +166,9 @@ export function PollQuestionScreen(
       const answer = await submitPoll(pollId, answers.current, accessToken);
       removeGuard.current?.();
       removeGuard.current = undefined;
-      if (typeof params.onPollDone === 'function') {
-        params.onPollDone(answer);
+      const done = takeCallback<(answer: VoteAnswer) => void>(params.onPollDone);
+      if (done) {
+        done(answer);
         return;
       }
       void Promise.resolve(dispatch(fetchPolls() as never)).catch(() => undefined);

@@ -62,13 +62,13 @@ describe('a link to a poll signed out', () => {
 
   // The login stands in for the login flow: a real sign-in at the stand-in, the user's record loaded, then the
   // guard is called back as the flow does.
-  function Login({ route }: { route: { params?: { onLoginSuccess?: () => void } } }) {
+  function Login({ route }: { route: { params?: { onLoginSuccess?: unknown } } }) {
     return (
       <Text
         onPress={async () => {
           await signIn(t.store);
           await t.store.dispatch(fetchUserProfile() as never);
-          route.params?.onLoginSuccess?.();
+          navigation.callbackOf<() => void>(route.params?.onLoginSuccess)?.();
         }}
       >
         login

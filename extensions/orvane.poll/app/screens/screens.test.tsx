@@ -20,12 +20,23 @@ import { startPoll } from '../validity';
 import { PollDetailScreen } from './PollDetailScreen';
 import { closeEndScreen, PollEndScreen } from './PollEndScreen';
 import { PollQuestionScreen } from './PollQuestionScreen';
+import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
 
 const seed = require('../../../../dev/platform/seed/polls') as { polls: () => Poll[] };
 
 const platform = standInForThisFile();
 jest.setTimeout(30000);
 const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * A stack change starts its card's transition on the next frame (the card marks itself inert then) and ends it on the
+ * animation's timer: both run here, inside act, each wait set after the step before it has fired.
+ */
+const settle = () =>
+  act(async () => {
+    await after(50);
+    await after(50);
+  });
 const Stack = createStackNavigator();
 let running: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
@@ -76,7 +87,8 @@ async function show(initial: string, params: Record<string, unknown>) {
       </StoreProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => navigationRef.navigate(initial, params));
+  await act(async () => navigationRef.navigate(initial, withHeldCallbacks(params)));
+  await settle();
 }
 
 describe('the question screen', () => {
@@ -93,6 +105,7 @@ describe('the question screen', () => {
     expect(screen.getByRole('radio', { name: 'Selten', checked: true })).toBeTruthy();
     // A back action (the system back key, a gesture).
     await act(async () => navigationRef.goBack());
+    await settle();
     await act(() => alerts.untilAlerts(2));
     await act(async () => alerts.press(1, 'Beenden'));
     await wait(() => expect(screen.getByText('Startseite')).toBeTruthy());
@@ -111,6 +124,7 @@ describe('the question screen', () => {
     expect(onPollDone).toHaveBeenCalledWith({});
     expect(votes()).toEqual([expect.objectContaining({ answers: { clean: { like: 1 } } })]);
     await act(async () => navigationRef.goBack());
+    await settle();
     await wait(() => expect(screen.getByText('Startseite')).toBeTruthy());
     expect(alerts.alerts).toHaveLength(0);
   });
@@ -124,6 +138,7 @@ describe('the question screen', () => {
     // A poll without shown results offers no link.
     expect(screen.queryByTestId('SHOW_RESULTS')).toBeNull();
     await act(async () => navigationRef.goBack());
+    await settle();
     await wait(() => expect(screen.getByText('Startseite')).toBeTruthy());
     expect(alerts.alerts).toHaveLength(0);
   });
@@ -132,6 +147,7 @@ describe('the question screen', () => {
     await show('orvane.poll.PollEndScreen', { points: 0 });
     const endKey = navigationRef.getCurrentRoute()?.key;
     await act(async () => navigationRef.navigate('Other'));
+    await settle();
     await act(async () => closeEndScreen(navigationRef as never, endKey));
     const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
     await wait(() => expect(names()).toEqual(['Home', 'Other']));

@@ -9,7 +9,14 @@ import { createLogger } from '@kestrix/logger';
 import { isBusy } from '@kestrix/resources';
 import { Divider, Screen, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { FastImage, getTestProps, LumivoButton, LumivoHtml, Pager } from '../../../../orvane.lumivo/app';
-import { HeaderBackButton, getRouteParams, navigateTo } from '../../../../kestrix.navigation/app';
+import {
+  HeaderBackButton,
+  callbackOf,
+  getRouteParams,
+  navigateTo,
+  passCallback,
+  type CallbackParam,
+} from '../../../../kestrix.navigation/app';
 import { getExtensionSettings } from '../../deps';
 import { text } from '../../login-flow/actions/errors';
 import { isAppleSignInSupported, getPlatformInfo } from '../../login-flow/platform-info';
@@ -44,7 +51,7 @@ export interface BaseLoginProps {
   extensionSettingsLoading?: boolean;
   registerScreen?: string;
   user?: UserProfile;
-  onLoginSuccess?: (...args: unknown[]) => void;
+  onLoginSuccess?: CallbackParam<() => void>;
   canGoBack?: boolean;
   navigation?: {
     setOptions?: (options: Record_) => void;
@@ -132,7 +139,7 @@ export class BaseLoginScreen<
     if (this.onLoginSuccessCalled) return;
     this.onLoginSuccessCalled = true;
     InteractionManager.runAfterInteractions(() => {
-      this.successTimer = setTimeout(() => this.props.onLoginSuccess?.(), 500);
+      this.successTimer = setTimeout(() => callbackOf<() => void>(this.props.onLoginSuccess)?.(), 500);
     });
   }
 
@@ -176,7 +183,7 @@ export class BaseLoginScreen<
   }
 
   finishLogin(): void {
-    InteractionManager.runAfterInteractions(() => this.props.onLoginSuccess?.());
+    InteractionManager.runAfterInteractions(() => callbackOf<() => void>(this.props.onLoginSuccess)?.());
   }
 
   isLoading(): boolean {
@@ -191,12 +198,12 @@ export class BaseLoginScreen<
   }
 
   openEmailLoginScreen(): void {
-    navigateTo('orvane.auth.EmailLoginScreen', { onLoginSuccess: this.props.onLoginSuccess });
+    navigateTo('orvane.auth.EmailLoginScreen', { onLoginSuccess: passCallback(this.props.onLoginSuccess) });
   }
 
   openRegisterScreen(): void {
     navigateTo(this.props.registerScreen ?? 'orvane.auth.RegisterScreen', {
-      onRegisterSuccess: this.props.onLoginSuccess,
+      onRegisterSuccess: passCallback(this.props.onLoginSuccess),
     });
   }
 

@@ -4,7 +4,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { Text, View } from '@kestrix/ui';
 import { LumivoButton, ScalableImage } from '../../../../orvane.lumivo/app';
-import { navigateTo } from '../../../../kestrix.navigation/app';
+import { navigateTo, passCallback } from '../../../../kestrix.navigation/app';
 import { text } from '../../login-flow/actions/errors';
 import { BaseLoginScreen, type BaseLoginProps } from './BaseLoginScreen';
 import { connectLoginScreen } from './LoginScreen';
@@ -22,7 +22,10 @@ export class CardLoginScreenView extends BaseLoginScreen {
   }
 
   openEmailLoginScreen(): void {
-    navigateTo('orvane.auth.EmailLoginScreen', { onLoginSuccess: this.props.onLoginSuccess, showNewDesign: true });
+    navigateTo('orvane.auth.EmailLoginScreen', {
+      onLoginSuccess: passCallback(this.props.onLoginSuccess),
+      showNewDesign: true,
+    });
   }
 
   static renderCompanyInfo(): ReactNode {

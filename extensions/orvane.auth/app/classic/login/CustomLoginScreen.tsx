@@ -8,7 +8,13 @@ import { alertPort, type AlertButton } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { Divider, Image, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { getTestProps, LumivoButton } from '../../../../orvane.lumivo/app';
-import { HeaderBackButton, NavigationStacks, goBack, navigateTo } from '../../../../kestrix.navigation/app';
+import {
+  HeaderBackButton,
+  NavigationStacks,
+  goBack,
+  navigateTo,
+  passCallback,
+} from '../../../../kestrix.navigation/app';
 import { CachedStorage } from '../../deps';
 import { NAV_APP_SCREENS_STACK } from '../../const';
 import { customLogin, loginWithConfig } from '../../login';
@@ -162,7 +168,7 @@ export class CustomLoginScreenView extends BaseLoginScreen<CustomLoginProps, Cus
       NAV_APP_SCREENS_STACK,
       {
         login: this.state.login,
-        onLoginSuccess: this.props.onLoginSuccess,
+        onLoginSuccess: passCallback(this.props.onLoginSuccess),
         customLoginScreenKey: key,
         isInAppStack: true,
       },
@@ -310,7 +316,7 @@ export class CustomLoginScreenView extends BaseLoginScreen<CustomLoginProps, Cus
             ...recordOf(definition.params),
             ...this.getCleanLoginState(listOf(definition.excludedFields)),
           },
-          onRegisterSuccess: this.props.onLoginSuccess,
+          onRegisterSuccess: passCallback(this.props.onLoginSuccess),
         });
       } else if (definition.action === 'login-reset') navigateBackAndReset();
       else this.getButtonOnPressFromActions(definition.actions)();

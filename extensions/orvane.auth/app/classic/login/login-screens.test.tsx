@@ -21,6 +21,7 @@ import { CardLoginScreen } from './CardLoginScreen';
 import { EmailLoginScreen } from './EmailLoginScreen';
 import { LoginScreen } from './LoginScreen';
 import { sliderHeightFactor } from './BaseLoginScreen';
+import { withHeldCallbacks } from '../../../../kestrix.navigation/test-support/params';
 
 const Stack = createStackNavigator();
 const seenOtp: Record<string, unknown>[] = [];
@@ -30,13 +31,14 @@ function OTPStandIn({ route }: { route?: { params?: object } }) {
 }
 
 function app(t: TestApp, first: string, params: Record<string, unknown>) {
+  const held = withHeldCallbacks(params);
   return (
     <Provider store={t.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={first}>
-          <Stack.Screen name="orvane.auth.LoginScreen" component={LoginScreen} initialParams={params} />
-          <Stack.Screen name="orvane.auth.EmailLoginScreen" component={EmailLoginScreen} initialParams={params} />
-          <Stack.Screen name="orvane.auth.CardLoginScreen" component={CardLoginScreen} initialParams={params} />
+          <Stack.Screen name="orvane.auth.LoginScreen" component={LoginScreen} initialParams={held} />
+          <Stack.Screen name="orvane.auth.EmailLoginScreen" component={EmailLoginScreen} initialParams={held} />
+          <Stack.Screen name="orvane.auth.CardLoginScreen" component={CardLoginScreen} initialParams={held} />
           <Stack.Screen name="orvane.auth.OTPScreen" component={OTPStandIn} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -8,7 +8,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { Divider, Screen, Spinner, Text, TextInput, View } from '@kestrix/ui';
 import { getTestProps, LumivoButton, LumivoHtml } from '../../../../orvane.lumivo/app';
-import { getRouteParams } from '../../../../kestrix.navigation/app';
+import { callbackOf, getRouteParams, type CallbackParam } from '../../../../kestrix.navigation/app';
 import { SetupScreenConfig } from '../../country/setup-screen';
 import { getCurrentCountry } from '../../country/country';
 import { fetchAcceptTos, fetchUserProfile, loginWithConfig, register } from '../../login';
@@ -119,8 +119,8 @@ export interface BaseRegisterProps {
   userVerified?: unknown;
   signupMode?: boolean;
   needsTos?: boolean;
-  onRegisterSuccess?: () => void;
-  onVerificationSuccess?: () => void;
+  onRegisterSuccess?: CallbackParam<() => void>;
+  onVerificationSuccess?: CallbackParam<() => void>;
   customLoginConfig?: Record_;
   canGoBack?: boolean;
   actions: RegisterActions;
@@ -798,7 +798,7 @@ export class BaseRegisterScreen<
         );
         return;
       }
-      if (typeof this.props.onRegisterSuccess === 'function') this.props.onRegisterSuccess();
+      callbackOf<() => void>(this.props.onRegisterSuccess)?.();
       this.performRedeemInviteCode();
       return;
     }
@@ -829,7 +829,7 @@ export class BaseRegisterScreen<
 
   onVerificationDone(): void {
     this.setIsLoading(false);
-    if (typeof this.props.onVerificationSuccess === 'function') this.props.onVerificationSuccess();
+    callbackOf<() => void>(this.props.onVerificationSuccess)?.();
   }
 
   /** Redeems a ticked invitation code for the new session, without waiting and without a word on failure. */

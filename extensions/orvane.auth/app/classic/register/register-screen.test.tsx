@@ -11,6 +11,7 @@ import { fetchAppSettings, fetchCustomUserFields, fetchUserProfile } from '../..
 import { settingsWith, signIn, startTestApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import { RegisterScreen } from './RegisterScreen';
+import { withHeldCallbacks } from '../../../../kestrix.navigation/test-support/params';
 
 const Stack = createStackNavigator();
 
@@ -19,7 +20,11 @@ function app(t: TestApp, params: Record<string, unknown>) {
     <Provider store={t.store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="orvane.auth.RegisterScreen" component={RegisterScreen} initialParams={params} />
+          <Stack.Screen
+            name="orvane.auth.RegisterScreen"
+            component={RegisterScreen}
+            initialParams={withHeldCallbacks(params)}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>

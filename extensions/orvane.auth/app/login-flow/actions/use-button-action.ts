@@ -9,7 +9,7 @@ import { getStatusCode, parseUrl, resolveUrlPlaceholders } from '../../../../orv
 import { AuthApi } from '../../auth-api';
 import { handleUserAuthenticatedFlow } from '../../auth-flow';
 import { attachSetupScreenData } from '../../country/setup-screen';
-import { MODAL, openInModal } from '../../deps';
+import { MODAL, callbackOf, holdCallback, openInModal, type CallbackParam } from '../../deps';
 import { fetchAcceptTos, fetchUserProfile, login, postLoginValidation, register } from '../../login';
 import { getPhoneAuthHandler, setProgressiveProfilingMetadata, updateMissingAuthData } from '../../missing-data';
 import { setAccessToken, updateProfile } from '../../redux/actions';
@@ -69,7 +69,8 @@ export interface CodeCheckResult {
 
 /** The code record of a form's metadata. */
 export interface CodeRecord {
-  confirm?: (code: string) => Promise<CodeCheckResult> | CodeCheckResult;
+  /** Held: the form travels in route params. */
+  confirm?: CallbackParam<(code: string) => Promise<CodeCheckResult> | CodeCheckResult>;
   text?: string;
   codeLength?: number;
 }
@@ -106,7 +107,7 @@ export function codeRecordOf(form: unknown, metadataKey = 'code'): CodeRecord {
 /** The form with `metadata.code` set to the phone verification's confirm step. */
 export function withPhoneConfirm(form: FormData, authenticate: (code: string) => unknown): FormData {
   const metadata = recordOf(form.metadata) as NonNullable<FormData['metadata']>;
-  const confirm = (code: string) => authenticate(code);
+  const confirm = holdCallback((code: string) => authenticate(code));
   return { ...form, metadata: { ...metadata, code: { confirm, text: '' } } };
 }
 
@@ -358,10 +359,11 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
         return;
       case 'PERFORM_CODE_SUBMISSION': {
         const code = codeRecordOf(form);
-        if (typeof code.confirm !== 'function') return;
+        const confirm = callbackOf<(code: string) => Promise<CodeCheckResult> | CodeCheckResult>(code.confirm);
+        if (!confirm) return;
         setBusy(true);
         try {
-          const answer = recordOf(await code.confirm(textOf(code.text)));
+          const answer = recordOf(await confirm(textOf(code.text)));
           if (answer.error) {
             // A refused code is taken out of the field, so the right one can be typed at once.
             formDispatch?.({ type: 'SET_METADATA', name: 'code', value: { text: '' } });

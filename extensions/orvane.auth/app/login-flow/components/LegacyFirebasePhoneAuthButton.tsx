@@ -5,7 +5,7 @@ import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { Text } from '@kestrix/ui';
 import { LumivoButton } from '../../../../orvane.lumivo/app';
-import { NavigationStacks, goBack } from '../../../../kestrix.navigation/app';
+import { NavigationStacks, goBack, holdCallback } from '../../../../kestrix.navigation/app';
 import { NAV_APP_SCREENS_STACK } from '../../const';
 import { handleUserAuthenticatedFlow } from '../../auth-flow';
 import { text } from '../actions/errors';
@@ -71,10 +71,10 @@ function LegacyFirebasePhoneAuthButtonView(props: LoginFlowComponentProps) {
       NAV_APP_SCREENS_STACK,
       {
         ...params,
-        handleLoginFailed,
+        handleLoginFailed: holdCallback(handleLoginFailed),
         // The number screen reports a refusal with sign-up on through this one: without it nothing would show.
-        handleSignUpFailed: handleLoginFailed,
-        finishLogin,
+        handleSignUpFailed: holdCallback(handleLoginFailed),
+        finishLogin: holdCallback(finishLogin),
       },
       PHONE_NUMBER_SCREEN,
     );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kestrix/ui';
 import { ext } from '../../const';
 import { text } from '../../lib/texts';
-import { formatNumberWithLocale, navigateTo } from '../../screen-deps';
+import { formatNumberWithLocale, holdCallback, navigateTo } from '../../screen-deps';
 import {
   getRewardPreviewImage,
   getRewardProgress,
@@ -111,7 +111,7 @@ export function mapRewardToCardItemProps(record: Bounty, signedIn: boolean, show
 /** Opens the record's details: a contest with the reload of its list, any other reward by its id. */
 export function navigateToRewardDetailScreen(record: Bounty, fetchData?: () => unknown): void {
   if (record?.contest === true) {
-    navigateTo(ext('ContestDetailScreen'), { bountyId: record.id, refetchData: fetchData });
+    navigateTo(ext('ContestDetailScreen'), { bountyId: record.id, refetchData: fetchData && holdCallback(fetchData) });
     return;
   }
   navigateTo(ext('BountyDetailsScreen'), { bountyId: record?.id });

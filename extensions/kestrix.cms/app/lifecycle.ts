@@ -19,7 +19,7 @@ export function registerCmsEndpoints(base: string, appId: string): void {
 
 export function appDidMount(app: AppInstance): void {
   const state = (app?.getStore?.()?.getState() ?? {}) as Record<string, unknown>;
-  const base = getExtensionServiceUrl(state as never, 'kestrix.cms', 'cms');
+  const base = getExtensionServiceUrl(state, 'kestrix.cms', 'cms');
   if (typeof base !== 'string' || base === '') {
     log.error('Core service endpoints not available, could not find CMS endpoint.');
   }

@@ -128,7 +128,7 @@ export async function requestPermissionAndroid(context: LocationContext): Promis
     await permissionsPort.get().request(permissionName(), {
       title: t('androidLocationPermissionTitle'),
       message: t('androidLocationPermissionMessage'),
-    } as never);
+    });
   } catch {
     // Whatever the answer, the check below tells what the system holds now.
   }

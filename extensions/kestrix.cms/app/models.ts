@@ -98,7 +98,7 @@ const slice = combineReducers({
 });
 
 /** The content slice "kestrix.cms"; only the permission record comes back after a restart. */
-export const reducer = preventStateRehydration(slice as never) as unknown as typeof slice;
+export const reducer = preventStateRehydration(slice) as unknown as typeof slice;
 
 const sliceOf = (state: RootState) =>
   state?.[ext()] as { childCategories?: Record<string, unknown>; permissionStatus?: PermissionState } | undefined;

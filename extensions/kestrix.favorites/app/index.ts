@@ -26,7 +26,7 @@ type App = { getStore?: () => { getState: () => unknown; dispatch: (action: unkn
 export function appDidMount(app: App): Promise<void> | undefined {
   const store = app?.getStore?.();
   if (!store) return undefined;
-  return restoreFromShortcuts(store, getAllShortcuts(store.getState() as never));
+  return restoreFromShortcuts(store, getAllShortcuts(store.getState()));
 }
 
 export const kestrix = {

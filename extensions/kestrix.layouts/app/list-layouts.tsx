@@ -86,7 +86,7 @@ function CompactItem({
   return (
     <TouchableOpacity style={s(style, 'container')} {...pressProps(onPress && (() => onPress(item)), title)}>
       <View styleName="horizontal">
-        <Image styleName="small" source={imageSource as never} style={s(style, 'imageContainer')} />
+        <Image styleName="small" source={imageSource} style={s(style, 'imageContainer')} />
         <View styleName="vertical space-between" style={{ flex: 1 }}>
           <Subtitle numberOfLines={2} style={s(style, 'title')}>
             {title}
@@ -105,9 +105,7 @@ function CompactItem({
   );
 }
 
-export const CompactListItem = connectStyle(ext('CompactListItem'))(
-  CompactItem as never,
-) as React.ComponentType<ListItemProps>;
+export const CompactListItem = connectStyle(ext('CompactListItem'))(CompactItem) as React.ComponentType<ListItemProps>;
 
 interface LargeItemProps extends ListItemProps {
   numberOfLines?: number;
@@ -134,11 +132,7 @@ function LargeItem({
   return (
     <TouchableOpacity style={s(style, 'mainContainer')} {...pressProps(onPress && (() => onPress(item)), title)}>
       <View>
-        <ImageBackground
-          styleName="large-wide placeholder"
-          source={imageSource as never}
-          style={s(style, 'imageContainer')}
-        >
+        <ImageBackground styleName="large-wide placeholder" source={imageSource} style={s(style, 'imageContainer')}>
           {hasOverlay ? (
             <View styleName={overlayStyleName}>{renderOverlayChild ? renderOverlayChild() : null}</View>
           ) : null}
@@ -160,9 +154,7 @@ function LargeItem({
   );
 }
 
-export const LargeListItem = connectStyle(ext('LargeListItem'))(
-  LargeItem as never,
-) as React.ComponentType<LargeItemProps>;
+export const LargeListItem = connectStyle(ext('LargeListItem'))(LargeItem) as React.ComponentType<LargeItemProps>;
 
 // --- Grid items ------------------------------------------------------------------------------------------------------
 
@@ -222,14 +214,10 @@ function gridItem(kind: 'featured' | 'full' | 'half', defaultLines: number) {
 
 type GridItemComponent = React.ComponentType<GridItemProps & { key?: React.Key }>;
 export const FeaturedGridRowItemView = connectStyle(ext('FeaturedGridRowItemView'))(
-  gridItem('featured', 2) as never,
+  gridItem('featured', 2),
 ) as GridItemComponent;
-export const FullGridRowItemView = connectStyle(ext('FullGridRowItemView'))(
-  gridItem('full', 2) as never,
-) as GridItemComponent;
-export const HalfGridRowItemView = connectStyle(ext('HalfGridRowItemView'))(
-  gridItem('half', 3) as never,
-) as GridItemComponent;
+export const FullGridRowItemView = connectStyle(ext('FullGridRowItemView'))(gridItem('full', 2)) as GridItemComponent;
+export const HalfGridRowItemView = connectStyle(ext('HalfGridRowItemView'))(gridItem('half', 3)) as GridItemComponent;
 
 // --- Layouts ---------------------------------------------------------------------------------------------------------
 
@@ -340,11 +328,9 @@ function Large(props: LargeListLayoutProps) {
 }
 
 export const CompactListLayout = connectStyle(ext('CompactListLayout'))(
-  Compact as never,
+  Compact,
 ) as React.ComponentType<ListLayoutProps>;
-export const LargeListLayout = connectStyle(ext('LargeListLayout'))(
-  Large as never,
-) as React.ComponentType<LargeListLayoutProps>;
+export const LargeListLayout = connectStyle(ext('LargeListLayout'))(Large) as React.ComponentType<LargeListLayoutProps>;
 
 export type GridRow = ReactElement[];
 
@@ -450,6 +436,4 @@ function Grid(props: Grid122LayoutProps) {
   );
 }
 
-export const Grid122Layout = connectStyle(ext('Grid122Layout'))(
-  Grid as never,
-) as React.ComponentType<Grid122LayoutProps>;
+export const Grid122Layout = connectStyle(ext('Grid122Layout'))(Grid) as React.ComponentType<Grid122LayoutProps>;

@@ -9,7 +9,7 @@ import { EmptyStateView, type EmptyStateViewProps } from '../../kestrix.applicat
 import { ext } from './const';
 
 type Style = Record<string, unknown>;
-const s = (style: unknown, key: string) => (style as Style | undefined)?.[key] as never;
+const s = (style: unknown, key: string) => (style as Style | undefined)?.[key];
 
 interface PlaceholderProps {
   style?: Style;

@@ -37,7 +37,7 @@ export function getNavInitialized(state: RootState): boolean {
 
 /** Whether the root shortcut's layout is the tab bar; false while no configuration is loaded. */
 export function isTabBarNavigation(state: RootState): boolean {
-  return getFirstShortcut(state as never)?.screens?.[0]?.canonicalName === TAB_BAR;
+  return getFirstShortcut(state)?.screens?.[0]?.canonicalName === TAB_BAR;
 }
 
 export interface NavigationExtensionProps {
@@ -49,7 +49,7 @@ export interface NavigationExtensionProps {
 
 /** The navigation extension's settings for the folder layouts; absent settings stay absent. */
 export function mapExtensionSettingsToProps(state: RootState): NavigationExtensionProps {
-  const settings = getExtensionSettings(state as never, ext()) as Record<string, unknown>;
+  const settings = getExtensionSettings(state, ext()) as Record<string, unknown>;
   const props: NavigationExtensionProps = {};
   if ('backgroundImage' in settings) props.navigationBarImage = settings.backgroundImage;
   if ('backgroundImageEnabledFirstScreen' in settings) {

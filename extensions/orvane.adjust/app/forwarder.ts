@@ -15,7 +15,7 @@ export interface AdjustRegisteredEvent {
 
 /** The `events` record of the platform settings section "orvane.adjust", or nothing. */
 export function getAdjustRegisteredEvents(state: unknown): Record<string, AdjustRegisteredEvent> | undefined {
-  const section = getLumivoSettings(state as never, 'orvane.adjust');
+  const section = getLumivoSettings(state, 'orvane.adjust');
   const events = isRecord(section) ? section.events : undefined;
   return isRecord(events) ? (events as Record<string, AdjustRegisteredEvent>) : undefined;
 }

@@ -23,7 +23,7 @@ const updateSessionLimit = () => {
 };
 
 function tokenNow(): string | undefined {
-  const token = getAccessToken(getApp()?.getStore().getState() as never);
+  const token = getAccessToken(getApp()?.getStore().getState());
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
@@ -78,7 +78,7 @@ export async function triggerAppReviewPrompt(props: Record<string, unknown> = {}
   if (await isQuotaReached(locationIdentifier)) return;
   getApp()
     ?.getStore()
-    .dispatch(openInGlobalModal('RatingPicker', props, 'bottom') as never);
+    .dispatch(openInGlobalModal('RatingPicker', props, 'bottom'));
 }
 
 /** Yes: the store's review when the quota is open and the device offers it; a true answer is recorded. */

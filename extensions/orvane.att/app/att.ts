@@ -17,7 +17,7 @@ export const TRACKING_STATUS = Object.freeze({
 
 /** The "orvane.att" setting `enabled_on_app_start`; false when absent. */
 export function selectEnabledOnAppStart(state: unknown): boolean {
-  const section = getLumivoSettings(state as never, 'orvane.att');
+  const section = getLumivoSettings(state, 'orvane.att');
   return isRecord(section) && section.enabled_on_app_start === true;
 }
 

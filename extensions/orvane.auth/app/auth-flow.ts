@@ -274,7 +274,7 @@ export function getCustomNavigationAction(state: unknown): (() => void) | undefi
       settings.navigateToTabBarAfterAuth &&
       first?.screen === 'kestrix.navigation.TabBar'
     ) {
-      return () => navigationRef.navigate('kestrix.navigation.TabBar' as never);
+      return () => navigationRef.navigate('kestrix.navigation.TabBar');
     }
   } catch (error) {
     log.debug('getCustomNavigationAction failed', error);

@@ -86,13 +86,13 @@ const mapStateToProps = FocusTriggerBase.createMapStateToProps(
     allScreensProtected: getExtensionSettings(state, ext()).allScreensProtected === true,
     user: getUser(state),
     loginScreen: getLoginScreenForApp(state),
-    firstShortcut: getFirstShortcut(state as never) as Shortcut | undefined,
-    hiddenShortcuts: getHiddenShortcuts(state as never),
+    firstShortcut: getFirstShortcut(state) as Shortcut | undefined,
+    hiddenShortcuts: getHiddenShortcuts(state),
   }),
 );
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: { setActiveShortcut: (shortcut: Shortcut) => dispatch(setNavigationActiveShortcut(shortcut as never)) },
+  actions: { setActiveShortcut: (shortcut: Shortcut) => dispatch(setNavigationActiveShortcut(shortcut)) },
 });
 
 /** The layout's first screen, where a cancelled login goes when the protected screen has no previous route. */
@@ -218,7 +218,7 @@ function createAuthComponent(Wrapped: ScreenComponent) {
 
 /** The route guard: runs the gates and the login checks on each focus; a protected screen stays empty signed out. */
 export function withLoginRequired(Component: ScreenComponent): ScreenComponent {
-  const Connected = connect(mapStateToProps, mapDispatchToProps)(createAuthComponent(Component) as never) as unknown;
+  const Connected = connect(mapStateToProps, mapDispatchToProps)(createAuthComponent(Component)) as unknown;
   const Guarded = withIsFocused(Connected as ScreenComponent) as ScreenComponent;
   Guarded.displayName = `withLoginRequired(${Component.displayName ?? Component.name ?? 'Screen'})`;
   return Guarded;

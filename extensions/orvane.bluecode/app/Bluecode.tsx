@@ -63,11 +63,9 @@ export function Bluecode(props: BluecodeProps) {
   const { children, hasHeader = false, headerHeight = 0, hasFooter = true, containerStyle, bluecodeStyle } = props;
   const style = useStyle(ext('Bluecode')).style as { layer?: object };
   const store = useStore();
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
+  const accessToken = useSelector(getAccessToken) as string | undefined;
   const sendId = useSelector((state) =>
-    Boolean(
-      (getLumivoSettings(state as never, 'bluecode') as { send_bluecode_id?: unknown } | undefined)?.send_bluecode_id,
-    ),
+    Boolean((getLumivoSettings(state, 'bluecode') as { send_bluecode_id?: unknown } | undefined)?.send_bluecode_id),
   );
   const [topPadding, setTopPadding] = useState(0);
   const [isLoading, setLoading] = useState(false);

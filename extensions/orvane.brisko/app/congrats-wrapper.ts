@@ -49,7 +49,7 @@ export function withCongratsModal<P extends object>(Screen: ComponentType<P>): C
       );
       if (queued && queuedFor === data) return;
       queuedFor = data;
-      dispatch(openCustomCongratsModal(congratsModalProps(data)) as never);
+      dispatch(openCustomCongratsModal(congratsModalProps(data)));
     }, [data, isFocused, dispatch, store]);
     return createElement(Screen, props);
   }

@@ -69,7 +69,7 @@ async function runCheck(store: Store): Promise<void> {
 export function congratsModalCheck(): void {
   const store = app?.getStore?.() as Store | undefined;
   if (!store) return;
-  if (!isAuthenticated(store.getState() as never)) return;
+  if (!isAuthenticated(store.getState())) return;
   const next = running.then(() => runCheck(store));
   running = next.catch((error: unknown) => log.warn('Congratulation check failed', error));
 }

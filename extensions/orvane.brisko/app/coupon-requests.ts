@@ -33,7 +33,7 @@ export const reportActivation = (coupon: Coupon, activate: boolean) =>
   void AnalyticsManager.notify({
     eventName: activate ? AnalyticsEvents.REWARD_ACTIVATE_CLICK : AnalyticsEvents.REWARD_DEACTIVATE_CLICK,
     payload: { id: coupon.id, conditionId: coupon.condition_id },
-  } as never);
+  });
 
 const showTileError = () =>
   delayedAlert(I18n.t(ext('singleCoupon.errorAlertTitle')), I18n.t(ext('singleCoupon.errorAlertText')));

@@ -25,7 +25,7 @@ export const isAlreadyRedeemed = (coupon: Coupon, tabKey = ''): boolean =>
 
 export const isExpired = (coupon: Coupon): boolean => Boolean(coupon.is_expired);
 
-export const isAlwaysActivated = (coupon: Coupon): boolean => isAlwaysActivatedReward(coupon as never);
+export const isAlwaysActivated = (coupon: Coupon): boolean => isAlwaysActivatedReward(coupon);
 
 export const isPointsCoupon = (coupon: Coupon): boolean => typeof coupon.points === 'number' && coupon.points !== 0;
 

@@ -58,7 +58,7 @@ const NO_CARD: CustomerCard = Object.freeze({}) as CustomerCard;
 export function getCustomerCard(state: unknown, kind: string): CustomerCard {
   const reference = cardReference(state, kind === 'signed' ? 'signed' : 'unsigned');
   const schema = kind === 'signed' ? SIGNED_CUSTOMER_CARD_SCHEMA : UNSIGNED_CUSTOMER_CARD_SCHEMA;
-  const record = getOne(reference, state as never, schema);
+  const record = getOne(reference, state, schema);
   if (record) return record as CustomerCard;
   // Before any answer the reference carries only its status.
   return (reference && typeof reference === 'object' ? reference : NO_CARD) as CustomerCard;

@@ -82,14 +82,14 @@ const hasStaffPart = (card: unknown) => {
 
 /** A confirmed employee's cards are fetched again until both carry the staff part. */
 export async function handleFetchingOfEmplyeeCustomerCards(state: unknown, store: Store): Promise<void> {
-  if (!lastFieldValue(getUser(state as never), 'connect_employee_card_permission')) return;
+  if (!lastFieldValue(getUser(state), 'connect_employee_card_permission')) return;
   if (hasStaffPart(getCustomerCard(state, 'signed')) && hasStaffPart(getCustomerCard(state, 'unsigned'))) return;
   try {
     await store.dispatch(fetchUserProfile());
   } catch (error) {
     log.warn('Profile not reloaded', error);
   }
-  const customerId = customerIdOf(getUser(store.getState() as never));
+  const customerId = customerIdOf(getUser(store.getState()));
   if (customerId !== '') await fetchBothCards(store.dispatch, customerId);
 }
 
@@ -99,7 +99,7 @@ export async function handleAppStateChangeCongratsModal(next: AppStateStatus | s
   const returning = /inactive|background/.test(String(previousAppState)) && next === 'active';
   if (returning && store) {
     const state = store.getState();
-    if (isAuthenticated(state as never)) {
+    if (isAuthenticated(state)) {
       const answer = (await fetchNetInfoStatus()) as { payload?: { isInternetAvailable?: boolean } };
       if (answer?.payload?.isInternetAvailable === true) {
         if (shouldRefresh(getFilteredBounties(state))) store.dispatch(fetchFilteredBounties());
@@ -119,8 +119,8 @@ export function handleAppStateChangeEmailVerificiation(next: AppStateStatus | st
   const store = storeOf();
   if (!store) return;
   const state = store.getState();
-  if (!isAuthenticated(state as never)) return;
-  if (isUserVerified(getUser(state as never))) {
+  if (!isAuthenticated(state)) return;
+  if (isUserVerified(getUser(state))) {
     verificationListenerDone = true;
     unsubscribeB?.();
     unsubscribeB = undefined;
@@ -159,9 +159,9 @@ export async function updateCustomerCards(): Promise<void> {
   launchWait = undefined;
   const due = () => {
     const state = store.getState();
-    if (!isAuthenticated(state as never)) return '';
+    if (!isAuthenticated(state)) return '';
     if (getNetInfoStatus(state as never)?.isInternetAvailable !== true) return '';
-    return customerIdOf(getUser(state as never));
+    return customerIdOf(getUser(state));
   };
   let customerId = due();
   if (customerId === '') {
@@ -208,7 +208,7 @@ export async function injectCustomTabBarText(): Promise<void> {
     const switchState = await CachedStorage.getItem<string>(BLUECODE_SWITCH_STATE_KEY);
     const countryPasses = countryPassesAtLaunch(bluecode.bluecode_supported_country_codes, getCurrentCountry());
     if (hasCards && switchState === 'on' && countryPasses) {
-      parts.BluecodeTracker.trackOnboardedCard(getUser(state as never), store.dispatch);
+      parts.BluecodeTracker.trackOnboardedCard(getUser(state), store.dispatch);
       updateNavigationItemTitle(CUSTOMER_CARD_SHORTCUT_ID, 'BriskoPay');
     } else {
       updateNavigationItemTitle(CUSTOMER_CARD_SHORTCUT_ID, '');

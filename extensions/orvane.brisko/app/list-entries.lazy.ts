@@ -3,5 +3,5 @@ import { BriskoDigitalReceiptItem } from './components/BriskoDigitalReceiptItem'
 import { registerUiComponent } from './deps';
 
 export function registerListEntries(): void {
-  registerUiComponent('BriskoDigitalReceiptItem', BriskoDigitalReceiptItem as never);
+  registerUiComponent('BriskoDigitalReceiptItem', BriskoDigitalReceiptItem);
 }

@@ -11,5 +11,5 @@ const BriskoDigitalReceiptItem = lazyComponent(
 );
 
 export const registerListEntries: typeof phone = () => {
-  registerUiComponent('BriskoDigitalReceiptItem', BriskoDigitalReceiptItem as never);
+  registerUiComponent('BriskoDigitalReceiptItem', BriskoDigitalReceiptItem);
 };

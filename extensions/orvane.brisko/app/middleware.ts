@@ -142,7 +142,7 @@ export const handleDynamicLinks = (api: Api) => (next: Next) => (action: Action)
   const received = action.type === DYNAMIC_LINK_RECEIVED ? (action.payload?.receivedLink ?? action.receivedLink) : '';
   const link = action.type === DYNAMIC_LINK_RECEIVED ? received : getReceivedDynamicLink(api.getState());
   const text = typeof link === 'string' ? link : '';
-  if (text.includes('show_employee_screen=true') && isAuthenticated(api.getState() as never) && contentScreenSeen) {
+  if (text.includes('show_employee_screen=true') && isAuthenticated(api.getState()) && contentScreenSeen) {
     navigateTo(ext('EmployeeNumberScreen'), {
       onScreenClose: async () => {
         await api.dispatch({ type: DYNAMIC_LINK_RESET });

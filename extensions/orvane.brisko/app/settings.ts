@@ -25,7 +25,7 @@ export type BluecodeSettings = {
 const NONE = Object.freeze({});
 
 function section<T>(state: unknown, name: string): T {
-  const value = getLumivoSettings(state as never, name) as unknown;
+  const value = getLumivoSettings(state, name) as unknown;
   return (value !== null && typeof value === 'object' ? value : NONE) as T;
 }
 

@@ -11,7 +11,7 @@ const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json'
 
 /** The headers and the session token of the given state (the platform's request hook writes it). */
 function headers(state: State): { headers: Record<string, string>; token: string | null } {
-  const token = getAccessToken(state as never);
+  const token = getAccessToken(state);
   return { headers: HEADERS, token: typeof token === 'string' && token !== '' ? token : null };
 }
 

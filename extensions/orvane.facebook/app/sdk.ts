@@ -11,7 +11,7 @@ import { ext } from './const';
 const log = createLogger(ext('sdk'));
 
 export function getFacebookSettings(state: unknown): Record<string, unknown> {
-  const settings = getExtensionSettings(state as never, ext());
+  const settings = getExtensionSettings(state, ext());
   return isRecord(settings) ? settings : {};
 }
 export const isAdvertiserIDCollectionEnabled = (state: unknown) =>

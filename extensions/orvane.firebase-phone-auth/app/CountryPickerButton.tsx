@@ -34,7 +34,7 @@ export function CountryPickerButton({
   const [visible, setVisible] = useState(false);
   // Read once, at mount: later countries come with their calling code from the list.
   const [countryCallingCode, setCallingCode] = useState(() => callingCodesOf(countryCode)[0] ?? FIRST_CALLING_CODE);
-  const locale = useSelector((state: unknown) => i18nSelectors.getSelectedLocale(state as never) ?? '') as string;
+  const locale = useSelector((state: unknown) => i18nSelectors.getSelectedLocale(state) ?? '') as string;
   const picker = style.countryPickerStyle ?? {};
 
   const placeholder = I18n.t(ext('countryPickerButton.placeholder'), { defaultValue: '' });
@@ -55,7 +55,7 @@ export function CountryPickerButton({
         {flagOf(countryCode)}
       </Text>
       <Text style={{ marginHorizontal: 4 } as TextStyle}>+{countryCallingCode}</Text>
-      <LumivoIcon defaultIcon="drop-down" height={12} style={style.dropDownIconStyle as never} />
+      <LumivoIcon defaultIcon="drop-down" height={12} style={style.dropDownIconStyle} />
     </View>
   );
   if (loading) return row;

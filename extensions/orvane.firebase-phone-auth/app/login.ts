@@ -49,5 +49,5 @@ export const loginWithFirebasePhoneAuth =
     const answer = await dispatch(create(FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA, record));
     const token = at(answer, 'payload', 'data', 'attributes', 'access_token');
     await dispatch(setAccessToken(typeof token === 'string' ? token : null));
-    await postLoginValidation(dispatch as never);
+    await postLoginValidation(dispatch);
   };

@@ -68,9 +68,9 @@ function PhoneNumberScreenView({ route }: ScreenProps) {
   const params = route?.params ?? {};
   const dispatch = useDispatch() as unknown as Dispatch;
   const focused = useIsFocused();
-  const isUserAuthenticated = useSelector((state: unknown) => isAuthenticated(state as never));
+  const isUserAuthenticated = useSelector((state: unknown) => isAuthenticated(state));
   const auth = useSelector((state: unknown) => getLumivoSettings(state, 'auth') ?? {}) as Record<string, unknown>;
-  const storeCodes = useSelector((state: unknown) => getPhoneAuthCountryCodes(state as never));
+  const storeCodes = useSelector((state: unknown) => getPhoneAuthCountryCodes(state));
   const preFilled = typeof params.preFilledPhoneNumber === 'string' ? params.preFilledPhoneNumber : '';
   const initialCountry =
     typeof params.phoneCountryCode === 'string'
@@ -296,7 +296,7 @@ function CodeVerificationScreenView({ route }: ScreenProps) {
   const confirm = fn(params.confirm, (() => Promise.reject()) as (code: string) => Promise<void>);
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
   const focused = useIsFocused();
-  const isUserAuthenticated = useSelector((state: unknown) => isAuthenticated(state as never));
+  const isUserAuthenticated = useSelector((state: unknown) => isAuthenticated(state));
   const [verificationCode, setCode] = useState('');
   const [isVerificationCodeValid, setValid] = useState(false);
   const [isLoading, setLoading] = useState(false);

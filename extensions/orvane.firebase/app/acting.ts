@@ -34,7 +34,7 @@ export function actOnPush(push: Payload, state: unknown): void {
   try {
     const deepLink = getDeepLinkAction(push) as Record<string, unknown>;
     if (deepLink?.type === 'SIDE_EFFECT') runSideEffects(deepLink.payload as never);
-    else if (!isEmpty(deepLink)) resolveDeepLinkNavigation(deepLink as never);
+    else if (!isEmpty(deepLink)) resolveDeepLinkNavigation(deepLink);
     else if (hasScreen(state as never, MESSAGE_LIST))
       NavigationStacks.openStack(NAV_APP_SCREENS_STACK, {}, MESSAGE_LIST);
   } catch (error) {
@@ -74,10 +74,10 @@ export async function handleLinkPayload(
     }
     return next(action);
   }
-  const user = getUser(state as never);
+  const user = getUser(state);
   const token = payload.token;
   const signInLink = typeof token === 'string' ? token !== '' : Boolean(token);
-  if (!isAuthenticated(state as never) || (user && isDeviceUser(user as never) && signInLink)) {
+  if (!isAuthenticated(state) || (user && isDeviceUser(user) && signInLink)) {
     const result = await next(action);
     handleModalScreens(true);
     return result;
@@ -94,7 +94,7 @@ async function actOnLink(payload: Payload): Promise<boolean> {
   if (isEmpty(deepLink)) return false;
   try {
     if (deepLink.type === 'SIDE_EFFECT') runSideEffects(deepLink.payload as never);
-    else resolveDeepLinkNavigation(deepLink as never);
+    else resolveDeepLinkNavigation(deepLink);
   } catch (error) {
     log.warn('The link could not be acted on', error);
   }

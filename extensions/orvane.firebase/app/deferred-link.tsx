@@ -42,7 +42,7 @@ export function PasteButton({
   return (
     <View style={containerStyle}>
       <ClipboardPasteButton
-        style={[{ height: 34, width: 94 }, style] as never}
+        style={[{ height: 34, width: 94 }, style]}
         backgroundColor={backgroundColor}
         displayMode={labelFormat === 'TITLE_ONLY' ? 'labelOnly' : 'iconAndLabel'}
         {...({ cornerStyle: 'fixed', borderRadius } as object)}

@@ -67,7 +67,7 @@ export function handleForegroundMessage(message: PushMessage, { getState, dispat
     dispatch(openCongratsModal(record));
     return;
   }
-  setLastReceivedPushNotification(message, getAccessToken(getState() as never));
+  setLastReceivedPushNotification(message, getAccessToken(getState()));
   dispatch({ type: NOTIFICATION_RECEIVED, content: record });
 }
 
@@ -77,7 +77,7 @@ export function notifyMiddleware(message: PushMessage | null | undefined, state:
   const record = buildPushRecord(message);
   if (notificationAlreadyDispatched(record, state)) return;
   void logMessageEvent(record, 'push_clicked');
-  setLastReceivedPushNotification(message, getAccessToken(state as never));
+  setLastReceivedPushNotification(message, getAccessToken(state));
   dispatch(setLastId(message.messageId));
   if (record.action !== CONGRATS) dispatch(pushNotificationClicked(record));
 }
@@ -116,7 +116,7 @@ let initialUrl: string | null = '';
  * Only own links are reported.
  */
 export function startLinkListeners(store: Store): Promise<void> {
-  const settings = (getLumivoSettings(store.getState() as never, 'firebase') ?? {}) as Record<string, unknown>;
+  const settings = (getLumivoSettings(store.getState(), 'firebase') ?? {}) as Record<string, unknown>;
   const linking = linkingPort.get();
   const deferred =
     settings.enable_deferred_deep_link_handling === true

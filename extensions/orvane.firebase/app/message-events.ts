@@ -13,8 +13,8 @@ export async function logMessageEvent(
 ): Promise<void> {
   const state = getApp()?.getStore()?.getState?.() as Record<string, unknown> | undefined;
   if (!state) return;
-  const settings = (getLumivoSettings(state as never, 'firebase') ?? {}) as { enable_message_logs?: unknown };
-  const token = getAccessToken(state as never);
+  const settings = (getLumivoSettings(state, 'firebase') ?? {}) as { enable_message_logs?: unknown };
+  const token = getAccessToken(state);
   if (settings.enable_message_logs === false || !token || typeof type !== 'string' || type === '') return;
   try {
     await httpFetch(`${API_ENDPOINT}/messaging/message-event/`, {

@@ -37,12 +37,12 @@ export const navigateOnPushNotificationMiddleware: Middleware =
   (next) =>
   (action) => {
     const state = getState() as State;
-    const online = (getNetInfoStatus(state as never) as { isInternetAvailable?: unknown } | null)?.isInternetAvailable;
+    const online = (getNetInfoStatus(state) as { isInternetAvailable?: unknown } | null)?.isInternetAvailable;
     if ((action as AnyAction)?.type === PUSH_NOTIFICATION_CLICKED) {
       pendingPush = (action as AnyAction).payload?.notificationData as Payload | undefined;
     }
     if (onSignInScreen()) return next(action);
-    if (!isEmpty(pendingPush) && isAuthenticated(state as never) && online === true && !busy) {
+    if (!isEmpty(pendingPush) && isAuthenticated(state) && online === true && !busy) {
       busy = true;
       const push = pendingPush as Payload;
       try {

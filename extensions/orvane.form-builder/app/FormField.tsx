@@ -85,7 +85,7 @@ export function FormFieldInput({
           autoCorrect={false}
           returnKeyType="done"
           {...typeProps}
-          style={{ ...((style.textInputStyle as Style | undefined) ?? {}), ...(typeStyle ?? {}) } as never}
+          style={{ ...((style.textInputStyle as Style | undefined) ?? {}), ...(typeStyle ?? {}) }}
           value={typeof value === 'string' || typeof value === 'number' ? String(value) : ''}
           onChangeText={(text: string) => onChange(text)}
           {...getTestProps(`${testIdPrefix}.${key}`)}
@@ -147,7 +147,7 @@ export function FormFieldInput({
               checked={value === true}
               onChange={(checked) => onChange(checked)}
               accessibilityLabel={field.name ?? ''}
-              style={style.checkBox as never}
+              style={style.checkBox}
               testID={`${testIdPrefix}.${key}`}
             />
             {field.description ? (

@@ -83,8 +83,8 @@ export class FormGenerator extends Component<FormGeneratorProps, State> {
   static prepareDataForSubmission = prepareDataForSubmission;
 }
 
-const Styled = connectStyle(ext('FormGenerator'), { displayName: 'FormGenerator' })(FormGenerator as never);
-const Connected = connect((state: Record<string, unknown>) => ({ user: getUser(state) ?? {} }))(Styled as never);
+const Styled = connectStyle(ext('FormGenerator'), { displayName: 'FormGenerator' })(FormGenerator);
+const Connected = connect((state: Record<string, unknown>) => ({ user: getUser(state) ?? {} }))(Styled);
 
 /** The renderer as the index exports it: themed, given the signed-in user, with both statics on it. */
 export const ConnectedFormGenerator = Object.assign(

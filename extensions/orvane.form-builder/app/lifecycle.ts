@@ -7,5 +7,5 @@ import { fetchAppForms, registerFormResources } from './redux';
  */
 export function appDidMount(app: AppInstance): void {
   registerFormResources();
-  afterFirstScreen(() => app.getStore().dispatch(fetchAppForms() as never));
+  afterFirstScreen(() => app.getStore().dispatch(fetchAppForms()));
 }

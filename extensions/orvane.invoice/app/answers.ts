@@ -36,7 +36,7 @@ export function showUploadAnswer(outcome: UploadOutcome, finish: (reload?: boole
   const { response, responseJson } = outcome.answer;
   const json = isRecord(responseJson) ? responseJson : {};
   if (hasActions(json.actions)) {
-    alert.alert('Info', getActionMessage(json.actions as never), [{ text: 'Ok', onPress: () => finish(true) }]);
+    alert.alert('Info', getActionMessage(json.actions), [{ text: 'Ok', onPress: () => finish(true) }]);
     return;
   }
   if (json.code === 'RECEIPT_THROTTLE_LIMIT_REACHED') {

@@ -6,5 +6,5 @@ import { fetchDigitalReceipts, getDigitalReceipts } from './state';
 
 export function registerListEntries(): void {
   registerDataSource('DIGITAL_RECEIPTS', { get: getDigitalReceipts, fetch: fetchDigitalReceipts });
-  registerUiComponent('DigitalReceiptListItem', DigitalReceiptListItem as never);
+  registerUiComponent('DigitalReceiptListItem', DigitalReceiptListItem);
 }

@@ -13,5 +13,5 @@ const DigitalReceiptListItem = lazyComponent(
 
 export const registerListEntries: typeof phone = () => {
   registerDataSource('DIGITAL_RECEIPTS', { get: getDigitalReceipts, fetch: fetchDigitalReceipts });
-  registerUiComponent('DigitalReceiptListItem', DigitalReceiptListItem as never);
+  registerUiComponent('DigitalReceiptListItem', DigitalReceiptListItem);
 };

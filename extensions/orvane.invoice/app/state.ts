@@ -70,7 +70,7 @@ const SETTING_KEYS: readonly (keyof ReceiptSettings)[] = [
 
 /** The receipt settings with their defaults; only `true` switches a key on. */
 export function getReceiptSettings(state: unknown): ReceiptSettings {
-  const section = (getLumivoSettings(state as never, 'receipt') ?? {}) as Record<string, unknown>;
+  const section = (getLumivoSettings(state, 'receipt') ?? {}) as Record<string, unknown>;
   const settings = {} as ReceiptSettings;
   for (const key of SETTING_KEYS) settings[key] = section[key] === true;
   return settings;
@@ -120,12 +120,12 @@ function sliceOf(state: unknown): Partial<InvoiceState> {
 }
 
 export function getArchivedReceipts(state: unknown): DenormalizedList {
-  return getCollection(sliceOf(state).allArchivedReceipts, state as never);
+  return getCollection(sliceOf(state).allArchivedReceipts, state);
 }
 
 /** The digital list of a filter key; a key never fetched reads as an empty list that is not initialised. */
 export function getDigitalReceipts(state: unknown, key: string = NO_FILTER): DenormalizedList {
-  return getCollection(sliceOf(state).digitalReceiptsCollection?.[key], state as never);
+  return getCollection(sliceOf(state).digitalReceiptsCollection?.[key], state);
 }
 
 /** The two lists' requests; the request middleware adds the platform headers and the token. */

@@ -89,5 +89,5 @@ export function appDidMount(): void {
 
 export const registrations = [
   // Server-described trees may place the favourite-store card by name.
-  () => registerGenericTreeComponent('PreferredLocation', FavouriteStore as never),
+  () => registerGenericTreeComponent('PreferredLocation', FavouriteStore),
 ];

@@ -53,7 +53,7 @@ export interface FreeRewardUsages {
 /** The access token of the signed-in user, read from the store at each call. */
 export function getToken(): string | null {
   const store = getStore();
-  const token = store ? getAccessToken(store.getState() as never) : null;
+  const token = store ? getAccessToken(store.getState()) : null;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 

@@ -44,9 +44,9 @@ export function registerOnLoad(): void {
   ]);
   registerLoyaltyModals();
   // The loyalty blocks of server-described screens.
-  registerGenericTreeComponent('ActivityFeedComponent', ActivityFeedComponent as never);
-  registerGenericTreeComponent('ProfileComponent', ProfileComponent as never);
-  registerGenericTreeComponent('CouponCode', CouponCode as never);
+  registerGenericTreeComponent('ActivityFeedComponent', ActivityFeedComponent);
+  registerGenericTreeComponent('ProfileComponent', ProfileComponent);
+  registerGenericTreeComponent('CouponCode', CouponCode);
   registeForResourceRefresing(REFRESHABLE_RESOURCES.CUSTOMER_RELATIONSHIP, () => fetchCustomerRelationship());
 }
 
@@ -62,10 +62,10 @@ export function handleAppStateChange(next: AppStateStatus | string): void {
   if (!returning) return;
   const store = getStore();
   if (!store) return;
-  const state = store.getState() as never;
+  const state = store.getState();
   if (!isAuthenticated(state)) return;
   if (getNetInfoStatus(state)?.isInternetAvailable === true) {
-    Promise.resolve(store.dispatch(fetchCustomerRelationship() as never)).catch(() => undefined);
+    Promise.resolve(store.dispatch(fetchCustomerRelationship())).catch(() => undefined);
   }
 }
 

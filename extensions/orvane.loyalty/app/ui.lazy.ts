@@ -19,13 +19,10 @@ import {
 } from './loyalty-screens';
 
 // The notice renders while offline, so it is marked as such.
-const OfflineNotice = Object.assign(
-  (props: Record<string, unknown>) => createElement(OfflineNoticeView, props as never),
-  {
-    offlineModeCapable: true,
-    displayName: 'OfflineNotice',
-  },
-);
+const OfflineNotice = Object.assign((props: Record<string, unknown>) => createElement(OfflineNoticeView, props), {
+  offlineModeCapable: true,
+  displayName: 'OfflineNotice',
+});
 
 export {
   ActivityFeed,

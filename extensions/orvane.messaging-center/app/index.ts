@@ -54,8 +54,8 @@ export function appDidMount(app: App): void {
 export function appDidFinishLaunching(app: App): void {
   const store = app?.getStore?.();
   if (!store) return;
-  if (isAuthenticated(store.getState() as never)) {
-    Promise.resolve(store.dispatch(requestPushPermission() as never)).catch((error: unknown) =>
+  if (isAuthenticated(store.getState())) {
+    Promise.resolve(store.dispatch(requestPushPermission())).catch((error: unknown) =>
       log.warn('Could not ask for the push permission', error),
     );
   }

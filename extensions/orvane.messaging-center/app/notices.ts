@@ -161,7 +161,7 @@ export const requestPermissions: Middleware = (api) => (next) => async (action) 
   try {
     const token = await pushMessagingPort.get().getToken();
     // No token where the device has none (the browser): nothing to register.
-    if (token) void sendFcmRegistrationToken(token, getAccessToken(api.getState() as never));
+    if (token) void sendFcmRegistrationToken(token, getAccessToken(api.getState()));
   } catch (error) {
     await tokenFailed(error, api.getState());
   }
@@ -216,15 +216,14 @@ function showNavigationRequest(notice: NoticeData, action: ReturnType<typeof get
 /** Shows the pending notice once no sign-in screen is showing; runs on every action. */
 export const showNotification: Middleware = (api) => (next) => (action) => {
   if (isRecord(action) && action.type === SHOW_PUSH_NOTIFICATION) {
-    const online = (getNetInfoStatus(api.getState() as never) as { isInternetAvailable?: unknown } | null)
-      ?.isInternetAvailable;
+    const online = (getNetInfoStatus(api.getState()) as { isInternetAvailable?: unknown } | null)?.isInternetAvailable;
     const notice = isRecord(action.payload) ? action.payload.notification : undefined;
     // Offline the notice is dropped; the message stays in the inbox.
     if (online === true && isRecord(notice)) pending = notice;
   }
   const route = getCurrentRoute()?.name ?? '';
   if (route.includes('orvane.auth') || !pending) return next(action);
-  const inboxExists = hasScreen(api.getState() as never, MESSAGE_LIST);
+  const inboxExists = hasScreen(api.getState(), MESSAGE_LIST);
   const notice = pending;
   pending = null;
   const deepLink = getDeepLinkAction(notice);

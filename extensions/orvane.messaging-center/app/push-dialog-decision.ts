@@ -73,7 +73,7 @@ function dialogQueued(state: unknown): boolean {
  */
 export function requestPushPermission(isCustomDialog = false) {
   return async (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
-    const settings = (getLumivoSettings(getState() as never, 'firebase') ?? {}) as Record<string, unknown>;
+    const settings = (getLumivoSettings(getState(), 'firebase') ?? {}) as Record<string, unknown>;
     const custom = settings.enable_custom_permission_dialogue === true;
     const askAgain = (settings.push_permission ?? {}) as Record<string, unknown>;
     const value = Number(askAgain.ask_again_after_value) || 0;

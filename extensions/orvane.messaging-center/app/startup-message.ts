@@ -23,7 +23,7 @@ const isEmpty = (action: unknown) => !action || Object.keys(action as Record<str
 
 /** Shows the first featured message in the global modal, after marking it read and logging it as displayed. */
 export async function handleLastPushNotificationModal(store: Store): Promise<void> {
-  const token = getAccessToken(store.getState() as never);
+  const token = getAccessToken(store.getState());
   if (getLastReceivedPushNotification()) return;
   let featured: InboxMessage[];
   try {
@@ -36,7 +36,7 @@ export async function handleLastPushNotificationModal(store: Store): Promise<voi
   if (!item || typeof item !== 'object') return;
   const message = (item.message ?? {}) as Record<string, unknown>;
   const metadata = (message.metadata ?? {}) as { notification_data?: unknown };
-  const action = getDeepLinkAction((metadata.notification_data ?? {}) as never);
+  const action = getDeepLinkAction(metadata.notification_data ?? {});
   if ((action as { type?: unknown }).type === 'SIDE_EFFECT') return;
 
   try {

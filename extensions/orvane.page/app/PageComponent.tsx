@@ -30,5 +30,5 @@ export function PageComponent({ pageId, customTagStyles = {}, componentMounted, 
     componentMounted?.(typeof pageId === 'string' && pageId !== '', [pageDependency(pageId, dispatch)]);
   }, [componentMounted, dispatch, pageId]);
   if (typeof page.info !== 'string' || page.info === '') return null;
-  return <LumivoHtml {...(rest as object)} customTagStyles={customTagStyles as never} html={page.info} />;
+  return <LumivoHtml {...(rest as object)} customTagStyles={customTagStyles} html={page.info} />;
 }

@@ -70,9 +70,8 @@ export function RatingInlineView({
 }: RatingInlineViewProps) {
   const { style } = useStyle<Record<string, Record<string, unknown>>>(ext('RatingInlineView'), {});
   const dispatch = useDispatch();
-  const accessToken = useSelector((state) => getAccessToken(state as never));
-  const settings = useSelector((state) => getLumivoSettings(state as never, 'user-ratings' as never)) as
-    RatingSettings | undefined;
+  const accessToken = useSelector((state) => getAccessToken(state));
+  const settings = useSelector((state) => getLumivoSettings(state, 'user-ratings')) as RatingSettings | undefined;
   const [animationsExtension] = useState(() => getAnimationsExtension());
   const animationPath = useSelector((state) => animationsExtension?.getAnimations?.(state)?.ratingsAnimation);
   const withAnimation = !!animationsExtension?.loadAnimation && typeof animationPath === 'string';

@@ -9,7 +9,7 @@ type Section = Record<string, unknown> & { tivora?: Record<string, unknown> };
 
 /** A value of the "tivora" entry of section "brisko": a top-level dotted key ("tivora.wifis") wins over the path. */
 export function tivoraSetting(state: unknown, key: 'wifis' | 'info_link' | 'terms_link'): unknown {
-  const section = getLumivoSettings(state as never, 'brisko') as Section | undefined;
+  const section = getLumivoSettings(state, 'brisko') as Section | undefined;
   if (!section || typeof section !== 'object') return undefined;
   const dotted = `tivora.${key}`;
   if (Object.prototype.hasOwnProperty.call(section, dotted) && section[dotted] !== undefined) return section[dotted];

@@ -14,4 +14,4 @@ export const middleware = [logoutMiddleware];
 export const kestrix = { i18n: { translations } };
 
 export { WebViewComponent };
-export const registrations = [() => registerGenericTreeComponent('WebViewComponent', WebViewComponent as never)];
+export const registrations = [() => registerGenericTreeComponent('WebViewComponent', WebViewComponent)];

@@ -30,7 +30,7 @@ function CachedImage({ source, resizeMode, tintColor, children, style, ...rest }
   );
   if (!children) return image;
   return (
-    <View style={style as never}>
+    <View style={style}>
       {image}
       {children}
     </View>

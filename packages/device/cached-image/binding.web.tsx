@@ -13,12 +13,12 @@ function CachedImage({ source, children, tintColor, style, ...rest }: CachedImag
   const tinted = tintColor ? [style, { tintColor }] : style;
   if (children) {
     return (
-      <ImageBackground {...rest} source={src} style={style as never} imageStyle={tintColor ? { tintColor } : undefined}>
+      <ImageBackground {...rest} source={src} style={style} imageStyle={tintColor ? { tintColor } : undefined}>
         {children}
       </ImageBackground>
     );
   }
-  return <Image {...rest} source={src} style={tinted as never} />;
+  return <Image {...rest} source={src} style={tinted} />;
 }
 
 export const binding = { CachedImage } satisfies CachedImagePort;

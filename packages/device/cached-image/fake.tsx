@@ -11,7 +11,7 @@ export function createCachedImageFake() {
     const plain = typeof source === 'object' && source !== null ? { uri: source.uri } : source;
     return (
       <View testID={`cached-image:${typeof source === 'object' ? source?.uri : String(source)}`}>
-        <Image {...(rest as object)} source={plain as never} />
+        <Image {...(rest as object)} source={plain} />
         {children}
       </View>
     );

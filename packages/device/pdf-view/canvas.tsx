@@ -94,7 +94,7 @@ export function CanvasPdfView({
         if (cancelled) return;
         canvas.width = Math.floor(viewport.width);
         canvas.height = Math.floor(viewport.height);
-        await page.render({ canvas, viewport } as never).promise;
+        await page.render({ canvas, viewport }).promise;
       }
       if (cancelled) return;
       handlers.current.onLoadProgress?.(1);

@@ -517,7 +517,7 @@ export class CmsListScreen<
   render(): ReactNode {
     const { categories, screenSettings, selectedCategory, isSearchSettingEnabled, data, style } = this.props;
     return (
-      <Screen style={style?.screen as never}>
+      <Screen style={style?.screen}>
         <Header
           categories={categories}
           categoryPickerType={screenSettings?.categoryPickerType}

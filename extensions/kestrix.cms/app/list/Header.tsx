@@ -36,7 +36,7 @@ export function CategoriesDropDown({
   return (
     <DropDownMenu
       styleName={styleName}
-      style={style as never}
+      style={style}
       testID={`cms.categories.${styleName}`}
       options={categories as Category[]}
       selectedOption={selectedCategory}

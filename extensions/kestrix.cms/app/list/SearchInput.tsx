@@ -47,6 +47,6 @@ function SearchField({ input, onChangeText, onClearPress, style = {} }: SearchIn
   );
 }
 
-export const SearchInput = connectStyle('kestrix.cms.SearchInput')(memo(SearchField) as never) as React.ComponentType<
+export const SearchInput = connectStyle('kestrix.cms.SearchInput')(memo(SearchField)) as React.ComponentType<
   Omit<SearchInputProps, 'style'> & { style?: Style }
 >;

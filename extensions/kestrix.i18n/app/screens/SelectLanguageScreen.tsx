@@ -54,7 +54,7 @@ export function SelectLanguageScreenView(props: SelectLanguageScreenProps) {
 }
 
 const mapStateToProps = (state: unknown) => ({
-  locales: getActiveLocales(state as never),
+  locales: getActiveLocales(state),
   selectedLocale: getSelectedLocale(state),
 });
 
@@ -66,4 +66,4 @@ const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => ({
 export const SelectLanguageScreen = connect(
   mapStateToProps,
   mapDispatchToProps as never,
-)(SelectLanguageScreenView as never) as unknown as React.ComponentType<Partial<SelectLanguageScreenProps>>;
+)(SelectLanguageScreenView) as unknown as React.ComponentType<Partial<SelectLanguageScreenProps>>;

@@ -133,7 +133,7 @@ export function stateOfAddress(path: string, tree: LinkingTree): PartialState<Na
   if (top?.name === MODAL) {
     const screen = (top.state as PartialState<NavigationState> | undefined)?.routes[0]?.name;
     if (!screen || !tree.modalScreens.includes(screen)) return undefined;
-    return { routes: [layout, completed({ routes: [top] } as never, tree).routes[0]], index: 1 } as never;
+    return { routes: [layout, completed({ routes: [top] }, tree).routes[0]], index: 1 };
   }
   // Only the configuration's stacks have addresses (a named stack lives only as long as its callbacks).
   if (top?.name === ROOT_STACK || !top || !Object.hasOwn(tree.firstScreens, top.name)) return undefined;
@@ -145,5 +145,5 @@ export function stateOfAddress(path: string, tree: LinkingTree): PartialState<Na
       },
     ],
     index: 0,
-  } as never;
+  };
 }

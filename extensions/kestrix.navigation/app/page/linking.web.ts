@@ -10,7 +10,7 @@ export function createLinking(tree: LinkingTree): LinkingOptions<ParamListBase> 
   if (__DEV__) return undefined;
   return {
     prefixes: [],
-    getPathFromState: (state) => addressOf(state as never, tree),
-    getStateFromPath: (path) => stateOfAddress(path, tree) as never,
+    getPathFromState: (state) => addressOf(state, tree),
+    getStateFromPath: (path) => stateOfAddress(path, tree),
   };
 }

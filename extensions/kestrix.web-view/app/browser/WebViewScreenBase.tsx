@@ -302,6 +302,6 @@ export class WebViewScreen<
   render(): ReactNode {
     if (!this.getSettings().url) return this.renderEmpty();
     if (this.state.pageFailed) return <ScreenErrorState onRetry={this.retryPage} />;
-    return <Screen style={this.props.style?.container as never}>{this.renderBrowser()}</Screen>;
+    return <Screen style={this.props.style?.container}>{this.renderBrowser()}</Screen>;
   }
 }

@@ -10,11 +10,11 @@ import { currentLocation } from '../../../kestrix.cms/app/current-location';
 type Props = Omit<WebViewScreenProps, 'style'>;
 
 export const WebViewScreen = currentLocation(
-  connectStyle(ext('WebViewScreen'))(Base as never),
+  connectStyle(ext('WebViewScreen'))(Base),
 ) as unknown as ComponentType<Props>;
 
 export const WebViewWithShareScreen = currentLocation(
-  connectStyle(ext('WebViewWithShareScreen'))(ShareBase as never),
+  connectStyle(ext('WebViewWithShareScreen'))(ShareBase),
 ) as unknown as ComponentType<Props>;
 
 export { Base as WebViewScreenBase };

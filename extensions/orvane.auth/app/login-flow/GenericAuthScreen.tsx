@@ -143,7 +143,7 @@ function GenericAuthScreenBody({
     () =>
       isScrollable ? (
         <FlowScrollView
-          contentContainerStyle={styles.content as never}
+          contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
@@ -163,7 +163,7 @@ function GenericAuthScreenBody({
   }, [route]);
 
   return (
-    <Screen {...getTestProps(`genericAuthScreen.${configurationKey}`)} style={styles.screen as never}>
+    <Screen {...getTestProps(`genericAuthScreen.${configurationKey}`)} style={styles.screen}>
       <ProgressBar visible {...progressBarProps} />
       {arrival === 'loading' ? (
         <ScreenFallback />

@@ -71,5 +71,5 @@ function OnboardingSlideView({ item, style = {}, dimensions }: OnboardingSlidePr
 }
 
 export const OnboardingSlide = connectStyle(ext('OnboardingSlide'), { displayName: 'OnboardingSlide' })(
-  OnboardingSlideView as never,
+  OnboardingSlideView,
 ) as unknown as React.ComponentType<Omit<OnboardingSlideProps, 'style'> & { style?: OnboardingSlideStyle }>;

@@ -66,7 +66,7 @@ function sessionKeysReducer(state: Record_ | undefined, action: AnyAction): Sess
   const input = state ?? {};
   const next = {} as Record_;
   for (const key of sessionKeyNames) {
-    next[key] = (sessionKeys[key] as Reducer<unknown>)(input[key] as never, action);
+    next[key] = (sessionKeys[key] as Reducer<unknown>)(input[key], action);
   }
   return next as unknown as SessionRecord;
 }

@@ -45,7 +45,7 @@ const openDocument = (url: string) =>
 
 function ConsentScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   const dispatch = useDispatch() as unknown as Dispatch;
-  const auth = useSelector((state: unknown) => selectSettingsSection(state as never, 'auth'));
+  const auth = useSelector((state: unknown) => selectSettingsSection(state, 'auth'));
   const [busy, setBusy] = useState(false);
   const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
   const accessibility = textOf(auth.accessibility_statement_file);

@@ -35,10 +35,10 @@ function EmailVerificationScreenView({ route, navigation }: ScreenProps<EmailVer
   const params = route?.params ?? {};
   const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
   const style = useStyle('orvane.auth.EmailVerificationScreen').style as Record<string, Style | undefined>;
-  const user = useSelector((state: unknown) => getUser(state as never));
-  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
+  const user = useSelector((state: unknown) => getUser(state));
+  const accessToken = useSelector((state: unknown) => getAccessToken(state));
   const settingsProps = useSelector((state: unknown) => {
-    const navigationSettings = getLumivoSettings(state as never, 'navigation');
+    const navigationSettings = getLumivoSettings(state, 'navigation');
     const screens =
       isRecord(navigationSettings) && isRecord(navigationSettings.screens) ? navigationSettings.screens : {};
     const entry = screens.emailVerificationScreen;

@@ -107,8 +107,8 @@ export function MagicLinkModal({ route, navigation }: ScreenProps<MagicLinkParam
   const [phase, setPhase] = useState<Phase>(skipTerms ? 'CONFIRM' : 'TOS');
   const [termsVisible, setTermsVisible] = useState(!skipTerms);
   const cancelled = useRef(false);
-  const auth = useSelector((state: unknown) => selectSettingsSection(state as never, 'auth'));
-  const flowOn = useSelector((state: unknown) => selectLoginFlowStatus(state as never));
+  const auth = useSelector((state: unknown) => selectSettingsSection(state, 'auth'));
+  const flowOn = useSelector((state: unknown) => selectLoginFlowStatus(state));
   const account = magicLinkAccount(params) || text('unknownAccount');
   const back = () => nav?.goBack?.();
 

@@ -23,12 +23,11 @@ export async function closeOnboardScreen(): Promise<void> {
 
 function OnboardScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   const slides = useSelector((state: unknown) => {
-    const list = (getLumivoSettings(state as never, 'application') as Record<string, unknown> | undefined)
-      ?.onboarding_slides;
+    const list = (getLumivoSettings(state, 'application') as Record<string, unknown> | undefined)?.onboarding_slides;
     return Array.isArray(list) ? (list as Slides) : ([] as Slides);
   });
   const oneScreen = useSelector((state: unknown) => {
-    const auth = getLumivoSettings(state as never, 'auth');
+    const auth = getLumivoSettings(state, 'auth');
     return isRecord(auth) && auth.one_screen_onboarding_slides === true;
   });
   useEffect(() => {

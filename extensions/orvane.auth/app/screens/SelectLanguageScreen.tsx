@@ -48,8 +48,8 @@ function SelectLanguageScreenView({ route, navigation }: ScreenProps<SelectLangu
   const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
   const style = useStyle('orvane.auth.SelectLanguageScreen').style as Record<string, Style | undefined>;
   const current = useSelector((state: unknown) => getSelectedLocale(state));
-  const signedIn = useSelector((state: unknown) => isAuthenticated(state as never));
-  const user = useSelector((state: unknown) => getUser(state as never));
+  const signedIn = useSelector((state: unknown) => isAuthenticated(state));
+  const user = useSelector((state: unknown) => getUser(state));
   const [selectedLocale, setSelectedLocale] = useState(current);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);

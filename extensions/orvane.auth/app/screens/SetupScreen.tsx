@@ -58,7 +58,7 @@ export function restartLocaleFor(code: string, appLocale: string): string | unde
 function SetupScreenView({ route, navigation }: ScreenProps<SetupScreenParams>) {
   const params = route?.params ?? {};
   const dispatch = useDispatch() as unknown as Dispatch;
-  const user = useSelector((state: unknown) => getUser(state as never));
+  const user = useSelector((state: unknown) => getUser(state));
   const locale = useSelector((state: unknown) => getSelectedLocale(state));
   const online = useSelector((state: unknown) => getIsInternetAvailable(state as never) !== false);
   const loggedIn = !!user && user.id !== undefined && user.id !== null && user.id !== '';

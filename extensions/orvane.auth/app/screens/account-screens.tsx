@@ -85,7 +85,7 @@ function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
   const params = route?.params ?? {};
   const style = useStyles('orvane.auth.UserMergeScreen');
   const dispatch = useDispatch();
-  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
+  const accessToken = useSelector((state: unknown) => getAccessToken(state));
   const [customerId, setCustomerId] = useState('');
   const [animating, setAnimating] = useState(false);
   const showSkip = params.showSkip !== false;

@@ -21,7 +21,7 @@ export function openCouponDetails(dispatch: (action: unknown) => unknown, coupon
       componentName: 'CouponDetails',
       componentProps: currentRouteKey === undefined ? { coupon } : { coupon, currentRouteKey },
       modalProps: { animationIn: 'slideInUp', animationOut: 'slideOutDown' },
-    } as never),
+    }),
   );
 }
 

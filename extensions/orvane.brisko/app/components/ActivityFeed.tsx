@@ -56,7 +56,7 @@ const EXPIRING_ERROR_TITLES = { UNEXPECTED_ERROR: 'kestrix.application.errorTitl
 /** The loyalty core's collection of all activities, with its status. */
 function selectAllActivities(state: unknown): FeedRecord[] {
   const slice = (state as Record<string, { allActivities?: unknown } | undefined>)['orvane.loyalty'];
-  return getCollection(slice?.allActivities, state as never) as unknown as FeedRecord[];
+  return getCollection(slice?.allActivities, state) as unknown as FeedRecord[];
 }
 
 const monthName = (month: number) =>
@@ -66,7 +66,7 @@ const monthName = (month: number) =>
 
 /** Opens the purchase details of a record. */
 export function openPurchaseDetails(activity: FeedRecord): void {
-  navigateTo(ext('PurchaseActivityDetailScreen'), { activity } as never);
+  navigateTo(ext('PurchaseActivityDetailScreen'), { activity });
 }
 
 function Row({ record, expiring, style, now }: { record: FeedRecord; expiring: boolean; style: Style; now: number }) {
@@ -178,7 +178,7 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   const style = useStyle(ext('ActivityFeed')).style as Style;
   const dispatch = useAnyDispatch();
   const expiring = currentTab === EXPIRING_TAB;
-  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
+  const accessToken = useSelector((state: unknown) => getAccessToken(state));
   const activities = useSelector(selectAllActivities);
   const [expiringActivities, setExpiringActivities] = useState<FeedRecord[]>([]);
   const [expiringActivitiesLoading, setExpiringActivitiesLoading] = useState(false);

@@ -47,7 +47,7 @@ function Row({ item, index, numberOfItems, fetchData }: BriskoDigitalReceiptItem
     navigateTo(ext('PurchaseActivityDetailScreen'), {
       digitalReceipt: item,
       fetchData: fetchData && holdCallback(fetchData),
-    } as never);
+    });
   return (
     <TouchableOpacity
       accessibilityRole="button"

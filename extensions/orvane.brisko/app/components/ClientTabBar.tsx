@@ -62,7 +62,7 @@ export function renderClientTabBar(
     <View style={style.bar}>
       <TabBar
         {...(props as ComponentProps<typeof TabBar>)}
-        options={labelOptions(routes, routes[index]?.key, style.tabLabel, labelProps) as never}
+        options={labelOptions(routes, routes[index]?.key, style.tabLabel, labelProps)}
         style={
           {
             activeColor: colour(style.tabSelected),

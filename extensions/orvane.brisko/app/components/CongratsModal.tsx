@@ -115,11 +115,11 @@ export function CongratsModal({
     modalProps: Record<string, unknown>,
   ) => {
     if (!getGlobalModalComponent(componentName)) return;
-    setTimeout(() => dispatch(modalQueueAdd({ componentName, componentProps, modalProps }) as never), RATING_DELAY_MS);
+    setTimeout(() => dispatch(modalQueueAdd({ componentName, componentProps, modalProps })), RATING_DELAY_MS);
   };
 
   const triggerNextStep = () => {
-    dispatch(invalidateCongratsModal() as never);
+    dispatch(invalidateCongratsModal());
     closeModal();
     if (typeof rewardId === 'string' && rewardId !== '') {
       setTimeout(

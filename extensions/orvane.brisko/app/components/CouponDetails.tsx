@@ -48,8 +48,8 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
   const coupons = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
-  const user = useSelector(getUser as never) as { id?: unknown } | undefined;
+  const accessToken = useSelector(getAccessToken) as string | undefined;
+  const user = useSelector(getUser) as { id?: unknown } | undefined;
   const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
   const [canActivateCoupon, setCanActivate] = useState(() => canActivate(coupon, currentRouteKey));
   const [loading, setLoading] = useState(false);
@@ -59,7 +59,7 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
     void AnalyticsManager.notify({
       eventName: AnalyticsEvents.COMPONENT_VISITED,
       payload: { canonicalName: ext('view.CouponDetails'), id: coupon?.id, conditionId: coupon?.condition_id },
-    } as never);
+    });
     // Once per details view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

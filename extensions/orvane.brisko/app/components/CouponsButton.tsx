@@ -23,8 +23,8 @@ export const activateAllUrl = () =>
 
 export function CouponsButton({ label = '', style = {}, doRefresh }: CouponsButtonProps) {
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
-  const user = useSelector(getUser as never);
+  const accessToken = useSelector(getAccessToken) as string | undefined;
+  const user = useSelector(getUser);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   if (label === '') return null;
@@ -33,7 +33,7 @@ export function CouponsButton({ label = '', style = {}, doRefresh }: CouponsButt
     delayedAlert(I18n.t(ext('couponsButton.apiErrorTitle')), I18n.t(ext('couponsButton.apiErrorMessage')));
 
   const activateAll = async () => {
-    void AnalyticsManager.notify({ eventName: AnalyticsEvents.REWARD_ACTIVATE_ALL_CLICK } as never);
+    void AnalyticsManager.notify({ eventName: AnalyticsEvents.REWARD_ACTIVATE_ALL_CLICK });
     if (running.current) return;
     running.current = true;
     setBusy(true);

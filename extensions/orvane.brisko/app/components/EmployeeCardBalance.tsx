@@ -17,9 +17,9 @@ const t = (key: string) => I18n.t(ext(`employeeCardBalance.${key}`));
 
 export function EmployeeCardBalance() {
   const style = useStyle(ext('EmployeeCardBalance')).style as Style;
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
-  const locale = useSelector(i18nSelectors.getSelectedLocale as never) as string | undefined;
-  const user = useSelector(getUser as never) as { customer_id?: unknown } | undefined;
+  const accessToken = useSelector(getAccessToken) as string | undefined;
+  const locale = useSelector(i18nSelectors.getSelectedLocale) as string | undefined;
+  const user = useSelector(getUser) as { customer_id?: unknown } | undefined;
   const customerId = user?.customer_id === undefined || user?.customer_id === null ? '' : String(user.customer_id);
   const query = useQuery({
     queryKey: [QUERY_KEYS.EMPLOYEE_CARD_BALANCE, customerId],

@@ -41,7 +41,7 @@ export const openEmployeeCardBalance = () =>
 export function EmployeeCardControl({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const style = useStyle(ext('CustomerCardScreen')).style as Style;
   const dispatch = useAnyDispatch();
-  const user = useSelector(getUser as never) as Record<string, unknown> | undefined;
+  const user = useSelector(getUser) as Record<string, unknown> | undefined;
   const hideControl = useSelector((state) => getBriskoSettings(state).hide_employee_card_control === true);
   // Read once: the row holds the switch's value from then on.
   const [creditOn, setCreditOn] = useState(() => customFieldValue(user, CREDIT_FIELD) === true);
@@ -59,7 +59,7 @@ export function EmployeeCardControl({ containerStyle }: { containerStyle?: Style
       delayedAlert(t('employeeCardControl.updateErrorTitle'), t('employeeCardControl.updateErrorMessage'));
     };
     try {
-      const answer = await dispatch(updateProfile({ custom_fields: creditSwitchFields(user, value) }, user as never));
+      const answer = await dispatch(updateProfile({ custom_fields: creditSwitchFields(user, value) }, user));
       // A refused value must not stay on the switch.
       if (!isSuccessAnswer(answer)) fail();
     } catch (error) {

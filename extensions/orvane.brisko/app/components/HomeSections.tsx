@@ -60,7 +60,7 @@ export const FeaturedListHeader = memo(function FeaturedListHeader(props: {
 export const Profile = memo(function Profile({ containerStyle }: { containerStyle?: object }) {
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
   const dispatch = useAnyDispatch();
-  const user = useSelector(getUser as never) as Record<string, unknown> | undefined;
+  const user = useSelector(getUser) as Record<string, unknown> | undefined;
   const relationship = useSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };
   const ratio = useSelector(getCashDiscountRatio);
   const points = availablePoints(relationship?.points);
@@ -81,7 +81,7 @@ export const Profile = memo(function Profile({ containerStyle }: { containerStyl
           shouldShowShadow: true,
           navBarStyle: { container: { marginBottom: 0 } },
         },
-      } as never),
+      }),
     );
   return (
     <View style={[style.profile, containerStyle]} {...getTestProps('loyaltyScreen.profile')}>
@@ -169,7 +169,7 @@ export const FeaturedContests = memo(function FeaturedContests({ containerStyle 
                   componentName: 'SweepstakeDetails',
                   componentProps: { sweepstake: pressed },
                   modalProps: { ...SLIDE, navBarTitle: t('loyaltyScreen.sweepstakDetailsModalTitle') },
-                } as never),
+                }),
               )
             }
           />

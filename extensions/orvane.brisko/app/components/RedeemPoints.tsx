@@ -43,8 +43,8 @@ export interface RedeemPointsProps {
 export function RedeemPoints({ closeModal }: RedeemPointsProps) {
   const style = useStyle(ext('RedeemPoints')).style as Style;
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
-  const user = useSelector(getUser as never) as Record<string, unknown> | undefined;
+  const accessToken = useSelector(getAccessToken) as string | undefined;
+  const user = useSelector(getUser) as Record<string, unknown> | undefined;
   const relationship = useSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };
   const ratio = useSelector(getCashDiscountRatio);
   // Fixed for the modal's life.
@@ -114,7 +114,7 @@ export function RedeemPoints({ closeModal }: RedeemPointsProps) {
         return;
       }
       closeModal?.();
-      delayedAlert(getErrorTitle(body as never, errorTitles), getErrorMessage(body as never, errorMessages));
+      delayedAlert(getErrorTitle(body, errorTitles), getErrorMessage(body, errorMessages));
     } catch (error) {
       log.warn(`An unexpected error ocurred while redeeming points: ${String(error)}`);
       closeModal?.();
@@ -122,7 +122,7 @@ export function RedeemPoints({ closeModal }: RedeemPointsProps) {
     }
   };
 
-  const onConfirm = () => once(() => verifyEmailAddress(accessToken ?? '', user as never, redeem));
+  const onConfirm = () => once(() => verifyEmailAddress(accessToken ?? '', user, redeem));
 
   const valueLine = () => {
     if (tooMany)

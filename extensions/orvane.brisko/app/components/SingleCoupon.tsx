@@ -58,8 +58,8 @@ export function SingleCoupon(props: SingleCouponProps) {
   const style = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
-  const user = useSelector(getUser as never) as { id?: unknown } | undefined;
+  const accessToken = useSelector(getAccessToken) as string | undefined;
+  const user = useSelector(getUser) as { id?: unknown } | undefined;
   const relationship = useSelector(getCustomerRelationship) as { customer_id?: unknown };
   const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
   const [loading, setLoading] = useState(false);

@@ -33,8 +33,8 @@ export interface SingleSweepstakeProps {
 export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstakePress }: SingleSweepstakeProps) {
   const style = useStyle(ext('SingleSweepstake')).style as Style;
   const window = useWindowDimensions();
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
-  const user = useSelector(getUser as never) as unknown;
+  const accessToken = useSelector(getAccessToken) as string | undefined;
+  const user = useSelector(getUser) as unknown;
 
   const image = getSweepstakePreviewImage(sweepstake);
   const deadline = contestDeadline(sweepstake, getDateFormat().date);

@@ -83,8 +83,8 @@ export async function participate(
     log.warn('The participation failed', error instanceof Error ? error.message : String(error));
   }
   if (!success) return false;
-  await Promise.resolve(dispatch(fetchFilteredContests() as never)).catch(() => undefined);
-  await Promise.resolve(dispatch(fetchCustomerRelationship() as never)).catch(() => undefined);
+  await Promise.resolve(dispatch(fetchFilteredContests())).catch(() => undefined);
+  await Promise.resolve(dispatch(fetchCustomerRelationship())).catch(() => undefined);
   return true;
 }
 
@@ -92,8 +92,8 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
   const style = useStyle(ext('SweepstakeDetails')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
-  const user = useSelector(getUser as never) as unknown;
+  const accessToken = useSelector(getAccessToken) as string | undefined;
+  const user = useSelector(getUser) as unknown;
   const termsEnabled = useSelector(isSweepstakeTermsEnabled);
 
   const [animating, setAnimating] = useState(false);
@@ -115,7 +115,7 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
         id: sweepstake?.id,
         conditionId: sweepstake?.condition_id,
       },
-    } as never);
+    });
     // Once per created view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

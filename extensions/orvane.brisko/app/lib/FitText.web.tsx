@@ -46,7 +46,7 @@ export const FitText = (({ children, style, minimumFontScale = 0.2, as: Drawn = 
   const sized =
     scale === 1 ? null : { fontSize: fontSize * scale, ...(lineHeight ? { lineHeight: lineHeight * scale } : null) };
   return (
-    <Drawn ref={node as never} numberOfLines={1} {...rest} style={[style, sized]}>
+    <Drawn ref={node} numberOfLines={1} {...rest} style={[style, sized]}>
       {children}
     </Drawn>
   );

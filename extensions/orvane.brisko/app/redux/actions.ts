@@ -34,7 +34,7 @@ export const openCustomCongratsModal = (componentProps: Record<string, unknown> 
         },
       },
     },
-  } as never);
+  });
 
 function sliceOf(state: unknown): Partial<BriskoState> {
   const slice = (state as Record<string, unknown> | undefined)?.[ext()];

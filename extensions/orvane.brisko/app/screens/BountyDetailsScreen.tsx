@@ -31,8 +31,8 @@ export type DataStatus = 'error' | 'loading' | 'ready';
 
 /** Error over everything; ready once the list is initialised and the screen's own load is over. */
 export function getDataStatus(list: unknown, loading: boolean): DataStatus {
-  if (isError(list as never)) return 'error';
-  return isInitialized(list as never) && !loading ? 'ready' : 'loading';
+  if (isError(list)) return 'error';
+  return isInitialized(list) && !loading ? 'ready' : 'loading';
 }
 
 interface Params {

@@ -43,7 +43,7 @@ export function openSweepstakeDetails(dispatch: AnyDispatch, contest: Contest, t
       componentName: 'SweepstakeDetails',
       componentProps: { sweepstake: contest },
       modalProps: { navBarTitle: title, animationIn: 'slideInUp', animationOut: 'slideOutDown' },
-    } as never),
+    }),
   );
 }
 
@@ -100,7 +100,7 @@ function ContestScreenView({ navigation }: ContestScreenProps) {
   }, []);
 
   useEffect(() => {
-    if (shouldRefresh(getFilteredContests(store.getState()) as never)) void fetchContests(dispatch);
+    if (shouldRefresh(getFilteredContests(store.getState()))) void fetchContests(dispatch);
   }, [dispatch, store]);
 
   const showDetails = useCallback(

@@ -145,7 +145,7 @@ function CouponGridScreenView() {
           </View>
         )}
       />
-      <BottomSheet ref={sheet as never}>
+      <BottomSheet ref={sheet}>
         <GenericSort title={t('couponGridScreen.sortBottomSheetTitle')} settings={sortConfig} onChange={onSortChange} />
       </BottomSheet>
     </View>

@@ -100,11 +100,11 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
   const bounties = useSelector((state) => getFilteredBounties(state));
   const activated = useSelector(getActivatedCoupons) as Coupon[];
   const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
-  const user = useSelector(getUser as never) as User | undefined;
-  const accessToken = useSelector(getAccessToken as never) as string | undefined;
-  const globalModalOpen = useSelector(isGlobalModalOpen as never) as boolean;
+  const user = useSelector(getUser) as User | undefined;
+  const accessToken = useSelector(getAccessToken) as string | undefined;
+  const globalModalOpen = useSelector(isGlobalModalOpen) as boolean;
   const unsignedDisabled = useSelector(isUnsignedCardDisabled);
-  const receiptField = useSelector((state) => selectCustomUserFieldByKey(state as never, RECEIPT_KEY)) as
+  const receiptField = useSelector((state) => selectCustomUserFieldByKey(state, RECEIPT_KEY)) as
     { editable?: unknown; show_in_app?: unknown; name?: unknown } | undefined;
   const { toggleBrightness } = useAutoBrightness({ autoBrightnessEnabled: true });
   const shortcutId = route?.params?.shortcut?.id ?? '';
@@ -317,7 +317,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
     }
     if (answer?.payload?.isInternetAvailable !== true) return;
     if (customerIdRef.current === '') await lookUpCustomerId();
-    const current = getUser(store.getState() as never) as User | undefined;
+    const current = getUser(store.getState()) as User | undefined;
     const staffMissing =
       Boolean(lastField(current, 'connect_employee_card_permission')) && !lastField(current, 'staff_id');
     if (current?.id == null || staffMissing) dispatch(fetchUserProfile()).catch(() => undefined);
@@ -367,7 +367,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
       delayedAlert(t('customerCard.updateErrorTitle'), t('customerCard.updateErrorMessage'));
     }
     receiptUpdating.current = false;
-    setDigitalReceipt(isDigitalReceiptOn(getUser(store.getState() as never)));
+    setDigitalReceipt(isDigitalReceiptOn(getUser(store.getState())));
   };
 
   const country = getCurrentCountry();
@@ -536,7 +536,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
 }
 
 export const CustomerCardScreen = loginRequired(
-  withCongratsModal(withIsFocused(CustomerCardScreenView, true) as never),
+  withCongratsModal(withIsFocused(CustomerCardScreenView, true)),
   true,
   true,
 );

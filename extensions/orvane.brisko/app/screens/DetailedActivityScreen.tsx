@@ -25,7 +25,7 @@ const t = (key: string) => String(I18n.t(ext(key)) ?? '');
 
 /** The platform setting that drops the expiring tab; off by default. */
 export function isExpiringTabHidden(state: unknown): boolean {
-  const section = getLumivoSettings(state as never, 'brisko') as { hide_expiring_activities_tab?: unknown } | undefined;
+  const section = getLumivoSettings(state, 'brisko') as { hide_expiring_activities_tab?: unknown } | undefined;
   return section?.hide_expiring_activities_tab === true;
 }
 

@@ -37,9 +37,8 @@ export interface EmployeeNumberScreenProps {
 function EmployeeNumberScreenView({ route, navigation }: EmployeeNumberScreenProps) {
   const style = useStyle(ext('EmployeeNumberScreen')).style as Style;
   const dispatch = useAnyDispatch();
-  const user = useSelector(getUser as never) as Record<string, unknown> | undefined;
-  const stored = useSelector((state) => selectCustomUserFieldByKey(state as never, CONSENT_FIELD)) as
-    Definition | undefined;
+  const user = useSelector(getUser) as Record<string, unknown> | undefined;
+  const stored = useSelector((state) => selectCustomUserFieldByKey(state, CONSENT_FIELD)) as Definition | undefined;
   // Found once, at creation.
   const [definition] = useState<Definition>(() => stored ?? {});
   const [values, setValues] = useState<Record<string, boolean>>(() =>
@@ -71,7 +70,7 @@ function EmployeeNumberScreenView({ route, navigation }: EmployeeNumberScreenPro
     const list = [...fields, ...Object.entries(values).map(([key, value]) => ({ key, value }))];
     setLoading(true);
     try {
-      const answer = await dispatch(updateProfile({ custom_fields: list }, user as never));
+      const answer = await dispatch(updateProfile({ custom_fields: list }, user));
       if (isSuccessAnswer(answer)) {
         delayedAlert(t('alerSuccessTitle'), t('alerSuccessMessage'), [
           { text: 'OK', onPress: () => closeRef.current() },

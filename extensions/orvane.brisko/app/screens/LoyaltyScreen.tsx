@@ -50,7 +50,7 @@ function LoyaltyScreenView() {
   const bannerTwo = useSelector((state) => getBannerByKey(state as never, 'banner2'));
   const bannerThree = useSelector((state) => getBannerByKey(state as never, 'banner3'));
   const bannerFour = useSelector((state) => getBannerByKey(state as never, 'banner4'));
-  const user = useSelector(getUser as never);
+  const user = useSelector(getUser);
   const sameCountryCheckDisabled = useSelector(isSameCountryCheckDisabled);
 
   const fire = (action: unknown) => void Promise.resolve(dispatch(action)).catch(() => undefined);

@@ -108,7 +108,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
   const style = useStyle(ext('PurchaseActivityDetailScreen')).style as Style;
   const navigation = useContext(NavigationContext);
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
+  const accessToken = useSelector((state: unknown) => getAccessToken(state));
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(!params.digitalReceipt);
   const [receipt, setReceipt] = useState<DigitalReceipt | undefined>(params.digitalReceipt);
@@ -258,7 +258,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
           width={width}
           initialRatio={1.6}
           label={title}
-          style={style.picture as never}
+          style={style.picture}
           testID="purchaseDetails.image"
         />
       </ScrollView>

@@ -30,10 +30,10 @@ export function getTransferTokenStatus(item: unknown) {
 
 /** The values the item reads from the store. */
 export function mapStateToProps(state: RootState) {
-  const locale = i18nSelectors.getSelectedLocale(state as never);
+  const locale = i18nSelectors.getSelectedLocale(state);
   return {
-    transferTokenData: getTransferToken(state as never, [...SHARED_PERMISSIONS]) as { token?: string } | undefined,
-    user: getUser(state as never) as Record<string, unknown> | undefined,
+    transferTokenData: getTransferToken(state, [...SHARED_PERMISSIONS]) as { token?: string } | undefined,
+    user: getUser(state) as Record<string, unknown> | undefined,
     language: typeof locale === 'string' ? locale : '',
   };
 }
@@ -80,7 +80,7 @@ export function CmsHTMLItem({ source = {}, webviewProps = {}, height = 450, styl
         user: values.user,
         language: values.language,
         kept,
-        fetchTransferToken: (permissions) => dispatch(fetchTransferToken(permissions) as never),
+        fetchTransferToken: (permissions) => dispatch(fetchTransferToken(permissions)),
         openInApp: (url) => navigateToWebviewScreen(url),
         openOutside: (url) => void linkingPort.get().openURL(url),
       });

@@ -100,7 +100,7 @@ function FormField({ datePickerStyle, field, mode, value, onChange }: FieldProps
             placeholder={placeholder}
             date={mode === 'edit' ? formatDate(value) : typeof value === 'string' && value !== '' ? value : undefined}
             onDateChange={(next) => onChange(key, next)}
-            style={datePickerStyle as never}
+            style={datePickerStyle}
             testID={testID}
           />
           <Divider styleName="line" />
@@ -114,8 +114,8 @@ function FormField({ datePickerStyle, field, mode, value, onChange }: FieldProps
           <View style={SELECT_ROW}>
             <Text style={SELECT_CAPTION}>{placeholder}</Text>
             <DropDownMenu
-              options={options as never}
-              selectedOption={(held ?? options[0]) as never}
+              options={options}
+              selectedOption={held ?? options[0]}
               titleProperty="name"
               valueProperty="value"
               accessibilityLabel={placeholder}
@@ -245,7 +245,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
             onPress={onPressDeleteInstance}
             testID="cmsForm.delete"
           >
-            <Text style={remove.text as never}>{text('edit', 'deleteButtonText')}</Text>
+            <Text style={remove.text}>{text('edit', 'deleteButtonText')}</Text>
           </LumivoButton>
         ) : null}
       </View>

@@ -253,11 +253,7 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps> ex
     const data = this.getDataStatus();
     if (data.error || this.getModelStatus().error) {
       return (
-        <EmptyStateView
-          icon="error"
-          message={t('cmsListScreen.dataNotAvailable')}
-          style={{ marginVertical: 30 } as never}
-        />
+        <EmptyStateView icon="error" message={t('cmsListScreen.dataNotAvailable')} style={{ marginVertical: 30 }} />
       );
     }
     if (!data.empty) return null;

@@ -130,7 +130,7 @@ export class GenericListScreenView extends CmsListScreen<GenericListScreenProps>
         onPress={() => openURL(address)}
         testID="cmsList.openFile"
       >
-        <Icon name="file-pdf" aria-hidden style={icon as never} />
+        <Icon name="file-pdf" aria-hidden style={icon} />
         <Text style={{ marginLeft: 10 }}>{t('cmsListScreen.fileOpenButtonText')}</Text>
       </LumivoButton>
     );

@@ -32,8 +32,6 @@ function TabBarView<T extends Route>({ style = {}, shadow = false, ...rest }: Ta
 }
 
 /** The themed bar of a tab view: indicator, colours, background and an optional shadow. */
-export const TabBar = memo(connectStyle(ext('TabBar'), { displayName: 'TabBar' })(TabBarView as never)) as <
-  T extends Route,
->(
+export const TabBar = memo(connectStyle(ext('TabBar'), { displayName: 'TabBar' })(TabBarView)) as <T extends Route>(
   props: TabBarProps<T>,
 ) => React.ReactElement;

@@ -94,9 +94,9 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
   const [formId] = useState(() => resolveFormId(params));
   const appForms = useSelector((state: RootState) => getAppForms(state));
   const submissions = useSelector((state: RootState) => getFormSubmissions(state, formId));
-  const accessToken = useSelector((state: RootState) => getAccessToken(state as never));
-  const signedIn = useSelector((state: RootState) => isAuthenticated(state as never));
-  const user = useSelector((state: RootState) => getUser(state as never));
+  const accessToken = useSelector((state: RootState) => getAccessToken(state));
+  const signedIn = useSelector((state: RootState) => isAuthenticated(state));
+  const user = useSelector((state: RootState) => getUser(state));
   const dispatch = useDispatch();
   const [form, setForm] = useState(() => prepareForm(appForms, formId));
   const [formData, setFormData] = useState<FormValues>(() => getInitialFormData(form?.form_definition, user));
@@ -224,7 +224,7 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
                 {index > 0 ? <Divider /> : null}
                 <SubmissionRow
                   item={item}
-                  onPress={() => navigateTo(ext('FormSubmissionDetailScreen'), { item, form } as never)}
+                  onPress={() => navigateTo(ext('FormSubmissionDetailScreen'), { item, form })}
                 />
               </RNView>
             ))}

@@ -23,7 +23,7 @@ export function ExifOrientationCorrectedImage({
       source={source}
       resizeMode="contain"
       accessibilityLabel={accessibilityLabel}
-      style={[{ transform: exifOrientationCorrection(exifOrientation) }, style] as never}
+      style={[{ transform: exifOrientationCorrection(exifOrientation) }, style]}
     />
   );
 }

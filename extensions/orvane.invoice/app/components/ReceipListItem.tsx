@@ -27,13 +27,7 @@ const EMPTY: ArchivedReceipt = { id: '', created: '', image: '' };
 function Thumbnail({ image, label }: { image: string; label: string }) {
   const { width, height } = useWindowDimensions();
   const picture = (style: object) => (
-    <FastImage
-      skipTransform
-      source={{ uri: image }}
-      style={style as never}
-      resizeMode="contain"
-      accessibilityLabel={label}
-    />
+    <FastImage skipTransform source={{ uri: image }} style={style} resizeMode="contain" accessibilityLabel={label} />
   );
   return (
     <Lightbox

@@ -25,7 +25,7 @@ const on = (value: unknown) => value === true;
 
 /** The flags, read from the platform settings. */
 export function readStartFlags(state: unknown): StartFlags {
-  const loyalty = (getLumivoSettings(state as never, 'loyalty') ?? {}) as Record<string, Record<string, unknown>>;
+  const loyalty = (getLumivoSettings(state, 'loyalty') ?? {}) as Record<string, Record<string, unknown>>;
   const receipt = getReceiptSettings(state);
   return {
     rksvEnabled: on(loyalty.rksv?.enabled),
@@ -119,7 +119,7 @@ export function InvoiceStartScreenView(props: {
   );
 
   if (choice === 'scan') return <RksvScanScreenView {...scanProps} screenId={props.screenId} />;
-  if (choice === 'photo') return <ScanInvoiceScreenView navigation={navigation} route={props.route as never} />;
+  if (choice === 'photo') return <ScanInvoiceScreenView navigation={navigation} route={props.route} />;
   if (choice === 'empty') return <EmptyStateView icon="error" heading message={t('noInvoiceFeaturesActivated')} />;
   if (choice === 'library')
     return (

@@ -82,9 +82,8 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
     handleInGlobalModal = false,
   } = params;
   const dispatch = useDispatch();
-  const settings = useSelector((state: RootState) => getLumivoSettings(state as never, 'loyalty')) as
-    ScanSettings | undefined;
-  const modalOpen = useSelector((state: RootState) => isGlobalModalOpen(state as never));
+  const settings = useSelector((state: RootState) => getLumivoSettings(state, 'loyalty')) as ScanSettings | undefined;
+  const modalOpen = useSelector((state: RootState) => isGlobalModalOpen(state));
   const [loading, setLoading] = useState(false);
   // Set while one scanned text is handled; later reads are ignored until it is cleared.
   const readCalled = useRef(false);
@@ -171,7 +170,7 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
     if (handleInGlobalModal) {
       // The screen is left, so the flag stays set.
       goBack();
-      dispatch(openInGlobalModal('CouponRedeemModal', { code: value }) as never);
+      dispatch(openInGlobalModal('CouponRedeemModal', { code: value }));
       return;
     }
     const redeem = getRedeemCoupon();

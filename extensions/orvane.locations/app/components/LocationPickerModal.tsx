@@ -216,7 +216,7 @@ function LocationPickerModalView({
         isModalVisible={visible}
         closeModal={close}
         showCloseButton={false}
-        navBarStyle={style.modalHeader as never}
+        navBarStyle={style.modalHeader}
         rightComponent={header}
       >
         <Divider styleName="line" />
@@ -253,5 +253,5 @@ const pickerStyles = StyleSheet.create({
 
 /** The picker, with the device position and the theme's picker rules. */
 export const LocationPickerModal = connectStyle(ext('LocationPickerModal'))(
-  CurrentLocation(LocationPickerModalView as never),
+  CurrentLocation(LocationPickerModalView),
 ) as unknown as React.ComponentType<Omit<LocationPickerModalProps, keyof CurrentLocationProps>>;

@@ -144,4 +144,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
 });
 
-registerGlobalModalComponents({ MapNavigationBarListView: MapNavigationBarListView as never });
+registerGlobalModalComponents({ MapNavigationBarListView: MapNavigationBarListView });

@@ -42,11 +42,11 @@ function addressLine(place: Place): string {
 
 export function PreferredLocation({ style = {}, icon, componentMounted }: PreferredLocationProps) {
   const dispatch = useDispatch() as unknown as Dispatch;
-  const user = useSelector((state: unknown) => getUser(state as never)) as User | undefined;
-  const settings = useSelector((state: unknown) => getLumivoSettings(state as never, 'locations')) as
+  const user = useSelector((state: unknown) => getUser(state)) as User | undefined;
+  const settings = useSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
     { favourite_location_cuf_key?: string } | undefined;
   const key = settings?.favourite_location_cuf_key || FAVOURITE_LOCATION_CUF_KEY;
-  const definition = useSelector((state: unknown) => selectCustomUserFieldByKey(state as never, key)) as
+  const definition = useSelector((state: unknown) => selectCustomUserFieldByKey(state, key)) as
     { metadata?: { shop_category_id?: unknown } } | undefined;
   const favouriteId = storeIdOf(user, key);
   const olderId = storeIdOf(user, PREFERRED_LOCATION_CUF_KEY);
@@ -139,7 +139,7 @@ export function PreferredLocation({ style = {}, icon, componentMounted }: Prefer
       <View style={cardStyles.column2}>
         <LocationPickerModal
           testID="PICKER_MODAL"
-          style={style.locationPickerStyles as never}
+          style={style.locationPickerStyles}
           placeholder={t('preferredLocation.locationPickerPlaceholder')}
           showIcon
           iconName="down-arrow"

@@ -36,15 +36,13 @@ export function favouriteButtonMode(
 function PreferredLocationButtonView({ locationId }: { locationId?: unknown }) {
   const dispatch = useDispatch();
   const [loading, setLoading] = useState(false);
-  const settings = useSelector((state: unknown) => getLumivoSettings(state as never, 'locations')) as
+  const settings = useSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
     { favourite_location_cuf_key?: unknown } | undefined;
   const configured = settings?.favourite_location_cuf_key;
   const key = typeof configured === 'string' && configured !== '' ? configured : FAVOURITE_LOCATION_CUF_KEY;
-  const user = useSelector((state: unknown) => getUser(state as never)) as User | undefined;
-  const preferred = useSelector((state: unknown) =>
-    selectCustomUserFieldByKey(state as never, PREFERRED_LOCATION_CUF_KEY),
-  );
-  const favourite = useSelector((state: unknown) => selectCustomUserFieldByKey(state as never, key));
+  const user = useSelector((state: unknown) => getUser(state)) as User | undefined;
+  const preferred = useSelector((state: unknown) => selectCustomUserFieldByKey(state, PREFERRED_LOCATION_CUF_KEY));
+  const favourite = useSelector((state: unknown) => selectCustomUserFieldByKey(state, key));
   const mode = favouriteButtonMode(user, Boolean(preferred), Boolean(favourite), key, locationId);
   if (mode === 'none') return null;
   if (mode === 'label') {

@@ -517,7 +517,7 @@ export abstract class CmsListScreen<
     if (parentCategoryId === undefined || parentCategoryId === null || parentCategoryId === '') {
       return !this.isFilterEnabled();
     }
-    return !isCollectionValid(categories as never) || !isCollectionValid(data as never);
+    return !isCollectionValid(categories) || !isCollectionValid(data);
   }
 
   renderPlaceholderView(): ReactNode {
@@ -567,7 +567,7 @@ export abstract class CmsListScreen<
         keyExtractor={(_item, index) => String(index)}
         removeClippedSubviews={false}
         {...options}
-        ListEmptyComponent={empty as never}
+        ListEmptyComponent={empty}
         data={this.props.data}
         onEndReached={this.handleListEndReached}
         refreshControl={this.renderRefreshControl()}
@@ -615,7 +615,7 @@ export abstract class CmsListScreen<
     return (
       <DropDownMenu
         styleName={styleName}
-        style={(this.props.style as Record_ | undefined)?.categories as never}
+        style={(this.props.style as Record_ | undefined)?.categories}
         options={options}
         selectedOption={options.find((option) => String(option.value) === String(selectedCategory.id))}
         onOptionSelected={(option) => this.onCategorySelected((option as { category: Category }).category)}

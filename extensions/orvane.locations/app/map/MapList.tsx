@@ -441,7 +441,7 @@ function mapStateToProps(state: State, own: Pick<MapListProps, 'selectedCategory
   }
   return {
     allPlaces: slice.places ?? {},
-    extensionSettings: getLumivoSettings(state as never, 'locations') as MapListProps['extensionSettings'],
+    extensionSettings: getLumivoSettings(state, 'locations') as MapListProps['extensionSettings'],
     overviewPlaces: getPlacesOverview(state, category, clusterKey, own.activeFilter ?? undefined) as Place[],
   };
 }
@@ -461,7 +461,7 @@ function mapDispatchToProps(storeDispatch: unknown) {
 
 /** The map list, connected to the store and themed as "orvane.locations.MapList". */
 const ConnectedMapList = connectStyle(ext('MapList'))(
-  connect(mapStateToProps, mapDispatchToProps as never)(MapList as never) as never,
+  connect(mapStateToProps, mapDispatchToProps)(MapList),
 ) as unknown as React.ComponentType<
   Omit<MapListProps, 'actions' | 'allPlaces' | 'extensionSettings' | 'overviewPlaces'>
 >;

@@ -211,7 +211,7 @@ export const MaterialPlacesListScreen: React.ComponentType<Record<string, unknow
     ...mapStateToProps(state, own),
     places: (state[ext()] as { places?: unknown } | undefined)?.places,
   }),
-  createMapDispatchToProps() as never,
+  createMapDispatchToProps(),
 )(
   CurrentLocation(connectStyle(ext('MaterialPlacesListScreen'))(MaterialPlacesList as never) as never) as never,
 ) as unknown as React.ComponentType<Record<string, unknown>>;

@@ -217,7 +217,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
       title: this.state.place?.name,
       place: this.state.place,
       renderSelectedMarkerView: this.props.renderSelectedMarkerView,
-    } as never);
+    });
   };
 
   protected get place(): Place {
@@ -258,12 +258,12 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
       <View style={styles.mapBox}>
         <View pointerEvents="none">
           <InlineMap
-            style={{ map: styles.map } as never}
+            style={{ map: styles.map }}
             markers={[marker]}
             selectedMarker={marker}
             initialRegion={{ latitude, longitude, latitudeDelta: 0.01, longitudeDelta: 0.01 }}
-            markerImage={this.markerImage as never}
-            selectedMarkerImage={this.selectedMarkerImage as never}
+            markerImage={this.markerImage}
+            selectedMarkerImage={this.selectedMarkerImage}
           />
         </View>
         <TouchableOpacity
@@ -532,7 +532,7 @@ export class MediumPlaceDetails extends PlaceDetails {
       <View style={styles.fill} {...getTestProps('screen.placeDetails')}>
         <ScrollView style={styles.fill}>
           {this.renderLeadImage()}
-          <View style={[styles.mediumContainer, this.styles.container as never]}>
+          <View style={[styles.mediumContainer, this.styles.container]}>
             {this.renderPlaceInfo()}
             {this.renderButtons()}
             {this.renderFavouriteButton()}
@@ -627,11 +627,10 @@ export function mapStateToProps(
   const place = (params.place ?? own.place) as Place | undefined;
   const id = place?.id ?? params.placeId ?? own.placeId;
   const fromState = {
-    user: getUser(state as never) as User | undefined,
-    isUserAuthenticated: isAuthenticated(state as never),
-    locationsExtensionSettings: (getLumivoSettings(state as never, 'locations') ?? {}) as never,
-    bounties:
-      id !== undefined && id !== null ? (getFetchedShopBounties(state, id as string) as unknown as never[]) : [],
+    user: getUser(state) as User | undefined,
+    isUserAuthenticated: isAuthenticated(state),
+    locationsExtensionSettings: getLumivoSettings(state, 'locations') ?? {},
+    bounties: id !== undefined && id !== null ? (getFetchedShopBounties(state, id as string) as unknown[]) : [],
   };
   return { ...fromState, ...params } as Partial<PlaceDetailsProps>;
 }
@@ -642,7 +641,7 @@ const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => ({
 
 const screen = (Base: unknown, name: string) =>
   connect(
-    mapStateToProps as never,
+    mapStateToProps,
     mapDispatchToProps as never,
   )(connectStyle(ext(name))(Base as never) as never) as unknown as React.ComponentType<Record<string, unknown>>;
 

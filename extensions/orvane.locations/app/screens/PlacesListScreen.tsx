@@ -238,9 +238,9 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps> extends Cms
       <PlaceIconView
         place={place}
         authenticated={this.props.authenticated}
-        badgeStyle={((this.props.style ?? {}) as Style).badge as never}
+        badgeStyle={((this.props.style ?? {}) as Style).badge}
         renderSelectedMarkerView={(id: unknown) => this.renderSelectedMarkerView(id)}
-        navigation={this.props.navigation as never}
+        navigation={this.props.navigation}
       />
     );
   }
@@ -285,16 +285,16 @@ const baseMapState = createMapStateToProps(placesOf);
 export function mapStateToProps(state: Record<string, unknown>, own: { route?: { params?: Record<string, unknown> } }) {
   return {
     ...baseMapState(state, own),
-    authenticated: isAuthenticated(state as never),
+    authenticated: isAuthenticated(state),
     places: (state[ext()] as { places?: unknown } | undefined)?.places,
-    locationsExtensionSettings: getLumivoSettings(state as never, 'locations'),
+    locationsExtensionSettings: getLumivoSettings(state, 'locations'),
   };
 }
 export const mapDispatchToProps = createMapDispatchToProps();
 
 export const PlacesListScreen = connect(
   mapStateToProps,
-  mapDispatchToProps as never,
+  mapDispatchToProps,
 )(
   CurrentLocation(connectStyle(ext('PlacesList'))(PlacesList as never) as never) as never,
 ) as unknown as React.ComponentType<Record<string, unknown>>;
@@ -305,11 +305,11 @@ export class PlacesListWithIconsView extends PlacesList {
     const row = (
       <PlaceIconView
         key={String(place?.id)}
-        badgeStyle={((this.props.style ?? {}) as Style).badge as never}
+        badgeStyle={((this.props.style ?? {}) as Style).badge}
         place={place}
         authenticated={this.props.authenticated}
         renderSelectedMarkerView={(id: unknown) => this.renderSelectedMarkerView(id)}
-        navigation={this.props.navigation as never}
+        navigation={this.props.navigation}
       />
     );
     return this.isFeaturedPlacesRow(index) ? this.renderFeaturedPlaces(row) : row;
@@ -318,7 +318,7 @@ export class PlacesListWithIconsView extends PlacesList {
 
 export const PlacesListWithIcons = connect(
   mapStateToProps,
-  mapDispatchToProps as never,
+  mapDispatchToProps,
 )(
   CurrentLocation(connectStyle(ext('PlacesListWithIcons'))(PlacesListWithIconsView as never) as never) as never,
 ) as unknown as React.ComponentType<Record<string, unknown>>;

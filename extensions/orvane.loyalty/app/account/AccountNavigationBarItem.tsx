@@ -23,7 +23,7 @@ export interface AccountNavigationBarItemProps {
 export function AccountNavigationBarItem(props: AccountNavigationBarItemProps) {
   const { shortcut, navigation, styleName = 'tight' } = props;
   const dispatch = useDispatch();
-  const signedIn = useSelector(isAuthenticated as never) as boolean;
+  const signedIn = useSelector(isAuthenticated) as boolean;
   const { style } = useStyle('orvane.loyalty.AccountNavigationBarItem', { style: props.style }) as { style: Rec };
   if (!signedIn) return null;
   const part = (name: string) => (isRecord(style[name]) ? (style[name] as object) : undefined);
@@ -39,7 +39,7 @@ export function AccountNavigationBarItem(props: AccountNavigationBarItemProps) {
           animationOut: 'slideOutDown',
           shouldShowShadow: true,
         },
-      } as never),
+      }),
     );
   return (
     <Button

@@ -88,7 +88,7 @@ export const NewsletterItem = memo(function NewsletterItem({
   renderDivider?: () => ReactNode;
 }) {
   const dispatch = useDispatch();
-  const user = useSelector(getUser as never) as Rec | undefined;
+  const user = useSelector(getUser) as Rec | undefined;
   const showField = useSelector((state: never) => getLumivoSettings(state, 'auth')?.show_newsletter_field === true);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -100,9 +100,7 @@ export const NewsletterItem = memo(function NewsletterItem({
     busy.current = true;
     setLoading(true);
     try {
-      await dispatch(
-        updateProfile({ notificationpreferences: { is_email_enabled: !enabled } }, user as never) as never,
-      );
+      await dispatch(updateProfile({ notificationpreferences: { is_email_enabled: !enabled } }, user));
     } catch (error) {
       const status = (error as { meta?: { response?: { status?: unknown } } })?.meta?.response?.status;
       log.warn('The newsletter consent was not updated', { status });
@@ -150,14 +148,14 @@ function AccountScreenView(ownProps: Props) {
   } = params;
   const dispatch = useDispatch();
   const style = useStyle('orvane.loyalty.AccountScreen').style as Record<string, Rec>;
-  const user = useSelector(getUser as never) as Rec | undefined;
-  const appSettings = (useSelector(getAppSettings as never) ?? {}) as Rec;
+  const user = useSelector(getUser) as Rec | undefined;
+  const appSettings = (useSelector(getAppSettings) ?? {}) as Rec;
   const auth = (useSelector((state: never) => getLumivoSettings(state, 'auth')) ?? {}) as Rec;
   const loyalty = (useSelector((state: never) => getLumivoSettings(state, 'loyalty')) ?? {}) as Rec;
   const receipt = (useSelector((state: never) => getLumivoSettings(state, 'receipt')) ?? {}) as Rec;
-  const relationship = useSelector(getCustomerRelationship as never) as Rec | undefined;
-  const userStatus = useSelector(getUserStatus as never) as unknown;
-  const mergeable = useSelector(isUserMergeable as never) as boolean;
+  const relationship = useSelector(getCustomerRelationship) as Rec | undefined;
+  const userStatus = useSelector(getUserStatus) as unknown;
+  const mergeable = useSelector(isUserMergeable) as boolean;
   const hasActivityFeedScreen = useSelector((state: never) => hasScreen(state, 'orvane.loyalty.ActivityFeedScreen'));
   const [showActivityFeed] = useState(() =>
     typeof loyalty.show_activity_feed === 'boolean'
@@ -295,7 +293,7 @@ function AccountScreenView(ownProps: Props) {
   if (friendInvitesEnabled && relationship?.can_redeem_invite_code === true) {
     rows.push(
       actionRow('invite', 'friend_invite_disclosure', 'add-friend', S('redeemInviteCodeText'), () =>
-        dispatch(openInGlobalModal('FriendInviteRedeemModal', { autoFocus: true }) as never),
+        dispatch(openInGlobalModal('FriendInviteRedeemModal', { autoFocus: true })),
       ),
     );
   }

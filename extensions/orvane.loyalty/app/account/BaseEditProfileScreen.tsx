@@ -201,9 +201,9 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
   }
 
   const mapState = (state: unknown) => ({
-    authExtensionSettings: getLumivoSettings(state as never, 'auth'),
-    customUserFields: getCustomUserFields(state as never),
-    user: getUser(state as never),
+    authExtensionSettings: getLumivoSettings(state, 'auth'),
+    customUserFields: getCustomUserFields(state),
+    user: getUser(state),
   });
   const mapDispatch = (dispatch: (action: never) => unknown) => ({
     actions: {
@@ -211,7 +211,7 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
         Promise.resolve(dispatch(updateProfile(updates, user as never) as never)),
     },
   });
-  const Connected = connect(mapState, mapDispatch)(EnhancedEditProfileScreen as never) as unknown as ComponentType<P>;
+  const Connected = connect(mapState, mapDispatch)(EnhancedEditProfileScreen) as unknown as ComponentType<P>;
   return withValidateUserAttributes(
     withChangeProfileImage(Connected as ComponentType<Record<string, unknown>>),
   ) as unknown as ComponentType<P>;

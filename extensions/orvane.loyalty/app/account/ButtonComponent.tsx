@@ -208,9 +208,9 @@ export function TButtonComponent(props: ButtonComponentProps) {
 }
 
 const mapState = (state: unknown) => ({
-  appSettings: getAppSettings(state as never),
-  invoiceExtensionSettings: getLumivoSettings(state as never, 'receipt'),
-  loyaltyExtensionSettings: getLumivoSettings(state as never, 'loyalty'),
+  appSettings: getAppSettings(state),
+  invoiceExtensionSettings: getLumivoSettings(state, 'receipt'),
+  loyaltyExtensionSettings: getLumivoSettings(state, 'loyalty'),
 });
 
 const mapDispatch = (dispatch: (action: never) => unknown) => ({
@@ -220,5 +220,5 @@ const mapDispatch = (dispatch: (action: never) => unknown) => ({
   },
 });
 
-const ButtonComponent = connect(mapState, mapDispatch)(TButtonComponent as never);
+const ButtonComponent = connect(mapState, mapDispatch)(TButtonComponent);
 export default ButtonComponent;

@@ -104,7 +104,7 @@ function EditProfileEditor(props: ScreenProps) {
   const [form, setForm] = useState<FormState>(() => initialForm(user as Rec, initialCustomUserFieldValues));
   const formRef = useRef(form);
   formRef.current = form;
-  const save = () => props.onDone({ ...formRef.current } as never, fields);
+  const save = () => props.onDone({ ...formRef.current }, fields);
   const saveRef = useRef(save);
   saveRef.current = save;
 
@@ -170,7 +170,7 @@ function EditProfileEditor(props: ScreenProps) {
         keyboardAppearance="dark"
         returnKeyType="done"
         maxLength={160}
-        keyboardType={getKeyboardType(key) as never}
+        keyboardType={getKeyboardType(key)}
         style={isNew ? styles.bold : styles.normal}
       />
       {divider}
@@ -196,7 +196,7 @@ function EditProfileEditor(props: ScreenProps) {
       <CountryPicker
         selectedCountry={(form.country ?? undefined) as never}
         placeholder={label}
-        style={style.countryPickerStyle as never}
+        style={style.countryPickerStyle}
         allowedCountryCodes={Array.isArray(allowedCountries) ? allowedCountries : []}
         onChange={(country: unknown) => setValue('country', country)}
       />
@@ -342,7 +342,7 @@ function EditProfileEditor(props: ScreenProps) {
               placeholder={name}
               customUserField={field as never}
               value={value as never}
-              setCustomUserFieldValue={setCustomUserFieldValue as never}
+              setCustomUserFieldValue={setCustomUserFieldValue}
             />
           </View>
         );
@@ -372,7 +372,7 @@ function EditProfileEditor(props: ScreenProps) {
   const footerText = text(`${K}editProfileScreen.footerExplanation`);
   const footer = footerText !== '' ? <LumivoHtml html={footerText} /> : null;
 
-  if (props.loading && isBusy(user as never)) {
+  if (props.loading && isBusy(user)) {
     return (
       <Screen styleName="vertical v-center h-center">
         <Spinner />

@@ -51,7 +51,7 @@ export interface GenericProfileComponentProps {
 /** The summary's style sheet from the given style, built once. */
 export function generateStyles(style: Styles = {}): Styles {
   const font = (part: Rec | undefined) =>
-    part && typeof part.fontFamily === 'string' ? getFontStyles(part.fontFamily, part.fontWeight as never) : {};
+    part && typeof part.fontFamily === 'string' ? getFontStyles(part.fontFamily, part.fontWeight) : {};
   return {
     ...style,
     name: { ...style.name, ...font(style.name) },
@@ -82,12 +82,12 @@ function GenericProfileView(props: GenericProfileComponentProps) {
     onPress = () => undefined,
   } = props;
   const dispatch = useDispatch();
-  const user = useSelector(getUser as never) as Rec | undefined;
+  const user = useSelector(getUser) as Rec | undefined;
   const points = useSelector((state: never) => {
     const value = (getCustomerRelationship(state) as Rec | undefined)?.points;
     return typeof value === 'number' ? value : 0;
   });
-  const statuses = useSelector(getUserStatus as never) as unknown;
+  const statuses = useSelector(getUserStatus) as unknown;
   const shortcutId = typeof action?.shortcutId === 'string' ? action.shortcutId : '';
   const shortcut = useSelector((state: never) => (shortcutId ? getShortcut(state, shortcutId) : undefined));
   const pointNamePlural = useSelector((state: never) => getLumivoSettings(state, 'loyalty')?.point_name_plural);
@@ -101,7 +101,7 @@ function GenericProfileView(props: GenericProfileComponentProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const deviceUser = isDeviceUser(user as never);
+  const deviceUser = isDeviceUser(user);
   const photo = firstPhotoUrl(user);
   const settled = photo !== '' || setProfilePictureDisabled;
   const icons = (Array.isArray(statuses) ? statuses : []).filter(
@@ -218,9 +218,9 @@ function GenericProfileView(props: GenericProfileComponentProps) {
   );
 }
 
-export const GenericProfileComponent = withChangeProfileImage(
-  GenericProfileView as never,
-) as unknown as React.ComponentType<GenericProfileComponentProps & Rec>;
+export const GenericProfileComponent = withChangeProfileImage(GenericProfileView) as unknown as React.ComponentType<
+  GenericProfileComponentProps & Rec
+>;
 
 const own = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

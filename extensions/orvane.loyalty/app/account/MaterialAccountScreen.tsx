@@ -65,11 +65,11 @@ export interface MaterialAccountScreenProps extends Partial<PasswordChangeSuppor
 const alert = (title: string, message: string) => alertPort.get().alert(title, message);
 
 function useScreenProps(props: MaterialAccountScreenProps) {
-  const user = useSelector(getUser as never) as Rec | undefined;
+  const user = useSelector(getUser) as Rec | undefined;
   const authExtensionSettings = useSelector((state: never) => getLumivoSettings(state, 'auth')) as Rec | undefined;
   const navigationExtensionSettings = useSelector((state: never) => getLumivoSettings(state, 'navigation')) as
     Rec | undefined;
-  const appSettings = useSelector(getAppSettings as never) as Rec | undefined;
+  const appSettings = useSelector(getAppSettings) as Rec | undefined;
   const screens = isRecord(navigationExtensionSettings?.screens) ? navigationExtensionSettings.screens : {};
   const entry = isRecord(screens.materialAccountScreen) ? screens.materialAccountScreen : {};
   return {
@@ -339,7 +339,7 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
         >
           <Text>{text(`${K}accountScreen.logoutButtonText`)}</Text>
         </LumivoButton>
-        {props.accountDeleteDisabled || isDeviceUser(user as never) ? null : (
+        {props.accountDeleteDisabled || isDeviceUser(user) ? null : (
           <View
             accessible
             accessibilityRole="button"
@@ -376,7 +376,7 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
     );
   };
 
-  const refreshing = loading && isBusy(user as never);
+  const refreshing = loading && isBusy(user);
   const refresh = isRecord(style.refreshControl) ? style.refreshControl : {};
   return (
     <Screen {...getTestProps('screen.materialaccount')}>

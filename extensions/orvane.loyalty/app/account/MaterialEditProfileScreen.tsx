@@ -134,17 +134,17 @@ export function mapStateToProps(state: unknown, props: { route?: { params?: Rec 
     typeof settings.configurationKey === 'string' && settings.configurationKey !== ''
       ? settings.configurationKey
       : 'materialEditProfileScreen';
-  const navigation = (getLumivoSettings(state as never, 'navigation') ?? {}) as Rec;
+  const navigation = (getLumivoSettings(state, 'navigation') ?? {}) as Rec;
   const screens = isRecord(navigation.screens) ? navigation.screens : {};
   const entry = isRecord(screens[key]) ? (screens[key] as Rec) : {};
-  const loyalty = (getLumivoSettings(state as never, 'loyalty') ?? {}) as Rec;
+  const loyalty = (getLumivoSettings(state, 'loyalty') ?? {}) as Rec;
   return {
-    appSettings: getAppSettings(state as never),
+    appSettings: getAppSettings(state),
     attributePoints: isRecord(loyalty.attribute_points) ? loyalty.attribute_points : NO_RECORD,
     ...params,
     ...(isRecord(entry.props) ? entry.props : {}),
     components: Array.isArray(entry.components) ? entry.components : NO_LIST,
-    allowedCountries: getAllowedCountries(state as never) ?? NO_LIST,
+    allowedCountries: getAllowedCountries(state) ?? NO_LIST,
   };
 }
 
@@ -492,7 +492,7 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
             {html}
             <DropDownMenu
               styleName="clear left"
-              style={dropDownStyle as never}
+              style={dropDownStyle}
               options={options}
               selectedOption={hasValue ? (value as Rec) : options[0]}
               accessibilityLabel={label}
@@ -515,7 +515,7 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
               placeholder={label}
               customUserField={field as never}
               value={value as never}
-              setCustomUserFieldValue={setCustomUserFieldValue as never}
+              setCustomUserFieldValue={setCustomUserFieldValue}
             />
           </View>
         );
@@ -621,7 +621,7 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
     props.onDone(values, fields as unknown as Rec, autoNavigateBack);
   };
 
-  if (loading && isBusy(user as never)) {
+  if (loading && isBusy(user)) {
     return (
       <Screen styleName="vertical v-center h-center">
         <Spinner />
@@ -638,7 +638,7 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
           <LumivoButton
             testID="button.save"
             styleName="general lg-lumivo-button"
-            buttonStyle={style.saveButton as never}
+            buttonStyle={style.saveButton}
             onPress={handleUpdate}
           >
             <Text style={style.saveButtonText}>{text(`${K}profileSaveButtonText`)}</Text>

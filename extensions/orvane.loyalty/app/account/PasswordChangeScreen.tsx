@@ -149,7 +149,7 @@ function PasswordChange(props: PasswordChangeScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [passwordChangeAnimating]);
 
-  if (loading && isBusy(user as never)) {
+  if (loading && isBusy(user)) {
     return (
       <View style={[styles.centred, pageBackground()]} {...getTestProps('passwordChange.loading')}>
         <Spinner />

@@ -166,7 +166,7 @@ const openProfileEditor = () =>
     key: 'orvane.auth.GenericAuthScreen-account_edit_screen',
     isEditMode: true,
     isScrollable: false,
-  } as never);
+  });
 
 export function ProfileDetails(props: ProfileDetailsProps) {
   const { showTitle = true, showEditProfileButton = true, componentMounted } = props;

@@ -66,7 +66,7 @@ export function PushNotificationItem({ containerStyle, showBottomLine = false }:
         <LumivoButton
           {...getTestProps('pushNotificationItem.button')}
           styleName="general sm-lumivo-button"
-          buttonStyle={styles.button as never}
+          buttonStyle={styles.button}
           onPress={onPress}
         >
           {text(`${K}pushNotificationButtonText`)}

@@ -93,13 +93,9 @@ export function TLogoutComponent(props: LogoutProps & { deviceUser?: boolean }) 
 
 export function LogoutComponent(props: LogoutProps) {
   const dispatch = useDispatch();
-  const user = useSelector(getUser as never);
+  const user = useSelector(getUser);
   return (
-    <TLogoutComponent
-      {...props}
-      deviceUser={isDeviceUser(user as never)}
-      logout={() => dispatch(logoutAction() as never)}
-    />
+    <TLogoutComponent {...props} deviceUser={isDeviceUser(user)} logout={() => dispatch(logoutAction() as never)} />
   );
 }
 
@@ -174,14 +170,14 @@ export function AccountCancelComponent(props: CancelProps) {
     accessible = true,
   } = props;
   const dispatch = useDispatch();
-  const accessToken = useSelector(getAccessToken as never) as string | null;
-  const user = useSelector(getUser as never);
+  const accessToken = useSelector(getAccessToken) as string | null;
+  const user = useSelector(getUser);
   const privacyPolicy = useSelector((state: never) =>
     privacyPolicyOf(getLumivoSettings(state, 'auth'), getAppSettings(state)),
   );
   const [busy, setBusy] = useState(false);
   const [visible, setVisible] = useState(false);
-  if (!label || accountDeleteDisabled || isDeviceUser(user as never)) return null;
+  if (!label || accountDeleteDisabled || isDeviceUser(user)) return null;
 
   const confirm = async () => {
     setVisible(false);

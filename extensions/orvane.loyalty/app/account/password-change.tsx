@@ -123,14 +123,14 @@ type Dispatch = (action: unknown) => Promise<unknown>;
 export function withPasswordChangeSupport<P extends PasswordChangeSupport>(Wrapped: ComponentType<P>) {
   function WithPasswordChangeSupport(props: Omit<P, keyof PasswordChangeSupport>) {
     const dispatch = useDispatch() as unknown as Dispatch;
-    const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
-    const user = useSelector((state: unknown) => getUser(state as never));
+    const accessToken = useSelector((state: unknown) => getAccessToken(state));
+    const user = useSelector((state: unknown) => getUser(state));
     const authSettings = useSelector((state: unknown) => getLumivoSettings(state, 'auth'));
     const support: PasswordChangeSupport = {
       performChangePassword: (input) => changePassword(input, accessToken as string | null, authSettings),
       performSetPassword: ({ newPassword, newPasswordRepeat }) =>
         isPasswordValid({ newPassword, newPasswordRepeat }, authSettings)
-          ? dispatch(updateProfile({ password: newPassword }, user as never))
+          ? dispatch(updateProfile({ password: newPassword }, user))
           : null,
     };
     return <Wrapped {...(props as P)} {...support} />;

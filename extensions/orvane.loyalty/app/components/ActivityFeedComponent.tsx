@@ -52,7 +52,7 @@ export function ActivityFeedComponent({
   const dispatch = useDispatch();
   const activites = useSelector((state: unknown) => {
     const slice = (state as Record<string, { allActivities?: unknown } | undefined>)[ext()];
-    return getCollection(slice?.allActivities, state as never) as unknown;
+    return getCollection(slice?.allActivities, state) as unknown;
   });
   const points = useSelector(getCustomerRelationship).points;
   const crPoints = typeof points === 'number' ? points : 0;

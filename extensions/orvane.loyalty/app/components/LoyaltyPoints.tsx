@@ -25,7 +25,7 @@ export function LoyaltyPoints({
   style,
 }: LoyaltyPointsProps) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
-  const theme = useStyle('orvane.loyalty.LoyaltyPoints', { style: style as never }).style as Record<string, any>;
+  const theme = useStyle('orvane.loyalty.LoyaltyPoints', { style: style }).style as Record<string, any>;
   if (renderChildren) return <>{children}</>;
   if (text) return <Text style={theme.text}>{text}</Text>;
   const ownImage = typeof loyaltyImage === 'string' && loyaltyImage !== '';

@@ -13,7 +13,7 @@ export function RefreshControl({ style, ...props }: LoyaltyRefreshControlProps) 
   // holds the colours laid over the theme's.
   const own = style && !Array.isArray(style) ? style : undefined;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are colours
-  const theme = useStyle('orvane.loyalty.RefreshControl', { style: own as never }).style as Record<string, any>;
+  const theme = useStyle('orvane.loyalty.RefreshControl', { style: own }).style as Record<string, any>;
   const colour = Array.isArray(theme.colors) ? theme.colors[0] : theme.colors;
   const layout = Array.isArray(style)
     ? style

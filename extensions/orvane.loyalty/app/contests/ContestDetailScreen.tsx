@@ -83,7 +83,7 @@ function Screen(props: { route?: { params?: Params } }) {
     }
   });
 
-  const listsLoading = isBusy(bounties as never) || !isInitialized(bounties as never);
+  const listsLoading = isBusy(bounties) || !isInitialized(bounties);
   if (!found && listsLoading) {
     return (
       <View style={[styles.centre, pageBackground()]}>
@@ -123,7 +123,7 @@ function Screen(props: { route?: { params?: Params } }) {
       style={[styles.fill, pageBackground()]}
       refreshControl={
         <RefreshControl
-          refreshing={!isInitialized(bounties as never) || !isValid(bounties as never) || isBusy(bounties as never)}
+          refreshing={!isInitialized(bounties) || !isValid(bounties) || isBusy(bounties)}
           onRefresh={() => dispatch(fetchBounties() as never)}
         />
       }

@@ -62,7 +62,7 @@ export function ContestList({
   style,
 }: ContestListProps) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
-  const theme = useStyle('orvane.loyalty.ContestList', { style: style as never }).style as Record<string, any>;
+  const theme = useStyle('orvane.loyalty.ContestList', { style: style }).style as Record<string, any>;
   const dispatch = useDispatch();
   const filtered = filters.length > 0;
   const raw = useSelector(getContests);
@@ -83,9 +83,7 @@ export function ContestList({
     [categoryName],
   );
   const shown = shownOf(Array.isArray(list) ? list : EMPTY);
-  const loading =
-    !isError(source as never) &&
-    (isBusy(source as never) || !isInitialized(source as never) || !isValid(source as never));
+  const loading = !isError(source) && (isBusy(source) || !isInitialized(source) || !isValid(source));
 
   const fetch = (filter = '{}') =>
     runAfterInteractions(() => {
@@ -96,7 +94,7 @@ export function ContestList({
       } else dispatch(fetchContests() as never);
     });
   useEffect(() => {
-    if (!filtered && !isInitialized(source as never)) fetch();
+    if (!filtered && !isInitialized(source)) fetch();
     // When first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -23,7 +23,7 @@ export function SweepstakeComponent({
   style,
 }: SweepstakeComponentProps) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
-  const theme = useStyle('orvane.loyalty.SweepstakeComponent', { style: style as never }).style as Record<string, any>;
+  const theme = useStyle('orvane.loyalty.SweepstakeComponent', { style: style }).style as Record<string, any>;
   const { width } = useWindowDimensions();
   const picture = useMemo(() => previewImageOf(sweepstake), [sweepstake]);
   const description = useMemo(() => shortDescription(sweepstake.description), [sweepstake.description]);

@@ -20,7 +20,7 @@ const TEST_SHORTCUT = {
 };
 
 export function LoyaltyHomeOpener() {
-  const signedIn = useSelector((state: unknown) => isAuthenticated(state as never));
+  const signedIn = useSelector((state: unknown) => isAuthenticated(state));
   const ready = useSelector((state: unknown) => getNavInitialized(state as never));
   const opened = useRef(false);
   useEffect(() => {

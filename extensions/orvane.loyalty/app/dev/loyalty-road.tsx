@@ -16,7 +16,7 @@ export function isLoyaltyRoadRequested(): boolean {
 
 function Road() {
   const dispatch = useDispatch();
-  const signedIn = useSelector((state: unknown) => isAuthenticated(state as never));
+  const signedIn = useSelector((state: unknown) => isAuthenticated(state));
   const points = useSelector((state: unknown) => getCustomerRelationship(state).points);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);

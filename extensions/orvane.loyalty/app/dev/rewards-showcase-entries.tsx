@@ -38,7 +38,7 @@ async function customerReward(rewardId: number): Promise<Record<string, unknown>
     (getBounties(store.getState()).in_shop as Record<string, unknown>[] | undefined)?.find(
       (reward) => reward?.id === rewardId,
     );
-  if (!find()) await Promise.resolve(store.dispatch(fetchBounties() as never)).catch(() => undefined);
+  if (!find()) await Promise.resolve(store.dispatch(fetchBounties())).catch(() => undefined);
   return find();
 }
 

@@ -58,7 +58,7 @@ export function getScreenProps(state: unknown, own: GenericScreenOwnProps): Reco
   const settings = isRecord(shortcut.settings) ? shortcut.settings : {};
   const key = [settings.configurationKey, own.configurationKey, params.configurationKey].find(nonEmpty);
   if (!key) return { ...params, configurationKey: '' };
-  const screens = getLumivoSettings(state as never, 'navigation')?.screens;
+  const screens = getLumivoSettings(state, 'navigation')?.screens;
   const platform = isRecord(screens) ? screens[key] : undefined;
   const configuration = isRecord(platform) ? (platform as ScreenConfiguration) : defaultGenericScreens[key];
   if (!isRecord(configuration)) return { ...params, configurationKey: key };

@@ -145,10 +145,10 @@ function Screen(props: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (!isInitialized(inputs.customerRelationship as never)) {
+    if (!isInitialized(inputs.customerRelationship)) {
       runAfterInteractions(() => dispatch(fetchCustomerRelationship() as never));
     }
-    if (shouldRenderAppBanner && !isInitialized(inputs.bannerData as never)) {
+    if (shouldRenderAppBanner && !isInitialized(inputs.bannerData)) {
       runAfterInteractions(() => dispatch(fetchBannerData('banner1') as never));
     }
     // When first shown.
@@ -204,7 +204,7 @@ function Screen(props: ScreenProps) {
         <ProfileImage
           uri={inputs.user?.photos?.[0]?.photo_url}
           imageHeight={height}
-          userStatus={inputs.loyalty?.hide_user_profile_status === true ? undefined : (status as never)}
+          userStatus={inputs.loyalty?.hide_user_profile_status === true ? undefined : status}
         />
       </TouchableOpacity>
     ) : null;
@@ -394,9 +394,7 @@ function Screen(props: ScreenProps) {
         return Custom ? <Custom openCongratsModal={openCongratsModal} refreshLoyaltyContent={refresh} /> : null;
       }
       case 'appBanner':
-        return inputs.bannerData ? (
-          <BannerSwiper bannerData={inputs.bannerData as never} horizontalOffset={15} />
-        ) : null;
+        return inputs.bannerData ? <BannerSwiper bannerData={inputs.bannerData} horizontalOffset={15} /> : null;
       case 'featureSlider':
         return <FeatureSlider {...(entryProps as object)} />;
       case 'smGutter':

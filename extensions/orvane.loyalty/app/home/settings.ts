@@ -145,8 +145,7 @@ export function deriveSettings(input: SettingsInput): DerivedSettings {
   };
 }
 
-const loadedAndIdle = (record: unknown) =>
-  isInitialized(record as never) && isValid(record as never) && !isBusy(record as never);
+const loadedAndIdle = (record: unknown) => isInitialized(record) && isValid(record) && !isBusy(record);
 
 /** Offline the home shows at once; online once the three records (and a named banner) are loaded and idle. */
 export function isLoyaltyDataReady(input: {
@@ -159,7 +158,7 @@ export function isLoyaltyDataReady(input: {
 }): boolean {
   if (input.isInternetAvailable !== true) return true;
   if (![input.appSettings, input.customerRelationship, input.lumivoSettings].every(loadedAndIdle)) return false;
-  if (input.shouldRenderAppBanner) return loadedAndIdle(input.bannerData) || isError(input.bannerData as never);
+  if (input.shouldRenderAppBanner) return loadedAndIdle(input.bannerData) || isError(input.bannerData);
   return true;
 }
 

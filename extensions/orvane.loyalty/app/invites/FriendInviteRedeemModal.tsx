@@ -80,10 +80,10 @@ export function FriendInviteRedeemModal({
   const settings = useSelector((state: never) => getLumivoSettings(state, 'friend-invites')) as InviteSettings;
   const deviceUser = useSelector((state: never) => {
     const user = getUser(state);
-    return !!user && isDeviceUser(user as never);
+    return !!user && isDeviceUser(user);
   });
   const { height } = useWindowDimensions();
-  const theme = useStyle('orvane.loyalty.FriendInviteRedeemModal', { style: style as never }).style as Record<
+  const theme = useStyle('orvane.loyalty.FriendInviteRedeemModal', { style: style }).style as Record<
     string,
     object | undefined
   >;

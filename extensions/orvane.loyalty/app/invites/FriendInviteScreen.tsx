@@ -70,7 +70,7 @@ function Screen({ route, navigation }: FriendInviteScreenProps) {
   }, []);
 
   useEffect(() => {
-    if (isInitialized(relationship as never)) return;
+    if (isInitialized(relationship)) return;
     runAfterInteractions(async () => {
       let inviteCode: unknown;
       try {
@@ -87,7 +87,7 @@ function Screen({ route, navigation }: FriendInviteScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isBusy(relationship as never)) {
+  if (isBusy(relationship)) {
     return (
       <View style={styles.centre}>
         <Spinner />

@@ -54,13 +54,13 @@ export const handleDynamicLinks: Middleware = (store) => (next) => (input) => {
   const code = parseQuery(link).invite_code;
   if (typeof code !== 'string' || code === '') return next(action);
   const state = store.getState();
-  if (!getLumivoSettings(state as never, 'friend-invites')) return next(action);
+  if (!getLumivoSettings(state, 'friend-invites')) return next(action);
   if (getCustomerRelationship(state).can_redeem_invite_code !== true) return next(action);
 
   // Set first: the reset passes through here too.
   handled = true;
   store.dispatch(bindings.resetDynamicLink());
-  store.dispatch(openInGlobalModal('FriendInviteRedeemModal', { inviteCode: code }) as never);
+  store.dispatch(openInGlobalModal('FriendInviteRedeemModal', { inviteCode: code }));
   return next(action);
 };
 

@@ -65,10 +65,10 @@ export function CongratsModal(props: CongratsModalComponentProps) {
   // The animations extension, looked up once when the modal is built.
   const animations = useRef(getAnimationsNeighbour()).current;
   const animationPath = useSelector((state: unknown) => animations?.getAnimations?.(state)?.congratsAnimation);
-  const imageUrl = useSelector((state: unknown) => getImageFromAssetsExtension(state as never, 'congrats_modal'));
+  const imageUrl = useSelector((state: unknown) => getImageFromAssetsExtension(state, 'congrats_modal'));
   const receiptArchiveEnabled = useSelector(
     (state: unknown) =>
-      (getLumivoSettings(state as never, 'receipt') as { enable_receipt_archive?: unknown } | undefined)
+      (getLumivoSettings(state, 'receipt') as { enable_receipt_archive?: unknown } | undefined)
         ?.enable_receipt_archive === true,
   );
   const hasAnimation = typeof animationPath === 'string' && typeof animations?.loadAnimation === 'function';

@@ -93,7 +93,7 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
                   title: text(ext('congratsWithReward.title')),
                   text: text(ext('congratsWithReward.description')),
                   buttonText: text(ext('congratsWithReward.buttonText')),
-                }) as never,
+                }),
               );
             }, 200);
             return;

@@ -32,10 +32,10 @@ export function FacebookPostingModal({
   const dispatch = useDispatch();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const style = useStyle('orvane.loyalty.FacebookPostingModal').style as Record<string, any>;
-  const accessToken = useSelector((state: unknown) => getAccessToken(state as never));
+  const accessToken = useSelector((state: unknown) => getAccessToken(state));
   const points = useSelector(
     (state: unknown) =>
-      (getAppSettings(state as never) as { facebook_posting_points?: unknown } | undefined)?.facebook_posting_points,
+      (getAppSettings(state) as { facebook_posting_points?: unknown } | undefined)?.facebook_posting_points,
   );
   const [loading, setLoading] = useState(false);
   const [done, setDone] = useState(false);

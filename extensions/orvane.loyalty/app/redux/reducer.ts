@@ -110,7 +110,7 @@ const slice = combineReducers({
   allActivities: collection(ACTIVITY_FEED_SCHEMA, '', EXPIRY),
   shopActivities: keyed(shopKeyOf, collection(ACTIVITY_FEED_SCHEMA, 'shopActivities', EXPIRY)),
   filteredActivitiesCollection: collection(ACTIVITY_FEED_SCHEMA, 'filteredActivities', EXPIRY),
-  bounties: chainReducers(resource(CLIENT_BOUNTY_SCHEMA) as never, setAllBountiesReducer),
+  bounties: chainReducers(resource(CLIENT_BOUNTY_SCHEMA), setAllBountiesReducer),
   customerRelationship: restored('customerRelationship', resource(CUSTOMER_RELATIONSHIP_SCHEMA)),
   fetchedPromoBounties: resource(FETCHED_PROMO_BOUNTIES_SCHEMA),
   activatedPromoBounties: resource(ACTIVATED_PROMO_BOUNTIES_SCHEMA),
@@ -146,7 +146,7 @@ export type LoyaltyState = ReturnType<typeof slice>;
  * The slice's reducer. The restore builds a fresh slice from the three restored keys, so the persistence layer's merge
  * never puts the stored partial slice in place of the whole one.
  */
-export const reducer = preventStateRehydration(slice as never) as unknown as typeof slice;
+export const reducer = preventStateRehydration(slice) as unknown as typeof slice;
 
 /** What the persistence layer keeps of the slice. */
 export const persist = { paths: ['customerRelationship', 'userPreferredShops', 'qrCodeAnimationShowCount'] };

@@ -17,7 +17,7 @@ function sliceOf(state: unknown): Partial<LoyaltyState> {
   return slice !== null && typeof slice === 'object' ? (slice as Partial<LoyaltyState>) : {};
 }
 
-const list = (state: unknown, value: unknown): DenormalizedList => getCollection(value, state as never);
+const list = (state: unknown, value: unknown): DenormalizedList => getCollection(value, state);
 
 /** The customer relationship with its resource status (not denormalised). */
 export function getCustomerRelationship(state: unknown): CustomerRelationship {
@@ -108,7 +108,7 @@ export function getShops(state: unknown) {
 }
 
 export function getPreferredShops(state: unknown): PreferredShop[] {
-  const user = getUser(state as never) as { id?: unknown } | undefined;
+  const user = getUser(state) as { id?: unknown } | undefined;
   const shops = user?.id == null ? undefined : sliceOf(state).userPreferredShops?.[String(user.id)];
   return Array.isArray(shops) ? shops : EMPTY_SHOPS;
 }
@@ -120,7 +120,7 @@ export function getQrCodeAnimationShowCount(state: unknown): { count: number } {
 const NO_SEND_POINTS_SETTINGS: SendPointsSettings = {};
 
 export function getSendPointsSettings(state: unknown): SendPointsSettings {
-  const settings = getLumivoSettings(state as never) as Record<string, unknown> | undefined;
+  const settings = getLumivoSettings(state) as Record<string, unknown> | undefined;
   const section = settings?.u2u_transfer as { send_points?: unknown } | undefined;
   const sendPoints = section?.send_points;
   return sendPoints !== null && typeof sendPoints === 'object'
@@ -129,13 +129,13 @@ export function getSendPointsSettings(state: unknown): SendPointsSettings {
 }
 
 export function selectPromoCodeTemplateString(state: unknown): string | undefined {
-  const loyalty = getLumivoSettings(state as never, 'loyalty') as { promo_code_template_string?: unknown } | undefined;
+  const loyalty = getLumivoSettings(state, 'loyalty') as { promo_code_template_string?: unknown } | undefined;
   const template = loyalty?.promo_code_template_string;
   return typeof template === 'string' ? template : undefined;
 }
 
 export function selectShopCustomerRelationshipIsRequired(state: unknown): boolean {
-  return getAllShortcuts(state as never).some((shortcut) => {
+  return getAllShortcuts(state).some((shortcut) => {
     const definition = (shortcut as { settings?: { filterDefinition?: unknown } })?.settings?.filterDefinition;
     if (definition === undefined) return false;
     const text = typeof definition === 'string' ? definition : JSON.stringify(definition);

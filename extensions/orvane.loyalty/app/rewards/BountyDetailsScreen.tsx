@@ -271,7 +271,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
   const handleBountyRedeem = async () => {
     let answer: { success?: unknown; code?: unknown; fetched_bounty?: { id?: unknown } } | undefined;
     try {
-      answer = (await LumivoApi.redeemBounty({ bounty_id: bounty.id } as never)) as typeof answer;
+      answer = (await LumivoApi.redeemBounty({ bounty_id: bounty.id })) as typeof answer;
     } catch (error) {
       log.warn('The redemption failed', error);
     }
@@ -317,14 +317,14 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
 
   const onRedeemClick = () => {
     if (bounty.shipping || bounty.instant) {
-      navigateTo(ext('RedeemShippingRewardScreen'), { bounty } as never);
+      navigateTo(ext('RedeemShippingRewardScreen'), { bounty });
       return;
     }
     if (shouldSkipInShopRedeemScreen) {
       showRedeemAlertBox();
       return;
     }
-    navigateTo(ext('RedeemInShopBountyScreen'), { bounty } as never);
+    navigateTo(ext('RedeemInShopBountyScreen'), { bounty });
   };
 
   const goalRequest = async (
@@ -399,7 +399,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
             reward={bounty}
             onSuccess={onRefresh}
             buttonProps={{ iconName: 'activate_bounty' }}
-            style={(style.activateButtonStyle ?? {}) as never}
+            style={style.activateButtonStyle ?? {}}
           />
         );
       case 'activeVoucher':
@@ -527,7 +527,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
         {showVoucherModal ? (
           <VoucherModal
             appSettings={appSettings}
-            bounty={bounty as never}
+            bounty={bounty}
             onFinishPressed={() => {
               setShowVoucherModal(false);
               back();
@@ -548,7 +548,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
         <Divider styleName="line" />
         {shopInfo}
         {bountyLimit}
-        <RewardRequirements requirements={getRequirementsForReward(bounty, customerRelationship as never)} />
+        <RewardRequirements requirements={getRequirementsForReward(bounty, customerRelationship)} />
         {bounty.is_free_reward_usage_enabled ? <RewardFreeUsages rewardId={bounty.id} /> : null}
         {description}
       </ScrollView>

@@ -69,7 +69,7 @@ export function BountyList(props: BountyListProps) {
   // The sort setting is read once, when the list is made.
   const sortByReach = useSelector(
     (state: unknown) =>
-      (getLumivoSettings(state as never, 'loyalty') as { location_point_pool_enabled?: unknown } | undefined)
+      (getLumivoSettings(state, 'loyalty') as { location_point_pool_enabled?: unknown } | undefined)
         ?.location_point_pool_enabled === true,
   );
   const [reachSort] = useState(sortByReach);
@@ -82,9 +82,9 @@ export function BountyList(props: BountyListProps) {
     const source = getBounties(state as never);
     if (!hasFilters || shopId !== undefined) return source;
     const stored = (source as Record<string, unknown> | undefined)?.[filterKey];
-    return stored ? getCollection(stored as never, state as never) : undefined;
+    return stored ? getCollection(stored, state) : undefined;
   });
-  const status = selected as never;
+  const status = selected;
   const loading = (isBusy(status) || !isInitialized(status) || !isValid(status)) && !isError(status);
 
   const fetch = useCallback(

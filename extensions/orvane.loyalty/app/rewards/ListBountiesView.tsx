@@ -61,7 +61,7 @@ const SHRINK = { flexShrink: 1 };
 
 function Label({ content, style }: { content: RowContent; style: Style }) {
   if (!content.label) return null;
-  return <Text style={[style.awardsRedeemTextStyle, style.underlineStyle] as never}>{content.label}</Text>;
+  return <Text style={[style.awardsRedeemTextStyle, style.underlineStyle]}>{content.label}</Text>;
 }
 
 function ListBountiesViewInner({
@@ -73,7 +73,7 @@ function ListBountiesViewInner({
   redeemButtonPosition = '',
 }: ListBountiesViewProps) {
   const style = useStyle(ext('ListBountiesView')).style as Style;
-  const signedInState = useSelector((state: unknown) => isAuthenticated(state as never));
+  const signedInState = useSelector((state: unknown) => isAuthenticated(state));
   const signedIn = userAuthenticated ?? signedInState;
   const content = getRowContent(bounty ?? {}, {
     signedIn,
@@ -83,25 +83,24 @@ function ListBountiesViewInner({
   });
   const image = getRewardPreviewImage(bounty);
   const contest = Boolean(bounty?.contest);
-  const open = () =>
-    navigateTo(ext(contest ? 'ContestDetailScreen' : 'BountyDetailsScreen'), { bountyId: bounty?.id } as never);
+  const open = () => navigateTo(ext(contest ? 'ContestDetailScreen' : 'BountyDetailsScreen'), { bountyId: bounty?.id });
   const old = content.layout === 'oldReward' || content.layout === 'oldContest';
   const beside = content.labelPlacement === 'beside' || (content.layout === 'contest' && content.sideBySide);
 
   // The line wraps beside its label rather than running off the row ("Filiale München Zinnas: 200").
   const pointsLine =
     content.pointsBold !== undefined ? (
-      <Text style={[style.pointsStyle, SHRINK] as never}>
-        <Text style={style.awardsRedeemTextStyle as never}>{content.pointsBold}</Text>
+      <Text style={[style.pointsStyle, SHRINK]}>
+        <Text style={style.awardsRedeemTextStyle}>{content.pointsBold}</Text>
         {content.pointsRest}
       </Text>
     ) : content.pointsLine ? (
-      <Text style={[style.pointsStyle, SHRINK] as never}>{content.pointsLine}</Text>
+      <Text style={[style.pointsStyle, SHRINK]}>{content.pointsLine}</Text>
     ) : null;
 
   const titleBlock = (
     <View style={{ flex: 1 }}>
-      <Text style={style.titleStyle as never} numberOfLines={old ? undefined : 3}>
+      <Text style={style.titleStyle} numberOfLines={old ? undefined : 3}>
         {content.name}
       </Text>
       {content.shopName ? <Text>{content.shopName}</Text> : null}
@@ -130,13 +129,11 @@ function ListBountiesViewInner({
           <Image
             source={{ uri: image }}
             alt=""
-            style={
-              [
-                { width: 65, height: 65, borderRadius: 8, marginRight: 12 },
-                content.layout === 'contest' ? { marginLeft: 9 } : null,
-                bountyPreviewImage?.style,
-              ] as never
-            }
+            style={[
+              { width: 65, height: 65, borderRadius: 8, marginRight: 12 },
+              content.layout === 'contest' ? { marginLeft: 9 } : null,
+              bountyPreviewImage?.style,
+            ]}
           />
         ) : (
           <View style={{ width: 65, height: 65, marginRight: 12 }} />

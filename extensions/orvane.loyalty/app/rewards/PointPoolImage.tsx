@@ -32,13 +32,13 @@ export interface PointPoolImageProps {
 }
 
 export function PointPoolImage({ points, images, style = {}, ...rest }: PointPoolImageProps) {
-  const themed = useStyle(ext('PointPoolImage'), { style: style as never }).style as object;
+  const themed = useStyle(ext('PointPoolImage'), { style: style }).style as object;
   const image = useMemo(() => pickPointPoolImage(points, images), [points, images]);
   if (!image) return null;
   return (
     <ScalableImage
       source={{ uri: image }}
-      style={themed as never}
+      style={themed}
       alt=""
       {...getTestProps(`pointPoolImage.${image}`)}
       {...rest}

@@ -92,5 +92,5 @@ function QuantityPickerView(props: QuantityPickerProps) {
 }
 
 export const QuantityPicker = connectStyle(ext('QuantityPicker'), { displayName: 'QuantityPicker' })(
-  QuantityPickerView as never,
+  QuantityPickerView,
 ) as unknown as React.ComponentType<QuantityPickerProps>;

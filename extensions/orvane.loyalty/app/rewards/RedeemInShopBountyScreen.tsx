@@ -233,13 +233,11 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
 
   return (
     <>
-      {showPromoModal ? (
-        <PromoModal fetchedBounty={(fetchedBounty ?? {}) as never} onFinishPressed={onFinishPressed} />
-      ) : null}
+      {showPromoModal ? <PromoModal fetchedBounty={fetchedBounty ?? {}} onFinishPressed={onFinishPressed} /> : null}
       {showVoucherModal ? (
         <VoucherModal
           appSettings={appSettings}
-          bounty={bounty as never}
+          bounty={bounty}
           quantity={quantities ? quantity : 1}
           onFinishPressed={onFinishPressed}
         />

@@ -168,7 +168,7 @@ export function TotalRewardSavings(props: TotalRewardSavingsProps) {
   const onPress = () => {
     if (query.data?.savings_type !== 'RECEIPTS') return;
     try {
-      navigateTo(String(navigationPayload.screen), (navigationPayload.props ?? {}) as never);
+      navigateTo(String(navigationPayload.screen), navigationPayload.props ?? {});
     } catch (error) {
       log.debug('failed to navigate to Receipt Screen', error);
     }

@@ -84,7 +84,7 @@ export default function VoucherModal({
 
   if (finished === undefined) return null;
 
-  const variations = getSelectedVariationsText(countdown.fetchedBounty, bounty as never);
+  const variations = getSelectedVariationsText(countdown.fetchedBounty, bounty);
   const image = typeof bounty?.image === 'string' ? bounty.image : '';
   const redeemLater = settings.redeem_voucher_later === true && !finished;
   const { days, hours, minutes, seconds } = countdown;

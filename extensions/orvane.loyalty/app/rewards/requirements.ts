@@ -41,7 +41,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 function signedIn(): boolean {
   try {
     const state = getStore()?.getState();
-    return state ? Boolean(isAuthenticated(state as never)) : false;
+    return state ? Boolean(isAuthenticated(state)) : false;
   } catch {
     return false;
   }

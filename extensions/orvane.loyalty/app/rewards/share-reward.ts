@@ -22,7 +22,7 @@ const recordOf = (value: unknown): Record_ =>
 
 /** The reward's link without a query; nothing without a client slug. The slug and id are path segments, so encoded. */
 export function selectDeepLinkEndpoint(state: unknown, rewardId: unknown): string | undefined {
-  const slug = recordOf(getAppSettings(state as never)).client_slug;
+  const slug = recordOf(getAppSettings(state)).client_slug;
   if (!isNonEmptyString(slug)) return undefined;
   if (rewardId === null || rewardId === undefined || String(rewardId) === '') return undefined;
   return `${BASE_URL}/app/${encodeURIComponent(slug)}/r/${encodeURIComponent(String(rewardId))}/`;
@@ -33,12 +33,12 @@ export function selectShareRewardConfig(state: unknown, rewardId: unknown): Shar
   try {
     const endpoint = selectDeepLinkEndpoint(state, rewardId);
     if (!endpoint) return undefined;
-    const loyalty = recordOf(getLumivoSettings(state as never, 'loyalty'));
-    const invites = recordOf(getLumivoSettings(state as never, 'friend-invites'));
+    const loyalty = recordOf(getLumivoSettings(state, 'loyalty'));
+    const invites = recordOf(getLumivoSettings(state, 'friend-invites'));
     const inviteCode = getCustomerRelationship(state).invite_code;
     const withCode = recordOf(loyalty.share_rewards).friend_invite_enabled === true && isNonEmptyString(inviteCode);
     const url = withCode ? createUrl(endpoint, { invite_code: inviteCode }) : endpoint;
-    const rawName = recordOf(getAppSettings(state as never)).client_name;
+    const rawName = recordOf(getAppSettings(state)).client_name;
     const clientName = typeof rawName === 'string' ? rawName : '';
     const points = invites.invitee_accept_points;
     const count = typeof points === 'number' && Number.isFinite(points) ? points : 0;

@@ -141,7 +141,7 @@ export function BountyListScreen(props: BountyListScreenProps) {
   return (
     <View style={[styles.screen, style.container]} {...getTestProps('screen.bountyList')}>
       <BountyList
-        fetchBounties={(hasFilters ? fetchFilteredBounties : fetchBounties) as never}
+        fetchBounties={hasFilters ? fetchFilteredBounties : fetchBounties}
         getBounties={hasFilters ? selectFiltered : selectAll}
         categoryName={setup.categoryName}
         filters={setup.filters}

@@ -124,7 +124,7 @@ function ActionButton({
 }
 
 function GenericListScreenBody(own: GenericListScreenProps) {
-  const resolved = useSelector((state) => getScreenProps(state, own as never), shallowEqual);
+  const resolved = useSelector((state) => getScreenProps(state, own), shallowEqual);
   const props = { ...own, ...resolved } as GenericListScreenProps;
   const {
     configurationKey = '',
@@ -143,7 +143,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
     dataErrorText = t('dataErrorText'),
     isActiveInTab,
   } = props;
-  const style = useStyle('orvane.loyalty.GenericListScreen', { style: props.style as never }).style as ListStyle;
+  const style = useStyle('orvane.loyalty.GenericListScreen', { style: props.style }).style as ListStyle;
   const dispatch = useDispatch();
   const focused = useFocused();
   // Inside a tab the tab screen says whether the list shows; otherwise its own navigator does.
@@ -267,7 +267,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
   return (
     <View style={[styles.fill, style.screen]} {...getTestProps(`genericListScreen.${configurationKey}`)}>
       {hasVisibleFilter || hasSort ? (
-        <ButtonGroup shadow style={style.actionButtonGroup as never}>
+        <ButtonGroup shadow style={style.actionButtonGroup}>
           {hasVisibleFilter ? (
             <ActionButton
               icon="filter"
@@ -361,7 +361,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
             loadingInProgress={refreshing}
             onFilterChange={onFilterChange}
             isChildOfBottomSheet
-            style={style.bottomSheet as never}
+            style={style.bottomSheet}
           />
         </SheetWithHeader>
       ) : null}

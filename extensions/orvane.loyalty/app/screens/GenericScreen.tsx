@@ -64,7 +64,7 @@ function GenericScreenBody(own: GenericScreenProps) {
     emptyStateText = I18n.t('orvane.loyalty.genericScreen.emptyStateDefaultMessage'),
     navigation,
   } = props;
-  const style = useStyle('orvane.loyalty.GenericScreen', { style: props.style as never }).style as GenericScreenStyle;
+  const style = useStyle('orvane.loyalty.GenericScreen', { style: props.style }).style as GenericScreenStyle;
   const [refreshing, setRefreshing] = useState(false);
   const fetchAll = useRef<() => void>(noop);
 

@@ -62,10 +62,10 @@ export function tabRoutesOf(tabs: unknown): TabRoute[] {
 }
 
 function GenericTabScreenBody(own: GenericTabScreenProps) {
-  const resolved = useSelector((state) => getScreenProps(state, own as never), shallowEqual);
+  const resolved = useSelector((state) => getScreenProps(state, own), shallowEqual);
   const props = { ...own, ...resolved } as GenericTabScreenProps;
   const { configurationKey = '', renderGlobalNavBarRightItem = false, navigation } = props;
-  const style = useStyle('orvane.loyalty.GenericTabScreen', { style: props.style as never }).style as TabScreenStyle;
+  const style = useStyle('orvane.loyalty.GenericTabScreen', { style: props.style }).style as TabScreenStyle;
   const routes = tabRoutesOf(props.tabs);
   const { width } = useWindowDimensions();
   const [initialLayout] = useState(() => ({ width }));
@@ -108,9 +108,7 @@ function GenericTabScreenBody(own: GenericTabScreenProps) {
             // The bar draws each label twice and cross-fades them; only the copy of the tab's state is shown, so
             // a label never reads as two texts or in a colour half-way.
             label: ({ route, color, focused }: { route: TabRoute; color: string; focused: boolean }) => (
-              <Text
-                style={[label as never, { color }, focused === (route.key === routes[current]?.key) ? null : HIDDEN]}
-              >
+              <Text style={[label, { color }, focused === (route.key === routes[current]?.key) ? null : HIDDEN]}>
                 {route.title}
               </Text>
             ),

@@ -45,7 +45,7 @@ function Screen() {
   const [isUpdating, setUpdating] = useState(false);
   const [isEditable, setEditable] = useState(false);
 
-  if (isUpdating && isBusy(user as never)) {
+  if (isUpdating && isBusy(user)) {
     return (
       <View style={[styles.loading, pageBackground()]} {...getTestProps('instagram.loading')}>
         <Spinner />
@@ -62,7 +62,7 @@ function Screen() {
     if (next === user?.instagram_username) return;
     setUpdating(true);
     try {
-      await dispatch(updateProfile({ instagram_username: next }, user as never) as never);
+      await dispatch(updateProfile({ instagram_username: next }, user));
       setEditable(false);
       setUpdating(false);
     } catch (error) {

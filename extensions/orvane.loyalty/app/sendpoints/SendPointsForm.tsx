@@ -39,7 +39,7 @@ export function SendPointsForm() {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    if (!isInitialized(relationship as never)) {
+    if (!isInitialized(relationship)) {
       Promise.resolve(dispatch(fetchCustomerRelationship())).catch(() => undefined);
     }
     // On mount only.
@@ -98,7 +98,7 @@ export function SendPointsForm() {
           onChangeAmount={(typed: string) => setAmount(typedAmount(typed, balance))}
           mode="integer"
           testID="sendPoints.amount"
-          style={{ container: styles.picker, input: styles.input, suffixComponentWrapper: styles.suffix } as never}
+          style={{ container: styles.picker, input: styles.input, suffixComponentWrapper: styles.suffix }}
           suffixComponent={<Text>{text(sendPointsKey('input.points'))}</Text>}
         />
       </View>

@@ -115,7 +115,7 @@ function Screen({ route }: StampPassDetailsScreenProps) {
           </LumivoButton>
         ) : null}
         <View style={{ marginTop: gutter }} accessible>
-          <PointPoolImage points={points} images={images as never} style={{ width: width - 2 * gutter }} />
+          <PointPoolImage points={points} images={images} style={{ width: width - 2 * gutter }} />
         </View>
       </View>
     );

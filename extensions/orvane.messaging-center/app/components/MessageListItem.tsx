@@ -47,7 +47,7 @@ function MessageListItemView({ item, onDeletePress = () => undefined, style = {}
   return (
     <Swipeable friction={2} rightThreshold={30} renderRightActions={renderRightActions}>
       <Pressable
-        onPress={() => navigateTo(ext('MessageDetailScreen'), { message: item } as never)}
+        onPress={() => navigateTo(ext('MessageDetailScreen'), { message: item })}
         // The theme's paper under the texts keeps the caption and link colours readable.
         style={({ pressed }) => [
           styles.row,

@@ -29,8 +29,7 @@ export function MessageText({
 }: MessageTextProps) {
   // Read field by field: a fresh fallback record on every call would make each store change draw the text again.
   const loyaltySettings = (state: Record<string, unknown>) =>
-    getLumivoSettings(state as never, 'loyalty') as
-      { link_token_enabled?: boolean; link_token_whitelist?: unknown } | undefined;
+    getLumivoSettings(state, 'loyalty') as { link_token_enabled?: boolean; link_token_whitelist?: unknown } | undefined;
   const linkTokenEnabled = useSelector((state: Record<string, unknown>) => loyaltySettings(state)?.link_token_enabled);
   const linkTokenWhitelist = useSelector(
     (state: Record<string, unknown>) => loyaltySettings(state)?.link_token_whitelist,

@@ -45,7 +45,7 @@ export function callToActionOf(message: InboxMessage | undefined): Record<string
 
 function MessageDetailView({ route, style = {}, ...own }: Props) {
   const params = { ...own, ...(route?.params ?? {}) };
-  const token = useSelector((state: Record<string, unknown>) => getAccessToken(state as never));
+  const token = useSelector((state: Record<string, unknown>) => getAccessToken(state));
   const id = params.message?.id ?? params.serverMessageId;
   const byServerId = params.serverMessageId !== undefined && params.serverMessageId !== '';
   const query = useQuery({
@@ -108,7 +108,7 @@ function MessageDetailView({ route, style = {}, ...own }: Props) {
         <LumivoButton
           styleName="general md-lumivo-button"
           style={styles.button}
-          onPress={() => void resolveDeepLinkNavigation(action as never)}
+          onPress={() => void resolveDeepLinkNavigation(action)}
           testID="messageDetail.callToAction"
         >
           {t('callToActionButtonText')}

@@ -46,7 +46,7 @@ export function withoutMessage(data: InboxData | undefined, id: unknown): InboxD
 }
 
 function MessageListView({ navigation }: { navigation?: Navigation }) {
-  const token = useSelector((state: Record<string, unknown>) => getAccessToken(state as never));
+  const token = useSelector((state: Record<string, unknown>) => getAccessToken(state));
   const queryClient = useQueryClient();
   const tokenRef = useRef(token);
   tokenRef.current = token;
@@ -171,4 +171,4 @@ const styles = StyleSheet.create({
   footer: { marginVertical: 16 },
 });
 
-export const MessageList = loginRequired(MessageListView as never);
+export const MessageList = loginRequired(MessageListView);

@@ -95,7 +95,7 @@ function Body({ html, htmlView }: { html: string; htmlView: unknown }) {
       <HtmlView
         html={html}
         contentWidth={Dimensions.get('window').width - 30}
-        tagsStyles={{ p: { marginBottom: 0 }, img: { resizeMode: 'contain' } as never }}
+        tagsStyles={{ p: { marginBottom: 0 }, img: { resizeMode: 'contain' } }}
       />
     );
   }
@@ -111,9 +111,9 @@ export function PageScreen(props: { route?: { params?: PageScreenParams } }) {
   const pages = useSelector((state: RootState) => getPages(state, collectionKey));
   const appPage = useSelector((state: RootState) => getPage(state, pageKey, collectionKey));
   const userSpecificAppPage = useSelector((state: RootState) => getAppPageById(state, pageKey));
-  const isLoggedIn = useSelector((state: RootState) => isAuthenticated(state as never));
+  const isLoggedIn = useSelector((state: RootState) => isAuthenticated(state));
   const disableUppercaseTitle = useSelector(
-    (state: RootState) => getLumivoSettings(state as never, 'application')?.disable_uppercase_page_titles === true,
+    (state: RootState) => getLumivoSettings(state, 'application')?.disable_uppercase_page_titles === true,
   );
   const [isLoading, setIsLoading] = useState(false);
   useStyle(ext('PageScreen'));

@@ -75,7 +75,7 @@ function PagesListScreenView(props: { route?: { params?: { groupId?: string } } 
         <EmptyStateView
           icon="error"
           message={text(isError(pages) ? 'pagesListScreen.dataFetchErrorMessage' : 'pagesListScreen.dataNotAvailable')}
-          style={{ marginTop: 30 } as never}
+          style={{ marginTop: 30 }}
         />
       }
       {...getTestProps('pagesList')}

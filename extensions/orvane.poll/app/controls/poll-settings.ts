@@ -12,7 +12,7 @@ export interface PollSettings {
 
 /** The settings section "polls" (custom icons); an empty record when the platform sends none. */
 export function usePollSettings(): PollSettings {
-  const section = useSelector((state) => getLumivoSettings(state as never, 'polls' as never)) as unknown;
+  const section = useSelector((state) => getLumivoSettings(state, 'polls')) as unknown;
   return section && typeof section === 'object' ? (section as PollSettings) : {};
 }
 

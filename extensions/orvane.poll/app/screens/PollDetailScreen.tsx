@@ -99,10 +99,10 @@ function PollDetail(props: PollDetailParams & { route?: { params?: PollDetailPar
   const params: PollDetailParams = { ...props, ...getRouteParams<PollDetailParams>(props) };
   const [pollId] = useState(() => resolvePollId(params));
   // Taken at the first render; a later sign-out does not reach a poll under way.
-  const accessToken = useSelector((state: RootState) => getAccessToken(state as never));
+  const accessToken = useSelector((state: RootState) => getAccessToken(state));
   const [token] = useState(accessToken);
   const overrides = useSelector((state: RootState) => {
-    const settings = getPropsFromSettings(state as never, 'pollDetailScreen') as { style?: unknown } | null;
+    const settings = getPropsFromSettings(state, 'pollDetailScreen') as { style?: unknown } | null;
     return settings?.style;
   });
   const styles = useMemo(() => stylesWith(overrides), [overrides]);
@@ -165,7 +165,7 @@ function PollDetail(props: PollDetailParams & { route?: { params?: PollDetailPar
       <Text style={styles.title} accessibilityRole="header">
         {poll.name ?? ''}
       </Text>
-      <LumivoHtml html={poll.description ?? ''} style={{ tags: { p: styles.description } } as never} />
+      <LumivoHtml html={poll.description ?? ''} style={{ tags: { p: styles.description } }} />
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.startButton}

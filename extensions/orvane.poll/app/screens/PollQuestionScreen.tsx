@@ -78,7 +78,7 @@ export function PollQuestionScreen(
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { showErrorToast, hideToast } = useToastMessage();
-  const accessTokenNow = useSelector((state: RootState) => getAccessToken(state as never));
+  const accessTokenNow = useSelector((state: RootState) => getAccessToken(state));
   const [accessToken] = useState(accessTokenNow);
   const [pollId] = useState(() => params.pollId ?? params.poll?.id);
   const [poll, setPoll] = useState<Poll | null | undefined>(params.poll);
@@ -254,7 +254,7 @@ export function PollQuestionScreen(
       keyboardVerticalOffset={50 + gap + 20}
     >
       <FlowScrollView
-        ref={scroll as never}
+        ref={scroll}
         style={styles.fill}
         contentContainerStyle={[
           styles.content,
@@ -276,7 +276,7 @@ export function PollQuestionScreen(
           maxLength={300}
           showMoreLabel={t('pollQuestionScreen.descriptionButtonShowMore')}
           showLessLabel={t('pollQuestionScreen.descriptionButtonShowLess')}
-          style={{ tags: { p: { textAlign: 'center', fontSize: fontSize * 0.9 } } } as never}
+          style={{ tags: { p: { textAlign: 'center', fontSize: fontSize * 0.9 } } }}
         />
         <View style={styles.control}>
           <QuestionControl

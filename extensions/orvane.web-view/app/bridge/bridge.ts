@@ -110,7 +110,7 @@ function translationsAt(locale: string | undefined, path: string): unknown {
 }
 
 function pointNames(state: unknown) {
-  const loyalty = (getLumivoSettings(state as never, 'loyalty') ?? {}) as Record<string, unknown>;
+  const loyalty = (getLumivoSettings(state, 'loyalty') ?? {}) as Record<string, unknown>;
   const pick = (setting: unknown, key: string) =>
     typeof setting === 'string' && setting !== '' ? setting : I18n.t(key);
   return {
@@ -163,7 +163,7 @@ export async function processMessage(
       if (invalid) return { ...reply, ...invalid };
       const name = String(params?.extensionName);
       const path = typeof params?.propertyPath === 'string' && params.propertyPath !== '' ? params.propertyPath : '';
-      const section = getLumivoSettings(state as never, name);
+      const section = getLumivoSettings(state, name);
       const value = path ? lookupPath(section, path) : section;
       if (!value) return fail(`No settings found for '${path ? `${name}.${path}` : name}'`);
       const data = isRecord(value) ? { ...value, isIOS: getPlatformOS() === 'ios' } : value;
@@ -171,7 +171,7 @@ export async function processMessage(
     }
     case ActionType.GET_USER: {
       if (!context.shouldReturnUser) return fail('Not allowed to receive user details.');
-      const user = getUser(state as never);
+      const user = getUser(state);
       return user ? { ...reply, success: true, data: user } : fail('User is not available');
     }
     case ActionType.GET_ASYNC_STORAGE: {
@@ -223,7 +223,7 @@ export async function processMessage(
         const query = params?.queryParams;
         const load = async (loader: ((q: unknown) => unknown) | undefined) => {
           if (!loader || !store) return [];
-          const answer = (await store.dispatch(loader(query) as never)) as { payload?: { data?: unknown } } | undefined;
+          const answer = (await store.dispatch(loader(query))) as { payload?: { data?: unknown } } | undefined;
           return Array.isArray(answer?.payload?.data) ? (answer.payload.data as Record<string, unknown>[]) : [];
         };
         const records = [...(await load(getBountiesLoader())), ...(await load(getContestsLoader()))];

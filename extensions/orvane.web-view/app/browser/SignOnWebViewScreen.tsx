@@ -231,7 +231,7 @@ export function createSignOnWebViewScreen(Base: typeof WebViewScreenBase) {
 
     /** The external token as the store holds it now (the properties follow a render later). */
     readExternalToken(): string | undefined {
-      const token = getExternalToken(storeState() as never);
+      const token = getExternalToken(storeState());
       return typeof token === 'string' && token !== '' ? token : undefined;
     }
 
@@ -373,7 +373,7 @@ export function createSignOnWebViewScreen(Base: typeof WebViewScreenBase) {
     }
 
     onFileDownload(url: string): void {
-      const whitelist = (getLumivoSettings(storeState() as never, 'loyalty') as { link_token_whitelist?: unknown })
+      const whitelist = (getLumivoSettings(storeState(), 'loyalty') as { link_token_whitelist?: unknown })
         ?.link_token_whitelist;
       // A token is only ever asked for by the white list, never by the download's own address.
       const marked = addTokenPlaceholderOnWhiteListMatch(stripTokenPlaceholders(url), whitelist);

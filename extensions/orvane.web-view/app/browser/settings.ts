@@ -50,7 +50,7 @@ export const ROUTE_SETTING_KEYS = [
 
 /** The first entry of `application.default_webview_settings`, when it has settings. */
 export function getDefaultWebViewSettings(state: unknown): Record<string, unknown> {
-  const list = (getLumivoSettings(state as never, 'application') as { default_webview_settings?: unknown } | undefined)
+  const list = (getLumivoSettings(state, 'application') as { default_webview_settings?: unknown } | undefined)
     ?.default_webview_settings;
   const first = Array.isArray(list) ? (list[0] as { settings?: unknown } | undefined) : undefined;
   return isRecord(first?.settings) ? first.settings : {};

@@ -11,7 +11,7 @@ function addressesOf(settings: unknown): unknown[] {
 /** The origins of the addresses that configuration names: shortcuts, the default web view settings, the dashboard. */
 export function getConfiguredOrigins(state: unknown): Set<string> {
   const addresses: unknown[] = [DASHBOARD_BASE_URL, ...addressesOf(getDefaultWebViewSettings(state))];
-  for (const shortcut of getAllShortcuts(state as never) as unknown[]) {
+  for (const shortcut of getAllShortcuts(state) as unknown[]) {
     const record = shortcut as { settings?: unknown; screens?: { settings?: unknown }[] };
     addresses.push(...addressesOf(record?.settings));
     for (const screen of Array.isArray(record?.screens) ? record.screens : [])
@@ -28,7 +28,7 @@ export function isTrustedAddress(url: unknown, state: unknown): boolean {
   const origin = originOf(url);
   if (!origin.startsWith('https://')) return false;
   if (getConfiguredOrigins(state).has(origin)) return true;
-  const whitelist = (getLumivoSettings(state as never, 'loyalty') as { link_token_whitelist?: unknown } | undefined)
+  const whitelist = (getLumivoSettings(state, 'loyalty') as { link_token_whitelist?: unknown } | undefined)
     ?.link_token_whitelist;
   return isOnTokenWhiteList(String(url), whitelist);
 }

@@ -35,9 +35,7 @@ export const WebViewScreen = lazyScreen(
       WebViewScreen: connect(
         mapStateToProps,
         mapDispatchToProps,
-      )(
-        connectStyle(ext('WebViewScreen'))(createSignOnWebViewScreen(Base) as never) as never,
-      ) as unknown as ComponentType<Props>,
+      )(connectStyle(ext('WebViewScreen'))(createSignOnWebViewScreen(Base))) as unknown as ComponentType<Props>,
     })),
   'WebViewScreen',
 );

@@ -526,19 +526,19 @@ export class BaseLoginScreen<
 
   static createMapStateToProps() {
     return (state: unknown, ownProps: Record_) => {
-      const slice = recordOf(getAuthState(state as never));
+      const slice = recordOf(getAuthState(state));
       return {
-        settings: getExtensionSettings(state as never, 'orvane.auth'),
+        settings: getExtensionSettings(state, 'orvane.auth'),
         appSettings: recordOf(slice.appsettings),
-        isUserAuthenticated: isAuthenticated(state as never),
+        isUserAuthenticated: isAuthenticated(state),
         authExtensionSettings: getLumivoSettings(state, 'auth'),
-        customUserFields: getCustomUserFields(state as never),
-        customUserFieldsLoading: isBusy(slice.customUserFields as never),
-        appSettingsLoading: isBusy(slice.appsettings as never),
-        extensionSettingsLoading: isBusy(slice.extensionsettings as never),
+        customUserFields: getCustomUserFields(state),
+        customUserFieldsLoading: isBusy(slice.customUserFields),
+        appSettingsLoading: isBusy(slice.appsettings),
+        extensionSettingsLoading: isBusy(slice.extensionsettings),
         registerScreen: getRegisterScreenForApp(state),
-        user: getUser(state as never),
-        ...getRouteParams(ownProps as never),
+        user: getUser(state),
+        ...getRouteParams(ownProps),
       };
     };
   }

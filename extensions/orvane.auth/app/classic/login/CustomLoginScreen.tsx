@@ -345,7 +345,7 @@ export class CustomLoginScreenView extends BaseLoginScreen<CustomLoginProps, Cus
   }
 
   setField(stateKey: string, field: string, value: string): void {
-    this.setState((state) => ({ [stateKey]: { ...recordOf(state[stateKey]), [field]: value } }) as never);
+    this.setState((state) => ({ [stateKey]: { ...recordOf(state[stateKey]), [field]: value } }));
   }
 
   renderLoginInputComponent(definition: Record_, index: number): ReactNode {

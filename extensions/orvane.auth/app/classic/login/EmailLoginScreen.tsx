@@ -202,6 +202,6 @@ export class EmailLoginScreenView extends BaseLoginScreen<EmailLoginProps, Email
 export const EmailLoginScreen = connectLoginScreen(
   EmailLoginScreenView as unknown as ComponentType<BaseLoginProps>,
   'orvane.auth.EmailLoginScreen',
-  { login: login as never },
+  { login: login },
   false,
 );

@@ -42,7 +42,7 @@ export function connectLoginScreen(
 ) {
   const styled = connectStyle(styleName, { displayName: styleName })(View as ComponentType<never>);
   const connected = connect(
-    BaseLoginScreen.createMapStateToProps() as never,
+    BaseLoginScreen.createMapStateToProps(),
     BaseLoginScreen.createMapDispatchToProps(actionCreators) as never,
   )(styled as ComponentType<never>) as unknown as ComponentType<object>;
   const wrapped = licenseLinks ? withShowLicenseLink(connected as ComponentType<never>) : connected;

@@ -1281,16 +1281,16 @@ export class BaseRegisterScreen<
   static createMapStateToProps(extra: Record_ = {}) {
     return (state: unknown, ownProps: { route?: { params?: Record_ } }) => ({
       ...extra,
-      accessToken: getAccessToken(state as never),
-      appSettings: getAppSettings(state as never),
+      accessToken: getAccessToken(state),
+      appSettings: getAppSettings(state),
       authExtensionSettings: getLumivoSettings(state, 'auth'),
       customerRelationship: getCustomerRelationship(state),
-      customUserFields: getCustomUserFields(state as never),
-      isAuthenticated: isAuthenticated(state as never),
+      customUserFields: getCustomUserFields(state),
+      isAuthenticated: isAuthenticated(state),
       missingAuthData: getMissingAuthData(state),
-      user: getUser(state as never),
-      userVerified: getUserVerified(state as never),
-      ...getRouteParams(ownProps as never),
+      user: getUser(state),
+      userVerified: getUserVerified(state),
+      ...getRouteParams(ownProps),
     });
   }
 

@@ -132,7 +132,7 @@ export class GroupedRegisterScreenView extends BaseRegisterScreen<GroupedRegiste
       key,
       value: isRecord(value) ? (value.value ?? '') : value,
     }));
-    const filled = resolveUrlPlaceholders(address, { custom_fields: customFields } as never);
+    const filled = resolveUrlPlaceholders(address, { custom_fields: customFields });
     if (this.props.disableInternalLinking === true) {
       const linking = linkingPort.get();
       linking
@@ -460,7 +460,7 @@ export class GroupedRegisterScreenView extends BaseRegisterScreen<GroupedRegiste
       field.type === 'bool' ? (
         <View key={field.key} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 10 }}>
           <Switch
-            value={this.props.getCustomUserFieldSwitchValue(field, this.state as never)}
+            value={this.props.getCustomUserFieldSwitchValue(field, this.state)}
             onValueChange={(on) => this.onCustomUserFieldSwitchChanged(field, on)}
             accessibilityLabel={this.setPlaceholder(field) || textOf(field.name)}
             {...getTestProps(`auth.switch.${field.key}`)}
@@ -525,7 +525,7 @@ const selectGroupedProps = (state: unknown) => {
     ...recordOf(entry.props),
     components: listOf(entry.components),
     disableInternalLinking: recordOf(getLumivoSettings(state, 'application')).disable_internal_link_handling === true,
-    allowedCountries: getAllowedCountries(state as never),
+    allowedCountries: getAllowedCountries(state),
   };
 };
 
@@ -534,7 +534,7 @@ const styled = connectStyle('orvane.auth.GroupedRegisterScreen', { displayName: 
   withTermsLinks(GroupedRegisterScreenView as unknown as ComponentType<BaseRegisterProps>) as ComponentType<never>,
 );
 const connected = connect(
-  ((state: unknown, ownProps: Record_) => ({ ...baseState(state, ownProps), ...selectGroupedProps(state) })) as never,
+  (state: unknown, ownProps: Record_) => ({ ...baseState(state, ownProps), ...selectGroupedProps(state) }),
   BaseRegisterScreen.createMapDispatchToProps() as never,
 )(styled as ComponentType<never>);
 

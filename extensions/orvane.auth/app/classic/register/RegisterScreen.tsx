@@ -17,7 +17,7 @@ export class RegisterScreenView extends BaseRegisterScreen {
 export function connectRegisterScreen(View: ComponentType<BaseRegisterProps>, styleName: string) {
   const styled = connectStyle(styleName, { displayName: styleName })(withTermsLinks(View) as ComponentType<never>);
   const connected = connect(
-    BaseRegisterScreen.createMapStateToProps() as never,
+    BaseRegisterScreen.createMapStateToProps(),
     BaseRegisterScreen.createMapDispatchToProps() as never,
   )(styled as ComponentType<never>);
   const validated = withValidateUserAttributes(connected as ComponentType<never>) as ComponentType<object>;

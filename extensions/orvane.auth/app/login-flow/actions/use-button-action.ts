@@ -122,7 +122,7 @@ export function resolveFlowLink(template: string, form: FormData): string | unde
       const value = form[key];
       return { key: key.slice(key.indexOf('.') + 1), value: isRecord(value) ? value.value : value };
     });
-  const url = resolveUrlPlaceholders(template, { custom_fields: customFields } as never);
+  const url = resolveUrlPlaceholders(template, { custom_fields: customFields });
   const before = parseUrl(template.replace(/\{\{[^}]*\}\}/g, 'x'));
   const after = parseUrl(url);
   if (!before || !after || before.scheme !== after.scheme || before.host !== after.host) {
@@ -321,7 +321,7 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
             return;
           }
           await dispatch(setAccessToken(answer.token));
-          await postLoginValidation(dispatch as never);
+          await postLoginValidation(dispatch);
           handleUserAuthenticatedFlow();
         } catch (error) {
           showErrorAlert(error);

@@ -94,7 +94,7 @@ function Bar({
 function Image({ style, source, imageProps }: { style: CardStyle; source: unknown; imageProps?: Style }) {
   return (
     <View style={style.imageContainer} accessible={false} importantForAccessibility="no-hide-descendants">
-      <FastImage {...(imageProps ?? {})} source={(source ?? {}) as never} style={style.imageStyle as never} />
+      <FastImage {...(imageProps ?? {})} source={source ?? {}} style={style.imageStyle} />
     </View>
   );
 }

@@ -96,7 +96,7 @@ export function ClickableImageSections({
   style: own,
   testID = 'clickableImageSections',
 }: ClickableImageSectionsProps) {
-  const style = useStyle('orvane.loyalty.ClickableImageSections', { style: own as never }).style as SectionsStyle;
+  const style = useStyle('orvane.loyalty.ClickableImageSections', { style: own }).style as SectionsStyle;
   const window = useWindowDimensions();
   const gutter = (getVariable('mediumGutter') as number | undefined) ?? 15;
   const [shown, setShown] = useState({ index: initialImageIndex, from: initialImageIndex });

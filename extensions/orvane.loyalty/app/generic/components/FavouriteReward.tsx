@@ -86,7 +86,7 @@ export function FavouriteReward(props: FavouriteRewardProps) {
   const favourite = list[0] as Rec | undefined;
   const bounty = favourite?.bounty as Rec | undefined;
   const neededPoints = getRewardNeededPoints(favourite);
-  const firstLoad = isBusy(favourites as never) && !isInitialized(favourites as never);
+  const firstLoad = isBusy(favourites) && !isInitialized(favourites);
 
   const latest = useRef({ neededPoints, points, animationFile });
   latest.current = { neededPoints, points, animationFile };
@@ -147,11 +147,10 @@ export function FavouriteReward(props: FavouriteRewardProps) {
   }, [animationFile]);
 
   const onSaveButtonPress = () => {
-    if (navigationType === 'shortcut') navigateToShortcut({ screenName: BOUNTY_LIST } as never);
+    if (navigationType === 'shortcut') navigateToShortcut({ screenName: BOUNTY_LIST });
     else navigateTo(BOUNTY_LIST);
   };
-  const onOpenRewardButtonPress = () =>
-    navigateTo('orvane.loyalty.BountyDetailsScreen', { bountyId: bounty?.id } as never);
+  const onOpenRewardButtonPress = () => navigateTo('orvane.loyalty.BountyDetailsScreen', { bountyId: bounty?.id });
 
   const gutter = Number(getVariable('mediumGutter')) || 15;
   const previewWidth = width / 2 - 2 * gutter;

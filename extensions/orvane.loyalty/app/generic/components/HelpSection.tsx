@@ -30,8 +30,8 @@ export interface HelpSectionProps {
 }
 
 export function HelpSection({ style: own, testID = 'helpSection' }: HelpSectionProps) {
-  const style = useStyle('orvane.loyalty.HelpSection', { style: own as never }).style as HelpSectionStyle;
-  const settings = useSelector((state) => getLumivoSettings(state as never, 'loyalty')?.help_section_json);
+  const style = useStyle('orvane.loyalty.HelpSection', { style: own }).style as HelpSectionStyle;
+  const settings = useSelector((state) => getLumivoSettings(state, 'loyalty')?.help_section_json);
   const help = isRecord(settings) ? settings : {};
   const header = typeof help.header === 'string' ? help.header : '';
   const footer = typeof help.footer === 'string' ? help.footer : '';
@@ -39,7 +39,7 @@ export function HelpSection({ style: own, testID = 'helpSection' }: HelpSectionP
   const lastId = lines.at(-1)?.id;
   const titleFont = getFontStyles(
     getVariable('title.fontFamily') as string,
-    ((getVariable('title.fontWeight') as string | undefined) ?? 'normal') as never,
+    (getVariable('title.fontWeight') as string | undefined) ?? 'normal',
   ) as TextStyle;
   return (
     <View style={style.wrapper} testID={testID}>

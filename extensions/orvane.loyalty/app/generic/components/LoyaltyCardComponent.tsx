@@ -38,7 +38,7 @@ export function shouldRenderLoyaltyCard(
   );
 }
 
-const dispatch = (action: unknown) => getStore()?.dispatch(action as never);
+const dispatch = (action: unknown) => getStore()?.dispatch(action);
 
 export function LoyaltyCardComponent({
   componentMounted,
@@ -47,10 +47,9 @@ export function LoyaltyCardComponent({
 }: LoyaltyCardComponentProps) {
   // Looked up once: an extension added later is not seen.
   const [parts] = useState(getLoyaltyCardNeighbour);
-  const signedIn = useSelector(isAuthenticated as never) as boolean;
-  const user = useSelector(getUser as never) as { customer_id?: string } | undefined;
-  const settings = useSelector((state) => getLumivoSettings(state as never, 'loyalty-card')) as
-    CardSettings | undefined;
+  const signedIn = useSelector(isAuthenticated) as boolean;
+  const user = useSelector(getUser) as { customer_id?: string } | undefined;
+  const settings = useSelector((state) => getLumivoSettings(state, 'loyalty-card')) as CardSettings | undefined;
   const card = useRef<{ onCardPress?: () => void } | null>(null);
   const shown = shouldRenderLoyaltyCard(!!signedIn, user, parts, settings);
 

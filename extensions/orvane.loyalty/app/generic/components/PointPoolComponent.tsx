@@ -18,7 +18,7 @@ export interface PointPoolComponentProps extends GenericTreeComponentProps {
 
 const fetchDependency = {
   name: 'fetchPointPoolRelationships',
-  func: () => getStore()?.dispatch(fetchPointPoolRelationships() as never),
+  func: () => getStore()?.dispatch(fetchPointPoolRelationships()),
 };
 
 export function PointPoolComponent({

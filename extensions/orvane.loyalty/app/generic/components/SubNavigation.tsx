@@ -35,7 +35,7 @@ export function SubNavigation({
   style: own,
   testID = 'subNavigation',
 }: SubNavigationProps) {
-  const style = useStyle('orvane.loyalty.SubNavigation', { style: own as never }).style as SubNavigationStyle;
+  const style = useStyle('orvane.loyalty.SubNavigation', { style: own }).style as SubNavigationStyle;
   const navigation = useContext(NavigationContext);
   const children = (Array.isArray(shortcut?.children) ? shortcut.children : []).filter(
     (child): child is ChildShortcut => typeof child === 'object' && child !== null,

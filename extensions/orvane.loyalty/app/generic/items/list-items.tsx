@@ -35,7 +35,7 @@ export interface RewardItemProps {
 }
 
 function useSignedIn(): boolean {
-  return useSelector((state: unknown) => isAuthenticated(state as never));
+  return useSelector((state: unknown) => isAuthenticated(state));
 }
 
 // The list's own properties, which the cards do not take.
@@ -125,7 +125,7 @@ export function activityKindOf(item: Record_, activityKind = ''): 'receipt' | 'g
 
 function ActivityItemView(props: ActivityItemProps) {
   const { item = {}, style: ownStyle, conversionRatio = 0, activityKind = '', ...rest } = props;
-  const style = useStyle(ext('ActivityFeedItem'), { style: ownStyle as never }).style as Record_;
+  const style = useStyle(ext('ActivityFeedItem'), { style: ownStyle }).style as Record_;
   const dispatch = useDispatch();
   const shopName = activityShopName(item);
   const points = activityPointsText(item, conversionRatio);

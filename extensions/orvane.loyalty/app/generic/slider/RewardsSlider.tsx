@@ -102,15 +102,15 @@ function RewardItemView({ reward, style, rewardGridItem, width, onPress }: Rewar
       {picture ? (
         <Image
           source={{ uri: picture }}
-          style={[styles.image, { width: width * share, height: width * share }, style.itemImage as never]}
+          style={[styles.image, { width: width * share, height: width * share }, style.itemImage]}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
       ) : null}
       <View style={styles.column}>
-        <Text style={style.itemName as never}>{name}</Text>
+        <Text style={style.itemName}>{name}</Text>
         <View style={styles.pointsArea}>
-          {points > 0 ? <LoyaltyPoints points={points} style={style.pointStyle as never} /> : null}
+          {points > 0 ? <LoyaltyPoints points={points} style={style.pointStyle} /> : null}
         </View>
       </View>
     </TouchableOpacity>
@@ -130,7 +130,7 @@ function RewardsSliderView({
   testID = 'rewardSlider',
   componentMounted,
 }: RewardsSliderProps) {
-  const style = useStyle(ext('RewardsSlider'), { style: own as never }).style as RewardsSliderStyle;
+  const style = useStyle(ext('RewardsSlider'), { style: own }).style as RewardsSliderStyle;
   const dispatch = useDispatch();
   const filter = categoryFilter(rewardsCategory);
   const filterKey = GenericFilter.generateFilterKey(filter);
@@ -174,7 +174,7 @@ function RewardsSliderView({
   );
   return (
     <View style={style.sliderContainer} {...getTestProps(testID)}>
-      <Text accessibilityRole="header" style={[styles.title, title as never, titleFont as never]}>
+      <Text accessibilityRole="header" style={[styles.title, title, titleFont]}>
         {text(ext('rewardsSlider.title'))}
       </Text>
       <FlatList

@@ -235,8 +235,8 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   actions: { fetchBannerData: (key: string) => Promise.resolve(dispatch(fetchBannerData(key) as never)) },
 });
 
-const Styled = connectStyle(ext('BannerSwiper'), { displayName: 'BannerSwiper' })(BannerSwiperView as never);
+const Styled = connectStyle(ext('BannerSwiper'), { displayName: 'BannerSwiper' })(BannerSwiperView);
 const Connected = connect(mapStateToProps, mapDispatchToProps)(Styled as React.ComponentType<BannerSwiperProps>);
 
 /** The banner carousel: themed, bound to the store, and told whether its screen has focus. */
-export const BannerSwiper = withIsFocused(Connected as never) as unknown as React.ComponentType<OwnProps>;
+export const BannerSwiper = withIsFocused(Connected) as unknown as React.ComponentType<OwnProps>;

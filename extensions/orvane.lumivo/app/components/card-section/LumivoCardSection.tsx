@@ -77,5 +77,5 @@ function LumivoCardSectionView({
 }
 
 export const LumivoCardSection = connectStyle(ext('LumivoCardSection'), { displayName: 'LumivoCardSection' })(
-  LumivoCardSectionView as never,
+  LumivoCardSectionView,
 ) as unknown as React.ComponentType<LumivoCardSectionProps>;

@@ -106,7 +106,7 @@ function FeatureSliderView({ features = EMPTY, horizontalOffset = 20, showIcons 
         description: text('friendInviteCode.description'),
         buttonLabel: text('friendInviteCode.buttonLabel'),
         iconName: 'friends',
-        onPress: () => void dispatch(openInGlobalModal('FriendInviteRedeemModal', { autoFocus: true }) as never),
+        onPress: () => void dispatch(openInGlobalModal('FriendInviteRedeemModal', { autoFocus: true })),
       },
       {
         type: 'signup',

@@ -39,7 +39,7 @@ export function generateStyles(style: FeatureSliderStyle = {}): Record<StyleKey,
   const fontSize = num('text.fontSize', 15);
   const titleFont = getFontStyles(
     getVariable('title.fontFamily') as string,
-    getVariable('title.fontWeight') as never,
+    getVariable('title.fontWeight'),
   ) as TextStyle;
   const dot: ViewStyle = { backgroundColor: '#D8DDE0', width: 8, height: 8, borderRadius: 4, margin: 3 };
   const base: Record<StyleKey, ViewStyle & TextStyle> = {

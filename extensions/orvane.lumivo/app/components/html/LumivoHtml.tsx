@@ -158,7 +158,7 @@ function LumivoHtmlView(props: LumivoHtmlProps) {
           .trim();
         return (
           <RNText
-            style={[computed, customTagStyles.p] as never}
+            style={[computed, customTagStyles.p]}
             selectable={textProps.selectable}
             allowFontScaling={textProps.allowFontScaling}
             textBreakStrategy="simple"

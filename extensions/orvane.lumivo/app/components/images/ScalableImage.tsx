@@ -92,9 +92,9 @@ export function ScalableImage(props: ScalableImageProps) {
   } = props;
   const sized = [style, size.width !== undefined ? size : undefined];
   const image = background ? (
-    <ImageBackground {...(rest as object)} source={source as never} style={sized as never} />
+    <ImageBackground {...(rest as object)} source={source} style={sized} />
   ) : (
-    <FastImage {...(rest as object)} source={source as never} style={sized} />
+    <FastImage {...(rest as object)} source={source} style={sized} />
   );
   if (!onPress) return image;
   return (

@@ -158,7 +158,7 @@ function IntroSliderView({
   );
 }
 
-const Styled = connectStyle(ext('LumivoIntroSlider'), { displayName: 'LumivoIntroSlider' })(IntroSliderView as never);
+const Styled = connectStyle(ext('LumivoIntroSlider'), { displayName: 'LumivoIntroSlider' })(IntroSliderView);
 
 /** The intro slider; bound to the store without reading from it. */
 export const LumivoIntroSlider = connect()(

@@ -18,7 +18,7 @@ export interface OfflineNoticeProps {
 function makeStyles() {
   const medium = (getVariable('mediumGutter') as number | undefined) ?? 15;
   const small = (getVariable('smallGutter') as number | undefined) ?? 5;
-  const titleFont = getFontStyles(getVariable('title.fontFamily') as string, getVariable('title.fontWeight') as never);
+  const titleFont = getFontStyles(getVariable('title.fontFamily') as string, getVariable('title.fontWeight'));
   return {
     container: { margin: medium } as ViewStyle,
     title: { ...(titleFont as TextStyle), marginLeft: medium } as TextStyle,

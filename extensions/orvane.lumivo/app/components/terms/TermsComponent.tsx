@@ -131,5 +131,5 @@ function TermsComponentView({
 }
 
 export const TermsComponent = connectStyle(ext('TermsComponent'), { displayName: 'TermsComponent' })(
-  TermsComponentView as never,
+  TermsComponentView,
 ) as unknown as React.ComponentType<TermsComponentProps>;

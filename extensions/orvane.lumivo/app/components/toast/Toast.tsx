@@ -108,7 +108,7 @@ function queueOfKind(type: string) {
     try {
       const id = nextId();
       const withId = { ...(request ?? {}), id };
-      queueToast(() => presenter?.show(normalizeProps(type, withId) as never), id);
+      queueToast(() => presenter?.show(normalizeProps(type, withId)), id);
     } catch {
       // A show never throws at its caller.
     }
@@ -142,7 +142,7 @@ export const Toast = {
     try {
       const id = nextId();
       const withId = { ...(request ?? {}), id };
-      queueToast(() => presenter?.show({ ...withId, onHide: hideWrapper(withId, id) } as never), id);
+      queueToast(() => presenter?.show({ ...withId, onHide: hideWrapper(withId, id) }), id);
     } catch {
       // A show never throws at its caller.
     }

@@ -31,7 +31,7 @@ export function HeaderLogoutButton() {
   return (
     <HeaderIconButton
       iconName="close"
-      tintColor={tint as never}
+      tintColor={tint}
       onPress={press}
       accessibilityLabel={text('orvane.auth.loginFlow.verificationModeLogoutButton.accessibilityLabel')}
     />

@@ -56,7 +56,7 @@ function ProfileHeaderView({
     <View {...getTestProps(testID)} styleName="vertical h-center" style={containerStyle as ViewStyle}>
       <View style={round}>
         {typeof photo === 'string' && photo !== '' ? (
-          <FastImage source={{ uri: photo }} skipTransform style={[round, profileImageStyle as never]} />
+          <FastImage source={{ uri: photo }} skipTransform style={[round, profileImageStyle]} />
         ) : (
           <View
             styleName="vertical v-center h-center"

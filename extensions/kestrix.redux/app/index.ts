@@ -15,8 +15,10 @@ export {
   NO_REDUCER_MESSAGE,
   type AppStore,
   type AppDispatch,
+  type AppThunk,
   type RootState,
 } from './store';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
 let store: AppStore | undefined;
 

@@ -1,6 +1,6 @@
 // Creating the app's one store from what the extensions of the registry export.
 import { applyMiddleware, combineReducers, compose, legacy_createStore as createStore } from 'redux';
-import type { Middleware, Reducer, Store, StoreEnhancer } from 'redux';
+import type { Action, Middleware, Reducer, Store, StoreEnhancer } from 'redux';
 import { thunk } from 'redux-thunk';
 import {
   assertNotEmpty,
@@ -12,12 +12,23 @@ import {
   type ExtensionRegistry,
 } from '@kestrix/framework';
 import { requestMiddleware, requestStateMiddleware, wrapRootReducer } from '@kestrix/resources';
+import type { RequestAction, SuccessAction } from '@kestrix/resources';
 
+/** The root state: one slice per extension id. Each extension narrows its own slice through its selectors. */
 export type RootState = Record<string, unknown>;
-// Actions of the app are records with a type, or functions (run by the function-action middleware).
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AppDispatch = (action: any) => any;
-export type AppStore = Store<RootState> & { dispatch: AppDispatch };
+/** A function action, run by the function-action middleware with the store's dispatch and state. */
+export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState, extra: undefined) => R;
+/** Actions of the app are records with a type, or function actions, whose result the dispatch gives back. */
+export interface AppDispatch {
+  <R>(thunk: AppThunk<R>): R;
+  // The request middleware answers a request action with its outcome action, whose payload is the platform's answer.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  <M extends object>(action: RequestAction<M>): Promise<SuccessAction<any>>;
+  <A extends Action>(action: A): A;
+  // An action read from outside (a mixed or unchecked one): what it gives is not known here.
+  (action: unknown): unknown;
+}
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
 
 export const NO_REDUCER_MESSAGE = 'At least one reducer must be available in order to create the store.';
 

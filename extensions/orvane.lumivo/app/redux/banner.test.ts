@@ -61,7 +61,7 @@ describe('banners', () => {
   it('keeps the key inside its path segment', async () => {
     const { store } = start();
     await expect(store.dispatch(fetchBannerData('../extensions'))).rejects.toMatchObject({ error: true });
-    await store.dispatch(fetchBannerData('banner3')).catch(() => undefined);
+    await Promise.resolve(store.dispatch(fetchBannerData('banner3'))).catch(() => undefined);
     expect(getBannerByKey(store.getState(), 'banner3')?.slides).toEqual([]);
   });
 

@@ -107,8 +107,17 @@ test('search, page, filter by place, radius and chip, read a job and open its ap
   assert.ok(await page.locator('svg').count(), 'the QR code is drawn');
   await screenshot(page, 'jobs-details');
   await checkAccessibility(page, 'job details');
+  // The posting's own apply page is outside this machine's reach: the browser answers it with a page of its own, so
+  // the in-app web view frames it instead of its error state.
+  await page.route('https://karriere.brisko.example/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>Bewerbung</title><p>Bewerbung</p>',
+    }),
+  );
   await byTestId(page, id('job-details-apply-button')).click();
-  // The in-app web view frames the posting's own apply address (the outside page itself is out of reach here).
+  // The in-app web view frames the posting's own apply address.
   const frame = page.locator('iframe').last();
   await frame.waitFor({ state: 'attached', timeout: 15000 });
   assert.match(await frame.getAttribute('src'), /^https:\/\/karriere\.brisko\.example\/bewerben\/de-/);

@@ -91,6 +91,9 @@ async function checkOwnOriginFrames(page, label) {
   const found = [];
   for (const frame of frames) {
     if (frame.isDetached()) continue;
+    // A sandboxed frame without scripts runs no checker (and is no document of the app's origin to begin with).
+    const sandbox = await (await frame.frameElement()).getAttribute('sandbox');
+    if (sandbox !== null && !sandbox.split(/\s+/).includes('allow-scripts')) continue;
     found.push(...(await checkAccessibility(frame, `${label}, frame ${new URL(frame.url()).pathname}`)));
   }
   return found;

@@ -79,9 +79,10 @@ test('Space switches tabs; the Mehr rows are buttons that Enter opens; the hidde
   await row.waitFor({ timeout: 10000 });
   await screenshot(page, 'keyboard-more');
   await checkAccessibility(page, 'keyboard-more');
-  // Every Tab stop of the page lies on the screen; the toast area waits above it, hidden, while no toast is out.
+  // Every Tab stop of the page lies on the screen; the toast area waits above it, hidden, while no toast is out (the
+  // page makes a hidden area inert in the frame after it is hidden).
   await page.waitForFunction(
-    () => !!document.querySelector('[data-testid="toastAnimatedContainer"]')?.closest('[aria-hidden="true"]'),
+    () => !!document.querySelector('[data-testid="toastAnimatedContainer"]')?.closest('[aria-hidden="true"][inert]'),
     undefined,
     { timeout: 15000 },
   );

@@ -1,11 +1,13 @@
-// Where a receipt capture ends: back at the archive list when it is in the stack, else the configured start screen,
-// else out of the app-screens stack when the flow was opened there, else the stack's first screen.
+// Where a receipt capture ends: back at the archive list when it is in the stack, else the configured start screen
+// (back at it when it is in the stack), else out of the app-screens stack when the flow was opened there, else the
+// stack's first screen. A screen in the stack is gone back to, not opened a second time.
 import { NAV_APP_SCREENS_STACK, NavigationStacks } from './deps';
 import { ext } from './ext';
 
 export interface FinishNavigation {
   getState(): { routes?: readonly { name: string }[] } | undefined;
   navigate(name: string, params?: object): void;
+  popTo(name: string): void;
   popToTop(): void;
 }
 
@@ -17,12 +19,15 @@ export interface FinishOptions {
 
 export function finishInvoiceScan(navigation: FinishNavigation, options: FinishOptions): void {
   const archive = ext('ReceiptArchiveListScreen');
+  const start = ext('InvoiceStartScreen');
   const routes = navigation.getState()?.routes ?? [];
-  if (routes.some((route) => route.name === archive)) {
+  const inStack = (name: string) => routes.some((route) => route.name === name);
+  if (inStack(archive)) {
     options.refetchArchive();
-    navigation.navigate(archive);
+    navigation.popTo(archive);
   } else if (options.hasInvoiceStartScreen) {
-    navigation.navigate(ext('InvoiceStartScreen'));
+    if (inStack(start)) navigation.popTo(start);
+    else navigation.navigate(start);
   } else if (options.isOpenInNavStack) {
     NavigationStacks.closeStack(NAV_APP_SCREENS_STACK);
   } else {

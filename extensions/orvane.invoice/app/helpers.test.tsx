@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, act } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationStacks } from '../../kestrix.navigation/app';
 import { exifOrientationCorrection, orientationOf } from './exif';
@@ -81,6 +81,7 @@ describe('where a capture ends', () => {
   const navigationOf = (ref: ReturnType<typeof mount>) => ({
     getState: () => ref.getRootState() as never,
     navigate: (name: string) => ref.navigate(name),
+    popTo: (name: string) => ref.dispatch(StackActions.popTo(name)),
     popToTop: () => ref.dispatch({ type: 'POP_TO_TOP' }),
   });
 
@@ -94,6 +95,14 @@ describe('where a capture ends', () => {
       1,
     ],
     ['a configured start screen', ['Home', 'orvane.invoice.ScanInvoiceScreen', SUBMIT], true, false, START, 0],
+    [
+      'the configured start screen in the stack: back at it',
+      ['Home', START, 'orvane.invoice.ScanInvoiceScreen', SUBMIT],
+      true,
+      false,
+      START,
+      0,
+    ],
     ['else the stack’s first screen', ['Home', 'orvane.invoice.ScanInvoiceScreen', SUBMIT], false, false, 'Home', 0],
   ])('%s', async (_label, routes, hasInvoiceStartScreen, isOpenInNavStack, target, refetches) => {
     const ref = mount(routes);
@@ -101,6 +110,10 @@ describe('where a capture ends', () => {
     act(() => finishInvoiceScan(navigationOf(ref), { hasInvoiceStartScreen, isOpenInNavStack, refetchArchive }));
     expect(await screen.findByText(`at ${target}`)).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe(target);
+    // Gone back to, not opened again: the screen stands once, with nothing above it.
+    const names = (ref.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(names.filter((name) => name === target)).toHaveLength(1);
+    expect(names[names.length - 1]).toBe(target);
     expect(refetchArchive).toHaveBeenCalledTimes(refetches);
   });
 

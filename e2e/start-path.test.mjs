@@ -53,6 +53,9 @@ test('a chunk that fails right after the first screen leaves it working, and one
   const late = new Promise((resolve) => {
     release = resolve;
   });
+  // The kit logs a part that did not arrive as a warning (it is asked for again with the next mount).
+  const warnings = [];
+  page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
   await page.route(TOAST_HOST, async (route) => {
     if (fail.on) return route.abort('connectionfailed');
     await late;
@@ -67,10 +70,9 @@ test('a chunk that fails right after the first screen leaves it working, and one
   await screenshot(page, 'start-path-chunk-failed');
   await checkAccessibility(page, 'start-path-chunk-failed');
   // The failed chunk is reported (the browser's failed resource and the kit's load failure), nothing else.
-  assert.ok(
-    app.errors.some((line) => /PresenterHost could not be loaded/.test(line)),
-    `the failed chunk was not reported: ${app.errors.join('\n')}`,
-  );
+  const reported = () => warnings.some((line) => /PresenterHost could not be loaded/.test(line));
+  for (let waited = 0; !reported() && waited < 10000; waited += 100) await page.waitForTimeout(100);
+  assert.ok(reported(), `the failed chunk was not reported: ${[...app.errors, ...warnings].join('\n')}`);
   assert.deepEqual(
     app.errors.filter(
       (line) =>

@@ -13,6 +13,7 @@ import {
   openSignedIn,
   PROFILING_ASKED,
   screenshot,
+  signInThroughLoginScreens,
   startScreen,
   useJourney,
 } from './helpers.mjs';
@@ -151,28 +152,19 @@ test('the language list says which language is chosen', async (t) => {
   await checkAccessibility(page, 'language list');
 });
 
-test('the data step after a registration names every control', async (t) => {
+test('the data step after a sign-in names every control', async (t) => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
   t.after(() => app.close());
   const { page } = app;
   await answerConsent(page, { timeout: 15000 });
-  await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
-  await byTestId(page, 'login_screen_0.button.main').click();
-  await byTestId(page, 'login_screen_1.input.identifier').fill('neu.kundin@example.com');
-  await byTestId(page, 'login_screen_1.button.identifier_check').click();
-  await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
-  await byTestId(page, 'register_screen_0.button.next').click();
-  await byTestId(page, 'register_screen_1.button.next').click();
-  const terms = byTestId(page, 'genericAuthScreen.register_screen_2');
-  await terms.waitFor({ timeout: 10000 });
-  await terms.locator('[role="checkbox"]').first().click();
-  await terms.getByText('Weiter', { exact: true }).click();
+  // The demo customer has no favourite store yet; a registration asks for it itself, so this is the sign-in's step.
+  await signInThroughLoginScreens(page);
   // Signed in now, the favourite-store question of the data step ("Weitere Angaben") follows, with a way out.
   await page.getByText('Weitere Angaben').filter({ visible: true }).first().waitFor({ timeout: 30000 });
-  await screenshot(page, 'data-step-after-registration');
+  await screenshot(page, 'data-step-after-sign-in');
   // Every control of the step has a name (axe's button-name is a serious finding), the header's X included.
-  await checkAccessibility(page, 'data step after the registration');
+  await checkAccessibility(page, 'data step after the sign-in');
   const unnamed = await page.evaluate(
     () =>
       [...document.querySelectorAll('[role="button"], button')]

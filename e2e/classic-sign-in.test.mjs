@@ -5,17 +5,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  DEMO,
+  alertText,
   answerConsent,
   byTestId,
   checkAccessibility,
   classicExport,
+  closeAlert,
+  DEMO,
   openApp,
   screenshot,
-  useJourney,
+  settled,
   startScreen,
-  alertText,
-  closeAlert,
+  useJourney,
 } from './helpers.mjs';
 
 const journey = useJourney({ root: classicExport });
@@ -44,7 +45,7 @@ test('the protected tab opens the classic login screen: intro, register and e-ma
   assert.equal(await byTestId(page, 'auth.registerButton').count(), 1);
   assert.equal(await byTestId(page, 'auth.loginButton').count(), 1);
   assert.equal(await byTestId(page, 'auth.appleSignInButton').count(), 0);
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'classic-login');
   await checkScreen(page, 'classic login screen');
   app.assertNoErrors();

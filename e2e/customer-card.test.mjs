@@ -86,7 +86,12 @@ test('the home, the points coupon, the QR card and the coupon grid', { timeout: 
   assert.ok(signed.token.startsWith('eyJhbGciOiJIUzI1NiJ9.'), 'the signed token while a coupon is activated');
   await byTestId(page, 'clock').first().waitFor();
   const clock = await byTestId(page, 'clock').first().innerText();
-  await page.waitForTimeout(1500);
+  // The clock ticks: its text changes within a few seconds.
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="clock"]')?.textContent !== before,
+    await byTestId(page, 'clock').first().textContent(),
+    { timeout: 10000 },
+  );
   assert.notEqual(await byTestId(page, 'clock').first().innerText(), clock, 'the clock ticks');
   await screenshot(page, 'client-card-signed');
   await checkAccessibility(page, 'customer card');

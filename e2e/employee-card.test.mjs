@@ -2,7 +2,15 @@
 // card's employee row with the staff number, the credit switch that reaches the profile, and the balance modal.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, checkAccessibility, openSignedIn, screenshot, useJourney, visible } from './helpers.mjs';
+import {
+  answerConsent,
+  checkAccessibility,
+  openSignedIn,
+  screenshot,
+  settled,
+  useJourney,
+  visible,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const EMPLOYEE = { email: 'tobias.keller@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
@@ -37,7 +45,7 @@ test('the employee row, its credit switch and the balance', { timeout: 180000 },
   const amount = visible(page, 'employeeCardBalance.amount');
   await amount.waitFor({ timeout: 20000 });
   assert.equal((await amount.innerText()).replace(/\s/g, ' '), '1.234,50 €');
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'employee-balance');
   await checkAccessibility(page, 'employee card balance');
   await visible(page, 'modal.close').click();

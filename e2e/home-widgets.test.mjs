@@ -12,6 +12,7 @@ import {
   developmentExport,
   openApp,
   screenshot,
+  settled,
   testPageLeftOutOfProduction,
   useJourney,
 } from './helpers.mjs';
@@ -109,13 +110,13 @@ test('banners advance and open their targets, a feature card is dismissed for go
 
   // The shop link is on the white list: the browser opens it with the token placeholder.
   await scrollToPage(page, 'home.banner1', 2);
-  await page.waitForTimeout(400);
+  await settled(page);
   const shop = await popupOf(page, byTestId(page, 'bannerSwiper3'));
   assert.match(decodeURI(shop), /^https:\/\/shop\.brisko\.de\/winter\?token=\{\{externalToken\}\}$/);
 
   // A look-alike host gets no placeholder.
   await scrollToPage(page, 'home.banner4', 0);
-  await page.waitForTimeout(400);
+  await settled(page);
   const lookAlike = await popupOf(page, byTestId(page, 'bannerSwiper1').last());
   assert.equal(lookAlike, 'https://evil.example/?brisko');
 
@@ -141,7 +142,7 @@ test('banners advance and open their targets, a feature card is dismissed for go
   await checkAccessibility(page, 'home-widgets-after-restart');
   await byTestId(page, 'home.openTerms').click();
   await byTestId(page, 'termsComponent.accept').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'home-widgets-terms');
   await checkAccessibility(page, 'home-widgets-terms');
   await byTestId(page, 'termsComponent.accept').click();
@@ -162,7 +163,7 @@ test('banners advance and open their targets, a feature card is dismissed for go
   await byTestId(page, 'button.prev').waitFor();
   await byTestId(page, 'button.next').click();
   await byTestId(page, 'button.done').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'home-widgets-intro-3');
   await checkAccessibility(page, 'home-widgets-intro-3');
   await byTestId(page, 'button.done').click();

@@ -1,15 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  alertText,
   answerConsent,
   byTestId,
   checkAccessibility,
   openApp,
   PROFILING_ASKED,
   screenshot,
+  settled,
   startScreen,
   useJourney,
-  alertText,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -123,16 +124,16 @@ test('a new address walks the registration screens with their inputs: text, swit
   await byTestId(page, 'register_screen_1.input.favourite_category').click();
   const deli = byTestId(page, 'register_screen_1.input.favourite_category.item.deli');
   await deli.waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'identifier-sign-in-register-select');
   await checkAccessibility(page, 'identifier-sign-in-register-select');
   await deli.click();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.match(await byTestId(page, 'register_screen_1.input.favourite_category').innerText(), /Feinkost/);
 
   await byTestId(page, 'register_screen_1.input.member_since').click();
   await byTestId(page, 'datePicker.input').fill('2019-03-08');
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'identifier-sign-in-register-date');
   await checkAccessibility(page, 'identifier-sign-in-register-date');
   await byTestId(page, 'datePicker.confirm').click();

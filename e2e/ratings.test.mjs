@@ -6,18 +6,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  alertText,
   answerConsent,
   byTestId,
   checkAccessibility,
+  closeAlert,
   developmentExport,
   markProfilingAsked,
   openApp,
   screenshot,
+  settled,
   signInThroughLoginScreens,
   testPageLeftOutOfProduction,
   useJourney,
-  alertText,
-  closeAlert,
 } from './helpers.mjs';
 
 const MARKER = 'loyalty-road';
@@ -97,7 +98,6 @@ test('after a purchase a customer rates the store, then answers the app review',
     await page.getByText('Wie zufrieden sind Sie mit Ihrem Einkauf bei Brisko?').waitFor();
     // The stars once the settings' animation is on the device.
     await byTestId(page, 'button-rating-4').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(400);
     await checkAccessibility(page, 'store rating');
     await screenshot(page, 'ratings-view');
 
@@ -109,7 +109,7 @@ test('after a purchase a customer rates the store, then answers the app review',
 
     await byTestId(page, 'button-rating-4').click();
     await byTestId(page, 'input.feedback').fill('Sehr freundliche Beratung');
-    await page.waitForTimeout(900);
+    await settled(page);
     await screenshot(page, 'ratings-four-stars');
     await byTestId(page, 'button.send').click();
     await page.getByText('Bewerten Sie uns auf Google', { exact: true }).waitFor({ timeout: 15000 });
@@ -133,7 +133,6 @@ test('after a purchase a customer rates the store, then answers the app review',
       state().statusRequests.map((request) => ({ ...request.query })),
       [{ coupon: '21' }],
     );
-    await page.waitForTimeout(600);
     await checkAccessibility(page, 'app review question');
     await screenshot(page, 'ratings-app-review');
     await byTestId(page, 'button.decline').click();

@@ -8,9 +8,10 @@ import {
   byTestId,
   checkAccessibility,
   screenshot,
+  settled,
+  signInThroughLoginScreens,
   switchOffCongratulations,
   useJourney,
-  signInThroughLoginScreens,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -147,7 +148,7 @@ test('the header item opens the store map: server clusters, a zoom step, a pin w
   await checkStoresAccessibility(page, 'store list');
   await listRows.first().click();
   await byTestId(page, 'placeDetailsView').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'stores-list-card');
   // The map application's address opens in a new window; the closed network answers it here.
   await context.route('https://maps.apple.com/**', (route) => route.fulfill({ status: 200, body: 'Karten' }));

@@ -1,6 +1,6 @@
-// The web build's tables: German (the language every lookup falls back to) in the main bundle, English as a chunk of
-// its own and the short tables of the other languages as one more, each fetched only when the app switches to such a
-// language (kestrix.i18n, tables.ts). Phones take ./index.ts.
+// The web build's tables: German (the language every lookup falls back to) in the main bundle, English and Slovak as
+// chunks of their own and the short tables of the other languages as one more, each fetched only when the app switches
+// to such a language (kestrix.i18n, tables.ts). Phones take ./index.ts.
 import { de } from './de';
 import type { translations as phone } from './index';
 
@@ -19,7 +19,7 @@ export const translations = {
   pl: () => short().then((m) => m.pl),
   pt: () => short().then((m) => m.pt),
   ro: () => short().then((m) => m.ro),
-  sk: () => short().then((m) => m.sk),
+  sk: () => import('./sk').then((m) => m.sk),
   sl: () => short().then((m) => m.sl),
   sr: () => short().then((m) => m.sr),
   sv: () => short().then((m) => m.sv),

@@ -264,7 +264,3 @@ export const sv = shortTable([
   'Profilbild',
   'Ändra profilbild',
 ]);
-
-export const sk: TextTable = {
-  orvane: { auth: { errorMessages: { unverifiedEmail: 'Najprv potvrďte svoju e-mailovú adresu.' } } },
-};

@@ -63,8 +63,14 @@ describe('auth text tables', () => {
     },
   );
 
-  it('sk holds one text', () => {
-    expect([...leaves(translations.sk).keys()]).toEqual(['errorMessages.unverifiedEmail']);
+  it('sk holds German keys only, each with the placeholders and markup of its German text', () => {
+    const table = leaves(translations.sk);
+    const marks = (text: string) => [...text.matchAll(/\{\{\w+\}\}|<\/?\w+/g)].map((match) => match[0]).sort();
+    expect(table.size).toBe(107);
+    for (const [key, text] of table) {
+      expect([key, de.has(key), text.trim() !== '']).toEqual([key, true, true]);
+      expect([key, marks(text)]).toEqual([key, marks(de.get(key) ?? '')]);
+    }
   });
 
   it.each([

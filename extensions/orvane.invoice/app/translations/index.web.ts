@@ -16,6 +16,7 @@ export const translations = {
   pl: () => import('./pl').then((m) => m.pl),
   pt: () => import('./pt').then((m) => m.pt),
   ro: () => import('./ro').then((m) => m.ro),
+  sk: () => import('./sk').then((m) => m.sk),
   sl: () => import('./sl').then((m) => m.sl),
   sr: () => import('./sr').then((m) => m.sr),
   sv: () => import('./sv').then((m) => m.sv),

@@ -1,4 +1,5 @@
-// The receipt tables: German and English hold the same keys (one plural entry), the other thirteen the same seven.
+// The receipt tables: German and English hold the same keys (one plural entry), Slovak the German keys the app's
+// Slovak table lacks, the other thirteen the same seven.
 import { translations } from './index';
 
 type Tree = { [key: string]: string | Tree };
@@ -44,7 +45,7 @@ describe('receipt text tables', () => {
       );
   });
 
-  it.each(Object.keys(translations).filter((code) => code !== 'de' && code !== 'en'))(
+  it.each(Object.keys(translations).filter((code) => !['de', 'en', 'sk'].includes(code)))(
     '%s holds the seven partial keys, none empty',
     (code) => {
       const table = invoiceOf(translations[code as keyof typeof translations]);
@@ -54,7 +55,31 @@ describe('receipt text tables', () => {
     },
   );
 
-  it('has fifteen languages', () => {
+  it('gives Slovak German keys only, each with the plural forms and placeholders of its German text', () => {
+    const de = invoiceOf(translations.de);
+    const sk = invoiceOf(translations.sk);
+    const at = (tree: Tree, key: string) =>
+      key
+        .replace(/#plural$/, '')
+        .split('.')
+        .reduce<string | Tree>((node, name) => (node as Tree)[name], tree);
+    const names = (node: string | Tree) =>
+      (typeof node === 'string' ? [node] : Object.values(node as Record<string, string>))
+        .flatMap((text) => [...text.matchAll(/{{(\w+)}}/g)].map((match) => match[1]))
+        .sort();
+    const keys = keysOf(sk);
+    expect(keys).toHaveLength(71);
+    const german = keysOf(de);
+    for (const key of keys) {
+      expect([key, german.includes(key)]).toEqual([key, true]);
+      const [g, s] = [at(de, key), at(sk, key)];
+      if (typeof g !== 'string') expect([key, Object.keys(s)]).toEqual([key, Object.keys(g)]);
+      expect([key, names(s)]).toEqual([key, names(g)]);
+      for (const text of typeof s === 'string' ? [s] : Object.values(s)) expect([key, text]).not.toEqual([key, '']);
+    }
+  });
+
+  it('has sixteen languages', () => {
     expect(Object.keys(translations).sort()).toEqual([
       'cs',
       'de',
@@ -68,6 +93,7 @@ describe('receipt text tables', () => {
       'pl',
       'pt',
       'ro',
+      'sk',
       'sl',
       'sr',
       'sv',

@@ -27,7 +27,7 @@ const loyaltyOf = (table: unknown) => (table as { orvane: { loyalty: Node } }).o
 const PARTIAL = ['cs', 'es', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'] as const;
 
 describe('the loyalty text tables', () => {
-  it('hold fifteen languages, German in the web main bundle and the others loaded on first use', () => {
+  it('hold sixteen languages, German in the web main bundle and the others loaded on first use', () => {
     expect(Object.keys(translations)).toEqual([
       'cs',
       'de',
@@ -41,13 +41,41 @@ describe('the loyalty text tables', () => {
       'pl',
       'pt',
       'ro',
+      'sk',
       'sl',
       'sr',
       'sv',
     ]);
     expect(Object.keys(web).sort()).toEqual(Object.keys(translations).sort());
     expect(web.de).toBe(translations.de);
-    for (const lang of PARTIAL) expect(typeof web[lang]).toBe('function');
+    for (const lang of [...PARTIAL, 'sk'] as const) expect(typeof web[lang]).toBe('function');
+  });
+
+  it('give Slovak German keys only, each with the plural forms and placeholders of its German text', () => {
+    const de = loyaltyOf(translations.de);
+    const sk = loyaltyOf(translations.sk);
+    const at = (node: Node, key: string) =>
+      key.split('.').reduce<Node>((child, part) => (child as Record<string, Node>)[part], node);
+    const names = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((match) => match[1]).sort();
+    // The German shop points name misspells its word and names no points; Slovak takes the point name as English does.
+    const ownName = 'congratsModal.shopBountyPointsName';
+    const keys = shape(sk).keys;
+    expect(keys.size).toBe(352);
+    for (const key of keys) {
+      const german = at(de, key);
+      const slovak = at(sk, key);
+      expect([key, typeof slovak]).toEqual([key, typeof german]);
+      const forms = typeof german === 'string' ? [''] : Object.keys(german);
+      if (typeof slovak !== 'string') expect([key, Object.keys(slovak)]).toEqual([key, forms]);
+      for (const form of forms) {
+        const [g, s] = [german, slovak].map((node) =>
+          form ? (node as Record<string, string>)[form] : (node as string),
+        );
+        expect([key, form, s === '']).toEqual([key, form, g === '']);
+        if (key !== ownName) expect([key, form, names(s)]).toEqual([key, form, names(g)]);
+      }
+    }
+    expect(names(at(sk, ownName) as string)).toEqual(['pointNamePlural', 'shopName']);
   });
 
   it('give the partial languages one set of 27 keys and 35 texts, all of them German keys too', () => {

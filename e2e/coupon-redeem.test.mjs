@@ -14,6 +14,7 @@ import {
   PROFILING_ASKED,
   screenshot,
   switchOffCongratulations,
+  until,
   useJourney,
 } from './helpers.mjs';
 
@@ -24,14 +25,6 @@ const journey = useJourney({
   lang: 'de-DE',
   root: () => developmentExport({ marker: MARKER, variable: 'E2E_PUSH_ROOT' }),
 });
-
-async function until(check, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`not reached: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Signs the demo customer in through the login screens in a page with notifications granted. */
 async function signInWithNotifications(t) {

@@ -10,9 +10,10 @@ import {
   checkAccessibility,
   openSignedIn,
   screenshot,
+  settled,
+  until,
   useJourney,
   visible,
-  settled,
 } from './helpers.mjs';
 
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -35,14 +36,6 @@ function qrParts(text) {
   assert.ok(match, `"lumivo:<token>:<time>", got ${text}`);
   assert.match(match[2], ISO_TIME);
   return { token: match[1], time: match[2] };
-}
-
-async function waitUntil(check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) assert.fail('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const seen = (platform, part) => platform.ctx.state.brisko.seen.filter((entry) => entry.url.includes(part));
@@ -112,7 +105,7 @@ test('the home, the points coupon, the QR card and the coupon grid', { timeout: 
   // The digital receipt: saved on the profile, and both cards load again.
   const cardsBefore = seen(platform, '/loyalty_card/').length;
   await visible(page, 'customerCardScreen.receiptSwitch').click();
-  await waitUntil(() => seen(platform, '/loyalty_card/').length >= cardsBefore + 2);
+  await until(() => seen(platform, '/loyalty_card/').length >= cardsBefore + 2);
   const profile = platform.ctx.state.application.users['u-1001'];
   const receipt = (profile.custom_fields ?? []).find((field) => field.key === 'suppress_printed_receipt');
   assert.equal(receipt?.value, true, 'the receipt setting is saved');
@@ -169,7 +162,7 @@ test('the home, the points coupon, the QR card and the coupon grid', { timeout: 
   });
   await page.getByRole('button', { name: 'Sortierung' }).click();
   await page.getByText('Ablaufende Coupons zuerst').click();
-  await waitUntil(() => gets.length >= 1);
+  await until(() => gets.length >= 1);
   await page.waitForTimeout(1000);
   assert.equal(gets.length, 1, 'one request for the new ordering');
   assert.match(gets[0], /ordering=valid_until/);

@@ -17,6 +17,7 @@ import {
   PROFILING_ASKED,
   screenshot,
   switchOffCongratulations,
+  until,
   useJourney,
   webRoot,
 } from './helpers.mjs';
@@ -29,14 +30,6 @@ const journey = useJourney({
   lang: 'de-DE',
   root: () => developmentExport({ marker: MARKER, variable: 'E2E_PUSH_ROOT' }),
 });
-
-async function until(check, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`not reached: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Posts a push to the stand-in until it reaches the app's stream (which opens just after the token request). */
 async function deliver(push) {

@@ -3,17 +3,17 @@
 // to 0, and a message opens with its date and its "Öffnen" button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openSignedIn,
+  screenshot,
+  until,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-
-async function until(check, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`not reached: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 test('Mehr → Nachrichten: the inbox pages, is marked read, and a message opens with its date and button', async (t) => {
   journey.platform.reset();

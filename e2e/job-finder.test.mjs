@@ -4,7 +4,7 @@
 // in-app web view, and Reset clears the filter again.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJourney } from './helpers.mjs';
+import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, until, useJourney } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
@@ -17,13 +17,6 @@ const CARD_COUNT = () =>
   ).length;
 
 /** Waits for a condition on the stand-in's side (the list draws only the rows near the screen). */
-async function until(check, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`not reached: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 test('search, page, filter by place, radius and chip, read a job and open its application page', async (t) => {
   journey.platform.reset();

@@ -4,19 +4,19 @@
 // inbox) fetches it again and sends its event.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openSignedIn,
+  screenshot,
+  until,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 
 const CHUNK = /\/_expo\/static\/js\/web\/message-events-[0-9a-f]+\.js$/;
-
-async function until(check, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`not reached: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const FAULTS = [
   [

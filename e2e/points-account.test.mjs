@@ -9,6 +9,7 @@ import {
   checkAccessibility,
   openSignedIn,
   screenshot,
+  until,
   useJourney,
   visible,
 } from './helpers.mjs';
@@ -33,14 +34,6 @@ const MONTHS = [
 const monthTitles = (page, tab) =>
   page.locator(`[data-testid="activityFeed.tab.${tab}"] [role="heading"]`).filter({ visible: true }).allInnerTexts();
 
-async function waitUntil(check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('the points account: months, one more page after a drag, a purchase, its star and the favourites', async (t) => {
   journey.platform.reset();
   const app = await openSignedIn(journey, { locale: 'de-DE' });
@@ -61,7 +54,7 @@ test('the points account: months, one more page after a drag, a purchase, its st
   const now = new Date();
   const before = (n) => MONTHS[(now.getMonth() - n + 12) % 12];
   // The months below the first draw a moment later.
-  await waitUntil(async () => (await monthTitles(page, 'activities')).length >= 3);
+  await until(async () => (await monthTitles(page, 'activities')).length >= 3);
   const titles = await monthTitles(page, 'activities');
   assert.deepEqual(titles.slice(0, 3), ['Diesen Monat', before(1), before(2)]);
   await screenshot(page, 'points-account-history');
@@ -74,10 +67,10 @@ test('the points account: months, one more page after a drag, a purchase, its st
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 3000);
-  await waitUntil(() => pages.includes('2'));
+  await until(() => pages.includes('2'));
   await page.waitForTimeout(1000);
   assert.deepEqual(pages, [null, '2']);
-  await waitUntil(async () => (await monthTitles(page, 'activities')).length > titles.length);
+  await until(async () => (await monthTitles(page, 'activities')).length > titles.length);
   await screenshot(page, 'points-account-second-page');
 
   // A purchase: its points and the receipt picture at the window's width.
@@ -118,7 +111,7 @@ test('the points account: months, one more page after a drag, a purchase, its st
   assert.equal(await star.getAttribute('aria-pressed'), 'false');
   await star.click();
   const digital = () => journey.platform.ctx.state.receipts.digital;
-  await waitUntil(() => digital().find((record) => record.id === '91005')?.is_favourite === true);
+  await until(() => digital().find((record) => record.id === '91005')?.is_favourite === true);
   assert.equal(await star.getAttribute('aria-pressed'), 'true');
   await screenshot(page, 'purchase-details-favourite');
   await checkAccessibility(page, 'purchase details, marked');
@@ -130,7 +123,7 @@ test('the points account: months, one more page after a drag, a purchase, its st
   await page.getByText('17,50 €').first().waitFor({ timeout: 20000 });
   const favourites = digital().filter((record) => record.is_favourite && record.is_archived);
   const rows = page.locator('[data-testid="genericListScreen.favourite_receipts"] [data-testid="listItem.purchase"]');
-  await waitUntil(async () => (await rows.count()) === favourites.length);
+  await until(async () => (await rows.count()) === favourites.length);
   await screenshot(page, 'points-account-favourites');
   await checkAccessibility(page, 'points account favourites');
 

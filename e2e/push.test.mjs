@@ -3,27 +3,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  DEMO,
   answerConsent,
   byTestId,
   checkAccessibility,
+  DEMO,
   isInert,
   openApp,
   openSignedIn,
   screenshot,
+  until,
   useJourney,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const LENA = 'u-1001';
-
-async function until(check, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`not reached: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function fixture(name) {
   const answer = await fetch(new URL('/__dev/settings-fixture', journey.platform.url), {

@@ -145,3 +145,12 @@ export async function openSignedIn(journey, { user = DEMO, storage, ...options }
     },
   });
 }
+
+/** Waits until `check` (sync or async) holds, looking every 100 ms; fails after `timeout` ms naming the check. */
+export async function until(check, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`not reached: ${check}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

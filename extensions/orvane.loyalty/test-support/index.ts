@@ -15,6 +15,8 @@ import { createPlatformRequestInterceptor } from '../../orvane.auth/app/headers'
 import * as loyalty from '../app';
 import { resetLifecycleForTests } from '../app/lifecycle';
 import { setRunAfterInteractionsForTests } from '../app/lib/interactions';
+import { createInterpolation } from '../../kestrix.i18n/app/interpolation';
+import { translations } from '../app/translations';
 
 export const DEMO_EMAIL = 'lena.berger@example.com';
 export const DEMO_PASSWORD: string = require('../../../dev/platform/seed/auth-users').DEMO_PASSWORD;
@@ -89,3 +91,15 @@ export const pathOf = (url: string) => {
   const parsed = new URL(url);
   return `${parsed.pathname}${parsed.search}`;
 };
+
+/** The loyalty texts in German with the demo's point names, for every test of the calling block. */
+export function useGermanLoyaltyTexts(): void {
+  beforeAll(() => {
+    i18n.I18n.store(translations as never);
+    i18n.I18n.locale = 'de';
+    i18n.I18n.interpolate = createInterpolation({ pointNameSingular: 'Zinna', pointNamePlural: 'Zinnas' });
+  });
+  afterAll(() => {
+    i18n.I18n.interpolate = createInterpolation();
+  });
+}

@@ -7,13 +7,10 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
 import { fetchBounties, fetchCustomerRelationship } from '../actions';
 import { getBounties, getCustomerRelationship, getPreferredShops } from '../redux/selectors';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
-import { translations } from '../translations';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp, useGermanLoyaltyTexts } from '../../test-support';
 import { RedeemInShopBountyScreen } from './RedeemInShopBountyScreen';
 import { RedeemShippingRewardScreen } from './RedeemShippingRewardScreen';
 import { resetVouchersInMemoryForTests } from './voucher-record';
@@ -64,14 +61,7 @@ describe('redeeming against the platform', () => {
   let test_: LoyaltyTestApp;
   let navigation: { getState: () => { routes: { name: string }[] }; popTo: jest.Mock };
 
-  beforeAll(() => {
-    I18n.store(translations as never);
-    I18n.locale = 'de';
-    I18n.interpolate = createInterpolation({ pointNameSingular: 'Zinna', pointNamePlural: 'Zinnas' });
-  });
-  afterAll(() => {
-    I18n.interpolate = createInterpolation();
-  });
+  useGermanLoyaltyTexts();
   beforeEach(async () => {
     platform.current.reset();
     // The reward picture asks for its size.

@@ -6,13 +6,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
 import { fetchBounties, fetchCustomerRelationship } from '../actions';
 import { getBounties, getCustomerRelationship } from '../redux/selectors';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
-import { translations } from '../translations';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp, useGermanLoyaltyTexts } from '../../test-support';
 import { RedeemInShopBountyScreen } from './RedeemInShopBountyScreen';
 import { canAffordReward } from './reward-rules';
 
@@ -40,14 +37,7 @@ describe('a store reward without points in its pool', () => {
   const platform = usePlatform();
   let test_: LoyaltyTestApp;
 
-  beforeAll(() => {
-    I18n.store(translations as never);
-    I18n.locale = 'de';
-    I18n.interpolate = createInterpolation({ pointNameSingular: 'Zinna', pointNamePlural: 'Zinnas' });
-  });
-  afterAll(() => {
-    I18n.interpolate = createInterpolation();
-  });
+  useGermanLoyaltyTexts();
   beforeEach(async () => {
     platform.current.reset();
     imageServicesPort.use(

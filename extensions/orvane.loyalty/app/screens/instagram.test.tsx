@@ -1,11 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { fetchExtensionSettings, fetchUserProfile, getUser, updateProfile } from '../../../orvane.auth/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
-import { translations } from '../translations';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp, useGermanLoyaltyTexts } from '../../test-support';
 import { InstagramPostingScreen } from './InstagramPostingScreen';
 
 jest.setTimeout(30000);
@@ -19,14 +16,7 @@ describe('the Instagram posting screen against the platform', () => {
   const stored = () =>
     (getUser(test_.store.getState() as never) as { instagram_username?: unknown })?.instagram_username;
 
-  beforeAll(() => {
-    I18n.store(translations as never);
-    I18n.locale = 'de';
-    I18n.interpolate = createInterpolation({ pointNameSingular: 'Zinna', pointNamePlural: 'Zinnas' });
-  });
-  afterAll(() => {
-    I18n.interpolate = createInterpolation();
-  });
+  useGermanLoyaltyTexts();
   beforeEach(async () => {
     platform.current.reset();
     test_ = startLoyaltyApp();

@@ -1,4 +1,6 @@
-// The receipt tables: German and English hold the same keys (one plural entry), the other thirteen the same seven.
+// The receipt tables: German and English hold the same keys (one plural entry), Spanish and Hungarian what the app's
+// tables lack of them, the other eleven the same seven.
+import { departuresFrom } from '../../../kestrix.i18n/test-support/tables';
 import { translations } from './index';
 
 type Tree = { [key: string]: string | Tree };
@@ -21,6 +23,8 @@ const OWN = [
   'receiptDetailsScreen.favouriteButtonLabel',
   'scanInvoiceScreen.onboardingButtonLabel',
 ];
+// Languages whose own table and the app's hold every receipt text between them.
+const WITH_APP = ['es', 'hu'];
 const SEVEN = [
   'errorMessages.rksvSecurityCheckFailedText',
   'errorMessages.rksvSecurityCheckFailedTitle',
@@ -44,7 +48,7 @@ describe('receipt text tables', () => {
       );
   });
 
-  it.each(Object.keys(translations).filter((code) => code !== 'de' && code !== 'en'))(
+  it.each(Object.keys(translations).filter((code) => !['de', 'en', ...WITH_APP].includes(code)))(
     '%s holds the seven partial keys, none empty',
     (code) => {
       const table = invoiceOf(translations[code as keyof typeof translations]);
@@ -53,6 +57,14 @@ describe('receipt text tables', () => {
       for (const leaf of leaves) expect(typeof leaf === 'string' && leaf.trim().length > 0).toBe(true);
     },
   );
+
+  it.each(WITH_APP)('%s holds the seven and more, each in the shape of the German text', (code) => {
+    const table = translations[code as keyof typeof translations];
+    const keys = keysOf(invoiceOf(table));
+    expect(keys.length).toBeGreaterThan(SEVEN.length);
+    expect(keys).toEqual(expect.arrayContaining(SEVEN));
+    expect(departuresFrom(translations.de, table)).toEqual([]);
+  });
 
   it('has fifteen languages', () => {
     expect(Object.keys(translations).sort()).toEqual([

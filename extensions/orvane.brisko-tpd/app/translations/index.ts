@@ -1,5 +1,7 @@
 import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { hu } from './hu';
 
 /** The extension's text tables by language code; the web build loads the non-German ones later (./index.web.ts). */
-export const translations = { de, en };
+export const translations = { de, en, es, hu };

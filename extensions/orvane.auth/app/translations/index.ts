@@ -1,7 +1,9 @@
 // The auth extension's text tables by language code; the localisation extension merges them at start.
 import { de } from './de';
 import { en } from './en';
-import { cs, es, fr, hr, hu, it, nl, pl, pt, ro, sl, sr, sv } from './short';
+import { es } from './es';
+import { hu } from './hu';
+import { cs, fr, hr, it, nl, pl, pt, ro, sl, sr, sv } from './short';
 import { sk } from './sk';
 import type { TextTable } from './types';
 

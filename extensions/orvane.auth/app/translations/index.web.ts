@@ -1,6 +1,6 @@
-// The web build's tables: German (the language every lookup falls back to) in the main bundle, English and Slovak as
-// chunks of their own and the short tables of the other languages as one more, each fetched only when the app switches
-// to such a language (kestrix.i18n, tables.ts). Phones take ./index.ts.
+// The web build's tables: German (the language every lookup falls back to) in the main bundle, English, Spanish,
+// Hungarian and Slovak as chunks of their own and the short tables of the other languages as one more, each fetched
+// only when the app switches to such a language (kestrix.i18n, tables.ts). Phones take ./index.ts.
 import { de } from './de';
 import type { translations as phone } from './index';
 
@@ -10,10 +10,10 @@ export const translations = {
   cs: () => short().then((m) => m.cs),
   de,
   en: () => import('./en').then((m) => m.en),
-  es: () => short().then((m) => m.es),
+  es: () => import('./es').then((m) => m.es),
   fr: () => short().then((m) => m.fr),
   hr: () => short().then((m) => m.hr),
-  hu: () => short().then((m) => m.hu),
+  hu: () => import('./hu').then((m) => m.hu),
   it: () => short().then((m) => m.it),
   nl: () => short().then((m) => m.nl),
   pl: () => short().then((m) => m.pl),

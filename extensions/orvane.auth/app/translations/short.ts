@@ -73,22 +73,6 @@ export const cs = shortTable([
   'Změnit profilovou fotografii',
 ]);
 
-export const es = shortTable([
-  'Confirma primero tu dirección de correo electrónico.',
-  'Cuenta bloqueada',
-  'Esta cuenta ha sido bloqueada. Ponte en contacto con el servicio de atención al cliente.',
-  'Continuar',
-  'Cerrar',
-  'Continuar con número de teléfono',
-  'Declaración de accesibilidad',
-  'Correo electrónico',
-  'Número de teléfono',
-  'nombre@ejemplo.es',
-  '+34 …',
-  'Foto de perfil',
-  'Cambiar foto de perfil',
-]);
-
 export const fr = shortTable([
   'Veuillez d’abord confirmer votre adresse e-mail.',
   'Compte bloqué',
@@ -119,22 +103,6 @@ export const hr = shortTable([
   '+385 …',
   'Profilna slika',
   'Promijeni profilnu sliku',
-]);
-
-export const hu = shortTable([
-  'Kérjük, először erősítse meg e-mail-címét.',
-  'Fiók zárolva',
-  'Ezt a fiókot zárolták. Kérjük, forduljon az ügyfélszolgálathoz.',
-  'Tovább',
-  'Bezárás',
-  'Tovább telefonszámmal',
-  'Akadálymentességi nyilatkozat',
-  'E-mail',
-  'Telefonszám',
-  'nev@pelda.hu',
-  '+36 …',
-  'Profilkép',
-  'Profilkép módosítása',
 ]);
 
 export const it = shortTable([

@@ -1,4 +1,5 @@
 import { getTranslationsFromExtensions, I18n } from '../../../kestrix.i18n/app';
+import { departuresFrom } from '../../../kestrix.i18n/test-support/tables';
 import { ext } from '../const';
 import { translations, type TextTable } from './index';
 
@@ -54,7 +55,7 @@ describe('auth text tables', () => {
     );
   });
 
-  it.each(['cs', 'es', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'])(
+  it.each(['cs', 'fr', 'hr', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'])(
     '%s holds the same fourteen texts',
     (language) => {
       const table = leaves(translations[language]);
@@ -71,6 +72,14 @@ describe('auth text tables', () => {
       expect([key, de.has(key), text.trim() !== '']).toEqual([key, true, true]);
       expect([key, marks(text)]).toEqual([key, marks(de.get(key) ?? '')]);
     }
+  });
+
+  // With the app's tables of these languages, every auth text there is.
+  it.each(['es', 'hu'])('%s holds the fourteen and more, each in the shape of the German text', (language) => {
+    const table = leaves(translations[language]);
+    expect(table.size).toBeGreaterThan(SHORT_KEYS.length);
+    expect([...table.keys()]).toEqual(expect.arrayContaining(SHORT_KEYS));
+    expect(departuresFrom(translations.de, translations[language])).toEqual([]);
   });
 
   it.each([

@@ -6,5 +6,7 @@ import type { translations as phone } from './index';
 export const translations = {
   de,
   en: () => import('./en').then((m) => m.en),
+  es: () => import('./es').then((m) => m.es),
+  hu: () => import('./hu').then((m) => m.hu),
   sk: () => import('./sk').then((m) => m.sk),
 } satisfies Record<keyof typeof phone, unknown>;

@@ -16,10 +16,15 @@ const names = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((match) => 
 
 describe('the job finder tables', () => {
   it('keep German in the web main bundle and load the other languages on first use', () => {
-    expect(Object.keys(translations)).toEqual(['de', 'en', 'sk']);
+    expect(Object.keys(translations)).toEqual(['de', 'en', 'es', 'hu', 'sk']);
     expect(Object.keys(web).sort()).toEqual(Object.keys(translations).sort());
     expect(web.de).toBe(translations.de);
-    expect([typeof web.en, typeof web.sk]).toEqual(['function', 'function']);
+    expect([web.en, web.es, web.hu, web.sk].map((load) => typeof load)).toEqual([
+      'function',
+      'function',
+      'function',
+      'function',
+    ]);
   });
 
   it('give Slovak every German text and form with its placeholders, and the same careers page', () => {

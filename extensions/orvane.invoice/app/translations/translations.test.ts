@@ -1,5 +1,6 @@
-// The receipt tables: German and English hold the same keys (one plural entry), Slovak the German keys the app's
-// Slovak table lacks, the other thirteen the same seven.
+// The receipt tables: German and English hold the same keys (one plural entry), Spanish, Hungarian and Slovak what
+// the app's tables lack of them, the other ten the same seven.
+import { departuresFrom } from '../../../kestrix.i18n/test-support/tables';
 import { translations } from './index';
 
 type Tree = { [key: string]: string | Tree };
@@ -22,6 +23,8 @@ const OWN = [
   'receiptDetailsScreen.favouriteButtonLabel',
   'scanInvoiceScreen.onboardingButtonLabel',
 ];
+// Languages whose own table and the app's hold every receipt text between them.
+const WITH_APP = ['es', 'hu'];
 const SEVEN = [
   'errorMessages.rksvSecurityCheckFailedText',
   'errorMessages.rksvSecurityCheckFailedTitle',
@@ -45,7 +48,7 @@ describe('receipt text tables', () => {
       );
   });
 
-  it.each(Object.keys(translations).filter((code) => !['de', 'en', 'sk'].includes(code)))(
+  it.each(Object.keys(translations).filter((code) => !['de', 'en', 'sk', ...WITH_APP].includes(code)))(
     '%s holds the seven partial keys, none empty',
     (code) => {
       const table = invoiceOf(translations[code as keyof typeof translations]);
@@ -77,6 +80,14 @@ describe('receipt text tables', () => {
       expect([key, names(s)]).toEqual([key, names(g)]);
       for (const text of typeof s === 'string' ? [s] : Object.values(s)) expect([key, text]).not.toEqual([key, '']);
     }
+  });
+
+  it.each(WITH_APP)('%s holds the seven and more, each in the shape of the German text', (code) => {
+    const table = translations[code as keyof typeof translations];
+    const keys = keysOf(invoiceOf(table));
+    expect(keys.length).toBeGreaterThan(SEVEN.length);
+    expect(keys).toEqual(expect.arrayContaining(SEVEN));
+    expect(departuresFrom(translations.de, table)).toEqual([]);
   });
 
   it('has sixteen languages', () => {

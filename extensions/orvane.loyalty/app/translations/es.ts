@@ -2,12 +2,87 @@
 export const es = {
   orvane: {
     loyalty: {
-      bountyDetailsScreen: {
-        needLoginRequirementsText: 'Inicio de sesión/Registro',
-        accessibility: {
-          fulfilledStatusLabel: 'cumplido',
-          unfulfilledStatusLabel: 'no cumplido',
-        },
+      errorMessages: {
+        checkinThrottleLimitReached: 'Solo puedes hacer check-in una vez al día',
+        checkinBeaconNotFound: 'Beacon desconocido',
+        checkinNotEnabled: 'La función de check-in no está activada',
+        couponNotGiven: 'Introduce el código',
+        couponBackendFaultyCredentilas:
+          'Lo sentimos, se ha producido un error inesperado al canjear el código QR. No se han encontrado los datos de acceso para la validación.',
+        couponBackendFailedRequest:
+          'Lo sentimos, se ha producido un error inesperado al canjear el código QR. No se ha podido procesar la solicitud de validación.',
+        couponBackendFaultyConfig:
+          'Lo sentimos, se ha producido un error inesperado al canjear el código QR. No se ha podido cargar la configuración de la validación.',
+        couponBackendNoMatchingBundle:
+          'Lo sentimos, se ha producido un error inesperado al canjear el código QR. La validación no ha encontrado ningún artículo adecuado.',
+      },
+      errorTitles: {
+        checkinThrottleLimitReached: 'Aviso',
+        emptyFields: 'Aviso',
+        cannotRedeemInviteCode: 'Aviso',
+        inviteCodeInvalid: 'Aviso',
+      },
+      congratsSubtitle: {
+        one: 'Has recibido {{count}} {{pointNameSingular}}',
+        other: 'Has recibido {{count}} {{pointNamePlural}}',
+      },
+      congratsShopSubtitle: {
+        one: '¡Has acumulado {{count}} {{pointNameSingular}} de {{shopName}}!',
+        other: '¡Has acumulado {{count}} {{pointNamePlural}} de {{shopName}}!',
+      },
+      congratsPointsWithShopPointsSubtitle: {
+        one: '¡Además, también has acumulado {{count}} {{pointNameSingular}} de Lumivo!',
+        other: '¡Además, también has acumulado {{count}} {{pointNamePlural}} de Lumivo!',
+      },
+      zeroPointsCongratsTitle: 'Atención',
+      zeroPointsCongratsText: 'Lo sentimos, no se han podido otorgar {{pointNamePlural}} por esta acción',
+      stampPassScanScreen: {
+        instructions: 'Escanea el código QR para añadir sellos a tu tarjeta de sellos',
+        couponAlertGenericTitle: 'Info',
+        unexpectedErrorTitle: 'Error',
+        couponBadCodeTitle: 'Código QR no válido',
+        couponBadCodeMessage: 'El código QR escaneado no es válido',
+        couponRedeemedTitle: 'Hecho',
+        couponRedeemedMessage: 'Se ha añadido un sello a tu tarjeta de sellos',
+        couponAlreadyRedeemedMessage: 'El código QR escaneado ya se ha utilizado',
+        couponDoesNotExistMessage: 'No se ha encontrado el código QR escaneado',
+        couponNotActiveMessage: 'El código QR escaneado ya no es válido',
+        couponNotValidMessage: 'El código QR escaneado ha caducado',
+        couponLimitReachedMessage: 'Ya se han escaneado demasiados códigos QR. Inténtalo de nuevo más tarde',
+        unexpectedError: 'Lo sentimos, se ha producido un error al canjear el código QR. Inténtalo de nuevo más tarde.',
+      },
+      facebookPostingTitle: {
+        zero: '¿Publicar en Facebook?',
+        one: '¿Puntos extra?',
+        other: '¿Puntos extra?',
+      },
+      facebookPostingText: {
+        zero: 'Publica ahora en Facebook.',
+        one: 'Publica ahora en Facebook y consigue {{count}} punto extra.',
+        other: 'Publica ahora en Facebook y consigue {{count}} puntos extra.',
+      },
+      facebookPostingTextShop: {
+        zero: 'Publica ahora en Facebook tu check-in en {{shop}}.',
+        one: 'Publica ahora en Facebook tu check-in en {{shop}} y consigue {{count}} punto extra.',
+        other: 'Publica ahora en Facebook tu check-in en {{shop}} y consigue {{count}} puntos extra.',
+      },
+      facebookPostingDoneText: {
+        zero: '¡Tu publicación en Facebook se ha realizado correctamente!',
+        one: '¡Has recibido {{count}} punto extra!',
+        other: '¡Has recibido {{count}} puntos extra!',
+      },
+      facebookPostingDoneTextShop: {
+        zero: '¡Tu check-in en {{shop}} se ha compartido en Facebook!',
+        one: 'Tu check-in en {{shop}} se ha compartido en Facebook. ¡Has recibido {{count}} punto extra!',
+        other: 'Tu check-in en {{shop}} se ha compartido en Facebook. ¡Has recibido {{count}} puntos extra!',
+      },
+      couponTextInputPlaceholder: 'Introduce el código ...',
+      redeemCouponButtonText: 'Canjear',
+      couponScanButtonText: 'Escanear código QR',
+      friendInviteButtonPointText: {
+        zero: 'Invitar',
+        one: 'Invita y gana {{count}} punto',
+        other: 'Invita y gana {{count}} puntos',
       },
       friendInviteRedeemModalDescriptionDeviceUser: {
         zero: 'Canjea ahora la invitación que has recibido.',
@@ -15,48 +90,481 @@ export const es = {
         other:
           'Canjea ahora la invitación que has recibido y consigue {{count}} puntos. Los puntos se otorgarán cuando te registres y verifiques tu dirección de correo electrónico.',
       },
+      friendInviteScreen: {
+        navBarTitle: 'Invitar a amigos',
+        invalidInviteUrl: 'La invite_url no está configurada.',
+      },
+      transferPointsModal: {
+        successTitle: {
+          zero: '{{points}} {{pointNamePlural}} recibidos',
+          one: '{{points}} {{pointNameSingular}} recibido',
+          other: '{{points}} {{pointNamePlural}} recibidos',
+        },
+        successMessage: {
+          zero: '¡Enhorabuena! Has recibido {{points}} {{pointNamePlural}}. Los {{pointNamePlural}} se abonarán ahora en tu cuenta.',
+          one: '¡Enhorabuena! Has recibido {{points}} {{pointNameSingular}}. Los {{pointNamePlural}} se abonarán ahora en tu cuenta.',
+          other:
+            '¡Enhorabuena! Has recibido {{points}} {{pointNamePlural}}. Los {{pointNamePlural}} se abonarán ahora en tu cuenta.',
+        },
+        successButtonText: 'Continuar',
+        loadingTitle: 'Comprobando el enlace ...',
+        loadingMessage: 'Espera un momento.',
+        errorTitle: 'Error',
+        errorMessage: 'Se ha producido un error desconocido.',
+        redeemedTitle: 'El enlace ya se ha utilizado',
+        redeemedMessage: 'El enlace ya se ha utilizado, por lo que no se pueden abonar {{pointNamePlural}}.',
+        expiredTitle: 'Este enlace ha caducado',
+        expiredMessage:
+          'Este enlace ya ha caducado, por lo que no se pueden abonar {{pointNamePlural}}. Pide un enlace nuevo a quien te lo envió.',
+        ownLinkTitle: 'Tu enlace no funciona',
+        ownLinkMessage: 'No puedes canjear tú los {{pointNamePlural}} que has enviado.',
+        errorButtonText: 'Ok',
+      },
+      activityFeed: {
+        negativePoints: {
+          zero: '- {{count}} {{pointNamePlural}}',
+          one: '- {{count}} {{pointNameSingular}}',
+          other: '- {{count}} {{pointNamePlural}}',
+        },
+        points: {
+          zero: '',
+          one: '{{prefix}} {{count}} {{pointNameSingular}}',
+          other: '{{prefix}} {{count}} {{pointNamePlural}}',
+        },
+        positivePoints: {
+          zero: '+ {{count}} {{pointNamePlural}}',
+          one: '+ {{count}} {{pointNameSingular}}',
+          other: '+ {{count}} {{pointNamePlural}}',
+        },
+        shopPoints: {
+          zero: '',
+          one: '{{prefix}} {{count}} {{pointNameSingular}} de {{shopName}}',
+          other: '{{prefix}} {{count}} {{pointNamePlural}} de {{shopName}}',
+        },
+        stamps: {
+          zero: '',
+          one: '{{prefix}} {{count}} sello',
+          other: '{{prefix}} {{count}} sellos',
+        },
+        placeholder: '¡Todavía no has acumulado {{pointNamePlural}}!',
+      },
+      loyaltyPoints: {
+        zero: '{{count}} {{pointNamePlural}}',
+        one: '{{count}} {{pointNameSingular}}',
+        other: '{{count}} {{pointNamePlural}}',
+      },
+      lumivoProfile: {
+        loyaltyPoints: {
+          zero: '{{pointNamePlural}}',
+          one: '{{pointNameSingular}}',
+          other: '{{pointNamePlural}}',
+        },
+      },
+      profileComponent: {
+        simple: {
+          points: {
+            zero: 'Tienes {{count}} {{pointNamePlural}}',
+            one: 'Tienes {{count}} {{pointNameSingular}}',
+            other: 'Tienes {{count}} {{pointNamePlural}}',
+          },
+          welcomeMessage: 'HOLA',
+        },
+      },
+      contestDetailScreen: {
+        contestsRequiredStampsText: {
+          zero: 'Puedes participar sin sellos',
+          one: 'Puedes participar con {{amount}} sello',
+          other: 'Puedes participar con {{amount}} sellos',
+        },
+        ranking: 'Tu posición: {{rank}}',
+        rewardNotAvailable: 'Este sorteo no está disponible.',
+      },
+      instagramPostingScreen: {
+        tagUsInstruction: {
+          zero: 'Menciónanos con @{{pageName}} en tu publicación.',
+          one: 'Menciónanos con @{{pageName}} en tu publicación y te premiaremos con {{count}} {{pointNameSingular}}.',
+          other: 'Menciónanos con @{{pageName}} en tu publicación y te premiaremos con {{count}} {{pointNamePlural}}.',
+        },
+        instagramTitle: '¡Publicación en Instagram!',
+        linkAccountInstruction: 'Vincula tu cuenta de Instagram.',
+        placeholderText: 'Introduce tu nombre de usuario de Instagram ...',
+        linkButtonText: 'Vincular cuenta ahora',
+        unlinkText: 'Desvincular',
+        editText: 'Editar',
+        updateLinkButtonText: 'Cambiar nombre de usuario',
+        postPictureInstruction: 'Publica en tu perfil de Instagram una foto con nuestra marca.',
+        requirementForPublicAccountText: '* Para recibir {{pointNamePlural}}, tu perfil de Instagram debe ser público.',
+        requirementPostPerDayText:
+          '* Puedes recibir {{pointNamePlural}} por una publicación en Instagram como máximo 1 vez al día.',
+        notEnabled: '¡Muy pronto! La publicación en Instagram todavía no está activada',
+      },
+      instagramCardSectionDescription: {
+        zero: 'Publica ahora en Instagram una foto con nuestra marca.',
+        one: 'Publica ahora en Instagram una foto con nuestra marca y consigue {{count}} {{pointNameSingular}}.',
+        other: 'Publica ahora en Instagram una foto con nuestra marca y consigue {{count}} {{pointNamePlural}}.',
+      },
+      pointsDescriptionTitle: 'ASÍ FUNCIONA',
+      invoiceRksvScanButtonText: 'Escanear ticket',
+      qrCodeLinkScanButtonText: 'Escanear enlace',
+      showLoyaltyCardButtonText: 'Mostrar tarjeta de cliente',
+      promotionCodeText: 'Códigos promocionales',
+      checkinButtonText: 'Check-in',
+      bounty: {
+        inShop: {
+          activateAlertText: 'Tras la activación podrás canjear la recompensa.',
+          activateAlertTitle: '¿Activar recompensa?',
+          redeemAlertText:
+            'Después, la recompensa será válida durante poco tiempo y deberás mostrarla al personal de caja durante la cuenta atrás.',
+          redeemAlertTitle: '¿Canjear recompensa?',
+          redeemDescription:
+            '<p>En el siguiente paso aparecerá durante poco tiempo un vale que deberás mostrar al personal de venta.</p>',
+        },
+        promoCode: {
+          activateAlertText: 'Tras la activación recibirás un código promocional que podrás canjear.',
+          activateAlertTitle: '¿Activar recompensa?',
+        },
+        instant: {
+          activateAlertText: 'Tras la activación recibirás la recompensa.',
+          activateAlertTitle: '¿Activar recompensa?',
+        },
+      },
+      totalRewards: {
+        totalRewardsTitle: 'Tus ahorros',
+        durationText: 'Todo el tiempo',
+        errorText: 'Error al cargar los datos. Inténtalo de nuevo más tarde.',
+      },
+      congratsModal: {
+        title: 'Enhorabuena',
+        clientBountyPointsName: '{{pointNamePlural}}',
+        neededPointsText: '{{bountyCrPoints}} / {{bountyNeededPoints}}',
+        nextClientBountyCaption: 'Tu próxima recompensa',
+        nextShopBountyCaption: 'Tu próxima recompensa en {{shopName}}',
+        redeemBountyButtonText: 'Canjear recompensa',
+        shopBountyPointsName: '{{shopName}} - puntos',
+        challengesCaption: 'Objetivos alcanzados',
+      },
+      congratsOnNextButtonText: 'Siguiente',
+      genericPointPoolAlert: {
+        title: 'Enhorabuena',
+        message: '¡Has acumulado {{count}} {{pointNamePlural}} en {{name}}!',
+      },
+      stampCuponSuccessMessage: 'Se ha añadido un sello a tu tarjeta de sellos.',
+      receiptArchiveModalTitle: '¿Archivar ticket de compra?',
+      receiptArchiveModalMessage:
+        'Haz una foto de tu ticket de compra para guardarlo para más adelante, por ejemplo, en caso de garantía. Para ello, pulsa «Archivar ticket de compra».',
+      scanReceiptButtonText: 'Archivar ticket de compra',
+      dontArchiveReceiptButtonText: 'Ahora no',
+      doingFacebookPostingTitle: 'Publicando en Facebook ...',
+      doingFacebookPostingText: 'Espera, por favor',
+      sendFacebookPostButtonText: 'Publicar en Facebook',
+      dontSendFacebookPostButtonText: 'Ahora no',
+      facebookPostingDoneTitle: 'Enhorabuena',
+      continueAfterSuccessfullFacebookPosting: 'Listo',
+      unsuccessfullFacebookPostingAlertTitle: 'Aviso',
+      unsuccessfullFacebookPostingAlertText: 'En este momento no se puede publicar en Facebook',
+      qeCodeLinkScanScreen: {
+        instructions: '¡Escanea ahora el código QR con enlace!',
+        invalidQrCodeAlertTitle: 'Aviso',
+        invalidQrCodeAlertText: 'Lo sentimos, no es un código QR válido o el código QR no contiene un enlace válido.',
+      },
       friendInviteRedeemValidationAlertTitle: 'Info',
       friendInviteRedeemValidationAlertMessage: '¡Introduce el código de invitación!',
       friendInviteCongratsNeedsSignupEmailVerificationTitle: 'Info',
       friendInviteCongratsNeedsSignupEmailVerificationText:
         'La invitación se ha canjeado correctamente. Regístrate y verifica tu dirección de correo electrónico.',
-      passwordChange: {
-        noPasswordMessage: 'Todavía no tienes contraseña, por lo que no puedes cambiarla.',
+      sweepstakeComponent: {
+        startSoon: 'Próximamente',
       },
+      instagramCardSectionTitle: 'Publicar en Instagram',
+      instagramCardSectionAction: 'SIGUIENTE',
+      instagramButtonText: 'Publicar en Instagram',
+      loyaltyScreen: {
+        bountyCaption: 'TUS RECOMPENSAS',
+        contestCaption: 'SORTEOS',
+        stripePaymentButtonText: 'Comprar {{pointNamePlural}}',
+      },
+      collectPointsTitle: 'Acumular {{pointNamePlural}}',
+      invoiceRksvScanCardSectionTitle: 'Escanear ticket',
+      invoiceRksvScanCardSectionDescription:
+        'Escanea el código QR de tu ticket: cuanto más consumas, más {{pointNamePlural}} acumularás.',
+      invoiceRksvScanCardSectionAction: 'ESCANEAR CÓDIGO QR',
+      loyaltyCardCardSectionTitle: 'Tarjeta de cliente',
+      loyaltyCardCardSectionDescription: 'Muéstranos tu tarjeta al comprar para conseguir {{pointNamePlural}}',
+      checkinCardSectionTitle: 'Check-in',
+      checkinCardSectionAction: 'HACER CHECK-IN AHORA',
+      checkinCardSectionDescription: 'En cada visita puedes hacer check-in y acumular {{pointNamePlural}}.',
+      friendInviteCardSectionTitle: 'Invitar a amigos',
+      friendInviteCardSectionDescription:
+        'Habla también a tus amigos de nuestra app. Por cada amigo que se registre, acumularás {{pointNamePlural}}.',
+      friendInviteCardSectionAction: 'ENVIAR INVITACIÓN',
+      shopCustomerRelationshipsSectionHeader: 'Tus puntos en las tiendas',
+      backgroundScanningSwitch: 'Check-in automático',
+      sendPointsButtonText: 'Enviar {{pointNamePlural}}',
+      bountyListScreen: {
+        bountyCaption: 'TUS RECOMPENSAS',
+        noBountiesMessage: 'En este momento no hay recompensas disponibles',
+      },
+      listBountiesView: {
+        contestsRequiredPointsText: {
+          zero: 'Puedes participar sin {{pointNamePlural}}',
+          one: 'Puedes participar con {{amount}} {{pointNameSingular}}',
+          other: 'Puedes participar con {{amount}} {{pointNamePlural}}',
+        },
+        contestsRequiredStampsText: {
+          zero: 'Puedes participar sin sellos',
+          one: 'Puedes participar con {{amount}} sello',
+          other: 'Puedes participar con {{amount}} sellos',
+        },
+        bountyStatusRequirementText: 'Estado: {{statusName}}',
+        participateContestButtonText: 'PARTICIPAR',
+        ranking: 'Tu posición: {{rank}}',
+        redeemBountyButtonText: 'CANJEAR',
+        redeemBountyPointsText: {
+          zero: '{{pointNamePlural}}: {{amount}}',
+          one: '{{pointNamePlural}}: {{amount}}',
+          other: '{{pointNamePlural}}: {{amount}}',
+        },
+        redeemBountyStampsText: {
+          zero: 'Sellos: {{amount}}',
+          one: 'Sellos: {{amount}}',
+          other: 'Sellos: {{amount}}',
+        },
+        redeemShopBountyPointsText: {
+          zero: '{{pointNamePlural}} de {{shopName}}: {{amount}}',
+          one: '{{pointNamePlural}} de {{shopName}}: {{amount}}',
+          other: '{{pointNamePlural}} de {{shopName}}: {{amount}}',
+        },
+        redeemShopBountyStampsText: {
+          zero: 'Sellos de {{shopName}}: {{amount}}',
+          one: 'Sellos de {{shopName}}: {{amount}}',
+          other: 'Sellos de {{shopName}}: {{amount}}',
+        },
+        redeemableBountyPointsText: '{{pointNamePlural}}: {{amount}}',
+        redeemableShopBountyPointsText: {
+          zero: '{{pointNamePlural}} de {{shopName}}: {{amount}}',
+          one: '{{pointNamePlural}} de {{shopName}}: {{amount}}',
+          other: '{{pointNamePlural}} de {{shopName}}: {{amount}}',
+        },
+        redeemableBountyStampsText: 'Sellos: {{amount}}',
+        redeemableShopBountyStampsText: {
+          zero: 'Sellos de {{shopName}}: {{amount}}',
+          one: 'Sellos de {{shopName}}: {{amount}}',
+          other: 'Sellos de {{shopName}}: {{amount}}',
+        },
+        redeemContestPointsText: '{{pointNamePlural}}: {{amount}}',
+        redeemContestStampsText: 'Sellos: {{amount}}',
+        redeemShopContestPointsText: '{{pointNamePlural}} de {{shopName}}: {{amount}}',
+      },
+      requiredPointsTextInShopBounty: {
+        zero: 'Canjeable sin {{pointNamePlural}}',
+        one: '{{pointNameSingular}}: {{amount}}',
+        other: '{{pointNamePlural}}: {{amount}}',
+      },
+      requiredStampsTextInShopBounty: {
+        zero: 'Canjeable sin sellos',
+        one: 'Sellos: {{amount}}',
+        other: 'Sellos: {{amount}}',
+      },
+      requiredPointsTextInShopBountyWithShop: {
+        zero: 'Canjeable sin {{pointNamePlural}} de {{shopName}}',
+        one: '{{pointNamePlural}} de {{shopName}}: {{amount}}',
+        other: '{{pointNamePlural}} de {{shopName}}: {{amount}}',
+      },
+      requiredStampsTextInShopBountyWithShop: {
+        zero: 'Canjeable sin sellos de {{shopName}}',
+        one: 'Sellos de {{shopName}}: {{amount}}',
+        other: 'Sellos de {{shopName}}: {{amount}}',
+      },
+      favouriteReward: {
+        description: 'Todavía no estás ahorrando para tu recompensa favorita',
+        saveReward: 'Elegir recompensa',
+        openReward: 'VER RECOMPENSA',
+        remainingPointsMessage: {
+          zero: 'Ya puedes canjear esta recompensa',
+          one: 'Te falta {{count}} punto',
+          other: 'Te faltan {{count}} puntos',
+        },
+      },
+      bountyDetailsScreen: {
+        activeVoucherButtonText: 'Mostrar vale',
+        activateVoucherButtonText: 'Activar',
+        saveForRewardButtonText: 'Ahorrar para esta recompensa',
+        deselectRewardButtonText: 'Quitar recompensa',
+        bountyAvailabilityRequirementText: {
+          zero: 'Aún disponibles: {{count}}/{{amount}}',
+          one: 'Aún disponibles: {{count}}/{{amount}}',
+          other: 'Aún disponibles: {{count}}/{{amount}}',
+        },
+        descriptionCaption: 'DESCRIPCIÓN',
+        neededPointsRequirementText: {
+          zero: 'No se necesitan {{pointNamePlural}} para canjearla',
+          one: 'Ya has acumulado {{crPoints}} de {{amount}} {{pointNameSingular}}',
+          other: 'Ya has acumulado {{crPoints}} de {{amount}} {{pointNamePlural}}',
+        },
+        neededStampsRequirementText: {
+          zero: 'No se necesitan sellos para canjearla',
+          one: 'Ya has acumulado {{crPoints}} de {{amount}} sello',
+          other: 'Ya has acumulado {{crPoints}} de {{amount}} sellos',
+        },
+        neededShopPointsRequirementText: {
+          zero: 'No se necesitan {{pointNamePlural}} de {{shopName}} para canjearla',
+          one: 'Ya has acumulado {{crPoints}} de {{amount}} {{pointNameSingular}} de {{shopName}}',
+          other: 'Ya has acumulado {{crPoints}} de {{amount}} {{pointNamePlural}} de {{shopName}}',
+        },
+        neededShopStampsRequirementText: {
+          zero: 'No se necesitan sellos de {{shopName}} para canjearla',
+          one: 'Ya has acumulado {{crPoints}} de {{amount}} sello de {{shopName}}',
+          other: 'Ya has acumulado {{crPoints}} de {{amount}} sellos de {{shopName}}',
+        },
+        neededPointsRequirementsTextIfReached: 'Ya has acumulado suficientes {{pointNamePlural}}',
+        needLoginRequirementsText: 'Inicio de sesión/Registro',
+        redeemableAtShopCaption: 'CANJEABLE EN',
+        requirementsCaption: 'REQUISITOS',
+        singleUseRequirementText: {
+          zero: 'Solo se puede canjear una vez',
+          one: 'Ya se ha canjeado',
+          other: 'Ya se ha canjeado',
+        },
+        bountyStatusRequirementText: 'Se requiere el estado {{statusName}}',
+        promotionCodeText: 'VER CÓDIGOS PROMOCIONALES',
+        promotionCodeButtonText: 'VER CÓDIGO PROMOCIONAL ACTIVADO',
+        bountyActivatedSuccessTitle: 'ENHORABUENA',
+        bountyActivatedSuccessMessage:
+          'La recompensa {{bountyName}} se ha activado correctamente y ya se puede canjear',
+        bountySavedSuccessTitle: 'Recompensa favorita guardada',
+        bountySavedSuccessMessage: 'Has fijado esta recompensa como tu objetivo.',
+        bountySavedSuccessButton: 'Entendido',
+        savedBountyRemovedSuccessTitle: 'Recompensa quitada',
+        savedBountyRemovedSuccessMessage: 'Esta recompensa ya no es tu objetivo',
+        alertBountyRedeemedTitle: 'Enhorabuena',
+        alertBountyRedeemedMessage: 'La recompensa se ha canjeado correctamente.',
+        bountyRedeemLimit: {
+          limitCaption: 'DISPONIBILIDAD',
+          limitText: {
+            notAvailable: 'Quedan {{redeemsRemaining}} {{redeemLimitTimeRangeText}}',
+            restrictedAvailable: '{{redeemCount}}/{{redeemLimit}} conseguidos {{redeemLimitTimeRangeText}}',
+            alwaysAvailable: '{{redeemCount}}/{{redeemLimit}} conseguidos',
+          },
+        },
+        confirmActivateButtonText: 'Activar',
+        cancelActivateButtonText: 'Cancelar',
+        rewardNotAvailable: 'Esta recompensa no está disponible.',
+        accessibility: {
+          fulfilledStatusLabel: 'cumplido',
+          unfulfilledStatusLabel: 'no cumplido',
+        },
+      },
+      redeemBountyDetailsButtonText: 'Canjear',
       rewardFreeUsages: {
         title: 'CANJES GRATUITOS',
         itemLabel: 'Sin fecha de caducidad',
         itemExpireLabel: 'Caduca el {{expirationDate}}',
         errorMessage: 'No se han podido cargar los canjes gratuitos.',
       },
-      friendInviteButtonPointText: {
-        zero: 'Invitar',
-        one: 'Invita y gana {{count}} punto',
-        other: 'Invita y gana {{count}} puntos',
-      },
-      accessibilityLabels: {
-        headerEditButtonLabel: 'Editar',
-      },
-      accessibility: {
-        currentDateTimeLabel: 'Fecha y hora actuales: {{dateTime}}',
-      },
-      editProfileScreen: {
-        accessibility: {
-          profileImageEditButtonLabel: 'Editar foto de perfil',
+      couponReward: {
+        validUntil: 'Válido hasta el {{validUntil}}',
+        activate: 'ACTIVAR',
+        deactivate: 'DESACTIVAR',
+        errors: {
+          title: 'Aviso',
+          deactivation:
+            'Se han canjeado {{pointNamePlural}} por esta recompensa, por lo que ya no se puede desactivar.',
+          fetchActivation: 'Se ha producido un error al activar la recompensa. Inténtalo de nuevo más tarde',
+          fetchDeactivation: 'Se ha producido un error al desactivar la recompensa. Inténtalo de nuevo más tarde',
+          alwaysActive: 'Esta recompensa se canjea automáticamente, por lo que no se puede desactivar.',
         },
       },
-      genericProfileComponent: {
-        accessibility: {
-          openProfileButtonLabel: 'Abrir perfil',
-          setProfilePictureButtonLabel: 'Establecer foto de perfil',
+      shareIncentive: {
+        errorMessage: 'Se ha producido un error al compartir.',
+        shareButtonText: 'Compartir',
+        shareMessage: {
+          zero: 'Mira lo que he encontrado en la app de {{clientName}}. ¿Quizá también te interese?\nParticipa ya en sorteos o canjea recompensas geniales, por ejemplo: {{url}}',
+          one: 'Mira lo que he encontrado en la app de {{clientName}}. ¿Quizá también te interese?\nParticipa ya en sorteos o canjea recompensas geniales, por ejemplo: {{url}} ¿Todavía no te has registrado? Consigue ya un {{pointNameSingular}}',
+          other:
+            'Mira lo que he encontrado en la app de {{clientName}}. ¿Quizá también te interese?\nParticipa ya en sorteos o canjea recompensas geniales, por ejemplo: {{url}} ¿Todavía no te has registrado? Consigue ya {{count}} {{pointNamePlural}}',
         },
       },
-      promoModal: {
-        accessibility: {
-          copyCodeButtonLabel: 'Copiar código',
+      redeemInShopBountyDescription: 'Selecciona la tienda en la que se canjeará la recompensa:',
+      redeemInShopBountyButtonText: 'Canjear',
+      redeemInShopBountyScreen: {
+        alertShopRequired: {
+          title: 'Error',
+          text: 'Selecciona antes una tienda',
         },
+        neededPoints: {
+          zero: 'Canjeable sin {{pointNamePlural}}',
+          one: '{{pointNameSingular}}: {{amount}}',
+          other: '{{pointNamePlural}}: {{amount}}',
+        },
+        neededStamps: {
+          zero: 'Canjeable sin sellos',
+          one: 'Sellos: {{amount}}',
+          other: 'Sellos: {{amount}}',
+        },
+        remainingPoints: '{{pointNamePlural}} restantes: {{amount}}',
+        confirmRedeemButtonText: 'Canjear',
+        cancelRedeemButtonText: 'Cancelar',
+        alertErrorTitle: 'Error',
+        alertBountyNotRedeemable: 'Lo sentimos, no se puede canjear la recompensa.',
+        alertBountyNotValid: 'Lo sentimos, la recompensa no es válida.',
+        alertErrorMessage: 'Se ha producido un error.',
+        missingVariationTitle: 'Aviso',
+        missingVariationMessage: 'Elige primero una opción',
+        redeemTitle: 'Canjear',
+      },
+      quantityPicker: {
+        decreaseLabel: 'Reducir cantidad',
+        increaseLabel: 'Aumentar cantidad',
+      },
+      redeemShippingBountyButtonText: 'Canjear',
+      redeemShippingRewardScreen: {
+        neededPoints: {
+          zero: 'Canjeable sin {{pointNamePlural}}',
+          one: '{{pointNameSingular}}: {{amount}}',
+          other: '{{pointNamePlural}}: {{amount}}',
+        },
+        neededStamps: {
+          zero: 'Canjeable sin sellos',
+          one: 'Sellos: {{amount}}',
+          other: 'Sellos: {{amount}}',
+        },
+        redeemSuccessAlertTitle: 'ENHORABUENA',
+        redeemSuccessAlertText: '¡Tu recompensa estará pronto de camino!',
+        redeemSuccessAlertConfirmText: 'OK',
+        alertTitleError: 'Error',
+        alertBountyNotRedeemable: 'Lo sentimos, no se puede canjear la recompensa',
+        alertBountyNotValid: 'Lo sentimos, la recompensa no es válida',
+        limitReachedError: 'Has alcanzado tu límite de recompensas',
+        alertUnknowError: 'Se ha producido un error',
+        addressCaption: 'Introduce la dirección:',
+        placeholderStreet: 'Calle y número',
+        placeholderPostcode: 'Código postal',
+        placeholderCity: 'Localidad',
+        addressBoxTitle: 'Enviar a',
+        addressData: '{{street}}\n{{city_code}} {{city}}',
+        missingAddressData: 'No se ha añadido ninguna dirección.',
+        addressChangeText: 'Cambiar dirección',
+        addressAddText: 'Añadir dirección',
+        neededPointsText: '{{pointNamePlural}} necesarios',
+        timeRange: {
+          day: 'hoy',
+          week: 'esta semana',
+          month: 'este mes',
+          year: 'este año',
+        },
+        customFormConfirm: 'Confirmar',
+        customFormCancel: 'Cancelar',
       },
       voucherModal: {
+        locationCaption: 'Ubicación',
+        variationsCaption: 'Detalles',
+        actionText: '¡Muéstralo ahora y canjea el vale!',
+        finishAlertCancel: 'No',
+        finishAlertConfirm: 'Sí',
+        finishAlertTitle: '¿Vale canjeado?',
+        title: 'Vale: {{bountyName}}',
+        quantity: 'Cantidad: {{quantity}}',
+        expiredText: 'Caducado',
         accessibility: {
           countdownMinutesLabel: {
             zero: '{{count}} minutos',
@@ -70,12 +578,125 @@ export const es = {
           },
         },
       },
+      validVoucherTillText: 'Canjéalo en un plazo de:',
+      voucherModalInvalidateButtonText: 'Invalidar ahora',
+      voucherModalCloseButtonText: 'Atrás',
+      voucherModalRedeemLaterText: 'Invalidar más tarde',
+      countingDays: {
+        zero: '',
+        one: '{{count}} día',
+        other: '{{count}} días',
+      },
+      countingHours: {
+        zero: '',
+        one: '{{count}} hora',
+        other: '{{count}} horas',
+      },
+      accessibility: {
+        currentDateTimeLabel: 'Fecha y hora actuales: {{dateTime}}',
+      },
+      promoModal: {
+        linkButtonText: 'Ver oferta',
+        closeButtonText: 'Cerrar',
+        expirationDateText: 'Válido hasta el {{expirationDate}}',
+        title: 'Vale',
+        expiredText: 'Caducado',
+        redeemedDateText: 'Canjeado el: {{redeemDate}}',
+        accessibility: {
+          copyCodeButtonLabel: 'Copiar código',
+        },
+      },
+      fetchedPromoBountyCodesLabel: {
+        zero: 'No hay códigos promocionales',
+        one: 'Código promocional:',
+        other: 'Códigos promocionales:',
+      },
+      promoCodeListScreen: {
+        noPromoBounties: 'Todavía no has conseguido ningún código promocional.',
+        noPromoBountiesRedeemed: 'Todavía no has canjeado ningún código promocional.',
+        noPromoBountiesActive: 'Todavía no has activado ningún código promocional.',
+        tabNameActivated: 'Activados',
+        tabNameFetched: 'Canjeados',
+        promoCodeExpired: 'Caducado',
+        expirationDateText: 'Válido hasta: {{expirationDate}}',
+        createdDateText: 'Canjeado el: {{createdDate}}',
+        errorMessage: 'No se han podido cargar tus códigos promocionales.',
+        retryButtonText: 'Reintentar',
+      },
+      stampPassDetailsScreen: {
+        errorMessage:
+          'Lo sentimos, en este momento no se puede cargar la tarjeta de sellos. Inténtalo de nuevo más tarde.',
+        scanButtonText: 'Escanear código QR',
+        checkinButtonText: 'Hacer check-in',
+        retryButtonText: 'Reintentar',
+        collectedStamps: {
+          zero: 'Ahora mismo tienes {{stamps}} sellos.',
+          one: 'Ahora mismo tienes {{stamps}} sello.',
+          other: 'Ahora mismo tienes {{stamps}} sellos.',
+        },
+      },
+      accountScreen: {
+        digitalReceipts: 'Tickets digitales',
+      },
+      customerIdMergeDisclosureText: 'Vincular número de cliente',
+      streetNumberText: 'Número',
       newsletter: {
         label: 'Newsletter',
         buttonTextEnable: 'Suscribirse',
         buttonTextDisable: 'Darse de baja',
         errorTitle: 'Error',
         errorMessage: 'Se ha producido un error al actualizar tus preferencias del newsletter.',
+      },
+      materialAccountScreen: {
+        stateLabel: 'Provincia',
+      },
+      accessibilityLabels: {
+        headerEditButtonLabel: 'Editar',
+      },
+      genericProfileComponent: {
+        name: 'Hola, {{first_name}}',
+        message: '¡Tienes ',
+        points: '{{amount}} puntos de fidelidad!',
+        deviceLogin: {
+          name: '¡Hola!',
+          message: '¡Tienes ',
+          points: '{{amount}} puntos de fidelidad!',
+          description: '¡Regístrate ahora para asegurar tus {{pointNamePlural}}!',
+          completeProfileText: 'Iniciar sesión',
+        },
+        accessibility: {
+          openProfileButtonLabel: 'Abrir perfil',
+          setProfilePictureButtonLabel: 'Establecer foto de perfil',
+        },
+      },
+      editProfileScreen: {
+        state: 'Provincia',
+        accessibility: {
+          profileImageEditButtonLabel: 'Editar foto de perfil',
+        },
+      },
+      baseEditProfileScreen: {
+        changeSocialMediaEmailAlertConfirm: 'OK',
+      },
+      stateMissingText: 'Indica la provincia',
+      passwordChange: {
+        noPasswordMessage: 'Todavía no tienes contraseña, por lo que no puedes cambiarla.',
+      },
+      genericListScreen: {
+        dataNotAvailableText: 'En este momento no hay datos disponibles',
+        dataErrorText: 'Se ha producido un error al cargar los datos',
+        filterWindowTitle: 'Filtro',
+        filterButtonText: 'Filtro',
+        sortButtonText: 'Ordenar',
+      },
+      dashboardFab: {
+        push: 'Enviar notificación push',
+        reward: 'Nueva recompensa',
+        dashboard: 'Panel',
+        digitalWallet: 'Escanear vale',
+        reload: 'Actualizar vista previa',
+        closeDraftMode: 'Salir del modo de vista previa',
+        enableDraftMode: 'Iniciar modo de vista previa',
       },
     },
   },

@@ -1,3 +1,4 @@
+import { departuresFrom } from '../../../kestrix.i18n/test-support/tables';
 import { translations } from './index';
 import { translations as web } from './index.web';
 
@@ -24,7 +25,9 @@ function shape(node: Node): { keys: Set<string>; texts: number } {
 }
 
 const loyaltyOf = (table: unknown) => (table as { orvane: { loyalty: Node } }).orvane.loyalty;
-const PARTIAL = ['cs', 'es', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'] as const;
+const PARTIAL = ['cs', 'fr', 'hr', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'] as const;
+// Languages whose own table and the app's hold every loyalty text between them.
+const WITH_APP = ['es', 'hu'] as const;
 
 describe('the loyalty text tables', () => {
   it('hold sixteen languages, German in the web main bundle and the others loaded on first use', () => {
@@ -48,7 +51,7 @@ describe('the loyalty text tables', () => {
     ]);
     expect(Object.keys(web).sort()).toEqual(Object.keys(translations).sort());
     expect(web.de).toBe(translations.de);
-    for (const lang of [...PARTIAL, 'sk'] as const) expect(typeof web[lang]).toBe('function');
+    for (const lang of [...PARTIAL, ...WITH_APP, 'sk'] as const) expect(typeof web[lang]).toBe('function');
   });
 
   it('give Slovak German keys only, each with the plural forms and placeholders of its German text', () => {
@@ -91,6 +94,14 @@ describe('the loyalty text tables', () => {
       // No point-name placeholders: the languages write their own word for points.
       expect(JSON.stringify(translations[lang])).not.toMatch(/pointName/);
     }
+  });
+
+  it.each(WITH_APP)('give %s the 27 keys and more, each in the shape of the German text', (lang) => {
+    const table = shape(loyaltyOf(translations[lang])).keys;
+    expect(table.size).toBeGreaterThan(27);
+    expect([...table]).toEqual(expect.arrayContaining([...shape(loyaltyOf(translations.cs)).keys]));
+    // The 27 write their own word for points where German has the point names.
+    expect(departuresFrom(translations.de, translations[lang], ['pointNameSingular', 'pointNamePlural'])).toEqual([]);
   });
 
   it('keep the spellings the callers look up, and German and English hold the same keys', () => {

@@ -1,7 +1,9 @@
 // The auth extension's text tables by language code; the localisation extension merges them at start.
 import { de } from './de';
 import { en } from './en';
-import { cs, es, fr, hr, hu, it, nl, pl, pt, ro, sk, sl, sr, sv } from './short';
+import { hr } from './hr';
+import { cs, es, fr, hu, it, nl, pl, pt, ro, sk, sr, sv } from './short';
+import { sl } from './sl';
 import type { TextTable } from './types';
 
 export const translations: Record<string, TextTable> = {

@@ -1,4 +1,5 @@
 import { getTranslationsFromExtensions, I18n } from '../../../kestrix.i18n/app';
+import { departuresFromGerman } from '../../../kestrix.i18n/test-support/tables';
 import { ext } from '../const';
 import { translations, type TextTable } from './index';
 
@@ -54,7 +55,7 @@ describe('auth text tables', () => {
     );
   });
 
-  it.each(['cs', 'es', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'])(
+  it.each(['cs', 'es', 'fr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sr', 'sv'])(
     '%s holds the same fourteen texts',
     (language) => {
       const table = leaves(translations[language]);
@@ -62,6 +63,12 @@ describe('auth text tables', () => {
       for (const text of table.values()) expect(text.trim()).not.toBe('');
     },
   );
+
+  it.each(['sl', 'hr'])('%s keeps the fourteen and holds its other texts as German has them', (language) => {
+    expect([...leaves(translations[language]).keys()]).toEqual(expect.arrayContaining(SHORT_KEYS));
+    expect(leaves(translations[language]).size).toBeGreaterThan(SHORT_KEYS.length);
+    expect(departuresFromGerman(translations[language], translations.de)).toEqual([]);
+  });
 
   it('sk holds one text', () => {
     expect([...leaves(translations.sk).keys()]).toEqual(['errorMessages.unverifiedEmail']);

@@ -1,4 +1,4 @@
-// Every text of the job finder; other languages show these through the fallback to German.
+// Every text of the job finder; languages without a table of their own show these through the fallback to German.
 export const de = {
   orvane: {
     'brisko-tpd': {

@@ -1,4 +1,6 @@
-// The receipt tables: German and English hold the same keys (one plural entry), the other thirteen the same seven.
+// The receipt tables: German and English hold the same keys (one plural entry), Slovenian and Croatian every text the
+// app's tables lack, the other eleven the same seven.
+import { departuresFromGerman } from '../../../kestrix.i18n/test-support/tables';
 import { translations } from './index';
 
 type Tree = { [key: string]: string | Tree };
@@ -44,7 +46,14 @@ describe('receipt text tables', () => {
       );
   });
 
-  it.each(Object.keys(translations).filter((code) => code !== 'de' && code !== 'en'))(
+  it.each(['sl', 'hr'] as const)('%s holds the seven among its texts, all as German has them', (code) => {
+    const keys = keysOf(invoiceOf(translations[code]));
+    expect(keys).toEqual(expect.arrayContaining(SEVEN));
+    expect(keys.length).toBeGreaterThan(SEVEN.length);
+    expect(departuresFromGerman(translations[code], translations.de)).toEqual([]);
+  });
+
+  it.each(Object.keys(translations).filter((code) => !['de', 'en', 'sl', 'hr'].includes(code)))(
     '%s holds the seven partial keys, none empty',
     (code) => {
       const table = invoiceOf(translations[code as keyof typeof translations]);

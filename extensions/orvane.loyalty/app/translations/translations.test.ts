@@ -1,3 +1,4 @@
+import { departuresFromGerman } from '../../../kestrix.i18n/test-support/tables';
 import { translations } from './index';
 import { translations as web } from './index.web';
 
@@ -24,7 +25,9 @@ function shape(node: Node): { keys: Set<string>; texts: number } {
 }
 
 const loyaltyOf = (table: unknown) => (table as { orvane: { loyalty: Node } }).orvane.loyalty;
-const PARTIAL = ['cs', 'es', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'] as const;
+const PARTIAL = ['cs', 'es', 'fr', 'hu', 'it', 'nl', 'pl', 'pt', 'ro', 'sr', 'sv'] as const;
+// Translated in full: every text the app's own tables lack.
+const FULL = ['hr', 'sl'] as const;
 
 describe('the loyalty text tables', () => {
   it('hold fifteen languages, German in the web main bundle and the others loaded on first use', () => {
@@ -47,7 +50,7 @@ describe('the loyalty text tables', () => {
     ]);
     expect(Object.keys(web).sort()).toEqual(Object.keys(translations).sort());
     expect(web.de).toBe(translations.de);
-    for (const lang of PARTIAL) expect(typeof web[lang]).toBe('function');
+    for (const lang of [...PARTIAL, ...FULL]) expect(typeof web[lang]).toBe('function');
   });
 
   it('give the partial languages one set of 27 keys and 35 texts, all of them German keys too', () => {
@@ -63,6 +66,13 @@ describe('the loyalty text tables', () => {
       // No point-name placeholders: the languages write their own word for points.
       expect(JSON.stringify(translations[lang])).not.toMatch(/pointName/);
     }
+  });
+
+  it.each(FULL)('give %s the partial set and its other texts as German has them', (lang) => {
+    const keys = shape(loyaltyOf(translations[lang])).keys;
+    expect([...shape(loyaltyOf(translations.cs)).keys].filter((key) => !keys.has(key))).toEqual([]);
+    expect(keys.size).toBeGreaterThan(27);
+    expect(departuresFromGerman(translations[lang], translations.de)).toEqual([]);
   });
 
   it('keep the spellings the callers look up, and German and English hold the same keys', () => {

@@ -59,3 +59,9 @@ export function departuresFromGerman(table: unknown, german: unknown): string[] 
     );
   });
 }
+
+/** German's texts (an empty one needs none) that neither the extension's table nor the app's table of a language has. */
+export function lackingTexts(german: unknown, own: unknown, app: unknown): string[] {
+  const has = new Set([...entries(own as Node).keys(), ...entries(app as Node).keys()]);
+  return [...entries(german as Node)].filter(([key, text]) => text !== '' && !has.has(key)).map(([key]) => key);
+}

@@ -1,5 +1,6 @@
 import { getTranslationsFromExtensions, I18n } from '../../../kestrix.i18n/app';
-import { departuresFromGerman } from '../../../kestrix.i18n/test-support/tables';
+import { appTranslations } from '../../../kestrix.i18n/app/translations';
+import { departuresFromGerman, lackingTexts } from '../../../kestrix.i18n/test-support/tables';
 import { ext } from '../const';
 import { translations, type TextTable } from './index';
 
@@ -64,11 +65,15 @@ describe('auth text tables', () => {
     },
   );
 
-  it.each(['sl', 'hr'])('%s keeps the fourteen and holds its other texts as German has them', (language) => {
-    expect([...leaves(translations[language]).keys()]).toEqual(expect.arrayContaining(SHORT_KEYS));
-    expect(leaves(translations[language]).size).toBeGreaterThan(SHORT_KEYS.length);
-    expect(departuresFromGerman(translations[language], translations.de)).toEqual([]);
-  });
+  it.each(['sl', 'hr'])(
+    '%s keeps the fourteen and, with the app table, has every other text as German has it',
+    (language) => {
+      expect([...leaves(translations[language]).keys()]).toEqual(expect.arrayContaining(SHORT_KEYS));
+      expect(leaves(translations[language]).size).toBeGreaterThan(SHORT_KEYS.length);
+      expect(departuresFromGerman(translations[language], translations.de)).toEqual([]);
+      expect(lackingTexts(translations.de, translations[language], appTranslations[language])).toEqual([]);
+    },
+  );
 
   it('sk holds one text', () => {
     expect([...leaves(translations.sk).keys()]).toEqual(['errorMessages.unverifiedEmail']);

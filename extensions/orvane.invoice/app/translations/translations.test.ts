@@ -1,6 +1,7 @@
 // The receipt tables: German and English hold the same keys (one plural entry), Slovenian and Croatian every text the
 // app's tables lack, the other eleven the same seven.
-import { departuresFromGerman } from '../../../kestrix.i18n/test-support/tables';
+import { appTranslations } from '../../../kestrix.i18n/app/translations';
+import { departuresFromGerman, lackingTexts } from '../../../kestrix.i18n/test-support/tables';
 import { translations } from './index';
 
 type Tree = { [key: string]: string | Tree };
@@ -46,12 +47,16 @@ describe('receipt text tables', () => {
       );
   });
 
-  it.each(['sl', 'hr'] as const)('%s holds the seven among its texts, all as German has them', (code) => {
-    const keys = keysOf(invoiceOf(translations[code]));
-    expect(keys).toEqual(expect.arrayContaining(SEVEN));
-    expect(keys.length).toBeGreaterThan(SEVEN.length);
-    expect(departuresFromGerman(translations[code], translations.de)).toEqual([]);
-  });
+  it.each(['sl', 'hr'] as const)(
+    '%s holds the seven and, with the app table, every other text as German has it',
+    (code) => {
+      const keys = keysOf(invoiceOf(translations[code]));
+      expect(keys).toEqual(expect.arrayContaining(SEVEN));
+      expect(keys.length).toBeGreaterThan(SEVEN.length);
+      expect(departuresFromGerman(translations[code], translations.de)).toEqual([]);
+      expect(lackingTexts(translations.de, translations[code], appTranslations[code])).toEqual([]);
+    },
+  );
 
   it.each(Object.keys(translations).filter((code) => !['de', 'en', 'sl', 'hr'].includes(code)))(
     '%s holds the seven partial keys, none empty',

@@ -1,4 +1,5 @@
-import { departuresFromGerman } from '../../../kestrix.i18n/test-support/tables';
+import { appTranslations } from '../../../kestrix.i18n/app/translations';
+import { departuresFromGerman, lackingTexts } from '../../../kestrix.i18n/test-support/tables';
 import { translations } from './index';
 import { translations as web } from './index.web';
 
@@ -68,11 +69,12 @@ describe('the loyalty text tables', () => {
     }
   });
 
-  it.each(FULL)('give %s the partial set and its other texts as German has them', (lang) => {
+  it.each(FULL)('give %s the partial set and, with the app table, every other text as German has it', (lang) => {
     const keys = shape(loyaltyOf(translations[lang])).keys;
     expect([...shape(loyaltyOf(translations.cs)).keys].filter((key) => !keys.has(key))).toEqual([]);
     expect(keys.size).toBeGreaterThan(27);
     expect(departuresFromGerman(translations[lang], translations.de)).toEqual([]);
+    expect(lackingTexts(translations.de, translations[lang], appTranslations[lang])).toEqual([]);
   });
 
   it('keep the spellings the callers look up, and German and English hold the same keys', () => {

@@ -52,15 +52,6 @@ function missingOf(id: string, translations: Table): Record<string, string[]> {
   return missing;
 }
 
-// Extensions whose texts are not yet translated in full: the most keys each language may still lack. The figures
-// only go down; an extension leaves the list once its languages are complete.
-const NOT_YET_COMPLETE: Record<string, number> = {
-  'orvane.auth': 106,
-  'orvane.brisko-tpd': 39,
-  'orvane.invoice': 71,
-  'orvane.loyalty': 352,
-};
-
 describe('the app languages', () => {
   const tables = extensionTables();
 
@@ -70,14 +61,5 @@ describe('the app languages', () => {
     );
   });
 
-  it.each(tables.filter(([id]) => !(id in NOT_YET_COMPLETE)))('%s has every text in every app language', (id, t) =>
-    expect(missingOf(id, t)).toEqual({}),
-  );
-
-  it.each(Object.entries(NOT_YET_COMPLETE))('%s lacks no more than %i texts in any app language', (id, most) => {
-    const found = tables.find(([name]) => name === id);
-    expect(found).toBeDefined();
-    const counts = Object.values(missingOf(id, found![1])).map((keys) => keys.length);
-    expect(Math.max(0, ...counts)).toBeLessThanOrEqual(most);
-  });
+  it.each(tables)('%s has every text in every app language', (id, t) => expect(missingOf(id, t)).toEqual({}));
 });

@@ -2,9 +2,11 @@
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { hr } from './hr';
 import { hu } from './hu';
-import { cs, fr, hr, it, nl, pl, pt, ro, sl, sr, sv } from './short';
+import { cs, fr, it, nl, pl, pt, ro, sr, sv } from './short';
 import { sk } from './sk';
+import { sl } from './sl';
 import type { TextTable } from './types';
 
 export const translations: Record<string, TextTable> = {

@@ -1,5 +1,5 @@
 // The web build's tables: German (the language every lookup falls back to) in the main bundle, English, Spanish,
-// Hungarian and Slovak as chunks of their own and the short tables of the other languages as one more, each fetched
+// Croatian, Hungarian, Slovak and Slovenian as chunks of their own and the short tables of the other languages as one more, each fetched
 // only when the app switches to such a language (kestrix.i18n, tables.ts). Phones take ./index.ts.
 import { de } from './de';
 import type { translations as phone } from './index';
@@ -12,7 +12,7 @@ export const translations = {
   en: () => import('./en').then((m) => m.en),
   es: () => import('./es').then((m) => m.es),
   fr: () => short().then((m) => m.fr),
-  hr: () => short().then((m) => m.hr),
+  hr: () => import('./hr').then((m) => m.hr),
   hu: () => import('./hu').then((m) => m.hu),
   it: () => short().then((m) => m.it),
   nl: () => short().then((m) => m.nl),
@@ -20,7 +20,7 @@ export const translations = {
   pt: () => short().then((m) => m.pt),
   ro: () => short().then((m) => m.ro),
   sk: () => import('./sk').then((m) => m.sk),
-  sl: () => short().then((m) => m.sl),
+  sl: () => import('./sl').then((m) => m.sl),
   sr: () => short().then((m) => m.sr),
   sv: () => short().then((m) => m.sv),
 } satisfies Record<keyof typeof phone, unknown>;

@@ -89,22 +89,6 @@ export const fr = shortTable([
   'Modifier la photo de profil',
 ]);
 
-export const hr = shortTable([
-  'Najprije potvrdite svoju adresu e-pošte.',
-  'Račun blokiran',
-  'Ovaj račun je blokiran. Obratite se korisničkoj službi.',
-  'Nastavi',
-  'Zatvori',
-  'Nastavi s brojem telefona',
-  'Izjava o pristupačnosti',
-  'E-pošta',
-  'Broj telefona',
-  'ime@primjer.hr',
-  '+385 …',
-  'Profilna slika',
-  'Promijeni profilnu sliku',
-]);
-
 export const it = shortTable([
   'Conferma prima il tuo indirizzo e-mail.',
   'Account bloccato',
@@ -183,22 +167,6 @@ export const ro = shortTable([
   '+40 …',
   'Fotografie de profil',
   'Schimbă fotografia de profil',
-]);
-
-export const sl = shortTable([
-  'Najprej potrdite svoj e-poštni naslov.',
-  'Račun blokiran',
-  'Ta račun je bil blokiran. Obrnite se na službo za pomoč strankam.',
-  'Nadaljuj',
-  'Zapri',
-  'Nadaljuj s telefonsko številko',
-  'Izjava o dostopnosti',
-  'E-pošta',
-  'Telefonska številka',
-  'ime@primer.si',
-  '+386 …',
-  'Profilna slika',
-  'Spremeni profilno sliko',
 ]);
 
 export const sr = shortTable([

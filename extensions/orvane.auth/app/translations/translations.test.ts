@@ -55,14 +55,11 @@ describe('auth text tables', () => {
     );
   });
 
-  it.each(['cs', 'fr', 'hr', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'])(
-    '%s holds the same fourteen texts',
-    (language) => {
-      const table = leaves(translations[language]);
-      expect([...table.keys()].sort()).toEqual([...SHORT_KEYS].sort());
-      for (const text of table.values()) expect(text.trim()).not.toBe('');
-    },
-  );
+  it.each(['cs', 'fr', 'it', 'nl', 'pl', 'pt', 'ro', 'sr', 'sv'])('%s holds the same fourteen texts', (language) => {
+    const table = leaves(translations[language]);
+    expect([...table.keys()].sort()).toEqual([...SHORT_KEYS].sort());
+    for (const text of table.values()) expect(text.trim()).not.toBe('');
+  });
 
   it('sk holds German keys only, each with the placeholders and markup of its German text', () => {
     const table = leaves(translations.sk);
@@ -75,12 +72,15 @@ describe('auth text tables', () => {
   });
 
   // With the app's tables of these languages, every auth text there is.
-  it.each(['es', 'hu'])('%s holds the fourteen and more, each in the shape of the German text', (language) => {
-    const table = leaves(translations[language]);
-    expect(table.size).toBeGreaterThan(SHORT_KEYS.length);
-    expect([...table.keys()]).toEqual(expect.arrayContaining(SHORT_KEYS));
-    expect(departuresFrom(translations.de, translations[language])).toEqual([]);
-  });
+  it.each(['es', 'hr', 'hu', 'sl'])(
+    '%s holds the fourteen and more, each in the shape of the German text',
+    (language) => {
+      const table = leaves(translations[language]);
+      expect(table.size).toBeGreaterThan(SHORT_KEYS.length);
+      expect([...table.keys()]).toEqual(expect.arrayContaining(SHORT_KEYS));
+      expect(departuresFrom(translations.de, translations[language])).toEqual([]);
+    },
+  );
 
   it.each([
     ['profileHeader.deviceUserMessage', ['pointNamePlural']],

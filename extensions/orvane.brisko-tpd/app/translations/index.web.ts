@@ -7,6 +7,8 @@ export const translations = {
   de,
   en: () => import('./en').then((m) => m.en),
   es: () => import('./es').then((m) => m.es),
+  hr: () => import('./hr').then((m) => m.hr),
   hu: () => import('./hu').then((m) => m.hu),
   sk: () => import('./sk').then((m) => m.sk),
+  sl: () => import('./sl').then((m) => m.sl),
 } satisfies Record<keyof typeof phone, unknown>;

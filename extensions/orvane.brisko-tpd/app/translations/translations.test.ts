@@ -16,7 +16,7 @@ const names = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((match) => 
 
 describe('the job finder tables', () => {
   it('keep German in the web main bundle and load the other languages on first use', () => {
-    expect(Object.keys(translations)).toEqual(['de', 'en', 'es', 'hu', 'sk']);
+    expect(Object.keys(translations)).toEqual(['de', 'en', 'es', 'hr', 'hu', 'sk', 'sl']);
     expect(Object.keys(web).sort()).toEqual(Object.keys(translations).sort());
     expect(web.de).toBe(translations.de);
     expect([web.en, web.es, web.hu, web.sk].map((load) => typeof load)).toEqual([

@@ -1,5 +1,5 @@
-// The receipt tables: German and English hold the same keys (one plural entry), Spanish, Hungarian and Slovak what
-// the app's tables lack of them, the other ten the same seven.
+// The receipt tables: German and English hold the same keys (one plural entry), Spanish, Croatian, Hungarian,
+// Slovenian and Slovak what the app's tables lack of them, the other eight the same seven.
 import { departuresFrom } from '../../../kestrix.i18n/test-support/tables';
 import { translations } from './index';
 
@@ -24,7 +24,7 @@ const OWN = [
   'scanInvoiceScreen.onboardingButtonLabel',
 ];
 // Languages whose own table and the app's hold every receipt text between them.
-const WITH_APP = ['es', 'hu'];
+const WITH_APP = ['es', 'hr', 'hu', 'sl'];
 const SEVEN = [
   'errorMessages.rksvSecurityCheckFailedText',
   'errorMessages.rksvSecurityCheckFailedTitle',

@@ -25,9 +25,9 @@ function shape(node: Node): { keys: Set<string>; texts: number } {
 }
 
 const loyaltyOf = (table: unknown) => (table as { orvane: { loyalty: Node } }).orvane.loyalty;
-const PARTIAL = ['cs', 'fr', 'hr', 'it', 'nl', 'pl', 'pt', 'ro', 'sl', 'sr', 'sv'] as const;
+const PARTIAL = ['cs', 'fr', 'it', 'nl', 'pl', 'pt', 'ro', 'sr', 'sv'] as const;
 // Languages whose own table and the app's hold every loyalty text between them.
-const WITH_APP = ['es', 'hu'] as const;
+const WITH_APP = ['es', 'hr', 'hu', 'sl'] as const;
 
 describe('the loyalty text tables', () => {
   it('hold sixteen languages, German in the web main bundle and the others loaded on first use', () => {

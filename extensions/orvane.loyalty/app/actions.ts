@@ -1,8 +1,8 @@
 // The actions that fill the loyalty slice, the reload after an earning event and the coupon redemption.
-import { create, find, update } from '@kestrix/resources';
+import { create, find, update, type RequestAction, type SuccessAction } from '@kestrix/resources';
 import { createLogger } from '@kestrix/logger';
 import { withCouponOutcome } from './coupon-outcome.lazy';
-import { delayedAlert, dispatchWithPrefetch, getStartupPrefetch, I18n } from './deps';
+import { delayedAlert, dispatchWithPrefetch, getStartupPrefetch, I18n, type AppDispatch, type AppThunk } from './deps';
 import { errorMessages, errorTitles, type EarnEventResponse } from './earning';
 import { selectShopCustomerRelationshipIsRequired } from './redux/selectors';
 import {
@@ -24,13 +24,11 @@ import {
 
 const log = createLogger('orvane.loyalty');
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
 type QueryValue = string | number | boolean | null;
 type Query = Record<string, QueryValue | QueryValue[]>;
 
 /** Starts a request whose outcome the slice keeps; the caller does not wait for it. */
-function fireAndForget(dispatch: Dispatch, action: unknown): void {
+function fireAndForget(dispatch: AppDispatch, action: RequestAction): void {
   Promise.resolve(dispatch(action)).catch(() => undefined);
 }
 
@@ -45,13 +43,15 @@ export function fetchCustomerRelationship(usePrefetch = false) {
 
 export const fetchBounties = () => find(CLIENT_BOUNTY_SCHEMA);
 
-export const fetchShops = () => (dispatch: Dispatch) => fireAndForget(dispatch, find(CLIENT_SHOP_SCHEMA));
+export const fetchShops = (): AppThunk<void> => (dispatch) => fireAndForget(dispatch, find(CLIENT_SHOP_SCHEMA));
 
-export const fetchShopBounties = (shop_id: string | number | null) => (dispatch: Dispatch) =>
-  fireAndForget(dispatch, find(SHOP_BOUNTIES_SCHEMA, '', { query: { shop_id } }));
+export const fetchShopBounties =
+  (shop_id: string | number | null): AppThunk<void> =>
+  (dispatch) =>
+    fireAndForget(dispatch, find(SHOP_BOUNTIES_SCHEMA, '', { query: { shop_id } }));
 
 /** The shop customer relationships, only when a shortcut's filter reads them. */
-export const fetchShopCustomerRelationships = () => (dispatch: Dispatch, getState: GetState) => {
+export const fetchShopCustomerRelationships = (): AppThunk<void> => (dispatch, getState) => {
   if (!selectShopCustomerRelationshipIsRequired(getState())) return;
   fireAndForget(dispatch, find(SHOP_CUSTOMER_RELATIONSHIP_SCHEMA, 'popularItems'));
 };
@@ -66,10 +66,10 @@ export const fetchPaginatedActivityFeed = (query: Query = {}) => fetchActivityFe
 export const fetchPurchasesFromActivityFeed = (query: Query = {}) =>
   fetchFilteredActivityFeed({ activity_code: 'PURCHASE', ...query });
 
-export const fetchFetchedPromoBounties = () => (dispatch: Dispatch) =>
+export const fetchFetchedPromoBounties = (): AppThunk<void> => (dispatch) =>
   fireAndForget(dispatch, find(FETCHED_PROMO_BOUNTIES_SCHEMA));
 
-export const fetchActivatedPromoBounties = () => (dispatch: Dispatch) =>
+export const fetchActivatedPromoBounties = (): AppThunk<void> => (dispatch) =>
   fireAndForget(dispatch, find(ACTIVATED_PROMO_BOUNTIES_SCHEMA));
 
 export const fetchFavouriteRewards = () => find(FAVOURITE_REWARDS, '', { query: { type: FAVOURITE_REWARDS } });
@@ -94,8 +94,8 @@ export const fetchSendPointsList = () =>
 
 /** Activates or deactivates one filtered reward; the answer reaches every filtered-reward list. */
 export const updateFilteredBounties =
-  (bountyId: string | number, attributes: Record<string, unknown> = {}) =>
-  (dispatch: Dispatch) =>
+  (bountyId: string | number, attributes: Record<string, unknown> = {}): AppThunk<Promise<SuccessAction>> =>
+  (dispatch) =>
     dispatch(
       update(
         FILTERED_BOUNTIES_SCHEMA,
@@ -123,8 +123,8 @@ export function redeemCoupon(
   clientId: string,
   onCongratsDone: () => void = () => undefined,
   showOutcome = true,
-) {
-  return async (dispatch: Dispatch): Promise<void> => {
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     if (!code) {
       delayedAlert(text(errorTitles.UNEXPECTED_ERROR), text(errorMessages.COUPON_NOT_GIVEN), [
         { text: 'OK', onPress: onCongratsDone },

@@ -1,6 +1,6 @@
 // The congratulation trigger: queues the congratulation modal after an earning event, at once or after a delay.
 import type { ReactNode } from 'react';
-import { openInGlobalModal } from './deps';
+import { openInGlobalModal, type AppThunk } from './deps';
 import type { EarnEventResponse, LocationIdentifier } from './earning';
 
 export interface CongratsModalProps {
@@ -13,15 +13,13 @@ export interface CongratsModalProps {
   customContent?: () => ReactNode;
 }
 
-type Dispatch = (action: unknown) => unknown;
-
 /**
  * Queues "CongratsModal" in the middle position: at once for a delay of 0, else after `delayMs`. The entry is built
  * now, with the props of this call; nothing cancels the timer, so it queues even when the caller's screen has closed.
  */
-export function showCongratsModal(props: CongratsModalProps, delayMs = 0) {
+export function showCongratsModal(props: CongratsModalProps, delayMs = 0): AppThunk<void> {
   const entry = openInGlobalModal('CongratsModal', { ...props });
-  return (dispatch: Dispatch): void => {
+  return (dispatch) => {
     if (delayMs === 0) dispatch(entry);
     else setTimeout(() => dispatch(entry), delayMs);
   };

@@ -2,7 +2,7 @@
 import { isRecord } from '@kestrix/framework';
 import { performReload } from './reload';
 import { showCongratsModal } from './congrats-trigger';
-import { delayedAlert, getErrorMessage, getErrorTitle, I18n, showAlertWithTime } from './deps';
+import { delayedAlert, getErrorMessage, getErrorTitle, I18n, showAlertWithTime, type AppDispatch } from './deps';
 import { errorMessages, errorTitles, getActionMessage, type EarnEventResponse } from './earning';
 import { runAfterInteractions } from './lib/interactions';
 import { splitWaitTime } from './lib/wait-time';
@@ -10,14 +10,12 @@ import { createLogger } from '@kestrix/logger';
 
 const log = createLogger('orvane.loyalty');
 
-type Dispatch = (action: unknown) => unknown;
-
 const text = (key: string, options?: Record<string, unknown>): string => {
   const value: unknown = I18n.t(key, options);
   return typeof value === 'string' ? value : '';
 };
 
-export function showCouponOutcome(dispatch: Dispatch, answer: EarnEventResponse, onCongratsDone: () => void): void {
+export function showCouponOutcome(dispatch: AppDispatch, answer: EarnEventResponse, onCongratsDone: () => void): void {
   if (answer.success === true) {
     const locationIdentifier = answer.coupon_id !== undefined ? { coupon: answer.coupon_id } : {};
     const shop = answer.shop ?? null;
@@ -31,7 +29,7 @@ export function showCouponOutcome(dispatch: Dispatch, answer: EarnEventResponse,
       ]);
     }
     runAfterInteractions(() => {
-      const reload = dispatch(performReload(shopId !== null && shopId !== '', shopId)) as Promise<unknown>;
+      const reload = dispatch(performReload(shopId !== null && shopId !== '', shopId));
       Promise.resolve(reload).catch((error: unknown) => log.warn('Reload after the coupon failed', error));
     });
     return;

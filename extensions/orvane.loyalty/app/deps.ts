@@ -1,7 +1,15 @@
 // What the loyalty extension takes of its neighbours below it, which every build holds: imported through their
 // indexes and re-exported for the extension's own modules. Optional neighbours are looked up in neighbours.ts.
 export { getAllShortcuts, getClientId, PREFETCH_ENABLED } from '../../kestrix.application/app';
-export { getStore, preventStateRehydration } from '../../kestrix.redux/app';
+export {
+  getStore,
+  preventStateRehydration,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type AppThunk,
+  type RootState,
+} from '../../kestrix.redux/app';
 export { getFontStyles } from '../../orvane.halcyra/app';
 export { I18n, LocalizationContext } from '../../kestrix.i18n/app';
 export {
@@ -12,6 +20,7 @@ export {
   SET_NAVIGATION_INITIALIZED,
   getRouteParams,
   goBack,
+  type Shortcut,
 } from '../../kestrix.navigation/app';
 export {
   GenericFilter,
@@ -46,6 +55,7 @@ export {
   resolveResponse,
   showAlertWithTime,
   type ErrorTable,
+  type FilterDefinition,
   type GlobalModalPosition,
 } from '../../orvane.lumivo/app';
 export {
@@ -67,4 +77,5 @@ export {
   withChangeProfileImage,
   withValidateUserAttributes,
   type UpdatedImage,
+  type UserProfile,
 } from '../../orvane.auth/app';

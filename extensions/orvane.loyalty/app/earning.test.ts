@@ -110,10 +110,11 @@ describe('the global modal entry', () => {
   it('queues the congratulation at once without delay, else after it, with the props of the call', () => {
     jest.useFakeTimers();
     const dispatch = jest.fn();
+    const getState = () => ({});
     const props = { locationIdentifier: { coupon: 1 } };
-    showCongratsModal(props)(dispatch);
+    showCongratsModal(props)(dispatch, getState, undefined);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    showCongratsModal(props, 1000)(dispatch);
+    showCongratsModal(props, 1000)(dispatch, getState, undefined);
     props.locationIdentifier = { coupon: 2 };
     jest.advanceTimersByTime(999);
     expect(dispatch).toHaveBeenCalledTimes(1);

@@ -1,7 +1,13 @@
 // What the loyalty screens and components take of the other extensions beyond the start's needs (deps.ts). Only modules
 // of the extension's chunk import it, so in the browser these re-exports load with the chunk, not with the page.
 export * from './deps';
-export { EmptyStateView, getAppId, getBuildConfig, getShortcut } from '../../kestrix.application/app';
+export {
+  EmptyStateView,
+  getAppId,
+  getBuildConfig,
+  getShortcut,
+  type EmptyStateViewProps,
+} from '../../kestrix.application/app';
 export {
   callbackOf,
   closeModal,
@@ -59,6 +65,7 @@ export {
   CountryPicker,
   TextComponent,
   withShowLicenseLink,
+  type ShowLicenseLinkProps,
   FlowScrollView,
   LocationCustomUserField,
   LumivoDatePicker,
@@ -90,4 +97,5 @@ export {
   SortManager,
   TabBar,
   type SortSettings,
+  type TabBarStyle,
 } from '../../orvane.core-ui/app';

@@ -329,7 +329,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
       <View {...getTestProps('placeDetails.bounties')}>
         <BountyList
           shopId={shopId}
-          getBounties={(state: never) => getFetchedShopBounties(state, shopId as string)}
+          getBounties={(state) => getFetchedShopBounties(state, shopId as string)}
           scrollEnabled={false}
           renderListHeaderComponent={bounties.length > 0 ? () => this.renderBountiesHeader() : undefined}
         />

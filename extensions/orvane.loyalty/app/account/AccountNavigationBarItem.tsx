@@ -1,11 +1,11 @@
 // The account button of the navigation bar: for a signed-in customer, a press opens the account modal (the material
 // account page, its password view and the profile editor) in the global modal queue.
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { useStyle } from '@kestrix/theme';
 import { Button, Text } from '@kestrix/ui';
-import { LumivoIcon, getTestProps, isAuthenticated, modalQueueAdd } from '../deps';
+import { LumivoIcon, getTestProps, isAuthenticated, modalQueueAdd, useAppDispatch } from '../deps';
 import { text } from '../lib/texts';
 
 const K = 'orvane.loyalty.';
@@ -22,7 +22,7 @@ export interface AccountNavigationBarItemProps {
 
 export function AccountNavigationBarItem(props: AccountNavigationBarItemProps) {
   const { shortcut, navigation, styleName = 'tight' } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const signedIn = useSelector(isAuthenticated) as boolean;
   const { style } = useStyle('orvane.loyalty.AccountNavigationBarItem', { style: props.style }) as { style: Rec };
   if (!signedIn) return null;

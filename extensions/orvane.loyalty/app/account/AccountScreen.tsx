@@ -1,9 +1,9 @@
 // The classic account page: the profile as read-only lines (or a compact card), the statuses and custom fields, then
 // the action rows (push, newsletter, invite code, merge, vouchers, history, receipts, language, legal texts,
 // password), the logout and the account deletion.
-import React, { memo, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -35,6 +35,8 @@ import {
   updateProfile,
   withChangeProfileImage,
   withShowLicenseLink,
+  useAppDispatch,
+  type ShowLicenseLinkProps,
 } from '../screen-deps';
 import { performReload } from '../actions';
 import { getCustomerRelationship, getUserStatus } from '../redux/selectors';
@@ -67,14 +69,16 @@ export interface AccountScreenParams {
   friendInvitesEnabled?: boolean;
 }
 
-interface Props extends AccountScreenParams {
+/** What the screen's route and caller give; the wrappers add the rest. */
+interface OuterProps extends AccountScreenParams {
+  navigation?: { setOptions?: (options: Rec) => void };
+  route?: { params?: Rec };
+}
+
+interface Props extends OuterProps, ShowLicenseLinkProps {
   customUserFieldsToShow: DisplayedCustomUserField[];
   onPress?: (uploadNow?: unknown) => void;
   photoChangeAnimating?: boolean;
-  showLicenseLink?: () => ReactNode;
-  showAccessibilityStatementLink?: () => ReactNode;
-  navigation?: { setOptions?: (options: Rec) => void };
-  route?: { params?: Rec };
 }
 
 /** The newsletter row: switches the customer's e-mail newsletter consent through a profile update. */
@@ -87,7 +91,7 @@ export const NewsletterItem = memo(function NewsletterItem({
   showBottomLine?: boolean;
   renderDivider?: () => ReactNode;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useSelector(getUser) as Rec | undefined;
   const showField = useSelector((state: never) => getLumivoSettings(state, 'auth')?.show_newsletter_field === true);
   const [loading, setLoading] = useState(false);
@@ -146,7 +150,7 @@ function AccountScreenView(ownProps: Props) {
     customUserFieldsToShow = [],
     navigation,
   } = params;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const style = useStyle('orvane.loyalty.AccountScreen').style as Record<string, Rec>;
   const user = useSelector(getUser) as Rec | undefined;
   const appSettings = (useSelector(getAppSettings) ?? {}) as Rec;
@@ -214,8 +218,8 @@ function AccountScreenView(ownProps: Props) {
     ) : null;
 
   const onMergeSuccess = () => {
-    dispatch(fetchUserProfile() as never);
-    dispatch(performReload() as never);
+    dispatch(fetchUserProfile());
+    dispatch(performReload());
     goBack();
   };
 
@@ -266,7 +270,7 @@ function AccountScreenView(ownProps: Props) {
             buttonStyle={isRecord(style.pushNotification) ? (style.pushNotification.button as object) : undefined}
             onPress={() => {
               const request = getRequestPushPermissionManually();
-              if (request) dispatch(request() as never);
+              if (request) dispatch(request());
             }}
             testID="button.enablePush"
           >
@@ -385,7 +389,7 @@ function AccountScreenView(ownProps: Props) {
       S('logoutAlertText'),
       [
         { text: S('logoutAlertCancel'), style: 'cancel' },
-        { text: S('logoutAlertAccept'), onPress: () => dispatch(logoutAction() as never) },
+        { text: S('logoutAlertAccept'), onPress: () => dispatch(logoutAction()) },
       ],
       { cancelable: false },
     );
@@ -495,11 +499,7 @@ function AccountScreenView(ownProps: Props) {
 }
 
 export const AccountScreen = loginRequired(
-  withShowLicenseLink(
-    withChangeProfileImage(
-      withGetCustomUserFields(AccountScreenView as ComponentType<Props>) as ComponentType<Rec>,
-    ) as never,
-  ) as ComponentType<Rec>,
+  withShowLicenseLink<OuterProps>(withChangeProfileImage(withGetCustomUserFields(AccountScreenView))),
   true,
   false,
 );

@@ -17,6 +17,8 @@ import {
   validateUserFieldsWithRegex,
   withChangeProfileImage,
   withValidateUserAttributes,
+  type AppDispatch,
+  type UserProfile,
 } from '../deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
@@ -41,8 +43,8 @@ const K = 'orvane.loyalty.';
 export interface BaseEditProfileProps {
   authExtensionSettings?: { attributes?: Record<string, unknown> } & Record<string, unknown>;
   customUserFields?: unknown;
-  user?: ProfileUser;
-  actions: { updateProfile: (updates: Record<string, unknown>, user: unknown) => Promise<unknown> };
+  user?: UserProfile;
+  actions: { updateProfile: (updates: Record<string, unknown>, user: UserProfile | undefined) => Promise<unknown> };
   validateAttributeFields?: (values: Record<string, unknown>) => boolean;
   updatedImage?: { uri?: string; data?: string };
   newEditProfileLayout?: 'yes' | 'no';
@@ -205,10 +207,10 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
     customUserFields: getCustomUserFields(state),
     user: getUser(state),
   });
-  const mapDispatch = (dispatch: (action: never) => unknown) => ({
+  const mapDispatch = (dispatch: AppDispatch) => ({
     actions: {
-      updateProfile: (updates: Record<string, unknown>, user: unknown) =>
-        Promise.resolve(dispatch(updateProfile(updates, user as never) as never)),
+      updateProfile: (updates: Record<string, unknown>, user: UserProfile | undefined) =>
+        Promise.resolve(dispatch(updateProfile(updates, user))),
     },
   });
   const Connected = connect(mapState, mapDispatch)(EnhancedEditProfileScreen) as unknown as ComponentType<P>;

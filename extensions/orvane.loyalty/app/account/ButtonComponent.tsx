@@ -17,9 +17,11 @@ import {
   isOnTokenWhiteList,
   navigateToWebviewScreen,
   resolveDeepLinkNavigation,
+  type AppDispatch,
 } from '../screen-deps';
 import { performReload } from '../actions';
-import { showCongratsModal } from '../congrats-trigger';
+import { showCongratsModal, type CongratsModalProps } from '../congrats-trigger';
+import type { EarnEventResponse } from '../earning';
 import { hasCheckIn, hasInvoice } from '../neighbours';
 import { text } from '../lib/texts';
 
@@ -113,7 +115,7 @@ export interface ButtonComponentProps extends Rec {
   appSettings?: Rec;
   invoiceExtensionSettings?: Rec;
   loyaltyExtensionSettings?: Rec;
-  actions?: { performReload: () => unknown; showCongratsModal: (props: Rec) => unknown };
+  actions?: { performReload: () => unknown; showCongratsModal: (props: CongratsModalProps) => unknown };
 }
 
 /** The key's own press. */
@@ -147,7 +149,7 @@ function pressKey(props: ButtonComponentProps) {
     case 'check_in':
       if (!hasCheckIn()) return log.warn('Beacon extension not found');
       return open('orvane.ibeacon.CheckinScreen', {
-        onCheckinDone: (result: Rec) => {
+        onCheckinDone: (result: EarnEventResponse) => {
           props.actions?.showCongratsModal({
             onCongratsDone: () => undefined,
             responseJson: result,
@@ -213,10 +215,10 @@ const mapState = (state: unknown) => ({
   loyaltyExtensionSettings: getLumivoSettings(state, 'loyalty'),
 });
 
-const mapDispatch = (dispatch: (action: never) => unknown) => ({
+const mapDispatch = (dispatch: AppDispatch) => ({
   actions: {
-    performReload: () => dispatch(performReload() as never),
-    showCongratsModal: (props: Rec) => dispatch(showCongratsModal(props as never) as never),
+    performReload: () => dispatch(performReload()),
+    showCongratsModal: (props: CongratsModalProps) => dispatch(showCongratsModal(props)),
   },
 });
 

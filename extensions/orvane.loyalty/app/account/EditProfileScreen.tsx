@@ -1,6 +1,6 @@
 // The classic profile editor: the fields the platform lets the customer edit, the custom fields and the picture. The
 // form is this screen's; the checks and the update are the base's.
-import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Switch, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
@@ -27,7 +27,7 @@ import { BaseEditProfileScreen, type EditorProps } from './BaseEditProfileScreen
 import { attributeSwitch, firstPhotoUrl, formatBirthday } from './account-rows';
 import { parseCustomUserFieldDate } from './custom-user-fields';
 import { selectOptions, toIsoDate } from './MaterialEditProfileScreen';
-import { PLACEHOLDER_CHOICE, type CountryInfo, type CustomUserFieldDefinition } from './profile-update';
+import { PLACEHOLDER_CHOICE, type CustomUserFieldDefinition } from './profile-update';
 
 const K = 'orvane.loyalty.';
 type Rec = Record<string, unknown>;
@@ -70,9 +70,12 @@ const hasValue = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && typeof value !== 'boolean' && !isPlaceholder(value);
 const isPlaceholder = (value: unknown) => isRecord(value) && value.value === PLACEHOLDER_CHOICE;
 
+/** The country as the picker takes it: its code and its name in the app language. */
+type PickedCountry = Pick<NonNullable<ComponentProps<typeof CountryPicker>['selectedCountry']>, 'cca2' | 'name'>;
+
 interface FormState extends Rec {
   customUserFields: Rec;
-  country?: CountryInfo | null;
+  country?: PickedCountry | null;
 }
 
 function initialForm(user: Rec | undefined, initialCustom: Rec): FormState {
@@ -194,7 +197,7 @@ function EditProfileEditor(props: ScreenProps) {
     <View key={key}>
       {caption(label)}
       <CountryPicker
-        selectedCountry={(form.country ?? undefined) as never}
+        selectedCountry={form.country ?? undefined}
         placeholder={label}
         style={style.countryPickerStyle}
         allowedCountryCodes={Array.isArray(allowedCountries) ? allowedCountries : []}
@@ -340,7 +343,8 @@ function EditProfileEditor(props: ScreenProps) {
             <LocationCustomUserField
               label={name}
               placeholder={name}
-              customUserField={field as never}
+              customUserField={field}
+              // The picker takes a store record; the field holds the platform's stored value until one is picked.
               value={value as never}
               setCustomUserFieldValue={setCustomUserFieldValue}
             />

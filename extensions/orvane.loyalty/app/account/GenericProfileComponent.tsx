@@ -2,7 +2,7 @@
 // anonymous device user, the invitation to sign in.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
 import { Icon, Text, View } from '@kestrix/ui';
@@ -21,6 +21,7 @@ import {
   navigateTo,
   openInModal,
   withChangeProfileImage,
+  useAppDispatch,
 } from '../screen-deps';
 import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship, getUserStatus } from '../redux/selectors';
@@ -81,7 +82,7 @@ function GenericProfileView(props: GenericProfileComponentProps) {
     componentMounted,
     onPress = () => undefined,
   } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useSelector(getUser) as Rec | undefined;
   const points = useSelector((state: never) => {
     const value = (getCustomerRelationship(state) as Rec | undefined)?.points;
@@ -95,7 +96,7 @@ function GenericProfileView(props: GenericProfileComponentProps) {
 
   useEffect(() => {
     componentMounted?.(true, [
-      { name: 'fetchCustomerRelationship', func: () => dispatch(fetchCustomerRelationship() as never) },
+      { name: 'fetchCustomerRelationship', func: () => dispatch(fetchCustomerRelationship()) },
     ]);
     // Reported once, after the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

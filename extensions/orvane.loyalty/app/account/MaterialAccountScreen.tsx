@@ -3,7 +3,7 @@
 // password view; the modal switches between them.
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -27,6 +27,7 @@ import {
   isSuccessful,
   loginRequired,
   logoutAction,
+  useAppDispatch,
 } from '../screen-deps';
 import { RefreshControl } from '../components/RefreshControl';
 import { errorMessages } from '../earning';
@@ -104,7 +105,7 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
     navBarRightComponentProps = {},
     navigation,
   } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const style = useStyle('orvane.loyalty.MaterialAccountScreen').style as Record<string, Rec & object>;
   const address = isRecord(user?.address) ? user.address.country : undefined;
   const { push, country } = useAccountState(false, address);
@@ -228,7 +229,7 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
           text: text(`${K}accountScreen.logoutAlertAccept`),
           onPress: () => {
             closeModal();
-            setTimeout(() => dispatch(logoutAction() as never), LOGOUT_DELAY_MS);
+            setTimeout(() => dispatch(logoutAction()), LOGOUT_DELAY_MS);
           },
         },
       ],
@@ -293,7 +294,7 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
                 styleName="general sm-lumivo-button"
                 onPress={() => {
                   const request = getRequestPushPermissionManually();
-                  if (request) dispatch(request() as never);
+                  if (request) dispatch(request());
                 }}
                 testID="button.enablePush"
               >

@@ -1,7 +1,7 @@
 // The material profile editor: the customer's fields and custom fields in the default order or in the sections the
 // platform describes, one save button. The form is this screen's; the checks and the update are the base's.
-import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Switch, StyleSheet, TouchableOpacity } from 'react-native';
+import React, { useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { Switch, StyleSheet, TouchableOpacity, type KeyboardTypeOptions } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
@@ -39,7 +39,7 @@ import {
   isSatisfyingRequirements,
   valueAtPath,
 } from './account-rows';
-import { PLACEHOLDER_CHOICE, type CountryInfo, type CustomUserFieldDefinition } from './profile-update';
+import { PLACEHOLDER_CHOICE, type CustomUserFieldDefinition } from './profile-update';
 
 const K = 'orvane.loyalty.';
 type Rec = Record<string, unknown>;
@@ -97,9 +97,12 @@ export function getAwardablePoints(user: unknown, attributePoints: unknown, name
   return isRecord(attributePoints) ? attributePoints[name] : undefined;
 }
 
+/** The country as the picker takes it: its code and its name in the app language. */
+type PickedCountry = Pick<NonNullable<ComponentProps<typeof CountryPicker>['selectedCountry']>, 'cca2' | 'name'>;
+
 interface FormState extends Rec {
   customUserFields: Rec;
-  country?: CountryInfo | null;
+  country?: PickedCountry | null;
   birthday?: string;
 }
 
@@ -224,8 +227,9 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
   const caption = (label: string) => (label ? <Caption style={style.fieldLabel}>{label}</Caption> : null);
   const divider = <Divider styleName="line" style={style.divider} />;
 
-  const keyboardType = (key: string, options: Rec) => {
-    if (typeof options.keyboardType === 'string') return options.keyboardType;
+  const keyboardType = (key: string, options: Rec): KeyboardTypeOptions => {
+    // The configured keyboard is handed to the input as written; the input's type cannot check a configured text.
+    if (typeof options.keyboardType === 'string') return options.keyboardType as KeyboardTypeOptions;
     if (key === 'city_code') return 'numeric';
     if (key === 'customer_id') {
       const customer = isRecord(attributes) && isRecord(attributes.customer_id) ? attributes.customer_id : {};
@@ -249,7 +253,7 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
         returnKeyType="done"
         maxLength={160}
         maxFontSizeMultiplier={2}
-        keyboardType={keyboardType(key, options) as never}
+        keyboardType={keyboardType(key, options)}
         style={style.textInputBox}
       />
       {divider}
@@ -310,7 +314,7 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
       <View key="country" style={style.fieldContainer}>
         {caption(label)}
         <CountryPicker
-          selectedCountry={(form.country ?? undefined) as never}
+          selectedCountry={form.country ?? undefined}
           placeholder={label}
           allowedCountryCodes={offered}
           onChange={(country: unknown) => setValue('country', country)}
@@ -513,7 +517,8 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
             <LocationCustomUserField
               label={label}
               placeholder={label}
-              customUserField={field as never}
+              customUserField={field}
+              // The picker takes a store record; the field holds the platform's stored value until one is picked.
               value={value as never}
               setCustomUserFieldValue={setCustomUserFieldValue}
             />

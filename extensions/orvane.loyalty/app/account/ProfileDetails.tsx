@@ -2,7 +2,7 @@
 // flow's profile editor), and its list of account actions.
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { getVariable } from '@kestrix/theme';
@@ -20,6 +20,7 @@ import {
   openInModal,
   openURL,
   resolveCountryInfo,
+  useAppDispatch,
 } from '../screen-deps';
 import { text } from '../lib/texts';
 import { parseCustomUserFieldDate } from './custom-user-fields';
@@ -170,7 +171,7 @@ const openProfileEditor = () =>
 
 export function ProfileDetails(props: ProfileDetailsProps) {
   const { showTitle = true, showEditProfileButton = true, componentMounted } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useSelector((state: never) => getUser(state)) as Rec | undefined;
   const definitions = useSelector((state: never) => getCustomUserFields(state));
   const attributes = useSelector((state: never) => (getLumivoSettings(state, 'auth') as Rec | undefined)?.attributes);
@@ -180,7 +181,7 @@ export function ProfileDetails(props: ProfileDetailsProps) {
   const [countryName, setCountryName] = useState('');
 
   useEffect(() => {
-    componentMounted?.(true, [{ name: 'fetchUserProfile', func: () => dispatch(fetchUserProfile() as never) }]);
+    componentMounted?.(true, [{ name: 'fetchUserProfile', func: () => dispatch(fetchUserProfile()) }]);
     // Reported once, when it first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -413,7 +414,7 @@ export interface ActionListProps {
 }
 
 export function ActionList(props: ActionListProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useSelector((state: never) => getUser(state)) as Rec | undefined;
   const current = useSelector(
     (state: never) =>
@@ -433,7 +434,7 @@ export function ActionList(props: ActionListProps) {
 
   useEffect(() => {
     props.componentMounted?.(visible.length > 0, [
-      { name: 'fetchUserProfile', func: () => dispatch(fetchUserProfile() as never) },
+      { name: 'fetchUserProfile', func: () => dispatch(fetchUserProfile()) },
     ]);
   });
 

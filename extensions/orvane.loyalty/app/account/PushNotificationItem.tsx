@@ -2,12 +2,11 @@
 // whenever the app comes back to the foreground, since the customer may have allowed them in the system settings.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
 import { permissionsPort, RESULTS } from '@kestrix/device/permissions';
 import { getVariable } from '@kestrix/theme';
 import { Divider, Text, View } from '@kestrix/ui';
-import { LumivoButton, LumivoIcon, getTestProps } from '../screen-deps';
+import { LumivoButton, LumivoIcon, getTestProps, useAppDispatch } from '../screen-deps';
 import { getRequestPushPermissionManually } from '../neighbours';
 import { text } from '../lib/texts';
 
@@ -48,13 +47,13 @@ export interface PushNotificationItemProps {
 }
 
 export function PushNotificationItem({ containerStyle, showBottomLine = false }: PushNotificationItemProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const status = usePushNotificationPermissionSubscriber();
   if (status === RESULTS.GRANTED) return null;
   const gutter = Number(getVariable('mediumGutter')) || 15;
   const onPress = () => {
     const request = getRequestPushPermissionManually();
-    if (request) dispatch(request() as never);
+    if (request) dispatch(request());
   };
   return (
     <View {...getTestProps('pushNotificationItem')}>

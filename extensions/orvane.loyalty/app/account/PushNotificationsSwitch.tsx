@@ -2,9 +2,8 @@
 // again whenever the app comes back to the foreground (the customer may have answered in the system settings).
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Switch, View, type AppStateStatus } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Divider, Text } from '@kestrix/ui';
-import { LumivoHtml } from '../screen-deps';
+import { LumivoHtml, useAppDispatch } from '../screen-deps';
 import { getRequestPushPermissionManually, readPushPermission } from '../neighbours';
 import { text } from '../lib/texts';
 
@@ -29,7 +28,7 @@ export function PushNotificationsSwitch(props: PushNotificationsSwitchProps) {
     shouldRenderDivider = true,
     style = {},
   } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [value, setValue] = useState(false);
   const [hidden, setHidden] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
@@ -62,7 +61,7 @@ export function PushNotificationsSwitch(props: PushNotificationsSwitchProps) {
     if (!on) return;
     setValue(true);
     const request = getRequestPushPermissionManually();
-    if (request) dispatch(request(() => setValue(false)) as never);
+    if (request) dispatch(request(() => setValue(false)));
   };
   const colours = style.switch ?? {};
   return (

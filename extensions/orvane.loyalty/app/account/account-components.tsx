@@ -2,7 +2,7 @@
 // server-described trees place them.
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { linkingPort } from '@kestrix/device/linking';
 import { asToken, httpFetch } from '@kestrix/http';
@@ -18,6 +18,7 @@ import {
   getUser,
   isDeviceUser,
   logoutAction,
+  useAppDispatch,
 } from '../screen-deps';
 import { text } from '../lib/texts';
 
@@ -92,11 +93,9 @@ export function TLogoutComponent(props: LogoutProps & { deviceUser?: boolean }) 
 }
 
 export function LogoutComponent(props: LogoutProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useSelector(getUser);
-  return (
-    <TLogoutComponent {...props} deviceUser={isDeviceUser(user)} logout={() => dispatch(logoutAction() as never)} />
-  );
+  return <TLogoutComponent {...props} deviceUser={isDeviceUser(user)} logout={() => dispatch(logoutAction())} />;
 }
 
 interface CancelModalProps {
@@ -104,7 +103,15 @@ interface CancelModalProps {
   onConfirm: () => void;
   onCancel: () => void;
   privacyPolicy: string;
-  style?: Record<string, object | undefined>;
+  style?: {
+    modalContainer?: object;
+    modalInnerContainer?: object;
+    scrollContainer?: object;
+    modalText?: Record<string, unknown>;
+    divider?: object;
+    buttonContainer?: object;
+    buttonText?: object;
+  };
 }
 
 /** The confirmation of a deletion; the policy address goes into the description escaped, its link to the system. */
@@ -118,7 +125,7 @@ export function AccountCancelModal({ visible, onConfirm, onCancel, privacyPolicy
           <ScrollView style={[styles.scroll, style.scrollContainer]}>
             <LumivoHtml
               html={description}
-              baseFontStyle={style.modalText as never}
+              baseFontStyle={style.modalText}
               customHandleLinkPress={(href) => void linkingPort.get().openURL(href)}
             />
           </ScrollView>
@@ -169,7 +176,7 @@ export function AccountCancelComponent(props: CancelProps) {
     testID = 'button.cancelAccount',
     accessible = true,
   } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useSelector(getAccessToken) as string | null;
   const user = useSelector(getUser);
   const privacyPolicy = useSelector((state: never) =>
@@ -185,7 +192,7 @@ export function AccountCancelComponent(props: CancelProps) {
     const deleted = await deleteAccount(accessToken);
     setBusy(false);
     if (deleted) {
-      setTimeout(() => dispatch(logoutAction({ skipPrivacyLog: true }) as never), LOGOUT_DELAY_MS);
+      setTimeout(() => dispatch(logoutAction({ skipPrivacyLog: true })), LOGOUT_DELAY_MS);
       return;
     }
     alertPort

@@ -1,12 +1,12 @@
 // The account screens' two password operations, changing a password and setting a first one, and the input test
 // both run before anything is sent.
 import React, { type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { asToken, httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getAccessToken, getLumivoSettings, getUser, updateProfile } from '../deps';
+import { API_ENDPOINT, getAccessToken, getLumivoSettings, getUser, updateProfile, useAppDispatch } from '../deps';
 import { text } from '../lib/texts';
 
 const log = createLogger('orvane.loyalty.password');
@@ -122,7 +122,7 @@ type Dispatch = (action: unknown) => Promise<unknown>;
 /** Gives the wrapped screen `performChangePassword` and `performSetPassword`, built from the current store. */
 export function withPasswordChangeSupport<P extends PasswordChangeSupport>(Wrapped: ComponentType<P>) {
   function WithPasswordChangeSupport(props: Omit<P, keyof PasswordChangeSupport>) {
-    const dispatch = useDispatch() as unknown as Dispatch;
+    const dispatch = useAppDispatch() as unknown as Dispatch;
     const accessToken = useSelector((state: unknown) => getAccessToken(state));
     const user = useSelector((state: unknown) => getUser(state));
     const authSettings = useSelector((state: unknown) => getLumivoSettings(state, 'auth'));

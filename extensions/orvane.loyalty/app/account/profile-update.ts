@@ -19,7 +19,7 @@ export interface CustomUserFieldDefinition {
   editable?: boolean;
   show_in_app?: boolean;
   validators?: unknown;
-  metadata?: { default?: unknown; choices?: CustomUserFieldChoice[] };
+  metadata?: { default?: unknown; choices?: CustomUserFieldChoice[]; description?: string; shop_category_id?: unknown };
 }
 
 export interface ProfileUser extends Rec {

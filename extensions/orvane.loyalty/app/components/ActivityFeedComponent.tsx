@@ -2,7 +2,7 @@
 // top and zero at the bottom, each with its icon on one connecting line.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { getCollection } from '@kestrix/resources';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
@@ -12,7 +12,14 @@ import type { Activity } from '../feed/activity-types';
 import { formatCreated } from '../feed/dates';
 import { text } from '../lib/texts';
 import { getCustomerRelationship } from '../redux/selectors';
-import { formatNumberWithLocale, getDateFormat, getTestProps, iconRegistry, LumivoIcon } from '../screen-deps';
+import {
+  formatNumberWithLocale,
+  getDateFormat,
+  getTestProps,
+  iconRegistry,
+  LumivoIcon,
+  useAppDispatch,
+} from '../screen-deps';
 
 type Dependency = { name: string; func: () => unknown };
 
@@ -49,7 +56,7 @@ export function ActivityFeedComponent({
   shouldInjectHeadAndTailElements = true,
   shouldRenderImage = true,
 }: ActivityFeedComponentProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const activites = useSelector((state: unknown) => {
     const slice = (state as Record<string, { allActivities?: unknown } | undefined>)[ext()];
     return getCollection(slice?.allActivities, state) as unknown;
@@ -59,7 +66,7 @@ export function ActivityFeedComponent({
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.ActivityFeedComponent').style as Record<string, any>;
   useEffect(() => {
-    componentMounted(true, [{ name: 'fetchActivityFeed', func: () => dispatch(fetchActivityFeed() as never) }]);
+    componentMounted(true, [{ name: 'fetchActivityFeed', func: () => dispatch(fetchActivityFeed()) }]);
     // When first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

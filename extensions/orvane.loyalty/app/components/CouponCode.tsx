@@ -2,13 +2,12 @@
 // press while a redemption runs, so one press redeems once; the field empties when it is done.
 import { useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { changeColorAlpha, getVariable } from '@kestrix/theme';
 import { Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { redeemCoupon } from '../actions';
 import { ext } from '../const';
 import { text } from '../lib/texts';
-import { getClientId, getTestProps } from '../screen-deps';
+import { getClientId, getTestProps, useAppDispatch } from '../screen-deps';
 
 export interface CouponCodeProps {
   inputStyle?: TextStyle;
@@ -24,7 +23,7 @@ const num = (name: string, fallback: number) => {
 };
 
 export function CouponCode({ inputStyle, containerStyle, buttonStyle, placeholder, inputRestProps }: CouponCodeProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const borderWidth = num('buttonBaseBorderWidth', 0) || 2;
@@ -37,7 +36,7 @@ export function CouponCode({ inputStyle, containerStyle, buttonStyle, placeholde
   const redeem = async () => {
     setBusy(true);
     try {
-      await dispatch(redeemCoupon(code, getClientId()) as never);
+      await dispatch(redeemCoupon(code, getClientId()));
     } finally {
       setCode('');
       setBusy(false);

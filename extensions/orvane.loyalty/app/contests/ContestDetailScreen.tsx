@@ -2,7 +2,7 @@
 // customer the platform allows joins it here with one request.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { appStatePort } from '@kestrix/device/app-state';
 import { isBusy, isInitialized, isValid } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
@@ -24,6 +24,7 @@ import {
   loginRequired,
   LumivoButton,
   LumivoHtml,
+  useAppDispatch,
 } from '../screen-deps';
 import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
@@ -47,7 +48,7 @@ interface Params {
 }
 
 function Screen(props: { route?: { params?: Params } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = getRouteParams(props) as Params;
   const overrides = useSelector((state: never) => getPropsFromSettings(state, 'contestDetailScreen')) as Params | null;
   const { bountyId, refetchData } = { ...params, ...(overrides ?? {}) };
@@ -66,10 +67,10 @@ function Screen(props: { route?: { params?: Params } }) {
   const found = contest.id !== undefined;
 
   useEffect(() => {
-    dispatch(fetchBounties() as never);
+    dispatch(fetchBounties());
     let last = appStatePort.get().currentState();
     const unsubscribe = appStatePort.get().subscribe((next) => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) dispatch(fetchBounties() as never);
+      if (next === 'active' && (last === 'inactive' || last === 'background')) dispatch(fetchBounties());
       last = next;
     });
     return unsubscribe;
@@ -106,8 +107,8 @@ function Screen(props: { route?: { params?: Params } }) {
         current.id ?? contest.id,
         accessToken,
         () => {
-          dispatch(fetchBounties() as never);
-          dispatch(fetchCustomerRelationship() as never);
+          dispatch(fetchBounties());
+          dispatch(fetchCustomerRelationship());
           callbackOf<() => void>(refetchData)?.();
           goBack();
         },
@@ -124,7 +125,7 @@ function Screen(props: { route?: { params?: Params } }) {
       refreshControl={
         <RefreshControl
           refreshing={!isInitialized(bounties) || !isValid(bounties) || isBusy(bounties)}
-          onRefresh={() => dispatch(fetchBounties() as never)}
+          onRefresh={() => dispatch(fetchBounties())}
         />
       }
     >

@@ -2,11 +2,11 @@
 // filter key; lotteries and other categories left out. The filter memory is shared by every list for the whole run.
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { getCollection, isBusy, isError, isInitialized, isValid } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Spinner, View } from '@kestrix/ui';
-import { GenericFilter, getTestProps } from '../screen-deps';
+import { GenericFilter, getTestProps, useAppDispatch, type FilterDefinition, type RootState } from '../screen-deps';
 import { runAfterInteractions } from '../lib/interactions';
 import { getCustomerRelationship } from '../redux/selectors';
 import type { Bounty } from '../redux/types';
@@ -25,9 +25,9 @@ export function resetContestFilterMemoryForTests(): void {
 }
 
 export interface ContestListProps {
-  getContests: (state: never) => unknown;
+  getContests: (state: RootState) => unknown;
   fetchContests: (query?: { filter: string }) => unknown;
-  filters?: unknown[];
+  filters?: FilterDefinition[];
   filterSettings?: { isCollapsible?: boolean; autoChangeTrigger?: boolean };
   isFilterCollapsed?: boolean;
   toggleFilter?: () => void;
@@ -46,11 +46,12 @@ export function selectShownContests(contests: Bounty[], categoryName = ''): Boun
 }
 
 const EMPTY: Bounty[] = [];
+const NO_FILTERS: FilterDefinition[] = [];
 
 export function ContestList({
   getContests,
   fetchContests,
-  filters = EMPTY as unknown[],
+  filters = NO_FILTERS,
   filterSettings = {},
   isFilterCollapsed = true,
   toggleFilter = () => undefined,
@@ -63,7 +64,7 @@ export function ContestList({
 }: ContestListProps) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.ContestList', { style: style }).style as Record<string, any>;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const filtered = filters.length > 0;
   const raw = useSelector(getContests);
   const customerRelationship = useSelector(getCustomerRelationship);
@@ -90,8 +91,8 @@ export function ContestList({
       if (filtered) {
         contestFilterMemory.lastFilter = filter;
         contestFilterMemory.filterKey = GenericFilter.generateFilterKey(filter);
-        dispatch(fetchContests({ filter }) as never);
-      } else dispatch(fetchContests() as never);
+        dispatch(fetchContests({ filter }));
+      } else dispatch(fetchContests());
     });
   useEffect(() => {
     if (!filtered && !isInitialized(source)) fetch();
@@ -103,7 +104,7 @@ export function ContestList({
     <>
       {filtered ? (
         <GenericFilter
-          filters={filters as never}
+          filters={filters}
           isCollapsed={isFilterCollapsed}
           isCollapsible={filterSettings.isCollapsible ?? false}
           autoChangeTrigger={filterSettings.autoChangeTrigger ?? true}

@@ -2,9 +2,14 @@
 // "?loyalty-home" in the page address the real `orvane.loyalty.LoyaltyScreen` opens on the app-screens stack once the
 // customer is signed in, with a shortcut whose settings are the home's defaults. Only development builds contain it.
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { ext } from '../const';
-import { getNavInitialized, isAuthenticated, NAV_APP_SCREENS_STACK, NavigationStacks } from '../screen-deps';
+import {
+  getNavInitialized,
+  isAuthenticated,
+  NAV_APP_SCREENS_STACK,
+  NavigationStacks,
+  useAppSelector,
+} from '../screen-deps';
 
 export const HOME_MARKER = 'loyalty-home';
 
@@ -20,8 +25,8 @@ const TEST_SHORTCUT = {
 };
 
 export function LoyaltyHomeOpener() {
-  const signedIn = useSelector((state: unknown) => isAuthenticated(state));
-  const ready = useSelector((state: unknown) => getNavInitialized(state as never));
+  const signedIn = useAppSelector((state) => isAuthenticated(state));
+  const ready = useAppSelector((state) => getNavInitialized(state));
   const opened = useRef(false);
   useEffect(() => {
     if (!signedIn || !ready || opened.current) return;

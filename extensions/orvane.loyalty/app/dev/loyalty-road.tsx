@@ -3,11 +3,11 @@
 // development builds contain it, and it shows only with "?loyalty-road" in the page address.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Screen, Text, TextInput } from '@kestrix/ui';
 import { fetchCustomerRelationship, redeemCoupon } from '../actions';
-import { getClientId, isAuthenticated, LumivoButton } from '../deps';
+import { getClientId, isAuthenticated, LumivoButton, useAppDispatch } from '../deps';
 import { getCustomerRelationship } from '../redux/selectors';
 
 export function isLoyaltyRoadRequested(): boolean {
@@ -15,7 +15,7 @@ export function isLoyaltyRoadRequested(): boolean {
 }
 
 function Road() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const signedIn = useSelector((state: unknown) => isAuthenticated(state));
   const points = useSelector((state: unknown) => getCustomerRelationship(state).points);
   const [code, setCode] = useState('');
@@ -24,11 +24,11 @@ function Road() {
     splashPort.get().hide();
   }, []);
   useEffect(() => {
-    if (signedIn) Promise.resolve(dispatch(fetchCustomerRelationship() as never)).catch(() => undefined);
+    if (signedIn) Promise.resolve(dispatch(fetchCustomerRelationship())).catch(() => undefined);
   }, [dispatch, signedIn]);
   const redeem = () => {
     setBusy(true);
-    const done = dispatch(redeemCoupon(code.trim(), getClientId()) as never) as unknown as Promise<void>;
+    const done = dispatch(redeemCoupon(code.trim(), getClientId()));
     Promise.resolve(done).finally(() => {
       setBusy(false);
       setCode('');

@@ -3,7 +3,7 @@
 // settings reload, it shows a spinner.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isInitialized } from '@kestrix/resources';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
@@ -45,6 +45,8 @@ import {
   loginRequired,
   navigateTo,
   navigateToWebviewScreen,
+  useAppDispatch,
+  type AppDispatch,
 } from '../screen-deps';
 import type { EarnEventResponse, LocationIdentifier } from '../earning';
 import { FriendInviteModal } from '../invites/FriendInviteModal';
@@ -102,7 +104,7 @@ function useHomeInputs() {
 }
 
 function Screen(props: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const inputs = useHomeInputs();
   const params = getRouteParams(props) as Record_;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
@@ -146,10 +148,10 @@ function Screen(props: ScreenProps) {
   }, []);
   useEffect(() => {
     if (!isInitialized(inputs.customerRelationship)) {
-      runAfterInteractions(() => dispatch(fetchCustomerRelationship() as never));
+      runAfterInteractions(() => dispatch(fetchCustomerRelationship()));
     }
     if (shouldRenderAppBanner && !isInitialized(inputs.bannerData)) {
-      runAfterInteractions(() => dispatch(fetchBannerData('banner1') as never));
+      runAfterInteractions(() => dispatch(fetchBannerData('banner1')));
     }
     // When first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -178,7 +180,7 @@ function Screen(props: ScreenProps) {
   }
 
   const card = layout.collectPointsLayout !== 'button';
-  const refresh = () => runAfterInteractions(() => dispatch(performReload() as never));
+  const refresh = () => runAfterInteractions(() => dispatch(performReload()));
   const openCongratsModal = (responseJson: EarnEventResponse, locationIdentifier: LocationIdentifier) =>
     new Promise<void>((resolve) => {
       dispatch(
@@ -187,12 +189,12 @@ function Screen(props: ScreenProps) {
           responseJson,
           locationIdentifier,
           shop: responseJson?.shop ?? null,
-        }) as never,
+        }),
       );
     });
   const redeem = (code: string) => {
     setAnimating(true);
-    Promise.resolve(dispatch(redeemCoupon(code, getClientId()) as never)).finally(() => {
+    Promise.resolve(dispatch(redeemCoupon(code, getClientId()))).finally(() => {
       setAnimating(false);
       setCoupon('');
     });
@@ -440,14 +442,14 @@ function Screen(props: ScreenProps) {
  * Opens the link scan. The scan screen takes only an https link the white list names; the token placeholder goes
  * only onto such a link, and the external token only into it.
  */
-function openQRCodeLinkScan(dispatch: (action: never) => unknown, whiteList: unknown, props: Record_) {
+function openQRCodeLinkScan(dispatch: AppDispatch, whiteList: unknown, props: Record_) {
   navigateTo(ext('QRCodeLinkScanScreen'), {
     linkRegex: whiteList,
     onCodeScanned: (link: string) => {
       if (!isOnTokenWhiteList(link, whiteList)) return;
       const withToken = addTokenPlaceholderOnWhiteListMatch(link, whiteList);
       if (props.openInExternalBrowser === true) {
-        void Promise.resolve(dispatch(fetchExternalToken() as never)).then((answer) => {
+        void Promise.resolve(dispatch(fetchExternalToken())).then((answer) => {
           const token = (answer as { payload?: { external_token?: string } } | undefined)?.payload?.external_token;
           // Without a token the link opens as scanned, without the placeholder.
           const url = token ? withToken.replace('{{externalToken}}', encodeURIComponent(token)) : link;

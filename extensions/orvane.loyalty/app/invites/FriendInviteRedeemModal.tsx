@@ -3,7 +3,7 @@
 // code as typed; from a success it closes the modal.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Icon, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
@@ -19,6 +19,7 @@ import {
   getUser,
   isDeviceUser,
   LumivoButton,
+  useAppDispatch,
 } from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
@@ -76,7 +77,7 @@ export function FriendInviteRedeemModal({
   closeModal,
   style,
 }: FriendInviteRedeemModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const settings = useSelector((state: never) => getLumivoSettings(state, 'friend-invites')) as InviteSettings;
   const deviceUser = useSelector((state: never) => {
     const user = getUser(state);
@@ -110,7 +111,7 @@ export function FriendInviteRedeemModal({
     }
     const outcome = inviteOutcome(answer, deviceUser, numberOr(settings?.redeem_timeout, 1));
     // A success reloads even when the modal was closed meanwhile.
-    if (outcome.reload) dispatch(performReload() as never);
+    if (outcome.reload) dispatch(performReload());
     setResult({ title: outcome.title, message: outcome.message });
     setError(outcome.error);
     setLoading(false);

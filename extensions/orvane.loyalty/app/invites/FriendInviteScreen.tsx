@@ -2,7 +2,7 @@
 // code with its copy button and the share button. The account is fetched here only when it was never loaded.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Image, Spinner, Text, Title, View } from '@kestrix/ui';
@@ -14,6 +14,7 @@ import {
   loginRequired,
   LumivoButton,
   selectClientName,
+  useAppDispatch,
 } from '../screen-deps';
 import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship } from '../redux/selectors';
@@ -42,7 +43,7 @@ const pointsOf = (value: unknown) => (typeof value === 'number' && Number.isFini
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function Screen({ route, navigation }: FriendInviteScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const relationship = useSelector(getCustomerRelationship);
   const clientName = useSelector(selectClientName) ?? '';
   const settings = (useSelector((state: never) => getLumivoSettings(state, 'friend-invites')) ??
@@ -74,7 +75,7 @@ function Screen({ route, navigation }: FriendInviteScreenProps) {
     runAfterInteractions(async () => {
       let inviteCode: unknown;
       try {
-        const answer = (await dispatch(fetchCustomerRelationship() as never)) as { payload?: Record_ } | undefined;
+        const answer = (await dispatch(fetchCustomerRelationship())) as { payload?: Record_ } | undefined;
         inviteCode = answer?.payload?.invite_code;
       } catch {
         inviteCode = undefined;

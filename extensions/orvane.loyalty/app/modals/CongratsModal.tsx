@@ -1,7 +1,7 @@
 // The global modal that ends every earning event: what was earned, a picture or the congratulation animation, and
 // the Next button that leads to the follow-up the platform asks for.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Icon, Image, ScrollView, View } from '@kestrix/ui';
@@ -17,6 +17,7 @@ import {
   LumivoButton,
   modalQueueAdd,
   openInGlobalModal,
+  useAppDispatch,
 } from '../deps';
 import type { EarnEventResponse } from '../earning';
 import { text } from '../lib/texts';
@@ -59,7 +60,7 @@ export function CongratsModal(props: CongratsModalComponentProps) {
     customContent,
     closeModal = noop,
   } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const style = useStyle('orvane.loyalty.CongratsModal').style as Record<string, any>;
   // The animations extension, looked up once when the modal is built.

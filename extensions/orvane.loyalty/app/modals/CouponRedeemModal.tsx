@@ -4,14 +4,13 @@
 // nothing.
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { create } from '@kestrix/resources';
 import { Spinner, Text, View } from '@kestrix/ui';
 import { performReload, redeemCoupon } from '../actions';
 import { ext } from '../const';
 import { withCouponOutcome } from '../coupon-outcome.lazy';
-import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal } from '../screen-deps';
+import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal, useAppDispatch } from '../screen-deps';
 import { errorMessages, errorTitles, type EarnEventResponse } from '../earning';
 import { text } from '../lib/texts';
 import { hasClientExtension } from '../neighbours';
@@ -35,7 +34,7 @@ export interface CouponRedeemModalProps {
 }
 
 export function CouponRedeemModal({ code = '', closeModal = () => undefined }: CouponRedeemModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const open = useRef(true);
   const close = () => {
     if (!open.current) return;
@@ -44,8 +43,8 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
   };
   const reload = (answer: EarnEventResponse) => {
     const shopId = answer.shop?.value ?? null;
-    Promise.resolve(dispatch(performReload(shopId !== null && shopId !== '', shopId) as never)).catch(
-      (error: unknown) => log.warn('Reload after the coupon failed', error),
+    Promise.resolve(dispatch(performReload(shopId !== null && shopId !== '', shopId))).catch((error: unknown) =>
+      log.warn('Reload after the coupon failed', error),
     );
   };
   useEffect(() => {
@@ -58,11 +57,7 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
       await delay(1);
       if (hasClientExtension()) {
         const answer = (await dispatch(
-          create(
-            REDEEM_COUPON_SCHEMA,
-            { code },
-            { clientId: getClientId(), query: { without_bounties: true } },
-          ) as never,
+          create(REDEEM_COUPON_SCHEMA, { code }, { clientId: getClientId(), query: { without_bounties: true } }),
         )) as unknown as { payload?: unknown };
         if (!open.current) return;
         withCouponOutcome((road) => {
@@ -100,14 +95,14 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
           }
           if (credited) {
             // Points without a reward: the congratulation of the typed code, with its reload.
-            road.showCouponOutcome(dispatch as (action: unknown) => unknown, payload, () => undefined);
+            road.showCouponOutcome(dispatch, payload, () => undefined);
             return;
           }
           delayedAlert(text(ext('zeroPointsCongratsTitle')), text(ext('zeroPointsCongratsText')));
         }, failed);
         return;
       }
-      await dispatch(redeemCoupon(code, getClientId(), () => undefined, open.current) as never);
+      await dispatch(redeemCoupon(code, getClientId(), () => undefined, open.current));
       close();
     })().catch(failed);
     return () => {

@@ -1,14 +1,14 @@
 // The follow-up that offers extra points for a Facebook post about the visit: the share dialog, then the report.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Text, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { performReload } from '../actions';
 import { ext } from '../const';
-import { getAccessToken, getAppSettings, getTestProps, LumivoButton } from '../deps';
+import { getAccessToken, getAppSettings, getTestProps, LumivoButton, useAppDispatch } from '../deps';
 import type { LocationIdentifier } from '../earning';
 import { text } from '../lib/texts';
 import { getFacebookShareDialog } from '../neighbours';
@@ -29,7 +29,7 @@ export function FacebookPostingModal({
   onClose,
   closeModal,
 }: FacebookPostingModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const style = useStyle('orvane.loyalty.FacebookPostingModal').style as Record<string, any>;
   const accessToken = useSelector((state: unknown) => getAccessToken(state));
@@ -70,7 +70,7 @@ export function FacebookPostingModal({
       failed();
       return;
     }
-    await Promise.resolve(dispatch(performReload() as never)).catch(() => undefined);
+    await Promise.resolve(dispatch(performReload())).catch(() => undefined);
     setDone(true);
     setLoading(false);
   };

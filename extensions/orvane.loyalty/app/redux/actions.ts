@@ -1,4 +1,5 @@
 // The plain actions of the loyalty slice.
+import type { AppThunk } from '../deps';
 import type { BountyLists, PreferredShop } from './types';
 import {
   ADD_PREFERRED_SHOP,
@@ -9,8 +10,6 @@ import {
   STOP_BACKGROUND_SCANNING,
 } from './types';
 
-type Dispatch = (action: unknown) => unknown;
-
 export const setAllBounties = (bounties: BountyLists) => ({ type: SET_ALL_BOUNTIES, bounties });
 export const addPreferredShop = (shop: PreferredShop, user: { id?: unknown } | null | undefined) => ({
   type: ADD_PREFERRED_SHOP,
@@ -19,7 +18,9 @@ export const addPreferredShop = (shop: PreferredShop, user: { id?: unknown } | n
 });
 export const setInviteCodeRedeemed = () => ({ type: INVITE_CODE_REDEEMED });
 export const setQrCodeAnimationShowCount = () => ({ type: SHOW_QR_CODE_ANIMATION });
-export const startBackgroundScanning = (beacon_list: unknown) => (dispatch: Dispatch) =>
-  dispatch({ type: START_BACKGROUND_SCANNING, payload: { beacon_list } });
-export const stopBackgroundScanning = () => (dispatch: Dispatch) =>
+export const startBackgroundScanning =
+  (beacon_list: unknown): AppThunk<{ type: string; payload: { beacon_list: unknown } }> =>
+  (dispatch) =>
+    dispatch({ type: START_BACKGROUND_SCANNING, payload: { beacon_list } });
+export const stopBackgroundScanning = (): AppThunk<{ type: string; payload: object }> => (dispatch) =>
   dispatch({ type: STOP_BACKGROUND_SCANNING, payload: {} });

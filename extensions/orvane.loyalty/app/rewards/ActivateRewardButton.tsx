@@ -1,11 +1,11 @@
 // The activate/deactivate button of a reward the platform redeems by itself, in three styled variants. Every change
 // goes through the app-wide queue, so at most one activation request is under way.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
-import { I18n, LumivoButton, delayedAlert } from '../deps';
+import { I18n, LumivoButton, delayedAlert, useAppDispatch } from '../deps';
 import { ext } from '../const';
 import { updateFilteredBounties } from '../actions';
 import { runAfterInteractions } from '../lib/interactions';
@@ -77,7 +77,7 @@ function ActivateRewardButtonView({
   buttonProps = {},
   onSuccess,
 }: ActivateRewardButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const stored = useSelector((state: unknown) => selectRewardById(state, rewardId));
   const [loading, setLoading] = useState(false);
   const reward = stored ?? fallback;
@@ -96,7 +96,7 @@ function ActivateRewardButtonView({
   const updateReward = (change: { is_activated: boolean }) => {
     setLoading(true);
     runViaPriorityQueue({
-      job: () => dispatch(updateFilteredBounties(reward.id as string, change) as never) as unknown,
+      job: () => dispatch(updateFilteredBounties(reward.id as string, change)),
       notifier: (outcome) => {
         setLoading(false);
         const failed = () => errorAlert(change.is_activated ? 'fetchActivation' : 'fetchDeactivation');

@@ -2,7 +2,7 @@
 // in-shop and shipping screens), mark as a goal, show its promo codes or a voucher whose countdown still runs, share.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { appStatePort } from '@kestrix/device/app-state';
@@ -51,6 +51,7 @@ import {
   LumivoHtml,
   LumivoIcon,
   navigateTo,
+  useAppDispatch,
 } from '../screen-deps';
 import { ActivateRewardButtonDetailScreen } from './ActivateRewardButton';
 import { showActivateAlert } from './activate-alert';
@@ -576,7 +577,7 @@ type SettingsProps = Partial<BountyDetailsScreenProps> & Record_;
 
 /** The store's values, then the route's parameters, then the navigation settings' properties of the screen. */
 function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const style = useStyle(ext('BountyDetailsScreen')).style as BountyDetailsStyle;
   const navigation = useContext(NavigationContext) as NavigatorHandle | undefined;
@@ -608,7 +609,7 @@ function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
   return (
     <BountyDetailsScreenT
       {...props}
-      dispatch={dispatch as never}
+      dispatch={dispatch}
       queryClient={queryClient}
       style={style}
       navigation={navigation}

@@ -2,10 +2,17 @@
 // server-described component trees.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { getCollection, isBusy, isError, isInitialized, isValid } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
-import { GenericFilter, getLumivoSettings } from '../screen-deps';
+import {
+  GenericFilter,
+  getLumivoSettings,
+  useAppDispatch,
+  useAppSelector,
+  type FilterDefinition,
+  type RootState,
+} from '../screen-deps';
 import { ext } from '../const';
 import { runAfterInteractions } from '../lib/interactions';
 import { fetchBounties as fetchBountiesAction } from '../actions';
@@ -17,10 +24,11 @@ type Source = (Bounty[] & { '@status'?: unknown }) | { in_shop?: Bounty[]; conte
 
 const NO_FILTER = '{}';
 const EMPTY: Bounty[] = [];
+const NO_FILTERS: FilterDefinition[] = [];
 
 export interface BountyListProps {
   bounties?: Source;
-  getBounties: (state: never) => unknown;
+  getBounties: (state: RootState) => unknown;
   fetchBounties?: (params?: { filter: string }) => unknown;
   [option: string]: unknown;
   newBountyLayout?: string;
@@ -31,7 +39,7 @@ export interface BountyListProps {
   categoryName?: string;
   renderListHeaderComponent?: ReactElement | (() => ReactNode);
   renderNoBountiesComponent?: () => ReactNode;
-  filters?: unknown[];
+  filters?: FilterDefinition[];
   filterSettings?: { isCollapsible?: boolean; autoChangeTrigger?: boolean };
   isFilterCollapsed?: boolean;
   toggleFilter?: () => void;
@@ -57,13 +65,13 @@ export function BountyList(props: BountyListProps) {
     categoryName = '',
     renderListHeaderComponent,
     renderNoBountiesComponent,
-    filters = EMPTY,
+    filters = NO_FILTERS,
     filterSettings = {},
     isFilterCollapsed = true,
     toggleFilter,
     shopId,
   } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const style = useStyle(ext('BountyList')).style as { dividerStyle?: object };
   const hasFilters = Array.isArray(filters) && filters.length > 0;
   // The sort setting is read once, when the list is made.
@@ -77,9 +85,9 @@ export function BountyList(props: BountyListProps) {
   const lastFilter = useRef(NO_FILTER);
   const [filterKey, setFilterKey] = useState(() => GenericFilter.generateFilterKey(NO_FILTER));
 
-  const selected = useSelector((state: unknown) => {
+  const selected = useAppSelector((state) => {
     if (props.bounties !== undefined) return props.bounties as unknown;
-    const source = getBounties(state as never);
+    const source = getBounties(state);
     if (!hasFilters || shopId !== undefined) return source;
     const stored = (source as Record<string, unknown> | undefined)?.[filterKey];
     return stored ? getCollection(stored, state) : undefined;
@@ -94,8 +102,8 @@ export function BountyList(props: BountyListProps) {
         if (hasFilters) {
           lastFilter.current = filter;
           setFilterKey(GenericFilter.generateFilterKey(filter));
-          dispatch(fetchBounties({ filter }) as never);
-        } else dispatch(fetchBounties() as never);
+          dispatch(fetchBounties({ filter }));
+        } else dispatch(fetchBounties());
       });
     },
     [dispatch, fetchBounties, hasFilters, shopId],
@@ -124,7 +132,7 @@ export function BountyList(props: BountyListProps) {
     <View>
       {hasFilters ? (
         <GenericFilter
-          filters={filters as never}
+          filters={filters}
           isCollapsed={isFilterCollapsed}
           isCollapsible={filterSettings.isCollapsible ?? false}
           autoChangeTrigger={filterSettings.autoChangeTrigger ?? true}
@@ -244,7 +252,7 @@ export function GenericBountyList(props: Omit<TBountyListProps, 'bounties' | 'fe
     (state: unknown) =>
       (state as Record<string, { bounties?: TBountyListProps['bounties'] } | undefined>)['orvane.loyalty']?.bounties,
   );
-  const dispatch = useDispatch();
-  const fetch = useCallback(() => dispatch(fetchBountiesAction() as never), [dispatch]);
+  const dispatch = useAppDispatch();
+  const fetch = useCallback(() => dispatch(fetchBountiesAction()), [dispatch]);
   return <TBountyList bounties={bounties} fetchBounties={fetch} {...props} />;
 }

@@ -1,6 +1,6 @@
 // One reward or contest row: picture, name, progress and whether it can be taken now; pressing it opens the details.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Image, Text } from '@kestrix/ui';
@@ -9,7 +9,19 @@ import { ext } from '../const';
 import { getRowContent, type RowContent } from './bounty-rows';
 import { getRewardPreviewImage } from './reward-rules';
 
-type Style = Record<string, unknown>;
+/** The theme entry of the row: text styles, the points line's container and the bar's colours. */
+interface Style {
+  titleStyle?: TextStyle;
+  pointsStyle?: TextStyle;
+  awardsRedeemTextStyle?: TextStyle;
+  underlineStyle?: TextStyle;
+  pointsContainerStyle?: ViewStyle;
+  featuredColor?: string;
+  completeProgressBarColor?: string;
+  incompleteProgressBarColor?: string;
+  progressBarBorderColor?: string;
+  halfcompleteProgressBarColor?: string;
+}
 
 export interface ListBountiesViewProps {
   bounty?: Record<string, unknown>;
@@ -48,11 +60,11 @@ function ProgressBar({
         borderWidth: 1,
         borderRadius: 4,
         overflow: 'hidden',
-        borderColor: style.progressBarBorderColor as string,
-        backgroundColor: style.halfcompleteProgressBarColor as string,
+        borderColor: style.progressBarBorderColor,
+        backgroundColor: style.halfcompleteProgressBarColor,
       }}
     >
-      <View style={{ width: `${share * 100}%`, height: '100%', backgroundColor: filled as string }} />
+      <View style={{ width: `${share * 100}%`, height: '100%', backgroundColor: filled }} />
     </View>
   );
 }
@@ -105,7 +117,7 @@ function ListBountiesViewInner({
       </Text>
       {content.shopName ? <Text>{content.shopName}</Text> : null}
       {pointsLine || content.labelPlacement === 'pointsLine' ? (
-        <View style={[{ flexDirection: 'row', justifyContent: 'space-between' }, style.pointsContainerStyle] as never}>
+        <View style={[{ flexDirection: 'row', justifyContent: 'space-between' }, style.pointsContainerStyle]}>
           {pointsLine}
           {content.labelPlacement === 'pointsLine' ? <Label content={content} style={style} /> : null}
         </View>
@@ -153,7 +165,7 @@ function ListBountiesViewInner({
         </View>
         {content.icon ? (
           <View aria-hidden>
-            <LumivoIcon iconName="can_redeem_bounty" defaultIcon="like" color={style.featuredColor as string} />
+            <LumivoIcon iconName="can_redeem_bounty" defaultIcon="like" color={style.featuredColor} />
           </View>
         ) : null}
       </Pressable>

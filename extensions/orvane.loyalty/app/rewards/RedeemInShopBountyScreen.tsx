@@ -4,7 +4,7 @@
 import { isRecord } from '@kestrix/framework';
 import { useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useQueryClient } from '@tanstack/react-query';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -21,6 +21,7 @@ import {
   getTestProps,
   getUser,
   loginRequired,
+  useAppDispatch,
 } from '../screen-deps';
 import { LumivoApi } from '../api-client.lazy';
 import type { RewardRedeemRequest, RewardRedeemResult } from '../api';
@@ -54,7 +55,7 @@ import { storeVoucherRecord } from './voucher-record';
 
 const log = createLogger('orvane.loyalty.RedeemInShopBountyScreen');
 
-type Bounty = Record<string, unknown> & { id?: string | number };
+type Bounty = Record<string, unknown> & { id?: string | number; shop?: { id?: string | number } | null };
 type Place = PreferredShop & { name?: unknown; title?: unknown };
 
 export interface RedeemInShopBountyScreenProps {
@@ -86,7 +87,7 @@ export const hasMissingVariation = (selection: VariationSelection): boolean =>
 
 function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
   const bounty = (route?.params?.bounty ?? {}) as Bounty;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
   const style = useStyle(ext('RedeemInShopBountyScreen')).style as {
@@ -133,9 +134,9 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
   const reloadAfterSuccess = () =>
     runAfterInteractions(() => {
       const ownShop = isRecord(bounty.shop) ? bounty.shop.id : undefined;
-      Promise.resolve(
-        dispatch(performReload(settings.location_point_pool_enabled === true, (ownShop ?? null) as never) as never),
-      ).catch((error: unknown) => log.warn('Reload after the redemption failed', error));
+      Promise.resolve(dispatch(performReload(settings.location_point_pool_enabled === true, ownShop ?? null))).catch(
+        (error: unknown) => log.warn('Reload after the redemption failed', error),
+      );
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.TOTAL_REWARDS] });
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.FREE_REWARD_USAGES, bounty.id] });
     });

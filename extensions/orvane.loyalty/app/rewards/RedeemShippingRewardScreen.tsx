@@ -4,7 +4,7 @@
 import { isRecord } from '@kestrix/framework';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useQueryClient } from '@tanstack/react-query';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -24,12 +24,13 @@ import {
   globalNavigationBarItems,
   loginRequired,
   navigateToAccountEditScreen,
+  useAppDispatch,
 } from '../screen-deps';
 import { LumivoApi } from '../api-client.lazy';
 import type { RewardRedeemResult } from '../api';
 import { fetchBounties, fetchCustomerRelationship, fetchFilteredBounties } from '../actions';
 import { getCustomerRelationship } from '../redux/selectors';
-import { LoyaltyPoints } from '../components/LoyaltyPoints';
+import { LoyaltyPoints, type LoyaltyPointsProps } from '../components/LoyaltyPoints';
 import { getFormGenerator } from '../neighbours';
 import { runAfterInteractions } from '../lib/interactions';
 import { text } from '../lib/texts';
@@ -58,6 +59,7 @@ type Record_ = Record<string, unknown>;
 type Style = Record<string, unknown> & {
   variationButton?: { wrapper?: object; selectedOption?: object };
   image?: { height?: number };
+  loyaltyPoints?: LoyaltyPointsProps['style'];
 };
 
 export interface RedeemShippingRewardScreenProps {
@@ -106,7 +108,7 @@ function useScreenProps(route: RedeemShippingRewardScreenProps['route']): Screen
 function Screen({ route, navigation }: RedeemShippingRewardScreenProps) {
   const props = useScreenProps(route);
   const { bounty, enableAddressInput, requiredAddressFields } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
   const style = useStyle(ext('RedeemShippingRewardScreen')).style as Style;
@@ -177,7 +179,7 @@ function Screen({ route, navigation }: RedeemShippingRewardScreenProps) {
   const reloadAfterSuccess = () =>
     runAfterInteractions(() => {
       const quiet = (action: unknown) =>
-        Promise.resolve(dispatch(action as never)).catch((error: unknown) =>
+        Promise.resolve(dispatch(action)).catch((error: unknown) =>
           log.warn('Reload after the redemption failed', error),
         );
       void quiet(fetchCustomerRelationship());
@@ -396,7 +398,7 @@ function Screen({ route, navigation }: RedeemShippingRewardScreenProps) {
             amount: formatNumberWithLocale(neededPoints),
           })}
         </Text>
-        <LoyaltyPoints points={neededPoints * quantity} style={style.loyaltyPoints as never} />
+        <LoyaltyPoints points={neededPoints * quantity} style={style.loyaltyPoints} />
       </View>
       <View style={{ padding: 15, width }}>
         <LumivoButton

@@ -4,7 +4,7 @@
 // (after the back button when the list stands on a stack).
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Text, View } from '@kestrix/ui';
@@ -20,6 +20,8 @@ import {
   HeaderBackButton,
   isAuthenticated,
   LumivoHtml,
+  useAppDispatch,
+  type FilterDefinition,
 } from '../screen-deps';
 import { fetchBounties, fetchFilteredBounties } from '../actions';
 import { getBounties, getFilteredBountiesCollections } from '../redux/selectors';
@@ -36,7 +38,7 @@ export interface BountyListScreenProps {
 }
 
 export interface ParsedFilterDefinition {
-  filters: unknown[];
+  filters: FilterDefinition[];
   settings: { isCollapsible?: boolean; autoChangeTrigger?: boolean };
 }
 
@@ -60,11 +62,11 @@ export function parseFilterDefinition(definition: unknown): ParsedFilterDefiniti
 }
 
 const DEFAULT_SHORTCUT = { settings: { categoryName: '' } };
-const selectFiltered = (state: never) => getFilteredBountiesCollections(state);
-const selectAll = (state: never) => getBounties(state);
+const selectFiltered = (state: unknown) => getFilteredBountiesCollections(state);
+const selectAll = (state: unknown) => getBounties(state);
 
 export function BountyListScreen(props: BountyListScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const style = useStyle(ext('BountyListScreen')).style as Record<string, object | undefined>;
   const authenticated = useSelector((state: never) => isAuthenticated(state));
   const explanation = useSelector(
@@ -113,7 +115,7 @@ export function BountyListScreen(props: BountyListScreenProps) {
   // A sign-in while the screen is open brings the customer's own view of the rewards.
   const wasAuthenticated = useRef(authenticated);
   useEffect(() => {
-    if (authenticated && !wasAuthenticated.current) dispatch(fetchBounties() as never);
+    if (authenticated && !wasAuthenticated.current) dispatch(fetchBounties());
     wasAuthenticated.current = authenticated;
   }, [authenticated, dispatch]);
 

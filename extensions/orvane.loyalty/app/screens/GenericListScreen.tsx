@@ -2,7 +2,7 @@
 // optional component tree above the list, filter and sort sheets, pull-to-refresh and further pages on scrolling.
 import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { hasNext, isBusy, isError, isInitialized, next, shouldRefresh } from '@kestrix/resources';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { getVariable, useStyle } from '@kestrix/theme';
@@ -20,6 +20,8 @@ import {
   getPlatformOS,
   getTestProps,
   loginRequired,
+  useAppDispatch,
+  type EmptyStateViewProps,
   type SortSettings,
 } from '../screen-deps';
 import { assembleFilterKey } from '../filters';
@@ -59,7 +61,7 @@ export interface GenericListScreenProps {
 interface ListStyle {
   screen?: ViewStyle;
   contentContainerStyle?: ViewStyle;
-  emptyState?: ViewStyle;
+  emptyState?: EmptyStateViewProps['style'];
   notificationBadge?: ViewStyle;
   bottomSheet?: Record_;
   actionButtonGroup?: ViewStyle;
@@ -144,7 +146,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
     isActiveInTab,
   } = props;
   const style = useStyle('orvane.loyalty.GenericListScreen', { style: props.style }).style as ListStyle;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useFocused();
   // Inside a tab the tab screen says whether the list shows; otherwise its own navigator does.
   const visible = isActiveInTab === undefined ? focused : isActiveInTab || props.navigation?.isFocused?.() === true;
@@ -178,7 +180,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
       filter: listFilterStore.get(configurationKey),
       ordering: SortManager.get(configurationKey),
     };
-    void settle(dispatch(source.fetch(params) as never));
+    void settle(dispatch(source.fetch(params)));
   };
 
   const fetchAfterInteractions = () => runAfterInteractions(() => fetchData());
@@ -200,7 +202,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
     const action = next(list) as unknown as { meta?: Record_ };
     // The next page belongs to this list's filter key alone, not to every filtered list of the schema.
     const keyed = { ...action, meta: { ...action.meta, params: { query: { filter, ordering } } } };
-    void settle(dispatch(keyed as never)).then(() => {
+    void settle(dispatch(keyed)).then(() => {
       nextMark.current = false;
       setNextRunning(false);
     });
@@ -259,7 +261,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
       <EmptyStateView
         icon={failed ? 'close' : 'about'}
         message={failed ? dataErrorText : dataNotAvailableText}
-        style={style.emptyState as never}
+        style={style.emptyState}
       />
     );
   }

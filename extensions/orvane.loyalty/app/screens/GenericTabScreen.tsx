@@ -6,7 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { shallowEqual, useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
-import { TabBar, getTestProps, globalNavigationBarItems, loginRequired } from '../screen-deps';
+import { TabBar, getTestProps, globalNavigationBarItems, loginRequired, type TabBarStyle } from '../screen-deps';
 import { getScreenProps } from '../generic/screen-props';
 import { GenericListScreen } from './GenericListScreen';
 import { GenericScreen } from './GenericScreen';
@@ -34,7 +34,7 @@ export interface GenericTabScreenProps {
 
 interface TabScreenStyle {
   screen?: ViewStyle;
-  tabStyles?: Record<string, unknown> & { label?: Record<string, unknown> };
+  tabStyles?: TabBarStyle & { label?: Record<string, unknown> };
   tabViewContainer?: ViewStyle;
 }
 
@@ -113,7 +113,7 @@ function GenericTabScreenBody(own: GenericTabScreenProps) {
               </Text>
             ),
           }}
-          renderTabBar={(barProps) => <TabBar {...barProps} style={style.tabStyles as never} />}
+          renderTabBar={(barProps) => <TabBar {...barProps} style={style.tabStyles} />}
         />
       ) : null}
     </View>

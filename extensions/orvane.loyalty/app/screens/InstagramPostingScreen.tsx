@@ -2,7 +2,7 @@
 // name goes to the profile exactly as typed; the platform finds the posts.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { isBusy } from '@kestrix/resources';
@@ -22,6 +22,7 @@ import {
   loginRequired,
   LumivoButton,
   updateProfile,
+  useAppDispatch,
 } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.InstagramPostingScreen');
@@ -35,7 +36,7 @@ const linkedName = (user: User | undefined) =>
   typeof user?.instagram_username === 'string' ? user.instagram_username : '';
 
 function Screen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const settings = useSelector((state: never) => getLumivoSettings(state, 'instagram')) as InstagramSettings;
   const user = useSelector(getUser) as User | undefined;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records

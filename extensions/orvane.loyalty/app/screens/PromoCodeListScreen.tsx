@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { isBusy, isError, isInitialized } from '@kestrix/resources';
 import { readablePair, useStyle } from '@kestrix/theme';
@@ -18,6 +18,7 @@ import {
   loginRequired,
   selectScreenConfig,
   TabBar,
+  useAppDispatch,
 } from '../screen-deps';
 import { fetchActivatedPromoBounties, fetchFetchedPromoBounties } from '../actions';
 import { getActivatedPromoBounties, getFetchedPromoBounties } from '../redux/selectors';
@@ -104,7 +105,7 @@ function PromoCard({ promo, width, onPress }: { promo: Promo; width: number; onP
 }
 
 function PromoCodeListScreenView() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const style = useStyle(ext('PromoCodeListScreen')).style as Style;
   const fetched = useSelector(getFetchedPromoBounties);
@@ -122,8 +123,8 @@ function PromoCodeListScreenView() {
   const [tabIndex, setTabIndex] = useState(0);
 
   const load = useCallback(() => {
-    dispatch(fetchFetchedPromoBounties() as never);
-    dispatch(fetchActivatedPromoBounties() as never);
+    dispatch(fetchFetchedPromoBounties());
+    dispatch(fetchActivatedPromoBounties());
   }, [dispatch]);
   useEffect(load, [load]);
 

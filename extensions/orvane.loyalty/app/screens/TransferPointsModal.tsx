@@ -3,14 +3,22 @@
 // block at once and sends nothing.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text, Title, View } from '@kestrix/ui';
 import { fetchCustomerRelationship } from '../actions';
 import { LumivoApi } from '../api-client.lazy';
 import type { TransferRedeemResult } from '../api';
 import { ext } from '../const';
-import { closeModal, getLumivoSettings, getRouteParams, getTestProps, IconNode, LumivoButton } from '../screen-deps';
+import {
+  closeModal,
+  getLumivoSettings,
+  getRouteParams,
+  getTestProps,
+  IconNode,
+  LumivoButton,
+  useAppDispatch,
+} from '../screen-deps';
 import { text } from '../lib/texts';
 
 type Result = { status: string; points?: unknown; errorCode?: unknown };
@@ -39,7 +47,7 @@ interface Props {
 }
 
 export function TransferPointsModal(props: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { transferId } = getRouteParams(props) as { transferId?: unknown };
   const successImageUrl = useSelector((state: never) => {
     const section = getLumivoSettings(state, 'u2u_transfer') as { send_points?: { success_image?: unknown } } | null;
@@ -57,7 +65,7 @@ export function TransferPointsModal(props: Props) {
     // Not cancelled on close: the transfer is redeemed and the points refreshed even if the modal is gone.
     setTimeout(async () => {
       const answer = (await LumivoApi.redeemTransferPoints(transferId)) as TransferRedeemResult & Result;
-      if (answer?.status === 'REDEEMED') dispatch(fetchCustomerRelationship() as never);
+      if (answer?.status === 'REDEEMED') dispatch(fetchCustomerRelationship());
       setResult(answer && typeof answer === 'object' ? answer : { status: 'ERROR', errorCode: '' });
     }, 1000);
     // One attempt per opening.

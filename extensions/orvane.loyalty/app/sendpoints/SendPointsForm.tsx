@@ -2,11 +2,11 @@
 // transfer and the share sheet with its link. Whatever the outcome, the balance and the list are fetched again.
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { isInitialized } from '@kestrix/resources';
 import { Text, Title, View } from '@kestrix/ui';
-import { AmountPicker, delayedAlert, getTestProps, LumivoButton } from '../screen-deps';
+import { AmountPicker, delayedAlert, getTestProps, LumivoButton, useAppDispatch } from '../screen-deps';
 import { createSendPointsLink, fetchCustomerRelationship, fetchSendPointsList } from '../actions';
 import { getCustomerRelationship, getSendPointsSettings } from '../redux/selectors';
 import { text } from '../lib/texts';
@@ -26,10 +26,8 @@ import {
 
 const log = createLogger('orvane.loyalty.SendPointsForm');
 
-type Dispatch = (action: unknown) => unknown;
-
 export function SendPointsForm() {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const relationship = useSelector(getCustomerRelationship);
   const settings = useSelector(getSendPointsSettings);
   const balance = typeof relationship.points === 'number' ? relationship.points : 0;

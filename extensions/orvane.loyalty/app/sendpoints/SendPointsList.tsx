@@ -2,13 +2,13 @@
 // load shows the error view with a retry.
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Subtitle, View } from '@kestrix/ui';
 import { ext } from '../const';
-import { delayedAlert, EmptyStateView, getTestProps, LumivoButton } from '../screen-deps';
+import { delayedAlert, EmptyStateView, getTestProps, LumivoButton, useAppDispatch } from '../screen-deps';
 import { fetchSendPointsList } from '../actions';
 import { getCustomerRelationship, getSendPointsCollection, getSendPointsList } from '../redux/selectors';
 import { RefreshControl } from '../components/RefreshControl';
@@ -35,13 +35,13 @@ export async function shareTransfer(item: PointTransfer): Promise<void> {
 }
 
 export function SendPointsList({ header = null }: SendPointsListProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const style = useStyle(ext('SendPointsScreen')).style as Record<string, object | undefined>;
   const collection = useSelector(getSendPointsCollection);
   const rows = useSelector(getSendPointsList) as unknown as PointTransfer[];
   const relationship = useSelector(getCustomerRelationship);
   const fetchList = useCallback(
-    () => Promise.resolve(dispatch(fetchSendPointsList() as never)).catch(() => undefined),
+    () => Promise.resolve(dispatch(fetchSendPointsList())).catch(() => undefined),
     [dispatch],
   );
 

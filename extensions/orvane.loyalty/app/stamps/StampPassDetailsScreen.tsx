@@ -3,7 +3,6 @@
 // the error view with a retry, also over a card cached from an earlier fetch.
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { useQuery } from '@tanstack/react-query';
 import { getVariable } from '@kestrix/theme';
 import { Text, Title, View } from '@kestrix/ui';
@@ -16,9 +15,11 @@ import {
   getTestProps,
   loginRequired,
   navigateTo,
+  useAppDispatch,
 } from '../screen-deps';
 import { LumivoApi } from '../api-client.lazy';
 import { showCongratsModal } from '../congrats-trigger';
+import type { EarnEventResponse } from '../earning';
 import { hasCheckIn } from '../neighbours';
 import { RefreshControl } from '../components/RefreshControl';
 import { runAfterInteractions } from '../lib/interactions';
@@ -34,7 +35,7 @@ export interface StampPassDetailsScreenProps {
 const key = (name: string) => ext(`stampPassDetailsScreen.${name}`);
 
 function Screen({ route }: StampPassDetailsScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const gutter = Number(getVariable('mediumGutter')) || 15;
   const [checkinInstalled] = useState(() => hasCheckIn());
@@ -56,14 +57,14 @@ function Screen({ route }: StampPassDetailsScreenProps) {
     NavigationStacks.openStack(
       NAV_APP_SCREENS_STACK,
       {
-        onCheckinDone: (answer: Record_) => {
+        onCheckinDone: (answer: EarnEventResponse) => {
           dispatch(
             showCongratsModal({
               responseJson: answer,
               locationIdentifier: { checkin_id: answer?.checkin_id },
               shop: answer?.shop ?? null,
               onCongratsDone: () => undefined,
-            } as never) as never,
+            }),
           );
           refetchLater();
         },

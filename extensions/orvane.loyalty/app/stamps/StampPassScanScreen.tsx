@@ -1,10 +1,10 @@
 // Scans a stamp coupon's QR code and redeems its code. Without the camera extension the screen closes at once. One
 // screen redeems at most one coupon: it closes after every request, and repeated results of one scan are turned away.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
-import { FullScreenSpinner, delayedAlert, getAccessToken, goBack } from '../screen-deps';
+import { FullScreenSpinner, delayedAlert, getAccessToken, goBack, useAppDispatch } from '../screen-deps';
 import { fetchBounties } from '../actions';
 import { getQRCodeScanner, hasCamera } from '../neighbours';
 import { text } from '../lib/texts';
@@ -28,7 +28,7 @@ export interface StampPassScanScreenProps {
 }
 
 export function StampPassScanScreen({ route }: StampPassScanScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useSelector(getAccessToken) as string | null;
   const [QRCodeScanner] = useState(() => (hasCamera() ? getQRCodeScanner() : undefined));
   const scanCalled = useRef(false);
@@ -47,7 +47,7 @@ export function StampPassScanScreen({ route }: StampPassScanScreenProps) {
       const answer = await redeemStampCoupon(code, accessToken);
       if (answer?.success === true) {
         route?.params?.onDone?.();
-        dispatch(fetchBounties() as never);
+        dispatch(fetchBounties());
         delayedAlert(text(key('couponRedeemedTitle')), text(key('couponRedeemedMessage')));
       } else {
         const message = FAILURE_TEXTS[String(answer?.code)];

@@ -2,7 +2,7 @@
 // without a favourite, an invitation to choose one.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { getVariable, useStyle } from '@kestrix/theme';
@@ -12,7 +12,14 @@ import { ext } from '../../const';
 import { text } from '../../lib/texts';
 import { getAnimationsNeighbour } from '../../neighbours';
 import { getCustomerRelationship, getFavouriteRewards } from '../../redux/selectors';
-import { LumivoButton, ScalableImage, getTestProps, navigateTo, navigateToShortcut } from '../../screen-deps';
+import {
+  LumivoButton,
+  ScalableImage,
+  getTestProps,
+  navigateTo,
+  navigateToShortcut,
+  useAppDispatch,
+} from '../../screen-deps';
 import type { GenericTreeComponentProps } from '../types';
 
 const log = createLogger('orvane.loyalty.FavouriteReward');
@@ -67,7 +74,7 @@ export function FavouriteReward(props: FavouriteRewardProps) {
     testID = 'favouriteReward',
     componentMounted,
   } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const theme = useStyle(ext('FavouriteReward')).style as Record<string, object | undefined>;
   const style = { ...theme, ...props.style } as Record<string, Rec | undefined>;
   const { width } = useWindowDimensions();
@@ -106,9 +113,7 @@ export function FavouriteReward(props: FavouriteRewardProps) {
   };
 
   useEffect(() => {
-    componentMounted?.(true, [
-      { name: 'fetchFavouriteRewards', func: () => dispatch(fetchFavouriteRewards() as never) },
-    ]);
+    componentMounted?.(true, [{ name: 'fetchFavouriteRewards', func: () => dispatch(fetchFavouriteRewards()) }]);
     let mounted = true;
     const download = animations?.downloadLottieAnimation;
     const load = animations?.loadAnimation;

@@ -12,7 +12,7 @@ export interface PointPoolComponentProps extends GenericTreeComponentProps {
   text?: unknown;
   pointPoolId?: string;
   point_pool_id?: string;
-  style?: { container?: ViewStyle; customTagStyles?: Record<string, unknown> };
+  style?: { container?: ViewStyle; customTagStyles?: Record<string, Record<string, unknown>> };
   [htmlProp: string]: unknown;
 }
 
@@ -53,7 +53,7 @@ export function PointPoolComponent({
       <LumivoHtml
         {...(htmlProps as object)}
         html={text.replace('{{point_pool_points}}', points)}
-        customTagStyles={style.customTagStyles as never}
+        customTagStyles={style.customTagStyles}
       />
     </View>
   );

@@ -5,15 +5,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Text, View } from '@kestrix/ui';
-import { LumivoIcon, NAV_APP_SCREENS_STACK, NavigationStacks, getShortcutTitle } from '../../deps';
+import { LumivoIcon, NAV_APP_SCREENS_STACK, NavigationStacks, getShortcutTitle, type Shortcut } from '../../deps';
 
 const log = createLogger('orvane.loyalty');
-
-interface ChildShortcut {
-  id?: string | number;
-  title?: string;
-  screens?: { canonicalName?: string }[];
-}
 
 interface SubNavigationStyle {
   divider?: ViewStyle;
@@ -38,11 +32,11 @@ export function SubNavigation({
   const style = useStyle('orvane.loyalty.SubNavigation', { style: own }).style as SubNavigationStyle;
   const navigation = useContext(NavigationContext);
   const children = (Array.isArray(shortcut?.children) ? shortcut.children : []).filter(
-    (child): child is ChildShortcut => typeof child === 'object' && child !== null,
+    (child): child is Shortcut => typeof child === 'object' && child !== null,
   );
   if (children.length === 0) return null;
 
-  const open = (child: ChildShortcut) => {
+  const open = (child: Shortcut) => {
     const screen = child.screens?.[0]?.canonicalName;
     if (!screen) return;
     let routeNames: string[] | undefined;
@@ -55,14 +49,14 @@ export function SubNavigation({
     if (routeNames?.includes(screen)) {
       (navigation as unknown as { push: (name: string, params: object) => void }).push(screen, { shortcut: child });
     } else {
-      NavigationStacks.openStack(NAV_APP_SCREENS_STACK, { shortcut: child } as never, screen);
+      NavigationStacks.openStack(NAV_APP_SCREENS_STACK, { shortcut: child }, screen);
     }
   };
 
   return (
     <View testID={testID}>
       {children.map((child, index) => {
-        const title = getShortcutTitle(child as never);
+        const title = getShortcutTitle(child);
         return (
           <View key={String(child.id ?? index)} testID={String(child.id ?? index)}>
             {index > 0 ? <Divider styleName="line" style={style.divider} /> : null}

@@ -2,7 +2,7 @@
 // reward grid card, behind the items that extensions register by name.
 import React, { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
@@ -18,6 +18,7 @@ import {
   RewardLargeCard,
   getDateFormat,
   isAuthenticated,
+  useAppDispatch,
 } from '../../screen-deps';
 import { formatCreated } from '../../feed/dates';
 import { mapRewardToCardItemProps, navigateToRewardDetailScreen } from './reward-card-props';
@@ -126,7 +127,7 @@ export function activityKindOf(item: Record_, activityKind = ''): 'receipt' | 'g
 function ActivityItemView(props: ActivityItemProps) {
   const { item = {}, style: ownStyle, conversionRatio = 0, activityKind = '', ...rest } = props;
   const style = useStyle(ext('ActivityFeedItem'), { style: ownStyle }).style as Record_;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const shopName = activityShopName(item);
   const points = activityPointsText(item, conversionRatio);
   const kind = activityKindOf(item, activityKind);
@@ -142,7 +143,7 @@ function ActivityItemView(props: ActivityItemProps) {
       const open = getOpenGiftCardLink();
       if (!open) return;
       Promise.resolve()
-        .then(() => dispatch(open(String(identifier)) as never))
+        .then(() => dispatch(open(String(identifier))))
         .catch(() => log.warn('could not open link'));
     }
   };

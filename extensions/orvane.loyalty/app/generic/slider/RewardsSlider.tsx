@@ -1,14 +1,14 @@
 // The rewards of one category as a titled horizontal strip that snaps from entry to entry, in a component tree.
 import React, { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Image, Text } from '@kestrix/ui';
 import { ext } from '../../const';
 import { fetchFilteredBounties } from '../../actions';
 import { getFilteredBounties } from '../../redux/selectors';
 import { text } from '../../lib/texts';
-import { getFontStyles, GenericFilter, getTestProps, navigateTo } from '../../screen-deps';
+import { getFontStyles, GenericFilter, getTestProps, navigateTo, useAppDispatch } from '../../screen-deps';
 import { getRewardPreviewImage } from '../../rewards/reward-rules';
 import { LoyaltyPoints } from '../../components/LoyaltyPoints';
 import { RewardGridItem } from '../items/RewardGridItem';
@@ -131,7 +131,7 @@ function RewardsSliderView({
   componentMounted,
 }: RewardsSliderProps) {
   const style = useStyle(ext('RewardsSlider'), { style: own }).style as RewardsSliderStyle;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const filter = categoryFilter(rewardsCategory);
   const filterKey = GenericFilter.generateFilterKey(filter);
   const rewards = useSelector((state: unknown) => getFilteredBounties(state, filterKey)) as unknown as Reward[];
@@ -143,7 +143,7 @@ function RewardsSliderView({
 
   useEffect(() => {
     componentMounted?.(true, [
-      { name: categoryLoadName(rewardsCategory), func: () => dispatch(fetchFilteredBounties({ filter }) as never) },
+      { name: categoryLoadName(rewardsCategory), func: () => dispatch(fetchFilteredBounties({ filter })) },
     ]);
     // Registered once, when the strip first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

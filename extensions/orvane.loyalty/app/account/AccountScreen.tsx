@@ -56,6 +56,7 @@ import {
 } from './account-rows';
 import { withGetCustomUserFields, type DisplayedCustomUserField } from './custom-user-fields';
 import { useAccountState } from './use-account-state';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.AccountScreen');
 const K = 'orvane.loyalty.';
@@ -93,7 +94,7 @@ export const NewsletterItem = memo(function NewsletterItem({
 }) {
   const dispatch = useAppDispatch();
   const user = useSelector(getUser) as Rec | undefined;
-  const showField = useSelector((state: never) => getLumivoSettings(state, 'auth')?.show_newsletter_field === true);
+  const showField = useAppSelector((state) => getLumivoSettings(state, 'auth')?.show_newsletter_field === true);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   if (!user || typeof user.email !== 'string' || user.email.trim() === '' || !showField) return null;
@@ -154,13 +155,13 @@ function AccountScreenView(ownProps: Props) {
   const style = useStyle('orvane.loyalty.AccountScreen').style as Record<string, Rec>;
   const user = useSelector(getUser) as Rec | undefined;
   const appSettings = (useSelector(getAppSettings) ?? {}) as Rec;
-  const auth = (useSelector((state: never) => getLumivoSettings(state, 'auth')) ?? {}) as Rec;
-  const loyalty = (useSelector((state: never) => getLumivoSettings(state, 'loyalty')) ?? {}) as Rec;
-  const receipt = (useSelector((state: never) => getLumivoSettings(state, 'receipt')) ?? {}) as Rec;
+  const auth = (useAppSelector((state) => getLumivoSettings(state, 'auth')) ?? {}) as Rec;
+  const loyalty = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as Rec;
+  const receipt = (useAppSelector((state) => getLumivoSettings(state, 'receipt')) ?? {}) as Rec;
   const relationship = useSelector(getCustomerRelationship) as Rec | undefined;
   const userStatus = useSelector(getUserStatus) as unknown;
   const mergeable = useSelector(isUserMergeable) as boolean;
-  const hasActivityFeedScreen = useSelector((state: never) => hasScreen(state, 'orvane.loyalty.ActivityFeedScreen'));
+  const hasActivityFeedScreen = useAppSelector((state) => hasScreen(state, 'orvane.loyalty.ActivityFeedScreen'));
   const [showActivityFeed] = useState(() =>
     typeof loyalty.show_activity_feed === 'boolean'
       ? loyalty.show_activity_feed

@@ -2,7 +2,6 @@
 // form is this screen's; the checks and the update are the base's.
 import React, { useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Switch, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { isBusy } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
@@ -28,6 +27,7 @@ import { attributeSwitch, firstPhotoUrl, formatBirthday } from './account-rows';
 import { parseCustomUserFieldDate } from './custom-user-fields';
 import { selectOptions, toIsoDate } from './MaterialEditProfileScreen';
 import { PLACEHOLDER_CHOICE, type CustomUserFieldDefinition } from './profile-update';
+import { useAppSelector } from '../deps';
 
 const K = 'orvane.loyalty.';
 type Rec = Record<string, unknown>;
@@ -99,8 +99,8 @@ function EditProfileEditor(props: ScreenProps) {
   const { user, authExtensionSettings, editableCustomUserFields = [], initialCustomUserFieldValues = {} } = props;
   const attributes = authExtensionSettings?.attributes;
   const layout = props.newEditProfileLayout ?? 'no';
-  const appSettings = useSelector((state: never) => getAppSettings(state)) as Rec | undefined;
-  const allowedCountries = useSelector((state: never) => getAllowedCountries(state)) as string[] | undefined;
+  const appSettings = useAppSelector((state) => getAppSettings(state)) as Rec | undefined;
+  const allowedCountries = useAppSelector((state) => getAllowedCountries(state)) as string[] | undefined;
   const style = useStyle(`${K}EditProfileScreen`).style as Record<string, Rec>;
   const [fields] = useState(buildEditProfileLabels);
   const [genders] = useState(() => defaultGenders(authExtensionSettings?.genders_list));

@@ -27,6 +27,7 @@ import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship, getUserStatus } from '../redux/selectors';
 import { text } from '../lib/texts';
 import { firstPhotoUrl } from './account-rows';
+import { useAppSelector } from '../deps';
 
 const K = 'orvane.loyalty.genericProfileComponent.';
 type Rec = Record<string, unknown>;
@@ -84,14 +85,14 @@ function GenericProfileView(props: GenericProfileComponentProps) {
   } = props;
   const dispatch = useAppDispatch();
   const user = useSelector(getUser) as Rec | undefined;
-  const points = useSelector((state: never) => {
+  const points = useAppSelector((state) => {
     const value = (getCustomerRelationship(state) as Rec | undefined)?.points;
     return typeof value === 'number' ? value : 0;
   });
   const statuses = useSelector(getUserStatus) as unknown;
   const shortcutId = typeof action?.shortcutId === 'string' ? action.shortcutId : '';
-  const shortcut = useSelector((state: never) => (shortcutId ? getShortcut(state, shortcutId) : undefined));
-  const pointNamePlural = useSelector((state: never) => getLumivoSettings(state, 'loyalty')?.point_name_plural);
+  const shortcut = useAppSelector((state) => (shortcutId ? getShortcut(state, shortcutId) : undefined));
+  const pointNamePlural = useAppSelector((state) => getLumivoSettings(state, 'loyalty')?.point_name_plural);
   const [styles] = useState(() => generateStyles(props.style));
 
   useEffect(() => {

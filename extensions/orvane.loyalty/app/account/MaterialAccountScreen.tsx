@@ -44,6 +44,7 @@ import {
 import { withGetCustomUserFields, type DisplayedCustomUserField } from './custom-user-fields';
 import { PasswordChangeFailed, withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAccountState } from './use-account-state';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.MaterialAccountScreen');
 const K = 'orvane.loyalty.';
@@ -67,8 +68,8 @@ const alert = (title: string, message: string) => alertPort.get().alert(title, m
 
 function useScreenProps(props: MaterialAccountScreenProps) {
   const user = useSelector(getUser) as Rec | undefined;
-  const authExtensionSettings = useSelector((state: never) => getLumivoSettings(state, 'auth')) as Rec | undefined;
-  const navigationExtensionSettings = useSelector((state: never) => getLumivoSettings(state, 'navigation')) as
+  const authExtensionSettings = useAppSelector((state) => getLumivoSettings(state, 'auth')) as Rec | undefined;
+  const navigationExtensionSettings = useAppSelector((state) => getLumivoSettings(state, 'navigation')) as
     Rec | undefined;
   const appSettings = useSelector(getAppSettings) as Rec | undefined;
   const screens = isRecord(navigationExtensionSettings?.screens) ? navigationExtensionSettings.screens : {};

@@ -2,7 +2,6 @@
 // Apple, setting a first one so that e-mail sign-in works too. The checks and requests belong to the password support.
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { isBusy } from '@kestrix/resources';
@@ -22,6 +21,7 @@ import {
   LumivoButton,
 } from '../screen-deps';
 import { withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.PasswordChangeScreen');
 const k = (name: string) => ext(`passwordChange.${name}`);
@@ -49,7 +49,7 @@ export function getLoginProvider(user: PasswordUser | undefined): string {
 const alert = (title: string, message: string) => alertPort.get().alert(title, message);
 
 function PasswordChange(props: PasswordChangeScreenProps) {
-  const user = useSelector((state: never) => getUser(state)) as (PasswordUser & object) | undefined;
+  const user = useAppSelector((state) => getUser(state)) as (PasswordUser & object) | undefined;
   const titleStyle = (useStyle(ext('PasswordChangeScreen')).style as Record<string, object | undefined>).title;
   // Fixed when the screen opens.
   const [screenView] = useState(() => {

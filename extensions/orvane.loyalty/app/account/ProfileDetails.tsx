@@ -2,7 +2,6 @@
 // flow's profile editor), and its list of account actions.
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { getVariable } from '@kestrix/theme';
@@ -25,6 +24,7 @@ import {
 import { text } from '../lib/texts';
 import { parseCustomUserFieldDate } from './custom-user-fields';
 import type { FetchDependency } from '../generic/types';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.ProfileDetails');
 const K = 'orvane.loyalty.';
@@ -172,12 +172,10 @@ const openProfileEditor = () =>
 export function ProfileDetails(props: ProfileDetailsProps) {
   const { showTitle = true, showEditProfileButton = true, componentMounted } = props;
   const dispatch = useAppDispatch();
-  const user = useSelector((state: never) => getUser(state)) as Rec | undefined;
-  const definitions = useSelector((state: never) => getCustomUserFields(state));
-  const attributes = useSelector((state: never) => (getLumivoSettings(state, 'auth') as Rec | undefined)?.attributes);
-  const gendersList = useSelector(
-    (state: never) => (getLumivoSettings(state, 'auth') as Rec | undefined)?.genders_list,
-  );
+  const user = useAppSelector((state) => getUser(state)) as Rec | undefined;
+  const definitions = useAppSelector((state) => getCustomUserFields(state));
+  const attributes = useAppSelector((state) => (getLumivoSettings(state, 'auth') as Rec | undefined)?.attributes);
+  const gendersList = useAppSelector((state) => (getLumivoSettings(state, 'auth') as Rec | undefined)?.genders_list);
   const [countryName, setCountryName] = useState('');
 
   useEffect(() => {
@@ -356,7 +354,7 @@ const isWebAddress = (value: unknown): value is string => {
 
 /** The press handler of an action key. */
 export function useProfileActions(key: string): () => void {
-  const authSettings = useSelector((state: never) => getLumivoSettings(state, 'auth') as Rec | undefined);
+  const authSettings = useAppSelector((state) => getLumivoSettings(state, 'auth') as Rec | undefined);
   // Read once, as the list reads its settings.
   const [settings] = useState(() => authSettings ?? {});
   return () => {
@@ -415,9 +413,9 @@ export interface ActionListProps {
 
 export function ActionList(props: ActionListProps) {
   const dispatch = useAppDispatch();
-  const user = useSelector((state: never) => getUser(state)) as Rec | undefined;
-  const current = useSelector(
-    (state: never) =>
+  const user = useAppSelector((state) => getUser(state)) as Rec | undefined;
+  const current = useAppSelector(
+    (state) =>
       ({
         loyalty: getLumivoSettings(state, 'loyalty'),
         auth: getLumivoSettings(state, 'auth'),

@@ -21,6 +21,7 @@ import {
   useAppDispatch,
 } from '../screen-deps';
 import { text } from '../lib/texts';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.account');
 const K = 'orvane.loyalty.';
@@ -179,7 +180,7 @@ export function AccountCancelComponent(props: CancelProps) {
   const dispatch = useAppDispatch();
   const accessToken = useSelector(getAccessToken) as string | null;
   const user = useSelector(getUser);
-  const privacyPolicy = useSelector((state: never) =>
+  const privacyPolicy = useAppSelector((state) =>
     privacyPolicyOf(getLumivoSettings(state, 'auth'), getAppSettings(state)),
   );
   const [busy, setBusy] = useState(false);

@@ -35,6 +35,7 @@ import { getRequirementsForSweepstake } from '../rewards/requirements';
 import { RewardRequirements } from '../rewards/RewardRequirements';
 import { ShareRewardButton } from '../rewards/ShareRewardButton';
 import { confirmParticipation, participateInContest } from './participate';
+import { useAppSelector } from '../deps';
 
 /** The record of the rewards record whose id equals `bountyId` in type and value; an empty record when none. */
 export function findBounty(lists: BountyLists | undefined, bountyId: unknown): Bounty | Record<string, never> {
@@ -50,12 +51,12 @@ interface Params {
 function Screen(props: { route?: { params?: Params } }) {
   const dispatch = useAppDispatch();
   const params = getRouteParams(props) as Params;
-  const overrides = useSelector((state: never) => getPropsFromSettings(state, 'contestDetailScreen')) as Params | null;
+  const overrides = useAppSelector((state) => getPropsFromSettings(state, 'contestDetailScreen')) as Params | null;
   const { bountyId, refetchData } = { ...params, ...(overrides ?? {}) };
   const accessToken = useSelector(getAccessToken);
   const bounties = useSelector(getBounties);
   const customerRelationship = useSelector(getCustomerRelationship);
-  const loyalty = useSelector((state: never) => getLumivoSettings(state, 'loyalty')) as {
+  const loyalty = useAppSelector((state) => getLumivoSettings(state, 'loyalty')) as {
     share_rewards?: { enabled?: boolean };
   } | null;
   const isShareable = loyalty?.share_rewards?.enabled === true;

@@ -12,6 +12,7 @@ import { getCustomerRelationship } from '../redux/selectors';
 import type { Bounty } from '../redux/types';
 import { ListBountiesView } from '../rewards/ListBountiesView';
 import { memoLast } from './short-description';
+import { useAppSelector } from '../deps';
 
 const LOTTERY = 8;
 
@@ -73,7 +74,7 @@ export function ContestList({
   const source = sourceOf(raw);
   // The denormalised list is kept per collection and its records, so this answers the same list until they change;
   // selecting the whole state instead would draw the list again on every store change.
-  const list = useSelector((state: never): Bounty[] => {
+  const list = useAppSelector((state): Bounty[] => {
     const from = sourceOf(getContests(state));
     return filtered
       ? ((from ? getCollection(from, state) : EMPTY) as unknown as Bounty[])

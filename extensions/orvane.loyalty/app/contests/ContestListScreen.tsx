@@ -1,7 +1,6 @@
 // The contests screen: caption, optional explanation and the scrolling contest list; the platform's navigation
 // settings may give the list's properties.
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Caption, Divider, View } from '@kestrix/ui';
 import { fetchBounties, fetchFilteredContests } from '../actions';
 import { ext } from '../const';
@@ -9,10 +8,11 @@ import { EmptyStateView, getLumivoSettings, getPropsFromSettings, getTestProps, 
 import { text } from '../lib/texts';
 import { getBounties, getFilteredContestsCollections } from '../redux/selectors';
 import { ContestList, type ContestListProps } from './ContestList';
+import { useAppSelector } from '../deps';
 
 export function ContestListScreen() {
-  const loyalty = (useSelector((state: never) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record<string, unknown>;
-  const overrides = (useSelector((state: never) => getPropsFromSettings(state, 'contestListScreen')) ??
+  const loyalty = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record<string, unknown>;
+  const overrides = (useAppSelector((state) => getPropsFromSettings(state, 'contestListScreen')) ??
     {}) as Partial<ContestListProps>;
   const settings = { ...loyalty, ...overrides } as Partial<ContestListProps> & {
     contest_list_screen_explanation?: unknown;

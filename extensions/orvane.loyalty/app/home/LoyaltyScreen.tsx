@@ -73,6 +73,7 @@ import {
   type DerivedSettings,
   type LayoutSettings,
 } from './settings';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.LoyaltyScreen');
 
@@ -86,20 +87,20 @@ function useHomeInputs() {
   return {
     appSettings: useSelector(getAppSettings) as Record_ | undefined,
     customerRelationship: useSelector(getCustomerRelationship),
-    lumivoSettings: useSelector((state: never) => getLumivoSettings(state)) as Record_ | undefined,
-    loyalty: useSelector((state: never) => getLumivoSettings(state, 'loyalty')) as Record_ | undefined,
-    friendInvites: useSelector((state: never) => getLumivoSettings(state, 'friend-invites')) as Record_ | undefined,
-    instagram: useSelector((state: never) => getLumivoSettings(state, 'instagram')) as Record_ | undefined,
-    receipt: useSelector((state: never) => getLumivoSettings(state, 'receipt')) as Record_ | undefined,
-    hasActivityFeedScreen: useSelector((state: never) => hasScreen(state, ext('ActivityFeedScreen'))),
-    hasBountyListScreen: useSelector((state: never) => hasScreen(state, ext('BountyListScreen'))),
-    hasContestListScreen: useSelector((state: never) => hasScreen(state, ext('ContestListScreen'))),
-    hasInstagramPostingScreen: useSelector((state: never) => hasScreen(state, ext('InstagramPostingScreen'))),
-    hasInvoiceStartScreen: useSelector((state: never) => hasScreen(state, 'orvane.invoice.InvoiceStartScreen')),
+    lumivoSettings: useAppSelector((state) => getLumivoSettings(state)) as Record_ | undefined,
+    loyalty: useAppSelector((state) => getLumivoSettings(state, 'loyalty')) as Record_ | undefined,
+    friendInvites: useAppSelector((state) => getLumivoSettings(state, 'friend-invites')) as Record_ | undefined,
+    instagram: useAppSelector((state) => getLumivoSettings(state, 'instagram')) as Record_ | undefined,
+    receipt: useAppSelector((state) => getLumivoSettings(state, 'receipt')) as Record_ | undefined,
+    hasActivityFeedScreen: useAppSelector((state) => hasScreen(state, ext('ActivityFeedScreen'))),
+    hasBountyListScreen: useAppSelector((state) => hasScreen(state, ext('BountyListScreen'))),
+    hasContestListScreen: useAppSelector((state) => hasScreen(state, ext('ContestListScreen'))),
+    hasInstagramPostingScreen: useAppSelector((state) => hasScreen(state, ext('InstagramPostingScreen'))),
+    hasInvoiceStartScreen: useAppSelector((state) => hasScreen(state, 'orvane.invoice.InvoiceStartScreen')),
     user: useSelector(getUser) as { customer_id?: string; photos?: { photo_url?: string }[] } | undefined,
     userStatus: useSelector(getUserStatus),
     isInternetAvailable: useSelector(getIsInternetAvailable),
-    bannerData: useSelector((state: never) => getBannerByKey(state, 'banner1')),
+    bannerData: useAppSelector((state) => getBannerByKey(state, 'banner1')),
   };
 }
 

@@ -1,11 +1,11 @@
 // The invite button for other screens: draws nothing without the invitation settings; opens the invite screen.
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { ext } from '../const';
 import { getLumivoSettings, getTestProps, LumivoButton, openInModal, type LumivoButtonProps } from '../screen-deps';
 import { text } from '../lib/texts';
+import { useAppSelector } from '../deps';
 
 export type FriendInviteButtonProps = Partial<LumivoButtonProps> & {
   isPrimary?: boolean;
@@ -14,7 +14,7 @@ export type FriendInviteButtonProps = Partial<LumivoButtonProps> & {
 };
 
 export function FriendInviteButton({ isPrimary = true, labelStyles, customLabel, ...rest }: FriendInviteButtonProps) {
-  const settings = useSelector((state: never) => getLumivoSettings(state, 'friend-invites')) as {
+  const settings = useAppSelector((state) => getLumivoSettings(state, 'friend-invites')) as {
     inviter_accept_points?: number;
   } | null;
   if (settings === undefined || settings === null) return null;

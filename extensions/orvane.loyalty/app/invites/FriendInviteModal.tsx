@@ -12,6 +12,7 @@ import type { CustomerRelationship } from '../redux/types';
 import { QRCode } from './QRCode';
 import { RawCode } from './RawCode';
 import { shareFriendInviteCode } from './share';
+import { useAppSelector } from '../deps';
 
 export interface FriendInviteModalProps {
   customerRelationship: CustomerRelationship;
@@ -22,7 +23,7 @@ export interface FriendInviteModalProps {
 type InviteSettings = { invite_url?: string; inviter_accept_points?: number; invitee_accept_points?: number } | null;
 
 export function FriendInviteModal({ customerRelationship, onFinishPressed, visible }: FriendInviteModalProps) {
-  const settings = useSelector((state: never) => getLumivoSettings(state, 'friend-invites')) as InviteSettings;
+  const settings = useAppSelector((state) => getLumivoSettings(state, 'friend-invites')) as InviteSettings;
   const clientName = useSelector(selectClientName);
   const { height } = useWindowDimensions();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records

@@ -3,7 +3,6 @@
 // code as typed; from a success it closes the modal.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Icon, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
@@ -23,6 +22,7 @@ import {
 } from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
+import { useAppSelector } from '../deps';
 
 export interface FriendInviteRedeemModalProps {
   inviteCode?: string;
@@ -78,8 +78,8 @@ export function FriendInviteRedeemModal({
   style,
 }: FriendInviteRedeemModalProps) {
   const dispatch = useAppDispatch();
-  const settings = useSelector((state: never) => getLumivoSettings(state, 'friend-invites')) as InviteSettings;
-  const deviceUser = useSelector((state: never) => {
+  const settings = useAppSelector((state) => getLumivoSettings(state, 'friend-invites')) as InviteSettings;
+  const deviceUser = useAppSelector((state) => {
     const user = getUser(state);
     return !!user && isDeviceUser(user);
   });

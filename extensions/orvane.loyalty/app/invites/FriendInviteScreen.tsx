@@ -23,6 +23,7 @@ import { text } from '../lib/texts';
 import { QRCode } from './QRCode';
 import { RawCode } from './RawCode';
 import { shareFriendInviteCode } from './share';
+import { useAppSelector } from '../deps';
 
 type Record_ = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ function Screen({ route, navigation }: FriendInviteScreenProps) {
   const dispatch = useAppDispatch();
   const relationship = useSelector(getCustomerRelationship);
   const clientName = useSelector(selectClientName) ?? '';
-  const settings = (useSelector((state: never) => getLumivoSettings(state, 'friend-invites')) ??
+  const settings = (useAppSelector((state) => getLumivoSettings(state, 'friend-invites')) ??
     {}) as FriendInviteSettings;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const style = useStyle(ext('FriendInviteScreen')).style as Record<string, any>;

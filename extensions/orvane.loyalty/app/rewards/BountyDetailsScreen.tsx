@@ -80,6 +80,7 @@ import { RewardRequirements } from './RewardRequirements';
 import { ShareRewardButton } from './ShareRewardButton';
 import VoucherModal from './VoucherModal';
 import { getActiveVoucher, getVoucherDuration } from './voucher-record';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.BountyDetailsScreen');
 
@@ -581,8 +582,8 @@ function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
   const queryClient = useQueryClient();
   const style = useStyle(ext('BountyDetailsScreen')).style as BountyDetailsStyle;
   const navigation = useContext(NavigationContext) as NavigatorHandle | undefined;
-  const loyalty = (useSelector((state: never) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record_;
-  const ratings = useSelector((state: never) => getLumivoSettings(state, 'appstore-ratings')) as
+  const loyalty = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record_;
+  const ratings = useAppSelector((state) => getLumivoSettings(state, 'appstore-ratings')) as
     { prompt_after_reward_redeem?: unknown } | undefined;
   const fromStore = {
     useStickyFooterLayout: loyalty.bounty_details_sticky_footer_layout === true,
@@ -591,14 +592,14 @@ function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
     isShareable: (loyalty.share_rewards as { enabled?: unknown } | undefined)?.enabled === true,
     appStoreRatingsExtensionSettings: ratings ?? { prompt_after_reward_redeem: false },
     accessToken: useSelector(getAccessToken),
-    appSettings: (useSelector((state: never) => getAppSettings(state)) ?? {}) as Record_,
+    appSettings: (useAppSelector((state) => getAppSettings(state)) ?? {}) as Record_,
     bounties: useSelector(getBounties),
     activatedPromoBounties: useSelector(getActivatedPromoBounties) ?? [],
     customerRelationship: useSelector(getCustomerRelationship),
     favouriteRewards: useSelector(getFavouriteRewards),
-    customerId: (useSelector((state: never) => getUser(state)) as { customer_id?: unknown } | undefined)?.customer_id,
+    customerId: (useAppSelector((state) => getUser(state)) as { customer_id?: unknown } | undefined)?.customer_id,
   };
-  const fromSettings = useSelector((state: never) =>
+  const fromSettings = useAppSelector((state) =>
     getPropsFromSettings(state, 'bountyDetailsScreen'),
   ) as SettingsProps | null;
   const props = {

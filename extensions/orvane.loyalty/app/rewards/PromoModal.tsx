@@ -2,7 +2,6 @@
 // code and a link that opens in the in-app web view. No barcode renderer is part of this build.
 import { Fragment } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Heading, QrCode, Subtitle, Text, TouchableOpacity, View } from '@kestrix/ui';
@@ -29,6 +28,7 @@ import {
   getPromoLinkUrl,
   isFetchedBounty,
 } from './promo-codes';
+import { useAppSelector } from '../deps';
 
 type Promo = Record<string, unknown>;
 
@@ -181,12 +181,12 @@ export function TPromoModal(props: TPromoModalProps) {
 
 /** The promo modal with its settings and the user's customer id from the store. */
 export default function PromoModal(props: Omit<TPromoModalProps, 'barcodeType' | 'linkTokenWhitelist' | 'customerId'>) {
-  const loyalty = (useSelector((state: never) => getLumivoSettings(state, 'loyalty')) ?? {}) as {
+  const loyalty = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as {
     redeem_voucher_barcode_type?: unknown;
     link_token_whitelist?: unknown;
   };
-  const user = useSelector((state: never) => getUser(state)) as { customer_id?: unknown } | undefined;
-  const template = useSelector((state: never) => selectPromoCodeTemplateString(state));
+  const user = useAppSelector((state) => getUser(state)) as { customer_id?: unknown } | undefined;
+  const template = useAppSelector((state) => selectPromoCodeTemplateString(state));
   return (
     <TPromoModal
       promoCodeTemplateString={template}

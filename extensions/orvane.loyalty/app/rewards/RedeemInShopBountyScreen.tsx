@@ -52,6 +52,7 @@ import {
   canAffordReward,
 } from './reward-rules';
 import { storeVoucherRecord } from './voucher-record';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.RedeemInShopBountyScreen');
 
@@ -93,16 +94,13 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
   const style = useStyle(ext('RedeemInShopBountyScreen')).style as {
     variationButton?: { wrapper?: object; selectedOption?: object };
   };
-  const appSettings = useSelector((state: never) => getAppSettings(state));
-  const settings = (useSelector((state: never) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record<
+  const appSettings = useAppSelector((state) => getAppSettings(state));
+  const settings = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record<string, unknown>;
+  const ratings = (useAppSelector((state) => getLumivoSettings(state, 'appstore-ratings')) ?? {}) as Record<
     string,
     unknown
   >;
-  const ratings = (useSelector((state: never) => getLumivoSettings(state, 'appstore-ratings')) ?? {}) as Record<
-    string,
-    unknown
-  >;
-  const user = useSelector((state: never) => getUser(state)) as { id?: unknown; customer_id?: unknown } | undefined;
+  const user = useAppSelector((state) => getUser(state)) as { id?: unknown; customer_id?: unknown } | undefined;
   const preferredShops = useSelector(getPreferredShops);
 
   const [ShopPicker] = useState(() => getLocationPickerModal());

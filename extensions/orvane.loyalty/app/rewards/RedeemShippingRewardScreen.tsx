@@ -52,6 +52,7 @@ import {
   getAddressData,
   isAddressMissing,
 } from './shipping-redeem';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.RedeemShippingRewardScreen');
 
@@ -81,9 +82,9 @@ interface ScreenProps {
 
 /** The props in their order: the store's, then the route's, then the platform settings' screen props. */
 function useScreenProps(route: RedeemShippingRewardScreenProps['route']): ScreenProps {
-  const customUserFields = useSelector((state: never) => getCustomUserFields(state));
-  const ratings = useSelector((state: never) => getLumivoSettings(state, 'appstore-ratings'));
-  const fromSettings = useSelector((state: never) => getPropsFromSettings(state, 'redeemShippingRewardScreen'));
+  const customUserFields = useAppSelector((state) => getCustomUserFields(state));
+  const ratings = useAppSelector((state) => getLumivoSettings(state, 'appstore-ratings'));
+  const fromSettings = useAppSelector((state) => getPropsFromSettings(state, 'redeemShippingRewardScreen'));
   const merged: Record_ = {
     enableAddressInput: true,
     requiredAddressFields: DEFAULT_REQUIRED_ADDRESS_FIELDS,
@@ -112,8 +113,8 @@ function Screen({ route, navigation }: RedeemShippingRewardScreenProps) {
   const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
   const style = useStyle(ext('RedeemShippingRewardScreen')).style as Style;
-  const settings = (useSelector((state: never) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record_;
-  const user = useSelector((state: never) => getUser(state)) as Record_ | undefined;
+  const settings = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record_;
+  const user = useAppSelector((state) => getUser(state)) as Record_ | undefined;
   const customerRelationship = useSelector(getCustomerRelationship) as { points?: unknown };
   const addressData = getAddressData(props.customUserFields, user);
   const address = isRecord(user?.address) ? user.address : {};

@@ -2,14 +2,13 @@
 // of the redemption window, all from the stored start. Ending it removes the record; "Redeem later" keeps it.
 import { useEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { backKeyPort } from '@kestrix/device/back-key';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Heading, Text, View } from '@kestrix/ui';
 import { ext } from '../const';
-import { FastImage, getLumivoSettings, getTestProps, getUser, LumivoButton } from '../deps';
+import { FastImage, getLumivoSettings, getTestProps, getUser, LumivoButton, useAppSelector } from '../deps';
 import { text } from '../lib/texts';
 import Clock from './Clock';
 import { getSelectedVariationsText } from './reward-rules';
@@ -43,8 +42,8 @@ export default function VoucherModal({
 }: VoucherModalProps) {
   const onFinishPressed = onFinish ?? closeModal ?? (() => undefined);
   const style = useStyle('orvane.loyalty.VoucherModal').style as Record<string, object | undefined>;
-  const settings = (useSelector((state: never) => getLumivoSettings(state, 'loyalty')) ?? {}) as Settings;
-  const user = useSelector((state: never) => getUser(state)) as { customer_id?: unknown } | undefined;
+  const settings = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as Settings;
+  const user = useAppSelector((state) => getUser(state)) as { customer_id?: unknown } | undefined;
   // Read once, when the modal is built.
   const overallSeconds = useRef(getVoucherDuration(appSettings)).current;
   const countdown = useVoucherCountdown(bounty, overallSeconds, user?.customer_id);

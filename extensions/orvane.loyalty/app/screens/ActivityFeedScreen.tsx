@@ -1,12 +1,12 @@
 // The points history screen; the platform's navigation settings may give the feed's properties.
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { View } from '@kestrix/ui';
 import { getPropsFromSettings, loginRequired } from '../screen-deps';
 import { ActivityFeed, type ActivityFeedProps } from '../feed/ActivityFeed';
+import { useAppSelector } from '../deps';
 
 function Screen() {
-  const settings = useSelector((state: never) => getPropsFromSettings(state, 'activityFeedScreen')) as {
+  const settings = useAppSelector((state) => getPropsFromSettings(state, 'activityFeedScreen')) as {
     renderComponentProps?: ActivityFeedProps;
   } | null;
   const props = settings?.renderComponentProps ?? {};

@@ -4,7 +4,6 @@
 // (after the back button when the list stands on a stack).
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Text, View } from '@kestrix/ui';
@@ -27,6 +26,7 @@ import { fetchBounties, fetchFilteredBounties } from '../actions';
 import { getBounties, getFilteredBountiesCollections } from '../redux/selectors';
 import { text } from '../lib/texts';
 import { BountyList } from '../rewards/BountyList';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.BountyListScreen');
 
@@ -68,9 +68,9 @@ const selectAll = (state: unknown) => getBounties(state);
 export function BountyListScreen(props: BountyListScreenProps) {
   const dispatch = useAppDispatch();
   const style = useStyle(ext('BountyListScreen')).style as Record<string, object | undefined>;
-  const authenticated = useSelector((state: never) => isAuthenticated(state));
-  const explanation = useSelector(
-    (state: never) => recordOf(getLumivoSettings(state, 'loyalty')).bounty_list_screen_explanation,
+  const authenticated = useAppSelector((state) => isAuthenticated(state));
+  const explanation = useAppSelector(
+    (state) => recordOf(getLumivoSettings(state, 'loyalty')).bounty_list_screen_explanation,
   );
   // The shortcut's settings count once, when the screen is made.
   const [setup] = useState(() => {

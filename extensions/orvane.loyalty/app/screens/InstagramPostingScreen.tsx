@@ -24,6 +24,7 @@ import {
   updateProfile,
   useAppDispatch,
 } from '../screen-deps';
+import { useAppSelector } from '../deps';
 
 const log = createLogger('orvane.loyalty.InstagramPostingScreen');
 
@@ -37,7 +38,7 @@ const linkedName = (user: User | undefined) =>
 
 function Screen() {
   const dispatch = useAppDispatch();
-  const settings = useSelector((state: never) => getLumivoSettings(state, 'instagram')) as InstagramSettings;
+  const settings = useAppSelector((state) => getLumivoSettings(state, 'instagram')) as InstagramSettings;
   const user = useSelector(getUser) as User | undefined;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.InstagramPostingScreen').style as Record<string, any>;

@@ -26,6 +26,7 @@ import { RefreshControl } from '../components/RefreshControl';
 import { text } from '../lib/texts';
 import PromoModal from '../rewards/PromoModal';
 import { isFetchedBounty } from '../rewards/promo-codes';
+import { useAppSelector } from '../deps';
 
 export { isFetchedBounty };
 
@@ -110,8 +111,8 @@ function PromoCodeListScreenView() {
   const style = useStyle(ext('PromoCodeListScreen')).style as Style;
   const fetched = useSelector(getFetchedPromoBounties);
   const activated = useSelector(getActivatedPromoBounties);
-  const showTabBarSetting = useSelector(
-    (state: never) => (selectScreenConfig(state, 'PromoCodeListScreen') as { showTabBar?: unknown } | null)?.showTabBar,
+  const showTabBarSetting = useAppSelector(
+    (state) => (selectScreenConfig(state, 'PromoCodeListScreen') as { showTabBar?: unknown } | null)?.showTabBar,
   );
   const [selected, setSelected] = useState<Promo | null>(null);
   const [showPromoModal, setShowPromoModal] = useState(false);

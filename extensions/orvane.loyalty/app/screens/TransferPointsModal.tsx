@@ -3,7 +3,6 @@
 // block at once and sends nothing.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text, Title, View } from '@kestrix/ui';
 import { fetchCustomerRelationship } from '../actions';
@@ -20,6 +19,7 @@ import {
   useAppDispatch,
 } from '../screen-deps';
 import { text } from '../lib/texts';
+import { useAppSelector } from '../deps';
 
 type Result = { status: string; points?: unknown; errorCode?: unknown };
 
@@ -49,7 +49,7 @@ interface Props {
 export function TransferPointsModal(props: Props) {
   const dispatch = useAppDispatch();
   const { transferId } = getRouteParams(props) as { transferId?: unknown };
-  const successImageUrl = useSelector((state: never) => {
+  const successImageUrl = useAppSelector((state) => {
     const section = getLumivoSettings(state, 'u2u_transfer') as { send_points?: { success_image?: unknown } } | null;
     const image = section?.send_points?.success_image;
     return typeof image === 'string' ? image : '';

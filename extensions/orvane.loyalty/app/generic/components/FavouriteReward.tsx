@@ -2,7 +2,6 @@
 // without a favourite, an invitation to choose one.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { getVariable, useStyle } from '@kestrix/theme';
@@ -21,6 +20,7 @@ import {
   useAppDispatch,
 } from '../../screen-deps';
 import type { GenericTreeComponentProps } from '../types';
+import { useAppSelector } from '../../deps';
 
 const log = createLogger('orvane.loyalty.FavouriteReward');
 const OWN_IMAGE = require('../../assets/images/favourite_reward.png');
@@ -78,8 +78,8 @@ export function FavouriteReward(props: FavouriteRewardProps) {
   const theme = useStyle(ext('FavouriteReward')).style as Record<string, object | undefined>;
   const style = { ...theme, ...props.style } as Record<string, Rec | undefined>;
   const { width } = useWindowDimensions();
-  const favourites = useSelector((state: never) => getFavouriteRewards(state)) as unknown as Rec[];
-  const points = useSelector((state: never) => {
+  const favourites = useAppSelector((state) => getFavouriteRewards(state)) as unknown as Rec[];
+  const points = useAppSelector((state) => {
     const value = (getCustomerRelationship(state) as Rec | undefined)?.points;
     return typeof value === 'number' ? value : 0;
   });

@@ -205,7 +205,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // circle: 661,389 B reached. The banner carousel stays (the signed-in start tab draws it beside the points; 2.3 kB),
 // and so do the clipboard port and the Expo modules' core, which the firebase link listeners, a chunk of the start
 // itself, use.
-export const MAIN_BUNDLE_BUDGET = 661_400;
+// 646,000 from 661,400: the virtualised lists (FlatList, SectionList and what they bring) left the start; no list is
+// drawn on the first screen. The application's list view and react-native-web's animated lists load with their first
+// mount, and the core's iOS scroll defaults, which named the lists, are left out of the web build: 645,949 B reached.
+export const MAIN_BUNDLE_BUDGET = 646_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -8,6 +8,9 @@ const ROOT = path.resolve(__dirname, '..');
 const QUERY_LIBRARY = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
 const ACTION_SHEET_LIBRARY = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-library.lazy.web.tsx');
 const ACTION_SHEET_CHUNK = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-chunk.ts');
+const UI_COMPONENTS = path.join(ROOT, 'packages', 'ui', 'components');
+const ANIMATED_MODULE =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const inNodeModules = /[\\/]node_modules[\\/]/;
 const ownModule = (origin) => origin.startsWith(ROOT + path.sep) && !inNodeModules.test(origin);
 
@@ -49,6 +52,18 @@ const REPLACEMENTS = [
     from: /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     specifier: ['react-native', 'react-native-web/dist/index'],
     to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'stack-react-native.web.ts'),
+  },
+  {
+    // react-native-web's Animated module carries a FlatList and a SectionList, which bring the virtualised lists (no
+    // list is drawn on the first screen): there they load with their first mount.
+    from: ANIMATED_MODULE,
+    specifier: './components/AnimatedFlatList',
+    to: path.join(UI_COMPONENTS, 'animated-flat-list.lazy.web.ts'),
+  },
+  {
+    from: ANIMATED_MODULE,
+    specifier: './components/AnimatedSectionList',
+    to: path.join(UI_COMPONENTS, 'animated-section-list.lazy.web.ts'),
   },
 ];
 

@@ -31,6 +31,9 @@ const STACK_MANAGER = path.join(
   'InteractionManager.js',
 );
 const STACK_REACT_NATIVE = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'stack-react-native.web.ts');
+const ANIMATED = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const ANIMATED_FLAT_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'animated-flat-list.lazy.web.ts');
+const ANIMATED_SECTION_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'animated-section-list.lazy.web.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
 describe('module replacements of the web build', () => {
@@ -108,6 +111,28 @@ describe('module replacements of the web build', () => {
       undefined,
     ],
     ['React Native for our code', SCREEN, 'react-native', 'web', undefined],
+    [
+      'the animated FlatList of React Native for the web',
+      path.join(ANIMATED, 'Animated.js'),
+      './components/AnimatedFlatList',
+      'web',
+      ANIMATED_FLAT_LIST,
+    ],
+    [
+      'its animated SectionList',
+      path.join(ANIMATED, 'Animated.js'),
+      './components/AnimatedSectionList',
+      'web',
+      ANIMATED_SECTION_LIST,
+    ],
+    ['another animated part', path.join(ANIMATED, 'Animated.js'), './components/AnimatedView', 'web', undefined],
+    [
+      'the animated FlatList for another module',
+      path.join(ANIMATED, 'AnimatedMock.js'),
+      './components/AnimatedFlatList',
+      'web',
+      undefined,
+    ],
   ])('%s', (_name, origin, specifier, platform, expected) => {
     expect(webReplacement(origin, specifier, platform)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import {
   getExtensionNameByScreenName,
   getRouteParams,
   screensByExtension,
+  shortcutScreenNames,
 } from './shortcut-screens';
 import type { ScreenComponent } from './types';
 
@@ -41,6 +42,7 @@ describe('collectShortcutScreens', () => {
     for (const entry of result) expect(entry.component).toBe(screens[entry.name]);
     // The names grouped once for many shortcuts give the same.
     expect(collectShortcutScreens(shortcut, screens, screensByExtension(screens))).toEqual(result);
+    expect(shortcutScreenNames(shortcut, screens, screensByExtension(screens))).toEqual(expected);
   });
 
   it('reads only the screens it collects', () => {
@@ -52,6 +54,9 @@ describe('collectShortcutScreens', () => {
       ),
     ) as Record<string, ScreenComponent>;
     collectShortcutScreens({ canonicalName: 'orvane.loyalty.Home' }, watched);
+    expect(read).toEqual(['orvane.loyalty.Points']);
+    // The names alone read none.
+    shortcutScreenNames({ canonicalName: 'orvane.brisko.Home' }, watched);
     expect(read).toEqual(['orvane.loyalty.Points']);
   });
 });

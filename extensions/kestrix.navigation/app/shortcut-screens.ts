@@ -20,23 +20,30 @@ export function screensByExtension(screens: Record<string, ScreenComponent>): Ma
 }
 
 /**
- * The screens of a shortcut's stack: every screen of the shortcut's own extension (in registration order), then the
- * shortcut's listed screens that are registered; each name once, at its first place. A caller that collects for many
- * shortcuts hands in the names grouped once (`screensByExtension`); only the screens collected are read.
+ * The screen names of a shortcut's stack: every screen of the shortcut's own extension (in registration order), then
+ * the shortcut's listed screens that are registered; each name once, at its first place. A caller that collects for
+ * many shortcuts hands in the names grouped once (`screensByExtension`).
  */
-export function collectShortcutScreens(
+export function shortcutScreenNames(
   shortcut: Shortcut,
   screens: Record<string, ScreenComponent>,
   byExtension: Map<string, string[]> = screensByExtension(screens),
-): ScreenEntry[] {
+): string[] {
   const own = byExtension.get(getExtensionNameByScreenName(shortcut.canonicalName ?? '')) ?? [];
   const listed = (shortcut.screens ?? [])
     .filter((entry) => entry && Object.prototype.hasOwnProperty.call(screens, entry.canonicalName))
     .map((entry) => entry.canonicalName);
   const seen = new Set<string>();
-  return [...own, ...listed]
-    .filter((name) => !seen.has(name) && seen.add(name))
-    .map((name) => ({ name, component: screens[name] }));
+  return [...own, ...listed].filter((name) => !seen.has(name) && seen.add(name));
+}
+
+/** The screens of a shortcut's stack (`shortcutScreenNames`) with their components; only these screens are read. */
+export function collectShortcutScreens(
+  shortcut: Shortcut,
+  screens: Record<string, ScreenComponent>,
+  byExtension?: Map<string, string[]>,
+): ScreenEntry[] {
+  return shortcutScreenNames(shortcut, screens, byExtension).map((name) => ({ name, component: screens[name] }));
 }
 
 /** The params a screen was opened with; an empty record when there are none. */

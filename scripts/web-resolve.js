@@ -65,6 +65,14 @@ const REPLACEMENTS = [
     specifier: './components/AnimatedSectionList',
     to: path.join(UI_COMPONENTS, 'animated-section-list.lazy.web.ts'),
   },
+  {
+    // The navigation libraries shade theme colours through the `color` package, which brings its parser, name table
+    // and converters between a dozen models; they get the package's behaviour for what they read, on the colour
+    // library the theme has at start anyway.
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
+    specifier: 'color',
+    to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts'),
+  },
 ];
 
 /** The file our web build puts in place of `specifier` imported by `origin`, or nothing. */

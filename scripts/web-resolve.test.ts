@@ -34,6 +34,7 @@ const STACK_REACT_NATIVE = path.join(ROOT, 'extensions', 'kestrix.navigation', '
 const ANIMATED = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
 const ANIMATED_FLAT_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'animated-flat-list.lazy.web.ts');
 const ANIMATED_SECTION_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'animated-section-list.lazy.web.ts');
+const NAVIGATION_COLOR = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
 describe('module replacements of the web build', () => {
@@ -126,6 +127,15 @@ describe('module replacements of the web build', () => {
       ANIMATED_SECTION_LIST,
     ],
     ['another animated part', path.join(ANIMATED, 'Animated.js'), './components/AnimatedView', 'web', undefined],
+    [
+      'the colour package for the navigation libraries',
+      path.join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+      'color',
+      'web',
+      NAVIGATION_COLOR,
+    ],
+    ['the colour package for the navigation libraries on phones', STACK_MANAGER, 'color', 'ios', undefined],
+    ['the colour package for our code', SCREEN, 'color', 'web', undefined],
     [
       'the animated FlatList for another module',
       path.join(ANIMATED, 'AnimatedMock.js'),

@@ -35,6 +35,8 @@ const ANIMATED = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 've
 const ANIMATED_FLAT_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'animated-flat-list.lazy.web.ts');
 const ANIMATED_SECTION_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'animated-section-list.lazy.web.ts');
 const NAVIGATION_COLOR = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts');
+const SVG_LIBRARY = path.join(ROOT, 'packages', 'ui', 'svg-library.lazy.web.ts');
+const SVG_FILES_CHUNK = path.join(ROOT, 'packages', 'ui', 'svg-files-chunk.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
 describe('module replacements of the web build', () => {
@@ -127,6 +129,17 @@ describe('module replacements of the web build', () => {
       ANIMATED_SECTION_LIST,
     ],
     ['another animated part', path.join(ANIMATED, 'Animated.js'), './components/AnimatedView', 'web', undefined],
+    ['the drawing library for our screens', SCREEN, 'react-native-svg', 'web', SVG_LIBRARY],
+    ['the drawing library for our screens on phones', SCREEN, 'react-native-svg', 'ios', undefined],
+    ['the drawing library for the module that binds it', SVG_LIBRARY, 'react-native-svg', 'web', undefined],
+    [
+      'the drawing library for the chunk that brings its file reader',
+      SVG_FILES_CHUNK,
+      'react-native-svg',
+      'web',
+      undefined,
+    ],
+    ['the drawing library for a library', LIBRARY_MODULE, 'react-native-svg', 'web', undefined],
     [
       'the colour package for the navigation libraries',
       path.join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),

@@ -212,7 +212,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // toolkit re-exported), so the toolkit and immer left the start, and the navigation libraries read theme colours
 // through a module of ours on the theme's colour library instead of the colour package and its converters: 622,691 B
 // reached.
-export const MAIN_BUNDLE_BUDGET = 622_700;
+// 619,800 from 622,700: the app's modules take the drawing library's elements without its index, whose SVG-file reader
+// (with its XML parser) loads with the first icon given by an SVG address: 619,725 B reached.
+export const MAIN_BUNDLE_BUDGET = 619_800;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -45,18 +45,22 @@ const HOME_POINTS = /^\s*1[.,\u202f]?250\s*$/;
 // A module definition ends "},<id>,[deps]);" or, with chunks, "},<id>,{"0":dep,…,"paths":{…}});".
 const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
 
+// The export's guard around the entry (scripts/guard-entry.js) opens a block on the first line and closes it after
+// the last definition; the cut bundles leave both out.
+const ENTRY_GUARD = 'if(typeof __METRO_GLOBAL_PREFIX__<"u"){';
+
 /**
- * The bundle split into its prelude, its module definitions (id, dependency ids, text) and its start calls. Lines
- * after a finished definition that start none (the common chunk's loader wrapper, scripts/defer-common-chunk.js) are
- * left out: the baseline loads no chunk.
+ * The bundle split into its prelude, its module definitions (id, dependency ids, text, first line) and its start calls. Lines
+ * after a finished definition that start none (the common chunk's loader wrapper, scripts/defer-common-chunk.js, and
+ * the guard's closing brace) are left out: the baseline loads no chunk.
  */
 function splitBundle(code) {
   const lines = code.split('\n');
   const prelude = [];
   const modules = [];
-  for (const line of lines) {
-    if (line.startsWith('__d(')) modules.push({ text: line });
-    else if (/^__r\(\d+\);$/.test(line) || line.startsWith('//# ')) continue;
+  for (const [index, line] of lines.entries()) {
+    if (line.startsWith('__d(')) modules.push({ text: line, line: index + 1 });
+    else if (/^__r\(\d+\);$/.test(line) || line.startsWith('//# ') || line === ENTRY_GUARD) continue;
     else if (modules.length && DEFINITION_END.test(modules[modules.length - 1].text)) continue;
     else if (modules.length) modules[modules.length - 1].text += `\n${line}`;
     else prelude.push(line);
@@ -92,11 +96,9 @@ function baselineBundle(mainPaths, { tabs = false } = {}) {
       if (m.source && !firstSource.has(m.generatedLine)) firstSource.set(m.generatedLine, m.source);
     });
     // Each definition starts a line; its first mapping names its source.
-    let line = split.prelude ? split.prelude.split('\n').length + 1 : 1;
     for (const module of split.modules) {
-      const source = firstSource.get(line);
+      const source = firstSource.get(module.line);
       if (source) idOf.set(source.replace(/^\/?/, '/'), module.id);
-      line += module.text.split('\n').length;
       modules.push(module);
     }
   }

@@ -205,7 +205,16 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // circle: 661,389 B reached. The banner carousel stays (the signed-in start tab draws it beside the points; 2.3 kB),
 // and so do the clipboard port and the Expo modules' core, which the firebase link listeners, a chunk of the start
 // itself, use.
-export const MAIN_BUNDLE_BUDGET = 661_400;
+// 646,000 from 661,400: the virtualised lists (FlatList, SectionList and what they bring) left the start; no list is
+// drawn on the first screen. The application's list view and react-native-web's animated lists load with their first
+// mount, and the core's iOS scroll defaults, which named the lists, are left out of the web build: 645,949 B reached.
+// 622,700 from 646,000: the selectors and the text middleware take reselect and redux directly (the functions the
+// toolkit re-exported), so the toolkit and immer left the start, and the navigation libraries read theme colours
+// through a module of ours on the theme's colour library instead of the colour package and its converters: 622,691 B
+// reached.
+// 619,800 from 622,700: the app's modules take the drawing library's elements without its index, whose SVG-file reader
+// (with its XML parser) loads with the first icon given by an SVG address: 619,725 B reached.
+export const MAIN_BUNDLE_BUDGET = 619_800;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -8,6 +8,11 @@ const ROOT = path.resolve(__dirname, '..');
 const QUERY_LIBRARY = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
 const ACTION_SHEET_LIBRARY = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-library.lazy.web.tsx');
 const ACTION_SHEET_CHUNK = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-chunk.ts');
+const UI_COMPONENTS = path.join(ROOT, 'packages', 'ui', 'components');
+const SVG_LIBRARY = path.join(ROOT, 'packages', 'ui', 'svg-library.lazy.web.ts');
+const SVG_FILES_CHUNK = path.join(ROOT, 'packages', 'ui', 'svg-files-chunk.ts');
+const ANIMATED_MODULE =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const inNodeModules = /[\\/]node_modules[\\/]/;
 const ownModule = (origin) => origin.startsWith(ROOT + path.sep) && !inNodeModules.test(origin);
 
@@ -49,6 +54,34 @@ const REPLACEMENTS = [
     from: /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     specifier: ['react-native', 'react-native-web/dist/index'],
     to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'stack-react-native.web.ts'),
+  },
+  {
+    // The drawing library for the app's own modules: its elements at once, its reader of SVG files (with the XML
+    // parser and the file fetching the library's index brings) on first use. The module itself and the chunk it
+    // loads get the library.
+    from: (origin) => ownModule(origin) && origin !== SVG_LIBRARY && origin !== SVG_FILES_CHUNK,
+    specifier: 'react-native-svg',
+    to: SVG_LIBRARY,
+  },
+  {
+    // react-native-web's Animated module carries a FlatList and a SectionList, which bring the virtualised lists (no
+    // list is drawn on the first screen): there they load with their first mount.
+    from: ANIMATED_MODULE,
+    specifier: './components/AnimatedFlatList',
+    to: path.join(UI_COMPONENTS, 'animated-flat-list.lazy.web.ts'),
+  },
+  {
+    from: ANIMATED_MODULE,
+    specifier: './components/AnimatedSectionList',
+    to: path.join(UI_COMPONENTS, 'animated-section-list.lazy.web.ts'),
+  },
+  {
+    // The navigation libraries shade theme colours through the `color` package, which brings its parser, name table
+    // and converters between a dozen models; they get the package's behaviour for what they read, on the colour
+    // library the theme has at start anyway.
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]/,
+    specifier: 'color',
+    to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts'),
   },
 ];
 

@@ -31,6 +31,12 @@ const STACK_MANAGER = path.join(
   'InteractionManager.js',
 );
 const STACK_REACT_NATIVE = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'stack-react-native.web.ts');
+const ANIMATED = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const ANIMATED_FLAT_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'animated-flat-list.lazy.web.ts');
+const ANIMATED_SECTION_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'animated-section-list.lazy.web.ts');
+const NAVIGATION_COLOR = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts');
+const SVG_LIBRARY = path.join(ROOT, 'packages', 'ui', 'svg-library.lazy.web.ts');
+const SVG_FILES_CHUNK = path.join(ROOT, 'packages', 'ui', 'svg-files-chunk.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
 describe('module replacements of the web build', () => {
@@ -108,6 +114,48 @@ describe('module replacements of the web build', () => {
       undefined,
     ],
     ['React Native for our code', SCREEN, 'react-native', 'web', undefined],
+    [
+      'the animated FlatList of React Native for the web',
+      path.join(ANIMATED, 'Animated.js'),
+      './components/AnimatedFlatList',
+      'web',
+      ANIMATED_FLAT_LIST,
+    ],
+    [
+      'its animated SectionList',
+      path.join(ANIMATED, 'Animated.js'),
+      './components/AnimatedSectionList',
+      'web',
+      ANIMATED_SECTION_LIST,
+    ],
+    ['another animated part', path.join(ANIMATED, 'Animated.js'), './components/AnimatedView', 'web', undefined],
+    ['the drawing library for our screens', SCREEN, 'react-native-svg', 'web', SVG_LIBRARY],
+    ['the drawing library for our screens on phones', SCREEN, 'react-native-svg', 'ios', undefined],
+    ['the drawing library for the module that binds it', SVG_LIBRARY, 'react-native-svg', 'web', undefined],
+    [
+      'the drawing library for the chunk that brings its file reader',
+      SVG_FILES_CHUNK,
+      'react-native-svg',
+      'web',
+      undefined,
+    ],
+    ['the drawing library for a library', LIBRARY_MODULE, 'react-native-svg', 'web', undefined],
+    [
+      'the colour package for the navigation libraries',
+      path.join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+      'color',
+      'web',
+      NAVIGATION_COLOR,
+    ],
+    ['the colour package for the navigation libraries on phones', STACK_MANAGER, 'color', 'ios', undefined],
+    ['the colour package for our code', SCREEN, 'color', 'web', undefined],
+    [
+      'the animated FlatList for another module',
+      path.join(ANIMATED, 'AnimatedMock.js'),
+      './components/AnimatedFlatList',
+      'web',
+      undefined,
+    ],
   ])('%s', (_name, origin, specifier, platform, expected) => {
     expect(webReplacement(origin, specifier, platform)).toBe(expected);
   });

@@ -105,4 +105,19 @@ describe('Decorators', () => {
       'layer-offline',
     ]);
   });
+
+  it('wraps a screen when it is first read, once, with the chain of the moment the map was made', () => {
+    Decorators.createGlobalDecorator();
+    const chain = Decorators.getDecorators().length;
+    const decorated = Decorators.decorateScreens({ a: Marked, b: Marked });
+    Decorators.registerDecorator(layer('later'));
+    Decorators.createGlobalDecorator();
+    seen.length = 0;
+    expect(Object.keys(decorated)).toEqual(['a', 'b']);
+    expect(seen).toEqual([]);
+    const b = decorated.b;
+    expect(decorated.b).toBe(b);
+    expect(seen).toHaveLength(chain);
+    expect(seen.map((entry) => entry.layer)).not.toContain('later');
+  });
 });

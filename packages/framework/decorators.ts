@@ -59,11 +59,19 @@ function getGlobalDecorator(): ScreenDecorator | undefined {
   return globalDecorator;
 }
 
+/**
+ * The screens, each through the chain. A screen is wrapped when it is first read (a navigator draws it), then always
+ * given the same: the start wraps the screens it shows, not every registered one.
+ */
 function decorateScreens<T extends Record<string, ScreenComponent>>(screens: T): Record<keyof T, ScreenComponent> {
   const decorate = globalDecorator;
   if (!decorate) throw new Error('GlobalDecorator was not created. Please call createGlobalDecorator() first.');
   const result = {} as Record<keyof T, ScreenComponent>;
-  for (const name of Object.keys(screens) as (keyof T)[]) result[name] = decorate(screens[name]);
+  for (const name of Object.keys(screens) as (keyof T)[]) {
+    const screen = screens[name];
+    let decorated: ScreenComponent | undefined;
+    Object.defineProperty(result, name, { enumerable: true, get: () => (decorated ??= decorate(screen)) });
+  }
   return result;
 }
 

@@ -12,9 +12,21 @@ export function changeColorAlpha(color: unknown, alpha: number): string | undefi
   return parsed.setAlpha(Math.min(1, Math.max(0, alpha))).toRgbString();
 }
 
+// The theme reads the same few colours again and again (every text and surface pair at each resolution): each text is
+// parsed once. The table is emptied when it grows past its bound, as a theme with ever new colours would make it.
+const VALIDITY_BOUND = 500;
+const validity = new Map<string, boolean>();
+
 /** True for a colour text that the colour library can read. */
 export function isColor(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '' && tinycolor(value).isValid();
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  let valid = validity.get(value);
+  if (valid === undefined) {
+    valid = tinycolor(value).isValid();
+    if (validity.size >= VALIDITY_BOUND) validity.clear();
+    validity.set(value, valid);
+  }
+  return valid;
 }
 
 /** WCAG 2.1 AA: 4.5:1 for text, 3:1 for large text (24 px, or 18.66 px bold). */
@@ -46,12 +58,28 @@ const saturation = (color: string) => tinycolor(color).toHsl().s;
  * it is the darker of the two, a lighter one otherwise. Undefined when no shade reaches it.
  */
 function shadeUntilReadable(color: string, other: string, needed: number): string | undefined {
-  const darker = tinycolor(color).getLuminance() <= tinycolor(other).getLuminance();
-  for (let step = 1; step <= 100; step += 1) {
-    const shade = darker ? tinycolor(color).darken(step) : tinycolor(color).lighten(step);
-    if (tinycolor.readability(shade, other) >= needed) return shade.toHexString().toUpperCase();
+  const base = tinycolor(color);
+  const otherLuminance = tinycolor(other).getLuminance();
+  const darker = base.getLuminance() <= otherLuminance;
+  const hsl = base.toHsl();
+  // The library's darken and lighten by `step` percent points of lightness, without parsing the colour each time.
+  const shadeAt = (step: number) =>
+    tinycolor({ ...hsl, l: Math.min(1, Math.max(0, darker ? hsl.l - step / 100 : hsl.l + step / 100)) });
+  const reads = (step: number) => {
+    const luminance = shadeAt(step).getLuminance();
+    const ratio = (Math.max(luminance, otherLuminance) + 0.05) / (Math.min(luminance, otherLuminance) + 0.05);
+    return ratio >= needed;
+  };
+  // Moving away from the other colour only ever raises the contrast, so the first step that reads is found by halving.
+  if (!reads(100)) return undefined;
+  let low = 1;
+  let high = 100;
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (reads(middle)) high = middle;
+    else low = middle + 1;
   }
-  return undefined;
+  return shadeAt(low).toHexString().toUpperCase();
 }
 
 export interface ReadablePair {

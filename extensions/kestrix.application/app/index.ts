@@ -102,7 +102,7 @@ export { MapView, PlainMapView } from './maps/MapView';
 export { InlineMap, type InlineMapProps } from './maps/InlineMap';
 export { RemoteDataListScreen, ListScreen, type RemoteDataListScreenProps } from './list/RemoteDataListScreen';
 export { EmptyStateView, type EmptyStateViewProps } from './list/EmptyStateView';
-export { RemoteListView, type RemoteListViewProps } from './list/RemoteListView';
+export { RemoteListView, type RemoteListViewProps } from './list/remote-list-view.lazy';
 export { isProduction } from './is-production';
 
 export const registrations = [

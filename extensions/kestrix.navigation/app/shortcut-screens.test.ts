@@ -1,4 +1,10 @@
-import { collectShortcutScreens, getExtensionNameByScreenName, getRouteParams } from './shortcut-screens';
+import {
+  collectShortcutScreens,
+  getExtensionNameByScreenName,
+  getRouteParams,
+  screensByExtension,
+  shortcutScreenNames,
+} from './shortcut-screens';
 import type { ScreenComponent } from './types';
 
 const component = (name: string): ScreenComponent => Object.assign(() => null, { displayName: name });
@@ -34,11 +40,35 @@ describe('collectShortcutScreens', () => {
     const result = collectShortcutScreens(shortcut, screens);
     expect(names(result)).toEqual(expected);
     for (const entry of result) expect(entry.component).toBe(screens[entry.name]);
+    // The names grouped once for many shortcuts give the same.
+    expect(collectShortcutScreens(shortcut, screens, screensByExtension(screens))).toEqual(result);
+    expect(shortcutScreenNames(shortcut, screens, screensByExtension(screens))).toEqual(expected);
+  });
+
+  it('reads only the screens it collects', () => {
+    const read: string[] = [];
+    const watched = Object.defineProperties(
+      {},
+      Object.fromEntries(
+        Object.keys(screens).map((name) => [name, { enumerable: true, get: () => (read.push(name), screens[name]) }]),
+      ),
+    ) as Record<string, ScreenComponent>;
+    collectShortcutScreens({ canonicalName: 'orvane.loyalty.Home' }, watched);
+    expect(read).toEqual(['orvane.loyalty.Points']);
+    // The names alone read none.
+    shortcutScreenNames({ canonicalName: 'orvane.brisko.Home' }, watched);
+    expect(read).toEqual(['orvane.loyalty.Points']);
   });
 });
 
-it('getExtensionNameByScreenName gives the first two parts', () => {
-  expect(getExtensionNameByScreenName('orvane.brisko.CouponGridScreen')).toBe('orvane.brisko');
+it.each([
+  ['orvane.brisko.CouponGridScreen', 'orvane.brisko'],
+  ['orvane.brisko.stack.Screen', 'orvane.brisko'],
+  ['orvane.brisko', 'orvane.brisko'],
+  ['orvane', 'orvane'],
+  ['', ''],
+])('getExtensionNameByScreenName gives the first two parts: %p', (name, extension) => {
+  expect(getExtensionNameByScreenName(name)).toBe(extension);
 });
 
 it.each([

@@ -63,6 +63,29 @@ describe('readablePair', () => {
     expect(Math.abs(hue(surface) - hue('#F16426'))).toBeLessThan(2);
   });
 
+  it.each([
+    ['#FFFFFF', '#F16426', false],
+    ['#F16426', '#FFFFFF', false],
+    ['#7B7B7B', '#FFFFFF', false],
+    ['#FFFFFF', '#9F9F9F', true],
+    ['#333333', '#1C1C1E', false],
+  ])('%s on %s (large %s): the shade is the first whole step of lightness that reads', (text, surface, large) => {
+    const tinycolor = require('tinycolor2');
+    const needed = large ? 3 : 4.5;
+    // The library's own steps, one after the other, on the colour that changed.
+    const firstReadable = (color: string, other: string) => {
+      const darker = tinycolor(color).getLuminance() <= tinycolor(other).getLuminance();
+      for (let step = 1; step <= 100; step += 1) {
+        const shade = darker ? tinycolor(color).darken(step) : tinycolor(color).lighten(step);
+        if (tinycolor.readability(shade, other) >= needed) return shade.toHexString().toUpperCase();
+      }
+      return undefined;
+    };
+    const out = readablePair(text, surface, { large });
+    if (out.surface !== surface) expect(out.surface).toBe(firstReadable(surface, text));
+    else expect(out.text).toBe(firstReadable(text, surface));
+  });
+
   it('a shared surface stays; only the text changes', () => {
     const out = readablePair('#FFFFFF', '#F16426', { keepSurface: true });
     expect(out.surface).toBe('#F16426');

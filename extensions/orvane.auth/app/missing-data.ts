@@ -1,7 +1,7 @@
 // What a signed-in user still owes the app: required attributes and custom fields that are empty, fields required by
 // other answers, and optional fields due to be asked again (progressive profiling, remembered per device).
 import dayjs from 'dayjs';
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 import { isRecord } from '@kestrix/framework';
 import { getAppState } from './app';
 import { CachedStorage, getBuildConfig } from './deps';

@@ -1,6 +1,5 @@
 // The core's start-up work beside the app instance, the banner resource, the modal queue and the image template:
 // connectivity at INIT, text-size defaults and the reconnect monitor at mount, the badge check at launch end.
-import { FlatList, Platform, SectionList } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 import { setKitDefaults } from '@kestrix/ui';
 import { getLumivoSettings } from './adapters/auth';
@@ -14,18 +13,7 @@ import {
 import { startReconnectMonitor, stopReconnectMonitor } from './offline/reconnect-monitor';
 import { initializeNavigationBadges } from './services/badges';
 
-// iOS draws the scroll indicator at the very edge; every scroll view and list keeps it one point inside.
-const IOS_SCROLL_INSETS = { right: 1 };
-
-/** Called once when the core loads; does nothing off iOS. */
-export function setScrollDefaults(os: string = Platform.OS): void {
-  if (os !== 'ios') return;
-  setKitDefaults({ scrollIndicatorInsets: IOS_SCROLL_INSETS });
-  // The platform's lists still honour class defaults.
-  for (const List of [FlatList, SectionList] as unknown as { defaultProps?: Record<string, unknown> }[]) {
-    List.defaultProps = { ...List.defaultProps, scrollIndicatorInsets: IOS_SCROLL_INSETS };
-  }
-}
+export { setScrollDefaults } from './scroll-defaults';
 
 /** INIT: the connectivity monitor asks the platform's own address, and the first record is stored. */
 export function readFirstConnectivity() {

@@ -6,7 +6,7 @@ import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resource
 import { Screen } from '@kestrix/ui';
 import { text } from './texts';
 import { EmptyStateView } from './EmptyStateView';
-import { RemoteListView } from './RemoteListView';
+import { RemoteListView } from './remote-list-view.lazy';
 
 export interface RemoteDataListScreenProps<T = Record<string, unknown>> {
   /** A collection of the resource store (a list carrying the store's status). */

@@ -5,7 +5,7 @@ import 'dayjs/locale/hr';
 import 'dayjs/locale/hu';
 import 'dayjs/locale/sk';
 import 'dayjs/locale/sl';
-import { isAction, type Middleware } from '@reduxjs/toolkit';
+import { isAction, type Middleware } from 'redux';
 import { I18n } from '../i18n';
 import { loadTablesFor, tablesReady } from '../tables';
 import { SET_LOCALE } from './actions';

@@ -1,5 +1,5 @@
 import { isRecord } from '@kestrix/framework';
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 import { getExtensionSettings } from '../deps';
 import { ext } from '../ext';
 import type { LocalizationState } from './reducer';

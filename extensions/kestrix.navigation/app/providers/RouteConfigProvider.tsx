@@ -11,7 +11,7 @@ import type { NavBarSettings } from '../header/HeaderBackground';
 import { navigationRef } from '../navigation';
 import { releaseGoneCallbacks } from '../callbacks';
 import { getToastHost, trackScreenVisitInCore } from '../neighbours';
-import { collectShortcutScreens } from '../shortcut-screens';
+import { screensByExtension, shortcutScreenNames } from '../shortcut-screens';
 import { ModalScreens, type ModalScreenConfig } from '../stacks';
 import type { ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
@@ -47,11 +47,12 @@ export function shortcutModalEntries(
   screens: Record<string, ScreenComponent>,
 ): ModalScreenConfig[] {
   const entries: ModalScreenConfig[] = [];
+  const byExtension = screensByExtension(screens);
   for (const shortcut of shortcuts) {
     if (firstShortcut && shortcut.id === firstShortcut.id) continue;
     if (!shortcut.screen) continue;
     const { navigationCanonicalName: _name, ...stored } = shortcut;
-    for (const { name } of collectShortcutScreens(shortcut, screens)) {
+    for (const name of shortcutScreenNames(shortcut, screens, byExtension)) {
       const screenSettings = shortcut.screens?.find((entry) => entry.canonicalName === name)?.settings ?? {};
       entries.push({
         name,

@@ -1,6 +1,6 @@
 // What the login flow reads of the store: the screen map (the platform's, or the generated one laid over it), the
 // registration and verification lists, the sign-in switches and the field settings.
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 import { isRecord } from '@kestrix/framework';
 import { ext } from '../const';
 import { getExtensionSettings } from '../deps';

@@ -1,7 +1,7 @@
 // Selectors and user predicates of the auth slice. Every selector takes the whole app state and never throws; one
 // that finds nothing gives nothing.
 import { isRecord } from '@kestrix/framework';
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 import { getOne, STATUS_KEY } from '@kestrix/resources';
 import { NO_PERMISSION_KEY, ext } from '../const';
 import { getPlatformOS, isNonEmptyString } from '../deps';

@@ -8,6 +8,7 @@ import { backKeyPort } from '@kestrix/device/back-key';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Heading, Text, View } from '@kestrix/ui';
+import { FitText } from '@kestrix/ui/fit-text';
 import { ext } from '../const';
 import { FastImage, getLumivoSettings, getTestProps, getUser, LumivoButton } from '../deps';
 import { text } from '../lib/texts';
@@ -152,7 +153,13 @@ export default function VoucherModal({
               onPress={() => finish.current()}
               {...getTestProps('button.finishVoucher')}
             >
-              {finished ? text(ext('voucherModalCloseButtonText')) : text(ext('voucherModalInvalidateButtonText'))}
+              {/*
+                Two buttons share the row, which takes its width from their labels: a label too long for its half
+                goes on to a second line (a shrinking one would narrow the row, and so its neighbour, without end).
+              */}
+              <FitText numberOfLines={2} maxFontSizeMultiplier={3} style={styles.label}>
+                {finished ? text(ext('voucherModalCloseButtonText')) : text(ext('voucherModalInvalidateButtonText'))}
+              </FitText>
             </LumivoButton>
             {redeemLater ? (
               <LumivoButton
@@ -161,7 +168,9 @@ export default function VoucherModal({
                 onPress={onFinishPressed}
                 {...getTestProps('button.redeemLater')}
               >
-                {text(ext('voucherModalRedeemLaterText'))}
+                <FitText numberOfLines={2} maxFontSizeMultiplier={3} style={styles.label}>
+                  {text(ext('voucherModalRedeemLaterText'))}
+                </FitText>
               </LumivoButton>
             ) : null}
           </View>
@@ -179,4 +188,5 @@ const styles = StyleSheet.create({
   image: { width: 120, height: 120, borderRadius: 12, alignSelf: 'center', marginVertical: 12 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { flex: 1 },
+  label: { textAlign: 'center' },
 });

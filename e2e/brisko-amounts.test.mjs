@@ -13,12 +13,13 @@ import {
   screenshot,
   signInThroughLoginScreens,
   useJourney,
+  useWideFont,
+  WIDE_FONT,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const AMOUNTS = [0, 7, 10, 1250, 99999, 1234567];
-const WIDE_FONT = '"DejaVu Sans", "Liberation Sans", sans-serif';
 
 const pad = (n) => String(n).padStart(2, '0');
 /** "DD.MM.YYYY HH:mm:ss", local time, `ms` from now: the platform's form of an activity's time. */
@@ -26,20 +27,6 @@ function createdIn(ms) {
   const at = new Date(Date.now() + ms);
   const date = `${pad(at.getDate())}.${pad(at.getMonth() + 1)}.${at.getFullYear()}`;
   return `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-}
-
-/** Draws every text of the page in the wide font, from the first paint of each document on. */
-async function useWideFont(page) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript((family) => {
-    const add = () => {
-      const sheet = document.createElement('style');
-      sheet.textContent = `* { font-family: ${family} !important; }`;
-      document.head.appendChild(sheet);
-    };
-    if (document.head) add();
-    else document.addEventListener('DOMContentLoaded', add);
-  }, WIDE_FONT);
 }
 
 /** Each visible badge: its text, whether the text's full width fits its line and whether the line lies in the emblem. */

@@ -154,3 +154,64 @@ export async function until(check, timeout = 20000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** A wide fallback font, as on a machine without the theme's font: what fits in the theme's own font may not here. */
+export const WIDE_FONT = '"DejaVu Sans", "Liberation Sans", sans-serif';
+
+/** Draws every text of the page in the wide font, at a phone's 390×844, from the first paint of each document on. */
+export async function useWideFont(page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript((family) => {
+    const add = () => {
+      const sheet = document.createElement('style');
+      sheet.textContent = `* { font-family: ${family} !important; }`;
+      document.head.appendChild(sheet);
+    };
+    if (document.head) add();
+    else document.addEventListener('DOMContentLoaded', add);
+  }, WIDE_FONT);
+}
+
+/**
+ * The texts inside `selector` that are cut just now, in the page: each shown text (not under an inert screen or a
+ * hidden layer, within the window's width, so a tab page beside the shown one is left out) whose box clips it, and
+ * whose full text is wider than its line or taller than the lines it is clamped to. A text cut so ends in an ellipsis.
+ */
+function cutIn(selector) {
+  const cut = [];
+  for (const root of document.querySelectorAll(selector)) {
+    for (const element of root.querySelectorAll('*')) {
+      const own = [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
+      if (!own || element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.right <= 0 || box.left >= innerWidth) continue;
+      const drawn = getComputedStyle(element);
+      const clamped = drawn.webkitLineClamp !== 'none' && drawn.webkitLineClamp !== '';
+      if (drawn.overflowX === 'visible' && drawn.textOverflow !== 'ellipsis' && !clamped) continue;
+      const wide = element.scrollWidth > element.clientWidth + 0.5;
+      const tall = clamped && element.scrollHeight > element.clientHeight + 0.5;
+      if (!wide && !tall) continue;
+      cut.push({
+        text: element.textContent,
+        width: `${element.scrollWidth} in ${element.clientWidth}`,
+        height: `${element.scrollHeight} in ${element.clientHeight}`,
+        fontSize: drawn.fontSize,
+        within: element.closest('[data-testid]')?.getAttribute('data-testid'),
+      });
+    }
+  }
+  return cut;
+}
+
+/**
+ * The cut texts inside `scope` (a selector, the whole page unless given; see `cutIn`), once the texts have been
+ * fitted: a text that shrinks to fit settles within a few frames of its drawing, so this waits up to 5 s for none to
+ * be cut before it reads them.
+ */
+export async function cutTexts(page, scope = 'body') {
+  await page
+    .waitForFunction(`(${cutIn})(${JSON.stringify(scope)}).length === 0`, undefined, { timeout: 5000 })
+    .catch(() => undefined);
+  return page.evaluate(cutIn, scope);
+}

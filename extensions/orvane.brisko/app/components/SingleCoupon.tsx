@@ -5,6 +5,7 @@ import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
+import { FitText } from '@kestrix/ui/fit-text';
 import {
   I18n,
   LumivoButton,
@@ -164,7 +165,13 @@ export function SingleCoupon(props: SingleCouponProps) {
         onPress={onButtonPress}
         testID={getTestProps(`coupon.${label}`).testID}
       >
-        <Text style={state.dimmed ? style.dimmedText : filled ? style.filledText : style.outlinedText}>{label}</Text>
+        {/* The tile's button is narrow: a long label ("Bereits eingelöst") shrinks on its one line. */}
+        <FitText
+          style={state.dimmed ? style.dimmedText : filled ? style.filledText : style.outlinedText}
+          maxFontSizeMultiplier={3}
+        >
+          {label}
+        </FitText>
       </LumivoButton>
     </View>
   );

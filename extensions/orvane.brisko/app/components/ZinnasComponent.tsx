@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { getPlatformOS } from '@kestrix/device/platform';
+import { FitText } from '@kestrix/ui/fit-text';
 import { getTestProps } from '../deps';
-import { FitText } from '../lib/FitText';
 import { ext } from '../const';
 
 const EMBLEMS = {

@@ -395,14 +395,18 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
   const mainButton = (() => {
     switch (mainButtonKind) {
       case 'apiToggle':
+        // The toggle's width is a share of the screen's: a box that took its width from the button itself would
+        // give the browser's button a share of its own label, which then ends in an ellipsis.
         return (
-          <ActivateRewardButtonDetailScreen
-            rewardId={String(bounty.id)}
-            reward={bounty}
-            onSuccess={onRefresh}
-            buttonProps={{ iconName: 'activate_bounty' }}
-            style={style.activateButtonStyle ?? {}}
-          />
+          <View style={styles.wholeWidth}>
+            <ActivateRewardButtonDetailScreen
+              rewardId={String(bounty.id)}
+              reward={bounty}
+              onSuccess={onRefresh}
+              buttonProps={{ iconName: 'activate_bounty' }}
+              style={style.activateButtonStyle ?? {}}
+            />
+          </View>
         );
       case 'activeVoucher':
         return (
@@ -626,6 +630,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   actions: { alignItems: 'center', gap: 10, paddingBottom: 15 },
+  wholeWidth: { alignSelf: 'stretch' },
   promoBlock: { alignItems: 'center', gap: 10 },
   link: { textDecorationLine: 'underline' },
   section: { paddingHorizontal: 15, paddingVertical: 10 },

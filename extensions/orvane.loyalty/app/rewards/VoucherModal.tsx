@@ -7,6 +7,7 @@ import { backKeyPort } from '@kestrix/device/back-key';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Heading, Text, View } from '@kestrix/ui';
+import { FitText } from '@kestrix/ui/fit-text';
 import { ext } from '../const';
 import { FastImage, getLumivoSettings, getTestProps, getUser, LumivoButton, useAppSelector } from '../deps';
 import { text } from '../lib/texts';
@@ -151,7 +152,13 @@ export default function VoucherModal({
               onPress={() => finish.current()}
               {...getTestProps('button.finishVoucher')}
             >
-              {finished ? text(ext('voucherModalCloseButtonText')) : text(ext('voucherModalInvalidateButtonText'))}
+              {/*
+                Two buttons share the row, which takes its width from their labels: a label too long for its half
+                goes on to a second line (a shrinking one would narrow the row, and so its neighbour, without end).
+              */}
+              <FitText numberOfLines={2} maxFontSizeMultiplier={3} style={styles.label}>
+                {finished ? text(ext('voucherModalCloseButtonText')) : text(ext('voucherModalInvalidateButtonText'))}
+              </FitText>
             </LumivoButton>
             {redeemLater ? (
               <LumivoButton
@@ -160,7 +167,9 @@ export default function VoucherModal({
                 onPress={onFinishPressed}
                 {...getTestProps('button.redeemLater')}
               >
-                {text(ext('voucherModalRedeemLaterText'))}
+                <FitText numberOfLines={2} maxFontSizeMultiplier={3} style={styles.label}>
+                  {text(ext('voucherModalRedeemLaterText'))}
+                </FitText>
               </LumivoButton>
             ) : null}
           </View>
@@ -178,4 +187,5 @@ const styles = StyleSheet.create({
   image: { width: 120, height: 120, borderRadius: 12, alignSelf: 'center', marginVertical: 12 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { flex: 1 },
+  label: { textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import { isBusy, isError, isInitialized } from '@kestrix/resources';
 import { readablePair, useStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View, Spinner } from '@kestrix/ui';
+import { FitText } from '@kestrix/ui/fit-text';
 import { ext } from '../const';
 import {
   EmptyStateView,
@@ -85,20 +86,21 @@ function PromoCard({ promo, width, onPress }: { promo: Promo; width: number; onP
         <Text numberOfLines={3} style={styles.name}>
           {name}
         </Text>
+        {/* A half-width card: a date line too long for its two lines shrinks instead of ending in an ellipsis. */}
         {created ? (
-          <Text numberOfLines={2} style={styles.line}>
+          <FitText numberOfLines={2} style={styles.line}>
             {text(key('createdDateText'), { createdDate: created.format(getDateFormat().date) })}
-          </Text>
+          </FitText>
         ) : null}
         {expiry && !expired ? (
-          <Text numberOfLines={2} style={styles.line}>
+          <FitText numberOfLines={2} style={styles.line}>
             {text(key('expirationDateText'), { expirationDate: expiry.format(getDateFormat().datetime) })}
-          </Text>
+          </FitText>
         ) : null}
         {expired ? (
-          <Text numberOfLines={2} style={styles.line}>
+          <FitText numberOfLines={2} style={styles.line}>
             {text(key('promoCodeExpired'))}
-          </Text>
+          </FitText>
         ) : null}
       </View>
     </TouchableOpacity>

@@ -1,11 +1,13 @@
-// One line of text that shrinks until it fits its box instead of being cut: the phones' text does it itself.
+// Text that shrinks until it fits its lines instead of being cut: the phones' text does it itself.
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { Text } from '@kestrix/ui';
+import { Text } from './text';
 
 export interface FitTextProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
+  /** The lines the text may take; one unless given. */
+  numberOfLines?: number;
   /** The smallest share of the font size the text may shrink to. */
   minimumFontScale?: number;
   maxFontSizeMultiplier?: number;
@@ -15,9 +17,15 @@ export interface FitTextProps {
   as?: ComponentType<TextProps & { ref?: Ref<unknown> }>;
 }
 
-export function FitText({ children, minimumFontScale = 0.2, as: Drawn = Text, ...rest }: FitTextProps) {
+export function FitText({
+  children,
+  numberOfLines = 1,
+  minimumFontScale = 0.2,
+  as: Drawn = Text,
+  ...rest
+}: FitTextProps) {
   return (
-    <Drawn numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} {...rest}>
+    <Drawn numberOfLines={numberOfLines} adjustsFontSizeToFit minimumFontScale={minimumFontScale} {...rest}>
       {children}
     </Drawn>
   );

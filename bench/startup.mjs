@@ -18,6 +18,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { DEMO, PROFILING_ASKED, launchBrowser, startPlatform, webRoot } from '../e2e/helpers.mjs';
 import { mainBundleFiles } from '../scripts/bundle-modules.mjs';
+import { webBuildEnv } from '../scripts/web-build-env.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -279,7 +280,7 @@ function mappedExport(root) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
     cwd: path.resolve(path.dirname(new URL(import.meta.url).pathname), '..'),
     encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
+    env: webBuildEnv({ ...process.env, CI: '1' }),
   });
   if (run.status !== 0) throw new Error(`the source-mapped export failed: ${run.stderr.slice(-800)}`);
   return out;

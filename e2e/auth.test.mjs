@@ -91,11 +91,14 @@ test('a system status notice shows as a toast at the bottom until it is confirme
   await screenshot(page, 'auth-status-notice');
   await checkAccessibility(page, 'auth-status-notice');
   await page.getByText('Verstanden', { exact: true }).click();
-  // The presenter slides the toast out below the screen.
+  // The presenter slides the toast out below the screen; then the host draws nothing until the next toast.
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('div')].every(
-        (el) => el.textContent !== 'Wartungsarbeiten' || el.getBoundingClientRect().top >= window.innerHeight,
+        (el) =>
+          el.textContent !== 'Wartungsarbeiten' ||
+          !el.checkVisibility() ||
+          el.getBoundingClientRect().top >= window.innerHeight,
       ),
     undefined,
     { timeout: 10000 },

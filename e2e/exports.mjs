@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { webRoot } from './stand-in.mjs';
+import { webBuildEnv } from '../scripts/web-build-env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -151,7 +152,7 @@ export function builtExport(kind) {
   const { variable, args, env, ownCache, what } = EXPORT_KINDS[kind];
   if (process.env[variable]) return path.resolve(process.env[variable]);
   return buildOnce(exportFolder(kind), isFresh, (staging) => {
-    const buildEnv = { ...process.env, CI: '1', ...env };
+    const buildEnv = webBuildEnv({ ...process.env, CI: '1', ...env });
     if (ownCache) {
       buildEnv.TMPDIR = `${exportFolder(kind)}-cache`;
       mkdirSync(buildEnv.TMPDIR, { recursive: true });

@@ -2,7 +2,7 @@
 // client), the earning answers with the congratulation road, the loyalty screens and the loyalty texts.
 import { setHandedOutTreeComponents } from './generic/handed-out-components';
 import { registerOnLoad } from './lifecycle';
-import { genericComponents } from './ui.lazy';
+import { genericComponents } from './generic-component-list';
 import { translations } from './translations';
 import { handleDynamicLinks } from './invites/middleware';
 

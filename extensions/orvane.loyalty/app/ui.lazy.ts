@@ -1,22 +1,7 @@
 // The components the index hands out. Phones take them as they are; the browser loads them with the extension's
 // chunk on first use (ui.lazy.web.ts).
 import { createElement } from 'react';
-import {
-  AccountCancelComponent,
-  ActivityFeedComponent,
-  ButtonComponent,
-  ContainerComponent,
-  CouponCode,
-  GenericBountyList,
-  GutterComponent,
-  LinkComponent,
-  LogoutComponent,
-  RowComponent,
-  GenericProfileComponent,
-  TotalRewardSavings,
-  TextComponent,
-  OfflineNotice as OfflineNoticeView,
-} from './loyalty-screens';
+import { OfflineNotice as OfflineNoticeView } from './loyalty-screens';
 
 // The notice renders while offline, so it is marked as such.
 const OfflineNotice = Object.assign((props: Record<string, unknown>) => createElement(OfflineNoticeView, props), {
@@ -72,21 +57,3 @@ export {
   GenericListScreen,
 } from './loyalty-screens';
 export { OfflineNotice };
-
-// The registry of server-described component trees: its 14 members in their order.
-export const genericComponents = {
-  TextComponent,
-  GutterComponent,
-  LogoutComponent,
-  AccountCancelComponent,
-  ActivityFeedComponent,
-  ContainerComponent,
-  RowComponent,
-  ButtonComponent,
-  GenericProfileComponent,
-  LinkComponent,
-  BountyList: GenericBountyList,
-  CouponCode,
-  OfflineNotice,
-  TotalRewardSavings,
-};

@@ -50,21 +50,3 @@ export const TextComponent = lazyScreen(load, 'TextComponent');
 export const GenericListScreen = lazyScreen(load, 'GenericListScreen');
 // The notice renders while offline, so it is marked as such.
 export const OfflineNotice = lazyScreen(load, 'OfflineNotice', { offlineModeCapable: true });
-
-// The registry of server-described component trees: its 14 members in their order.
-export const genericComponents = {
-  TextComponent,
-  GutterComponent,
-  LogoutComponent,
-  AccountCancelComponent,
-  ActivityFeedComponent,
-  ContainerComponent,
-  RowComponent,
-  ButtonComponent,
-  GenericProfileComponent,
-  LinkComponent,
-  BountyList: GenericBountyList,
-  CouponCode,
-  OfflineNotice,
-  TotalRewardSavings,
-};

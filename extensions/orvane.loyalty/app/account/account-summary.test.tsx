@@ -121,7 +121,7 @@ describe('the profile summary, the newsletter row and the account button against
 
 describe('the component registry of server-described trees', () => {
   it('holds its 14 members in their order; only the offline notice renders offline', () => {
-    const { genericComponents } = require('../ui.lazy') as {
+    const { genericComponents } = require('../generic-component-list') as {
       genericComponents: Record<string, { offlineModeCapable?: boolean }>;
     };
     expect(Object.keys(genericComponents)).toEqual([

@@ -35,7 +35,8 @@ export interface LumivoHtmlStyle {
 
 export interface LumivoHtmlProps {
   html: string;
-  customTagStyles?: Record<string, Style>;
+  /** Per tag, laid over the theme's tag styles. */
+  customTagStyles?: Record<string, TextStyle | undefined>;
   customHandleLinkPress?: (href: string) => void;
   styleName?: string;
   containerStyle?: StyleProp<ViewStyle>;

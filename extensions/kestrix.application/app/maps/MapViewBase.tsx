@@ -10,7 +10,7 @@ export interface MapMarker {
   title?: string;
   subtitle?: string;
   icon?: string | null;
-  placeId?: unknown;
+  placeId?: string | number;
   // The marker type admits these as well; the map views do not use them.
   id?: unknown;
   animateDrop?: boolean;

@@ -76,7 +76,8 @@ interface TouchableProps {
 }
 
 export interface GenericFilterProps {
-  filters: FilterDefinition[];
+  /** The filter definitions as the platform gives them: each is checked before use. */
+  filters: unknown[];
   onFilterChange: (query: string) => void;
   style?: GenericFilterStyle;
   isCollapsible?: boolean;

@@ -76,8 +76,8 @@ interface TouchableProps {
 }
 
 export interface GenericFilterProps {
-  /** The filter definitions as the platform gives them: each is checked before use. */
-  filters: unknown[];
+  /** The filter definitions as the platform gives them: each is checked before use (none when not a list). */
+  filters: unknown[] | undefined;
   onFilterChange: (query: string) => void;
   style?: GenericFilterStyle;
   isCollapsible?: boolean;

@@ -1,7 +1,7 @@
 // Stores on a map: server grid clusters, clusters grouped on the device, or plain pins, chosen once at creation; the
 // selected store's card under the map, and a search box that hands the search to the host's list.
 import React, { Component, type ReactNode } from 'react';
-import { Dimensions, LayoutAnimation, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Dimensions, LayoutAnimation, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { find, isBusy, shouldRefresh, type ResourceParams } from '@kestrix/resources';
@@ -39,7 +39,7 @@ import {
   ServersideClusteredMapView,
   hasLocalOverviewData,
 } from './cluster-views';
-import type { MapRegion } from '@kestrix/device/map';
+import type { MapRegion, MarkerImage } from '@kestrix/device/map';
 
 const log = createLogger('orvane.locations.map');
 
@@ -130,8 +130,8 @@ export class MapList extends Component<MapListProps, MapListState> {
 
   // Fixed when the component is made.
   private readonly serverMode: boolean;
-  private readonly markerImage: ImageSourcePropType;
-  private readonly selectedMarkerImage: ImageSourcePropType;
+  private readonly markerImage: MarkerImage;
+  private readonly selectedMarkerImage: MarkerImage;
   private refetchBox?: Ring;
   private previousZoom = 1;
   private lastMarkers: MapMarker[] = [];

@@ -143,7 +143,9 @@ export function lazyFunction<M, K extends keyof M & string>(
   fallback?: M[K] extends AnyFunction
     ? (error: unknown, ...args: Parameters<M[K]>) => Awaited<ReturnType<M[K]>>
     : never,
-): M[K] extends AnyFunction ? (...args: Parameters<M[K]>) => Promise<Awaited<ReturnType<M[K]>>> : never {
+): M[K] extends AnyFunction ? (...args: Parameters<M[K]>) => Promise<Awaited<ReturnType<M[K]>>> : never;
+// The implementation, for any module and name: the signature above gives each use the function's own type.
+export function lazyFunction(load: () => Promise<unknown>, name: string, fallback?: AnyFunction): AnyFunction {
   const forward = async (...args: unknown[]) => {
     let run: unknown;
     try {
@@ -156,7 +158,7 @@ export function lazyFunction<M, K extends keyof M & string>(
     }
     return (run as AnyFunction)(...args);
   };
-  return forward as never;
+  return forward;
 }
 
 /**

@@ -45,8 +45,10 @@ export type ResourceSource = 'json_api' | 'json';
 /** Values usable in an address template: `{name}` from the params, `{?query*}`/`{query*}` from `params.query`. */
 export type TemplateValue = string | number | boolean | null;
 export type ResourceParams = {
-  query?: Record<string, TemplateValue | TemplateValue[]>;
-  [name: string]: TemplateValue | TemplateValue[] | Record<string, TemplateValue | TemplateValue[]> | undefined;
+  /** The query parameters; one whose value is undefined (or null) is left out. */
+  query?: Record<string, TemplateValue | TemplateValue[] | undefined>;
+  [name: string]:
+    TemplateValue | TemplateValue[] | Record<string, TemplateValue | TemplateValue[] | undefined> | undefined;
 };
 
 export interface RequestDescription {

@@ -1,8 +1,9 @@
 // The wrapper that hands a screen the device position (`currentLocation`, null until one is obtained) and the
 // location-permission flow (`checkPermissionStatus`), which the screen runs when it needs a position.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
+import { useAppStore } from '../../kestrix.redux/app';
 import type { DevicePosition, LocationContext } from './location-flow';
 import { loadLocationFlow } from './location-flow.lazy';
 import { getLocationPermissionStatus, type PermissionState } from './models';
@@ -22,7 +23,7 @@ const runFlow = (context: LocationContext) =>
 
 export function currentLocation<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithCurrentLocation(props: P) {
-    const store = useStore();
+    const store = useAppStore();
     const permissionStatus = useSelector((state: Record<string, unknown>) => getLocationPermissionStatus(state));
     const [position, setPosition] = useState<DevicePosition | null>(null);
     const mounted = useRef(true);
@@ -37,7 +38,7 @@ export function currentLocation<P extends object>(Screen: ComponentType<P>): Com
       () =>
         runFlow({
           getState: store.getState,
-          dispatch: store.dispatch as (action: unknown) => unknown,
+          dispatch: store.dispatch,
           setLocation: (next) => {
             if (mounted.current) setPosition(next);
           },

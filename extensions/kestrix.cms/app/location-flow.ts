@@ -6,6 +6,7 @@ import { mapPort } from '@kestrix/device/map';
 import { PERMISSIONS, RESULTS, permissionsPort, type PermissionResult } from '@kestrix/device/permissions';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
+import type { RootState } from '../../kestrix.redux/app';
 import { ext } from './const';
 import { translate } from './neighbours';
 import {
@@ -22,7 +23,7 @@ export interface DevicePosition {
 }
 
 export interface LocationContext {
-  getState: () => unknown;
+  getState: () => RootState;
   dispatch: (action: unknown) => unknown;
   /** The wrapper's own `currentLocation`. */
   setLocation: (position: DevicePosition | null) => void;
@@ -61,7 +62,7 @@ const permissionName = () =>
 
 /** The decision table: what an outcome changes of the stored permission and prompt flag. */
 export function updatePermissionIfChanged(context: LocationContext, granted: boolean): void {
-  const { permission, secondPrompt } = getLocationPermissionStatus(context.getState() as never);
+  const { permission, secondPrompt } = getLocationPermissionStatus(context.getState());
   if (granted) {
     if (permission === PermissionStatus.APPROVED) return;
     context.dispatch(updateLocationPermission(PermissionStatus.APPROVED));
@@ -102,7 +103,7 @@ async function requestPosition(context: LocationContext): Promise<void> {
 }
 
 export async function checkPermissionStatus(context: LocationContext): Promise<void> {
-  const stored = getLocationPermissionStatus(context.getState() as never).permission;
+  const stored = getLocationPermissionStatus(context.getState()).permission;
   const name = permissionName();
   const result = await checkPermission(name);
   const mayAsk = !isAndroid() || stored === undefined;

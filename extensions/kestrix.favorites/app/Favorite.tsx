@@ -2,13 +2,14 @@
 import React, { Component, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { connect } from 'react-redux';
-import { connectStyle } from '@kestrix/theme';
+import { connectStyle, type StyleProps } from '@kestrix/theme';
 import { Button, Icon } from '@kestrix/ui';
+import type { AppDispatch } from '../../kestrix.redux/app';
 import { ext } from './redux';
 import './icons';
 import { deleteFavorite, isFavoriteItem, isFavoritesSchema, saveFavorite, type FavoriteEntry } from './redux';
 
-export interface FavoriteProps {
+export interface FavoriteProps extends StyleProps {
   item?: { id?: unknown; name?: unknown };
   schema?: string;
   navBarButton?: boolean;
@@ -57,12 +58,12 @@ export function mapStateToProps(state: unknown, own: FavoriteProps) {
   };
 }
 
-export const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => ({
+export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   saveFavorite: (data: FavoriteEntry, schema: string) => dispatch(saveFavorite(data, schema)),
   deleteFavorite: (id: unknown, schema: string) => dispatch(deleteFavorite(id, schema)),
 });
 
 export const Favorite = connect(
   mapStateToProps,
-  mapDispatchToProps as never,
-)(connectStyle(ext('Favorite'))(FavoriteView as never) as never) as unknown as React.ComponentType<FavoriteProps>;
+  mapDispatchToProps,
+)(connectStyle(ext('Favorite'))(FavoriteView)) as unknown as React.ComponentType<FavoriteProps>;

@@ -1,5 +1,5 @@
 // The favourite records of a schema, for the list screens.
-import { clear, find } from '@kestrix/resources';
+import { clear, find, type ResourceParams } from '@kestrix/resources';
 import type { FavoriteEntry } from './redux';
 
 export const FAVORITES_TAG = 'favorite';
@@ -8,11 +8,11 @@ export const FAVORITES_TAG = 'favorite';
 export function fetchFavoritesData(
   schema: string,
   favorites: FavoriteEntry[],
-  options: Record<string, unknown> = {},
+  options: ResourceParams = {},
   tag = FAVORITES_TAG,
 ) {
   if (!Array.isArray(favorites) || favorites.length === 0) return clear(schema, tag);
-  const query = { ...((options.query as Record<string, unknown>) ?? {}) };
+  const query = { ...(options.query ?? {}) };
   query['filter[id]'] = favorites.map((entry) => String(entry.id)).join(',');
-  return find(schema, tag, { ...options, query } as never);
+  return find(schema, tag, { ...options, query });
 }

@@ -1,7 +1,7 @@
 // Ready-made presentations of a list of records: the compact list, the large list and the 1-2-2 grid, each value of a
 // record read through a resolver (a property name or a function of the record).
 import React, { type ReactElement, type ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Caption, Divider, Image, ImageBackground, Subtitle, Text, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { resolveProp } from '@kestrix/ui/lists';
@@ -13,7 +13,9 @@ type Record_ = Record<string, unknown>;
 type Style = Record<string, unknown>;
 export type Resolver = string | ((record: Record_) => unknown);
 
-const s = (style: unknown, key: string) => (style as Style | undefined)?.[key] as never;
+// A part of an item's theme record: a style of the part it names (a view, a text or an image).
+const s = (style: unknown, key: string) =>
+  (style as Style | undefined)?.[key] as StyleProp<ViewStyle & TextStyle & ImageStyle>;
 
 function imageSourceOf(url: unknown): ImageSourcePropType {
   return typeof url === 'string' && url !== '' ? { uri: url } : images.noImagePlaceholder;
@@ -192,7 +194,7 @@ function gridItem(kind: 'featured' | 'full' | 'half', defaultLines: number) {
         {...pressProps(onPress && (() => onPress(id)), title)}
       >
         <ImageBackground
-          source={imageSourceOf(imageUrl) as never}
+          source={imageSourceOf(imageUrl)}
           style={s(style, 'imageContainer')}
           imageStyle={kind === 'half' ? s(style, 'image') : undefined}
         >

@@ -35,6 +35,7 @@ export {
 export {
   navigationRef,
   navigateTo,
+  navigateUnderKey,
   push,
   replace,
   goBack,

@@ -151,6 +151,15 @@ export function navigateTo(target: string, options?: NavigationOptions): void {
   withDebounce(guardTarget(target, options), () => navigateContainer(routeName, routeParams, routeKey));
 }
 
+/**
+ * Navigates the container to a route name under a route key, as the older `navigate` by key did: to the route of that
+ * key when it shows that name, else to a new route of that key in the nearest stack that knows the name; failing both,
+ * to the name as `navigateTo` goes there. Nothing happens while the container is not ready.
+ */
+export function navigateUnderKey(name: string, params: ScreenRouteParams, key: string): void {
+  navigateContainer(name, params, key);
+}
+
 interface StackNavigation {
   push: (name: string, params?: object) => void;
   replace: (name: string, params?: object) => void;

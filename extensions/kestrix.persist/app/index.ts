@@ -102,7 +102,8 @@ function mergeStoredRecords(
   const accepted = isRecord(inbound)
     ? Object.fromEntries(Object.entries(inbound).filter(([id, value]) => id === '_persist' || isRecord(value)))
     : inbound;
-  return autoMergeLevel1(accepted as never, original, reduced, config);
+  // The library's merge takes any stored value (it merges a record only); its type asks for one of the state's.
+  return autoMergeLevel1(accepted as Record<string, unknown>, original, reduced, config);
 }
 
 // The library's give-up timer is never cleared; under Jest it would hold every test that builds the app's store.

@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { isRecord } from '@kestrix/framework';
 import { LOAD_SUCCESS } from '@kestrix/resources';
+import type { AppDispatch, RootState } from '../../kestrix.redux/app';
 import { APP_SETTINGS_SCHEMA } from '../../orvane.auth/app';
 import { syncAnimationFile } from './files';
 import { SET_CONGRATS_ANIMATION, SET_RATINGS_ANIMATION } from './types';
@@ -8,14 +9,15 @@ import { SET_CONGRATS_ANIMATION, SET_RATINGS_ANIMATION } from './types';
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Each load of the app settings syncs the animations they name; the action goes on at once. */
-export const appSettingsDownloadedMiddleware: Middleware = (store) => (next) => (action) => {
-  const dispatch = (entry: unknown) => store.dispatch(entry as never);
-  if (isRecord(action) && action.type === LOAD_SUCCESS && isRecord(action.meta)) {
-    if (action.meta.schema === APP_SETTINGS_SCHEMA && isRecord(action.payload)) {
-      const { congrats_animation: congrats, rating_animation: rating } = action.payload;
-      if (present(congrats)) void syncAnimationFile(congrats, 'congratsAnimation', SET_CONGRATS_ANIMATION, dispatch);
-      if (present(rating)) void syncAnimationFile(rating, 'ratingsAnimation', SET_RATINGS_ANIMATION, dispatch);
+export const appSettingsDownloadedMiddleware: Middleware<object, RootState, AppDispatch> =
+  (store) => (next) => (action) => {
+    const dispatch = (entry: unknown) => store.dispatch(entry);
+    if (isRecord(action) && action.type === LOAD_SUCCESS && isRecord(action.meta)) {
+      if (action.meta.schema === APP_SETTINGS_SCHEMA && isRecord(action.payload)) {
+        const { congrats_animation: congrats, rating_animation: rating } = action.payload;
+        if (present(congrats)) void syncAnimationFile(congrats, 'congratsAnimation', SET_CONGRATS_ANIMATION, dispatch);
+        if (present(rating)) void syncAnimationFile(rating, 'ratingsAnimation', SET_RATINGS_ANIMATION, dispatch);
+      }
     }
-  }
-  return next(action);
-};
+    return next(action);
+  };

@@ -375,30 +375,31 @@ describe('post-login screens on the login-flow road', () => {
     expect(modal?.state?.routes.map((entry) => entry.name)).toEqual(['orvane.auth.RegisterScreen', STEP]);
   });
 
-  it('each step asks for the route key "verification_" and its configuration key, one key for steps without one', async () => {
+  it('each step opens a route of the key "verification_" and its configuration key; the same key returns to it', async () => {
     act(() => openInModal('orvane.auth.RegisterScreen', { isLoginFlow: true }));
     await flush();
-    // The navigation library of this app keeps its own route keys, so the asked key is read from the call.
-    const navigateSpy = jest.spyOn(navigationRef, 'navigate');
     const navigate = getNavigationAction(true);
-    try {
-      for (const params of [
-        { configurationKey: 'tos_step' },
-        { configurationKey: 'email_step' },
-        { canGoBack: false },
-      ]) {
-        act(() => navigate(STEP, params));
-        await flush();
-        expect(route()).toMatchObject({ name: STEP, params });
-      }
-      expect(navigateSpy.mock.calls.map(([options]) => (options as unknown as { key: string }).key)).toEqual([
-        'verification_tos_step',
-        'verification_email_step',
-        'verification_undefined',
-      ]);
-    } finally {
-      navigateSpy.mockRestore();
+    const modalRoutes = () =>
+      navigationRef.getRootState()?.routes.find((entry) => entry.name === MODAL)?.state?.routes ?? [];
+    for (const params of [{ configurationKey: 'tos_step' }, { configurationKey: 'email_step' }, { canGoBack: false }]) {
+      act(() => navigate(STEP, params));
+      await flush();
+      expect(route()).toMatchObject({ name: STEP, params });
     }
+    expect(modalRoutes().map((entry) => [entry.name, entry.key])).toEqual([
+      ['orvane.auth.RegisterScreen', expect.any(String)],
+      [STEP, 'verification_tos_step'],
+      [STEP, 'verification_email_step'],
+      [STEP, 'verification_undefined'],
+    ]);
+    act(() => navigate(STEP, { configurationKey: 'tos_step', again: true }));
+    await flush();
+    expect(modalRoutes().map((entry) => entry.key)).toEqual([expect.any(String), 'verification_tos_step']);
+    expect(route()).toMatchObject({
+      name: STEP,
+      key: 'verification_tos_step',
+      params: { configurationKey: 'tos_step', again: true },
+    });
   });
 
   it('a login-flow screen in front outside the modal stack: the step follows there, no modal opens', async () => {

@@ -21,6 +21,7 @@ import {
   isNonEmptyString,
   modalQueueHold,
   modalQueueRelease,
+  navigateUnderKey,
   navigationRef,
   openInModal,
   type PlatformOS,
@@ -258,7 +259,7 @@ export function getNavigationAction(loginFlow: boolean): NavigationAction {
     const currentParams = current?.params as Record<string, unknown> | undefined;
     if (isModalStackOpen() || currentParams?.isLoginFlow === true) {
       const key = `verification_${String(params?.configurationKey)}`;
-      navigationRef.navigate({ name: screen, params, key } as never);
+      navigateUnderKey(screen, params, key);
     } else {
       openInModal(screen, params);
     }

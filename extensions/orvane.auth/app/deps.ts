@@ -1,7 +1,6 @@
 // What the auth extension uses of its neighbours. Names that a neighbour already exports come from its index; the
 // others are written here in their least form, with the owner's signature and a documented stand-in behaviour, and
 // are replaced by the owner's export once it exists.
-import type { ComponentType } from 'react';
 import { getCoreBuildNumberReader, getCoreNetInfoFetch } from './neighbours';
 import {
   AppInitQueue,
@@ -49,6 +48,13 @@ import {
   type PlatformOS,
 } from '../../orvane.lumivo/app';
 import { preventStateRehydration } from '../../kestrix.redux/app';
+export {
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type AppThunk,
+  type RootState,
+} from '../../kestrix.redux/app';
 import { purgeStore } from '../../kestrix.persist/app';
 import {
   Decorators,
@@ -57,6 +63,7 @@ import {
   NavigationStacks,
   NoContent,
   closeModal,
+  navigateUnderKey,
   navigationRef,
   openInModal,
   holdCallback,
@@ -75,6 +82,7 @@ export {
   MODAL,
   NoContent,
   closeModal,
+  navigateUnderKey,
   navigationRef,
   openInModal,
   holdCallback,
@@ -153,7 +161,7 @@ export function shouldAddCustomUserAgent(_url: string): boolean {
 }
 
 /** Screen wrapper that locks the back button while the route's `canGoBack` is false: the core's. */
-export function withDisabledBackButton<P extends object>(screen: ComponentType<P>): ComponentType<P> {
-  // The navigator hands these screens their route and navigation.
-  return coreWithDisabledBackButton(screen as never) as unknown as ComponentType<P>;
+export function withDisabledBackButton(screen: ScreenComponent): ScreenComponent {
+  // A screen component of the navigator: it is handed its route and navigation.
+  return coreWithDisabledBackButton(screen);
 }

@@ -305,7 +305,7 @@ async function loadIcons(getState: GetState): Promise<void> {
     return isRecord(icons) ? icons : {};
   };
   if (!configUpdateService.isEnabled()) {
-    iconRegistry.setIcons(fromSettings() as never);
+    iconRegistry.setIcons(fromSettings());
     return;
   }
   try {
@@ -314,10 +314,10 @@ async function loadIcons(getState: GetState): Promise<void> {
       throw new Error('Configuration update empty');
     }
     const icons = update.resources['app-assets']?.icons;
-    iconRegistry.setIcons((isRecord(icons) ? icons : {}) as never);
+    iconRegistry.setIcons(isRecord(icons) ? icons : {});
   } catch (error) {
     log.debug('failed to load icons', error);
-    iconRegistry.setIcons(fromSettings() as never);
+    iconRegistry.setIcons(fromSettings());
   }
 }
 

@@ -4,7 +4,7 @@
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { create, find, update } from '@kestrix/resources';
+import { create, find, update, type ResourceParams } from '@kestrix/resources';
 import { getApp, getAppState } from './app';
 import {
   AUTH_TOKEN_SCHEMA,
@@ -210,7 +210,7 @@ export async function postLoginValidation(dispatch: Dispatch): Promise<void> {
 interface LoginOptions {
   schema: string;
   item: Fields;
-  params?: Record<string, unknown>;
+  params?: ResourceParams;
   tokenAt: string[];
   /** Runs between the answer and SET_ACCESS_TOKEN (the asked fields of a registration). */
   beforeToken?: () => void;
@@ -219,7 +219,7 @@ interface LoginOptions {
 }
 
 async function runLogin(dispatch: Dispatch, options: LoginOptions): Promise<void> {
-  const answer = await dispatch(create(options.schema, options.item, options.params as never));
+  const answer = await dispatch(create(options.schema, options.item, options.params));
   options.beforeToken?.();
   const token = at(answer, 'payload', ...options.tokenAt);
   dispatch(setAccessToken(typeof token === 'string' ? token : null));

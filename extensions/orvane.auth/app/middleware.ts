@@ -8,7 +8,15 @@ import { createLogger } from '@kestrix/logger';
 import { update } from '@kestrix/resources';
 import { LOGOUT, USER_INITIALIZED, USER_PROFILE_SCHEMA, USER_PROFILE_UPDATE, USER_PROFILE_UPDATED } from './const';
 import { COUNTRIES_SETTING, getCurrentCountry, resolveCountryInfo } from './country/country';
-import { CachedStorage, isDeviceLoginEnabled, purgeStore, restartApp, setDateFormat } from './deps';
+import {
+  CachedStorage,
+  isDeviceLoginEnabled,
+  purgeStore,
+  restartApp,
+  setDateFormat,
+  type AppDispatch,
+  type RootState,
+} from './deps';
 import { resetDeviceUserId } from './device-user';
 import { API_ENDPOINT } from './endpoints';
 import { platformHeadersMiddleware } from './headers';
@@ -38,12 +46,12 @@ interface ProfileUpdatePayload {
 }
 
 /** Sends a profile update to the platform and announces the changed user; the update action goes no further. */
-export const userProfileUpdateMiddleware: Middleware = (api) => (next) => (action) => {
+export const userProfileUpdateMiddleware: Middleware<object, RootState, AppDispatch> = (api) => (next) => (action) => {
   if (typeOf(action) !== USER_PROFILE_UPDATE) return next(action);
   const { updates, user } = ((action as Action).payload ?? {}) as ProfileUpdatePayload;
   return (async () => {
     const answer = await api.dispatch(
-      update(USER_PROFILE_SCHEMA, { ...updates, id: user?.id, type: USER_PROFILE_SCHEMA }) as never,
+      update(USER_PROFILE_SCHEMA, { ...updates, id: user?.id, type: USER_PROFILE_SCHEMA }),
     );
     const attributes = (answer as { payload?: { data?: { attributes?: unknown } } })?.payload?.data?.attributes;
     const newUser = isRecord(attributes) ? (attributes as UserProfile) : user;
@@ -107,7 +115,9 @@ export const authLogoutMiddleware: Middleware = setPriority<Middleware>(
 );
 
 /** With anonymous users, a profile update stays on the device and never reaches the platform. */
-export const updateAnonymousUserProfile: Middleware = setPriority<Middleware>(
+export const updateAnonymousUserProfile: Middleware<object, RootState, AppDispatch> = setPriority<
+  Middleware<object, RootState, AppDispatch>
+>(
   (api) => (next) => (action) => {
     if (typeOf(action) !== USER_PROFILE_UPDATE || !anonymousUsersEnabled(api.getState())) return next(action);
     const { updates } = ((action as Action).payload ?? {}) as ProfileUpdatePayload;
@@ -122,7 +132,7 @@ export const updateAnonymousUserProfile: Middleware = setPriority<Middleware>(
       AsyncStorage.setItem(ANONYMOUS_USER_KEY, JSON.stringify(profile)).catch((error: unknown) =>
         log.warn('Could not store the anonymous profile', error),
       );
-      return api.dispatch(fetchUserProfile() as never);
+      return api.dispatch(fetchUserProfile());
     })();
   },
   before(priorities.DEFAULT),

@@ -2,13 +2,13 @@
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { loadError, loaded, SOURCE_JSON, SOURCE_JSON_API } from '@kestrix/resources';
-import { getIsInternetAvailable } from './deps';
+import { getIsInternetAvailable, type RootState } from './deps';
 import type { PrefetchAnswer } from './prefetch';
 
 const log = createLogger('orvane.auth.prefetch');
 
 type Dispatch = (action: unknown) => unknown;
-type Thunk = (dispatch: Dispatch, getState: () => unknown) => Promise<unknown>;
+type Thunk = (dispatch: Dispatch, getState: () => RootState) => Promise<unknown>;
 
 // Read at the first failure of the run and kept for the rest of it.
 let onlineAtFirstFailure: boolean | undefined;
@@ -45,7 +45,7 @@ export function dispatchWithPrefetch(
     }
     if (!answer || 'preFetchError' in answer) {
       log.warn(`failed to dispatch prefetch of ${schema}`);
-      onlineAtFirstFailure ??= getIsInternetAvailable(getState() as never) !== false;
+      onlineAtFirstFailure ??= getIsInternetAvailable(getState()) !== false;
       if (!onlineAtFirstFailure) throw new Error('Internet not available');
       const failure = withStatus(
         loadError(schema, tag, jsonApi ? SOURCE_JSON_API : SOURCE_JSON),

@@ -30,7 +30,7 @@ import {
   handleUserAuthenticatedFlow,
 } from './auth-flow';
 import { ext } from './const';
-import { getExtensionSettings } from './deps';
+import { getExtensionSettings, type RootState } from './deps';
 import { getLoginScreenForApp } from './login-screens';
 import { getUser, isAuthenticated, isDeviceUser } from './redux/selectors';
 import type { UserProfile } from './redux/types';
@@ -80,9 +80,9 @@ interface GuardProps extends FocusTriggerProps, GuardStateProps {
 }
 
 const mapStateToProps = FocusTriggerBase.createMapStateToProps(
-  (state: unknown): Omit<GuardStateProps, 'navigationReady'> => ({
+  (state: RootState): Omit<GuardStateProps, 'navigationReady'> => ({
     isAuthenticated: isAuthenticated(state),
-    isInternetAvailable: getIsInternetAvailable(state as never) === true,
+    isInternetAvailable: getIsInternetAvailable(state) === true,
     allScreensProtected: getExtensionSettings(state, ext()).allScreensProtected === true,
     user: getUser(state),
     loginScreen: getLoginScreenForApp(state),

@@ -2,13 +2,13 @@
 // registration, its loading modal and the set-up alerts.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import { bluecodePort, type BluecodeEvent, type BluecodeViewHandle } from '@kestrix/device/bluecode';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { useStyle } from '@kestrix/theme';
-import { CachedStorage, I18n, getAccessToken, getLumivoSettings, getNetInfoStatus } from './deps';
+import { CachedStorage, I18n, getAccessToken, getLumivoSettings, getNetInfoStatus, useAppStore } from './deps';
 import { ext } from './const';
 import { LoadingModal } from './LoadingModal';
 import { claimTokenOf, registerClaimToken, registrationBody, REGISTRATION_PAUSE_MS } from './registration';
@@ -62,7 +62,7 @@ const PASS_THROUGH = [
 export function Bluecode(props: BluecodeProps) {
   const { children, hasHeader = false, headerHeight = 0, hasFooter = true, containerStyle, bluecodeStyle } = props;
   const style = useStyle(ext('Bluecode')).style as { layer?: object };
-  const store = useStore();
+  const store = useAppStore();
   const accessToken = useSelector(getAccessToken) as string | undefined;
   const sendId = useSelector((state) =>
     Boolean((getLumivoSettings(state, 'bluecode') as { send_bluecode_id?: unknown } | undefined)?.send_bluecode_id),
@@ -150,7 +150,7 @@ export function Bluecode(props: BluecodeProps) {
     let live = true;
     void (async () => {
       const stored = await CachedStorage.getItem<string>(HAS_CLAIM_TOKEN_KEY).catch(() => null);
-      const online = getNetInfoStatus(store.getState() as never)?.isInternetAvailable === true;
+      const online = getNetInfoStatus(store.getState())?.isInternetAvailable === true;
       if (!live || stored === 'YES' || online) return;
       alertPort.get().alert(
         t('tokenNotConnectedTitle'),

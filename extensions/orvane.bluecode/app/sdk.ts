@@ -1,7 +1,7 @@
 // The payment SDK's operations, the slot of the mounted payment view, and the tracker of onboarded cards.
 import { createLogger } from '@kestrix/logger';
 import { bluecodePort, type BluecodeViewHandle } from '@kestrix/device/bluecode';
-import { CachedStorage, updateProfile } from './deps';
+import { CachedStorage, updateProfile, type UserProfile } from './deps';
 
 const log = createLogger('orvane.bluecode');
 
@@ -59,13 +59,13 @@ type Field = { key?: unknown; value?: unknown };
 
 /** Records once on the profile that the user has onboarded payment cards. */
 export const BluecodeTracker = {
-  trackOnboardedCard(user: unknown, dispatch: unknown): void {
+  trackOnboardedCard(user: UserProfile | undefined, dispatch: unknown): void {
     const fields = (user as { custom_fields?: unknown } | undefined)?.custom_fields;
     const list: Field[] = Array.isArray(fields) ? fields : [];
     const entry = list.find((field) => field?.key === 'bluecode_has_onboarded_cards');
     if ((entry && entry.value) || typeof dispatch !== 'function') return;
     const update = dispatch(
-      updateProfile({ custom_fields: [...list, { key: 'bluecode_has_onboarded_cards', value: true }] }, user as never),
+      updateProfile({ custom_fields: [...list, { key: 'bluecode_has_onboarded_cards', value: true }] }, user),
     ) as unknown;
     // Nobody waits for the record; a refused update is only logged (it is tried again at the next launch).
     if (update instanceof Promise) update.catch((error) => log.warn('Onboarded cards not recorded', error));

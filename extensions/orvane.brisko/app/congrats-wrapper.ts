@@ -1,10 +1,10 @@
 // The screen wrapper of the congratulation: it turns pending congratulation data into the client's global modal
 // while one of the client's main screens is in front.
 import { createElement, useEffect, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import { onCongratsReset } from './congrats';
-import { getCongratsModalData, getModalQueue } from './deps';
+import { getCongratsModalData, getModalQueue, useAppSelector, useAppStore } from './deps';
 import { openCustomCongratsModal } from './redux/actions';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -38,15 +38,13 @@ const CONGRATS_MODAL = 'BriskoCongratsModal';
 /** Opens pending congratulation data as the client's modal whenever the wrapped screen is focused. */
 export function withCongratsModal<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithCongratsModal(props: P) {
-    const data = useSelector((state: unknown) => getCongratsModalData(state as never));
+    const data = useAppSelector((state) => getCongratsModalData(state));
     const isFocused = useIsFocused();
     const dispatch = useDispatch();
-    const store = useStore();
+    const store = useAppStore();
     useEffect(() => {
       if (!data || !isFocused) return;
-      const queued = getModalQueue(store.getState() as never).queue.some(
-        (entry) => entry.componentName === CONGRATS_MODAL,
-      );
+      const queued = getModalQueue(store.getState()).queue.some((entry) => entry.componentName === CONGRATS_MODAL);
       if (queued && queuedFor === data) return;
       queuedFor = data;
       dispatch(openCustomCongratsModal(congratsModalProps(data)));

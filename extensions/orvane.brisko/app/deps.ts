@@ -1,7 +1,16 @@
 // What the client extension takes of its neighbours below it, which every build holds: imported through their
 // indexes and re-exported for the extension's own modules. Optional neighbours are looked up in neighbours.ts.
 export { getAllShortcuts, getClientId, CachedStorage, EmptyStateView } from '../../kestrix.application/app';
-export { getStore, preventStateRehydration } from '../../kestrix.redux/app';
+export {
+  getStore,
+  preventStateRehydration,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  type AppDispatch,
+  type AppThunk,
+  type RootState,
+} from '../../kestrix.redux/app';
 export { I18n, selectors as i18nSelectors } from '../../kestrix.i18n/app';
 export {
   NavigationStacks,

@@ -22,6 +22,7 @@ import {
   setBountyDetailScreen,
   setContestDetailScreen,
   updateNavigationItemTitle,
+  type RootState,
 } from './deps';
 import { getCustomerCard, registerCustomerCardResources } from './customer-card';
 import { congratsModalCheck, resetCongratsForTests, setCongratsApp, startClosingTimeTracker } from './congrats';
@@ -43,7 +44,7 @@ export function getApp(): AppInstance | undefined {
 
 type Store = {
   dispatch: (action: unknown) => unknown;
-  getState: () => unknown;
+  getState: () => RootState;
   subscribe: (listener: () => void) => () => void;
 };
 
@@ -160,7 +161,7 @@ export async function updateCustomerCards(): Promise<void> {
   const due = () => {
     const state = store.getState();
     if (!isAuthenticated(state)) return '';
-    if (getNetInfoStatus(state as never)?.isInternetAvailable !== true) return '';
+    if (getNetInfoStatus(state)?.isInternetAvailable !== true) return '';
     return customerIdOf(getUser(state));
   };
   let customerId = due();

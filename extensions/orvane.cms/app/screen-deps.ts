@@ -2,6 +2,7 @@
 export { EmptyStateView } from '../../kestrix.application/app';
 export { I18n, selectors as i18nSelectors } from '../../kestrix.i18n/app';
 export { getRouteParams, goBack, navigateTo } from '../../kestrix.navigation/app';
+export { useAppDispatch } from '../../kestrix.redux/app';
 export { setScreenState, getScreenState } from '../../kestrix.cms/app';
 export { openURL } from '../../kestrix.web-view/app';
 export { ImageInput } from '../../orvane.form-builder/app';

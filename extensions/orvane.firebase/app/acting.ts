@@ -3,6 +3,7 @@
 import { createLogger } from '@kestrix/logger';
 import { configUpdateService, getBuildConfig } from '../../kestrix.application/app';
 import { NavigationStacks, getCurrentRoute } from '../../kestrix.navigation/app';
+import type { RootState } from '../../kestrix.redux/app';
 import {
   NAV_APP_SCREENS_STACK,
   getUser,
@@ -30,13 +31,12 @@ const isEmpty = (value: unknown) =>
   !value || typeof value !== 'object' || Object.keys(value as Record<string, unknown>).length === 0;
 
 /** Acts on an opened push: its deep-link action, else the inbox where a shortcut has it, else nothing. */
-export function actOnPush(push: Payload, state: unknown): void {
+export function actOnPush(push: Payload, state: RootState): void {
   try {
-    const deepLink = getDeepLinkAction(push) as Record<string, unknown>;
-    if (deepLink?.type === 'SIDE_EFFECT') runSideEffects(deepLink.payload as never);
+    const deepLink = getDeepLinkAction(push);
+    if ('type' in deepLink && deepLink.type === 'SIDE_EFFECT') runSideEffects(deepLink.payload);
     else if (!isEmpty(deepLink)) resolveDeepLinkNavigation(deepLink);
-    else if (hasScreen(state as never, MESSAGE_LIST))
-      NavigationStacks.openStack(NAV_APP_SCREENS_STACK, {}, MESSAGE_LIST);
+    else if (hasScreen(state, MESSAGE_LIST)) NavigationStacks.openStack(NAV_APP_SCREENS_STACK, {}, MESSAGE_LIST);
   } catch (error) {
     log.warn('The opened push could not be acted on', error);
   }
@@ -48,8 +48,8 @@ type Next = (action: unknown) => unknown;
 const onSignInScreen = () => String(getCurrentRoute()?.name ?? '').includes('orvane.auth');
 
 /** Whether this build may switch the configuration draft on for a link: managers signed in, or staging builds. */
-function mayEnableDraftMode(state: unknown): boolean {
-  return getBuildConfig().isStagingBuild === true || canEnableDraftMode(state as never);
+function mayEnableDraftMode(state: RootState): boolean {
+  return getBuildConfig().isStagingBuild === true || canEnableDraftMode(state);
 }
 
 /**
@@ -59,7 +59,7 @@ function mayEnableDraftMode(state: unknown): boolean {
  */
 export async function handleLinkPayload(
   payload: Payload,
-  state: unknown,
+  state: RootState,
   dispatch: Dispatch,
   next: Next,
   action: unknown,
@@ -90,10 +90,10 @@ export async function handleLinkPayload(
 
 /** Acts on a link's payload; false when it holds no action (the link then waits). */
 async function actOnLink(payload: Payload): Promise<boolean> {
-  const deepLink = getDeepLinkAction(payload) as Record<string, unknown>;
+  const deepLink = getDeepLinkAction(payload);
   if (isEmpty(deepLink)) return false;
   try {
-    if (deepLink.type === 'SIDE_EFFECT') runSideEffects(deepLink.payload as never);
+    if ('type' in deepLink && deepLink.type === 'SIDE_EFFECT') runSideEffects(deepLink.payload);
     else resolveDeepLinkNavigation(deepLink);
   } catch (error) {
     log.warn('The link could not be acted on', error);

@@ -2,6 +2,7 @@
 // own (./device-middleware).
 import type { AnyAction, Middleware } from 'redux';
 import { getCurrentRoute } from '../../kestrix.navigation/app';
+import type { AppDispatch, RootState } from '../../kestrix.redux/app';
 import { isAuthenticated } from '../../orvane.auth/app';
 import { getNetInfoStatus } from '../../orvane.lumivo/app';
 import { actOnPush, handleLinkPayload } from './acting';
@@ -60,7 +61,7 @@ export const navigateOnPushNotificationMiddleware: Middleware =
  * screens; a signed-out user's link (or a device user's sign-in link) goes to the start-up gates after the action.
  * An acted-on link is reset and its trigger ends here.
  */
-export const navigateOnDynamicLinkMiddleware: Middleware =
+export const navigateOnDynamicLinkMiddleware: Middleware<object, RootState, AppDispatch> =
   ({ getState, dispatch }) =>
   (next) =>
   (action) => {
@@ -71,7 +72,7 @@ export const navigateOnDynamicLinkMiddleware: Middleware =
       type === DYNAMIC_LINK_RECEIVED ? (action as AnyAction).payload?.receivedLink : getReceivedDynamicLink(state);
     const payload = parseDynamicLinkPayload(link) as Payload | null;
     if (!payload || typeof payload !== 'object') return next(action);
-    return handleLinkPayload(payload, state, dispatch as never, next as never, action);
+    return handleLinkPayload(payload, state, dispatch, next, action);
   };
 
 export const middleware = [...deviceMiddleware, navigateOnPushNotificationMiddleware, navigateOnDynamicLinkMiddleware];

@@ -9,8 +9,9 @@ import {
   resource,
   storage,
   type AnyAction,
+  type SuccessAction,
 } from '@kestrix/resources';
-import { API_ENDPOINT, getClientId } from './deps';
+import { API_ENDPOINT, getClientId, type AppThunk } from './deps';
 import {
   FORM_DATA_SCHEMA,
   FORM_SUBMISSIONS_EXPIRATION_SECONDS,
@@ -67,8 +68,8 @@ export function fetchAppForms() {
 }
 
 /** Loads the user's earlier submissions of a form; settles when the answer is in. */
-export function fetchFormSubmissions(formId: string) {
-  return (dispatch: Dispatch) =>
+export function fetchFormSubmissions(formId: string): AppThunk<Promise<SuccessAction>> {
+  return (dispatch) =>
     dispatch(find(FORM_SUBMISSIONS_SCHEMA, '', { formId, query: { type: FORM_SUBMISSIONS_SCHEMA } }));
 }
 

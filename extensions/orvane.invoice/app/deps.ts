@@ -1,6 +1,7 @@
 // What the receipt extension uses of its neighbours below it, from their indexes.
 export { EmptyStateView, getClientId } from '../../kestrix.application/app';
 export { I18n } from '../../kestrix.i18n/app';
+export { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
 export { NavigationStacks, callbackOf, goBack } from '../../kestrix.navigation/app';
 export {
   API_ENDPOINT,

@@ -11,6 +11,7 @@ import {
   storage,
   type AnyAction,
   type DenormalizedList,
+  type ResourceParams,
 } from '@kestrix/resources';
 import { API_ENDPOINT, assembleFilterKey, getLumivoSettings } from './deps';
 import { ext } from './ext';
@@ -108,10 +109,10 @@ export const fetchArchivedReceipts = () =>
   find(RECEIPT_ARCHIVE_SCHEMA, '', { query: { type: RECEIPT_ARCHIVE_SCHEMA } });
 
 /** Loads the first page of the digital receipts: ordering, filter, the rest without `limit`, the type last. */
-export function fetchDigitalReceipts(params: Record<string, unknown> = {}) {
+export function fetchDigitalReceipts(params: NonNullable<ResourceParams['query']> = {}) {
   const { ordering = '', filter = '{}', limit: _limit, type: _type, ...rest } = params ?? {};
   const query = { ordering, filter, ...rest, type: DIGITAL_RECEIPTS_SCHEMA };
-  return find(DIGITAL_RECEIPTS_SCHEMA, '', { query: query as never });
+  return find(DIGITAL_RECEIPTS_SCHEMA, '', { query: query });
 }
 
 function sliceOf(state: unknown): Partial<InvoiceState> {

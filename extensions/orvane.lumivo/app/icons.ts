@@ -3,10 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 export type IconSource = ImageSourcePropType | string;
 
 export interface IconRegistry {
-  icons: Record<string, IconSource>;
+  /** As the platform settings give them: each reader checks the kind of an entry (an address, a built-in image). */
+  icons: Record<string, unknown>;
   /** Replaces the whole map; nothing is merged, and an empty map clears it. */
-  setIcons(icons: Record<string, IconSource>): void;
-  getIcon(name: string): IconSource | undefined;
+  setIcons(icons: Record<string, unknown>): void;
+  getIcon(name: string): unknown;
 }
 
 /** Icon name to image (a built-in image or a remote address), filled once per start by the authentication start-up. */

@@ -13,6 +13,7 @@ import type { AnyAction, Middleware } from 'redux';
 import { getClientId } from '../../kestrix.application/app';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks, getCurrentRoute } from '../../kestrix.navigation/app';
+import type { AppDispatch, RootState } from '../../kestrix.redux/app';
 import { API_ENDPOINT, NAV_APP_SCREENS_STACK, getAccessToken } from '../../orvane.auth/app';
 import { checkGooglePlayServices, logMessageEvent } from '../../orvane.firebase/app';
 import {
@@ -135,7 +136,7 @@ async function playServicesUsable(): Promise<boolean> {
   }
 }
 
-async function tokenFailed(error: unknown, state: unknown): Promise<void> {
+async function tokenFailed(error: unknown, state: RootState): Promise<void> {
   if (tokenErrorReported) return;
   tokenErrorReported = true;
   logSentryError(error, 'Error getting FCM token from device', ext());
@@ -144,7 +145,7 @@ async function tokenFailed(error: unknown, state: unknown): Promise<void> {
     return;
   }
   try {
-    const status = getNetInfoStatus(state as never) as { isConnected?: unknown; isInternetReachable?: unknown } | null;
+    const status = getNetInfoStatus(state) as { isConnected?: unknown; isInternetReachable?: unknown } | null;
     if (!status || status.isConnected === false || status.isInternetReachable === false) {
       log.error('Error getting FCM token: User is not online');
     }
@@ -214,7 +215,7 @@ function showNavigationRequest(notice: NoticeData, action: ReturnType<typeof get
 }
 
 /** Shows the pending notice once no sign-in screen is showing; runs on every action. */
-export const showNotification: Middleware = (api) => (next) => (action) => {
+export const showNotification: Middleware<object, RootState, AppDispatch> = (api) => (next) => (action) => {
   if (isRecord(action) && action.type === SHOW_PUSH_NOTIFICATION) {
     const online = (getNetInfoStatus(api.getState()) as { isInternetAvailable?: unknown } | null)?.isInternetAvailable;
     const notice = isRecord(action.payload) ? action.payload.notification : undefined;
@@ -230,7 +231,7 @@ export const showNotification: Middleware = (api) => (next) => (action) => {
   const congrats = notice.open_type === 'congrats_modal';
   if (congrats) {
     const reload = performReload();
-    if (reload) api.dispatch(reload as never);
+    if (reload) api.dispatch(reload);
   }
   if ((deepLink as { type?: unknown }).type === 'SIDE_EFFECT') {
     runSideEffects((deepLink as { payload?: never }).payload);

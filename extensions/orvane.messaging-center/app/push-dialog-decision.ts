@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPlatformMajorVersion, getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
+import type { RootState } from '../../kestrix.redux/app';
 import { getLumivoSettings } from '../../orvane.auth/app';
 import { getGlobalModalComponent, getModalQueue, modalQueueAdd } from '../../orvane.lumivo/app';
 import { REQUEST_PUSH_PERMISSION, hasPushPermission } from './push-permission';
@@ -14,7 +15,7 @@ export const DO_NOT_ASK_AGAIN = 'do_not_ask_again_for_push_permission';
 export const PUSH_NOTIFICATION_DIALOG = 'PushNotificationDialog';
 
 type Dispatch = (action: unknown) => unknown;
-type GetState = () => unknown;
+type GetState = () => RootState;
 
 /** Android from API level 33 asks like iOS; the browser counts as iOS. */
 export function isAndroidFromApi33(): boolean {
@@ -62,8 +63,8 @@ async function readKeys(): Promise<{ doNotAsk: string | null; last: string | nul
   }
 }
 
-function dialogQueued(state: unknown): boolean {
-  const { queue } = getModalQueue(state as never);
+function dialogQueued(state: RootState): boolean {
+  const { queue } = getModalQueue(state);
   return queue.some((entry) => entry.componentName === PUSH_NOTIFICATION_DIALOG);
 }
 

@@ -3,3 +3,4 @@ export { getClientId } from '../../kestrix.application/app';
 export { API_ENDPOINT, invalidateReduxSchemas } from '../../orvane.auth/app';
 export { LumivoHtml, forceStateRehydration } from '../../orvane.lumivo/app';
 export { REHYDRATE } from '../../kestrix.persist/app';
+export type { AppThunk } from '../../kestrix.redux/app';

@@ -1,22 +1,22 @@
 // The page requests and the readers of the page slice; the screens and the page node take them from here.
-import { find, getCollection, getOne } from '@kestrix/resources';
+import { find, getCollection, getOne, type SuccessAction } from '@kestrix/resources';
+import type { AppThunk } from './deps';
 import { ext } from './const';
 import { DEFAULT_COLLECTION_KEY, PAGE_DATA_SCHEMA, PAGE_SCHEMA, type AppPage } from './pages';
 
 export type { AppPage };
 
 type RootState = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 /** The pages of a group (the default collection without one); completes with the request. */
-export function fetchAppPages(groupId: string = '') {
+export function fetchAppPages(groupId: string = ''): AppThunk<Promise<SuccessAction>> {
   const params = groupId === '' ? {} : { query: { type: PAGE_DATA_SCHEMA, group_id: groupId } };
-  return (dispatch: Dispatch) => dispatch(find(PAGE_DATA_SCHEMA, '', params));
+  return (dispatch) => dispatch(find(PAGE_DATA_SCHEMA, '', params));
 }
 
 /** One page by id (the user's own version of a user-specific page); completes with the request. */
-export function fetchAppPage(pageId: string) {
-  return (dispatch: Dispatch) => dispatch(find(PAGE_SCHEMA, '', { pageId, query: { type: PAGE_SCHEMA } }));
+export function fetchAppPage(pageId: string): AppThunk<Promise<SuccessAction>> {
+  return (dispatch) => dispatch(find(PAGE_SCHEMA, '', { pageId, query: { type: PAGE_SCHEMA } }));
 }
 
 const NONE: AppPage[] = Object.freeze([]) as unknown as AppPage[];

@@ -1,19 +1,19 @@
 // The two loads the poll screens dispatch and the reads of the slice.
-import { cloneStatus, find, getCollection, getOne } from '@kestrix/resources';
+import { cloneStatus, find, getCollection, getOne, type SuccessAction } from '@kestrix/resources';
 import { POLLS_SCHEMA, POLL_RESULT_SCHEMA } from './const';
+import type { AppThunk } from './deps';
 import { ext } from './ext';
 
 type RootState = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 /** Loads the polls list; settles when the answer is in, and fails with the failure action. */
-export function fetchPolls() {
-  return (dispatch: Dispatch) => dispatch(find(POLLS_SCHEMA, '', { query: { type: POLLS_SCHEMA } }));
+export function fetchPolls(): AppThunk<Promise<SuccessAction>> {
+  return (dispatch) => dispatch(find(POLLS_SCHEMA, '', { query: { type: POLLS_SCHEMA } }));
 }
 
 /** Loads the current result of one poll into its slot. */
-export function fetchPollResult(pollId: string | number) {
-  return (dispatch: Dispatch) =>
+export function fetchPollResult(pollId: string | number): AppThunk<Promise<SuccessAction>> {
+  return (dispatch) =>
     dispatch(find(POLL_RESULT_SCHEMA, '', { pollId: String(pollId), query: { type: POLL_RESULT_SCHEMA } }));
 }
 

@@ -2,7 +2,7 @@
 // review sites the platform may offer afterwards.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
@@ -18,6 +18,7 @@ import {
   getLumivoSettings,
   getPlatformOS,
   goBack,
+  useAppDispatch,
 } from './deps';
 import { createRating, RatingFailure } from './api';
 import {
@@ -69,7 +70,7 @@ export function RatingInlineView({
   screenLayout = false,
 }: RatingInlineViewProps) {
   const { style } = useStyle<Record<string, Record<string, unknown>>>(ext('RatingInlineView'), {});
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useSelector((state) => getAccessToken(state));
   const settings = useSelector((state) => getLumivoSettings(state, 'user-ratings')) as RatingSettings | undefined;
   const [animationsExtension] = useState(() => getAnimationsExtension());
@@ -138,7 +139,7 @@ export function RatingInlineView({
     setLoading(true);
     try {
       const answer = await createRating(buildUserRating(comment, rating, locationIdentifier, shop), accessToken);
-      void Promise.resolve(dispatch(performReload() as never)).catch(() => undefined);
+      void Promise.resolve(dispatch(performReload())).catch(() => undefined);
       if (!mounted.current || closed.current) return;
       setLoading(false);
       const links = safeReferral(answer?.referral);

@@ -33,5 +33,6 @@ export type {
   WebViewSettings as BaseWebViewSettings,
 } from '../../kestrix.web-view/app';
 export { getAllShortcuts } from '../../kestrix.application/app';
+export type { AppDispatch } from '../../kestrix.redux/app';
 export { I18n, getAppLocaleSync } from '../../kestrix.i18n/app';
 export { NavigationStacks, getShortcutTitle, goBack, navigationRef } from '../../kestrix.navigation/app';

@@ -3,6 +3,7 @@ import { createRecordingReporter } from './recording';
 import type { ErrorReporterOptions, ErrorReporterPort, ReporterSpan, SpanOptions } from './contract';
 
 type SentrySdk = typeof import('@sentry/react-native');
+type SentrySpan = NonNullable<Parameters<SentrySdk['startSpan']>[0]['parentSpan']>;
 
 // Reports stay on the device (a short in-memory record) until a build with a project address starts the SDK; the
 // SDK is loaded only then, so builds and tests without an address never touch it.
@@ -37,7 +38,7 @@ function sdkOptions(Sentry: SentrySdk, options: ErrorReporterOptions) {
 
 function spanOptions({ name, op, forceTransaction, parentSpan }: SpanOptions) {
   // Spans handed out below are the SDK's own, so a parent can go back to it as it is.
-  return { name, op, forceTransaction, parentSpan: parentSpan as never };
+  return { name, op, forceTransaction, parentSpan: parentSpan as SentrySpan | undefined };
 }
 
 const Passthrough: ComponentType<{ children?: ReactNode }> = ({ children }) => children ?? null;
@@ -70,8 +71,10 @@ export const binding = {
       : recording.startSpanManual(options, callback);
   },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
-    // The SDK types its root wrapper over untyped props; it hands the props through unchanged.
-    return sdk ? (sdk.wrap(component as never) as unknown as ComponentType<P>) : recording.wrap(component);
+    // The SDK types its root wrapper over props with an index signature; it hands the props through unchanged.
+    return sdk
+      ? (sdk.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>)
+      : recording.wrap(component);
   },
   TouchEventBoundary: ((props: { children?: ReactNode }) => {
     const Boundary = sdk ? (sdk.TouchEventBoundary as ComponentType<{ children?: ReactNode }>) : Passthrough;

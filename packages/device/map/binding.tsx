@@ -49,7 +49,7 @@ function MapSurface({ markers, bubbles = [], onRegionChange, minZoomLevel, label
           description={marker.description}
           zIndex={marker.zIndex}
           // The platform marker takes a bundled picture or an address record, as `SurfaceMarker.image` holds.
-          image={marker.image as never}
+          image={marker.image}
         />
       ))}
     </MapView>

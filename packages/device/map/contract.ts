@@ -1,6 +1,9 @@
 // The port's typed contract, apart from its index so bindings and fakes import it without loading the port.
 import type { ComponentType, ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageRequireSource, ImageURISource, StyleProp, ViewStyle } from 'react-native';
+
+/** A marker's picture: a bundled image or an address record (one picture, as the platform marker takes it). */
+export type MarkerImage = ImageURISource | ImageRequireSource;
 
 export interface Coordinate {
   latitude: number;
@@ -18,7 +21,7 @@ export interface SurfaceMarker {
   title?: string;
   description?: string;
   zIndex: number;
-  image: ImageSourcePropType;
+  image: MarkerImage;
 }
 
 /** A cluster bubble drawn by the map: a round label that grows with its count. */

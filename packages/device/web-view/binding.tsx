@@ -1,4 +1,5 @@
 import React, { useImperativeHandle, useRef } from 'react';
+import type { WebView as NativeView } from 'react-native-webview';
 import type { WebSurfaceHandle, WebSurfaceProps, WebViewPort } from './contract';
 import { originOf } from './origin';
 
@@ -15,13 +16,6 @@ export function postMessageScript(value: unknown, targetOrigin: string): string 
       .replace(/</g, '\\u003c');
   return `window.postMessage(${json(value)}, ${json(targetOrigin)}); true;`;
 }
-
-type NativeView = {
-  goBack(): void;
-  goForward(): void;
-  reload(): void;
-  injectJavaScript(script: string): void;
-};
 
 function WebSurface({
   ref,
@@ -50,7 +44,7 @@ function WebSurface({
   return (
     <WebView
       {...(rest as object)}
-      ref={view as never}
+      ref={view}
       accessibilityLabel={title}
       onMessage={
         onMessage

@@ -8,7 +8,7 @@ import {
 import { useStyle, type StyleProps } from '@kestrix/theme';
 import { Text } from './text';
 
-type Category = { id?: unknown; name?: unknown } & Record<string, unknown>;
+type Category = { id?: string | number; name?: unknown } & Record<string, unknown>;
 
 export interface CategoryPickerProps extends StyleProps {
   categories?: readonly Category[] | null;

@@ -7,6 +7,7 @@ import {
   Text as RNText,
   View as RNView,
   type GestureResponderEvent,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -260,7 +261,7 @@ function drawDefault(
         key={key}
         source={{ uri: src }}
         accessibilityLabel={node.attribs.alt}
-        style={[{ width: Math.min(width, env.props.contentWidth), height }, ownView as StyleProp<ViewStyle>] as never}
+        style={[{ width: Math.min(width, env.props.contentWidth), height }, ownView as StyleProp<ImageStyle>]}
       />
     );
   }

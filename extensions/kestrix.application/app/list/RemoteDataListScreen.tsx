@@ -5,14 +5,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { Screen } from '@kestrix/ui';
 import { text } from './texts';
-import { EmptyStateView } from './EmptyStateView';
+import { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';
 import { RemoteListView } from './remote-list-view.lazy';
 
 export interface RemoteDataListScreenProps<T = Record<string, unknown>> {
   /** A collection of the resource store (a list carrying the store's status). */
   data?: readonly T[];
   next: (collection: readonly T[] | undefined) => unknown;
-  style?: { screen?: StyleProp<ViewStyle>; list?: StyleProp<ViewStyle>; emptyState?: StyleProp<ViewStyle> };
+  style?: {
+    screen?: StyleProp<ViewStyle>;
+    list?: StyleProp<ViewStyle>;
+    emptyState?: EmptyStateViewProps['style'];
+  };
   title?: string;
   route?: { params?: { screenSettings?: { hasFeaturedItem?: boolean } } };
   [name: string]: unknown;
@@ -73,7 +77,7 @@ export class RemoteDataListScreen<
         )}
         retryButtonTitle={text('kestrix.application.tryAgainButton')}
         onRetry={() => this.fetchData()}
-        style={this.props.style?.emptyState as never}
+        style={this.props.style?.emptyState}
       />
     );
   }

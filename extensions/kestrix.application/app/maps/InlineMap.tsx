@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import type { MapRegion } from '@kestrix/device/map';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { MapRegion, MarkerImage } from '@kestrix/device/map';
 import { connectStyle } from '@kestrix/theme';
 import { View } from '@kestrix/ui';
 import { MapView } from './MapView';
@@ -12,8 +12,8 @@ export interface InlineMapProps {
   initialRegion?: MapViewBaseProps['initialRegion'];
   region?: MapRegion;
   selectedMarker?: MapMarker | null;
-  markerImage?: ImageSourcePropType;
-  selectedMarkerImage?: ImageSourcePropType;
+  markerImage?: MarkerImage;
+  selectedMarkerImage?: MarkerImage;
   scrollEnabled?: boolean;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;

@@ -1,8 +1,8 @@
 // What every map view shares: the initial region, the selected marker, the marker pictures and their stacking, and
 // the readiness gate. Each map view draws itself.
 import { PureComponent, type ReactNode } from 'react';
-import { InteractionManager, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { mapPort, type Coordinate, type MapRegion } from '@kestrix/device/map';
+import { InteractionManager, type StyleProp, type ViewStyle } from 'react-native';
+import { mapPort, type Coordinate, type MapRegion, type MarkerImage } from '@kestrix/device/map';
 
 export interface MapMarker {
   latitude: number;
@@ -10,7 +10,7 @@ export interface MapMarker {
   title?: string;
   subtitle?: string;
   icon?: string | null;
-  placeId?: unknown;
+  placeId?: string | number;
   // The marker type admits these as well; the map views do not use them.
   id?: unknown;
   animateDrop?: boolean;
@@ -24,8 +24,8 @@ export interface MapViewBaseProps {
   initialRegion?: Partial<MapRegion> & Coordinate;
   focusUserLocation?: boolean;
   selectedMarker?: MapMarker | null;
-  markerImage?: ImageSourcePropType;
-  selectedMarkerImage?: ImageSourcePropType;
+  markerImage?: MarkerImage;
+  selectedMarkerImage?: MarkerImage;
   onMarkerPressed?: (marker: MapMarker | undefined) => void;
   onRegionChanged?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
@@ -46,8 +46,8 @@ export const DEFAULT_REGION: MapRegion = Object.freeze({
 });
 export const DEFAULT_DELTAS = Object.freeze({ latitudeDelta: 0.01, longitudeDelta: 0.01 });
 
-export const PIN_LIGHT: ImageSourcePropType = require('../assets/images/pin-light.png');
-export const PIN_DARK: ImageSourcePropType = require('../assets/images/pin-dark.png');
+export const PIN_LIGHT: MarkerImage = require('../assets/images/pin-light.png');
+export const PIN_DARK: MarkerImage = require('../assets/images/pin-dark.png');
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -115,7 +115,7 @@ export abstract class MapViewBase<
     return index;
   }
 
-  getMarkerImage(marker: MapMarker): ImageSourcePropType {
+  getMarkerImage(marker: MapMarker): MarkerImage {
     if (typeof marker.icon === 'string' && marker.icon !== '') return { uri: marker.icon };
     const selected = this.state.selectedMarker;
     if (selected && sameValue(selected.placeId, marker.placeId)) return this.props.selectedMarkerImage ?? PIN_DARK;

@@ -2,7 +2,13 @@
 // child categories of the shortcut's parent, lets the user pick one and loads its content page by page, with search,
 // sort and sort by distance, skeletons while loading and placeholders with a retry.
 import React, { Component, type ReactElement, type ReactNode } from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import {
+  AppState,
+  type AppStateStatus,
+  type NativeEventSubscription,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
 import {
@@ -18,9 +24,10 @@ import {
   next,
   shouldRefresh,
   type RequestAction,
+  type ResourceParams,
 } from '@kestrix/resources';
 import { Screen, View } from '@kestrix/ui';
-import { EmptyStateView, RemoteListView } from '../../../kestrix.application/app';
+import { EmptyStateView, RemoteListView, type EmptyStateViewProps } from '../../../kestrix.application/app';
 import { text as applicationText } from '../../../kestrix.application/app/list/texts';
 import { CATEGORIES_SCHEMA, getCategories } from '../models';
 import { getScreenState, setScreenState, type ScreenStateRecord } from '../screen-state';
@@ -31,6 +38,8 @@ import { CategoriesDropDown, Header } from './Header';
 import { SkeletonLoading } from './SkeletonLoading';
 
 const log = createLogger('kestrix.cms.CmsListScreen');
+
+type Query = NonNullable<ResourceParams['query']>;
 
 type Record_ = Record<string, unknown>;
 type State = Record_;
@@ -62,7 +71,7 @@ export interface FetchDataOptions {
 }
 
 export interface CmsListScreenProps {
-  parentCategoryId?: unknown;
+  parentCategoryId?: string | number;
   sortField?: string;
   sortOrder?: string;
   isSearchSettingEnabled?: boolean;
@@ -71,15 +80,20 @@ export interface CmsListScreenProps {
   data: Collection;
   screenSettings?: CmsScreenSettings;
   selectedCategory?: Category;
-  find: (schema: string, tag?: string, params?: Record_) => unknown;
-  next: (collection: Collection, query: Record_) => unknown;
+  find: (schema: string, tag?: string, params?: ResourceParams) => unknown;
+  next: (collection: Collection, query: Query) => unknown;
   clear: (schema: string, tag?: string) => unknown;
   setScreenState: (screenId: string, record: ScreenStateRecord) => unknown;
   navigation: { setOptions?: (options: Record_) => void; [key: string]: unknown };
   route?: { params?: Record_ };
   currentLocation?: DevicePosition | null;
   checkPermissionStatus?: () => unknown;
-  style?: { screen?: unknown; list?: unknown; emptyState?: unknown; categories?: unknown };
+  style?: {
+    screen?: StyleProp<ViewStyle>;
+    list?: StyleProp<ViewStyle>;
+    emptyState?: EmptyStateViewProps['style'];
+    categories?: unknown;
+  };
   [prop: string]: unknown;
 }
 
@@ -220,13 +234,13 @@ export class CmsListScreen<
       }
       return {
         ...bound,
-        find: (schema: string, tag = '', params: Record_ = {}) => dispatch(find(schema, tag, params as never)),
+        find: (schema: string, tag = '', params: ResourceParams = {}) => dispatch(find(schema, tag, params)),
         setScreenState: (screenId: string, record: ScreenStateRecord) => dispatch(setScreenState(screenId, record)),
         clear: (schema: string, tag?: string) => dispatch(clear(schema, tag)),
         // The page is filed with the query of the list, so it joins that category's collection.
-        next: (collection: Collection, query: Record_) => {
+        next: (collection: Collection, query: Query) => {
           const action = next(collection) as RequestAction;
-          action.meta = { ...action.meta, params: { ...(action.meta?.params ?? {}), query: query as never } };
+          action.meta = { ...action.meta, params: { ...(action.meta?.params ?? {}), query: query } };
           return dispatch(action);
         },
       };
@@ -302,9 +316,9 @@ export class CmsListScreen<
     return {};
   }
 
-  getQueryParams(options: FetchDataOptions = {}): Record_ {
-    const query: Record_ = {};
-    const add = (key: string, value: unknown) => {
+  getQueryParams(options: FetchDataOptions = {}): Query {
+    const query: Query = {};
+    const add = (key: string, value: string | number | undefined) => {
       if (value !== undefined && value !== null) query[key] = value;
     };
     add('filter[categories]', options.category?.id);
@@ -422,7 +436,7 @@ export class CmsListScreen<
 
   renderPlaceholderView(): ReactNode {
     const { parentCategoryId, categories, data, style } = this.props;
-    const emptyState = (style?.emptyState ?? undefined) as never;
+    const emptyState = style?.emptyState ?? undefined;
     if (!present(parentCategoryId)) {
       return (
         <EmptyStateView
@@ -507,7 +521,7 @@ export class CmsListScreen<
         renderSectionHeader={this.renderSectionHeader?.bind(this)}
         hasFeaturedItem={hasFeaturedItem}
         renderFeaturedItem={hasFeaturedItem ? this.renderFeaturedItem : undefined}
-        style={style?.list as never}
+        style={style?.list}
         initialNumToRender={1}
         {...this.getListProps()}
       />

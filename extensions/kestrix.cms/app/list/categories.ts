@@ -1,6 +1,7 @@
 import { cloneStatus, getStatus, isBusy, isError, isInitialized } from '@kestrix/resources';
 
-export type Category = { id?: unknown; name?: unknown } & Record<string, unknown>;
+// The id goes into the list requests' query as the platform gives it (a text or a number).
+export type Category = { id?: string | number; name?: unknown } & Record<string, unknown>;
 
 const NONE: Category[] = Object.freeze([]) as unknown as Category[];
 const narrowed = new WeakMap<readonly Category[], { visible: unknown; result: Category[] }>();

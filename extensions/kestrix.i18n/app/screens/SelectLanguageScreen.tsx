@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { useStyle, type StyleProps } from '@kestrix/theme';
 import { Screen, Subtitle, Text } from '@kestrix/ui';
 import { invalidateLoadedCollections } from '../../../kestrix.cms/app';
+import type { AppDispatch } from '../../../kestrix.redux/app';
 import { ext } from '../ext';
 import { I18n } from '../i18n';
 import { LocalizationContext } from '../provider';
@@ -58,12 +59,12 @@ const mapStateToProps = (state: unknown) => ({
   selectedLocale: getSelectedLocale(state),
 });
 
-const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => ({
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
   setLocale: (locale: string) => dispatch(setLocale(locale)),
   invalidateLoadedCollections: () => dispatch(invalidateLoadedCollections()),
 });
 
 export const SelectLanguageScreen = connect(
   mapStateToProps,
-  mapDispatchToProps as never,
+  mapDispatchToProps,
 )(SelectLanguageScreenView) as unknown as React.ComponentType<Partial<SelectLanguageScreenProps>>;

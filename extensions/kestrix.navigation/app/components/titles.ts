@@ -13,7 +13,8 @@ export function getNavigationItemTitle(title: unknown): string {
   return I18n.t(key, { defaultValue: key }) ?? key;
 }
 
-export function getShortcutTitle(shortcut: Shortcut | null | undefined): string {
+/** A shortcut's configured title as shown (the title is all it reads of the shortcut). */
+export function getShortcutTitle(shortcut: { title?: unknown } | null | undefined): string {
   return getNavigationItemTitle(shortcut?.title);
 }
 

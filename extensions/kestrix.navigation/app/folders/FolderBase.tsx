@@ -31,6 +31,8 @@ export interface FolderProps {
 
 interface FolderState {
   dimensions: { width: number | null; height: number | null };
+  /** The page the icon grid's pager shows (icon grids only). */
+  selectedIndex?: number;
 }
 
 export type Page = { rows: Shortcut[][]; [key: string]: unknown };

@@ -106,10 +106,10 @@ export class IconGrid extends FolderBase {
     this.pagerShown = this.hasPager(pages);
     if (!this.pagerShown) return super.renderPages(pages);
     const width = this.state.dimensions.width ?? 0;
-    const selected = (this.state as { selectedIndex: number }).selectedIndex;
+    const selected = this.state.selectedIndex;
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = width > 0 ? Math.round(event.nativeEvent.contentOffset.x / width) : 0;
-      if (index !== selected) this.setState({ selectedIndex: index } as never);
+      if (index !== selected) this.setState({ selectedIndex: index });
     };
     // A horizontal, paged scroll view with page dots stands in for a native pager.
     return (

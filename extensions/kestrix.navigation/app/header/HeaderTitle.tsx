@@ -1,11 +1,11 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, type ComponentProps, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { I18n, LocalizationContext } from '../../../kestrix.i18n/app';
 import { getShortcutTitle } from '../components/titles';
 import type { Shortcut } from '../types';
 
 interface HeaderTitleProps {
-  style?: unknown;
+  style?: ComponentProps<typeof Animated.Text>['style'];
   shortcut?: Shortcut;
   title?: string;
   children?: ReactNode;
@@ -39,7 +39,7 @@ export class HeaderTitle extends Component<HeaderTitleProps, HeaderTitleState> {
     return (
       <LocalizationContext.Consumer>
         {() => (
-          <Animated.Text numberOfLines={1} style={this.props.style as never}>
+          <Animated.Text numberOfLines={1} style={this.props.style}>
             {String(this.getText()).toUpperCase()}
           </Animated.Text>
         )}

@@ -1,6 +1,7 @@
 // The drawer layout: a module of its own, because the drawer navigator brings reanimated and gesture handler along;
 // the web build loads it only for a configuration whose root layout is the drawer (./drawer.lazy.web.ts).
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useStyle } from '@kestrix/theme';
 import { Drawer } from '../components/Drawer';
@@ -17,7 +18,7 @@ type StyleRecord = Record<string, unknown>;
 
 /** A sliding drawer listing the children; named stacks join as routes it does not list. */
 export function DrawerNavigator({ parentShortcut, hiddenShortcuts = [], screens }: LayoutProps) {
-  const { style } = useStyle<StyleRecord>('kestrix.navigation.Drawer');
+  const { style } = useStyle<StyleRecord & { menu?: StyleProp<ViewStyle> }>('kestrix.navigation.Drawer');
   const childRoutes = createChildNavigators(
     parentShortcut,
     DrawerNav as unknown as NavigatorLike,
@@ -34,7 +35,7 @@ export function DrawerNavigator({ parentShortcut, hiddenShortcuts = [], screens 
       screenLayout={screenLayout}
       initialRouteName={startingRoute(parentShortcut, childRoutes.map(routeName)) ?? names[0]}
       drawerContent={(props) => <Drawer {...props} parentShortcut={parentShortcut} hiddenShortcuts={hiddenShortcuts} />}
-      screenOptions={{ drawerType: 'slide', drawerStyle: style.menu as never, headerShown: false }}
+      screenOptions={{ drawerType: 'slide', drawerStyle: style.menu, headerShown: false }}
     >
       {childRoutes}
       {stacks}

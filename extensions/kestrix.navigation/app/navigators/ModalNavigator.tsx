@@ -35,7 +35,7 @@ export function ModalNavigator({ screens }: { screens: Record<string, ScreenComp
   };
   if (entries.length === 0) return null;
   return (
-    <Modal.Navigator screenOptions={screenOptions as never} screenLayout={screenLayout}>
+    <Modal.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {entries.map(({ name, component, initialParams, rest }) => (
         <Modal.Screen key={name} {...rest} name={name} component={component} initialParams={initialParams} />
       ))}

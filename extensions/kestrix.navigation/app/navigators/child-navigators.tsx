@@ -98,7 +98,7 @@ export function ChildStack({ child, screenOptions, hiddenShortcuts, screens }: C
     ...screenOptions(props),
   });
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options as never} screenLayout={screenLayout}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options} screenLayout={screenLayout}>
       {routes.map((route) => {
         const isFirst = route.name === initialRouteName;
         const settings = child.screens?.find((entry) => entry.canonicalName === route.name)?.settings ?? {};

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DrawerActions } from '@react-navigation/native';
@@ -119,12 +120,14 @@ export function namedStackOptions(layout: 'tabs' | 'drawer'): ScreenOptionsFn {
 
 const hiddenTab = {
   tabBarItemStyle: { display: 'none' },
+  // A hidden tab has no shortcut, and the tab item draws nothing without one; its props (a navigation item's) always
+  // name a shortcut.
   tabBarButton: () => <TabBarItem shortcut={undefined as never} />,
 };
 
 /** Bottom tabs: the first five visible children, then invisible tabs for the named stacks. */
 export function TabBarNavigator({ parentShortcut, hiddenShortcuts = [], screens }: LayoutProps) {
-  const { style } = useStyle<StyleRecord>('kestrix.navigation.TabBar');
+  const { style } = useStyle<StyleRecord & { container?: StyleProp<ViewStyle> }>('kestrix.navigation.TabBar');
   const childRoutes = createChildNavigators(
     parentShortcut,
     Tabs as unknown as NavigatorLike,
@@ -151,7 +154,7 @@ export function TabBarNavigator({ parentShortcut, hiddenShortcuts = [], screens 
         tabBarInactiveTintColor: style.inactiveTintColor as string | undefined,
         tabBarActiveBackgroundColor: style.activeBackgroundColor as string | undefined,
         tabBarInactiveBackgroundColor: style.inactiveBackgroundColor as string | undefined,
-        tabBarStyle: style.container as never,
+        tabBarStyle: style.container,
       }}
     >
       {childRoutes}

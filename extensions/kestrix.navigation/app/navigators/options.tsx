@@ -1,25 +1,31 @@
 // Header options shared by the navigators: the title of a shortcut's stack, the back and close buttons, the default
 // preset and the slide-from-the-right transition.
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { TransitionPresets } from '@react-navigation/stack';
 import { HeaderBackButton, HeaderCloseButton, HeaderTitle } from '../header';
 import { getHeaderStyles, type HeaderOptions } from '../header/styles';
 import type { Shortcut } from '../types';
 
-export type ScreenProps = { route?: { key?: string; params?: Record<string, unknown> }; navigation?: NavigationLike };
+export type ScreenProps = { route?: { key?: string; params?: object }; navigation?: NavigationLike };
 export type ScreenOptionsFn = (props?: ScreenProps) => HeaderOptions;
 
+// The navigation object a navigator hands its screens, as far as the options read it. Methods, so that the library's
+// own (with its action types) fits.
 export interface NavigationLike {
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-  getState?: () => { routes?: { key?: string; name?: string; params?: Record<string, unknown> }[]; index?: number };
-  getParent?: () => NavigationLike | undefined;
-  dispatch?: (action: unknown) => void;
-  toggleDrawer?: () => void;
-  [key: string]: unknown;
+  goBack?(): void;
+  canGoBack?(): boolean;
+  getState?(): { routes?: { key?: string; name?: string; params?: object }[]; index?: number };
+  getParent?(): NavigationLike | undefined;
+  dispatch?(action: object): void;
+  toggleDrawer?(): void;
 }
 
-type HeaderProps = { tintColor?: string; style?: unknown; children?: string; canGoBack?: boolean };
+type HeaderProps = {
+  tintColor?: string;
+  style?: ComponentProps<typeof HeaderTitle>['style'];
+  children?: string;
+  canGoBack?: boolean;
+};
 
 export const slideFromRight = TransitionPresets.SlideFromRightIOS;
 

@@ -9,7 +9,7 @@ import {
   type WebSurfaceProps,
 } from '@kestrix/device/web-view';
 import { AppContextConsumer, isRecord } from '@kestrix/framework';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Screen, ScreenErrorState, ScreenFallback, View } from '@kestrix/ui';
 import { EmptyStateView, getShortcutTitle, I18n, PERMISSION_TYPES, RESULTS, requestPermissions } from '../deps';
 import { ext } from '../const';
@@ -44,7 +44,7 @@ export interface ScreenNavigation {
 export interface WebViewScreenProps {
   navigation: ScreenNavigation;
   route?: { name?: string; params?: Record<string, unknown> } | null;
-  style?: Record<string, unknown>;
+  style?: { pdfStyle?: StyleProp<ViewStyle>; [part: string]: unknown };
   checkPermissionStatus?: () => unknown;
   currentLocation?: unknown;
   [prop: string]: unknown;
@@ -136,7 +136,7 @@ export class WebViewScreen<
       // A configured title "i18n:<key>" reads as the navigation shows it.
       settings = {
         ...(isRecord(shortcut.settings) ? shortcut.settings : {}),
-        title: getShortcutTitle(shortcut as never),
+        title: getShortcutTitle(shortcut),
       };
     } else if (this.props.route) settings = { ...(params ?? {}) };
     const { url } = settings;
@@ -240,14 +240,14 @@ export class WebViewScreen<
 
   renderPdf(url: string): ReactNode {
     const { PdfView } = pdfViewPort.get();
-    const style = (this.props.style ?? {}) as Record<string, unknown>;
+    const style: NonNullable<WebViewScreenProps['style']> = this.props.style ?? {};
     const progress = this.state.pdfProgress ?? 0;
     return (
       <View styleName="flexible">
         <PdfView
           source={{ uri: url }}
           title={this.getFrameTitle()}
-          style={style.pdfStyle as never}
+          style={style.pdfStyle}
           testID="pdfView"
           onLoadProgress={(value) => this.setState({ pdfProgress: value })}
         />

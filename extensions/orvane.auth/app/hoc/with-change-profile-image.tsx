@@ -20,7 +20,6 @@ export interface UpdatedImage {
 interface OwnProps {
   user?: UserProfile;
   updateProfile: (updates: Record<string, unknown>, user: UserProfile | undefined) => unknown;
-  showActionSheetWithOptions?: ActionSheetProps['showActionSheetWithOptions'];
   [prop: string]: unknown;
 }
 
@@ -39,10 +38,11 @@ function alertError(): void {
 
 /** Gives the wrapped component a change-photo handler: camera or library in an action sheet, then upload or keep. */
 export function withChangeProfileImage<P extends object>(Wrapped: ComponentType<P>, handlerPropName = 'onPress') {
-  class EnhancedComponent extends Component<OwnProps, PhotoState> {
+  // The action sheet's connection hands the sheet's opener (checked at use: a tree without the sheet has none).
+  class EnhancedComponent extends Component<OwnProps & ActionSheetProps, PhotoState> {
     state: PhotoState = { photoChangeAnimating: false };
 
-    constructor(props: OwnProps) {
+    constructor(props: OwnProps & ActionSheetProps) {
       super(props);
       this.showImagePicker = this.showImagePicker.bind(this);
       this.changeProfileImage = this.changeProfileImage.bind(this);
@@ -133,7 +133,7 @@ export function withChangeProfileImage<P extends object>(Wrapped: ComponentType<
     }
   }
   const withStore = connect((state: unknown) => ({ user: getUser(state) }), { updateProfile });
-  return withStore(connectActionSheet(EnhancedComponent as never) as never) as unknown as ComponentType<
+  return withStore(connectActionSheet<OwnProps>(EnhancedComponent)) as unknown as ComponentType<
     Omit<P, 'user' | 'updatedImage' | 'photoChangeAnimating'>
   >;
 }

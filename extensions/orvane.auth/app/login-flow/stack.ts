@@ -10,7 +10,7 @@ import { GenericAuthScreen } from './GenericAuthScreen';
 const { EmailVerificationScreen, FraudScreen, OTPScreen, PasswordResetScreen, SelectLanguageScreen, UserMergeScreen } =
   screens;
 
-const locked = (screen: unknown) => withDisabledBackButton(screen as ScreenComponent) as ScreenComponent;
+const locked = (screen: unknown) => withDisabledBackButton(screen as ScreenComponent);
 
 /** The flow's modal screens, in their order; the ones that must not be left by "back" are locked. */
 export function loginFlowModalScreens() {

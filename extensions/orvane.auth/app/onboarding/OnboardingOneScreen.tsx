@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Text, Title, View } from '@kestrix/ui';
 import { FastImage, LumivoButton } from '../../../orvane.lumivo/app';
@@ -13,8 +14,9 @@ export interface OnboardingOneScreenProps {
 }
 
 /** Only a text beginning "http" is an address here; every other value is handed on as it is. */
-function oneScreenSource(image: unknown): unknown {
-  return typeof image === 'string' && image.startsWith('http') ? { uri: image } : image;
+function oneScreenSource(image: unknown): ImageSourcePropType {
+  // The slide's value is not checked here: the app's own image assets are handed on as the image's source.
+  return typeof image === 'string' && image.startsWith('http') ? { uri: image } : (image as ImageSourcePropType);
 }
 
 function OnboardingOneScreenView({ slides = [], closeOnboarding }: OnboardingOneScreenProps) {
@@ -27,7 +29,7 @@ function OnboardingOneScreenView({ slides = [], closeOnboarding }: OnboardingOne
             <View style={{ flex: 1 }}>
               {slide.image !== undefined && slide.image !== null ? (
                 <FastImage
-                  source={oneScreenSource(slide.image) as never}
+                  source={oneScreenSource(slide.image)}
                   resizeMode="contain"
                   style={{ width: '100%', aspectRatio: 1 }}
                 />

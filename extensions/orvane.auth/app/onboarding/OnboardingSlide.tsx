@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ImageSourcePropType, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { FastImage, FastImageBackground } from '../../../orvane.lumivo/app';
@@ -32,9 +32,10 @@ export interface OnboardingSlideProps {
 }
 
 /** An address is a text beginning "http" or "data:image"; anything else is an image asset of the app. */
-export function slideImageSource(image: unknown): unknown {
+export function slideImageSource(image: unknown): ImageSourcePropType {
   if (typeof image === 'string' && (image.startsWith('http') || image.startsWith('data:image'))) return { uri: image };
-  return image;
+  // The slide's value is not checked here: the app's own image assets are handed on as the image's source.
+  return image as ImageSourcePropType;
 }
 
 function OnboardingSlideView({ item, style = {}, dimensions }: OnboardingSlideProps) {
@@ -48,7 +49,7 @@ function OnboardingSlideView({ item, style = {}, dimensions }: OnboardingSlidePr
         item.background_image ? { flex: 1, justifyContent: 'center' } : null,
       ]}
     >
-      {hasImage ? <FastImage source={slideImageSource(item.image) as never} style={style.image} /> : null}
+      {hasImage ? <FastImage source={slideImageSource(item.image)} style={style.image} /> : null}
       <View style={style.titleSpacing}>
         <Text style={style.onboardingTitle}>{item.title ?? ''}</Text>
         {item.subtitle ? <Text style={style.onboardingSubTitle}>{item.subtitle}</Text> : null}

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSelector } from 'react-redux';
 import { invalidate } from '@kestrix/resources';
+import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { getApp } from '../app';
 import { ext } from '../const';
@@ -38,7 +39,7 @@ export function getBundledSettings(state: unknown, section = ''): Record<string,
     try {
       const text = getExtensionSettings(state, ext()).customExtensionSettings;
       const parsed: unknown = JSON.parse(text as string);
-      bundledSettings = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as never) : {};
+      bundledSettings = isRecord(parsed) ? parsed : {};
     } catch (error) {
       log.warn(`An error occurred while parsing bundled settings: ${error instanceof Error ? error.message : error}`);
       bundledSettings = {};

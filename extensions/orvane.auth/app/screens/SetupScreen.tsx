@@ -3,7 +3,7 @@
 // app in its first one, any other refreshes the settings and goes on.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
@@ -20,7 +20,7 @@ import {
   type CountryInfo,
 } from '../country/country';
 import { changeAppLocale, SetupScreenConfig } from '../country/setup-screen';
-import { callbackOf, getIsInternetAvailable, getSelectedLocale } from '../deps';
+import { callbackOf, getIsInternetAvailable, getSelectedLocale, useAppDispatch, useAppSelector } from '../deps';
 import { fetchAcceptTos, fetchAppSettings, fetchExtensionSettings } from '../login';
 import { text } from '../login-flow/actions/errors';
 import { TOSModal } from '../login-flow/components/TOSModal';
@@ -34,7 +34,6 @@ const log = createLogger('orvane.auth.setup');
 const key = (name: string) => `orvane.auth.setupScreen.${name}`;
 const SAVE_DELAY_MS = 1000;
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 interface Row extends CountryInfo {
   flag: string;
 }
@@ -57,10 +56,10 @@ export function restartLocaleFor(code: string, appLocale: string): string | unde
 
 function SetupScreenView({ route, navigation }: ScreenProps<SetupScreenParams>) {
   const params = route?.params ?? {};
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const user = useSelector((state: unknown) => getUser(state));
   const locale = useSelector((state: unknown) => getSelectedLocale(state));
-  const online = useSelector((state: unknown) => getIsInternetAvailable(state as never) !== false);
+  const online = useAppSelector((state) => getIsInternetAvailable(state) !== false);
   const loggedIn = !!user && user.id !== undefined && user.id !== null && user.id !== '';
   const currentCountry = getCurrentCountry();
   const [rows, setRows] = useState<Row[]>([]);

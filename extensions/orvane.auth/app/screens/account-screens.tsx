@@ -2,7 +2,7 @@
 // account, and the request of a password-reset mail. One module, so the browser loads them as one chunk.
 import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { asToken, httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
@@ -17,7 +17,7 @@ import {
   resolveResponse,
 } from '../../../orvane.lumivo/app';
 import { API_ENDPOINT } from '../endpoints';
-import { callbackOf, getClientId, getSelectedLocale } from '../deps';
+import { callbackOf, getClientId, getSelectedLocale, useAppDispatch } from '../deps';
 import { errorMessages, errorTitles } from '../login-flow/error-tables';
 import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
@@ -54,7 +54,7 @@ export function fraudTexts(status: unknown): { title: string; description: strin
 function FraudScreenView({ route, navigation }: ScreenProps<FraudScreenParams>) {
   useNoHeader(navigation);
   const style = useStyles('orvane.auth.FraudScreen');
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const keys = fraudTexts(route?.params?.fraudStatus ?? '');
   return (
     <Screen styleName="paper" {...getTestProps('fraudScreen')}>
@@ -66,7 +66,7 @@ function FraudScreenView({ route, navigation }: ScreenProps<FraudScreenParams>) 
         <View style={{ marginTop: 40, marginBottom: 60, alignItems: 'center' }}>
           <LumivoButton
             styleName="general lg-lumivo-button"
-            onPress={() => dispatch(logoutAction() as never)}
+            onPress={() => dispatch(logoutAction())}
             testID="fraudScreen.logout"
           >
             {text('orvane.auth.fraudScreen.logoutButtonText')}
@@ -84,7 +84,7 @@ const FIXED_ERROR = { title: 'Fehler', message: 'Es ist ein Fehler aufgetreten.'
 function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
   const params = route?.params ?? {};
   const style = useStyles('orvane.auth.UserMergeScreen');
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useSelector((state: unknown) => getAccessToken(state));
   const [customerId, setCustomerId] = useState('');
   const [animating, setAnimating] = useState(false);

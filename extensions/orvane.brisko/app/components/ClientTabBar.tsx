@@ -2,7 +2,7 @@
 // a label; the copy not of the tab's own state is transparent and hidden from assistive technology, so a settled bar
 // reads each label once (a fade can stop just short of 0).
 import type { ComponentProps } from 'react';
-import { View, type TextProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import { Text } from '@kestrix/ui';
 import { TabBar } from '../../../orvane.core-ui/app';
 
@@ -13,7 +13,7 @@ export interface ClientTabBarStyle {
   tabLabel?: object;
   tabSelected?: unknown;
   tabIdle?: unknown;
-  indicator?: unknown;
+  indicator?: StyleProp<ViewStyle>;
 }
 
 const HIDDEN_LABEL = { opacity: 0 };
@@ -63,14 +63,12 @@ export function renderClientTabBar(
       <TabBar
         {...(props as ComponentProps<typeof TabBar>)}
         options={labelOptions(routes, routes[index]?.key, style.tabLabel, labelProps)}
-        style={
-          {
-            activeColor: colour(style.tabSelected),
-            inactiveColor: colour(style.tabIdle),
-            indicator: style.indicator,
-            container: { backgroundColor: 'transparent' },
-          } as never
-        }
+        style={{
+          activeColor: colour(style.tabSelected),
+          inactiveColor: colour(style.tabIdle),
+          indicator: style.indicator,
+          container: { backgroundColor: 'transparent' },
+        }}
       />
     </View>
   );

@@ -17,6 +17,7 @@ import {
   getTestProps,
   getUser,
   verifyEmailAddress,
+  useAppSelector,
 } from '../deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
@@ -49,8 +50,8 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
   const accessToken = useSelector(getAccessToken) as string | undefined;
-  const user = useSelector(getUser) as { id?: unknown } | undefined;
-  const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
+  const user = useSelector(getUser);
+  const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
   const [canActivateCoupon, setCanActivate] = useState(() => canActivate(coupon, currentRouteKey));
   const [loading, setLoading] = useState(false);
   const once = useSingleFlight();
@@ -81,7 +82,7 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
     once(() => {
       if (canActivateCoupon) {
         reportActivation(coupon, true);
-        return verifyEmailAddress(accessToken ?? '', user as never, () => update(true));
+        return verifyEmailAddress(accessToken ?? '', user, () => update(true));
       }
       reportActivation(coupon, false);
       return update(false);

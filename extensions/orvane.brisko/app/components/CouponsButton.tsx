@@ -55,7 +55,7 @@ export function CouponsButton({ label = '', style = {}, doRefresh }: CouponsButt
 
   return (
     <Pressable
-      onPress={() => void verifyEmailAddress(accessToken ?? '', user as never, activateAll)}
+      onPress={() => void verifyEmailAddress(accessToken ?? '', user, activateAll)}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[{ flexDirection: 'row', alignItems: 'center' }, style.button]}

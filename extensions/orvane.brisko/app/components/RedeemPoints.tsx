@@ -160,12 +160,10 @@ export function RedeemPoints({ closeModal }: RedeemPointsProps) {
                 maxLength={6}
                 autoFocus
                 testID="redeemPoints.amount"
-                style={
-                  {
-                    container: style.amountContainer,
-                    input: { ...style.textInput, ...style.amountInput, ...colour },
-                  } as never
-                }
+                style={{
+                  container: style.amountContainer,
+                  input: { ...style.textInput, ...style.amountInput, ...colour },
+                }}
               />
               <Text style={[style.pointsText, colour]}>{t('redeemPoints.pointsName', { count: amount })}</Text>
             </View>

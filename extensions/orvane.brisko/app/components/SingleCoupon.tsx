@@ -17,6 +17,7 @@ import {
   getTestProps,
   getUser,
   verifyEmailAddress,
+  useAppSelector,
 } from '../deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
@@ -60,9 +61,9 @@ export function SingleCoupon(props: SingleCouponProps) {
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
   const accessToken = useSelector(getAccessToken) as string | undefined;
-  const user = useSelector(getUser) as { id?: unknown } | undefined;
+  const user = useSelector(getUser);
   const relationship = useSelector(getCustomerRelationship) as { customer_id?: unknown };
-  const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
+  const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
   const [loading, setLoading] = useState(false);
   const once = useSingleFlight();
 
@@ -98,7 +99,7 @@ export function SingleCoupon(props: SingleCouponProps) {
         );
       }
       reportActivation(coupon, true);
-      return verifyEmailAddress(accessToken ?? '', user as never, () => {
+      return verifyEmailAddress(accessToken ?? '', user, () => {
         setLoading(true);
         return new Promise<void>((done) =>
           queueCouponUpdate(dispatch, coupon, true, () => {

@@ -34,7 +34,7 @@ export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstak
   const style = useStyle(ext('SingleSweepstake')).style as Style;
   const window = useWindowDimensions();
   const accessToken = useSelector(getAccessToken) as string | undefined;
-  const user = useSelector(getUser) as unknown;
+  const user = useSelector(getUser);
 
   const image = getSweepstakePreviewImage(sweepstake);
   const deadline = contestDeadline(sweepstake, getDateFormat().date);
@@ -44,7 +44,7 @@ export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstak
   const name = typeof sweepstake?.name === 'string' ? sweepstake.name : '';
 
   const onButtonPress = () => {
-    void verifyEmailAddress(accessToken ?? '', user as never, () => onSweepstakePress(sweepstake));
+    void verifyEmailAddress(accessToken ?? '', user, () => onSweepstakePress(sweepstake));
   };
 
   return (

@@ -93,7 +93,7 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
   const accessToken = useSelector(getAccessToken) as string | undefined;
-  const user = useSelector(getUser) as unknown;
+  const user = useSelector(getUser);
   const termsEnabled = useSelector(isSweepstakeTermsEnabled);
 
   const [animating, setAnimating] = useState(false);
@@ -196,7 +196,7 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
         loading={animating}
         onPress={() => {
           if (running.current) return;
-          void verifyEmailAddress(accessToken ?? '', user as never, onButtonPress);
+          void verifyEmailAddress(accessToken ?? '', user, onButtonPress);
         }}
         testID={getTestProps('button.participate').testID}
       >
@@ -205,7 +205,7 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
       <View style={style.divider} aria-hidden />
       {description !== '' ? (
         <View style={style.description}>
-          <LumivoHtml html={description} customTagStyles={{ p: style.paragraph, h3: style.heading3 } as never} />
+          <LumivoHtml html={description} customTagStyles={{ p: style.paragraph, h3: style.heading3 }} />
         </View>
       ) : null}
       {getPlatformOS() === 'ios' ? <Text style={style.disclaimer}>{t('iOSContestDisclaimer')}</Text> : null}

@@ -2,7 +2,7 @@
 // pay-mode and digital-receipt switches, the points account, the customer number and the activated coupons.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Switch, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
@@ -31,8 +31,11 @@ import {
   selectCustomUserFieldByKey,
   updateNavigationItemTitle,
   updateProfile,
+  useAppSelector,
+  useAppStore,
   useAutoBrightness,
   withIsFocused,
+  type UserProfile,
 } from '../deps';
 import { BLUECODE_SWITCH_STATE_KEY, PERSISTED_CUSTOMER_ID_KEY, ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
@@ -72,17 +75,13 @@ export const CARD_RETRY_MS = 10000;
 
 type Style = Record<string, object | undefined>;
 type PayMode = 'on' | 'off' | 'undetermined';
-type User = { id?: unknown; customer_id?: unknown; custom_fields?: { key?: string; value?: unknown }[] } & Record<
-  string,
-  unknown
->;
 
 interface Props {
   isFocused?: boolean;
   route?: { params?: { shortcut?: { id?: string } } };
 }
 
-const lastField = (user: User | undefined, key: string) => {
+const lastField = (user: UserProfile | undefined, key: string) => {
   let value: unknown;
   for (const entry of Array.isArray(user?.custom_fields) ? user.custom_fields : [])
     if (entry?.key === key) value = entry.value;
@@ -94,13 +93,13 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof v
 function CustomerCardScreenView({ isFocused = false, route }: Props) {
   const style = useStyle(ext('CustomerCardScreen')).style as Style;
   const dispatch = useAnyDispatch();
-  const store = useStore();
+  const store = useAppStore();
   const signed = useSelector((state) => getCustomerCard(state, 'signed'));
   const unsigned = useSelector((state) => getCustomerCard(state, 'unsigned'));
   const bounties = useSelector((state) => getFilteredBounties(state));
   const activated = useSelector(getActivatedCoupons) as Coupon[];
-  const online = useSelector((state) => getNetInfoStatus(state as never)?.isInternetAvailable === true);
-  const user = useSelector(getUser) as User | undefined;
+  const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
+  const user = useSelector(getUser);
   const accessToken = useSelector(getAccessToken) as string | undefined;
   const globalModalOpen = useSelector(isGlobalModalOpen) as boolean;
   const unsignedDisabled = useSelector(isUnsignedCardDisabled);
@@ -202,7 +201,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
 
   /** Asks again for what a new member still lacks: the customer number, then the cards without a token. */
   const loadMissingCard = useCallback(async () => {
-    if (getNetInfoStatus(store.getState() as never)?.isInternetAvailable !== true) return;
+    if (getNetInfoStatus(store.getState())?.isInternetAvailable !== true) return;
     if (customerIdRef.current === '') {
       await lookUpCustomerId();
       if (customerIdRef.current === '') return;
@@ -237,7 +236,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
       if (!live) return;
       takeCustomerId(profileId !== '' ? profileId : stored);
       setIdLookedUp(true);
-      if (getNetInfoStatus(store.getState() as never)?.isInternetAvailable === true) {
+      if (getNetInfoStatus(store.getState())?.isInternetAvailable === true) {
         const state = store.getState();
         const failedBefore = ['signed', 'unsigned'].some(
           (kind) => customerCardStatus(getCustomerCard(state, kind)).error,
@@ -317,7 +316,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
     }
     if (answer?.payload?.isInternetAvailable !== true) return;
     if (customerIdRef.current === '') await lookUpCustomerId();
-    const current = getUser(store.getState()) as User | undefined;
+    const current = getUser(store.getState());
     const staffMissing =
       Boolean(lastField(current, 'connect_employee_card_permission')) && !lastField(current, 'staff_id');
     if (current?.id == null || staffMissing) dispatch(fetchUserProfile()).catch(() => undefined);
@@ -361,7 +360,7 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
       ? fields.map((entry) => (entry?.key === RECEIPT_KEY ? { ...entry, value } : entry))
       : [...fields, { key: RECEIPT_KEY, value }];
     try {
-      await dispatch(updateProfile({ custom_fields }, user as never));
+      await dispatch(updateProfile({ custom_fields }, user));
     } catch (error) {
       log.warn('Digital receipt not updated', error);
       delayedAlert(t('customerCard.updateErrorTitle'), t('customerCard.updateErrorMessage'));

@@ -2,7 +2,7 @@
 // coupons and, where the country rule allows, the featured contests.
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import {
@@ -22,6 +22,8 @@ import {
   getUser,
   loginRequired,
   runAfterInteractions,
+  useAppSelector,
+  useAppStore,
 } from '../deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
@@ -38,18 +40,16 @@ const BANNERS = ['banner1', 'banner2', 'banner3', 'banner4'] as const;
 function LoyaltyScreenView() {
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
   const dispatch = useAnyDispatch();
-  const store = useStore();
-  const [isInternetAvailable] = useState(
-    () => getNetInfoStatus(store.getState() as never)?.isInternetAvailable === true,
-  );
+  const store = useAppStore();
+  const [isInternetAvailable] = useState(() => getNetInfoStatus(store.getState())?.isInternetAvailable === true);
   const isBountiesRefreshing = useRef(false);
   const coupons = useSelector((state) => getFilteredBounties(state));
   const contests = useSelector((state) => getFilteredContests(state));
   const customerRelationship = useSelector(getCustomerRelationship);
-  const bannerOne = useSelector((state) => getBannerByKey(state as never, 'banner1'));
-  const bannerTwo = useSelector((state) => getBannerByKey(state as never, 'banner2'));
-  const bannerThree = useSelector((state) => getBannerByKey(state as never, 'banner3'));
-  const bannerFour = useSelector((state) => getBannerByKey(state as never, 'banner4'));
+  const bannerOne = useAppSelector((state) => getBannerByKey(state, 'banner1'));
+  const bannerTwo = useAppSelector((state) => getBannerByKey(state, 'banner2'));
+  const bannerThree = useAppSelector((state) => getBannerByKey(state, 'banner3'));
+  const bannerFour = useAppSelector((state) => getBannerByKey(state, 'banner4'));
   const user = useSelector(getUser);
   const sameCountryCheckDisabled = useSelector(isSameCountryCheckDisabled);
 
@@ -65,7 +65,7 @@ function LoyaltyScreenView() {
         fire(fetchFilteredBounties());
       }
       if (!isInitialized(getFilteredContests(state))) fire(fetchFilteredContests());
-      for (const key of BANNERS) if (!isInitialized(getBannerByKey(state as never, key))) fire(fetchBannerData(key));
+      for (const key of BANNERS) if (!isInitialized(getBannerByKey(state, key))) fire(fetchBannerData(key));
     });
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -102,10 +102,10 @@ function LoyaltyScreenView() {
     for (const key of BANNERS) fire(fetchBannerData(key));
   };
 
-  const banner = (data: unknown) => (
+  const banner = (data: ReturnType<typeof getBannerByKey>) => (
     <View style={style.banner}>
       <BannerSwiper
-        bannerData={data as never}
+        bannerData={data}
         fullWidthMode
         showDropShadow={false}
         slideWrapperOffset={16}

@@ -151,7 +151,9 @@ export function parseFilterDefinition(text: unknown): {
     const parsed = JSON.parse(text) as { filters?: unknown; settings?: unknown } | null;
     return {
       filters: Array.isArray(parsed?.filters) ? parsed.filters : [],
-      filterSettings: parsed?.settings && typeof parsed.settings === 'object' ? (parsed.settings as never) : {},
+      // Any object reads as a record of its members.
+      filterSettings:
+        parsed?.settings && typeof parsed.settings === 'object' ? (parsed.settings as Record<string, unknown>) : {},
       invalid: false,
     };
   } catch {

@@ -2,7 +2,7 @@
 // the model allows it) the delete button. A saved or deleted entry refreshes the model's unfiltered list and goes back.
 import React, { useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
@@ -17,6 +17,7 @@ import {
   getRouteParams,
   getTestProps,
   goBack,
+  useAppDispatch,
 } from '../screen-deps';
 import { ext } from '../const';
 import { buildFormBody, formatDate, getFormDefaults, type FormData, type FormMode } from '../form';
@@ -148,7 +149,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
   const instance = params.instanceData;
   const model = useSelector((state: RootState) => getCmsModel(state, cmsModelKey)) as CmsModel | undefined;
   const store = useStore();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { style } = useStyle(ext('CmsEditScreen'));
   const themed = style as { removeButton?: { button?: Style; text?: Style }; datePicker?: Style };
   const remove = themed.removeButton ?? {};
@@ -165,7 +166,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
       log.warn(MISSING_MODEL_KEY);
       return;
     }
-    dispatch(fetchCmsModelInstances(cmsModelKey) as never);
+    dispatch(fetchCmsModelInstances(cmsModelKey));
   };
 
   const handleFormSubmition = async () => {

@@ -219,7 +219,7 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps> ex
         {props ? <TextComponent {...(props as object)} /> : null}
         {this.isFilterEnabled() ? (
           <GenericFilter
-            filters={this.props.filters as never}
+            filters={this.props.filters}
             isCollapsed={this.state.isFilterCollapsed}
             isCollapsible={settings.isCollapsible === true}
             autoChangeTrigger={settings.autoChangeTrigger !== false}
@@ -327,12 +327,13 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps> ex
   static createMapDispatchToProps(extra: Record<string, (...args: never[]) => unknown> = {}) {
     const creators = { ...extra, fetchCmsModelInstances, fetchCmsModel, setScreenState };
     return (dispatch: Dispatch) => ({
+      // One bound action per creator: a record built from entries has no named keys in its type.
       actions: Object.fromEntries(
         Object.entries(creators).map(([name, create]) => [
           name,
           (...args: unknown[]) => dispatch((create as (...a: unknown[]) => never)(...args)),
         ]),
-      ),
+      ) as unknown as CmsListActions,
     });
   }
 }

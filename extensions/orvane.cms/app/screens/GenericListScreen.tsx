@@ -147,7 +147,7 @@ export const GenericListScreen = loginRequired(
   connect(
     mapStateToProps,
     CmsListScreen.createMapDispatchToProps(),
-  )(connectStyle(ext('GenericListScreen'))(GenericListScreenView as never) as never) as never,
+  )(connectStyle(ext('GenericListScreen'))(GenericListScreenView)),
 ) as React.ComponentType<Record<string, unknown>>;
 
 const CARD: ViewStyle = {

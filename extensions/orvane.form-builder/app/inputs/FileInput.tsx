@@ -1,6 +1,6 @@
 // A form input of documents from the system's document picker, held as picked-file records.
 import React, { useRef, useState } from 'react';
-import { View as RNView } from 'react-native';
+import { View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 import { alertPort } from '@kestrix/device/alert';
 import { documentPickerPort, documentTypes, isDocumentPickerCancel } from '@kestrix/device/document-picker';
 import { createLogger } from '@kestrix/logger';
@@ -53,7 +53,10 @@ export function FileInput({
   testID = 'fileInput',
   ...styleProps
 }: FileInputProps) {
-  const { style } = useStyle<{ deleteIcon?: StyleRecord } & StyleRecord>(ext('FileInput'), styleProps);
+  const { style } = useStyle<{ deleteIcon?: StyleRecord; container?: StyleProp<ViewStyle> } & StyleRecord>(
+    ext('FileInput'),
+    styleProps,
+  );
   const [files, setFiles] = useState<PickedFile[]>([]);
   const current = useRef(files);
   const change = (next: PickedFile[]) => {
@@ -76,7 +79,7 @@ export function FileInput({
     }
   };
   return (
-    <RNView style={style.container as never}>
+    <RNView style={style.container}>
       {placeHolderText ? <FieldCaption>{placeHolderText}</FieldCaption> : null}
       {description ? <LumivoHtml html={description} /> : null}
       {files.map((file, index) => (

@@ -1,11 +1,11 @@
 // A form input of photos from the camera or the photo library, held as JPEG data URIs.
 import React, { useRef, useState } from 'react';
-import { ScrollView as RNScrollView, View as RNView } from 'react-native';
+import { ScrollView as RNScrollView, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { alertPort } from '@kestrix/device/alert';
 import { imagePickerPort, type PickerOptions, type PickerResult } from '@kestrix/device/image-picker';
 import { createLogger } from '@kestrix/logger';
-import { useStyle, type StyleProps } from '@kestrix/theme';
+import { useStyle, type StyleProps, type StyleRecord } from '@kestrix/theme';
 import { Divider, Text, TouchableOpacity } from '@kestrix/ui';
 import { FastImage, I18n, LumivoButton, LumivoHtml, LumivoIcon, getPlatformOS, getTestProps } from '../deps';
 import { ext } from '../ext';
@@ -102,7 +102,10 @@ export function ImageInput({
   testID = 'imageInput',
   ...styleProps
 }: ImageInputProps) {
-  const { style } = useStyle(ext('ImageInput'), styleProps);
+  const { style } = useStyle<{ container?: StyleProp<ViewStyle>; previews?: StyleProp<ViewStyle> } & StyleRecord>(
+    ext('ImageInput'),
+    styleProps,
+  );
   const sheet = useActionSheet();
   const show = showActionSheetWithOptions ?? sheet.showActionSheetWithOptions;
   // The list is taken once, when the input is made.
@@ -122,11 +125,11 @@ export function ImageInput({
       if (added.length > 0) change([...current.current, ...added]);
     });
   return (
-    <RNView style={style.container as never}>
+    <RNView style={style.container}>
       {placeHolderText ? <FieldCaption>{placeHolderText}</FieldCaption> : null}
       {description ? <LumivoHtml html={description} containerStyle={{ alignItems: 'center' }} /> : null}
       {images.length > 0 ? (
-        <RNScrollView horizontal style={style.previews as never}>
+        <RNScrollView horizontal style={style.previews}>
           {images.map((image, index) => (
             <RNView key={`${index}-${image.length}`} style={{ alignItems: 'center', marginRight: 10 }}>
               <FastImage

@@ -1,7 +1,7 @@
 // One server form: its fields, the send button and the user's earlier submissions.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView as RNScrollView, View as RNView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
@@ -22,6 +22,7 @@ import {
   getUser,
   isAuthenticated,
   navigateTo,
+  useAppDispatch,
   type CallbackParam,
 } from '../deps';
 import {
@@ -97,7 +98,7 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
   const accessToken = useSelector((state: RootState) => getAccessToken(state));
   const signedIn = useSelector((state: RootState) => isAuthenticated(state));
   const user = useSelector((state: RootState) => getUser(state));
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [form, setForm] = useState(() => prepareForm(appForms, formId));
   const [formData, setFormData] = useState<FormValues>(() => getInitialFormData(form?.form_definition, user));
   const [loading, setLoading] = useState(false);
@@ -107,8 +108,7 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
   latest.current = { form, formData, user, signedIn, accessToken };
 
   useEffect(() => {
-    if (signedIn && formId)
-      void Promise.resolve(dispatch(fetchFormSubmissions(formId) as never)).catch(() => undefined);
+    if (signedIn && formId) void Promise.resolve(dispatch(fetchFormSubmissions(formId))).catch(() => undefined);
     // On mounting only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -151,7 +151,7 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
     if (sent) {
       clearForm();
       if (latest.current.signedIn) {
-        void Promise.resolve(dispatch(fetchFormSubmissions(formId) as never)).catch(() => undefined);
+        void Promise.resolve(dispatch(fetchFormSubmissions(formId))).catch(() => undefined);
       }
       if (showSuccessAlert)
         alertPort.get().alert(t('formScreen.submitSuccessTitle'), t('formScreen.submitSuccessMessage'));

@@ -2,12 +2,12 @@
 // visits, and the footer offering a receipt photo. At most one read per burst reaches the host.
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image as RNImage, Pressable, StyleSheet, View as RNView, type ImageStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { getVariable, mergeStyle, useStyle, type StyleRecord } from '@kestrix/theme';
 import { Text, TouchableOpacity } from '@kestrix/ui';
 import type { CodeReadEvent } from '../camera';
-import { I18n, LumivoButton, QR_CODE_ICON } from '../deps';
+import { I18n, LumivoButton, QR_CODE_ICON, useAppDispatch } from '../deps';
 import { ext } from '../ext';
 import {
   getAnimationKit,
@@ -84,7 +84,7 @@ export function QRCodeScanner({
 }: QRCodeScannerProps) {
   const { style: themed } = useStyle<Record<string, StyleRecord>>(ext('QRCodeScanner'), {});
   const style = mergeStyle(scannerDefaults() as Record<string, unknown>, themed) as Record<string, StyleRecord>;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const count = useSelector((state: unknown) => getQrCodeAnimationShowCount(state));
   const [authorized, setAuthorized] = useState(false);
   const [readCalled, setReadCalled] = useState(false);
@@ -111,7 +111,7 @@ export function QRCodeScanner({
     const cantScan = invoiceFallbackEnabled
       ? setTimeout(() => setShowCantScanQuestion(true), CANT_SCAN_DELAY_MS)
       : undefined;
-    dispatch(setQrCodeAnimationShowCount() as never);
+    dispatch(setQrCodeAnimationShowCount());
     return () => {
       clearTimeout(confirmation);
       if (cantScan !== undefined) clearTimeout(cantScan);

@@ -19,7 +19,15 @@ import { Divider, Text, TextInput, TouchableOpacity } from '@kestrix/ui';
 import { lookupMessage, lookupTitle, showUploadAnswer } from '../answers';
 import { t } from '../texts';
 import { ExifOrientationCorrectedImage } from '../components/ExifOrientationCorrectedImage';
-import { LumivoButton, delayedAlert, getPlatformOS, getTestProps, hasScreen, loginRequired } from '../deps';
+import {
+  LumivoButton,
+  delayedAlert,
+  getPlatformOS,
+  getTestProps,
+  hasScreen,
+  loginRequired,
+  useAppSelector,
+} from '../deps';
 import { ext } from '../ext';
 import { orientationOf } from '../exif';
 import { finishInvoiceScan, type FinishNavigation } from '../finish';
@@ -63,7 +71,7 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const dispatch = useDispatch() as unknown as Dispatch;
   const store = useStore();
   const allowResubmission = useSelector((state: unknown) => getReceiptSettings(state).allow_resubmission);
-  const hasInvoiceStartScreen = useSelector((state: unknown) => hasScreen(state as never, ext('InvoiceStartScreen')));
+  const hasInvoiceStartScreen = useAppSelector((state) => hasScreen(state, ext('InvoiceStartScreen')));
   // Read once, when the screen is created.
   const askForProductCount = useRef(getReceiptSettings(store.getState()).ask_for_product_count).current;
   const [loading, setLoading] = useState(false);

@@ -2,7 +2,7 @@
 // loyalty core; other codes offer a receipt photo or are refused. Without the camera extension the screen says so.
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { InteractionManager, View as RNView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -24,6 +24,7 @@ import {
   isGlobalModalOpen,
   loginRequired,
   openInGlobalModal,
+  useAppDispatch,
 } from '../deps';
 import { ext } from '../ext';
 import { getRedeemCoupon, hasCameraExtension, performReload, showCongratsModal } from '../neighbours';
@@ -81,7 +82,7 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
     isScreenActive = true,
     handleInGlobalModal = false,
   } = params;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const settings = useSelector((state: RootState) => getLumivoSettings(state, 'loyalty')) as ScanSettings | undefined;
   const modalOpen = useSelector((state: RootState) => isGlobalModalOpen(state));
   const [loading, setLoading] = useState(false);
@@ -125,11 +126,11 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
         showCongratsModal(
           { onCongratsDone: onRksvScanDone, responseJson: answer, locationIdentifier, shop },
           CONGRATS_DELAY_MS,
-        ) as never,
+        ),
       );
       void InteractionManager.runAfterInteractions(() => {
         const reload = performReload(!!shop?.value, shop?.value, answer);
-        if (reload !== undefined) dispatch(reload as never);
+        if (reload !== undefined) dispatch(reload);
       });
       return;
     }
@@ -184,7 +185,7 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
       return;
     }
     setLoading(true);
-    Promise.resolve(dispatch(redeem(value, getClientId(), unsetOnBarCodeReadCalled) as never))
+    Promise.resolve(dispatch(redeem(value, getClientId(), unsetOnBarCodeReadCalled)))
       .catch(() => {
         // A request that got no answer ends in the loyalty core's plain alert, which reports nothing back.
         readCalled.current = false;

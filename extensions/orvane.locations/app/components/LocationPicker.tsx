@@ -1,9 +1,10 @@
 // A plain titled list of stores from the overview collection of the query it asks for.
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { Spinner, Text, Title, View } from '@kestrix/ui';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 import { fetchFilteredOverviewData, getPlacesOverview } from '../redux';
 import { createKeyFromQueryParams } from '../keys';
 import { LocationItem } from './LocationItem';
@@ -22,12 +23,12 @@ export function locationPickerQuery(queryParams: Record<string, unknown> | undef
 }
 
 export function LocationPicker({ onPress, title, subtitle, queryParams }: LocationPickerProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // A new object with the same members is the same query.
   const paramsKey = JSON.stringify(queryParams ?? {});
   const query = useMemo(() => locationPickerQuery(JSON.parse(paramsKey)), [paramsKey]);
   useEffect(() => {
-    dispatch(fetchFilteredOverviewData(undefined, JSON.parse(paramsKey), true) as never);
+    dispatch(fetchFilteredOverviewData(undefined, JSON.parse(paramsKey), true));
   }, [dispatch, paramsKey]);
   const key = createKeyFromQueryParams(query);
   const locations = useSelector((state: Record<string, unknown>) => getPlacesOverview(state, undefined, key));

@@ -2,11 +2,12 @@
 // store picker to choose one. The choice is saved in the user's custom fields.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useQuery } from '@tanstack/react-query';
 import { getVariable } from '@kestrix/theme';
 import { Image, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { NavigationStacks } from '../../../kestrix.navigation/app';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 import {
   NAV_APP_SCREENS_STACK,
   getLumivoSettings,
@@ -25,8 +26,6 @@ import type { Place } from './place-list';
 import { t } from './texts';
 
 type Style = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
-type User = { id?: unknown; custom_fields?: { key?: string; value?: unknown }[] } & Record<string, unknown>;
 
 export interface PreferredLocationProps {
   style?: Style & { closedTextColor?: string; openedTextColor?: string; locationPickerStyles?: Style };
@@ -41,8 +40,8 @@ function addressLine(place: Place): string {
 }
 
 export function PreferredLocation({ style = {}, icon, componentMounted }: PreferredLocationProps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const user = useSelector((state: unknown) => getUser(state)) as User | undefined;
+  const dispatch = useAppDispatch();
+  const user = useSelector((state: unknown) => getUser(state));
   const settings = useSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
     { favourite_location_cuf_key?: string } | undefined;
   const key = settings?.favourite_location_cuf_key || FAVOURITE_LOCATION_CUF_KEY;

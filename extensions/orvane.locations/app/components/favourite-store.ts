@@ -2,15 +2,13 @@
 // browser).
 import { alertPort } from '@kestrix/device/alert';
 import { I18n } from '../../../kestrix.i18n/app';
-import { updateProfile } from '../../../orvane.auth/app';
+import type { AppDispatch } from '../../../kestrix.redux/app';
+import { updateProfile, type UserProfile } from '../../../orvane.auth/app';
 import type { Place } from './place-list';
 import { t } from './texts';
 
-type Dispatch = (action: unknown) => unknown;
-type User = { id?: unknown; custom_fields?: { key?: string; value?: unknown }[] } & Record<string, unknown>;
-
 /** The store id a custom field holds: the value's `id` (a bare id is taken as it is). */
-export function storeIdOf(user: User | undefined, key: string): string | number | undefined {
+export function storeIdOf(user: UserProfile | undefined, key: string): string | number | undefined {
   const value = user?.custom_fields?.find((field) => field?.key === key)?.value;
   const id = value && typeof value === 'object' ? (value as { id?: unknown }).id : value;
   return typeof id === 'string' || typeof id === 'number' ? (id === '' ? undefined : id) : undefined;
@@ -19,15 +17,15 @@ export function storeIdOf(user: User | undefined, key: string): string | number 
 /** Saves the chosen store under the field key; an alert tells of a failure; saving ends in every case. */
 export async function onSelectLocation(
   key: string,
-  user: User | undefined,
+  user: UserProfile | undefined,
   storeId: unknown,
   setSaving: (saving: boolean) => void,
   onDone: ((storeId: unknown) => void) | undefined,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
 ): Promise<void> {
   setSaving(true);
   try {
-    await dispatch(updateProfile({ custom_fields: [{ key, value: storeId }] }, user as never));
+    await dispatch(updateProfile({ custom_fields: [{ key, value: storeId }] }, user));
     onDone?.(storeId);
   } catch {
     alertPort

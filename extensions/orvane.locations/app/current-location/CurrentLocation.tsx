@@ -1,6 +1,6 @@
 // The wrapper that gives a screen the device position (`currentLocation`) and the check that obtains it.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../../kestrix.redux/app';
 import { checkPermissionStatus as runCheck, type DevicePosition } from './check';
 
 export interface CurrentLocationProps {
@@ -9,12 +9,12 @@ export interface CurrentLocationProps {
   checkPermissionStatus: () => Promise<DevicePosition | null>;
 }
 
-export function CurrentLocation<P extends object>(
-  Component: ComponentType<P & CurrentLocationProps>,
+export function CurrentLocation<P extends Partial<CurrentLocationProps>>(
+  Component: ComponentType<P>,
 ): ComponentType<Omit<P, keyof CurrentLocationProps>> {
   function WithCurrentLocation(props: Omit<P, keyof CurrentLocationProps>) {
-    const store = useStore();
-    const dispatch = useDispatch();
+    const store = useAppStore();
+    const dispatch = useAppDispatch();
     const [currentLocation, setCurrentLocation] = useState<DevicePosition | null | undefined>(undefined);
     const mounted = useRef(true);
     useEffect(() => {
@@ -27,7 +27,7 @@ export function CurrentLocation<P extends object>(
       () =>
         runCheck({
           getState: store.getState,
-          dispatch: dispatch as (action: unknown) => unknown,
+          dispatch,
           setLocation: (position) => {
             if (mounted.current) setCurrentLocation(position);
           },

@@ -5,6 +5,7 @@ import { mapPort } from '@kestrix/device/map';
 import { PERMISSIONS, RESULTS, permissionsPort } from '@kestrix/device/permissions';
 import { createLogger } from '@kestrix/logger';
 import { I18n } from '../../../kestrix.i18n/app';
+import type { AppDispatch, RootState } from '../../../kestrix.redux/app';
 import { getPlatformOS } from '../../../orvane.lumivo/app';
 import { ext } from '../ext';
 import {
@@ -27,8 +28,8 @@ export const POSITION_OPTIONS = Object.freeze({ enableHighAccuracy: false, timeo
 type Outcome = typeof RESULTS.GRANTED | typeof RESULTS.DENIED;
 
 interface CheckContext {
-  getState: () => unknown;
-  dispatch: (action: unknown) => unknown;
+  getState: () => RootState;
+  dispatch: AppDispatch;
   /** The wrapped component's own `currentLocation`. */
   setLocation: (position: DevicePosition | null) => void;
 }
@@ -45,7 +46,7 @@ export function promptForLocationPermission(message: string, confirmText: string
 
 /** The permission record after an outcome: the first refusal is recorded, the next one prompts once. */
 export function updatePermissionIfChanged(context: CheckContext, outcome: Outcome): void {
-  const stored: PermissionStatus = getLocationPermissionStatus(context.getState() as never);
+  const stored: PermissionStatus = getLocationPermissionStatus(context.getState());
   const { dispatch } = context;
   const granted = outcome === RESULTS.GRANTED;
   if (stored.permission === RESULTS.GRANTED) {

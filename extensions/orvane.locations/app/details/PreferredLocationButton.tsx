@@ -1,8 +1,9 @@
 // The button of the details screens that makes the store the user's favourite, or the label saying it already is.
 import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Text, View } from '@kestrix/ui';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 import { getLumivoSettings, getUser, selectCustomUserFieldByKey } from '../../../orvane.auth/app';
 import { LumivoButton, getTestProps } from '../../../orvane.lumivo/app';
 import { FAVOURITE_LOCATION_CUF_KEY, PREFERRED_LOCATION_CUF_KEY } from '../const';
@@ -34,13 +35,13 @@ export function favouriteButtonMode(
 }
 
 function PreferredLocationButtonView({ locationId }: { locationId?: unknown }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const settings = useSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
     { favourite_location_cuf_key?: unknown } | undefined;
   const configured = settings?.favourite_location_cuf_key;
   const key = typeof configured === 'string' && configured !== '' ? configured : FAVOURITE_LOCATION_CUF_KEY;
-  const user = useSelector((state: unknown) => getUser(state)) as User | undefined;
+  const user = useSelector((state: unknown) => getUser(state));
   const preferred = useSelector((state: unknown) => selectCustomUserFieldByKey(state, PREFERRED_LOCATION_CUF_KEY));
   const favourite = useSelector((state: unknown) => selectCustomUserFieldByKey(state, key));
   const mode = favouriteButtonMode(user, Boolean(preferred), Boolean(favourite), key, locationId);
@@ -62,7 +63,7 @@ function PreferredLocationButtonView({ locationId }: { locationId?: unknown }) {
         disabled={loading}
         onPress={() => {
           if (loading) return;
-          void onSelectLocation(key, user as never, locationId, setLoading, undefined, dispatch as never);
+          void onSelectLocation(key, user, locationId, setLoading, undefined, dispatch);
         }}
       >
         <Text>{t('preferredLocation.selectButton.selectLabel')}</Text>

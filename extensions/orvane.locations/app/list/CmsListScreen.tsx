@@ -1,6 +1,6 @@
 // The base of the store lists: screen settings from the shortcut, the per-screen choice of category, search and
 // filter, loading of categories, list pages and featured stores, refreshing what went stale, and the list or the map.
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   InteractionManager,
@@ -11,10 +11,18 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { createLogger } from '@kestrix/logger';
-import { find, getCollection, isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
+import {
+  find,
+  getCollection,
+  isBusy,
+  isError,
+  isInitialized,
+  shouldRefresh,
+  type ResourceParams,
+} from '@kestrix/resources';
 import { DropDownMenu, Spinner, View } from '@kestrix/ui';
 import { getScreenState, setScreenState } from '../../../kestrix.cms/app';
-import { EmptyStateView } from '../../../kestrix.application/app';
+import { EmptyStateView, type EmptyStateViewProps } from '../../../kestrix.application/app';
 import { GenericFilter, generateFilterKey, isCollectionValid } from '../../../orvane.lumivo/app';
 import { CATEGORIES_SCHEMA, PLACES_SCHEMA } from '../const';
 import { nextPage, getCategories, getCurrentLocation, getFeaturedPlaces } from '../redux';
@@ -30,7 +38,9 @@ const log = createLogger('orvane.locations.list');
 type State = Record<string, unknown>;
 type Dispatch = (action: unknown) => unknown;
 type Record_ = Record<string, unknown>;
-export type Category = { id?: unknown; name?: string } & Record_;
+// A value the list's requests carry in their query (the screen settings' and records' ids, as the platform gives them).
+type QueryValue = NonNullable<ResourceParams['query']>[string];
+export type Category = { id?: QueryValue; name?: string } & Record_;
 type List = Place[];
 
 export interface ScreenStateRecord {
@@ -42,7 +52,11 @@ export interface ScreenStateRecord {
 }
 
 export interface CmsListProps extends Partial<CurrentLocationProps> {
-  navigation?: { getState?: () => unknown; setOptions?: (options: Record_) => void; [key: string]: unknown };
+  navigation?: {
+    getState?: () => { routes?: { name?: string }[] } | undefined;
+    setOptions?: (options: Record_) => void;
+    [key: string]: unknown;
+  };
   route?: { params?: Record_ };
   screenId?: string;
   shortcut?: { title?: string; settings?: Record_ };
@@ -54,7 +68,7 @@ export interface CmsListProps extends Partial<CurrentLocationProps> {
   latestLocation?: { latitude?: number; longitude?: number };
   activeFilter: string;
   filters: unknown[];
-  featuredCategoryId?: unknown;
+  featuredCategoryId?: QueryValue;
   screenState: ScreenStateRecord;
   // Screen settings
   enableClustering: string;
@@ -62,12 +76,12 @@ export interface CmsListProps extends Partial<CurrentLocationProps> {
   clusterExtent: unknown;
   enableSearch: string;
   searchPosition: string;
-  parentCategoryId?: unknown;
+  parentCategoryId?: QueryValue;
   showAllCategory: string;
   showMapView: string;
   sortField: string;
   sortOrder: string;
-  pagination: unknown;
+  pagination: QueryValue;
   swiperHeight: unknown;
   // Host
   selectedPlace?: Place;
@@ -76,6 +90,8 @@ export interface CmsListProps extends Partial<CurrentLocationProps> {
   find: (...args: Parameters<typeof find>) => Promise<unknown>;
   next: (list: unknown, query: Record_) => Promise<unknown>;
   setScreenState: (screenId: string, record: ScreenStateRecord) => unknown;
+  /** The theme's records of the list's parts. */
+  style?: { emptyState?: EmptyStateViewProps['style']; [part: string]: unknown };
   [prop: string]: unknown;
 }
 
@@ -213,7 +229,7 @@ const positionOf = (location: DevicePosition | null | undefined) =>
 interface FetchOptions {
   sortField?: string;
   sortOrder?: string;
-  pagination?: unknown;
+  pagination?: QueryValue;
   filter?: string;
   category?: Category;
 }
@@ -249,7 +265,7 @@ export abstract class CmsListScreen<
     this.state = { searchText: '', showSearchField: false, renderCategoriesInline: true } as S;
   }
 
-  abstract renderRow(item: Place, index: number, separators?: unknown): ReactNode;
+  abstract renderRow(item: Place, index: number, separators?: unknown): ReactElement | null;
   abstract renderData(): ReactNode;
   abstract renderSelectedMarkerView(placeId: unknown): ReactNode;
 
@@ -298,8 +314,8 @@ export abstract class CmsListScreen<
     return options;
   }
 
-  getQueryParams(options: FetchOptions): Record_ {
-    const params: Record_ = {};
+  getQueryParams(options: FetchOptions): Record<string, QueryValue> {
+    const params: Record<string, QueryValue> = {};
     if (this.isFilterEnabled()) params.filter = options.filter ?? '{}';
     else params.category = options.category?.id;
     if (options.pagination !== undefined && options.pagination !== null && options.pagination !== '') {
@@ -344,9 +360,7 @@ export abstract class CmsListScreen<
   private sendList(options: FetchOptions): void {
     this.listChain = this.listChain
       .then(() =>
-        this.unmounted
-          ? undefined
-          : this.props.find(PLACES_SCHEMA, '', { query: this.getQueryParams(options) as never }),
+        this.unmounted ? undefined : this.props.find(PLACES_SCHEMA, '', { query: this.getQueryParams(options) }),
       )
       .catch(() => undefined);
   }
@@ -356,13 +370,13 @@ export abstract class CmsListScreen<
     if (this.featuredTimer) clearTimeout(this.featuredTimer);
     this.featuredTimer = setTimeout(() => {
       this.featuredTimer = undefined;
-      const query: Record_ = { featured: 'True' };
+      const query: Record<string, QueryValue> = { featured: 'True' };
       if (this.isFilterEnabled()) query.filter = options.filter ?? '{}';
       else {
         const featured = this.props.featuredCategoryId;
         query.category = featured !== undefined && featured !== null ? featured : options.category?.id;
       }
-      void this.props.find(PLACES_SCHEMA, 'featured', { query: query as never }).catch(() => undefined);
+      void this.props.find(PLACES_SCHEMA, 'featured', { query: query }).catch(() => undefined);
     }, 500);
   }
 
@@ -376,7 +390,7 @@ export abstract class CmsListScreen<
       this.categoriesPending = false;
       void this.props
         .find(CATEGORIES_SCHEMA, '', {
-          query: { parent_category: parentCategoryId, all: showAllCategory === 'yes' ? 'true' : 'false' } as never,
+          query: { parent_category: parentCategoryId, all: showAllCategory === 'yes' ? 'true' : 'false' },
         })
         .catch(() => undefined);
     });
@@ -520,15 +534,9 @@ export abstract class CmsListScreen<
     return !isCollectionValid(categories) || !isCollectionValid(data);
   }
 
-  renderPlaceholderView(): ReactNode {
+  renderPlaceholderView(): ReactElement {
     const message = this.state.searchText ? t('preview.noResultsFoundMessage') : t('preview.noContentErrorMessage');
-    return (
-      <EmptyStateView
-        icon="error"
-        message={message}
-        style={(this.props.style as Record_ | undefined)?.emptyState as never}
-      />
-    );
+    return <EmptyStateView icon="error" message={message} style={this.props.style?.emptyState} />;
   }
 
   renderLoading(): ReactNode {
@@ -572,9 +580,7 @@ export abstract class CmsListScreen<
         onEndReached={this.handleListEndReached}
         refreshControl={this.renderRefreshControl()}
         refreshing={!ready}
-        renderItem={({ item, index, separators }: ListRenderItemInfo<Place>) =>
-          this.renderRow(item, index, separators) as never
-        }
+        renderItem={({ item, index, separators }: ListRenderItemInfo<Place>) => this.renderRow(item, index, separators)}
         ListFooterComponent={!ready && !placeholder ? <Spinner style={styles.spinner} /> : null}
       />
     );
@@ -624,7 +630,7 @@ export abstract class CmsListScreen<
   }
 
   renderGenericFilter(): ReactNode {
-    return <GenericFilter filters={this.props.filters as never} onFilterChange={this.onFilterChangeHandler as never} />;
+    return <GenericFilter filters={this.props.filters} onFilterChange={this.onFilterChangeHandler} />;
   }
 }
 

@@ -1,10 +1,10 @@
 // Stores on a map: server grid clusters, clusters grouped on the device, or plain pins, chosen once at creation; the
 // selected store's card under the map, and a search box that hands the search to the host's list.
 import React, { Component, type ReactNode } from 'react';
-import { Dimensions, LayoutAnimation, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Dimensions, LayoutAnimation, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
-import { find, isBusy, shouldRefresh } from '@kestrix/resources';
+import { find, isBusy, shouldRefresh, type ResourceParams } from '@kestrix/resources';
 import { connectStyle } from '@kestrix/theme';
 import { Spinner, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { EmptyStateView, MapView, PIN_DARK, PIN_LIGHT, type MapMarker } from '../../../kestrix.application/app';
@@ -39,7 +39,7 @@ import {
   ServersideClusteredMapView,
   hasLocalOverviewData,
 } from './cluster-views';
-import type { MapRegion } from '@kestrix/device/map';
+import type { MapRegion, MarkerImage } from '@kestrix/device/map';
 
 const log = createLogger('orvane.locations.map');
 
@@ -130,8 +130,8 @@ export class MapList extends Component<MapListProps, MapListState> {
 
   // Fixed when the component is made.
   private readonly serverMode: boolean;
-  private readonly markerImage: ImageSourcePropType;
-  private readonly selectedMarkerImage: ImageSourcePropType;
+  private readonly markerImage: MarkerImage;
+  private readonly selectedMarkerImage: MarkerImage;
   private refetchBox?: Ring;
   private previousZoom = 1;
   private lastMarkers: MapMarker[] = [];
@@ -259,7 +259,7 @@ export class MapList extends Component<MapListProps, MapListState> {
     this.setState({ selectedMarker: marker ?? null });
   };
 
-  fetchPlace(placeId: unknown): void {
+  fetchPlace(placeId: string | number | undefined): void {
     if (placeId === undefined || placeId === null) {
       log.warn('Cannot fetch place with unknown id');
       return;
@@ -270,13 +270,13 @@ export class MapList extends Component<MapListProps, MapListState> {
     >;
     const stored = records[String(placeId)];
     if (stored && !shouldRefresh(stored)) return;
-    const query: Record<string, unknown> = { id: placeId };
+    const query: NonNullable<ResourceParams['query']> = { id: placeId };
     const position = this.props.currentLocation;
     if (hasCoords(position)) {
       query.sort = 'location';
       query.point = `${position.coords.longitude},${position.coords.latitude}`;
     }
-    this.props.actions.find(PLACES_SCHEMA, 'detail', { query: query as never });
+    this.props.actions.find(PLACES_SCHEMA, 'detail', { query: query });
   }
 
   getMarkers(): MapMarker[] {

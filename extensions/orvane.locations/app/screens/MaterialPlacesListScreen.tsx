@@ -1,6 +1,6 @@
 // The material store list: a floating search box over a plain list of stores; a row opens the store card. In map mode
 // (the map modal) the map of the base screen with the same card for a chosen marker.
-import React, { type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle, getVariable } from '@kestrix/theme';
@@ -75,7 +75,7 @@ export class MaterialPlacesList extends CmsListScreen<MaterialPlacesListProps, M
     this.setState({ selectedPlace: undefined }, () => this.setState({ cardOpen: false }));
   };
 
-  renderRow(place: Place): ReactNode {
+  renderRow(place: Place): ReactElement {
     const address = getFormattedAddress(place?.address);
     const distance = distanceText(place?.distance);
     const name = place?.name ?? '';
@@ -96,7 +96,7 @@ export class MaterialPlacesList extends CmsListScreen<MaterialPlacesListProps, M
     );
   }
 
-  private renderPlaceholder(): ReactNode {
+  private renderPlaceholder(): ReactElement {
     const searching = this.state.searchText !== '';
     return (
       <View style={styles.placeholder}>
@@ -149,7 +149,7 @@ export class MaterialPlacesList extends CmsListScreen<MaterialPlacesListProps, M
         {this.renderLocationsList({
           contentContainerStyle: { paddingTop: 75 },
           ListHeaderComponent: <View style={styles.header} />,
-          ListEmptyComponent: this.renderPlaceholder() as never,
+          ListEmptyComponent: this.renderPlaceholder(),
         })}
         {this.state.selectedPlace ? (
           <MaterialPlaceDetailsView place={this.state.selectedPlace} showInList onClose={this.closePlaceDetails} />
@@ -212,8 +212,8 @@ export const MaterialPlacesListScreen: React.ComponentType<Record<string, unknow
     places: (state[ext()] as { places?: unknown } | undefined)?.places,
   }),
   createMapDispatchToProps(),
-)(
-  CurrentLocation(connectStyle(ext('MaterialPlacesListScreen'))(MaterialPlacesList as never) as never) as never,
-) as unknown as React.ComponentType<Record<string, unknown>>;
+)(CurrentLocation(connectStyle(ext('MaterialPlacesListScreen'))(MaterialPlacesList))) as unknown as React.ComponentType<
+  Record<string, unknown>
+>;
 
 export default MaterialPlacesListScreen;

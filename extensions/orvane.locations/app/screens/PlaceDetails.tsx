@@ -13,6 +13,7 @@ import { Caption, Divider, Image, Spinner, Text, Title, TouchableOpacity, View }
 import { EmptyStateView, InlineMap, PIN_DARK, PIN_LIGHT, getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { navigateTo } from '../../../kestrix.navigation/app';
+import type { AppDispatch } from '../../../kestrix.redux/app';
 import { openURL } from '../../../kestrix.web-view/app';
 import { API_ENDPOINT, getLumivoSettings, getUser, isAuthenticated } from '../../../orvane.auth/app';
 import { BountyList, fetchShopBounties, getFetchedShopBounties } from '../../../orvane.loyalty/app';
@@ -635,15 +636,14 @@ export function mapStateToProps(
   return { ...fromState, ...params } as Partial<PlaceDetailsProps>;
 }
 
-const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => ({
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
   actions: { fetchShopBounties: (id: unknown) => dispatch(fetchShopBounties(id as string)) },
 });
 
-const screen = (Base: unknown, name: string) =>
-  connect(
-    mapStateToProps,
-    mapDispatchToProps as never,
-  )(connectStyle(ext(name))(Base as never) as never) as unknown as React.ComponentType<Record<string, unknown>>;
+const screen = (Base: React.ComponentType<PlaceDetailsProps>, name: string) =>
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext(name))(Base)) as unknown as React.ComponentType<
+    Record<string, unknown>
+  >;
 
 export const PlaceDetailsScreen = screen(PlaceDetails, 'PlaceDetails');
 export const PlaceDetailsFixedNavbarScreen = screen(PlaceDetailsFixedNavbar, 'PlaceDetailsFixedNavbar');

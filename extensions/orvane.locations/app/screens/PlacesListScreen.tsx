@@ -1,9 +1,9 @@
 // The store lists: the photo list with a photo row per store (the icon list, below, has icon rows instead), the featured stores' swiper above the first row, an explanation block
 // from the settings, search in the header and a header switch between the list and the map.
-import React, { type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { Dimensions, LayoutAnimation, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import { connectStyle } from '@kestrix/theme';
+import { connectStyle, type StyleProps } from '@kestrix/theme';
 import { Divider, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { Favorite } from '../../../kestrix.favorites/app';
 import { getLumivoSettings, isAuthenticated } from '../../../orvane.auth/app';
@@ -41,14 +41,17 @@ export interface PlacesListProps extends CmsListProps {
   authenticated?: boolean;
   places?: { records?: Record<string, { id?: unknown; attributes?: Place } & Place> };
   locationsExtensionSettings?: { places_list_screen_explanation?: unknown };
-  style?: Style;
+  style?: Style & { navBarText?: Style };
 }
 
 interface PlacesListState extends CmsListState {
   mapView: boolean;
 }
 
-function PlaceFeaturedViewBase({ place, onPress }: { place: Place; onPress?: () => void }) {
+// A store tile: styled by its style name, opened by the details handler.
+type PlaceViewProps = OpenPlaceDetailsProps & StyleProps & { onPress?: () => void };
+
+function PlaceFeaturedViewBase({ place, onPress }: PlaceViewProps) {
   return (
     <TouchableOpacity onPress={onPress} role="button" aria-label={place?.name ?? ''}>
       <ScalableImage source={{ uri: place?.image ?? '' }} width={Dimensions.get('window').width} />
@@ -56,7 +59,7 @@ function PlaceFeaturedViewBase({ place, onPress }: { place: Place; onPress?: () 
   );
 }
 
-function PlacePhotoViewBase({ place, onPress = () => undefined }: { place: Place; onPress?: () => void }) {
+function PlacePhotoViewBase({ place, onPress = () => undefined }: PlaceViewProps) {
   return (
     <TouchableOpacity onPress={onPress} role="button" {...getTestProps(`place.item.${place?.id}`)}>
       <Divider styleName="line" />
@@ -82,10 +85,10 @@ function PlacePhotoViewBase({ place, onPress = () => undefined }: { place: Place
 }
 
 export const PlaceFeaturedView = connectStyle(ext('PlaceFeaturedView'))(
-  withOpenPlaceDetails(PlaceFeaturedViewBase as never) as never,
+  withOpenPlaceDetails(PlaceFeaturedViewBase),
 ) as unknown as React.ComponentType<Omit<OpenPlaceDetailsProps, 'onPress'>>;
 export const PlacePhotoView = connectStyle(ext('PlacePhotoView'))(
-  withOpenPlaceDetails(PlacePhotoViewBase as never) as never,
+  withOpenPlaceDetails(PlacePhotoViewBase),
 ) as unknown as React.ComponentType<Omit<OpenPlaceDetailsProps, 'onPress'>>;
 
 export class PlacesList<P extends PlacesListProps = PlacesListProps> extends CmsListScreen<P, PlacesListState> {
@@ -139,7 +142,7 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps> extends Cms
 
   renderRightNavBarComponent(): ReactNode {
     const { enableSearch, searchPosition, showMapView } = this.props;
-    const style = (this.props.style ?? {}) as Style;
+    const style: NonNullable<PlacesListProps['style']> = this.props.style ?? {};
     return (
       <View style={styles.navRow}>
         {enableSearch === 'yes' && searchPosition === 'right' && !this.state.mapView
@@ -148,7 +151,7 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps> extends Cms
         {showMapView === 'yes' ? (
           <GenericNavigationBarItem
             nodeName="TextNode"
-            style={style.navBarText as never}
+            style={style.navBarText}
             text={t(this.state.mapView ? 'navBarListViewButton' : 'navBarMapViewButton')}
             action={{ handler: this.toggleMapView }}
           />
@@ -178,7 +181,7 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps> extends Cms
     );
   }
 
-  renderExplanation(): ReactNode {
+  renderExplanation(): ReactElement | null {
     const text = this.props.locationsExtensionSettings?.places_list_screen_explanation;
     if (typeof text !== 'string') return null;
     return (
@@ -190,7 +193,7 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps> extends Cms
     );
   }
 
-  renderFeaturedPlaces(firstRow: ReactNode): ReactNode {
+  renderFeaturedPlaces(firstRow: ReactElement): ReactElement {
     const featured = this.props.featuredData ?? [];
     if (featured.length === 0 || this.state.searchText !== '') return firstRow;
     const width = Dimensions.get('window').width;
@@ -206,7 +209,7 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps> extends Cms
           activeDotStyle={[styles.dot, styles.activeDot]}
           testID="placesList.swiper"
           pages={featured.map((place, index) => (
-            <PlaceFeaturedView key={String(index)} place={place} navigation={this.props.navigation as never} />
+            <PlaceFeaturedView key={String(index)} place={place} navigation={this.props.navigation} />
           ))}
         />
         {firstRow}
@@ -214,20 +217,20 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps> extends Cms
     );
   }
 
-  renderRow(place: Place, index: number): ReactNode {
+  renderRow(place: Place, index: number): ReactElement {
     const row = (
       <PlacePhotoView
         key={String(place?.id)}
         place={place}
         renderSelectedMarkerView={(id: unknown) => this.renderSelectedMarkerView(id)}
-        navigation={this.props.navigation as never}
+        navigation={this.props.navigation}
       />
     );
     return this.isFeaturedPlacesRow(index) ? this.renderFeaturedPlaces(row) : row;
   }
 
   renderData(): ReactNode {
-    return this.renderLocationsList({ ListHeaderComponent: this.renderExplanation() as never });
+    return this.renderLocationsList({ ListHeaderComponent: this.renderExplanation() });
   }
 
   renderSelectedMarkerView(placeId: unknown): ReactNode {
@@ -295,13 +298,13 @@ export const mapDispatchToProps = createMapDispatchToProps();
 export const PlacesListScreen = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(
-  CurrentLocation(connectStyle(ext('PlacesList'))(PlacesList as never) as never) as never,
-) as unknown as React.ComponentType<Record<string, unknown>>;
+)(CurrentLocation(connectStyle(ext('PlacesList'))(PlacesList))) as unknown as React.ComponentType<
+  Record<string, unknown>
+>;
 
 /** The store list with an icon row per store in place of the photo row; everything else is the photo list's. */
 export class PlacesListWithIconsView extends PlacesList {
-  renderRow(place: Place, index: number): ReactNode {
+  renderRow(place: Place, index: number): ReactElement {
     const row = (
       <PlaceIconView
         key={String(place?.id)}
@@ -319,8 +322,8 @@ export class PlacesListWithIconsView extends PlacesList {
 export const PlacesListWithIcons = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(
-  CurrentLocation(connectStyle(ext('PlacesListWithIcons'))(PlacesListWithIconsView as never) as never) as never,
-) as unknown as React.ComponentType<Record<string, unknown>>;
+)(CurrentLocation(connectStyle(ext('PlacesListWithIcons'))(PlacesListWithIconsView))) as unknown as React.ComponentType<
+  Record<string, unknown>
+>;
 
 export default PlacesListScreen;

@@ -18,7 +18,6 @@ export interface UserProfile {
   email?: string;
   custom_fields?: CustomField[];
   notificationpreferences?: Record<string, unknown>;
-  address?: Record<string, unknown>;
   [key: string]: unknown;
 }
 

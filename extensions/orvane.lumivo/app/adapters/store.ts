@@ -1,14 +1,14 @@
+// The app's store, below the core in every build: its types and typed hooks come through the store extension's index.
+import type { AppDispatch, RootState } from '../../../kestrix.redux/app';
 import { getApp } from '../app-instance';
 
-export type RootState = Record<string, unknown>;
+export type { AppDispatch, AppThunk, RootState } from '../../../kestrix.redux/app';
+export { useAppDispatch, useAppSelector, useAppStore } from '../../../kestrix.redux/app';
 export type AnyAction = { type: string; [key: string]: unknown };
-// Function actions run through the store's thunk middleware; their own types belong to their creators.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Dispatchable = AnyAction | ((dispatch: any, getState: () => RootState) => unknown);
 
 interface StoreLike {
   getState(): RootState;
-  dispatch(action: Dispatchable): unknown;
+  dispatch: AppDispatch;
   subscribe?(listener: () => void): () => void;
 }
 
@@ -22,7 +22,10 @@ export function getState(): RootState {
   return getStore()?.getState() ?? {};
 }
 
-/** Dispatches to the app's store; nothing happens (and nothing is returned) while no store exists. */
-export function dispatch(action: Dispatchable): unknown {
+/**
+ * Dispatches to the app's store a record, a function action or an action a neighbour made (not checked here); gives
+ * back what the store gives back, and nothing (nothing happens) while no store exists.
+ */
+export function dispatch(action: unknown): unknown {
   return getStore()?.dispatch(action);
 }

@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
 import { getResource } from '@kestrix/resources';
 import { getVariable } from '@kestrix/theme';
@@ -17,6 +17,7 @@ import { LumivoIntroSlider } from '../components/intro-slider/LumivoIntroSlider'
 import { LumivoButton } from '../components/LumivoButton';
 import { StepNavigator } from '../components/steps/StepNavigator';
 import { TermsComponent } from '../components/terms/TermsComponent';
+import { useAppDispatch } from '../adapters/store';
 import { fetchBannerData } from '../redux/banner';
 import { animations as animationsReader } from '../adapters/optional';
 import { BANNER_SCHEMA } from '../redux/types';
@@ -58,7 +59,7 @@ function SettingsAnimation() {
 }
 
 function Widgets() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [intro, setIntro] = useState(false);
   const [introDone, setIntroDone] = useState(false);
   const [terms, setTerms] = useState(false);
@@ -74,7 +75,7 @@ function Widgets() {
       clearInterval(timer);
       setReady(true);
       for (const key of ['banner1', 'banner4']) {
-        Promise.resolve(dispatch(fetchBannerData(key) as never)).catch(() => undefined);
+        Promise.resolve(dispatch(fetchBannerData(key))).catch(() => undefined);
       }
     }, 200);
     return () => clearInterval(timer);

@@ -6,9 +6,10 @@ import {
   setStatus,
   type AnyAction,
   type DenormalizedRecord,
+  type SuccessAction,
 } from '@kestrix/resources';
 import { getApiEndpoint } from '../adapters/auth';
-import type { Dispatchable, RootState } from '../adapters/store';
+import type { AppThunk, RootState } from '../adapters/store';
 import { ext } from '../ext';
 import { BANNER_SCHEMA } from './types';
 
@@ -31,9 +32,8 @@ export function registerBannerResource(clientId: string): void {
 }
 
 /** Loads the banner of a key; completes with the find's answer (or fails with its failure action). */
-export function fetchBannerData(key: string): Dispatchable {
-  return (dispatch: (action: unknown) => unknown) =>
-    dispatch(find(BANNER_SCHEMA, '', { key, query: { type: BANNER_SCHEMA } }));
+export function fetchBannerData(key: string): AppThunk<Promise<SuccessAction>> {
+  return (dispatch) => dispatch(find(BANNER_SCHEMA, '', { key, query: { type: BANNER_SCHEMA } }));
 }
 
 export interface AppBanner extends DenormalizedRecord {

@@ -114,7 +114,7 @@ export function refreshResources(refreshKeys: unknown): void {
         typeof key === 'string' && Object.prototype.hasOwnProperty.call(REFRESH_KEYS, key) ? REFRESH_KEYS[key] : [];
       for (const resource of resources) {
         const creator = refreshers.get(resource);
-        if (creator) dispatch(creator() as Parameters<typeof dispatch>[0]);
+        if (creator) dispatch(creator());
       }
     }
   } catch (error) {
@@ -264,7 +264,7 @@ function tokenOfAnswer(answer: unknown): string | undefined {
 async function openDashboard(path: string): Promise<void> {
   const request = fetchTransferToken();
   if (!request) return;
-  const token = tokenOfAnswer(await Promise.resolve(dispatch(request as never)));
+  const token = tokenOfAnswer(await Promise.resolve(dispatch(request)));
   if (!token) {
     log.warn('No transfer token for the dashboard hand-off');
     return;

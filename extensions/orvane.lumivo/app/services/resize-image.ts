@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, StyleSheet, type ImageProps } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 
 // The window is measured once: images are sized to the window the app started with.
@@ -15,7 +15,8 @@ export function getResizeImageSourceFormatString(): string {
   return template;
 }
 
-type ResizableProps = ImageProps & { skipTransform?: boolean };
+// What the resizer reads of an image's props: the kit's image props or the app image's (a style record or list).
+type ResizableProps = { source?: unknown; style?: unknown; skipTransform?: boolean };
 
 function layoutSize(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -30,7 +31,7 @@ export function resizeImageSource<P extends ResizableProps>(props: P): P {
   if (template === '' || !isRecord(source) || props.skipTransform === true) return props;
   const uri = source.uri;
   if (typeof uri !== 'string' || uri === '' || uri.startsWith('data:')) return props;
-  const style = StyleSheet.flatten(props.style) as Record<string, unknown> | undefined;
+  const style = StyleSheet.flatten(props.style as StyleProp<ImageStyle>) as Record<string, unknown> | undefined;
   const density = PixelRatio.get();
   const width = Math.round(layoutSize(style?.width, windowSize.width) * density);
   const height = Math.round(layoutSize(style?.height, windowSize.height) * density);
@@ -46,6 +47,6 @@ export function resizeImageSource<P extends ResizableProps>(props: P): P {
 
 /** The kit's image props transformer: resized, and the resizer's own flag kept from the native image. */
 export function transformKitImageProps(props: ImageProps): ImageProps {
-  const { skipTransform: _skip, ...rest } = resizeImageSource(props as ResizableProps);
+  const { skipTransform: _skip, ...rest } = resizeImageSource<ImageProps & { skipTransform?: boolean }>(props);
   return rest;
 }

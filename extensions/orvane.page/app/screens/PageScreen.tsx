@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, InteractionManager, RefreshControl, ScrollView, View, type ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { webViewPort } from '@kestrix/device/web-view';
 import { getVariable, useStyle } from '@kestrix/theme';
@@ -20,6 +20,7 @@ import {
   getTestProps,
   isAuthenticated,
   navigateToWebviewScreen,
+  useAppDispatch,
 } from '../screen-deps';
 import { ext } from '../const';
 import { getDisplayedPage, getPageView, getPdfViewerAddress, isPdfAddress, shouldFetchOnFocus } from '../page-display';
@@ -107,7 +108,7 @@ export function PageScreen(props: { route?: { params?: PageScreenParams } }) {
   const pageKey = resolvePageKey(params);
   const collectionKey = typeof params.collectionKey === 'string' ? params.collectionKey : '';
   const settings = params.shortcut?.settings ?? {};
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const pages = useSelector((state: RootState) => getPages(state, collectionKey));
   const appPage = useSelector((state: RootState) => getPage(state, pageKey, collectionKey));
   const userSpecificAppPage = useSelector((state: RootState) => getAppPageById(state, pageKey));
@@ -126,7 +127,7 @@ export function PageScreen(props: { route?: { params?: PageScreenParams } }) {
       if (typeof id !== 'string' || id === '') return;
       setIsLoading(true);
       InteractionManager.runAfterInteractions(() => {
-        Promise.resolve(dispatch(fetchAppPage(id) as never))
+        Promise.resolve(dispatch(fetchAppPage(id)))
           .catch(() => undefined)
           .finally(() => setIsLoading(false));
       });
@@ -139,7 +140,7 @@ export function PageScreen(props: { route?: { params?: PageScreenParams } }) {
     setIsLoading(true);
     if (record?.user_specific === true) fetchSingle(record.id);
     InteractionManager.runAfterInteractions(() => {
-      Promise.resolve(dispatch(fetchAppPages(key) as never))
+      Promise.resolve(dispatch(fetchAppPages(key)))
         .catch(() => undefined)
         .finally(() => setIsLoading(false));
     });

@@ -1,7 +1,7 @@
 // The pages of one group as rows of title and subtitle; a row opens the page screen on that group's collection.
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isBusy, isError } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Caption, Text } from '@kestrix/ui';
@@ -13,6 +13,7 @@ import {
   getTestProps,
   loginRequired,
   navigateTo,
+  useAppDispatch,
 } from '../screen-deps';
 import { ext } from '../const';
 import { fetchAppPages, getPages, type AppPage } from '../page-data';
@@ -25,7 +26,7 @@ const text = (key: string) => String(I18n.t(ext(key)) ?? '');
 function PagesListScreenView(props: { route?: { params?: { groupId?: string } } }) {
   const { groupId: given } = getRouteParams(props);
   const groupId = typeof given === 'string' ? given : '';
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const pages = useSelector((state: RootState) => getPages(state, groupId));
   const { style } = useStyle(ext('PagesListScreen'));
   const themed = style as {
@@ -35,7 +36,7 @@ function PagesListScreenView(props: { route?: { params?: { groupId?: string } } 
     listStyle?: Style;
     refreshControl?: { tintColor?: string; colors?: string; progressBackgroundColor?: string };
   };
-  const fetch = useCallback(() => void dispatch(fetchAppPages(groupId) as never), [dispatch, groupId]);
+  const fetch = useCallback(() => void dispatch(fetchAppPages(groupId)), [dispatch, groupId]);
   useEffect(fetch, [fetch]);
   const refresh = themed.refreshControl ?? {};
   const renderItem = ({ item, index }: { item: AppPage; index: number }) => (

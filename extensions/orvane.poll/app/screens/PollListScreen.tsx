@@ -1,11 +1,11 @@
 // The client's polls, in server order: picture, name, and the points or "already participated".
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isBusy, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { getVariable } from '@kestrix/theme';
 import { Divider, Spinner, Subtitle, Text, Title } from '@kestrix/ui';
-import { EmptyStateView, getErrorMessage, loginRequired, navigateTo } from '../deps';
+import { EmptyStateView, getErrorMessage, loginRequired, navigateTo, useAppDispatch } from '../deps';
 import { type Poll } from '../const';
 import { errorMessages } from '../errors';
 import { ext } from '../ext';
@@ -52,13 +52,13 @@ function PollRow({ poll }: { poll: Poll }) {
 
 function PollList() {
   const polls = useSelector((state: RootState) => getPolls(state));
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
 
   const load = useCallback(() => {
     setErrorMessage(undefined);
     InteractionManager.runAfterInteractions(() => {
-      Promise.resolve(dispatch(fetchPolls() as never)).catch((failure: unknown) =>
+      Promise.resolve(dispatch(fetchPolls())).catch((failure: unknown) =>
         setErrorMessage(getErrorMessage(failure, errorMessages)),
       );
     });

@@ -1,7 +1,7 @@
 // A poll question by question: one control at a time, required answers checked on Next, a guarded exit, the vote.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alertPort } from '@kestrix/device/alert';
 import { getVariable } from '@kestrix/theme';
@@ -20,6 +20,7 @@ import {
   takeCallback,
   useToastMessage,
   type CallbackParam,
+  useAppDispatch,
 } from '../deps';
 import type { Poll, PollAnswers, PollQuestion, VoteAnswer } from '../const';
 import { fetchPollById, submitPoll } from '../api';
@@ -75,7 +76,7 @@ export function PollQuestionScreen(
 ) {
   const params: PollQuestionParams = { ...props, ...getRouteParams<PollQuestionParams>(props) };
   const { navigation } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { showErrorToast, hideToast } = useToastMessage();
   const accessTokenNow = useSelector((state: RootState) => getAccessToken(state));
@@ -171,9 +172,9 @@ export function PollQuestionScreen(
         done(answer);
         return;
       }
-      void Promise.resolve(dispatch(fetchPolls() as never)).catch(() => undefined);
+      void Promise.resolve(dispatch(fetchPolls())).catch(() => undefined);
       const reload = fetchCustomerRelationship();
-      if (reload) void Promise.resolve(dispatch(reload as never)).catch(() => undefined);
+      if (reload) void Promise.resolve(dispatch(reload)).catch(() => undefined);
       const results = Array.isArray(answer.results) ? answer.results : [];
       replace(navigation, ext('PollEndScreen'), {
         shouldShowResults: poll?.show_results === true && results.length > 0,

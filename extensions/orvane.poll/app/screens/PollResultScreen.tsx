@@ -1,11 +1,11 @@
 // The current result of a poll: ranked rows with vote counts and bars, opened at the user's own answer.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Heading, Spinner, Subtitle, Text, Title } from '@kestrix/ui';
-import { EmptyStateView, LumivoButton, getErrorMessage, getRouteParams, loginRequired } from '../deps';
+import { EmptyStateView, LumivoButton, getErrorMessage, getRouteParams, loginRequired, useAppDispatch } from '../deps';
 import { type Poll, type PollAnswers, type PollResult, type PollResultRow } from '../const';
 import { errorMessages } from '../errors';
 import { ext } from '../ext';
@@ -76,7 +76,7 @@ function PollResults(props: PollResultParams & { route?: { params?: PollResultPa
   const params: PollResultParams = { ...props, ...getRouteParams<PollResultParams>(props) };
   const { poll, submittedAnswer, navigateToStart } = params;
   const { style } = useStyle<{ progressBarColor?: string }>(ext('PollResultScreen'), {});
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const pollResult = useSelector((state: RootState) => getPollResult(state, poll?.id));
   // Fixed when the screen is made.
   const [showProgressBars] = useState(() => poll?.definition?.show_results_with_progress_bar === true);
@@ -96,7 +96,7 @@ function PollResults(props: PollResultParams & { route?: { params?: PollResultPa
     setErrorMessage(undefined);
     InteractionManager.runAfterInteractions(() => {
       if (poll?.id === undefined) return;
-      Promise.resolve(dispatch(fetchPollResult(poll.id) as never)).catch((failure: unknown) =>
+      Promise.resolve(dispatch(fetchPollResult(poll.id))).catch((failure: unknown) =>
         setErrorMessage(getErrorMessage(failure, errorMessages)),
       );
     });

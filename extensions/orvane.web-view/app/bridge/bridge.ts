@@ -1,6 +1,6 @@
 // The page-to-app message bridge: what a trusted page may ask of the app, one reply per request.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Share } from 'react-native';
+import { Share, type ShareContent } from 'react-native';
 import { linkingPort } from '@kestrix/device/linking';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
@@ -258,7 +258,8 @@ export async function processMessage(
     }
     case ActionType.OPEN_SHARE_MODAL: {
       try {
-        const result = await Share.share((params ?? {}) as never);
+        // The page's own share content, handed on unchecked: the share sheet takes what it can show.
+        const result = await Share.share((params ?? {}) as ShareContent);
         if (result?.action === Share.sharedAction) return { ...reply, success: true };
         return fail('The share sheet was dismissed');
       } catch (error) {

@@ -71,7 +71,7 @@ export function getWebViewSettings(state: unknown, params: Record<string, unknow
   const shortcut = route.shortcut as { settings?: unknown; title?: unknown } | undefined;
   const base = isRecord(shortcut)
     ? // A configured title "i18n:<key>" reads as the navigation shows it.
-      { ...(isRecord(shortcut.settings) ? shortcut.settings : {}), title: getShortcutTitle(shortcut as never) }
+      { ...(isRecord(shortcut.settings) ? shortcut.settings : {}), title: getShortcutTitle(shortcut) }
     : Object.fromEntries(ROUTE_SETTING_KEYS.filter((key) => key in route).map((key) => [key, route[key]]));
   const settings: WebViewSettings = { ...getDefaultWebViewSettings(state), ...base };
   const url = typeof route.url === 'string' && route.url !== '' ? route.url : settings.url;

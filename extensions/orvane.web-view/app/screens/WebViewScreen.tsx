@@ -9,6 +9,7 @@ import {
   getUser,
   isAuthenticated,
   loadWebViewScreenBase,
+  type AppDispatch,
 } from '../deps';
 import { createSignOnWebViewScreen, type SignOnScreenProps } from '../browser/SignOnWebViewScreen';
 import { ext } from '../const';
@@ -23,8 +24,8 @@ const mapStateToProps = (state: State) => ({
   user: getUser(state) as Record<string, unknown> | undefined,
 });
 
-const mapDispatchToProps = (dispatch: (action: never) => unknown) => ({
-  fetchExternalToken: () => Promise.resolve(dispatch(fetchExternalToken() as never)),
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  fetchExternalToken: () => Promise.resolve(dispatch(fetchExternalToken())),
 });
 
 // The class extends the in-app browser's, which arrives with this screen: until then the kit's fallback shows, and a

@@ -17,7 +17,7 @@ import {
   passCallback,
   type CallbackParam,
 } from '../../../../kestrix.navigation/app';
-import { getExtensionSettings } from '../../deps';
+import { getExtensionSettings, type AppDispatch } from '../../deps';
 import { text } from '../../login-flow/actions/errors';
 import { isAppleSignInSupported, getPlatformInfo } from '../../login-flow/platform-info';
 import { getRegisterScreenForApp } from '../../login-screens';
@@ -545,7 +545,7 @@ export class BaseLoginScreen<
 
   static createMapDispatchToProps(actionCreators: Record<string, (...args: never[]) => unknown> = {}) {
     const creators = { ...actionCreators, setLoginScreenShown } as Record<string, (...args: never[]) => unknown>;
-    return (dispatch: (action: unknown) => unknown) => ({
+    return (dispatch: AppDispatch) => ({
       actions: Object.fromEntries(
         Object.entries(creators).map(([name, creator]) => [name, (...args: never[]) => dispatch(creator(...args))]),
       ),

@@ -2,7 +2,7 @@
 // the customer login under the configured authenticator, and per answer code a follow-up definition (carrying the
 // fields typed so far) or an alert with configured buttons.
 import React, { type ComponentType, type ReactNode } from 'react';
-import { ImageBackground, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { ImageBackground, type ImageStyle, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 import { alertPort, type AlertButton } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -41,6 +41,11 @@ const SYNTHETIC_CODE = /^HTTP_\d{3}$/;
 const WEB_VIEW_SCREEN = 'kestrix.web-view.WebViewWithShareScreen';
 
 export interface CustomLoginProps extends BaseLoginProps {
+  // The two logins this screen is connected with (besides the base screen's actions).
+  actions: BaseLoginProps['actions'] & {
+    customLogin: (authName: string | undefined, login: Fields) => unknown;
+    loginWithConfig: (login: Fields, config: Record_) => unknown;
+  };
   customLoginScreenKey?: string;
   login?: Record_;
   isInAppStack?: boolean;
@@ -210,8 +215,8 @@ export class CustomLoginScreenView extends BaseLoginScreen<CustomLoginProps, Cus
     this.setState({ isAuthenticating: true, tosModalVisible: false });
     const login = this.state.login;
     const run = config
-      ? this.props.actions.loginWithConfig(login as never, { ...config } as never)
-      : this.props.actions.customLogin(this.authName as never, login as never);
+      ? this.props.actions.loginWithConfig(login, { ...config })
+      : this.props.actions.customLogin(this.authName, login);
     Promise.resolve(run).then(
       () => this.finishLogin(),
       (error: unknown) => this.handleLoginError(error),
@@ -361,9 +366,12 @@ export class CustomLoginScreenView extends BaseLoginScreen<CustomLoginProps, Cus
         key={index}
         autoCorrect={false}
         returnKeyType="done"
-        autoCapitalize={textOf(definition['auto-capitalize'], 'sentences') as never}
+        // The definition names the text input's own values; it is not checked against them here.
+        autoCapitalize={textOf(definition['auto-capitalize'], 'sentences') as TextInputProps['autoCapitalize']}
         keyboardType={
-          (typeof definition['keyboard-type'] === 'string' ? definition['keyboard-type'] : undefined) as never
+          (typeof definition['keyboard-type'] === 'string'
+            ? definition['keyboard-type']
+            : undefined) as TextInputProps['keyboardType']
         }
         secureTextEntry={secure}
         placeholder={placeholder}

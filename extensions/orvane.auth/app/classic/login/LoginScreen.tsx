@@ -43,7 +43,7 @@ export function connectLoginScreen(
   const styled = connectStyle(styleName, { displayName: styleName })(View as ComponentType<never>);
   const connected = connect(
     BaseLoginScreen.createMapStateToProps(),
-    BaseLoginScreen.createMapDispatchToProps(actionCreators) as never,
+    BaseLoginScreen.createMapDispatchToProps(actionCreators),
   )(styled as ComponentType<never>) as unknown as ComponentType<object>;
   const wrapped = licenseLinks ? withShowLicenseLink(connected as ComponentType<never>) : connected;
   return loginRequired(wrapped as ComponentType<object>, false);

@@ -36,6 +36,7 @@ import {
   isAuthenticated,
 } from '../../redux/selectors';
 import type { CustomUserField, UserProfile } from '../../redux/types';
+import type { AppDispatch } from '../../deps';
 import { useTermsLinks } from '../../login-flow/components/TOSModal';
 import { LumivoDatePicker } from '../LumivoDatePicker';
 import type { FormStateForFields } from '../validate-user-attributes';
@@ -1180,7 +1181,7 @@ export class BaseRegisterScreen<
             <LocationCustomUserField
               key={field.key}
               customUserField={field}
-              value={value as never}
+              value={value}
               placeholder={placeholder}
               setCustomUserFieldValue={(key: string, chosen: unknown) => this.setCustomUserFieldValue(key, chosen)}
               testID={testID}
@@ -1306,7 +1307,7 @@ export class BaseRegisterScreen<
       updateMissingAuthData,
     } as Record<string, (...args: never[]) => unknown>;
     const creators = { ...extra, ...named };
-    return (dispatch: (action: unknown) => unknown) => ({
+    return (dispatch: AppDispatch) => ({
       actions: Object.fromEntries(
         Object.entries(creators).map(([name, creator]) => [
           name,

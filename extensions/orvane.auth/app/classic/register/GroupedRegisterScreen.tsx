@@ -535,7 +535,7 @@ const styled = connectStyle('orvane.auth.GroupedRegisterScreen', { displayName: 
 );
 const connected = connect(
   (state: unknown, ownProps: Record_) => ({ ...baseState(state, ownProps), ...selectGroupedProps(state) }),
-  BaseRegisterScreen.createMapDispatchToProps() as never,
+  BaseRegisterScreen.createMapDispatchToProps(),
 )(styled as ComponentType<never>);
 
 export const GroupedRegisterScreen = loginRequired(

@@ -18,7 +18,7 @@ export function connectRegisterScreen(View: ComponentType<BaseRegisterProps>, st
   const styled = connectStyle(styleName, { displayName: styleName })(withTermsLinks(View) as ComponentType<never>);
   const connected = connect(
     BaseRegisterScreen.createMapStateToProps(),
-    BaseRegisterScreen.createMapDispatchToProps() as never,
+    BaseRegisterScreen.createMapDispatchToProps(),
   )(styled as ComponentType<never>);
   const validated = withValidateUserAttributes(connected as ComponentType<never>) as ComponentType<object>;
   return loginRequired(keyedByMode(validated) as ComponentType<object>, false);

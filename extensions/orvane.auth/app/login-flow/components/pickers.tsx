@@ -285,7 +285,8 @@ export function LocationCustomUserField({
 }: {
   customUserField?: { key?: string; metadata?: { description?: string; shop_category_id?: unknown } };
   setCustomUserFieldValue?: (key: string, value: StoreRecord) => void;
-  value?: StoreRecord;
+  /** The field's held value (a chosen store record, or what the profile holds), handed to the picker as it is. */
+  value?: unknown;
   placeholder?: string;
   label?: string;
   style?: Style;

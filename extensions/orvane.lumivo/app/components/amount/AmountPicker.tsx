@@ -11,15 +11,13 @@ import { sanitizeByCurrencyFormat, sanitizeByIntegerFormat } from './amount-form
 
 export { sanitizeByCurrencyFormat, sanitizeByIntegerFormat };
 
-type Style = Record<string, unknown>;
-
 export interface AmountPickerStyle {
-  container?: Style;
-  inputWrapper?: Style;
-  input?: Style;
+  container?: ViewStyle;
+  inputWrapper?: ViewStyle;
+  input?: TextStyle;
   inputPlaceholderColor?: string;
-  inputCurrencySymbol?: Style;
-  suffixComponentWrapper?: Style;
+  inputCurrencySymbol?: TextStyle;
+  suffixComponentWrapper?: ViewStyle;
   [key: string]: unknown;
 }
 
@@ -87,11 +85,11 @@ function AmountPickerView(props: AmountPickerProps) {
   }, []);
 
   return (
-    <TouchableOpacity activeOpacity={1} style={style.container as ViewStyle} onPress={focus}>
+    <TouchableOpacity activeOpacity={1} style={style.container} onPress={focus}>
       {prefixComponent ? <View>{prefixComponent}</View> : null}
       <View style={style.inputWrapper}>
         {mode === 'currency' && currencySymbol ? (
-          <Text style={style.inputCurrencySymbol as TextStyle} onPress={focus}>
+          <Text style={style.inputCurrencySymbol} onPress={focus}>
             {currencySymbol}
           </Text>
         ) : null}

@@ -2,7 +2,6 @@
 import React, { PureComponent, type ReactNode } from 'react';
 import { Dimensions, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { getStatus, isValid } from '@kestrix/resources';
 import { imageServicesPort } from '@kestrix/device/image';
 import { connectStyle } from '@kestrix/theme';
@@ -10,7 +9,7 @@ import { createLogger } from '@kestrix/logger';
 import { withIsFocused } from '../../../../kestrix.navigation/app';
 import { getLumivoSettings } from '../../adapters/auth';
 import { t } from '../../adapters/i18n';
-import type { RootState } from '../../adapters/store';
+import type { AppDispatch, RootState } from '../../adapters/store';
 import { ext } from '../../ext';
 import { fetchBannerData, getBannerByKey, type AppBanner } from '../../redux/banner';
 import { getTestProps } from '../../services/test-props';
@@ -231,8 +230,8 @@ const mapStateToProps = (state: RootState, own: OwnProps) => {
   };
 };
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  actions: { fetchBannerData: (key: string) => Promise.resolve(dispatch(fetchBannerData(key) as never)) },
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  actions: { fetchBannerData: (key: string) => Promise.resolve(dispatch(fetchBannerData(key))) },
 });
 
 const Styled = connectStyle(ext('BannerSwiper'), { displayName: 'BannerSwiper' })(BannerSwiperView);

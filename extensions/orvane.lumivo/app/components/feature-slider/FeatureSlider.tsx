@@ -2,7 +2,7 @@
 // this user and device, each dismissible for good.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
 import { Icon, Text } from '@kestrix/ui';
 import { getLumivoSettings, getUser } from '../../adapters/auth';
@@ -10,7 +10,7 @@ import { t } from '../../adapters/i18n';
 import { getInviteCodeRedeemability } from '../../adapters/loyalty';
 import { hasPushPermission, requestPushPermissionManually } from '../../adapters/messaging';
 import { openInModal } from '../../adapters/navigation';
-import type { RootState } from '../../adapters/store';
+import { useAppDispatch, type RootState } from '../../adapters/store';
 import { ext } from '../../ext';
 import { openInGlobalModal } from '../../global-modal/open-in-global-modal';
 import { getTestProps } from '../../services/test-props';
@@ -73,7 +73,7 @@ export interface FeatureSliderProps {
 const EMPTY: FeatureOverride[] = [];
 
 function FeatureSliderView({ features = EMPTY, horizontalOffset = 20, showIcons = true, style }: FeatureSliderProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const deviceUser = useSelector(isDeviceUser);
   const friendInvites = useSelector(hasFriendInvites);
   const canRedeem = useSelector(getInviteCodeRedeemability);
@@ -98,7 +98,7 @@ function FeatureSliderView({ features = EMPTY, horizontalOffset = 20, showIcons 
         description: text('notification.description'),
         buttonLabel: text('notification.buttonLabel'),
         iconName: 'bell',
-        onPress: () => void dispatch(requestPushPermissionManually() as never),
+        onPress: () => void dispatch(requestPushPermissionManually()),
       },
       {
         type: 'friend-invite-code',

@@ -11,7 +11,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { isBusy, isInitialized } from '@kestrix/resources';
@@ -22,7 +22,7 @@ import { fetchCmsModel, getCmsModel, type CmsModel } from '../../adapters/cms';
 import { getRadio, getSheetButton } from '../../adapters/core-ui';
 import { t } from '../../adapters/i18n';
 import { getShopCustomerRelationships } from '../../adapters/loyalty';
-import type { RootState } from '../../adapters/store';
+import { useAppDispatch, type RootState } from '../../adapters/store';
 import { ext } from '../../ext';
 import { getTestProps } from '../../services/test-props';
 import { LumivoButton } from '../LumivoButton';
@@ -76,7 +76,8 @@ interface TouchableProps {
 }
 
 export interface GenericFilterProps {
-  filters: FilterDefinition[];
+  /** The filter definitions as the platform gives them: each is checked before use (none when not a list). */
+  filters: unknown[] | undefined;
   onFilterChange: (query: string) => void;
   style?: GenericFilterStyle;
   isCollapsible?: boolean;
@@ -169,7 +170,7 @@ export function updatedFilterValue(definition: FilterDefinition, current: Filter
     case 'range':
       return { ...(isRecord(current) ? current : {}), ...(isRecord(value) ? value : {}) };
     default:
-      return value === undefined || value === null ? emptyValue(definition.type as never) : value;
+      return value === undefined || value === null ? emptyValue(definition.type) : value;
   }
 }
 
@@ -194,7 +195,7 @@ function GenericFilterView({
   TouchableComponent = TouchableOpacity as ComponentType<TouchableProps>,
   isChildOfBottomSheet = false,
 }: GenericFilterProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const modelKeys = useMemo(() => getKeysFromFilterDefinition(filters), [filters]);
   const models = useSelector((state: RootState) => modelKeys.map((key) => getCmsModel(state, key)), sameModels);
@@ -215,7 +216,7 @@ function GenericFilterView({
 
   useEffect(() => {
     // Every needed model is asked for once per panel; a failed load keeps the spinner (the store marks the model).
-    for (const key of modelKeys) Promise.resolve(dispatch(fetchCmsModel(key) as never)).catch(() => undefined);
+    for (const key of modelKeys) Promise.resolve(dispatch(fetchCmsModel(key))).catch(() => undefined);
     // List screens wait for this first delivery, collapsed or in a closed sheet too.
     const { definitions: current, filterValues: held, onFilterChange: deliver } = latest.current;
     deliver(normalizeFilterValues(current, held));

@@ -46,8 +46,8 @@ export function holdsValue(
   );
 }
 
-/** The type's value when nothing is chosen. */
-export function emptyValue(type: FilterType): FilterValue {
+/** The type's value when nothing is chosen ('' for a text, a choice or a type of no other kind). */
+export function emptyValue(type: FilterType | string | undefined): FilterValue {
   switch (type) {
     case 'multi-select':
       return [];

@@ -5,6 +5,7 @@ import {
   View as RNView,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
@@ -26,7 +27,7 @@ export interface ImageAttachment {
 export interface LumivoHtmlStyle {
   container?: Style;
   tags?: Record<string, Style>;
-  baseFontStyle?: Style;
+  baseFontStyle?: TextStyle;
   lightboxImage?: Style;
   spinnerPlaceholder?: Style;
   [key: string]: unknown;
@@ -34,7 +35,8 @@ export interface LumivoHtmlStyle {
 
 export interface LumivoHtmlProps {
   html: string;
-  customTagStyles?: Record<string, Style>;
+  /** Per tag, laid over the theme's tag styles. */
+  customTagStyles?: Record<string, TextStyle | undefined>;
   customHandleLinkPress?: (href: string) => void;
   styleName?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -74,7 +76,7 @@ function LumivoHtmlView(props: LumivoHtmlProps) {
   // The element that stood for the first image attachment and was left out (it is shown elsewhere).
   const leftOut = useRef<HtmlElement | null>(null);
 
-  const themeBase = useMemo(() => style.baseFontStyle ?? {}, [style.baseFontStyle]);
+  const themeBase = useMemo((): TextStyle => style.baseFontStyle ?? {}, [style.baseFontStyle]);
   const baseSize = num(themeBase.fontSize) ?? 14;
 
   const tagsStyles = useMemo(() => {
@@ -200,8 +202,8 @@ function LumivoHtmlView(props: LumivoHtmlProps) {
             backgroundColor: themeBase.backgroundColor as string | undefined,
             fontFamily: themeBase.fontFamily as string | undefined,
             fontSize: num(themeBase.fontSize),
-            fontStyle: themeBase.fontStyle as never,
-            fontWeight: themeBase.fontWeight as never,
+            fontStyle: themeBase.fontStyle,
+            fontWeight: themeBase.fontWeight,
             marginRight: 10,
           }}
         >

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { Image } from '@kestrix/ui';
@@ -14,10 +14,10 @@ export function getFacebookGraphHost(): string {
   return typeof host === 'string' && host !== '' ? host : DEFAULT_GRAPH_HOST;
 }
 
-type Source = { uri?: unknown; [field: string]: unknown } | number | null | undefined;
+type Source = ImageSourcePropType | { uri?: unknown } | null | undefined;
 
 function uriOf(source: Source): string | undefined {
-  const uri = source && typeof source === 'object' ? source.uri : undefined;
+  const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
   return typeof uri === 'string' && uri !== '' ? uri : undefined;
 }
 
@@ -39,7 +39,7 @@ export async function getRedirect(uri: string): Promise<string> {
 }
 
 export interface BaseImageComponentProps {
-  source: Source;
+  source: ImageSourcePropType | undefined;
   style?: StyleProp<ImageStyle>;
   [prop: string]: unknown;
 }
@@ -65,5 +65,5 @@ export function BaseImageComponent({ source, style = {}, ...rest }: BaseImageCom
   }, [uri, facebook]);
 
   const shown = facebook && uri && resolved?.for === uri && resolved.uri ? { uri: resolved.uri } : source;
-  return <Image {...(rest as object)} style={style as never} source={shown as never} />;
+  return <Image {...(rest as object)} style={style} source={shown} />;
 }

@@ -25,12 +25,7 @@ export interface FastImageProps extends Omit<ImageProps, 'style' | 'source'>, St
 
 /** Source with the cached view's load priority and cache mode. */
 function cachedProps(props: FastImageProps): FastImageProps {
-  const {
-    priority = 'normal',
-    cache = 'immutable',
-    skipTransform: _skip,
-    ...rest
-  } = resizeImageSource(props as never) as FastImageProps;
+  const { priority = 'normal', cache = 'immutable', skipTransform: _skip, ...rest } = resizeImageSource(props);
   const source = rest.source;
   const withCache =
     source &&

@@ -11,7 +11,7 @@ import { getPlatformOS } from '../../services/platform';
 import { getTestProps } from '../../services/test-props';
 import { LumivoButton } from '../LumivoButton';
 import { LumivoCheckBox } from '../LumivoCheckBox';
-import { LumivoHtml, type LumivoHtmlProps } from '../html/LumivoHtml';
+import { LumivoHtml } from '../html/LumivoHtml';
 
 export interface TermsComponentStyle {
   backgroundOverlay?: ViewStyle;
@@ -85,7 +85,7 @@ function TermsComponentView({
     else alertPort.get().alert('', text('tosNotAcceptedText'));
   };
 
-  const tagStyles = { p: style.modalText ?? {} } as unknown as NonNullable<LumivoHtmlProps['customTagStyles']>;
+  const tagStyles = { p: style.modalText ?? {} };
   return (
     <Animated.View style={[style.backgroundOverlay, { zIndex: 999, opacity }]} {...getTestProps(ext('TermsComponent'))}>
       <Animated.View style={[style.container, { opacity }]}>

@@ -379,7 +379,7 @@ describe('post-login screens on the login-flow road', () => {
     act(() => openInModal('orvane.auth.RegisterScreen', { isLoginFlow: true }));
     await flush();
     // The navigation library of this app keeps its own route keys, so the asked key is read from the call.
-    const navigateSpy = jest.spyOn(navigationRef, 'navigate');
+    const dispatchSpy = jest.spyOn(navigationRef, 'dispatch');
     const navigate = getNavigationAction(true);
     try {
       for (const params of [
@@ -391,13 +391,14 @@ describe('post-login screens on the login-flow road', () => {
         await flush();
         expect(route()).toMatchObject({ name: STEP, params });
       }
-      expect(navigateSpy.mock.calls.map(([options]) => (options as unknown as { key: string }).key)).toEqual([
-        'verification_tos_step',
-        'verification_email_step',
-        'verification_undefined',
+      const navigations = dispatchSpy.mock.calls.map(([action]) => action).filter((action) => 'type' in action);
+      expect(navigations.map((action) => [action.type, (action.payload as { key?: string }).key])).toEqual([
+        ['NAVIGATE', 'verification_tos_step'],
+        ['NAVIGATE', 'verification_email_step'],
+        ['NAVIGATE', 'verification_undefined'],
       ]);
     } finally {
-      navigateSpy.mockRestore();
+      dispatchSpy.mockRestore();
     }
   });
 

@@ -258,7 +258,8 @@ export function getNavigationAction(loginFlow: boolean): NavigationAction {
     const currentParams = current?.params as Record<string, unknown> | undefined;
     if (isModalStackOpen() || currentParams?.isLoginFlow === true) {
       const key = `verification_${String(params?.configurationKey)}`;
-      navigationRef.navigate({ name: screen, params, key } as never);
+      // The route key rides in the action itself: navigate() takes one only in its deprecated object form.
+      navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: screen, params, key } });
     } else {
       openInModal(screen, params);
     }

@@ -6,6 +6,8 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { facebookSdkPort } from '@kestrix/device/facebook-sdk';
 import { createFacebookSdkFake, DEV_FACEBOOK_TOKEN, type FacebookSdkFake } from '@kestrix/device/facebook-sdk/fake';
 import { setPlatformForTests } from '@kestrix/device/platform';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { getAccessToken, USER_INITIALIZED } from '../../orvane.auth/app';
@@ -14,6 +16,10 @@ import { startAuthApp, type TestApp } from '../../orvane.auth/test-support';
 import { FacebookButton, parseAccessToken } from './FacebookButton';
 import { initializeSdk, prepareSdkMiddleware } from './sdk';
 import { translations } from './translations';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 jest.setTimeout(30000);
 const platform = standInForThisFile();

@@ -9,6 +9,8 @@ import {
   DEV_GOOGLE_ID_TOKEN,
   type GoogleSignInFake,
 } from '@kestrix/device/google-sign-in/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { getAccessToken, LOGOUT } from '../../orvane.auth/app';
@@ -17,6 +19,10 @@ import { startAuthApp, type TestApp } from '../../orvane.auth/test-support';
 import { logoutMiddleware } from './google-sign-in';
 import { LumivoGoogleSigninButton } from './LumivoGoogleSigninButton';
 import { translations } from './translations';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 jest.setTimeout(30000);
 const platform = standInForThisFile();

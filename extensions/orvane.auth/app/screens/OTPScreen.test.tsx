@@ -7,6 +7,8 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { addRequestInterceptor } from '@kestrix/http';
 import * as logger from '@kestrix/logger';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import { AuthApi } from '../auth-api';
@@ -16,6 +18,10 @@ import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../test-supp
 import { translations } from '../translations';
 import { translations as navigationTranslations } from '../../../kestrix.navigation/app/translations';
 import { codeOf, OTPScreen } from './OTPScreen';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 const MIA = 'mia.huber@example.com';

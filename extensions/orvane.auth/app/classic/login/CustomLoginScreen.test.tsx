@@ -9,6 +9,8 @@ import { backKeyPort } from '@kestrix/device/back-key';
 import { createBackKeyFake } from '@kestrix/device/back-key/fake';
 import { datePickerPort } from '@kestrix/device/date-picker';
 import { createDatePickerFake, type DatePickerFake } from '@kestrix/device/date-picker/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { usePlatform as standInForThisFile } from '../../../../../dev/platform/testing';
 import { CachedStorage } from '../../../../kestrix.application/app';
 import * as i18n from '../../../../kestrix.i18n/app';
@@ -18,6 +20,10 @@ import { PERSISTED_CUSTOM_LOGIN_SCREEN_KEY } from '../../middleware';
 import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import { chooseDefinition, CustomLoginScreen, loginErrorCode } from './CustomLoginScreen';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const { FIXTURES } = require('../../../../../dev/platform/seed/auth-gates') as {
   FIXTURES: Record<string, { auth: Record<string, unknown> }>;

@@ -9,6 +9,8 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { appleSignInPort } from '@kestrix/device/apple-sign-in';
 import { createAppleSignInFake, DEV_APPLE_NEW_TOKEN, DEV_APPLE_TOKEN } from '@kestrix/device/apple-sign-in/fake';
 import * as logger from '@kestrix/logger';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { navigationRef } from '../../../../kestrix.navigation/app';
@@ -22,6 +24,10 @@ import { EmailLoginScreen } from './EmailLoginScreen';
 import { LoginScreen } from './LoginScreen';
 import { sliderHeightFactor } from './BaseLoginScreen';
 import { withHeldCallbacks } from '../../../../kestrix.navigation/test-support/params';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 const seenOtp: Record<string, unknown>[] = [];

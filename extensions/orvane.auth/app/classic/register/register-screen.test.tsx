@@ -5,6 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { fetchAppSettings, fetchCustomUserFields, fetchUserProfile } from '../../login';
@@ -12,6 +14,10 @@ import { settingsWith, signIn, startTestApp, type TestApp } from '../../../test-
 import { translations } from '../../translations';
 import { RegisterScreen } from './RegisterScreen';
 import { withHeldCallbacks } from '../../../../kestrix.navigation/test-support/params';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 

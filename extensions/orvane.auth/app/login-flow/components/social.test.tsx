@@ -9,6 +9,8 @@ import {
   DEV_GOOGLE_ID_TOKEN,
   type GoogleSignInFake,
 } from '@kestrix/device/google-sign-in/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { LumivoGoogleSigninButton as GoogleButton } from '../../../../orvane.google-signin/app';
@@ -17,6 +19,10 @@ import { translations } from '../../translations';
 import { settingsWith, startAuthApp, type TestApp } from '../../../test-support';
 import { setPlatformInfoForTests } from '../platform-info';
 import { loginFailedHandler, lookUpSocialProvider } from './social';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 beforeAll(() => {
   I18n.store(translations);

@@ -11,6 +11,7 @@ import { createAppleSignInFake, DEV_APPLE_NEW_TOKEN, DEV_APPLE_TOKEN } from '@ke
 import * as logger from '@kestrix/logger';
 import { deviceInfoPort } from '@kestrix/device/device-info';
 import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { navigationRef } from '../../../../kestrix.navigation/app';
@@ -72,6 +73,7 @@ describe('classic login screens', () => {
   let t: TestApp;
   let alerts: ReturnType<typeof createAlertFake>;
   let apple: ReturnType<typeof createAppleSignInFake>;
+  const logs = captureLogs();
   beforeAll(() => {
     i18n.I18n.store(translations);
     i18n.I18n.locale = 'de';
@@ -213,6 +215,7 @@ describe('classic login screens', () => {
       }),
     );
     expect(alerts.alerts).toHaveLength(0);
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: REQUEST_EMAIL_OTP']);
   });
 
   it('the card login shows the e-mail block unless it is switched off explicitly, and hides its header', async () => {

@@ -260,7 +260,7 @@ describe('the account pages against the platform', () => {
     it('takes a 204 without a body as stored, as any 2xx', async () => {
       platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 204, body: '' });
       await open();
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0].message).toBe('Das Passwort wurde erfolgreich gesetzt!');
       await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
     });

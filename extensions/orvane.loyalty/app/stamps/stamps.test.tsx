@@ -145,7 +145,7 @@ describe('stamp card screens against the platform', () => {
       await start(camera);
       draw(<StampPassScanScreen route={{ params: { onDone: jest.fn() } }} />);
       act(() => scanned!({ data: `https://brisko.de/s/c/x/${code}/` }));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(redeems()).toEqual([`/api/v1/clients/${platform.current.ctx.demo.clientId}${path}`]);
     });
 
@@ -153,7 +153,7 @@ describe('stamp card screens against the platform', () => {
       await start(camera);
       draw(<StampPassScanScreen route={{ params: { onDone: jest.fn() } }} />);
       act(() => scanned!({ data: 'https://brisko.de/s/c/x/STAMP-1?x=1#y%2/' }));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Erfolgreich' });
       expect(platform.current.ctx.state.loyalty.stampCouponsUsed).toEqual(['STAMP-1?x=1#y%2']);
     });

@@ -319,7 +319,7 @@ describe('icons', () => {
     expect(screen.getByTestId('in-button').props.width).toBe(20);
   });
 
-  it.each(['user', 'drop-down', 'like', 'activity', 'events', 'share-android'])(
+  it.each(['user', 'drop-down', 'like', 'activity', 'up-arrow', 'events', 'share-android'])(
     'draws "%s", a default icon that screens name, without a warning',
     (name) => {
       const logs = recordLogs();

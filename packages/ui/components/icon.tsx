@@ -58,6 +58,7 @@ const ICONS: Record<string, IconShape> = {
     ],
   },
   activity: { paths: ['M3 12H7L10 4L14 20L17 12H21'] },
+  'up-arrow': { paths: ['M7 14L12 9L17 14'] },
   events: {
     paths: [
       'M5 5H19A2 2 0 0 1 21 7V19A2 2 0 0 1 19 21H5A2 2 0 0 1 3 19V7A2 2 0 0 1 5 5Z',

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { splashPort } from '@kestrix/device/splash';
 import { createSplashFake } from '@kestrix/device/splash/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { AppBuilder, after, before, priorities, setPriority, type ExtensionRegistry } from './index';
 
 function deferred() {
@@ -72,6 +73,8 @@ function recordingRegistry(calls: string[], slow: { promise: Promise<void> }): E
 }
 
 describe('AppBuilder', () => {
+  const logs = captureLogs();
+
   it('runs hooks by level, waits for a slow INIT hook, nests providers and renders in level order', async () => {
     const calls: string[] = [];
     const slow = deferred();
@@ -132,6 +135,7 @@ describe('AppBuilder', () => {
     expect((reported[0] as Error & { extension?: string }).extension).toBe('test.fails');
     expect(splash.visible).toBe(false);
     splashPort.reset();
+    expect(logs.take()).toEqual(['error [kestrix.framework] Start-up failed']);
   });
 
   it('shows a start failure when an appDidMount throws', async () => {
@@ -146,5 +150,6 @@ describe('AppBuilder', () => {
       .build();
     render(<App />);
     expect(await screen.findByText('App configuration failed to load.')).toBeTruthy();
+    expect(logs.take()).toEqual(['error [kestrix.framework] Start-up failed']);
   });
 });

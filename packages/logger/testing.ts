@@ -43,7 +43,8 @@ export function captureLogs({ expected = [] }: { expected?: RegExp[] } = {}) {
   };
   return {
     /** The warnings and errors logged so far in this test, taken out (they are not printed), as
-     * `"level [scope] message"`; debug and info lines, which the console leaves out in tests, are dropped. */
+     * `"level [scope] message"`; debug and info lines, which the console leaves out in tests, and the block's
+     * `expected` lines are dropped. */
     take(): string[] {
       return this.takeLines().map(describeLine);
     },
@@ -51,7 +52,7 @@ export function captureLogs({ expected = [] }: { expected?: RegExp[] } = {}) {
     takeLines(): LoggedLine[] {
       return lines()
         .splice(0)
-        .filter((line) => PRINTED[line.level]);
+        .filter((line) => PRINTED[line.level] && !expected.some((pattern) => pattern.test(describeLine(line))));
     },
   };
 }

@@ -319,6 +319,22 @@ describe('icons', () => {
     expect(screen.getByTestId('in-button').props.width).toBe(20);
   });
 
+  it.each(['user', 'drop-down', 'like', 'activity', 'up-arrow', 'events', 'share-android'])(
+    'draws "%s", a default icon that screens name, without a warning',
+    (name) => {
+      const logs = recordLogs();
+      try {
+        themed(<Icon testID="icon" name={name} />);
+        expect(
+          screen.getByTestId('icon').findAll((node: { type: unknown }) => node.type === Path).length,
+        ).toBeGreaterThan(0);
+        expect(logs.lines).toEqual([]);
+      } finally {
+        logs.restore();
+      }
+    },
+  );
+
   it('draws an address as an image and warns once about an unknown name', () => {
     const logs = recordLogs();
     try {

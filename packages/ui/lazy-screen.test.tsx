@@ -219,17 +219,26 @@ describe('lazyComponent', () => {
 
   it('an error of the part itself is no load failure: it goes on to the boundary above', async () => {
     const logs = recordLogs();
+    // React reports the error that the boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): ReactNode {
       throw new Error('part broke');
     }
     const Lazy = lazyComponent(() => Promise.resolve({ Broken }), 'Broken');
-    themed(
-      <Outer>
-        <Lazy />
-      </Outer>,
-    );
-    expect(await screen.findByTestId('outer-error')).toHaveTextContent('part broke');
-    logs.restore();
+    try {
+      themed(
+        <Outer>
+          <Lazy />
+        </Outer>,
+      );
+      expect(await screen.findByTestId('outer-error')).toHaveTextContent('part broke');
+      const errors = reported.mock.calls.flat().filter((value): value is Error => value instanceof Error);
+      expect(errors.map((error) => error.message)).toEqual(['part broke']);
+      expect(logs.lines.filter((line) => /could not be loaded/.test(line.message))).toEqual([]);
+    } finally {
+      reported.mockRestore();
+      logs.restore();
+    }
   });
 });
 

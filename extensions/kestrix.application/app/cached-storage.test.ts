@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { captureLogs } from '@kestrix/logger/testing';
 import { CachedKeyValueStore, CachedStorage, PRELOAD_KEYS, type DeviceKeyValueStore } from './cached-storage';
 
 const device = AsyncStorage as unknown as DeviceKeyValueStore;
@@ -17,6 +18,8 @@ function flakyDevice(failing: Partial<Record<keyof DeviceKeyValueStore, boolean>
 beforeEach(() => AsyncStorage.clear());
 
 describe('CachedStorage', () => {
+  const logs = captureLogs();
+
   it('goes from not cached to cached absent to cached', async () => {
     const store = new CachedKeyValueStore(device);
     expect(store.getCachedItem('current_country', 'none')).toBe('none');
@@ -65,6 +68,7 @@ describe('CachedStorage', () => {
     const fresh = new CachedKeyValueStore(device);
     expect(await fresh.getItem('persisted_custom_login_screen_key', 'default')).toBe('default');
     expect(fresh.getCachedItem('persisted_custom_login_screen_key', 'uncached')).toBe('uncached');
+    expect(logs.take()).toEqual(['warn [CachedStorage] Could not read "persisted_custom_login_screen_key"']);
   });
 
   it('never throws: failed operations give false or the default and leave the cache as it was', async () => {
@@ -85,6 +89,14 @@ describe('CachedStorage', () => {
     expect(await half.removeItem('USER_DATA')).toBe(false);
     expect(half.getCachedItem('USER_DATA')).toEqual({ email: 'a@example.com' });
     expect(await half.setItem('USER_DATA', undefined)).toBe(false);
+    expect(logs.take()).toEqual([
+      'warn [CachedStorage] Could not preload the cached keys',
+      'warn [CachedStorage] Could not read "USER_DATA"',
+      'warn [CachedStorage] Could not store "USER_DATA"',
+      'warn [CachedStorage] Could not store "USER_DATA"',
+      'warn [CachedStorage] Could not remove "USER_DATA"',
+      'warn [CachedStorage] Could not store "USER_DATA"',
+    ]);
   });
 
   it('is one instance over the device store', async () => {

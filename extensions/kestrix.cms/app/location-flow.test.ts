@@ -8,6 +8,7 @@ import { createMapFake } from '@kestrix/device/map/fake';
 import { PERMISSIONS, RESULTS, permissionsPort } from '@kestrix/device/permissions';
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
 import { setPlatformForTests } from '@kestrix/device/platform';
+import { captureLogs } from '@kestrix/logger/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { startTestApp, stopTestApp } from '../../orvane.lumivo/test-support';
 import { checkPermissionStatus, updatePermissionIfChanged, type DevicePosition } from './location-flow';
@@ -82,6 +83,7 @@ describe('location permission table', () => {
 });
 
 describe('location flow', () => {
+  const logs = captureLogs();
   it('Android: the system asks at first use only; the second denial prompts once, Enable asks with the rationale', async () => {
     const run = setUp('android', { results: { [ANDROID]: RESULTS.DENIED }, answers: { [ANDROID]: RESULTS.DENIED } });
     await checkPermissionStatus(run.context);
@@ -143,5 +145,9 @@ describe('location flow', () => {
     await checkPermissionStatus(failedRequest.context);
     expect(failedRequest.status()).toEqual({ secondPrompt: false });
     expect(alerts.alerts).toHaveLength(0);
+    expect(logs.take()).toEqual([
+      'warn [kestrix.cms.location] Check android.permission.ACCESS_FINE_LOCATION permission failed:',
+      'warn [kestrix.cms.location] Request android.permission.ACCESS_FINE_LOCATION permission failed:',
+    ]);
   });
 });

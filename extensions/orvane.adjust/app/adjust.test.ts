@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AnalyticsManager } from '@kestrix/analytics';
 import { attributionPort } from '@kestrix/device/attribution';
 import { createAttributionFake } from '@kestrix/device/attribution/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { CachedStorage } from '../../kestrix.application/app';
 import { applyConsents } from '../../orvane.usercentrics/app';
 import { resetConsentConsumersForTests } from '../../orvane.usercentrics/app/consumers';
@@ -15,6 +16,7 @@ const TEMPLATE = 'Jy6xPq4nVa0sGe';
 
 let running: TestApp | undefined;
 let sdk: ReturnType<typeof createAttributionFake>;
+const logs = captureLogs();
 
 beforeEach(async () => {
   resetAdjustStateForTests();
@@ -75,6 +77,9 @@ describe('client and consent', () => {
     expect(isClientCreated()).toBe(stored !== 'false');
     // Whatever was stored, the flag reads as a flag again afterwards.
     expect(await AsyncStorage.getItem(IS_FIRST_APP_START)).toBe('false');
+    expect(logs.take()).toEqual(
+      stored === '{not json' ? ['warn [CachedStorage] Could not read "IS_FIRST_APP_START"'] : [],
+    );
   });
 
   it('without a token no SDK call is made, also when consent enables', async () => {
@@ -124,10 +129,15 @@ describe('event forwarder', () => {
     ],
     ['an empty filter list', [], {}, ['t1']],
     ['filters that are not a list', 'junk', {}, ['t1']],
-  ])('%s', (_name, filters, payload, sent) => {
+  ])('%s', (name, filters, payload, sent) => {
     running!.store.dispatch(settingsWith(rule([{ token: 't1', filters }])));
     deliver(payload);
     expect(tokens()).toEqual(sent);
+    expect(logs.take()).toEqual(
+      name === 'an over-long expression'
+        ? [`warn [orvane.adjust] An attribution filter longer than ${MAX_FILTER_LENGTH} characters is ignored`]
+        : [],
+    );
   });
 
   it('sends one event of two when one item is filtered out, with the callback parameters', () => {

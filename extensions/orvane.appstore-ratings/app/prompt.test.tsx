@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { storeReviewPort } from '@kestrix/device/store-review';
 import { createStoreReviewFake } from '@kestrix/device/store-review/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import * as auth from '../../orvane.auth/app';
@@ -20,6 +21,7 @@ const platform = standInForThisFile();
 jest.setTimeout(30000);
 const wait = (check: () => void) => waitFor(check, { timeout: 10000 });
 let running: LoyaltyTestApp;
+const logs = captureLogs();
 
 const state = () =>
   platform.current.ctx.state.ratings as {
@@ -75,12 +77,14 @@ describe('the quota', () => {
     ['quota_reached true', { status: 200, body: { quota_reached: true } }, false],
     ['a body that is not JSON', { status: 200, body: '<html>oops</html>' }, false],
     ['a dropped connection', { drop: true }, false],
-  ])('%s: the picker shows = %p', async (_name, fault, shows) => {
+  ])('%s: the picker shows = %p', async (name, fault, shows) => {
     if (fault) platform.current.ctx.faults.add({ path: STATUS, ...fault });
     await prompt({ locationIdentifier: { fetched_bounty_id: 812 } });
     expect(statusAsked()).toHaveLength(1);
     if (shows) await shown();
     else expect(queue()).toEqual([]);
+    const unread = name === 'a body that is not JSON' || name === 'a dropped connection';
+    expect(logs.take()).toEqual(unread ? ['error [orvane.appstore-ratings] The review quota could not be read'] : []);
   });
 
   it.each([
@@ -174,6 +178,10 @@ describe('the answers', () => {
       expect(statusAsked()).toHaveLength(2);
       expect(queue()).toEqual([]);
     }
+    const failed = 'result' in options && options.result === 'fail';
+    expect(logs.take()).toEqual(
+      failed ? ['error [orvane.appstore-ratings] The store review could not be requested'] : [],
+    );
   });
 
   it('Yes on a picker opened without the quota check does nothing once an answer was recorded', async () => {

@@ -35,7 +35,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { closeOnboardScreen } from './screens/OnboardScreen';
 
 // The flow closes the login's stack whether or not it is open; the navigation notes each closing it ignores.
-captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
+const logs = captureLogs({
+  expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/],
+});
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const AUTH_SCREENS = [
@@ -253,6 +255,7 @@ describe('onboarding', () => {
     expect(CachedStorage.getCachedItem('onbaordingShown')).toBeNull();
     expect(shown.filter((entry) => entry.name === 'orvane.auth.OnboardScreen')).toHaveLength(1);
     expect(handleModalScreens(true)).toBe(true);
+    expect(logs.take()).toEqual(['warn [CachedStorage] Could not store "onbaordingShown"']);
   });
 
   it('slides that are not a list show no onboarding', () => {
@@ -441,9 +444,18 @@ describe('the end of the post-login flow', () => {
   });
 
   it.each([
-    ['runs the login-done work (the push question) once', false, 1],
-    ['skips it when asked to (a start that is already signed in)', true, 0],
-  ])('%s', async (_case, skipLoginDone, asked) => {
+    // No platform answers here: the login-done work's request for the external token fails.
+    [
+      'runs the login-done work (the push question) once',
+      false,
+      1,
+      [
+        'warn [resources] GET request failed: NETWORK_ERROR',
+        'warn [orvane.auth.flow] Could not fetch the external token',
+      ],
+    ],
+    ['skips it when asked to (a start that is already signed in)', true, 0, []],
+  ])('%s', async (_case, skipLoginDone, asked, logged) => {
     act(() => handleUserAuthenticatedFlow(skipLoginDone));
     await flush();
     expect(AuthFlowState.authenticatedFlowDone).toBe(true);
@@ -451,6 +463,7 @@ describe('the end of the post-login flow', () => {
     act(() => handleUserAuthenticatedFlow());
     await flush();
     expect(requestPushPermission).toHaveBeenCalledTimes(asked);
+    expect(logs.take()).toEqual(logged);
   });
 });
 

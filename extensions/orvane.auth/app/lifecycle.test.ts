@@ -37,7 +37,7 @@ import { getUser, isAuthenticated } from './redux/selectors';
 
 // The start runs here without a platform: the requests it sends beside the ones under test (app settings, system
 // status, external token, the user's locale) fail in each test, and the app says so.
-captureLogs({
+const logs = captureLogs({
   expected: [
     /^warn \[resources\] GET request failed: NETWORK_ERROR$/,
     /^warn \[orvane\.auth\.lifecycle\] Could not fetch the (app settings|external token)$/,
@@ -236,6 +236,9 @@ describe('start', () => {
     expect(seen).not.toContain(USER_INITIALIZED);
     await flush();
     expect(targetComplete()).toBe(true);
+    expect(logs.take()).toEqual([
+      'warn [orvane.auth.session] The stored session is unreadable; "app-8421:orvane.auth.session" is removed',
+    ]);
   });
 
   it('a session found invalid shows its alert (OK logs out) and no offline alert', async () => {
@@ -250,9 +253,9 @@ describe('start', () => {
   });
 
   it.each([
-    ['the platform refuses the token (401)', 401, true],
-    ['the check gets no answer', 0, false],
-  ])('a session check where %s', async (_case, status, refused) => {
+    ['the platform refuses the token (401)', 401, true, []],
+    ['the check gets no answer', 0, false, ['warn [orvane.auth.lifecycle] validateSessionPromise']],
+  ])('a session check where %s', async (_case, status, refused, more) => {
     const done = start({ session: SESSION });
     const failed = {
       preFetchError: new PrefetchError('failed', status ? `HTTP_${status}` : 'NETWORK_ERROR', status),
@@ -266,6 +269,11 @@ describe('start', () => {
     await flush();
     expect(seen).not.toContain(USER_INITIALIZED);
     expect(alerts.alerts.map((alert) => alert.buttons?.map((b) => b.text))).toEqual(refused ? [['OK']] : []);
+    expect(logs.take()).toEqual([
+      'warn [orvane.auth.prefetch] failed to dispatch prefetch of orvane.auth.validateSession',
+      'warn [orvane.auth.prefetch] failed to dispatch prefetch of orvane.auth.user-profile',
+      ...more,
+    ]);
     if (!refused) return;
     // OK signs out: the login, not a home without its customer.
     alerts.alerts[0].buttons?.[0].onPress?.();
@@ -274,11 +282,21 @@ describe('start', () => {
   });
 
   it.each([
-    ['no supported locale', { SK: { locales: [] } }, false],
-    ['a failed "selected_locale" write', { AT: { locales: ['de-AT'] } }, true],
+    [
+      'no supported locale',
+      { SK: { locales: [] } },
+      false,
+      'warn [orvane.auth.setup] Resolved locale, undefined, is not supported by the app',
+    ],
+    [
+      'a failed "selected_locale" write',
+      { AT: { locales: ['de-AT'] } },
+      true,
+      'error [orvane.auth.setup] Could not store "selected_locale" and "language_changed"',
+    ],
   ])(
     'one allowed country with %s still completes the target in the current language',
-    async (_case, config, failWrite) => {
+    async (_case, config, failWrite, logged) => {
       const multiSet = AsyncStorage.multiSet as jest.Mock;
       const original = multiSet.getMockImplementation();
       // Only the language write fails; other writes (the country) go through.
@@ -309,6 +327,7 @@ describe('start', () => {
       expect(targetComplete()).toBe(true);
       expect(restarts.restarts).toBe(0);
       if (original) multiSet.mockImplementation(original);
+      expect(logs.take()).toEqual([logged]);
     },
   );
 
@@ -387,6 +406,10 @@ describe('a session check without an answer', () => {
     expect(seen).not.toContain(USER_INITIALIZED);
     expect(targetComplete()).toBe(true);
     expect(timedOut()).toBe(false);
+    expect(logs.take()).toEqual([
+      'warn [orvane.auth.prefetch] failed to dispatch prefetch of orvane.auth.validateSession',
+      'warn [orvane.auth.lifecycle] validateSessionPromise',
+    ]);
   });
 });
 

@@ -8,6 +8,7 @@ import { usePlatform as standInForThisFile } from '../../../dev/platform/testing
 import { CachedStorage } from '../../kestrix.application/app';
 import { setLocale } from '../../kestrix.i18n/app';
 import { loaded } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import * as buildConfig from '../../kestrix.application/app/build-config';
 import { queryClient } from '../../orvane.lumivo/app';
 import {
@@ -56,6 +57,7 @@ afterEach(() => deviceInfoPort.reset());
 
 const platform = standInForThisFile();
 let test_: TestApp;
+const logs = captureLogs();
 const seen: { type: string; meta?: { schema?: string; item?: Record<string, unknown>; params?: unknown } }[] = [];
 const types = () => seen.map((action) => action.type);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -121,10 +123,10 @@ describe('password login against the platform', () => {
   });
 
   it.each([
-    ['validate-session', '/api/v1/users/validate-session/'],
-    ['profile', '/api/v1/users/profile/'],
-    ['loyalty account', '/api/v1/customer-relationships/client/*'],
-  ])('a failing %s load gives no LOGIN, no stored session and no token', async (_name, path) => {
+    ['validate-session', '/api/v1/users/validate-session/', 'orvane.auth.validateSession'],
+    ['profile', '/api/v1/users/profile/', 'orvane.auth.user-profile'],
+    ['loyalty account', '/api/v1/customer-relationships/client/*', 'orvane.loyalty.customerRelationship'],
+  ])('a failing %s load gives no LOGIN, no stored session and no token', async (_name, path, schema) => {
     platform.current.ctx.faults.add({ path, status: 500, body: { code: 'SERVER_ERROR' } });
     await expect(dispatch(login(DEMO_EMAIL, DEMO_PASSWORD))).rejects.toBeTruthy();
     await settle();
@@ -133,12 +135,16 @@ describe('password login against the platform', () => {
     expect(types()).not.toContain(USER_INITIALIZED);
     expect(getAccessToken(test_.store.getState())).toBeNull();
     expect(await getSession()).toBeNull();
+    expect(logs.takeLines().map((line) => [line.message, line.details])).toEqual([
+      ['GET request failed: SERVER_ERROR', [{ status: 500, schema }]],
+    ]);
   });
 
   it('a wrong password fails with the platform code and sets no token', async () => {
     const failure = await dispatch(login(DEMO_EMAIL, 'wrong')).catch((error: unknown) => error);
     expect((failure as { payload: { response: { code: string } } }).payload.response.code).toBe('INVALID_CREDENTIALS');
     expect(types()).not.toContain(SET_ACCESS_TOKEN);
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: INVALID_CREDENTIALS']);
   });
 });
 
@@ -192,6 +198,7 @@ describe('registration', () => {
     const failure = await dispatch(register({ email: DEMO_EMAIL, password: 'geheim-1234' })).catch((e: unknown) => e);
     expect((failure as { payload: { response: { code: string } } }).payload.response.code).toBe('USER_ALREADY_EXISTS');
     expect(types()).not.toContain(REGISTER);
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: USER_ALREADY_EXISTS']);
   });
 });
 
@@ -212,6 +219,8 @@ describe('login items', () => {
     const request = requestFor('orvane.auth.custom-login');
     expect(request?.item).toMatchObject({ locale: 'de', card: '123', accept_tos: expected });
     expect(request?.params.query).toEqual({ auth_name: 'brisko-card' });
+    // The stand-in knows no such card.
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: HTTP_404']);
   });
 
   it("loginWithConfig's own client_id and type lose against the build's", async () => {
@@ -363,6 +372,7 @@ describe('device login and the other provider items', () => {
     });
     expect(types()).not.toContain(SET_ACCESS_TOKEN);
     expect(types()).not.toContain(LOGIN);
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: UNKNOWN_AUTHENTICATOR']);
   });
 });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
 import { loaded } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { CachedStorage } from '../../kestrix.application/app';
 import * as persist from '../../kestrix.persist/app';
@@ -24,6 +25,7 @@ import { restoreSpies, settingsWith, signIn, spyOn, startAuthApp, type TestApp }
 const platform = standInForThisFile();
 let test_: TestApp;
 let restarts: ReturnType<typeof createRestartFake>;
+const logs = captureLogs();
 const userOf = (token: string) =>
   (platform.current.ctx.tokens as unknown as { userOf(token: string): string | undefined }).userOf(token);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -73,6 +75,7 @@ describe('logout', () => {
     await settle();
     expect(await getSession()).toBeNull();
     expect(restarts.restarts).toBe(1);
+    expect(logs.take()).toEqual(['error [orvane.auth.middleware] Could not purge the stored state at logout']);
   });
 
   it('restarts even when clearing the session fails', async () => {
@@ -82,6 +85,7 @@ describe('logout', () => {
     await settle();
     expect(await AsyncStorage.getItem('LAST_RESTART_TIME')).toBeNull();
     expect(restarts.restarts).toBe(1);
+    expect(logs.take()).toEqual(['error [orvane.auth.middleware] Could not clear the session at logout']);
   });
 
   it('with skipPrivacyLog sends no logout request', async () => {
@@ -121,6 +125,8 @@ describe('profile updates', () => {
       photos: [{ id: 1, order: 1, photo_url: 'data:image/png;base64,iVBORw0' }],
     });
     expect(platform.current.ctx.state.application.users['u-1001'].last_name).toBe('Berger');
+    // The profile is fetched again after the update; signed out, the platform refuses it.
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: not_authenticated']);
   });
 });
 

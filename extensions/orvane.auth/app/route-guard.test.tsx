@@ -17,6 +17,7 @@ import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 
 const Stack = createStackNavigator();
 const Plain = () => <Text>content</Text>;
+const Previous = () => <Text>previous</Text>;
 
 const protectedShortcut = { id: 's1', canonicalName: 'x.a', settings: { kestrixAuth: { protected: true } } };
 
@@ -166,7 +167,7 @@ describe('route guard', () => {
       <Provider store={t.store}>
         <NavigationContainer ref={navigation.navigationRef}>
           <Stack.Navigator>
-            <Stack.Screen name="x.prev.Screen" component={() => <Text>previous</Text>} />
+            <Stack.Screen name="x.prev.Screen" component={Previous} />
             <Stack.Screen
               name="x.a.Screen"
               component={Guarded}

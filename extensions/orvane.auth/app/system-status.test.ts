@@ -1,3 +1,4 @@
+import { captureLogs, describeLine } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import * as buildConfig from '../../kestrix.application/app/build-config';
 import * as locale from '../../kestrix.i18n/app/locale';
@@ -8,6 +9,7 @@ import { restoreSpies, spyOn } from '../test-support';
 const platform = standInForThisFile();
 const documents = () => platform.current.ctx.state.accounts.status as Record<string, Record<string, unknown>>;
 let shown: jest.SpyInstance;
+const logs = captureLogs();
 
 beforeEach(() => {
   platform.current.reset();
@@ -54,15 +56,19 @@ describe('system status notice', () => {
   });
 
   it.each([
-    ['not JSON', { malformed: true }],
-    ['a server error', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('a document that is %s gives null and no toast', async (_case, fault) => {
+    ['not JSON', { malformed: true }, 'INVALID_RESPONSE'],
+    ['a server error', { status: 500 }, undefined],
+    ['a dropped connection', { drop: true }, 'NETWORK_ERROR'],
+  ])('a document that is %s gives null and no toast', async (_case, fault, failure) => {
     documents().production.enabled = true;
     platform.current.ctx.faults.add({ path: '/status/*', ...fault });
     await expect(fetchSystemStatus()).resolves.toBeNull();
     await checkSystemStatus();
     expect(shown).not.toHaveBeenCalled();
+    // An unreadable or missing answer is logged, once for each of the two reads; a status without a notice is not.
+    const logged = logs.takeLines().map((line) => [describeLine(line), ...line.details]);
+    const line = ['error [orvane.auth.status] Could not get system status\n', failure];
+    expect(logged).toEqual(failure ? [line, line] : []);
   });
 
   it('a staging build reads the staging service', async () => {

@@ -12,6 +12,7 @@ import { registerResources } from '../app/endpoints';
 import { createPlatformRequestInterceptor } from '../app/headers';
 import * as auth from '../app';
 import * as loyalty from '../../orvane.loyalty/app';
+import { registrations as coreUiRegistrations } from '../../orvane.core-ui/app';
 
 export const DEMO_EMAIL = 'lena.berger@example.com';
 
@@ -30,6 +31,8 @@ export interface TestApp {
 export function startTestApp(extra: ExtensionRegistry = {}): TestApp {
   const registry: ExtensionRegistry = {
     'kestrix.i18n': { reducer: i18n.reducer, middleware: i18n.middleware },
+    // The app-wide icons, registered as the app's build registers them.
+    'orvane.core-ui': { registrations: coreUiRegistrations },
     'orvane.auth': auth,
     ...extra,
   };

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { bluecodePort } from '@kestrix/device/bluecode';
 import { createBluecodeFake, type BluecodeFake } from '@kestrix/device/bluecode/fake';
 import { getPlatformOS } from '@kestrix/device/platform';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { CachedStorage } from '../../kestrix.application/app';
 import { I18n } from '../../kestrix.i18n/app';
@@ -26,6 +27,10 @@ const realTick = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('claim-token registration', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
+  // Each refused claim the retry sees is logged.
+  const refusedClaims = (count: number) =>
+    Array(count).fill('warn [orvane.lumivo] fetchWithRetry -> Error occurred while fetching resource');
   let test_: LoyaltyTestApp;
   let sdk: BluecodeFake;
   let alerts: LoyaltyTestApp['alerts'];
@@ -108,6 +113,7 @@ describe('claim-token registration', () => {
     await advance(20000);
     expect(claims()).toHaveLength(4);
     expect(alerts.alerts).toHaveLength(1);
+    expect(logs.take()).toEqual(refusedClaims(4));
   });
 
   it('registers at the third attempt, keeps the flag and shows no alert; a second token meanwhile is ignored', async () => {
@@ -135,6 +141,7 @@ describe('claim-token registration', () => {
     expect(claims()).toHaveLength(3);
     expect(bodies()).toEqual([expect.objectContaining({ token: 'claim-1' })]);
     expect(alerts.alerts).toHaveLength(0);
+    expect(logs.take()).toEqual(refusedClaims(2));
   });
 
   it('drops the answer after a cancel in the loading modal and resets the SDK', async () => {
@@ -151,6 +158,7 @@ describe('claim-token registration', () => {
     await act(realTick);
     expect(await CachedStorage.getItem(HAS_CLAIM_TOKEN_KEY)).toBeNull();
     expect(alerts.alerts).toHaveLength(0);
+    expect(logs.take()).toEqual(refusedClaims(1));
   });
 
   it.each<[string, () => Record<string, unknown>]>([
@@ -185,6 +193,9 @@ describe('claim-token registration', () => {
     await advance(1);
     await running;
     expect(next).toHaveBeenCalledWith({ type: LOGOUT });
+    expect(logs.take()).toEqual([
+      'warn [orvane.bluecode] The payment SDK did not confirm its reset; the logout goes on',
+    ]);
   });
 
   it('passes a logout on at once when the SDK confirms, and other actions untouched', async () => {

@@ -12,6 +12,7 @@ import { connectivityPort } from '@kestrix/device/connectivity';
 import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { addRequestInterceptor } from '@kestrix/http';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks } from '../../kestrix.navigation/app';
@@ -260,6 +261,7 @@ describe('congratulation', () => {
 
 describe('congratulation modal', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const followUps = () =>
     (platform.current.ctx.state.loyalty.seen as { url: string; body: unknown }[])
@@ -372,5 +374,6 @@ describe('congratulation modal', () => {
     fireEvent.press(button());
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Close')).toBeTruthy();
+    expect(logs.take()).toEqual(['warn [orvane.brisko] Error occurred while fetching next actions']);
   });
 });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import type { ExtensionIndex } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { fetchCustomUserFields, fetchExtensionSettings, fetchUserProfile, getUser } from '../../orvane.auth/app';
@@ -25,6 +26,7 @@ const until = async (check: () => boolean, tries = 300) => {
 
 describe('employee card', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let token: string;
   const users = () => platform.current.ctx.state.application.users as Record<string, Record<string, unknown>>;
@@ -161,12 +163,21 @@ describe('employee card', () => {
     });
     expect(toggle().props.value).toBe(true);
     expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Error', message: 'Balance could not be updated.' });
+    expect(logs.take()).toEqual([
+      'warn [resources] PATCH request failed: x',
+      'warn [orvane.brisko] Employee credit setting not updated',
+    ]);
   });
 
   it.each([
-    ['a 201 answer counts as success', 201, 'Success'],
-    ['a refusal shows the error and keeps the screen', 400, 'Error'],
-  ])('consent save: %s', async (_name, status, title) => {
+    ['a 201 answer counts as success', 201, 'Success', []],
+    [
+      'a refusal shows the error and keeps the screen',
+      400,
+      'Error',
+      ['warn [resources] PATCH request failed: x', 'warn [orvane.brisko] Error while submitting employee info: '],
+    ],
+  ])('consent save: %s', async (_name, status, title, logged) => {
     await start([{ key: 'current_country', value: 'DE' }]);
     if (status !== 200) {
       platform.current.ctx.faults.add({
@@ -192,6 +203,7 @@ describe('employee card', () => {
     expect(test_.alerts.alerts[0].title).toBe(title);
     expect(patches()).toHaveLength(1);
     expect(close).not.toHaveBeenCalled();
+    expect(logs.take()).toEqual(logged);
   });
 
   it('leaving the consent screen in any way uses up the employee link', async () => {

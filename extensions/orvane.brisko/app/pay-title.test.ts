@@ -4,6 +4,7 @@ import { bluecodePort } from '@kestrix/device/bluecode';
 import { createBluecodeFake, type BluecodeFake } from '@kestrix/device/bluecode/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { CachedStorage } from '../../kestrix.application/app';
 import { EXTENSION_SETTINGS_SCHEMA, fetchUserProfile } from '../../orvane.auth/app';
@@ -19,6 +20,7 @@ const PAY = { disable_bluecode: false, bluecode_supported_country_codes: ['DE', 
 
 describe('the card tab title at launch', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let sdk: BluecodeFake;
   const title = () =>
@@ -77,6 +79,10 @@ describe('the card tab title at launch', () => {
       expect(title()).toBe('BriskoPay');
       await new Promise((resolve) => setTimeout(resolve, 200));
       expect(rejections).toEqual([]);
+      expect(logs.take()).toEqual([
+        'warn [resources] PATCH request failed: server_error',
+        'warn [orvane.bluecode] Onboarded cards not recorded',
+      ]);
     } finally {
       process.off('unhandledRejection', onRejection);
     }

@@ -6,6 +6,7 @@ import { connectivityPort } from '@kestrix/device/connectivity';
 import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { addRequestInterceptor } from '@kestrix/http';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { CachedStorage } from '../../kestrix.application/app';
 import { navigateTo } from '../../kestrix.navigation/app/navigation';
@@ -35,6 +36,7 @@ const until = async (check: () => boolean, tries = 200) => {
 
 describe('client frame in the real store', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let appState: ReturnType<typeof createAppStateFake>;
   let connectivity: ReturnType<typeof createConnectivityFake>;
@@ -102,6 +104,7 @@ describe('client frame in the real store', () => {
     await expect(dispatch(brisko.fetchSignedCustomerCard('BR-4081-1002'))).rejects.toBeDefined();
     const card = getCustomerCard(test_.store.getState(), 'signed');
     expect(card.jwt).toBe(token);
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: permission_denied']);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { captureLogs } from '@kestrix/logger/testing';
 import { getDetailsAddress, handleHtmlItemMessage, type HtmlBridgeContext } from './html-bridge';
 
 function context(kept?: HtmlBridgeContext['kept']) {
@@ -25,6 +26,7 @@ const send = (ctx: HtmlBridgeContext, message: unknown) =>
   handleHtmlItemMessage(JSON.stringify(message), ctx).then((text) => (text ? JSON.parse(text) : undefined));
 
 describe('CMS HTML entry bridge', () => {
+  const logs = captureLogs();
   it('reuses the kept token only for exactly the shared pair while it is ready and not expired', async () => {
     const ready = context({ token: 'kept', ready: true, expired: false });
     const pair = { action: 'getProps', permission: ['read_user', 'read_cms_instance'] };
@@ -68,6 +70,10 @@ describe('CMS HTML entry bridge', () => {
     await send(ctx, { action: 'openURL', payload: { url: 'mailto:info@brisko.example' } });
     expect(outside).toEqual(['mailto:info@brisko.example']);
     expect(await handleHtmlItemMessage('nope', ctx)).toBeUndefined();
+    expect(logs.take()).toEqual([
+      'warn [orvane.cms.html-bridge] A page asked to open an address of a scheme the app does not hand out',
+      expect.stringMatching(/^warn \[orvane\.cms\.html-bridge\] An unreadable page message was dropped: /),
+    ]);
   });
 
   it.each([

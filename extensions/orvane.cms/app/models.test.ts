@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { before, priorities, setPriority, type ExtensionIndex } from '@kestrix/framework';
 import { setHeader } from '@kestrix/http';
 import { checkExpiration, isError, isExpired, isInitialized, isRequestAction } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { getClientId } from '../../kestrix.application/app';
 import { startTestApp, stopTestApp } from '../../orvane.lumivo/test-support';
@@ -31,6 +32,7 @@ afterEach(() => stopTestApp());
 
 describe("maker's CMS data", () => {
   const platform = usePlatform();
+  const logs = captureLogs();
 
   describe('CMS models', () => {
     it('loads a model per key with its fields, and it expires after two hours', async () => {
@@ -58,6 +60,7 @@ describe("maker's CMS data", () => {
       const { store } = start();
       await expect(store.dispatch(cms.fetchCmsModel('nope') as never)).rejects.toMatchObject({ error: true });
       expect(isError(cms.getCmsModel(store.getState(), 'nope'))).toBe(true);
+      expect(logs.take()).toEqual(['warn [resources] GET request failed: not_found']);
     });
   });
 
@@ -127,6 +130,12 @@ describe("maker's CMS data", () => {
       expect(await deleteCmsInstance(state, String(created.id))).toBe(false);
       platform.current.ctx.faults.add({ path: '/api/v1/cms/instances/cards/', method: 'POST', drop: true });
       expect(await createCmsInstance(state, 'cards', { title: 'Weg' })).toBe(false);
+      // A delete that is not answered 204 is logged; so is the dropped connection.
+      expect(logs.take()).toEqual([
+        'warn [orvane.cms.writes] Unexpected error occurred: Could not delete Entry',
+        'warn [orvane.cms.writes] Unexpected error occurred: Could not delete Entry',
+        'warn [orvane.cms.writes] Unexpected error occurred: TypeError: fetch failed',
+      ]);
     });
   });
 });

@@ -6,6 +6,9 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { facebookSdkPort } from '@kestrix/device/facebook-sdk';
 import { createFacebookSdkFake, DEV_FACEBOOK_TOKEN, type FacebookSdkFake } from '@kestrix/device/facebook-sdk/fake';
 import { setPlatformForTests } from '@kestrix/device/platform';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { getAccessToken, USER_INITIALIZED } from '../../orvane.auth/app';
@@ -15,11 +18,16 @@ import { FacebookButton, parseAccessToken } from './FacebookButton';
 import { initializeSdk, prepareSdkMiddleware } from './sdk';
 import { translations } from './translations';
 
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
+
 jest.setTimeout(30000);
 const platform = standInForThisFile();
 let t: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
 let sdk: FacebookSdkFake;
+const logs = captureLogs();
 
 beforeAll(() => {
   I18n.store(authTexts);
@@ -120,6 +128,7 @@ it('a refused platform login reaches the handler with the error and the provider
   await waitFor(() => expect(handleLoginFailed).toHaveBeenCalled(), { timeout: 10000 });
   expect(handleLoginFailed.mock.calls[0][1]).toBe('facebook');
   expect(JSON.stringify(handleLoginFailed.mock.calls[0][0])).toContain('REGISTRATION_METHOD_DISABLED');
+  expect(logs.take()).toEqual(['warn [resources] POST request failed: REGISTRATION_METHOD_DISABLED']);
 });
 
 it('without an SDK (the browser): an alert names Facebook unavailable, nothing is asked or sent', async () => {

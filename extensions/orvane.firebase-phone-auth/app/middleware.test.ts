@@ -1,10 +1,12 @@
 import { phoneAuthPort } from '@kestrix/device/phone-auth';
 import { createPhoneAuthFake, type PhoneAuthFake } from '@kestrix/device/phone-auth/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { LOGOUT, RESET_LOGIN_DATA } from '../../orvane.auth/app';
 import { phoneAuthLogoutMiddleware } from './middleware';
 import { resetLogin } from './phone-auth';
 
 describe('the phone sign-out on logout', () => {
+  const logs = captureLogs();
   let phone: PhoneAuthFake;
   beforeEach(() => {
     phone = createPhoneAuthFake();
@@ -44,5 +46,6 @@ describe('the phone sign-out on logout', () => {
       throw { code: 'internal-error' };
     };
     await expect(resetLogin()).resolves.toBeUndefined();
+    expect(logs.take()).toEqual(['warn [orvane.firebase-phone-auth.phone-auth] could not sign out']);
   });
 });

@@ -16,6 +16,7 @@ import {
   type PhoneAuthFake,
 } from '@kestrix/device/phone-auth/fake';
 import { setPlatformForTests } from '@kestrix/device/platform';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { navigationRef, NavigationStacks } from '../../kestrix.navigation/app';
@@ -39,6 +40,7 @@ const platform = standInForThisFile();
 let t: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
 let phone: PhoneAuthFake;
+const logs = captureLogs();
 
 beforeAll(() => {
   I18n.store(translations);
@@ -152,6 +154,7 @@ describe.each([
     await type('input.otp', '123456');
     await waitFor(() => expect(signedIn()).toBe(true), { timeout: 10000 });
     expect(platform.current.ctx.state.auth.lastPhoneLogin.login_only).toBe(true);
+    expect(logs.take()).toEqual(['warn [orvane.firebase-phone-auth.screens] The code did not sign in']);
   });
 });
 
@@ -189,6 +192,13 @@ it('an error snapshot or a failed verification alerts and ends the loading', asy
     });
     expect(screen.getByTestId('input.phonenumber').props.editable).toBe(true);
   }
+  // This build has no error reporter to take the failures.
+  expect(logs.take()).toEqual([
+    'warn [orvane.firebase-phone-auth.screens] Phone auth error',
+    'warn [orvane.lumivo.monitoring] Sentry extension not available',
+    'warn [orvane.firebase-phone-auth.screens] Phone auth error',
+    'warn [orvane.lumivo.monitoring] Sentry extension not available',
+  ]);
 });
 
 it('the sign-in listener reporting the user twice makes one exchange', async () => {
@@ -240,4 +250,8 @@ it.each([
   await settle();
   expect(screen.getByTestId('input.otp').props.editable).toBe(true);
   expect(alerts.alerts).toHaveLength(0);
+  expect(logs.take()).toEqual([
+    'warn [resources] POST request failed: INVALID_CREDENTIALS',
+    'warn [orvane.firebase-phone-auth.screens] The platform login failed',
+  ]);
 });

@@ -1,5 +1,6 @@
 import { pushMessagingPort, type PushMessage } from '@kestrix/device/push-messaging';
 import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import * as firebase from './index';
@@ -11,6 +12,7 @@ const push = (id: string | undefined, data?: Record<string, unknown>, notificati
 
 describe('push listeners in the store', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test: TestApp;
   let fake: ReturnType<typeof createPushMessagingFake>;
   let order: string[];
@@ -121,5 +123,6 @@ describe('push listeners in the store', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(clicked()).toEqual([]);
     expect(order).toEqual(['read undefined', 'id']);
+    expect(logs.take()).toEqual(['warn [orvane.firebase.listeners] Could not mark message as read']);
   });
 });

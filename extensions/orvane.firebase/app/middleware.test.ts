@@ -2,6 +2,7 @@ import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { pushMessagingPort } from '@kestrix/device/push-messaging';
 import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { configUpdateService } from '../../kestrix.application/app';
 import * as auth from '../../orvane.auth/app';
@@ -17,6 +18,13 @@ const BROWSER = { open_type: 'browser', url: 'https://brisko.example/aktion' };
 
 describe('push and link middleware in the store', () => {
   usePlatform();
+  // The magic-link gate reads the built-in settings, which these tests do not give: the first read of the run says
+  // so. It then signs in outside any drawn screen, so the end of its sign-in finds none of the flow's stacks open.
+  const logs = captureLogs({
+    expected: [
+      /^warn \[orvane\.auth\] An error occurred while parsing bundled settings: "undefined" is not valid JSON$/,
+    ],
+  });
   let test: TestApp;
   let linking: ReturnType<typeof createLinkingFake>;
   let push: ReturnType<typeof createPushMessagingFake>;
@@ -58,6 +66,10 @@ describe('push and link middleware in the store', () => {
     await test.store.dispatch(firebase.setDynamicLinkReceived(linkWith({ ...BROWSER, token: 'magic' })) as never);
     expect(linkOf()).toBe('');
     expect(await opened()).toEqual([]);
+    expect(logs.take()).toEqual([
+      'warn [kestrix.navigation] Unable to find matching stack to close. Ignoring',
+      'warn [kestrix.navigation] Unable to find matching stack to close. Ignoring',
+    ]);
   });
 
   it('a link without data passes on untouched and stays stored', async () => {
@@ -69,14 +81,12 @@ describe('push and link middleware in the store', () => {
 
   it('a draft-mode link is reset; the draft is switched on only for those allowed (not a signed-out user)', async () => {
     const enable = jest.spyOn(configUpdateService, 'enableDraftMode').mockResolvedValue(undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await test.store.dispatch(
       firebase.setDynamicLinkReceived(linkWith({ open_type: 'enable_draft_mode_for_app_editor_v2' })) as never,
     );
     expect(enable).not.toHaveBeenCalled();
-    expect(warn.mock.calls.map(String).join('\n')).toMatch(/draft-mode link was ignored/);
+    expect(logs.take()).toEqual([expect.stringMatching(/draft-mode link was ignored/)]);
     enable.mockRestore();
-    warn.mockRestore();
   });
 
   it.each([
@@ -111,11 +121,10 @@ describe('push and link middleware in the store', () => {
       await deleteToken();
       throw new Error('offline');
     };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const logout = test.store.dispatch({ type: auth.LOGOUT } as never) as unknown;
     expect(logout).toBeInstanceOf(Promise);
     await logout;
     expect(order).toEqual(['delete while signed in']);
-    warn.mockRestore();
+    expect(logs.take()).toEqual(['warn [orvane.firebase.device] The push token was not deleted']);
   });
 });

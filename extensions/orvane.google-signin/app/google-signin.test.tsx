@@ -9,6 +9,9 @@ import {
   DEV_GOOGLE_ID_TOKEN,
   type GoogleSignInFake,
 } from '@kestrix/device/google-sign-in/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { getAccessToken, LOGOUT } from '../../orvane.auth/app';
@@ -18,11 +21,16 @@ import { logoutMiddleware } from './google-sign-in';
 import { LumivoGoogleSigninButton } from './LumivoGoogleSigninButton';
 import { translations } from './translations';
 
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
+
 jest.setTimeout(30000);
 const platform = standInForThisFile();
 let t: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
 let google: GoogleSignInFake;
+const logs = captureLogs();
 
 beforeAll(() => {
   I18n.store(authTexts);
@@ -97,6 +105,7 @@ describe('the Google button', () => {
     expect(isAuthenticating).toHaveBeenLastCalledWith(false);
     expect(googleLogins()).toBeNull();
     expect(alerts.alerts).toHaveLength(0);
+    expect(logs.take()).toEqual(['warn [orvane.google-signin.button] failed to signin with google']);
   });
 
   it('a refused platform login reaches the handler with the error and the provider', async () => {
@@ -107,6 +116,7 @@ describe('the Google button', () => {
     expect(handleLoginFailed.mock.calls[0][1]).toBe('google');
     expect(JSON.stringify(handleLoginFailed.mock.calls[0][0])).toContain('REGISTRATION_METHOD_DISABLED');
     expect(signedIn()).toBe(false);
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: REGISTRATION_METHOD_DISABLED']);
   });
 
   it('without an SDK (the browser): an alert names the provider unavailable, nothing is sent', async () => {
@@ -119,6 +129,8 @@ describe('the Google button', () => {
     expect(googleLogins()).toBeNull();
   });
 });
+
+const SIGN_OUT_FAILED = 'warn [orvane.google-signin.sdk] Could not sign out of Google';
 
 describe('the logout', () => {
   const run = (action: unknown) => {
@@ -145,9 +157,14 @@ describe('the logout', () => {
   });
 
   it.each([
-    ['without a Google user after the query alone', () => undefined, ['isSignedIn', 'configure']],
-    ['when the query fails', () => void (google.statusQuery = 'fail'), ['isSignedIn']],
-    ['when the query takes over three seconds', () => void (google.statusQuery = 'hang'), ['isSignedIn']],
+    ['without a Google user after the query alone', () => undefined, ['isSignedIn', 'configure'], []],
+    ['when the query fails', () => void (google.statusQuery = 'fail'), ['isSignedIn'], [SIGN_OUT_FAILED]],
+    [
+      'when the query takes over three seconds',
+      () => void (google.statusQuery = 'hang'),
+      ['isSignedIn'],
+      [SIGN_OUT_FAILED],
+    ],
     [
       'when the sign-out takes over three seconds',
       () => {
@@ -155,12 +172,14 @@ describe('the logout', () => {
         google.holdSignOut = true;
       },
       ['isSignedIn', 'configure', 'signOut'],
+      [SIGN_OUT_FAILED],
     ],
-  ])('passes on %s', async (_case, arrange, calls) => {
+  ])('passes on %s', async (_case, arrange, calls, logged) => {
     arrange();
     const { next, result } = run({ type: LOGOUT });
     await act(async () => result);
     expect(next).toHaveBeenCalledTimes(1);
     expect(google.calls.map((c) => c.method)).toEqual(calls);
+    expect(logs.take()).toEqual(logged);
   });
 });

@@ -7,9 +7,11 @@ import { createDocumentPickerFake, type DocumentPickerFake } from '@kestrix/devi
 import { imagePickerPort } from '@kestrix/device/image-picker';
 import { createImagePickerFake, type ImagePickerFake } from '@kestrix/device/image-picker/fake';
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { setPlatformOSForTests } from '../../orvane.lumivo/app';
 import { ImagePickerButton, getSupportedFileTypes, type ImagePickerButtonProps } from './ImagePickerButton';
+import { registerReceiptIcons } from './icons';
 import { translations } from './translations';
 
 // The custom sheet hands the choice on once its closing animation ran.
@@ -18,10 +20,13 @@ jest.setTimeout(30000);
 let alerts: ReturnType<typeof createAlertFake>;
 let documents: DocumentPickerFake;
 let photos: ImagePickerFake;
+const logs = captureLogs();
 
 beforeAll(() => {
   I18n.store({ de: translations.de } as never);
   I18n.locale = 'de';
+  // The receipt screens' icons, as their module registers them.
+  registerReceiptIcons();
 });
 
 beforeEach(() => {
@@ -180,5 +185,8 @@ describe('ImagePickerButton', () => {
     expect(alerts.alerts[0].message).toBe(message);
     expect(picked).toEqual([]);
     await settle();
+    expect(logs.take()).toEqual([
+      `warn [orvane.invoice.ImagePickerButton] Error occurred while picking a photo -> ${errorCode}`,
+    ]);
   });
 });

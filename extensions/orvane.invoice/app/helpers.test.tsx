@@ -2,7 +2,7 @@
 // screen's choice.
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen, act } from '@testing-library/react-native';
+import { render, screen, act, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationStacks } from '../../kestrix.navigation/app';
@@ -109,6 +109,8 @@ describe('where a capture ends', () => {
     const refetchArchive = jest.fn();
     act(() => finishInvoiceScan(navigationOf(ref), { hasInvoiceStartScreen, isOpenInNavStack, refetchArchive }));
     expect(await screen.findByText(`at ${target}`)).toBeTruthy();
+    // The move ends when the submit screen's card has left (its transition's last update).
+    await waitFor(() => expect(screen.queryByText(`at ${SUBMIT}`)).toBeNull());
     expect(ref.getCurrentRoute()?.name).toBe(target);
     // Gone back to, not opened again: the screen stands once, with nothing above it.
     const names = (ref.getRootState()?.routes ?? []).map((route) => route.name);

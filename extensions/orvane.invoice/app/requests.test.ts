@@ -3,6 +3,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { keepApp } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { setPlatformOSForTests } from '../../orvane.lumivo/app';
@@ -21,6 +22,7 @@ import { translations } from './translations';
 const platform = standInForThisFile();
 jest.setTimeout(30000);
 let running: TestApp;
+const logs = captureLogs();
 let alerts: ReturnType<typeof createAlertFake>;
 
 beforeAll(() => {
@@ -210,6 +212,10 @@ describe('digital receipt and favourites', () => {
     await expect(fetchReceiptById('dr-404')).resolves.toEqual({ success: false });
     platform.current.ctx.faults.add({ path: '/api/v1/receipt/digital/dr-1001/', drop: true });
     await expect(fetchReceiptById('dr-1001')).resolves.toEqual({ success: false });
+    expect(logs.take()).toEqual([
+      'warn [orvane.invoice.requests] The receipt dr-404 could not be loaded: 404',
+      'warn [orvane.invoice.requests] The receipt dr-1001 could not be loaded: TypeError: fetch failed',
+    ]);
   });
 
   it('marks and unmarks; a refusal gives its texts', async () => {
@@ -225,6 +231,10 @@ describe('digital receipt and favourites', () => {
     await expect(unmarkAsFavourite('dr-1003')).resolves.toMatchObject({
       errorMessage: 'Der Beleg konnte nicht aus den Favoriten entfernt werden',
     });
+    expect(logs.take()).toEqual([
+      'warn [orvane.invoice.requests] The favourite of receipt dr-1003 was refused: 500',
+      'warn [orvane.invoice.requests] The favourite of receipt dr-1003 was refused: 500',
+    ]);
   });
 
   it.each([302, 400, 403, 404, 500])('a favourite answered with %s is a failure, on and off', async (status) => {

@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import { recordLogs } from '@kestrix/logger';
 import { find, update } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { getClientId, loadLocalConfiguration } from '../../kestrix.application/app';
 import { setStartupPrefetchForTests } from '../../orvane.auth/app/prefetch';
@@ -31,6 +32,7 @@ import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-su
 
 describe('loyalty actions against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const dispatch = (action: unknown) => test_.store.dispatch(action as never) as unknown as Promise<unknown>;
   const paths = () => test_.requests.map((request) => `${request.method} ${pathOf(request.url)}`);
@@ -290,15 +292,19 @@ describe('loyalty actions against the platform', () => {
     });
 
     it.each([
-      ['a server error', { status: 500, body: { code: 'SERVER_ERROR' } }],
-      ['a dropped connection', { drop: true }],
-    ])('%s: "Unerwarteter Fehler", and OK still signals the caller', async (_name, fault) => {
+      ['a server error', { status: 500, body: { code: 'SERVER_ERROR' } }, 'SERVER_ERROR'],
+      ['a dropped connection', { drop: true }, 'NETWORK_ERROR'],
+    ])('%s: "Unerwarteter Fehler", and OK still signals the caller', async (_name, fault, code) => {
       platform.current.ctx.faults.add({ path: `/api/v1/clients/${client()}/redeem/`, ...fault });
       const done = jest.fn();
       await expect(dispatch(redeemCoupon('WELCOME10', client(), done))).resolves.toBeUndefined();
       expect(alerts()).toEqual([['Fehler', 'Unerwarteter Fehler']]);
       test_.alerts.press(0, 'OK');
       expect(done).toHaveBeenCalledTimes(1);
+      expect(logs.take()).toEqual([
+        `warn [resources] POST request failed: ${code}`,
+        'warn [orvane.loyalty] Coupon redeem failed',
+      ]);
     });
 
     it.each([

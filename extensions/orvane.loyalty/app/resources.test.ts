@@ -1,4 +1,5 @@
 import { create, find, update } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { getClientId } from '../../kestrix.application/app';
 import {
@@ -14,6 +15,7 @@ import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-su
 
 describe('loyalty resources against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const dispatch = (action: unknown) => test_.store.dispatch(action as never) as unknown as Promise<unknown>;
   const lastPath = () => pathOf(test_.requests[test_.requests.length - 1].url);
@@ -59,6 +61,8 @@ describe('loyalty resources against the platform', () => {
         create(REDEEM_COUPON_SCHEMA, { code: 'X' }, { clientId: 'A', query: { without_bounties: true } }),
       ).catch(() => undefined);
       expect(lastPath()).toBe('/api/v1/clients/A/redeem/?without_bounties=true');
+      // The stand-in knows no client A.
+      expect(logs.take()).toEqual(['warn [resources] POST request failed: not_found']);
     });
 
     it('patches one filtered reward at its own address with the fixed query', async () => {
@@ -74,6 +78,8 @@ describe('loyalty resources against the platform', () => {
       expect(pathOf(last.url)).toBe(
         `/api/v1/clients/${getClientId()}/bounties/12/?ignore_bounty_type=true&type=orvane.loyalty.filteredBounties`,
       );
+      // The stand-in has no reward 12.
+      expect(logs.take()).toEqual(['warn [resources] PATCH request failed: not_found']);
     });
 
     it('reads a relationship without status or invite flag as no statuses and not allowed', () => {

@@ -11,6 +11,7 @@ import * as i18n from '../../kestrix.i18n/app';
 import * as redux from '../../kestrix.redux/app';
 import * as lumivo from '../../orvane.lumivo/app';
 import * as auth from '../../orvane.auth/app';
+import { registrations as coreUiRegistrations } from '../../orvane.core-ui/app';
 import { createPlatformRequestInterceptor } from '../../orvane.auth/app/headers';
 import * as loyalty from '../app';
 import { resetLifecycleForTests } from '../app/lifecycle';
@@ -35,6 +36,8 @@ export function startLoyaltyApp(extra: ExtensionRegistry = {}): LoyaltyTestApp {
   const registry: ExtensionRegistry = {
     'kestrix.i18n': { reducer: i18n.reducer, middleware: i18n.middleware },
     'kestrix.application': { reducer: application.reducer, middleware: application.middleware },
+    // The app-wide icons, registered as the app's build registers them.
+    'orvane.core-ui': { registrations: coreUiRegistrations },
     'orvane.lumivo': lumivo as unknown as ExtensionIndex,
     'orvane.auth': auth as unknown as ExtensionIndex,
     'orvane.loyalty': loyalty as unknown as ExtensionIndex,

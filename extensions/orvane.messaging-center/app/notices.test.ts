@@ -15,6 +15,7 @@ import { pushPermissionPort, type PushAuthorization } from '@kestrix/device/push
 import { createPushPermissionFake } from '@kestrix/device/push-permission/fake';
 import type { ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
@@ -42,6 +43,7 @@ let test: TestApp | undefined;
 let alerts: ReturnType<typeof createAlertFake>;
 let permissions: ReturnType<typeof createPermissionsFake>;
 let appState: ReturnType<typeof createAppStateFake>;
+const logs = captureLogs();
 
 beforeAll(() => {
   I18n.store({ en: translations.en } as never);
@@ -257,6 +259,7 @@ describe('push registration', () => {
     await request();
     await settle();
     expect(tokens()).toHaveLength(1);
+    expect(logs.take()).toEqual(['warn [orvane.messaging-center.push] Could not read the push permission']);
   });
 });
 

@@ -5,6 +5,7 @@ import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
 import { pushPermissionPort, type PushAuthorization } from '@kestrix/device/push-permission';
 import { createPushPermissionFake } from '@kestrix/device/push-permission/fake';
 import type { ExtensionRegistry } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { settingsWith, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import { getModalQueue, reducer as lumivoReducer, registerGlobalModalComponents } from '../../orvane.lumivo/app';
 import * as messaging from './index';
@@ -55,6 +56,7 @@ const decide = (custom = false) => test!.store.dispatch(messaging.requestPushPer
 const on = { enable_custom_permission_dialogue: true, push_permission: { ask_again_after_value: 7 } };
 
 describe('push dialog decision', () => {
+  const logs = captureLogs();
   it.each([
     // name, platform, version, stored last time (days ago), do not ask, settings, status, shows
     ['iOS, first time', 'ios', '17', null, null, on, 'undetermined', true],
@@ -120,6 +122,7 @@ describe('push dialog decision', () => {
     await expect(decide()).resolves.toBeDefined();
     expect(dialogs()).toHaveLength(1);
     expect(requests).toHaveLength(1);
+    expect(logs.take()).toEqual(['warn [orvane.messaging-center.push-dialog] Could not read the push dialog keys']);
   });
 
   it('the dialog callbacks store their choice', async () => {

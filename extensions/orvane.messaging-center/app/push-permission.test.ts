@@ -5,6 +5,7 @@ import { createPermissionsFake } from '@kestrix/device/permissions/fake';
 import { pushPermissionPort, type PushAuthorization } from '@kestrix/device/push-permission';
 import { createPushPermissionFake } from '@kestrix/device/push-permission/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { createAppStore } from '../../kestrix.redux/app';
 import * as messaging from './index';
 
@@ -42,6 +43,14 @@ afterEach(() => {
 });
 
 describe('push permission', () => {
+  // The push token cannot be read here (no push service, and the store knows no connection): the first failure of the
+  // run reports it, to an error reporter this build lacks, and says the user is offline.
+  captureLogs({
+    expected: [
+      /^warn \[orvane\.lumivo\.monitoring\] Sentry extension not available$/,
+      /^error \[orvane\.messaging-center\.notices\] Error getting FCM token: User is not online$/,
+    ],
+  });
   it.each([
     ['granted', true],
     ['denied', false],

@@ -12,6 +12,7 @@ import {
   isRequestAction,
   setStatus,
 } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { REHYDRATE } from '../../kestrix.persist/app';
 import { getClientId } from '../../kestrix.application/app';
@@ -44,6 +45,7 @@ afterEach(() => stopTestApp());
 
 describe('app pages', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   beforeEach(() => AsyncStorage.removeItem('language_changed'));
 
   it('lists the default collection without a query and a group with type then group_id', async () => {
@@ -70,6 +72,7 @@ describe('app pages', () => {
     await index.appDidMount();
     await expect(store.dispatch(data.fetchAppPage(PERSONAL_ID) as never)).rejects.toMatchObject({ error: true });
     expect(isError(data.getAppPageById(store.getState(), PERSONAL_ID))).toBe(true);
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: not_authenticated']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The poll calls against the stand-in on loopback, with the real store, the auth slice and the request interceptor.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { shouldRefresh } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
@@ -15,6 +16,7 @@ import { translations } from './translations';
 const platform = standInForThisFile();
 jest.setTimeout(30000);
 let running: TestApp;
+const logs = captureLogs();
 let token: string;
 let requests: string[];
 
@@ -84,6 +86,7 @@ describe('fetchPollById and submitPoll', () => {
     const failure = submitPoll('301', emptyAnswers(), token);
     await expect(failure).rejects.toThrow('Es ist ein unerwarteter Fehler aufgetreten');
     await expect(failure).rejects.not.toThrow(/JSON|token/);
+    expect(logs.take()).toEqual(['warn [orvane.poll.api] A poll answer (200) is not JSON']);
   });
 
   it('gives an empty record for a vote answered null, and null for a poll answered null', async () => {
@@ -143,5 +146,6 @@ describe('the poll slice', () => {
   it('fails the list load with the failure action', async () => {
     platform.current.ctx.faults.add({ path: clientPath(''), method: 'GET', status: 500, body: {} });
     await expect(running.store.dispatch(fetchPolls() as never)).rejects.toMatchObject({ error: true });
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: HTTP_500']);
   });
 });

@@ -1,5 +1,6 @@
 // The poll rules without screens: answers paged both ways, the voting window, result bars, tile rows, scale faces.
 import { setVariables } from '@kestrix/theme';
+import { captureLogs } from '@kestrix/logger/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { choose, emptyAnswers, showQuestion, storeQuestion } from './answers';
 import type { PollQuestion } from './const';
@@ -86,6 +87,7 @@ describe('the answers record', () => {
 });
 
 describe('validateDates', () => {
+  const logs = captureLogs();
   const now = Date.parse('2026-06-01T10:00:00.000Z');
   it.each([
     [
@@ -116,6 +118,10 @@ describe('validateDates', () => {
     if (message === null) expect(result.validityPeriodMessage).toBeNull();
     else expect(result.validityPeriodMessage).toMatch(message);
     expect(String(result.validityPeriodMessage)).not.toMatch(/Invalid Date/);
+    const unreadable = 'valid_until' in bounds && bounds.valid_until === 'bald';
+    expect(logs.take()).toEqual(
+      unreadable ? ["warn [orvane.poll.validity] The poll's valid_until cannot be read; it counts as absent"] : [],
+    );
   });
 });
 

@@ -14,6 +14,7 @@ import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { lottiePort } from '@kestrix/device/lottie';
 import { createLottieFake } from '@kestrix/device/lottie/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { navigationRef } from '../../kestrix.navigation/app';
@@ -38,6 +39,7 @@ const wait = (check: () => void) => waitFor(check, { timeout: 10000 });
 let running: LoyaltyTestApp;
 let linking: ReturnType<typeof createLinkingFake>;
 let lottie: ReturnType<typeof createLottieFake>;
+const logs = captureLogs();
 
 const sent = () =>
   running.requests.filter((request) => request.method === 'POST' && request.url.endsWith(RATINGS)).length;
@@ -208,6 +210,9 @@ describe('the star picker', () => {
     await open({});
     await screen.findByTestId('input.ratingScale');
     expect(screen.queryByTestId('button-rating-1')).toBeNull();
+    expect(logs.take()).toEqual([
+      'warn [orvane.ratings.RatingInlineView] Error while loading ratings animation file docs/ratingsAnimation.json',
+    ]);
   });
 });
 
@@ -332,6 +337,9 @@ describe('answers', () => {
       message: name.startsWith('a 500') ? 'Wartung' : 'Es ist ein unerwarteter Fehler aufgetreten',
     });
     expect(screen.getByTestId('orvane.ratings.RatingInlineView')).toBeTruthy();
+    expect(logs.take()).toEqual(
+      name === 'no connection' ? ['warn [orvane.ratings.api] The rating could not be sent'] : [],
+    );
   });
 
   it('signed out: nothing is sent, the unexpected-error alert', async () => {

@@ -3,6 +3,7 @@ import { AppInstance, runRegistrations, type ExtensionIndex } from '@kestrix/fra
 import { errorReporterPort } from '@kestrix/device/error-reporter';
 import { createErrorReporterFake } from '@kestrix/device/error-reporter/fake';
 import { create, CREATE_REQUEST, registerResource } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import * as sentry from './index';
 import { buildReporterOptions, readDsn } from './options';
@@ -46,6 +47,8 @@ function start(tracking: boolean) {
 
 describe('sign-up and login tracing', () => {
   const platform = usePlatform();
+  // The requests here are bare (only their spans count), and the stand-in refuses them.
+  const logs = captureLogs();
   const LOGIN = 'orvane.auth.users-login-test';
   const SIGNUP = 'orvane.auth.users-create-test';
 
@@ -91,6 +94,7 @@ describe('sign-up and login tracing', () => {
         ],
       },
     ]);
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: HTTP_404']);
   });
 
   it('adds every later auth step to both spans of a registration that logs in', async () => {
@@ -110,6 +114,10 @@ describe('sign-up and login tracing', () => {
       'dispatching orvane.auth.LOGIN',
     ]);
     expect(login.ended).toBe(1);
+    expect(logs.take()).toEqual([
+      'warn [resources] POST request failed: invalid_client',
+      'warn [resources] POST request failed: HTTP_404',
+    ]);
   });
 
   it('starts no span for other create requests', async () => {
@@ -121,6 +129,7 @@ describe('sign-up and login tracing', () => {
     await store.dispatch(create('orvane.loyalty.receipt-test', {})).catch(() => undefined);
     store.dispatch({ type: 'orvane.auth.LOGIN' });
     expect(reporter.spanTree()).toEqual([]);
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: invalid_client']);
   });
 });
 

@@ -1,6 +1,7 @@
 // The store networks handed to the auto-connect module at start, and the links the settings screen may open.
 import { wifiAutoConnectPort } from '@kestrix/device/wifi-auto-connect';
 import { createWifiAutoConnectFake, type WifiAutoConnectFake } from '@kestrix/device/wifi-auto-connect/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { resetAutoConnectForTests, safeLink, sendNetworksOnce, tivoraSetting } from './auto-connect';
 
 const NETWORKS = [{ ssid: 'Brisko-Gratis', security: 'open' }];
@@ -8,6 +9,7 @@ const withBrisko = (brisko: unknown) => ({ 'orvane.auth': { extensionsettings: {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('store networks at start', () => {
+  const logs = captureLogs();
   let wifi: WifiAutoConnectFake;
   beforeEach(() => {
     wifi = createWifiAutoConnectFake();
@@ -55,6 +57,7 @@ describe('store networks at start', () => {
     expect(() => sendNetworksOnce(withBrisko({ tivora: { wifis: NETWORKS } }))).not.toThrow();
     await flush();
     expect(wifi.calls).toHaveLength(1);
+    expect(logs.take()).toEqual(['warn [orvane.tivora-connect] The store networks could not be handed over']);
   });
 
   it('reads the settings links the same way', () => {

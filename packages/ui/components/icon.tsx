@@ -48,6 +48,33 @@ const ICONS: Record<string, IconShape> = {
   filter: { paths: ['M4 6H20', 'M7 12H17', 'M10 18H14'] },
   'sort-ascending-letters': { paths: ['M7 5V19', 'M4 16L7 19L10 16', 'M13 7H20', 'M13 12H18', 'M13 17H16'] },
   'user-profile': { paths: ['M4 20C4 16.5 7.5 14 12 14C16.5 14 20 16.5 20 20'], circles: [[12, 8, 4]] },
+  // Names that screens give as their default icon.
+  user: { paths: ['M4 20C4 16.5 7.5 14 12 14C16.5 14 20 16.5 20 20'], circles: [[12, 8, 4]] },
+  'drop-down': { paths: ['M8 10L12 14L16 10'] },
+  like: {
+    paths: [
+      'M7 10V21H4V10H7Z',
+      'M7 10L11 3C12.5 3 13.5 4 13.5 5.5V9H18.5A2 2 0 0 1 20.5 11.3L19.3 18.8A2.5 2.5 0 0 1 16.8 21H7',
+    ],
+  },
+  activity: { paths: ['M3 12H7L10 4L14 20L17 12H21'] },
+  'up-arrow': { paths: ['M7 14L12 9L17 14'] },
+  events: {
+    paths: [
+      'M5 5H19A2 2 0 0 1 21 7V19A2 2 0 0 1 19 21H5A2 2 0 0 1 3 19V7A2 2 0 0 1 5 5Z',
+      'M3 10H21',
+      'M8 3V7',
+      'M16 3V7',
+    ],
+  },
+  'share-android': {
+    paths: ['M8.6 10.7L15.4 6.8', 'M8.6 13.3L15.4 17.2'],
+    circles: [
+      [18, 5.5, 2.6],
+      [6, 12, 2.6],
+      [18, 18.5, 2.6],
+    ],
+  },
   pin: { paths: ['M12 21C12 21 5 14.5 5 9.5A7 7 0 0 1 19 9.5C19 14.5 12 21 12 21Z'], circles: [[12, 9.5, 2.5]] },
   home: { paths: ['M4 11L12 4L20 11', 'M6 9.5V20H18V9.5'] },
   'more-horizontal': {

@@ -15,6 +15,7 @@ import { createMapFake } from '@kestrix/device/map/fake';
 import { PERMISSIONS, RESULTS, permissionsPort } from '@kestrix/device/permissions';
 import { setPlatformForTests } from '@kestrix/device/platform';
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { getClientId, loadLocalConfiguration } from '../../../kestrix.application/app';
 import { API_ENDPOINT } from '../../../kestrix.application/app/build-config';
@@ -155,6 +156,7 @@ afterEach(() => {
 });
 
 describe('framework CMS list', () => {
+  const logs = captureLogs();
   it('loads the children of parent 42, selects the first and asks for its content in the query order', async () => {
     store = start({ channel: 3 });
     await show(EventsList, { parentCategory: { id: 42 }, sortField: 'title', sortOrder: 'ascending' });
@@ -384,6 +386,7 @@ describe('framework CMS list', () => {
     fireEvent.press(screen.getByTestId('empty-state-retry'));
     await screen.findByTestId('event.101', {}, { timeout: 10000 });
     expect(categoryRequests()).toHaveLength(2);
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: server_error']);
   });
 
   it('shows the no-content placeholder without a parent category and fetches nothing', async () => {

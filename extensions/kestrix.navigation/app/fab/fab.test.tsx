@@ -9,6 +9,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { restartPort } from '@kestrix/device/restart';
 import { getDeviceProfile, setDeviceProfile } from '@kestrix/theme';
+import { captureLogs } from '@kestrix/logger/testing';
 import { configUpdateService, loadLocalConfiguration } from '../../../kestrix.application/app';
 import { createTestStore } from '../../../kestrix.application/test-support/store';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -139,6 +140,12 @@ describe('floating menus', () => {
   );
 
   describe('placement, menus and presses', () => {
+    // The menus name icons of the app's icon set, which an extension of the frame does not load.
+    const logs = captureLogs({
+      expected: [
+        /^warn \[ui\.Icon\] No built-in icon named "(add|preview|preview-off|sync|dashboard|message|giftbox)"$/,
+      ],
+    });
     const insets = { frame: metrics.frame, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
     const originalOs = getDeviceProfile().os;
     afterEach(() => {
@@ -274,9 +281,13 @@ describe('floating menus', () => {
     });
 
     it.each([
-      ['answers without a token', async () => ({ payload: { errors: [{ status: '500' }] } })],
-      ['throws', async () => Promise.reject(new Error('offline'))],
-    ])('when the transfer-token request %s, the user is told and no web view opens', async (_case, answer) => {
+      ['answers without a token', async () => ({ payload: { errors: [{ status: '500' }] } }), []],
+      [
+        'throws',
+        async () => Promise.reject(new Error('offline')),
+        ['warn [kestrix.navigation] Could not fetch a transfer token for the dashboard'],
+      ],
+    ])('when the transfer-token request %s, the user is told and no web view opens', async (_case, answer, logged) => {
       I18n.store(appTranslations);
       I18n.locale = 'de';
       const fake = createAlertFake();
@@ -301,6 +312,7 @@ describe('floating menus', () => {
           options: undefined,
         },
       ]);
+      expect(logs.take()).toEqual(logged);
     });
   });
 });

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { AnalyticsManager } from '@kestrix/analytics';
+import { captureLogs } from '@kestrix/logger/testing';
 import { appActions } from '../../../kestrix.application/app';
 import * as navigation from '../navigation';
 import type { Shortcut } from '../types';
@@ -60,6 +61,8 @@ describe('Scaler', () => {
 });
 
 describe('folder layouts', () => {
+  const logs = captureLogs();
+  const BAD_ROWS = 'warn [kestrix.navigation] Icon grid: "rows" must be a positive whole number; 3 is used';
   it('icon grid, paged, 3 x 3, 10 children: rows of 3, 3, 3, 1 in two pages; 9 children give one page', () => {
     const grid = (count: number) =>
       new IconGrid({
@@ -80,15 +83,14 @@ describe('folder layouts', () => {
     ['4', 3],
   ])('rows/cols %p become %p', (value, size) => {
     expect(gridSize(value, 'rows', new Set())).toBe(size);
+    expect(logs.take()).toEqual(value === 3 ? [] : [BAD_ROWS]);
   });
 
   it('warns once per bad setting', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const warned = new Set<string>();
     gridSize(0, 'rows', warned);
     gridSize(-1, 'rows', warned);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(logs.take()).toEqual([BAD_ROWS]);
   });
 
   it('row alignment and grouping helpers', () => {

@@ -141,14 +141,14 @@ describe('header title and buttons', () => {
     await render(
       <>
         <HeaderBackButton onPress={onPress} tintColor="#fff" />
-        <HeaderCloseButton iconName="cross" />
+        <HeaderCloseButton iconName="clear-text" />
         <HeaderIconButton iconName="search" accessibilityLabel="Suche" />
       </>,
     );
     fireEvent.press(screen.getByTestId('button.header.back'));
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByTestId('button.header.back').props.accessibilityLabel).toBe('Zurück');
-    expect(screen.getByTestId('button.header.cross').props.accessibilityLabel).toBe('Schließen');
+    expect(screen.getByTestId('button.header.clear-text').props.accessibilityLabel).toBe('Schließen');
     expect(screen.getByTestId('button.header.search').props.accessibilityLabel).toBe('Suche');
   });
 });

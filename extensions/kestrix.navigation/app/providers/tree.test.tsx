@@ -390,8 +390,8 @@ describe('navigator tree: left items', () => {
     await settle();
     await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
     expect(screen.queryAllByTestId('button.header.back')).toHaveLength(0);
+    await act(async () => NavigationStacks.closeStack('test.left'));
     first.unmount();
-    NavigationStacks.closeStack('test.left');
 
     await render(tree(root(TAB_BAR)));
     await settle();
@@ -406,6 +406,8 @@ describe('navigator tree: left items', () => {
     await waitFor(() => expect(screen.getByText('screen:left:test.left.Start')).toBeTruthy());
     // Only the named stack's header is on screen (the tab's detail screen is hidden behind it).
     await waitFor(() => expect(screen.getAllByTestId('button.header.back')).toHaveLength(1));
+    await act(async () => NavigationStacks.closeStack('test.left'));
+    await settle();
   });
 
   it("a named stack opened from a deeper screen that is another tab's target starts without a back button", async () => {

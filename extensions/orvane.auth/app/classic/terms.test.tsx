@@ -7,6 +7,7 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import * as i18n from '../../../kestrix.i18n/app';
 import { APP_SETTINGS_SCHEMA } from '../const';
@@ -156,6 +157,7 @@ describe('the terms dialog', () => {
 });
 
 describe('the terms screen', () => {
+  const logs = captureLogs();
   const platform = usePlatform();
   let t: TestApp;
   let alerts: ReturnType<typeof createAlertFake>;
@@ -207,6 +209,7 @@ describe('the terms screen', () => {
     await waitFor(() => expect(alerts.alerts).toHaveLength(1));
     expect(onAccept).not.toHaveBeenCalled();
     expect(screen.getByTestId('tos.accept')).toBeTruthy();
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: SERVER']);
   });
 
   it('without sync nothing is recorded, and without onAccept nothing happens', async () => {

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import * as logger from '@kestrix/logger';
+import { captureLogs, describeLine } from '@kestrix/logger/testing';
 import * as i18n from '../../../kestrix.i18n/app';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
@@ -25,6 +26,7 @@ const yearsAgo = (years: number, dayOffset = 0, form = 'YYYY-MM-DD') =>
   dayjs().subtract(years, 'year').add(dayOffset, 'day').format(form);
 
 describe('user-attribute validators', () => {
+  const logs = captureLogs();
   let alerts: ReturnType<typeof createAlertFake>;
   beforeAll(() => {
     i18n.I18n.store(translations);
@@ -84,17 +86,20 @@ describe('user-attribute validators', () => {
   });
 
   it.each([
-    ['today (ISO)', day(0), false],
-    ['today (dotted)', day(0, 'DD.MM.YYYY'), false],
-    ['tomorrow', day(1), false],
-    ['yesterday (ISO)', day(-1), true],
-    ['yesterday (dotted)', day(-1, 'DD.MM.YYYY'), true],
-    ['slashes are no date', day(0, 'DD/MM/YYYY'), true],
-    ['30 February is no date', '1990-02-30', true],
-    ['30.02. is no date', '30.02.1990', true],
-  ])('birthday %s', (_name, value, passes) => {
+    ['today (ISO)', day(0), false, false],
+    ['today (dotted)', day(0, 'DD.MM.YYYY'), false, false],
+    ['tomorrow', day(1), false, false],
+    ['yesterday (ISO)', day(-1), true, false],
+    ['yesterday (dotted)', day(-1, 'DD.MM.YYYY'), true, false],
+    ['slashes are no date', day(0, 'DD/MM/YYYY'), true, true],
+    ['30 February is no date', '1990-02-30', true, true],
+    ['30.02. is no date', '30.02.1990', true, true],
+  ])('birthday %s', (_name, value, passes, unreadable) => {
     expect(defaultBirthdayValidator(value)).toBe(passes);
     if (!passes) expect(alerts.alerts[0].title).toBe(i18n.I18n.t('orvane.auth.errorTitles.birthdayInFuture'));
+    const warned = logs.takeLines().map((line) => [describeLine(line), ...line.details]);
+    const unread = ['warn [orvane.auth.validators] Received unexpected date format for birthday: ', value];
+    expect(warned).toEqual(unreadable ? [unread] : []);
   });
 
   it('misconfiguration and unreadable dates pass, with the exact warnings', () => {

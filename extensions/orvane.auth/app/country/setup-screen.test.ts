@@ -4,6 +4,7 @@ import { createRestartFake } from '@kestrix/device/restart/fake';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { loaded } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { CachedStorage } from '../../../kestrix.application/app';
 import { setLocale } from '../../../kestrix.i18n/app';
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../const';
@@ -77,6 +78,7 @@ describe('SetupScreenConfig', () => {
 });
 
 describe('language alignment', () => {
+  const logs = captureLogs();
   beforeEach(() => void test_.store.dispatch(setup(countries)));
 
   it.each([
@@ -97,6 +99,7 @@ describe('language alignment', () => {
   it('changes nothing for a country without supported languages', async () => {
     await expect(syncLocaleWithCountry('SK')).resolves.toBe(false);
     expect(restarts.restarts).toBe(0);
+    expect(logs.take()).toEqual(['warn [orvane.auth.setup] Resolved locale, undefined, is not supported by the app']);
   });
 
   it('shouldChangeLocale holds for a locale the country lacks and for a country without an entry', () => {
@@ -118,6 +121,7 @@ describe('language alignment', () => {
     (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     await expect(syncLocaleWithCountry('AT', 'de-AT')).resolves.toBe(false);
     expect(restarts.restarts).toBe(0);
+    expect(logs.take()).toEqual(['error [orvane.auth.setup] Could not store "selected_locale" and "language_changed"']);
   });
 });
 

@@ -7,6 +7,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { imagePickerPort } from '@kestrix/device/image-picker';
 import { createImagePickerFake, type ImagePickerFake } from '@kestrix/device/image-picker/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { I18n, setPlatformOSForTests } from '../deps';
 import { USER_PROFILE_UPDATE } from '../const';
 import { startTestApp, type TestApp } from '../../test-support';
@@ -33,6 +34,7 @@ describe('withChangeProfileImage', () => {
   let picker: ImagePickerFake;
   let alerts: ReturnType<typeof createAlertFake>;
   const updates: unknown[] = [];
+  const logs = captureLogs();
 
   beforeAll(() => {
     I18n.store(translations);
@@ -136,5 +138,7 @@ describe('withChangeProfileImage', () => {
     await choose('Fotomediathek');
     await waitFor(() => expect(state()).toBe('idle|data:image/jpeg;base64,c2Vjb25k'));
     expect(picker.launches[0].options).toMatchObject({ includeBase64: true, maxWidth: 500, saveToPhotos: false });
+    // No platform answers here: the uploaded picture's profile update fails.
+    expect(logs.take()).toEqual(['warn [resources] PATCH request failed: NETWORK_ERROR']);
   });
 });

@@ -9,10 +9,12 @@ import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { lazyComponent } from '@kestrix/ui';
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import * as i18n from '../../../kestrix.i18n/app';
 import { CUSTOM_USER_FIELDS_SCHEMA } from '../const';
 import { setAccessToken } from '../redux/actions';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';
+import { translations } from '../translations';
 import { GenericAuthScreen } from './GenericAuthScreen';
 import { registerLoginFlowComponent } from './registry';
 import type { LoginFlowComponentProps } from './types';
@@ -52,6 +54,15 @@ function SheetOpener({ openBottomSheet }: LoginFlowComponentProps) {
 registerLoginFlowComponent('SheetOpener', SheetOpener);
 
 describe('GenericAuthScreen', () => {
+  // The built-in flows' screens are drawn here without the platform's sign-in providers: their provider buttons and
+  // the identifier field say so whenever they are drawn.
+  captureLogs({
+    expected: [
+      /^warn \[orvane\.auth\.login-flow\.social\] Could not render provider \w+\. Seems like settings are not correct\.$/,
+      /^warn \[orvane\.auth\.login-flow\.identifier\] At least one of required providers must be enabled\. This is probably configuration issue\.$/,
+    ],
+  });
+  beforeAll(() => i18n.I18n.store(translations));
   let t: TestApp;
   beforeEach(async () => {
     // The sheet's native library has no side in Jest: its port's fake draws it.

@@ -1,4 +1,5 @@
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import * as navigation from '../../../kestrix.navigation/app';
 import { AuthFlowState, handleUserAuthenticatedFlow, resetAuthFlowStateForTests } from '../auth-flow';
 import { APP_SETTINGS_SCHEMA, USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../const';
@@ -14,6 +15,7 @@ navigation.ModalScreens.registerModalScreens([{ name: 'orvane.auth.GenericAuthSc
 
 describe('the post-login sequence in the login flow', () => {
   let t: TestApp;
+  const logs = captureLogs();
   beforeEach(() => {
     resetAuthFlowStateForTests();
     t = startTestApp();
@@ -50,6 +52,9 @@ describe('the post-login sequence in the login flow', () => {
     expect(navigation.NavigationStacks.getOpenedStacks().map((record) => record.name)).not.toContain(navigation.MODAL);
     expect(AuthFlowState.authenticatedFlowDone).toBe(true);
     expect(navigation.NavigationStacks.closeStack).toHaveBeenCalled();
+    expect(logs.take()).toEqual([
+      'warn [orvane.auth.flow] The missing data lie on no login-flow screen; the post-login sequence goes on without them',
+    ]);
   });
 });
 

@@ -5,6 +5,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { secureStorePort } from '@kestrix/device/secure-store';
 import { createSecureStoreFake } from '@kestrix/device/secure-store/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import * as lumivo from '../../../orvane.lumivo/app';
@@ -16,12 +19,17 @@ import { translations } from '../translations';
 import { ConsentScreen } from './ConsentScreen';
 import { ModalErrorView } from './ModalErrorView';
 
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
+
 const Stack = createStackNavigator();
 jest.setTimeout(30000);
 
 const platform = standInForThisFile();
 let app: TestApp;
 let secure: ReturnType<typeof createSecureStoreFake>;
+const logs = captureLogs();
 
 beforeAll(() => {
   I18n.store(translations);
@@ -84,6 +92,7 @@ it('a credential store that cannot be used queues the key card and sends nothing
     },
   });
   expect((platform.current.ctx.state.gates as { deviceUsers: object }).deviceUsers).toEqual({});
+  expect(logs.take()).toEqual(["error [orvane.auth.deviceUser] Keychain couldn't be accessed!"]);
 });
 
 it('another client’s credential is replaced by a new id, which signs in as device user and closes the screen', async () => {
@@ -114,6 +123,10 @@ it('a refused sign-in queues the connection card; the links follow the settings'
   expect(queued()[0].componentProps).toMatchObject({ iconName: 'unlink' });
   expect(getAccessToken(app.store.getState())).toBeNull();
   expect(screen.getByTestId('consentScreen')).toBeTruthy();
+  expect(logs.take()).toEqual([
+    'warn [resources] POST request failed: server_error',
+    'warn [orvane.auth.consent] The device user could not sign in',
+  ]);
 });
 
 it('the error card shows its texts and its button closes it', () => {

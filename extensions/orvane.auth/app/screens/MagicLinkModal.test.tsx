@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import * as authFlow from '../auth-flow';
@@ -19,6 +20,7 @@ const platform = standInForThisFile();
 let test_: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
 let flow: jest.SpyInstance;
+const logs = captureLogs();
 const TOKEN = 'demo-magic-link-token';
 jest.setTimeout(30000);
 
@@ -45,26 +47,45 @@ function CodeScreen({ route }: { route: { params?: Record<string, unknown> } }) 
   seenOtp.push(route.params ?? {});
   return <Text>code screen</Text>;
 }
-/** The modal on a stack of its own, alone or over the waiting code screen. */
+function ModalStack() {
+  return (
+    <Stack.Navigator initialRouteName="orvane.auth.MagicLinkModal">
+      <Stack.Screen name="orvane.auth.MagicLinkModal" component={MagicLinkModal} />
+      <Stack.Screen name="orvane.auth.OTPScreen" component={CodeScreen as never} />
+    </Stack.Navigator>
+  );
+}
+const Home = () => <Text>home</Text>;
+/**
+ * The modal on a stack of its own, alone or over the waiting code screen; as in the app, that stack lies over a screen
+ * of the root, which going back from the stack's last screen returns to.
+ */
 const show = (params: Record<string, unknown>, overCodeScreen = false) =>
   render(
     <Provider store={test_.store}>
       <NavigationContainer
-        initialState={
-          overCodeScreen
-            ? {
-                index: 1,
-                routes: [
-                  { name: 'orvane.auth.OTPScreen', params: { verifyOnly: true } },
-                  { name: 'orvane.auth.MagicLinkModal', params },
-                ],
-              }
-            : undefined
-        }
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'home' },
+            {
+              name: 'modal',
+              state: overCodeScreen
+                ? {
+                    index: 1,
+                    routes: [
+                      { name: 'orvane.auth.OTPScreen', params: { verifyOnly: true } },
+                      { name: 'orvane.auth.MagicLinkModal', params },
+                    ],
+                  }
+                : { index: 0, routes: [{ name: 'orvane.auth.MagicLinkModal', params }] },
+            },
+          ],
+        }}
       >
-        <Stack.Navigator initialRouteName="orvane.auth.MagicLinkModal">
-          <Stack.Screen name="orvane.auth.MagicLinkModal" component={MagicLinkModal} initialParams={params} />
-          <Stack.Screen name="orvane.auth.OTPScreen" component={CodeScreen as never} />
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="modal" component={ModalStack} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -144,6 +165,10 @@ it('a refused token with the flow on and the modal alone: the code screen for th
   expect(seenOtp.at(-1)).toEqual({ preFilledEmail: 'mia.huber@example.com' });
   expect(alerts.alerts).toHaveLength(0);
   expect(flow).not.toHaveBeenCalled();
+  expect(logs.take()).toEqual([
+    'warn [resources] POST request failed: INVALID_MAGIC_LINK',
+    'warn [orvane.auth.magic-link] Magic-link sign-in failed',
+  ]);
 });
 
 it('over the waiting code screen: terms skipped; a refused token pops back to it with the login alert', async () => {
@@ -154,10 +179,16 @@ it('over the waiting code screen: terms skipped; a refused token pops back to it
   );
   expect(screen.queryByTestId('tosModal.accept')).toBeNull();
   await press('magicLink.confirm');
-  await waitFor(() => expect(screen.queryByTestId('orvane.auth.MagicLinkModal')).toBeNull(), { timeout: 10000 });
+  // The refusal pops the modal and then alerts: the alert is the end of it.
+  await act(() => alerts.untilAlerts(1));
+  expect(screen.queryByTestId('orvane.auth.MagicLinkModal')).toBeNull();
   expect(seenOtp.at(-1)).toEqual({ verifyOnly: true });
-  await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+  expect(alerts.alerts).toHaveLength(1);
   expect(alerts.alerts[0].title).toBe(I18n.t('orvane.auth.magicLinkModal.loginErrorTitle'));
+  expect(logs.take()).toEqual([
+    'warn [resources] POST request failed: INVALID_MAGIC_LINK',
+    'warn [orvane.auth.magic-link] Magic-link sign-in failed',
+  ]);
 });
 
 it.each([

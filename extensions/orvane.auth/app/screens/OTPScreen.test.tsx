@@ -7,6 +7,9 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { addRequestInterceptor } from '@kestrix/http';
 import * as logger from '@kestrix/logger';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import { AuthApi } from '../auth-api';
@@ -16,6 +19,10 @@ import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../test-supp
 import { translations } from '../translations';
 import { translations as navigationTranslations } from '../../../kestrix.navigation/app/translations';
 import { codeOf, OTPScreen } from './OTPScreen';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 const MIA = 'mia.huber@example.com';
@@ -102,6 +109,8 @@ describe('the e-mail step', () => {
 });
 
 describe('the code step', () => {
+  // The screen is drawn without the stacks that the post-login sequence closes.
+  captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
   beforeEach(async () => {
     await AuthApi.requestOTP(MIA);
   });
@@ -136,6 +145,7 @@ describe('the code step', () => {
     ['loginOnly false may create the account', { loginOnly: false }, false],
     ['no loginOnly may create the account', {}, false],
   ])('%s: the login carries login_only', async (_name, extra, loginOnly) => {
+    const flow = spyOn(authFlow, 'handleUserAuthenticatedFlow');
     const logins: unknown[] = [];
     const unrecord = addRequestInterceptor((url, options) => {
       const address = new URL(url);
@@ -147,7 +157,9 @@ describe('the code step', () => {
     try {
       await show({ preFilledEmail: MIA, verifyOnly: true, ...extra });
       await type('otpScreen.code', DEMO_OTP);
-      await waitFor(() => expect(getAccessToken(app.store.getState())).toEqual(expect.any(String)), { timeout: 10000 });
+      // Signed in, the screen hands over to the post-login sequence.
+      await waitFor(() => expect(flow).toHaveBeenCalled(), { timeout: 10000 });
+      expect(getAccessToken(app.store.getState())).toEqual(expect.any(String));
     } finally {
       unrecord();
     }

@@ -8,6 +8,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import { signIn, startAuthApp, type TestApp } from '../../test-support';
@@ -22,6 +23,7 @@ const platform = standInForThisFile();
 let app: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
 let restarts: ReturnType<typeof createRestartFake>;
+const logs = captureLogs();
 
 beforeAll(() => {
   I18n.store(translations);
@@ -108,6 +110,7 @@ it('a failed write brings no profile request and no restart; the mark stays on t
   expect(restarts.restarts).toBe(0);
   expect(profileLocale()).toBe('de');
   expect(checked('es')).toBe(true);
+  expect(logs.take()).toEqual(['error [orvane.auth.language] Could not store the chosen language']);
 });
 
 it('names every language in its own language, whatever the app speaks', () => {

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '../../../kestrix.i18n/app';
 import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-support';
@@ -94,6 +95,7 @@ describe('fraud notice', () => {
 });
 
 describe('account merge', () => {
+  const logs = captureLogs();
   beforeEach(async () => {
     await signIn(app.store, 'zusammen@example.com');
     app.store.dispatch(settingsWith({ auth: { enable_account_merging: true } }));
@@ -144,6 +146,7 @@ describe('account merge', () => {
     expect(alerts.alerts[0]).toMatchObject({ title: 'Fehler', message: 'Es ist ein Fehler aufgetreten.' });
     expect(mergeSlice()).toEqual({});
     expect(screen.getByTestId('userMergeScreen.customerId').props.value).toBe(MERGEABLE_CUSTOMER_ID);
+    expect(logs.take()).toEqual(['warn [orvane.auth.account] The accounts could not be joined: no readable answer']);
   });
 
   it('the seeded card joins: recorded as a success, then onMergeSuccess; "Später" skips', async () => {
@@ -165,6 +168,7 @@ describe('account merge', () => {
 });
 
 describe('password reset', () => {
+  const logs = captureLogs();
   const reset = async (address: string) => {
     await type('passwordResetScreen.email', address);
     await press('passwordResetScreen.submit');
@@ -208,14 +212,19 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['an error status', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ])('%s shows the error texts and keeps the field', async (_case, fault) => {
+    ['an error status', { status: 500 }, []],
+    [
+      'a dropped connection',
+      { drop: true },
+      ['warn [orvane.auth.account] The password-reset mail could not be requested'],
+    ],
+  ])('%s shows the error texts and keeps the field', async (_case, fault, logged) => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/clients/*', ...fault });
     await show(PasswordResetScreen);
     await reset('lena.berger@example.com');
     await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 10000 });
     expect(alerts.alerts[0].title).toBe(I18n.t('orvane.auth.passwordResetScreen.errorTitle'));
     expect(screen.getByTestId('passwordResetScreen.email').props.value).toBe('lena.berger@example.com');
+    expect(logs.take()).toEqual(logged);
   });
 });

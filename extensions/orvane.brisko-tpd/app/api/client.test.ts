@@ -1,3 +1,4 @@
+import { captureLogs } from '@kestrix/logger/testing';
 import { convertHtmlToList, decodeAndTrim, filterSpecialCharacters, mapJobsDataToDto } from './client';
 import { formatScopeOfActivity, formatTimeModel } from './labels';
 import { isValidUrl } from './url-check';
@@ -13,6 +14,8 @@ const posting = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('mapJobsDataToDto', () => {
+  const logs = captureLogs();
+
   it.each([
     ['postings without page', { jobPostings: [posting(), posting()] }, 0, 0],
     ['JSON null', null, 0, 0],
@@ -59,6 +62,7 @@ describe('mapJobsDataToDto', () => {
       entryDate: undefined,
     });
     expect(jobPostings[1].applyUrl).toBe('');
+    expect(logs.take()).toEqual(['warn [orvane.brisko-tpd] Skipped a job posting that could not be read']);
   });
 });
 

@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { sharePort } from '@kestrix/device/share';
 import { createShareFake } from '@kestrix/device/share/fake';
+import { registerIcons } from '@kestrix/ui';
 // One stand-in for the file (a test helper, not a React hook).
 import { usePlatform as platformForFile } from '../../../../dev/platform/testing';
+import { icons as appIcons } from '../../../orvane.core-ui/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import { ext } from '../const';
@@ -27,6 +29,8 @@ const id = (value: string) => ext(value);
 beforeAll(() => {
   I18n.store({ de });
   I18n.locale = 'de';
+  // The app-wide icons, as the app's build registers them.
+  registerIcons(appIcons);
 });
 beforeEach(() => {
   platform.current.reset();

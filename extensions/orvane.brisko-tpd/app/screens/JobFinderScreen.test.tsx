@@ -7,8 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, createStore } from 'redux';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
+import { registerIcons } from '@kestrix/ui';
 // One stand-in for the file (a test helper, not a React hook).
 import { usePlatform as platformForFile } from '../../../../dev/platform/testing';
+import { icons as appIcons } from '../../../orvane.core-ui/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { queryClient } from '../deps';
 import { ext } from '../const';
@@ -28,6 +30,8 @@ const until = (check: () => void) => waitFor(check, { timeout: 5000 });
 beforeAll(() => {
   I18n.store({ de });
   I18n.locale = 'de';
+  // The app-wide icons, as the app's build registers them.
+  registerIcons(appIcons);
 });
 const platform = platformForFile();
 

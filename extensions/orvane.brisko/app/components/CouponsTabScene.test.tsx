@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { connectivityPort } from '@kestrix/device/connectivity';
 import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchFilteredBounties } from '../../../orvane.loyalty/app';
@@ -19,6 +20,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)
 
 describe('coupon grid tab', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const lists = () => test_.requests.filter((r) => r.method === 'GET' && BOUNTIES.test(new URL(r.url).pathname));
 
@@ -68,6 +70,7 @@ describe('coupon grid tab', () => {
     expect(lists()).toHaveLength(before + 1);
     expect(new URL(lists()[before].url).searchParams.get('ordering')).toBe('valid_until');
     expect(screen.getAllByText('2 € Rabatt auf Kaffee').length).toBeGreaterThan(0);
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: server_error']);
   });
 
   it('an empty tab keeps pull to refresh too', async () => {

@@ -26,12 +26,8 @@ export function CustomerCardQr({
   return (
     <View style={style.card}>
       <View style={style.qrSquare} {...getTestProps('customerCard.qr')} role="img" aria-label="QR">
-        <QrCode
-          value={value}
-          size={QR_SIZE}
-          color={colours.color ?? ''}
-          backgroundColor={colours.backgroundColor ?? ''}
-        />
+        {/* A colour the theme does not name is left out: the drawing then keeps its own. */}
+        <QrCode value={value} size={QR_SIZE} color={colours.color} backgroundColor={colours.backgroundColor} />
       </View>
       {isFocused ? (
         <Clock formatString="HH:mm:ss" style={style.clock} />

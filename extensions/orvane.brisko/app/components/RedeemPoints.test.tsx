@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ExtensionIndex } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchUserProfile, getCurrentCountry } from '../../../orvane.auth/app';
@@ -19,6 +20,7 @@ const FAKE: Parameters<typeof jest.useFakeTimers>[0] = {
 
 describe('points redemption', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
 
   beforeAll(() => {
@@ -163,10 +165,14 @@ describe('points redemption', () => {
       expect(test_.alerts.alerts.map((alert) => alert.title)).toEqual(['Viel Spaß beim Sparen']);
     });
 
-    it.each<[string, { status: number; body: unknown }]>([
-      ['a success answer without cash', { status: 200, body: { cash: 0 } }],
-      ['a success answer that is no record', { status: 200, body: 'abc' }],
-    ])('shows the unexpected-error texts for %s, not the success', async (_name, answer) => {
+    it.each<[string, { status: number; body: unknown }, RegExp[]]>([
+      ['a success answer without cash', { status: 200, body: { cash: 0 } }, []],
+      [
+        'a success answer that is no record',
+        { status: 200, body: 'abc' },
+        [/^warn \[orvane\.brisko\] An unexpected error ocurred while redeeming points: SyntaxError: /],
+      ],
+    ])('shows the unexpected-error texts for %s, not the success', async (_name, answer, logged) => {
       await open('DE', 1250, false);
       platform.current.ctx.faults.add({ method: 'POST', path: CASH, ...answer });
       await confirmAmount('100');
@@ -176,6 +182,7 @@ describe('points redemption', () => {
       expect(test_.alerts.alerts).toEqual([
         expect.objectContaining({ title: 'Fehler', message: expect.stringMatching(/unerwarteter Fehler/) }),
       ]);
+      expect(logs.take()).toEqual(logged.map((line) => expect.stringMatching(line)));
     });
   });
 });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { isBusy, isInitialized } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -25,6 +26,7 @@ const ANSWER = 'Frische Brötchen mit Honig';
 
 describe('contest details', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const seen = () =>
     (platform.current.ctx.state.loyalty.seen as { url: string; contentType?: string; body: unknown }[]).filter(
@@ -144,12 +146,16 @@ describe('contest details', () => {
   });
 
   it.each([
-    ['an answer that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }],
-    ['an answer whose success is false', { status: 200, body: { success: false, code: 'CONTEST_CLOSED' } }],
-    ['a JSON error status', { status: 400, body: { code: 'CONTEST_CLOSED' } }],
+    [
+      'an answer that is not JSON',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      ['warn [orvane.brisko.SweepstakeDetails] The participation failed'],
+    ],
+    ['an answer whose success is false', { status: 200, body: { success: false, code: 'CONTEST_CLOSED' } }, []],
+    ['a JSON error status', { status: 400, body: { code: 'CONTEST_CLOSED' } }, []],
   ])(
     'after %s: the error alert, the button open again and the form values kept for the next try',
-    async (_name, fault) => {
+    async (_name, fault, logged) => {
       await open(WITH_FORM);
       await pressDetails();
       await fillAnswer();
@@ -170,6 +176,7 @@ describe('contest details', () => {
       expect(shown()[1][0]).toBe('Glückwunsch');
       expect(seen()).toHaveLength(1);
       expect(seen()[0].body).toEqual({ name: 'Lena Berger', store: 'muenchen', answer: ANSWER });
+      expect(logs.take()).toEqual(logged);
     },
   );
 

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { connectivityPort } from '@kestrix/device/connectivity';
 import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -28,6 +29,7 @@ const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top:
 
 describe('contest screens', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let token: string;
   const contestsPath = () => `/api/v1/clients/${getClientId()}/contests/`;
@@ -157,5 +159,6 @@ describe('contest screens', () => {
     expect(screen.getByTestId('screen.bountyDetails')).toBeTruthy();
     if (typeof expected === 'string') expect(screen.getByTestId(expected)).toBeTruthy();
     else expect(screen.getByText(expected)).toBeTruthy();
+    expect(logs.take()).toEqual(fault?.status === 500 ? ['warn [resources] GET request failed: server_error'] : []);
   });
 });

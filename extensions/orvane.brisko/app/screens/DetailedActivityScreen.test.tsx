@@ -14,6 +14,7 @@ import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { runRegistrations, type ExtensionIndex } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { CachedStorage, getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -39,6 +40,7 @@ const { screens: genericScreens } = require('../../../../dev/platform/seed/gener
 
 describe('points account', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const feedPath = () => `/api/v1/customer-relationships/${getClientId()}/activity-feed/`;
   const expiringPath = () => `/api/v1/customer-relationships/${getClientId()}/points-expiring/`;
@@ -130,6 +132,7 @@ describe('points account', () => {
     ).toBeTruthy();
     await act(async () => list().props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Diesen Monat', undefined, { timeout: 15000 })).toBeTruthy();
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: server_error']);
   });
 
   it('a purchase amount in Hungary is written in forints', async () => {

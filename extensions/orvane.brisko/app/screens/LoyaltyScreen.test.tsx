@@ -23,6 +23,9 @@ import { LoyaltyScreen } from './LoyaltyScreen';
 const Stack = createStackNavigator();
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+// The seeded rewards' picture, at its natural size: the image service measures it.
+const REWARD_PICTURE = '/media/demo/landscape-600x400.png';
+
 describe('loyalty home', () => {
   const platform = usePlatform();
   let test_: LoyaltyTestApp;
@@ -41,7 +44,7 @@ describe('loyalty home', () => {
   });
   beforeEach(async () => {
     platform.current.reset();
-    imageServicesPort.use(createImageServicesFake());
+    imageServicesPort.use(createImageServicesFake({ [REWARD_PICTURE]: { width: 600, height: 400 } }));
     test_ = startLoyaltyApp({ 'orvane.brisko': brisko as unknown as ExtensionIndex });
     // The core registers the banners at its mount, which this app does not run.
     registerBannerResource(getClientId());

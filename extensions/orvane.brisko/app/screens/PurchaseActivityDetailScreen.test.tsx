@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { CachedStorage } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -32,6 +33,7 @@ const PICTURE = 'http://127.0.0.1/media/receipts/digital/purchase-91000.png';
 
 describe('purchase details', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let toasts: unknown[];
   const receiptRequests = () => test_.requests.filter((r) => r.url.includes('/receipt/'));
@@ -154,6 +156,9 @@ describe('purchase details', () => {
       await screen.findByText('Der Kassenbon konnte nicht geladen werden.', undefined, { timeout: 15000 }),
     ).toBeTruthy();
     expect(star().props.accessibilityState?.disabled).toBe(true);
+    expect(logs.take()).toEqual([
+      'warn [orvane.brisko.points-requests] The receipt of the purchase could not be loaded: 404',
+    ]);
   });
 
   it('a refused mark: the star turns on, back off, and the error toast shows for 2000 ms', async () => {
@@ -171,6 +176,7 @@ describe('purchase details', () => {
     });
     expect(starred()).toBe(false);
     expect(fetchData).not.toHaveBeenCalled();
+    expect(logs.take()).toEqual(['warn [orvane.invoice.requests] The favourite of receipt dr-1003 was refused: 500']);
   });
 
   it('a mark from the history reaches the stand-in and reloads the favourites', async () => {

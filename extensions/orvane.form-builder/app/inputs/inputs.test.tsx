@@ -7,6 +7,7 @@ import { createDocumentPickerFake, type DocumentPickerFake } from '@kestrix/devi
 import { imagePickerPort } from '@kestrix/device/image-picker';
 import { createImagePickerFake, type ImagePickerFake } from '@kestrix/device/image-picker/fake';
 import { fitInto } from '@kestrix/device/image-picker/scale';
+import { captureLogs } from '@kestrix/logger/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import { translations } from '../translations';
@@ -60,6 +61,7 @@ function showImages(choice: string, props: Partial<ImageInputProps> = {}) {
 }
 
 describe('ImageInput', () => {
+  const logs = captureLogs();
   it('offers camera, gallery and cancel (third), and adds a library photo as a JPEG data URI whatever its format', async () => {
     photos.next = { assets: [{ base64: 'iVBORw0KGgo=', type: 'image/png', fileSize: 100 }] };
     const input = showImages('Gallery');
@@ -107,6 +109,8 @@ describe('ImageInput', () => {
     await act(async () => undefined);
     expect(alerts.alerts.map((alert) => alert.message)).toEqual(messages);
     expect(input.lists).toEqual([]);
+    const code = 'errorCode' in answer ? answer.errorCode : undefined;
+    expect(logs.take()).toEqual(code ? [`warn [orvane.form-builder.ImageInput] Image picker error: ${code}`] : []);
   });
 
   it('cancelling the sheet opens nothing', () => {

@@ -6,13 +6,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { captureLogs } from '@kestrix/logger/testing';
+import { isError } from '@kestrix/resources';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
 import { fetchUserProfile } from '../../../orvane.auth/app';
 import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import * as formBuilder from '../index';
-import { registerFormResources, fetchAppForms, getAppForms } from '../redux';
+import { registerFormResources, fetchAppForms, getAppForms, getFormSubmissions } from '../redux';
 import { translations } from '../translations';
 import { FormScreen, prepareForm, resolveFormId, type FormScreenParams } from './FormScreen';
 import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
@@ -106,6 +108,8 @@ async function fillRequired(): Promise<void> {
 }
 
 describe('form screen', () => {
+  const logs = captureLogs();
+
   it('takes the form id from a non-empty formId, else from the shortcut', () => {
     expect(resolveFormId({ formId: 'a', shortcut: shortcutFor('b') })).toBe('a');
     expect(resolveFormId({ formId: '', shortcut: shortcutFor('b') })).toBe('b');
@@ -132,16 +136,26 @@ describe('form screen', () => {
   });
 
   it.each([
-    ['an empty list', { status: 200, body: [] }],
-    ['an answer that is no list', { status: 200, body: { detail: 'none' } }],
-    ['a failed request', { status: 500, body: { code: 'server_error' } }],
-  ])('shows the empty state for %s', async (_case, fault) => {
+    ['an empty list', { status: 200, body: [] }, []],
+    ['an answer that is no list', { status: 200, body: { detail: 'none' } }, []],
+    [
+      'a failed request',
+      { status: 500, body: { code: 'server_error' } },
+      ['warn [resources] GET request failed: server_error'],
+    ],
+  ])('shows the empty state for %s', async (_case, fault, logged) => {
     platform.current.ctx.faults.add({ path: '/api/v1/clients/*', method: 'GET', ...fault });
     running.store.dispatch(fetchAppForms() as never);
     await show({ shortcut: shortcutFor(DE_FORM) });
     await wait(() => expect(requestsTo('/forms/')).toBe(1));
     await act(async () => undefined);
     expect(screen.getByText('No form was found for this screen.')).toBeTruthy();
+    // A failed answer is logged once it has been read.
+    const seen: string[] = [];
+    await wait(() => {
+      seen.push(...logs.take());
+      expect(seen).toEqual(logged);
+    });
   });
 
   it('shows the empty state for an unknown form id, and the form once the forms arrive', async () => {
@@ -174,9 +188,12 @@ describe('form screen', () => {
   });
 
   // A redirect is no send either: only a 2xx answer with a JSON body is.
-  it.each([400, 302])(
+  it.each([
+    [400, 'Bad Request'],
+    [302, 'Found'],
+  ])(
     'after a %s keeps the entered values and calls onFormSubmit; the next send carries them',
-    async (status) => {
+    async (status, statusText) => {
       await signedIn();
       await loadForms();
       const onFormSubmit = jest.fn();
@@ -196,6 +213,11 @@ describe('form screen', () => {
       fireEvent.press(screen.getByTestId('button.submit'));
       await wait(() => expect(onFormSubmit).toHaveBeenCalledTimes(2));
       expect(received()[0].parts.find((part) => part.name === 'message')?.value).toBe('Beleg fehlt');
+      // The second send goes through: it ends with the submissions loaded again, the new one among them.
+      await wait(() => expect(screen.getAllByTestId(/^formSubmission\./)).toHaveLength(3));
+      expect(logs.take()).toEqual([
+        `warn [orvane.form-builder.FormScreen] Form submission failed: ${status} ${statusText}`,
+      ]);
     },
   );
 
@@ -244,6 +266,9 @@ describe('form screen', () => {
     await wait(() => expect(alerts.alerts).toHaveLength(1));
     expect(alerts.alerts[0]).toMatchObject({ message: 'Unexpected error occurred.' });
     expect(screen.getByTestId('input.message').props.value).toBe('Beleg fehlt');
+    expect(logs.take()).toEqual([
+      'warn [orvane.form-builder.FormScreen] Form submission failed: 200 OK (the answer is not JSON)',
+    ]);
   });
 
   it('signed out sends without Authorization and asks for no submissions', async () => {
@@ -271,8 +296,8 @@ describe('form screen', () => {
     screen.unmount();
     platform.current.ctx.faults.add({ path: '/api/v1/clients/*', method: 'GET', status: 500, body: {} });
     await show({ shortcut: shortcutFor(DE_FORM) });
-    await wait(() => expect(requestsTo('/submissions/')).toBe(2));
-    await act(async () => undefined);
+    await wait(() => expect(isError(getFormSubmissions(running.store.getState() as never, DE_FORM))).toBe(true));
     expect(screen.queryByTestId('formSubmissions')).toBeNull();
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: HTTP_500']);
   });
 });

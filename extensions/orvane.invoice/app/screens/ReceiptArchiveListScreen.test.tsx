@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { keepApp } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
@@ -21,6 +22,7 @@ const platform = standInForThisFile();
 jest.setTimeout(60000);
 const Stack = createStackNavigator();
 let running: TestApp;
+const logs = captureLogs();
 let alerts: ReturnType<typeof createAlertFake>;
 // Loopback answers may take a while on a busy machine.
 const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -132,6 +134,7 @@ describe('receipt archive', () => {
     show();
     expect(await screen.findByText('Die archivierten Belege konnten leider nicht geladen werden')).toBeTruthy();
     expect(screen.getByText('Neuen Beleg archivieren')).toBeTruthy();
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: server_error']);
   });
 
   it('a photo without image: date but no buttons', async () => {

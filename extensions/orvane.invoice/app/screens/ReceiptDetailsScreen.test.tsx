@@ -9,11 +9,13 @@ import { createPdfViewFake } from '@kestrix/device/pdf-view/fake';
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
 import { keepApp } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
 import * as lumivo from '../../../orvane.lumivo/app';
 import { settingsLoaded, signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
+import { registerReceiptIcons } from '../icons';
 import { reducer, registerReceiptResources, type DigitalReceipt } from '../state';
 import { translations } from '../translations';
 import { ReceiptDetailsScreen, stayOnPage, type ReceiptDetailsParams } from './ReceiptDetailsScreen';
@@ -25,6 +27,7 @@ const Stack = createStackNavigator();
 // Loopback answers may take a while on a busy machine.
 const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
 let running: TestApp;
+const logs = captureLogs();
 let pdf: ReturnType<typeof createPdfViewFake>;
 let web: ReturnType<typeof createWebViewFake>;
 let toasts: unknown[];
@@ -32,6 +35,8 @@ let toasts: unknown[];
 beforeAll(() => {
   I18n.store({ de: translations.de } as never);
   I18n.locale = 'de';
+  // The receipt screens' icons, as their module registers them.
+  registerReceiptIcons();
 });
 
 beforeEach(async () => {
@@ -148,6 +153,7 @@ describe('receipt details content', () => {
   it('a receipt that cannot be fetched: the not-loaded text', async () => {
     show({ activity: { metadata: { receipt_id: 'dr-9999' } } });
     expect(await screen.findByText(/Der Beleg kann aktuell leider nicht angezeigt werden/)).toBeTruthy();
+    expect(logs.take()).toEqual(['warn [orvane.invoice.requests] The receipt dr-9999 could not be loaded: 404']);
   });
 });
 
@@ -188,6 +194,7 @@ describe('favourite toggle', () => {
     });
     expect(selected()).toBe(false);
     expect(fetchData).not.toHaveBeenCalled();
+    expect(logs.take()).toEqual(['warn [orvane.invoice.requests] The favourite of receipt dr-1003 was refused: 500']);
   });
 
   it('a successful unmark calls the fetchData parameter instead of the refetch', async () => {

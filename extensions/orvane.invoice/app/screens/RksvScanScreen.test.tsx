@@ -5,6 +5,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { keepApp } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { NavigationStacks } from '../../../kestrix.navigation/app';
@@ -32,6 +33,7 @@ const laterThanTheScannerWindow = () => {
 };
 const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
 let running: TestApp;
+const logs = captureLogs();
 let camera: FakeCamera;
 let alerts: ReturnType<typeof createAlertFake>;
 const congrats: { props: Record<string, unknown>; delay: number }[] = [];
@@ -189,6 +191,9 @@ describe('receipt code scan screen', () => {
     await scan(rksvCode('BON-EXPIRED'));
     await wait(() => expect(alerts.alerts).toHaveLength(1));
     expect(redeemed()).toHaveLength(1);
+    expect(logs.take()).toEqual([
+      'warn [orvane.invoice.RksvScanScreen] A scanned code is still being handled; this read is ignored',
+    ]);
   });
 
   it('a request without a JSON answer shows the unexpected error and ends the flow', async () => {

@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { keepApp } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { StoreProvider } from '../../../kestrix.redux/app';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
@@ -24,6 +25,7 @@ const Stack = createStackNavigator();
 // Loopback answers may take a while on a busy machine.
 const wait = (check: () => void) => waitFor(check, { timeout: 15000 });
 let running: TestApp;
+const logs = captureLogs();
 let camera: FakePhotoCamera;
 let alerts: ReturnType<typeof createAlertFake>;
 let submitted: Record<string, unknown>[];
@@ -140,6 +142,9 @@ describe('receipt photo screen', () => {
     fireEvent.press(await screen.findByText('Beleg fotografieren'));
     await screen.findByText('submit screen');
     expect(camera.asked).toHaveLength(2);
+    expect(logs.take()).toEqual([
+      'warn [orvane.invoice.ScanInvoiceScreen] The picture could not be taken: camera busy',
+    ]);
   });
 
   it('hides the focus frame by the receipt setting, but not the photo button', async () => {

@@ -4,6 +4,7 @@ import { mapPort } from '@kestrix/device/map';
 import { createMapFake } from '@kestrix/device/map/fake';
 import { RESULTS, permissionsPort } from '@kestrix/device/permissions';
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { stopTestApp } from '../../../orvane.lumivo/test-support';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import {
@@ -89,6 +90,7 @@ describe('permission bookkeeping', () => {
 });
 
 describe('permission check', () => {
+  const logs = captureLogs();
   it('reads the position with the low-accuracy, 15 s, one-hour settings and keeps it', async () => {
     const map = createMapFake({ position: { latitude: 48.3, longitude: 14.29 } });
     mapPort.use(map);
@@ -104,16 +106,21 @@ describe('permission check', () => {
   });
 
   it.each([
-    ['services off', { servicesEnabled: false }],
-    ['the switch cannot be read', { servicesEnabled: new Error('no switch') }],
-    ['a read that times out', { position: new Error('Position timed out') }],
-  ])('%s ends with null, counted as a refusal', async (_name, script) => {
+    ['services off', { servicesEnabled: false }, []],
+    [
+      'the switch cannot be read',
+      { servicesEnabled: new Error('no switch') },
+      ['warn [orvane.locations.current-location] Could not read whether location services are on'],
+    ],
+    ['a read that times out', { position: new Error('Position timed out') }, []],
+  ])('%s ends with null, counted as a refusal', async (_name, script, logged) => {
     mapPort.use(createMapFake(script as never));
     permissionsPort.use(createPermissionsFake());
     const { context, store, locations } = setup();
     expect(await checkPermissionStatus(context)).toBeNull();
     expect(locations).toEqual([null]);
     expect(getLocationPermissionStatus(store.getState()).permission).toBe(RESULTS.DENIED);
+    expect(logs.take()).toEqual(logged);
   });
 
   it('ends with null when the permission request itself fails', async () => {
@@ -122,5 +129,6 @@ describe('permission check', () => {
     const { context, locations } = setup();
     expect(await checkPermissionStatus(context)).toBeNull();
     expect(locations).toEqual([null]);
+    expect(logs.take()).toEqual(['warn [orvane.locations.current-location] permission error: ']);
   });
 });

@@ -8,6 +8,7 @@ import { linkingPort } from '@kestrix/device/linking';
 import { mapPort } from '@kestrix/device/map';
 import { createMapFake } from '@kestrix/device/map/fake';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import * as auth from '../../../orvane.auth/app';
@@ -150,6 +151,7 @@ describe('the favourite button', () => {
 
 describe('store details screen against the stand-in', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test: TestApp | undefined;
   let alerts: ReturnType<typeof createAlertFake>;
   let linking: ReturnType<typeof createLinkingFake>;
@@ -226,6 +228,7 @@ describe('store details screen against the stand-in', () => {
     await act(() => alerts.untilAlerts(1));
     expect(await screen.findByTestId('empty-state-retry', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('placeDetails.loading')).toBeNull();
+    expect(logs.take()).toEqual(['error [orvane.locations.placeDetails] The store details did not load']);
   });
 
   it('a store without coordinates: no map, and its address entry does nothing', async () => {

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import {
@@ -35,6 +36,7 @@ let fields: Record<string, unknown> = FIELDS;
 
 describe('the profile update base against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let submit: Record<string, unknown>;
   const lena = () => platform.current.ctx.state.application.users['u-1001'];
@@ -164,6 +166,10 @@ describe('the profile update base against the platform', () => {
     await waitFor(() => expect(test_.alerts.alerts).toHaveLength(1));
     expect(onClose).not.toHaveBeenCalled();
     expect(lena().first_name).toBe('Lena');
+    expect(logs.take()).toEqual([
+      'warn [resources] PATCH request failed: HTTP_500',
+      'warn [orvane.loyalty.BaseEditProfileScreen] Profile update failed',
+    ]);
   });
 
   it('logs a refused update by its code and status alone, nothing of the request or the answer', async () => {

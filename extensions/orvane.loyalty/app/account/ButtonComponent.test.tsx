@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { captureLogs } from '@kestrix/logger/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { NavigationStacks } from '../../../kestrix.navigation/app';
 import { translations } from '../translations';
@@ -90,6 +91,12 @@ describe('receipt and coupon scans', () => {
 });
 
 describe('scanned links', () => {
+  // This build has no web-view extension; the first link opened says so once for the run.
+  captureLogs({
+    expected: [
+      /^warn \[orvane\.lumivo\.url\] orvane\.web-view extension is not loaded\. Token-Placeholder will not be added\.$/,
+    ],
+  });
   const list = ['shop.brisko.example'];
   it.each([
     // Without the web-view extension the link opens as scanned (no token placeholder).

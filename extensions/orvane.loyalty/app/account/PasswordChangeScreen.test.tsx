@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchUserProfile, getUser, updateProfile } from '../../../orvane.auth/app';
@@ -14,7 +15,11 @@ jest.setTimeout(30000);
 const CHANGE_PATH = '/api/v1/users/change-password/';
 const PROFILE_PATH = '/api/v1/users/profile/';
 
+const FAILED = 'warn [orvane.loyalty.password] The password change failed';
+const NOT_SENT = 'warn [orvane.loyalty.password] The password change was not sent';
+
 describe('the password screen against the platform', () => {
+  const logs = captureLogs();
   const platform = usePlatform();
   let t: LoyaltyTestApp;
   let headerRight: (() => ReactElement | null) | undefined;
@@ -57,19 +62,34 @@ describe('the password screen against the platform', () => {
   };
 
   it.each([
-    ['the right old password', undefined, DEMO_PASSWORD, 'Erfolg', 'Das Passwort wurde erfolgreich geändert!'],
+    ['the right old password', undefined, DEMO_PASSWORD, 'Erfolg', 'Das Passwort wurde erfolgreich geändert!', ''],
     [
       'a wrong old password (400, success false)',
       undefined,
       'falsch',
       'Fehler',
       'Das alte Passwort ist nicht richtig!',
+      '',
     ],
-    ['a server failure', { status: 500, body: { detail: 'boom' } }, DEMO_PASSWORD, 'Fehler', 'Unerwarteter Fehler'],
-    ['a refused token', { status: 401, body: { detail: 'no' } }, DEMO_PASSWORD, 'Fehler', 'Unerwarteter Fehler'],
-    ['no connection', { drop: true }, DEMO_PASSWORD, 'Fehler', 'Unerwarteter Fehler'],
-    ['a 200 without a verdict', { status: 200, body: {} }, DEMO_PASSWORD, 'Fehler', 'Unerwarteter Fehler'],
-  ])('changing with %s', async (_case, fault, old, title, message) => {
+    [
+      'a server failure',
+      { status: 500, body: { detail: 'boom' } },
+      DEMO_PASSWORD,
+      'Fehler',
+      'Unerwarteter Fehler',
+      FAILED,
+    ],
+    [
+      'a refused token',
+      { status: 401, body: { detail: 'no' } },
+      DEMO_PASSWORD,
+      'Fehler',
+      'Unerwarteter Fehler',
+      FAILED,
+    ],
+    ['no connection', { drop: true }, DEMO_PASSWORD, 'Fehler', 'Unerwarteter Fehler', NOT_SENT],
+    ['a 200 without a verdict', { status: 200, body: {} }, DEMO_PASSWORD, 'Fehler', 'Unerwarteter Fehler', ''],
+  ])('changing with %s', async (_case, fault, old, title, message, logged) => {
     if (fault) platform.current.ctx.faults.add({ method: 'POST', path: CHANGE_PATH, ...fault });
     show();
     fill(old);
@@ -81,6 +101,7 @@ describe('the password screen against the platform', () => {
     const expected = title === 'Erfolg' ? '' : old;
     expect(screen.getByTestId('passwordChange.oldPassword').props.value).toBe(expected);
     expect(headerRight?.()).not.toBeNull();
+    expect(logs.take()).toEqual(logged ? [logged] : []);
   });
 
   it('an empty repetition: the empty-fields alert only, nothing sent', async () => {

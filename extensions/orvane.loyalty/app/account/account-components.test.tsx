@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { isAuthenticated } from '../../../orvane.auth/app';
@@ -16,6 +17,7 @@ beforeAll(() => {
 
 describe('the delete-account link and the logout button against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let restart: ReturnType<typeof createRestartFake>;
   const sent = () => test_.requests.map((request) => `${request.method} ${pathOf(request.url)}`);
@@ -52,10 +54,14 @@ describe('the delete-account link and the logout button against the platform', (
   });
 
   it.each([
-    ['400', { status: 400, body: { code: 'NOPE' } }],
-    ['500', { status: 500, body: {} }],
-    ['a dropped connection', { drop: true }],
-  ])('keeps the customer signed in after %s, with the error alert and the link back', async (_label, fault) => {
+    ['400', { status: 400, body: { code: 'NOPE' } }, []],
+    ['500', { status: 500, body: {} }, []],
+    [
+      'a dropped connection',
+      { drop: true },
+      ['warn [orvane.loyalty.account] Error occurred trying to delete account -> HttpError'],
+    ],
+  ])('keeps the customer signed in after %s, with the error alert and the link back', async (_label, fault, logged) => {
     platform.current.ctx.faults.add({ path: '/api/v1/users/delete/', method: 'DELETE', ...fault });
     await deleteThroughModal();
     await waitFor(() => expect(test_.alerts.alerts).toHaveLength(1));
@@ -66,6 +72,7 @@ describe('the delete-account link and the logout button against the platform', (
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(isAuthenticated(test_.store.getState() as never)).toBe(true);
     expect(screen.getByText('Account löschen')).toBeTruthy();
+    expect(logs.take()).toEqual(logged);
   });
 
   it('sends nothing on cancel; hides for an empty text or when deleting is off', () => {

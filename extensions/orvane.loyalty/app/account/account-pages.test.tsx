@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import {
@@ -37,6 +38,7 @@ beforeAll(() => {
 
 describe('the account pages against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let permission: boolean | null;
   let changeListener: ((state: string) => void) | undefined;
@@ -175,13 +177,13 @@ describe('the account pages against the platform', () => {
     });
 
     it.each([
-      ['a 500', { status: 500, body: { success: false } }],
-      ['a 401', { status: 401, body: { success: false } }],
-      ['an answer that is no JSON', { status: 200, malformed: true }],
-      ['a dropped connection', { drop: true }],
+      ['a 500', { status: 500, body: { success: false } }, 'failed'],
+      ['a 401', { status: 401, body: { success: false } }, 'failed'],
+      ['an answer that is no JSON', { status: 200, malformed: true }, 'failed'],
+      ['a dropped connection', { drop: true }, 'was not sent'],
     ])(
       'shows the unexpected error, not a wrong old password, after %s; the button is usable again',
-      async (_label, fault) => {
+      async (_label, fault, outcome) => {
         platform.current.ctx.faults.add({ path: '/api/v1/users/change-password/', method: 'POST', ...fault });
         await open();
         save();
@@ -192,6 +194,7 @@ describe('the account pages against the platform', () => {
         });
         await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
         expect(screen.getByTestId('input.oldPassword').props.value).toBe('brisko-demo');
+        expect(logs.take()).toEqual([`warn [orvane.loyalty.password] The password change ${outcome}`]);
       },
     );
 
@@ -260,7 +263,7 @@ describe('the account pages against the platform', () => {
     it('takes a 204 without a body as stored, as any 2xx', async () => {
       platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 204, body: '' });
       await open();
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0].message).toBe('Das Passwort wurde erfolgreich gesetzt!');
       await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
     });
@@ -288,6 +291,10 @@ describe('the account pages against the platform', () => {
         message: 'Beim Setzen des Passworts ist leider ein Fehler aufgetreten.',
       });
       await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
+      expect(logs.take()).toEqual([
+        'warn [resources] PATCH request failed: HTTP_500',
+        'warn [orvane.loyalty.MaterialAccountScreen] Error occurred while setting password',
+      ]);
     });
   });
 

@@ -1,3 +1,4 @@
+import { captureLogs } from '@kestrix/logger/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { translations as brisko } from '../../../orvane.brisko/app/translations';
 import { translations } from '../translations';
@@ -188,7 +189,14 @@ describe('the material page rows', () => {
   });
 });
 
+// The cases with a malformed requirement, with what the rows say of it.
+const MALFORMED_REQUIREMENTS: Record<string, string> = {
+  'a requirement without key': 'Requirement must provide target key.',
+  'allowed values not a list': 'Requirement must provide allowed_values as a list of values.',
+};
+
 describe('the configured rows', () => {
+  const logs = captureLogs();
   const context = {
     user: { first_name: 'Lena', last_name: 'Berger', birthday: '17.04.1991', address: { city: 'München' }, points: 0 },
     customFields: [{ key: 'newsletter', name: 'Newsletter', value: 'Zugestimmt', identifier: true }],
@@ -237,8 +245,10 @@ describe('the configured rows', () => {
       { format: '{user.first_name}', requirements: [{ key: 'user.first_name', allowed_values: 'Lena' }] },
       null,
     ],
-  ])('%s', (_label, template, expected) => {
+  ])('%s', (label, template, expected) => {
     expect(resolveFieldTemplate(template, context)).toEqual(expected);
+    const refused = MALFORMED_REQUIREMENTS[label];
+    expect(logs.take()).toEqual(refused ? [`warn [orvane.loyalty.account] ${refused}`] : []);
   });
 
   it('holds for requirements that are no list or empty', () => {

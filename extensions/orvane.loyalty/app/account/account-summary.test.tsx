@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
@@ -27,6 +28,7 @@ afterAll(() => {
 
 describe('the profile summary, the newsletter row and the account button against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const lena = () => platform.current.ctx.state.application.users['u-1001'];
   const patches = () => test_.requests.filter((request) => request.method === 'PATCH');
@@ -102,6 +104,10 @@ describe('the profile summary, the newsletter row and the account button against
       expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Fehler' });
       await waitFor(() => expect(screen.getByTestId('button.newsletter')).toBeEnabled());
       expect(screen.getByTestId('button.newsletter')).toHaveTextContent('Abonnieren');
+      expect(logs.take()).toEqual([
+        'warn [resources] PATCH request failed: HTTP_500',
+        'warn [orvane.loyalty.AccountScreen] The newsletter consent was not updated',
+      ]);
     });
 
     it('shows nothing without the newsletter setting', async () => {

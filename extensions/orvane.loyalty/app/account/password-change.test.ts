@@ -1,5 +1,6 @@
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { getAccessToken } from '../../../orvane.auth/app';
@@ -28,6 +29,14 @@ const input = (newPassword: string, newPasswordRepeat = newPassword, oldPassword
   newPassword,
   newPasswordRepeat,
 });
+
+const logs = captureLogs();
+// The cases whose rule is ignored, with the reason logged.
+const IGNORED_RULES: Record<string, string> = {
+  'an empty rule counts as absent: 8 characters': 'not a non-empty record',
+  'a rule that is no record counts as absent': 'not a non-empty record',
+  'a pattern that does not compile counts as absent': 'its pattern does not compile',
+};
 
 it.each([
   ['an empty old password', input('geheim123', 'geheim123', ''), {}, EMPTY],
@@ -59,9 +68,12 @@ it.each([
     LENGTH,
   ],
 ])('%s', (_case, value, auth, message) => {
+  const ignored = IGNORED_RULES[_case];
   expect(isPasswordValid(value, auth)).toBe(message === undefined);
   if (message === undefined) expect(alerts.alerts).toHaveLength(0);
   else expect(alerts.alerts[0].message).toBe(message);
+  const rule = `warn [orvane.loyalty.password] The password rule is ignored: ${ignored}; at least 8 characters apply`;
+  expect(logs.take()).toEqual(ignored ? [rule] : []);
 });
 
 describe('the change against the platform', () => {
@@ -87,15 +99,16 @@ describe('the change against the platform', () => {
   });
 
   it.each([
-    ['a server failure with a JSON body', { status: 500, body: { detail: 'boom' } }],
-    ['a refused token', { status: 401, body: { detail: 'Invalid token.' } }],
-    ['an answer that is no JSON', { malformed: true }],
-    ['a dropped connection', { drop: true }],
-  ])('%s is no verdict on the old password: it fails', async (_case, fault) => {
+    ['a server failure with a JSON body', { status: 500, body: { detail: 'boom' } }, 'failed'],
+    ['a refused token', { status: 401, body: { detail: 'Invalid token.' } }, 'failed'],
+    ['an answer that is no JSON', { malformed: true }, 'failed'],
+    ['a dropped connection', { drop: true }, 'was not sent'],
+  ])('%s is no verdict on the old password: it fails', async (_case, fault, outcome) => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/change-password/', ...fault });
     await expect(
       changePassword(input('neu-geheim-1', 'neu-geheim-1', DEMO_PASSWORD), token(), {}),
     ).rejects.toBeInstanceOf(PasswordChangeFailed);
+    expect(logs.take()).toEqual([`warn [orvane.loyalty.password] The password change ${outcome}`]);
   });
 
   it('a refused input sends nothing', async () => {

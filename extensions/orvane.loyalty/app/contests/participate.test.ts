@@ -1,3 +1,4 @@
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -10,6 +11,7 @@ jest.setTimeout(30000);
 
 describe('joining a contest against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let token: string;
   const path = (id: unknown) => `/api/v1/clients/${getClientId()}/bounties/${id}/participate/`;
@@ -60,6 +62,7 @@ describe('joining a contest against the platform', () => {
     expect(shown()).toEqual([['Fehler', 'Es ist ein Fehler aufgetreten.']]);
     expect(settled).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(logs.take()).toEqual(['warn [orvane.loyalty.ContestDetailScreen] error: ']);
   });
 
   it.each([

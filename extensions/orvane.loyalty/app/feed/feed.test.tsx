@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getClientId } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
@@ -13,6 +14,7 @@ jest.setTimeout(30000);
 
 describe('the points history against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const feedPath = () => `/api/v1/customer-relationships/${getClientId()}/activity-feed/`;
   // The list's rows as data: the list draws only the visible ones.
@@ -98,6 +100,10 @@ describe('the points history against the platform', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(test_.requests.some((r) => r.url.startsWith('https://evil.example'))).toBe(false);
     expect(pages()).toHaveLength(1);
+    // Said whenever the list reaches its end.
+    expect(new Set(logs.take())).toEqual(
+      new Set(['warn [orvane.loyalty] The activity feed names a next page outside the platform; the list ends here']),
+    );
   });
 
   it('shows the error view when the first page fails', async () => {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import QRCodeSvg from 'react-native-qrcode-svg';
 import { createShareFake } from '@kestrix/device/share/fake';
 import { sharePort } from '@kestrix/device/share';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
@@ -36,6 +37,7 @@ describe('inviteQrText', () => {
 
 describe('FriendInviteScreen against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const settings = () => platform.current.ctx.state.application.extensionSettings['friend-invites'];
   const relationshipGets = () =>
@@ -117,9 +119,9 @@ describe('FriendInviteScreen against the platform', () => {
   });
 
   it.each([
-    ['the fetch fails', { status: 500, body: { detail: 'down' } }],
-    ['the answer holds no invite code', { status: 200, body: { id: 1, points: 10, invite_code: '' } }],
-  ])('%s: the no-code alert and a disabled share button', async (_label, fault) => {
+    ['the fetch fails', { status: 500, body: { detail: 'down' } }, ['warn [resources] GET request failed: HTTP_500']],
+    ['the answer holds no invite code', { status: 200, body: { id: 1, points: 10, invite_code: '' } }, []],
+  ])('%s: the no-code alert and a disabled share button', async (_label, fault, logged) => {
     await start();
     platform.current.ctx.faults.add({ method: 'GET', path: '/api/v1/customer-relationships/client/*', ...fault });
     draw();
@@ -128,5 +130,6 @@ describe('FriendInviteScreen against the platform', () => {
     expect(test_.alerts.alerts[0].message).toMatch(/^Beim Laden des Einladungscodes/);
     await act(async () => undefined);
     expect(screen.getByTestId('button.shareInviteCode')).toBeDisabled();
+    expect(logs.take()).toEqual(logged);
   });
 });

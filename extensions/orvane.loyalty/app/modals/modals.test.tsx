@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { facebookSharePort } from '@kestrix/device/facebook-share';
 import { createFacebookShareFake, type FacebookShareFake } from '@kestrix/device/facebook-share/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import * as facebook from '../../../orvane.facebook/app';
@@ -23,6 +24,7 @@ const followUpRead = () => waitFor(() => expect(screen.getByTestId('button.next'
 
 describe('the congratulation road', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let share: FacebookShareFake;
   const seen = () => platform.current.ctx.state.loyalty.seen as { url: string; body: unknown }[];
@@ -122,6 +124,7 @@ describe('the congratulation road', () => {
       open('CongratsModal', { responseJson: { loyalty_points: 10 } });
       await followUpRead();
       expect(screen.getByTestId('congratsModal.picture', { includeHiddenElements: true })).toBeTruthy();
+      expect(logs.take()).toEqual(['warn [orvane.loyalty.CongratsModal] Error while loading congrats animation file:']);
     });
   });
 
@@ -139,13 +142,18 @@ describe('the congratulation road', () => {
     });
 
     it.each([
-      ['a failed follow-up request', { status: 500 }],
-      ['an unknown follow-up key', { status: 200, body: { actions: [{ key: 'SOMETHING_ELSE' }] } }],
+      [
+        'a failed follow-up request',
+        { status: 500 },
+        ['warn [orvane.loyalty.CongratsModal] The follow-up of the earning could not be read'],
+      ],
+      ['an unknown follow-up key', { status: 200, body: { actions: [{ key: 'SOMETHING_ELSE' }] } }, []],
       [
         'the shop rating, which this build does not register',
         { status: 200, body: { actions: [{ key: 'LOCATION_RATING' }] } },
+        [],
       ],
-    ])('ends the road after %s', async (_name, fault) => {
+    ])('ends the road after %s', async (_name, fault, logged) => {
       platform.current.ctx.faults.add({ path: followUpPath, ...fault });
       const done = jest.fn();
       open('CongratsModal', { responseJson: { loyalty_points: 10 }, onCongratsDone: done });
@@ -153,6 +161,7 @@ describe('the congratulation road', () => {
       act(() => next());
       expect(done).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(queue()).toEqual([]), { timeout: 3000 });
+      expect(logs.take()).toEqual(logged);
     });
 
     it('queues the registered shop rating with the road signal, and after it the archive offer', async () => {
@@ -237,10 +246,14 @@ describe('the congratulation road', () => {
     });
 
     it.each([
-      ['a cancelled dialog', () => share.script({ isCancelled: true })],
-      ['a dialog that fails after opening', () => share.script({ fail: 'dialog crashed' })],
-      ['a dialog that cannot show', () => (share.canShowAnswer = false)],
-    ])('%s ends in the failure alert and reports nothing', async (_name, arrange) => {
+      ['a cancelled dialog', () => share.script({ isCancelled: true }), []],
+      [
+        'a dialog that fails after opening',
+        () => share.script({ fail: 'dialog crashed' }),
+        ['warn [orvane.loyalty.FacebookPostingModal] The Facebook share dialog failed'],
+      ],
+      ['a dialog that cannot show', () => (share.canShowAnswer = false), []],
+    ])('%s ends in the failure alert and reports nothing', async (_name, arrange, logged) => {
       arrange();
       const onClose = await openPosting();
       expect(screen.getByText('Facebook Posting?')).toBeTruthy();
@@ -249,6 +262,7 @@ describe('the congratulation road', () => {
       expect(test_.alerts.alerts.map((alert) => alert.title)).toEqual(['Hinweis']);
       act(() => test_.alerts.press(0, 'OK'));
       expect(onClose).toHaveBeenCalledTimes(1);
+      expect(logs.take()).toEqual(logged);
     });
 
     it('without the Facebook extension alerts and stays open', async () => {

@@ -10,6 +10,7 @@ import { appStatePort } from '@kestrix/device/app-state';
 import { createAppStateFake, type AppStateFake } from '@kestrix/device/app-state/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { navigationRef } from '../../../kestrix.navigation/app';
@@ -133,6 +134,7 @@ function Below() {
 
 describe('the reward details screen against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let appState: AppStateFake;
   const review = jest.fn();
@@ -309,10 +311,16 @@ describe('the reward details screen against the platform', () => {
       'refused: already active',
       { success: false, code: 'BOUNTY_NOT_ACTIVATED' },
       'Die Prämie kann leider nicht aktiviert werden.',
+      [],
     ],
-    ['refused otherwise', { success: false, code: 'BOUNTY_EXPIRED' }, 'Die Prämie ist leider nicht gültig.'],
-    ['not JSON', 'malformed', 'Es ist ein Fehler aufgetreten.'],
-  ])('an activation %s alerts in German and changes nothing', async (_label, body, message) => {
+    ['refused otherwise', { success: false, code: 'BOUNTY_EXPIRED' }, 'Die Prämie ist leider nicht gültig.', []],
+    [
+      'not JSON',
+      'malformed',
+      'Es ist ein Fehler aufgetreten.',
+      ['warn [orvane.loyalty.BountyDetailsScreen] The activation failed'],
+    ],
+  ])('an activation %s alerts in German and changes nothing', async (_label, body, message, logged) => {
     const clientId = platform.current.ctx.demo.clientId;
     const path = `/api/v1/clients/${clientId}/bounties/activate/`;
     if (body === 'malformed') platform.current.ctx.faults.add({ path, method: 'POST', malformed: true });
@@ -327,6 +335,7 @@ describe('the reward details screen against the platform', () => {
     expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull();
     expect(current()).toBe(DETAILS);
     expect(screen.getByTestId('button.activateReward')).toBeTruthy();
+    expect(logs.take()).toEqual(logged);
   });
 
   it('an activation answer without the lists keeps the shown ones and loads them again', async () => {
@@ -403,6 +412,8 @@ describe('the reward details screen against the platform', () => {
     expect(screen.getByTestId('button.activeVoucher')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button.activeVoucher'));
     await waitFor(() => expect(screen.getByTestId('orvane.loyalty.VoucherModal')).toBeTruthy());
+    // The voucher the screen still offers was removed: the modal reads it as expired.
+    expect(logs.take()).toEqual(['warn [orvane.loyalty] No readable voucher for the reward; it counts as expired']);
   });
 
   it('counts missing countdown settings as 0: a stored voucher is expired and "Redeem" shows', async () => {
@@ -420,6 +431,10 @@ describe('the reward details screen against the platform', () => {
     for (let turn = 0; turn < 5; turn += 1) await act(() => AsyncStorage.getItem(String(IN_SHOP)));
     expect(screen.queryByTestId('button.activeVoucher')).toBeNull();
     expect(screen.getByTestId('button.redeem')).toBeTruthy();
+    expect(logs.take()).toEqual([
+      'warn [orvane.loyalty] The voucher countdown setting bounty_redeem_countdown_minutes is missing and counts as 0',
+      'warn [orvane.loyalty] The voucher countdown setting bounty_redeem_countdown_seconds is missing and counts as 0',
+    ]);
   });
 
   it('fetches the rewards again on a return to the app, not on other changes', async () => {

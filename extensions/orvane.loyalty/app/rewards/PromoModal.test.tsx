@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { QrCode } from '@kestrix/ui';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { translations } from '../translations';
@@ -16,6 +17,7 @@ const promo = (types: unknown[], extra: Record<string, unknown> = {}) => ({
 
 describe('the promo-code modal', () => {
   usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const finished = jest.fn();
 
@@ -66,6 +68,10 @@ describe('the promo-code modal', () => {
     if (!shown) return;
     fireEvent.press(screen.getByText('Open'));
     expect(finished).toHaveBeenCalledTimes(1);
+    // The modal is drawn without the navigation that would open the address.
+    expect(logs.take()).toEqual([
+      'warn [orvane.lumivo.navigation] Navigation is not available: openStack ALL_SCREENS_STACK',
+    ]);
   });
 
   it('an activated reward past its expiry shows "Valid until" and "Expired"', () => {

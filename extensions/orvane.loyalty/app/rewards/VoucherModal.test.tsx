@@ -5,6 +5,7 @@ import { appStatePort } from '@kestrix/device/app-state';
 import { createAppStateFake } from '@kestrix/device/app-state/fake';
 import { backKeyPort } from '@kestrix/device/back-key';
 import { createBackKeyFake, type createBackKeyFake as BackKeyFakeFactory } from '@kestrix/device/back-key/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { getUser } from '../deps';
@@ -19,6 +20,7 @@ const NINETY_SECONDS = { bounty_redeem_countdown_minutes: 1, bounty_redeem_count
 
 describe('the voucher modal', () => {
   usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let backKey: ReturnType<typeof BackKeyFakeFactory>;
   let customerId: unknown;
@@ -92,6 +94,7 @@ describe('the voucher modal', () => {
     await settle();
     expect(screen.getByText('Expired')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
+    expect(logs.take()).toEqual(['warn [orvane.loyalty] No readable voucher for the reward; it counts as expired']);
   });
 
   it('the Android back key asks first while the voucher runs: No keeps it, Yes removes it', async () => {

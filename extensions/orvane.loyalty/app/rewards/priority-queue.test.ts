@@ -1,3 +1,4 @@
+import { captureLogs } from '@kestrix/logger/testing';
 import { runViaPriorityQueue, type QueueOutcome } from './priority-queue';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -13,6 +14,8 @@ function deferred<T>() {
 }
 
 describe('runViaPriorityQueue', () => {
+  const logs = captureLogs();
+
   it('runs one job at a time, first in first out, and tells each notifier its outcome', async () => {
     const events: string[] = [];
     const first = deferred<string>();
@@ -70,6 +73,7 @@ describe('runViaPriorityQueue', () => {
     await settle();
     expect(heard).toEqual([{ success: true, data: 'done' }]);
     expect(after).toHaveBeenCalledWith({ success: true, data: 'after' });
+    expect(logs.take()).toEqual(['warn [orvane.loyalty.queue] A queue notifier failed']);
   });
 
   it('called with nothing only restarts the queue', async () => {

@@ -6,6 +6,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
 import { fetchBounties, fetchCustomerRelationship } from '../actions';
@@ -58,6 +59,7 @@ const formBuilder = {
 
 describe('redeeming against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let navigation: { getState: () => { routes: { name: string }[] }; popTo: jest.Mock };
 
@@ -248,12 +250,12 @@ describe('redeeming against the platform', () => {
       const ratings = platform.current.ctx.state.application.extensionSettings['appstore-ratings'];
       ratings.prompt_after_reward_redeem = true;
       await test_.store.dispatch(fetchExtensionSettings() as never);
-      const timers = jest.spyOn(global, 'setTimeout');
       draw(inShop(reward(4101)));
       pressRedeem();
       act(() => test_.alerts.press(0, 'Einlösen'));
       await waitFor(() => expect(screen.getByTestId('promoModal.codeText').props.children).toContain('BRISKO-9X2M'));
-      timers.mockClear();
+      // Watched only from here: a spied setTimeout reads to the testing library as fake timers.
+      const timers = jest.spyOn(global, 'setTimeout');
       fireEvent.press(screen.getByText('Schließen'));
       expect(timers.mock.calls.filter(([, ms]) => ms === 1000)).toEqual([]);
     });
@@ -298,6 +300,11 @@ describe('redeeming against the platform', () => {
       expect(screen.getByTestId('loyalty.reward.redeemfinal')).toBeTruthy();
       expect(await AsyncStorage.getItem(String(target.id))).toBeNull();
       expect(screen.queryByTestId('orvane.loyalty.VoucherModal')).toBeNull();
+      // An answer that is no verdict is logged; a refusal is not.
+      const unread = fault.html === true || fault.drop === true;
+      expect(logs.take()).toEqual(
+        unread ? ['warn [orvane.loyalty.RedeemInShopBountyScreen] Error redeeming bounty: '] : [],
+      );
     });
 
     it('two presses in one tick send one redemption, and the points go once', async () => {
@@ -326,6 +333,11 @@ describe('redeeming against the platform', () => {
       write.mockRestore();
       await waitFor(() => expect(screen.getByText('Sofort entwerten')).toBeTruthy());
       expect(screen.queryByText('Abgelaufen')).toBeNull();
+      expect(logs.take()).toEqual([
+        'warn [orvane.loyalty] The voucher could not be stored (attempt 1 of 2)',
+        'warn [orvane.loyalty] The voucher could not be stored (attempt 2 of 2)',
+        'error [orvane.loyalty] The voucher is kept in memory only: it is lost when the app ends',
+      ]);
     });
   });
 
@@ -428,6 +440,9 @@ describe('redeeming against the platform', () => {
       expect(screen.getByTestId('input.street').props.value).toBe('Marienplatz 1');
       expect(navigation.popTo).not.toHaveBeenCalled();
       expect(points()).toBe(1250);
+      expect(logs.take()).toEqual(
+        html ? ['warn [orvane.loyalty.RedeemShippingRewardScreen] Error redeeming bounty -> '] : [],
+      );
     });
 
     it('a stamp-card reward shows no quantity picker and still sends quantity 1', async () => {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appStatePort } from '@kestrix/device/app-state';
 import { createAppStateFake, type AppStateFake } from '@kestrix/device/app-state/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { writeVoucherRecord } from './voucher-record';
 import { formatCountdown, useVoucherCountdown } from './useVoucherCountdown';
 
@@ -42,6 +43,8 @@ afterEach(() => {
 });
 
 describe('the voucher countdown', () => {
+  const logs = captureLogs();
+
   it('counts 90 s down from 01:30 once a second, shows 00:00 for one tick, then "Expired"', async () => {
     await writeVoucherRecord(42, { fetched_bounty: {} }, undefined, 'C-1');
     render(<Voucher overall={90} />);
@@ -96,6 +99,7 @@ describe('the voucher countdown', () => {
     render(<Voucher overall={90} />);
     await settle();
     expect(shown()).toBe('Expired');
+    expect(logs.take()).toEqual(['warn [orvane.loyalty] No readable voucher for the reward; it counts as expired']);
   });
 
   it('ends its subscription and its timer on unmount', async () => {

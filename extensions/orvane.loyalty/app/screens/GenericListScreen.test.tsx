@@ -17,6 +17,7 @@ import { EXTENSION_SETTINGS_SCHEMA, fetchUserProfile } from '../../../orvane.aut
 import { registerGenericTreeComponent } from '../../../orvane.lumivo/app';
 import { fetchFilteredBounties } from '../actions';
 import type { ExtensionIndex } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import { listFilterStore } from '../list-registries';
@@ -68,6 +69,7 @@ const screensConfig = {
 
 describe('GenericListScreen', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let app: LoyaltyTestApp;
   beforeAll(() => {
     I18n.store(translations as never);
@@ -303,5 +305,6 @@ describe('GenericListScreen', () => {
     expect(await screen.findByText('Gratis Kaffee')).toBeTruthy();
     expect(screen.queryByText('Beim Abrufen der Daten ist ein Fehler aufgetreten')).toBeNull();
     expect(rewardGets()).toHaveLength(2);
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: server_error']);
   });
 });

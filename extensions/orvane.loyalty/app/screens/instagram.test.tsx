@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { fetchExtensionSettings, fetchUserProfile, getUser, updateProfile } from '../../../orvane.auth/app';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp, useGermanLoyaltyTexts } from '../../test-support';
@@ -9,6 +10,7 @@ jest.setTimeout(30000);
 
 describe('the Instagram posting screen against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   const settings = () => platform.current.ctx.state.application.extensionSettings as Record<string, unknown>;
   const patches = () =>
@@ -94,5 +96,9 @@ describe('the Instagram posting screen against the platform', () => {
     fireEvent.press(screen.getByTestId('instagram.unlink'));
     await waitFor(() => expect(test_.alerts.alerts).toHaveLength(1));
     expect(stored()).toBe('lena');
+    expect(logs.take()).toEqual([
+      'warn [resources] PATCH request failed: server_error',
+      'warn [orvane.loyalty.InstagramPostingScreen] The Instagram user name was not stored',
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createShareFake, type ShareFake } from '@kestrix/device/share/fake';
 import { sharePort } from '@kestrix/device/share';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
@@ -55,15 +56,19 @@ afterAll(() => {
   I18n.interpolate = createInterpolation();
 });
 
+const NOT_JSON = 'error [orvane.loyalty.BountyListScreen] The filter definition is not JSON';
+
 describe('parseFilterDefinition', () => {
+  const logs = captureLogs();
   it.each([
-    ['an empty text', ''],
-    ['"{}"', '{}'],
-    ['text that is not JSON', '{filters: ['],
-    ['JSON that is not a record', '[1, 2]'],
-    ['no text at all', undefined],
-  ])('%s gives no filters', (_name, definition) => {
+    ['an empty text', '', []],
+    ['"{}"', '{}', []],
+    ['text that is not JSON', '{filters: [', [NOT_JSON]],
+    ['JSON that is not a record', '[1, 2]', []],
+    ['no text at all', undefined, []],
+  ])('%s gives no filters', (_name, definition, logged) => {
     expect(parseFilterDefinition(definition)).toEqual({ filters: [], settings: {} });
+    expect(logs.take()).toEqual(logged);
   });
 
   it('takes the filters and the panel settings', () => {
@@ -75,6 +80,7 @@ describe('parseFilterDefinition', () => {
 
 describe('the reward screens against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let share: ShareFake;
   const gets = () => test_.requests.filter((r) => r.method === 'GET').map((r) => pathOf(r.url));
@@ -132,16 +138,17 @@ describe('the reward screens against the platform', () => {
     });
 
     it.each([
-      ['an empty filter definition', ''],
-      ['"{}"', '{}'],
-      ['one that is not JSON', 'filters: nope'],
-    ])('%s: the rewards list without a filter item', async (_name, filterDefinition) => {
+      ['an empty filter definition', '', []],
+      ['"{}"', '{}', []],
+      ['one that is not JSON', 'filters: nope', [NOT_JSON]],
+    ])('%s: the rewards list without a filter item', async (_name, filterDefinition, logged) => {
       await signedIn();
       inStack(BountyListScreen, { shortcut: { settings: { filterDefinition, categoryName: 'Featured' } } });
       await screen.findByText('Gratis Kaffee');
       expect(screen.queryByText('Einkaufstasche aus Baumwolle')).toBeNull();
       expect(screen.queryByTestId('iconNode.filter_icon')).toBeNull();
       expect(gets().filter((path) => path.includes('/bounties/'))).toEqual([]);
+      expect(logs.take()).toEqual(logged);
     });
 
     it('with filters: the global left item, then the filter item that folds and unfolds the panel', async () => {
@@ -232,6 +239,7 @@ describe('the reward screens against the platform', () => {
       await act(() => signIn(test_.store));
       await screen.findByText('Gratis Kaffee');
       expect(lists()).toBe(2);
+      expect(logs.take()).toEqual(['warn [resources] GET request failed: not_authenticated']);
     });
   });
 
@@ -419,6 +427,7 @@ describe('the reward screens against the platform', () => {
       fireEvent.press(screen.getByText('Erneut versuchen'));
       await screen.findByTestId('tabBar.item.activated');
       expect(screen.getByText('15 % auf Drogerie')).toBeTruthy();
+      expect(logs.take()).toEqual(['warn [resources] GET request failed: server_error']);
     });
 
     it.each([

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ExtensionIndex } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
@@ -29,6 +30,7 @@ describe('getStampCouponCode', () => {
 
 describe('stamp card screens against the platform', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: LoyaltyTestApp;
   let scanned: ((result: { data?: unknown }) => void) | undefined;
   function FakeScanner(props: { onQRCodeScanned: (result: { data?: unknown }) => void; instructions: string }) {
@@ -145,7 +147,7 @@ describe('stamp card screens against the platform', () => {
       await start(camera);
       draw(<StampPassScanScreen route={{ params: { onDone: jest.fn() } }} />);
       act(() => scanned!({ data: `https://brisko.de/s/c/x/${code}/` }));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(redeems()).toEqual([`/api/v1/clients/${platform.current.ctx.demo.clientId}${path}`]);
     });
 
@@ -153,7 +155,7 @@ describe('stamp card screens against the platform', () => {
       await start(camera);
       draw(<StampPassScanScreen route={{ params: { onDone: jest.fn() } }} />);
       act(() => scanned!({ data: 'https://brisko.de/s/c/x/STAMP-1?x=1#y%2/' }));
-      await test_.alerts.untilAlerts(1);
+      await act(() => test_.alerts.untilAlerts(1));
       expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Erfolgreich' });
       expect(platform.current.ctx.state.loyalty.stampCouponsUsed).toEqual(['STAMP-1?x=1#y%2']);
     });
@@ -193,6 +195,9 @@ describe('stamp card screens against the platform', () => {
       expect(test_.alerts.alerts[1].buttons?.map((b) => b.text)).toEqual(['OK']);
       act(() => scanned!({ data: 'https://brisko.de/s/c/x/STAMP-8/' }));
       expect(redeems()).toHaveLength(1);
+      expect(logs.take()).toEqual([
+        'warn [orvane.loyalty.StampPassScanScreen] Error occurred while trying to redeem stamp card coupon: ',
+      ]);
     });
   });
 });

@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 import { before, priorities, setPriority } from '@kestrix/framework';
 import { setHeader } from '@kestrix/http';
 import { isError, isInitialized, isRequestAction } from '@kestrix/resources';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getClientId } from '../../../kestrix.application/app';
 import { appDidMount } from '../lifecycle';
@@ -19,6 +20,7 @@ const clientHeader = setPriority<Middleware>(
 
 describe('banners', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
 
   function start() {
     const test = startTestApp({ 'test.platform-headers': { middleware: clientHeader } });
@@ -56,6 +58,7 @@ describe('banners', () => {
     const { store } = start();
     await expect(store.dispatch(fetchBannerData('nope'))).rejects.toMatchObject({ error: true });
     expect(isError(getBannerByKey(store.getState(), 'nope'))).toBe(true);
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: banner_not_found']);
   });
 
   it('keeps the key inside its path segment', async () => {
@@ -63,6 +66,7 @@ describe('banners', () => {
     await expect(store.dispatch(fetchBannerData('../extensions'))).rejects.toMatchObject({ error: true });
     await Promise.resolve(store.dispatch(fetchBannerData('banner3'))).catch(() => undefined);
     expect(getBannerByKey(store.getState(), 'banner3')?.slides).toEqual([]);
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: banner_not_found']);
   });
 
   it('fails like any find when the platform is down', async () => {
@@ -72,5 +76,6 @@ describe('banners', () => {
       payload: { response: { code: 'maintenance' } },
     });
     expect(isError(getBannerByKey(store.getState(), 'banner1'))).toBe(true);
+    expect(logs.take()).toEqual(['warn [resources] GET request failed: maintenance']);
   });
 });

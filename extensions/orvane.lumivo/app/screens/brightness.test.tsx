@@ -8,6 +8,7 @@ import { appStatePort } from '@kestrix/device/app-state';
 import { createAppStateFake } from '@kestrix/device/app-state/fake';
 import { brightnessPort } from '@kestrix/device/brightness';
 import { createBrightnessFake } from '@kestrix/device/brightness/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { setPlatformOSForTests, type PlatformOS } from '../services/platform';
 import { BrightnessToggleModes, useIsForeground, withAutoBrightness } from './brightness';
 import { withQueryClient } from './with-query-client';
@@ -74,6 +75,7 @@ afterEach(() => {
 });
 
 describe('auto brightness', () => {
+  const logs = captureLogs();
   it.each([
     ['android', -1],
     ['ios', 0.4],
@@ -158,6 +160,10 @@ describe('auto brightness', () => {
     act(() => toggle());
     await settle();
     expect(light.sets).toEqual([]);
+    expect(logs.take()).toEqual([
+      'warn [orvane.lumivo.brightness] Could not read the screen brightness',
+      'warn [orvane.lumivo.brightness] Could not read the screen brightness',
+    ]);
   });
 
   it('toggles between the two states without a mode', async () => {

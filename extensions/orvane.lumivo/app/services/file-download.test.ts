@@ -5,6 +5,7 @@ import { createFilesFake } from '@kestrix/device/files/fake';
 import { permissionsPort, RESULTS } from '@kestrix/device/permissions';
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import { downloadFileFromUrl } from './file-download';
 import { isSafeFileName, mediaTypeOf } from './file-types';
 import { setPlatformOSForTests, type PlatformOS } from './platform';
@@ -145,6 +146,7 @@ describe('downloads', () => {
 });
 
 describe('bad input', () => {
+  const logs = captureLogs();
   it.each([
     ['../x', 'file_'],
     ['a/b', 'file_'],
@@ -156,12 +158,19 @@ describe('bad input', () => {
     await downloadFileFromUrl(URL, { name, type: 'txt' });
     expect(String(files.calls[0].args[2]).startsWith(start)).toBe(true);
     expect(String(files.calls[0].args[2])).not.toContain('/');
+    const refused = start === 'file_';
+    expect(logs.take()).toEqual(
+      refused
+        ? ['warn [orvane.lumivo] Refused a download file name that is not a plain name; the default name is used']
+        : [],
+    );
   });
 
   it.each(['exe', '../png', 'pdf/x'])('the type %j is refused before anything is written', async (type) => {
     on('android');
     expect(await downloadFileFromUrl(URL, { type })).toMatchObject({ success: false });
     expect(files.calls).toEqual([]);
+    expect(logs.take()).toEqual(['warn [orvane.lumivo] Refused a download of an unsupported file type']);
   });
 
   it.each([undefined, null, '', '  '])('an address %j gives false with its warning', async (address) => {

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleProvider } from '@kestrix/theme';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import * as navigation from '../../../kestrix.navigation/app';
@@ -52,6 +53,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)
 
 describe('a link to a poll signed out', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let t: TestApp;
   let pollRequests: string[];
 
@@ -179,5 +181,14 @@ describe('a link to a poll signed out', () => {
     // Back from the poll: the tab the link was opened over, not the login.
     await act(async () => navigation.navigationRef.goBack());
     await waitFor(() => expect(focused()).toBe('test.home.Home'));
+    // The end of the login closes the flow's stacks (the modal one was never open) and returns to where the login
+    // opened from: the guarded screen, which the login took off the state and which opens again. Jest cannot load
+    // the web build's chunk.
+    expect(logs.take()).toEqual([
+      'warn [kestrix.navigation] Unable to find matching stack to close. Ignoring',
+      'warn [kestrix.navigation] Unable to find matching stack to close. Ignoring',
+      `warn [kestrix.navigation] Unable to return to ${DETAIL}: it is no longer in the navigation state`,
+      ...(loads ? [] : ['warn [kestrix.lazy] PollDetailScreen could not be loaded']),
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { navigationRef } from '../../../kestrix.navigation/app';
@@ -40,6 +41,7 @@ const settle = () =>
 const Stack = createStackNavigator();
 let running: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
+const logs = captureLogs();
 const pollOf = (id: string) => seed.polls().find((poll) => poll.id === id) as Poll;
 const votes = () => platform.current.ctx.state.polls.votes as { answers: unknown }[];
 
@@ -154,6 +156,11 @@ describe('the question screen', () => {
     // A key no longer on the stack takes nothing off.
     await act(async () => closeEndScreen(navigationRef as never, endKey));
     expect(names()).toEqual(['Home', 'Other']);
+    // Each leaving also closes the flow's stack, which this screen was not opened on.
+    expect(logs.take()).toEqual([
+      'warn [kestrix.navigation] Unable to find matching stack to close. Ignoring',
+      'warn [kestrix.navigation] Unable to find matching stack to close. Ignoring',
+    ]);
   });
 
   it('shows the refusal of a second vote and, on retry, the first question with the answers kept', async () => {
@@ -216,6 +223,7 @@ describe('the detail screen', () => {
     await wait(() => expect(screen.getByText(text)).toBeTruthy());
     fireEvent.press(screen.getByTestId('empty-state-retry'));
     await wait(() => expect(screen.getByText('Ihre Meinung zu Brisko')).toBeTruthy());
+    expect(logs.take()).toEqual('malformed' in fault ? ['warn [orvane.poll.api] A poll answer (200) is not JSON'] : []);
   });
 
   it('loads the id of the menu entry over the route id, and treats a switched-off poll as not available', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { fetchUserProfile, LOGOUT } from '../../../orvane.auth/app';
@@ -15,6 +16,7 @@ const refused: WebViewBridgeContext = { shouldReturnAccessToken: false, shouldRe
 const signedOut: WebViewBridgeContext = { shouldReturnAccessToken: true, shouldReturnUser: true };
 
 describe('page bridge', () => {
+  const logs = captureLogs();
   usePlatform();
 
   beforeEach(async () => {
@@ -117,6 +119,9 @@ describe('page bridge', () => {
       message: expect.stringMatching(/^Error occurred while parsing JSON string: /),
     });
     expect(reply).not.toHaveProperty('action');
+    expect(logs.take()).toEqual([
+      expect.stringMatching(/^warn \[orvane\.web-view\.bridge\] Error occurred while parsing JSON string: /),
+    ]);
   });
 
   it('keeps page values until the logout, which removes them before it goes on, and returns what the chain returns', async () => {

@@ -2,6 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
+import { captureLogs } from '@kestrix/logger/testing';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { alertPort } from '@kestrix/device/alert';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
@@ -33,6 +36,7 @@ function open(params: Record<string, unknown>, props: Partial<SignOnScreenProps>
 
 describe('sign-on web view', () => {
   usePlatform();
+  const logs = captureLogs();
   beforeEach(() => {
     web = createWebViewFake();
     webViewPort.use(web);
@@ -67,11 +71,22 @@ describe('sign-on web view', () => {
     expect(web.posted).toEqual([]);
   });
 
-  it('shows the spinner while the token is missing, and asks for it once', () => {
-    const { fetchExternalToken } = open({ url: SHOP }, { authenticated: true });
-    expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(web.props).toBeUndefined();
-    expect(fetchExternalToken).toHaveBeenCalledTimes(1);
+  it('shows the spinner while the token is missing, and asks for it once; a fetch that brings none alerts', async () => {
+    const alerts = createAlertFake();
+    alertPort.use(alerts);
+    try {
+      const { fetchExternalToken } = open({ url: SHOP }, { authenticated: true });
+      expect(screen.getByTestId('spinner')).toBeTruthy();
+      expect(web.props).toBeUndefined();
+      expect(fetchExternalToken).toHaveBeenCalledTimes(1);
+      await act(() => alerts.untilAlerts(1));
+      expect(alerts.alerts[0].options).toEqual({ cancelable: false });
+      expect(fetchExternalToken).toHaveBeenCalledTimes(1);
+      // The logger takes "Token" and the word after it for a credential header.
+      expect(logs.take()).toEqual(['warn [orvane.web-view.screen] External Token [redacted] not be fetched.']);
+    } finally {
+      alertPort.reset();
+    }
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { getResolvedUrl, shopifyTokenProvider, type ResolveInput } from './resolve-url';
@@ -62,6 +63,7 @@ describe('getResolvedUrl', () => {
 
 describe('trusted pages and settings', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let test_: TestApp;
   beforeEach(() => {
     test_ = startAuthApp();
@@ -109,6 +111,9 @@ describe('trusted pages and settings', () => {
     });
     const raw = getWebViewSettings(test_.store.getState(), { url: 'https://shop.brisko.example/%E0%A4%A' });
     expect(raw.url).toBe('https://shop.brisko.example/%E0%A4%A');
+    expect(logs.take()).toEqual([
+      'warn [orvane.web-view.settings] The web view address is not validly percent-encoded; it is used as it is: URI malformed',
+    ]);
     const shortcut = getWebViewSettings(test_.store.getState(), {
       shortcut: { title: 'Onlineshop', settings: { url: SHOP, injectUserAccessToken: true } },
     });

@@ -9,6 +9,9 @@ import { backKeyPort } from '@kestrix/device/back-key';
 import { createBackKeyFake } from '@kestrix/device/back-key/fake';
 import { datePickerPort } from '@kestrix/device/date-picker';
 import { createDatePickerFake, type DatePickerFake } from '@kestrix/device/date-picker/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../../dev/platform/testing';
 import { CachedStorage } from '../../../../kestrix.application/app';
 import * as i18n from '../../../../kestrix.i18n/app';
@@ -18,6 +21,10 @@ import { PERSISTED_CUSTOM_LOGIN_SCREEN_KEY } from '../../middleware';
 import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import { chooseDefinition, CustomLoginScreen, loginErrorCode } from './CustomLoginScreen';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const { FIXTURES } = require('../../../../../dev/platform/seed/auth-gates') as {
   FIXTURES: Record<string, { auth: Record<string, unknown> }>;
@@ -30,6 +37,7 @@ let t: TestApp;
 let alerts: ReturnType<typeof createAlertFake>;
 let picker: DatePickerFake;
 let opened: jest.SpyInstance;
+const logs = captureLogs();
 
 beforeAll(() => {
   i18n.I18n.store(translations);
@@ -106,6 +114,7 @@ it('an unknown card (a bare 404 detail) opens the mapped follow-up screen with t
   );
   expect(alerts.alerts).toHaveLength(0);
   expect(screen.getByTestId('customLogin.customerId').props.value).toBe('BR-4081-2001');
+  expect(logs.take()).toEqual(['warn [resources] POST request failed: HTTP_404']);
 });
 
 it('the follow-up screen keeps the carried fields, adds its own empty one and signs in with all of them after the terms', async () => {
@@ -126,9 +135,21 @@ it('the follow-up screen keeps the carried fields, adds its own empty one and si
 });
 
 it.each([
-  ['a code with configured buttons', 'geheim-falsch', 'BR-4081-1001', ['Erneut versuchen', 'Hilfe']],
-  ['a code whose entry has no buttons: one "OK", so the alert can be closed', 'x', 'BR-4081-9999', ['OK']],
-])('%s', async (_case, password, card, buttons) => {
+  [
+    'a code with configured buttons',
+    'geheim-falsch',
+    'BR-4081-1001',
+    ['Erneut versuchen', 'Hilfe'],
+    'INVALID_CREDENTIALS',
+  ],
+  [
+    'a code whose entry has no buttons: one "OK", so the alert can be closed',
+    'x',
+    'BR-4081-9999',
+    ['OK'],
+    'CARD_LOCKED',
+  ],
+])('%s', async (_case, password, card, buttons, code) => {
   await show();
   await type('customLogin.customerId', card);
   await type('customLogin.password', password);
@@ -137,6 +158,7 @@ it.each([
   expect(alerts.alerts[0].buttons?.map((button) => button.text)).toEqual(buttons);
   expect(opened).not.toHaveBeenCalled();
   expect(screen.getByTestId('customLogin.password').props.value).toBe(password);
+  expect(logs.take()).toEqual([`warn [resources] POST request failed: ${code}`]);
 });
 
 it('an alert button with an address opens it in the in-app browser, https only', async () => {
@@ -151,6 +173,7 @@ it('an alert button with an address opens it in the in-app browser, https only',
     expect.objectContaining({ url: 'https://app.brisko.example/passwort-hilfe', ignoreLoginProtection: true }),
     'kestrix.web-view.WebViewWithShareScreen',
   );
+  expect(logs.take()).toEqual(['warn [resources] POST request failed: INVALID_CREDENTIALS']);
 });
 
 describe('buttons and definitions', () => {
@@ -351,6 +374,8 @@ describe('with an SMS sign-in extension in the build', () => {
       query: { auth_method: 'sms_login', login_only: 'true' },
     });
     expect(platform.current.ctx.state.auth.lastLoginRequest.fields).toContain('lumivo_auth_token');
+    // The stand-in knows no such SMS token and refuses the login.
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: INVALID_CREDENTIALS']);
   });
 
   it('without the setting the button stays away', async () => {

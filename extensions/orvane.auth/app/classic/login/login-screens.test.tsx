@@ -9,6 +9,9 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { appleSignInPort } from '@kestrix/device/apple-sign-in';
 import { createAppleSignInFake, DEV_APPLE_NEW_TOKEN, DEV_APPLE_TOKEN } from '@kestrix/device/apple-sign-in/fake';
 import * as logger from '@kestrix/logger';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { navigationRef } from '../../../../kestrix.navigation/app';
@@ -22,6 +25,10 @@ import { EmailLoginScreen } from './EmailLoginScreen';
 import { LoginScreen } from './LoginScreen';
 import { sliderHeightFactor } from './BaseLoginScreen';
 import { withHeldCallbacks } from '../../../../kestrix.navigation/test-support/params';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 const seenOtp: Record<string, unknown>[] = [];
@@ -66,6 +73,7 @@ describe('classic login screens', () => {
   let t: TestApp;
   let alerts: ReturnType<typeof createAlertFake>;
   let apple: ReturnType<typeof createAppleSignInFake>;
+  const logs = captureLogs();
   beforeAll(() => {
     i18n.I18n.store(translations);
     i18n.I18n.locale = 'de';
@@ -207,6 +215,7 @@ describe('classic login screens', () => {
       }),
     );
     expect(alerts.alerts).toHaveLength(0);
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: REQUEST_EMAIL_OTP']);
   });
 
   it('the card login shows the e-mail block unless it is switched off explicitly, and hides its header', async () => {

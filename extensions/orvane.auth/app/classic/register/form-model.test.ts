@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import * as logger from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { DEFAULT_DATE_FORMAT, setDateFormat } from '../../../../orvane.lumivo/app';
 import { setCachedCountry, settingsWith, startTestApp } from '../../../test-support';
@@ -25,6 +26,12 @@ const auth = (authExtensionSettings: Record<string, unknown>) => ({ authExtensio
 const verification = (extra: Partial<BaseRegisterProps> = {}) => ({ signupMode: false, ...extra });
 
 describe('the registration form model', () => {
+  // The form reads the built-in settings, which these tests do not give: the first read of the run says so.
+  captureLogs({
+    expected: [
+      /^warn \[orvane\.auth\] An error occurred while parsing bundled settings: "undefined" is not valid JSON$/,
+    ],
+  });
   let alerts: ReturnType<typeof createAlertFake>;
   beforeAll(() => {
     i18n.I18n.store(translations);

@@ -5,6 +5,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { fetchAppSettings, fetchCustomUserFields, fetchUserProfile } from '../../login';
@@ -12,6 +15,10 @@ import { settingsWith, signIn, startTestApp, type TestApp } from '../../../test-
 import { translations } from '../../translations';
 import { RegisterScreen } from './RegisterScreen';
 import { withHeldCallbacks } from '../../../../kestrix.navigation/test-support/params';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 
@@ -39,6 +46,7 @@ jest.setTimeout(30000);
 
 describe('RegisterScreen', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let t: TestApp;
   let alerts: ReturnType<typeof createAlertFake>;
   beforeAll(() => {
@@ -125,6 +133,10 @@ describe('RegisterScreen', () => {
     expect(alerts.alerts.at(-1)?.message).toBe(i18n.I18n.t('orvane.auth.errorMessages.userAlreadyExists'));
     expect(screen.getByTestId('auth.input.email').props.value).toBe('lena.berger@example.com');
     expect(screen.getByTestId('auth.input.passwordRepeat').props.value).toBe('geheim-genug');
+    expect(logs.take()).toEqual([
+      'warn [resources] POST request failed: USER_ALREADY_EXISTS',
+      'warn [orvane.auth.register] Registration failed',
+    ]);
   });
 
   it('a dropped connection keeps the step and every value, with the error alert', async () => {
@@ -146,6 +158,10 @@ describe('RegisterScreen', () => {
     expect(alerts.alerts).toHaveLength(1);
     expect(alerts.alerts[0].title).not.toBe('');
     expect(screen.getByTestId('auth.input.lastName').props.value).toBe('Neumann');
+    expect(logs.take()).toEqual([
+      'warn [resources] POST request failed: NETWORK_ERROR',
+      'warn [orvane.auth.register] Registration failed',
+    ]);
   });
 
   it('verification mode asks the missing city with its postal code and the new terms, and offers the logout', async () => {

@@ -8,6 +8,9 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { resetAuthFlowStateForTests } from '../../auth-flow';
@@ -18,6 +21,10 @@ import { startAuthApp, type TestApp } from '../../../test-support';
 import { GenericAuthScreen } from '../GenericAuthScreen';
 import { openFlowScreen } from './open-flow-screen';
 import { resolveFlowLink } from './use-button-action';
+
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -47,6 +54,8 @@ beforeAll(() => {
 });
 
 describe('resolveFlowLink', () => {
+  const logs = captureLogs();
+
   it('fills the form value encoded into the address', () => {
     const url = resolveFlowLink('https://brisko.example/info?staff={{customUserField.staff}}', {
       'custom_fields.staff': { value: 'a&b=c' },
@@ -59,6 +68,9 @@ describe('resolveFlowLink', () => {
     ['a typed scheme', '{{customUserField.scheme}}://brisko.example/', { 'custom_fields.scheme': 'javascript' }],
   ])('does not open an address whose %s leads elsewhere', (_name, template, values) => {
     expect(resolveFlowLink(template, values)).toBeUndefined();
+    expect(logs.take()).toEqual([
+      'warn [orvane.auth.login-flow.actions] A link whose filled address leaves its own scheme or host is not opened',
+    ]);
   });
 
   it('an empty value leaves the placeholder empty', () => {
@@ -70,6 +82,8 @@ describe('resolveFlowLink', () => {
 
 describe('button actions on a login-flow screen', () => {
   const platform = usePlatform();
+  // The screens are drawn without the stacks that the end of a sign-in closes.
+  captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
   let t: TestApp;
   let alerts: ReturnType<typeof createAlertFake>;
   beforeEach(() => {

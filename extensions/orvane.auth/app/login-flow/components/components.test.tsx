@@ -8,6 +8,7 @@ import { translations } from '../../translations';
 import { settingsWith, startAuthApp, startTestApp, type TestApp } from '../../../test-support';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { FormProvider, useForm, type FormData } from '../form';
 import { isFormValid } from '../validators';
 import { CodeVerificationButton } from './buttons';
@@ -81,6 +82,7 @@ describe('the identifier written to the form', () => {
 });
 
 describe('login-flow inputs in a screen', () => {
+  const logs = captureLogs();
   let t: TestApp;
   beforeEach(() => {
     t = startAuthApp();
@@ -99,12 +101,13 @@ describe('login-flow inputs in a screen', () => {
     t.stop();
     // Without the app configuration no e-mail sign-in is set, and the settings switch no phone sign-in on.
     t = startTestApp();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(inScreen(t, <IdentifierInput testID="identifier" />));
     expect(screen.queryByTestId('identifier')).toBeNull();
     expect(seen.form?.metadata?.identifier).toEqual({ required: true });
     expect(seen.form?.identifier).toBe('');
-    warn.mockRestore();
+    expect(logs.take()).toEqual([
+      'warn [orvane.auth.login-flow.identifier] At least one of required providers must be enabled. This is probably configuration issue.',
+    ]);
     // The form cannot pass: the required identifier is empty.
     alertPort.use(createAlertFake());
     expect(isFormValid(seen.form as FormData)).toBe(false);
@@ -215,5 +218,11 @@ describe('login-flow inputs in a screen', () => {
     await render(inScreen(t, <LocationPicker name="custom_fields.favourite_store" label="Lieblingsfiliale*" />));
     expect(screen.getByText('Die Filialauswahl ist in dieser App nicht verfügbar.')).toBeTruthy();
     expect(seen.form?.['custom_fields.favourite_store']).toBeUndefined();
+    // Said on each drawing of the field.
+    expect(new Set(logs.take())).toEqual(
+      new Set([
+        'warn [orvane.auth.login-flow.pickers] The store picker is not part of this build: the location field cannot be filled',
+      ]),
+    );
   });
 });

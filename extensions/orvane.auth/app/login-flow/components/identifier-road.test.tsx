@@ -16,6 +16,7 @@ import {
 } from '@kestrix/device/phone-auth/fake';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
+import { captureLogs, describeLine } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import * as i18n from '../../../../kestrix.i18n/app';
 import { translations } from '../../translations';
@@ -68,6 +69,10 @@ jest.setTimeout(20_000);
 
 describe('the login flow against the stand-in', () => {
   const platform = usePlatform();
+  // The screens are drawn without the stacks that the end of a sign-in closes.
+  const logs = captureLogs({
+    expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/],
+  });
 
   beforeAll(() => {
     i18n.I18n.store(translations);
@@ -147,6 +152,7 @@ describe('the login flow against the stand-in', () => {
         expect(getAccessToken(t.store.getState())).toBeNull();
         // The refused code is gone from the field, so the next one can be typed at once.
         await waitFor(() => expect(screen.getByTestId('phone_auth_confirmation.input.code').props.value).toBe(''));
+        expect(logs.take()).toEqual(['warn [orvane.firebase-phone-auth.phone-auth] Failed to login']);
       });
 
       it('a new number first shows the terms; refusing them leaves the button idle and sends no text message', async () => {
@@ -160,9 +166,7 @@ describe('the login flow against the stand-in', () => {
 
       it('SMS sign-in switched on without its extension: digits count as an e-mail entry and are refused aloud', async () => {
         t.store.dispatch(settingsWith({ auth: { enable_firebase_phone_auth: false, enable_sms_login: true } }));
-        const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
         await checkIdentifier('015112345678');
-        error.mockRestore();
         await act(() => alerts.untilAlerts(1));
         expect(alerts.alerts).toHaveLength(1);
         expect(alerts.alerts[0]).toMatchObject({
@@ -170,6 +174,9 @@ describe('the login flow against the stand-in', () => {
           message: 'Bitte verwende eine gültige E-Mail-Adresse',
         });
         expect(phone.calls).toEqual([]);
+        expect(logs.take()).toEqual([
+          'error [orvane.auth.missing-data] Internal SMS phone auth is enabled but phone-auth extension is not installed!',
+        ]);
       });
 
       it('a number the service refuses shows its texts and opens no code screen', async () => {
@@ -182,6 +189,7 @@ describe('the login flow against the stand-in', () => {
           message: 'Die von Ihnen eingegebene Telefonnummer ist ungültig.',
         });
         expect(screen.queryByTestId('genericAuthScreen.phone_auth_confirmation')).toBeNull();
+        expect(logs.take()).toEqual(['warn [orvane.firebase-phone-auth.phone-auth] Phone number verification failed']);
       });
     });
 
@@ -243,6 +251,7 @@ describe('the login flow against the stand-in', () => {
         await screen.findByTestId('otpScreen');
         expect(authState().otps).toEqual({});
         expect(alerts.alerts).toEqual([]);
+        expect(logs.take()).toEqual(['warn [resources] POST request failed: REQUEST_EMAIL_OTP']);
       });
 
       it('a new address marked as a second account shows the fraud alert; "Zum Login" stays, continuing registers', async () => {
@@ -297,15 +306,28 @@ describe('the login flow against the stand-in', () => {
     });
 
     it.each([
-      ['an unexpected state', { state: 'error', verificationId: 'v' }],
-      ['a failure of the service', { failure: { code: 'quota-exceeded' } }],
-    ])('%s gives the text-message error texts', async (_name, step) => {
+      [
+        'an unexpected state',
+        { state: 'error', verificationId: 'v' },
+        ['warn [orvane.firebase-phone-auth.phone-auth] Received unexpected state: error'],
+      ],
+      [
+        'a failure of the service',
+        { failure: { code: 'quota-exceeded' } },
+        [
+          'warn [orvane.firebase-phone-auth.phone-auth] Phone number verification failed',
+          // This build has no error reporter to take the failure.
+          'warn [orvane.lumivo.monitoring] Sentry extension not available',
+        ],
+      ],
+    ])('%s gives the text-message error texts', async (_name, step, logged) => {
       phone.script(step as never);
       await expect(phoneAuth.authenticateWithPhone(LENA_PHONE)).resolves.toEqual({
         error: true,
         errorTitle: 'Fehler',
         errorMessage: 'Beim Versenden der SMS ist ein Fehler aufgetreten.',
       });
+      expect(logs.take()).toEqual(logged);
     });
 
     it('a refused platform login gives the login texts', async () => {
@@ -313,17 +335,18 @@ describe('the login flow against the stand-in', () => {
       const verification = await phoneAuth.authenticateWithPhone('+4369912345678');
       // The token is known, the number is not: the platform refuses.
       authState().phoneIdTokens[phone.idToken] = '+4369912345678';
-      const warn = jest.spyOn(console, 'warn');
       await expect(verification.authenticate?.('123456')).resolves.toMatchObject({
         error: true,
         errorTitle: 'Fehler',
         errorMessage: 'Bei der Anmeldung ist ein Fehler aufgetreten.',
       });
       // The failure is logged with its code only: the request's token stays out of the log.
-      const logged = JSON.stringify(warn.mock.calls);
-      warn.mockRestore();
-      expect(logged).toContain('Failed to login');
-      expect(logged).not.toContain(phone.idToken);
+      const lines = logs.takeLines();
+      expect(lines.map(describeLine)).toEqual([
+        'warn [resources] POST request failed: REGISTRATION_METHOD_DISABLED',
+        'warn [orvane.firebase-phone-auth.phone-auth] Failed to login',
+      ]);
+      expect(JSON.stringify(lines)).not.toContain(phone.idToken);
     });
   });
 });

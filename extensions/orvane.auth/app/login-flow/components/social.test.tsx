@@ -9,6 +9,9 @@ import {
   DEV_GOOGLE_ID_TOKEN,
   type GoogleSignInFake,
 } from '@kestrix/device/google-sign-in/fake';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { I18n } from '../../../../kestrix.i18n/app';
 import { LumivoGoogleSigninButton as GoogleButton } from '../../../../orvane.google-signin/app';
@@ -18,6 +21,10 @@ import { settingsWith, startAuthApp, type TestApp } from '../../../test-support'
 import { setPlatformInfoForTests } from '../platform-info';
 import { loginFailedHandler, lookUpSocialProvider } from './social';
 
+// The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
+beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
+afterEach(() => deviceInfoPort.reset());
+
 beforeAll(() => {
   I18n.store(translations);
   I18n.store(googleTexts);
@@ -26,6 +33,7 @@ beforeAll(() => {
 
 describe('provider sign-in', () => {
   const platform = usePlatform();
+  const logs = captureLogs();
   let t: TestApp;
   let alerts: ReturnType<typeof createAlertFake>;
   let provider: GoogleSignInFake;
@@ -75,6 +83,7 @@ describe('provider sign-in', () => {
     expect(handlers.failed).not.toHaveBeenCalled();
     expect(alerts.alerts).toEqual([]);
     expect(platform.current.ctx.state.auth.lastDeviceFields).toBeNull();
+    expect(logs.take()).toEqual(['warn [orvane.google-signin.button] failed to signin with google']);
   });
 
   it('REGISTRATION_METHOD_DISABLED from the platform shows the Google texts with the OK button', async () => {
@@ -94,6 +103,7 @@ describe('provider sign-in', () => {
       message: 'Für die erstmalige Registrierung ist es notwendig sich mit E-Mail zu registrieren',
     });
     expect(alerts.alerts[0].buttons?.map((button) => button.text)).toEqual(['OK']);
+    expect(logs.take()).toEqual(['warn [resources] POST request failed: REGISTRATION_METHOD_DISABLED']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../../test-support';
 import { fetchCustomerRelationship } from '../../actions';
@@ -22,6 +23,11 @@ const images: StatusImage[] = [
 ];
 
 describe('partner status picture', () => {
+  // The image service here knows no picture's size (the sections are sized by hand, or not looked at), so each
+  // picture drawn fails to measure.
+  const logs = captureLogs({
+    expected: [/^warn \[orvane\.lumivo\.ScalableImage\] Could not learn the size of an image$/],
+  });
   beforeEach(() => imageServicesPort.use(createImageServicesFake()));
   afterEach(() => imageServicesPort.reset());
   it('orders the images by display_until, earliest first', () => {
@@ -54,6 +60,7 @@ describe('partner status picture', () => {
       message: 'Provided status key is not valid: undefined',
     });
     expect(keep).not.toHaveBeenCalled();
+    expect(logs.take()).toEqual(['warn [orvane.loyalty] Status key is not provided: ']);
   });
 
   it.each([
@@ -128,13 +135,18 @@ describe('partner status picture', () => {
     });
 
     it.each([
-      ['no status key', {}],
-      ['an unknown pool', { statusKey: 'unbekannt' }],
-    ])('draws nothing for %s', async (_, props) => {
+      ['no status key', {}, 'warn [orvane.loyalty] Status key is not provided: '],
+      [
+        'an unknown pool',
+        { statusKey: 'unbekannt' },
+        'warn [orvane.loyalty] Error occurred while fetching voucher data: ',
+      ],
+    ])('draws nothing for %s', async (_, props, logged) => {
       draw(props);
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByTestId('status')).toBeNull();
       if (!('statusKey' in props)) expect(asked()).toHaveLength(0);
+      expect(logs.take()).toEqual([logged]);
     });
   });
 });

@@ -69,12 +69,15 @@ it.each([
   expect(I18n.t('orvane.loyalty.favouriteReward.remainingPointsMessage', { count })).toBe(message);
 });
 
+// The seeded rewards' picture, at its natural size: the image service measures it.
+const REWARD_PICTURE = '/media/demo/landscape-600x400.png';
+
 describe('in a tree against the platform', () => {
   const platform = usePlatform();
   let t: LoyaltyTestApp;
   beforeEach(async () => {
     platform.current.reset();
-    imageServicesPort.use(createImageServicesFake());
+    imageServicesPort.use(createImageServicesFake({ [REWARD_PICTURE]: { width: 600, height: 400 } }));
     t = startLoyaltyApp();
     await signIn(t.store);
   });
@@ -116,7 +119,7 @@ describe('the progress animation against the platform', () => {
   const ANIMATION = 'https://media.brisko.example/favourite-progress.json';
   beforeEach(async () => {
     platform.current.reset();
-    imageServicesPort.use(createImageServicesFake());
+    imageServicesPort.use(createImageServicesFake({ [REWARD_PICTURE]: { width: 600, height: 400 } }));
     files = createAnimationFilesFake({ [ANIMATION]: { status: 200, body: '{"v":"5.7.4","layers":[]}' } });
     animationFilesPort.use(files);
     lottiePort.use(createLottieFake());

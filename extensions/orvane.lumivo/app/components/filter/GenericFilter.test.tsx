@@ -9,6 +9,7 @@ import { setHeader } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { isRequestAction, loaded, SOURCE_JSON_API } from '@kestrix/resources';
 import { StyleProvider } from '@kestrix/theme';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
 import { getClientId } from '../../../../kestrix.application/app';
 import * as cms from '../../../../orvane.cms/app';
@@ -217,6 +218,7 @@ describe('GenericFilter', () => {
   });
 
   describe('with a model from the stand-in', () => {
+    const logs = captureLogs();
     usePlatform();
 
     it('shows the spinner, then chips titled by the field name', async () => {
@@ -235,6 +237,7 @@ describe('GenericFilter', () => {
       await waitFor(() => expect(cms.getCmsModel(store.getState(), 'unknown')).toBeDefined());
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.getByTestId('genericFilter.spinner')).toBeTruthy();
+      expect(logs.take()).toEqual(['warn [resources] GET request failed: not_found']);
     });
   });
 });

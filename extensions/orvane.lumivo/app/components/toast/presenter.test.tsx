@@ -3,7 +3,8 @@
 import path from 'node:path';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyScreenSource } from '@kestrix/ui';
+import { lazyScreenSource, registerIcons } from '@kestrix/ui';
+import { icons as appIcons } from '../../../../orvane.core-ui/app';
 import * as web from './presenter.lazy.web';
 
 import { Toast, resetToastQueueForTests } from './Toast';
@@ -21,6 +22,9 @@ jest.mock('./presenter.lazy', () => {
   };
 });
 const { releaseHost } = jest.requireMock<{ releaseHost: () => void }>('./presenter.lazy');
+
+// The toasts' icons are the app-wide ones, as the app's build registers them.
+beforeAll(() => registerIcons(appIcons));
 
 describe('the toast host in the browser', () => {
   it('loads the module of the phones’ host', () => {

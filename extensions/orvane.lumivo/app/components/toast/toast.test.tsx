@@ -3,10 +3,13 @@ import { Text, View } from 'react-native';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setVariables } from '@kestrix/theme';
-import { defaultThemeVariables } from '@kestrix/ui';
+import { defaultThemeVariables, registerIcons } from '@kestrix/ui';
+import { icons as appIcons } from '../../../../orvane.core-ui/app';
 import { normalizeProps, resetToastQueueForTests, Toast } from './Toast';
 import { useToastMessage } from './use-toast-message';
 
+// The toasts' icons are the app-wide ones, as the app's build registers them.
+beforeAll(() => registerIcons(appIcons));
 beforeEach(() => {
   jest.useFakeTimers();
   resetToastQueueForTests();

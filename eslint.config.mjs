@@ -14,6 +14,25 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // App code reads the store through typed selectors and hooks: a cast to `never` (or a state typed `never`) hides a
+  // wrong type. The few seams that keep one say why on the line before, with this rule switched off for that line.
+  {
+    files: ['extensions/*/app/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', '**/fake.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword',
+          message: 'No cast to never in app code: give the value its type.',
+        },
+        {
+          selector: ':function > Identifier.params > TSTypeAnnotation > TSNeverKeyword',
+          message: 'No parameter typed never in app code: give it its type (a selector takes the root state).',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {

@@ -27,6 +27,7 @@ function useClient(given?: Library.QueryClient): Library.QueryClient {
 
 /** A hook of the library with the client `useClient` chooses. */
 function withClient<H extends (first: never, given?: Library.QueryClient) => unknown>(hook: H): H {
+  // eslint-disable-next-line no-restricted-syntax -- any hook's first parameter: the type of H is handed back
   return ((first: never, given?: Library.QueryClient) => hook(first, useClient(given))) as H;
 }
 

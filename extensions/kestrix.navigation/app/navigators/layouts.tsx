@@ -122,6 +122,7 @@ const hiddenTab = {
   tabBarItemStyle: { display: 'none' },
   // A hidden tab has no shortcut, and the tab item draws nothing without one; its props (a navigation item's) always
   // name a shortcut.
+  // eslint-disable-next-line no-restricted-syntax -- the one tab item drawn without a shortcut
   tabBarButton: () => <TabBarItem shortcut={undefined as never} />,
 };
 

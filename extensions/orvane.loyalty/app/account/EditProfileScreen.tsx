@@ -345,6 +345,7 @@ function EditProfileEditor(props: ScreenProps) {
               placeholder={name}
               customUserField={field}
               // The picker takes a store record; the field holds the platform's stored value until one is picked.
+              // eslint-disable-next-line no-restricted-syntax -- the stored value, unread until a store is picked
               value={value as never}
               setCustomUserFieldValue={setCustomUserFieldValue}
             />

@@ -519,6 +519,7 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
               placeholder={label}
               customUserField={field}
               // The picker takes a store record; the field holds the platform's stored value until one is picked.
+              // eslint-disable-next-line no-restricted-syntax -- the stored value, unread until a store is picked
               value={value as never}
               setCustomUserFieldValue={setCustomUserFieldValue}
             />

@@ -148,7 +148,8 @@ for (const amount of [10, 1234567]) {
     const modal = visible(page, 'congratsModal');
     for (let i = 0; i < 60 && !(await modal.isVisible()); i += 1) {
       const next = page.getByRole('button', { name: 'Weiter' }).filter({ visible: true }).first();
-      if (await next.isVisible()) await next.click();
+      // A step that goes while it is pressed (the sign-in screen leaving) is no step to pass.
+      if (await next.isVisible()) await next.click({ timeout: 2000 }).catch(() => undefined);
       await page.waitForTimeout(500);
     }
     await screenshot(page, `amounts-congrats-${amount}`);

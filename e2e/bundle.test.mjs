@@ -214,7 +214,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // reached.
 // 619,800 from 622,700: the app's modules take the drawing library's elements without its index, whose SVG-file reader
 // (with its XML parser) loads with the first icon given by an SVG address: 619,725 B reached.
-export const MAIN_BUNDLE_BUDGET = 619_800;
+// 621,000 from 619,800: what this batch's other work brought into the start with it (the loaders of the new language
+// tables, the typed store's navigation by route key, the toast hosts' shared state): 620,967 B reached.
+export const MAIN_BUNDLE_BUDGET = 621_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -39,7 +39,8 @@ test(
     const modal = visible(page, 'congratsModal');
     for (let i = 0; i < 60 && !(await modal.isVisible()); i += 1) {
       const next = page.getByRole('button', { name: 'Weiter' }).filter({ visible: true }).first();
-      if (await next.isVisible()) await next.click();
+      // A step that goes while it is pressed (the sign-in screen leaving) is no step to pass.
+      if (await next.isVisible()) await next.click({ timeout: 2000 }).catch(() => undefined);
       await page.waitForTimeout(500);
     }
     await modal.waitFor({ timeout: 30000 });

@@ -163,7 +163,8 @@ export default function VoucherModal({
             {redeemLater ? (
               <LumivoButton
                 fullWidth
-                viewStyle={[styles.button, style.closeButton]}
+                viewStyle={[styles.button, style.buttonStyle]}
+                buttonStyle={style.closeButton}
                 onPress={onFinishPressed}
                 {...getTestProps('button.redeemLater')}
               >

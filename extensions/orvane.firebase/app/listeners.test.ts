@@ -84,14 +84,12 @@ describe('push listeners in the store', () => {
   });
 
   it('in the foreground records the id before the mark-read; without a server id the failed read is logged and the notice still comes', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fake.deliver(push('A', { server_message_id: '5001' }, { title: 'Neu' }));
     fake.deliver(push('B', undefined, { title: 'ohne Daten' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(order).toEqual(['id', 'read 5001', 'id', 'read undefined']);
     expect(shown().map((action) => (action.content as { title?: string }).title)).toEqual(['Neu', 'ohne Daten']);
-    expect(warn.mock.calls.map(String).join('\n')).toMatch(/Could not mark message as read/);
-    warn.mockRestore();
+    expect(logs.take()).toEqual(['warn [orvane.firebase.listeners] Could not mark message as read']);
   });
 
   it('a congratulation push in the foreground opens the modal only: no mark-read, no notice', async () => {

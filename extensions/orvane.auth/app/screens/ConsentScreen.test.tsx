@@ -105,7 +105,10 @@ it('another client’s credential is replaced by a new id, which signs in as dev
   expect(Object.keys((platform.current.ctx.state.gates as { deviceUsers: object }).deviceUsers)).toEqual([
     stored.password,
   ]);
-  await waitFor(() => expect(screen.queryByTestId('consentScreen')).toBeNull());
+  // The sign-in ends by closing the screen: awaited inside act, as the leaving screen's last updates belong to it.
+  await act(async () => {
+    while (screen.queryByTestId('consentScreen')) await new Promise((resolve) => setTimeout(resolve, 10));
+  });
   expect(queued()).toHaveLength(0);
 });
 

@@ -321,3 +321,30 @@ export async function screenshot(page, name) {
     }
   }
 }
+
+/**
+ * A page of a new context that may show notifications: granted, and `Notification.permission` says so (the headless
+ * shell keeps it at "denied" whatever the context grants, while its Permissions API and `requestPermission` answer
+ * "granted"); the congratulation pop-up switched off and the development sockets held (a development bundle reloads
+ * the page when they fail). Page errors and 5xx answers are collected in `errors`.
+ */
+export async function openNotificationsPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 800 },
+    locale: 'de-DE',
+    permissions: ['notifications'],
+  });
+  await switchOffCongratulations(context);
+  await context.addInitScript(() => {
+    if (typeof Notification !== 'undefined')
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'granted' });
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error}`));
+  page.on('response', (response) => {
+    if (response.status() >= 500) errors.push(`${response.status()} ${response.url()}`);
+  });
+  await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+  return { context, page, errors };
+}

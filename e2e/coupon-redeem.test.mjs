@@ -13,7 +13,7 @@ import {
   developmentExport,
   PROFILING_ASKED,
   screenshot,
-  switchOffCongratulations,
+  openNotificationsPage,
   until,
   useJourney,
 } from './helpers.mjs';
@@ -28,26 +28,8 @@ const journey = useJourney({
 
 /** Signs the demo customer in through the login screens in a page with notifications granted. */
 async function signInWithNotifications(t) {
-  const context = await journey.browser.newContext({
-    viewport: { width: 400, height: 800 },
-    locale: 'de-DE',
-    permissions: ['notifications'],
-  });
+  const { context, page, errors } = await openNotificationsPage(journey.browser);
   t.after(() => context.close());
-  await switchOffCongratulations(context);
-  // The headless shell keeps `Notification.permission` at "denied" whatever the context grants.
-  await context.addInitScript(() => {
-    if (typeof Notification !== 'undefined')
-      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'granted' });
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error}`));
-  page.on('response', (response) => {
-    if (response.status() >= 500) errors.push(`${response.status()} ${response.url()}`);
-  });
-  // A development bundle reloads the page when its dev-server sockets fail: hold them.
-  await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   await page.addInitScript((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
   await page.goto(new URL('/', journey.platform.url).href);
   await answerConsent(page, { timeout: 15000 });

@@ -16,7 +16,7 @@ import {
   developmentExport,
   PROFILING_ASKED,
   screenshot,
-  switchOffCongratulations,
+  openNotificationsPage,
   until,
   useJourney,
   webRoot,
@@ -52,26 +52,7 @@ async function deliver(push) {
  * granted, Saturday 10:00 by its clock.
  */
 async function signInWithNotifications() {
-  const context = await journey.browser.newContext({
-    viewport: { width: 400, height: 800 },
-    locale: 'de-DE',
-    permissions: ['notifications'],
-  });
-  await switchOffCongratulations(context);
-  // The headless shell keeps `Notification.permission` at "denied" whatever the context grants (its Permissions API
-  // and `requestPermission` answer "granted"): the property follows the grant here, as in a full browser.
-  await context.addInitScript(() => {
-    if (typeof Notification !== 'undefined')
-      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'granted' });
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error}`));
-  page.on('response', (response) => {
-    if (response.status() >= 500) errors.push(`${response.status()} ${response.url()}`);
-  });
-  // A development bundle reloads the page when its dev-server sockets fail: hold them.
-  await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+  const { context, page, errors } = await openNotificationsPage(journey.browser);
   await page.clock.install({ time: new Date('2026-01-03T10:00:00') });
   // The optional profile field counts as asked a moment ago, so no data-completion step follows the sign-in.
   await page.addInitScript((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());

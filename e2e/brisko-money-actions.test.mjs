@@ -2,7 +2,15 @@
 // triple click), and an activated coupon is listed under "Aktiviert", also after a reload.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openSignedIn,
+  screenshot,
+  tabsSettled,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
@@ -21,18 +29,6 @@ async function open(t) {
   const count = (method, part) => sent.filter((entry) => entry.method === method && entry.url.includes(part)).length;
   return { ...app, count };
 }
-
-/** Resolves once the tab labels have finished their cross-fade (each label fully shown or hidden). */
-const tabsSettled = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="tablist"] *')].every((node) => {
-        const opacity = Number(getComputedStyle(node).opacity);
-        return opacity === 0 || opacity === 1;
-      }),
-    undefined,
-    { timeout: 10000 },
-  );
 
 /** Waits until nothing has been sent for a moment after the press's answer, so that a late second request shows. */
 async function settled(page) {

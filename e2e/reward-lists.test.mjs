@@ -4,7 +4,15 @@
 // (no share sheet on a desktop browser) and the new transfer stands in the list as available.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, checkAccessibility, developmentExport, screenshot, useJourney } from './helpers.mjs';
+import {
+  byTestId,
+  checkAccessibility,
+  developmentExport,
+  screenshot,
+  tabsSettled,
+  useJourney,
+  visible,
+} from './helpers.mjs';
 import { MARKER, openRewardsShowcase as openPage } from './rewards-showcase.mjs';
 
 const journey = useJourney({
@@ -15,18 +23,6 @@ const openRewardsShowcase = (entry) => openPage(journey, entry);
 
 /** The app's back: the header button of the screen on top. */
 const back = (page) => page.locator('[data-testid="button.header.back"]:visible').last().click();
-/** Resolves once the tab bar's labels have finished their cross-fade (each label fully shown or hidden). */
-const tabsSettled = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="tablist"] *')].every((node) => {
-        const opacity = Number(getComputedStyle(node).opacity);
-        return opacity === 0 || opacity === 1;
-      }),
-    undefined,
-    { timeout: 10000 },
-  );
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 test('the filtered reward list: the filter item unfolds the panel, a category narrows the list, and it folds again', async (t) => {
   journey.platform.reset();

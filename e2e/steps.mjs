@@ -215,3 +215,15 @@ export async function cutTexts(page, scope = 'body') {
     .catch(() => undefined);
   return page.evaluate(cutIn, scope);
 }
+
+/** Resolves once the tab labels have finished their cross-fade (each label fully shown or hidden). */
+export const tabsSettled = (page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="tablist"] *')].every((node) => {
+        const opacity = Number(getComputedStyle(node).opacity);
+        return opacity === 0 || opacity === 1;
+      }),
+    undefined,
+    { timeout: 10000 },
+  );

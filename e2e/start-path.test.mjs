@@ -7,9 +7,9 @@ import { answerConsent, byTestId, checkAccessibility, openApp, screenshot, useJo
 
 const journey = useJourney({ lang: 'de-DE' });
 
-const CHUNK = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]{32}\.js$/;
+const CHUNK = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
 // The chunk of the toast host, the one chunk the start mounts right after its first screen.
-const TOAST_HOST = /\/presenter-library-[0-9a-f]{32}\.js$/;
+const TOAST_HOST = /\/presenter-library-[0-9a-f]+\.js$/;
 
 /** The first screen signed out: the tab bar and the login flow's entry. */
 async function firstScreen(page) {

@@ -216,7 +216,11 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // (with its XML parser) loads with the first icon given by an SVG address: 619,725 B reached.
 // 621,000 from 619,800: what this batch's other work brought into the start with it (the loaders of the new language
 // tables, the typed store's navigation by route key, the toast hosts' shared state): 620,967 B reached.
-export const MAIN_BUNDLE_BUDGET = 621_000;
+// 615,300 from 621,000: the lazily loaded chunks' names keep 8 digits of their hash (scripts/short-chunk-names.js), so
+// the three hundred chunk addresses in the start are shorter: 615,204 B reached.
+// 600,400 from 615,300: the production export drops what no module uses (the exporter's tree shaking,
+// scripts/web-build-env.mjs): 600,371 B reached.
+export const MAIN_BUNDLE_BUDGET = 600_400;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

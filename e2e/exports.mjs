@@ -152,7 +152,7 @@ export function builtExport(kind) {
   const { variable, args, env, ownCache, what } = EXPORT_KINDS[kind];
   if (process.env[variable]) return path.resolve(process.env[variable]);
   return buildOnce(exportFolder(kind), isFresh, (staging) => {
-    const buildEnv = webBuildEnv({ ...process.env, CI: '1', ...env });
+    const buildEnv = webBuildEnv({ ...process.env, CI: '1', ...env }, { production: !args.includes('--dev') });
     if (ownCache) {
       buildEnv.TMPDIR = `${exportFolder(kind)}-cache`;
       mkdirSync(buildEnv.TMPDIR, { recursive: true });

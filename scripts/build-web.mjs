@@ -9,7 +9,7 @@ import { webBuildEnv } from './web-build-env.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 require('./licenses.js').writeLicensesAsset(root);
-const env = webBuildEnv();
+const env = webBuildEnv(process.env, { production: !process.argv.includes('--dev') });
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...process.argv.slice(2)], {
   cwd: root,
   env,

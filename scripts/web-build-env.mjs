@@ -7,9 +7,15 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function webBuildEnv(base = process.env) {
+//
+// A production export also drops what no module uses (the exporter's tree shaking, which needs its whole-graph step):
+// about 17 kB gzip of the start. It reads a bare `import 'x'` of a package that does not mark its side effects as
+// removable, so the app names what such an import gives (the date library's locales); the app's own modules are
+// marked as having side effects (package.json).
+export function webBuildEnv(base = process.env, { production = true } = {}) {
   const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
   return {
+    ...(production ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {}),
     ...base,
     EXPO_PUBLIC_APP_NAME: base.EXPO_PUBLIC_APP_NAME ?? expo.name,
     EXPO_PUBLIC_APP_VERSION: base.EXPO_PUBLIC_APP_VERSION ?? expo.version,

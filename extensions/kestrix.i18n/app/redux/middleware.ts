@@ -1,14 +1,18 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/hr';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/sk';
-import 'dayjs/locale/sl';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import hr from 'dayjs/locale/hr';
+import hu from 'dayjs/locale/hu';
+import sk from 'dayjs/locale/sk';
+import sl from 'dayjs/locale/sl';
 import { isAction, type Middleware } from 'redux';
 import { I18n } from '../i18n';
 import { loadTablesFor, tablesReady } from '../tables';
 import { SET_LOCALE } from './actions';
+
+// Each locale module registers itself when it runs; naming them keeps the web build's tree shaking from dropping
+// imports it takes for side-effect free.
+for (const locale of [de, es, hr, hu, sk, sl]) dayjs.locale(locale, undefined, true);
 
 /** Switches the text lookup to the tag and the date formatter to its language part ("de-AT" → "de"). */
 export function applyLocale(locale: unknown): void {

@@ -40,6 +40,13 @@ const REPLACEMENTS = [
     specifier: './helpers',
     to: path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts'),
   },
+  // The same class and its locale chain take four functions of lodash, which bring over a hundred of its modules (its
+  // caches, its deep-equality and cloning machinery); they get ours, with lodash's behaviour for what they pass.
+  ...['get', 'has', 'merge', 'uniq'].map((name) => ({
+    from: /[\\/]node_modules[\\/]i18n-js[\\/]dist[\\/]import[\\/](?:I18n|Locales)\.js$/,
+    specifier: `lodash/${name}`,
+    to: path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', `library-${name}.web.ts`),
+  })),
   {
     // The same class takes only the English plural rule (its default, which the app replaces) from make-plural, whose
     // index holds the rules of every language.

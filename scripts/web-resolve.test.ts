@@ -7,6 +7,7 @@ const ROOT = path.resolve(__dirname, '..');
 const CLASS = path.join(ROOT, 'node_modules', 'i18n-js', 'dist', 'import', 'I18n.js');
 const HELPERS = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts');
 const PLURAL = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-plural.web.ts');
+const LODASH = (name: string) => path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', `library-${name}.web.ts`);
 const QUERIES = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
 const SHEETS = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-library.lazy.web.tsx');
 const SHEET_CHUNK = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-chunk.ts');
@@ -39,8 +40,10 @@ const SVG_LIBRARY = path.join(ROOT, 'packages', 'ui', 'svg-library.lazy.web.ts')
 const SVG_FILES_CHUNK = path.join(ROOT, 'packages', 'ui', 'svg-files-chunk.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
+type Case = [name: string, origin: string, specifier: string, platform: string, expected: string | undefined];
+
 describe('module replacements of the web build', () => {
-  it.each([
+  it.each<Case>([
     ['the text library’s class on the web', CLASS, './helpers', 'web', HELPERS],
     [
       'its missing-text module on the web',
@@ -68,6 +71,30 @@ describe('module replacements of the web build', () => {
       PLURAL,
     ],
     ['the plural rules elsewhere', SCREEN, 'make-plural', 'web', undefined],
+    ...['get', 'has', 'merge'].map((name): Case => [
+      `lodash’s ${name} for the text library’s class`,
+      CLASS,
+      `lodash/${name}`,
+      'web',
+      LODASH(name),
+    ]),
+    [
+      'lodash’s uniq for its locale chain',
+      CLASS.replace('I18n.js', 'Locales.js'),
+      'lodash/uniq',
+      'web',
+      LODASH('uniq'),
+    ],
+    ['lodash’s merge for the class on phones', CLASS, 'lodash/merge', 'ios', undefined],
+    ['another lodash function for the class', CLASS, 'lodash/sortBy', 'web', undefined],
+    [
+      'lodash’s get for another module of the library',
+      CLASS.replace('I18n.js', path.join('helpers', 'lookup.js')),
+      'lodash/get',
+      'web',
+      undefined,
+    ],
+    ['lodash’s get for our code', SCREEN, 'lodash/get', 'web', undefined],
     ['the query library for our screens', SCREEN, '@tanstack/react-query', 'web', QUERIES],
     ['the query library for our screens on phones', SCREEN, '@tanstack/react-query', 'ios', undefined],
     ['the query library for the module that binds it', QUERIES, '@tanstack/react-query', 'web', undefined],

@@ -1,6 +1,7 @@
 // Module replacements of the web build, applied by Metro's resolver (metro.config.js). Phones and Jest resolve as
 // usual. Each entry names the importing modules (a pattern or a test of the path), the specifier they import, and our
-// module that stands in for it there (a specifier, or the forms it may take).
+// module that stands in for it there (a specifier, or the forms it may take); one marked `productionOnly` leaves
+// development builds alone.
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -90,21 +91,30 @@ const REPLACEMENTS = [
     specifier: 'color',
     to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts'),
   },
+  {
+    // react-native-web's StyleSheet checks styles in development only (with postcss-value-parser); the production
+    // build gets a module that holds no checker. Development builds keep the library's own.
+    from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,
+    specifier: './validate',
+    to: path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts'),
+    productionOnly: true,
+  },
 ];
 
-/** The file our web build puts in place of `specifier` imported by `origin`, or nothing. */
-function webReplacement(origin, specifier, platform) {
+/** The file our web build (a production one unless `dev`) puts in place of `specifier` imported by `origin`, or nothing. */
+function webReplacement(origin, specifier, platform, dev = false) {
   if (platform !== 'web' || typeof origin !== 'string') return undefined;
   return REPLACEMENTS.find(
     (entry) =>
       [].concat(entry.specifier).includes(specifier) &&
+      !(entry.productionOnly && dev) &&
       (typeof entry.from === 'function' ? entry.from(origin) : entry.from.test(origin)),
   )?.to;
 }
 
 /** Metro's `resolveRequest`: the replacement where one applies, the default resolution everywhere else. */
 function resolveRequest(context, moduleName, platform) {
-  const replacement = webReplacement(context.originModulePath, moduleName, platform);
+  const replacement = webReplacement(context.originModulePath, moduleName, platform, context.dev);
   if (replacement) return { type: 'sourceFile', filePath: replacement };
   return context.resolveRequest(context, moduleName, platform);
 }

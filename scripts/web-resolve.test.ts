@@ -38,6 +38,8 @@ const ANIMATED_SECTION_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'a
 const NAVIGATION_COLOR = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts');
 const SVG_LIBRARY = path.join(ROOT, 'packages', 'ui', 'svg-library.lazy.web.ts');
 const SVG_FILES_CHUNK = path.join(ROOT, 'packages', 'ui', 'svg-files-chunk.ts');
+const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
 type Case = [name: string, origin: string, specifier: string, platform: string, expected: string | undefined];
@@ -185,6 +187,32 @@ describe('module replacements of the web build', () => {
     ],
   ])('%s', (_name, origin, specifier, platform, expected) => {
     expect(webReplacement(origin, specifier, platform)).toBe(expected);
+  });
+
+  it.each([
+    ['in a production build', STYLE_SHEET, false, STYLE_VALIDATE],
+    ['in a development build', STYLE_SHEET, true, undefined],
+    ['for another module of the library', STYLE_SHEET.replace('index.js', 'preprocess.js'), false, undefined],
+  ])('the style checker of react-native-web’s StyleSheet %s', (_name, origin, dev, expected) => {
+    expect(webReplacement(origin, './validate', 'web', dev)).toBe(expected);
+    expect(webReplacement(origin, './validate', 'android', dev)).toBeUndefined();
+  });
+
+  it.each([false, true])('keeps the other replacements in a development build as well (dev: %s)', (dev) => {
+    expect(webReplacement(CLASS, 'lodash/merge', 'web', dev)).toBe(LODASH('merge'));
+  });
+
+  it('reads from Metro whether the build is a development one', () => {
+    const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: '/elsewhere.js' }));
+    const context = (dev: boolean) => ({ originModulePath: STYLE_SHEET, dev, resolveRequest: fallback });
+    expect(resolveRequest(context(false), './validate', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: STYLE_VALIDATE,
+    });
+    expect(resolveRequest(context(true), './validate', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: '/elsewhere.js',
+    });
   });
 
   it('hands the replacement to Metro as a source file and everything else to its own resolution', () => {

@@ -92,6 +92,13 @@ const REPLACEMENTS = [
     to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts'),
   },
   {
+    // The screen wrappers of the stack, the tab bar and the drawer read three parts of react-native-screens, whose
+    // index brings all of its native screen parts; they get those three from the library's own modules.
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/](?:stack|bottom-tabs|drawer)[\\/]lib[\\/]module[\\/]views[\\/](?:Screens|ScreenFallback)\.js$/,
+    specifier: 'react-native-screens',
+    to: path.join(ROOT, 'packages', 'ui', 'navigation-screens.web.ts'),
+  },
+  {
     // react-native-web's StyleSheet checks styles in development only (with postcss-value-parser); the production
     // build gets a module that holds no checker. Development builds keep the library's own.
     from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,

@@ -38,6 +38,8 @@ const ANIMATED_SECTION_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'a
 const NAVIGATION_COLOR = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts');
 const SVG_LIBRARY = path.join(ROOT, 'packages', 'ui', 'svg-library.lazy.web.ts');
 const SVG_FILES_CHUNK = path.join(ROOT, 'packages', 'ui', 'svg-files-chunk.ts');
+const NAVIGATION = path.join(ROOT, 'node_modules', '@react-navigation');
+const NAVIGATION_SCREENS = path.join(ROOT, 'packages', 'ui', 'navigation-screens.web.ts');
 const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
@@ -97,6 +99,38 @@ describe('module replacements of the web build', () => {
       undefined,
     ],
     ['lodash’s get for our code', SCREEN, 'lodash/get', 'web', undefined],
+    ...[
+      ['stack', 'Screens.js'],
+      ['bottom-tabs', 'ScreenFallback.js'],
+      ['drawer', 'ScreenFallback.js'],
+    ].map(([navigator, file]): Case => [
+      `react-native-screens for the screen wrappers of the ${navigator} navigator`,
+      path.join(NAVIGATION, navigator, 'lib', 'module', 'views', file),
+      'react-native-screens',
+      'web',
+      NAVIGATION_SCREENS,
+    ]),
+    [
+      'react-native-screens for the stack’s wrappers on phones',
+      path.join(NAVIGATION, 'stack', 'lib', 'module', 'views', 'Screens.js'),
+      'react-native-screens',
+      'ios',
+      undefined,
+    ],
+    [
+      'react-native-screens for the native stack',
+      path.join(NAVIGATION, 'native-stack', 'lib', 'module', 'views', 'NativeStackView.native.js'),
+      'react-native-screens',
+      'web',
+      undefined,
+    ],
+    [
+      'another import of the stack’s wrappers',
+      path.join(NAVIGATION, 'stack', 'lib', 'module', 'views', 'Screens.js'),
+      'react-native',
+      'web',
+      undefined,
+    ],
     ['the query library for our screens', SCREEN, '@tanstack/react-query', 'web', QUERIES],
     ['the query library for our screens on phones', SCREEN, '@tanstack/react-query', 'ios', undefined],
     ['the query library for the module that binds it', QUERIES, '@tanstack/react-query', 'web', undefined],

@@ -99,6 +99,13 @@ const REPLACEMENTS = [
     to: path.join(ROOT, 'packages', 'ui', 'navigation-screens.web.ts'),
   },
   {
+    // The style prefixer's plugins that read css-in-js-utils' prefix test from its index (which brings the library's
+    // other eleven helpers) get that test's own module, which the prefixer's other plugins import anyway.
+    from: /[\\/]node_modules[\\/]inline-style-prefixer[\\/]lib[\\/]plugins[\\/][^\\/]+\.js$/,
+    specifier: 'css-in-js-utils',
+    to: path.join(ROOT, 'packages', 'ui', 'prefixer-utils.web.ts'),
+  },
+  {
     // react-native-web's StyleSheet checks styles in development only (with postcss-value-parser); the production
     // build gets a module that holds no checker. Development builds keep the library's own.
     from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,

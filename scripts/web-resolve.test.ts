@@ -40,6 +40,8 @@ const SVG_LIBRARY = path.join(ROOT, 'packages', 'ui', 'svg-library.lazy.web.ts')
 const SVG_FILES_CHUNK = path.join(ROOT, 'packages', 'ui', 'svg-files-chunk.ts');
 const NAVIGATION = path.join(ROOT, 'node_modules', '@react-navigation');
 const NAVIGATION_SCREENS = path.join(ROOT, 'packages', 'ui', 'navigation-screens.web.ts');
+const PREFIXER_PLUGINS = path.join(ROOT, 'node_modules', 'inline-style-prefixer', 'lib', 'plugins');
+const PREFIXER_UTILS = path.join(ROOT, 'packages', 'ui', 'prefixer-utils.web.ts');
 const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
@@ -124,6 +126,22 @@ describe('module replacements of the web build', () => {
       'web',
       undefined,
     ],
+    [
+      'css-in-js-utils for the style prefixer’s cross-fade plugin',
+      path.join(PREFIXER_PLUGINS, 'crossFade.js'),
+      'css-in-js-utils',
+      'web',
+      PREFIXER_UTILS,
+    ],
+    ['the same on phones', path.join(PREFIXER_PLUGINS, 'crossFade.js'), 'css-in-js-utils', 'ios', undefined],
+    [
+      'a module of css-in-js-utils for a plugin',
+      path.join(PREFIXER_PLUGINS, 'transition.js'),
+      'css-in-js-utils/lib/isPrefixedValue',
+      'web',
+      undefined,
+    ],
+    ['css-in-js-utils for another library', LIBRARY_MODULE, 'css-in-js-utils', 'web', undefined],
     [
       'another import of the stack’s wrappers',
       path.join(NAVIGATION, 'stack', 'lib', 'module', 'views', 'Screens.js'),

@@ -106,6 +106,13 @@ const REPLACEMENTS = [
     to: path.join(ROOT, 'packages', 'ui', 'prefixer-utils.web.ts'),
   },
   {
+    // The drawing library's web elements take one writer from its transform module, which also holds the native side's
+    // transform parsers and matrix code; they get that writer alone.
+    from: /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]utils[\\/]parseTransform\.js$/,
+    specifier: '../../lib/extract/extractTransform',
+    to: path.join(ROOT, 'packages', 'ui', 'svg-transform.web.ts'),
+  },
+  {
     // react-native-web's StyleSheet checks styles in development only (with postcss-value-parser); the production
     // build gets a module that holds no checker. Development builds keep the library's own.
     from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,

@@ -42,6 +42,17 @@ const NAVIGATION = path.join(ROOT, 'node_modules', '@react-navigation');
 const NAVIGATION_SCREENS = path.join(ROOT, 'packages', 'ui', 'navigation-screens.web.ts');
 const PREFIXER_PLUGINS = path.join(ROOT, 'node_modules', 'inline-style-prefixer', 'lib', 'plugins');
 const PREFIXER_UTILS = path.join(ROOT, 'packages', 'ui', 'prefixer-utils.web.ts');
+const SVG_TRANSFORM_READER = path.join(
+  ROOT,
+  'node_modules',
+  'react-native-svg',
+  'lib',
+  'module',
+  'web',
+  'utils',
+  'parseTransform.js',
+);
+const SVG_TRANSFORM = path.join(ROOT, 'packages', 'ui', 'svg-transform.web.ts');
 const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
@@ -142,6 +153,22 @@ describe('module replacements of the web build', () => {
       undefined,
     ],
     ['css-in-js-utils for another library', LIBRARY_MODULE, 'css-in-js-utils', 'web', undefined],
+    [
+      'the transform module of the drawing library for its web elements',
+      SVG_TRANSFORM_READER,
+      '../../lib/extract/extractTransform',
+      'web',
+      SVG_TRANSFORM,
+    ],
+    ['the same on phones', SVG_TRANSFORM_READER, '../../lib/extract/extractTransform', 'ios', undefined],
+    [
+      'the transform module for the library’s other modules',
+      SVG_TRANSFORM_READER.replace('parseTransform.js', 'prepare.js'),
+      '../../lib/extract/extractTransform',
+      'web',
+      undefined,
+    ],
+    ['another import of its web elements', SVG_TRANSFORM_READER, '../../lib/resolve', 'web', undefined],
     [
       'another import of the stack’s wrappers',
       path.join(NAVIGATION, 'stack', 'lib', 'module', 'views', 'Screens.js'),

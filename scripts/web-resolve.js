@@ -113,6 +113,13 @@ const REPLACEMENTS = [
     to: path.join(ROOT, 'packages', 'ui', 'svg-transform.web.ts'),
   },
   {
+    // expo-modules-core for the app's modules and the clipboard library: the few parts they use, without the index
+    // that brings the rest of the library (and installs the `expo` global) to the start.
+    from: (origin) => ownModule(origin) || /[\\/]node_modules[\\/]expo-clipboard[\\/]build[\\/]/.test(origin),
+    specifier: 'expo-modules-core',
+    to: path.join(ROOT, 'packages', 'device', 'expo-modules-core.web.ts'),
+  },
+  {
     // react-native-web's StyleSheet checks styles in development only (with postcss-value-parser); the production
     // build gets a module that holds no checker. Development builds keep the library's own.
     from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,

@@ -53,6 +53,8 @@ const SVG_TRANSFORM_READER = path.join(
   'parseTransform.js',
 );
 const SVG_TRANSFORM = path.join(ROOT, 'packages', 'ui', 'svg-transform.web.ts');
+const CLIPBOARD = path.join(ROOT, 'node_modules', 'expo-clipboard', 'build', 'Clipboard.js');
+const EXPO_CORE = path.join(ROOT, 'packages', 'device', 'expo-modules-core.web.ts');
 const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
@@ -169,6 +171,18 @@ describe('module replacements of the web build', () => {
       undefined,
     ],
     ['another import of its web elements', SVG_TRANSFORM_READER, '../../lib/resolve', 'web', undefined],
+    ['expo-modules-core for our modules', SCREEN, 'expo-modules-core', 'web', EXPO_CORE],
+    ['expo-modules-core for the clipboard library', CLIPBOARD, 'expo-modules-core', 'web', EXPO_CORE],
+    [
+      'expo-modules-core for the clipboard library’s web module',
+      CLIPBOARD.replace('Clipboard.js', path.join('web', 'Exceptions.js')),
+      'expo-modules-core',
+      'web',
+      EXPO_CORE,
+    ],
+    ['expo-modules-core on phones', CLIPBOARD, 'expo-modules-core', 'android', undefined],
+    ['expo-modules-core for another library', LIBRARY_MODULE, 'expo-modules-core', 'web', undefined],
+    ['its uuid module for our modules', SCREEN, 'expo-modules-core/src/uuid', 'web', undefined],
     [
       'another import of the stack’s wrappers',
       path.join(NAVIGATION, 'stack', 'lib', 'module', 'views', 'Screens.js'),

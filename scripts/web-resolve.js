@@ -1,6 +1,7 @@
 // Module replacements of the web build, applied by Metro's resolver (metro.config.js). Phones and Jest resolve as
 // usual. Each entry names the importing modules (a pattern or a test of the path), the specifier they import, and our
-// module that stands in for it there (a specifier, or the forms it may take).
+// module that stands in for it there (a specifier, or the forms it may take); one marked `productionOnly` leaves
+// development builds alone.
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -40,6 +41,13 @@ const REPLACEMENTS = [
     specifier: './helpers',
     to: path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts'),
   },
+  // The same class and its locale chain take four functions of lodash, which bring over a hundred of its modules (its
+  // caches, its deep-equality and cloning machinery); they get ours, with lodash's behaviour for what they pass.
+  ...['get', 'has', 'merge', 'uniq'].map((name) => ({
+    from: /[\\/]node_modules[\\/]i18n-js[\\/]dist[\\/]import[\\/](?:I18n|Locales)\.js$/,
+    specifier: `lodash/${name}`,
+    to: path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', `library-${name}.web.ts`),
+  })),
   {
     // The same class takes only the English plural rule (its default, which the app replaces) from make-plural, whose
     // index holds the rules of every language.
@@ -83,21 +91,58 @@ const REPLACEMENTS = [
     specifier: 'color',
     to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts'),
   },
+  {
+    // The screen wrappers of the stack, the tab bar and the drawer read three parts of react-native-screens, whose
+    // index brings all of its native screen parts; they get those three from the library's own modules.
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/](?:stack|bottom-tabs|drawer)[\\/]lib[\\/]module[\\/]views[\\/](?:Screens|ScreenFallback)\.js$/,
+    specifier: 'react-native-screens',
+    to: path.join(ROOT, 'packages', 'ui', 'navigation-screens.web.ts'),
+  },
+  {
+    // The style prefixer's plugins that read css-in-js-utils' prefix test from its index (which brings the library's
+    // other eleven helpers) get that test's own module, which the prefixer's other plugins import anyway.
+    from: /[\\/]node_modules[\\/]inline-style-prefixer[\\/]lib[\\/]plugins[\\/][^\\/]+\.js$/,
+    specifier: 'css-in-js-utils',
+    to: path.join(ROOT, 'packages', 'ui', 'prefixer-utils.web.ts'),
+  },
+  {
+    // The drawing library's web elements take one writer from its transform module, which also holds the native side's
+    // transform parsers and matrix code; they get that writer alone.
+    from: /[\\/]node_modules[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]utils[\\/]parseTransform\.js$/,
+    specifier: '../../lib/extract/extractTransform',
+    to: path.join(ROOT, 'packages', 'ui', 'svg-transform.web.ts'),
+  },
+  {
+    // expo-modules-core for the app's modules and the clipboard library: the few parts they use, without the index
+    // that brings the rest of the library (and installs the `expo` global) to the start.
+    from: (origin) => ownModule(origin) || /[\\/]node_modules[\\/]expo-clipboard[\\/]build[\\/]/.test(origin),
+    specifier: 'expo-modules-core',
+    to: path.join(ROOT, 'packages', 'device', 'expo-modules-core.web.ts'),
+  },
+  {
+    // react-native-web's StyleSheet checks styles in development only (with postcss-value-parser); the production
+    // build gets a module that holds no checker. Development builds keep the library's own.
+    from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,
+    specifier: './validate',
+    to: path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts'),
+    productionOnly: true,
+  },
 ];
 
-/** The file our web build puts in place of `specifier` imported by `origin`, or nothing. */
-function webReplacement(origin, specifier, platform) {
+/** The file our web build (a production one unless `dev`) puts in place of `specifier` imported by `origin`, or nothing. */
+function webReplacement(origin, specifier, platform, dev = false) {
   if (platform !== 'web' || typeof origin !== 'string') return undefined;
   return REPLACEMENTS.find(
     (entry) =>
       [].concat(entry.specifier).includes(specifier) &&
+      !(entry.productionOnly && dev) &&
       (typeof entry.from === 'function' ? entry.from(origin) : entry.from.test(origin)),
   )?.to;
 }
 
 /** Metro's `resolveRequest`: the replacement where one applies, the default resolution everywhere else. */
 function resolveRequest(context, moduleName, platform) {
-  const replacement = webReplacement(context.originModulePath, moduleName, platform);
+  const replacement = webReplacement(context.originModulePath, moduleName, platform, context.dev);
   if (replacement) return { type: 'sourceFile', filePath: replacement };
   return context.resolveRequest(context, moduleName, platform);
 }

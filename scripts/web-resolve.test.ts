@@ -7,6 +7,7 @@ const ROOT = path.resolve(__dirname, '..');
 const CLASS = path.join(ROOT, 'node_modules', 'i18n-js', 'dist', 'import', 'I18n.js');
 const HELPERS = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-helpers.web.ts');
 const PLURAL = path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', 'library-plural.web.ts');
+const LODASH = (name: string) => path.join(ROOT, 'extensions', 'kestrix.i18n', 'app', `library-${name}.web.ts`);
 const QUERIES = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'query-library.web.ts');
 const SHEETS = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-library.lazy.web.tsx');
 const SHEET_CHUNK = path.join(ROOT, 'extensions', 'orvane.lumivo', 'app', 'action-sheet-chunk.ts');
@@ -37,10 +38,31 @@ const ANIMATED_SECTION_LIST = path.join(ROOT, 'packages', 'ui', 'components', 'a
 const NAVIGATION_COLOR = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts');
 const SVG_LIBRARY = path.join(ROOT, 'packages', 'ui', 'svg-library.lazy.web.ts');
 const SVG_FILES_CHUNK = path.join(ROOT, 'packages', 'ui', 'svg-files-chunk.ts');
+const NAVIGATION = path.join(ROOT, 'node_modules', '@react-navigation');
+const NAVIGATION_SCREENS = path.join(ROOT, 'packages', 'ui', 'navigation-screens.web.ts');
+const PREFIXER_PLUGINS = path.join(ROOT, 'node_modules', 'inline-style-prefixer', 'lib', 'plugins');
+const PREFIXER_UTILS = path.join(ROOT, 'packages', 'ui', 'prefixer-utils.web.ts');
+const SVG_TRANSFORM_READER = path.join(
+  ROOT,
+  'node_modules',
+  'react-native-svg',
+  'lib',
+  'module',
+  'web',
+  'utils',
+  'parseTransform.js',
+);
+const SVG_TRANSFORM = path.join(ROOT, 'packages', 'ui', 'svg-transform.web.ts');
+const CLIPBOARD = path.join(ROOT, 'node_modules', 'expo-clipboard', 'build', 'Clipboard.js');
+const EXPO_CORE = path.join(ROOT, 'packages', 'device', 'expo-modules-core.web.ts');
+const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
+type Case = [name: string, origin: string, specifier: string, platform: string, expected: string | undefined];
+
 describe('module replacements of the web build', () => {
-  it.each([
+  it.each<Case>([
     ['the text library’s class on the web', CLASS, './helpers', 'web', HELPERS],
     [
       'its missing-text module on the web',
@@ -68,6 +90,106 @@ describe('module replacements of the web build', () => {
       PLURAL,
     ],
     ['the plural rules elsewhere', SCREEN, 'make-plural', 'web', undefined],
+    ...['get', 'has', 'merge'].map((name): Case => [
+      `lodash’s ${name} for the text library’s class`,
+      CLASS,
+      `lodash/${name}`,
+      'web',
+      LODASH(name),
+    ]),
+    [
+      'lodash’s uniq for its locale chain',
+      CLASS.replace('I18n.js', 'Locales.js'),
+      'lodash/uniq',
+      'web',
+      LODASH('uniq'),
+    ],
+    ['lodash’s merge for the class on phones', CLASS, 'lodash/merge', 'ios', undefined],
+    ['another lodash function for the class', CLASS, 'lodash/sortBy', 'web', undefined],
+    [
+      'lodash’s get for another module of the library',
+      CLASS.replace('I18n.js', path.join('helpers', 'lookup.js')),
+      'lodash/get',
+      'web',
+      undefined,
+    ],
+    ['lodash’s get for our code', SCREEN, 'lodash/get', 'web', undefined],
+    ...[
+      ['stack', 'Screens.js'],
+      ['bottom-tabs', 'ScreenFallback.js'],
+      ['drawer', 'ScreenFallback.js'],
+    ].map(([navigator, file]): Case => [
+      `react-native-screens for the screen wrappers of the ${navigator} navigator`,
+      path.join(NAVIGATION, navigator, 'lib', 'module', 'views', file),
+      'react-native-screens',
+      'web',
+      NAVIGATION_SCREENS,
+    ]),
+    [
+      'react-native-screens for the stack’s wrappers on phones',
+      path.join(NAVIGATION, 'stack', 'lib', 'module', 'views', 'Screens.js'),
+      'react-native-screens',
+      'ios',
+      undefined,
+    ],
+    [
+      'react-native-screens for the native stack',
+      path.join(NAVIGATION, 'native-stack', 'lib', 'module', 'views', 'NativeStackView.native.js'),
+      'react-native-screens',
+      'web',
+      undefined,
+    ],
+    [
+      'css-in-js-utils for the style prefixer’s cross-fade plugin',
+      path.join(PREFIXER_PLUGINS, 'crossFade.js'),
+      'css-in-js-utils',
+      'web',
+      PREFIXER_UTILS,
+    ],
+    ['the same on phones', path.join(PREFIXER_PLUGINS, 'crossFade.js'), 'css-in-js-utils', 'ios', undefined],
+    [
+      'a module of css-in-js-utils for a plugin',
+      path.join(PREFIXER_PLUGINS, 'transition.js'),
+      'css-in-js-utils/lib/isPrefixedValue',
+      'web',
+      undefined,
+    ],
+    ['css-in-js-utils for another library', LIBRARY_MODULE, 'css-in-js-utils', 'web', undefined],
+    [
+      'the transform module of the drawing library for its web elements',
+      SVG_TRANSFORM_READER,
+      '../../lib/extract/extractTransform',
+      'web',
+      SVG_TRANSFORM,
+    ],
+    ['the same on phones', SVG_TRANSFORM_READER, '../../lib/extract/extractTransform', 'ios', undefined],
+    [
+      'the transform module for the library’s other modules',
+      SVG_TRANSFORM_READER.replace('parseTransform.js', 'prepare.js'),
+      '../../lib/extract/extractTransform',
+      'web',
+      undefined,
+    ],
+    ['another import of its web elements', SVG_TRANSFORM_READER, '../../lib/resolve', 'web', undefined],
+    ['expo-modules-core for our modules', SCREEN, 'expo-modules-core', 'web', EXPO_CORE],
+    ['expo-modules-core for the clipboard library', CLIPBOARD, 'expo-modules-core', 'web', EXPO_CORE],
+    [
+      'expo-modules-core for the clipboard library’s web module',
+      CLIPBOARD.replace('Clipboard.js', path.join('web', 'Exceptions.js')),
+      'expo-modules-core',
+      'web',
+      EXPO_CORE,
+    ],
+    ['expo-modules-core on phones', CLIPBOARD, 'expo-modules-core', 'android', undefined],
+    ['expo-modules-core for another library', LIBRARY_MODULE, 'expo-modules-core', 'web', undefined],
+    ['its uuid module for our modules', SCREEN, 'expo-modules-core/src/uuid', 'web', undefined],
+    [
+      'another import of the stack’s wrappers',
+      path.join(NAVIGATION, 'stack', 'lib', 'module', 'views', 'Screens.js'),
+      'react-native',
+      'web',
+      undefined,
+    ],
     ['the query library for our screens', SCREEN, '@tanstack/react-query', 'web', QUERIES],
     ['the query library for our screens on phones', SCREEN, '@tanstack/react-query', 'ios', undefined],
     ['the query library for the module that binds it', QUERIES, '@tanstack/react-query', 'web', undefined],
@@ -158,6 +280,32 @@ describe('module replacements of the web build', () => {
     ],
   ])('%s', (_name, origin, specifier, platform, expected) => {
     expect(webReplacement(origin, specifier, platform)).toBe(expected);
+  });
+
+  it.each([
+    ['in a production build', STYLE_SHEET, false, STYLE_VALIDATE],
+    ['in a development build', STYLE_SHEET, true, undefined],
+    ['for another module of the library', STYLE_SHEET.replace('index.js', 'preprocess.js'), false, undefined],
+  ])('the style checker of react-native-web’s StyleSheet %s', (_name, origin, dev, expected) => {
+    expect(webReplacement(origin, './validate', 'web', dev)).toBe(expected);
+    expect(webReplacement(origin, './validate', 'android', dev)).toBeUndefined();
+  });
+
+  it.each([false, true])('keeps the other replacements in a development build as well (dev: %s)', (dev) => {
+    expect(webReplacement(CLASS, 'lodash/merge', 'web', dev)).toBe(LODASH('merge'));
+  });
+
+  it('reads from Metro whether the build is a development one', () => {
+    const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: '/elsewhere.js' }));
+    const context = (dev: boolean) => ({ originModulePath: STYLE_SHEET, dev, resolveRequest: fallback });
+    expect(resolveRequest(context(false), './validate', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: STYLE_VALIDATE,
+    });
+    expect(resolveRequest(context(true), './validate', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: '/elsewhere.js',
+    });
   });
 
   it('hands the replacement to Metro as a source file and everything else to its own resolution', () => {

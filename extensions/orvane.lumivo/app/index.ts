@@ -102,7 +102,7 @@ export { FullScreenSpinner, type FullScreenSpinnerProps } from './components/Ful
 export type { LumivoHtmlProps, ImageAttachment } from './components/html/LumivoHtml';
 export type { ToggleHtmlProps } from './components/html/ToggleHtml';
 export { FastImage, FastImageBackground, useFastImage, type FastImageProps } from './components/images/FastImage';
-export { ScalableImage, type ScalableImageProps } from './components/images/ScalableImage';
+export type { ScalableImageProps } from './components/images/ScalableImage';
 export {
   BaseImageComponent,
   isFacebookUri,
@@ -128,6 +128,8 @@ export {
   LumivoHtml,
   ToggleHtml,
   StepNavigator,
+  ScalableImage,
+  LumivoCardSection,
 } from './components/deferred.lazy';
 export {
   NO_FILTER_KEY,
@@ -155,7 +157,7 @@ export type { TermsComponentProps } from './components/terms/TermsComponent';
 export { stepProgress } from './components/steps/step-progress';
 export type { StepNavigatorProps } from './components/steps/StepNavigator';
 export { OfflineNotice, type OfflineNoticeProps } from './components/steps/OfflineNotice';
-export { LumivoCardSection, type LumivoCardSectionProps } from './components/card-section/LumivoCardSection';
+export type { LumivoCardSectionProps } from './components/card-section/LumivoCardSection';
 // The navigator tree draws `Toast.Provider` (also exported as `ToastProvider`) once, after its container.
 export { Toast, defaultConfig as toastConfig, type ToastRequest } from './components/toast/Toast';
 export { useToastMessage } from './components/toast/use-toast-message';

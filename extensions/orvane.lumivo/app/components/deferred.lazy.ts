@@ -12,3 +12,5 @@ export { TermsComponent } from './terms/TermsComponent';
 export { ToggleHtml } from './html/ToggleHtml';
 export { FullScreenModalWrapper } from './FullScreenModalWrapper';
 export { SortButton } from './sort/SortButton';
+export { ScalableImage } from './images/ScalableImage';
+export { LumivoCardSection } from './card-section/LumivoCardSection';

@@ -42,3 +42,11 @@ export const FullScreenModalWrapper: typeof Parts.FullScreenModalWrapper = lazyC
   'FullScreenModalWrapper',
 );
 export const SortButton: typeof Parts.SortButton = lazyComponent(() => import('./sort/SortButton'), 'SortButton');
+export const ScalableImage: typeof Parts.ScalableImage = lazyComponent(
+  () => import('./images/ScalableImage'),
+  'ScalableImage',
+);
+export const LumivoCardSection: typeof Parts.LumivoCardSection = lazyComponent(
+  () => import('./card-section/LumivoCardSection'),
+  'LumivoCardSection',
+);

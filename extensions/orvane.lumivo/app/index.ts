@@ -164,10 +164,9 @@ export { useToastMessage } from './components/toast/use-toast-message';
 export const ToastProvider = ToastHost.Provider;
 
 // Deep links, side effects and resource refresh.
+export { resolveDeepLinkNavigation, runSideEffects } from './services/deep-link-run.lazy';
 export {
   getDeepLinkAction,
-  resolveDeepLinkNavigation,
-  runSideEffects,
   registeForResourceRefresing,
   refreshResources,
   REFRESHABLE_RESOURCES,
@@ -257,7 +256,7 @@ export { middleware } from './redux/middleware';
 
 // Small core services.
 export { showAlertWithTime } from './services/alert-with-time';
-export { verifyEmailAddress, sendVerificationEmail } from './services/email-verification';
+export { verifyEmailAddress, sendVerificationEmail } from './services/email-verification.lazy';
 export { dispatchRewardViewEvent, enableDataCollection } from './services/data-collection';
 export { getDateFormat, setDateFormat, DEFAULT_DATE_FORMAT, type DateFormatSet } from './services/date-format';
 export { fetchWithRetry } from './services/fetch-with-retry';

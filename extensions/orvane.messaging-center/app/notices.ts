@@ -26,7 +26,7 @@ import {
   runSideEffects,
 } from '../../orvane.lumivo/app';
 import { ext } from './ext';
-import { resetMessagesCache } from './inbox/api';
+import { resetMessagesCache } from './inbox/cache';
 import { performReload } from './neighbours';
 import { REQUEST_PUSH_PERMISSION, hasPushPermission } from './push-permission';
 

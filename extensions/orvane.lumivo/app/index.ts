@@ -91,7 +91,7 @@ export {
 } from './global-modal/registry';
 export { openInGlobalModal, type GlobalModalPosition } from './global-modal/open-in-global-modal';
 export { GlobalModalComponent } from './global-modal/GlobalModalComponent';
-export { GlobalModalView, type GlobalModalViewProps, type GlobalModalButton } from './global-modal/GlobalModalView';
+export type { GlobalModalViewProps, GlobalModalButton } from './global-modal/GlobalModalView';
 export type { FullScreenModalWrapperProps } from './components/FullScreenModalWrapper';
 
 // Shared UI components.
@@ -130,6 +130,7 @@ export {
   StepNavigator,
   ScalableImage,
   LumivoCardSection,
+  GlobalModalView,
 } from './components/deferred.lazy';
 export {
   NO_FILTER_KEY,

@@ -19,9 +19,12 @@ export {
 export { getBaseTheme } from './theme';
 export { defaultThemeVariables } from './variables';
 export { setKitDefaults, getKitDefaults, resetKitDefaults, type KitDefaults } from './defaults';
-export { CheckBox, type CheckBoxProps } from './components/checkbox';
-export { DropDownMenu, resolveSelectedOption, type DropDownMenuProps } from './components/drop-down';
-export { Lightbox, type LightboxProps } from './components/lightbox';
+// Controls no first screen draws: in the browser each loads with its first drawing (components/deferred.lazy.web.ts).
+export { CheckBox, DropDownMenu, Lightbox } from './components/deferred.lazy';
+export type { CheckBoxProps } from './components/checkbox';
+export type { DropDownMenuProps } from './components/drop-down';
+export type { LightboxProps } from './components/lightbox';
+export { resolveSelectedOption } from './components/drop-down-options';
 export { ProportionalPicture, type ProportionalPictureProps } from './components/proportional-picture';
 export {
   SuccessToast,

@@ -98,10 +98,11 @@ export {
   type MapMarker,
   type MapViewBaseProps,
 } from './maps/MapViewBase';
-export { MapView, PlainMapView } from './maps/MapView';
-export { InlineMap, type InlineMapProps } from './maps/InlineMap';
-export { RemoteDataListScreen, ListScreen, type RemoteDataListScreenProps } from './list/RemoteDataListScreen';
-export { EmptyStateView, type EmptyStateViewProps } from './list/EmptyStateView';
+// The views below load with their first drawing in the browser (deferred.lazy.web.ts).
+export { MapView, PlainMapView, InlineMap, RemoteDataListScreen, ListScreen, EmptyStateView } from './deferred.lazy';
+export type { InlineMapProps } from './maps/InlineMap';
+export type { RemoteDataListScreenProps } from './list/RemoteDataListScreen';
+export type { EmptyStateViewProps } from './list/EmptyStateView';
 export { RemoteListView, type RemoteListViewProps } from './list/remote-list-view.lazy';
 export { isProduction } from './is-production';
 

@@ -9,7 +9,7 @@ import {
 } from './components/resolvers';
 import { bottomSheetStyleResolver } from './components/bottom-sheet/resolver';
 import { cardStyleResolver } from './components/cards/resolver';
-import { sortStyleResolver } from './components/sort/Sort';
+import { sortStyleResolver } from './components/sort/resolver';
 import { ext } from './const';
 
 const resolve = createScopedVariable(ext()) as VariableResolver;

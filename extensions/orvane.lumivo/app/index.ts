@@ -91,7 +91,7 @@ export {
 } from './global-modal/registry';
 export { openInGlobalModal, type GlobalModalPosition } from './global-modal/open-in-global-modal';
 export { GlobalModalComponent } from './global-modal/GlobalModalComponent';
-export { GlobalModalView, type GlobalModalViewProps, type GlobalModalButton } from './global-modal/GlobalModalView';
+export type { GlobalModalViewProps, GlobalModalButton } from './global-modal/GlobalModalView';
 export type { FullScreenModalWrapperProps } from './components/FullScreenModalWrapper';
 
 // Shared UI components.
@@ -102,7 +102,7 @@ export { FullScreenSpinner, type FullScreenSpinnerProps } from './components/Ful
 export type { LumivoHtmlProps, ImageAttachment } from './components/html/LumivoHtml';
 export type { ToggleHtmlProps } from './components/html/ToggleHtml';
 export { FastImage, FastImageBackground, useFastImage, type FastImageProps } from './components/images/FastImage';
-export { ScalableImage, type ScalableImageProps } from './components/images/ScalableImage';
+export type { ScalableImageProps } from './components/images/ScalableImage';
 export {
   BaseImageComponent,
   isFacebookUri,
@@ -128,6 +128,9 @@ export {
   LumivoHtml,
   ToggleHtml,
   StepNavigator,
+  ScalableImage,
+  LumivoCardSection,
+  GlobalModalView,
 } from './components/deferred.lazy';
 export {
   NO_FILTER_KEY,
@@ -155,17 +158,16 @@ export type { TermsComponentProps } from './components/terms/TermsComponent';
 export { stepProgress } from './components/steps/step-progress';
 export type { StepNavigatorProps } from './components/steps/StepNavigator';
 export { OfflineNotice, type OfflineNoticeProps } from './components/steps/OfflineNotice';
-export { LumivoCardSection, type LumivoCardSectionProps } from './components/card-section/LumivoCardSection';
+export type { LumivoCardSectionProps } from './components/card-section/LumivoCardSection';
 // The navigator tree draws `Toast.Provider` (also exported as `ToastProvider`) once, after its container.
 export { Toast, defaultConfig as toastConfig, type ToastRequest } from './components/toast/Toast';
 export { useToastMessage } from './components/toast/use-toast-message';
 export const ToastProvider = ToastHost.Provider;
 
 // Deep links, side effects and resource refresh.
+export { resolveDeepLinkNavigation, runSideEffects } from './services/deep-link-run.lazy';
 export {
   getDeepLinkAction,
-  resolveDeepLinkNavigation,
-  runSideEffects,
   registeForResourceRefresing,
   refreshResources,
   REFRESHABLE_RESOURCES,
@@ -255,7 +257,7 @@ export { middleware } from './redux/middleware';
 
 // Small core services.
 export { showAlertWithTime } from './services/alert-with-time';
-export { verifyEmailAddress, sendVerificationEmail } from './services/email-verification';
+export { verifyEmailAddress, sendVerificationEmail } from './services/email-verification.lazy';
 export { dispatchRewardViewEvent, enableDataCollection } from './services/data-collection';
 export { getDateFormat, setDateFormat, DEFAULT_DATE_FORMAT, type DateFormatSet } from './services/date-format';
 export { fetchWithRetry } from './services/fetch-with-retry';

@@ -22,7 +22,8 @@ import {
 import * as messaging from './index';
 import { resetNoticesForTests } from './notices';
 import { DO_NOT_ASK_AGAIN, LAST_PUSH_DIALOG_TIMESTAMP } from './push-dialog-decision';
-import { cancelStartupMessage, handleLastPushNotificationModal } from './startup-message';
+import { cancelStartupMessage } from './startup-message';
+import { handleLastPushNotificationModal } from './startup-modal';
 import { translations } from './translations';
 
 const requests: { payload?: Record<string, unknown> }[] = [];

@@ -2,35 +2,25 @@
 // arrives while the app is open becomes an alert, a deep-link action or the inbox.
 import { alertPort } from '@kestrix/device/alert';
 import { appStatePort } from '@kestrix/device/app-state';
-import { permissionsPort } from '@kestrix/device/permissions';
-import { getPlatformOS } from '@kestrix/device/platform';
-import { pushMessagingPort } from '@kestrix/device/push-messaging';
-import { pushPermissionPort } from '@kestrix/device/push-permission';
 import { isRecord } from '@kestrix/framework';
-import { httpFetch } from '@kestrix/http';
-import { createLogger } from '@kestrix/logger';
 import type { AnyAction, Middleware } from 'redux';
-import { getClientId } from '../../kestrix.application/app';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks, getCurrentRoute } from '../../kestrix.navigation/app';
 import type { AppDispatch, RootState } from '../../kestrix.redux/app';
-import { API_ENDPOINT, NAV_APP_SCREENS_STACK, getAccessToken } from '../../orvane.auth/app';
-import { checkGooglePlayServices, logMessageEvent } from '../../orvane.firebase/app';
+import { NAV_APP_SCREENS_STACK } from '../../orvane.auth/app';
+import { logMessageEvent } from '../../orvane.firebase/app';
 import {
   getDeepLinkAction,
-  getDeviceInfo,
   getNetInfoStatus,
   hasScreen,
-  logSentryError,
   resolveDeepLinkNavigation,
   runSideEffects,
 } from '../../orvane.lumivo/app';
 import { ext } from './ext';
-import { resetMessagesCache } from './inbox/api';
+import { resetMessagesCache } from './inbox/cache';
 import { performReload } from './neighbours';
-import { REQUEST_PUSH_PERMISSION, hasPushPermission } from './push-permission';
-
-const log = createLogger('orvane.messaging-center.notices');
+import { REQUEST_PUSH_PERMISSION } from './push-permission';
+import { handlePushRequest } from './push-request.lazy';
 
 export const NOTIFICATION_RECEIVED = ext('NOTIFICATION_RECEIVED');
 export const USER_NOTIFIED = ext('USER_NOTIFIED');
@@ -72,100 +62,16 @@ const text = (key: string): string => {
 
 // Only the first failure to get a token in a run is reported.
 let tokenErrorReported = false;
-
-/** Registers the device's push token with the platform; failures are reported, never retried. */
-export async function sendFcmRegistrationToken(token: string, accessToken: string | null | undefined): Promise<void> {
-  try {
-    const body = {
-      fcm_registration_token: token,
-      fcm_permission: (await hasPushPermission()) ?? null,
-      ...(await getDeviceInfo()),
-    };
-    const clientId = encodeURIComponent(getClientId());
-    const response = await httpFetch(`${API_ENDPOINT}/customer-relationships/${clientId}/fcm-registration-token/`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      token: accessToken || null,
-      body: JSON.stringify(body),
-    });
-    if (response.status < 200 || response.status > 299) {
-      logSentryError(
-        new Error('FCM token registration error'),
-        `fcm-registration-token/ response status: ${response.status}`,
-        ext(),
-      );
-    }
-  } catch (error) {
-    log.warn('Error in sendFcmRegistrationToken', error);
-    logSentryError(error, 'Error in sendFcmRegistrationToken', ext());
-  }
-}
-
-async function systemPermissionStep(payload: Record<string, unknown>): Promise<void> {
-  const push = pushPermissionPort.get();
-  try {
-    if (
-      (payload.isCustomDialog === true && payload.hasCustomPushPermissionAlert === true) ||
-      payload.forceOpenSettings === true
-    ) {
-      if ((await push.getAuthorization()) === 'denied') {
-        await permissionsPort.get().openSettings();
-        return;
-      }
-      if ((await push.request()) === 'denied' && getPlatformOS() === 'android')
-        await permissionsPort.get().openSettings();
-    } else if (payload.hasCustomPushPermissionAlert !== true) {
-      // The browser asks only on the user's own request: it has no push token to register, and an unasked prompt
-      // after every sign-in would only annoy.
-      if (getPlatformOS() === 'web' && payload.isCustomDialog === false) return;
-      if ((await push.getAuthorization()) !== 'denied') await push.request();
-    }
-  } catch (error) {
-    log.debug('Could not ask for the push permission', error);
-  }
-}
-
-/** False when the device lacks usable Google Play services and their resolution did not bring them back. */
-async function playServicesUsable(): Promise<boolean> {
-  try {
-    return Boolean(await checkGooglePlayServices());
-  } catch (error) {
-    // A resolution that failed brings no services either; the request must still pass on.
-    log.warn('Could not resolve Google Play services', error);
-    return false;
-  }
-}
-
-async function tokenFailed(error: unknown, state: RootState): Promise<void> {
-  if (tokenErrorReported) return;
+function firstTokenFailure(): boolean {
+  if (tokenErrorReported) return false;
   tokenErrorReported = true;
-  logSentryError(error, 'Error getting FCM token from device', ext());
-  if (getPlatformOS() === 'android' && !(await playServicesUsable())) {
-    logSentryError(error, 'Google play services were not enabled & failed to enable', ext());
-    return;
-  }
-  try {
-    const status = getNetInfoStatus(state) as { isConnected?: unknown; isInternetReachable?: unknown } | null;
-    if (!status || status.isConnected === false || status.isInternetReachable === false) {
-      log.error('Error getting FCM token: User is not online');
-    }
-  } catch (checkError) {
-    log.warn('Could not check the connection', checkError);
-  }
+  return true;
 }
 
 /** A push request: the system step that is due, then the token goes to the platform; the action passes on after. */
 export const requestPermissions: Middleware = (api) => (next) => async (action) => {
   if (!isRecord(action) || action.type !== REQUEST_PUSH_PERMISSION) return next(action);
-  const payload = isRecord(action.payload) ? action.payload : {};
-  await systemPermissionStep(payload);
-  try {
-    const token = await pushMessagingPort.get().getToken();
-    // No token where the device has none (the browser): nothing to register.
-    if (token) void sendFcmRegistrationToken(token, getAccessToken(api.getState()));
-  } catch (error) {
-    await tokenFailed(error, api.getState());
-  }
+  await handlePushRequest(isRecord(action.payload) ? action.payload : {}, api.getState, firstTokenFailure);
   return next(action);
 };
 

@@ -11,8 +11,11 @@ import {
 import { useStyle, type StyleProps } from '@kestrix/theme';
 import { Icon } from './icon';
 import { Text } from './text';
+import { resolveSelectedOption } from './drop-down-options';
 
 type Option = Record<string, unknown>;
+
+export { resolveSelectedOption };
 
 export interface DropDownMenuProps<T extends Option = Option> extends StyleProps {
   /** The entries of the menu, in order. */
@@ -41,20 +44,6 @@ const textOf = (option: Option | null | undefined, key: string): string => {
   const value = option?.[key];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
-
-/** The entry that `selected` stands for among `options` (matched by value), else the first; nothing for no entries. */
-export function resolveSelectedOption<T extends Option>(
-  options: readonly T[] | null | undefined,
-  selected: T | null | undefined,
-  valueProperty = 'value',
-): T | undefined {
-  const list = Array.isArray(options) ? options : [];
-  if (selected && typeof selected === 'object') {
-    const match = list.find((option) => option?.[valueProperty] === selected[valueProperty]);
-    if (match) return match;
-  }
-  return list[0];
-}
 
 function DropDownList<T extends Option>({
   visible,

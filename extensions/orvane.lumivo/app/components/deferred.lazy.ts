@@ -11,4 +11,7 @@ export { StepNavigator } from './steps/StepNavigator';
 export { TermsComponent } from './terms/TermsComponent';
 export { ToggleHtml } from './html/ToggleHtml';
 export { FullScreenModalWrapper } from './FullScreenModalWrapper';
+export { GlobalModalView } from '../global-modal/GlobalModalView';
 export { SortButton } from './sort/SortButton';
+export { ScalableImage } from './images/ScalableImage';
+export { LumivoCardSection } from './card-section/LumivoCardSection';

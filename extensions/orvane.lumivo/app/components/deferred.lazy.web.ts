@@ -37,8 +37,18 @@ export const TermsComponent: typeof Parts.TermsComponent = lazyComponent(
   'TermsComponent',
 );
 export const ToggleHtml: typeof Parts.ToggleHtml = lazyComponent(() => import('./html/html-chunk'), 'ToggleHtml');
+const modal = () => import('./modal-chunk');
 export const FullScreenModalWrapper: typeof Parts.FullScreenModalWrapper = lazyComponent(
-  () => import('./FullScreenModalWrapper'),
+  modal,
   'FullScreenModalWrapper',
 );
+export const GlobalModalView: typeof Parts.GlobalModalView = lazyComponent(modal, 'GlobalModalView');
 export const SortButton: typeof Parts.SortButton = lazyComponent(() => import('./sort/SortButton'), 'SortButton');
+export const ScalableImage: typeof Parts.ScalableImage = lazyComponent(
+  () => import('./images/ScalableImage'),
+  'ScalableImage',
+);
+export const LumivoCardSection: typeof Parts.LumivoCardSection = lazyComponent(
+  () => import('./card-section/LumivoCardSection'),
+  'LumivoCardSection',
+);

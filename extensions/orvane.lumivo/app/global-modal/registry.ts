@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { createLogger } from '@kestrix/logger';
-import { GlobalModalView } from './GlobalModalView';
+import { GlobalModalView } from '../components/deferred.lazy';
 
 const log = createLogger('orvane.lumivo.globalModal');
 

@@ -15,12 +15,11 @@ import {
   canEnableDraftMode,
   getDeepLinkAction,
   registeForResourceRefresing,
-  resolveDeepLinkNavigation,
-  runSideEffects,
   setBountyDetailScreen,
   setContestDetailScreen,
   type DeepLinkAction,
 } from './deep-link';
+import { resolveDeepLinkNavigation, runSideEffects } from './deep-link-run';
 
 const STACK = 'kestrix.navigation.Stack';
 const child21 = storedShortcut({

@@ -1,36 +1,21 @@
 // The user's message inbox on the platform: plain requests sent with the token they are given and JSON headers, the
-// query keys the inbox screens keep their data under, and the trim of the cached inbox.
-import type { InfiniteData } from '@tanstack/react-query';
+// query keys and the trim of the cached inbox (cache.ts, which the start's notices need without the requests).
 import { httpFetch, type HttpRequestOptions } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT } from '../../../orvane.auth/app';
-import { queryClient } from '../../../orvane.lumivo/app';
-import { ext } from '../ext';
 import { captureSentryException } from '../neighbours';
+import type { InboxMessage, InboxPage } from './cache';
 
 const log = createLogger('orvane.messaging-center.inbox');
 
-export interface InboxMessage {
-  id: string | number;
-  message?: {
-    message_id?: string | number;
-    title?: string;
-    text?: string;
-    sent_at?: string;
-    metadata?: { notification_data?: Record<string, unknown> | null } | null;
-  };
-  [field: string]: unknown;
-}
-
-export interface InboxPage {
-  results?: InboxMessage[];
-  next?: string | null;
-  [field: string]: unknown;
-}
-
-export const QUERY_KEYS = { messages: ext('messages'), message: ext('message') } as const;
-
-export type InboxData = InfiniteData<InboxPage, string | undefined>;
+export {
+  QUERY_KEYS,
+  firstPageOnly,
+  resetMessagesCache,
+  type InboxData,
+  type InboxMessage,
+  type InboxPage,
+} from './cache';
 
 const NO_TOKEN = 'no access token passed';
 const NO_ID = 'id or token not defined';
@@ -123,20 +108,4 @@ export async function deleteMessages(token: string | null | undefined): Promise<
     headers: { ...ACCEPT, ...CONTENT },
     body: JSON.stringify({ archived: true }),
   });
-}
-
-/** Cuts cached inbox data to its first page. */
-export function firstPageOnly(data: InboxData | undefined): InboxData | undefined {
-  if (!data || !Array.isArray(data.pages)) return data;
-  return { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
-}
-
-/** Trims the cached inbox to its first page and marks it stale, so a showing inbox reloads that page at once. */
-export function resetMessagesCache(): void {
-  try {
-    queryClient.setQueryData<InboxData>([QUERY_KEYS.messages], (data) => firstPageOnly(data));
-    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.messages] });
-  } catch (error) {
-    log.debug('failed to reset message cache', error);
-  }
 }

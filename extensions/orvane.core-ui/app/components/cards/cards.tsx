@@ -4,7 +4,7 @@ import React, { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { View } from '@kestrix/ui';
-import { FastImage, getPlatformOS } from '../../../../orvane.lumivo/app';
+import { FastImage } from '../../../../orvane.lumivo/app';
 import { ext } from '../../const';
 import { CardText } from '../../neighbours';
 import { shadow } from '../../shadow';
@@ -273,8 +273,3 @@ function RewardCardView({
 const ROW: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
 
 export const RewardCard = connectStyle(ext('RewardCard'))(RewardCardView);
-
-/** Android draws cards at 0.99 opacity, other systems at 1. */
-export function cardOpacity(): number {
-  return getPlatformOS() === 'android' ? 0.99 : 1;
-}

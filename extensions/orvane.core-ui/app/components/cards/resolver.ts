@@ -2,7 +2,7 @@ import { getLineHeight } from '@kestrix/theme';
 import { getFontStyles } from '../../../../orvane.halcyra/app';
 import { ext } from '../../const';
 import type { VariableResolver } from '../resolvers';
-import { cardOpacity } from './cards';
+import { cardOpacity } from './opacity';
 
 type TextRecord = Record<string, unknown> | undefined;
 

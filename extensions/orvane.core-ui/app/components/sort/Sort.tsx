@@ -3,10 +3,8 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { connectStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
-import { getFontStyles } from '../../../../orvane.halcyra/app';
 import { LumivoIcon, getTestProps } from '../../../../orvane.lumivo/app';
 import { ext } from '../../const';
-import type { VariableResolver } from '../resolvers';
 import {
   denormalizeSortValue,
   getOrderFields,
@@ -144,18 +142,4 @@ function SortView({
 
 export const Sort = memo(connectStyle(ext('Sort'))(SortView));
 
-/** The sort list's style entry, from the extension's scoped variable lookup. */
-export function sortStyleResolver(resolve: VariableResolver) {
-  const featuredColor = resolve<string>('featuredColor');
-  const mediumGutter = resolve<number>('mediumGutter');
-  return {
-    [ext('Sort')]: {
-      container: { flex: 1, padding: mediumGutter },
-      contentSection: {},
-      contentSectionTitle: { ...getFontStyles(resolve<string>('text.fontFamily'), '700') },
-      listItem: { flexDirection: 'row', paddingVertical: mediumGutter },
-      listItemIcon: { marginRight: resolve<number>('smallGutter'), height: 18, color: featuredColor },
-      activeListItem: { color: featuredColor },
-    },
-  };
-}
+export { sortStyleResolver } from './resolver';

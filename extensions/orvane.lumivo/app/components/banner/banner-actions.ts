@@ -1,13 +1,8 @@
 // What a banner slide does: analytics events and the slide action through the deep-link model.
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { isRecord } from '@kestrix/framework';
-import {
-  getDeepLinkAction,
-  resolveDeepLinkNavigation,
-  runSideEffects,
-  type DeepLinkAction,
-  type SideEffectPayload,
-} from '../../services/deep-link';
+import { getDeepLinkAction, type DeepLinkAction, type SideEffectPayload } from '../../services/deep-link';
+import { resolveDeepLinkNavigation, runSideEffects } from '../../services/deep-link-run.lazy';
 import { addTokenPlaceholderOnWhiteListMatch } from '../../services/url';
 
 export interface BannerSlide {

@@ -1,0 +1,6 @@
+import { getPlatformOS } from '../../../../orvane.lumivo/app';
+
+/** Android draws cards at 0.99 opacity, other systems at 1. */
+export function cardOpacity(): number {
+  return getPlatformOS() === 'android' ? 0.99 : 1;
+}

@@ -1,0 +1,167 @@
+// Carrying out a deep-link action: the screen, modal screen or global modal it opens, and the side effects (refresh,
+// system browser, dashboard hand-off, silent invite redemption). What a payload leads to is built in deep-link.ts.
+import { isRecord } from '@kestrix/framework';
+import { linkingPort } from '@kestrix/device/linking';
+import { createLogger } from '@kestrix/logger';
+import { getClientId } from '../adapters/application';
+import { fetchTransferToken, getDashboardBaseUrl } from '../adapters/auth';
+import { redeemInviteCode } from '../adapters/loyalty';
+import { openAppScreen, openInModal } from '../adapters/navigation';
+import { dispatch } from '../adapters/store';
+import { openInGlobalModal } from '../global-modal/open-in-global-modal';
+import {
+  BROWSER_SCHEMES,
+  GLOBAL_MODAL,
+  SIDE_EFFECT,
+  refreshResources,
+  type DeepLinkAction,
+  type GlobalModalDeepLinkAction,
+  type NavigationDeepLinkAction,
+  type SideEffectDeepLinkAction,
+  type SideEffectPayload,
+} from './deep-link';
+import { navigateToShortcut } from './shortcut-navigation';
+import { navigateToWebviewScreen } from './url';
+import { parseUrl } from './url-parse';
+
+const log = createLogger('orvane.lumivo.deepLink');
+
+function text(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/**
+ * The dashboard hand-off address: a short-lived transfer token, never the session's access token (the address goes to
+ * a web page and its history), and every value encoded.
+ */
+export function dashboardHandOffUrl(base: string, transferToken: string, path: string): string {
+  const encode = (value: string) => encodeURIComponent(value);
+  return (
+    `${base}/#/login-token?token=${encode(transferToken)}&clientid=${encode(getClientId())}` +
+    `&redirect=${encode(path).replace(/%2F/gi, '/')}`
+  );
+}
+
+function tokenOfAnswer(answer: unknown): string | undefined {
+  const token = (answer as { payload?: { data?: { attributes?: { token?: unknown } } } } | undefined)?.payload?.data
+    ?.attributes?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+async function openDashboard(path: string): Promise<void> {
+  const request = fetchTransferToken();
+  if (!request) return;
+  const token = tokenOfAnswer(await Promise.resolve(dispatch(request)));
+  if (!token) {
+    log.warn('No transfer token for the dashboard hand-off');
+    return;
+  }
+  const base = getDashboardBaseUrl();
+  resolveDeepLinkNavigation({
+    screen: 'orvane.web-view.WebViewScreen',
+    props: { url: dashboardHandOffUrl(base, token, path), showNavigationToolbar: true, mainWebsiteUrl: `${base}/#/` },
+  });
+}
+
+function isSideEffect(action: unknown): action is SideEffectDeepLinkAction {
+  return isRecord(action) && action.type === SIDE_EFFECT;
+}
+
+/** Opens the screen, modal screen or global modal of an action; nothing for an action that leads nowhere. */
+export function resolveDeepLinkNavigation(action: DeepLinkAction | Record<string, never>): void {
+  if (!isRecord(action)) return;
+  if (action.handler === GLOBAL_MODAL) {
+    const modal = (isRecord(action.payload) ? action.payload : {}) as GlobalModalDeepLinkAction['payload'];
+    dispatch(
+      openInGlobalModal(
+        modal.componentName ?? '',
+        isRecord(modal.componentProps) ? modal.componentProps : {},
+        modal.position,
+      ),
+    );
+    return;
+  }
+  const nav = action as NavigationDeepLinkAction;
+  const props = isRecord(nav.props) ? nav.props : {};
+  if (nav.openInModal === true && typeof nav.screen === 'string') {
+    openInModal(nav.screen, props);
+    return;
+  }
+  const shortcutIds = Array.isArray(nav.shortcutIds) ? nav.shortcutIds : [];
+  if (
+    shortcutIds.length > 0 &&
+    navigateToShortcut(
+      {
+        shortcutIds,
+        childName: nav.childName,
+        childShortcutIds: Array.isArray(nav.childShortcutIds) ? nav.childShortcutIds : [],
+      },
+      props,
+      isRecord(nav.childProps) ? nav.childProps : {},
+    )
+  ) {
+    return;
+  }
+  if (typeof nav.screen !== 'string' || nav.screen === '') {
+    log.warn('Deep link action has no screen to open', { keys: Object.keys(action) });
+    return;
+  }
+  if (nav.screen.includes('web-view')) {
+    navigateToWebviewScreen(props);
+    return;
+  }
+  openAppScreen(nav.screen, props);
+}
+
+function carryOut(action: unknown): void {
+  if (isSideEffect(action)) runSideEffects(action.payload);
+  else if (isRecord(action) && Object.keys(action).length > 0) resolveDeepLinkNavigation(action as DeepLinkAction);
+}
+
+/** Runs the payload of a side-effect action: refresh, system browser, or the silent invite redemption. Never fails. */
+export function runSideEffects(sideEffectPayload: SideEffectPayload | undefined): void {
+  if (!isRecord(sideEffectPayload)) return;
+  try {
+    switch (sideEffectPayload.sideEffect) {
+      case 'refresh_resources':
+        refreshResources(sideEffectPayload.refreshResources);
+        return;
+      case 'open_browser': {
+        const url = sideEffectPayload.url;
+        const scheme = parseUrl(url)?.scheme;
+        if (!scheme || !BROWSER_SCHEMES.includes(scheme)) {
+          log.warn('Ignoring a browser link with an address the app does not hand to the system');
+          return;
+        }
+        openBrowser(url as string);
+        return;
+      }
+      case 'open_dashboard':
+        openDashboard(text(sideEffectPayload.path) || '/').catch((error: unknown) =>
+          log.warn('Could not open the dashboard', error),
+        );
+        return;
+      case 'friend_invite': {
+        const next = sideEffectPayload.deepLinkAction;
+        redeemInviteCode(String(sideEffectPayload.inviteCode))
+          .catch((error: unknown) => log.debug('could not redeem silent invite code', error))
+          // An inner side effect (browser, refresh) runs as one; screens and modals open through the navigation.
+          .then(() => carryOut(next))
+          .catch((error: unknown) => log.warn('Could not carry out the action after an invite code', error));
+        return;
+      }
+      default:
+        return;
+    }
+  } catch (error) {
+    log.warn('Could not run a deep link side effect', error);
+  }
+}
+
+function openBrowser(url: string): void {
+  linkingPort
+    .get()
+    .openURL(url)
+    .catch((error: unknown) => log.warn('Error opening url in runOpenBrowserSideEffect', error));
+}

@@ -1,0 +1,3 @@
+// The start-up message as the wait shows it. Phones and Jest take the module itself; the web build takes
+// startup-modal.lazy.web.ts, where it loads with its first call.
+export { handleLastPushNotificationModal } from './startup-modal';

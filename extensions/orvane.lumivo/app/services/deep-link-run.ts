@@ -68,8 +68,19 @@ function isSideEffect(action: unknown): action is SideEffectDeepLinkAction {
   return isRecord(action) && action.type === SIDE_EFFECT;
 }
 
-/** Opens the screen, modal screen or global modal of an action; nothing for an action that leads nowhere. */
+/**
+ * Opens the screen, modal screen or global modal of an action; nothing for an action that leads nowhere. Never fails:
+ * in the browser it runs after its module has loaded, where no caller's catch is around it any more.
+ */
 export function resolveDeepLinkNavigation(action: DeepLinkAction | Record<string, never>): void {
+  try {
+    navigateFor(action);
+  } catch (error) {
+    log.warn('Could not carry out a deep link action', error);
+  }
+}
+
+function navigateFor(action: DeepLinkAction | Record<string, never>): void {
   if (!isRecord(action)) return;
   if (action.handler === GLOBAL_MODAL) {
     const modal = (isRecord(action.payload) ? action.payload : {}) as GlobalModalDeepLinkAction['payload'];

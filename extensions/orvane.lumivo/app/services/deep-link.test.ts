@@ -561,6 +561,23 @@ describe('payloads that lead nowhere', () => {
   });
 });
 
+describe('an action whose navigation fails', () => {
+  // In the browser the action runs once its module has loaded, outside any caller's catch: it must not throw.
+  it.each([
+    ['a modal screen', { screen: 'orvane.x.S', openInModal: true }],
+    ['an app screen', { screen: 'orvane.x.S' }],
+  ])('%s: logged, not thrown', (_name, action) => {
+    const { calls } = setup();
+    calls.push = () => {
+      throw new Error('navigator gone');
+    };
+    expect(() => resolveDeepLinkNavigation(action)).not.toThrow();
+    expect(logs.lines.filter((l) => l.level === 'warn').map((l) => l.message)).toEqual([
+      'Could not carry out a deep link action',
+    ]);
+  });
+});
+
 describe('the draft-mode switch of the link receiver', () => {
   it.each([
     [true, true, true],

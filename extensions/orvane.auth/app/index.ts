@@ -255,7 +255,6 @@ export {
   findConfiguredFields,
   errorMessages,
   errorTitles,
-  isFormValid,
   validateUserFieldsWithRegex,
   type GenericTreeNode,
   type ScreenConfiguration,
@@ -279,8 +278,9 @@ export {
 export * from './classic';
 export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc/hoc.lazy';
 export { renderProvider, basicUuid } from './provider';
-export { OnboardingSlide, slideImageSource, type IntroSlide } from './onboarding/OnboardingSlide';
-export { OnboardingOneScreen } from './onboarding/OnboardingOneScreen';
+export { OnboardingSlide, OnboardingOneScreen } from './onboarding/onboarding-views.lazy';
+export type { IntroSlide } from './onboarding/OnboardingSlide';
+export { slideImageSource } from './onboarding/slide-image';
 export { AppStartAnimation } from './onboarding/AppStartAnimation';
 export { setStartAnimation, getStartAnimation } from './onboarding/start-animation';
 

@@ -35,10 +35,31 @@ export {
   findConfiguredFields,
   type PhoneAuthStatus,
 } from './selectors';
-export { VisibilityControl, shouldRender, type VisibilityControlProps } from './VisibilityControl';
-export * from './form';
+// The form engine, the field guard and the form's validators come with the members no entry screen draws; the
+// index hands out the components (through the same seam) and what the entry screens use of the form.
+export { Form, FieldControl, VisibilityControl } from './components/drawn-later.lazy';
+export type { VisibilityControlProps } from './VisibilityControl';
+export type { FieldControlProps } from './form/FieldControl';
+export {
+  useForm,
+  useFormDispatch,
+  useLatestForm,
+  INTERNAL_FORM_STATUS_KEY,
+  type FormAction,
+  type FormData,
+  type FieldState,
+} from './form/state';
+export { REQUIRED_LEGEND_ID, useRequiredFieldShown } from './form/required';
 export type * from './types';
 export { errorMessages, errorTitles } from './error-tables';
-export * from './validators';
+export {
+  getRegexValidator,
+  getRegexValidators,
+  validateWithRegex,
+  validateUserFieldsWithRegex,
+  type Rule,
+  type ValidatorSet,
+  type RegexValidator,
+} from './validators/regex';
 // The flow's inputs, buttons and display members register themselves in the registry at load.
 export * from './components';

@@ -124,7 +124,8 @@ export {
   registerAllScreensNavigatorStack,
 } from './navigation';
 export { screens } from './screen-map';
-export { ModalErrorView, type ModalErrorViewProps } from './screens/ModalErrorView';
+export { ModalErrorView } from './screens/modal-error-view.lazy';
+export type { ModalErrorViewProps } from './screens/ModalErrorView';
 export { navigateBackAndReset, RegisterBackHandler } from './classic/login/custom-login-back';
 export { dispatchWithPrefetch } from './prefetch-dispatch';
 export { getStartupPrefetch, type PrefetchAnswer, type StartupPrefetch } from './prefetch';

@@ -1,22 +1,28 @@
-// The browser's seams of the login flow and the intro views: each hands out what the phones' module does, loaded
-// from the module whose export it is; an action whose chunk does not arrive shows the flow's error alert, and the
-// next press asks for the chunk again (the journeys load the chunks themselves).
+// The browser's seams of the login flow, the intro views and the modal error view: each hands out what the phones'
+// module does, loaded from the module whose export it is; an action whose chunk does not arrive shows the flow's
+// error alert, and the next press asks for the chunk again (the journeys load the chunks themselves).
 import path from 'node:path';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { lazyScreenSource } from '@kestrix/ui';
 import * as views from '../onboarding/onboarding-views.lazy';
+import * as errorView from '../screens/modal-error-view.lazy';
+import * as errorViewWeb from '../screens/modal-error-view.lazy.web';
 import * as viewsWeb from '../onboarding/onboarding-views.lazy.web';
 import { errorTexts } from './actions/errors';
 import * as members from './components/drawn-later.lazy';
 import * as membersWeb from './components/drawn-later.lazy.web';
+import * as logout from './components/display/logout-button.lazy';
+import * as logoutWeb from './components/display/logout-button.lazy.web';
 
 type Exports = Record<string, unknown>;
 
 describe.each([
   ['the flow members', members, membersWeb, 'components'],
   ['the intro views', views, viewsWeb, '../onboarding'],
+  ['the header logout button', logout, logoutWeb, 'components/display'],
+  ['the modal error view', errorView, errorViewWeb, '../screens'],
 ])('%s in the browser', (_name, phone: Exports, web: Exports, dir) => {
   const components = Object.keys(phone).filter((name) => !/^Every/.test(name));
 

@@ -100,5 +100,4 @@ export {
   useSocialProvider,
 };
 export { TOSModal } from './tos-modal.lazy';
-export { getDate, getFormattedDate } from './dates';
 export { useButtonAction, useOtpAction, getCustomUserFieldByKey } from '../actions/use-button-action';

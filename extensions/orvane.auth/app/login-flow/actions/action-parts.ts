@@ -1,11 +1,10 @@
-// What the button hook and its later actions share: the action types, the one-time-code screen and its params, and
-// the code record of a form.
+// What the button hook and the actions and buttons past navigation share: the action types, the one-time-code screen
+// and its params, and the code record of a form.
 import { isRecord } from '@kestrix/framework';
 import { holdCallback, type CallbackParam } from '../../deps';
-import type { FormData } from '../form/state';
+import type { FormData } from '../form/context';
 
 export const OTP_SCREEN = 'orvane.auth.OTPScreen';
-export const WEB_VIEW_SCREEN = 'kestrix.web-view.WebViewScreen';
 
 export type ActionType =
   | 'NAVIGATE_TO_MODAL'

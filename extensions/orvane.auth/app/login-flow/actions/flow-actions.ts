@@ -14,7 +14,7 @@ import { getPhoneAuthHandler, setProgressiveProfilingMetadata, updateMissingAuth
 import { setAccessToken, updateProfile } from '../../redux/actions';
 import { getUser, isAuthenticated } from '../../redux/selectors';
 import { normalizeFormData, normalizeProfileFormData } from '../form/normalize';
-import type { FormAction, FormData } from '../form/state';
+import type { FormAction, FormData } from '../form/context';
 import {
   findConfiguredFields,
   selectLoginFlowScreens,

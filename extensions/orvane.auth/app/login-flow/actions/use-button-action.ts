@@ -10,27 +10,17 @@ import { parseUrl, resolveUrlPlaceholders } from '../../../../orvane.lumivo/app'
 import { MODAL, openInModal } from '../../deps';
 import { isAuthenticated } from '../../redux/selectors';
 import type { CustomUserField } from '../../redux/types';
-import { INTERNAL_FORM_STATUS_KEY, useFormDispatch, type FormData } from '../form/state';
-import { WEB_VIEW_SCREEN, type ActionData, type ActionExtra, type RunAction } from './action-parts';
+import { INTERNAL_FORM_STATUS_KEY, useFormDispatch, type FormData } from '../form/context';
+import type { ActionData, ActionExtra, RunAction } from './action-parts';
 import { errorTexts } from './errors';
 import { requestOtp, runFlowAction } from './flow-actions.lazy';
 import { openFlowScreen, type FlowNavigation } from './open-flow-screen';
 
-export {
-  OTP_SCREEN,
-  WEB_VIEW_SCREEN,
-  otpScreenParams,
-  codeRecordOf,
-  withPhoneConfirm,
-  type ActionType,
-  type ActionData,
-  type ActionExtra,
-  type RunAction,
-  type CodeCheckResult,
-  type CodeRecord,
-} from './action-parts';
+export type { ActionType, ActionData, ActionExtra, RunAction, CodeCheckResult, CodeRecord } from './action-parts';
 
 const log = createLogger('orvane.auth.login-flow.actions');
+
+export const WEB_VIEW_SCREEN = 'kestrix.web-view.WebViewScreen';
 
 type Dispatch = (action: unknown) => Promise<unknown>;
 

@@ -5,7 +5,7 @@ import { isRecord } from '@kestrix/framework';
 import { checkForm } from '../actions/form-check';
 import { showAlert, text } from '../actions/errors';
 import { useButtonAction } from '../actions/use-button-action';
-import { useLatestForm } from '../form/state';
+import { useLatestForm } from '../form/context';
 import { useSubmitButton } from '../form/submit';
 import { FlowButton, type ButtonProps } from './Button';
 

@@ -181,3 +181,58 @@ test('a new address registers through the registration screens and lands signed 
     [],
   );
 });
+
+// The sign-in's chunks, each failing once: the identifier screen's members, the account calls and the actions past
+// navigation. Each first use shows its fallback (the screen's retry, the call's or action's alert), and the next use
+// fetches the chunk and goes on to the signed-in home.
+const SIGN_IN_CHUNKS = /\/(drawn-later-chunk|account-calls|flow-actions)-[0-9a-f]{32}\.js$/;
+
+test('each sign-in chunk that fails once shows its fallback, and the next press fetches it and signs in', async (t) => {
+  const app = await openSignedOut();
+  t.after(() => app.close());
+  const { page } = app;
+  const warnings = [];
+  page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+  const failed = new Set();
+  await page.route(SIGN_IN_CHUNKS, (route) => {
+    const name = SIGN_IN_CHUNKS.exec(new URL(route.request().url()).pathname)[1];
+    if (failed.has(name)) return route.continue();
+    failed.add(name);
+    return route.abort('connectionfailed');
+  });
+
+  await byTestId(page, 'login_screen_0.button.main').click();
+  await byTestId(page, 'screen-load-failure').waitFor({ timeout: 10000 });
+  await screenshot(page, 'identifier-sign-in-members-failed');
+  await checkAccessibility(page, 'identifier-sign-in-members-failed');
+  await byTestId(page, 'screen-load-retry').click();
+  await byTestId(page, 'login_screen_1.input.identifier').fill('lena.berger@example.com');
+
+  await byTestId(page, 'login_screen_1.button.identifier_check').click();
+  await alertText(page);
+  await byTestId(page, 'device-alert-button-0').click();
+  assert.equal(await byTestId(page, 'genericAuthScreen.login_screen_2').count(), 0, 'the identifier screen stays');
+  await byTestId(page, 'login_screen_1.button.identifier_check').click();
+  await byTestId(page, 'genericAuthScreen.login_screen_2').waitFor({ timeout: 10000 });
+
+  await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
+  await byTestId(page, 'login_screen_2.button.submit').click();
+  await alertText(page);
+  await byTestId(page, 'device-alert-button-0').click();
+  assert.equal(await startScreen(page).count(), 0, 'not signed in yet');
+  await byTestId(page, 'login_screen_2.button.submit').click();
+  await startScreen(page).waitFor({ timeout: 20000 });
+
+  assert.deepEqual([...failed].sort(), ['account-calls', 'drawn-later-chunk', 'flow-actions']);
+  for (const call of ['checkIdentifier', 'runFlowAction']) {
+    assert.ok(
+      warnings.some((line) => line.includes(`${call} could not be loaded`)),
+      `the failed load of ${call} was not reported: ${warnings.join('\n')}`,
+    );
+  }
+  // The failed resources themselves are all the page reports.
+  assert.deepEqual(
+    app.errors.filter((error) => !/Failed to load resource|ERR_CONNECTION_FAILED|could not be loaded/.test(error)),
+    [],
+  );
+});

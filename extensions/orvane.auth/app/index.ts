@@ -124,7 +124,8 @@ export {
   registerAllScreensNavigatorStack,
 } from './navigation';
 export { screens } from './screen-map';
-export { ModalErrorView, type ModalErrorViewProps } from './screens/ModalErrorView';
+export { ModalErrorView } from './screens/modal-error-view.lazy';
+export type { ModalErrorViewProps } from './screens/ModalErrorView';
 export { navigateBackAndReset, RegisterBackHandler } from './classic/login/custom-login-back';
 export { dispatchWithPrefetch } from './prefetch-dispatch';
 export { getStartupPrefetch, type PrefetchAnswer, type StartupPrefetch } from './prefetch';
@@ -231,17 +232,16 @@ export {
 export { fetchSystemStatus, checkSystemStatus, type SystemStatus } from './system-status';
 export { safeHttpsUrl, getLegalLinks, getLegalText, MIGRATION_LINK_HOSTS } from './safe-links';
 export { loginRequired, withLoginRequired, isShortcutProtected, isScreenProtected } from './route-guard';
+// The login flow's parts other extensions use, each from its own module.
+export { FlowScrollView } from './login-flow/FlowScrollView';
+export { GenericAuthScreen } from './login-flow/GenericAuthScreen';
+export { registerLoginFlowStack } from './login-flow/stack';
+export { loginFlowComponents, registerLoginFlowComponent } from './login-flow/registry';
+export { createGenericTreeParser } from './login-flow/tree-parser';
+export { withConfigMapper } from './login-flow/config-mapper';
+export { TextComponent } from './login-flow/TextComponent';
+export { getTranslation, getUserFieldTranslation } from './login-flow/translation';
 export {
-  FlowScrollView,
-  GenericAuthScreen,
-  registerLoginFlowStack,
-  loginFlowComponents,
-  registerLoginFlowComponent,
-  createGenericTreeParser,
-  withConfigMapper,
-  TextComponent,
-  getTranslation,
-  getUserFieldTranslation,
   selectLoginFlowScreens,
   selectEditModeScreen,
   selectVisibleRegistrationScreens,
@@ -253,14 +253,10 @@ export {
   selectUserFieldSettings,
   selectCustomFieldSettings,
   findConfiguredFields,
-  errorMessages,
-  errorTitles,
-  isFormValid,
-  validateUserFieldsWithRegex,
-  type GenericTreeNode,
-  type ScreenConfiguration,
-  type GenericAuthScreenParams,
-} from './login-flow';
+} from './login-flow/selectors';
+export { errorMessages, errorTitles } from './login-flow/error-tables';
+export { validateUserFieldsWithRegex } from './login-flow/validators/regex';
+export type { GenericTreeNode, ScreenConfiguration, GenericAuthScreenParams } from './login-flow/types';
 export {
   CountryPicker,
   LumivoDatePicker,
@@ -279,8 +275,9 @@ export {
 export * from './classic';
 export { withChangeProfileImage, withDisabledBackButton, pickerOptions, type UpdatedImage } from './hoc/hoc.lazy';
 export { renderProvider, basicUuid } from './provider';
-export { OnboardingSlide, slideImageSource, type IntroSlide } from './onboarding/OnboardingSlide';
-export { OnboardingOneScreen } from './onboarding/OnboardingOneScreen';
+export { OnboardingSlide, OnboardingOneScreen } from './onboarding/onboarding-views.lazy';
+export type { IntroSlide } from './onboarding/OnboardingSlide';
+export { slideImageSource } from './onboarding/slide-image';
 export { AppStartAnimation } from './onboarding/AppStartAnimation';
 export { setStartAnimation, getStartAnimation } from './onboarding/start-animation';
 

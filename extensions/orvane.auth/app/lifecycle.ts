@@ -45,7 +45,7 @@ import {
   fetchValidateSession,
   preserveUserData,
 } from './login';
-import { registerLoginFlowStack } from './login-flow';
+import { registerLoginFlowStack } from './login-flow/stack';
 import { setLoginScreenForApp } from './login-screens';
 import { fetchCustomerRelationship, fetchShopCustomerRelationships, getUserStatus } from './loyalty/adapters';
 import { isLoginFlowEnabled } from './missing-data';

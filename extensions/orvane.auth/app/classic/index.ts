@@ -17,7 +17,7 @@ export { resolveAppleErrorMessage } from './apple-errors';
 export type { AppleSignInButtonProps } from './AppleSignInButton';
 export type { ShowLicenseLinkProps } from './with-show-license-link';
 export type { BaseLoginProps, BaseLoginState } from './login/BaseLoginScreen';
-export { alertEmptyFields } from './register/model';
+export { alertEmptyFields } from './register/empty-fields';
 export type {
   SignupStep,
   SignupGroup,

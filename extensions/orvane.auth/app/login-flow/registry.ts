@@ -1,12 +1,12 @@
 // The component registry of the login-flow trees: registry name -> component. Read at render, so an entry set with
 // `registerLoginFlowComponent` counts for every later render of any login-flow screen. The inputs, buttons, pickers
-// and display members register themselves when `./components` loads.
+// and display members register themselves when `./components` loads. The form, its fields and the visibility guard
+// come with the members that no entry screen draws (fetched with the first of them in the browser).
 import { ScalableImage } from '../../../orvane.lumivo/app';
 import { withConfigMapper } from './config-mapper';
-import { FieldControl, Form } from './form';
+import { FieldControl, Form, VisibilityControl } from './components/drawn-later.lazy';
 import { FlowScrollView } from './FlowScrollView';
 import { TextComponent } from './TextComponent';
-import { VisibilityControl } from './VisibilityControl';
 import type { LoginFlowComponent } from './types';
 
 export const loginFlowComponents: Record<string, LoginFlowComponent> = {

@@ -1,7 +1,7 @@
 // The generic screen's own parts: the progress bar over the body and the header's logout button in verification
 // mode.
 import type { ComponentType } from 'react';
-import { HeaderLogoutButton as LogoutButton } from './components/display/HeaderLogoutButton';
+import { HeaderLogoutButton as LogoutButton } from './components/display/logout-button.lazy';
 import { Progress } from './components/display/Progress';
 
 export interface ProgressBarProps {

@@ -1,9 +1,12 @@
 import React from 'react';
-import { View, type ImageSourcePropType, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { FastImage, FastImageBackground } from '../../../orvane.lumivo/app';
 import { ext } from '../const';
+import { slideImageSource } from './slide-image';
+
+export { slideImageSource };
 
 export interface IntroSlide {
   key?: string | number;
@@ -29,13 +32,6 @@ export interface OnboardingSlideProps {
   item: IntroSlide;
   style: OnboardingSlideStyle;
   dimensions: { width: number; height?: number };
-}
-
-/** An address is a text beginning "http" or "data:image"; anything else is an image asset of the app. */
-export function slideImageSource(image: unknown): ImageSourcePropType {
-  if (typeof image === 'string' && (image.startsWith('http') || image.startsWith('data:image'))) return { uri: image };
-  // The slide's value is not checked here: the app's own image assets are handed on as the image's source.
-  return image as ImageSourcePropType;
 }
 
 function OnboardingSlideView({ item, style = {}, dimensions }: OnboardingSlideProps) {

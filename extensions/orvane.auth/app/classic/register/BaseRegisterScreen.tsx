@@ -50,7 +50,6 @@ import {
   isBlank,
   isEmpty,
   passwordRule,
-  alertEmptyFields,
   failureCode,
   pickerDateForStore,
   readFormDate,
@@ -58,6 +57,7 @@ import {
   toRequestDate,
   yearsUntilNow,
 } from './model';
+import { alertEmptyFields } from './empty-fields';
 
 const log = createLogger('orvane.auth.register');
 

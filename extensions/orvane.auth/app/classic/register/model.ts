@@ -4,9 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { alertPort } from '@kestrix/device/alert';
 import { getDateFormat } from '../../deps';
-import { errorTexts } from '../../login-flow/actions/errors';
 
 dayjs.extend(customParseFormat);
 
@@ -101,10 +99,4 @@ export function failureCode(failure: unknown): unknown {
   const payload = recordOf(recordOf(failure).payload);
   const response = recordOf(payload.response);
   return response.code ?? recordOf(response.data).code;
-}
-
-/** Shows the EMPTY_FIELDS alert. */
-export function alertEmptyFields(): void {
-  const { title, message } = errorTexts('EMPTY_FIELDS');
-  alertPort.get().alert(title, message);
 }

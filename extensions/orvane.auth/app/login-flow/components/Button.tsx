@@ -1,13 +1,10 @@
-// The tree's "Button" and "FormButton": a full-width button that runs a login-flow action (after the terms, when
-// asked), and the form button that checks the form first.
+// The tree's "Button": a full-width button that runs a login-flow action (after the terms, when asked). The form
+// button that checks the form first is FormButton.tsx.
 import React, { useState, type ReactNode } from 'react';
 import { Text } from '@kestrix/ui';
 import { isRecord } from '@kestrix/framework';
 import { LumivoButton } from '../../../../orvane.lumivo/app';
-import { checkForm } from '../actions/form-check';
-import { showAlert, text } from '../actions/errors';
 import { useButtonAction, type ActionData } from '../actions/use-button-action';
-import { useLatestForm, useSubmitButton } from '../form';
 import { withoutSharedProps } from '../shared-props';
 import { getTranslation } from '../translation';
 import { TOSModal } from './tos-modal.lazy';
@@ -77,31 +74,4 @@ export function Button(props: ButtonProps) {
   const [run, loading] = useButtonAction(props.actionType, isRecord(props.actionData) ? props.actionData : {});
   const onPress = typeof props.onPress === 'function' ? props.onPress : () => void run();
   return <FlowButton loading={loading} {...props} onPress={onPress} />;
-}
-
-export interface FormButtonProps extends ButtonProps {
-  skipValidation?: boolean;
-}
-
-/** "FormButton": checks the form and the terms, then runs its action with the whole form state. */
-export function FormButton({ actionType = '', actionData = {}, skipValidation = false, ...rest }: FormButtonProps) {
-  const latestForm = useLatestForm();
-  const [run, loading] = useButtonAction(actionType, isRecord(actionData) ? actionData : {});
-  const onPress = () => {
-    // The form as it stands now, with a keystroke that has not been drawn yet.
-    const form = latestForm();
-    if (actionType === 'NAVIGATE_BACK') {
-      void run({ formData: form });
-      return;
-    }
-    if (!skipValidation && !checkForm(form)) return;
-    if (typeof form.tos === 'boolean' && form.tos === false) {
-      showAlert(text('orvane.auth.errorTitles.tosMissing'), text('orvane.auth.errorMessages.tosMissing'));
-      return;
-    }
-    void run({ formData: form });
-  };
-  // Enter in the step's only field presses the step's form button (a way back is never the submit).
-  useSubmitButton(onPress, actionType !== 'NAVIGATE_BACK');
-  return <FlowButton loading={loading} {...rest} onPress={onPress} />;
 }

@@ -6,7 +6,7 @@ import { Spinner, Text, TouchableOpacity } from '@kestrix/ui';
 import { getFontStyles } from '../../../../orvane.halcyra/app';
 import { getTestProps } from '../../../../orvane.lumivo/app';
 import { useButtonAction, type ActionData } from '../actions/use-button-action';
-import { INTERNAL_FORM_STATUS_KEY, useForm } from '../form';
+import { INTERNAL_FORM_STATUS_KEY, useForm } from '../form/context';
 import { getTranslation } from '../translation';
 import { createLogger } from '@kestrix/logger';
 

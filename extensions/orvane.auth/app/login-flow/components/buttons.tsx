@@ -21,13 +21,8 @@ import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { showAlert, showErrorAlert, text } from '../actions/errors';
 import { checkForm } from '../actions/form-check';
 import { openFlowScreen, type FlowNavigation } from '../actions/open-flow-screen';
-import {
-  codeRecordOf,
-  useButtonAction,
-  useOtpAction,
-  withPhoneConfirm,
-  type ActionData,
-} from '../actions/use-button-action';
+import { codeRecordOf, withPhoneConfirm } from '../actions/action-parts';
+import { useButtonAction, useOtpAction, type ActionData } from '../actions/use-button-action';
 import { FlowButton, type ButtonProps } from './Button';
 import { TOSModal } from './tos-modal.lazy';
 

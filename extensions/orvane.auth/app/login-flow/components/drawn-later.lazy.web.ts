@@ -15,6 +15,10 @@ export const CodeVerificationButton: typeof Members.CodeVerificationButton = laz
 );
 export const IdentifierButton: typeof Members.IdentifierButton = lazyComponent(load, 'IdentifierButton');
 export const DatePicker: typeof Members.DatePicker = lazyComponent(load, 'DatePicker');
+export const FormButton: typeof Members.FormButton = lazyComponent(load, 'FormButton');
+export const Form: typeof Members.Form = lazyComponent(load, 'Form');
+export const FieldControl: typeof Members.FieldControl = lazyComponent(load, 'FieldControl');
+export const VisibilityControl: typeof Members.VisibilityControl = lazyComponent(load, 'VisibilityControl');
 // The profile header comes alone: its photo changer fetches the image picker as soon as the header's module runs.
 export const ProfileHeader: typeof Header.ProfileHeader = lazyComponent(
   () => import('./display/ProfileHeader'),

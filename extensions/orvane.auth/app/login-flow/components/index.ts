@@ -2,7 +2,7 @@
 // their tree names. What the entry screen draws comes with this module; the rest through drawn-later, which the
 // browser fetches with the first drawing of any of it.
 import { registerLoginFlowComponent } from '../registry';
-import { Button, FormButton } from './Button';
+import { Button } from './Button';
 import { AccessibilityStatementLink } from './display/AccessibilityStatementLink';
 import { Box } from './display/Box';
 import { Divider } from './display/Divider';
@@ -17,6 +17,7 @@ import {
   CodeVerificationButton,
   CountryPicker,
   DatePicker,
+  FormButton,
   GenderPicker,
   IdentifierButton,
   IdentifierInput,
@@ -99,5 +100,4 @@ export {
   useSocialProvider,
 };
 export { TOSModal } from './tos-modal.lazy';
-export { getDate, getFormattedDate } from './dates';
 export { useButtonAction, useOtpAction, getCustomUserFieldByKey } from '../actions/use-button-action';

@@ -10,7 +10,7 @@ import { isFieldRequired, type AttributeSettings } from '../../missing-data';
 import { getLumivoSettings } from '../../redux/selectors';
 import { errorMessages, errorTitles } from '../error-tables';
 import { parseFormDate } from '../form/dates';
-import { INTERNAL_FORM_STATUS_KEY, type FormData } from '../form/state';
+import { INTERNAL_FORM_STATUS_KEY, type FormData } from '../form/context';
 import { asText, compileExpression, getRegexValidators, type Rule, type ValidatorSet } from './regex';
 
 const log = createLogger('orvane.auth.login-flow');

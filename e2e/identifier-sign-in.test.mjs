@@ -185,7 +185,7 @@ test('a new address registers through the registration screens and lands signed 
 // The sign-in's chunks, each failing once: the identifier screen's members, the account calls and the actions past
 // navigation. Each first use shows its fallback (the screen's retry, the call's or action's alert), and the next use
 // fetches the chunk and goes on to the signed-in home.
-const SIGN_IN_CHUNKS = /\/(drawn-later-chunk|account-calls|flow-actions)-[0-9a-f]{32}\.js$/;
+const SIGN_IN_CHUNKS = /\/(drawn-later-chunk|account-calls|flow-actions)-[0-9a-f]+\.js$/;
 
 test('each sign-in chunk that fails once shows its fallback, and the next press fetches it and signs in', async (t) => {
   const app = await openSignedOut();

@@ -101,8 +101,11 @@ export function firstState({
               name: TAB_BAR,
               state: {
                 index: 1,
+                // The start tab is drawn below the stack, as when it was focused first: its stack knows its screens,
+                // so a finished login finds its way back there.
+                preloadedRouteKeys: [`${tabRoute}-start`],
                 routes: [
-                  { name: tabRoute, state: { routes: [start] } },
+                  { key: `${tabRoute}-start`, name: tabRoute, state: { routes: [start] } },
                   {
                     name: opening.stack,
                     // As `openStack` navigates there: the screen, its params and the route it was opened from.
@@ -118,6 +121,6 @@ export function firstState({
         },
       },
     ],
-  } as PartialState<NavigationState>;
+  } as unknown as PartialState<NavigationState>;
   return { state, start, opening };
 }

@@ -1,6 +1,6 @@
 // A signed-out start on a protected start tab, in the real navigator tree with the store and the route guard as the
-// app decorates its screens: the navigation's first state holds the login, so the tree is drawn once and the start
-// screen not at all; the login stands where the guard would have opened it (the start tab marked, the tab bar's
+// app decorates its screens: the navigation's first state holds the login, so the tree is drawn once, the start
+// screen below it in the same pass; the login stands where the guard would have opened it (the start tab marked, the tab bar's
 // history, Back, the stack's record). A signed-in start draws the navigation once too.
 import { captureLogs } from '@kestrix/logger/testing';
 import React from 'react';
@@ -146,7 +146,8 @@ describe('the route guard at the start', () => {
     await screen.findByText('login');
     await settle();
     expect(focused()).toBe(GENERIC_AUTH_SCREEN);
-    expect(draws).toEqual({ login: 1, card: 0, cardRoute: 0, home: 0, tabBar: 1 });
+    // The start tab's route is drawn once below the login (its guard shows nothing), in the same pass.
+    expect(draws).toEqual({ login: 1, card: 0, cardRoute: 1, home: 0, tabBar: 1 });
     expect(screen.queryByText('screen:card')).toBeNull();
     // The start tab is marked under the login, and the login's record returns to the start screen.
     expect(activeShortcut()).toBe('c2');

@@ -39,6 +39,8 @@ interface RouteConfigState {
   normalizedShortcuts: Shortcut[];
   navReady: boolean;
   linking?: ReturnType<typeof createLinking>;
+  /** Whether the first state is decided: the container mounts with it. */
+  startDecided?: boolean;
   /** The first state when an extension opens a stack over the start screen. */
   first?: FirstState;
 }
@@ -120,21 +122,31 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
         modalEntries.map((entry) => entry.name),
       ),
     );
-    const first = addressedStart(linking)
+    this.setState({ normalizedShortcuts, navReady: true, linking }, () => this.decideStart());
+    this.stopPage = pageAccessibility.start();
+    setKitLabels();
+  }
+
+  /**
+   * The first state, once the start-up is complete (the session restored, the settings there): asked once, just before
+   * the container mounts.
+   */
+  decideStart(): void {
+    if (this.state.startDecided || !this.state.navReady || !this.props.initQueueComplete) return;
+    const first = addressedStart(this.state.linking)
       ? undefined
       : firstState({
-          shortcuts: normalizedShortcuts,
+          shortcuts: this.state.normalizedShortcuts,
           firstShortcut: this.props.firstShortcut,
           hiddenShortcuts: this.props.hiddenShortcuts,
           screens: this.decoratedScreens,
           registered: this.props.screens,
         });
-    this.setState({ normalizedShortcuts, navReady: true, linking, first });
-    this.stopPage = pageAccessibility.start();
-    setKitLabels();
+    this.setState({ startDecided: true, first });
   }
 
   componentDidUpdate(previous: RouteConfigProviderProps): void {
+    this.decideStart();
     if (previous.locale !== this.props.locale) {
       setKitLabels();
       this.updatePage();
@@ -192,7 +204,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
   }
 
   render(): ReactNode {
-    if (!this.state.navReady || !this.props.initQueueComplete) return null;
+    if (!this.state.navReady || !this.props.initQueueComplete || !this.state.startDecided) return null;
     const ToastHost = getToastHost();
     return (
       <NavigationStylesProvider navBarSettings={this.props.navBarSettings}>

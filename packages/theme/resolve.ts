@@ -29,12 +29,13 @@ export function isVariantKey(key: string): boolean {
   return key.charCodeAt(0) === 46;
 }
 
+const hasOwn = (map: StyleMap, name: string) => Object.prototype.hasOwnProperty.call(map, name);
+
 /**
- * Resolves every include marker of a composed style map, at any depth and recursively, against the map's top-level
- * entries; a record's own keys win over what it includes, at every depth. A cycle throws an error naming the chain;
- * an unknown name is warned about (once per name and place) and skipped. Returns a new map; the input is not touched.
+ * Resolves the include markers of a map's entries one name at a time, memoised: a record's own keys win over what it
+ * includes, at every depth. `warn` false leaves the warnings to `checkIncludes`, which has given them.
  */
-export function resolveIncludes(map: StyleMap): StyleMap {
+function includeResolver(map: StyleMap, warn = true): (name: string) => StyleEntry | undefined {
   const done = new Map<string, StyleEntry>();
   const chain: string[] = [];
   const warned = new Set<string>();
@@ -44,10 +45,10 @@ export function resolveIncludes(map: StyleMap): StyleMap {
     if (ready) return ready;
     const at = chain.indexOf(name);
     if (at >= 0) throw new Error(`Style include cycle: ${[...chain.slice(at), name].join(' -> ')}`);
-    const entry = Object.prototype.hasOwnProperty.call(map, name) ? map[name] : undefined;
+    const entry = hasOwn(map, name) ? map[name] : undefined;
     if (!isPlainRecord(entry)) {
       const key = `${from}>${name}`;
-      if (!warned.has(key)) {
+      if (warn && !warned.has(key)) {
         warned.add(key);
         log.warn(`Style "${from}" includes "${name}", which the theme does not define`);
       }
@@ -73,7 +74,7 @@ export function resolveIncludes(map: StyleMap): StyleMap {
     let base: PlainRecord = {};
     for (const name of list) {
       if (typeof name !== 'string' || name === '') {
-        log.warn(`Style "${where}" has an include that is not a style name`, name);
+        if (warn) log.warn(`Style "${where}" has an include that is not a style name`, name);
         continue;
       }
       const included = resolveName(name, where);
@@ -83,12 +84,70 @@ export function resolveIncludes(map: StyleMap): StyleMap {
     return own;
   };
 
+  return (name) => {
+    const entry = hasOwn(map, name) ? map[name] : undefined;
+    return isPlainRecord(entry) ? resolveName(name, name) : entry;
+  };
+}
+
+/**
+ * Resolves every include marker of a composed style map, at any depth and recursively, against the map's top-level
+ * entries; a record's own keys win over what it includes, at every depth. A cycle throws an error naming the chain;
+ * an unknown name is warned about (once per name and place) and skipped. Returns a new map; the input is not touched.
+ */
+export function resolveIncludes(map: StyleMap): StyleMap {
+  const resolve = includeResolver(map);
   const out: StyleMap = {};
-  for (const name of Object.keys(map)) {
-    const entry = map[name];
-    out[name] = isPlainRecord(entry) ? (resolveName(name, name) as StyleEntry) : entry;
-  }
+  for (const name of Object.keys(map)) out[name] = resolve(name) as StyleEntry;
   return out;
+}
+
+/**
+ * What resolving every entry would report, without building the entries: the include cycle (thrown, named as the
+ * resolution names it) and the warnings, in the same order. Walks the includes only.
+ */
+export function checkIncludes(map: StyleMap): void {
+  const done = new Set<string>();
+  const chain: string[] = [];
+  const warned = new Set<string>();
+
+  const visitName = (name: string, from: string): void => {
+    if (done.has(name)) return;
+    const at = chain.indexOf(name);
+    if (at >= 0) throw new Error(`Style include cycle: ${[...chain.slice(at), name].join(' -> ')}`);
+    const entry = hasOwn(map, name) ? map[name] : undefined;
+    if (!isPlainRecord(entry)) {
+      const key = `${from}>${name}`;
+      if (!warned.has(key)) {
+        warned.add(key);
+        log.warn(`Style "${from}" includes "${name}", which the theme does not define`);
+      }
+      return;
+    }
+    chain.push(name);
+    visitRecord(entry, name);
+    chain.pop();
+    done.add(name);
+  };
+
+  const visitRecord = (record: PlainRecord, where: string): void => {
+    for (const key of Object.keys(record)) {
+      if (key === INCLUDE) continue;
+      const value = record[key];
+      if (isPlainRecord(value)) visitRecord(value, where);
+    }
+    const names = record[INCLUDE];
+    if (names === undefined || names === null) return;
+    for (const name of Array.isArray(names) ? names : [names]) {
+      if (typeof name !== 'string' || name === '') {
+        log.warn(`Style "${where}" has an include that is not a style name`, name);
+        continue;
+      }
+      visitName(name, where);
+    }
+  };
+
+  for (const name of Object.keys(map)) if (isPlainRecord(map[name])) visitName(name, name);
 }
 
 /** The variant words of a `styleName` prop, normalised so equal sets share one cache key. */
@@ -210,12 +269,14 @@ function addRules(
 }
 
 /**
- * A theme ready to style components: the composed style map with its includes resolved (once, here), and a memo of
- * every (style name, variants, ancestor rules) resolution asked of it.
+ * A theme ready to style components: the composed style map, each entry's includes resolved when the entry is first
+ * asked for (the map is checked for cycles and unknown names here, at once), and a memo of every (style name,
+ * variants, ancestor rules) resolution asked of it.
  */
 export class Theme {
-  /** The include-resolved style map. */
-  readonly styles: StyleMap;
+  private readonly source: StyleMap;
+  private readonly entryOf: (name: string) => StyleEntry | undefined;
+  private readonly entries = new Map<string, StyleEntry | undefined>();
   /** The scope of a component with no styled ancestors. */
   readonly root: StyleScope;
   private readonly ruleIds = new WeakMap<object, number>();
@@ -224,8 +285,23 @@ export class Theme {
   private readonly warned = new Set<string>();
 
   constructor(map: StyleMap) {
-    this.styles = resolveIncludes(isPlainRecord(map) ? map : {});
+    this.source = isPlainRecord(map) ? map : {};
+    checkIncludes(this.source);
+    this.entryOf = includeResolver(this.source, false);
     this.root = new StyleScope(this, null, null);
+  }
+
+  /** The include-resolved style map, every entry resolved. */
+  get styles(): StyleMap {
+    const out: StyleMap = {};
+    for (const name of Object.keys(this.source)) out[name] = this.entry(name) as StyleEntry;
+    return out;
+  }
+
+  /** One include-resolved entry, resolved on first use. */
+  entry(name: string): StyleEntry | undefined {
+    if (!this.entries.has(name)) this.entries.set(name, this.entryOf(name));
+    return this.entries.get(name);
   }
 
   /** Resolves a style name with variant words, optionally inside a scope. Memoised. */
@@ -260,7 +336,7 @@ export class Theme {
   /** @internal */
   handsDown(styleName: string, list: RuleList): boolean {
     if (list.handsDown === undefined) {
-      const own = this.styles[styleName];
+      const own = this.entry(styleName);
       list.handsDown = (isPlainRecord(own) && holdsRules(own)) || list.rules.some((rule) => holdsRules(rule));
     }
     return list.handsDown;
@@ -270,7 +346,7 @@ export class Theme {
   resolveRules(styleName: string, list: RuleList, variants: Variants): ResolvedStyle {
     let resolved = list.cache.get(variants.key);
     if (!resolved) {
-      const own = this.styles[styleName];
+      const own = this.entry(styleName);
       const base = isPlainRecord(own) ? own : EMPTY_STYLE;
       const merged: StyleRecord = list.rules.length ? deepMerge(base, ...list.rules) : base;
       const context: FlattenContext = { words: variants.words, name: styleName, partRules: null };

@@ -56,6 +56,7 @@ export {
   type ModalScreenConfig,
   type StackScreenOptions,
 } from './stacks';
+export { setStartOpener, type StartOpener, type StartOpening, type StartScreen } from './start-state';
 export { Decorators, decoratorRanks, type ScreenDecorator } from './decorators';
 export {
   holdCallback,

@@ -82,6 +82,12 @@ function openStack(name: string, params: ScreenRouteParams = {}, screen?: string
   navigateTo(name, options);
 }
 
+/** Notes a stack that the navigation's first state opened, as `openStack` notes the stacks it opens. */
+function recordOpenedStack(name: string, previousRoute: Route | undefined): void {
+  dropStaleRecords();
+  if (!openedStacks.some((record) => record.name === name)) openedStacks.push({ name, previousRoute });
+}
+
 /** Leaves a stack: runs the custom action, or returns to the route it was first opened from. */
 function closeStack(name: string, customAction?: () => void): void {
   dropStaleRecords();
@@ -109,6 +115,7 @@ export const NavigationStacks = {
   removeNavigationStack,
   getRegisteredStacks,
   openStack,
+  recordOpenedStack,
   closeStack,
   getOpenedStacks,
 };

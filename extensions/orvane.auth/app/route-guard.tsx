@@ -16,18 +16,29 @@ import {
   holdCallback,
   navigationRef,
   routeNamesToKey,
+  setStartOpener,
   withIsFocused,
   type FocusTriggerProps,
   type ScreenComponent,
   type Shortcut,
+  type StartOpening,
+  type StartScreen,
 } from '../../kestrix.navigation/app';
 import { getIsInternetAvailable, isDeviceLoginEnabled, setNavigationActiveShortcut } from '../../orvane.lumivo/app';
+import { getApp } from './app';
 import {
   AuthFlowState,
+  getMagicLinkPayload,
   handleDeviceLoginScreens,
   handleModalScreens,
   handleNonBlockingViews,
   handleUserAuthenticatedFlow,
+  shouldShowAppOutOfDateScreen,
+  shouldShowMaintenanceScreen,
+  shouldShowMigrationScreen,
+  shouldShowOnboardScreen,
+  shouldShowSetupScreen,
+  shouldShowVarluneScreen,
 } from './auth-flow';
 import { ext } from './const';
 import { getExtensionSettings, type RootState } from './deps';
@@ -141,6 +152,76 @@ function reopenAsked(
   NavigationStacks.openStack(asked.stack, asked.params, asked.name);
 }
 
+/** The login stack's params for a guarded route: what a finished or a cancelled login does. */
+function loginParams(
+  route: GuardRoute | undefined,
+  firstShortcut: Shortcut | undefined,
+  hiddenShortcuts: readonly string[],
+): AuthStackParams {
+  // Kept as it stood when the stack opened.
+  const previousRoute = route?.params?.previousRoute;
+  // Taken before the login opens: opening it may drop the guarded screen.
+  const asked = askedOnRootStack(route);
+  return {
+    onLoginSuccess: holdCallback(() => {
+      handleUserAuthenticatedFlow();
+      reopenAsked(asked, previousRoute);
+    }),
+    onCancel: holdCallback(() =>
+      NavigationStacks.closeStack(ext(), () => {
+        if (previousRoute?.name) navigateTo(previousRoute.name, { ...previousRoute.params });
+        else openLayoutStart(firstShortcut, hiddenShortcuts);
+      }),
+    ),
+    canGoBack: false,
+  };
+}
+
+/** Whether a start-up gate would show now: the tests of `handleModalScreens`, without opening anything. */
+function gateDue(state: RootState): boolean {
+  if (AuthFlowState.gatesPassed) return false;
+  return (
+    shouldShowMigrationScreen(state) ||
+    shouldShowSetupScreen() ||
+    shouldShowMaintenanceScreen(state) ||
+    shouldShowAppOutOfDateScreen(state) ||
+    shouldShowOnboardScreen(state) ||
+    shouldShowVarluneScreen() ||
+    AuthFlowState.blockingViews.some((entry) => entry.conditionResolver()) ||
+    getMagicLinkPayload(state) !== undefined
+  );
+}
+
+/**
+ * The guard's focus steps for the start screen, taken before the navigation is drawn: where they would end in the
+ * login (signed out and online, no gate due, no device login, a protected screen), the login is the navigation's first
+ * state; the steps before the opening run once the navigation is ready. Any other start is left to the focus.
+ */
+function openLoginAtStart(start: StartScreen): StartOpening | undefined {
+  const store = getApp()?.getStore();
+  if (!store) return undefined;
+  const state = store.getState() as RootState;
+  const route: GuardRoute = start;
+  if (isAuthenticated(state) || getIsInternetAvailable(state) !== true) return undefined;
+  if (route.params?.ignoreLoginProtection === true || isDeviceLoginEnabled() || gateDue(state)) return undefined;
+  const allScreensProtected = getExtensionSettings(state, ext()).allScreensProtected === true;
+  const flag = (start.component as { loginRequired?: unknown } | undefined)?.loginRequired;
+  if (!isScreenProtected(flag, isShortcutProtected(route), allScreensProtected)) return undefined;
+  const stack = NavigationStacks.getRegisteredStacks().find((entry) => entry.name === ext());
+  if (!stack || stack.isRootStack) return undefined;
+  const shortcut = route.params?.shortcut;
+  // Before the tab bar is drawn, so it marks the start tab under the login from the first frame.
+  if (shortcut) store.dispatch(setNavigationActiveShortcut(shortcut));
+  return {
+    stack: ext(),
+    screen: getLoginScreenForApp(state),
+    params: { ...loginParams(route, getFirstShortcut(state) as Shortcut | undefined, getHiddenShortcuts(state)) },
+    opened: () => {
+      if (handleModalScreens()) handleNonBlockingViews();
+    },
+  };
+}
+
 /** Guards one screen; `Wrapped` is the screen it stands for, whose static flags it reads. */
 function createAuthComponent(Wrapped: ScreenComponent) {
   class AuthComponent extends FocusTriggerBase<GuardProps> {
@@ -186,24 +267,7 @@ function createAuthComponent(Wrapped: ScreenComponent) {
     }
 
     authStackParams(): AuthStackParams {
-      // Kept as it stood when the stack opened.
-      const previousRoute = this.props.route?.params?.previousRoute;
-      const { firstShortcut, hiddenShortcuts } = this.props;
-      // Taken before the login opens: opening it may drop the guarded screen.
-      const asked = askedOnRootStack(this.props.route);
-      return {
-        onLoginSuccess: holdCallback(() => {
-          handleUserAuthenticatedFlow();
-          reopenAsked(asked, previousRoute);
-        }),
-        onCancel: holdCallback(() =>
-          NavigationStacks.closeStack(ext(), () => {
-            if (previousRoute?.name) navigateTo(previousRoute.name, { ...previousRoute.params });
-            else openLayoutStart(firstShortcut, hiddenShortcuts);
-          }),
-        ),
-        canGoBack: false,
-      };
+      return loginParams(this.props.route, this.props.firstShortcut, this.props.hiddenShortcuts);
     }
 
     render(): ReactNode {
@@ -218,6 +282,8 @@ function createAuthComponent(Wrapped: ScreenComponent) {
 
 /** The route guard: runs the gates and the login checks on each focus; a protected screen stays empty signed out. */
 export function withLoginRequired(Component: ScreenComponent): ScreenComponent {
+  // Where screens are guarded, the navigation's first state asks the guard about the start screen.
+  setStartOpener(openLoginAtStart);
   const Connected = connect(mapStateToProps, mapDispatchToProps)(createAuthComponent(Component)) as unknown;
   const Guarded = withIsFocused(Connected as ScreenComponent) as ScreenComponent;
   Guarded.displayName = `withLoginRequired(${Component.displayName ?? Component.name ?? 'Screen'})`;

@@ -166,7 +166,17 @@ function ChildTabButton({ button, child, layoutSettings, tabRoutes }: ChildTabBu
   );
 }
 
-const routeOf = (child: Shortcut) => child.navigationCanonicalName ?? `${child.canonicalName}.${child.id}`;
+export const routeOf = (child: Shortcut) => child.navigationCanonicalName ?? `${child.canonicalName}.${child.id}`;
+
+/** The children a navigator shows, in order: hidden ones and ones without screens or action are skipped. */
+export function shownChildren(shortcut: Shortcut, hiddenShortcuts: readonly string[] = []): Shortcut[] {
+  const children = Array.isArray(shortcut?.children) ? shortcut.children : [];
+  return children.filter((child) => {
+    if (hiddenShortcuts.includes(child.id ?? '')) return false;
+    const hasScreens = Array.isArray(child.screens) && child.screens.length > 0;
+    return hasScreens || !!child.action;
+  });
+}
 
 /** The child routes of a navigator, in the order of the shortcut's children; hidden and empty children are skipped. */
 export function createChildNavigators(
@@ -177,14 +187,9 @@ export function createChildNavigators(
   screens: Screens = {},
   options: Record<string, unknown> = {},
 ): ReactNode[] {
-  const children = Array.isArray(shortcut?.children) ? shortcut.children : [];
   const layoutSettings = shortcut?.screens?.[0]?.settings ?? {};
   const stackOptions = withGlobalItems(screenOptions);
-  const shown = children.filter((child) => {
-    if (hiddenShortcuts.includes(child.id ?? '')) return false;
-    const hasScreens = Array.isArray(child.screens) && child.screens.length > 0;
-    return hasScreens || !!child.action;
-  });
+  const shown = shownChildren(shortcut, hiddenShortcuts);
   const tabRoutes = shown.map(routeOf);
   return shown.map((child) => {
     const name = routeOf(child);

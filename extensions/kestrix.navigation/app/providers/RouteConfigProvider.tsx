@@ -1,6 +1,6 @@
 import React, { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { AnalyticsEvents, AnalyticsManager, reduceScreenParams } from '@kestrix/analytics';
 import { setDialogOkLabel } from '@kestrix/device/alert';
 import { Decorators } from '@kestrix/framework';
@@ -12,8 +12,9 @@ import { navigationRef } from '../navigation';
 import { releaseGoneCallbacks } from '../callbacks';
 import { getToastHost, trackScreenVisitInCore } from '../neighbours';
 import { screensByExtension, shortcutScreenNames } from '../shortcut-screens';
-import { ModalScreens, type ModalScreenConfig } from '../stacks';
-import type { ScreenComponent, Shortcut } from '../types';
+import { ModalScreens, NavigationStacks, type ModalScreenConfig } from '../stacks';
+import { firstState, type FirstState } from '../start-state';
+import type { Route, ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
 import { normalizeShortcuts } from '../navigators/normalize';
 import { NavigationTree, linkingTree } from '../navigators/NavigationTree';
@@ -38,6 +39,10 @@ interface RouteConfigState {
   normalizedShortcuts: Shortcut[];
   navReady: boolean;
   linking?: ReturnType<typeof createLinking>;
+  /** Whether the first state is decided: the container mounts with it. */
+  startDecided?: boolean;
+  /** The first state when an extension opens a stack over the start screen. */
+  first?: FirstState;
 }
 
 /** The modal entries of every shortcut but the root that has a main screen, in list order. */
@@ -62,6 +67,20 @@ export function shortcutModalEntries(
     }
   }
   return entries;
+}
+
+type Linking = ReturnType<typeof createLinking>;
+
+/**
+ * Whether the page's address names a state of its own: that start is the address's, and its stacks open on focus.
+ * A linking that reads its address later (by `getInitialURL`) counts as one.
+ */
+function addressedStart(linking: Linking): boolean {
+  if (!linking) return false;
+  if (typeof linking.getInitialURL === 'function') return true;
+  const location = typeof window !== 'undefined' ? window.location : undefined;
+  if (!location || typeof location.pathname !== 'string') return false;
+  return linking.getStateFromPath?.(location.pathname + location.search, linking.config) != null;
 }
 
 /** The kit's controls and in-app dialogs without text take it from the navigation's texts, in the app's language. */
@@ -103,12 +122,31 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
         modalEntries.map((entry) => entry.name),
       ),
     );
-    this.setState({ normalizedShortcuts, navReady: true, linking });
+    this.setState({ normalizedShortcuts, navReady: true, linking }, () => this.decideStart());
     this.stopPage = pageAccessibility.start();
     setKitLabels();
   }
 
+  /**
+   * The first state, once the start-up is complete (the session restored, the settings there): asked once, just before
+   * the container mounts.
+   */
+  decideStart(): void {
+    if (this.state.startDecided || !this.state.navReady || !this.props.initQueueComplete) return;
+    const first = addressedStart(this.state.linking)
+      ? undefined
+      : firstState({
+          shortcuts: this.state.normalizedShortcuts,
+          firstShortcut: this.props.firstShortcut,
+          hiddenShortcuts: this.props.hiddenShortcuts,
+          screens: this.decoratedScreens,
+          registered: this.props.screens,
+        });
+    this.setState({ startDecided: true, first });
+  }
+
   componentDidUpdate(previous: RouteConfigProviderProps): void {
+    this.decideStart();
     if (previous.locale !== this.props.locale) {
       setKitLabels();
       this.updatePage();
@@ -120,9 +158,16 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
   }
 
   handleReady(): void {
+    const first = this.state.first;
     this.props.setNavigationInitialized();
+    if (first) {
+      // The stack stands where opening it would have put it: its record, and the start screen's visit before it.
+      NavigationStacks.recordOpenedStack(first.opening.stack, first.start);
+      this.trackRoute(first.start);
+    }
     this.trackScreenVisit();
     this.updatePage();
+    first?.opening.opened?.();
   }
 
   onStateChange(state: NavigationState | undefined): void {
@@ -143,7 +188,10 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
   }
 
   trackScreenVisit(): void {
-    const route = navigationRef.getCurrentRoute();
+    this.trackRoute(navigationRef.getCurrentRoute() as Route | undefined);
+  }
+
+  trackRoute(route: Route | undefined): void {
     if (!route || route.name === this.lastRouteName) return;
     this.lastRouteName = route.name;
     // Only plain ids of the route leave the app: its params can hold tokens, e-mail addresses and callbacks.
@@ -156,7 +204,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
   }
 
   render(): ReactNode {
-    if (!this.state.navReady || !this.props.initQueueComplete) return null;
+    if (!this.state.navReady || !this.props.initQueueComplete || !this.state.startDecided) return null;
     const ToastHost = getToastHost();
     return (
       <NavigationStylesProvider navBarSettings={this.props.navBarSettings}>
@@ -164,6 +212,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
           <NavigationContainer
             ref={navigationRef}
             linking={this.state.linking}
+            initialState={this.state.first?.state as PartialState<NavigationState> | undefined}
             onReady={this.handleReady}
             onStateChange={this.onStateChange}
             // The page title is ours: the container's own would show route names.

@@ -1,0 +1,184 @@
+// A signed-out start on a protected start tab, in the real navigator tree with the store and the route guard as the
+// app decorates its screens: the navigation's first state holds the login, so the tree is drawn once, the start
+// screen below it in the same pass; the login stands where the guard would have opened it (the start tab marked, the tab bar's
+// history, Back, the stack's record). A signed-in start draws the navigation once too.
+import { captureLogs } from '@kestrix/logger/testing';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Decorators } from '@kestrix/framework';
+import { StyleProvider } from '@kestrix/theme';
+import * as navigation from '../../kestrix.navigation/app';
+import { RouteConfigProvider } from '../../kestrix.navigation/app/providers/RouteConfigProvider';
+import * as tabItem from '../../kestrix.navigation/app/components/TabBarItem';
+import * as lumivo from '../../orvane.lumivo/app';
+import { resetAuthFlowStateForTests } from './auth-flow';
+import { GENERIC_AUTH_SCREEN } from './login-screens';
+import { registerRouteGuard } from './navigation';
+import { setAccessToken } from './redux/actions';
+import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../test-support';
+
+// The gates passed, the flow closes the modal stack that is not open; the navigation notes it.
+captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
+
+const appStyle = {
+  'kestrix.navigation.NavigationBar': { container: { backgroundColor: '#ffffff' }, title: {}, icon: { color: '#000' } },
+};
+const guarded = { kestrixAuth: { protected: true } };
+const child = (name: string, id: string, settings: Record<string, unknown> = guarded) => ({
+  id,
+  canonicalName: `test.${name}.Home`,
+  title: name,
+  icon: 'https://cdn.example/icon.png',
+  screen: `test.${name}.Home`,
+  screens: [{ canonicalName: `test.${name}.Home` }],
+  settings,
+});
+// The start tab is the second child: the tab bar's history starts at its first tab, which needs no login.
+const root = {
+  id: 'root',
+  canonicalName: 'kestrix.navigation.icons',
+  screens: [{ canonicalName: navigation.TAB_BAR, settings: { showIcon: true, showText: true, startingScreen: 'c2' } }],
+  children: [child('home', 'h1', {}), child('card', 'c2'), child('shop', 's3')],
+};
+
+describe('the route guard at the start', () => {
+  let t: TestApp;
+  // How often each is drawn: the login, the start tab's screen (`card`: the screen itself, `cardRoute`: its route with
+  // the guard), another tab's screen, and the start tab's item in the tab bar (which every navigation pass redraws).
+  const draws = { login: 0, card: 0, cardRoute: 0, home: 0, tabBar: 0 };
+
+  function Login({ route }: { route: { params?: { onCancel?: unknown } } }) {
+    draws.login += 1;
+    return <Text onPress={() => navigation.callbackOf<() => void>(route.params?.onCancel)?.()}>login</Text>;
+  }
+  const shown = (name: 'card' | 'home') =>
+    function Shown() {
+      draws[name] += 1;
+      return <Text>{`screen:${name}`}</Text>;
+    };
+  const screens = { 'test.home.Home': shown('home'), 'test.card.Home': shown('card'), 'test.shop.Home': shown('home') };
+
+  const page = () => (
+    <Provider store={t.store}>
+      <StyleProvider theme={appStyle}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 360, height: 720 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <RouteConfigProvider
+            screens={screens}
+            shortcuts={[root, ...root.children]}
+            firstShortcut={root}
+            navBarSettings={{}}
+            hiddenShortcuts={[]}
+            initQueueComplete
+            setNavigationInitialized={() => t.store.dispatch(navigation.setNavigationInitialized())}
+          />
+        </SafeAreaProvider>
+      </StyleProvider>
+    </Provider>
+  );
+
+  const focused = () => navigation.navigationRef.getCurrentRoute()?.name;
+  const tabState = () => {
+    const rootStack = navigation.navigationRef.getRootState()?.routes[0]?.state;
+    return rootStack?.routes[0]?.state as
+      { index: number; routes: { key: string; name: string }[]; history: { key: string }[] } | undefined;
+  };
+  const activeShortcut = () =>
+    (t.store.getState() as Record<string, { navigationActiveShortcut?: { id?: string } }>)['orvane.lumivo']
+      ?.navigationActiveShortcut?.id;
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+
+  beforeAll(() => {
+    registerRouteGuard();
+    // Outside the guard: counts the start tab's route being drawn, whatever the guard shows.
+    Decorators.registerDecorator(
+      (Screen) =>
+        function Counted(props: { route?: { name?: string } }) {
+          if (props.route?.name === 'test.card.Home') draws.cardRoute += 1;
+          return <Screen {...props} />;
+        },
+    );
+  });
+  beforeEach(() => {
+    Object.assign(draws, { login: 0, card: 0, cardRoute: 0, home: 0, tabBar: 0 });
+    const Item = tabItem.TabBarItem;
+    spyOn(tabItem, 'TabBarItem').mockImplementation((props) => {
+      if (props.shortcut?.id === 'c2') draws.tabBar += 1;
+      return Item(props);
+    });
+    resetAuthFlowStateForTests();
+    t = startAuthApp({
+      'kestrix.navigation': { reducer: navigation.reducer },
+      'orvane.lumivo': {
+        reducer: lumivo.reducer,
+        getActiveShortcut: lumivo.getActiveShortcut,
+        getNavigationItemsConfig: lumivo.getNavigationItemsConfig,
+      },
+      'kestrix.theme': { reducer: () => ({ appStyle }) },
+    });
+    t.store.dispatch({ type: 'orvane.lumivo.SET_NET_INFO_STATUS', payload: { isInternetAvailable: true } });
+    Decorators.createGlobalDecorator();
+    navigation.NavigationStacks.registerNavigationStack({
+      name: 'orvane.auth',
+      rootStack: false,
+      screens: [{ name: GENERIC_AUTH_SCREEN, component: Login }],
+    });
+  });
+  afterEach(async () => {
+    if (navigation.NavigationStacks.getOpenedStacks().some((record) => record.name === 'orvane.auth')) {
+      navigation.NavigationStacks.closeStack('orvane.auth', () => undefined);
+    }
+    navigation.NavigationStacks.removeNavigationStack('orvane.auth');
+    restoreSpies();
+    t.stop();
+    await settle();
+  });
+
+  it('signed out: the login is drawn once, the start screen never, and it stands where the guard would open it', async () => {
+    await render(page());
+    await screen.findByText('login');
+    await settle();
+    expect(focused()).toBe(GENERIC_AUTH_SCREEN);
+    // The start tab's route is drawn once below the login (its guard shows nothing), in the same pass.
+    expect(draws).toEqual({ login: 1, card: 0, cardRoute: 1, home: 0, tabBar: 1 });
+    expect(screen.queryByText('screen:card')).toBeNull();
+    // The start tab is marked under the login, and the login's record returns to the start screen.
+    expect(activeShortcut()).toBe('c2');
+    const tabs = tabState();
+    const [home, card] = tabs?.routes ?? [];
+    expect(tabs?.routes[tabs.index].name).toBe('orvane.auth');
+    expect(tabs?.history.map((item) => item.key)).toEqual([home.key, tabs?.routes[tabs.index].key]);
+    const record = navigation.NavigationStacks.getOpenedStacks().find((entry) => entry.name === 'orvane.auth');
+    expect(record?.previousRoute?.name).toBe('test.card.Home');
+    const login = navigation.navigationRef.getCurrentRoute();
+    expect(login?.params).toMatchObject({
+      canGoBack: false,
+      isFirstScreen: true,
+      previousRoute: { key: record?.previousRoute?.key, name: 'test.card.Home', params: { isFirstScreen: true } },
+    });
+    expect(card.name).toBe('test.card.Home.c2');
+
+    // Back leads to the first tab, as the tab bar's history says.
+    await act(async () => navigation.goBack());
+    await screen.findByText('screen:home');
+    expect(focused()).toBe('test.home.Home');
+  });
+
+  it('signed in: the navigation is drawn once, on the start screen, no login', async () => {
+    t.store.dispatch(setAccessToken('token-1'));
+    await render(page());
+    await screen.findByText('screen:card');
+    await settle();
+    expect(focused()).toBe('test.card.Home');
+    // The second drawing of the screen and its tab item follows the store (readiness, the active shortcut the guard
+    // records on focus), not a second navigation pass.
+    expect(draws).toEqual({ login: 0, card: 2, cardRoute: 1, home: 0, tabBar: 2 });
+  });
+});

@@ -184,21 +184,6 @@ export default {
         signInWithPhoneNumberErrorTitle: 'Fehler',
       },
     },
-    'form-builder': {
-      formScreen: {
-        maxPhotosButtonText: {
-          one: 'Sie können nur {{limit}} Foto hinzufügen!',
-          other: 'Sie können nur {{limit}} Fotos hinzufügen!',
-        },
-        submitSuccessMessage: 'Wir prüfen Ihr Anliegen und melden uns schnellstmöglich bei Ihnen',
-        submitSuccessTitle: 'Vielen Dank für Ihre Nachricht',
-      },
-      imageInput: {
-        largeFileMessage:
-          'Die ausgewählte Datei ist leider zu groß. Die maximal erlaubte Dateigröße ist {{sizeLimit}} MB',
-        largeFileTitle: 'Zu große Datei',
-      },
-    },
     'google-signin': {
       googleSignInButtonText: 'Mit Google anmelden',
     },

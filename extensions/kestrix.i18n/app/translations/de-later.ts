@@ -4,6 +4,21 @@ import type { TranslationTable } from './types';
 
 export default {
   orvane: {
+    'form-builder': {
+      formScreen: {
+        maxPhotosButtonText: {
+          one: 'Sie können nur {{limit}} Foto hinzufügen!',
+          other: 'Sie können nur {{limit}} Fotos hinzufügen!',
+        },
+        submitSuccessMessage: 'Wir prüfen Ihr Anliegen und melden uns schnellstmöglich bei Ihnen',
+        submitSuccessTitle: 'Vielen Dank für Ihre Nachricht',
+      },
+      imageInput: {
+        largeFileMessage:
+          'Die ausgewählte Datei ist leider zu groß. Die maximal erlaubte Dateigröße ist {{sizeLimit}} MB',
+        largeFileTitle: 'Zu große Datei',
+      },
+    },
     'appstore-ratings': {
       internalFeedbackComponent: {
         feedbackSubTitle: 'Was können wir besser machen? Ihr Feedback hilft uns, die Brisko App weiterzuentwickeln.',

@@ -213,106 +213,8 @@ export default {
       },
     },
     loyalty: {
-      sendPointsScreen: {
-        share: {
-          message: {
-            one: 'Ich habe dir {{pointNamePlural}} geschenkt. Öffne den Link um {{points}} {{pointNameSingular}} zu sammeln.',
-            other:
-              'Ich habe dir {{pointNamePlural}} geschenkt. Öffne den Link um {{points}} {{pointNamePlural}} zu sammeln.',
-          },
-        },
-        error: {
-          NOT_ENOUGH_REMAINING_POINTS: {
-            one: 'Es muss mindestens {{minPointsLeft}} {{pointNameSingular}} auf deinem Account bleiben',
-            other: 'Es müssen mindestens {{minPointsLeft}} {{pointNamePlural}} auf deinem Account bleiben',
-          },
-          BELOW_MINIMUM_REQUIRED: {
-            one: 'Es muss mindestens {{minPointsToSend}} {{pointNameSingular}} versendet werden.',
-            other: 'Es müssen mindestens {{minPointsToSend}} {{pointNamePlural}} versendet werden.',
-          },
-        },
-      },
-      contestParticipateSuccessText: 'Sie nehmen jetzt am Gewinnspiel teil. Wir drücken Ihnen die Daumen!',
-      contestParticipateSuccessTitle: 'Viel Glück!',
-      contestTextAlertBox: 'Für die Teilnahme werden {{neededPoints}} Brisko Zinnas eingelöst. Möchten Sie teilnehmen?',
-      couponLimitReachedDialogText: 'Sie haben das Limit an Scans erreicht.',
-      couponLimitReachedWithTimeWaitDialogText: {
-        zero: 'Sie haben das Limit an Scans erreicht. Nächster Scan möglich in {{waitTime}} Stunden.',
-        one: 'Sie haben das Limit an Scans erreicht. Nächster Scan möglich in {{count}} Tag und {{waitTime}} Stunden.',
-        other:
-          'Sie haben das Limit an Scans erreicht. Nächster Scan möglich in {{count}} Tagen und {{waitTime}} Stunden.',
-      },
       defaultPointNamePlural: 'Brisko Zinnas',
       defaultPointNameSingular: 'Brisko Zinna',
-      friendInviteCongratsNeedsEmailVerificationText:
-        'Bestätigen Sie Ihre E-Mail-Adresse, um Ihren Willkommensbonus zu erhalten.',
-      friendInviteCongratsNeedsPurchaseVerificationText:
-        'Ihren Willkommensbonus erhalten Sie nach Ihrem ersten Einkauf mit der Brisko Kundenkarte.',
-      friendInviteCongratsNeedsPurchaseVerificationTitle: 'Fast geschafft!',
-      friendInviteCongratsWithPointsText: {
-        one: 'Sie haben erfolgreich {{count}} Brisko Zinna gesammelt',
-        other: 'Sie haben erfolgreich {{count}} Brisko Zinnas gesammelt',
-      },
-      friendInviteModalDescription:
-        'Laden Sie Freunde zur Brisko App ein. Für jede erfolgreiche Einladung erhalten Sie {{inviterAcceptPoints}} Brisko Zinnas.',
-      friendInviteRedeemModalDescription: {
-        zero: 'Geben Sie hier den Einladungscode ein, den Sie erhalten haben, und sichern Sie sich Ihren Willkommensbonus.',
-        one: 'Geben Sie hier den Einladungscode ein, den Sie erhalten haben, und sichern Sie sich Ihren Willkommensbonus.',
-        other:
-          'Geben Sie hier den Einladungscode ein, den Sie erhalten haben, und sichern Sie sich Ihren Willkommensbonus.',
-      },
-      friendInviteRedeemValidationAlertMessage: 'Bitte geben Sie einen gültigen Einladungscode ein.',
-      friendInviteShareMessage: {
-        zero: 'Jetzt Brisko App downloaden und 500 Brisko Zinnas Willkommensbonus für den 1. Einkauf ab 20 Euro in Deutschland sichern. Ihr Einladungscode: {{inviteCode}}',
-        one: 'Jetzt Brisko App downloaden und 500 Brisko Zinnas Willkommensbonus für den 1. Einkauf ab 20 Euro in Deutschland sichern. Ihr Einladungscode: {{inviteCode}}',
-        other:
-          'Jetzt Brisko App downloaden und 500 Brisko Zinnas Willkommensbonus für den 1. Einkauf ab 20 Euro in Deutschland sichern. Ihr Einladungscode: {{inviteCode}}',
-      },
-      friendInviteShareSubject: 'Ihre Einladung zur Brisko App',
-      streetText: 'Straße, Hausnummer',
-      youAreParticipating: 'Sie nehmen teil',
-      accountCancelComponent: {
-        modalDescription:
-          "<p>Wenn Sie Ihr Konto löschen, werden Ihre persönlichen Daten und alle gesammelten Brisko Zinnas unwiderruflich gelöscht.</p><p>Mehr dazu lesen Sie in unseren <a href='{{privacyPolicy}}'>Datenschutzhinweisen</a>.</p>",
-      },
-      accountScreen: {
-        logoutAlertTitle: 'Wollen Sie sich wirklich abmelden?',
-      },
-      bounty: {
-        instant: {
-          activateAlertText: 'Möchten Sie diesen Coupon jetzt aktivieren?',
-        },
-      },
-      bountyDetailsScreen: {
-        validDatesFromRequirementText: 'Teilnahme möglich ab {{validFrom}}',
-        validDatesFromUntilRequirementText: 'Teilnahme möglich von {{validFrom}} bis {{validUntil}}',
-        validDatesUntilRequirementText: 'Teilnahme möglich bis {{validUntil}}',
-      },
-      bountyListScreen: {
-        bountyCaption: 'Coupons',
-      },
-      congratsWithReward: {
-        buttonText: 'Super!',
-        description: 'Ihr Coupon ist jetzt in Ihrer Kundenkarte aktiviert.',
-      },
-      contestDetailScreen: {
-        contestsRequiredPointsText: {
-          zero: 'Teilnahme ohne Punkte möglich',
-          one: 'Teilnahme mit {{amount}} Punkt möglich',
-          other: 'Teilnahme mit {{amount}} Punkten möglich',
-        },
-      },
-      contestListScreen: {
-        contestCaption: 'Gewinnspiele',
-      },
-      couponRedeemModal: {
-        processingText: 'Ihr Coupon wird eingelöst …',
-      },
-      editProfileScreen: {
-        customUserFieldRequirementMessage: 'Bitte füllen Sie alle Pflichtfelder aus.',
-        emailLabel: 'E-Mail-Adresse',
-        streetLabel: 'Straße, Hausnummer',
-      },
       errorMessages: {
         bountyAlreadyParticipated: 'Sie nehmen an diesem Gewinnspiel bereits teil.',
         bountyNotParticipated: 'Die Teilnahme war leider nicht möglich. Bitte versuchen Sie es später erneut.',
@@ -323,41 +225,8 @@ export default {
         throttleLimitReached: 'Sie haben das Limit erreicht. Bitte versuchen Sie es später erneut.',
         userBlocked: 'Ihr Konto ist gesperrt. Bitte wenden Sie sich an unseren Kundenservice.',
       },
-      expiringPoints: {
-        expireScreenDetailsPoints: '{{points}} Punkte',
-        expireScreenText1: 'Bald verfallen {{points}} Ihrer Brisko Zinnas.',
-        expireScreenText2: 'Lösen Sie Ihre Brisko Zinnas rechtzeitig ein, damit sie nicht verfallen.',
-      },
-      friendInviteScreen: {
-        noInviteCode: 'Ihr Einladungscode ist gerade nicht verfügbar. Bitte versuchen Sie es später erneut.',
-        text: 'Empfehlen Sie die Brisko App weiter und sammeln Sie gemeinsam mit Ihren Freunden Brisko Zinnas.',
-        title: 'Freunde einladen',
-      },
-      materialAccountScreen: {
-        countryLabel: 'Land',
-        emailLabel: 'E-Mail-Adresse',
-        phoneNumberLabel: 'Telefonnummer',
-        streetLabel: 'Straße, Hausnummer',
-      },
-      materialEditProfileScreen: {
-        addressInfoText: {
-          zero: 'Bitte ergänzen Sie Ihre Adresse.',
-          one: 'Ergänzen Sie Ihre Adresse und erhalten Sie {{points}} Brisko Zinna extra.',
-          other: 'Ergänzen Sie Ihre Adresse und erhalten Sie {{points}} Brisko Zinnas extra.',
-        },
-        birthdayInfoText: {
-          zero: 'Bitte ergänzen Sie Ihr Geburtsdatum.',
-          one: 'Ergänzen Sie Ihr Geburtsdatum und erhalten Sie {{count}} Brisko Zinna extra.',
-          other: 'Ergänzen Sie Ihr Geburtsdatum und erhalten Sie {{count}} Brisko Zinnas extra.',
-        },
-      },
     },
     'messaging-center': {
-      noMessagesPlaceholderText: 'Sie haben noch keine Nachrichten.',
-      messageListScreen: {
-        deleteAlertMessage: 'Möchten Sie diese Nachricht wirklich löschen?',
-        deleteAlertTitle: 'Nachricht löschen',
-      },
       pushNotificationDialog: {
         infoUpdate: '<p>Wir halten Sie immer auf dem neuesten Stand</p>',
       },

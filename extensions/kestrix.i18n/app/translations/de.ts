@@ -4,7 +4,19 @@ import first from './de-first';
 import later from './de-later';
 import type { TranslationTable } from './types';
 
-export default {
-  orvane: { ...first.orvane, ...later.orvane },
-  kestrix: { ...first.kestrix, ...later.kestrix },
-} satisfies TranslationTable;
+type Entry = TranslationTable[string];
+
+/** The two parts key by key: a namespace may have texts in both (their keys never overlap). */
+function join(into: TranslationTable, from: TranslationTable): TranslationTable {
+  const out: Record<string, Entry> = { ...into };
+  for (const [key, entry] of Object.entries(from)) {
+    const current = out[key];
+    out[key] =
+      typeof current === 'object' && typeof entry === 'object'
+        ? join(current as TranslationTable, entry as TranslationTable)
+        : entry;
+  }
+  return out;
+}
+
+export default join(first, later);

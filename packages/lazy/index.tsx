@@ -22,6 +22,40 @@ export class LazyLoadError extends Error {
   }
 }
 
+/** What a module loaded on first use waits for first: nothing (undefined) once it is there, else its load. */
+export type LoadHold = () => Promise<unknown> | undefined;
+
+const holds = new Set<LoadHold>();
+
+/**
+ * Has every module loaded through these seams wait for `hold` before its own load: what the module's code reads at
+ * once must be there when it runs (the text tables that come after the first screen). A rejected hold fails the load
+ * as the module's own failure would, and the next use asks again. Gives the release of the hold.
+ */
+export function holdLoads(hold: LoadHold): () => void {
+  holds.add(hold);
+  return () => holds.delete(hold);
+}
+
+const startLoads = new WeakSet<object>();
+
+/**
+ * Marks the load of a module that the start itself runs before its first screen: it is not held, so the holds' own
+ * loads stay after the first screen. Its code must need nothing a hold brings (it reads only texts the start holds);
+ * what it opens through other seams is held as usual.
+ */
+export function loadedAtStart<L extends () => Promise<unknown>>(load: L): L {
+  startLoads.add(load);
+  return load;
+}
+
+/** The load behind the holds: at once while none waits, so a module that is there still arrives without delay. */
+function held<M>(load: () => Promise<M>): Promise<M> {
+  if (startLoads.has(load)) return load();
+  const waits = [...holds].map((hold) => hold()).filter((wait) => wait !== undefined);
+  return waits.length === 0 ? load() : Promise.all(waits).then(load);
+}
+
 export interface Loader {
   /** The module request and the name of the screen it exports. */
   source: { load: () => Promise<unknown>; name: string };
@@ -37,7 +71,7 @@ export function createLoader<M>(load: () => Promise<M>, name: keyof M & string, 
     source: { load, name },
     loaded: undefined,
     load() {
-      pending ??= load().then(
+      pending ??= held(load).then(
         (module) => {
           const screen = (module as Record<string, unknown>)?.[name];
           if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
@@ -149,7 +183,7 @@ export function lazyFunction(load: () => Promise<unknown>, name: string, fallbac
   const forward = async (...args: unknown[]) => {
     let run: unknown;
     try {
-      run = ((await load()) as Record<string, unknown>)?.[name];
+      run = ((await held(load)) as Record<string, unknown>)?.[name];
       if (typeof run !== 'function') throw new TypeError(`the module has no function "${name}"`);
     } catch (error) {
       log.warn(`${name} could not be loaded`, { error: String((error as Error)?.message ?? error) });
@@ -168,7 +202,7 @@ export function lazyFunction(load: () => Promise<unknown>, name: string, fallbac
  */
 export function lazyModule<M>(load: () => Promise<M>, label: string): () => Promise<M> {
   return () =>
-    load().catch((error: unknown) => {
+    held(load).catch((error: unknown) => {
       log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
       throw new LazyLoadError(`${label} could not be loaded`, error);
     });

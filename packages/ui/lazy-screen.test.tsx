@@ -1,6 +1,7 @@
 import React, { Component, useState, type ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { holdLoads, loadedAtStart } from '@kestrix/lazy';
 import { recordLogs } from '@kestrix/logger';
 import { createTheme, deepMerge, setVariables, StyleProvider } from '@kestrix/theme';
 import {
@@ -8,6 +9,7 @@ import {
   getBaseTheme,
   lazyComponent,
   lazyFunction,
+  lazyModule,
   lazyScreen,
   pendingLoad,
   setScreenLoadTexts,
@@ -261,5 +263,94 @@ describe('lazyFunction', () => {
     expect(logs.lines.map((line) => [line.level, line.message])).toEqual([['warn', 'add could not be loaded']]);
     await expect(add(2, 3)).resolves.toBe(5);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a hold on the loads', () => {
+  const releases: (() => void)[] = [];
+  afterEach(() => releases.splice(0).forEach((release) => release()));
+  /** A hold the test opens by hand; it gives nothing once open, as a hold with nothing left to wait for does. */
+  function manualHold() {
+    const gate: { wait?: Promise<void>; open: () => void; fail: (error: Error) => void } = {
+      open: () => undefined,
+      fail: () => undefined,
+    };
+    gate.wait = new Promise<void>((resolve, reject) => {
+      gate.open = () => {
+        gate.wait = undefined;
+        resolve();
+      };
+      gate.fail = reject;
+    });
+    return gate;
+  }
+
+  it('every seam asks for its module only once the hold gives way; none waits while it gives nothing', async () => {
+    const gate = manualHold();
+    releases.push(holdLoads(() => gate.wait));
+    const loads = {
+      screen: jest.fn(async () => ({ CounterScreen: Counter })),
+      part: jest.fn(async () => ({ Part: () => <RNText testID="part">Teil</RNText> })),
+      call: jest.fn(async () => ({ double: async (n: number) => n * 2 })),
+      module: jest.fn(async () => ({ value: 1 })),
+    };
+    const Lazy = lazyScreen(loads.screen, 'CounterScreen');
+    const Part = lazyComponent(loads.part, 'Part');
+    themed(
+      <>
+        <Lazy label="h" />
+        <Part />
+      </>,
+    );
+    const doubled = lazyFunction(loads.call, 'double')(2);
+    const loaded = lazyModule(loads.module, 'values')();
+    await act(async () => undefined);
+    expect(Object.values(loads).map((load) => load.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+
+    await act(async () => gate.open());
+    await expect(doubled).resolves.toBe(4);
+    await expect(loaded).resolves.toEqual({ value: 1 });
+    expect(screen.getByTestId('counter').props.children.join('')).toBe('h 0');
+    expect(screen.getByTestId('part')).toBeTruthy();
+    // Nothing left to wait for: a new call loads at once.
+    await expect(lazyFunction(loads.call, 'double')(3)).resolves.toBe(6);
+  });
+
+  it('a module the start loads before its first screen is not held; what it opens through a seam is', async () => {
+    const gate = manualHold();
+    releases.push(holdLoads(() => gate.wait));
+    const opened = jest.fn(async () => ({ run: () => 'geöffnet' }));
+    const open = lazyFunction(opened, 'run');
+    const startModule = jest.fn(async () => ({ begin: () => open() }));
+    const begun = lazyFunction(loadedAtStart(startModule), 'begin')();
+    await act(async () => undefined);
+    expect([startModule.mock.calls.length, opened.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => gate.open());
+    await expect(begun).resolves.toBe('geöffnet');
+  });
+
+  it('a hold that fails fails the load as a failed chunk does; the retry asks the hold again', async () => {
+    const logs = recordLogs();
+    const first = manualHold();
+    let gate = first;
+    releases.push(holdLoads(() => gate.wait));
+    const load = jest.fn(async () => ({ CounterScreen: Counter }));
+    const Lazy = lazyScreen(load, 'CounterScreen');
+    themed(<Lazy label="f" />);
+    await act(async () => first.fail(new Error('Loading the chunk /de-later.js failed')));
+    expect(screen.getByTestId('screen-load-failure')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    logs.restore();
+    expect(logs.lines.map((line) => [line.level, line.message])).toEqual([
+      ['warn', 'CounterScreen could not be loaded'],
+    ]);
+
+    gate = manualHold();
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => gate.open());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('counter').props.children.join('')).toBe('f 0');
   });
 });

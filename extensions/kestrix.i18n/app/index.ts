@@ -8,7 +8,16 @@ export { SELECTED_LOCALE_KEY, getAppLocaleSync, getDeviceLocale, getResolvedLoca
 export { getTranslationsFromExtensions, mergeTranslations } from './merge';
 export { LocalizationContext, LocalizationProvider } from './provider';
 export { reducer, middleware, selectors, SET_LOCALE, setLocale } from './redux';
-export { LocaleTablesError, loadTablesFor, tablesReady, type LazyTranslations, type TableLoader } from './tables';
+export {
+  LocaleTablesError,
+  laterTable,
+  laterTablesPending,
+  loadLaterTables,
+  loadTablesFor,
+  tablesReady,
+  type LazyTranslations,
+  type TableLoader,
+} from './tables';
 export { appWillMount, appDidMount, renderProvider } from './lifecycle';
 export type { PluralText, TranslationTable } from './translations';
 export { Languages, languageNames, resolveLanguageNamePerLocale, nativeLanguageName } from './languages';

@@ -13,7 +13,9 @@ interface Boot {
   /** What the shell's configuration-update service answers. */
   updateService?: { isEnabled(): boolean; getConfigurationUpdate(): Promise<unknown> };
   /** The web build's app tables (German bundled, the other languages loaded); `failing` languages cannot load. */
-  webTables?: { failing?: string[] };
+  webTables?: { failing?: string[]; failingOnce?: string[] };
+  /** Holds the work that waits for the first screen (phones and Jest run it at once) until the test runs it. */
+  firstScreenLater?: boolean;
 }
 
 const extensionTables = {
@@ -52,23 +54,34 @@ async function boot({
   platformSettings,
   updateService,
   webTables,
+  firstScreenLater = false,
 }: Boot = {}) {
   jest.resetModules();
   if (webTables) {
     // The web index gives `() => import('./sl')`; Jest cannot run a dynamic import, so the same shape is built from
-    // the phone tables, each language behind a loader that resolves to its module.
+    // the phone tables, each language behind a loader that resolves to its module, German's later part too.
     const failing = webTables.failing ?? [];
+    const failingOnce = new Set(webTables.failingOnce);
     jest.doMock('./translations', () => {
       const actual = jest.requireActual('./translations') as typeof import('./translations');
       const web = jest.requireActual('./translations/index.web') as typeof import('./translations/index.web');
+      const { LaterTable, laterTable } = jest.requireActual('./later-table') as typeof import('./later-table');
+      const chunk = (name: string, module: () => unknown) => () =>
+        failing.includes(name) || failingOnce.delete(name)
+          ? Promise.reject(new Error('Loading the chunk failed'))
+          : Promise.resolve(module());
       const lazy = Object.fromEntries(
         Object.entries(web.appTranslations).map(([code, source]) => [
           code,
-          typeof source !== 'function'
-            ? source
-            : failing.includes(code)
-              ? () => Promise.reject(new Error('Loading the chunk failed'))
-              : () => Promise.resolve({ default: actual.appTranslations[code] }),
+          Array.isArray(source)
+            ? source.map((part) =>
+                part instanceof LaterTable
+                  ? laterTable(chunk('de-later', () => jest.requireActual('./translations/de-later')))
+                  : part,
+              )
+            : typeof source !== 'function'
+              ? source
+              : chunk(code, () => ({ default: actual.appTranslations[code] })),
         ]),
       );
       return { ...actual, appTranslations: lazy };
@@ -92,6 +105,13 @@ async function boot({
       .mockImplementation(updateService.getConfigurationUpdate as typeof configUpdateService.getConfigurationUpdate);
   }
 
+  const afterFirstScreen: (() => void)[] = [];
+  if (firstScreenLater) {
+    jest.doMock('@kestrix/framework', () => ({
+      ...jest.requireActual<Framework>('@kestrix/framework'),
+      afterFirstScreen: (task: () => void) => void afterFirstScreen.push(task),
+    }));
+  }
   const framework = require('@kestrix/framework') as Framework;
   const localisation = require('./index') as Localisation;
   const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
@@ -133,7 +153,8 @@ async function boot({
     framework.runHooks(app, registry, 'appDidMount', (error) => {
       throw error;
     });
-  return { app, registry, localisation, I18n: localisation.I18n, storage, logs, didMount, framework };
+  const firstScreenDrawn = () => afterFirstScreen.splice(0).forEach((task) => task());
+  return { app, registry, localisation, I18n: localisation.I18n, storage, logs, didMount, framework, firstScreenDrawn };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -305,6 +326,62 @@ describe('the web build: German bundled, every other language loaded before it i
     expect(I18n.locale).toBe('de-CH');
     expect(localisation.selectors.getSelectedLocale(store.getState())).toBe('de-CH');
     expect(logs.lines.filter((line) => line.level === 'error')).toHaveLength(1);
+  });
+});
+
+describe('the web build: German texts that come after the first screen', () => {
+  afterEach(() => {
+    jest.dontMock('./translations');
+    jest.dontMock('@kestrix/framework');
+  });
+
+  // The app's wording for a feature the first screen does not show (its German table part that comes later).
+  const LATER_KEY = 'kestrix.events.addToCalendarButton';
+
+  it('are there once the first screen is drawn, under the start texts, the over-the-air texts over them', async () => {
+    const { I18n } = await boot({
+      stored: 'de',
+      webTables: {},
+      updateService: {
+        isEnabled: () => true,
+        getConfigurationUpdate: async () => ({
+          resources: { translations: { de: { kestrix: { events: { addToCalendarButton: 'In den Kalender' } } } } },
+        }),
+      },
+    });
+    // Phones and Jest draw the first screen at once.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(I18n.t(LATER_KEY)).toBe('In den Kalender');
+    expect(I18n.t('kestrix.events.calendarPermissionsCancel')).toBe('Abbrechen');
+    expect(I18n.t('kestrix.navigation.baseItem.startseite')).toBe('Startseite');
+  });
+
+  it('are not fetched before the first screen: a module loaded on first use until then waits for it', async () => {
+    const { I18n, firstScreenDrawn } = await boot({ stored: 'de', webTables: {}, firstScreenLater: true });
+    const { lazyFunction } = require('@kestrix/lazy') as typeof import('@kestrix/lazy');
+    const module = jest.fn(async () => ({ read: () => I18n.t(LATER_KEY) }));
+    const read = lazyFunction(module, 'read')();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([module.mock.calls.length, I18n.t(LATER_KEY)]).toEqual([0, null]);
+
+    firstScreenDrawn();
+    await expect(read).resolves.toBe('Zum Kalender hinzufügen');
+    expect(module).toHaveBeenCalledTimes(1);
+  });
+
+  it('that fail to load leave the start texts, logged once; the next module loaded on first use loads them first', async () => {
+    const { I18n, logs } = await boot({ stored: 'de', webTables: { failingOnce: ['de-later'] } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(I18n.t('kestrix.navigation.baseItem.startseite')).toBe('Startseite');
+    expect(I18n.t(LATER_KEY)).toBeNull();
+    expect(logs.lines.filter((line) => line.level === 'error').map((line) => line.message)).toEqual([
+      'Could not load the later texts of "de"; they are asked for again with the next use',
+    ]);
+
+    // A screen's module, say, that reads the text as soon as it runs.
+    const { lazyFunction } = require('@kestrix/lazy') as typeof import('@kestrix/lazy');
+    const read = lazyFunction(async () => ({ read: () => I18n.t(LATER_KEY) }), 'read');
+    await expect(read()).resolves.toBe('Zum Kalender hinzufügen');
   });
 });
 

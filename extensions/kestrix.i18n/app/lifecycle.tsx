@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { after, isRecord, priorities, setPriority, type AppInstance } from '@kestrix/framework';
+import { after, afterFirstScreen, isRecord, priorities, setPriority, type AppInstance } from '@kestrix/framework';
+import { holdLoads } from '@kestrix/lazy';
 import { createLogger } from '@kestrix/logger';
 import { configUpdateService, getBuildConfig, isDevelopment, loadFormalTranslations } from './deps';
 import { getLumivoSettings } from './neighbours';
@@ -10,10 +11,22 @@ import { getResolvedLocaleForApp } from './locale';
 import { mergeTranslations } from './merge';
 import { LocalizationProvider } from './provider';
 import { applyLocale, setLocale } from './redux';
-import { installTables, loadTablesFor } from './tables';
+import { installTables, laterTablesPending, loadLaterTables, loadTablesFor } from './tables';
 import { appTranslations } from './translations';
 
 const log = createLogger('kestrix.i18n');
+
+// Whatever loads on first use may read German texts that come after the first screen: it waits for them. Until the
+// first screen is drawn it waits for the load that starts then, so nothing fetches them earlier.
+let firstScreenDrawn = false;
+let drawn: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  drawn = resolve;
+});
+const laterTextsHold = () => {
+  if (!laterTablesPending()) return undefined;
+  return firstScreenDrawn ? loadLaterTables() : firstScreen.then(loadLaterTables);
+};
 
 /** Each extension's text export (`kestrix.i18n.translations`), in registry order. */
 function extensionLayers(app: AppInstance): unknown[] {
@@ -27,7 +40,8 @@ function extensionLayers(app: AppInstance): unknown[] {
  * Just after INIT: installs the text tables language by language, merged in this order: the extensions' tables, the
  * formal tables when the build asks, the app's tables, the over-the-air texts when updates are on. Languages given as
  * loaders (the web build) are merged in the same order once they are loaded. Then sets the app locale, after its
- * tables are there (the default language when they cannot be loaded), and makes a missing text give null.
+ * tables are there (the default language when they cannot be loaded), and makes a missing text give null. German's
+ * later parts load after the first screen; every module loaded on first use waits for them.
  */
 export const appWillMount = setPriority(async (app: AppInstance): Promise<void> => {
   const { application } = getBuildConfig();
@@ -67,6 +81,14 @@ export const appWillMount = setPriority(async (app: AppInstance): Promise<void> 
   else applyLocale(locale);
 
   if (!isDevelopment()) setMissingTextToNull();
+
+  holdLoads(laterTextsHold);
+  afterFirstScreen(() => {
+    firstScreenDrawn = true;
+    drawn();
+    // Logged by the loader; the next module loaded on first use asks again.
+    loadLaterTables().catch(() => undefined);
+  });
 }, after(priorities.INIT));
 
 function nonEmptyText(value: unknown): value is string {

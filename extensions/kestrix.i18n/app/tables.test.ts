@@ -1,6 +1,14 @@
 import { recordLogs } from '@kestrix/logger';
 import { I18n } from './i18n';
-import { LocaleTablesError, installTables, loadTablesFor, tablesReady } from './tables';
+import {
+  LocaleTablesError,
+  installTables,
+  laterTable,
+  laterTablesPending,
+  loadLaterTables,
+  loadTablesFor,
+  tablesReady,
+} from './tables';
 
 const text = (value: string) => ({ app: { title: value } });
 
@@ -110,5 +118,81 @@ describe('installing and loading text tables', () => {
     chunk.resolve(text('Stara'));
     await load;
     expect(I18n.translations.sl).toEqual(text('Nova'));
+  });
+});
+
+describe('German parts that come after the first screen', () => {
+  const texts = (title: string, body: string) => ({ app: { title, body } });
+
+  it('German is there at once without them; they join in their place of the merge order, once for every caller', async () => {
+    const extensionLater = jest.fn(async () => ({
+      default: { app: { title: 'Titel', body: 'Text', hint: 'Hinweis' } },
+    }));
+    const appLater = jest.fn(async () => ({ default: { app: { body: 'Brisko-Text', note: 'Notiz' } } }));
+    installTables([
+      { de: [{ start: { label: 'Start' } }, laterTable(extensionLater)] },
+      // The app's tables over the extension's, the later part of them too; the over-the-air texts over both.
+      { de: [{ start: { label: 'Los' } }, laterTable(appLater)] },
+      { de: { app: { note: 'Notiz (neu)' } } },
+    ]);
+    expect(I18n.translations.de).toEqual({ start: { label: 'Los' }, app: { note: 'Notiz (neu)' } });
+    expect([tablesReady('de'), laterTablesPending()]).toEqual([true, true]);
+
+    await Promise.all([loadLaterTables(), loadLaterTables()]);
+    expect(I18n.translations.de).toEqual({
+      start: { label: 'Los' },
+      app: { title: 'Titel', body: 'Brisko-Text', hint: 'Hinweis', note: 'Notiz (neu)' },
+    });
+    expect(laterTablesPending()).toBe(false);
+    await loadLaterTables();
+    expect([extensionLater.mock.calls.length, appLater.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a language loaded before them falls back to the whole of German once they are there', async () => {
+    I18n.enableFallback = true;
+    I18n.defaultLocale = 'de';
+    installTables([
+      { de: [texts('Titel', 'Text'), laterTable(async () => ({ poll: { title: 'Umfrage' } }))] },
+      { sl: async () => texts('Naslov', 'Besedilo') },
+    ]);
+    await loadTablesFor('sl');
+    I18n.locale = 'sl';
+    expect(I18n.t('app.title')).toBe('Naslov');
+    await loadLaterTables();
+    expect(I18n.t('poll.title')).toBe('Umfrage');
+    expect(I18n.translations.sl).toEqual(texts('Naslov', 'Besedilo'));
+    I18n.locale = 'de';
+  });
+
+  it('one that fails leaves German as it was, logged once; the next call loads it', async () => {
+    const logs = recordLogs();
+    const later = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('Loading the chunk /de-later.js failed'))
+      .mockResolvedValue({ poll: { title: 'Umfrage' } });
+    installTables([{ de: [texts('Titel', 'Text'), laterTable(later)] }]);
+    const failure = await loadLaterTables().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(LocaleTablesError);
+    expect(I18n.translations.de).toEqual(texts('Titel', 'Text'));
+    expect(laterTablesPending()).toBe(true);
+    logs.restore();
+    expect(logs.lines.map((line) => [line.level, line.message])).toEqual([
+      ['error', 'Could not load the later texts of "de"; they are asked for again with the next use'],
+    ]);
+
+    await loadLaterTables();
+    expect(I18n.translations.de).toEqual({ ...texts('Titel', 'Text'), poll: { title: 'Umfrage' } });
+    expect(later).toHaveBeenCalledTimes(2);
+  });
+
+  it('a load that a fresh install overtook does not install its part', async () => {
+    const chunk = deferred<unknown>();
+    installTables([{ de: [texts('Alt', 'Alt'), laterTable(() => chunk.promise)] }]);
+    const load = loadLaterTables();
+    installTables([{ de: texts('Neu', 'Neu') }]);
+    chunk.resolve({ poll: { title: 'Umfrage' } });
+    await load;
+    expect(I18n.translations.de).toEqual(texts('Neu', 'Neu'));
+    expect(laterTablesPending()).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 // In the browser the payment view and the consent modal load with the card screen's pay mode, not at start.
+import { loadedAtStart } from '@kestrix/lazy';
 import { lazyScreen } from '@kestrix/ui';
 import type * as phone from './views.lazy';
 
 const load = () => import('./view-chunk');
 
-export const Bluecode = lazyScreen(load, 'Bluecode') as typeof phone.Bluecode;
-export const ConsentModal = lazyScreen(load, 'ConsentModal') as typeof phone.ConsentModal;
+export const Bluecode = lazyScreen(loadedAtStart(load), 'Bluecode') as typeof phone.Bluecode;
+export const ConsentModal = lazyScreen(loadedAtStart(load), 'ConsentModal') as typeof phone.ConsentModal;

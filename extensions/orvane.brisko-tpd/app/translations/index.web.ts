@@ -1,10 +1,10 @@
-// The web build's tables: German in the main bundle, every other language a chunk fetched only when the app switches
-// to it. Phones take ./index.ts.
-import { de } from './de';
+// The web build's tables: German after the first screen (nothing of the start reads it), every other language a chunk
+// fetched only when the app switches to it. Phones take ./index.ts.
+import { laterTable } from '../../../kestrix.i18n/app/later-table';
 import type { translations as phone } from './index';
 
 export const translations = {
-  de,
+  de: laterTable(() => import('./de-brisko-tpd').then((m) => m.de)),
   en: () => import('./en').then((m) => m.en),
   es: () => import('./es').then((m) => m.es),
   hr: () => import('./hr').then((m) => m.hr),

@@ -1,3 +1,4 @@
+import { LaterTable } from '../../../kestrix.i18n/app/later-table';
 import { translations } from './index';
 import { translations as web } from './index.web';
 
@@ -15,10 +16,11 @@ function texts(node: Node, prefix = '', out = new Map<string, string>()): Map<st
 const names = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((match) => match[1]).sort();
 
 describe('the job finder tables', () => {
-  it('keep German in the web main bundle and load the other languages on first use', () => {
+  it('bring German on the web after the first screen and load the other languages on first use', () => {
     expect(Object.keys(translations)).toEqual(['de', 'en', 'es', 'hr', 'hu', 'sk', 'sl']);
     expect(Object.keys(web).sort()).toEqual(Object.keys(translations).sort());
-    expect(web.de).toBe(translations.de);
+    // kestrix.i18n's web-tables.test.ts holds the part it loads to the phone table.
+    expect(web.de).toBeInstanceOf(LaterTable);
     expect([web.en, web.es, web.hu, web.sk].map((load) => typeof load)).toEqual([
       'function',
       'function',

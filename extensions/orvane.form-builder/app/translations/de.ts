@@ -1,13 +1,9 @@
+import { deFirst } from './de-first';
 export const de = {
   orvane: {
     'form-builder': {
+      ...deFirst,
       formSubmissionDetailScreen: { previousEntriesCaption: 'Ihre Eingaben' },
-      errorMessages: {
-        unexpectedError: 'Unerwarteter Fehler.',
-        requiredFieldsMissing: 'Es sind nicht alle benötigten Felder ausgefüllt.',
-        invalidEmailAddress: 'Die E-Mail-Adresse ist nicht gültig.',
-      },
-      errorTitles: { unexpectedError: 'Fehler', requiredFieldsMissing: 'Fehler', invalidEmailAddress: 'Fehler' },
       formScreen: {
         previousSubmissionsCaption: 'Vergangene Einsendungen',
         requiredFieldAlertText: 'Mit * gekennzeichnete Felder sind Pflichtfelder',

@@ -1,8 +1,9 @@
 // The German texts of the receipt screens and requests.
+import { deFirst } from './de-first';
 export const de = {
   orvane: {
     invoice: {
-      cameraNotAvailableText: 'Die Kamera ist in dieser App nicht verfügbar.',
+      ...deFirst,
       errorMessages: {
         alreadyRedeemedTitle: 'Hinweis',
         alreadyRedeemedText: 'Dieser Beleg wurde bereits gescannt',
@@ -142,12 +143,6 @@ export const de = {
         valid: 'Gültig',
         invalid: 'Ungültig',
         processing: 'In Überprüfung',
-      },
-      favouriteReceipt: {
-        markErrorTitle: 'Fehler',
-        markErrorMessage: 'Der Beleg konnte nicht als Favorit markiert werden',
-        unmarkErrorTitle: 'Fehler',
-        unmarkErrorMessage: 'Der Beleg konnte nicht aus den Favoriten entfernt werden',
       },
     },
   },

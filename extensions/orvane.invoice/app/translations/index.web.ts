@@ -1,10 +1,11 @@
-// On the web German stays in the main bundle; every other table is fetched when the app switches to it. Phones take
-// ./index.ts.
-import { de } from './de';
+// On the web German stays in the main bundle for what the start reads (./de-first.ts), the rest comes after the first
+// screen; every other table is fetched when the app switches to it. Phones take ./index.ts.
+import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { deFirst } from './de-first';
 import type { translations as phone } from './index';
 
 export const translations = {
-  de,
+  de: [{ orvane: { invoice: deFirst } }, laterTable(() => import('./de-invoice').then((m) => m.de))],
   cs: () => import('./cs').then((m) => m.cs),
   en: () => import('./en').then((m) => m.en),
   es: () => import('./es').then((m) => m.es),

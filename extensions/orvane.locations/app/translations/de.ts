@@ -1,8 +1,10 @@
 import type { TextTable } from './types';
+import { deFirst } from './de-first';
 
 export const de: TextTable = {
   orvane: {
     locations: {
+      ...deFirst,
       locationPickerModal: {
         placeholder: 'Standort auswählen',
         emptyTitle: 'Keine Ergebnisse',
@@ -37,8 +39,6 @@ export const de: TextTable = {
         },
         redeemableRewards: { zero: 'Prämien verfügbar', one: 'Prämie verfügbar', other: 'Prämien verfügbar' },
       },
-      navigationBarItem: { label: 'Filialen' },
-      mapNavigationBarItem: { navBarTitle: 'Filialen' },
       searchCancelButton: 'Schließen',
       navBarSearchPlaceholder: 'Suchbegriff',
       searchPlaceholder: 'Nach einer Filiale suchen',
@@ -57,8 +57,6 @@ export const de: TextTable = {
       phoneButton: 'Telefon',
       websiteButton: 'Website',
       rsvpButton: 'RSVP',
-      navBarListViewButton: 'Liste',
-      navBarMapViewButton: 'Karte',
       preview: {
         noContentErrorTitle: 'Keine Ergebnisse',
         noContentErrorMessage: 'Es gibt aktuell keine Einträge',
@@ -73,17 +71,6 @@ export const de: TextTable = {
       businessStatus: {
         temporarilyClosedStatus: 'Vorübergehend geschlossen',
         permanentlyClosedStatus: 'Dauerhaft geschlossen',
-      },
-      preferredLocation: {
-        locationPickerPlaceholder: 'Wähle deinen bevorzugten Standort',
-        locationFetchError: 'Fehler beim Abrufen der Standortdaten',
-        dayPrefixes: { sun: 'So', mon: 'Mo', tue: 'Di', wed: 'Mi', thu: 'Do', fri: 'Fr', sat: 'Sa' },
-        openStatusTexts: { opened: 'Offen', closed: 'Geschlossen' },
-        openingTimeMessages: { until: 'Bis', opens: 'Öffnet' },
-        selectButton: {
-          selectedLabel: 'Als Lieblingsfiliale ausgewählt',
-          selectLabel: 'Als Lieblingsfiliale auswählen',
-        },
       },
       // The map's own controls and markers, named in the app's language.
       map: {

@@ -1,13 +1,15 @@
-// The web build's tables: German in the main bundle, English and the short tables each as a chunk fetched when the app
-// switches to such a language (kestrix.i18n, tables.ts). Phones take ./index.ts.
-import { de } from './de';
+// The web build's tables: German in the main bundle for what the start reads (./de-first.ts), the rest after the first
+// screen; English and the short tables each as a chunk fetched when the app switches to such a language (kestrix.i18n,
+// tables.ts). Phones take ./index.ts.
+import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { deFirst } from './de-first';
 import type { translations as phone } from './index';
 
 const short = () => import('./short');
 
 export const translations = {
   cs: () => short().then((m) => m.cs),
-  de,
+  de: [{ orvane: { locations: deFirst } }, laterTable(() => import('./de-locations').then((m) => m.de))],
   en: () => import('./en').then((m) => m.en),
   es: () => short().then((m) => m.es),
   fr: () => short().then((m) => m.fr),

@@ -74,11 +74,6 @@ export const accountDe = {
     streetNumberLabel: 'Hausnummer',
     countryLabel: 'Land',
   },
-  navigationBarItem: {
-    label: 'Profil',
-    backButtonText: 'Zurück',
-    navBarTitle: 'Profil',
-  },
   accessibilityLabels: {
     headerEditButtonLabel: 'Bearbeiten',
   },
@@ -98,8 +93,6 @@ export const accountDe = {
       setProfilePictureButtonLabel: 'Profilbild festlegen',
     },
   },
-  booleanCustomUserFieldTrue: 'Zugestimmt',
-  booleanCustomUserFieldFalse: 'Nicht zugestimmt',
   editProfileScreen: {
     customUserFieldRequirementMessage: 'Bitte geben sie zuvor Ihre E-Mail-Adresse an',
     customUserFieldRequirementTitle: 'Hinweis',
@@ -167,23 +160,6 @@ export const accountDe = {
   customUserFieldMissingText: '{{fieldName}} muss angegeben werden',
   profileSaveButtonText: 'Speichern',
   profileSaveNavbarText: 'Speichern',
-  passwordChange: {
-    errorTitle: 'Fehler',
-    successTitle: 'Erfolg',
-    changeSuccess: 'Das Passwort wurde erfolgreich geändert!',
-    setSuccess: 'Das Passwort wurde erfolgreich gesetzt!',
-    setPasswordFailed: 'Beim Setzen des Passworts ist leider ein Fehler aufgetreten.',
-    oldPasswordWrong: 'Das alte Passwort ist nicht richtig!',
-    noEmptyFields: 'Sie müssen alle Passwortfelder ausfüllen.',
-    invalidPassword: 'Das neue Passwort muss mindestens aus 8 Zeichen bestehen.',
-    passwordsNoMatch: 'Die neuen Passwörter stimmen nicht überein.',
-    placeholderoldPW: 'Altes Passwort',
-    placeholdernewPW: 'Neues Passwort',
-    placeholdernewPWRepeat: 'Neues Passwort wiederholen',
-    setPasswordDescription:
-      'Ihr Account ist aktuell mit {{loginProvider}} verknüpft. Damit sie sich in Zukunft auch mit E-Mail und Passwort einloggen können, kann hier ein Passwort gesetzt werden.',
-    noPasswordMessage: 'Sie haben noch kein Passwort, daher können Sie es nicht ändern.',
-  },
   genericScreen: {
     emptyStateDefaultMessage: 'Aktuell sind keine Daten verfügbar',
   },

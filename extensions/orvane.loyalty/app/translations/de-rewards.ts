@@ -371,9 +371,6 @@ export const rewardsDe = {
     one: '{{count}} Stunde',
     other: '{{count}} Stunden',
   },
-  accessibility: {
-    currentDateTimeLabel: 'Aktuelles Datum und Uhrzeit ist: {{dateTime}}',
-  },
   promoModal: {
     linkButtonText: 'Zum Angebot',
     closeButtonText: 'Schließen',

@@ -1,4 +1,6 @@
+import { LaterTable } from '../../../kestrix.i18n/app/later-table';
 import { departuresFrom } from '../../../kestrix.i18n/test-support/tables';
+import { deFirst } from './de-first';
 import { translations } from './index';
 import { translations as web } from './index.web';
 
@@ -30,7 +32,7 @@ const PARTIAL = ['cs', 'fr', 'it', 'nl', 'pl', 'pt', 'ro', 'sr', 'sv'] as const;
 const WITH_APP = ['es', 'hr', 'hu', 'sl'] as const;
 
 describe('the loyalty text tables', () => {
-  it('hold sixteen languages, German in the web main bundle and the others loaded on first use', () => {
+  it('hold sixteen languages, the start part of German in the web main bundle and the others loaded on first use', () => {
     expect(Object.keys(translations)).toEqual([
       'cs',
       'de',
@@ -50,7 +52,10 @@ describe('the loyalty text tables', () => {
       'sv',
     ]);
     expect(Object.keys(web).sort()).toEqual(Object.keys(translations).sort());
-    expect(web.de).toBe(translations.de);
+    // The start's part is there at once, the rest after the first screen (web-tables.test.ts holds the two together
+    // to the phone table).
+    const [first, later] = web.de;
+    expect([first, later]).toEqual([{ orvane: { loyalty: deFirst } }, expect.any(LaterTable)]);
     for (const lang of [...PARTIAL, ...WITH_APP, 'sk'] as const) expect(typeof web[lang]).toBe('function');
   });
 

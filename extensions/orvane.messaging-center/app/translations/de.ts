@@ -1,26 +1,9 @@
+import { deFirst } from './de-first';
+
 export const de = {
   orvane: {
     'messaging-center': {
-      defaultAlertTitle: 'Neue Nachricht',
-      defaultAlertMessage: '',
-      alertConfirmButtonText: 'Anzeigen',
-      alertDismissButtonText: 'Schließen',
-      manualPushAlertTitle: 'App Benachrichtigungen',
-      manualPushAlertMessage:
-        'Um App Benachrichtigungen zu erhalten, müssen diese in den Einstellungen aktiviert werden',
-      manualPushAlertCancleText: 'Später',
-      manualPushAlertSettingsText: 'Benachrichtigungen aktivieren',
-      pushNotificationDialog: {
-        title: 'Nichts mehr verpassen',
-        infoUpdate: '<p>Wir halten Sie immer auf dem neuesten Stand</p>',
-        infoSweepstake: '<p>Informationen über neue <b>Gewinnspiele</b></p>',
-        infoCoupons: '<p>Benachrichtigungen bei neuen <b>Coupons</b></p>',
-        buttonText: 'Benachrichtigungen aktivieren',
-        linkToSettingsExplanationText: 'Sie werden dazu in die Einstellungen weitergeleitet',
-        neverAskAgainText: 'Nicht mehr nachfragen',
-        closeButtonText: 'Später',
-      },
-      mostRecentPush: { openButtonText: 'Öffnen', closeButtonText: 'Schließen' },
+      ...deFirst,
       messageListScreen: {
         deleteAllButtonText: 'Alle löschen',
         deleteAlertTitle: 'Sicher?',

@@ -1,6 +1,7 @@
-// On the web German stays in the main bundle; the other tables are fetched when the app switches to them. Phones
-// take ./index.ts.
-import { de } from './de';
+// On the web German stays in the main bundle for what the start reads (./de-first.ts), the rest comes after the first
+// screen; the other tables are fetched when the app switches to them. Phones take ./index.ts.
+import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { deFirst } from './de-first';
 import type { translations as phone } from './index';
 
 type Short = typeof import('./short');
@@ -12,6 +13,9 @@ export const translations = {
     (typeof SHORT)[number],
     () => Promise<unknown>
   >),
-  de,
+  de: [
+    { orvane: { 'messaging-center': deFirst } },
+    laterTable(() => import('./de-messaging-center').then((m) => m.de)),
+  ],
   en: () => import('./en').then((m) => m.en),
 } satisfies Record<keyof typeof phone, unknown>;

@@ -1,5 +1,6 @@
-// On the web German stays in the main bundle; the other tables are fetched when the app switches. Phones: ./index.ts.
-import { de } from './de';
+// On the web German comes after the first screen (nothing of the start reads it); the other tables are fetched when
+// the app switches. Phones: ./index.ts.
+import { laterTable } from '../../../kestrix.i18n/app/later-table';
 import type { translations as phone } from './index';
 
 type Short = typeof import('./short');
@@ -11,7 +12,7 @@ export const translations = {
     (typeof SHORT)[number],
     () => Promise<unknown>
   >),
-  de,
+  de: laterTable(() => import('./de-poll').then((m) => m.de)),
   en: () => import('./en').then((m) => m.en),
   sr: short('hr'),
 } satisfies Record<keyof typeof phone, unknown>;

@@ -1,8 +1,9 @@
-// On the web German stays in the main bundle; English is fetched when the app switches to it. Phones: ./index.ts.
-import { de } from './de';
+// On the web German comes after the first screen (nothing of the start reads it); English is fetched when the app
+// switches to it. Phones: ./index.ts.
+import { laterTable } from '../../../kestrix.i18n/app/later-table';
 import type { translations as phone } from './index';
 
 export const translations = {
-  de,
+  de: laterTable(() => import('./de-ratings').then((m) => m.de)),
   en: () => import('./en').then((m) => m.en),
 } satisfies Record<keyof typeof phone, unknown>;

@@ -1,11 +1,12 @@
 // The browser: the toast library is a chunk of its own, fetched when the host first mounts (after the first screen).
 // Until the host reports itself drawn the queue holds every request, as it does while no host is drawn on phones.
+import { loadedAtStart } from '@kestrix/lazy';
 import { lazyComponent } from '@kestrix/ui';
 import type * as Library from './presenter-library';
 
 export type { Presenter, PresenterHostProps } from './presenter-library';
 
 export const PresenterHost: typeof Library.PresenterHost = lazyComponent(
-  () => import('./presenter-library'),
+  loadedAtStart(() => import('./presenter-library')),
   'PresenterHost',
 );

@@ -220,7 +220,13 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // the three hundred chunk addresses in the start are shorter: 615,204 B reached.
 // 600,400 from 615,300: the production export drops what no module uses (the exporter's tree shaking,
 // scripts/web-build-env.mjs): 600,371 B reached.
-export const MAIN_BUNDLE_BUDGET = 600_400;
+// 544,300 from 600,400: the sign-in's flow actions, account calls, form engine and registration rules, the parts no
+// first screen draws (controls, cards, sort lists, map views, list screens, check box, drop-down, lightbox), the
+// carrying out of deep-link actions, the start-up message and the push request load on first use; the German texts
+// that no start module reads come after the first screen; the text library's lodash functions, react-native-web's
+// development-only style checker, and the indexes of react-native-screens, expo-modules-core and css-in-js-utils
+// left the start (scripts/web-resolve.js): 544,202 B reached.
+export const MAIN_BUNDLE_BUDGET = 544_300;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

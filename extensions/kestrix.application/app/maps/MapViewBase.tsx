@@ -1,7 +1,7 @@
 // What every map view shares: the initial region, the selected marker, the marker pictures and their stacking, and
 // the readiness gate. Each map view draws itself.
 import { PureComponent, type ReactNode } from 'react';
-import { InteractionManager, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { mapPort, type Coordinate, type MapRegion, type MarkerImage } from '@kestrix/device/map';
 
 export interface MapMarker {
@@ -63,6 +63,16 @@ function sameValue(a: unknown, b: unknown): boolean {
 function sameFields(a: MapMarker, b: MapMarker): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
   return [...keys].every((key) => a[key] === b[key]);
+}
+
+// The map is drawn once the running work is done (React Native's interaction manager is deprecated for this).
+function whenIdle(run: () => void): { cancel(): void } {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return { cancel: () => cancelIdleCallback(handle) };
+  }
+  const handle = setTimeout(run, 0);
+  return { cancel: () => clearTimeout(handle) };
 }
 
 export abstract class MapViewBase<
@@ -156,7 +166,7 @@ export abstract class MapViewBase<
       ...Object.fromEntries(Object.entries(region).filter(([, value]) => value !== undefined)),
     } as MapRegion;
     this.setState({ initialRegion: resolved });
-    this.interaction = InteractionManager.runAfterInteractions(() => {
+    this.interaction = whenIdle(() => {
       if (this.mounted) this.setState({ ready: true });
     });
   }

@@ -2,7 +2,7 @@
 // screen's choice.
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen, act, waitFor } from '@testing-library/react-native';
+import { render, screen, act } from '@testing-library/react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationStacks } from '../../kestrix.navigation/app';
@@ -78,6 +78,16 @@ describe('where a capture ends', () => {
     return ref;
   }
 
+  // Waits inside act, so that the cards' transitions, which run on timers, update the tree within it; then a little
+  // longer for a transition's last update.
+  async function settled(done: () => boolean) {
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {
+      for (let waited = 0; !done() && waited < 5000; waited += 20) await pause();
+      for (let tail = 0; tail < 10; tail += 1) await pause();
+    });
+  }
+
   const navigationOf = (ref: ReturnType<typeof mount>) => ({
     getState: () => ref.getRootState() as never,
     navigate: (name: string) => ref.navigate(name),
@@ -108,9 +118,9 @@ describe('where a capture ends', () => {
     const ref = mount(routes);
     const refetchArchive = jest.fn();
     act(() => finishInvoiceScan(navigationOf(ref), { hasInvoiceStartScreen, isOpenInNavStack, refetchArchive }));
-    expect(await screen.findByText(`at ${target}`)).toBeTruthy();
     // The move ends when the submit screen's card has left (its transition's last update).
-    await waitFor(() => expect(screen.queryByText(`at ${SUBMIT}`)).toBeNull());
+    await settled(() => screen.queryByText(`at ${target}`) !== null && screen.queryByText(`at ${SUBMIT}`) === null);
+    expect(screen.getByText(`at ${target}`)).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe(target);
     // Gone back to, not opened again: the screen stands once, with nothing above it.
     const names = (ref.getRootState()?.routes ?? []).map((route) => route.name);

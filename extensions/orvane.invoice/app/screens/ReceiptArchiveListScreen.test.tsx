@@ -1,7 +1,7 @@
 // The receipt archive over a real store and the stand-in: loading when needed, the rows, the deletion with its
 // confirmation, its failure and the refetch.
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
@@ -35,9 +35,20 @@ const settle = () =>
     await after(60);
     await after(60);
   });
-// The state a step waits for, then the list's redraw that the new state scheduled.
+// The state a step waits for, then the list's redraw that the new state scheduled: all inside act, since the list's
+// batch timer may fire at any point of the wait.
 const wait = async (check: () => void) => {
-  await waitFor(check, { timeout: 40000 });
+  await act(async () => {
+    for (let waited = 0; ; waited += 20) {
+      try {
+        check();
+        break;
+      } catch (error) {
+        if (waited >= 40000) throw error;
+      }
+      await after(20);
+    }
+  });
   await settle();
 };
 
@@ -91,7 +102,7 @@ describe('receipt archive', () => {
     first.unmount();
     platform.current.ctx.state.receipts.archived.pop();
     show();
-    await screen.findByText('Archiviert am: 03.03.2026');
+    await wait(() => expect(screen.getByText('Archiviert am: 03.03.2026')).toBeTruthy());
     // Still three: the list within its 900 s was not fetched again.
     expect(rows()).toHaveLength(3);
   });
@@ -132,7 +143,9 @@ describe('receipt archive', () => {
   it('a failed load shows the error caption under the header', async () => {
     platform.current.ctx.faults.add({ path: '/api/v1/receipt/archive/', method: 'GET', status: 500 });
     show();
-    expect(await screen.findByText('Die archivierten Belege konnten leider nicht geladen werden')).toBeTruthy();
+    await wait(() =>
+      expect(screen.getByText('Die archivierten Belege konnten leider nicht geladen werden')).toBeTruthy(),
+    );
     expect(screen.getByText('Neuen Beleg archivieren')).toBeTruthy();
     expect(logs.take()).toEqual(['warn [resources] GET request failed: server_error']);
   });

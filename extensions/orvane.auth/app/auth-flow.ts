@@ -182,48 +182,47 @@ export function getMagicLinkPayload(state: unknown): Record<string, unknown> | u
 // --- Start-up gates ----------------------------------------------------------------------------------------------------
 
 /** True when no gate is due; false when a gate screen or view shows and the caller must stop. */
-export function handleModalScreens(force = false): boolean {
-  if (AuthFlowState.gatesPassed && force !== true) return true;
-  const state = stateNow();
-  if (shouldShowMigrationScreen(state)) {
-    openInModal(ext('MigrationScreen'), { canGoBack: false });
-    return false;
-  }
+/** The opening of the first start-up gate due in `state`, in their order; undefined when none is due. */
+function dueGate(state: unknown): (() => void) | undefined {
+  if (shouldShowMigrationScreen(state)) return () => openInModal(ext('MigrationScreen'), { canGoBack: false });
   if (shouldShowSetupScreen()) {
-    openInModal(ext('SetupScreen'), {
-      onSetupCompleted: holdCallback(() => handleModalScreens()),
-      canGoBack: false,
-      allowGuessedCountry: true,
-    });
-    return false;
+    return () =>
+      openInModal(ext('SetupScreen'), {
+        onSetupCompleted: holdCallback(() => handleModalScreens()),
+        canGoBack: false,
+        allowGuessedCountry: true,
+      });
   }
-  if (shouldShowMaintenanceScreen(state)) {
-    openInModal(ext('MaintenanceModeScreen'), { canGoBack: false });
-    return false;
-  }
-  if (shouldShowAppOutOfDateScreen(state)) {
-    openInModal(ext('AppOutOfDateScreen'), { canGoBack: false });
-    return false;
-  }
-  if (shouldShowOnboardScreen(state)) {
-    openInModal(ext('OnboardScreen'));
-    return false;
-  }
+  if (shouldShowMaintenanceScreen(state)) return () => openInModal(ext('MaintenanceModeScreen'), { canGoBack: false });
+  if (shouldShowAppOutOfDateScreen(state)) return () => openInModal(ext('AppOutOfDateScreen'), { canGoBack: false });
+  if (shouldShowOnboardScreen(state)) return () => openInModal(ext('OnboardScreen'));
   if (shouldShowVarluneScreen()) {
-    openInModal('orvane.varlune.VarluneStartScreen', { canGoBack: false });
-    return false;
+    return () => openInModal('orvane.varlune.VarluneStartScreen', { canGoBack: false });
   }
   const blocking = AuthFlowState.blockingViews.find((entry) => entry.conditionResolver());
-  if (blocking) {
-    blocking.viewRenderer();
-    return false;
-  }
+  if (blocking) return () => blocking.viewRenderer();
   const magicLink = getMagicLinkPayload(state);
   if (magicLink) {
-    const reset = getDynamicLinks().resetDynamicLink;
-    Promise.resolve(getStore()?.dispatch(reset?.()))
-      .then(() => openInModal(ext('MagicLinkModal'), { ...magicLink }))
-      .catch((error: unknown) => log.warn('Could not open the magic-link sign-in', error));
+    return () => {
+      const reset = getDynamicLinks().resetDynamicLink;
+      Promise.resolve(getStore()?.dispatch(reset?.()))
+        .then(() => openInModal(ext('MagicLinkModal'), { ...magicLink }))
+        .catch((error: unknown) => log.warn('Could not open the magic-link sign-in', error));
+    };
+  }
+  return undefined;
+}
+
+/** Whether a start-up gate would show now, without opening it. */
+export function isGateDue(state: unknown): boolean {
+  return !AuthFlowState.gatesPassed && dueGate(state) !== undefined;
+}
+
+export function handleModalScreens(force = false): boolean {
+  if (AuthFlowState.gatesPassed && force !== true) return true;
+  const open = dueGate(stateNow());
+  if (open) {
+    open();
     return false;
   }
   closeModal();

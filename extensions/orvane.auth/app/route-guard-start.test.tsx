@@ -14,7 +14,7 @@ import * as navigation from '../../kestrix.navigation/app';
 import { RouteConfigProvider } from '../../kestrix.navigation/app/providers/RouteConfigProvider';
 import * as tabItem from '../../kestrix.navigation/app/components/TabBarItem';
 import * as lumivo from '../../orvane.lumivo/app';
-import { resetAuthFlowStateForTests } from './auth-flow';
+import { addExternalBlockingView, resetAuthFlowStateForTests } from './auth-flow';
 import { GENERIC_AUTH_SCREEN } from './login-screens';
 import { registerRouteGuard } from './navigation';
 import { setAccessToken } from './redux/actions';
@@ -169,6 +169,16 @@ describe('the route guard at the start', () => {
     await act(async () => navigation.goBack());
     await screen.findByText('screen:home');
     expect(focused()).toBe('test.home.Home');
+  });
+
+  it('signed out with a start-up gate due: the gate opens and the first state holds no login', async () => {
+    const gate = jest.fn();
+    addExternalBlockingView(gate, () => true);
+    await render(page());
+    await settle();
+    expect(gate).toHaveBeenCalled();
+    expect(draws.login).toBe(0);
+    expect(focused()).not.toBe(GENERIC_AUTH_SCREEN);
   });
 
   it('signed in: the navigation is drawn once, on the start screen, no login', async () => {

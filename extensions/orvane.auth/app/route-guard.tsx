@@ -28,17 +28,11 @@ import { getIsInternetAvailable, isDeviceLoginEnabled, setNavigationActiveShortc
 import { getApp } from './app';
 import {
   AuthFlowState,
-  getMagicLinkPayload,
   handleDeviceLoginScreens,
   handleModalScreens,
   handleNonBlockingViews,
   handleUserAuthenticatedFlow,
-  shouldShowAppOutOfDateScreen,
-  shouldShowMaintenanceScreen,
-  shouldShowMigrationScreen,
-  shouldShowOnboardScreen,
-  shouldShowSetupScreen,
-  shouldShowVarluneScreen,
+  isGateDue,
 } from './auth-flow';
 import { ext } from './const';
 import { getExtensionSettings, type RootState } from './deps';
@@ -177,21 +171,6 @@ function loginParams(
   };
 }
 
-/** Whether a start-up gate would show now: the tests of `handleModalScreens`, without opening anything. */
-function gateDue(state: RootState): boolean {
-  if (AuthFlowState.gatesPassed) return false;
-  return (
-    shouldShowMigrationScreen(state) ||
-    shouldShowSetupScreen() ||
-    shouldShowMaintenanceScreen(state) ||
-    shouldShowAppOutOfDateScreen(state) ||
-    shouldShowOnboardScreen(state) ||
-    shouldShowVarluneScreen() ||
-    AuthFlowState.blockingViews.some((entry) => entry.conditionResolver()) ||
-    getMagicLinkPayload(state) !== undefined
-  );
-}
-
 /**
  * The guard's focus steps for the start screen, taken before the navigation is drawn: where they would end in the
  * login (signed out and online, no gate due, no device login, a protected screen), the login is the navigation's first
@@ -203,7 +182,7 @@ function openLoginAtStart(start: StartScreen): StartOpening | undefined {
   const state = store.getState() as RootState;
   const route: GuardRoute = start;
   if (isAuthenticated(state) || getIsInternetAvailable(state) !== true) return undefined;
-  if (route.params?.ignoreLoginProtection === true || isDeviceLoginEnabled() || gateDue(state)) return undefined;
+  if (route.params?.ignoreLoginProtection === true || isDeviceLoginEnabled() || isGateDue(state)) return undefined;
   const allScreensProtected = getExtensionSettings(state, ext()).allScreensProtected === true;
   const flag = (start.component as { loginRequired?: unknown } | undefined)?.loginRequired;
   if (!isScreenProtected(flag, isShortcutProtected(route), allScreensProtected)) return undefined;

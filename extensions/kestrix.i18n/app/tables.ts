@@ -113,14 +113,12 @@ export function installTables(layers: readonly unknown[]): void {
       const list = (Array.isArray(given) ? given : [given]).filter(isSource);
       if (list.length === 0) continue;
       const parts = sources.get(code) ?? [];
-      for (const source of list)
+      // A loader or a later part has no table until it is loaded.
+      for (const source of list) {
         parts.push(
-          typeof source === 'function'
-            ? { source }
-            : source instanceof LaterTable
-              ? { source }
-              : { source, table: source },
+          typeof source === 'function' || source instanceof LaterTable ? { source } : { source, table: source },
         );
+      }
       sources.set(code, parts);
     }
   }

@@ -120,6 +120,14 @@ const REPLACEMENTS = [
     to: path.join(ROOT, 'packages', 'device', 'expo-modules-core.web.ts'),
   },
   {
+    // The persisted store's merge step, named by its CommonJS module (phones resolve redux-persist to that build):
+    // the web build resolves the library's index to its ES build, which holds the same function, so the app's modules
+    // get that one rather than a second copy.
+    from: ownModule,
+    specifier: 'redux-persist/lib/stateReconciler/autoMergeLevel1',
+    to: path.join(ROOT, 'node_modules', 'redux-persist', 'es', 'stateReconciler', 'autoMergeLevel1.js'),
+  },
+  {
     // react-native-web's StyleSheet checks styles in development only (with postcss-value-parser); the production
     // build gets a module that holds no checker. Development builds keep the library's own.
     from: /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,

@@ -57,6 +57,9 @@ const CLIPBOARD = path.join(ROOT, 'node_modules', 'expo-clipboard', 'build', 'Cl
 const EXPO_CORE = path.join(ROOT, 'packages', 'device', 'expo-modules-core.web.ts');
 const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
+const MERGE_STEP = 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+const MERGE_STEP_ES = path.join(ROOT, 'node_modules', 'redux-persist', 'es', 'stateReconciler', 'autoMergeLevel1.js');
+const PERSIST = path.join(ROOT, 'extensions', 'kestrix.persist', 'app', 'index.ts');
 const LIBRARY_MODULE = path.join(ROOT, 'node_modules', '@tanstack', 'react-query', 'build', 'modern', 'index.js');
 
 type Case = [name: string, origin: string, specifier: string, platform: string, expected: string | undefined];
@@ -271,6 +274,9 @@ describe('module replacements of the web build', () => {
     ],
     ['the colour package for the navigation libraries on phones', STACK_MANAGER, 'color', 'ios', undefined],
     ['the colour package for our code', SCREEN, 'color', 'web', undefined],
+    ['the persisted store’s merge step for our modules', PERSIST, MERGE_STEP, 'web', MERGE_STEP_ES],
+    ['the merge step on phones', PERSIST, MERGE_STEP, 'android', undefined],
+    ['the merge step for a library', LIBRARY_MODULE, MERGE_STEP, 'web', undefined],
     [
       'the animated FlatList for another module',
       path.join(ANIMATED, 'AnimatedMock.js'),
@@ -280,6 +286,22 @@ describe('module replacements of the web build', () => {
     ],
   ])('%s', (_name, origin, specifier, platform, expected) => {
     expect(webReplacement(origin, specifier, platform)).toBe(expected);
+  });
+
+  it('gives our modules the merge step of the persisted store’s ES build, which merges as its CommonJS one', () => {
+    const { default: esMerge } = require(MERGE_STEP_ES);
+    const { default: commonMerge } = require(MERGE_STEP);
+    expect(esMerge).not.toBe(commonMerge);
+    const config = { key: 'root', storage: {} };
+    const inbound = { a: { x: 1 }, b: 2, c: 3 };
+    const kept = { y: 1 };
+    // The reducer changed b itself, so that stays; a and c come from storage.
+    const original = { a: kept, b: 1, c: 1 };
+    const reduced = { a: kept, b: 5, c: 1 };
+    for (const state of [inbound, undefined, { a: null }]) {
+      expect(esMerge(state, original, reduced, config)).toEqual(commonMerge(state, original, reduced, config));
+    }
+    expect(esMerge(inbound, original, reduced, config)).toEqual({ a: { x: 1 }, b: 5, c: 3 });
   });
 
   it.each([

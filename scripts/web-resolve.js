@@ -99,6 +99,13 @@ const REPLACEMENTS = [
     to: path.join(ROOT, 'packages', 'ui', 'navigation-screens.web.ts'),
   },
   {
+    // The navigation header draws its search bar only after its search button is pressed, which only screens giving
+    // search options have; the bar comes with its first mount.
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    specifier: './HeaderSearchBar.js',
+    to: path.join(ROOT, 'packages', 'ui', 'header-search-bar.lazy.web.ts'),
+  },
+  {
     // The style prefixer's plugins that read css-in-js-utils' prefix test from its index (which brings the library's
     // other eleven helpers) get that test's own module, which the prefixer's other plugins import anyway.
     from: /[\\/]node_modules[\\/]inline-style-prefixer[\\/]lib[\\/]plugins[\\/][^\\/]+\.js$/,

@@ -57,6 +57,8 @@ const CLIPBOARD = path.join(ROOT, 'node_modules', 'expo-clipboard', 'build', 'Cl
 const EXPO_CORE = path.join(ROOT, 'packages', 'device', 'expo-modules-core.web.ts');
 const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
+const HEADER = path.join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const HEADER_SEARCH_BAR = path.join(ROOT, 'packages', 'ui', 'header-search-bar.lazy.web.ts');
 const MERGE_STEP = 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 const MERGE_STEP_ES = path.join(ROOT, 'node_modules', 'redux-persist', 'es', 'stateReconciler', 'autoMergeLevel1.js');
 const PERSIST = path.join(ROOT, 'extensions', 'kestrix.persist', 'app', 'index.ts');
@@ -274,6 +276,9 @@ describe('module replacements of the web build', () => {
     ],
     ['the colour package for the navigation libraries on phones', STACK_MANAGER, 'color', 'ios', undefined],
     ['the colour package for our code', SCREEN, 'color', 'web', undefined],
+    ['the search bar for the navigation header', HEADER, './HeaderSearchBar.js', 'web', HEADER_SEARCH_BAR],
+    ['the search bar for the header on phones', HEADER, './HeaderSearchBar.js', 'ios', undefined],
+    ['another part of the header', HEADER, './HeaderButton.js', 'web', undefined],
     ['the persisted store’s merge step for our modules', PERSIST, MERGE_STEP, 'web', MERGE_STEP_ES],
     ['the merge step on phones', PERSIST, MERGE_STEP, 'android', undefined],
     ['the merge step for a library', LIBRARY_MODULE, MERGE_STEP, 'web', undefined],

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { after, afterFirstScreen, isRecord, priorities, setPriority, type AppInstance } from '@kestrix/framework';
 import { holdLoads } from '@kestrix/lazy';
 import { createLogger } from '@kestrix/logger';
+import { loadDateLocale } from './date-locales.lazy';
 import { configUpdateService, getBuildConfig, isDevelopment, loadFormalTranslations } from './deps';
 import { getLumivoSettings } from './neighbours';
 import { I18n, setMissingTextToNull } from './i18n';
@@ -71,7 +72,7 @@ export const appWillMount = setPriority(async (app: AppInstance): Promise<void> 
     locale = LanguageConfig.default_language;
   }
   try {
-    await loadTablesFor(locale);
+    await Promise.all([loadTablesFor(locale), loadDateLocale(locale)]);
   } catch {
     // Logged by the loader; the stored choice stays, so the next start tries that language again.
     locale = LanguageConfig.default_language;

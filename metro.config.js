@@ -1,10 +1,12 @@
-// Metro as Expo sets it up, plus two steps on the web export's finished files: the chunk of modules shared by lazily
+// Metro as Expo sets it up, plus steps on the web export's finished files: the chunk of modules shared by lazily
 // loaded chunks loads with the first chunk that uses it instead of at start (scripts/defer-common-chunk.js), and the
 // entry runs only when the runtime script before it has loaded (scripts/guard-entry.js), and the lazily loaded chunks
-// take short names (scripts/short-chunk-names.js); and, in the web build, stand-ins for parts of libraries the app does
+// take short names (scripts/short-chunk-names.js), and the page's own module functions compile once, right away
+// (scripts/eager-factories.js); and, in the web build, stand-ins for parts of libraries the app does
 // not use (scripts/web-resolve.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { deferCommonChunk, asyncTargetsOf, dependenciesIn } = require('./scripts/defer-common-chunk');
+const { eagerFactories } = require('./scripts/eager-factories');
 const { guardEntry } = require('./scripts/guard-entry');
 const { shortChunkNames } = require('./scripts/short-chunk-names');
 const { resolveRequest } = require('./scripts/web-resolve');
@@ -25,9 +27,9 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
     warn: (message) => console.warn(`defer-common-chunk: ${message}`),
   };
   if (typeof output === 'string' && output.startsWith('{')) {
-    return JSON.stringify(shortChunkNames(guardEntry(deferCommonChunk(JSON.parse(output), settings))));
+    return JSON.stringify(shortChunkNames(guardEntry(eagerFactories(deferCommonChunk(JSON.parse(output), settings)))));
   }
-  return shortChunkNames(guardEntry(deferCommonChunk(output, settings)));
+  return shortChunkNames(guardEntry(eagerFactories(deferCommonChunk(output, settings))));
 }, expoSerializer);
 
 module.exports = config;

@@ -43,8 +43,15 @@ const TAB_SELECTOR = '[data-testid^="tabBarItem."]';
 // The demo customer's balance, as the home's points show it.
 const HOME_POINTS = /^\s*1[.,\u202f]?250\s*$/;
 
-// A module definition ends "},<id>,[deps]);" or, with chunks, "},<id>,{"0":dep,…,"paths":{…}});".
-const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
+// A module definition ends "},<id>,[deps]);" or, with chunks, "},<id>,{"0":dep,…,"paths":{…}});"; the export puts
+// the main bundle's module functions in parentheses (scripts/eager-factories.js): "__d((function(…){…}),<id>,…".
+const DEFINITION_END = /\}\)?,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
+
+/** A definition as the exporter writes it without that step: the blank tab app is measured as a stock export. */
+const stockDefinition = (text) =>
+  text.startsWith('__d((function(')
+    ? `__d(${text.slice(5).replace(/\}\)(,\d+,(?:\[[\d,]*\]|\{[^\n]*\})\);?\s*)$/, '}$1')}`
+    : text;
 
 // The export's guard around the entry (scripts/guard-entry.js) opens a block on the first line and closes it after
 // the last definition; the cut bundles leave both out.
@@ -100,7 +107,7 @@ function baselineBundle(mainPaths, { tabs = false } = {}) {
     for (const module of split.modules) {
       const source = firstSource.get(module.line);
       if (source) idOf.set(source.replace(/^\/?/, '/'), module.id);
-      modules.push(module);
+      modules.push({ ...module, text: stockDefinition(module.text) });
     }
   }
   const prelude = preludes.join('\n');

@@ -286,13 +286,14 @@ export function getPhoneAuthHandler({ firebase, internal }: { firebase?: unknown
   return null;
 }
 
-const naturalOrder = new Intl.Collator('en', { numeric: true });
+// Made on first use: building a collator is costly, and the start never sorts these keys.
+let naturalOrder: Intl.Collator | undefined;
 
 /** The registration-screen keys of a screen record, in natural order ("_2" before "_10"). */
 export function getAllRegistrationScreens(screens: Record<string, unknown> = {}): string[] {
   return Object.keys(isRecord(screens) ? screens : {})
     .filter((key) => key.includes('register_screen_'))
-    .sort(naturalOrder.compare);
+    .sort((naturalOrder ??= new Intl.Collator('en', { numeric: true })).compare);
 }
 
 /** "_" and up to seven base-36 characters. */

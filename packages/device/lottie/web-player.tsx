@@ -1,16 +1,11 @@
+// The browser's animation view, with the player: a chunk of its own (binding.web.tsx), fetched when the first
+// animation is drawn (after sign-in), not with the start.
 import { isRecord } from '@kestrix/framework/is-record';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 // The light player draws SVG only and evaluates no expressions: animation files come from the network.
-import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
-import { lazyModule } from '@kestrix/lazy';
-import type { LottiePlayerProps, LottiePort } from './contract';
-
-// The player is a chunk of its own, fetched when the first animation is drawn (after sign-in), not with the start.
-const loadPlayer = lazyModule(
-  () => import('lottie-web/build/player/lottie_light').then((module) => module.default as LottiePlayer),
-  'The animation player',
-);
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { LottiePlayerProps } from './contract';
 
 /** Shows the frame of a followed progress (0 to 1); nothing for a player that plays by itself. */
 function goTo(animation: AnimationItem, progress: number | undefined): void {
@@ -19,7 +14,7 @@ function goTo(animation: AnimationItem, progress: number | undefined): void {
   animation.goToAndStop(frame, true);
 }
 
-function WebLottieView({
+export function WebLottieView({
   source,
   autoPlay = false,
   loop = false,
@@ -40,37 +35,24 @@ function WebLottieView({
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container || !isRecord(source)) return undefined;
-    let stop: (() => void) | undefined;
-    let cancelled = false;
-    loadPlayer().then(
-      (lottie) => {
-        if (cancelled) return;
-        // The player changes the record it gets; it plays a copy.
-        const animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay && !followsProgress,
-          animationData: JSON.parse(JSON.stringify(source)),
-        });
-        item.current = animation;
-        const natural = animation.getDuration(false) * 1000;
-        if (duration && duration > 0 && natural > 0) animation.setSpeed(natural / duration);
-        goTo(animation, followed.current);
-        const onComplete = () => finish.current?.(false);
-        animation.addEventListener('complete', onComplete);
-        stop = () => {
-          animation.removeEventListener('complete', onComplete);
-          animation.destroy();
-          item.current = undefined;
-        };
-      },
-      // Logged by the loader; nothing is drawn, and the next animation asks again.
-      () => undefined,
-    );
+    // The player changes the record it gets; it plays a copy.
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay && !followsProgress,
+      animationData: JSON.parse(JSON.stringify(source)),
+    });
+    item.current = animation;
+    const natural = animation.getDuration(false) * 1000;
+    if (duration && duration > 0 && natural > 0) animation.setSpeed(natural / duration);
+    goTo(animation, followed.current);
+    const onComplete = () => finish.current?.(false);
+    animation.addEventListener('complete', onComplete);
     return () => {
-      cancelled = true;
-      stop?.();
+      animation.removeEventListener('complete', onComplete);
+      animation.destroy();
+      item.current = undefined;
     };
   }, [source, loop, autoPlay, duration, followsProgress]);
 
@@ -80,5 +62,3 @@ function WebLottieView({
 
   return <View ref={host} style={style} testID={testID} />;
 }
-
-export const binding = { LottieView: WebLottieView } satisfies LottiePort;

@@ -38,7 +38,7 @@ export function PasteButton({
     log.warn('IMPLEMENTATION MISSING: PasteButton is not implemented for Android and iOS < 16!');
     return null;
   }
-  const { ClipboardPasteButton } = require('expo-clipboard') as typeof import('expo-clipboard');
+  const { ClipboardPasteButton } = require('./paste-control') as typeof import('./paste-control');
   return (
     <View style={containerStyle}>
       <ClipboardPasteButton

@@ -1,84 +1,15 @@
-import { isRecord } from '@kestrix/framework/is-record';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-// The light player draws SVG only and evaluates no expressions: animation files come from the network.
-import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
-import { lazyModule } from '@kestrix/lazy';
+import { lazyComponent } from '@kestrix/lazy';
 import type { LottiePlayerProps, LottiePort } from './contract';
 
-// The player is a chunk of its own, fetched when the first animation is drawn (after sign-in), not with the start.
-const loadPlayer = lazyModule(
-  () => import('lottie-web/build/player/lottie_light').then((module) => module.default as LottiePlayer),
-  'The animation player',
+// The view and its player are a chunk of their own, fetched when the first animation is drawn (after sign-in), not
+// with the start. Until it arrives (or when it does not: logged, and the next animation asks again) the view's empty
+// surface stands in its place, as the view itself draws until it plays.
+const LottieView = lazyComponent(
+  () => import('./web-player'),
+  'WebLottieView',
+  (props) => <View style={(props as LottiePlayerProps).style} testID={(props as LottiePlayerProps).testID} />,
 );
 
-/** Shows the frame of a followed progress (0 to 1); nothing for a player that plays by itself. */
-function goTo(animation: AnimationItem, progress: number | undefined): void {
-  if (typeof progress !== 'number') return;
-  const frame = Math.max(0, Math.min(1, progress)) * Math.max(0, animation.totalFrames - 1);
-  animation.goToAndStop(frame, true);
-}
-
-function WebLottieView({
-  source,
-  autoPlay = false,
-  loop = false,
-  duration,
-  progress,
-  onAnimationFinish,
-  style,
-  testID,
-}: LottiePlayerProps) {
-  const host = useRef<View>(null);
-  const item = useRef<AnimationItem | undefined>(undefined);
-  const finish = useRef(onAnimationFinish);
-  finish.current = onAnimationFinish;
-  const followed = useRef(progress);
-  followed.current = progress;
-  const followsProgress = typeof progress === 'number';
-
-  useEffect(() => {
-    const container = host.current as unknown as HTMLElement | null;
-    if (!container || !isRecord(source)) return undefined;
-    let stop: (() => void) | undefined;
-    let cancelled = false;
-    loadPlayer().then(
-      (lottie) => {
-        if (cancelled) return;
-        // The player changes the record it gets; it plays a copy.
-        const animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay && !followsProgress,
-          animationData: JSON.parse(JSON.stringify(source)),
-        });
-        item.current = animation;
-        const natural = animation.getDuration(false) * 1000;
-        if (duration && duration > 0 && natural > 0) animation.setSpeed(natural / duration);
-        goTo(animation, followed.current);
-        const onComplete = () => finish.current?.(false);
-        animation.addEventListener('complete', onComplete);
-        stop = () => {
-          animation.removeEventListener('complete', onComplete);
-          animation.destroy();
-          item.current = undefined;
-        };
-      },
-      // Logged by the loader; nothing is drawn, and the next animation asks again.
-      () => undefined,
-    );
-    return () => {
-      cancelled = true;
-      stop?.();
-    };
-  }, [source, loop, autoPlay, duration, followsProgress]);
-
-  useEffect(() => {
-    if (item.current) goTo(item.current, progress);
-  }, [progress]);
-
-  return <View ref={host} style={style} testID={testID} />;
-}
-
-export const binding = { LottieView: WebLottieView } satisfies LottiePort;
+export const binding = { LottieView } satisfies LottiePort;

@@ -169,6 +169,7 @@ export {
   type SetupScreenSettings,
 } from './country/setup-screen';
 export { hideShortcuts } from './shortcuts';
+// The sign-ins come with the first of them, in the browser.
 export {
   login,
   loginWithConfig,
@@ -184,6 +185,8 @@ export {
   fetchToken,
   fetchAccessToken,
   postLoginValidation,
+} from './sign-in.lazy';
+export {
   preserveUserData,
   fetchUserProfile,
   fetchValidateSession,

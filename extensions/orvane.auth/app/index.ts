@@ -156,7 +156,9 @@ export { countryName, listCountries, type CatalogueCountry } from './country/cat
 // The login flow's country list, for the phone sign-in's picker (fetched when it first draws, in the browser).
 export { CountryListModal } from './login-flow/components/country-list.lazy';
 export type { CountryRecord } from './login-flow/components/CountryListModal';
-export { callingCodesOf, flagOf } from './country/calling-codes';
+// A country's flag, and its calling codes (the browser fetches their table with the first lookup).
+export { flagOf } from './country/flag';
+export { lookUpCallingCodes } from './country/calling-code-lookup.lazy';
 // The phone-number parser, fetched on first use in the browser.
 export { getPhoneParser, loadPhoneParser, type PhoneParser } from './login-flow/components/phone-parser.lazy';
 export {

@@ -244,7 +244,7 @@ export { registerLoginFlowStack } from './login-flow/stack';
 export { loginFlowComponents, registerLoginFlowComponent } from './login-flow/registry';
 export { createGenericTreeParser } from './login-flow/tree-parser';
 export { withConfigMapper } from './login-flow/config-mapper';
-export { TextComponent } from './login-flow/TextComponent';
+export { TextComponent } from './login-flow/text-component.lazy';
 export { getTranslation, getUserFieldTranslation } from './login-flow/translation';
 export {
   selectLoginFlowScreens,

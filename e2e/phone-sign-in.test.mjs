@@ -46,7 +46,8 @@ test('the tree’s SMS button: terms, a German number, the development code, sig
 
   const number = byTestId(page, 'input.phonenumber');
   await number.waitFor({ timeout: 30000 });
-  assert.match(await byTestId(page, 'firebase-phone-auth.countryPicker').innerText(), /\+49/);
+  // The calling code of the screen's country arrives with its lookup.
+  await byTestId(page, 'firebase-phone-auth.countryPicker').filter({ hasText: '+49' }).waitFor({ timeout: 10000 });
   await number.fill('151 1234 5678');
   assert.equal(await number.inputValue(), '15112345678');
   await screenshot(page, 'phone-sign-in-number');

@@ -156,7 +156,9 @@ export { countryName, listCountries, type CatalogueCountry } from './country/cat
 // The login flow's country list, for the phone sign-in's picker (fetched when it first draws, in the browser).
 export { CountryListModal } from './login-flow/components/country-list.lazy';
 export type { CountryRecord } from './login-flow/components/CountryListModal';
-export { callingCodesOf, flagOf } from './country/calling-codes';
+// A country's flag, and its calling codes (the browser fetches their table with the first lookup).
+export { flagOf } from './country/flag';
+export { lookUpCallingCodes } from './country/calling-code-lookup.lazy';
 // The phone-number parser, fetched on first use in the browser.
 export { getPhoneParser, loadPhoneParser, type PhoneParser } from './login-flow/components/phone-parser.lazy';
 export {
@@ -169,6 +171,7 @@ export {
   type SetupScreenSettings,
 } from './country/setup-screen';
 export { hideShortcuts } from './shortcuts';
+// The sign-ins come with the first of them, in the browser.
 export {
   login,
   loginWithConfig,
@@ -184,6 +187,8 @@ export {
   fetchToken,
   fetchAccessToken,
   postLoginValidation,
+} from './sign-in.lazy';
+export {
   preserveUserData,
   fetchUserProfile,
   fetchValidateSession,
@@ -239,7 +244,7 @@ export { registerLoginFlowStack } from './login-flow/stack';
 export { loginFlowComponents, registerLoginFlowComponent } from './login-flow/registry';
 export { createGenericTreeParser } from './login-flow/tree-parser';
 export { withConfigMapper } from './login-flow/config-mapper';
-export { TextComponent } from './login-flow/TextComponent';
+export { TextComponent } from './login-flow/text-component.lazy';
 export { getTranslation, getUserFieldTranslation } from './login-flow/translation';
 export {
   selectLoginFlowScreens,

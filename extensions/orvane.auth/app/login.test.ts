@@ -9,6 +9,7 @@ import { CachedStorage } from '../../kestrix.application/app';
 import { setLocale } from '../../kestrix.i18n/app';
 import { loaded } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
+import { LazyLoadError } from '@kestrix/lazy';
 import * as buildConfig from '../../kestrix.application/app/build-config';
 import { queryClient } from '../../orvane.lumivo/app';
 import {
@@ -20,11 +21,10 @@ import {
   USER_PROFILE_SCHEMA,
   USER_PROFILE_TAG,
 } from './const';
+import { fetchCustomUserFields, fetchTransferToken, resetLoginStateForTests } from './login';
 import {
   customLogin,
-  fetchCustomUserFields,
   fetchToken,
-  fetchTransferToken,
   login,
   loginWithApple,
   loginWithConfig,
@@ -33,8 +33,10 @@ import {
   loginWithMagicToken,
   loginWithOauth,
   register,
-  resetLoginStateForTests,
-} from './login';
+  runSignIn,
+} from './sign-in';
+import * as signInsPhone from './sign-in.lazy';
+import * as signInsWeb from './sign-in.lazy.web';
 import { getOAuthIdToken } from './id-token';
 import { setStartupPrefetchForTests } from './prefetch';
 import { setAccessToken } from './redux/actions';
@@ -388,5 +390,35 @@ describe('registration of a user without an id', () => {
     await dispatch(register({ email: 'neu@example.com', password: 'geheim-1234' }));
     expect(types()).toContain(REGISTER);
     expect(notify).not.toHaveBeenCalledWith(expect.objectContaining({ eventName: 'registration' }));
+  });
+});
+
+// The browser hands the sign-ins out through a seam: each one's thunk runs the sign-in of the same name from the
+// chunk. Jest runs no dynamic import, so there the chunk never arrives, as a dropped connection in the browser.
+describe('the sign-ins in the browser', () => {
+  it('name the same sign-ins as the phones’ module', () => {
+    expect(Object.keys(signInsWeb).sort()).toEqual(Object.keys(signInsPhone).sort());
+  });
+
+  it('run the named sign-in with its arguments, once the chunk is there', async () => {
+    const state = () => test_.store.getState();
+    await runSignIn('login', [DEMO_EMAIL, DEMO_PASSWORD, false], test_.store.dispatch as never, state);
+    expect(requestFor('orvane.auth.tokens')?.item).toEqual(
+      expect.objectContaining({ email: DEMO_EMAIL, password: DEMO_PASSWORD, accept_tos: false }),
+    );
+    expect(getAccessToken(state())).toEqual(expect.any(String));
+    expect(types()).toContain(LOGIN);
+  });
+
+  it('fail as a failed request would while the chunk is missing, and ask again with the next sign-in', async () => {
+    await expect(dispatch(signInsWeb.login(DEMO_EMAIL, DEMO_PASSWORD))).rejects.toBeInstanceOf(LazyLoadError);
+    await expect(signInsWeb.postLoginValidation(dispatch)).rejects.toBeInstanceOf(LazyLoadError);
+    await expect(dispatch(signInsWeb.register({ email: 'neu@example.com' }))).rejects.toBeInstanceOf(LazyLoadError);
+    expect(types()).not.toContain(SET_ACCESS_TOKEN);
+    expect(logs.take()).toEqual([
+      expect.stringMatching(/^warn \[kestrix\.lazy\] runSignIn could not be loaded/),
+      expect.stringMatching(/^warn \[kestrix\.lazy\] postLoginValidation could not be loaded/),
+      expect.stringMatching(/^warn \[kestrix\.lazy\] runSignIn could not be loaded/),
+    ]);
   });
 });

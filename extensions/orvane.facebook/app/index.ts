@@ -6,7 +6,9 @@ import { prepareSdkMiddleware } from './sdk';
 import { translations } from './translations';
 
 export { ext } from './const';
-export { FacebookButton, type FacebookButtonProps } from './FacebookButton';
+// The button comes with the first screen that draws it, in the browser.
+export { FacebookButton } from './facebook-button.lazy';
+export type { FacebookButtonProps } from './FacebookButton';
 export { initializeSdk, getFacebookSettings, prepareSdkMiddleware } from './sdk';
 
 export const middleware = [prepareSdkMiddleware];

@@ -1,12 +1,12 @@
 // The country of the phone number: a flag with the calling code that opens the country list, which gives the chosen
 // country with its calling code.
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { I18n, selectors as i18nSelectors } from '../../kestrix.i18n/app';
 import { getTestProps, LumivoIcon } from '../../orvane.lumivo/app';
-import { callingCodesOf, CountryListModal, flagOf, TRANSLATION_MAPPING } from '../../orvane.auth/app';
+import { CountryListModal, flagOf, lookUpCallingCodes, TRANSLATION_MAPPING } from '../../orvane.auth/app';
 import { ext } from './const';
 
 // Shown until the list has answered for the country.
@@ -32,8 +32,21 @@ export function CountryPickerButton({
   style = {},
 }: CountryPickerButtonProps) {
   const [visible, setVisible] = useState(false);
-  // Read once, at mount: later countries come with their calling code from the list.
-  const [countryCallingCode, setCallingCode] = useState(() => callingCodesOf(countryCode)[0] ?? FIRST_CALLING_CODE);
+  const [countryCallingCode, setCallingCode] = useState(FIRST_CALLING_CODE);
+  // A country chosen in the list brings its own calling code: the answer of the first lookup no longer counts.
+  const chosen = useRef(false);
+  // Asked once, at mount: later countries come with their calling code from the list.
+  useEffect(() => {
+    let mounted = true;
+    void lookUpCallingCodes(countryCode).then((codes) => {
+      if (mounted && !chosen.current && codes[0]) setCallingCode(codes[0]);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const locale = useSelector((state: unknown) => i18nSelectors.getSelectedLocale(state) ?? '') as string;
   const picker = style.countryPickerStyle ?? {};
 
@@ -83,6 +96,7 @@ export function CountryPickerButton({
           dividerColor: picker.dividerColor as string,
         }}
         onSelect={(country) => {
+          chosen.current = true;
           if (country.callingCode[0]) setCallingCode(country.callingCode[0]);
           countryCodeUpdated?.(country.cca2);
           close();

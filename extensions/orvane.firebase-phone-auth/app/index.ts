@@ -13,15 +13,12 @@ import { translations } from './translations';
 export { ext, FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA } from './const';
 // The country button comes with the number screen's chunk; no other feature draws it.
 export type { CountryPickerButtonProps } from './CountryPickerButton';
-export { FirebasePhoneAuthButton, type FirebasePhoneAuthButtonProps } from './FirebasePhoneAuthButton';
+// The button and the phone handler come with their first use in the browser.
+export { FirebasePhoneAuthButton } from './phone-button.lazy';
+export type { FirebasePhoneAuthButtonProps } from './FirebasePhoneAuthButton';
 export { loginWithFirebasePhoneAuth, createFirebasePhoneAuthUserLoginSchema } from './login';
-export {
-  authenticateWithPhone,
-  resetLogin,
-  checkCode,
-  type PhoneVerification,
-  type CodeCheckResult,
-} from './phone-auth';
+export { authenticateWithPhone, resetLogin, checkCode } from './phone-auth.lazy';
+export type { PhoneVerification, CodeCheckResult } from './phone-auth';
 
 export const screens = { PhoneNumberScreen, CodeVerificationScreen };
 

@@ -3,11 +3,11 @@
 // texts to show.
 import { phoneAuthPort, type PhoneAuthSnapshot } from '@kestrix/device/phone-auth';
 import { createLogger } from '@kestrix/logger';
-import { I18n } from '../../kestrix.i18n/app';
 import { getStatusCode, logSentryError } from '../../orvane.lumivo/app';
 import { getApp } from '../../orvane.auth/app';
 import { AUTO_RETRIEVAL_TIMEOUT_SECONDS, ext } from './const';
 import { loginWithFirebasePhoneAuth } from './login';
+import { phoneAuthText } from './texts';
 
 const log = createLogger(ext('phone-auth'));
 
@@ -26,10 +26,7 @@ export interface PhoneVerification {
   authenticate?: (code?: string) => Promise<CodeCheckResult>;
 }
 
-const t = (key: string) => {
-  const value = I18n.t(ext(key), { defaultValue: ext(key) });
-  return typeof value === 'string' ? value : ext(key);
-};
+const t = phoneAuthText;
 
 const codeOf = (failure: unknown): string =>
   failure && typeof failure === 'object' && typeof (failure as { code?: unknown }).code === 'string'

@@ -255,3 +255,12 @@ it.each([
     'warn [orvane.firebase-phone-auth.screens] The platform login failed',
   ]);
 });
+
+describe('the country button of the number screen', () => {
+  it('shows the calling code of the screen’s country once the lookup has answered', async () => {
+    await show();
+    const button = await screen.findByTestId('firebase-phone-auth.countryPicker');
+    expect(button.props.accessibilityLabel).toMatch(/ \+49$/);
+    expect(screen.getByText('+49')).toBeTruthy();
+  });
+});

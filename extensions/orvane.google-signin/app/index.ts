@@ -4,7 +4,9 @@ import { logoutMiddleware } from './google-sign-in';
 import { translations } from './translations';
 
 export { ext } from './const';
-export { LumivoGoogleSigninButton, type LumivoGoogleSigninButtonProps } from './LumivoGoogleSigninButton';
+// The button comes with the first screen that draws it, in the browser.
+export { LumivoGoogleSigninButton } from './google-button.lazy';
+export type { LumivoGoogleSigninButtonProps } from './LumivoGoogleSigninButton';
 export { configureGoogleSignIn, logoutMiddleware } from './google-sign-in';
 
 export const middleware = [logoutMiddleware];

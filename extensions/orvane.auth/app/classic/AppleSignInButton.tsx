@@ -9,7 +9,7 @@ import { appleSignInPort } from '@kestrix/device/apple-sign-in';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { LumivoButton } from '../../../orvane.lumivo/app';
-import { loginWithApple } from '../login';
+import { loginWithApple } from '../sign-in.lazy';
 import { text } from '../login-flow/actions/errors';
 import { resolveAppleErrorMessage } from './apple-errors';
 import { TOSModal } from '../login-flow/components/tos-modal.lazy';

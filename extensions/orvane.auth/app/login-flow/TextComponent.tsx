@@ -6,6 +6,7 @@ import { createLogger } from '@kestrix/logger';
 import { Caption, Heading, Subtitle, Text, Title, View } from '@kestrix/ui';
 import { getFontStyles } from '../../../orvane.halcyra/app';
 import { getTestProps } from '../../../orvane.lumivo/app';
+import { withConfigMapper } from './config-mapper';
 import { REQUIRED_LEGEND_ID, useRequiredFieldShown } from './form/required';
 
 const log = createLogger('orvane.auth.login-flow');
@@ -100,3 +101,6 @@ function TextComponentBase({
 
 export const TextComponent = memo(TextComponentBase);
 TextComponent.displayName = 'TextComponent';
+
+/** The flow's "Text" member: the text block with its translation from the node's key. */
+export const ConfiguredText = withConfigMapper(TextComponent, 'Text');

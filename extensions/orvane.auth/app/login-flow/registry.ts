@@ -1,17 +1,17 @@
 // The component registry of the login-flow trees: registry name -> component. Read at render, so an entry set with
 // `registerLoginFlowComponent` counts for every later render of any login-flow screen. The inputs, buttons, pickers
 // and display members register themselves when `./components` loads. The form, its fields and the visibility guard
-// come with the members that no entry screen draws (fetched with the first of them in the browser).
+// come with the members that no entry screen draws (fetched with the first of them in the browser), the text block
+// with its first drawing.
 import { ScalableImage } from '../../../orvane.lumivo/app';
-import { withConfigMapper } from './config-mapper';
 import { FieldControl, Form, VisibilityControl } from './components/drawn-later.lazy';
 import { FlowScrollView } from './FlowScrollView';
-import { TextComponent } from './TextComponent';
+import { ConfiguredText } from './text-component.lazy';
 import type { LoginFlowComponent } from './types';
 
 export const loginFlowComponents: Record<string, LoginFlowComponent> = {
   Form,
-  Text: withConfigMapper(TextComponent, 'Text'),
+  Text: ConfiguredText,
   FieldControl,
   VisibilityControl,
   Image: ScalableImage,

@@ -15,6 +15,8 @@ import * as members from './components/drawn-later.lazy';
 import * as membersWeb from './components/drawn-later.lazy.web';
 import * as logout from './components/display/logout-button.lazy';
 import * as logoutWeb from './components/display/logout-button.lazy.web';
+import * as text from './text-component.lazy';
+import * as textWeb from './text-component.lazy.web';
 
 type Exports = Record<string, unknown>;
 
@@ -23,6 +25,7 @@ describe.each([
   ['the intro views', views, viewsWeb, '../onboarding'],
   ['the header logout button', logout, logoutWeb, 'components/display'],
   ['the modal error view', errorView, errorViewWeb, '../screens'],
+  ['the text block', text, textWeb, '.'],
 ])('%s in the browser', (_name, phone: Exports, web: Exports, dir) => {
   const components = Object.keys(phone).filter((name) => !/^Every/.test(name));
 

@@ -14,7 +14,7 @@ import { getTestProps, LumivoButton } from '../../../orvane.lumivo/app';
 import { handleUserAuthenticatedFlow } from '../auth-flow';
 import { NAV_APP_SCREENS_STACK, ext } from '../const';
 import { I18n, NavigationStacks } from '../deps';
-import { loginWithMagicToken } from '../login';
+import { loginWithMagicToken } from '../sign-in.lazy';
 import { TOSModal } from '../login-flow/components/TOSModal';
 import { selectLoginFlowStatus } from '../login-flow/selectors';
 import { hasFirebasePhoneSignIn, hasSmsSignIn } from '../neighbours';

@@ -10,7 +10,7 @@ import { getStatusCode, getTestProps, LumivoButton, LumivoIcon } from '../../../
 import { AuthApi } from '../auth-api';
 import { handleUserAuthenticatedFlow } from '../auth-flow';
 import { loginRequired } from '../route-guard';
-import { loginWithConfig } from '../login';
+import { loginWithConfig } from '../sign-in.lazy';
 import { showAlert, text } from '../login-flow/actions/errors';
 import type { BaseScreenParams, ScreenProps } from './types';
 

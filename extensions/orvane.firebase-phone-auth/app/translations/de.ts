@@ -1,3 +1,5 @@
+import { deFirst } from './de-first';
+
 export const de = {
   orvane: {
     'firebase-phone-auth': {
@@ -14,14 +16,11 @@ export const de = {
         'Es wurde eine SMS mit einem Bestätigungscode an die angegebene Telefonnummer gesendet. Sollte keine SMS angekommen sein, bitte sicherstellen ob die Telefonnummer korrekt eingegeben wurde.',
       countryPickerButton: { placeholder: 'Land eingeben' },
       errorMessages: {
+        ...deFirst.errorMessages,
         phoneNumberNotValidTitle: 'Hinweis',
         phoneNumberNotValidText: 'Die von Ihnen eingegebene Telefonnummer ist ungültig.',
-        loginErrorTitle: 'Fehler',
-        loginErrorText: 'Bei der Anmeldung ist ein Fehler aufgetreten.',
         codeVerificationErrorTitle: 'Hinweis',
         codeVerificationErrorText: 'Der eingegebene Code ist ungültig oder konnte nicht verifiziert werden.',
-        signInWithPhoneNumberErrorTitle: 'Fehler',
-        signInWithPhoneNumberErrorText: 'Beim Versenden der SMS ist ein Fehler aufgetreten.',
       },
     },
   },

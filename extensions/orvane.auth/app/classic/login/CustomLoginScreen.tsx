@@ -17,7 +17,7 @@ import {
 } from '../../../../kestrix.navigation/app';
 import { CachedStorage } from '../../deps';
 import { NAV_APP_SCREENS_STACK } from '../../const';
-import { customLogin, loginWithConfig } from '../../login';
+import { customLogin, loginWithConfig } from '../../sign-in.lazy';
 import { errorTexts, text } from '../../login-flow/actions/errors';
 import { FlowScrollView } from '../../login-flow/FlowScrollView';
 import { TOSModal } from '../../login-flow/components/TOSModal';

@@ -6,7 +6,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { Divider, Screen, Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { getStatusCode, getTestProps, LumivoButton } from '../../../../orvane.lumivo/app';
 import { navigateTo } from '../../../../kestrix.navigation/app';
-import { login } from '../../login';
+import { login } from '../../sign-in.lazy';
 import { errorTexts, text } from '../../login-flow/actions/errors';
 import { BaseLoginScreen, type BaseLoginProps, type BaseLoginState } from './BaseLoginScreen';
 import { connectLoginScreen } from './LoginScreen';

@@ -11,7 +11,8 @@ import { getTestProps, LumivoButton, LumivoHtml } from '../../../../orvane.lumiv
 import { callbackOf, getRouteParams, type CallbackParam } from '../../../../kestrix.navigation/app';
 import { SetupScreenConfig } from '../../country/setup-screen';
 import { getCurrentCountry } from '../../country/country';
-import { fetchAcceptTos, fetchUserProfile, loginWithConfig, register } from '../../login';
+import { fetchAcceptTos, fetchUserProfile } from '../../login';
+import { loginWithConfig, register } from '../../sign-in.lazy';
 import { errorTexts, showAlert, text } from '../../login-flow/actions/errors';
 import { getCustomUserFieldByKey } from '../../login-flow/actions/use-button-action';
 import { validateUserFieldsWithRegex } from '../../login-flow/validators/regex';

@@ -4,7 +4,8 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
-import { callingCodesOf, flagOf } from '../../country/calling-codes';
+import { callingCodesOf } from '../../country/calling-codes';
+import { flagOf } from '../../country/flag';
 import { catalogueCodes, countryName, useCountryCatalogue } from '../../country/catalogue';
 
 export interface CountryRecord {

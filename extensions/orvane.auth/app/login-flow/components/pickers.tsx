@@ -14,7 +14,7 @@ import { getLocationPickerModal } from '../../neighbours';
 import { getAllowedCountries } from '../../redux/selectors';
 import { InputLabel, useForm, useFormDispatch } from '../form';
 import { text } from '../actions/errors';
-import { flagOf } from '../../country/calling-codes';
+import { flagOf } from '../../country/flag';
 import { CountryListModal, type CountryRecord } from './CountryListModal';
 
 const log = createLogger('orvane.auth.login-flow.pickers');

@@ -1,0 +1,6 @@
+// A country's emoji flag, for the pickers and the phone sign-in's country button.
+import { countryFlag } from '../../../orvane.lumivo/app';
+
+export function flagOf(cca2: unknown): string {
+  return countryFlag(cca2) ?? '';
+}

@@ -1,0 +1,10 @@
+// The rule groups of the feature screens that no first screen draws (loyalty screens and modals, receipts, stores,
+// forms), in the order of the style object. The web build fetches them after the first screen (feature-sheets.lazy.web.ts).
+import type { StyleMap } from '@kestrix/theme';
+import type { HalcyraHead } from './head';
+import { loyaltyModalRules } from './loyalty-modals';
+import { loyaltyScreenRules } from './loyalty-screens';
+
+export type FeatureSheets = readonly ((head: HalcyraHead) => StyleMap)[];
+
+export const FEATURE_SHEETS: FeatureSheets = [loyaltyScreenRules, loyaltyModalRules];

@@ -1,10 +1,12 @@
 // The rule groups of the feature screens that no first screen draws (loyalty screens and modals, receipts, stores,
-// forms), in the order of the style object. The web build fetches them after the first screen (feature-sheets.lazy.web.ts).
+// forms, phone sign-in, messages, ratings, content, polls, payment, web views), in the order of the style object.
+// The web build fetches them after the first screen (feature-sheets.lazy.web.ts).
 import type { StyleMap } from '@kestrix/theme';
 import type { HalcyraHead } from './head';
 import { loyaltyModalRules } from './loyalty-modals';
 import { loyaltyScreenRules } from './loyalty-screens';
+import { otherFeatureRules } from './other-features';
 
 export type FeatureSheets = readonly ((head: HalcyraHead) => StyleMap)[];
 
-export const FEATURE_SHEETS: FeatureSheets = [loyaltyScreenRules, loyaltyModalRules];
+export const FEATURE_SHEETS: FeatureSheets = [loyaltyScreenRules, loyaltyModalRules, otherFeatureRules];

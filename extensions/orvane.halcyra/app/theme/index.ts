@@ -8,7 +8,6 @@ import { v } from './notation';
 import { uiAndNavigationRules } from './ui-and-navigation';
 import { authRules } from './auth';
 import { getFeatureSheets } from './feature-sheets.lazy';
-import { otherFeatureRules } from './other-features';
 import { startFeatureRules } from './start-features';
 
 export { getFontStyles, LINEHEIGHT_FACTOR, type FontStyles } from './fonts';
@@ -24,7 +23,7 @@ export const defaultThemeVariables: Record<string, unknown> = {};
  * they come after the first screen and join the running theme then: ../feature-sheets.ts).
  */
 function ruleSets(): readonly ((head: HalcyraHead) => StyleMap)[] {
-  return [uiAndNavigationRules, startFeatureRules, authRules, ...(getFeatureSheets() ?? []), otherFeatureRules];
+  return [uiAndNavigationRules, startFeatureRules, authRules, ...(getFeatureSheets() ?? [])];
 }
 
 export function halcyraTheme(): StyleMap {

@@ -1,7 +1,8 @@
-// Halcyra rules of features beside the kit that a first screen may draw: the navigation bar items of the account and
-// the map (in the header of a start tab), and the style names of extensions this build does not hold.
-import type { StyleMap } from '@kestrix/theme';
-import { v, whole } from './notation';
+// Halcyra rules beside the kit's that a first screen may draw, or that replace another sheet's entry (which the start
+// holds): the navigation bar items of the account and the map (in the header of a start tab), the framework's divider
+// and the shared web view; and the style names of extensions this build does not hold.
+import { getHairlineWidth, selectByPlatform, type StyleMap } from '@kestrix/theme';
+import { times, v, whole } from './notation';
 
 // Style names of extensions this build does not hold; they stand between the kit and the sign-in rules.
 export const LOYALTY_ABSENT_STYLE_NAMES: readonly string[] = [
@@ -28,5 +29,10 @@ export function startFeatureRules(): StyleMap {
     ...Object.fromEntries(LOYALTY_ABSENT_STYLE_NAMES.map((name) => [name, {}])),
     'orvane.loyalty.AccountNavigationBarItem': navBarItem,
     'orvane.locations.MapNavigationBarItem': { ...navBarItem, navButtonText: { ...navBarItem.navButtonText } },
+    'kestrix.web-view.WebViewWithShareScreen': { pdfStyle: { flex: 1 }, container: { flex: 1 } },
+    'kestrix.ui.Divider': selectByPlatform<Record<string, unknown>>({
+      android: { '.visibility-fix': { marginBottom: times(getHairlineWidth(), 2) } },
+      default: {},
+    }) as Record<string, unknown>,
   };
 }

@@ -6,7 +6,6 @@ import { computeHead, type HalcyraHead } from './head';
 import { mixins } from './mixins';
 import { v } from './notation';
 import { uiAndNavigationRules } from './ui-and-navigation';
-import { authRules } from './auth';
 import { getFeatureSheets } from './feature-sheets.lazy';
 import { startFeatureRules } from './start-features';
 
@@ -23,7 +22,7 @@ export const defaultThemeVariables: Record<string, unknown> = {};
  * they come after the first screen and join the running theme then: ../feature-sheets.ts).
  */
 function ruleSets(): readonly ((head: HalcyraHead) => StyleMap)[] {
-  return [uiAndNavigationRules, startFeatureRules, authRules, ...(getFeatureSheets() ?? [])];
+  return [uiAndNavigationRules, startFeatureRules, ...(getFeatureSheets() ?? [])];
 }
 
 export function halcyraTheme(): StyleMap {

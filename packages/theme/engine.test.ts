@@ -1,4 +1,5 @@
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
 import {
   changeColorAlpha,
   createScopedVariable,
@@ -121,6 +122,48 @@ describe('includes', () => {
     } finally {
       logs.restore();
     }
+  });
+});
+
+describe('entries that arrive after the theme', () => {
+  const logs = captureLogs();
+  const start = () => ({ base: { item: { height: 10 } }, 'x.y.Shown': { ...include('base') } });
+
+  it('resolve as in a theme made with them, their includes reaching the first entries', () => {
+    const later = {
+      'x.y.Later': { ...include('base'), item: { color: 'red' } },
+      'x.y.Other': { ...include('x.y.Later') },
+    };
+    const map = start();
+    const theme = createTheme(map);
+    theme.resolve('x.y.Shown');
+    theme.addEntries(later);
+    expect(map).toEqual(start());
+    const whole = createTheme({ ...start(), ...later });
+    for (const name of ['x.y.Shown', 'x.y.Later', 'x.y.Other'])
+      expect(theme.resolve(name)).toEqual(whole.resolve(name));
+    expect(theme.styles).toEqual(whole.styles);
+  });
+
+  it('throws on a cycle and adds none of them', () => {
+    const theme = createTheme(start());
+    expect(() =>
+      theme.addEntries({ 'x.y.A': { ...include('x.y.B') }, 'x.y.B': { part: include('base', 'x.y.A') } }),
+    ).toThrow('Style include cycle: x.y.A -> x.y.B -> x.y.A');
+    expect(theme.entry('x.y.A')).toBeUndefined();
+    expect(Object.keys(theme.styles)).toEqual(['base', 'x.y.Shown']);
+  });
+
+  it.each([
+    ['a name the theme holds', 'x.y.Shown', { item: { height: 10 } }],
+    ['a name asked for before', 'x.y.Asked', undefined],
+  ])('keep out %s, logged', (_case, name, before) => {
+    const theme = createTheme(start());
+    theme.resolve(name);
+    theme.addEntries({ [name]: { item: { height: 99 } }, 'x.y.New': { item: { height: 1 } } });
+    expect(theme.entry(name)).toEqual(before);
+    expect(theme.entry('x.y.New')).toEqual({ item: { height: 1 } });
+    expect(logs.take()).toEqual([`error [theme] The style "${name}" was asked for before its sheet arrived`]);
   });
 });
 

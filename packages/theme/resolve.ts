@@ -104,9 +104,10 @@ export function resolveIncludes(map: StyleMap): StyleMap {
 
 /**
  * What resolving every entry would report, without building the entries: the include cycle (thrown, named as the
- * resolution names it) and the warnings, in the same order. Walks the includes only.
+ * resolution names it) and the warnings, in the same order. Walks the includes only, from `names` (every entry by
+ * default).
  */
-export function checkIncludes(map: StyleMap): void {
+export function checkIncludes(map: StyleMap, names: readonly string[] = Object.keys(map)): void {
   const done = new Set<string>();
   const chain: string[] = [];
   const warned = new Set<string>();
@@ -147,7 +148,7 @@ export function checkIncludes(map: StyleMap): void {
     }
   };
 
-  for (const name of Object.keys(map)) if (isPlainRecord(map[name])) visitName(name, name);
+  for (const name of names) if (isPlainRecord(map[name])) visitName(name, name);
 }
 
 /** The variant words of a `styleName` prop, normalised so equal sets share one cache key. */
@@ -285,7 +286,8 @@ export class Theme {
   private readonly warned = new Set<string>();
 
   constructor(map: StyleMap) {
-    this.source = isPlainRecord(map) ? map : {};
+    // Its own copy: entries that arrive later (`addEntries`) join the theme, not the caller's map.
+    this.source = isPlainRecord(map) ? { ...map } : {};
     checkIncludes(this.source);
     this.entryOf = includeResolver(this.source, false);
     this.root = new StyleScope(this, null, null);
@@ -296,6 +298,27 @@ export class Theme {
     const out: StyleMap = {};
     for (const name of Object.keys(this.source)) out[name] = this.entry(name) as StyleEntry;
     return out;
+  }
+
+  /**
+   * Adds the entries of a sheet that arrives after the theme was made (the styles of features that the first screen
+   * does not draw), checked as the theme's own were: a cycle throws and adds nothing, an unknown include warns. A
+   * name that the theme holds, or that was asked for before, keeps what it had: that is an error (something was
+   * drawn without its style) and is logged.
+   */
+  addEntries(more: StyleMap): void {
+    const names = Object.keys(more).filter((name) => {
+      if (!hasOwn(this.source, name) && !this.entries.has(name)) return true;
+      log.error(`The style "${name}" was asked for before its sheet arrived`);
+      return false;
+    });
+    for (const name of names) this.source[name] = more[name];
+    try {
+      checkIncludes(this.source, names);
+    } catch (error) {
+      for (const name of names) delete this.source[name];
+      throw error;
+    }
   }
 
   /** One include-resolved entry, resolved on first use. */

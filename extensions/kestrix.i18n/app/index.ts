@@ -21,7 +21,8 @@ export {
 export { appWillMount, appDidMount, renderProvider } from './lifecycle';
 export type { PluralText, TranslationTable } from './translations';
 export { Languages, languageNames, resolveLanguageNamePerLocale, nativeLanguageName } from './languages';
-export { LanguageListItem, type LanguageListItemProps } from './screens/LanguageListItem';
+export { LanguageListItem } from './language-list-item.lazy';
+export type { LanguageListItemProps } from './screens/LanguageListItem';
 export { handleLocaleChangePress } from './locale-change';
 
 /** The language list, by name "kestrix.i18n.SelectLanguageScreen"; no shortcut of the configuration opens it. */

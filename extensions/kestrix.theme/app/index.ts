@@ -30,8 +30,8 @@ export type { ThemeRecord, ThemeReference } from './types';
 export { themeSheet as styleSheet } from './theme';
 
 export { screens } from './screen-map';
-export { ThemeListItem, type ThemeListItemProps } from './screens/ThemeListItem';
-export { handleThemeChangePress } from './theme-change';
+export { ThemeListItem, handleThemeChangePress } from './picker-parts.lazy';
+export type { ThemeListItemProps } from './screens/ThemeListItem';
 
 export const kestrix = { i18n: { translations } };
 

@@ -1,6 +1,7 @@
 import { deepMerge, type StyleMap } from '@kestrix/theme';
 import { getBaseTheme } from '@kestrix/ui';
 import { EXTENSION_THEME_ORDER, extensionThemes } from './extension-themes';
+import { composedWithoutFeatureSheets } from './feature-sheets';
 
 /**
  * The app style: every registered sheet in registry order, a later sheet's entry replacing an earlier one of the same
@@ -12,5 +13,7 @@ export function getTheme(): StyleMap {
     const sheet = extensionThemes[id];
     if (sheet) Object.assign(union, sheet());
   }
-  return deepMerge(getBaseTheme(), union);
+  const style = deepMerge(getBaseTheme(), union);
+  composedWithoutFeatureSheets(style);
+  return style;
 }

@@ -1,3 +1,4 @@
+import { holdForFeatureSheets } from './feature-sheets';
 import { getTheme } from './get-theme';
 
 export { ext } from './const';
@@ -18,3 +19,6 @@ export const themes = { halcyra: getTheme };
 export const screens = {};
 // No state of its own: an empty record gives no slice.
 export const reducer = {};
+
+// In the browser the feature screens' style groups come after the first screen.
+export const registrations = [holdForFeatureSheets];

@@ -13,7 +13,7 @@ import { getActiveLocales, getSelectedLocale } from '../redux/selectors';
 import { handleLocaleChangePress, type LocaleChangeProps } from '../locale-change';
 import { LanguageListItem } from './list-item';
 
-export { handleLocaleChangePress };
+export { handleLocaleChangePress, LanguageListItem };
 
 export interface SelectLanguageScreenProps extends StyleProps, LocaleChangeProps {
   locales: string[];

@@ -12,7 +12,7 @@ import type { ThemeRecord } from '../types';
 import { handleThemeChangePress, type ThemeChangeProps } from '../theme-change';
 import { ThemeListItem } from './ThemeListItem';
 
-export { handleThemeChangePress };
+export { handleThemeChangePress, ThemeListItem };
 
 export interface ThemePickerScreenProps extends StyleProps, ThemeChangeProps {
   themes: ThemeRecord[];

@@ -6,10 +6,8 @@ import { computeHead, type HalcyraHead } from './head';
 import { mixins } from './mixins';
 import { v } from './notation';
 import { uiAndNavigationRules } from './ui-and-navigation';
-import { authRules } from './auth';
-import { absentExtensionRules, loyaltyScreenRules } from './loyalty-screens';
-import { loyaltyModalRules } from './loyalty-modals';
-import { otherFeatureRules } from './other-features';
+import { getFeatureSheets } from './feature-sheets.lazy';
+import { startFeatureRules } from './start-features';
 
 export { getFontStyles, LINEHEIGHT_FACTOR, type FontStyles } from './fonts';
 export type { HalcyraHead } from './head';
@@ -19,20 +17,24 @@ const log = createLogger('orvane.halcyra');
 /** The function adds no variables of its own. */
 export const defaultThemeVariables: Record<string, unknown> = {};
 
-/** The rule groups, in the order of the style object. */
-const ruleSets: ((head: HalcyraHead) => StyleMap)[] = [
-  uiAndNavigationRules,
-  absentExtensionRules,
-  authRules,
-  loyaltyScreenRules,
-  loyaltyModalRules,
-  otherFeatureRules,
-];
+/**
+ * The rule groups, in the order of the style object; the feature screens' groups once they are there (in the browser
+ * they come after the first screen and join the running theme then: ../feature-sheets.ts).
+ */
+function ruleSets(): readonly ((head: HalcyraHead) => StyleMap)[] {
+  return [uiAndNavigationRules, startFeatureRules, ...(getFeatureSheets() ?? [])];
+}
 
 export function halcyraTheme(): StyleMap {
   if (typeof v('text.fontSize') !== 'number') {
     log.warn('The theme has no number for "text.fontSize": heights and line heights derived from it are left out');
   }
   const head = computeHead();
-  return Object.assign(mixins(), ...ruleSets.map((rules) => rules(head)));
+  return Object.assign(mixins(), ...ruleSets().map((rules) => rules(head)));
+}
+
+/** The feature screens' groups under the variables now set, for a theme composed before they came. */
+export function featureRules(sheets: NonNullable<ReturnType<typeof getFeatureSheets>>): StyleMap {
+  const head = computeHead();
+  return Object.assign({}, ...sheets.map((rules) => rules(head)));
 }

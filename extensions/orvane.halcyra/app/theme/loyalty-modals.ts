@@ -27,7 +27,6 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
   const largeGutter = v('largeGutter');
   const windowWidth = v('sizes.window.width');
   const hairline = getHairlineWidth();
-  const navBarIconsColor = v('kestrix.navigation.navBarIconsColor');
   const pointsRadius = sizeVariable('pointsBorderRadius.fontSize', 'pointsBorderRadius');
 
   const centredText = { textAlign: 'center', padding: 5, lineHeight: lineHeightOf(textFontSize) };
@@ -45,14 +44,6 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
       width: '100%',
       'kestrix.ui.Text': { letterSpacing: 0 },
     },
-  };
-  const navButtonText = {
-    fontWeight: 'normal',
-    fontSize: 12,
-    color: navBarIconsColor,
-    letterSpacing: 0,
-    // The family name as the theme gives it, unresolved.
-    fontFamily: textFontFamily,
   };
   const tabViewContainer = { backgroundColor };
   const contentContainerStyle = { backgroundColor, flexGrow: 1 };
@@ -283,7 +274,6 @@ export function loyaltyModalRules(head: HalcyraHead): StyleMap {
         ...getFontStyles(v('pointsText.fontFamily'), v('pointsText.fontWeight')),
       },
     },
-    'orvane.loyalty.AccountNavigationBarItem': { buttonText: text, navButtonText },
     'orvane.loyalty.TransferPointsModal': {
       backgroundColor,
       container: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },

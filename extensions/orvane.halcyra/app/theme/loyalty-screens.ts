@@ -5,19 +5,6 @@ import { getFontStyles } from './fonts';
 import type { HalcyraHead } from './head';
 import { lineHeightOf, plus, times, v, whole } from './notation';
 
-// Style names of extensions this build does not hold; they stand between the kit and the sign-in rules.
-export const LOYALTY_ABSENT_STYLE_NAMES: readonly string[] = [
-  'orvane.camera.QRCodeScanner',
-  'orvane.loyalty-card.LumivoCustomerCard',
-  'orvane.loyalty-card.CustomerCard',
-  'orvane.events.GridEventsScreen',
-  'orvane.leaderboard.LeaderboardScreen',
-];
-
-export function absentExtensionRules(): StyleMap {
-  return Object.fromEntries(LOYALTY_ABSENT_STYLE_NAMES.map((name) => [name, {}]));
-}
-
 export function loyaltyScreenRules(head: HalcyraHead): StyleMap {
   const text = whole(v('text'));
   const textColor = v('text.color');
@@ -30,7 +17,6 @@ export function loyaltyScreenRules(head: HalcyraHead): StyleMap {
   const smallGutter = v('smallGutter');
   const mediumGutter = v('mediumGutter');
   const hairline = getHairlineWidth();
-  const navBarIconsColor = v('kestrix.navigation.navBarIconsColor');
   // The whole physical screen, not the window, as it is when the theme is resolved.
   const screenHeight = getDeviceProfile().screenHeight;
   const mapColours = { featuredColor, backgroundColor };
@@ -126,17 +112,6 @@ export function loyaltyScreenRules(head: HalcyraHead): StyleMap {
     },
     'orvane.locations.MediumPlaceDetails': { container: { backgroundColor, flex: 1 } },
     'orvane.locations.PlaceDetails': { backgroundColor },
-    'orvane.locations.MapNavigationBarItem': {
-      buttonText: text,
-      navButtonText: {
-        fontWeight: 'normal',
-        fontSize: 12,
-        color: navBarIconsColor,
-        letterSpacing: 0,
-        // The family name as the theme gives it, unresolved.
-        fontFamily: textFontFamily,
-      },
-    },
     'orvane.locations.BusinessStatus': { statusText: whole(v('errorText')) },
     'orvane.loyalty.AccountCancelModal': {
       modalContainer: { ...include('modalContainer') },

@@ -1,6 +1,6 @@
 // Halcyra rules of the feature screens beside loyalty: phone sign-in, messages, Google sign-in, ratings, content,
-// polls, in-store payment, web views, and the framework's divider.
-import { getHairlineWidth, include, selectByPlatform, type StyleMap } from '@kestrix/theme';
+// polls, in-store payment and web views.
+import { getHairlineWidth, include, type StyleMap } from '@kestrix/theme';
 import { adaptColor } from '../adapt-color';
 import { getFontStyles } from './fonts';
 import type { HalcyraHead } from './head';
@@ -193,11 +193,6 @@ export function otherFeatureRules(head: HalcyraHead): StyleMap {
       progressBar: { color: featuredColor },
     },
     // Replaces the web-view sheet's entry whole: the sharing web view's PDF has no fixed width.
-    'kestrix.web-view.WebViewWithShareScreen': { pdfStyle: { flex: 1 }, container: { flex: 1 } },
-    'kestrix.ui.Divider': selectByPlatform<Record<string, unknown>>({
-      android: { '.visibility-fix': { marginBottom: times(hairline, 2) } },
-      default: {},
-    }) as Record<string, unknown>,
   };
   for (const name of ABSENT_EXTENSION_STYLE_NAMES) rules[name] = {};
   return rules;

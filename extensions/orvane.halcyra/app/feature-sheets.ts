@@ -1,0 +1,55 @@
+// In the browser the feature screens' style groups come after the first screen. A theme composed before them takes
+// their entries when they arrive (checked for cycles and unknown includes then), and every module loaded on first use
+// waits for them, so no feature screen draws before its styles are there. Phones have them from the start.
+import { afterFirstScreen, getApp } from '@kestrix/framework';
+import { holdLoads } from '@kestrix/lazy';
+import { themeFor, type StyleMap } from '@kestrix/theme';
+import { getAppStyle } from '../../kestrix.theme/app';
+import { featureRules } from './theme';
+import { getFeatureSheets, loadFeatureSheets } from './theme/feature-sheets.lazy';
+
+const composedWithout = new WeakSet<object>();
+let arrived = false;
+let inFlight: Promise<void> | undefined;
+let firstScreenDrawn = false;
+let drawn: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  drawn = resolve;
+});
+
+/** Notes an app style composed before the feature groups came: they join its theme when they come. */
+export function composedWithoutFeatureSheets(style: StyleMap): void {
+  if (!getFeatureSheets()) composedWithout.add(style);
+}
+
+/** Loads the groups (once at a time) and adds them to the running app style; a failure is tried again next time. */
+function bringFeatureSheets(): Promise<void> {
+  inFlight ??= loadFeatureSheets()
+    .then((sheets) => {
+      const style = getAppStyle(getApp()?.getStore().getState());
+      if (composedWithout.has(style)) themeFor(style).addEntries(featureRules(sheets));
+      arrived = true;
+    })
+    .finally(() => {
+      inFlight = undefined;
+    });
+  return inFlight;
+}
+
+// Until the first screen is drawn a module loaded on first use waits for the load that starts then.
+const featureSheetsHold = () => {
+  if (arrived) return undefined;
+  return firstScreenDrawn ? bringFeatureSheets() : firstScreen.then(bringFeatureSheets);
+};
+
+/** The browser's start: the seams wait for the groups, which load once the first screen is there. */
+export function holdForFeatureSheets(): void {
+  if (getFeatureSheets()) return;
+  holdLoads(featureSheetsHold);
+  afterFirstScreen(() => {
+    firstScreenDrawn = true;
+    drawn();
+    // Logged by the loader; the next module loaded on first use asks again.
+    bringFeatureSheets().catch(() => undefined);
+  });
+}

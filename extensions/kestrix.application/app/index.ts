@@ -74,6 +74,7 @@ export {
   prefetchValidateSession,
   prefetchUserProfile,
   prefetchCustomerRelationship,
+  prefetchedSignedIn,
   isPrefetchError,
   type PrefetchResult,
 } from './prefetch';

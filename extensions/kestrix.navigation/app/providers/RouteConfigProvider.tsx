@@ -96,6 +96,9 @@ function setKitLabels(): void {
   });
 }
 
+/** How long the container waits for a signed-in start's start screen to arrive before it draws the kit's fallback. */
+export const START_SCREEN_WAIT_MS = 1500;
+
 /** Builds the route configuration once mounted and mounts the navigation container when start-up is complete. */
 export class RouteConfigProvider extends Component<RouteConfigProviderProps, RouteConfigState> {
   private readonly decoratedScreens: Record<string, ScreenComponent>;
@@ -170,17 +173,18 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
           registered: this.props.screens,
         });
     const decide = () => {
-      if (!this.unmounted) this.setState({ startDecided: true, first });
+      if (!this.unmounted && !this.state.startDecided) this.setState({ startDecided: true, first });
     };
     // The start screen is drawn first (no stack over it): its module, on its way already, is drawn in the same frame
-    // as the tab bar. One that fails shows its failure state there.
+    // as the tab bar. One that fails shows its failure state there; one that is slow, the kit's fallback after a bound.
     const load = first ? undefined : this.startScreenLoad;
     if (!load) {
       decide();
       return;
     }
     this.deciding = true;
-    load.then(decide, decide);
+    const bound = setTimeout(decide, START_SCREEN_WAIT_MS);
+    void load.then(decide, decide).finally(() => clearTimeout(bound));
   }
 
   componentDidUpdate(previous: RouteConfigProviderProps): void {

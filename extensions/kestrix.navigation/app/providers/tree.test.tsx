@@ -19,7 +19,7 @@ import * as navigation from '../navigation';
 import { navigationRef } from '../navigation';
 import type { ScreenComponent, Shortcut } from '../types';
 import { translations } from '../translations';
-import { RouteConfigProvider } from './RouteConfigProvider';
+import { RouteConfigProvider, START_SCREEN_WAIT_MS } from './RouteConfigProvider';
 import { ModalScreens, NavigationStacks, openInModal } from '../stacks';
 import { normalizeShortcuts } from '../navigators/normalize';
 
@@ -297,6 +297,31 @@ describe('navigator tree: a start with a stored session', () => {
     expect(screen.getByText('screen:home:test.one.Home')).toBeTruthy();
     expect(screen.getAllByTestId(/^tabBarItem\./)).toHaveLength(5);
     expect(start.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('navigator tree: a start with a stored session whose start screen is slow', () => {
+  beforeAll(() => {
+    I18n.store(translations);
+    I18n.locale = 'de';
+  });
+  afterEach(() => keepStartupPrefetch({}));
+
+  it("draws the container with the kit's fallback after the bound, and the screen once it arrives", async () => {
+    keepStartupPrefetch({ prefetchValidateSession: Promise.resolve({ status: 200, data: { valid: true } }) });
+    const arrivals: ((module: { Home: ScreenComponent }) => void)[] = [];
+    const load = jest.fn(() => new Promise<{ Home: ScreenComponent }>((resolve) => arrivals.push(resolve)));
+    const lazyScreens = { ...screens, 'test.one.Home': lazyScreen(load, 'Home') };
+    const view = await render(tree(root(TAB_BAR), { screens: lazyScreens, initQueueComplete: false }));
+    await settle();
+    view.rerender(tree(root(TAB_BAR), { screens: lazyScreens, initQueueComplete: true }));
+    await waitFor(() => expect(screen.getAllByTestId(/^tabBarItem\./)).toHaveLength(5), {
+      timeout: START_SCREEN_WAIT_MS * 4,
+    });
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => arrivals[0]({ Home: screenOf('home') }));
+    await settle();
+    expect(screen.getByText('screen:home:test.one.Home')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,8 @@
 // The web export's common chunk holds the modules that two or more lazily loaded chunks share. The exporter puts it in
 // the page beside the entry, so it loads and is parsed at start although nothing at start uses it. This step makes it
-// one more lazy chunk: it leaves the page, and the first lazily loaded chunk brings it in first (once; a failed load is
-// tried again with the next). Runs on the exporter's finished files, so only production exports change.
+// one more lazy chunk: it leaves the page, and the first lazily loaded chunk brings it along, requested beside it (once;
+// a failed load is tried again with the next). Runs on the exporter's finished files, so only production exports
+// change.
 //
 // Only the chunks that use a module of the common chunk wait for it: the start's own few chunks (the session restore,
 // the listeners, the country names) use none, so a start that loads only those never fetches the common chunk.
@@ -14,8 +15,9 @@ const path = require('node:path');
 const isCommon = (artifact) => artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
 
 /**
- * The script that wraps the bundle loader (set later by the runtime) so that the common chunk goes first: before each
- * chunk of `users` (addresses), or before every chunk when no list is given.
+ * The script that wraps the bundle loader (set later by the runtime) so that the common chunk comes with each chunk of
+ * `users` (addresses), or with every chunk when no list is given: both are requested at once (a chunk only defines its
+ * modules, it runs none), and the load is done once both are there.
  */
 function loaderWrap(commonUrl, users) {
   const list = users ? JSON.stringify(Object.fromEntries([...users].sort().map((url) => [url, 1]))) : 'null';
@@ -23,7 +25,8 @@ function loaderWrap(commonUrl, users) {
     '(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",' +
     `c=${JSON.stringify(commonUrl)},n=${list},p,w;Object.defineProperty(g,k,{configurable:true,enumerable:true,` +
     'get:function(){return w},set:function(l){w=l&&function(u){if(u===c||n&&!Object.prototype.hasOwnProperty.call(n,u))' +
-    'return l(u);p=p||l(c).catch(function(e){p=void 0;throw e});return p.then(function(){return l(u)})}}})})(globalThis);'
+    'return l(u);p=p||l(c).catch(function(e){p=void 0;throw e});return Promise.all([p,l(u)]).then(function(){})}}})})' +
+    '(globalThis);'
   );
 }
 

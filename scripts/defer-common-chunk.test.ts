@@ -1,4 +1,4 @@
-// The common chunk's move out of the page: the page no longer loads it, the entry's loader brings it in before the
+// The common chunk's move out of the page: the page no longer loads it, the entry's loader brings it in beside the
 // first lazily loaded chunk that uses it (once, again after a failure), and it stays in the page when an import()
 // reaches it.
 const { deferCommonChunk, loaderWrap } = require('./defer-common-chunk');
@@ -124,29 +124,28 @@ describe('the wrapped loader', () => {
     return { load, loads, settle };
   }
 
-  test('loads the common chunk once, before the first chunks, and each chunk after it', async () => {
+  test('loads the common chunk once, beside the first chunks; each load is done once both are there', async () => {
     const { load, loads, settle } = install();
-    const first = load('/a.js');
-    const second = load('/b.js');
-    expect(loads).toEqual(['/common.js']);
-    await settle('/common.js');
+    const done: string[] = [];
+    const first = load('/a.js').then(() => void done.push('/a.js'));
+    const second = load('/b.js').then(() => void done.push('/b.js'));
     expect(loads).toEqual(['/common.js', '/a.js', '/b.js']);
     await settle('/a.js');
+    expect(done).toEqual([]);
+    await settle('/common.js');
+    expect(done).toEqual(['/a.js']);
     await settle('/b.js');
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
     void load('/c.js');
-    await new Promise((r) => setTimeout(r, 0));
     expect(loads).toEqual(['/common.js', '/a.js', '/b.js', '/c.js']);
   });
 
-  test('with a list of its users, a chunk not on it loads at once, one on it after the common chunk', async () => {
+  test('with a list of its users, a chunk not on it loads alone, one on it with the common chunk', async () => {
     const { load, loads, settle } = install(['/a.js']);
     void load('/restore.js');
     expect(loads).toEqual(['/restore.js']);
     await settle('/restore.js');
     void load('/a.js');
-    expect(loads).toEqual(['/restore.js', '/common.js']);
-    await settle('/common.js');
     expect(loads).toEqual(['/restore.js', '/common.js', '/a.js']);
     // A name of the object's prototype is no user.
     void load('constructor');
@@ -156,11 +155,13 @@ describe('the wrapped loader', () => {
   test('a failed common chunk fails that load, and the next load tries it again', async () => {
     const { load, loads, settle } = install();
     const failed = expect(load('/a.js')).rejects.toThrow('offline');
+    await settle('/a.js');
     await settle('/common.js', new Error('offline'));
     await failed;
-    void load('/a.js');
-    expect(loads).toEqual(['/common.js', '/common.js']);
+    const again = load('/a.js');
+    expect(loads).toEqual(['/common.js', '/a.js', '/common.js', '/a.js']);
     await settle('/common.js');
-    expect(loads).toEqual(['/common.js', '/common.js', '/a.js']);
+    await settle('/a.js');
+    await expect(again).resolves.toBeUndefined();
   });
 });

@@ -22,8 +22,12 @@ export class LazyLoadError extends Error {
   }
 }
 
-/** What a module loaded on first use waits for first: nothing (undefined) once it is there, else its load. */
-export type LoadHold = () => Promise<unknown> | undefined;
+/**
+ * What a module loaded on first use waits for first: nothing (undefined) once it is there, else its load.
+ * `forFirstScreen` is true for the module of a screen that is itself the first screen (a signed-in start's home): what
+ * the hold would bring after the first screen it brings now.
+ */
+export type LoadHold = (forFirstScreen: boolean) => Promise<unknown> | undefined;
 
 const holds = new Set<LoadHold>();
 
@@ -49,10 +53,23 @@ export function loadedAtStart<L extends () => Promise<unknown>>(load: L): L {
   return load;
 }
 
+const aheadFetches = new WeakMap<object, () => void>();
+
+/**
+ * Gives a module's load the way to fetch the module's code without running it (the bundler's `__prefetchImport` of
+ * the same module). A first screen's module (`loadForFirstScreen`) is then on its way while its holds bring what it
+ * reads, and runs only after them.
+ */
+export function fetchedAhead<L extends () => Promise<unknown>>(load: L, fetchAhead: () => void): L {
+  aheadFetches.set(load, fetchAhead);
+  return load;
+}
+
 /** The load behind the holds: at once while none waits, so a module that is there still arrives without delay. */
-function held<M>(load: () => Promise<M>): Promise<M> {
+function held<M>(load: () => Promise<M>, forFirstScreen = false): Promise<M> {
   if (startLoads.has(load)) return load();
-  const waits = [...holds].map((hold) => hold()).filter((wait) => wait !== undefined);
+  if (forFirstScreen) aheadFetches.get(load)?.();
+  const waits = [...holds].map((hold) => hold(forFirstScreen)).filter((wait) => wait !== undefined);
   return waits.length === 0 ? load() : Promise.all(waits).then(load);
 }
 
@@ -61,8 +78,11 @@ export interface Loader {
   source: { load: () => Promise<unknown>; name: string };
   /** The loaded screen, once its module has arrived. */
   loaded: AnyComponent | undefined;
-  /** One request at a time: every mount waiting for the module shares it; a failure clears it for the retry. */
-  load(): Promise<{ default: AnyComponent }>;
+  /**
+   * One request at a time: every mount waiting for the module shares it; a failure clears it for the retry.
+   * `forFirstScreen`: the module is the first screen's own (its holds do not wait for the first screen).
+   */
+  load(forFirstScreen?: boolean): Promise<{ default: AnyComponent }>;
 }
 
 export function createLoader<M>(load: () => Promise<M>, name: keyof M & string, label: string): Loader {
@@ -70,8 +90,8 @@ export function createLoader<M>(load: () => Promise<M>, name: keyof M & string, 
   const loader: Loader = {
     source: { load, name },
     loaded: undefined,
-    load() {
-      pending ??= held(load).then(
+    load(forFirstScreen = false) {
+      pending ??= held(load, forFirstScreen).then(
         (module) => {
           const screen = (module as Record<string, unknown>)?.[name];
           if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
@@ -118,6 +138,17 @@ export function pendingLoad(component: unknown): Promise<unknown> | undefined {
   const loader = typeof component === 'function' ? loaders.get(component) : undefined;
   if (!loader || loader.loaded) return undefined;
   return loader.load();
+}
+
+/**
+ * Starts loading the module of a lazy screen that is itself the first screen (a signed-in start's home), so that the
+ * navigation can draw it in its first frame, and gives the load; nothing once it has arrived, and nothing for any
+ * other component. Its holds bring what they hold at once instead of after the first screen (which this screen is).
+ */
+export function loadForFirstScreen(component: unknown): Promise<unknown> | undefined {
+  const loader = typeof component === 'function' ? loaders.get(component) : undefined;
+  if (!loader || loader.loaded) return undefined;
+  return loader.load(true);
 }
 
 /** The module request and export name behind a lazy screen (for the check of the maps); nothing for others. */

@@ -1,7 +1,7 @@
 import React, { Component, useState, type ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { holdLoads, loadedAtStart } from '@kestrix/lazy';
+import { fetchedAhead, holdLoads, loadForFirstScreen, loadedAtStart } from '@kestrix/lazy';
 import { recordLogs } from '@kestrix/logger';
 import { createTheme, deepMerge, setVariables, StyleProvider } from '@kestrix/theme';
 import {
@@ -328,6 +328,49 @@ describe('a hold on the loads', () => {
     expect([startModule.mock.calls.length, opened.mock.calls.length]).toEqual([1, 0]);
     await act(async () => gate.open());
     await expect(begun).resolves.toBe('geöffnet');
+  });
+
+  it('the module of a screen that is itself the first screen tells its holds so, and then draws in its first frame', async () => {
+    const gate = manualHold();
+    const asked: boolean[] = [];
+    releases.push(
+      holdLoads((forFirstScreen) => {
+        asked.push(forFirstScreen);
+        return gate.wait;
+      }),
+    );
+    const home = jest.fn(async () => ({ CounterScreen: Counter }));
+    const later = jest.fn(async () => ({ CounterScreen: Counter }));
+    const Home = lazyScreen(home, 'CounterScreen');
+    const Later = lazyScreen(later, 'CounterScreen');
+    const loading = loadForFirstScreen(Home);
+    themed(<Later label="l" />);
+    await act(async () => undefined);
+    expect(asked).toEqual([true, false]);
+    await act(async () => gate.open());
+    await loading;
+    // Nothing once it has arrived, nothing for a screen that loads at once.
+    expect([loadForFirstScreen(Home), loadForFirstScreen(Counter)]).toEqual([undefined, undefined]);
+    themed(<Home label="h" />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('counter').props.children.join('')).toBe('h 0');
+  });
+
+  it("a first screen's module fetched ahead is on its way while the hold waits and runs after it; no other load fetches ahead", async () => {
+    const gate = manualHold();
+    releases.push(holdLoads(() => gate.wait));
+    const [homeAhead, laterAhead] = [jest.fn(), jest.fn()];
+    const home = jest.fn(async () => ({ CounterScreen: Counter }));
+    const later = jest.fn(async () => ({ CounterScreen: Counter }));
+    const Home = lazyScreen(fetchedAhead(home, homeAhead), 'CounterScreen');
+    const Later = lazyScreen(fetchedAhead(later, laterAhead), 'CounterScreen');
+    const loading = loadForFirstScreen(Home);
+    themed(<Later label="l" />);
+    await act(async () => undefined);
+    expect([homeAhead, home, laterAhead, later].map((fn) => fn.mock.calls.length)).toEqual([1, 0, 0, 0]);
+    await act(async () => gate.open());
+    await loading;
+    expect([homeAhead, home, laterAhead, later].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 0, 1]);
   });
 
   it('a hold that fails fails the load as a failed chunk does; the retry asks the hold again', async () => {

@@ -74,6 +74,7 @@ export {
   prefetchValidateSession,
   prefetchUserProfile,
   prefetchCustomerRelationship,
+  prefetchedSignedIn,
   isPrefetchError,
   type PrefetchResult,
 } from './prefetch';
@@ -89,15 +90,9 @@ export type {
   UserGroupReference,
 } from './types';
 
-// Map views, the remote list base and the production switch.
-export {
-  MapViewBase,
-  DEFAULT_REGION,
-  PIN_LIGHT,
-  PIN_DARK,
-  type MapMarker,
-  type MapViewBaseProps,
-} from './maps/MapViewBase';
+// Map views, the remote list base and the production switch. The base of the map views and its marker pictures come
+// from ./maps/MapViewBase itself, so they stay with the map views' chunks in the browser.
+export type { MapMarker, MapViewBaseProps } from './maps/MapViewBase';
 // The views below load with their first drawing in the browser (deferred.lazy.web.ts).
 export { MapView, PlainMapView, InlineMap, RemoteDataListScreen, ListScreen, EmptyStateView } from './deferred.lazy';
 export type { InlineMapProps } from './maps/InlineMap';

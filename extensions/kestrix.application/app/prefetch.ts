@@ -2,7 +2,7 @@
 // prefetch module beside the entry (it runs before any extension loads) starts and hands over here. Before that, and
 // in builds that prefetch nothing, there are none.
 import { getBuildConfig } from './build-config';
-import type { PrefetchResult, Prefetches } from './prefetch-requests';
+import { isPrefetchError, type PrefetchResult, type Prefetches } from './prefetch-requests';
 
 export { isPrefetchError, PrefetchError, NO_SESSION, type PrefetchResult } from './prefetch-requests';
 
@@ -25,4 +25,17 @@ export function keepStartupPrefetch(started: Prefetches): void {
   prefetchValidateSession = started.prefetchValidateSession;
   prefetchUserProfile = started.prefetchUserProfile;
   prefetchCustomerRelationship = started.prefetchCustomerRelationship;
+}
+
+/**
+ * Whether the start-up prefetch found a stored session that the platform accepts (its check answered "valid"): the
+ * start is a signed-in one. False without the prefetch, without a session, offline and on any failure.
+ */
+export function prefetchedSignedIn(): Promise<boolean> {
+  const check = prefetchValidateSession;
+  if (!check) return Promise.resolve(false);
+  return check.then(
+    (result) => !isPrefetchError(result) && (result.data as { valid?: unknown } | null)?.valid === true,
+    () => false,
+  );
 }

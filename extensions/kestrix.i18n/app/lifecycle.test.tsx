@@ -369,6 +369,20 @@ describe('the web build: German texts that come after the first screen', () => {
     expect(module).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen that is itself the first screen has them fetched at once, and reads them when its module runs', async () => {
+    const { I18n } = await boot({ stored: 'de', webTables: {}, firstScreenLater: true });
+    const { loadForFirstScreen } = require('@kestrix/lazy') as typeof import('@kestrix/lazy');
+    const { lazyScreen } = require('@kestrix/ui') as typeof import('@kestrix/ui');
+    const read: unknown[] = [];
+    const Home = lazyScreen(async () => {
+      read.push(I18n.t(LATER_KEY));
+      return { Home: () => null };
+    }, 'Home');
+    // No first screen is drawn here: the load does not wait for one.
+    await loadForFirstScreen(Home);
+    expect(read).toEqual(['Zum Kalender hinzufügen']);
+  });
+
   it('that fail to load leave the start texts, logged once; the next module loaded on first use loads them first', async () => {
     const { I18n, logs } = await boot({ stored: 'de', webTables: { failingOnce: ['de-later'] } });
     await new Promise((resolve) => setTimeout(resolve, 0));

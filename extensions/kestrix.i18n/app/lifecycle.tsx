@@ -18,15 +18,16 @@ import { appTranslations } from './translations';
 const log = createLogger('kestrix.i18n');
 
 // Whatever loads on first use may read German texts that come after the first screen: it waits for them. Until the
-// first screen is drawn it waits for the load that starts then, so nothing fetches them earlier.
+// first screen is drawn it waits for the load that starts then, so nothing fetches them earlier; only a screen that is
+// itself the first screen (a signed-in start's home) has them fetched at once.
 let firstScreenDrawn = false;
 let drawn: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => {
   drawn = resolve;
 });
-const laterTextsHold = () => {
+const laterTextsHold = (forFirstScreen: boolean) => {
   if (!laterTablesPending()) return undefined;
-  return firstScreenDrawn ? loadLaterTables() : firstScreen.then(loadLaterTables);
+  return firstScreenDrawn || forFirstScreen ? loadLaterTables() : firstScreen.then(loadLaterTables);
 };
 
 /** Each extension's text export (`kestrix.i18n.translations`), in registry order. */

@@ -56,17 +56,8 @@ interface FirstStateInput {
   registered: Record<string, ScreenComponent>;
 }
 
-/**
- * The first state with the opener's stack over the start screen; nothing when no opener asks for one, and for starts
- * that are not the tab bar's start tab on its first screen (those open their stacks on focus, as before).
- */
-export function firstState({
-  shortcuts,
-  firstShortcut,
-  hiddenShortcuts,
-  screens,
-  registered,
-}: FirstStateInput): FirstState | undefined {
+/** The tab bar's start tab and its first screen's name; nothing for a start that is not the tab bar's. */
+function startTab({ shortcuts, firstShortcut, hiddenShortcuts, screens }: Omit<FirstStateInput, 'registered'>) {
   const parent = shortcuts.find((shortcut) => firstShortcut && shortcut.id === firstShortcut.id);
   if (!parent || layoutRoute(parent.screens?.[0]?.canonicalName) !== TAB_BAR) return undefined;
   const tabs = shownChildren(parent, hiddenShortcuts).slice(0, MAX_TABS);
@@ -77,6 +68,24 @@ export function firstState({
   if (!child || !tabRoute || !name || !collectShortcutScreens(child, screens).some((entry) => entry.name === name)) {
     return undefined;
   }
+  return { child, tabRoute, name };
+}
+
+/** The component of the screen a start without an opened stack draws first (as registered), or nothing. */
+export function startScreenComponent(input: FirstStateInput): ScreenComponent | undefined {
+  const tab = startTab(input);
+  return tab ? input.registered[tab.name] : undefined;
+}
+
+/**
+ * The first state with the opener's stack over the start screen; nothing when no opener asks for one, and for starts
+ * that are not the tab bar's start tab on its first screen (those open their stacks on focus, as before).
+ */
+export function firstState(input: FirstStateInput): FirstState | undefined {
+  const tab = startTab(input);
+  if (!tab) return undefined;
+  const { child, tabRoute, name } = tab;
+  const { registered } = input;
   // The params the child's stack gives its first route.
   const params: ScreenRouteParams = {
     screenSettings: child.screens?.[0]?.settings ?? {},

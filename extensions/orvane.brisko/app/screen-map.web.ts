@@ -1,12 +1,21 @@
 // The web build's screen map: the client's screens load on first use, all from one chunk.
+import { fetchedAhead } from '@kestrix/lazy';
 import { lazyScreen } from '@kestrix/ui';
 import type { screens as phone } from './screen-map';
+
+// The bundler's: fetches the chunk of a module without running it.
+declare function __prefetchImport(specifier: string): void;
 
 const load = () => import('./chunk');
 
 export const screens = {
   CustomerCardScreen: lazyScreen(load, 'CustomerCardScreen', { loginRequired: true, offlineModeCapable: true }),
-  LoyaltyScreen: lazyScreen(load, 'LoyaltyScreen', { loginRequired: true, offlineModeCapable: true }),
+  // A signed-in start's first screen: its chunk is fetched while the texts it reads arrive.
+  LoyaltyScreen: lazyScreen(
+    fetchedAhead(load, () => __prefetchImport('./chunk')),
+    'LoyaltyScreen',
+    { loginRequired: true, offlineModeCapable: true },
+  ),
   CouponGridScreen: lazyScreen(load, 'CouponGridScreen', { loginRequired: true, offlineModeCapable: false }),
   DetailedActivityScreen: lazyScreen(load, 'DetailedActivityScreen', {
     loginRequired: true,

@@ -4,7 +4,9 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { AnalyticsEvents, AnalyticsManager, reduceScreenParams } from '@kestrix/analytics';
 import { setDialogOkLabel } from '@kestrix/device/alert';
 import { Decorators } from '@kestrix/framework';
+import { loadForFirstScreen } from '@kestrix/lazy';
 import { setKitDefaults } from '@kestrix/ui';
+import { prefetchedSignedIn } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { NavigationStylesProvider } from '../header/NavigationStylesProvider';
 import type { NavBarSettings } from '../header/HeaderBackground';
@@ -13,7 +15,7 @@ import { releaseGoneCallbacks } from '../callbacks';
 import { getToastHost, trackScreenVisitInCore } from '../neighbours';
 import { screensByExtension, shortcutScreenNames } from '../shortcut-screens';
 import { ModalScreens, NavigationStacks, type ModalScreenConfig } from '../stacks';
-import { firstState, type FirstState } from '../start-state';
+import { firstState, startScreenComponent, type FirstState } from '../start-state';
 import type { Route, ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
 import { normalizeShortcuts } from '../navigators/normalize';
@@ -94,12 +96,19 @@ function setKitLabels(): void {
   });
 }
 
+/** How long the container waits for a signed-in start's start screen to arrive before it draws the kit's fallback. */
+export const START_SCREEN_WAIT_MS = 1500;
+
 /** Builds the route configuration once mounted and mounts the navigation container when start-up is complete. */
 export class RouteConfigProvider extends Component<RouteConfigProviderProps, RouteConfigState> {
   private readonly decoratedScreens: Record<string, ScreenComponent>;
   private lastRouteName: string | undefined;
   private lastFocusedKey: string | undefined;
   private stopPage: (() => void) | undefined;
+  /** The load of the start screen's module, started for a signed-in start; the container waits for it. */
+  private startScreenLoad: Promise<unknown> | undefined;
+  private unmounted = false;
+  private deciding = false;
 
   constructor(props: RouteConfigProviderProps) {
     super(props);
@@ -125,6 +134,27 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     this.setState({ normalizedShortcuts, navReady: true, linking }, () => this.decideStart());
     this.stopPage = pageAccessibility.start();
     setKitLabels();
+    this.loadStartScreen(normalizedShortcuts, linking);
+  }
+
+  /**
+   * A signed-in start draws its start screen first: a screen that loads on first use is fetched as soon as the
+   * start-up prefetch has found the session accepted, while the start goes on, and the container is drawn with it.
+   */
+  loadStartScreen(shortcuts: Shortcut[], linking: Linking): void {
+    if (addressedStart(linking)) return;
+    const component = startScreenComponent({
+      shortcuts,
+      firstShortcut: this.props.firstShortcut,
+      hiddenShortcuts: this.props.hiddenShortcuts,
+      screens: this.decoratedScreens,
+      registered: this.props.screens,
+    });
+    if (!component) return;
+    void prefetchedSignedIn().then((signedIn) => {
+      if (!signedIn || this.unmounted || this.state.startDecided) return;
+      this.startScreenLoad = loadForFirstScreen(component);
+    });
   }
 
   /**
@@ -132,7 +162,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
    * the container mounts.
    */
   decideStart(): void {
-    if (this.state.startDecided || !this.state.navReady || !this.props.initQueueComplete) return;
+    if (this.state.startDecided || this.deciding || !this.state.navReady || !this.props.initQueueComplete) return;
     const first = addressedStart(this.state.linking)
       ? undefined
       : firstState({
@@ -142,7 +172,19 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
           screens: this.decoratedScreens,
           registered: this.props.screens,
         });
-    this.setState({ startDecided: true, first });
+    const decide = () => {
+      if (!this.unmounted && !this.state.startDecided) this.setState({ startDecided: true, first });
+    };
+    // The start screen is drawn first (no stack over it): its module, on its way already, is drawn in the same frame
+    // as the tab bar. One that fails shows its failure state there; one that is slow, the kit's fallback after a bound.
+    const load = first ? undefined : this.startScreenLoad;
+    if (!load) {
+      decide();
+      return;
+    }
+    this.deciding = true;
+    const bound = setTimeout(decide, START_SCREEN_WAIT_MS);
+    void load.then(decide, decide).finally(() => clearTimeout(bound));
   }
 
   componentDidUpdate(previous: RouteConfigProviderProps): void {
@@ -154,6 +196,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
   }
 
   componentWillUnmount(): void {
+    this.unmounted = true;
     this.stopPage?.();
   }
 

@@ -10,13 +10,16 @@ import { AlertHost, alertPort } from '@kestrix/device/alert';
 import { binding as webAlerts } from '@kestrix/device/alert/binding.web';
 import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
+import { lazyScreen } from '@kestrix/ui';
+import { keepStartupPrefetch } from '../../../kestrix.application/app/prefetch';
+import { NO_SESSION, PrefetchError } from '../../../kestrix.application/app/prefetch-requests';
 import { I18n } from '../../../kestrix.i18n/app';
 import { DRAWER, GRID_STACK, NONE, ROOT_LAYOUT, TAB_BAR } from '../const';
 import * as navigation from '../navigation';
 import { navigationRef } from '../navigation';
 import type { ScreenComponent, Shortcut } from '../types';
 import { translations } from '../translations';
-import { RouteConfigProvider } from './RouteConfigProvider';
+import { RouteConfigProvider, START_SCREEN_WAIT_MS } from './RouteConfigProvider';
 import { ModalScreens, NavigationStacks, openInModal } from '../stacks';
 import { normalizeShortcuts } from '../navigators/normalize';
 
@@ -252,6 +255,73 @@ describe('navigator tree: a screen that fails while drawing', () => {
       quiet.mockRestore();
       logs.restore();
     }
+  });
+});
+
+describe('navigator tree: a start with a stored session', () => {
+  beforeAll(() => {
+    I18n.store(translations);
+    I18n.locale = 'de';
+  });
+  afterEach(() => keepStartupPrefetch({}));
+
+  /** The start tab's screen loading on first use, its module settled by the test. */
+  function lazyStart() {
+    const arrivals: ((module: { Home: ScreenComponent }) => void)[] = [];
+    const load = jest.fn(() => new Promise<{ Home: ScreenComponent }>((resolve) => arrivals.push(resolve)));
+    return { load, arrivals, screens: { ...screens, 'test.one.Home': lazyScreen(load, 'Home') } };
+  }
+
+  it.each([
+    ['the platform accepts', { status: 200, data: { valid: true } }, 1],
+    ['the platform refuses', { status: 200, data: { valid: false } }, 0],
+    ['is not there', { preFetchError: new PrefetchError('No session is stored.', NO_SESSION) }, 0],
+  ])('that %s has the start screen fetched while the start gate is still closed', async (_, answer, n) => {
+    keepStartupPrefetch({ prefetchValidateSession: Promise.resolve(answer) });
+    const start = lazyStart();
+    await render(tree(root(TAB_BAR), { screens: start.screens, initQueueComplete: false }));
+    await settle();
+    expect(start.load).toHaveBeenCalledTimes(n);
+  });
+
+  it('draws the container once the start screen has arrived, the screen in its first frame', async () => {
+    keepStartupPrefetch({ prefetchValidateSession: Promise.resolve({ status: 200, data: { valid: true } }) });
+    const start = lazyStart();
+    const view = await render(tree(root(TAB_BAR), { screens: start.screens, initQueueComplete: false }));
+    await settle();
+    view.rerender(tree(root(TAB_BAR), { screens: start.screens, initQueueComplete: true }));
+    await settle();
+    expect(screen.queryAllByTestId(/^tabBarItem\./)).toEqual([]);
+    await act(async () => start.arrivals[0]({ Home: screenOf('home') }));
+    await settle();
+    expect(screen.getByText('screen:home:test.one.Home')).toBeTruthy();
+    expect(screen.getAllByTestId(/^tabBarItem\./)).toHaveLength(5);
+    expect(start.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('navigator tree: a start with a stored session whose start screen is slow', () => {
+  beforeAll(() => {
+    I18n.store(translations);
+    I18n.locale = 'de';
+  });
+  afterEach(() => keepStartupPrefetch({}));
+
+  it("draws the container with the kit's fallback after the bound, and the screen once it arrives", async () => {
+    keepStartupPrefetch({ prefetchValidateSession: Promise.resolve({ status: 200, data: { valid: true } }) });
+    const arrivals: ((module: { Home: ScreenComponent }) => void)[] = [];
+    const load = jest.fn(() => new Promise<{ Home: ScreenComponent }>((resolve) => arrivals.push(resolve)));
+    const lazyScreens = { ...screens, 'test.one.Home': lazyScreen(load, 'Home') };
+    const view = await render(tree(root(TAB_BAR), { screens: lazyScreens, initQueueComplete: false }));
+    await settle();
+    view.rerender(tree(root(TAB_BAR), { screens: lazyScreens, initQueueComplete: true }));
+    await waitFor(() => expect(screen.getAllByTestId(/^tabBarItem\./)).toHaveLength(5), {
+      timeout: START_SCREEN_WAIT_MS * 4,
+    });
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => arrivals[0]({ Home: screenOf('home') }));
+    await settle();
+    expect(screen.getByText('screen:home:test.one.Home')).toBeTruthy();
   });
 });
 

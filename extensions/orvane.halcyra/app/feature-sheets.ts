@@ -36,10 +36,11 @@ function bringFeatureSheets(): Promise<void> {
   return inFlight;
 }
 
-// Until the first screen is drawn a module loaded on first use waits for the load that starts then.
-const featureSheetsHold = () => {
+// Until the first screen is drawn a module loaded on first use waits for the load that starts then; the first screen's
+// own module (a signed-in start's home) brings them at once, as the first screen waits for it.
+const featureSheetsHold = (forFirstScreen: boolean) => {
   if (arrived) return undefined;
-  return firstScreenDrawn ? bringFeatureSheets() : firstScreen.then(bringFeatureSheets);
+  return firstScreenDrawn || forFirstScreen ? bringFeatureSheets() : firstScreen.then(bringFeatureSheets);
 };
 
 /** The browser's start: the seams wait for the groups, which load once the first screen is there. */

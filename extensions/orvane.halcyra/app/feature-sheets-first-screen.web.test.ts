@@ -1,8 +1,10 @@
 // A signed-in start draws its home in the navigation's first frame: the home's own module brings the feature screens'
-// style groups at once instead of waiting for a first screen, which would be itself.
+// style groups at once instead of waiting for a first screen, which would be itself; they join the running style once.
 import { AppInstance, keepApp, runRegistrations } from '@kestrix/framework';
 import { loadForFirstScreen } from '@kestrix/lazy';
+import { captureLogs } from '@kestrix/logger/testing';
 import { lazyScreen } from '@kestrix/ui';
+import configurationDocument from '../../../config.json';
 import * as theme from '../../kestrix.theme/app';
 import { createAppStore } from '../../kestrix.redux/app';
 import * as lumivo from '../../orvane.lumivo/app';
@@ -23,28 +25,38 @@ jest.mock('./theme/feature-sheets.lazy', () => {
     ),
   };
 });
-// No first screen is drawn in this test.
+const mockAfterFirstScreen: (() => void)[] = [];
 jest.mock('@kestrix/framework', () => ({
   ...jest.requireActual('@kestrix/framework'),
-  afterFirstScreen: () => undefined,
+  afterFirstScreen: (task: () => void) => mockAfterFirstScreen.push(task),
 }));
 
-it("the first screen's own module has the groups brought at once, without a first screen drawn", async () => {
+const logs = captureLogs();
+const record = configurationDocument.included.find((entry) => entry.type === 'kestrix.core.themes')!;
+
+it("the first screen's own module has the groups brought at once, and they join the running style once", async () => {
   const registry = { 'kestrix.theme': { reducer: theme.reducer }, 'orvane.lumivo': lumivo, 'orvane.halcyra': halcyra };
   const app = new AppInstance(registry as never, { appId: '1' });
   app.setStore(createAppStore(registry as never));
   keepApp(app);
   runRegistrations(registry as never);
   try {
+    const startStyle = theme.resolveThemeStyle({ id: record.id, ...record.attributes } as never, halcyra.themes);
+    app.getStore().dispatch(theme.setAppStyle(startStyle));
     const { getFeatureSheets } = jest.requireMock('./theme/feature-sheets.lazy');
     const seen: unknown[] = [];
     const Home = lazyScreen(async () => {
       seen.push(getFeatureSheets() !== undefined);
       return { Home: () => null };
     }, 'Home');
-    // Waiting for a first screen would keep it from ever running here.
+    // No first screen is drawn yet: waiting for one would keep the home from ever running here.
     await Promise.race([loadForFirstScreen(Home), new Promise((resolve) => setTimeout(resolve, 100))]);
     expect(seen).toEqual([true]);
+
+    // The first screen (the home itself) is drawn: the groups are not added a second time.
+    mockAfterFirstScreen.splice(0).forEach((task) => task());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logs.take()).toEqual([]);
   } finally {
     keepApp(undefined);
   }

@@ -24,10 +24,15 @@ export function composedWithoutFeatureSheets(style: StyleMap): void {
 
 /** Loads the groups (once at a time) and adds them to the running app style; a failure is tried again next time. */
 function bringFeatureSheets(): Promise<void> {
+  // Once: the first screen's own module may have brought them before the first screen's own call comes.
+  if (arrived) return Promise.resolve();
   inFlight ??= loadFeatureSheets()
     .then((sheets) => {
       const style = getAppStyle(getApp()?.getStore().getState());
-      if (composedWithout.has(style)) themeFor(style).addEntries(featureRules(sheets));
+      if (composedWithout.has(style)) {
+        composedWithout.delete(style);
+        themeFor(style).addEntries(featureRules(sheets));
+      }
       arrived = true;
     })
     .finally(() => {

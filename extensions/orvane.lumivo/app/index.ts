@@ -109,10 +109,9 @@ export {
   getRedirect,
   type BaseImageComponentProps,
 } from './components/images/BaseImageComponent';
-// Home widgets: banner carousel over the core's own pager.
-export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
-// The banner carousel draws on the signed-in start tab, so it comes with the start.
-export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
+// Home widgets: banner carousel over the core's own pager (in the browser both load with their first drawing).
+export type { PagerProps, PagerHandle } from './components/pager/Pager';
+export type { BannerSwiperProps } from './components/banner/BannerSwiper';
 // Parts no first screen draws: in the browser each loads with the first screen that draws it (a modal frame with the
 // first modal).
 export {
@@ -131,6 +130,9 @@ export {
   ScalableImage,
   LumivoCardSection,
   GlobalModalView,
+  Pager,
+  BannerSwiper,
+  BannerSwiperView,
 } from './components/deferred.lazy';
 export {
   NO_FILTER_KEY,

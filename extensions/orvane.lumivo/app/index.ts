@@ -272,14 +272,9 @@ export {
 } from './services/resize-image';
 
 // Device payload and file download.
-export {
-  getDeviceInfo,
-  getBasicDeviceInfo,
-  getDeviceBuildNumber,
-  APP_DEVICE_ID_KEY,
-  type DevicePayload,
-  type BasicDeviceInfo,
-} from './services/device-payload';
+export { getDeviceInfo, getBasicDeviceInfo } from './services/device-payload.lazy';
+export { getDeviceBuildNumber, APP_DEVICE_ID_KEY } from './services/device-build';
+export type { DevicePayload, BasicDeviceInfo } from './services/device-payload';
 // The download itself loads with its first call in the browser; the file types and the name check come at once.
 export { downloadFileFromUrl } from './services/download-client.lazy';
 export { FILE_MEDIA_TYPES, mediaTypeOf, isSafeFileName, type FileType } from './services/file-types';

@@ -1,11 +1,12 @@
-// The web build's tables: German in the main bundle, the others fetched when the app switches to one of them.
-import { de } from './texts/de';
+// The web build's tables: German after the first screen (only the CMS screens, loaded on first use, read it), the
+// others fetched when the app switches to one of them.
+import { laterTable } from '../../kestrix.i18n/app/later-table';
 import type { translations as phone } from './translations';
 
 const others = () => import('./texts/others');
 
 export const translations = {
-  de,
+  de: [laterTable(() => import('./texts/de-cms').then((m) => m.de))],
   en: () => import('./texts/en').then((m) => m.en),
   es: () => others().then((m) => m.es),
   hr: () => others().then((m) => m.hr),

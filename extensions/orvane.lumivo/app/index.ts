@@ -109,10 +109,9 @@ export {
   getRedirect,
   type BaseImageComponentProps,
 } from './components/images/BaseImageComponent';
-// Home widgets: banner carousel over the core's own pager.
-export { Pager, type PagerProps, type PagerHandle } from './components/pager/Pager';
-// The banner carousel draws on the signed-in start tab, so it comes with the start.
-export { BannerSwiper, BannerSwiperView, type BannerSwiperProps } from './components/banner/BannerSwiper';
+// Home widgets: banner carousel over the core's own pager (in the browser both load with their first drawing).
+export type { PagerProps, PagerHandle } from './components/pager/Pager';
+export type { BannerSwiperProps } from './components/banner/BannerSwiper';
 // Parts no first screen draws: in the browser each loads with the first screen that draws it (a modal frame with the
 // first modal).
 export {
@@ -131,6 +130,9 @@ export {
   ScalableImage,
   LumivoCardSection,
   GlobalModalView,
+  Pager,
+  BannerSwiper,
+  BannerSwiperView,
 } from './components/deferred.lazy';
 export {
   NO_FILTER_KEY,
@@ -270,14 +272,9 @@ export {
 } from './services/resize-image';
 
 // Device payload and file download.
-export {
-  getDeviceInfo,
-  getBasicDeviceInfo,
-  getDeviceBuildNumber,
-  APP_DEVICE_ID_KEY,
-  type DevicePayload,
-  type BasicDeviceInfo,
-} from './services/device-payload';
+export { getDeviceInfo, getBasicDeviceInfo } from './services/device-payload.lazy';
+export { getDeviceBuildNumber, APP_DEVICE_ID_KEY } from './services/device-build';
+export type { DevicePayload, BasicDeviceInfo } from './services/device-payload';
 // The download itself loads with its first call in the browser; the file types and the name check come at once.
 export { downloadFileFromUrl } from './services/download-client.lazy';
 export { FILE_MEDIA_TYPES, mediaTypeOf, isSafeFileName, type FileType } from './services/file-types';

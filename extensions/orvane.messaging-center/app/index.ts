@@ -25,10 +25,10 @@ import { createLogger } from '@kestrix/logger';
 import { isAuthenticated } from '../../orvane.auth/app';
 import { registerGlobalModalComponents } from '../../orvane.lumivo/app';
 import { PushNotificationDialog } from './dialog.lazy';
-import { requestPushPermission } from './push-dialog-decision';
+import { requestPushPermission } from './push-dialog-decision.lazy';
 import { cancelStartupMessage, scheduleStartupMessage } from './startup-message';
 
-export { requestPushPermission } from './push-dialog-decision';
+export { requestPushPermission } from './push-dialog-decision.lazy';
 export { PushNotificationDialog } from './dialog.lazy';
 
 const log = createLogger('orvane.messaging-center');

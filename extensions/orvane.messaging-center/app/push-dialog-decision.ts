@@ -127,3 +127,8 @@ export function requestPushPermission(isCustomDialog = false) {
     });
   };
 }
+
+/** The push request carried out at once: the browser's seam hands out the thunk above and loads this module. */
+export function decidePushRequest(dispatch: Dispatch, getState: GetState, isCustomDialog: boolean): Promise<unknown> {
+  return requestPushPermission(isCustomDialog)(dispatch, getState);
+}

@@ -1,12 +1,13 @@
-// The web build's tables: German in the main bundle, the other languages one chunk fetched when first needed.
-import { de } from './texts/de';
+// The web build's tables: German after the first screen (only the sign-on browser screen, loaded on first use, reads
+// it), the other languages one chunk fetched when first needed.
+import { laterTable } from '../../kestrix.i18n/app/later-table';
 import type { translations as phone } from './translations';
 
 const others = () => import('./texts/others');
 
 export const translations = {
   cs: () => others().then((m) => m.cs),
-  de,
+  de: [laterTable(() => import('./texts/de-web-view').then((m) => m.de))],
   en: () => others().then((m) => m.en),
   es: () => others().then((m) => m.es),
   fr: () => others().then((m) => m.fr),

@@ -1,4 +1,5 @@
-import { table } from './types';
+// Types only: the web build fetches this table as a chunk of its own, which then needs no other module.
+import type { CmsTexts } from './types';
 
 const form = {
   formInvalidTitle: 'Daten fehlen',
@@ -9,7 +10,7 @@ const form = {
   submitButtonText: 'Abschicken',
 };
 
-export const de = table({
+const texts: CmsTexts = {
   emptyFieldText: '-',
   cmsListScreen: {
     dataNotAvailable: 'Daten konnten nicht geladen werden',
@@ -24,4 +25,6 @@ export const de = table({
     deleteAlert: { title: 'Eintrag löschen?', confirm: 'Löschen', cancel: 'Abbrechen' },
     deleteError: { title: 'Fehler beim Löschen', message: 'Der Eintrag konnte nicht gelöscht werden.' },
   },
-});
+};
+
+export const de = { orvane: { cms: texts } };

@@ -15,3 +15,5 @@ export { GlobalModalView } from '../global-modal/GlobalModalView';
 export { SortButton } from './sort/SortButton';
 export { ScalableImage } from './images/ScalableImage';
 export { LumivoCardSection } from './card-section/LumivoCardSection';
+export { Pager } from './pager/Pager';
+export { BannerSwiper, BannerSwiperView } from './banner/BannerSwiper';

@@ -52,3 +52,9 @@ export const LumivoCardSection: typeof Parts.LumivoCardSection = lazyComponent(
   () => import('./card-section/LumivoCardSection'),
   'LumivoCardSection',
 );
+// The pager draws on no first screen; the banner carousel on the signed-in home, beside the points, with slides that
+// its requests bring after the home's first drawing. The carousel comes in one chunk with its view and actions.
+export const Pager: typeof Parts.Pager = lazyComponent(() => import('./pager/pager-chunk'), 'Pager');
+const banner = () => import('./banner/banner-chunk');
+export const BannerSwiper: typeof Parts.BannerSwiper = lazyComponent(banner, 'BannerSwiper');
+export const BannerSwiperView: typeof Parts.BannerSwiperView = lazyComponent(banner, 'BannerSwiperView');

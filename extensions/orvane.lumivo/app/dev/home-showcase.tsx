@@ -10,13 +10,17 @@ import { splashPort } from '@kestrix/device/splash';
 import { getResource } from '@kestrix/resources';
 import { getVariable } from '@kestrix/theme';
 import { Heading, Screen, Subtitle, Text } from '@kestrix/ui';
-import { BannerSwiper } from '../components/banner/BannerSwiper';
-import { LumivoCardSection } from '../components/card-section/LumivoCardSection';
-import { FeatureSlider } from '../components/feature-slider/FeatureSlider';
-import { LumivoIntroSlider } from '../components/intro-slider/LumivoIntroSlider';
+// The parts no first screen draws come as the app's screens take them: in the browser each loads on first mount,
+// after the texts that come after the first screen.
+import {
+  BannerSwiper,
+  FeatureSlider,
+  LumivoCardSection,
+  LumivoIntroSlider,
+  StepNavigator,
+  TermsComponent,
+} from '../components/deferred.lazy';
 import { LumivoButton } from '../components/LumivoButton';
-import { StepNavigator } from '../components/steps/StepNavigator';
-import { TermsComponent } from '../components/terms/TermsComponent';
 import { useAppDispatch } from '../adapters/store';
 import { fetchBannerData } from '../redux/banner';
 import { animations as animationsReader } from '../adapters/optional';

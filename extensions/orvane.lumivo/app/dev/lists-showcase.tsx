@@ -7,14 +7,12 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Screen, Subtitle, Text } from '@kestrix/ui';
-import { AmountPicker } from '../components/amount/AmountPicker';
-import { FileDownloadButton } from '../components/download/FileDownloadButton';
-import { GenericFilter } from '../components/filter/GenericFilter';
+// The parts no first screen draws come as the app's screens take them: in the browser each loads on first mount,
+// after the texts that come after the first screen.
+import { AmountPicker, FileDownloadButton, GenericFilter, GenericSort, SortButton } from '../components/deferred.lazy';
 import type { FilterDefinition } from '../components/filter/filter-query';
 import { LumivoButton } from '../components/LumivoButton';
 import { BottomSheet as PlainBottomSheet } from '../components/sheet/BottomSheet';
-import { GenericSort } from '../components/sort/GenericSort';
-import { SortButton } from '../components/sort/SortButton';
 import { coreUi } from '../adapters/core-ui';
 import { getTestProps } from '../services/test-props';
 

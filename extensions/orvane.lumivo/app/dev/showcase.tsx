@@ -6,17 +6,16 @@ import { Modal, ScrollView, StyleSheet, View as RNView } from 'react-native';
 import { splashPort } from '@kestrix/device/splash';
 import { httpFetch } from '@kestrix/http';
 import { Heading, Screen, Subtitle, Text, View } from '@kestrix/ui';
+// The parts no first screen draws come as the app's screens take them: in the browser each loads on first mount,
+// after the texts that come after the first screen.
+import { FullScreenModalWrapper, LumivoHtml, ScalableImage, ToggleHtml } from '../components/deferred.lazy';
 import { useDispatch } from 'react-redux';
 import { coreUi, getRadio } from '../adapters/core-ui';
 import { openInGlobalModal } from '../global-modal/open-in-global-modal';
 import { registerGlobalModalComponents } from '../global-modal/registry';
-import { FullScreenModalWrapper } from '../components/FullScreenModalWrapper';
 import { LumivoButton } from '../components/LumivoButton';
 import { LumivoCheckBox } from '../components/LumivoCheckBox';
 import { LumivoIcon } from '../components/LumivoIcon';
-import { LumivoHtml } from '../components/html/LumivoHtml';
-import { ToggleHtml } from '../components/html/ToggleHtml';
-import { ScalableImage } from '../components/images/ScalableImage';
 import { Toast } from '../components/toast/Toast';
 import { useToastMessage } from '../components/toast/use-toast-message';
 

@@ -3,21 +3,15 @@ import { getApp } from '@kestrix/framework';
 import { deviceInfoPort, deviceStorePort } from '@kestrix/device/device-info';
 import { trackingPort } from '@kestrix/device/tracking';
 import { createLogger } from '@kestrix/logger';
-import { getBuildConfig } from '../adapters/application';
 import { basicUuid, getLumivoSettings } from '../adapters/auth';
 import type { RootState } from '../adapters/store';
 import { adjust as adjustReader } from '../adapters/optional';
+import { APP_DEVICE_ID_KEY } from './device-build';
 import { getPlatformOS } from './platform';
 
 const log = createLogger('orvane.lumivo');
 
-export const APP_DEVICE_ID_KEY = 'app_device_id';
-
-/** The running app's build code: the system's where it tells one, else (the browser) the build configuration's. */
-export function getDeviceBuildNumber(): string {
-  const fromDevice = deviceInfoPort.get().getBuildNumber();
-  return fromDevice !== '' ? fromDevice : getBuildConfig().binaryVersionCode;
-}
+export { APP_DEVICE_ID_KEY };
 
 export interface BasicDeviceInfo {
   user_agent: string | null;

@@ -1,3 +1,5 @@
+import { deFirst } from './de-first';
+
 export const de = {
   orvane: {
     lumivo: {
@@ -39,7 +41,7 @@ export const de = {
         resetButtonText: 'Reset',
         orderFields: { ascendingLabel: 'Aufsteigend', descendingLabel: 'Absteigend' },
       },
-      copyToClipboard: { copiedText: 'Inhalt kopiert' },
+      copyToClipboard: deFirst.copyToClipboard,
       fileDownload: {
         fileShareTitle: 'Datei teilen',
         errorMessage: 'Herunterladen fehlgeschlagen',
@@ -73,17 +75,12 @@ export const de = {
         },
       },
       htmlToggle: { showMoreText: 'Mehr anzeigen', showLessText: 'Weniger anzeigen' },
-      onlineAlert: {
-        title: 'Info',
-        message: 'Die App ist nun Online. Möchtest du in den Online-Modus wechseln?',
-        yesButtonLabel: 'Ja',
-        noButtonLabel: 'Nein',
-      },
+      onlineAlert: deFirst.onlineAlert,
       accessibility: {
+        ...deFirst.accessibility,
         bannerSwiperLabel: 'Banner',
         backButtonLabel: 'Zurück',
         nextButtonLabel: 'Weiter',
-        headerCloseButtonLabel: 'Schließen',
       },
     },
   },

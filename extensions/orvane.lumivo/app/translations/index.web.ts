@@ -1,10 +1,12 @@
-// The web build's tables: German in the main bundle, every other language a chunk fetched only when the app switches
-// to it (kestrix.i18n, tables.ts). Phones take ./index.ts.
-import { de } from './de';
+// The web build's tables: German in the main bundle for what the start's code reads (./de-first.ts), the rest after
+// the first screen; every other language a chunk fetched only when the app switches to it (kestrix.i18n, tables.ts).
+// Phones take ./index.ts.
+import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { deFirst } from './de-first';
 import type { translations as phone } from './index';
 
 export const translations = {
-  de,
+  de: [{ orvane: { lumivo: deFirst } }, laterTable(() => import('./de-lumivo').then((m) => m.de))],
   cs: () => import('./cs').then((m) => m.cs),
   en: () => import('./en').then((m) => m.en),
   es: () => import('./es').then((m) => m.es),

@@ -1,6 +1,7 @@
-import { table } from './types';
+// Types only: the web build fetches this table as a chunk of its own, which then needs no other module.
+import type { PageTexts } from './types';
 
-export const de = table({
+const texts: PageTexts = {
   defaultPlaceholderMessage: 'Die Seite kann nicht angezeigt werden',
   placeholderRetryButtonTitle: 'Erneut versuchen',
   userPageNoPermissionErrorMessage: 'Bitte mit einem für die Seiten berechtigten Benutzer anmelden',
@@ -10,4 +11,6 @@ export const de = table({
     dataFetchErrorMessage: 'Beim Laden der Inhalte ist ein Fehler aufgetreten. Bitte nochmals versuchen.',
     dataNotAvailable: 'Es sind noch keine Inhalte verfügbar.',
   },
-});
+};
+
+export const de = { orvane: { page: texts } };

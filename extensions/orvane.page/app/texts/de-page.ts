@@ -1,0 +1,4 @@
+// The German table as the web build fetches it after the first screen (only screens loaded on first use read it),
+// under a file name of its own: chunks are named after the module an `import()` names, and every extension has a
+// ./de.ts.
+export { de } from './de';

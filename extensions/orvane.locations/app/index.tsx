@@ -47,7 +47,6 @@ export {
   getLongitude,
 } from './keys';
 export { checkIfOpen, useIsOpenNow, type OpeningHours, type OpenNowStatus } from './opening-hours';
-export { openMapLink } from './map-link';
 export type { Place } from './components/place-list';
 export {
   Badge,
@@ -65,7 +64,8 @@ export type { LocationPickerProps } from './components/LocationPicker';
 export type { LocationItemProps } from './components/LocationItem';
 export { onSelectLocation, getAvailabilityStatus } from './components/favourite-store';
 export { screens } from './screen-map';
-export { fetchLocations, fetchLocationById, fetchAllLocations, getPreferredShopIds, filterLocation } from './requests';
+export { fetchLocations, fetchLocationById, fetchAllLocations, openMapLink } from './handed-out.lazy';
+export { getPreferredShopIds, filterLocation } from './picker-lists';
 
 /** The slice is saved with the rest of the state; its reducer decides what it takes back at start. */
 export const persist = true;

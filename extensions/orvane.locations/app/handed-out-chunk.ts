@@ -1,0 +1,4 @@
+// The store requests and the directions link that the index hands out to other features. A module of its own for the
+// browser's chunk: the store screens' chunks share the modules behind it.
+export { fetchLocations, fetchLocationById, fetchAllLocations } from './requests';
+export { openMapLink } from './map-link';

@@ -46,8 +46,13 @@ export {
   getLatitude,
   getLongitude,
 } from './keys';
-export { checkIfOpen, useIsOpenNow, type OpeningHours, type OpenNowStatus } from './opening-hours';
-export { openMapLink } from './map-link';
+export {
+  checkIfOpen,
+  getAvailabilityStatus,
+  useIsOpenNow,
+  type OpeningHours,
+  type OpenNowStatus,
+} from './opening-hours';
 export type { Place } from './components/place-list';
 export {
   Badge,
@@ -63,9 +68,9 @@ export { LocationPickerModal, LocationPicker, LocationItem, PreferredLocation } 
 export type { LocationPickerModalProps } from './components/LocationPickerModal';
 export type { LocationPickerProps } from './components/LocationPicker';
 export type { LocationItemProps } from './components/LocationItem';
-export { onSelectLocation, getAvailabilityStatus } from './components/favourite-store';
 export { screens } from './screen-map';
-export { fetchLocations, fetchLocationById, fetchAllLocations, getPreferredShopIds, filterLocation } from './requests';
+export { fetchLocations, fetchLocationById, fetchAllLocations, onSelectLocation, openMapLink } from './handed-out.lazy';
+export { getPreferredShopIds, filterLocation } from './picker-lists';
 
 /** The slice is saved with the rest of the state; its reducer decides what it takes back at start. */
 export const persist = true;

@@ -1,7 +1,9 @@
-// The open-now status of a store, worked out from its opening periods and the device clock.
+// The open-now status of a store, worked out from its opening periods and the device clock, and whether it is open
+// for business at all.
 import { useEffect, useState } from 'react';
 import { I18n } from '../../kestrix.i18n/app';
 import { ext } from './ext';
+import { t as text } from './components/texts';
 
 export interface OpeningPeriod {
   day?: string;
@@ -97,4 +99,16 @@ export function useIsOpenNow(
     return () => clearInterval(timer);
   }, [place, skip]);
   return status;
+}
+
+/** Whether the store is open for business at all: the closed flags make it unavailable, with the closed text. */
+export function getAvailabilityStatus(place: { opening_hours?: OpeningHours | null } | null | undefined): {
+  available: boolean;
+  text: string;
+} {
+  const hours = place?.opening_hours;
+  if (hours?.temporarily_closed === true || hours?.permanently_closed === true) {
+    return { available: false, text: text('preferredLocation.openStatusTexts.closed') };
+  }
+  return { available: true, text: '' };
 }

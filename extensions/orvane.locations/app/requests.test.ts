@@ -1,15 +1,8 @@
 import { usePlatform } from '../../../dev/platform/testing';
 import { getFormattedAddress } from '../../orvane.lumivo/app';
 import { pickerParams } from './components/LocationPickerModal';
-import {
-  fetchAllLocations,
-  fetchLocationById,
-  fetchLocations,
-  filterLocation,
-  getPreferredShopIds,
-  joinPages,
-  nextPageAddress,
-} from './requests';
+import { filterLocation, getPreferredShopIds } from './picker-lists';
+import { fetchAllLocations, fetchLocationById, fetchLocations, joinPages, nextPageAddress } from './requests';
 import { recordLogs } from '@kestrix/logger';
 import { addRequestInterceptor, setHeader } from '@kestrix/http';
 import { getClientId } from '../../kestrix.application/app';

@@ -41,18 +41,6 @@ export async function fetchLocationById(id: unknown): Promise<Place | null> {
   return first && first.id !== undefined && first.id !== null ? first : null;
 }
 
-/** The picker's store ids of `preferredShops`: each entry's `id`, else its `value`; entries with neither dropped. */
-export function getPreferredShopIds(preferredShops: unknown): string[] {
-  if (!Array.isArray(preferredShops)) return [];
-  return preferredShops
-    .map((entry) => {
-      const shop = (entry ?? {}) as { id?: unknown; value?: unknown };
-      const id = shop.id ?? shop.value;
-      return id === undefined || id === null || id === '' ? undefined : String(id);
-    })
-    .filter((id): id is string => id !== undefined);
-}
-
 /** The first page: the list, then (after it answered) the preferred stores, placed in front. */
 export async function fetchAllLocations(params: Record<string, unknown>, preferredIds: string[] = []) {
   const first = await fetchLocations(params);
@@ -77,18 +65,6 @@ export function nextPageAddress(next: unknown): string | undefined {
 
 export async function fetchNextLocations(address: string): Promise<LocationsPage> {
   return (await getJson(address)) as LocationsPage;
-}
-
-/** The stores whose name or formatted address holds the text, case ignored. */
-export function filterLocation(places: Place[], text: string, formatAddress: (address: unknown) => string): Place[] {
-  const needle = text.toUpperCase();
-  if (needle === '') return places;
-  return places.filter(
-    (place) =>
-      String(place?.name ?? '')
-        .toUpperCase()
-        .includes(needle) || formatAddress(place?.address).toUpperCase().includes(needle),
-  );
 }
 
 /** Joins pages in order, dropping repeated stores by id (the first copy stays). */

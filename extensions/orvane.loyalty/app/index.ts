@@ -9,20 +9,10 @@ import { handleDynamicLinks } from './invites/middleware';
 export { ext, QUERY_KEYS } from './const';
 export { COPY_TO_CLIPBOARD_ICON } from './icons';
 export { screens } from './screen-map';
-export {
-  getCustomUserFieldsToShow,
-  parseCustomUserFieldDate,
-  withGetCustomUserFields,
-  type DisplayedCustomUserField,
-} from './account/custom-user-fields';
-export {
-  changePassword,
-  isPasswordValid,
-  PasswordChangeFailed,
-  withPasswordChangeSupport,
-  type PasswordChangeSupport,
-  type PasswordInput,
-} from './account/password-change';
+// The account screens' wrappers (custom user fields, password change) load with those screens, which import them
+// from their modules; only their types are handed out.
+export type { DisplayedCustomUserField } from './account/custom-user-fields';
+export type { PasswordChangeSupport, PasswordInput } from './account/password-change';
 export { AccountNavigationBarItem } from './account/AccountNavigationBarItem';
 export { appWillMount, appDidFinishLaunching, appWillUnmount } from './lifecycle';
 export { render } from './dev-page';

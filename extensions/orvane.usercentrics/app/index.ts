@@ -1,6 +1,6 @@
 // orvane.usercentrics: asks the user which optional services the app may use, through the consent SDK, and switches
 // the registered consumers on or off by the answer.
-import { ConsentScreen } from './ConsentScreen';
+import { screens } from './screen-map';
 import { logoutMiddleware } from './consent';
 import { translations } from './translations';
 
@@ -17,9 +17,10 @@ export {
   applyConsents,
   getLayersSettings,
 } from './consent';
-export { ConsentScreen } from './ConsentScreen';
+// The screen map's entry: in the browser the screen loads with its first drawing.
+export const { ConsentScreen } = screens;
 export { render } from './render';
 
-export const screens = { ConsentScreen };
+export { screens };
 export const middleware = [logoutMiddleware];
 export const kestrix = { i18n: { translations } };

@@ -16,15 +16,8 @@ import { Button, Divider, Spinner, Text, TextInput, TouchableOpacity, View } fro
 import { FullScreenModalWrapper, LumivoIcon, getFormattedAddress } from '../../../orvane.lumivo/app';
 import { ext } from '../ext';
 import { CurrentLocation, type CurrentLocationProps } from '../current-location/CurrentLocation';
-import {
-  fetchAllLocations,
-  fetchNextLocations,
-  filterLocation,
-  getPreferredShopIds,
-  joinPages,
-  nextPageAddress,
-  type LocationsPage,
-} from '../requests';
+import { filterLocation, getPreferredShopIds } from '../picker-lists';
+import { fetchAllLocations, fetchNextLocations, joinPages, nextPageAddress, type LocationsPage } from '../requests';
 import { PlaceIconViewPickerItem, type Place } from './place-list';
 import { t } from './texts';
 

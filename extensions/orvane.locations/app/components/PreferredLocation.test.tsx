@@ -17,7 +17,8 @@ import { PreferredLocation } from './PreferredLocation';
 
 // The index registers the card for server-described trees when the app is built.
 runRegistrations({ 'orvane.locations': locations });
-import { getAvailabilityStatus, onSelectLocation, storeIdOf } from './favourite-store';
+import { onSelectLocation, storeIdOf } from './favourite-store';
+import { getAvailabilityStatus } from '../opening-hours';
 
 beforeAll(() => {
   I18n.store({ de: translations.de } as never);

@@ -21,7 +21,8 @@ import { ext } from '../ext';
 import { useIsOpenNow } from '../opening-hours';
 import { fetchLocationById } from '../requests';
 import { LocationPickerModal } from './LocationPickerModal';
-import { getAvailabilityStatus, onSelectLocation, storeIdOf } from './favourite-store';
+import { onSelectLocation, storeIdOf } from './favourite-store';
+import { getAvailabilityStatus } from '../opening-hours';
 import type { Place } from './place-list';
 import { t } from './texts';
 

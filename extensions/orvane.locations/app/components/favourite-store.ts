@@ -1,11 +1,9 @@
 // What the favourite-store card does with the data, apart from its drawing (which loads with its first use in the
-// browser).
+// browser): the stored favourite and its saving.
 import { alertPort } from '@kestrix/device/alert';
 import { I18n } from '../../../kestrix.i18n/app';
 import type { AppDispatch } from '../../../kestrix.redux/app';
 import { updateProfile, type UserProfile } from '../../../orvane.auth/app';
-import type { Place } from './place-list';
-import { t } from './texts';
 
 /** The store id a custom field holds: the value's `id` (a bare id is taken as it is). */
 export function storeIdOf(user: UserProfile | undefined, key: string): string | number | undefined {
@@ -37,13 +35,4 @@ export async function onSelectLocation(
   } finally {
     setSaving(false);
   }
-}
-
-/** Whether the store is open for business at all: the closed flags make it unavailable, with the closed text. */
-export function getAvailabilityStatus(place: Place | null | undefined): { available: boolean; text: string } {
-  const hours = place?.opening_hours;
-  if (hours?.temporarily_closed === true || hours?.permanently_closed === true) {
-    return { available: false, text: t('preferredLocation.openStatusTexts.closed') };
-  }
-  return { available: true, text: '' };
 }

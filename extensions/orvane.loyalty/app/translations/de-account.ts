@@ -1,6 +1,25 @@
-// German texts of the account pages, the profile editors, the password screen, the generic screens and the
-// manager's floating menu.
+// German texts of the account pages (with their custom field values and password rules), the profile editors, the
+// password screen, the generic screens and the manager's floating menu.
 export const accountDe = {
+  booleanCustomUserFieldTrue: 'Zugestimmt',
+  booleanCustomUserFieldFalse: 'Nicht zugestimmt',
+  passwordChange: {
+    errorTitle: 'Fehler',
+    successTitle: 'Erfolg',
+    changeSuccess: 'Das Passwort wurde erfolgreich geändert!',
+    setSuccess: 'Das Passwort wurde erfolgreich gesetzt!',
+    setPasswordFailed: 'Beim Setzen des Passworts ist leider ein Fehler aufgetreten.',
+    oldPasswordWrong: 'Das alte Passwort ist nicht richtig!',
+    noEmptyFields: 'Sie müssen alle Passwortfelder ausfüllen.',
+    invalidPassword: 'Das neue Passwort muss mindestens aus 8 Zeichen bestehen.',
+    passwordsNoMatch: 'Die neuen Passwörter stimmen nicht überein.',
+    placeholderoldPW: 'Altes Passwort',
+    placeholdernewPW: 'Neues Passwort',
+    placeholdernewPWRepeat: 'Neues Passwort wiederholen',
+    setPasswordDescription:
+      'Ihr Account ist aktuell mit {{loginProvider}} verknüpft. Damit sie sich in Zukunft auch mit E-Mail und Passwort einloggen können, kann hier ein Passwort gesetzt werden.',
+    noPasswordMessage: 'Sie haben noch kein Passwort, daher können Sie es nicht ändern.',
+  },
   accountScreen: {
     accountCaption: 'Account',
     logoutButtonText: 'Abmelden',

@@ -1,6 +1,6 @@
 // The loyalty texts in German that the start's own code reads (the point names, the error texts of its requests,
-// the account bar item, the custom field values, the password rules, the clock's label); ./de.ts holds them with the
-// rest, which the web build loads after the first screen (./index.web.ts).
+// the account bar item, the clock's label); ./de.ts holds them with the rest, which the web build loads after the
+// first screen (./index.web.ts).
 export const deFirst = {
   defaultPointNameSingular: 'Punkt',
   defaultPointNamePlural: 'Punkte',
@@ -61,25 +61,6 @@ export const deFirst = {
     label: 'Profil',
     backButtonText: 'Zurück',
     navBarTitle: 'Profil',
-  },
-  booleanCustomUserFieldTrue: 'Zugestimmt',
-  booleanCustomUserFieldFalse: 'Nicht zugestimmt',
-  passwordChange: {
-    errorTitle: 'Fehler',
-    successTitle: 'Erfolg',
-    changeSuccess: 'Das Passwort wurde erfolgreich geändert!',
-    setSuccess: 'Das Passwort wurde erfolgreich gesetzt!',
-    setPasswordFailed: 'Beim Setzen des Passworts ist leider ein Fehler aufgetreten.',
-    oldPasswordWrong: 'Das alte Passwort ist nicht richtig!',
-    noEmptyFields: 'Sie müssen alle Passwortfelder ausfüllen.',
-    invalidPassword: 'Das neue Passwort muss mindestens aus 8 Zeichen bestehen.',
-    passwordsNoMatch: 'Die neuen Passwörter stimmen nicht überein.',
-    placeholderoldPW: 'Altes Passwort',
-    placeholdernewPW: 'Neues Passwort',
-    placeholdernewPWRepeat: 'Neues Passwort wiederholen',
-    setPasswordDescription:
-      'Ihr Account ist aktuell mit {{loginProvider}} verknüpft. Damit sie sich in Zukunft auch mit E-Mail und Passwort einloggen können, kann hier ein Passwort gesetzt werden.',
-    noPasswordMessage: 'Sie haben noch kein Passwort, daher können Sie es nicht ändern.',
   },
   accessibility: {
     currentDateTimeLabel: 'Aktuelles Datum und Uhrzeit ist: {{dateTime}}',

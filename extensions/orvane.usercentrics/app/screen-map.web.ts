@@ -1,0 +1,7 @@
+// The web build's screen map: the consent screen (opened from a folder, never at start) loads on first use.
+import { lazyScreen } from '@kestrix/ui';
+import type { screens as phone } from './screen-map';
+
+export const screens = {
+  ConsentScreen: lazyScreen(() => import('./ConsentScreen'), 'ConsentScreen'),
+} satisfies Record<keyof typeof phone, unknown>;

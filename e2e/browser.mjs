@@ -348,3 +348,15 @@ export async function openNotificationsPage(browser) {
   await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   return { context, page, errors };
 }
+
+/**
+ * The clipboard's text once `accepts` takes it (the text on time-out, for the caller's assertion). Read from here:
+ * the page's own wait takes the promise an async read gives for a truthy answer and would not wait at all.
+ */
+export async function clipboardOnce(page, accepts, { timeout = 10000 } = {}) {
+  const read = () => page.evaluate(() => navigator.clipboard.readText());
+  for (const end = Date.now() + timeout; ; await page.waitForTimeout(100)) {
+    const text = await read();
+    if (accepts(text) || Date.now() >= end) return text;
+  }
+}

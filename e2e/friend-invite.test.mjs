@@ -2,11 +2,17 @@
 // link's QR code, the code copied from its row, and the share, which a browser without a share sheet copies.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  clipboardOnce,
+  openSignedIn,
+  screenshot,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-
-const clipboard = (page) => page.evaluate(() => navigator.clipboard.readText());
 
 test('a signed-in customer opens the invitation from Mehr, copies the code and shares the link', async (t) => {
   journey.platform.reset();
@@ -30,9 +36,7 @@ test('a signed-in customer opens the invitation from Mehr, copies the code and s
     await checkAccessibility(page, 'friend invitation');
 
     await byTestId(page, 'button.copyToClipboard').click();
-    await page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'LENA-7Q4K', undefined, {
-      timeout: 5000,
-    });
+    assert.equal(await clipboardOnce(page, (text) => text === 'LENA-7Q4K'), 'LENA-7Q4K');
     // The copy is confirmed in a dialog.
     await byTestId(page, 'device-alert-dialog').waitFor({ timeout: 5000 });
     assert.match(await byTestId(page, 'device-alert-dialog').innerText(), /Inhalt kopiert/);
@@ -42,12 +46,7 @@ test('a signed-in customer opens the invitation from Mehr, copies the code and s
     await byTestId(page, 'device-alert-dialog').waitFor({ state: 'detached', timeout: 5000 });
 
     await byTestId(page, 'button.shareInviteCode').click();
-    await page.waitForFunction(
-      async () => (await navigator.clipboard.readText()).includes('invite_code=LENA-7Q4K'),
-      undefined,
-      { timeout: 5000 },
-    );
-    const shared = await clipboard(page);
+    const shared = await clipboardOnce(page, (text) => text.includes('invite_code=LENA-7Q4K'));
     assert.match(shared, /LENA-7Q4K/);
     assert.match(shared, /\nhttps:\/\/www\.brisko\.de\/app\/einladen\?invite_code=LENA-7Q4K$/);
     await page.getByText('Inhalt kopiert').first().waitFor({ timeout: 5000 });

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import {
   byTestId,
   checkAccessibility,
+  clipboardOnce,
   developmentExport,
   screenshot,
   tabsSettled,
@@ -138,15 +139,8 @@ test('sending 50 points: confirmation, the link copied, the new transfer availab
     await checkAccessibility(page, 'send points, confirmation');
     await page.getByRole('button', { name: 'Fortfahren' }).click();
 
-    await page.waitForFunction(
-      async () => (await navigator.clipboard.readText()).includes('https://app.brisko.example/t/T-0001'),
-      undefined,
-      { timeout: 10000 },
-    );
-    assert.match(
-      await page.evaluate(() => navigator.clipboard.readText()),
-      /Öffne den Link um 50 Brisko Zinnas zu sammeln/,
-    );
+    const copied = await clipboardOnce(page, (text) => text.includes('https://app.brisko.example/t/T-0001'));
+    assert.match(copied, /Öffne den Link um 50 Brisko Zinnas zu sammeln/);
     await page.getByText('Inhalt kopiert').first().waitFor({ timeout: 5000 });
     const row = visible(page, 'sendPoints.item.T-0001');
     await row.waitFor({ timeout: 15000 });

@@ -8,6 +8,7 @@ import { themeFor } from '@kestrix/theme';
 import configurationDocument from '../../../config.json';
 import * as theme from '../../kestrix.theme/app';
 import { createAppStore } from '../../kestrix.redux/app';
+import * as brisko from '../../orvane.brisko/app';
 import * as lumivo from '../../orvane.lumivo/app';
 import { featureRules } from './theme';
 import { FEATURE_SHEETS } from './theme/halcyra-feature-sheets';
@@ -47,7 +48,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('the seams wait for the groups, which join the running app style after the first screen', async () => {
   mockChunkFails = 1;
-  const registry = { 'kestrix.theme': { reducer: theme.reducer }, 'orvane.lumivo': lumivo, 'orvane.halcyra': halcyra };
+  const registry = {
+    'kestrix.theme': { reducer: theme.reducer },
+    'orvane.brisko': brisko,
+    'orvane.lumivo': lumivo,
+    'orvane.halcyra': halcyra,
+  };
   const app = new AppInstance(registry as never, { appId: '1' });
   app.setStore(createAppStore(registry as never));
   keepApp(app);

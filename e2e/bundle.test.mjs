@@ -226,7 +226,14 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // that no start module reads come after the first screen; the text library's lodash functions, react-native-web's
 // development-only style checker, and the indexes of react-native-screens, expo-modules-core and css-in-js-utils
 // left the start (scripts/web-resolve.js): 544,202 B reached.
-export const MAIN_BUNDLE_BUDGET = 544_300;
+// 510,400 from 544,300: the sign-ins and the sign-in providers' buttons, the calling-code table, the text block, the
+// clipboard library, the animation view, the banner carousel and pager (the signed-in home fetches them beside its
+// own requests), the push dialog decision, the device payload, the store requests, the consent screen, the account
+// screens' wrappers, the header's search bar and the theme and language rows load on first use; the style groups of
+// the feature screens (halcyra's, and those of the core and the brand no first screen draws) and more German texts
+// come after the first screen; the date words of the languages other than German come with a switch to one; one
+// copy of the persisted store's merge step: 510,341 B reached.
+export const MAIN_BUNDLE_BUDGET = 510_400;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -24,8 +24,17 @@ jest.setTimeout(20000);
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const SEARCH = '/recruiting/api/v1/postings/search';
 const id = (value: string) => ext(value);
-// Answers come over loopback HTTP: allow for a busy machine.
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+// Answers come over loopback HTTP: allow for a busy machine. After the wait, the list's next batch of cells, which it
+// draws on a timer of its own (50 ms) once it has new rows, runs inside act; the second wait is set after the first has
+// fired, so it outlasts a batch scheduled meanwhile.
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const until = async (check: () => void) => {
+  await waitFor(check, { timeout: 5000 });
+  await act(async () => {
+    await after(60);
+    await after(60);
+  });
+};
 
 beforeAll(() => {
   I18n.store({ de });

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { after, afterFirstScreen, isRecord, priorities, setPriority, type AppInstance } from '@kestrix/framework';
-import { holdLoads } from '@kestrix/lazy';
+import { holdUntilAfterFirstScreen } from '@kestrix/lazy';
 import { createLogger } from '@kestrix/logger';
 import { loadDateLocale } from './date-locales.lazy';
 import { configUpdateService, getBuildConfig, isDevelopment, loadFormalTranslations } from './deps';
@@ -16,19 +16,6 @@ import { installTables, laterTablesPending, loadLaterTables, loadTablesFor } fro
 import { appTranslations } from './translations';
 
 const log = createLogger('kestrix.i18n');
-
-// Whatever loads on first use may read German texts that come after the first screen: it waits for them. Until the
-// first screen is drawn it waits for the load that starts then, so nothing fetches them earlier; only a screen that is
-// itself the first screen (a signed-in start's home) has them fetched at once.
-let firstScreenDrawn = false;
-let drawn: () => void = () => undefined;
-const firstScreen = new Promise<void>((resolve) => {
-  drawn = resolve;
-});
-const laterTextsHold = (forFirstScreen: boolean) => {
-  if (!laterTablesPending()) return undefined;
-  return firstScreenDrawn || forFirstScreen ? loadLaterTables() : firstScreen.then(loadLaterTables);
-};
 
 /** Each extension's text export (`kestrix.i18n.translations`), in registry order. */
 function extensionLayers(app: AppInstance): unknown[] {
@@ -84,13 +71,8 @@ export const appWillMount = setPriority(async (app: AppInstance): Promise<void> 
 
   if (!isDevelopment()) setMissingTextToNull();
 
-  holdLoads(laterTextsHold);
-  afterFirstScreen(() => {
-    firstScreenDrawn = true;
-    drawn();
-    // Logged by the loader; the next module loaded on first use asks again.
-    loadLaterTables().catch(() => undefined);
-  });
+  // Whatever loads on first use may read German texts that come after the first screen: it waits for them.
+  holdUntilAfterFirstScreen(laterTablesPending, loadLaterTables, afterFirstScreen);
 }, after(priorities.INIT));
 
 function nonEmptyText(value: unknown): value is string {

@@ -2,7 +2,7 @@
 // their entries when they arrive (checked for cycles and unknown includes then), and every module loaded on first use
 // waits for them, so no feature screen draws before its styles are there. Phones have them from the start.
 import { afterFirstScreen, getApp } from '@kestrix/framework';
-import { holdLoads } from '@kestrix/lazy';
+import { holdUntilAfterFirstScreen } from '@kestrix/lazy';
 import { themeFor, type StyleMap } from '@kestrix/theme';
 import { getAppStyle } from '../../kestrix.theme/app';
 import { featureRules } from './theme';
@@ -11,11 +11,6 @@ import { getFeatureSheets, loadFeatureSheets } from './theme/feature-sheets.lazy
 const composedWithout = new WeakSet<object>();
 let arrived = false;
 let inFlight: Promise<void> | undefined;
-let firstScreenDrawn = false;
-let drawn: () => void = () => undefined;
-const firstScreen = new Promise<void>((resolve) => {
-  drawn = resolve;
-});
 
 /** Notes an app style composed before the feature groups came: they join its theme when they come. */
 export function composedWithoutFeatureSheets(style: StyleMap): void {
@@ -41,21 +36,8 @@ function bringFeatureSheets(): Promise<void> {
   return inFlight;
 }
 
-// Until the first screen is drawn a module loaded on first use waits for the load that starts then; the first screen's
-// own module (a signed-in start's home) brings them at once, as the first screen waits for it.
-const featureSheetsHold = (forFirstScreen: boolean) => {
-  if (arrived) return undefined;
-  return firstScreenDrawn || forFirstScreen ? bringFeatureSheets() : firstScreen.then(bringFeatureSheets);
-};
-
 /** The browser's start: the seams wait for the groups, which load once the first screen is there. */
 export function holdForFeatureSheets(): void {
   if (getFeatureSheets()) return;
-  holdLoads(featureSheetsHold);
-  afterFirstScreen(() => {
-    firstScreenDrawn = true;
-    drawn();
-    // Logged by the loader; the next module loaded on first use asks again.
-    bringFeatureSheets().catch(() => undefined);
-  });
+  holdUntilAfterFirstScreen(() => !arrived, bringFeatureSheets, afterFirstScreen);
 }

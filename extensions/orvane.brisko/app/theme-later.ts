@@ -2,23 +2,12 @@
 // the employee screens, redeeming points, activities and receipts). In the browser they come with the halcyra feature
 // screens' style groups after the first screen (../../orvane.halcyra/app/theme/halcyra-feature-sheets.ts); phones have
 // them from the start.
-import { createScopedVariable, include, type StyleMap } from '@kestrix/theme';
-import { ext } from './const';
-
-const v = createScopedVariable(ext());
+import { include, type StyleMap } from '@kestrix/theme';
+import { briskoSheetParts } from './theme-parts';
 
 export function briskoLaterSheet(): StyleMap {
-  // The family name as the theme gives it.
-  const F = v('text.fontFamily');
-  const text16 = { fontSize: 16, lineHeight: 24, fontFamily: F };
+  const { F, text16, card, contestButtons } = briskoSheetParts();
   const ACCENT = '#F16426';
-  const card = { backgroundColor: '#FFFFFF', borderRadius: 15 };
-  const contestButtons = {
-    filledButton: { backgroundColor: '#C2410C', borderColor: '#C2410C', borderWidth: 1, borderRadius: 10 },
-    filledText: { color: '#FFFFFF', fontWeight: '600', fontSize: 16 },
-    outlinedButton: { backgroundColor: 'transparent', borderColor: '#C2410C', borderWidth: 1, borderRadius: 10 },
-    outlinedText: { color: '#C2410C', fontWeight: '600', fontSize: 16 },
-  };
   return {
     'orvane.brisko.CouponDetails': {
       container: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,21 +1,10 @@
 // Style sheet of the client's screens, tiles and modals. Texts and filled buttons take the accent's darker shade, which
 // reads at 4.5:1 against white; the light accent stays for lines and indicators.
-import { createScopedVariable, type StyleMap } from '@kestrix/theme';
-import { ext } from './const';
-
-const v = createScopedVariable(ext());
+import { type StyleMap } from '@kestrix/theme';
+import { briskoSheetParts } from './theme-parts';
 
 export function briskoSheet(): StyleMap {
-  // The family name as the theme gives it.
-  const F = v('text.fontFamily');
-  const text16 = { fontSize: 16, lineHeight: 24, fontFamily: F };
-  const card = { backgroundColor: '#FFFFFF', borderRadius: 15 };
-  const contestButtons = {
-    filledButton: { backgroundColor: '#C2410C', borderColor: '#C2410C', borderWidth: 1, borderRadius: 10 },
-    filledText: { color: '#FFFFFF', fontWeight: '600', fontSize: 16 },
-    outlinedButton: { backgroundColor: 'transparent', borderColor: '#C2410C', borderWidth: 1, borderRadius: 10 },
-    outlinedText: { color: '#C2410C', fontWeight: '600', fontSize: 16 },
-  };
+  const { F, text16, card, contestButtons } = briskoSheetParts();
   return {
     'orvane.brisko.ZinnasComponent': { number: { color: '#282526', fontWeight: '700', textAlign: 'center' } },
     'orvane.brisko.InfoMessageRow': {

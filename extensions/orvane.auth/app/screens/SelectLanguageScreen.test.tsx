@@ -45,7 +45,12 @@ afterEach(() => {
   restartPort.reset();
 });
 
-const show = () =>
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/**
+ * The screen, and the list's next batch of cells, which it draws on a timer of its own (50 ms): inside act, so a busy
+ * machine cannot let it fire during a later step. The second wait is set after the first has fired.
+ */
+const show = async () => {
   render(
     <Provider store={app.store}>
       <NavigationContainer>
@@ -55,6 +60,11 @@ const show = () =>
       </NavigationContainer>
     </Provider>,
   );
+  await act(async () => {
+    await after(60);
+    await after(60);
+  });
+};
 
 const checked = (locale: string) =>
   screen.getByTestId(`selectLanguageScreen.${locale}`).props.accessibilityState?.checked === true;

@@ -44,12 +44,26 @@ export function formatNumberWithLocale(value: unknown = 0, options?: NumberForma
     format.minimumFractionDigits = country.minimumFractionDigits;
     if (!isCurrencyFormat) format.maximumFractionDigits = Math.max(3, country.minimumFractionDigits);
   }
-  try {
-    return new Intl.NumberFormat(locale, format).format(safeNumber);
-  } catch {
-    // An unknown locale or currency code in the tables: the locale's plain number rules still apply.
-    return new Intl.NumberFormat(undefined).format(safeNumber);
+  return numberFormat(locale, format).format(safeNumber);
+}
+
+// Making a number format is costly (the first one loads the locale's data) and a screen asks for the same few again
+// and again, so each one is made once.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, format: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = JSON.stringify([locale, format]);
+  let made = numberFormats.get(key);
+  if (!made) {
+    try {
+      made = new Intl.NumberFormat(locale, format);
+    } catch {
+      // An unknown locale or currency code in the tables: the locale's plain number rules still apply.
+      made = new Intl.NumberFormat(undefined);
+    }
+    numberFormats.set(key, made);
   }
+  return made;
 }
 
 /** Reads an amount typed by the user: "12,5" → 12.5; a text without a number gives 0; nothing or NaN gives ''. */

@@ -45,13 +45,35 @@ export function isLargeText({ fontSize, fontWeight }: TextSize = {}): boolean {
   return fontSize >= 24 || (bold && fontSize >= 18.66);
 }
 
+// Each colour text is parsed once for its luminance and saturation, within the same bound as the validity table.
+const luminances = new Map<string, number>();
+const saturations = new Map<string, number>();
+
+function remembered(table: Map<string, number>, color: string, compute: () => number): number {
+  let value = table.get(color);
+  if (value === undefined) {
+    value = compute();
+    if (table.size >= VALIDITY_BOUND) table.clear();
+    table.set(color, value);
+  }
+  return value;
+}
+
+const luminance = (color: string) => remembered(luminances, color, () => tinycolor(color).getLuminance());
+const saturation = (color: string) => remembered(saturations, color, () => tinycolor(color).toHsl().s);
+
+/** The library's readability of two colour texts, from their remembered luminances (the same arithmetic). */
+function readability(a: string, b: string): number {
+  const la = luminance(a);
+  const lb = luminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
 /** The contrast ratio of two colours (1 to 21); 1 when either cannot be read. */
 export function contrastRatio(a: unknown, b: unknown): number {
   if (!isColor(a) || !isColor(b)) return 1;
-  return tinycolor.readability(a, b);
+  return readability(a, b);
 }
-
-const saturation = (color: string) => tinycolor(color).toHsl().s;
 
 /**
  * Moves `color` away from `other` in lightness, keeping its hue, until the pair reaches `needed`: a darker shade when
@@ -59,8 +81,8 @@ const saturation = (color: string) => tinycolor(color).toHsl().s;
  */
 function shadeUntilReadable(color: string, other: string, needed: number): string | undefined {
   const base = tinycolor(color);
-  const otherLuminance = tinycolor(other).getLuminance();
-  const darker = base.getLuminance() <= otherLuminance;
+  const otherLuminance = luminance(other);
+  const darker = luminance(color) <= otherLuminance;
   const hsl = base.toHsl();
   // The library's darken and lighten by `step` percent points of lightness, without parsing the colour each time.
   const shadeAt = (step: number) =>
@@ -97,11 +119,32 @@ export interface ReadablePair {
 export function readablePair(
   text: unknown,
   surface: unknown,
-  {
-    large = false,
-    fallbackSurface = '#FFFFFF',
-    keepSurface = false,
-  }: { large?: boolean; fallbackSurface?: string; keepSurface?: boolean } = {},
+  options: { large?: boolean; fallbackSurface?: string; keepSurface?: boolean } = {},
+): ReadablePair {
+  const { large = false, fallbackSurface = '#FFFFFF', keepSurface = false } = options;
+  // A theme asks for the same few pairs again and again (page and paper are often one colour): each is worked out
+  // once. Only colour texts are remembered; anything else is worked out each time.
+  if (typeof text !== 'string' || typeof surface !== 'string' || typeof fallbackSurface !== 'string') {
+    return computeReadablePair(text, surface, large, fallbackSurface, keepSurface);
+  }
+  const key = `${text}\u0000${surface}\u0000${fallbackSurface}\u0000${large ? 1 : 0}${keepSurface ? 1 : 0}`;
+  let pair = pairs.get(key);
+  if (!pair) {
+    pair = computeReadablePair(text, surface, large, fallbackSurface, keepSurface);
+    if (pairs.size >= VALIDITY_BOUND) pairs.clear();
+    pairs.set(key, pair);
+  }
+  return { text: pair.text, surface: pair.surface };
+}
+
+const pairs = new Map<string, ReadablePair>();
+
+function computeReadablePair(
+  text: unknown,
+  surface: unknown,
+  large: boolean,
+  fallbackSurface: string,
+  keepSurface: boolean,
 ): ReadablePair {
   const needed = large ? MIN_CONTRAST_LARGE : MIN_CONTRAST;
   const ground = isColor(surface) ? surface : fallbackSurface;
@@ -111,7 +154,7 @@ export function readablePair(
       surface: ground,
     };
   }
-  if (tinycolor.readability(text, ground) >= needed) return { text, surface: ground };
+  if (readability(text, ground) >= needed) return { text, surface: ground };
   const shadeText = (): ReadablePair | undefined => {
     const shade = shadeUntilReadable(text, ground, needed);
     return shade ? { text: shade, surface: ground } : undefined;

@@ -1,11 +1,51 @@
 import tinycolor from 'tinycolor2';
 
+// Theme colours are nearly all "#RRGGBB". Those are read here into the channels the colour library would read from
+// them, so that the start does not run the library's text parser (a dozen patterns tried in turn, each built on its
+// first use) for them; every other text goes to the library.
+const HEX6 = /^#[0-9a-fA-F]{6}$/;
+
+function hexChannels(color: string): [number, number, number] | undefined {
+  if (!HEX6.test(color)) return undefined;
+  return [parseInt(color.slice(1, 3), 16), parseInt(color.slice(3, 5), 16), parseInt(color.slice(5, 7), 16)];
+}
+
+/** A channel as the library keeps a whole number it read: bound to 0..1 and scaled back (not always whole again). */
+function keptChannel(value: number): number {
+  return (value === 255 ? 1 : (value % 255) / 255) * 255;
+}
+
+/** The library's reading of a colour text; a hex text is handed over as its channels (the same colour). */
+function parse(color: string): tinycolor.Instance {
+  const rgb = hexChannels(color);
+  return tinycolor(rgb ? { r: rgb[0], g: rgb[1], b: rgb[2] } : color);
+}
+
+/** The library's relative luminance (WCAG 2.0), with its arithmetic. */
+function luminanceOf(color: string): number {
+  const rgb = hexChannels(color);
+  if (!rgb) return tinycolor(color).getLuminance();
+  const linear = (value: number) => {
+    const share = keptChannel(value) / 255;
+    return share <= 0.03928 ? share / 12.92 : Math.pow((share + 0.055) / 1.055, 2.4);
+  };
+  return 0.2126 * linear(rgb[0]) + 0.7152 * linear(rgb[1]) + 0.0722 * linear(rgb[2]);
+}
+
 /**
  * The colour with its opacity set to `alpha` (0 to 1), as "rgba(r, g, b, a)". A missing or unreadable colour gives
  * `undefined` (the style property stays without a value); a non-finite alpha leaves the colour as it is.
  */
 export function changeColorAlpha(color: unknown, alpha: number): string | undefined {
   if (typeof color !== 'string' || color.trim() === '') return undefined;
+  const rgb = hexChannels(color);
+  if (rgb) {
+    if (typeof alpha !== 'number' || !Number.isFinite(alpha)) return color;
+    const a = Math.min(1, Math.max(0, alpha));
+    const [r, g, b] = rgb.map((value) => Math.round(keptChannel(value)));
+    // The library's text: "rgb(...)" when opaque, else the alpha rounded to two places.
+    return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Math.round(100 * a) / 100})`;
+  }
   const parsed = tinycolor(color);
   if (!parsed.isValid()) return undefined;
   if (typeof alpha !== 'number' || !Number.isFinite(alpha)) return color;
@@ -20,6 +60,7 @@ const validity = new Map<string, boolean>();
 /** True for a colour text that the colour library can read. */
 export function isColor(value: unknown): value is string {
   if (typeof value !== 'string' || value.trim() === '') return false;
+  if (HEX6.test(value)) return true;
   let valid = validity.get(value);
   if (valid === undefined) {
     valid = tinycolor(value).isValid();
@@ -45,22 +86,44 @@ export function isLargeText({ fontSize, fontWeight }: TextSize = {}): boolean {
   return fontSize >= 24 || (bold && fontSize >= 18.66);
 }
 
+// Each colour text is parsed once for its luminance and saturation, within the same bound as the validity table.
+const luminances = new Map<string, number>();
+const saturations = new Map<string, number>();
+
+function remembered(table: Map<string, number>, color: string, compute: () => number): number {
+  let value = table.get(color);
+  if (value === undefined) {
+    value = compute();
+    if (table.size >= VALIDITY_BOUND) table.clear();
+    table.set(color, value);
+  }
+  return value;
+}
+
+const luminance = (color: string) => remembered(luminances, color, () => luminanceOf(color));
+const saturation = (color: string) => remembered(saturations, color, () => parse(color).toHsl().s);
+
+/** The library's readability of two colour texts, from their remembered luminances (the same arithmetic). */
+function readability(a: string, b: string): number {
+  const la = luminance(a);
+  const lb = luminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
 /** The contrast ratio of two colours (1 to 21); 1 when either cannot be read. */
 export function contrastRatio(a: unknown, b: unknown): number {
   if (!isColor(a) || !isColor(b)) return 1;
-  return tinycolor.readability(a, b);
+  return readability(a, b);
 }
-
-const saturation = (color: string) => tinycolor(color).toHsl().s;
 
 /**
  * Moves `color` away from `other` in lightness, keeping its hue, until the pair reaches `needed`: a darker shade when
  * it is the darker of the two, a lighter one otherwise. Undefined when no shade reaches it.
  */
 function shadeUntilReadable(color: string, other: string, needed: number): string | undefined {
-  const base = tinycolor(color);
-  const otherLuminance = tinycolor(other).getLuminance();
-  const darker = base.getLuminance() <= otherLuminance;
+  const base = parse(color);
+  const otherLuminance = luminance(other);
+  const darker = luminance(color) <= otherLuminance;
   const hsl = base.toHsl();
   // The library's darken and lighten by `step` percent points of lightness, without parsing the colour each time.
   const shadeAt = (step: number) =>
@@ -97,11 +160,32 @@ export interface ReadablePair {
 export function readablePair(
   text: unknown,
   surface: unknown,
-  {
-    large = false,
-    fallbackSurface = '#FFFFFF',
-    keepSurface = false,
-  }: { large?: boolean; fallbackSurface?: string; keepSurface?: boolean } = {},
+  options: { large?: boolean; fallbackSurface?: string; keepSurface?: boolean } = {},
+): ReadablePair {
+  const { large = false, fallbackSurface = '#FFFFFF', keepSurface = false } = options;
+  // A theme asks for the same few pairs again and again (page and paper are often one colour): each is worked out
+  // once. Only colour texts are remembered; anything else is worked out each time.
+  if (typeof text !== 'string' || typeof surface !== 'string' || typeof fallbackSurface !== 'string') {
+    return computeReadablePair(text, surface, large, fallbackSurface, keepSurface);
+  }
+  const key = `${text}\u0000${surface}\u0000${fallbackSurface}\u0000${large ? 1 : 0}${keepSurface ? 1 : 0}`;
+  let pair = pairs.get(key);
+  if (!pair) {
+    pair = computeReadablePair(text, surface, large, fallbackSurface, keepSurface);
+    if (pairs.size >= VALIDITY_BOUND) pairs.clear();
+    pairs.set(key, pair);
+  }
+  return { text: pair.text, surface: pair.surface };
+}
+
+const pairs = new Map<string, ReadablePair>();
+
+function computeReadablePair(
+  text: unknown,
+  surface: unknown,
+  large: boolean,
+  fallbackSurface: string,
+  keepSurface: boolean,
 ): ReadablePair {
   const needed = large ? MIN_CONTRAST_LARGE : MIN_CONTRAST;
   const ground = isColor(surface) ? surface : fallbackSurface;
@@ -111,7 +195,7 @@ export function readablePair(
       surface: ground,
     };
   }
-  if (tinycolor.readability(text, ground) >= needed) return { text, surface: ground };
+  if (readability(text, ground) >= needed) return { text, surface: ground };
   const shadeText = (): ReadablePair | undefined => {
     const shade = shadeUntilReadable(text, ground, needed);
     return shade ? { text: shade, surface: ground } : undefined;

@@ -1,7 +1,9 @@
+import tinycolor from 'tinycolor2';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import {
   changeColorAlpha,
+  contrastRatio,
   createScopedVariable,
   createTheme,
   deepMerge,
@@ -9,7 +11,9 @@ import {
   getLineHeight,
   getVariable,
   include,
+  isColor,
   mergeStyle,
+  readablePair,
   relativeSize,
   resetDeviceProfile,
   resolveFontFamily,
@@ -348,4 +352,46 @@ it('changeColorAlpha sets the opacity and gives nothing for a missing colour', (
   expect(changeColorAlpha('rgba(0, 0, 0, 0.9)', 0.5)).toBe('rgba(0, 0, 0, 0.5)');
   expect(changeColorAlpha(undefined, 0.5)).toBeUndefined();
   expect(changeColorAlpha('not a colour', 0.5)).toBeUndefined();
+});
+
+describe('hex colours, read without the colour library, read as it reads them', () => {
+  const hex = (value: number) => value.toString(16).padStart(2, '0');
+  // Every value of every channel: luminance and text are worked out channel by channel, so this covers every colour.
+  const colours = Array.from({ length: 256 }, (_, value) => [
+    `#${hex(value)}0000`,
+    `#00${hex(value)}00`,
+    `#0000${hex(value).toUpperCase()}`,
+  ]).flat();
+
+  it('contrast, validity and the text with an opacity', () => {
+    for (const colour of colours) {
+      expect([colour, contrastRatio(colour, '#000000')]).toEqual([colour, tinycolor.readability(colour, '#000000')]);
+      expect(changeColorAlpha(colour, 0.37)).toBe(tinycolor(colour).setAlpha(0.37).toRgbString());
+      expect(isColor(colour)).toBe(true);
+    }
+  });
+
+  it.each([0, 0.004, 0.005, 0.015, 0.125, 1 / 3, 0.999, 1, -0.5, 1.5])(
+    'the opacity %p as the library writes it',
+    (alpha) => {
+      const clamped = Math.min(1, Math.max(0, alpha));
+      expect(changeColorAlpha('#F16426', alpha)).toBe(tinycolor('#F16426').setAlpha(clamped).toRgbString());
+    },
+  );
+
+  it('a shade of a hex colour is the one the library gives for its text', () => {
+    // The library's own shade of the text, read from the text, one whole step at a time.
+    const firstReadable = (color: string, other: string) => {
+      for (let step = 1; step <= 100; step += 1) {
+        const shade = tinycolor(color).darken(step);
+        if (tinycolor.readability(shade, other) >= 4.5) return shade.toHexString().toUpperCase();
+      }
+      return undefined;
+    };
+    for (const colour of ['#f16426', '#7b7b7b', '#00FF7F', '#ff8c00']) {
+      const shade = readablePair(colour, '#FFFFFF', { keepSurface: true }).text;
+      expect(shade).not.toBe(colour.toUpperCase());
+      expect(shade).toBe(firstReadable(colour, '#FFFFFF'));
+    }
+  });
 });

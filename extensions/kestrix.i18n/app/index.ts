@@ -20,7 +20,6 @@ export {
 } from './tables';
 export { appWillMount, appDidMount, renderProvider } from './lifecycle';
 export type { PluralText, TranslationTable } from './translations';
-export { Languages, languageNames, resolveLanguageNamePerLocale, nativeLanguageName } from './languages';
 export { LanguageListItem } from './language-list-item.lazy';
 export type { LanguageListItemProps } from './screens/LanguageListItem';
 export { handleLocaleChangePress } from './locale-change';

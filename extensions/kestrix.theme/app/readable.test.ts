@@ -102,6 +102,40 @@ describe('readablePair', () => {
   });
 });
 
+describe('readablePair remembers each pair it worked out', () => {
+  type Options = Parameters<typeof readablePair>[2];
+  const rows: [string, string, Options][] = [
+    ['#FFFFFF', '#F16426', {}],
+    ['#FFFFFF', '#F16426', { large: true }],
+    ['#FFFFFF', '#F16426', { keepSurface: true }],
+    ['#F16426', '#FFFFFF', {}],
+    ['#F16426', '#FFFFFF', { keepSurface: true }],
+    ['#7B7B7B', 'nope', { fallbackSurface: '#FFFFFF' }],
+    ['#7B7B7B', 'nope', { fallbackSurface: '#1C1C1E' }],
+  ];
+  // Each row worked out alone, by a module that has remembered nothing.
+  const alone = rows.map(([text, surface, options]) => {
+    let out: ReturnType<typeof readablePair> | undefined;
+    jest.isolateModules(() => {
+      out = (require('@kestrix/theme') as typeof import('@kestrix/theme')).readablePair(text, surface, options);
+    });
+    return out;
+  });
+
+  it('gives every pair, asked again after the others, what it gives alone', () => {
+    const asked = [...rows, ...[...rows].reverse()].map(([text, surface, options]) =>
+      readablePair(text, surface, options),
+    );
+    expect(asked).toEqual([...alone, ...[...alone].reverse()]);
+  });
+
+  it('an answer changed by its caller leaves the next answer as it was', () => {
+    const first = readablePair('#F16426', '#FFFFFF');
+    first.text = '#000000';
+    expect(readablePair('#F16426', '#FFFFFF')).toEqual(alone[3]);
+  });
+});
+
 describe('withReadablePairs', () => {
   it('darkens the button surface and the border drawn in it, leaving the theme record as it was', () => {
     const theme = {

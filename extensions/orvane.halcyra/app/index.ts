@@ -4,7 +4,6 @@ import { getTheme } from './get-theme';
 export { ext } from './const';
 export { getTheme } from './get-theme';
 export { getFontStyles, LINEHEIGHT_FACTOR, type FontStyles } from './theme';
-export { adaptColor } from './adapt-color';
 export { sizeVariable } from './theme/notation';
 export {
   extensionThemes,

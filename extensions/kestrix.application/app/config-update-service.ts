@@ -8,18 +8,14 @@ import { isRecord, type ScreenMap } from '@kestrix/framework';
 import { getBuildConfig, getClientId, type BuildConfig } from './build-config';
 import { configuration } from './configuration';
 import { DRAWER, SHORTCUTS_SCHEMA, TAB_BAR } from './const';
+import { CONFIG_UPDATE_TAG, logMessage, skipUpdate, updatesEnabled } from './config-update-switch';
 import { restartApp } from './helpers';
 import type { ConfigurationDocument, ConfigurationUpdate } from './types';
 
-const TAG = 'ConfigurationUpdateService';
+const TAG = CONFIG_UPDATE_TAG;
 const log = createLogger(TAG);
 
-/** One log line: the service's tag, then the texts (and any error) given. */
-export function logMessage(...parts: unknown[]): void {
-  const texts = parts.filter((part) => typeof part === 'string') as string[];
-  const details = parts.filter((part) => typeof part !== 'string');
-  log.info(texts.join(' '), ...details);
-}
+export { logMessage };
 
 function apiEndpoint(config: Readonly<BuildConfig>): string {
   return `${config.serverApiEndpoint}/api/v1`;
@@ -151,7 +147,7 @@ export class ConfigurationUpdateService {
   }
 
   isEnabled(): boolean {
-    return this.config().application?.configuration_updates?.enabled === true;
+    return updatesEnabled(this.config());
   }
 
   /** Every build that is not a release loads the draft. */
@@ -160,10 +156,7 @@ export class ConfigurationUpdateService {
   }
 
   async update(screens: ScreenMap): Promise<void> {
-    if (!this.isEnabled()) {
-      logMessage('update', 'config update not enabled, do nothing');
-      return;
-    }
+    if (!this.isEnabled()) return skipUpdate();
     logMessage('config update enabled, run update');
     // Every later reader shares this one load (a load someone started already is shared too).
     this.configurationUpdatePromise ??= this.loadConfigurationUpdate();

@@ -65,7 +65,9 @@ export {
   CONFIGURATION_WAIT_TIMEOUT_MS,
   type AppAction,
 } from './lifecycle';
-export { configUpdateService, ConfigurationUpdateService, getLocalConfigurationUpdate } from './config-update-service';
+// The update service's code loads in the browser with its first use beyond the build switch (config-update.lazy.web.ts).
+export { configUpdateService, type UpdateService } from './config-update.lazy';
+export type { ConfigurationUpdateService } from './config-update-service';
 export { CachedStorage, PRELOAD_KEYS } from './cached-storage';
 export {
   PREFETCH_ENABLED,

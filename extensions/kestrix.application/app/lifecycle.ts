@@ -11,7 +11,7 @@ import { Attachment, registerHtmlElement } from '@kestrix/ui';
 import { fetchConfiguration, loadLocalConfiguration, setQueueTargetComplete } from './actions';
 import { AppInitQueue } from './app-init-queue';
 import { getBuildConfig } from './build-config';
-import { configUpdateService, type ConfigurationUpdateService } from './config-update-service';
+import { configUpdateService, type UpdateService } from './config-update.lazy';
 import { ACTIVE_APP_STATE, CONFIGURATION_SCHEMA, ext } from './const';
 import { getAppId, isRelease, keepApp } from './helpers';
 import { isConfigurationLoaded } from './selectors';
@@ -100,7 +100,7 @@ interface AppStateSource {
 }
 
 export interface LifecycleOptions {
-  updateService?: Pick<ConfigurationUpdateService, 'update' | 'isEnabled' | 'getConfigurationUpdate'>;
+  updateService?: Pick<UpdateService, 'update' | 'isEnabled' | 'getConfigurationUpdate'>;
   isRelease?: () => boolean;
   waitTimeoutMs?: number;
   appState?: AppStateSource;

@@ -17,7 +17,7 @@ export {
 } from './redux';
 export { parseDynamicLinkPayload } from './links';
 export { getLastReceivedPushNotification } from './last-push';
-export { checkGooglePlayServices } from './play-services';
+export { checkGooglePlayServices } from './play-services.lazy';
 export { middleware } from './middleware-list';
 export { hasPushPermission } from './neighbours';
 export { appDidFinishLaunching, appWillUnmount } from './launch.lazy';

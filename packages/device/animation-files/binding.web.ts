@@ -1,62 +1,17 @@
+import { lazyFunction } from '@kestrix/lazy';
 import type { AnimationFilesPort } from './contract';
 
-// The browser keeps the files in IndexedDB, by path, and digests them with WebCrypto.
-const DB = 'brisko-animation-files';
-const STORE = 'files';
+// The browser keeps the files in IndexedDB, by path (browser-files.ts, a chunk of its own that comes with the first
+// file call; one asked for before the first screen waits until it is drawn).
 const FOLDER = 'idb://documents/';
-
-let opened: Promise<IDBDatabase> | undefined;
-function database(): Promise<IDBDatabase> {
-  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-  });
-  opened.catch(() => {
-    opened = undefined;
-  });
-  return opened;
-}
-
-async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const db = await database();
-  return new Promise<T>((resolve, reject) => {
-    const request = work(db.transaction(STORE, mode).objectStore(STORE));
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-const read = (path: string) => run<string | undefined>('readonly', (store) => store.get(path));
-const write = (path: string, text: string) => run('readwrite', (store) => store.put(text, path));
-const remove = (path: string) => run('readwrite', (store) => store.delete(path));
-
-async function readExisting(path: string): Promise<string> {
-  const text = await read(path);
-  if (typeof text !== 'string') throw new Error('File not found');
-  return text;
-}
+const files = () => import('./browser-files');
 
 export const binding = {
   documentDirectory: () => FOLDER,
-  async download(url, path) {
-    const response = await fetch(url);
-    await write(path, await response.text());
-    return { status: response.status };
-  },
-  readAsString: readExisting,
-  async sha256(path) {
-    const bytes = new TextEncoder().encode(await readExisting(path));
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
-    return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  },
-  exists: async (path) => typeof (await read(path)) === 'string',
-  async move(from, to) {
-    await write(to, await readExisting(from));
-    await remove(from);
-  },
-  async deleteFile(path) {
-    await remove(path);
-  },
+  download: lazyFunction(files, 'download'),
+  readAsString: lazyFunction(files, 'readAsString'),
+  sha256: lazyFunction(files, 'sha256'),
+  exists: lazyFunction(files, 'exists'),
+  move: lazyFunction(files, 'move'),
+  deleteFile: lazyFunction(files, 'deleteFile'),
 } satisfies AnimationFilesPort;

@@ -16,16 +16,30 @@ const ENTRY_NAME = '_expo/static/js/web/index-22222222222222222222222222222222.j
 const REEXPORTS = `__d(function(g,r,i,a,m,e,d){"use strict";${MARK},${getter('count', 'n')},${getter('bump', 'n')},${getter('y', 't', 'z')},${getter('other', 'n')},e.own=1;var n=r(d[0]),t=r(d[1])},0,[1,2]);`;
 const OWN = `__d(function(g,r,i,a,m,e,d){"use strict";${MARK},${own('count', 'c')},${own('other', 'o')},e.bump=function(){c+=1};let c=1,o="o"},1,[]);`;
 const UNMARKED = `__d(function(g,r,i,a,m,e,d){"use strict";var n={q:1};g.seen=[${getter('q', 'n')},${getter('w', 'n')}].length},3,[]);`;
+// 4 takes 1 (marked) and 5 (not marked) through the exporter's wildcard import function, once after a `return`.
+const WILD = (variable: string) =>
+  `(function(${variable}){if(${variable}&&${variable}.__esModule)return ${variable};var t={};return ${variable}&&Object.keys(${variable}).forEach(function(n){var o=Object.getOwnPropertyDescriptor(${variable},n);Object.defineProperty(t,n,o.get?o:{enumerable:!0,get:function(){return ${variable}[n]}})}),t.default=${variable},t})`;
+const WILDCARDS = `__d(function(g,r,i,a,m,e,d){"use strict";var w=${WILD('x')}(r(d[0])),v=(()=>{return${WILD('e')}(r(d[1]))})();g.wild=[w.count,v.p,v.default===r(d[1]),Object.keys(v).join()]},4,[1,5]);`;
 const ENTRY = [
   REEXPORTS,
   OWN,
   `__d(function(g,r,i,a,m,e,d){"use strict";${MARK},e.z="z"},2,[]);`,
   UNMARKED,
-  '__r(0);__r(3);',
+  WILDCARDS,
+  '__d(function(g,r,i,a,m){m.exports={p:1}},5,[]);',
+  // The chunks' addresses, as a module that loads them holds them.
+  '__d(function(g,r,i,a,m){m.exports=["/_expo/static/js/web/sl-33333333333333333333333333333333.js","/_expo/static/js/web/sl-44444444444444444444444444444444.js"]},6,[]);',
+  '__r(0);__r(3);__r(4);',
   '//# sourceMappingURL=index-x.js.map',
 ].join('\n');
 // A chunk's module, loaded after the entry: it leans on the entry's helper.
 const CHUNK = `__d(function(g,r,i,a,m,e,d){"use strict";${MARK},${getter('count', 'n')};var n=r(d[0])},9,[1]);`;
+
+const HASH = /^[0-9a-f]{32}$/;
+const CHUNK_NAME = '_expo/static/js/web/sl-33333333333333333333333333333333.js';
+// A chunk with nothing to compact keeps its name and its text.
+const PLAIN_CHUNK_NAME = '_expo/static/js/web/sl-44444444444444444444444444444444.js';
+const PLAIN_CHUNK = '__d(function(){},8,[]);';
 
 /** A map of every word of the entry, each to a line and column of its own in `app.ts`. */
 function entryMap(source: string): string {
@@ -47,16 +61,17 @@ function exported() {
   return {
     artifacts: [
       { type: 'js', filename: '_expo/static/js/web/__expo-metro-runtime-1.js', source: 'var x=1;', metadata: {} },
-      { type: 'js', filename: ENTRY_NAME, source: ENTRY, metadata: { requires: [] } },
-      { type: 'js', filename: '_expo/static/js/web/sl-3.js', source: CHUNK, metadata: { isAsync: true } },
+      { type: 'js', filename: ENTRY_NAME, source: ENTRY, metadata: { requires: [CHUNK_NAME] } },
+      { type: 'js', filename: CHUNK_NAME, source: CHUNK, metadata: { isAsync: true } },
       { type: 'map', filename: `${ENTRY_NAME}.map`, source: entryMap(ENTRY), metadata: {} },
+      { type: 'js', filename: PLAIN_CHUNK_NAME, source: PLAIN_CHUNK, metadata: { isAsync: true } },
     ],
   };
 }
 
 /** Runs the entry, then the chunk, with Metro's module calls; gives what the page sees of modules 0, 3 and 9. */
 function run(entry: string, chunk: string) {
-  const page: { seen?: number } = {};
+  const page: { seen?: number; wild?: unknown[] } = {};
   const modules = new Map<number, { run: (...args: unknown[]) => void; deps: number[]; m?: { exports: object } }>();
   const require = (id: number): object => {
     const mod = modules.get(id)!;
@@ -85,7 +100,7 @@ function run(entry: string, chunk: string) {
   const before = values();
   main.bump();
   const chunkModule = require(9) as { count: number };
-  return { shape: view(main), before, after: values(), chunk: chunkModule.count, seen: page.seen };
+  return { shape: view(main), before, after: values(), chunk: chunkModule.count, seen: page.seen, wild: page.wild };
 }
 
 describe('compact re-exports', () => {
@@ -101,6 +116,9 @@ describe('compact re-exports', () => {
     );
     expect(lines[3]).toBe('__d(function(g,r,i,a,m,e,d){"use strict";__rx(e),e.z="z"},2,[]);');
     expect(lines[4]).toBe(UNMARKED);
+    expect(lines[5]).toBe(
+      '__d(function(g,r,i,a,m,e,d){"use strict";var w=__rw(r(d[0])),v=(()=>{return __rw(r(d[1]))})();g.wild=[w.count,v.p,v.default===r(d[1]),Object.keys(v).join()]},4,[1,5]);',
+    );
     expect(chunk.source).toBe(
       `__d(function(g,r,i,a,m,e,d){"use strict";__rx(e),__rx(e,()=>n,"count");var n=r(d[0])},9,[1]);`,
     );
@@ -120,6 +138,7 @@ describe('compact re-exports', () => {
       after: { count: 2 },
       chunk: 2,
       seen: 2,
+      wild: [1, 1, true, 'p,default'],
     });
   });
 
@@ -133,23 +152,41 @@ describe('compact re-exports', () => {
       [1, runOf(OWN, ',e.bump')],
       [2, runOf(ENTRY.split('\n')[2], ',e.z')],
     ]);
+    const wildcards = [...WILDCARDS.matchAll(/\(function\(.*?,t\}\)/g)].map((match) => ({
+      start: match.index!,
+      end: match.index! + match[0].length,
+    }));
     const inRun = (line: number, column: number) => {
-      const span = runs.get(line);
-      return span !== undefined && column >= span.start && column < span.end;
+      const spans = line === 4 ? wildcards : [runs.get(line)].filter((span) => span !== undefined);
+      return spans.some((span) => column >= span.start && column < span.end);
     };
     const pointed: string[] = [];
     new SourceMapConsumer(JSON.parse(output.artifacts[3].source)).eachMapping((m) => {
-      if (inRun(m.originalLine - 100, m.originalColumn)) return;
+      // Chunk names take new hashes (the next test).
+      if (inRun(m.originalLine - 100, m.originalColumn) || HASH.test(m.name)) return;
       const at = lines[m.generatedLine - 1].slice(m.generatedColumn, m.generatedColumn + m.name.length);
       pointed.push(`${m.originalLine}:${m.originalColumn} ${m.name}=${at}`);
     });
     const expected: string[] = [];
     ENTRY.split('\n').forEach((text, line) => {
       for (const match of text.matchAll(/\b\w+\b/g)) {
-        if (inRun(line, match.index!)) continue;
+        if (inRun(line, match.index!) || HASH.test(match[0])) continue;
         expected.push(`${100 + line}:${match.index} ${match[0]}=${match[0]}`);
       }
     });
     expect(pointed).toEqual(expected);
+  });
+
+  it('gives each changed script a name of its own, and the scripts and lists naming it follow', () => {
+    const [, entry, chunk, map, plain] = compactReexports(exported()).artifacts;
+    const hashed = /^_expo\/static\/js\/web\/(index|sl)-[0-9a-f]{32}\.js$/;
+    expect(entry.filename).toMatch(hashed);
+    expect(chunk.filename).toMatch(hashed);
+    expect([entry.filename, chunk.filename]).not.toContain(ENTRY_NAME);
+    expect(chunk.filename).not.toBe(CHUNK_NAME);
+    expect(map.filename).toBe(`${entry.filename}.map`);
+    expect(entry.metadata.requires).toEqual([chunk.filename]);
+    expect(entry.source).toContain(`"/${chunk.filename}","/${PLAIN_CHUNK_NAME}"`);
+    expect(plain).toMatchObject({ filename: PLAIN_CHUNK_NAME, source: PLAIN_CHUNK });
   });
 });

@@ -242,4 +242,35 @@ function compactReexports(output) {
   return output;
 }
 
-module.exports = { compactReexports, compactLine, HELPER };
+const getterText = (target, name, body) =>
+  `Object.defineProperty(${target},"${name}",{enumerable:!0,get:function(){return ${body}}})`;
+
+/**
+ * A line as the exporter wrote it, from one this step wrote (the wildcard function with its own variable names): the
+ * bench measures the blank tab app, cut out of the same bundle, as a stock export.
+ */
+function expandLine(text) {
+  return text
+    .replace(/__rx\(([\w$]+)\)/g, (_, target) => `Object.defineProperty(${target},'__esModule',{value:!0})`)
+    .replace(/__rx\(([\w$]+),\(\)=>([\w$]+),"([\w$:,]+)"\)/g, (_, target, source, entries) =>
+      entries
+        .split(',')
+        .map((entry) => {
+          const [name, member = name] = entry.split(':');
+          return getterText(target, name, `${source}.${member}`);
+        })
+        .join(','),
+    )
+    .replace(/__rx\(([\w$]+),\{((?:[\w$]+:\(\)=>[\w$]+,?)+)\}\)/g, (_, target, entries) =>
+      entries
+        .split(',')
+        .map((entry) => {
+          const [name, body] = entry.split(':()=>');
+          return getterText(target, name, body);
+        })
+        .join(','),
+    )
+    .replace(/ ?\b__rw\b/g, `(${WILDCARD_FUNCTION})`);
+}
+
+module.exports = { compactReexports, compactLine, expandLine, HELPER };

@@ -1,7 +1,7 @@
 // The export step that writes each module's re-export getters as one helper call per source module.
 import vm from 'node:vm';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
-const { compactReexports } = require('./compact-reexports');
+const { compactReexports, compactLine, expandLine } = require('./compact-reexports');
 
 const getter = (name: string, source: string, member = name) =>
   `Object.defineProperty(e,"${name}",{enumerable:!0,get:function(){return ${source}.${member}}})`;
@@ -188,5 +188,14 @@ describe('compact re-exports', () => {
     expect(entry.metadata.requires).toEqual([chunk.filename]);
     expect(entry.source).toContain(`"/${chunk.filename}","/${PLAIN_CHUNK_NAME}"`);
     expect(plain).toMatchObject({ filename: PLAIN_CHUNK_NAME, source: PLAIN_CHUNK });
+  });
+
+  it("gives back the lines as the exporter wrote them, for the bench's stock blank tab app", () => {
+    const stock = [REEXPORTS, OWN, ENTRY.split('\n')[2], UNMARKED, WILDCARDS.replace(WILD('x'), WILD('e')), CHUNK];
+    for (const line of stock) {
+      const compacted = compactLine(line).text;
+      if (line !== UNMARKED) expect(compacted).not.toBe(line);
+      expect(expandLine(compacted)).toBe(line);
+    }
   });
 });

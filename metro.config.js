@@ -2,10 +2,12 @@
 // loaded chunks loads with the first chunk that uses it instead of at start (scripts/defer-common-chunk.js), and the
 // entry runs only when the runtime script before it has loaded (scripts/guard-entry.js), and the lazily loaded chunks
 // take short names (scripts/short-chunk-names.js), and the page's own module functions compile once, right away
-// (scripts/eager-factories.js); and, in the web build, stand-ins for parts of libraries the app does
+// (scripts/eager-factories.js), and each module's re-exports are defined through one helper call per source module
+// (scripts/compact-reexports.js); and, in the web build, stand-ins for parts of libraries the app does
 // not use (scripts/web-resolve.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { deferCommonChunk, asyncTargetsOf, dependenciesIn } = require('./scripts/defer-common-chunk');
+const { compactReexports } = require('./scripts/compact-reexports');
 const { eagerFactories } = require('./scripts/eager-factories');
 const { guardEntry } = require('./scripts/guard-entry');
 const { shortChunkNames } = require('./scripts/short-chunk-names');
@@ -27,9 +29,11 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
     warn: (message) => console.warn(`defer-common-chunk: ${message}`),
   };
   if (typeof output === 'string' && output.startsWith('{')) {
-    return JSON.stringify(shortChunkNames(guardEntry(eagerFactories(deferCommonChunk(JSON.parse(output), settings)))));
+    return JSON.stringify(
+      shortChunkNames(guardEntry(eagerFactories(compactReexports(deferCommonChunk(JSON.parse(output), settings))))),
+    );
   }
-  return shortChunkNames(guardEntry(eagerFactories(deferCommonChunk(output, settings))));
+  return shortChunkNames(guardEntry(eagerFactories(compactReexports(deferCommonChunk(output, settings)))));
 }, expoSerializer);
 
 module.exports = config;

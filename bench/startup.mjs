@@ -22,6 +22,9 @@ import { webBuildEnv } from '../scripts/web-build-env.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
+const { expandLine, HELPER } = require('../scripts/compact-reexports');
+// The helpers of the compacted marks and getters open the entry; the stock cut bundles need them not.
+const isHelperLine = (line) => line === HELPER;
 
 const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -47,11 +50,16 @@ const HOME_POINTS = /^\s*1[.,\u202f]?250\s*$/;
 // the main bundle's module functions in parentheses (scripts/eager-factories.js): "__d((function(…){…}),<id>,…".
 const DEFINITION_END = /\}\)?,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
 
-/** A definition as the exporter writes it without that step: the blank tab app is measured as a stock export. */
+/**
+ * A definition as the exporter writes it without that step and without the compacted module marks and getters
+ * (scripts/compact-reexports.js): the blank tab app is measured as a stock export.
+ */
 const stockDefinition = (text) =>
-  text.startsWith('__d((function(')
-    ? `__d(${text.slice(5).replace(/\}\)(,\d+,(?:\[[\d,]*\]|\{[^\n]*\})\);?\s*)$/, '}$1')}`
-    : text;
+  expandLine(
+    text.startsWith('__d((function(')
+      ? `__d(${text.slice(5).replace(/\}\)(,\d+,(?:\[[\d,]*\]|\{[^\n]*\})\);?\s*)$/, '}$1')}`
+      : text,
+  );
 
 // The export's guard around the entry (scripts/guard-entry.js) opens a block on the first line and closes it after
 // the last definition; the cut bundles leave both out.
@@ -68,7 +76,8 @@ function splitBundle(code) {
   const modules = [];
   for (const [index, line] of lines.entries()) {
     if (line.startsWith('__d(')) modules.push({ text: line, line: index + 1 });
-    else if (/^__r\(\d+\);$/.test(line) || line.startsWith('//# ') || line === ENTRY_GUARD) continue;
+    else if (/^__r\(\d+\);$/.test(line) || line.startsWith('//# ') || line === ENTRY_GUARD || isHelperLine(line))
+      continue;
     else if (modules.length && DEFINITION_END.test(modules[modules.length - 1].text)) continue;
     else if (modules.length) modules[modules.length - 1].text += `\n${line}`;
     else prelude.push(line);

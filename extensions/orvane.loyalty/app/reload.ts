@@ -3,7 +3,7 @@
 import { find } from '@kestrix/resources';
 import type { AppThunk } from './screen-deps';
 import type { EarnEventResponse } from './earning';
-import { getFetchChallenges, hasChallenges } from './neighbours';
+import { getFetchChallenges, hasChallenges } from './neighbours/start';
 import {
   CLIENT_BOUNTY_SCHEMA,
   CUSTOMER_RELATIONSHIP_SCHEMA,

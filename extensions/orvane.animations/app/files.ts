@@ -5,11 +5,9 @@ import { animationFilesPort, type AnimationDownload } from '@kestrix/device/anim
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { CachedStorage } from '../../kestrix.application/app';
-import type { AnimationActionType, AnimationName } from './types';
+import { FAVOURITE_REWARD_ANIMATION, type AnimationActionType, type AnimationName } from './types';
 
 const log = createLogger('orvane.animations');
-
-export const FAVOURITE_REWARD_ANIMATION = 'favourite_reward_animation';
 
 /** The key-value store the copies are noted in: the app's cached store (tests put a reloaded one in its place). */
 export interface AnimationStore {

@@ -6,15 +6,16 @@ export { ext } from './ext';
 export { LottieViewWrapper, type LottieViewWrapperProps } from './LottieViewWrapper';
 export { reducer, handleAnimations, getAnimations } from './reducer';
 export { colorizeLottie } from './colorize';
-export {
-  loadAnimation,
-  downloadLottieAnimation,
-  syncAnimationFile,
-  FAVOURITE_REWARD_ANIMATION,
-  type LottieDownloadResult,
-} from './files';
+export { loadAnimation, downloadLottieAnimation, syncAnimationFile } from './files.lazy';
+export type { LottieDownloadResult } from './files';
 export { appSettingsDownloadedMiddleware } from './middleware';
-export { SET_CONGRATS_ANIMATION, SET_RATINGS_ANIMATION, type Animations, type SetAnimationAction } from './types';
+export {
+  SET_CONGRATS_ANIMATION,
+  SET_RATINGS_ANIMATION,
+  FAVOURITE_REWARD_ANIMATION,
+  type Animations,
+  type SetAnimationAction,
+} from './types';
 
 export const middleware = [appSettingsDownloadedMiddleware];
 

@@ -3,7 +3,7 @@ import { isRecord } from '@kestrix/framework';
 import { LOAD_SUCCESS } from '@kestrix/resources';
 import type { AppDispatch, RootState } from '../../kestrix.redux/app';
 import { APP_SETTINGS_SCHEMA } from '../../orvane.auth/app';
-import { syncAnimationFile } from './files';
+import { syncAnimationFile } from './files.lazy';
 import { SET_CONGRATS_ANIMATION, SET_RATINGS_ANIMATION } from './types';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';

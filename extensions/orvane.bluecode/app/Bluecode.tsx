@@ -8,7 +8,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { bluecodePort, type BluecodeEvent, type BluecodeViewHandle } from '@kestrix/device/bluecode';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { useStyle } from '@kestrix/theme';
-import { CachedStorage, I18n, getAccessToken, getLumivoSettings, getNetInfoStatus, useAppStore } from './deps';
+import { CachedStorage, I18n, getAccessToken, getLumivoSettings, getNetInfoStatus, useAppStore } from './screen-deps';
 import { ext } from './const';
 import { LoadingModal } from './LoadingModal';
 import { claimTokenOf, registerClaimToken, registrationBody, REGISTRATION_PAUSE_MS } from './registration';

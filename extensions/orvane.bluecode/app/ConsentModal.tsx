@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
-import { FullScreenModalWrapper, I18n, LumivoButton, LumivoHtml } from './deps';
+import { FullScreenModalWrapper, I18n, LumivoButton, LumivoHtml } from './screen-deps';
 import { ext } from './const';
 
 type Style = Record<string, object | undefined>;

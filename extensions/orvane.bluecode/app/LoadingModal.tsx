@@ -2,7 +2,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
-import { FullScreenModalWrapper, I18n, LumivoButton } from './deps';
+import { FullScreenModalWrapper, I18n, LumivoButton } from './screen-deps';
 import { ext } from './const';
 
 type Style = Record<string, object | undefined>;

@@ -1,19 +1,4 @@
-// What the payment extension takes of its neighbours below it, which every build holds.
+// What the payment extension's start uses of its neighbours below it, from their indexes; the payment views' further
+// needs are in screen-deps.ts.
 export { CachedStorage } from '../../kestrix.application/app';
-export { I18n } from '../../kestrix.i18n/app';
-export { useAppStore } from '../../kestrix.redux/app';
-export {
-  FullScreenModalWrapper,
-  LumivoButton,
-  LumivoHtml,
-  fetchWithRetry,
-  getNetInfoStatus,
-} from '../../orvane.lumivo/app';
-export {
-  API_ENDPOINT,
-  LOGOUT,
-  getAccessToken,
-  getLumivoSettings,
-  updateProfile,
-  type UserProfile,
-} from '../../orvane.auth/app';
+export { LOGOUT, updateProfile, type UserProfile } from '../../orvane.auth/app';

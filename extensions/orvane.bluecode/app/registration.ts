@@ -1,5 +1,5 @@
 // The registration of a loyalty claim token with the platform: four attempts at most, 3000 ms apart.
-import { API_ENDPOINT, fetchWithRetry } from './deps';
+import { API_ENDPOINT, fetchWithRetry } from './screen-deps';
 
 export const REGISTRATION_RETRIES = 3;
 export const REGISTRATION_RETRY_WAIT_MS = 3000;

@@ -1,7 +1,7 @@
 // The card screen's rules: the status of a card, the card the QR shows, the QR text and the activated coupons.
 import { createSelector } from 'reselect';
 import { isBusy, isError, isInitialized, isValid, type DenormalizedList } from '@kestrix/resources';
-import { getFilteredBounties } from './deps';
+import { getFilteredBounties } from './screen-deps';
 import { ext } from './const';
 import type { CustomerCard } from './customer-card';
 import type { ActivatedPoints } from './points';

@@ -1,7 +1,7 @@
 // The decision of the congratulation check: the newest supported activity, its creation time against the closing
 // time, and the data of the modal. In the browser it loads with the first check (congrats.lazy.web.ts).
 import { ext } from './const';
-import { I18n, openCongratsModal } from './deps';
+import { I18n, openCongratsModal } from './screen-deps';
 import { getLastClosingTimestamp } from './closing-time';
 import { getDisplayedActivities } from './redux/actions';
 

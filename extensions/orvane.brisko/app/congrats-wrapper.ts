@@ -4,7 +4,7 @@ import { createElement, useEffect, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import { onCongratsReset } from './congrats';
-import { getCongratsModalData, getModalQueue, useAppSelector, useAppStore } from './deps';
+import { getCongratsModalData, getModalQueue, useAppSelector, useAppStore } from './screen-deps';
 import { openCustomCongratsModal } from './redux/actions';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));

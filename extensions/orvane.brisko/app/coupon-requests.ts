@@ -3,7 +3,7 @@
 import { createLogger } from '@kestrix/logger';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { runViaPriorityQueue } from '../../orvane.loyalty/app';
-import { I18n, delayedAlert, updateFilteredBounties } from './deps';
+import { I18n, delayedAlert, updateFilteredBounties } from './screen-deps';
 import { ext } from './const';
 import { postCashDiscount } from './points';
 import { setActivatedPoints } from './redux/actions';

@@ -1,6 +1,7 @@
-// What the client extension takes of its neighbours below it, which every build holds: imported through their
-// indexes and re-exported for the extension's own modules. Optional neighbours are looked up in neighbours.ts.
-export { getAllShortcuts, getClientId, CachedStorage, EmptyStateView } from '../../kestrix.application/app';
+// What the client extension's start takes of its neighbours below it, which every build holds: imported through their
+// indexes and re-exported for the extension's own modules. The screens' and components' further needs are in
+// screen-deps.ts; optional neighbours are looked up in neighbours.ts.
+export { getAllShortcuts, getClientId, CachedStorage } from '../../kestrix.application/app';
 export {
   getStore,
   preventStateRehydration,
@@ -11,86 +12,32 @@ export {
   type AppThunk,
   type RootState,
 } from '../../kestrix.redux/app';
-export { I18n, selectors as i18nSelectors } from '../../kestrix.i18n/app';
+export { I18n } from '../../kestrix.i18n/app';
+export { goBack, navigateTo } from '../../kestrix.navigation/app';
 export {
-  NavigationStacks,
-  NoContent,
-  composeNavigationStyles,
-  callbackOf,
-  goBack,
-  holdCallback,
-  navigateTo,
-  withIsFocused,
-  type CallbackParam,
-} from '../../kestrix.navigation/app';
-export {
-  AmountPicker,
-  BannerSwiper,
-  BottomSheet,
-  FullScreenModalWrapper,
-  GenericSort,
-  IconNode,
-  LumivoButton,
-  LumivoCheckBox,
-  LumivoHtml,
-  LumivoIcon,
-  ScalableImage,
-  SortButton,
-  delayedAlert,
-  fetchBannerData,
   fetchNetInfoStatus,
-  fetchWithRetry,
   forceStateRehydration,
-  formatNumberWithLocale,
-  getBannerByKey,
-  getBountyDetailScreen,
-  getCongratsModalData,
-  getGlobalModalComponent,
-  getModalQueue,
-  invalidateCongratsModal,
-  openCongratsModal,
-  getDateFormat,
-  getErrorMessage,
-  getErrorTitle,
   getNetInfoStatus,
-  getPlatformOS,
-  getTestProps,
-  isGlobalModalOpen,
   modalQueueAdd,
-  navigateToShortcut,
-  navigateToWebviewScreen,
   registerGlobalModalComponents,
-  resolveResponse,
   setBountyDetailScreen,
   setContestDetailScreen,
   updateNavigationItemTitle,
-  verifyEmailAddress,
-  useAutoBrightness,
-  BrightnessToggleModes,
-  FileDownloadButton,
-  Toast,
   type ErrorTable,
   type NetInfoStatus,
 } from '../../orvane.lumivo/app';
 export {
   API_ENDPOINT,
-  FlowScrollView,
-  NAV_APP_SCREENS_STACK,
   LOGIN,
   LOGOUT,
   REGISTER,
   USER_PROFILE_UPDATED,
   fetchUserProfile,
-  getAccessToken,
   getCurrentCountry,
-  getCustomUserFields,
   getLumivoSettings,
   getUser,
   isAuthenticated,
   isUserVerified,
-  loginRequired,
-  selectCustomUserFieldByKey,
-  updateProfile,
   type UserProfile,
   type CustomUserField,
 } from '../../orvane.auth/app';
@@ -99,26 +46,10 @@ export {
   fetchFilteredBounties,
   fetchFilteredContests,
   fetchPaginatedActivityFeed,
-  getCustomerRelationship,
   getFilteredBounties,
   getFilteredContests,
   getUserStatus,
-  updateFilteredBounties,
-  assembleFilterKey,
-  runAfterInteractions,
-  sendParticipation,
   registerUiComponent,
-  getListDataSource,
-  getListItemComponent,
-  GenericListScreen,
-  ListFooterIndicator,
-  RefreshControl,
 } from '../../orvane.loyalty/app';
-export { FormGenerator, type AppForm, type FormValues } from '../../orvane.form-builder/app';
-export {
-  fetchDigitalReceipts,
-  getDigitalReceipts,
-  markAsFavourite,
-  unmarkAsFavourite,
-  type DigitalReceipt,
-} from '../../orvane.invoice/app';
+export type { AppForm, FormValues } from '../../orvane.form-builder/app';
+export type { DigitalReceipt } from '../../orvane.invoice/app';

@@ -1,7 +1,7 @@
 // The employee card's rules: the custom fields of the employee road, the credit switch's field list, the balance
 // request and its currency text.
 import { httpFetch } from '@kestrix/http';
-import { API_ENDPOINT } from './deps';
+import { API_ENDPOINT } from './screen-deps';
 
 export const CONSENT_FIELD = 'connect_employee_card_permission';
 export const STAFF_ID_FIELD = 'staff_id';

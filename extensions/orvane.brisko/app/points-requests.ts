@@ -2,7 +2,7 @@
 // of a purchase (asked for among the archived ones).
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getClientId, resolveResponse } from './deps';
+import { API_ENDPOINT, getClientId, resolveResponse } from './screen-deps';
 import { ext } from './const';
 
 const log = createLogger(ext('points-requests'));

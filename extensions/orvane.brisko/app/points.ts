@@ -1,7 +1,7 @@
 // The points coupon: the cash discount that a customer's points are turned into, made from the answer of the client's
 // cash-discount endpoint.
 import { httpFetch } from '@kestrix/http';
-import { API_ENDPOINT, I18n, formatNumberWithLocale } from './deps';
+import { API_ENDPOINT, I18n, formatNumberWithLocale } from './screen-deps';
 import { ext } from './const';
 
 export interface ActivatedPoints {

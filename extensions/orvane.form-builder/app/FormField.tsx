@@ -4,7 +4,7 @@ import { ScrollView as RNScrollView, View as RNView, type TextInputProps } from 
 import { getVariable } from '@kestrix/theme';
 import { Divider, DropDownMenu, TextInput } from '@kestrix/ui';
 import { FieldCaption } from './FieldCaption';
-import { LumivoCheckBox, LumivoDatePicker, LumivoHtml, getDateFormat, getTestProps } from './deps';
+import { LumivoCheckBox, LumivoDatePicker, LumivoHtml, getDateFormat, getTestProps } from './screen-deps';
 import type { FormField, FormOption, PickedFile } from './const';
 import { FileInput } from './inputs/FileInput';
 import { ImageInput } from './inputs/ImageInput';

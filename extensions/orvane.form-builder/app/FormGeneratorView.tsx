@@ -3,7 +3,7 @@ import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { View as RNView } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
-import { LumivoHtml, getUser } from './deps';
+import { LumivoHtml, getUser } from './screen-deps';
 import type { AppForm, FormSection, FormValues } from './const';
 import { ext } from './ext';
 import { FieldCaption, FormFieldInput, type FormFieldStyle } from './FormField';

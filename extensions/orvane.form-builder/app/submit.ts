@@ -1,7 +1,7 @@
 // Sends a form screen's record to the platform as one multipart request.
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getClientId } from './deps';
+import { API_ENDPOINT, getClientId } from './screen-deps';
 import { ext } from './ext';
 import { toMultipartRead, type BodyPart } from './form-values';
 

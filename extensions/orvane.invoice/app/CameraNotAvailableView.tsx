@@ -2,7 +2,7 @@
 // and the explanation as the page's heading. The code scan screen shows it, and so do the photo screens.
 import React from 'react';
 import { View as RNView } from 'react-native';
-import { EmptyStateView, I18n, getTestProps } from './deps';
+import { EmptyStateView, I18n, getTestProps } from './screen-deps';
 import { ext } from './ext';
 
 export function CameraNotAvailableView() {

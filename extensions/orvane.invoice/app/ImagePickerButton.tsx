@@ -10,7 +10,7 @@ import {
 } from '@kestrix/device/document-picker';
 import { imagePickerPort, type PickerOptions } from '@kestrix/device/image-picker';
 import { createLogger } from '@kestrix/logger';
-import { I18n, LumivoButton, getPlatformOS } from './deps';
+import { I18n, LumivoButton, getPlatformOS } from './screen-deps';
 import { ext } from './ext';
 
 const log = createLogger(ext('ImagePickerButton'));

@@ -2,7 +2,7 @@
 import { alertPort } from '@kestrix/device/alert';
 import { errorMessages, errorTitles } from './codes';
 import { isRecord } from '@kestrix/framework';
-import { getActionMessage, getErrorMessage, getErrorTitle, showAlertWithTime } from './deps';
+import { getActionMessage, getErrorMessage, getErrorTitle, showAlertWithTime } from './screen-deps';
 import { ext } from './ext';
 
 const ownMessage = (value: unknown): string | undefined => {

@@ -1,7 +1,7 @@
 // Where a receipt capture ends: back at the archive list when it is in the stack, else the configured start screen
 // (back at it when it is in the stack), else out of the app-screens stack when the flow was opened there, else the
 // stack's first screen. A screen in the stack is gone back to, not opened a second time.
-import { NAV_APP_SCREENS_STACK, NavigationStacks } from './deps';
+import { NAV_APP_SCREENS_STACK, NavigationStacks } from './screen-deps';
 import { ext } from './ext';
 
 export interface FinishNavigation {

@@ -23,7 +23,7 @@ export {
   type ReceiptSettings,
 } from './state';
 export { appDidMount } from './lifecycle';
-export { CameraNotAvailableView } from './CameraNotAvailableView';
+export { CameraNotAvailableView } from './CameraNotAvailableView.lazy';
 export type {
   CameraExtension,
   CameraHandle,

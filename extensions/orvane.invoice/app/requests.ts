@@ -2,7 +2,7 @@
 // fiscal receipt code, one digital receipt, the favourite mark and the deletion of an archive photo.
 import { appendFilePart, httpFetch, readFilePart } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, I18n, getClientId, resolveResponse } from './deps';
+import { API_ENDPOINT, I18n, getClientId, resolveResponse } from './screen-deps';
 import { ext } from './ext';
 
 const log = createLogger(ext('requests'));

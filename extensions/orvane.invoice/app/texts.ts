@@ -1,4 +1,4 @@
-import { I18n } from './deps';
+import { I18n } from './screen-deps';
 import { ext } from './ext';
 
 /** A text of the extension's tables. */

@@ -2,7 +2,7 @@
 import { isRecord } from '@kestrix/framework';
 import { performReload } from './reload';
 import { showCongratsModal } from './congrats-trigger';
-import { delayedAlert, getErrorMessage, getErrorTitle, I18n, showAlertWithTime, type AppDispatch } from './deps';
+import { delayedAlert, getErrorMessage, getErrorTitle, I18n, showAlertWithTime, type AppDispatch } from './screen-deps';
 import { errorMessages, errorTitles, getActionMessage, type EarnEventResponse } from './earning';
 import { runAfterInteractions } from './lib/interactions';
 import { splitWaitTime } from './lib/wait-time';

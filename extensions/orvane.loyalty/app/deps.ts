@@ -1,81 +1,41 @@
-// What the loyalty extension takes of its neighbours below it, which every build holds: imported through their
-// indexes and re-exported for the extension's own modules. Optional neighbours are looked up in neighbours.ts.
-export { getAllShortcuts, getClientId, PREFETCH_ENABLED } from '../../kestrix.application/app';
+// What the loyalty extension's start takes of its neighbours below it, which every build holds: imported through their
+// indexes and re-exported for the extension's own modules. The screens' further needs are in screen-deps.ts; optional
+// neighbours are looked up in neighbours.ts.
+export { getAllShortcuts, getClientId } from '../../kestrix.application/app';
 export {
   getStore,
   preventStateRehydration,
   useAppDispatch,
-  useAppSelector,
   type AppDispatch,
   type AppThunk,
   type RootState,
 } from '../../kestrix.redux/app';
-export { getFontStyles } from '../../orvane.halcyra/app';
-export { I18n, LocalizationContext } from '../../kestrix.i18n/app';
+export { I18n } from '../../kestrix.i18n/app';
+export { ModalScreens, SET_NAVIGATION_INITIALIZED, type Shortcut } from '../../kestrix.navigation/app';
 export {
-  ModalScreens,
-  NavigationStacks,
-  getShortcutTitle,
-  NoContent,
-  SET_NAVIGATION_INITIALIZED,
-  getRouteParams,
-  goBack,
-  type Shortcut,
-} from '../../kestrix.navigation/app';
-export {
-  GenericFilter,
-  LumivoButton,
-  LumivoHtml,
   LumivoIcon,
-  FastImage,
   REFRESHABLE_RESOURCES,
-  UNEXPECTED_ERROR,
-  delay,
   delayedAlert,
-  formatNumberWithLocale,
   forceStateRehydration,
-  getErrorMessage,
-  getErrorTitle,
   getDateFormat,
-  getGlobalModalComponent,
-  getIsInternetAvailable,
-  getGenericTreeComponents,
-  getNavBarItemComponent,
-  globalNavigationBarItems,
-  OfflineNotice,
   getNetInfoStatus,
   getTestProps,
-  isNonEmptyString,
-  isSuccessful,
   modalQueueAdd,
   openInGlobalModal,
   registerGenericTreeComponent,
   registerGlobalModalComponents,
   registeForResourceRefresing,
-  resolveResponse,
-  showAlertWithTime,
   type ErrorTable,
   type FilterDefinition,
   type GlobalModalPosition,
 } from '../../orvane.lumivo/app';
 export {
   API_ENDPOINT,
-  NAV_APP_SCREENS_STACK,
   dispatchWithPrefetch,
-  getAccessToken,
-  getAppSettings,
-  getCustomUserFields,
-  getImageFromAssetsExtension,
   getLumivoSettings,
   getStartupPrefetch,
-  fetchUserProfile,
   getUser,
   isAuthenticated,
-  loginRequired,
-  updateProfile,
-  validateUserFieldsWithRegex,
-  withChangeProfileImage,
-  withValidateUserAttributes,
   type UpdatedImage,
   type UserProfile,
 } from '../../orvane.auth/app';

@@ -1,9 +1,9 @@
 // The refresh after an earning or redeeming event, a module of its own: the coupon outcome runs it, and the
 // coupon action hands that outcome out.
 import { find } from '@kestrix/resources';
-import type { AppThunk } from './deps';
+import type { AppThunk } from './screen-deps';
 import type { EarnEventResponse } from './earning';
-import { getFetchChallenges, hasChallenges } from './neighbours';
+import { getFetchChallenges, hasChallenges } from './neighbours/start';
 import {
   CLIENT_BOUNTY_SCHEMA,
   CUSTOMER_RELATIONSHIP_SCHEMA,

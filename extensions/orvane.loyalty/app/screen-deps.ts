@@ -1,6 +1,39 @@
 // What the loyalty screens and components take of the other extensions beyond the start's needs (deps.ts). Only modules
 // of the extension's chunk import it, so in the browser these re-exports load with the chunk, not with the page.
 export * from './deps';
+export { PREFETCH_ENABLED } from '../../kestrix.application/app';
+export { useAppSelector } from '../../kestrix.redux/app';
+export { getFontStyles } from '../../orvane.halcyra/app';
+export { LocalizationContext } from '../../kestrix.i18n/app';
+export { NavigationStacks, getShortcutTitle, NoContent } from '../../kestrix.navigation/app';
+export {
+  GenericFilter,
+  LumivoButton,
+  FastImage,
+  UNEXPECTED_ERROR,
+  delay,
+  getErrorMessage,
+  getErrorTitle,
+  getGlobalModalComponent,
+  getIsInternetAvailable,
+  getGenericTreeComponents,
+  getNavBarItemComponent,
+  globalNavigationBarItems,
+  isNonEmptyString,
+  isSuccessful,
+  resolveResponse,
+  showAlertWithTime,
+} from '../../orvane.lumivo/app';
+export {
+  NAV_APP_SCREENS_STACK,
+  getAccessToken,
+  getAppSettings,
+  getCustomUserFields,
+  getImageFromAssetsExtension,
+  validateUserFieldsWithRegex,
+  withChangeProfileImage,
+  withValidateUserAttributes,
+} from '../../orvane.auth/app';
 export {
   EmptyStateView,
   getAppId,

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
-import { I18n, modalQueueAdd, navigateToShortcut } from '../deps';
+import { I18n, modalQueueAdd, navigateToShortcut } from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import { isPointsCoupon, type Coupon } from '../coupon-rules';

@@ -23,7 +23,7 @@ import {
   getTestProps,
   navigateTo,
   runAfterInteractions,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import { expiringFailureReason, fetchExpiringPoints } from '../points-requests';

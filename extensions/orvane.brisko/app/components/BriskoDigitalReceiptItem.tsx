@@ -13,7 +13,7 @@ import {
   getTestProps,
   holdCallback,
   navigateTo,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 
 type Style = Record<string, object | undefined>;

@@ -19,7 +19,7 @@ import {
   getTestProps,
   invalidateCongratsModal,
   modalQueueAdd,
-} from '../deps';
+} from '../screen-deps';
 import { ZinnasComponent } from './ZinnasComponent';
 
 const log = createLogger('orvane.brisko');

@@ -18,7 +18,7 @@ import {
   getUser,
   verifyEmailAddress,
   useAppSelector,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import { useSingleFlight } from '../lib/single-flight';

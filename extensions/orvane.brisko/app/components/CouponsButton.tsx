@@ -6,7 +6,15 @@ import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { Text } from '@kestrix/ui';
-import { API_ENDPOINT, I18n, delayedAlert, getAccessToken, getClientId, getUser, verifyEmailAddress } from '../deps';
+import {
+  API_ENDPOINT,
+  I18n,
+  delayedAlert,
+  getAccessToken,
+  getClientId,
+  getUser,
+  verifyEmailAddress,
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 

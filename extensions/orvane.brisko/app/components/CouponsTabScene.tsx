@@ -5,7 +5,13 @@ import { FlatList, RefreshControl, ScrollView } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { isBusy, isError, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
-import { I18n, assembleFilterKey, fetchFilteredBounties, fetchNetInfoStatus, getFilteredBounties } from '../deps';
+import {
+  I18n,
+  assembleFilterKey,
+  fetchFilteredBounties,
+  fetchNetInfoStatus,
+  getFilteredBounties,
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import { belongsToTab, type Coupon } from '../coupon-rules';

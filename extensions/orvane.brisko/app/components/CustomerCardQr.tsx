@@ -5,7 +5,7 @@ import { QrCode } from '@kestrix/ui';
 import { Clock } from '../../../orvane.loyalty/app';
 import { ext } from '../const';
 import { qrCodeValue } from '../card-rules';
-import { getTestProps } from '../deps';
+import { getTestProps } from '../screen-deps';
 
 type Style = Record<string, { color?: string; backgroundColor?: string; height?: number } | undefined>;
 

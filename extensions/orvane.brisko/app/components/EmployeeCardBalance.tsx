@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { QUERY_KEYS, ext } from '../const';
-import { I18n, getAccessToken, getTestProps, getUser, i18nSelectors } from '../deps';
+import { I18n, getAccessToken, getTestProps, getUser, i18nSelectors } from '../screen-deps';
 import { fetchEmployeeCardBalance, getFormattedBalance } from '../employee';
 
 type Style = Record<string, object | undefined>;

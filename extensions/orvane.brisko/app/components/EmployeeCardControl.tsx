@@ -7,7 +7,7 @@ import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { ext } from '../const';
-import { I18n, LumivoButton, delayedAlert, getTestProps, getUser, modalQueueAdd, updateProfile } from '../deps';
+import { I18n, LumivoButton, delayedAlert, getTestProps, getUser, modalQueueAdd, updateProfile } from '../screen-deps';
 import { hasSameCountries } from '../countries';
 import {
   CONSENT_FIELD,

@@ -15,7 +15,7 @@ import {
   getUser,
   modalQueueAdd,
   navigateToShortcut,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import type { Coupon } from '../coupon-rules';

@@ -19,7 +19,7 @@ import {
   getUser,
   navigateToShortcut,
   verifyEmailAddress,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import { useSingleFlight } from '../lib/single-flight';

@@ -12,7 +12,7 @@ import {
   getTestProps,
   getUser,
   verifyEmailAddress,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import {
   CONTEST_BUTTONS,

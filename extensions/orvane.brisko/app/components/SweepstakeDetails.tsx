@@ -28,7 +28,7 @@ import {
   verifyEmailAddress,
   type AppForm,
   type FormValues,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch, type AnyDispatch } from '../lib/use-dispatch';
 import {

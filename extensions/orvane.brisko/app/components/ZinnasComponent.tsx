@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { FitText } from '@kestrix/ui/fit-text';
-import { getTestProps } from '../deps';
+import { getTestProps } from '../screen-deps';
 import { ext } from '../const';
 
 const EMBLEMS = {

@@ -15,7 +15,7 @@ import {
   getTestProps,
   loginRequired,
   runAfterInteractions,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import { findById, type Contest } from '../contest-rules';

@@ -15,7 +15,7 @@ import {
   loginRequired,
   modalQueueAdd,
   runAfterInteractions,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { renderClientTabBar } from '../components/ClientTabBar';
 import { useAnyDispatch, type AnyDispatch } from '../lib/use-dispatch';

@@ -17,7 +17,7 @@ import {
   getFilteredBounties,
   getTestProps,
   loginRequired,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import type { Coupon } from '../coupon-rules';

@@ -36,7 +36,7 @@ import {
   useAutoBrightness,
   withIsFocused,
   type UserProfile,
-} from '../deps';
+} from '../screen-deps';
 import { BLUECODE_SWITCH_STATE_KEY, PERSISTED_CUSTOMER_ID_KEY, ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import { unbroken } from '../lib/unbroken';

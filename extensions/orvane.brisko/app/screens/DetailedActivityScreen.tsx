@@ -13,7 +13,7 @@ import {
   getLumivoSettings,
   getTestProps,
   loginRequired,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { renderClientTabBar } from '../components/ClientTabBar';
 import { EXPIRING_TAB, FAVOURITES_TAB, HISTORY_TAB } from '../activity-rules';

@@ -18,7 +18,7 @@ import {
   loginRequired,
   selectCustomUserFieldByKey,
   updateProfile,
-} from '../deps';
+} from '../screen-deps';
 import { CONSENT_FIELD, customFieldValue, isSuccessAnswer } from '../employee';
 import { useAnyDispatch } from '../lib/use-dispatch';
 

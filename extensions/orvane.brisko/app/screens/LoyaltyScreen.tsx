@@ -24,7 +24,7 @@ import {
   runAfterInteractions,
   useAppSelector,
   useAppStore,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import { withCongratsModal } from '../congrats-wrapper';

@@ -24,7 +24,7 @@ import {
   unmarkAsFavourite,
   type CallbackParam,
   type DigitalReceipt,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 import { fetchPurchaseReceipt } from '../points-requests';

@@ -6,7 +6,7 @@ import { documentPickerPort, documentTypes, isDocumentPickerCancel } from '@kest
 import { createLogger } from '@kestrix/logger';
 import { useStyle, type StyleProps, type StyleRecord } from '@kestrix/theme';
 import { Divider, Text, TouchableOpacity } from '@kestrix/ui';
-import { I18n, LumivoButton, LumivoHtml, LumivoIcon, getTestProps } from '../deps';
+import { I18n, LumivoButton, LumivoHtml, LumivoIcon, getTestProps } from '../screen-deps';
 import type { PickedFile } from '../const';
 import { ext } from '../ext';
 import { FieldCaption } from '../FieldCaption';

@@ -7,7 +7,7 @@ import { imagePickerPort, type PickerOptions, type PickerResult } from '@kestrix
 import { createLogger } from '@kestrix/logger';
 import { useStyle, type StyleProps, type StyleRecord } from '@kestrix/theme';
 import { Divider, Text, TouchableOpacity } from '@kestrix/ui';
-import { FastImage, I18n, LumivoButton, LumivoHtml, LumivoIcon, getPlatformOS, getTestProps } from '../deps';
+import { FastImage, I18n, LumivoButton, LumivoHtml, LumivoIcon, getPlatformOS, getTestProps } from '../screen-deps';
 import { ext } from '../ext';
 import { FieldCaption } from '../FieldCaption';
 import { isWithinSizeLimit } from './file-size';

@@ -24,7 +24,7 @@ import {
   navigateTo,
   useAppDispatch,
   type CallbackParam,
-} from '../deps';
+} from '../screen-deps';
 import {
   errorMessages,
   errorTitles,

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView as RNScrollView } from 'react-native';
 import { Text, Title } from '@kestrix/ui';
 import { FieldCaption } from '../FormField';
-import { I18n, getRouteParams, getTestProps } from '../deps';
+import { I18n, getRouteParams, getTestProps } from '../screen-deps';
 import type { AppForm, FormSubmission } from '../const';
 import { ext } from '../ext';
 import { fieldsOf } from '../form-values';

@@ -7,7 +7,13 @@ import { getVariable } from '@kestrix/theme';
 import { Divider, Icon, Text } from '@kestrix/ui';
 import { t } from '../texts';
 import { formatDate } from '../dates';
-import { NAV_APP_SCREENS_STACK, NavigationStacks, formatNumberWithLocale, getDateFormat, getTestProps } from '../deps';
+import {
+  NAV_APP_SCREENS_STACK,
+  NavigationStacks,
+  formatNumberWithLocale,
+  getDateFormat,
+  getTestProps,
+} from '../screen-deps';
 import { ext } from '../ext';
 import { getReceiptSettings, type DigitalReceipt } from '../state';
 

@@ -1,7 +1,7 @@
 // The receipt preview: the picture from its own address (no resize service), turned upright by its EXIF orientation.
 import React from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
-import { FastImage } from '../deps';
+import { FastImage } from '../screen-deps';
 import { exifOrientationCorrection } from '../exif';
 
 export interface ExifOrientationCorrectedImageProps {

@@ -14,7 +14,7 @@ import {
   downloadFileFromUrl,
   getPlatformOS,
   getTestProps,
-} from '../deps';
+} from '../screen-deps';
 import type { ArchivedReceipt } from '../state';
 
 export interface ReceipListItemProps {

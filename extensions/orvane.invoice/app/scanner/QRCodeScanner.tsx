@@ -7,7 +7,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { getVariable, mergeStyle, useStyle, type StyleRecord } from '@kestrix/theme';
 import { Text, TouchableOpacity } from '@kestrix/ui';
 import type { CodeReadEvent } from '../camera';
-import { I18n, LumivoButton, QR_CODE_ICON, useAppDispatch } from '../deps';
+import { I18n, LumivoButton, QR_CODE_ICON, useAppDispatch } from '../screen-deps';
 import { ext } from '../ext';
 import {
   getAnimationKit,

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { Divider, Heading, Text } from '@kestrix/ui';
 import { t } from '../texts';
-import { EmptyStateView, LumivoButton, getLumivoSettings, getTestProps, loginRequired } from '../deps';
+import { EmptyStateView, LumivoButton, getLumivoSettings, getTestProps, loginRequired } from '../screen-deps';
 import { ext } from '../ext';
 import { ImagePickerButton, type SelectedFile } from '../ImagePickerButton';
 import { getReceiptSettings } from '../state';

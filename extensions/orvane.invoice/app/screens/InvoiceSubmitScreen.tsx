@@ -27,7 +27,7 @@ import {
   hasScreen,
   loginRequired,
   useAppSelector,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../ext';
 import { orientationOf } from '../exif';
 import { finishInvoiceScan, type FinishNavigation } from '../finish';

@@ -10,7 +10,7 @@ import { getVariable } from '@kestrix/theme';
 import { Caption, Divider, Heading, Text } from '@kestrix/ui';
 import { t } from '../texts';
 import { ReceipListItem } from '../components/ReceipListItem';
-import { LumivoButton, getTestProps, loginRequired } from '../deps';
+import { LumivoButton, getTestProps, loginRequired } from '../screen-deps';
 import { ext } from '../ext';
 import { deleteInvoiceById } from '../requests';
 import { fetchArchivedReceipts, getArchivedReceipts, type ArchivedReceipt } from '../state';

@@ -10,7 +10,7 @@ import { getVariable } from '@kestrix/theme';
 import { Button, Icon, ProportionalPicture, Spinner } from '@kestrix/ui';
 import { t } from '../texts';
 import { formatDate } from '../dates';
-import { EmptyStateView, FileDownloadButton, Toast, callbackOf, getDateFormat, getTestProps } from '../deps';
+import { EmptyStateView, FileDownloadButton, Toast, callbackOf, getDateFormat, getTestProps } from '../screen-deps';
 import { fetchReceiptById, markAsFavourite, unmarkAsFavourite } from '../requests';
 import { fetchDigitalReceipts, getReceiptSettings, type DigitalReceipt } from '../state';
 

@@ -25,7 +25,7 @@ import {
   loginRequired,
   openInGlobalModal,
   useAppDispatch,
-} from '../deps';
+} from '../screen-deps';
 import { ext } from '../ext';
 import { getRedeemCoupon, hasCameraExtension, performReload, showCongratsModal } from '../neighbours';
 import { fetchRksvRedeem, type RksvRedeemResponse } from '../requests';

@@ -13,7 +13,13 @@ import { t } from '../texts';
 import type { CameraHandle, TakePictureOptions } from '../camera';
 import { CameraNotAvailableView } from '../CameraNotAvailableView';
 import { FocusFrame } from '../components/FocusFrame';
-import { GenericNavigationBarItem, LumivoButton, LumivoIntroSlider, getPlatformOS, loginRequired } from '../deps';
+import {
+  GenericNavigationBarItem,
+  LumivoButton,
+  LumivoIntroSlider,
+  getPlatformOS,
+  loginRequired,
+} from '../screen-deps';
 import { ext } from '../ext';
 import { getPhotoCamera } from '../neighbours';
 

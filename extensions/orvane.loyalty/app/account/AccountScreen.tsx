@@ -56,7 +56,7 @@ import {
 } from './account-rows';
 import { withGetCustomUserFields, type DisplayedCustomUserField } from './custom-user-fields';
 import { useAccountState } from './use-account-state';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.AccountScreen');
 const K = 'orvane.loyalty.';

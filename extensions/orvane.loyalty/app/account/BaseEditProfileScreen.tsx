@@ -19,7 +19,7 @@ import {
   withValidateUserAttributes,
   type AppDispatch,
   type UserProfile,
-} from '../deps';
+} from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
 import {

@@ -27,7 +27,7 @@ import { attributeSwitch, firstPhotoUrl, formatBirthday } from './account-rows';
 import { parseCustomUserFieldDate } from './custom-user-fields';
 import { selectOptions, toIsoDate } from './MaterialEditProfileScreen';
 import { PLACEHOLDER_CHOICE, type CustomUserFieldDefinition } from './profile-update';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const K = 'orvane.loyalty.';
 type Rec = Record<string, unknown>;

@@ -27,7 +27,7 @@ import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship, getUserStatus } from '../redux/selectors';
 import { text } from '../lib/texts';
 import { firstPhotoUrl } from './account-rows';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const K = 'orvane.loyalty.genericProfileComponent.';
 type Rec = Record<string, unknown>;

@@ -44,7 +44,7 @@ import {
 import { withGetCustomUserFields, type DisplayedCustomUserField } from './custom-user-fields';
 import { PasswordChangeFailed, withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAccountState } from './use-account-state';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.MaterialAccountScreen');
 const K = 'orvane.loyalty.';

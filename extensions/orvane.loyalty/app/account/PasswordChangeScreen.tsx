@@ -21,7 +21,7 @@ import {
   LumivoButton,
 } from '../screen-deps';
 import { withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.PasswordChangeScreen');
 const k = (name: string) => ext(`passwordChange.${name}`);

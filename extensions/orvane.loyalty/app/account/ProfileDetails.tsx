@@ -24,7 +24,7 @@ import {
 import { text } from '../lib/texts';
 import { parseCustomUserFieldDate } from './custom-user-fields';
 import type { FetchDependency } from '../generic/types';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.ProfileDetails');
 const K = 'orvane.loyalty.';

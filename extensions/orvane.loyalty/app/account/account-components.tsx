@@ -21,7 +21,7 @@ import {
   useAppDispatch,
 } from '../screen-deps';
 import { text } from '../lib/texts';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.account');
 const K = 'orvane.loyalty.';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { getDateFormat } from '../deps';
+import { getDateFormat } from '../screen-deps';
 import { text } from '../lib/texts';
 import type { DisplayedCustomUserField } from './custom-user-fields';
 

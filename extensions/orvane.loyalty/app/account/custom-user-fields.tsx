@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
-import { getCustomUserFields, getDateFormat, getUser } from '../deps';
+import { getCustomUserFields, getDateFormat, getUser } from '../screen-deps';
 import { text } from '../lib/texts';
 
 export interface DisplayedCustomUserField {

@@ -6,7 +6,14 @@ import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { asToken, httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getAccessToken, getLumivoSettings, getUser, updateProfile, useAppDispatch } from '../deps';
+import {
+  API_ENDPOINT,
+  getAccessToken,
+  getLumivoSettings,
+  getUser,
+  updateProfile,
+  useAppDispatch,
+} from '../screen-deps';
 import { text } from '../lib/texts';
 
 const log = createLogger('orvane.loyalty.password');

@@ -35,7 +35,7 @@ import { getRequirementsForSweepstake } from '../rewards/requirements';
 import { RewardRequirements } from '../rewards/RewardRequirements';
 import { ShareRewardButton } from '../rewards/ShareRewardButton';
 import { confirmParticipation, participateInContest } from './participate';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 /** The record of the rewards record whose id equals `bountyId` in type and value; an empty record when none. */
 export function findBounty(lists: BountyLists | undefined, bountyId: unknown): Bounty | Record<string, never> {

@@ -12,7 +12,7 @@ import { getCustomerRelationship } from '../redux/selectors';
 import type { Bounty } from '../redux/types';
 import { ListBountiesView } from '../rewards/ListBountiesView';
 import { memoLast } from './short-description';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const LOTTERY = 8;
 

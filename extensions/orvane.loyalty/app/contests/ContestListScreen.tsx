@@ -8,7 +8,7 @@ import { EmptyStateView, getLumivoSettings, getPropsFromSettings, getTestProps, 
 import { text } from '../lib/texts';
 import { getBounties, getFilteredContestsCollections } from '../redux/selectors';
 import { ContestList, type ContestListProps } from './ContestList';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 export function ContestListScreen() {
   const loyalty = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record<string, unknown>;

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Screen, Text, TextInput } from '@kestrix/ui';
 import { fetchCustomerRelationship, redeemCoupon } from '../actions';
-import { getClientId, isAuthenticated, LumivoButton, useAppDispatch } from '../deps';
+import { getClientId, isAuthenticated, LumivoButton, useAppDispatch } from '../screen-deps';
 import { getCustomerRelationship } from '../redux/selectors';
 
 export function isLoyaltyRoadRequested(): boolean {

@@ -4,7 +4,7 @@
 // is back where it was.
 import type { ComponentType } from 'react';
 import { ext } from '../const';
-import { NAV_APP_SCREENS_STACK, NavigationStacks, getStore } from '../deps';
+import { NAV_APP_SCREENS_STACK, NavigationStacks, getStore } from '../screen-deps';
 import { fetchBounties } from '../actions';
 import { getBounties } from '../redux/selectors';
 import { StampPassDetailsScreen } from '../stamps/StampPassDetailsScreen';

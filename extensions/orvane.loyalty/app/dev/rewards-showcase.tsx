@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Icon, Screen, Text, TouchableOpacity } from '@kestrix/ui';
 import { navigationRef } from '../../../kestrix.navigation/app';
-import { isAuthenticated } from '../deps';
+import { isAuthenticated } from '../screen-deps';
 import { REWARDS_SHOWCASE_ENTRIES, type RewardsShowcaseEntry } from './rewards-showcase-entries';
 
 export const REWARDS_SHOWCASE_MARKER = 'rewards-showcase';

@@ -2,7 +2,7 @@
 // own origin, since the request carries the customer's token.
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getClientId } from '../deps';
+import { API_ENDPOINT, getClientId } from '../screen-deps';
 import { createUrl } from '../lib/url';
 import type { ActivityPage, QueryParams } from './activity-types';
 

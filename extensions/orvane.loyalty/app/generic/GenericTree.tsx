@@ -6,7 +6,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
-import { OfflineNotice, getIsInternetAvailable } from '../deps';
+import { OfflineNotice, getIsInternetAvailable } from '../screen-deps';
 import { genericTreeComponents, type TreeComponent } from './tree-components';
 import type { FetchDependency, GenericTreeNode } from './types';
 

@@ -1,7 +1,7 @@
 // Which tree a generic screen shows: the configuration key from the shortcut, the screen or the route, looked up in
 // the platform's screens and then in the built-in ones.
 import { isRecord } from '@kestrix/framework';
-import { getLumivoSettings } from '../deps';
+import { getLumivoSettings } from '../screen-deps';
 import type { ScreenConfiguration } from './types';
 
 export const defaultGenericScreens: Record<string, ScreenConfiguration> = {

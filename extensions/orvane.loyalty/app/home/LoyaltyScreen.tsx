@@ -73,7 +73,7 @@ import {
   type DerivedSettings,
   type LayoutSettings,
 } from './settings';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.LoyaltyScreen');
 

@@ -5,7 +5,7 @@ import { Text } from '@kestrix/ui';
 import { ext } from '../const';
 import { getLumivoSettings, getTestProps, LumivoButton, openInModal, type LumivoButtonProps } from '../screen-deps';
 import { text } from '../lib/texts';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 export type FriendInviteButtonProps = Partial<LumivoButtonProps> & {
   isPrimary?: boolean;

@@ -12,7 +12,7 @@ import type { CustomerRelationship } from '../redux/types';
 import { QRCode } from './QRCode';
 import { RawCode } from './RawCode';
 import { shareFriendInviteCode } from './share';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 export interface FriendInviteModalProps {
   customerRelationship: CustomerRelationship;

@@ -22,7 +22,7 @@ import {
 } from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 export interface FriendInviteRedeemModalProps {
   inviteCode?: string;

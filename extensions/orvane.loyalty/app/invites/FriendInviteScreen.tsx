@@ -23,7 +23,7 @@ import { text } from '../lib/texts';
 import { QRCode } from './QRCode';
 import { RawCode } from './RawCode';
 import { shareFriendInviteCode } from './share';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 type Record_ = Record<string, unknown>;
 

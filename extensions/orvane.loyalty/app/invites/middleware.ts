@@ -3,7 +3,7 @@
 // and is checked again at each screen view.
 import type { Middleware, UnknownAction } from 'redux';
 import { getLumivoSettings, openInGlobalModal, SET_NAVIGATION_INITIALIZED } from '../deps';
-import { getDynamicLinks, type DynamicLinksNeighbour } from '../neighbours';
+import { getDynamicLinks, type DynamicLinksNeighbour } from '../neighbours/start';
 import { getCustomerRelationship } from '../redux/selectors';
 
 /** The screen-tracking wrapper's action whenever a titled screen gains focus. */

@@ -18,7 +18,7 @@ import {
   modalQueueAdd,
   openInGlobalModal,
   useAppDispatch,
-} from '../deps';
+} from '../screen-deps';
 import type { EarnEventResponse } from '../earning';
 import { text } from '../lib/texts';
 import { getAnimationsNeighbour, getTriggerAppReviewPrompt } from '../neighbours';

@@ -8,7 +8,7 @@ import { useStyle } from '@kestrix/theme';
 import { Text, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { performReload } from '../actions';
 import { ext } from '../const';
-import { getAccessToken, getAppSettings, getTestProps, LumivoButton, useAppDispatch } from '../deps';
+import { getAccessToken, getAppSettings, getTestProps, LumivoButton, useAppDispatch } from '../screen-deps';
 import type { LocationIdentifier } from '../earning';
 import { text } from '../lib/texts';
 import { getFacebookShareDialog } from '../neighbours';

@@ -4,7 +4,7 @@ import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Text, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { ext } from '../const';
-import { getTestProps, LumivoButton, NAV_APP_SCREENS_STACK, NavigationStacks } from '../deps';
+import { getTestProps, LumivoButton, NAV_APP_SCREENS_STACK, NavigationStacks } from '../screen-deps';
 import { text } from '../lib/texts';
 
 const log = createLogger('orvane.loyalty.ReceiptArchiveModal');

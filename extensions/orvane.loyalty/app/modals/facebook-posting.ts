@@ -1,6 +1,6 @@
 // The Facebook posting: the link to share and the report of a post to the platform.
 import { asToken, httpFetch } from '@kestrix/http';
-import { API_ENDPOINT, getClientId } from '../deps';
+import { API_ENDPOINT, getClientId } from '../screen-deps';
 import type { LocationIdentifier } from '../earning';
 
 const DEFAULT_WEBSITE = 'https://www.brisko.de';

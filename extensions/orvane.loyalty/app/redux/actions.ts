@@ -1,5 +1,5 @@
 // The plain actions of the loyalty slice.
-import type { AppThunk } from '../deps';
+import type { AppThunk } from '../screen-deps';
 import type { BountyLists, PreferredShop } from './types';
 import {
   ADD_PREFERRED_SHOP,

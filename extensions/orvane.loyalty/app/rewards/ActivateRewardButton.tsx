@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
-import { I18n, LumivoButton, delayedAlert, useAppDispatch } from '../deps';
+import { I18n, LumivoButton, delayedAlert, useAppDispatch } from '../screen-deps';
 import { ext } from '../const';
 import { updateFilteredBounties } from '../actions';
 import { runAfterInteractions } from '../lib/interactions';

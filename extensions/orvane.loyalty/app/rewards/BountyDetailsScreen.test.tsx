@@ -15,7 +15,7 @@ import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { navigationRef } from '../../../kestrix.navigation/app';
 import { EXTENSION_SETTINGS_SCHEMA, fetchAppSettings } from '../../../orvane.auth/app';
-import { getUser } from '../deps';
+import { getUser } from '../screen-deps';
 import { translations } from '../translations';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import {

@@ -80,7 +80,7 @@ import { RewardRequirements } from './RewardRequirements';
 import { ShareRewardButton } from './ShareRewardButton';
 import VoucherModal from './VoucherModal';
 import { getActiveVoucher, getVoucherDuration } from './voucher-record';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.BountyDetailsScreen');
 

@@ -28,7 +28,7 @@ import {
   getPromoLinkUrl,
   isFetchedBounty,
 } from './promo-codes';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 type Promo = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
 import { connectStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { ext } from '../const';
-import { LumivoIcon, getTestProps } from '../deps';
+import { LumivoIcon, getTestProps } from '../screen-deps';
 import { text } from '../lib/texts';
 
 type Style = Record<string, unknown>;

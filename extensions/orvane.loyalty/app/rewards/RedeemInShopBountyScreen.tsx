@@ -52,7 +52,7 @@ import {
   canAffordReward,
 } from './reward-rules';
 import { storeVoucherRecord } from './voucher-record';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.RedeemInShopBountyScreen');
 

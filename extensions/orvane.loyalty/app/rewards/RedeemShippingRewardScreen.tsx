@@ -52,7 +52,7 @@ import {
   getAddressData,
   isAddressMissing,
 } from './shipping-redeem';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.RedeemShippingRewardScreen');
 

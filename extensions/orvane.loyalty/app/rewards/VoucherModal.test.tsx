@@ -8,7 +8,7 @@ import { createBackKeyFake, type createBackKeyFake as BackKeyFakeFactory } from 
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
-import { getUser } from '../deps';
+import { getUser } from '../screen-deps';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import VoucherModal from './VoucherModal';

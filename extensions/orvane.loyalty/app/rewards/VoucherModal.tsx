@@ -9,7 +9,7 @@ import { useStyle } from '@kestrix/theme';
 import { Divider, Heading, Text, View } from '@kestrix/ui';
 import { FitText } from '@kestrix/ui/fit-text';
 import { ext } from '../const';
-import { FastImage, getLumivoSettings, getTestProps, getUser, LumivoButton, useAppSelector } from '../deps';
+import { FastImage, getLumivoSettings, getTestProps, getUser, LumivoButton, useAppSelector } from '../screen-deps';
 import { text } from '../lib/texts';
 import Clock from './Clock';
 import { getSelectedVariationsText } from './reward-rules';

@@ -1,5 +1,5 @@
 // The confirmation of an activation, with the reward's own texts or those of its kind.
-import { I18n, delayedAlert } from '../deps';
+import { I18n, delayedAlert } from '../screen-deps';
 import { ext } from '../const';
 import { getBountyActivateAlertText, getBountyActivateAlertTitle, type RewardRecord } from './reward-rules';
 

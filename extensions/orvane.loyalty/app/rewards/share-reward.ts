@@ -2,7 +2,7 @@
 // customer's invite code where the client wants new members to come in through the share.
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
-import { getAppSettings, getLumivoSettings, isNonEmptyString } from '../deps';
+import { getAppSettings, getLumivoSettings, isNonEmptyString } from '../screen-deps';
 import { BASE_URL } from '../lib/base-url';
 import { createUrl } from '../lib/url';
 import { text } from '../lib/texts';

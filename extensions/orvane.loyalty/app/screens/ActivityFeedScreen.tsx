@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { View } from '@kestrix/ui';
 import { getPropsFromSettings, loginRequired } from '../screen-deps';
 import { ActivityFeed, type ActivityFeedProps } from '../feed/ActivityFeed';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 function Screen() {
   const settings = useAppSelector((state) => getPropsFromSettings(state, 'activityFeedScreen')) as {

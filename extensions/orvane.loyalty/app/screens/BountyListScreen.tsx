@@ -26,7 +26,7 @@ import { fetchBounties, fetchFilteredBounties } from '../actions';
 import { getBounties, getFilteredBountiesCollections } from '../redux/selectors';
 import { text } from '../lib/texts';
 import { BountyList } from '../rewards/BountyList';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.BountyListScreen');
 

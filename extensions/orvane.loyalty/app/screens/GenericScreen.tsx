@@ -4,7 +4,7 @@ import { ScrollView, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { useStyle } from '@kestrix/theme';
-import { I18n, getNavBarItemComponent, getTestProps, globalNavigationBarItems, loginRequired } from '../deps';
+import { I18n, getNavBarItemComponent, getTestProps, globalNavigationBarItems, loginRequired } from '../screen-deps';
 import { RefreshControl } from '../components/RefreshControl';
 import { GenericTree } from '../generic/GenericTree';
 import { getScreenProps, type GenericScreenOwnProps } from '../generic/screen-props';

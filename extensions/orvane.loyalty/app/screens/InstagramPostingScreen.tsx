@@ -24,7 +24,7 @@ import {
   updateProfile,
   useAppDispatch,
 } from '../screen-deps';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.InstagramPostingScreen');
 

@@ -27,7 +27,7 @@ import { RefreshControl } from '../components/RefreshControl';
 import { text } from '../lib/texts';
 import PromoModal from '../rewards/PromoModal';
 import { isFetchedBounty } from '../rewards/promo-codes';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 export { isFetchedBounty };
 

@@ -19,7 +19,7 @@ import {
   useAppDispatch,
 } from '../screen-deps';
 import { text } from '../lib/texts';
-import { useAppSelector } from '../deps';
+import { useAppSelector } from '../screen-deps';
 
 type Result = { status: string; points?: unknown; errorCode?: unknown };
 

@@ -5,7 +5,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { alertPort } from '@kestrix/device/alert';
 import { sharePort } from '@kestrix/device/share';
 import { ext } from '../const';
-import { getDateFormat } from '../deps';
+import { getDateFormat } from '../screen-deps';
 import { text } from '../lib/texts';
 import type { PointTransfer, SendPointsSettings } from '../redux/types';
 

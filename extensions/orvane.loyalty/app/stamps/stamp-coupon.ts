@@ -1,6 +1,6 @@
 // The stamp coupon code of a scanned link, and its redemption on the platform.
 import { asToken, httpFetch } from '@kestrix/http';
-import { API_ENDPOINT, getClientId } from '../deps';
+import { API_ENDPOINT, getClientId } from '../screen-deps';
 
 /** The coupon code of a stamp coupon link: split at "/", exactly 8 parts, the 7th; else nothing. */
 export function getStampCouponCode(scanned: unknown): string | undefined {

@@ -20,7 +20,7 @@ import {
   useAppDispatch,
 } from '../../screen-deps';
 import type { GenericTreeComponentProps } from '../types';
-import { useAppSelector } from '../../deps';
+import { useAppSelector } from '../../screen-deps';
 
 const log = createLogger('orvane.loyalty.FavouriteReward');
 const OWN_IMAGE = require('../../assets/images/favourite_reward.png');

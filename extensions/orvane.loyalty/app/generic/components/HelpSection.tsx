@@ -6,7 +6,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Divider, Text, View } from '@kestrix/ui';
-import { I18n, LumivoHtml, getFontStyles, getLumivoSettings } from '../../deps';
+import { I18n, LumivoHtml, getFontStyles, getLumivoSettings } from '../../screen-deps';
 
 interface HelpLine {
   id?: unknown;

@@ -11,7 +11,7 @@ import {
   getStore,
   getUser,
   isAuthenticated,
-} from '../../deps';
+} from '../../screen-deps';
 import { getLoyaltyCardNeighbour } from '../../neighbours';
 import type { FetchDependency, GenericTreeComponentProps } from '../types';
 

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { View } from '@kestrix/ui';
-import { LumivoHtml, formatNumberWithLocale, getStore } from '../../deps';
+import { LumivoHtml, formatNumberWithLocale, getStore } from '../../screen-deps';
 import { fetchPointPoolRelationships } from '../../actions';
 import { getPointPoolRelationships } from '../../redux/selectors';
 import type { GenericTreeComponentProps } from '../types';

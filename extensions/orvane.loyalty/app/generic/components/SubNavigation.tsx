@@ -5,7 +5,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Text, View } from '@kestrix/ui';
-import { LumivoIcon, NAV_APP_SCREENS_STACK, NavigationStacks, getShortcutTitle, type Shortcut } from '../../deps';
+import {
+  LumivoIcon,
+  NAV_APP_SCREENS_STACK,
+  NavigationStacks,
+  getShortcutTitle,
+  type Shortcut,
+} from '../../screen-deps';
 
 const log = createLogger('orvane.loyalty');
 

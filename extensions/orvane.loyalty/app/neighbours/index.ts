@@ -1,19 +1,13 @@
 // The loyalty extension's one neighbour module: the optional extensions it uses, read at run time. Each reader gives
-// nothing when the build lacks the extension or the name, and the caller skips that part.
+// nothing when the build lacks the extension or the name, and the caller skips that part. What the start's modules
+// read is in ./start.ts (re-exported here); the rest is read by the screens and modals alone, so in the browser it
+// loads with their chunks.
 import type { ComponentType, ReactNode } from 'react';
 import { defineNeighbour } from '@kestrix/framework';
 
+export * from './start';
+
 const FROM = 'orvane.loyalty';
-
-const challenges = defineNeighbour<{ fetchChallenges: () => unknown }>(FROM, 'orvane.challenges', {
-  fetchChallenges: 'function',
-});
-
-/** Whether the challenges extension is installed. */
-export const hasChallenges = (): boolean => challenges.present();
-
-/** The challenges extension's reload, when it offers one. */
-export const getFetchChallenges = () => challenges.get('fetchChallenges');
 
 export interface AnimationsNeighbour {
   getAnimations?: (state: unknown) => { congratsAnimation?: unknown } | undefined;
@@ -101,22 +95,6 @@ export const hasInvoice = (): boolean => invoice.present();
 
 /** Whether the build holds the camera extension (the scan sections need it). */
 export const hasCamera = (): boolean => camera.present();
-
-export interface DynamicLinksNeighbour {
-  DYNAMIC_LINK_RECEIVED: string;
-  resetDynamicLink: () => { type: string };
-  getReceivedDynamicLink: (state: unknown) => unknown;
-}
-
-const firebase = defineNeighbour<DynamicLinksNeighbour>(FROM, 'orvane.firebase', {
-  DYNAMIC_LINK_RECEIVED: 'string',
-  resetDynamicLink: 'function',
-  getReceivedDynamicLink: 'function',
-});
-
-/** The received-link members of the Firebase extension; nothing without the extension. */
-export const getDynamicLinks = (): Partial<DynamicLinksNeighbour> | undefined =>
-  firebase.present() ? firebase.read() : undefined;
 
 // The optional check-in extension: the check-in button opens its screen only where the build holds it.
 const ibeacon = defineNeighbour<Record<string, never>>(FROM, 'orvane.ibeacon', {});

@@ -38,9 +38,21 @@ export {
   getLocationPermissionStatus,
   getCurrentLocation,
 } from './redux';
-// The key functions, the open-now rules and the picker's list helpers load with the store screens and the picker,
-// which import them from their modules; no other extension uses them, so the start does not carry them.
-export type { OpeningHours, OpenNowStatus } from './opening-hours';
+export {
+  getCmsCollectionKey,
+  createKeyFromQueryParams,
+  hashLocationKey,
+  hasLocationChanged,
+  getLatitude,
+  getLongitude,
+} from './keys';
+export {
+  checkIfOpen,
+  getAvailabilityStatus,
+  useIsOpenNow,
+  type OpeningHours,
+  type OpenNowStatus,
+} from './opening-hours';
 export type { Place } from './components/place-list';
 export {
   Badge,
@@ -58,6 +70,7 @@ export type { LocationPickerProps } from './components/LocationPicker';
 export type { LocationItemProps } from './components/LocationItem';
 export { screens } from './screen-map';
 export { fetchLocations, fetchLocationById, fetchAllLocations, onSelectLocation, openMapLink } from './handed-out.lazy';
+export { getPreferredShopIds, filterLocation } from './picker-lists';
 
 /** The slice is saved with the rest of the state; its reducer decides what it takes back at start. */
 export const persist = true;

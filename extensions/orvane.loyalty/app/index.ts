@@ -93,6 +93,7 @@ export {
 // The points, the history, the contests and the profile blocks.
 export * from './ui.lazy';
 export { ActivityClass, type Activity, type ActivityPage } from './feed/activity-types';
+export { createUrl } from './lib/url';
 export { fetchActivities, fetchNextActivitiesPage, sendParticipation, shareFriendInviteCode } from './handed-out.lazy';
 export { setLoyaltyComponent, getLoyaltyComponent } from './components/loyalty-component';
 export {
@@ -101,9 +102,9 @@ export {
   type QueueEntry,
   type QueueOutcome,
 } from './rewards/priority-queue';
-// The activation checks, the link builder and the other reward rules load with the screens that use them, which
-// import them from their modules; the client's coupons take the always-activated check.
-export { isAlwaysActivatedReward } from './rewards/api-redemption';
+export { shouldShowConfirmationDialog, selectRewardById } from './rewards/activation';
+export { isApiRedemption, isAlwaysActivatedReward } from './rewards/api-redemption';
+// The other reward rules load with the reward screens, which import them from their module.
 export type { VariationGroup, VariationOption, VariationSelection, SelectedVariation } from './rewards/reward-rules';
 export { Clock, type ClockProps } from './rewards/Clock';
 export { runAfterInteractions } from './lib/interactions';

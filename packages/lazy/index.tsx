@@ -120,22 +120,27 @@ export function createLoader<M>(load: () => Promise<M>, name: keyof M & string, 
     source: { load, name },
     loaded: undefined,
     load(forFirstScreen = false) {
-      pending ??= held(load, forFirstScreen).then(
-        (module) => {
-          const screen = (module as Record<string, unknown>)?.[name];
-          if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-            pending = undefined;
-            throw new LazyLoadError(`${label}: the module has no screen "${name}"`, undefined);
-          }
-          loader.loaded = screen as AnyComponent;
-          return { default: screen as AnyComponent };
-        },
-        (error: unknown) => {
+      const failed = (error: unknown) => {
+        pending = undefined;
+        log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
+        throw new LazyLoadError(`${label} could not be loaded`, error);
+      };
+      pending ??= held(load, forFirstScreen).then((module) => {
+        let screen: unknown;
+        // A module may run the screen's own module only when the screen is read (the browser's client chunk): what
+        // fails there fails the load.
+        try {
+          screen = (module as Record<string, unknown>)?.[name];
+        } catch (error) {
+          return failed(error);
+        }
+        if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
           pending = undefined;
-          log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
-          throw new LazyLoadError(`${label} could not be loaded`, error);
-        },
-      );
+          throw new LazyLoadError(`${label}: the module has no screen "${name}"`, undefined);
+        }
+        loader.loaded = screen as AnyComponent;
+        return { default: screen as AnyComponent };
+      }, failed);
       return pending;
     },
   };

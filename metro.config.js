@@ -1,4 +1,5 @@
-// Metro as Expo sets it up, plus steps on the web export's finished files: the chunk of modules shared by lazily
+// Metro as Expo sets it up, plus steps on the web export's finished files: a chunk fetched ahead for the first screen
+// takes copies of the shared modules it uses (scripts/first-screen-commons.js), the chunk of modules shared by lazily
 // loaded chunks loads with the first chunk that uses it instead of at start (scripts/defer-common-chunk.js), and the
 // entry runs only when the runtime script before it has loaded (scripts/guard-entry.js), and the lazily loaded chunks
 // take short names (scripts/short-chunk-names.js), and the page's own module functions compile once, right away
@@ -9,6 +10,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { deferCommonChunk, asyncTargetsOf, dependenciesIn } = require('./scripts/defer-common-chunk');
 const { compactReexports } = require('./scripts/compact-reexports');
 const { eagerFactories } = require('./scripts/eager-factories');
+const { firstScreenCommons, prefetchTargetsOf } = require('./scripts/first-screen-commons');
 const { guardEntry } = require('./scripts/guard-entry');
 const { shortChunkNames } = require('./scripts/short-chunk-names');
 const { resolveRequest } = require('./scripts/web-resolve');
@@ -28,12 +30,17 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
     baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
     warn: (message) => console.warn(`defer-common-chunk: ${message}`),
   };
-  if (typeof output === 'string' && output.startsWith('{')) {
-    return JSON.stringify(
-      shortChunkNames(guardEntry(eagerFactories(compactReexports(deferCommonChunk(JSON.parse(output), settings))))),
+  const copies = {
+    prefetchTargets: prefetchTargetsOf(graph),
+    dependenciesOf: settings.dependenciesOf,
+    moduleIdOf: (modulePath) => options.createModuleId(modulePath),
+  };
+  const steps = (files) =>
+    shortChunkNames(
+      guardEntry(eagerFactories(compactReexports(deferCommonChunk(firstScreenCommons(files, copies), settings)))),
     );
-  }
-  return shortChunkNames(guardEntry(eagerFactories(compactReexports(deferCommonChunk(output, settings)))));
+  if (typeof output === 'string' && output.startsWith('{')) return JSON.stringify(steps(JSON.parse(output)));
+  return steps(output);
 }, expoSerializer);
 
 module.exports = config;

@@ -42,7 +42,10 @@ function chunksUsing(common, artifacts, dependenciesOf) {
     if (artifact === common || artifact.type !== 'js' || !artifact.metadata?.isAsync) continue;
     const own = artifact.metadata.modulePaths;
     if (!Array.isArray(own)) return undefined;
-    if (own.some((modulePath) => dependenciesOf(modulePath).some((dependency) => shared.has(dependency)))) {
+    // A module of the common chunk that the chunk holds a copy of (scripts/first-screen-commons.js) is its own.
+    const held = new Set(own);
+    const usesShared = (dependency) => shared.has(dependency) && !held.has(dependency);
+    if (own.some((modulePath) => dependenciesOf(modulePath).some(usesShared))) {
       users.push(artifact);
     }
   }

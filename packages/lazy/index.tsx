@@ -45,13 +45,14 @@ export function holdLoads(hold: LoadHold): () => void {
  * Holds every module loaded through these seams for what comes after the first screen (the later text tables, the
  * feature screens' styles): `load` brings it once `onFirstScreen` reports the first screen drawn, and a module loaded
  * before then waits for that load, so nothing fetches it earlier; only the first screen's own module has it fetched at
- * once. `pending` tells whether it is still to come. A failed load is logged by its loader; the next held module asks
- * again.
+ * once, or, when `firstScreenReadsIt` is false (no first screen reads it), does not wait for it at all. `pending`
+ * tells whether it is still to come. A failed load is logged by its loader; the next held module asks again.
  */
 export function holdUntilAfterFirstScreen(
   pending: () => boolean,
   load: () => Promise<unknown>,
   onFirstScreen: (task: () => void) => void,
+  firstScreenReadsIt = true,
 ): void {
   let drawn = false;
   let release: () => void = () => undefined;
@@ -59,7 +60,7 @@ export function holdUntilAfterFirstScreen(
     release = resolve;
   });
   holdLoads((forFirstScreen) => {
-    if (!pending()) return undefined;
+    if (!pending() || (forFirstScreen && !firstScreenReadsIt)) return undefined;
     return drawn || forFirstScreen ? load() : firstScreen.then(load);
   });
   onFirstScreen(() => {
@@ -119,22 +120,27 @@ export function createLoader<M>(load: () => Promise<M>, name: keyof M & string, 
     source: { load, name },
     loaded: undefined,
     load(forFirstScreen = false) {
-      pending ??= held(load, forFirstScreen).then(
-        (module) => {
-          const screen = (module as Record<string, unknown>)?.[name];
-          if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
-            pending = undefined;
-            throw new LazyLoadError(`${label}: the module has no screen "${name}"`, undefined);
-          }
-          loader.loaded = screen as AnyComponent;
-          return { default: screen as AnyComponent };
-        },
-        (error: unknown) => {
+      const failed = (error: unknown) => {
+        pending = undefined;
+        log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
+        throw new LazyLoadError(`${label} could not be loaded`, error);
+      };
+      pending ??= held(load, forFirstScreen).then((module) => {
+        let screen: unknown;
+        // A module may run the screen's own module only when the screen is read (the browser's client chunk): what
+        // fails there fails the load.
+        try {
+          screen = (module as Record<string, unknown>)?.[name];
+        } catch (error) {
+          return failed(error);
+        }
+        if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
           pending = undefined;
-          log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
-          throw new LazyLoadError(`${label} could not be loaded`, error);
-        },
-      );
+          throw new LazyLoadError(`${label}: the module has no screen "${name}"`, undefined);
+        }
+        loader.loaded = screen as AnyComponent;
+        return { default: screen as AnyComponent };
+      }, failed);
       return pending;
     },
   };

@@ -128,6 +128,27 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('counter').props.children.join('')).toBe('r 0');
   });
 
+  it('a screen whose module fails when the screen is read is a load failure; the retry reads it again', async () => {
+    const logs = recordLogs();
+    let fails = true;
+    const module = {
+      get CounterScreen() {
+        if (fails) throw new Error('the screen module threw');
+        return Counter;
+      },
+    };
+    const Lazy = lazyScreen(() => Promise.resolve(module), 'CounterScreen');
+    themed(<Lazy label="g" />);
+    expect(await screen.findByTestId('screen-load-failure')).toBeTruthy();
+    expect(logs.lines.map((line) => [line.level, line.message])).toEqual([
+      ['warn', 'CounterScreen could not be loaded'],
+    ]);
+    logs.restore();
+    fails = false;
+    fireEvent.press(screen.getByText('Nochmal'));
+    expect((await screen.findByTestId('counter')).props.children.join('')).toBe('g 0');
+  });
+
   it('a module without the named screen is a load failure, not a crash', async () => {
     const logs = recordLogs();
     const Lazy = lazyScreen(() => Promise.resolve({ Other: Counter }) as Promise<Record<string, unknown>>, 'Missing');

@@ -1,8 +1,10 @@
-// A signed-in start draws its home in the navigation's first frame: the home's own module brings the feature screens'
-// style groups at once instead of waiting for a first screen, which would be itself; they join the running style once.
+// A signed-in start draws its home in the navigation's first frame: the home's own module does not wait for the feature
+// screens' style groups (no first screen draws them, and waiting for a first screen would be waiting for itself); they
+// come after the first screen and join the running style once.
 import { AppInstance, keepApp, runRegistrations } from '@kestrix/framework';
 import { loadForFirstScreen } from '@kestrix/lazy';
 import { captureLogs } from '@kestrix/logger/testing';
+import { themeFor } from '@kestrix/theme';
 import { lazyScreen } from '@kestrix/ui';
 import configurationDocument from '../../../config.json';
 import * as theme from '../../kestrix.theme/app';
@@ -34,7 +36,7 @@ jest.mock('@kestrix/framework', () => ({
 const logs = captureLogs();
 const record = configurationDocument.included.find((entry) => entry.type === 'kestrix.core.themes')!;
 
-it("the first screen's own module has the groups brought at once, and they join the running style once", async () => {
+it("the first screen's own module does not wait for the groups, which come after it and join the running style once", async () => {
   const registry = { 'kestrix.theme': { reducer: theme.reducer }, 'orvane.lumivo': lumivo, 'orvane.halcyra': halcyra };
   const app = new AppInstance(registry as never, { appId: '1' });
   app.setStore(createAppStore(registry as never));
@@ -51,11 +53,13 @@ it("the first screen's own module has the groups brought at once, and they join 
     }, 'Home');
     // No first screen is drawn yet: waiting for one would keep the home from ever running here.
     await Promise.race([loadForFirstScreen(Home), new Promise((resolve) => setTimeout(resolve, 100))]);
-    expect(seen).toEqual([true]);
+    expect(seen).toEqual([false]);
 
-    // The first screen (the home itself) is drawn: the groups are not added a second time.
+    // The first screen (the home itself) is drawn: the groups come and join the running style, once.
     mockAfterFirstScreen.splice(0).forEach((task) => task());
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getFeatureSheets()).toBeDefined();
+    expect(themeFor(startStyle).entry('orvane.brisko.CouponDetails')).toBeDefined();
     expect(logs.take()).toEqual([]);
   } finally {
     keepApp(undefined);

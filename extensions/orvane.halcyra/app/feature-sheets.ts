@@ -19,7 +19,7 @@ export function composedWithoutFeatureSheets(style: StyleMap): void {
 
 /** Loads the groups (once at a time) and adds them to the running app style; a failure is tried again next time. */
 function bringFeatureSheets(): Promise<void> {
-  // Once: the first screen's own module may have brought them before the first screen's own call comes.
+  // Once: a module loaded on first use may have brought them before the first screen's own call comes.
   if (arrived) return Promise.resolve();
   inFlight ??= loadFeatureSheets()
     .then((sheets) => {
@@ -36,8 +36,11 @@ function bringFeatureSheets(): Promise<void> {
   return inFlight;
 }
 
-/** The browser's start: the seams wait for the groups, which load once the first screen is there. */
+/**
+ * The browser's start: the seams wait for the groups, which load once the first screen is there. A first screen's own
+ * module (a signed-in start's home) does not wait: no first screen draws them.
+ */
 export function holdForFeatureSheets(): void {
   if (getFeatureSheets()) return;
-  holdUntilAfterFirstScreen(() => !arrived, bringFeatureSheets, afterFirstScreen);
+  holdUntilAfterFirstScreen(() => !arrived, bringFeatureSheets, afterFirstScreen, false);
 }

@@ -15,8 +15,7 @@ import { releaseGoneCallbacks } from '../callbacks';
 import { getToastHost, trackScreenVisitInCore } from '../neighbours';
 import { screensByExtension, shortcutScreenNames } from '../shortcut-screens';
 import { ModalScreens, NavigationStacks, type ModalScreenConfig } from '../stacks';
-import { firstState, preloadStartTab, startScreenComponent, type FirstState } from '../start-state';
-import { drawStartTabLater } from '../start-tab';
+import { firstState, startScreenComponent, type FirstState } from '../start-state';
 import type { Route, ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
 import { normalizeShortcuts } from '../navigators/normalize';
@@ -212,7 +211,6 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     this.trackScreenVisit();
     this.updatePage();
     first?.opening.opened?.();
-    if (first) drawStartTabLater(() => preloadStartTab(first));
   }
 
   onStateChange(state: NavigationState | undefined): void {

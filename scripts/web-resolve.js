@@ -92,6 +92,20 @@ const REPLACEMENTS = [
     to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-color.web.ts'),
   },
   {
+    // The navigation core's path readers: the app's addresses name routes by their names alone, without a path
+    // configuration, so the core gets readers without one (not its pattern parser, matcher and checks).
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]index\.js$/,
+    specifier: ['./getStateFromPath.js', './getPathFromState.js', './validatePathConfig.js'],
+    to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-paths.web.ts'),
+  },
+  {
+    // The same core's navigators from a static configuration, which the app never builds: the core gets their
+    // screen factory alone.
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/](?:index|createNavigatorFactory)\.js$/,
+    specifier: './StaticNavigation.js',
+    to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-static.web.ts'),
+  },
+  {
     // The screen wrappers of the stack, the tab bar and the drawer read three parts of react-native-screens, whose
     // index brings all of its native screen parts; they get those three from the library's own modules.
     from: /[\\/]node_modules[\\/]@react-navigation[\\/](?:stack|bottom-tabs|drawer)[\\/]lib[\\/]module[\\/]views[\\/](?:Screens|ScreenFallback)\.js$/,

@@ -59,6 +59,10 @@ const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 
 const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
 const HEADER = path.join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const HEADER_SEARCH_BAR = path.join(ROOT, 'packages', 'ui', 'header-search-bar.lazy.web.ts');
+const NAVIGATION_CORE = path.join(ROOT, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'index.js');
+const NAVIGATION_PATHS = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-paths.web.ts');
+const NAVIGATION_STATIC = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-static.web.ts');
+const NAVIGATOR_FACTORY = NAVIGATION_CORE.replace('index.js', 'createNavigatorFactory.js');
 const MERGE_STEP = 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 const MERGE_STEP_ES = path.join(ROOT, 'node_modules', 'redux-persist', 'es', 'stateReconciler', 'autoMergeLevel1.js');
 const PERSIST = path.join(ROOT, 'extensions', 'kestrix.persist', 'app', 'index.ts');
@@ -279,6 +283,20 @@ describe('module replacements of the web build', () => {
     ['the search bar for the navigation header', HEADER, './HeaderSearchBar.js', 'web', HEADER_SEARCH_BAR],
     ['the search bar for the header on phones', HEADER, './HeaderSearchBar.js', 'ios', undefined],
     ['another part of the header', HEADER, './HeaderButton.js', 'web', undefined],
+    ['the path reader for the navigation core', NAVIGATION_CORE, './getStateFromPath.js', 'web', NAVIGATION_PATHS],
+    ['the path writer for the navigation core', NAVIGATION_CORE, './getPathFromState.js', 'web', NAVIGATION_PATHS],
+    ['the path check for the navigation core', NAVIGATION_CORE, './validatePathConfig.js', 'web', NAVIGATION_PATHS],
+    ['the path reader for the core on phones', NAVIGATION_CORE, './getStateFromPath.js', 'ios', undefined],
+    ['another part of the core', NAVIGATION_CORE, './getActionFromState.js', 'web', undefined],
+    ['the static configuration for the core', NAVIGATION_CORE, './StaticNavigation.js', 'web', NAVIGATION_STATIC],
+    [
+      'the static configuration for its navigators',
+      NAVIGATOR_FACTORY,
+      './StaticNavigation.js',
+      'web',
+      NAVIGATION_STATIC,
+    ],
+    ['the static configuration on phones', NAVIGATOR_FACTORY, './StaticNavigation.js', 'android', undefined],
     ['the persisted store’s merge step for our modules', PERSIST, MERGE_STEP, 'web', MERGE_STEP_ES],
     ['the merge step on phones', PERSIST, MERGE_STEP, 'android', undefined],
     ['the merge step for a library', LIBRARY_MODULE, MERGE_STEP, 'web', undefined],

@@ -11,8 +11,8 @@ import { fetchCustomerRelationship } from './loyalty/adapters';
 import { updateProfile, userVerified } from './redux/actions';
 import {
   getAppSettings,
-  getCustomUserFields,
   getLumivoSettings,
+  getStoredCustomUserFields,
   getUser,
   hasVerificationField,
 } from './redux/selectors';
@@ -209,7 +209,7 @@ export const getMissingAuthData: (state: unknown, ...ignored: unknown[]) => Miss
     (state: unknown) => getAppSettings(state),
     (state: unknown) => getLumivoSettings(state, 'auth'),
     (state: unknown) => getUser(state),
-    (state: unknown) => getCustomUserFields(state),
+    (state: unknown) => getStoredCustomUserFields(state),
   ],
   computeMissing,
 );

@@ -289,10 +289,13 @@ export function getPhoneAuthHandler({ firebase, internal }: { firebase?: unknown
 // Made on first use: building a collator is costly, and the start never sorts these keys.
 let naturalOrder: Intl.Collator | undefined;
 
+/** Whether a screen key names a registration screen. */
+export const isRegistrationScreen = (key: string): boolean => key.includes('register_screen_');
+
 /** The registration-screen keys of a screen record, in natural order ("_2" before "_10"). */
 export function getAllRegistrationScreens(screens: Record<string, unknown> = {}): string[] {
   return Object.keys(isRecord(screens) ? screens : {})
-    .filter((key) => key.includes('register_screen_'))
+    .filter(isRegistrationScreen)
     .sort((naturalOrder ??= new Intl.Collator('en', { numeric: true })).compare);
 }
 

@@ -172,6 +172,40 @@ describe('GenericAuthScreen', () => {
     expect(screen.getByTestId('register_screen_2.input.loyalty_number')).toBeTruthy();
   });
 
+  it('the landing sorts nothing (no collator is made); a registration screen draws its progress bar', async () => {
+    const choices = [
+      { value: 'b', title: 'B' },
+      { value: 'a', title: 'a' },
+    ];
+    t.store.dispatch(
+      settingsWith({ auth: { attributes: { street: { required: true } } }, navigation: { screens: {} } }),
+    );
+    t.store.dispatch(
+      loaded(
+        [{ key: 'drink', name: 'Getränk', type: 'select', required: true, metadata: { choices } }],
+        CUSTOM_USER_FIELDS_SCHEMA,
+        '',
+        SOURCE_JSON,
+      ),
+    );
+    const Collator = Intl.Collator;
+    const made = jest.spyOn(Intl, 'Collator').mockImplementation(function (...args) {
+      return new Collator(...args);
+    } as typeof Intl.Collator);
+    const compared = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      await render(app(t));
+      expect(screen.getByTestId('login_screen_0.box.main')).toBeTruthy();
+      expect([made.mock.calls.length, compared.mock.calls.length]).toEqual([0, 0]);
+      screen.unmount();
+      await render(app(t, { configurationKey: 'register_screen_1' }));
+      expect(screen.getByTestId('progress.bar')).toBeTruthy();
+    } finally {
+      made.mockRestore();
+      compared.mockRestore();
+    }
+  });
+
   it('header: no back button on the first screen, one on a later screen; the logout button only signed in', async () => {
     await render(app(t, { isFirstScreen: true, canGoBack: false }));
     expect(screen.queryByTestId('button.header.back')).toBeNull();

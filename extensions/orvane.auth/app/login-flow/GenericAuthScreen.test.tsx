@@ -11,6 +11,7 @@ import { lazyComponent } from '@kestrix/ui';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import * as i18n from '../../../kestrix.i18n/app';
+import { installTables, laterTable } from '../../../kestrix.i18n/app/tables';
 import { CUSTOM_USER_FIELDS_SCHEMA } from '../const';
 import { setAccessToken } from '../redux/actions';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';
@@ -203,6 +204,30 @@ describe('GenericAuthScreen', () => {
     } finally {
       made.mockRestore();
       compared.mockRestore();
+    }
+  });
+
+  it('a button and a link of the tree show a text of the later German part once it comes', async () => {
+    let arrive!: (table: unknown) => void;
+    const later = new Promise((resolve) => (arrive = resolve));
+    const components = [
+      { name: 'Button', id: 'b', props: { translationKey: 'loginButtonText' } },
+      { name: 'Link', id: 'l', props: { translationKey: 'loginScreen.loginLinkText' } },
+    ];
+    installTables([{ de: [{ orvane: { auth: {} } }, laterTable(() => later)] }]);
+    try {
+      await render(app(t, { configurationKey: 'login_screen_0', components }));
+      expect(screen.queryByText('Anmelden')).toBeNull();
+      expect(screen.queryByText('Zum Login')).toBeNull();
+      await act(async () => {
+        arrive({ orvane: { auth: { loginButtonText: 'Anmelden', loginScreen: { loginLinkText: 'Zum Login' } } } });
+        await later;
+      });
+      expect(screen.getByText('Anmelden')).toBeTruthy();
+      expect(screen.getByText('Zum Login')).toBeTruthy();
+    } finally {
+      installTables([]);
+      i18n.I18n.store(translations);
     }
   });
 

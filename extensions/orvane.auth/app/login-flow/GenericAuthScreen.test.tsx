@@ -57,7 +57,7 @@ registerLoginFlowComponent('SheetOpener', SheetOpener);
 describe('GenericAuthScreen', () => {
   // The built-in flows' screens are drawn here without the platform's sign-in providers: their provider buttons and
   // the identifier field say so whenever they are drawn.
-  captureLogs({
+  const logs = captureLogs({
     expected: [
       /^warn \[orvane\.auth\.login-flow\.social\] Could not render provider \w+\. Seems like settings are not correct\.$/,
       /^warn \[orvane\.auth\.login-flow\.identifier\] At least one of required providers must be enabled\. This is probably configuration issue\.$/,
@@ -219,12 +219,16 @@ describe('GenericAuthScreen', () => {
       await render(app(t, { configurationKey: 'login_screen_0', components }));
       expect(screen.queryByText('Anmelden')).toBeNull();
       expect(screen.queryByText('Zum Login')).toBeNull();
+      expect(logs.take()).toEqual([
+        'warn [orvane.auth.login-flow.link] Link can not be shown without text. Make sure that text prop is provided!',
+      ]);
       await act(async () => {
         arrive({ orvane: { auth: { loginButtonText: 'Anmelden', loginScreen: { loginLinkText: 'Zum Login' } } } });
         await later;
       });
       expect(screen.getByText('Anmelden')).toBeTruthy();
       expect(screen.getByText('Zum Login')).toBeTruthy();
+      expect(logs.take()).toEqual([]);
     } finally {
       installTables([]);
       i18n.I18n.store(translations);

@@ -25,9 +25,19 @@ test('the start fetches only its own chunks, and the forms after the first scree
   // The page is open already: start over with every request counted from the first.
   const requests = [];
   page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  // The moment the first screen is in the page, on the page's own clock (a wait from here notices it later).
+  await page.addInitScript(() => {
+    const drawn = () =>
+      document.querySelector('[data-testid="tabBarItem.Startseite"]') &&
+      document.querySelector('[data-testid="genericAuthScreen.login_screen_0"]');
+    new MutationObserver((_, observer) => {
+      if (!drawn()) return;
+      window.firstScreenAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
   await firstScreen(page);
-  const atFirstScreen = requests.length;
   await page.waitForLoadState('networkidle');
   const chunks = requests.map((pathname) => CHUNK.exec(pathname)?.[1]).filter(Boolean);
   assert.deepEqual(
@@ -35,8 +45,13 @@ test('the start fetches only its own chunks, and the forms after the first scree
     [],
     `the start fetched a chunk that only later screens need: ${chunks.join(', ')}`,
   );
-  const forms = requests.findIndex((pathname) => pathname.endsWith('/forms/'));
-  assert.ok(forms === -1 || forms >= atFirstScreen - 1, 'the forms were asked for before the first screen');
+  const { drawnAt, formsAt } = await page.evaluate(() => ({
+    drawnAt: window.firstScreenAt,
+    formsAt: performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.endsWith('/forms/'))
+      ?.startTime,
+  }));
+  assert.equal(typeof drawnAt, 'number', 'the first screen was not seen in the page');
+  assert.ok(formsAt === undefined || formsAt >= drawnAt, 'the forms were asked for before the first screen');
   await answerConsent(page);
   await screenshot(page, 'start-path-first-screen');
   await checkAccessibility(page, 'start-path-first-screen');

@@ -24,6 +24,8 @@ import {
   LanguageConfig,
   SELECTED_LOCALE_KEY,
   getAppLocaleSync,
+  laterTablesPending,
+  loadLaterTables,
   selectors as i18nSelectors,
 } from '../../kestrix.i18n/app';
 import {
@@ -93,7 +95,7 @@ export {
 export type { CallbackParam };
 export { RESTART_APP, configUpdateService, getAllShortcuts, getFirstShortcut, hideShortcutIds, hideSplashScreen };
 export { restartApp, setQueueTargetComplete, showAllShortcuts, type ShortcutRecord };
-export { I18n, LanguageConfig, SELECTED_LOCALE_KEY, getAppLocaleSync };
+export { I18n, LanguageConfig, SELECTED_LOCALE_KEY, getAppLocaleSync, laterTablesPending, loadLaterTables };
 export { Toast, setDateFormat, getDateFormat, countryFlag };
 export { getIsInternetAvailable, iconRegistry, offlineModeAlert, queryClient, purgeStore };
 export { modalQueueHold, modalQueueRelease };

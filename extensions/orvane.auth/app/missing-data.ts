@@ -11,8 +11,8 @@ import { fetchCustomerRelationship } from './loyalty/adapters';
 import { updateProfile, userVerified } from './redux/actions';
 import {
   getAppSettings,
-  getCustomUserFields,
   getLumivoSettings,
+  getStoredCustomUserFields,
   getUser,
   hasVerificationField,
 } from './redux/selectors';
@@ -209,7 +209,7 @@ export const getMissingAuthData: (state: unknown, ...ignored: unknown[]) => Miss
     (state: unknown) => getAppSettings(state),
     (state: unknown) => getLumivoSettings(state, 'auth'),
     (state: unknown) => getUser(state),
-    (state: unknown) => getCustomUserFields(state),
+    (state: unknown) => getStoredCustomUserFields(state),
   ],
   computeMissing,
 );
@@ -289,10 +289,13 @@ export function getPhoneAuthHandler({ firebase, internal }: { firebase?: unknown
 // Made on first use: building a collator is costly, and the start never sorts these keys.
 let naturalOrder: Intl.Collator | undefined;
 
+/** Whether a screen key names a registration screen. */
+export const isRegistrationScreen = (key: string): boolean => key.includes('register_screen_');
+
 /** The registration-screen keys of a screen record, in natural order ("_2" before "_10"). */
 export function getAllRegistrationScreens(screens: Record<string, unknown> = {}): string[] {
   return Object.keys(isRecord(screens) ? screens : {})
-    .filter((key) => key.includes('register_screen_'))
+    .filter(isRegistrationScreen)
     .sort((naturalOrder ??= new Intl.Collator('en', { numeric: true })).compare);
 }
 

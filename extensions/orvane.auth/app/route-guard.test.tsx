@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as reactRedux from 'react-redux';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -190,6 +191,20 @@ describe('route guard', () => {
     expect(navigation.navigationRef.getCurrentRoute()?.params).toMatchObject({ from: 1 });
     expect(navigation.NavigationStacks.getOpenedStacks().map((record) => record.name)).not.toContain('orvane.auth');
     navigation.NavigationStacks.removeNavigationStack('orvane.auth');
+  });
+
+  it('a guarded screen is connected to the store when it is first drawn, once for all its drawings', async () => {
+    const connect = spyOn(reactRedux, 'connect');
+    const Guarded = withLoginRequired(Plain);
+    withLoginRequired(Previous);
+    expect(connect).not.toHaveBeenCalled();
+    t.store.dispatch(navigation.setNavigationInitialized());
+    await render(tree(t, Guarded, { ignoreLoginProtection: true }));
+    expect(screen.getByText('content')).toBeTruthy();
+    screen.unmount();
+    await render(tree(t, Guarded, { ignoreLoginProtection: true }));
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(connect).toHaveBeenCalledTimes(1);
   });
 
   it('ignoreLoginProtection shows a protected screen; a screen flagged false is never protected', async () => {

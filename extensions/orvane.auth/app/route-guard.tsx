@@ -263,10 +263,16 @@ function createAuthComponent(Wrapped: ScreenComponent) {
 export function withLoginRequired(Component: ScreenComponent): ScreenComponent {
   // Where screens are guarded, the navigation's first state asks the guard about the start screen.
   setStartOpener(openLoginAtStart);
-  const Connected = connect(mapStateToProps, mapDispatchToProps)(createAuthComponent(Component)) as unknown;
-  const Guarded = withIsFocused(Connected as ScreenComponent) as ScreenComponent;
+  // Connected when first drawn: the navigators read every screen of their stacks at start and draw few of them.
+  let Inner: ComponentType<Record<string, unknown>> | undefined;
+  function Guarded(props: Record<string, unknown>) {
+    Inner ??= withIsFocused(
+      connect(mapStateToProps, mapDispatchToProps)(createAuthComponent(Component)) as unknown as ScreenComponent,
+    ) as ComponentType<Record<string, unknown>>;
+    return <Inner {...props} />;
+  }
   Guarded.displayName = `withLoginRequired(${Component.displayName ?? Component.name ?? 'Screen'})`;
-  return Guarded;
+  return Guarded as unknown as ScreenComponent;
 }
 
 export interface HandledScreenStatics {

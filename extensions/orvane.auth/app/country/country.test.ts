@@ -97,12 +97,32 @@ describe('country tables', () => {
     const names = require('./country-names.lazy') as typeof import('./country-names.lazy');
     spyOn(names, 'getCountryNames').mockReturnValue(undefined);
     spyOn(names, 'loadCountryNames').mockRejectedValue(new Error('offline'));
-    // The built-in setup settings allow Germany alone.
-    await expect(resolveCountryInfo('DE')).resolves.toEqual({ cca2: 'DE', name: 'DE' });
-    await expect(resolveCountryInfo('FR')).resolves.toBeNull();
+    test_.store.dispatch(settingsWith({ auth: { setup_screen: { enabled: true, allowed_country_codes: ['FR'] } } }));
+    await expect(resolveCountryInfo('FR')).resolves.toEqual({ cca2: 'FR', name: 'FR' });
+    await expect(resolveCountryInfo('IT')).resolves.toBeNull();
     restoreSpies();
     // Not kept as resolved: once the names are there, the country has its name.
-    await expect(resolveCountryInfo('DE')).resolves.toEqual({ cca2: 'DE', name: 'Deutschland' });
+    await expect(resolveCountryInfo('FR')).resolves.toEqual({ cca2: 'FR', name: 'Frankreich' });
+  });
+
+  it('a country the texts name has that name without the catalogue; each such country is in the catalogue', async () => {
+    const names = require('./country-names.lazy') as typeof import('./country-names.lazy');
+    const load = spyOn(names, 'loadCountryNames').mockRejectedValue(new Error('offline'));
+    await expect(resolveCountryInfo('de')).resolves.toEqual({ cca2: 'de', name: 'Deutschland' });
+    I18n.locale = 'hu';
+    await expect(resolveCountryInfo('AT')).resolves.toEqual({
+      cca2: 'AT',
+      name: I18n.t('orvane.auth.countries.AT'),
+    });
+    I18n.locale = 'de';
+    expect(load).not.toHaveBeenCalled();
+    restoreSpies();
+    const { COUNTRY_NAMES } = require('./country-names.generated') as typeof import('./country-names.generated');
+    const countriesOf = (table: unknown) =>
+      (table as { orvane?: { auth?: { countries?: Record<string, string> } } }).orvane?.auth?.countries ?? {};
+    const named = Object.values(translations).flatMap((table) => Object.keys(countriesOf(table)));
+    expect(named).toContain('SK');
+    expect(named.filter((code) => !Object.prototype.hasOwnProperty.call(COUNTRY_NAMES, code))).toEqual([]);
   });
 
   it('names a country in the app language and gives nothing for a code the catalogue lacks', async () => {

@@ -108,6 +108,15 @@ export function getTranslatedCountryName(countryCode: string, name?: string): st
   return I18n.t(ext(`countries.${code}`), { defaultValue: name ?? '' });
 }
 
+// Marks a missing text (the library treats '' as "no default").
+const NO_TEXT = '\u0000none';
+
+/** The app's own text for the country's name, which wins over the catalogue's; undefined when it has none. */
+function ownCountryName(code: string): string | undefined {
+  const text = getTranslatedCountryName(code, NO_TEXT);
+  return typeof text === 'string' && text !== NO_TEXT ? text : undefined;
+}
+
 /** "SI" for "sl"; else the part after "-" (the whole tag without one), upper-cased; '' for a value that is no text. */
 export function getCountryCodeFromLocale(locale: unknown): string {
   if (typeof locale !== 'string') return '';
@@ -123,6 +132,13 @@ export async function resolveCountryInfo(countryCode?: string): Promise<CountryI
   const code = nonEmptyText(countryCode) ? countryCode : nonEmptyText(addressCountry) ? addressCountry : undefined;
   if (!code) return null;
   if (lastResolved && lastResolved.cca2 === code) return lastResolved;
+  // A country the app's texts name (each one the catalogue holds) has its name without the catalogue, a chunk of its
+  // own in the browser: the first start of a one-country app resolves it before its first screen.
+  const own = ownCountryName(code);
+  if (own !== undefined) {
+    lastResolved = { cca2: code, name: own };
+    return lastResolved;
+  }
   const locale = getSelectedLocale(getAppState()).toUpperCase() || 'DE';
   const catalogue = await loadCountryCatalogue().then(
     () => true,

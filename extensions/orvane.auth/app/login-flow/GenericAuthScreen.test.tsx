@@ -11,6 +11,7 @@ import { lazyComponent } from '@kestrix/ui';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import * as i18n from '../../../kestrix.i18n/app';
+import { installTables, laterTable } from '../../../kestrix.i18n/app/tables';
 import { CUSTOM_USER_FIELDS_SCHEMA } from '../const';
 import { setAccessToken } from '../redux/actions';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';
@@ -56,7 +57,7 @@ registerLoginFlowComponent('SheetOpener', SheetOpener);
 describe('GenericAuthScreen', () => {
   // The built-in flows' screens are drawn here without the platform's sign-in providers: their provider buttons and
   // the identifier field say so whenever they are drawn.
-  captureLogs({
+  const logs = captureLogs({
     expected: [
       /^warn \[orvane\.auth\.login-flow\.social\] Could not render provider \w+\. Seems like settings are not correct\.$/,
       /^warn \[orvane\.auth\.login-flow\.identifier\] At least one of required providers must be enabled\. This is probably configuration issue\.$/,
@@ -170,6 +171,68 @@ describe('GenericAuthScreen', () => {
     });
     // The address screen is "register_screen_1" now, the custom field moves to "register_screen_2".
     expect(screen.getByTestId('register_screen_2.input.loyalty_number')).toBeTruthy();
+  });
+
+  it('the landing sorts nothing (no collator is made); a registration screen draws its progress bar', async () => {
+    const choices = [
+      { value: 'b', title: 'B' },
+      { value: 'a', title: 'a' },
+    ];
+    t.store.dispatch(
+      settingsWith({ auth: { attributes: { street: { required: true } } }, navigation: { screens: {} } }),
+    );
+    t.store.dispatch(
+      loaded(
+        [{ key: 'drink', name: 'Getränk', type: 'select', required: true, metadata: { choices } }],
+        CUSTOM_USER_FIELDS_SCHEMA,
+        '',
+        SOURCE_JSON,
+      ),
+    );
+    const Collator = Intl.Collator;
+    const made = jest.spyOn(Intl, 'Collator').mockImplementation(function (...args) {
+      return new Collator(...args);
+    } as typeof Intl.Collator);
+    const compared = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      await render(app(t));
+      expect(screen.getByTestId('login_screen_0.box.main')).toBeTruthy();
+      expect([made.mock.calls.length, compared.mock.calls.length]).toEqual([0, 0]);
+      screen.unmount();
+      await render(app(t, { configurationKey: 'register_screen_1' }));
+      expect(screen.getByTestId('progress.bar')).toBeTruthy();
+    } finally {
+      made.mockRestore();
+      compared.mockRestore();
+    }
+  });
+
+  it('a button and a link of the tree show a text of the later German part once it comes', async () => {
+    let arrive!: (table: unknown) => void;
+    const later = new Promise((resolve) => (arrive = resolve));
+    const components = [
+      { name: 'Button', id: 'b', props: { translationKey: 'loginButtonText' } },
+      { name: 'Link', id: 'l', props: { translationKey: 'loginScreen.loginLinkText' } },
+    ];
+    installTables([{ de: [{ orvane: { auth: {} } }, laterTable(() => later)] }]);
+    try {
+      await render(app(t, { configurationKey: 'login_screen_0', components }));
+      expect(screen.queryByText('Anmelden')).toBeNull();
+      expect(screen.queryByText('Zum Login')).toBeNull();
+      expect(logs.take()).toEqual([
+        'warn [orvane.auth.login-flow.link] Link can not be shown without text. Make sure that text prop is provided!',
+      ]);
+      await act(async () => {
+        arrive({ orvane: { auth: { loginButtonText: 'Anmelden', loginScreen: { loginLinkText: 'Zum Login' } } } });
+        await later;
+      });
+      expect(screen.getByText('Anmelden')).toBeTruthy();
+      expect(screen.getByText('Zum Login')).toBeTruthy();
+      expect(logs.take()).toEqual([]);
+    } finally {
+      installTables([]);
+      i18n.I18n.store(translations);
+    }
   });
 
   it('header: no back button on the first screen, one on a later screen; the logout button only signed in', async () => {

@@ -189,6 +189,8 @@ function GenericAuthScreenBody({
 
 const MemoisedGenericAuthScreen = memo(GenericAuthScreenBody);
 
+const noEditScreen = () => undefined;
+
 /** Works out the screen's configuration from the route: edit mode, the key, the map entry, the params over it. */
 export function withExternalProps(Component: ComponentType<GenericAuthScreenProps>) {
   function ExternalPropsProvider(props: { route?: RouteLike; navigation?: NavigationLike; [prop: string]: unknown }) {
@@ -201,7 +203,8 @@ export function withExternalProps(Component: ComponentType<GenericAuthScreenProp
         ? params.configurationKey
         : 'login_screen_0';
     const screens = useSelector(selectLoginFlowScreens);
-    const editScreen = useSelector(selectEditModeScreen);
+    // Only the profile editor builds its tree.
+    const editScreen = useSelector(isEditMode ? selectEditModeScreen : noEditScreen);
     const entry = isEditMode ? editScreen : screens[configurationKey];
     const configuration: ScreenConfiguration = isRecord(entry) ? entry : {};
     const parts: Options = {};

@@ -8,6 +8,7 @@ import { generateEditScreenFromConfiguration, generateLoginFlowConfiguration } f
 import { setPlatformInfoForTests } from './platform-info';
 import {
   findConfiguredFields,
+  selectCustomFieldSettings,
   selectEditModeScreen,
   selectLoginFlowScreens,
   selectUserFieldSettings,
@@ -214,6 +215,29 @@ describe('selectors over the store', () => {
     expect(map.login_screen_2).not.toBe(own.login_screen_2);
     expect(selectLoginFlowScreens(state())).toBe(map);
     expect(selectEditModeScreen(state())).toBe(selectEditModeScreen(state()));
+  });
+
+  it('the screens and the missing data sort no choices; a select field draws them sorted', () => {
+    const choices = [
+      { value: 'b', title: 'B' },
+      { value: 'placeholder', title: 'Pick' },
+      { value: 'a', title: 'a' },
+    ];
+    t.store.dispatch(settingsWith({ navigation: { screens: {} } }));
+    t.store.dispatch(
+      loaded([field('d', 'select', { metadata: { choices } })], CUSTOM_USER_FIELDS_SCHEMA, '', SOURCE_JSON),
+    );
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      expect(registration(selectLoginFlowScreens(state()))).toHaveLength(3);
+      expect(selectVerificationModeScreens(state())).toEqual(['register_screen_2']);
+      selectEditModeScreen(state());
+      expect(compare).not.toHaveBeenCalled();
+      const settings = selectCustomFieldSettings(state(), 'd');
+      expect(settings?.metadata?.choices?.map((choice) => choice.value)).toEqual(['placeholder', 'a', 'b']);
+    } finally {
+      compare.mockRestore();
+    }
   });
 
   it('walks eleven and more registration screens in natural order', () => {

@@ -6,7 +6,7 @@ import { ext } from '../const';
 import { getExtensionSettings } from '../deps';
 import { GENERIC_AUTH_SCREEN, getLoginScreenForApp } from '../login-screens';
 import { getAllRegistrationScreens, getMissingAuthData } from '../missing-data';
-import { getCustomUserFields, getLumivoSettings, isTosRequired } from '../redux/selectors';
+import { getCustomUserFields, getLumivoSettings, getStoredCustomUserFields, isTosRequired } from '../redux/selectors';
 import type { CustomUserField } from '../redux/types';
 import { generateEditScreenFromConfiguration, generateLoginFlowConfiguration } from './generator';
 import { getPlatformInfo } from './platform-info';
@@ -24,6 +24,8 @@ const selectServerScreens = (state: State): ScreenMap => {
 const selectAuthSettings = (state: State): Settings | undefined => getLumivoSettings(state, 'auth');
 const selectAuthExtensionSettings = (state: State): Settings => getExtensionSettings(state, ext());
 const selectCustomFields = (state: State) => getCustomUserFields(state) as CustomUserField[] | undefined;
+// The screens read no choices, so they take the fields unsorted (see getStoredCustomUserFields).
+const selectStoredFields = (state: State) => getStoredCustomUserFields(state);
 
 /**
  * The generated map, made again whenever one of its inputs changes: settings that arrive after the first screen
@@ -32,7 +34,7 @@ const selectCustomFields = (state: State) => getCustomUserFields(state) as Custo
 const selectGeneratedScreens = createSelector(
   [
     selectAuthSettings,
-    selectCustomFields,
+    selectStoredFields,
     selectAuthExtensionSettings,
     () => getPlatformInfo().os,
     () => getPlatformInfo().majorVersion,
@@ -51,7 +53,7 @@ export const selectLoginFlowScreens: (state: State) => ScreenMap = createSelecto
 
 /** The profile editor: the platform's "account_edit_screen", else the built-in editor with the editable fields. */
 export const selectEditModeScreen: (state: State) => ScreenConfiguration = createSelector(
-  [selectServerScreens, selectCustomFields],
+  [selectServerScreens, selectStoredFields],
   (server, fields) =>
     isRecord(server.account_edit_screen) ? server.account_edit_screen : generateEditScreenFromConfiguration(fields),
 );

@@ -1,6 +1,8 @@
 // Text lookups of the login flow: tree text keys are relative to "orvane.auth.", field labels and placeholders lie
 // under "orvane.auth.loginFlow.<group>.<name>" in camel case.
-import { I18n } from '../deps';
+import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '@kestrix/framework';
+import { I18n, laterTablesPending, loadLaterTables } from '../deps';
 import { ext } from '../const';
 
 // Marks a missing text, so that an empty default stays empty (the library treats '' as "no default").
@@ -29,4 +31,26 @@ const FIELD_TEXT_NAMES: Record<string, string> = {
 export function getUserFieldTranslation(name: string, group: 'labels' | 'placeholders' = 'labels', defaultValue = '') {
   const textName = FIELD_TEXT_NAMES[name] ?? name;
   return lookup(ext(`loginFlow.${group}.${textName}`), defaultValue);
+}
+
+/**
+ * Draws the caller again once German's later texts are there. The browser's start holds only the auth texts the
+ * built-in landing reads, and a platform tree may name any other for a member drawn at start (a button, a link).
+ */
+export function useLaterTexts(): void {
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (!laterTablesPending()) return undefined;
+    let mounted = true;
+    // The same load the text hold starts after the first screen; its failure is logged there.
+    afterFirstScreen(() => {
+      loadLaterTables().then(
+        () => mounted && setArrived(true),
+        () => undefined,
+      );
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 }

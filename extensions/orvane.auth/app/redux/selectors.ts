@@ -167,7 +167,18 @@ export function selectSortedUserFields(value: unknown): CustomUserField[] | unde
 
 const storedCustomUserFields = (state: State) => getAuthState(state)?.customUserFields;
 
-export const getCustomUserFields = createSelector([storedCustomUserFields], selectSortedUserFields);
+/**
+ * The definitions as stored, choices unsorted: for readers that never look at the choices (the generated screens,
+ * the missing data). Sorting builds the page's first collator, which the signed-out start has no use for.
+ */
+export const getStoredCustomUserFields = createSelector([storedCustomUserFields], (stored) => {
+  const fields = extractCustomUserFields(stored);
+  return Array.isArray(fields) && fields.length > 0 ? (fields as CustomUserField[]) : undefined;
+});
+
+export const getCustomUserFields = createSelector([getStoredCustomUserFields], (fields) =>
+  fields?.map(getSortedUserField),
+);
 
 export const selectCustomUserFieldByKey = createSelector(
   [storedCustomUserFields, (_state: State, key: string) => key],

@@ -1,9 +1,13 @@
+// The auth texts in German.
+import { deFirst } from './de-first';
 import type { TextTable } from './types';
 
 export const de: TextTable = {
   orvane: {
     auth: {
+      ...deFirst,
       deviceLogin: {
+        ...deFirst.deviceLogin,
         consentScreen: {
           title: 'Willkommen',
           description:
@@ -12,12 +16,6 @@ export const de: TextTable = {
           privacyLinkText: 'Datenschutzerklärung',
           acceptButtonText: 'Zustimmen und fortfahren',
           accessibilityLinkText: 'Erklärung zur Barrierefreiheit',
-        },
-        connectionErrorModal: {
-          title: 'Keine Verbindung',
-          description:
-            'Die Anmeldung ist fehlgeschlagen. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
-          buttonText: 'Erneut versuchen',
         },
         keychainNotAccessibleError: {
           title: 'Anmeldung nicht möglich',
@@ -44,13 +42,9 @@ export const de: TextTable = {
         },
       },
       loginFlow: {
-        separatorText: 'oder',
-        licenceLinkText: 'Lizenzen',
+        ...deFirst.loginFlow,
         forgotPasswordLinkText: 'Passwort vergessen?',
         sendAgainLinkText: 'Erneut senden',
-        entryButtonText: 'Weiter',
-        entryButtonTextEmail: 'Weiter mit E-Mail',
-        entryButtonTextPhoneNumber: 'Weiter mit Telefonnummer',
         nextButtonText: 'Weiter',
         backButtonText: 'Zurück',
         saveButtonText: 'Speichern',
@@ -73,13 +67,11 @@ export const de: TextTable = {
         genericDataSectionDescription: 'Diese Angaben helfen uns, Ihnen passende Angebote zu machen.',
         legalAgreementSectionTitle: 'Rechtliches',
         requiredMarkExplanationText: '* Pflichtfeld',
-        progressStepText: 'Schritt {{currentStep}}/{{numOfSteps}}',
         fraudAlertTitle: 'Du hast bereits ein Konto auf diesem Gerät erstellt',
         fraudAlertMessage:
           'Du darfst maximal 1 Konto je Gerät erstellen. Melde dich bitte mit deinem bestehenden Konto an. Eventuell hast du auch eine andere E-Mail-Adresse verwendet.\n\nWenn du mit der Erstellung eines neuen Kontos fortfährst, kann dies zur Sperrung deiner Konten führen',
         fraudAlertContinueButtonText: 'Trotzdem fortfahren',
         fraudAlertCloseButtonText: 'Zum Login',
-        accessibilityStatementLinkText: 'Erklärung zur Barrierefreiheit',
         labels: {
           email: 'E-Mail',
           firstName: 'Vorname',
@@ -130,16 +122,6 @@ export const de: TextTable = {
           alertCancelButtonText: 'App weiterhin nutzen',
         },
       },
-      countries: {
-        DE: 'Deutschland',
-        AT: 'Österreich',
-        ES: 'Spanien',
-        CH: 'Schweiz',
-        HR: 'Kroatien',
-        SI: 'Slowenien',
-        HU: 'Ungarn',
-        SK: 'Slowakei',
-      },
       appleSignInButton: {
         appleAuthCanceledError: 'Die Anmeldung mit Apple wurde abgebrochen.',
         appleAuthFailedError: 'Die Anmeldung mit Apple ist fehlgeschlagen.',
@@ -182,6 +164,7 @@ export const de: TextTable = {
         description: 'Die App wird gerade gewartet. Bitte versuchen Sie es später erneut.',
       },
       errorMessages: {
+        ...deFirst.errorMessages,
         birthdayInFuture: 'Der Geburtstag ist nicht gültig',
         birthdayMaxAge: 'Die Altersangabe ist ungültig. Sie dürfen maximal 110 Jahre alt sein',
         customerLoginInvalid: 'Kundennummer oder Geburtstag sind falsch',
@@ -202,7 +185,6 @@ export const de: TextTable = {
         passwordAlreadySet: 'Dieses Benutzerkonto ist bereits mit einem Account verknüpft',
         passwordAlreadySetTitle: 'Hinweis',
         signupInvalid: 'Email oder Passwort sind falsch',
-        unexpectedError: 'Unerwarteter Fehler',
         userAlreadyExists: 'Es existiert bereits ein User mit dieser E-Mail-Adresse',
         badPassword: 'Das Passwort muss mindestens 8 Zeichen lang sein',
         badEmailAddress: 'Bitte verwende eine gültige E-Mail-Adresse',
@@ -217,12 +199,12 @@ export const de: TextTable = {
           'Die angegebene E-Mail-Adresse ist bereits bei einem anderen Benutzerkonto registriert. Bitte verwende eine andere E-Mail-Adresse oder melde dich mit dem bestehenden Konto an. Solltest du keinen Zugriff auf das bestehende Konto haben, wende dich bitte an den Support.',
       },
       errorTitles: {
+        ...deFirst.errorTitles,
         birthdayInFuture: 'Hinweis',
         birthdayMaxAge: 'Hinweis',
         customerLoginInvalid: 'Hinweis',
         emailRepeatNotEqual: 'Fehler',
         signupInvalid: 'Hinweis',
-        unexpectedError: 'Fehler',
         userAlreadyExists: 'Registrierung nicht möglich',
         badPassword: 'Schlechtes Passwort',
         badEmailAddress: 'Ungültige E-Mail-Adresse',
@@ -238,32 +220,6 @@ export const de: TextTable = {
       cardLoginScreen: {
         logoLabel: 'Brisko',
         infoText: 'Sammeln Sie bei jedem Einkauf Zinnas und lösen Sie sie gegen Prämien ein.',
-      },
-      loginScreen: {
-        alreadyHaveAnAccount: 'Sie haben bereits ein Konto?',
-        loginLinkText: 'Anmelden',
-        loginOr: 'oder',
-        offlineModeTitle: 'Internetverbindung benötigt',
-        offlineModeMessage:
-          'Die App kann zurzeit keine Verbindung zum Internet herstellen. Um Inhalte zu laden, stellen Sie eine Internetverbindung her und starten Sie die App neu.',
-        chooseLocale: 'Sprache ändern',
-        loginFailedTitle: 'Fehler',
-        loginFailedMessage: 'Login fehlgeschlagen',
-        providerUnavailableTitle: 'Nicht verfügbar',
-        providerUnavailableMessage: 'Die Anmeldung mit {{provider}} ist in dieser App-Version nicht verfügbar.',
-        disabledSocailRegistrationConfirm: 'OK',
-        facebook: {
-          title: 'Registrierung mit Facebook nicht möglich',
-          message: 'Für die erstmalige Registrierung ist es notwendig sich mit E-Mail zu registrieren',
-        },
-        google: {
-          title: 'Registrierung mit Google nicht möglich',
-          message: 'Für die erstmalige Registrierung ist es notwendig sich mit E-Mail zu registrieren',
-        },
-        apple: {
-          title: 'Registrierung mit Apple nicht möglich',
-          message: 'Für die erstmalige Registrierung ist es notwendig sich mit E-Mail zu registrieren',
-        },
       },
       registerScreen: {
         customUserFieldRequirementActionText: 'Angabe ergänzen',
@@ -367,39 +323,6 @@ export const de: TextTable = {
         placeholder: 'Land eingeben',
         buttonText: 'Land auswählen',
       },
-      languageAlert: {
-        title: 'Sprache wechseln?',
-        message:
-          'Die aktuelle App Sprache: {{appLanguage}} entspricht nicht der Sprache des Benutzerkontos: {{userLanguage}}. Möchtest du die App Sprache jetzt ändern?',
-        confirmText: 'Weiter mit {{userLanguage}}',
-        cancelText: 'Weiter mit {{appLanguage}}',
-      },
-      selectLanguageScreen: {
-        en: 'Englisch',
-        de: 'Deutsch',
-        sl: 'Slowenisch',
-        es: 'Spanisch',
-        fr: 'Französisch',
-        it: 'Italienisch',
-        nl: 'Niederländisch',
-        pt: 'Portugiesisch',
-        pl: 'Polnisch',
-        cs: 'Tschechisch',
-        ro: 'Rumänisch',
-        hu: 'Ungarisch',
-        hr: 'Kroatisch',
-        sr: 'Serbisch',
-        sv: 'Schwedisch',
-        sk: 'Slowakisch',
-        'de-AT': 'Deutsch (Österreich)',
-        'de-CH': 'Deutsch (Schweiz)',
-        'it-CH': 'Italienisch (Schweiz)',
-        'fr-CH': 'Französisch (Schweiz)',
-        alertConfirmText: 'Sprache ändern',
-        alertConfirmMessage: 'Die App wird neu gestartet, um die Sprache zu ändern.',
-        alertConfirmButtonText: 'Neu starten',
-        alertCancelButtonText: 'Abbrechen',
-      },
       magicLinkModal: {
         confirmTitle: 'Anmelden',
         confirmMessage: 'Mit diesem Link melden Sie sich als {{account}} an. Möchten Sie fortfahren?',
@@ -426,18 +349,8 @@ export const de: TextTable = {
         verificationErrorTitle: 'Ungültiger Code',
         verificationErrorMessage: 'Der Code ist nicht korrekt oder abgelaufen.',
       },
-      validateSession: {
-        alertTitle: 'Sitzung abgelaufen',
-        alertText: 'Bitte neu anmelden!',
-      },
-      offlineAlert: {
-        title: 'Offline?',
-        message:
-          'Es scheint als ob die App zurzeit keine Internetverbindung hat. Die App kann auch eingeschränkt im Offline Modus genutzt werden.',
-        confirmButtonText: 'In den Offline Modus wechseln',
-        cancelButtonText: 'Abbrechen',
-      },
       setupScreen: {
+        ...deFirst.setupScreen,
         headerTitle: 'Land',
         initialHeaderTitle: 'Willkommen',
         setupText: 'Wählen Sie Ihr Land.',
@@ -448,21 +361,7 @@ export const de: TextTable = {
         saveErrorMessage: 'Das Land konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
         refetchErrorTitle: 'Fehler',
         refetchErrorMessage: 'Die Einstellungen konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
-        restartTitle: 'Information',
-        restartMessage:
-          'Sie haben {{country}} ausgewählt. Um mit diesem Land fortzufahren, ist ein Neustart der App erforderlich.',
-        restartConfirmText: 'OK',
         currentLabel: 'Aktuell',
-      },
-      gussedCountryAlert: {
-        title: 'Land wechseln?',
-        confirmButtonText: 'Land wechseln',
-        cancelButtonText: 'Abbrechen',
-        doNotAsk: 'Nicht mehr nachfragen',
-        message: {
-          CH: 'Befinden Sie sich aktuell in der Schweiz?',
-          default: 'Befinden Sie sich aktuell in {{country}}?',
-        },
       },
       migrationScreen: {
         title: 'Wir sind umgezogen',

@@ -1,14 +1,16 @@
-// The web build's tables: German (the language every lookup falls back to) in the main bundle, English, Spanish,
-// Croatian, Hungarian, Slovak and Slovenian as chunks of their own and the short tables of the other languages as one more, each fetched
-// only when the app switches to such a language (kestrix.i18n, tables.ts). Phones take ./index.ts.
-import { de } from './de';
+// The web build's tables: German in the main bundle for what the start reads (./de-first.ts), the rest after the first
+// screen; English, Spanish, Croatian, Hungarian, Slovak and Slovenian as chunks of their own and the short tables of
+// the other languages as one more, each fetched only when the app switches to such a language (kestrix.i18n,
+// tables.ts). Phones take ./index.ts.
+import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { deFirst } from './de-first';
 import type { translations as phone } from './index';
 
 const short = () => import('./short');
 
 export const translations = {
   cs: () => short().then((m) => m.cs),
-  de,
+  de: [{ orvane: { auth: deFirst } }, laterTable(() => import('./de-auth').then((m) => m.de))],
   en: () => import('./en').then((m) => m.en),
   es: () => import('./es').then((m) => m.es),
   fr: () => short().then((m) => m.fr),

@@ -6,7 +6,7 @@ import { isRecord } from '@kestrix/framework';
 import { LumivoButton } from '../../../../orvane.lumivo/app';
 import { useButtonAction, type ActionData } from '../actions/use-button-action';
 import { withoutSharedProps } from '../shared-props';
-import { getTranslation } from '../translation';
+import { getTranslation, useLaterTexts } from '../translation';
 import { TOSModal } from './tos-modal.lazy';
 
 export interface ButtonProps {
@@ -44,6 +44,7 @@ export function FlowButton(props: ButtonProps) {
     ...rest
   } = withoutSharedProps(props) as ButtonProps;
   const [tosVisible, setTosVisible] = useState(false);
+  useLaterTexts();
   const label = buttonLabel(props);
   if (!label) return null;
   const press = () => {

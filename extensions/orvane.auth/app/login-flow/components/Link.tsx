@@ -7,7 +7,7 @@ import { getFontStyles } from '../../../../orvane.halcyra/app';
 import { getTestProps } from '../../../../orvane.lumivo/app';
 import { useButtonAction, type ActionData } from '../actions/use-button-action';
 import { INTERNAL_FORM_STATUS_KEY, useForm } from '../form/context';
-import { getTranslation } from '../translation';
+import { getTranslation, useLaterTexts } from '../translation';
 import { createLogger } from '@kestrix/logger';
 
 const log = createLogger('orvane.auth.login-flow.link');
@@ -36,6 +36,7 @@ export function Link({
   const status = form[INTERNAL_FORM_STATUS_KEY];
   const processing = isRecord(status) && status.processing === true;
   const [run, busy] = useButtonAction(actionType, isRecord(actionData) ? actionData : {});
+  useLaterTexts();
   const label = typeof text === 'string' && text !== '' ? text : getTranslation(translationKey, '');
   // Built once per instance.
   const styles = useMemo(

@@ -202,7 +202,9 @@ describe('login-flow inputs in a screen', () => {
     ['a stored code alone is named', { cca2: 'AT', name: '' }, 'Österreich'],
     ['a named country keeps its name', { cca2: 'DE', name: 'Deutschland' }, 'Deutschland'],
   ])('CountryPicker: %s', async (_name, stored, shown) => {
-    await render(inScreen(t, <CountryPicker name="country" testID="country" />, { country: stored } as FormData));
+    render(inScreen(t, <CountryPicker name="country" testID="country" />, { country: stored } as FormData));
+    // The name of a stored code comes a moment after the drawing.
+    await act(async () => undefined);
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByTestId('country')).toHaveTextContent(new RegExp(shown));
   });

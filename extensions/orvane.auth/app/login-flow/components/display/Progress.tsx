@@ -7,6 +7,7 @@ import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { getTestProps } from '../../../../../orvane.lumivo/app';
 import { isAuthenticated } from '../../../redux/selectors';
+import { isRegistrationScreen } from '../../../missing-data';
 import { selectVerificationModeScreens, selectVisibleRegistrationScreens } from '../../selectors';
 import { getTranslation } from '../../translation';
 
@@ -14,6 +15,9 @@ type Style = Record<string, unknown>;
 
 const selectProgressScreens = (state: unknown): string[] =>
   isAuthenticated(state) ? selectVerificationModeScreens(state) : selectVisibleRegistrationScreens(state);
+
+const NO_SCREENS: readonly string[] = [];
+const selectNoScreens = () => NO_SCREENS;
 
 export interface ProgressPlace {
   position: number;
@@ -45,9 +49,11 @@ export function progressPlace(
 function useProgressPosition(): ProgressPlace | undefined {
   // Followed, not read once: a screen drawn while the sign-in's records still arrive would keep the registration's
   // count ("2/3" over a single data step).
-  const screens = useSelector(selectProgressScreens);
   const route = useRoute() as { params?: Record<string, unknown> };
   const key = typeof route?.params?.configurationKey === 'string' ? route.params.configurationKey : '';
+  // Only registration keys are on the list: the other screens (the landing) leave it unmade, and with it the
+  // natural-order collator its sort builds.
+  const screens = useSelector(isRegistrationScreen(key) ? selectProgressScreens : selectNoScreens);
   return progressPlace(screens, key);
 }
 

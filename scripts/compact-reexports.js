@@ -13,6 +13,7 @@
 
 const crypto = require('node:crypto');
 const path = require('node:path');
+const { moveGeneratedColumns } = require('./source-map-vlq');
 
 const isRuntime = (artifact) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename);
 
@@ -106,39 +107,6 @@ function compactLine(text) {
   return { text: out + text.slice(copied), edits };
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    if (digit < 0) throw new Error(`not a source map segment: ${segment}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encode(value) {
-  let vlq = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = vlq & 31;
-    vlq >>>= 5;
-    if (vlq > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (vlq > 0);
-  return out;
-}
-
 /** Where an original column of an edited line lands: past an edit it moves with it; inside one, at its start. */
 function movedColumn(column, edits) {
   let delta = 0;
@@ -150,27 +118,12 @@ function movedColumn(column, edits) {
   return column + delta;
 }
 
-/** The mappings with each edited line's generated columns moved (only the first field of a segment is per line). */
-function moveMappings(mappings, editsByLine) {
-  const lines = mappings.split(';');
-  for (const [line, edits] of editsByLine) {
-    if (!lines[line]) continue;
-    let column = 0;
-    let moved = 0;
-    lines[line] = lines[line]
-      .split(',')
-      .map((segment) => {
-        const [first, ...rest] = decodeSegment(segment);
-        column += first;
-        const to = movedColumn(column, edits);
-        const out = encode(to - moved) + rest.map(encode).join('');
-        moved = to;
-        return out;
-      })
-      .join(',');
-  }
-  return lines.join(';');
-}
+/** The mappings with each edited line's generated columns moved. */
+const moveMappings = (mappings, editsByLine) =>
+  moveGeneratedColumns(
+    mappings,
+    [...editsByLine].map(([line, edits]) => [line, (column) => movedColumn(column, edits)]),
+  );
 
 const HASHED = /^(.*-)([0-9a-f]{32})\.js$/;
 const HASHED_BASE = /[^\s"'`/\\]+-[0-9a-f]{32}\.js/g;

@@ -4,6 +4,8 @@
 // shared chunk holds modules that only some of its users run. Runs on the exporter's finished files, before the entry
 // guard; a changed line's source-map columns move with its code.
 
+const { moveGeneratedColumns } = require('./source-map-vlq');
+
 const OPEN = '__d(function(';
 const END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
 const isRuntime = (artifact) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename);
@@ -29,57 +31,12 @@ function wrapFactories(source) {
   return { source: lines.join('\n'), inserted };
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The first base-64 VLQ value of a mapping segment, and where the rest of the segment begins. */
-function firstValue(segment) {
-  let value = 0;
-  let shift = 0;
-  let index = 0;
-  for (;;) {
-    const digit = BASE64.indexOf(segment[index]);
-    if (digit < 0) throw new Error(`not a source map segment: ${segment}`);
-    index += 1;
-    value += (digit & 31) << shift;
-    if ((digit & 32) === 0) break;
-    shift += 5;
-  }
-  return { value: value & 1 ? -(value >>> 1) : value >>> 1, rest: segment.slice(index) };
-}
-
-function encode(value) {
-  let vlq = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = vlq & 31;
-    vlq >>>= 5;
-    if (vlq > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (vlq > 0);
-  return out;
-}
-
 /** The mappings with each generated column at or past an inserted column moved right by one per insertion. */
-function shiftMappings(mappings, inserted) {
-  const lines = mappings.split(';');
-  for (const [line, columns] of inserted) {
-    if (!lines[line]) continue;
-    let column = 0;
-    let shifted = 0;
-    lines[line] = lines[line]
-      .split(',')
-      .map((segment) => {
-        const { value, rest } = firstValue(segment);
-        column += value;
-        const moved = column + columns.filter((at) => at <= column).length;
-        const out = encode(moved - shifted) + rest;
-        shifted = moved;
-        return out;
-      })
-      .join(',');
-  }
-  return lines.join(';');
-}
+const shiftMappings = (mappings, inserted) =>
+  moveGeneratedColumns(
+    mappings,
+    [...inserted].map(([line, columns]) => [line, (column) => column + columns.filter((at) => at <= column).length]),
+  );
 
 /** Eager module functions in every page script of the export but the runtime and the lazily loaded chunks. */
 function eagerFactories(output) {

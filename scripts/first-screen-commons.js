@@ -6,6 +6,7 @@
 // lines to the chunks it copies into, with their source maps, and renames them (browsers keep hashed files).
 const crypto = require('node:crypto');
 const path = require('node:path');
+const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 
 const isCommon = (artifact) => artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
 const HASHED = /-[0-9a-f]{32}\.js$/;
@@ -24,67 +25,6 @@ function definitions(source) {
     start = end;
   }
   return { lines, found };
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** A mappings string as lines of segments with absolute values ([column, source, line, column, name?]). */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        if (digit < 0) throw new Error(`not a source map segment: ${segment}`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      return values.map((delta, index) => (state[index] += delta));
-    });
-  });
-}
-
-function encodeValue(value) {
-  let vlq = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = vlq & 31;
-    vlq >>>= 5;
-    if (vlq > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (vlq > 0);
-  return out;
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) =>
-          segment
-            .map((value, index) => {
-              const out = encodeValue(value - state[index]);
-              state[index] = value;
-              return out;
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
 }
 
 /** Where lines go into a chunk: before its closing comment lines (source map, debug id), so no mapped line moves. */
@@ -214,4 +154,4 @@ function prefetchTargetsOf(graph) {
   return targets;
 }
 
-module.exports = { firstScreenCommons, prefetchTargetsOf, decodeMappings, encodeMappings };
+module.exports = { firstScreenCommons, prefetchTargetsOf };

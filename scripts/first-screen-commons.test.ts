@@ -1,6 +1,7 @@
 // A chunk fetched ahead for the first screen takes copies of the common chunk's modules it uses (with their source
 // map lines) and a new name; other chunks stay as they are, and the common chunk keeps every module.
-const { firstScreenCommons, decodeMappings, encodeMappings } = require('./first-screen-commons');
+const { firstScreenCommons } = require('./first-screen-commons');
+const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 const { deferCommonChunk, loaderWrap } = require('./defer-common-chunk');
 
 const HASH = (c: string) => c.repeat(32);

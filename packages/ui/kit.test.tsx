@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Path } from 'react-native-svg';
@@ -15,7 +15,9 @@ import {
   setVariables,
   StyleProvider,
   useStyle,
+  useStyleScope,
   type StyleMap,
+  type StyleScope,
   type StyleProps,
   type StyleRecord,
 } from '@kestrix/theme';
@@ -198,6 +200,78 @@ describe('variants, includes and nested parts', () => {
     });
     expect(styleOf('column')).toEqual({ flexDirection: 'column', alignItems: 'center', paddingTop: 5 });
     expect(styleOf('fill')).toEqual({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flex: 1 });
+  });
+});
+
+describe('style scopes', () => {
+  // A kit element draws a scope of its own only where its entry, with the rules of its ancestors, can hand rules down
+  // under some variants; elsewhere its children sit in its parent's scope. Each case: the sheet, the tree around the
+  // View "box" (a Card or not), its variants, whether its children sit in a scope of its own, and how the Text inside
+  // it is aligned.
+  const sheets: Record<string, StyleMap> = {
+    'no rules': { 'kestrix.ui.View': { '.wide': { padding: 4 } } },
+    'a rule under a variant': { 'kestrix.ui.View': { '.centred': { 'kestrix.ui.Text': { textAlign: 'center' } } } },
+    'a rule from an included mixin': {
+      centredText: { 'kestrix.ui.Text': { textAlign: 'center' } },
+      'kestrix.ui.View': include('centredText'),
+    },
+    'a rule that an ancestor gives the view': {
+      'x.y.Card': { 'kestrix.ui.View': { 'kestrix.ui.Text': { textAlign: 'center' } } },
+    },
+  };
+  function Card({ children }: { children: ReactElement }) {
+    return useStyle('x.y.Card').provide(children);
+  }
+  let outer: StyleScope | undefined;
+  let inner: StyleScope | undefined;
+  function Probe({ into }: { into: (scope: StyleScope) => void }) {
+    into(useStyleScope());
+    return null;
+  }
+
+  it.each([
+    ['no rules', false, 'wide', false, undefined],
+    ['a rule under a variant', false, 'centred', true, 'center'],
+    ['a rule under a variant', false, '', false, undefined],
+    ['a rule from an included mixin', false, '', true, 'center'],
+    ['a rule that an ancestor gives the view', true, '', true, 'center'],
+    ['a rule that an ancestor gives the view', false, '', false, undefined],
+  ])('%s (in a card: %s, variants "%s"): own scope %s, text %s', (sheet, inCard, styleName, ownScope, textAlign) => {
+    const box = (
+      <View>
+        <Probe into={(scope) => (outer = scope)} />
+        <View testID="box" styleName={styleName}>
+          <Probe into={(scope) => (inner = scope)} />
+          <Text testID="label">A</Text>
+        </View>
+      </View>
+    );
+    themed(inCard ? <Card>{box}</Card> : box, () => sheets[sheet]);
+    expect(styleOf('label').textAlign).toBe(textAlign);
+    expect(inner !== outer).toBe(ownScope);
+  });
+
+  it('a variant that brings a rule restyles the children without mounting them again', () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text testID="label">A</Text>;
+    }
+    const theme = createTheme(deepMerge(getBaseTheme(), sheets['a rule under a variant']));
+    const tree = (styleName: string) => (
+      <StyleProvider theme={theme}>
+        <View testID="box" styleName={styleName}>
+          <Counted />
+        </View>
+      </StyleProvider>
+    );
+    const view = render(tree(''));
+    expect(styleOf('label').textAlign).toBeUndefined();
+    view.rerender(tree('centred'));
+    expect(styleOf('label').textAlign).toBe('center');
+    expect(mounts).toBe(1);
   });
 });
 

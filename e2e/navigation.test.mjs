@@ -9,6 +9,7 @@ import {
   screenshot,
   useJourney,
   startScreen,
+  until,
 } from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
@@ -64,4 +65,47 @@ test('signed in, the start tab is drawn; the more tab lists its folder and opens
   await byTestId(page, 'button.header.back').last().click();
   await page.getByText('Persönliches').waitFor({ state: 'visible', timeout: 10000 });
   app.assertNoErrors();
+});
+
+// The folder layouts' chunk (the browser's; "Mehr" is a folder).
+const FOLDERS = /\/screens-[0-9a-f]+\.js$/;
+
+test('the folder layouts come right after the first screen, unasked; when they fail there, Mehr offers the retry', async (t) => {
+  journey.platform.reset();
+  const fail = { on: true };
+  const asked = [];
+  const warnings = [];
+  const app = await openSignedIn(journey, {
+    locale: 'de-DE',
+    prepare: async (page) => {
+      page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+      await page.route(FOLDERS, (route) => {
+        asked.push(route.request().url());
+        return fail.on ? route.abort('connectionfailed') : route.continue();
+      });
+    },
+  });
+  t.after(() => app.close());
+  const { page } = app;
+  await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+  await answerConsent(page, { timeout: 4000 });
+  await startScreen(page).waitFor({ timeout: 15000 });
+  // Asked for without a press, and reported as the kit's load failure.
+  await until(() => asked.length > 0 && warnings.some((line) => /IconGridScreen could not be loaded/.test(line)));
+
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  const failure = byTestId(page, 'screen-load-failure').filter({ visible: true });
+  await failure.first().waitFor({ timeout: 10000 });
+  await screenshot(page, 'navigation-more-failed');
+  await checkAccessibility(page, 'navigation-more-failed');
+  fail.on = false;
+  await byTestId(page, 'screen-load-retry').filter({ visible: true }).first().click();
+  await page.getByText('Persönliches').waitFor({ timeout: 10000 });
+  assert.equal(await failure.count(), 0);
+  assert.deepEqual(
+    app.errors.filter(
+      (line) => !/could not be loaded|ERR_CONNECTION_FAILED|Failed to load resource|screens-[0-9a-f]+\.js/.test(line),
+    ),
+    [],
+  );
 });

@@ -3,7 +3,7 @@
 import { getDeviceProfile } from '@kestrix/theme';
 import { setScreenErrorTexts, setScreenLoadTexts } from '@kestrix/ui';
 import { I18n } from '../../kestrix.i18n/app';
-import { folderScreens } from './folders';
+import { folderScreens } from './folders/screens.lazy';
 import { None, NoScreens } from './layouts/empty-screens';
 import { withBackHandling } from './back-handling';
 import { Decorators, decoratorRanks } from './decorators';
@@ -87,8 +87,8 @@ export {
   shortcutChildrenRequired,
   Scaler,
   resolveScrollViewProps,
-  folderScreens,
 } from './folders';
+export { folderScreens } from './folders/screens.lazy';
 export const { IconGrid, List } = folderScreens;
 export { None, NoScreens, NoContent } from './layouts/empty-screens';
 export {

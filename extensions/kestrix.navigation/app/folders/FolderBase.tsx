@@ -1,9 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
-import { isIphoneX, isIphoneXR } from '@kestrix/theme';
 import { Image, ScrollView, View } from '@kestrix/ui';
-import { IPHONE_X_HOME_INDICATOR_PADDING } from '../const';
 import { navigateTo } from '../navigation';
 import { findAppAction } from '../neighbours';
 import type { Shortcut } from '../types';
@@ -36,14 +34,6 @@ interface FolderState {
 }
 
 export type Page = { rows: Shortcut[][]; [key: string]: unknown };
-
-const onNotchedIphone = () => isIphoneX() || isIphoneXR();
-
-/** The scroll view's props: a copy of its style and the home-indicator padding on notched iPhones without tab bar. */
-export function resolveScrollViewProps({ style, isTabBar }: { style?: FolderStyle; isTabBar?: boolean }) {
-  const paddingBottom = !isTabBar && onNotchedIphone() ? IPHONE_X_HOME_INDICATOR_PADDING : 0;
-  return { style: { ...(style?.scrollView ?? {}) }, contentContainerStyle: { paddingBottom } };
-}
 
 /** The press of a folder item: analytics first, then the child's app action, else its stack at its first screen. */
 export function itemPressed(shortcut: Shortcut): void {

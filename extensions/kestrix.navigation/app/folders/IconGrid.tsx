@@ -4,7 +4,8 @@ import { ScrollView as RNScrollView, type NativeScrollEvent, type NativeSyntheti
 import { View } from '@kestrix/ui';
 import { IPHONE_X_HOME_INDICATOR_PADDING } from '../const';
 import type { Shortcut } from '../types';
-import { FolderBase, resolveScrollViewProps, type Page } from './FolderBase';
+import { FolderBase, type Page } from './FolderBase';
+import { resolveScrollViewProps } from './scroll-view-props';
 import { IconGridItemCell } from './items';
 import { chunk, gridSize, notched, num, record, rowAlignment, withText, type StyleRecord } from './layout-helpers';
 

@@ -58,7 +58,7 @@ export {
 } from './endpoints';
 export { getStorageKey, saveSession, getSession, clearSession, type AuthSession } from './session';
 export { getAuthHeader, platformHeadersMiddleware } from './headers';
-export { createDeviceUserId, resetDeviceUserId } from './device-user';
+export { createDeviceUserId, resetDeviceUserId } from './device-user.lazy';
 export { saveOAuthIdToken, getOAuthIdToken } from './id-token';
 export { AuthApi, type IdentifierCheckResult, type TosStatus } from './auth-api';
 export { getApp, getAppScreens } from './app';

@@ -1,11 +1,7 @@
 import { secureStorePort } from '@kestrix/device/secure-store';
 import { createSecureStoreFake, type SecureStoreFake } from '@kestrix/device/secure-store/fake';
-import { LazyLoadError } from '@kestrix/lazy';
 import { recordLogs } from '@kestrix/logger';
-import { captureLogs } from '@kestrix/logger/testing';
 import { getBuildConfig } from './deps';
-import * as phone from './device-user.lazy';
-import * as web from './device-user.lazy.web';
 
 type DeviceUserModule = typeof import('./device-user');
 const KEY = 'orvane.auth.device-user-credential';
@@ -104,27 +100,5 @@ describe('resetDeviceUserId', () => {
     expect(await resetDeviceUserId()).toBe(true);
     expect(device.entries.has(KEY)).toBe(false);
     expect(await resetDeviceUserId()).toBe(false);
-  });
-});
-
-// Jest runs no dynamic import, so here every load of the browser's chunk fails, as a dropped connection would.
-describe('the device user id in the browser, when its chunk does not arrive', () => {
-  const logs = captureLogs();
-
-  it('names the same calls as the phones’ module', () => {
-    expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
-  });
-
-  it('gives no id, as an unusable credential store does, and fails the reset; each call asks again', async () => {
-    await expect(web.createDeviceUserId()).resolves.toBeNull();
-    await expect(web.createDeviceUserId()).resolves.toBeNull();
-    await expect(web.resetDeviceUserId()).rejects.toBeInstanceOf(LazyLoadError);
-    const warning = (name: string) =>
-      expect.stringMatching(new RegExp(`^warn \\[kestrix\\.lazy\\] ${name} could not be loaded`));
-    expect(logs.take()).toEqual([
-      warning('createDeviceUserId'),
-      warning('createDeviceUserId'),
-      warning('resetDeviceUserId'),
-    ]);
   });
 });

@@ -126,7 +126,6 @@ export {
 export { screens } from './screen-map';
 export { ModalErrorView } from './screens/modal-error-view.lazy';
 export type { ModalErrorViewProps } from './screens/ModalErrorView';
-export { navigateBackAndReset, RegisterBackHandler } from './classic/login/custom-login-back';
 export { dispatchWithPrefetch } from './prefetch-dispatch';
 export { getStartupPrefetch, type PrefetchAnswer, type StartupPrefetch } from './prefetch';
 export type * from './screens/types';

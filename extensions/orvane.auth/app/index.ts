@@ -58,8 +58,8 @@ export {
 } from './endpoints';
 export { getStorageKey, saveSession, getSession, clearSession, type AuthSession } from './session';
 export { getAuthHeader, platformHeadersMiddleware } from './headers';
-export { createDeviceUserId, resetDeviceUserId } from './device-user';
-export { saveOAuthIdToken, getOAuthIdToken } from './id-token';
+// The device's stored credentials, fetched with the first call in the browser.
+export { createDeviceUserId, resetDeviceUserId, saveOAuthIdToken, getOAuthIdToken } from './device-credentials.lazy';
 export { AuthApi, type IdentifierCheckResult, type TosStatus } from './auth-api';
 export { getApp, getAppScreens } from './app';
 export {
@@ -126,7 +126,6 @@ export {
 export { screens } from './screen-map';
 export { ModalErrorView } from './screens/modal-error-view.lazy';
 export type { ModalErrorViewProps } from './screens/ModalErrorView';
-export { navigateBackAndReset, RegisterBackHandler } from './classic/login/custom-login-back';
 export { dispatchWithPrefetch } from './prefetch-dispatch';
 export { getStartupPrefetch, type PrefetchAnswer, type StartupPrefetch } from './prefetch';
 export type * from './screens/types';

@@ -32,7 +32,7 @@ import {
   offlineModeAlert,
   setQueueTargetComplete,
 } from './deps';
-import { createDeviceUserId } from './device-user';
+import { createDeviceUserId } from './device-credentials.lazy';
 import { getCollectionsInvalidation } from './neighbours';
 import { registerResources } from './endpoints';
 import { createPlatformRequestInterceptor } from './headers';

@@ -17,7 +17,7 @@ import {
   type AppDispatch,
   type RootState,
 } from './deps';
-import { resetDeviceUserId } from './device-user';
+import { resetDeviceUserId } from './device-credentials.lazy';
 import { API_ENDPOINT } from './endpoints';
 import { platformHeadersMiddleware } from './headers';
 import { fetchUserProfile } from './login';

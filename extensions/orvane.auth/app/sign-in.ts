@@ -22,8 +22,7 @@ import {
 import { syncCurrentCountry } from './country/country';
 import { updateUserLocale } from './country/setup-screen';
 import { getClientId, getDeviceInfo, getSelectedLocale, isDeviceLoginEnabled, queryClient } from './deps';
-import { createDeviceUserId } from './device-user';
-import { saveOAuthIdToken } from './id-token';
+import { createDeviceUserId, saveOAuthIdToken } from './device-credentials.lazy';
 import { fetchValidateSession, preserveUserData } from './login';
 import { fetchCustomerRelationship, fetchShopCustomerRelationships } from './loyalty/adapters';
 import { getMissingAuthData, setProgressiveProfilingMetadata } from './missing-data';

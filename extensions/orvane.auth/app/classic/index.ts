@@ -34,4 +34,6 @@ export {
   FriendInviteCode,
   withShowLicenseLink,
   withValidateUserAttributes,
+  navigateBackAndReset,
+  RegisterBackHandler,
 } from './shared.lazy';

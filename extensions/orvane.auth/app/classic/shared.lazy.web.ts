@@ -3,12 +3,26 @@
 // a screen extends them by path inside its own lazily loaded module (`./login/BaseLoginScreen`,
 // `./register/BaseRegisterScreen`), so the index gives none.
 import type { ComponentType } from 'react';
-import { lazyScreen } from '@kestrix/ui';
+import { lazyComponent, lazyFunction, lazyScreen } from '@kestrix/ui';
 import type * as phone from './shared.lazy';
 import type { ShowLicenseLinkProps } from './with-show-license-link';
+import type * as Back from './login/custom-login-back';
 
 export const OTPButton = lazyScreen(() => import('./login/login-screens'), 'OTPButton');
 export const FriendInviteCode = lazyScreen(() => import('./register/register-screens'), 'FriendInviteCode');
+
+// The way back out of the settings-built login comes with its screen's chunk; its own screen takes it from there. A
+// leaving whose chunk does not arrive is logged and does nothing; the next one asks again. The back key it watches
+// is the app's on phones alone.
+export const navigateBackAndReset: typeof Back.navigateBackAndReset = lazyFunction(
+  () => import('./login/login-screens'),
+  'navigateBackAndReset',
+  () => undefined,
+);
+export const RegisterBackHandler: typeof Back.RegisterBackHandler = lazyComponent(
+  () => import('./login/login-screens'),
+  'RegisterBackHandler',
+);
 
 /** The licence-link wrapper, applied once its module has arrived. */
 export function withShowLicenseLink<P extends object>(Screen: ComponentType<P & ShowLicenseLinkProps>) {

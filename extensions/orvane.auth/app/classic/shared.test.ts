@@ -1,5 +1,7 @@
 // Other extensions take the classic road's screens and shared pieces from the auth index.
+import { captureLogs } from '@kestrix/logger/testing';
 import * as auth from '../index';
+import * as web from './shared.lazy.web';
 import { BaseLoginScreen } from './login/BaseLoginScreen';
 import { BaseRegisterScreen } from './register/BaseRegisterScreen';
 import { withValidateUserAttributes } from './validate-user-attributes';
@@ -19,6 +21,8 @@ it('the auth index gives the classic screens and the pieces they share', () => {
     'CardLoginScreen',
     'RegisterScreen',
     'GroupedRegisterScreen',
+    'navigateBackAndReset',
+    'RegisterBackHandler',
   ] as const) {
     expect([name, typeof auth[name]]).toEqual([name, expect.stringMatching(/function|object/)]);
   }
@@ -26,4 +30,16 @@ it('the auth index gives the classic screens and the pieces they share', () => {
   expect(auth.BaseRegisterScreen).toBe(BaseRegisterScreen);
   expect(auth.withValidateUserAttributes).toBe(withValidateUserAttributes);
   expect(typeof auth.withValidateUserAttributes.lenghtValidator).toBe('function');
+});
+
+// Jest runs no dynamic import, so here every load of the login screens' chunk fails, as a dropped connection would.
+describe('the way back out of the settings-built login in the browser, when its chunk does not arrive', () => {
+  const logs = captureLogs();
+
+  it('is logged and does nothing, and the next leaving asks again', async () => {
+    await expect(web.navigateBackAndReset()).resolves.toBeUndefined();
+    await expect(web.navigateBackAndReset()).resolves.toBeUndefined();
+    const warning = expect.stringMatching(/^warn \[kestrix\.lazy\] navigateBackAndReset could not be loaded/);
+    expect(logs.take()).toEqual([warning, warning]);
+  });
 });

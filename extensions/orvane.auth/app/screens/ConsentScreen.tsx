@@ -11,7 +11,7 @@ import {
   openInGlobalModal,
   registerGlobalModalComponents,
 } from '../../../orvane.lumivo/app';
-import { createDeviceUserId } from '../device-user';
+import { createDeviceUserId } from '../device-credentials.lazy';
 import { NavigationStacks } from '../deps';
 import { NAV_APP_SCREENS_STACK } from '../const';
 import { loginWithDeviceUser } from '../sign-in.lazy';

@@ -6,3 +6,4 @@ export { CustomLoginScreen } from './CustomLoginScreen';
 // The pieces the index hands out come from this module too, so no second chunk shares them.
 export { OTPButton } from './OTPButton';
 export { withShowLicenseLink } from '../with-show-license-link';
+export { navigateBackAndReset, RegisterBackHandler } from './custom-login-back';

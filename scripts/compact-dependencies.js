@@ -18,8 +18,11 @@ const { moveMappings, renameChanged } = require('./compact-reexports');
 const isRuntime = (artifact) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename);
 
 const TABLE_NAME = '__dt';
-/** Sets the table of the script that follows; the runtime's `__d` takes the next row on each call without an id. */
-const DECODER = `var ${TABLE_NAME};(D=>{let q=[],k=0,n=0;${TABLE_NAME}=t=>{q=t.split(";");k=0};__d=(f,i,d)=>{if(typeof i=="number")return D(f,i,d);const r=q[k++],c=r.indexOf(":"),s=r.slice(c+1),e=s?s.split(",").map(x=>parseInt(x,36)):[];if(c>=0)n=parseInt(r.slice(0,c),36);return D(f,n++,i?{...e,paths:i}:e)}})(__d);`;
+/**
+ * Sets the table of the script that follows; the runtime's `__d` takes the next row on each call without an id. It
+ * reads the row in place, a character at a time (half the time of splitting it into strings and parsing those).
+ */
+const DECODER = `var ${TABLE_NAME};(D=>{let t="",p=0,n=0;${TABLE_NAME}=s=>{t=s;p=0};__d=(f,i,d)=>{if(typeof i=="number")return D(f,i,d);const e=[];let v=0,h=0;for(;;){const c=t.charCodeAt(p++);if(c===58){n=v;v=h=0}else if(c===44){e.push(v);v=h=0}else if(c===59||c!==c){if(h)e.push(v);break}else{v=v*36+(c<58?c-48:c-87);h=1}}return D(f,n++,i?{...e,paths:i}:e)}})(__d);`;
 
 // A definition's end as the exporter (and the eager module functions) write it.
 const END = /(\}\)?)(,(\d+),(\[[\d,]*\]|\{[^\n]*\}))(\);?\s*)$/;

@@ -4,10 +4,12 @@
 // entry runs only when the runtime script before it has loaded (scripts/guard-entry.js), and the lazily loaded chunks
 // take short names (scripts/short-chunk-names.js), and the page's own module functions compile once, right away
 // (scripts/eager-factories.js), and each module's re-exports are defined through one helper call per source module
-// (scripts/compact-reexports.js); and, in the web build, stand-ins for parts of libraries the app does
+// (scripts/compact-reexports.js), and each script's module ids and dependency ids sit in one table at its top
+// (scripts/compact-dependencies.js); and, in the web build, stand-ins for parts of libraries the app does
 // not use (scripts/web-resolve.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { deferCommonChunk, asyncTargetsOf, dependenciesIn } = require('./scripts/defer-common-chunk');
+const { compactDependencies } = require('./scripts/compact-dependencies');
 const { compactReexports } = require('./scripts/compact-reexports');
 const { eagerFactories } = require('./scripts/eager-factories');
 const { firstScreenCommons, prefetchTargetsOf } = require('./scripts/first-screen-commons');
@@ -35,10 +37,12 @@ config.serializer.customSerializer = Object.assign(async (entryPoint, preModules
     dependenciesOf: settings.dependenciesOf,
     moduleIdOf: (modulePath) => options.createModuleId(modulePath),
   };
+  const compacted = (files) =>
+    compactDependencies(eagerFactories(compactReexports(files)), {
+      warn: (message) => console.warn(`compact-dependencies: ${message}`),
+    });
   const steps = (files) =>
-    shortChunkNames(
-      guardEntry(eagerFactories(compactReexports(deferCommonChunk(firstScreenCommons(files, copies), settings)))),
-    );
+    shortChunkNames(guardEntry(compacted(deferCommonChunk(firstScreenCommons(files, copies), settings))));
   if (typeof output === 'string' && output.startsWith('{')) return JSON.stringify(steps(JSON.parse(output)));
   return steps(output);
 }, expoSerializer);

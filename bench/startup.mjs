@@ -23,6 +23,7 @@ import { webBuildEnv } from '../scripts/web-build-env.mjs';
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
 const { expandLine, HELPER } = require('../scripts/compact-reexports');
+const { expandDependencies } = require('../scripts/compact-dependencies');
 // The helpers of the compacted marks and getters open the entry; the stock cut bundles need them not.
 const isHelperLine = (line) => line === HELPER;
 
@@ -105,7 +106,12 @@ function baselineBundle(mainPaths, { tabs = false } = {}) {
   const modules = [];
   const idOf = new Map();
   for (const file of mainPaths) {
-    const split = splitBundle(readFileSync(file, 'utf8'));
+    // The scripts' module ids and dependencies back in their definitions (scripts/compact-dependencies.js), without
+    // the table's lines at the top: the map's lines come that many later.
+    const code = readFileSync(file, 'utf8');
+    const stock = expandDependencies(code);
+    const tableLines = code.split('\n').length - stock.split('\n').length;
+    const split = splitBundle(stock);
     if (split.prelude.trim()) preludes.push(split.prelude);
     const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
     const firstSource = new Map();
@@ -114,7 +120,7 @@ function baselineBundle(mainPaths, { tabs = false } = {}) {
     });
     // Each definition starts a line; its first mapping names its source.
     for (const module of split.modules) {
-      const source = firstSource.get(module.line);
+      const source = firstSource.get(module.line + tableLines);
       if (source) idOf.set(source.replace(/^\/?/, '/'), module.id);
       modules.push({ ...module, text: stockDefinition(module.text) });
     }

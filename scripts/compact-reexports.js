@@ -12,7 +12,6 @@
 // changed script takes a name of its own.
 
 const crypto = require('node:crypto');
-const path = require('node:path');
 const { moveGeneratedColumns } = require('./source-map-vlq');
 
 const isRuntime = (artifact) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename);
@@ -126,23 +125,26 @@ const moveMappings = (mappings, editsByLine) =>
   );
 
 const HASHED = /^(.*-)([0-9a-f]{32})\.js$/;
-const HASHED_BASE = /[^\s"'`/\\]+-[0-9a-f]{32}\.js/g;
+// Only the hash changes in a new name, and no two scripts share one: the hash alone finds a name (a pattern for the
+// whole name backtracks through every long run of code in the maps).
+const HASH_IN_NAME = /-([0-9a-f]{32})\.js/g;
 
 /**
- * Browsers keep hashed files: each changed script takes a name of its own (from its old name and the helpers), and
- * every script, map and list of required files that names it follows.
+ * Browsers keep hashed files: each changed script takes a name of its own (from its old name and the helpers, or what
+ * else changed it), and every script, map and list of required files that names it follows.
  */
-function renameChanged(artifacts, changed) {
+function renameChanged(artifacts, changed, salt = HELPER) {
   const renames = new Map();
   for (const artifact of changed) {
     const match = HASHED.exec(artifact.filename);
     if (!match) continue;
-    const hash = crypto.createHash('md5').update(`${artifact.filename}\n${HELPER}`).digest('hex');
+    const hash = crypto.createHash('md5').update(`${artifact.filename}\n${salt}`).digest('hex');
     renames.set(artifact.filename, `${match[1]}${hash}.js`);
   }
   if (renames.size === 0) return;
-  const byBase = new Map([...renames].map(([from, to]) => [path.basename(from), path.basename(to)]));
-  const rewrite = (source) => source.replace(HASHED_BASE, (name) => byBase.get(name) ?? name);
+  const byHash = new Map([...renames].map(([from, to]) => [HASHED.exec(from)[2], HASHED.exec(to)[2]]));
+  const rewrite = (source) =>
+    source.replace(HASH_IN_NAME, (name, hash) => (byHash.has(hash) ? `-${byHash.get(hash)}.js` : name));
   for (const artifact of artifacts) {
     if ((artifact.type === 'js' || artifact.type === 'map') && typeof artifact.source === 'string') {
       artifact.source = rewrite(artifact.source);
@@ -226,4 +228,4 @@ function expandLine(text) {
     .replace(/ ?\b__rw\b/g, `(${WILDCARD_FUNCTION})`);
 }
 
-module.exports = { compactReexports, compactLine, expandLine, HELPER };
+module.exports = { compactReexports, compactLine, expandLine, moveMappings, renameChanged, HELPER };

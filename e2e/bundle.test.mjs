@@ -233,7 +233,13 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // the feature screens (halcyra's, and those of the core and the brand no first screen draws) and more German texts
 // come after the first screen; the date words of the languages other than German come with a switch to one; one
 // copy of the persisted store's merge step: 510,341 B reached.
-export const MAIN_BUNDLE_BUDGET = 510_400;
+// 455,000 from 510,400: the export writes each module's mark and re-export getters as calls to one helper, and its
+// module and dependency ids as one table per script (scripts/compact-reexports.js, scripts/compact-dependencies.js);
+// the navigation core reads addresses without a path configuration; the folder layouts, the language names, the
+// colour adapter, the configuration update service, the device credentials and the feature screens' further needs
+// of their neighbours come with a chunk after the first screen or on first use; the auth texts the start does not
+// read come with the later texts; the browser's connectivity monitor is the port's own: 454,975 B reached.
+export const MAIN_BUNDLE_BUDGET = 455_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -12,6 +12,7 @@
 // changed script takes a name of its own.
 
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { moveGeneratedColumns } = require('./source-map-vlq');
 
 const isRuntime = (artifact) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(artifact.filename);
@@ -125,9 +126,10 @@ const moveMappings = (mappings, editsByLine) =>
   );
 
 const HASHED = /^(.*-)([0-9a-f]{32})\.js$/;
-// Only the hash changes in a new name, and no two scripts share one: the hash alone finds a name (a pattern for the
-// whole name backtracks through every long run of code in the maps).
+// The hash finds a name fast (a pattern for the whole name backtracks through every long run of code in the maps); the
+// whole name before it decides, since a development export gives every chunk the same hash.
 const HASH_IN_NAME = /-([0-9a-f]{32})\.js/g;
+const NAME_CHARACTER = /[^\s"'`/\\]/;
 
 /**
  * Browsers keep hashed files: each changed script takes a name of its own (from its old name and the helpers, or what
@@ -142,9 +144,15 @@ function renameChanged(artifacts, changed, salt = HELPER) {
     renames.set(artifact.filename, `${match[1]}${hash}.js`);
   }
   if (renames.size === 0) return;
-  const byHash = new Map([...renames].map(([from, to]) => [HASHED.exec(from)[2], HASHED.exec(to)[2]]));
+  const byBase = new Map([...renames].map(([from, to]) => [path.basename(from), path.basename(to)]));
+  // Only the hash changes: the part of the new name from its hash on replaces the old one's.
   const rewrite = (source) =>
-    source.replace(HASH_IN_NAME, (name, hash) => (byHash.has(hash) ? `-${byHash.get(hash)}.js` : name));
+    source.replace(HASH_IN_NAME, (found, _hash, at) => {
+      let start = at;
+      while (start > 0 && NAME_CHARACTER.test(source[start - 1])) start -= 1;
+      const renamed = byBase.get(source.slice(start, at) + found);
+      return renamed ? renamed.slice(at - start) : found;
+    });
   for (const artifact of artifacts) {
     if ((artifact.type === 'js' || artifact.type === 'map') && typeof artifact.source === 'string') {
       artifact.source = rewrite(artifact.source);

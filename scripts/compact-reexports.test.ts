@@ -28,7 +28,7 @@ const ENTRY = [
   WILDCARDS,
   '__d(function(g,r,i,a,m){m.exports={p:1}},5,[]);',
   // The chunks' addresses, as a module that loads them holds them.
-  '__d(function(g,r,i,a,m){m.exports=["/_expo/static/js/web/sl-33333333333333333333333333333333.js","/_expo/static/js/web/sl-44444444444444444444444444444444.js"]},6,[]);',
+  '__d(function(g,r,i,a,m){m.exports=["/_expo/static/js/web/sl-33333333333333333333333333333333.js","/_expo/static/js/web/other-33333333333333333333333333333333.js"]},6,[]);',
   '__r(0);__r(3);__r(4);',
   '//# sourceMappingURL=index-x.js.map',
 ].join('\n');
@@ -37,8 +37,9 @@ const CHUNK = `__d(function(g,r,i,a,m,e,d){"use strict";${MARK},${getter('count'
 
 const HASH = /^[0-9a-f]{32}$/;
 const CHUNK_NAME = '_expo/static/js/web/sl-33333333333333333333333333333333.js';
-// A chunk with nothing to compact keeps its name and its text.
-const PLAIN_CHUNK_NAME = '_expo/static/js/web/sl-44444444444444444444444444444444.js';
+// A chunk with nothing to compact keeps its name and its text, though it has the changed chunk's hash (a development
+// export gives every chunk one).
+const PLAIN_CHUNK_NAME = '_expo/static/js/web/other-33333333333333333333333333333333.js';
 const PLAIN_CHUNK = '__d(function(){},8,[]);';
 
 /** A map of every word of the entry, each to a line and column of its own in `app.ts`. */

@@ -85,8 +85,6 @@ export {
   withSubNavigationScreen,
   withChildrenRequired,
   shortcutChildrenRequired,
-  Scaler,
-  resolveScrollViewProps,
 } from './folders';
 export { folderScreens } from './folders/screens.lazy';
 export const { IconGrid, List } = folderScreens;

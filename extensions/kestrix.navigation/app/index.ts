@@ -81,11 +81,7 @@ export {
   HeaderTitle,
 } from './header';
 export { render } from './providers';
-export {
-  withSubNavigationScreen,
-  withChildrenRequired,
-  shortcutChildrenRequired,
-} from './folders';
+export { withSubNavigationScreen, withChildrenRequired, shortcutChildrenRequired } from './folders';
 export { folderScreens } from './folders/screens.lazy';
 export const { IconGrid, List } = folderScreens;
 export { None, NoScreens, NoContent } from './layouts/empty-screens';

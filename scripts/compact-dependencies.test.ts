@@ -1,6 +1,7 @@
 // The export step that moves each script's module ids and dependency ids into one table at its top.
 import vm from 'node:vm';
-import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
+import { SourceMapConsumer } from 'source-map';
+import { wordMap } from './word-map';
 const { compactDependencies, expandDependencies } = require('./compact-dependencies');
 const { guardEntry } = require('./guard-entry');
 
@@ -26,20 +27,7 @@ const ODD_CHUNK = '__d(function(g,r,i,a,m){m.exports=`\n__d(x)`},80,[5]);';
 const NAMED = /\b\w+\b|\)(?=;$)/g;
 
 /** A map of every named part of the entry, each to a line and column of its own in `app.ts`. */
-function entryMap(source: string): string {
-  const map = new SourceMapGenerator({ file: 'index.js' });
-  source.split('\n').forEach((text, line) => {
-    for (const match of text.matchAll(NAMED)) {
-      map.addMapping({
-        generated: { line: line + 1, column: match.index! },
-        original: { line: 100 + line, column: match.index! },
-        source: 'app.ts',
-        name: match[0],
-      });
-    }
-  });
-  return map.toString();
-}
+const entryMap = (source: string) => wordMap(source, NAMED);
 
 function exported() {
   return {

@@ -1,6 +1,7 @@
 // The export step that writes each module's re-export getters as one helper call per source module.
 import vm from 'node:vm';
-import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
+import { SourceMapConsumer } from 'source-map';
+import { wordMap } from './word-map';
 const { compactReexports, compactLine, expandLine } = require('./compact-reexports');
 
 const getter = (name: string, source: string, member = name) =>
@@ -43,20 +44,7 @@ const PLAIN_CHUNK_NAME = '_expo/static/js/web/other-3333333333333333333333333333
 const PLAIN_CHUNK = '__d(function(){},8,[]);';
 
 /** A map of every word of the entry, each to a line and column of its own in `app.ts`. */
-function entryMap(source: string): string {
-  const map = new SourceMapGenerator({ file: 'index.js' });
-  source.split('\n').forEach((text, line) => {
-    for (const match of text.matchAll(/\b\w+\b/g)) {
-      map.addMapping({
-        generated: { line: line + 1, column: match.index! },
-        original: { line: 100 + line, column: match.index! },
-        source: 'app.ts',
-        name: match[0],
-      });
-    }
-  });
-  return map.toString();
-}
+const entryMap = (source: string) => wordMap(source);
 
 function exported() {
   return {

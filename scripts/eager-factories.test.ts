@@ -1,6 +1,7 @@
 // The export step that puts the page's module functions in parentheses, so the browser compiles them once.
 import vm from 'node:vm';
-import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
+import { SourceMapConsumer } from 'source-map';
+import { wordMap } from './word-map';
 const { eagerFactories } = require('./eager-factories');
 
 const ENTRY_NAME = '_expo/static/js/web/index-22222222222222222222222222222222.js';
@@ -16,20 +17,7 @@ const CHUNK = '__d(function(){},9,[]);';
 
 /** A map of every `g`, `r`, `m`, `function`, module id and the comma before it in the entry, each to a line and column of its own in `app.ts`. */
 const NAMED = /\b(?:[grm]|function)\b|(?<=\}),(?=\d+,\[)|(?<=\},)\d+(?=,\[)/g;
-function entryMap(source: string): string {
-  const map = new SourceMapGenerator({ file: 'index.js' });
-  source.split('\n').forEach((text, line) => {
-    for (const match of text.matchAll(NAMED)) {
-      map.addMapping({
-        generated: { line: line + 1, column: match.index! },
-        original: { line: 100 + line, column: match.index! },
-        source: 'app.ts',
-        name: match[0],
-      });
-    }
-  });
-  return map.toString();
-}
+const entryMap = (source: string) => wordMap(source, NAMED);
 
 function exported() {
   return {

@@ -5,7 +5,8 @@
 // take short names (scripts/short-chunk-names.js), and the page's own module functions compile once, right away
 // (scripts/eager-factories.js), and each module's re-exports are defined through one helper call per source module
 // (scripts/compact-reexports.js), and each script's module ids and dependency ids sit in one table at its top
-// (scripts/compact-dependencies.js); and, in the web build, stand-ins for parts of libraries the app does
+// (scripts/compact-dependencies.js), and the modules are numbered, and so written, grouped by file kind and folder
+// (scripts/module-order.js); and, in the web build, stand-ins for parts of libraries the app does
 // not use (scripts/web-resolve.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { deferCommonChunk, asyncTargetsOf, dependenciesIn } = require('./scripts/defer-common-chunk');
@@ -14,17 +15,26 @@ const { compactReexports } = require('./scripts/compact-reexports');
 const { eagerFactories } = require('./scripts/eager-factories');
 const { firstScreenCommons, prefetchTargetsOf } = require('./scripts/first-screen-commons');
 const { guardEntry } = require('./scripts/guard-entry');
+const { groupedModuleIds } = require('./scripts/module-order');
 const { shortChunkNames } = require('./scripts/short-chunk-names');
 const { resolveRequest } = require('./scripts/web-resolve');
 
 const config = getDefaultConfig(__dirname);
 // The web build's stand-ins for parts of libraries the app does not use (scripts/web-resolve.js).
 config.resolver.resolveRequest = resolveRequest;
+// Two compression passes: the second finds what the first one's output opens up (~0.9 kB of the start's gzip).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
 const expoSerializer = config.serializer.customSerializer;
 
-config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, given) => {
+  if (graph.transformOptions?.platform !== 'web' || !given.serializerOptions?.exporting) {
+    return expoSerializer(entryPoint, preModules, graph, given);
+  }
+  const options = { ...given, createModuleId: groupedModuleIds(graph, given.createModuleId) };
   const output = await expoSerializer(entryPoint, preModules, graph, options);
-  if (graph.transformOptions?.platform !== 'web' || !options.serializerOptions?.exporting) return output;
   const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
   const settings = {
     asyncTargets: asyncTargetsOf(graph),

@@ -53,7 +53,8 @@ const DEFINITION_END = /\}\)?,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
 
 /**
  * A definition as the exporter writes it without that step and without the compacted module marks and getters
- * (scripts/compact-reexports.js): the blank tab app is measured as a stock export.
+ * (scripts/compact-reexports.js): the blank tab app is measured as a stock export, but for its modules' order, which
+ * is the export's (grouped by file kind and folder, scripts/module-order.js), a little smaller after gzip than stock.
  */
 const stockDefinition = (text) =>
   expandLine(

@@ -128,7 +128,7 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // The main bundle's budget, gzip -9 of the production export: what the first screen needs (react-dom,
 // react-native-web, navigation, store, the shell, the start tab's sign-in, the consent layer, German texts). A screen
 // or library that the first screen does not need loads on first use (README, "How to add a screen"). The goal is
-// 450,000 B; until the remaining start-up modules are split it holds the size reached.
+// 450,000 B; it holds the size reached.
 // Raised from 700,000 when the check began counting every script the page loads (Metro's runtime and the common
 // part, not the entry's bundle alone), at the size the screens landed by then reach: the common part holds 37 kB of
 // store-locator modules shared by two of its lazily loaded screens (the exporter places shared modules there), and
@@ -239,7 +239,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // colour adapter, the configuration update service, the device credentials and the feature screens' further needs
 // of their neighbours come with a chunk after the first screen or on first use; the auth texts the start does not
 // read come with the later texts; the browser's connectivity monitor is the port's own: 454,975 B reached.
-export const MAIN_BUNDLE_BUDGET = 455_000;
+// 448,100, under the goal: the export numbers, and so writes, the modules grouped by file kind and folder
+// (scripts/module-order.js), and the minifier takes two passes: 448,093 B reached.
+export const MAIN_BUNDLE_BUDGET = 448_100;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

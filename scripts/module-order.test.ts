@@ -17,7 +17,7 @@ describe('grouped module ids', () => {
   ];
 
   it('numbers kind by kind, folder by folder, and keeps the met order inside a folder', () => {
-    const idOf = groupedModuleIds(graphOf(met), () => {
+    const idOf: (modulePath: string) => number = groupedModuleIds(graphOf(met), () => {
       throw new Error('the exporter is not asked for a module of the graph');
     });
     const byId = [...met].sort((a, b) => idOf(a) - idOf(b));
@@ -43,7 +43,7 @@ describe('grouped module ids', () => {
       if (!exporterIds.has(modulePath)) exporterIds.set(modulePath, exporterIds.size);
       return exporterIds.get(modulePath);
     };
-    const idOf = groupedModuleIds(graphOf(met), exporter);
+    const idOf: (modulePath: string, ...rest: unknown[]) => number = groupedModuleIds(graphOf(met), exporter);
     const context = { platform: 'web' };
     const outside = [idOf('/app/polyfill-a.js', context), idOf('/app/polyfill-b.js'), idOf('/app/polyfill-a.js')];
     expect(outside).toEqual([met.length, met.length + 1, met.length]);

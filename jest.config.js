@@ -11,7 +11,7 @@ module.exports = {
   // longer than Jest's 5 s default; a test that hangs still fails, later.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/animations.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/animations.ts', '<rootDir>/jest/lists.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],
   moduleNameMapper: { '^@kestrix/(.*)$': '<rootDir>/packages/$1' },
   // jest-expo's default list plus libraries that ship ESM under the "react-native" export condition.

@@ -157,14 +157,19 @@ function renameChanged(artifacts, changed, salt = HELPER) {
     if ((artifact.type === 'js' || artifact.type === 'map') && typeof artifact.source === 'string') {
       artifact.source = rewrite(artifact.source);
     }
+  }
+  applyRenames(artifacts, renames);
+}
+
+/** The new names (old script name to new) in the scripts' lists of what they need, and on the scripts and maps. */
+function applyRenames(artifacts, renames) {
+  for (const artifact of artifacts) {
     if (artifact.metadata?.requires) {
       artifact.metadata = {
         ...artifact.metadata,
         requires: artifact.metadata.requires.map((name) => renames.get(name) ?? name),
       };
     }
-  }
-  for (const artifact of artifacts) {
     const js = artifact.type === 'map' ? artifact.filename.replace(/\.map$/, '') : artifact.filename;
     const renamed = renames.get(js);
     if (renamed) artifact.filename = artifact.type === 'map' ? `${renamed}.map` : renamed;
@@ -236,4 +241,4 @@ function expandLine(text) {
     .replace(/ ?\b__rw\b/g, `(${WILDCARD_FUNCTION})`);
 }
 
-module.exports = { compactReexports, compactLine, expandLine, moveMappings, renameChanged, HELPER };
+module.exports = { compactReexports, compactLine, expandLine, moveMappings, renameChanged, applyRenames, HELPER };

@@ -5,6 +5,7 @@
 // finished files, after the other steps, so only production exports change.
 const crypto = require('node:crypto');
 const path = require('node:path');
+const { applyRenames } = require('./compact-reexports');
 
 const HASHED = /^(.*-)([0-9a-f]{32})\.js$/;
 const HASHED_BASE = /[^\s"'`/\\]+-[0-9a-f]{32}\.js/g;
@@ -44,19 +45,7 @@ function shortChunkNames(output) {
   for (const artifact of artifacts) {
     if (artifact.type === 'map' && typeof artifact.source === 'string') artifact.source = rewrite(artifact.source);
   }
-  for (const artifact of artifacts) {
-    if (artifact.metadata?.requires) {
-      artifact.metadata = {
-        ...artifact.metadata,
-        requires: artifact.metadata.requires.map((name) => renames.get(name) ?? name),
-      };
-    }
-  }
-  for (const artifact of artifacts) {
-    const js = artifact.type === 'map' ? artifact.filename.replace(/\.map$/, '') : artifact.filename;
-    const renamed = renames.get(js);
-    if (renamed) artifact.filename = artifact.type === 'map' ? `${renamed}.map` : renamed;
-  }
+  applyRenames(artifacts, renames);
   return output;
 }
 

@@ -1,8 +1,30 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Decorators, listNeighbours, runRegistrations } from '@kestrix/framework';
+import { createElement } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { errorReporterPort } from '@kestrix/device/error-reporter';
+import { createErrorReporterFake } from '@kestrix/device/error-reporter/fake';
+import { splashPort } from '@kestrix/device/splash';
+import { createSplashFake } from '@kestrix/device/splash/fake';
+import { AppBuilder, Decorators, listNeighbours, runRegistrations } from '@kestrix/framework';
+import { createTheme, resetDeviceProfile, setDeviceProfile, setVariables, StyleProvider } from '@kestrix/theme';
+import {
+  defaultThemeVariables,
+  getBaseTheme,
+  getRegisteredIcon,
+  ScreenErrorState,
+  ScreenLoadFailure,
+} from '@kestrix/ui';
 import { extensions, ABSENT_EXTENSIONS } from './extensions';
-import { getBuildConfig, getClientId, setClientId } from './extensions/kestrix.application/app';
+import { AppInitQueue, getBuildConfig, getClientId, setClientId } from './extensions/kestrix.application/app';
+import { I18n } from './extensions/kestrix.i18n/app';
+import { ModalScreens, kestrix as navigationTexts } from './extensions/kestrix.navigation/app';
+import { icons as coreUiIcons } from './extensions/orvane.core-ui/app';
+import { EXTENSION_THEME_ORDER, extensionThemes } from './extensions/orvane.halcyra/app';
+import { getListDataSource, getListItemComponent } from './extensions/orvane.loyalty/app';
+import { genericComponents } from './extensions/orvane.loyalty/app/generic-component-list';
+import { getHandedOutTreeComponents } from './extensions/orvane.loyalty/app/generic/handed-out-components';
+import { getGenericTreeComponents, getGlobalModalComponent } from './extensions/orvane.lumivo/app';
 
 describe('extension registry', () => {
   it('holds the 43 extensions in registry order', () => {
@@ -16,6 +38,104 @@ describe('extension registry', () => {
   it('gives nothing for absent ids and accepts the empty fonts index', () => {
     for (const id of ABSENT_EXTENSIONS) expect(extensions[id]).toBeUndefined();
     expect(Object.keys(extensions['kestrix.fonts'])).toEqual([]);
+  });
+});
+
+// Before any other test runs the registrations (each runs once per run), so the ports' fakes see them.
+describe('what the indexes register when the app is built', () => {
+  const splash = createSplashFake();
+  const reporter = createErrorReporterFake();
+  beforeAll(() => {
+    splashPort.use(splash);
+    errorReporterPort.use(reporter);
+    // A phone with a back key, which gets the back handling too.
+    setDeviceProfile({ os: 'android' });
+    new AppBuilder({ appId: getBuildConfig().appId }).setExtensions(extensions).build();
+  });
+  afterAll(() => {
+    splashPort.reset();
+    errorReporterPort.reset();
+    resetDeviceProfile();
+  });
+
+  it('every registration of every index has taken effect', () => {
+    // The launch screen is held until the navigation is ready; the error reporter is started.
+    expect(splash.calls).toEqual(['show']);
+    expect(reporter.options).toBeDefined();
+    // Every screen decorator (their order is checked below).
+    expect(Decorators.getDecorators().map((decorator) => decorator.name)).toEqual(
+      expect.arrayContaining([
+        'withOfflineMode',
+        'withBackHandling',
+        'withAppContext',
+        'withLoginRequired',
+        'withScreenTracking',
+      ]),
+    );
+    // Modal screens: the offline notice, the start-up gates, the licence page, the web views, the loyalty modals and
+    // the phone sign-in.
+    const modals = new Map(ModalScreens.getModalScreens().map((entry) => [entry.name, entry.component]));
+    expect([...modals.keys()]).toEqual(
+      expect.arrayContaining([
+        'orvane.lumivo.OfflineModeScreen',
+        'orvane.auth.AppOutOfDateScreen',
+        'orvane.auth.MaintenanceModeScreen',
+        'orvane.auth.MagicLinkModal',
+        'orvane.auth.SetupScreen',
+        'orvane.auth.MigrationScreen',
+        'orvane.auth.OnboardScreen',
+        'orvane.license.LicenseScreen',
+        'kestrix.web-view.WebViewScreen',
+        'kestrix.web-view.WebViewWithShareScreen',
+        'orvane.loyalty.EditProfileScreen',
+        'orvane.loyalty.TransferPointsModal',
+        'orvane.firebase-phone-auth.PhoneNumberScreen',
+        'orvane.firebase-phone-auth.CodeVerificationScreen',
+      ]),
+    );
+    expect(typeof modals.get('orvane.lumivo.OfflineModeScreen')).toBe('function');
+    // Every extension style sheet is in its place, the core's, the client's and the Wi-Fi sheet among them.
+    expect(EXTENSION_THEME_ORDER.filter((id) => typeof extensionThemes[id] !== 'function')).toEqual([]);
+    // The start gate waits for the auth start and the theme.
+    expect(AppInitQueue.getQueue()).toEqual(expect.arrayContaining(['orvane.auth', 'kestrix.theme']));
+    // The app-wide icons.
+    expect(coreUiIcons.filter(({ name, icon }) => getRegisteredIcon(name) !== icon)).toEqual([]);
+    // Global modal contents: the ratings', the client's and the loyalty core's.
+    const globalModals = [
+      'RatingInlineView',
+      'RedeemPoints',
+      'CouponDetails',
+      'SweepstakeDetails',
+      'BriskoCongratsModal',
+      'EmployeeCardBalance',
+      'CongratsModal',
+      'VoucherModal',
+      'AccountNavigationBarView',
+    ];
+    expect(globalModals.filter((name) => getGlobalModalComponent(name) === undefined)).toEqual([]);
+    // Server-described trees and generic lists.
+    expect(Object.keys(getGenericTreeComponents())).toEqual(
+      expect.arrayContaining(['PreferredLocation', 'WebViewComponent', 'ActivityFeedComponent', 'CouponCode']),
+    );
+    expect(getHandedOutTreeComponents()).toBe(genericComponents);
+    expect(getListItemComponent('BriskoDigitalReceiptItem')).toBeDefined();
+    expect(getListItemComponent('DigitalReceiptListItem')).toBeDefined();
+    expect(getListDataSource('DIGITAL_RECEIPTS')).toBeDefined();
+  });
+
+  it("the kit's error states of a screen speak the app's language", () => {
+    I18n.store(navigationTexts.i18n.translations);
+    I18n.locale = 'en';
+    setVariables({ ...defaultThemeVariables });
+    const theme = createTheme(getBaseTheme());
+    const retry = () => undefined;
+    render(createElement(StyleProvider, { theme }, createElement(ScreenLoadFailure, { onRetry: retry })));
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    render(createElement(StyleProvider, { theme }, createElement(ScreenErrorState, { onRetry: retry, onBack: retry })));
+    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+    expect(screen.getByText('Back')).toBeTruthy();
+    I18n.locale = 'de';
   });
 });
 

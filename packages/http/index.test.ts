@@ -90,6 +90,8 @@ describe('HTTP client', () => {
       ['a truncated body', { malformed: true }, { ok: false, code: 'INVALID_RESPONSE' }],
       ['a dropped connection', { drop: true }, { ok: false, status: 0, code: 'NETWORK_ERROR' }],
       ['an empty 204', { status: 204, body: '' }, { ok: true, status: 204, data: undefined }],
+      ['an empty 401', { status: 401, body: '' }, { ok: false, status: 401, code: 'HTTP_401' }],
+      ['an empty 404', { status: 404, body: '' }, { ok: false, status: 404, code: 'HTTP_404' }],
     ])('%s', async (_name, fault, expected) => {
       if (fault) platform.current.ctx.faults.add({ path, ...fault });
       expect(await requestJson(`${BASE}/settings/`)).toMatchObject(expected);
@@ -186,6 +188,29 @@ describe('redirects of requests with credentials or platform headers', () => {
       expect(JSON.stringify(warnings())).not.toContain('collect');
     },
   );
+
+  it('on a phone, whose fetch follows every redirect, an answer from another origin is refused', async () => {
+    // React Native's fetch follows redirects whatever the request's `redirect` says.
+    const nodeFetch = globalThis.fetch;
+    const phoneFetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => nodeFetch(input, { ...init, redirect: 'follow' }));
+    try {
+      const headers = { Authorization: 'Token secret' };
+      expect(await requestJson(moved(elsewhereUrl), { headers })).toMatchObject({
+        ok: false,
+        code: 'REDIRECT_REFUSED',
+        status: 200,
+      });
+      await expect(httpFetch(moved(elsewhereUrl), { headers })).rejects.toMatchObject({ code: 'REDIRECT_REFUSED' });
+    } finally {
+      phoneFetch.mockRestore();
+    }
+    expect(warnings().map((line) => line.message)).toEqual([
+      'A redirect of a request with credentials or platform headers was refused: the answer came from another origin',
+      'A redirect of a request with credentials or platform headers was refused: the answer came from another origin',
+    ]);
+  });
 
   it('follows a redirect within the platform origin, with the headers', async () => {
     const result = await requestJson<Echo>(moved('/api/v1/resources-demo/headers/'), {

@@ -11,6 +11,8 @@ import { collectFavoritesSchemas, restoreFavorites } from './restore';
 const SCHEMA = 'orvane.locations.places';
 const stored = async (key = SCHEMA) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The next call of the device store's mock fails. (A spy's restore would strip the mock's own implementation.)
+const failOnce = (method: unknown) => (method as jest.Mock).mockRejectedValueOnce(new Error('disk busy'));
 
 function start() {
   return createAppStore({ 'kestrix.favorites': favorites } as never);
@@ -107,8 +109,8 @@ describe('favourites', () => {
         { id: 2, timestamp: 2 },
       ]),
     );
-    const multiGet = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk busy'));
-    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    failOnce(AsyncStorage.multiGet);
+    failOnce(AsyncStorage.getItem);
     const store = start();
     await restoreFavorites(store as never, [SCHEMA]);
     expect(favorites.isFavoritesSchema(store.getState(), SCHEMA)).toBe(true);
@@ -127,13 +129,33 @@ describe('favourites', () => {
     store.dispatch(favorites.deleteFavorite(1, SCHEMA) as never);
     await settle();
     expect((await stored()).map((entry: { id: unknown }) => entry.id)).toEqual([3, 2]);
-    multiGet.mockRestore();
-    getItem.mockRestore();
     logs.restore();
     expect(logs.lines.map((line) => line.message)).toEqual([
       'The stored favourites could not be read',
       `The stored favourites of ${SCHEMA} could not be read: not written`,
     ]);
+  });
+
+  it('a stored id deleted after a failed read stays out of the list the later read brings in', async () => {
+    const logs = recordLogs();
+    await AsyncStorage.setItem(
+      SCHEMA,
+      JSON.stringify([
+        { id: 1, timestamp: 1 },
+        { id: 2, timestamp: 2 },
+      ]),
+    );
+    failOnce(AsyncStorage.multiGet);
+    const store = start();
+    await restoreFavorites(store as never, [SCHEMA]);
+    // The deletion starts the read again, which gets the stored list still holding the id.
+    store.dispatch(favorites.deleteFavorite(1, SCHEMA) as never);
+    await settle();
+    await settle();
+    expect(favorites.getFavoriteCollection(SCHEMA, store.getState()).map((entry) => entry.id)).toEqual([2]);
+    expect((await stored()).map((entry: { id: unknown }) => entry.id)).toEqual([2]);
+    logs.restore();
+    expect(logs.lines.map((line) => line.message)).toEqual(['The stored favourites could not be read']);
   });
 
   it('takes the schemas of the shortcuts: a list or one text, each once', () => {

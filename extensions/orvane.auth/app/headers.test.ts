@@ -145,6 +145,40 @@ describe('platform request headers', () => {
       expect(seen[0].request.headers).toEqual({});
     });
   });
+
+  // The request hook sets the token and the locale again on the wire, so the middleware is watched where it hands on.
+  describe('the middleware on a platform request action', () => {
+    it.each([
+      // [case, signed in, a locale selected, the action's own headers, what it hands on besides the client id]
+      ['signed out, before a locale is selected: no locale, no token', false, false, {}, {}],
+      [
+        'an empty own Accept-Language takes the locale',
+        false,
+        true,
+        { 'Accept-Language': '' },
+        { 'Accept-Language': 'de' },
+      ],
+      [
+        "its own token gives way to the session's",
+        true,
+        true,
+        { authorization: 'Token forged' },
+        { 'Accept-Language': 'de', Authorization: 'Token <session>' },
+      ],
+    ])('%s', async (_case, signedIn, localeSelected, own: HeaderRecord, expected: HeaderRecord) => {
+      const token = signedIn ? await signIn(t.store) : undefined;
+      if (localeSelected) t.store.dispatch(setLocale('de'));
+      const action = requestAction(
+        { endpoint: ECHO_URL, method: 'GET', headers: own },
+        { success: 'a', failure: 'b' },
+        {},
+      );
+      const seen: RequestAction<object>[] = [];
+      platformHeadersMiddleware(t.store)((next) => seen.push(next as RequestAction<object>))(action);
+      const session = expected.Authorization && { Authorization: `Token ${token}` };
+      expect(seen[0].request.headers).toEqual({ ...expected, ...session, 'Lumivo-Client-Id': getClientId() });
+    });
+  });
 });
 
 describe('request interceptor', () => {

@@ -3,7 +3,7 @@
 // host and port), so the token never travels over another scheme or port and no other host gets the client's ids.
 import type { Middleware } from 'redux';
 import { before, priorities, setPriority } from '@kestrix/framework';
-import { addRequestInterceptor, getHeader, setHeader, type RequestInterceptor } from '@kestrix/http';
+import { getHeader, setHeader, type RequestInterceptor } from '@kestrix/http';
 import { isRequestAction } from '@kestrix/resources';
 import { isPlatformUrl } from './endpoints';
 import { CachedStorage, getAndroidUserAgent, getClientId, getSelectedLocale, shouldAddCustomUserAgent } from './deps';
@@ -75,9 +75,4 @@ export function createPlatformRequestInterceptor(getState: () => unknown): Reque
     }
     return [url, opts];
   };
-}
-
-/** Registers the interceptor on the HTTP client; gives back its unregister handle. */
-export function registerPlatformRequestInterceptor(getState: () => unknown): () => void {
-  return addRequestInterceptor(createPlatformRequestInterceptor(getState));
 }

@@ -9,12 +9,15 @@ import { createRestartFake } from '@kestrix/device/restart/fake';
 import { secureStorePort } from '@kestrix/device/secure-store';
 import { createSecureStoreFake } from '@kestrix/device/secure-store/fake';
 import { priorities, setPriority } from '@kestrix/framework';
+import { getHeader, httpFetch, type HttpRequestOptions } from '@kestrix/http';
 import { CachedStorage, getAppInitQueue } from '../../kestrix.application/app';
 import { setLocale } from '../../kestrix.i18n/app';
 import { getNetInfoStatus, reducer as lumivoReducer, setPlatformOSForTests } from '../../orvane.lumivo/app';
 import * as buildConfig from '../../kestrix.application/app/build-config';
 import { SET_ACCESS_TOKEN, USER_INITIALIZED } from './const';
-import { appDidFinishLaunching, appDidMount, resetLifecycleForTests } from './lifecycle';
+import { getClientId } from './deps';
+import { API_ENDPOINT } from './endpoints';
+import { appDidFinishLaunching, appDidMount, appWillMount, appWillUnmount, resetLifecycleForTests } from './lifecycle';
 import * as loginActions from './login';
 import { resetLoginStateForTests } from './login';
 import { getLoginScreenForApp, resetLoginScreensForTests } from './login-screens';
@@ -371,6 +374,28 @@ describe('foreground', () => {
     appState.change('active');
     await flush();
     expect(seen.filter((t) => t === SET_ACCESS_TOKEN).length - before).toBe(times);
+  });
+});
+
+describe('the request hook', () => {
+  /** The client id that the hooks on the HTTP client give a platform request (aborted before it leaves). */
+  async function clientIdGiven(): Promise<string | undefined> {
+    const options: HttpRequestOptions = { signal: AbortSignal.abort() };
+    await expect(httpFetch(`${API_ENDPOINT}/users/geolocate-ip/`, options)).rejects.toMatchObject({
+      code: 'REQUEST_ABORTED',
+    });
+    return getHeader(options.headers, 'Lumivo-Client-Id');
+  }
+
+  it('is on the HTTP client from appWillMount until appWillUnmount', async () => {
+    test_ = startAuthApp();
+    // Only the extension's own hook is left on the client.
+    test_.stop();
+    expect(await clientIdGiven()).toBeUndefined();
+    appWillMount(test_.app);
+    expect(await clientIdGiven()).toBe(getClientId());
+    appWillUnmount();
+    expect(await clientIdGiven()).toBeUndefined();
   });
 });
 

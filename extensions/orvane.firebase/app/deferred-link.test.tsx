@@ -121,6 +121,15 @@ describe('the deferred link at launch', () => {
 
 describe('system URLs at launch', () => {
   let test: TestApp;
+  const afterThis: (() => void)[] = [];
+  /** The device store holds the empty text under the key (the library's mock would read it back as null). */
+  const storedAsEmpty = (key: string) => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (name: string, ...rest: unknown[]) => (name === key ? '' : read(name, ...rest)));
+    afterThis.push(() => getItem.mockImplementation(read));
+  };
+  afterEach(() => afterThis.splice(0).forEach((undo) => undo()));
   beforeEach(async () => {
     resetListenersForTests();
     await AsyncStorage.removeItem('LAST_RESTART_TIME');
@@ -133,12 +142,14 @@ describe('system URLs at launch', () => {
 
   it.each([
     ['no restart: the own starting URL is reported', null, OWN, OWN],
+    ['an empty restart time: reported', '', OWN, OWN],
     ['a restart 10 s ago: not reported', String(Date.now() - 10_000), OWN, ''],
     ['a restart 31 s ago: reported', String(Date.now() - 31_000), OWN, OWN],
     ['an unreadable restart time blocks it', 'gestern', OWN, ''],
     ['a foreign starting URL is not reported', null, 'https://evil.example/?next=brisko.links.brisko.example', ''],
   ])('%s', async (_name, restart, url, stored) => {
-    if (restart !== null) await AsyncStorage.setItem('LAST_RESTART_TIME', restart);
+    if (restart === '') storedAsEmpty('LAST_RESTART_TIME');
+    else if (restart !== null) await AsyncStorage.setItem('LAST_RESTART_TIME', restart);
     linkingPort.use(createLinkingFake({ initialURL: url }));
     await startLinkListeners(test.store as never);
     expect(firebase.getReceivedDynamicLink(test.store.getState())).toBe(stored);

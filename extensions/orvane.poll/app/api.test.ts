@@ -133,6 +133,7 @@ describe('the poll slice', () => {
   it.each([
     ['yes', true],
     ['', false],
+    ['no', false],
   ])('on a start with "language_changed" = %p drops the kept list and results: %p', async (value, dropped) => {
     await running.store.dispatch(fetchPolls() as never);
     await running.store.dispatch(fetchPollResult('302') as never);

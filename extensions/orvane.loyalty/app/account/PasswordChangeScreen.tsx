@@ -11,14 +11,7 @@ import { ext } from '../const';
 import { errorMessages } from '../earning';
 import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
-import {
-  GenericNavigationBarItem,
-  getRouteParams,
-  getTestProps,
-  getUser,
-  goBack,
-  LumivoButton,
-} from '../screen-deps';
+import { GenericNavigationBarItem, getRouteParams, getTestProps, getUser, goBack, LumivoButton } from '../screen-deps';
 import { withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAppSelector } from '../screen-deps';
 

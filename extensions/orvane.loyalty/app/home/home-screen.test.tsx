@@ -56,7 +56,7 @@ describe('the loyalty home against the platform', () => {
 
   it.each([
     ['online', { isConnected: true, isInternetAvailable: true }, true],
-    ['of unknown connectivity', { isConnected: null, isInternetAvailable: null }, false],
+    ['of unknown connectivity', {}, false],
     ['offline', { isConnected: false, isInternetAvailable: false }, false],
   ])(
     '%s: the online sections and the pull-to-refresh only with the internet known to be there',

@@ -10,7 +10,7 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { CachedStorage } from '../../kestrix.application/app';
 import { navigateTo } from '../../kestrix.navigation/app/navigation';
-import { LOGIN, LOGOUT, USER_PROFILE_UPDATED, userLoggedIn } from '../../orvane.auth/app';
+import { LOGIN, LOGOUT, USER_PROFILE_UPDATED, userLoggedIn, userRegistered } from '../../orvane.auth/app';
 import { fetchFilteredBounties } from '../../orvane.loyalty/app';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { PERSISTED_CUSTOMER_ID_KEY } from './const';
@@ -65,8 +65,11 @@ describe('client frame in the real store', () => {
     test_.stop();
   });
 
-  it('at login fetches the signed and then the unsigned card of the user, and keeps the number', async () => {
-    await dispatch(userLoggedIn({ user: LENA as never }));
+  it.each([
+    ['login', userLoggedIn],
+    ['registration', userRegistered],
+  ])('at %s fetches the signed and then the unsigned card of the user, and keeps the number', async (_n, done) => {
+    await dispatch(done({ user: LENA as never }));
     await until(() => getCustomerCard(test_.store.getState(), 'unsigned').jwt !== undefined);
     expect(cardRequests()).toEqual([
       `/api/v1/custom/brisko/customer/${CUSTOMER}/loyalty_card/signed/`,

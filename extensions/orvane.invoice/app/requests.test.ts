@@ -131,6 +131,7 @@ describe('upload answers', () => {
     ['200 without actions', { status: 200, body: {} }, thanks],
     // An empty record of actions holds no message: the thank-you, not an empty "Info".
     ['201 with an empty actions record', { status: 201, body: { actions: {} } }, thanks],
+    ['300 with JSON', { status: 300, body: {} }, unexpected],
     ['400 with a code of the tables', { status: 400, body: { code: 'ALREADY_REDEEMED' } }, unexpected],
     ['502 without JSON', { status: 502, body: '<html>Bad gateway</html>' }, unexpected],
   ])('%s', async (_label, fault, [title, message]) => {

@@ -39,6 +39,14 @@ describe('plain store requests', () => {
     expect(await fetchLocationById('x&id=7')).toBeNull();
   });
 
+  it.each([
+    ['a record without an id', [{ name: 'Filiale München' }]],
+    ['a null id', [{ id: null, name: 'Filiale München' }]],
+  ])('takes no store from an answer with %s', async (_name, body) => {
+    platform.current.ctx.faults.add({ path: '/api/v1/clients/*', status: 200, body, times: 1 });
+    expect(await fetchLocationById(7)).toBeNull();
+  });
+
   it('fails on an error status and on a body that is not JSON', async () => {
     platform.current.ctx.faults.add({ path: '/api/v1/clients/*', status: 500, times: 1 });
     await expect(fetchLocations({ limit: 20 })).rejects.toThrow('Network response was not ok');
@@ -74,6 +82,8 @@ describe('picker helpers', () => {
 
   it('keeps preferred ids from `id`, else `value`, dropping the others', () => {
     expect(getPreferredShopIds([{ id: 1 }, { value: '2' }, {}, null, { id: '' }])).toEqual(['1', '2']);
+    // An entry with both names its store by `id`.
+    expect(getPreferredShopIds([{ id: 3, value: 4 }])).toEqual(['3']);
     expect(getPreferredShopIds(undefined)).toEqual([]);
   });
 

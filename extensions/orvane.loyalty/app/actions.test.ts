@@ -285,6 +285,16 @@ describe('loyalty actions against the platform', () => {
       expect(queue()).toHaveLength(0);
     });
 
+    it('a 200 answer whose body is null is no credit: the error alert, and OK signals the caller', async () => {
+      platform.current.ctx.faults.add({ path: `/api/v1/clients/${client()}/redeem/`, status: 200, body: null });
+      const done = jest.fn();
+      await expect(dispatch(redeemCoupon('WELCOME10', client(), done))).resolves.toBeUndefined();
+      expect(alerts()).toEqual([['Fehler', 'Unerwarteter Fehler']]);
+      test_.alerts.press(0, 'OK');
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(queue()).toEqual([]);
+    });
+
     it('ACTION5 shows its action message under "Info" instead of the modal, and reloads', async () => {
       await dispatch(redeemCoupon('ACTION5', client()));
       expect(alerts()).toEqual([['Info', 'Du hast einen Gratis Kaffee freigeschaltet.']]);

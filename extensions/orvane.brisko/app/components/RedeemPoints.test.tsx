@@ -119,6 +119,13 @@ describe('points redemption', () => {
     expect(screen.getByText('1,24 €')).toBeTruthy();
   });
 
+  it('takes exactly every point at hand (1250 of 1250)', async () => {
+    await open('DE', 1250);
+    await type('1250');
+    expect(screen.getByText('12,50 €')).toBeTruthy();
+    expect(confirm()).toBeEnabled();
+  });
+
   it('refuses more than the points at hand', async () => {
     await open('DE', 1250);
     await type('1300');
@@ -163,6 +170,21 @@ describe('points redemption', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(posts()).toHaveLength(1);
       expect(test_.alerts.alerts.map((alert) => alert.title)).toEqual(['Viel Spaß beim Sparen']);
+    });
+
+    it('takes a new press once the first redemption has ended: a second request', async () => {
+      await open('DE', 1250, false);
+      await confirmAmount('100');
+      for (let i = 0; i < 50 && test_.alerts.alerts.length === 0; i += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      }
+      expect(posts()).toHaveLength(1);
+      await confirmAmount('200');
+      for (let i = 0; i < 50 && test_.alerts.alerts.length < 2; i += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      }
+      expect(posts()).toHaveLength(2);
+      expect(getActivatedPoints(test_.store.getState())).toMatchObject({ points: 200, is_activated: true });
     });
 
     it.each<[string, { status: number; body: unknown }, RegExp[]]>([

@@ -151,6 +151,9 @@ describe('points account', () => {
     const next = dayjs().locale('de').add(1, 'month');
     expect(screen.getByText(next.format('MMMM'))).toBeTruthy();
     expect(screen.getByText(`Verfall am 20. ${next.format('MMMM YYYY')}`)).toBeTruthy();
+    // Within a month the answer's order reversed: the 20th before the 15th.
+    const rows = screen.getAllByText(/^(Einkauf Filiale München #1020|Newsletter abonniert)$/);
+    expect(rows.map((row) => row.props.children)).toEqual(['Newsletter abonniert', 'Einkauf Filiale München #1020']);
     const before = screen.getAllByTestId('listItem.expiring').length;
     platform.current.ctx.faults.add({ path: expiringPath(), status: 200, body: { sum: 0 }, times: 1 });
     await act(async () => list().props.refreshControl.props.onRefresh());

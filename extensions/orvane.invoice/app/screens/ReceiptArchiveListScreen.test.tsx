@@ -98,6 +98,8 @@ describe('receipt archive', () => {
     const first = show();
     await wait(() => expect(rows()).toHaveLength(3));
     expect(screen.getByText('Archiviert am: 03.03.2026')).toBeTruthy();
+    // A day past the twelfth tells the day from the month.
+    expect(screen.getByText('Archiviert am: 14.07.2026')).toBeTruthy();
     expect(screen.getByText('BELEGARCHIV')).toBeTruthy();
     first.unmount();
     platform.current.ctx.state.receipts.archived.pop();

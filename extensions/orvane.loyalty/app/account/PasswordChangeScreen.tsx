@@ -11,15 +11,7 @@ import { ext } from '../const';
 import { errorMessages } from '../earning';
 import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
-import {
-  GenericNavigationBarItem,
-  getRouteParams,
-  getTestProps,
-  getUser,
-  goBack,
-  isSuccessful,
-  LumivoButton,
-} from '../screen-deps';
+import { GenericNavigationBarItem, getRouteParams, getTestProps, getUser, goBack, LumivoButton } from '../screen-deps';
 import { withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAppSelector } from '../screen-deps';
 
@@ -108,16 +100,12 @@ function PasswordChange(props: PasswordChangeScreenProps) {
       return;
     }
     try {
-      const result = (await pending) as { meta?: { response?: { status?: unknown } } } | undefined;
+      // The update rejects every answer outside 2xx: a settled one stored the password (200, 201 or 204).
+      await pending;
       if (mounted.current) setAnimating(false);
-      // Any 2xx answer stored the password (the platform may answer 201 or 204).
-      if (isSuccessful(result?.meta?.response)) {
-        clearFields();
-        alert(text(k('successTitle')), text(k('setSuccess')));
-        goBack();
-      } else {
-        failed();
-      }
+      clearFields();
+      alert(text(k('successTitle')), text(k('setSuccess')));
+      goBack();
     } catch (error) {
       log.warn('Setting the password failed', error instanceof Error ? error.message : 'failed');
       if (mounted.current) setAnimating(false);

@@ -89,6 +89,12 @@ it.each([
     ],
     [['custom.consent', 'Zugestimmt']],
   ],
+  [
+    'a bool stored as the text "false": not agreed',
+    {},
+    [{ key: 'consent', value: 'false' }],
+    [['custom.consent', 'Nicht zugestimmt']],
+  ],
 ])('%s', (_case, attributes, customFields, rows) => {
   const user = { phone_number: '+49 151', address: { country: 'DE' }, custom_fields: customFields };
   const got = getProfileDetailRows(user, definitions, attributes, 'Deutschland');
@@ -188,6 +194,21 @@ describe('against the platform', () => {
     const rows = screen.getAllByTestId(/^profileDetails\.row\./);
     expect(screen.getAllByTestId('profileDetails.divider')).toHaveLength(rows.length - 1);
     expect(mounted).toHaveBeenCalledWith(true, [expect.objectContaining({ name: 'fetchUserProfile' })]);
+  });
+
+  it('a device user sees the title and the rows but no edit button', async () => {
+    ext().auth.attributes = { email: shownIn, country: shownIn };
+    platform.current.ctx.state.application.users['u-1001'].is_device_user = true;
+    await load();
+    render(
+      <Provider store={t.store}>
+        <ProfileDetails />
+      </Provider>,
+    );
+    expect(await screen.findByLabelText('Land: Deutschland')).toBeTruthy();
+    expect(screen.getByTestId('profileDetails.title')).toHaveTextContent('Kontoinformationen');
+    expect(screen.getByTestId('profileDetails.row.email')).toBeTruthy();
+    expect(screen.queryByTestId('button.editProfile')).toBeNull();
   });
 
   // The account page inside the app's navigation container; the in-app browser stands in as a screen that shows

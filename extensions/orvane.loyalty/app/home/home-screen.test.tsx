@@ -53,4 +53,23 @@ describe('the loyalty home against the platform', () => {
     });
     expect(test_.requests.filter((r) => r.url.includes('/redeem/'))).toHaveLength(1);
   });
+
+  it.each([
+    ['online', { isConnected: true, isInternetAvailable: true }, true],
+    ['of unknown connectivity', {}, false],
+    ['offline', { isConnected: false, isInternetAvailable: false }, false],
+  ])(
+    '%s: the online sections and the pull-to-refresh only with the internet known to be there',
+    async (_n, net, online) => {
+      test_.store.dispatch(setNetInfoStatus(net) as never);
+      render(
+        <Provider store={test_.store}>
+          <LoyaltyScreen route={{ params: { shortcut: { settings: {} } } }} />
+        </Provider>,
+      );
+      const scroll = await screen.findByTestId('loyalty.scrollView', {}, { timeout: 10000 });
+      expect(scroll.props.refreshControl.props.enabled).toBe(online);
+      expect(screen.queryByTestId('loyalty.input.couponCode') !== null).toBe(online);
+    },
+  );
 });

@@ -18,7 +18,7 @@ import { translations } from '../translations';
 import { translations as coreTranslations } from '../../../orvane.lumivo/app/translations';
 import { FriendInviteRedeemModal, inviteOutcome } from './FriendInviteRedeemModal';
 import { parseQuery, resetDynamicLinkHandling } from './middleware';
-import { shareFriendInviteCode } from './share';
+import { inviteQrText, shareFriendInviteCode } from './share';
 
 jest.setTimeout(30000);
 
@@ -125,6 +125,17 @@ describe('invite links, redemption and transfers against the platform', () => {
     expect(firebase.getReceivedDynamicLink(test_.store.getState())).toBe(LINK);
   });
 
+  it('opens no modal and leaves the link stored for a client without invitations', async () => {
+    delete platform.current.ctx.state.application.extensionSettings['friend-invites'];
+    await signIn(test_.store, JONAS);
+    await loadAccount();
+    expect(getCustomerRelationship(test_.store.getState()).can_redeem_invite_code).toBe(true);
+    received(LINK);
+    screenView();
+    expect(queued()).toEqual([]);
+    expect(firebase.getReceivedDynamicLink(test_.store.getState())).toBe(LINK);
+  });
+
   it('binds only once navigation is initialised, and tries again at each such action', async () => {
     resetDynamicLinkHandling();
     await signIn(test_.store, JONAS);
@@ -165,6 +176,22 @@ describe('invite links, redemption and transfers against the platform', () => {
     await waitFor(() => expect(getCustomerRelationship(test_.store.getState()).points).toBe(before + 100));
     fireEvent.press(screen.getByTestId('button.redeemInviteCode'));
     expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('a code that can no longer be redeemed names 24 hours when the settings give no timeout', async () => {
+    const { application } = platform.current.ctx.state;
+    delete application.extensionSettings['friend-invites'].redeem_timeout;
+    application.customerRelationships['u-1003'].can_redeem_invite_code = false;
+    await signIn(test_.store, JONAS);
+    await loadAccount();
+    render(
+      <Provider store={test_.store}>
+        <FriendInviteRedeemModal closeModal={jest.fn()} />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('friendInvite.code'), 'LENA-7Q4K');
+    fireEvent.press(screen.getByTestId('button.redeemInviteCode'));
+    expect(await screen.findByText(/innerhalb der ersten 24h nach der Registrierung/)).toBeTruthy();
   });
 
   it.each([
@@ -232,6 +259,18 @@ describe('invite links, redemption and transfers against the platform', () => {
         expect(test_.alerts.alerts.map((a) => a.message)).toEqual(['Die invite_url ist nicht konfiguriert.']),
       );
       expect(share.calls).toHaveLength(4);
+    } finally {
+      sharePort.reset();
+    }
+  });
+
+  it('puts the code before a fragment of the invite address, in the shared link and in the QR text', async () => {
+    const share = createShareFake();
+    sharePort.use(share);
+    try {
+      await shareFriendInviteCode({ inviteUrl: 'https://b.de/e?x=1#start', inviteCode: 'A' });
+      expect(share.calls[0].message).toMatch(/\nhttps:\/\/b\.de\/e\?invite_code=A#start$/);
+      expect(inviteQrText('https://b.de/e?x=1#start', 'A')).toBe('https://b.de/e?invite_code=A#start');
     } finally {
       sharePort.reset();
     }

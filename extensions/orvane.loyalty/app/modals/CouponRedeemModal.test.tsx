@@ -151,7 +151,12 @@ describe('the coupon redeem modal', () => {
   ])('a reward, %s; the client congratulation gets the reward', async (_name, answer, reloads) => {
     open('REWARD1', answer);
     await advance(1000);
-    await until(() => getCongratsModalData(state()) !== null, 10);
+    // The modal closes on the answer; the congratulation data follow 200 ms later.
+    expect(screen.getByText('Coupon Code wird eingelöst...')).toBeTruthy();
+    await until(() => screen.queryByText('Coupon Code wird eingelöst...') === null);
+    await advance(199);
+    expect(getCongratsModalData(state())).toBeNull();
+    await advance(1);
     expect(getCongratsModalData(state())).toMatchObject({
       rewardId: 4101,
       title: 'Herzlichen Glückwunsch',

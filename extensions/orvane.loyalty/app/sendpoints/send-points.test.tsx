@@ -269,6 +269,10 @@ describe('the send-points screen against the platform', () => {
     typeAmount('50');
     await send();
     expect(busy()).toBe(true);
+    // The list's reload has gone out and not come back: still busy.
+    await waitFor(() => expect(listLoads()).toHaveLength(2));
+    expect(screen.queryByTestId('sendPoints.item.T-0001')).toBeNull();
+    expect(busy()).toBe(true);
     await waitFor(() => expect(screen.getByTestId('sendPoints.item.T-0001')).toBeTruthy());
     await waitFor(() => expect(busy()).toBe(false));
     // The balance is still the old one: its reload was not waited for.

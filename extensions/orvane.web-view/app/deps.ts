@@ -27,7 +27,7 @@ export {
   stripUserPlaceholders,
   WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER,
 } from '../../orvane.lumivo/app';
-export { loadWebViewScreenBase } from '../../kestrix.web-view/app';
+export { demoPageAddress, loadWebViewScreenBase } from '../../kestrix.web-view/app';
 export type {
   WebViewScreenBase,
   WebViewScreenProps,

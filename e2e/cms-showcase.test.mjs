@@ -159,17 +159,18 @@ test("a content page's navigateToURL opens web pages only: javascript: and data:
   assert.ok(frame, 'the details page is framed');
   // What a script of the page would take from the app, were it to run in the app's origin.
   await page.evaluate(() => localStorage.setItem('e2e-marker', 'untouched'));
-  // The page's own `send`, as its scripts call it.
-  const ask = (url) => frame.evaluate((address) => send({ action: 'navigateToURL', payload: { url: address } }), url);
-  for (const url of [
-    "javascript:localStorage.setItem('e2e-marker','javascript')",
-    "JaVaScRiPt:localStorage.setItem('e2e-marker','mixed')",
-    "  javascript:localStorage.setItem('e2e-marker','blank')",
-    "data:text/html,<script>parent.localStorage.setItem('e2e-marker','data')</script>",
-  ])
-    await ask(url);
-  // Messages are handled in order: once the web address after them has opened, they have been refused.
-  await ask('https://andere-seite.example/?nach=1');
+  // The page's own `send`, as its scripts call it, for each address in turn; the web address last. Messages are
+  // handled in order: once the web address has opened, the others have been refused.
+  await frame.evaluate(
+    (addresses) => addresses.forEach((url) => send({ action: 'navigateToURL', payload: { url } })),
+    [
+      "javascript:localStorage.setItem('e2e-marker','javascript')",
+      "JaVaScRiPt:localStorage.setItem('e2e-marker','mixed')",
+      "  javascript:localStorage.setItem('e2e-marker','blank')",
+      "data:text/html,<script>parent.localStorage.setItem('e2e-marker','data')</script>",
+      'https://andere-seite.example/?nach=1',
+    ],
+  );
   const partner = page.locator('iframe[src^="https://andere-seite.example/"]');
   await partner.waitFor({ timeout: 20000 });
   assert.equal(await partner.getAttribute('src'), 'https://andere-seite.example/?nach=1');

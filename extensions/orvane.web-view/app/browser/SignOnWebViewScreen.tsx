@@ -95,7 +95,6 @@ export function createSignOnWebViewScreen(Base: typeof WebViewScreenBase) {
     consentTimer: ReturnType<typeof setTimeout> | undefined;
     unsubscribeTabPress: (() => void) | undefined;
     mounted = false;
-    refusedAddress: string | undefined;
 
     constructor(props: SignOnScreenProps) {
       super(props);

@@ -139,3 +139,45 @@ test('an entry drawn by its layout page opens its details page, which gets its v
   assert.equal(await partner.getAttribute('src'), 'https://andere-seite.example/?t=');
   await screenshot(page, 'cms-partner-page');
 });
+
+test("a content page's navigateToURL opens web pages only: javascript: and data: addresses open nothing", async (t) => {
+  const serve = (name) => async (route) => {
+    const answer = await fetch(new URL(`/__demo/pages/${name}/`, journey.platform.url));
+    await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() });
+  };
+  const app = await open('news', async (page) => {
+    await page.route('https://cms.brisko.example/**', serve('cms-news'));
+    await page.route('https://andere-seite.example/**', serve('foreign'));
+  });
+  t.after(() => app.close());
+  const { page } = app;
+  await card(page, 0).focus();
+  await page.keyboard.press('Enter');
+  const details = page.frameLocator('[data-testid="cmsDetails.page"]');
+  await details.locator('#title').filter({ hasText: 'Sommerfest' }).waitFor({ timeout: 30000 });
+  const frame = page.frames().find((candidate) => candidate.url().includes('news.html?screen=details'));
+  assert.ok(frame, 'the details page is framed');
+  // What a script of the page would take from the app, were it to run in the app's origin.
+  await page.evaluate(() => localStorage.setItem('e2e-marker', 'untouched'));
+  // The page's own `send`, as its scripts call it, for each address in turn; the web address last. Messages are
+  // handled in order: once the web address has opened, the others have been refused.
+  await frame.evaluate(
+    (addresses) => addresses.forEach((url) => send({ action: 'navigateToURL', payload: { url } })),
+    [
+      "javascript:localStorage.setItem('e2e-marker','javascript')",
+      "JaVaScRiPt:localStorage.setItem('e2e-marker','mixed')",
+      "  javascript:localStorage.setItem('e2e-marker','blank')",
+      "data:text/html,<script>parent.localStorage.setItem('e2e-marker','data')</script>",
+      'https://andere-seite.example/?nach=1',
+    ],
+  );
+  const partner = page.locator('iframe[src^="https://andere-seite.example/"]');
+  await partner.waitFor({ timeout: 20000 });
+  assert.equal(await partner.getAttribute('src'), 'https://andere-seite.example/?nach=1');
+  assert.equal(await page.locator('iframe[src^="javascript:" i], iframe[src^="data:" i]').count(), 0);
+  assert.equal(await byTestId(page, 'empty-state').count(), 0, 'no web view without a page was opened');
+  assert.equal(await page.evaluate(() => localStorage.getItem('e2e-marker')), 'untouched');
+  await screenshot(page, 'cms-navigate-refused');
+  await checkAccessibility(page, 'web page a content page opened');
+  app.assertNoErrors();
+});

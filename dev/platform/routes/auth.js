@@ -31,6 +31,8 @@ function seed() {
     lastDeviceFields: null,
     /** Transfer-token requests by permission set ("read_user,read_cms_instance" → count), for the CMS pages. */
     transferTokenRequests: {},
+    /** The external (link) tokens handed out → user id, which the partner pages' back ends resolve. */
+    externalTokens: {},
   };
 }
 
@@ -419,9 +421,11 @@ module.exports = {
 
     app.get('/__dev/auth/transfer-token-requests', async () => state().transferTokenRequests);
 
-    app.get(`${V1}/users/external-token/`, { preHandler: signedIn }, async () => ({
-      external_token: crypto.randomBytes(16).toString('hex'),
-    }));
+    app.get(`${V1}/users/external-token/`, { preHandler: signedIn }, async (request) => {
+      const token = crypto.randomBytes(16).toString('hex');
+      state().externalTokens[token] = request.userId;
+      return { external_token: token };
+    });
 
     app.get(`${V1}/users/permission-transfer-token/`, { preHandler: signedIn }, async (request, reply) => {
       const set = String(request.query.permission ?? '');

@@ -53,14 +53,30 @@ const SHOP_PAGE = page({
   title: 'Brisko Onlineshop',
   heading: 'Brisko Onlineshop',
   body: `<p id="token">Anmeldung: <span id="lv-token"></span></p>
+<p id="customer-number"></p>
 <p id="greeting"></p>
 <button id="open-reward" type="button">Prämie ansehen</button>
 <button id="ask-token" type="button">Zugangsschlüssel anfragen</button>
 <p><a id="other-site" href="https://andere-seite.example/">Zu einer anderen Seite</a></p>`,
   script: `
   var params = new URLSearchParams(location.search);
-  document.getElementById('lv-token').textContent = params.get('lv_token') ? 'angemeldet' : 'Gast';
-  document.body.setAttribute('data-lv-token', params.get('lv_token') || '');
+  var linkToken = params.get('lv_token') || '';
+  document.getElementById('lv-token').textContent = linkToken ? 'wird geprüft …' : 'Gast';
+  document.body.setAttribute('data-lv-token', linkToken);
+  // The shop's back end learns the customer from the app's link token, as a partner shop does at the platform.
+  if (linkToken) {
+    fetch('customer/?lv_token=' + encodeURIComponent(linkToken))
+      .then(function (answer) { return answer.ok ? answer.json() : {}; })
+      .catch(function () { return {}; })
+      .then(function (body) {
+        var customer = body.customer;
+        document.getElementById('lv-token').textContent = customer ? customer.name : 'Gast';
+        document.getElementById('customer-number').textContent = customer
+          ? 'Kundennummer: ' + customer.customer_id
+          : 'Die Anmeldung ist abgelaufen.';
+        document.body.setAttribute('data-customer', customer ? customer.customer_id : '');
+      });
+  }
   document.getElementById('open-reward').addEventListener('click', function () {
     send({ action: 'navigateToReward', params: { rewardId: '4102' } });
   });
@@ -162,10 +178,19 @@ const CMS_NEWS_PAGE = `<!doctype html>
 
 module.exports = {
   name: 'webPages',
-  seed: () => ({ shopTokenRequests: 0 }),
+  seed: () => ({ shopTokenRequests: 0, customerRequests: 0 }),
   routes(app, ctx) {
     const state = () => ctx.state.webPages;
     app.get('/__demo/pages/shop/*', async (request, reply) => reply.type('text/html; charset=utf-8').send(SHOP_PAGE));
+    // The shop's back end: the customer of a link token that the platform handed out, else none.
+    app.get('/__demo/pages/shop/:country/customer/', async (request, reply) => {
+      const userId = ctx.state.auth?.externalTokens?.[String(request.query.lv_token ?? '')];
+      const user = userId ? ctx.state.application?.users?.[userId] : undefined;
+      state().customerRequests += 1;
+      return reply.header('cache-control', 'no-store').send({
+        customer: user ? { name: user.name, customer_id: user.customer_id } : null,
+      });
+    });
     app.get('/__demo/pages/prospekte/*', async (request, reply) =>
       reply.type('text/html; charset=utf-8').send(LEAFLETS_PAGE),
     );
@@ -180,6 +205,9 @@ module.exports = {
       state().shopTokenRequests += 1;
       return { shopify_plus_token: crypto.randomBytes(12).toString('hex') };
     });
-    app.get('/__dev/web-pages/counts', async () => ({ shopTokenRequests: state().shopTokenRequests }));
+    app.get('/__dev/web-pages/counts', async () => ({
+      shopTokenRequests: state().shopTokenRequests,
+      customerRequests: state().customerRequests,
+    }));
   },
 };

@@ -1,8 +1,9 @@
 // Demo builds (`npm start`) cannot reach the configured partner hosts, so the build value EXPO_PUBLIC_DEMO_PAGES may
 // name stand-in pages for them: "<https origin>=<address>" pairs, separated by commas or spaces. An address without a
 // scheme, "<host>/<path>", is reached on the platform server's scheme and port (such as "shop.localhost/…", which a
-// browser takes to this machine). The page's trust is judged on the address it is shown at, never on the configured
-// one it stands in for. A page on the app's own origin would share the app's storage, so no address may lie there.
+// browser takes to this machine). The page's trust is judged on the address it is shown at: a stand-in on this machine
+// or on https counts as the configured page it stands in for. A page on the app's own origin would share the app's
+// storage, so no address may lie there.
 import { originOf } from '@kestrix/device/web-view';
 import { getBuildConfig } from './deps';
 

@@ -9,6 +9,7 @@ export { ext } from './const';
 export { webViewSheet as styleSheet } from './theme';
 export { OPEN_EXTERNAL_BROWSER, openURL, openUrlInExternalBrowser, type OpenUrlOptions } from './open-url';
 export { parseUrl, parseGenericValues } from './parse-url';
+export { demoPageAddress } from './demo-pages';
 export type {
   WebViewScreen as WebViewScreenBase,
   WebViewScreenProps,

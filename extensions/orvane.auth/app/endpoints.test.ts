@@ -1,5 +1,6 @@
 import { expandEndpoint, getResource } from '@kestrix/resources';
 import { getClientId } from './deps';
+import { setClientId } from '../../kestrix.application/app';
 import * as schemas from './const';
 import {
   API_ENDPOINT,
@@ -47,6 +48,25 @@ describe('account and client addresses', () => {
   });
 });
 
+describe('a client id that is no plain word', () => {
+  afterEach(() => setClientId(''));
+
+  it('is escaped in every address it goes into, so it cannot change the path or add parameters', () => {
+    setClientId('x/../evil?admin=1&y#z');
+    const escaped = 'x%2F..%2Fevil%3Fadmin%3D1%26y%23z';
+    expect(createAccountApiEndpoint('token/')).toBe(`${server}/api/v1/users/token/?client_id=${escaped}`);
+    expect(createAccountApiV2Endpoint('fb-authenticate/', 'a=1')).toBe(
+      `${server}/api/v2/users/fb-authenticate/?a=1&client_id=${escaped}`,
+    );
+    expect(createClientApiEndpoint('extensions', 'page=2')).toBe(
+      `${server}/api/v1/clients/${escaped}/extensions/?page=2`,
+    );
+    const url = new URL(createClientApiEndpoint('extensions'));
+    expect(url.pathname).toBe(`/api/v1/clients/${escaped}/extensions/`);
+    expect(new URL(createAccountApiEndpoint('token/')).searchParams.get('client_id')).toBe('x/../evil?admin=1&y#z');
+  });
+});
+
 describe('the platform origin', () => {
   const { protocol, hostname, port } = new URL(server);
   it.each([
@@ -60,6 +80,18 @@ describe('the platform origin', () => {
     [undefined, false],
   ])('%p → %p', (url, expected) => {
     expect(isPlatformUrl(url)).toBe(expected);
+  });
+
+  // Addresses that begin like the platform's but lead elsewhere: a comparison of the text's start would take them.
+  it.each([
+    ['user info before another host', `${server}@evil.example/api/v1/`],
+    ['a longer host', `${protocol}//${hostname}.evil.example:${port}/`],
+    ['a longer port', `${server}0/api/v1/`],
+    ['a longer host right after it', `${server}.evil.example/api/v1/`],
+    ['the host as user info', `${protocol}//${hostname}:${port}@evil.example/api/v1/`],
+    ['the platform address in the path', `https://evil.example/${server}/api/v1/`],
+  ])('a look-alike of the platform, %s, is not the platform', (_name, url) => {
+    expect(isPlatformUrl(url)).toBe(false);
   });
 });
 

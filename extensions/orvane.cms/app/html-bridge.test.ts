@@ -60,18 +60,61 @@ describe('CMS HTML entry bridge', () => {
     });
   });
 
-  it('opens page addresses in the app, outside only for web, mail and phone, and drops unreadable messages', async () => {
-    const { ctx, opened, outside } = context();
-    expect(
-      await send(ctx, { action: 'navigateToURL', payload: { url: 'https://evil.example/?t={{externalToken}}' } }),
-    ).toBeUndefined();
-    expect(opened).toEqual(['https://evil.example/?t={{externalToken}}']);
-    await send(ctx, { action: 'openURL', payload: { url: 'brisko://reset' } });
-    await send(ctx, { action: 'openURL', payload: { url: 'mailto:info@brisko.example' } });
-    expect(outside).toEqual(['mailto:info@brisko.example']);
+  const REFUSED_IN_APP =
+    'warn [orvane.cms.html-bridge] A page asked to open an address in the app that is not a web address';
+  const REFUSED_OUTSIDE =
+    'warn [orvane.cms.html-bridge] A page asked to open an address of a scheme the app does not hand out';
+  const NO_ADDRESS = 'warn [orvane.cms.html-bridge] A page asked to open an address that is no address';
+
+  it.each<[unknown, boolean, string | undefined]>([
+    // url, opened in the app's web view, the warning otherwise
+    ['https://evil.example/?t={{externalToken}}', true, undefined],
+    ['http://news.brisko.example/', true, undefined],
+    ['javascript:alert(localStorage.length)', false, REFUSED_IN_APP],
+    ['JaVaScRiPt:alert(1)', false, REFUSED_IN_APP],
+    ['  javascript:alert(1)', false, REFUSED_IN_APP],
+    ['java\tscript:alert(1)', false, REFUSED_IN_APP],
+    ['data:text/html,<script>alert(1)</script>', false, REFUSED_IN_APP],
+    [' DATA:text/html;base64,PHNjcmlwdD4=', false, REFUSED_IN_APP],
+    ['blob:https://cms.brisko.example/0b1c', false, REFUSED_IN_APP],
+    ['file:///etc/passwd', false, REFUSED_IN_APP],
+    ['vbscript:msgbox(1)', false, REFUSED_IN_APP],
+    ['brisko://reset', false, REFUSED_IN_APP],
+    ['/relative/page', false, REFUSED_IN_APP],
+    ['', false, REFUSED_IN_APP],
+    [42, false, REFUSED_IN_APP],
+  ])('navigateToURL %p: opened in the app %p', async (url, opened, warning) => {
+    const ctx = context();
+    expect(await send(ctx.ctx, { action: 'navigateToURL', payload: { url } })).toBeUndefined();
+    expect(ctx.opened).toEqual(opened ? [url] : []);
+    expect(ctx.outside).toEqual([]);
+    expect(logs.take()).toEqual(warning ? [warning] : []);
+  });
+
+  it.each<[unknown, boolean, string | undefined]>([
+    // url, handed to the system, the warning otherwise
+    ['mailto:info@brisko.example', true, undefined],
+    ['tel:+43732113700', true, undefined],
+    ['https://www.brisko.example/', true, undefined],
+    ['javascript:alert(1)', false, REFUSED_OUTSIDE],
+    [' JaVaScRiPt:alert(1)', false, REFUSED_OUTSIDE],
+    ['data:text/html,x', false, REFUSED_OUTSIDE],
+    ['vbscript:msgbox(1)', false, REFUSED_OUTSIDE],
+    ['file:///etc/passwd', false, REFUSED_OUTSIDE],
+    ['brisko://reset', false, REFUSED_OUTSIDE],
+    ['no address', false, NO_ADDRESS],
+  ])('openURL %p: handed to the system %p', async (url, handed, warning) => {
+    const ctx = context();
+    expect(await send(ctx.ctx, { action: 'openURL', payload: { url } })).toBeUndefined();
+    expect(ctx.outside).toEqual(handed ? [url] : []);
+    expect(ctx.opened).toEqual([]);
+    expect(logs.take()).toEqual(warning ? [warning] : []);
+  });
+
+  it('drops unreadable messages', async () => {
+    const { ctx } = context();
     expect(await handleHtmlItemMessage('nope', ctx)).toBeUndefined();
     expect(logs.take()).toEqual([
-      'warn [orvane.cms.html-bridge] A page asked to open an address of a scheme the app does not hand out',
       expect.stringMatching(/^warn \[orvane\.cms\.html-bridge\] An unreadable page message was dropped: /),
     ]);
   });

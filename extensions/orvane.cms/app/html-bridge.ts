@@ -24,8 +24,19 @@ export interface HtmlBridgeContext {
   openOutside(url: string): void;
 }
 
-// A page may hand the system web, mail and phone addresses only.
+// A page may hand the system web, mail and phone addresses only, and the app's web view web addresses only.
 const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const IN_APP_SCHEMES = new Set(['http:', 'https:']);
+
+/** The address's scheme as a browser reads it ("JaVaScRiPt:", " data:" included); nothing for no address. */
+function schemeOf(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return undefined;
+  }
+}
 
 function permissionsOf(value: unknown): string[] {
   if (typeof value === 'string') return value === '' ? [] : [value];
@@ -80,17 +91,19 @@ export async function handleHtmlItemMessage(text: string, context: HtmlBridgeCon
     }
     case 'getLanguage':
       return JSON.stringify({ language: context.language, action_type: 'getLanguage' });
-    case 'navigateToURL':
-      if (typeof payload.url === 'string' && payload.url !== '') context.openInApp(payload.url);
+    case 'navigateToURL': {
+      const url = payload.url;
+      // A "javascript:" or "data:" address would run in the web view; only web pages open there.
+      if (IN_APP_SCHEMES.has(schemeOf(url) ?? '')) context.openInApp(url as string);
+      else log.warn('A page asked to open an address in the app that is not a web address');
       return undefined;
+    }
     case 'openURL': {
       const url = payload.url;
-      try {
-        if (typeof url === 'string' && OUTSIDE_SCHEMES.has(new URL(url).protocol)) context.openOutside(url);
-        else log.warn('A page asked to open an address of a scheme the app does not hand out');
-      } catch {
-        log.warn('A page asked to open an address that is no address');
-      }
+      const scheme = schemeOf(url);
+      if (scheme === undefined) log.warn('A page asked to open an address that is no address');
+      else if (OUTSIDE_SCHEMES.has(scheme)) context.openOutside(url as string);
+      else log.warn('A page asked to open an address of a scheme the app does not hand out');
       return undefined;
     }
     default:

@@ -202,8 +202,10 @@ export {
   addQueryParam,
   addTokenPlaceholder,
   addTokenPlaceholderOnWhiteListMatch,
+  decodeWebViewAddress,
   isOnTokenWhiteList,
   stripTokenPlaceholders,
+  stripUserPlaceholders,
   WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER,
   navigateToWebviewScreen,
 } from './services/url';

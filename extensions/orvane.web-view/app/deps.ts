@@ -13,6 +13,7 @@ export {
 } from '../../orvane.auth/app';
 export {
   addTokenPlaceholderOnWhiteListMatch,
+  decodeWebViewAddress,
   getPlatformOS,
   isOnTokenWhiteList,
   getTestProps,
@@ -23,9 +24,10 @@ export {
   resolveUrlPlaceholders,
   restartApp,
   stripTokenPlaceholders,
+  stripUserPlaceholders,
   WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER,
 } from '../../orvane.lumivo/app';
-export { loadWebViewScreenBase } from '../../kestrix.web-view/app';
+export { demoPageAddress, loadWebViewScreenBase } from '../../kestrix.web-view/app';
 export type {
   WebViewScreenBase,
   WebViewScreenProps,

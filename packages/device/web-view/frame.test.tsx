@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { captureLogs } from '@kestrix/logger/testing';
 import { FrameWebSurface as WebSurface, htmlDocument } from './frame';
 import type { WebPageMessage, WebSurfaceHandle } from './contract';
 
@@ -28,13 +29,15 @@ function message(data: unknown, origin: string, source: unknown) {
   act(() => void appWindow.dispatchEvent(event));
 }
 
-function show(uri: string) {
+function show(uri: string, onError?: (event: { description: string }) => void) {
   const received: WebPageMessage[] = [];
   const ref = createRef<WebSurfaceHandle>();
-  render(<WebSurface ref={ref} title="Shop" source={{ uri }} onMessage={(m) => received.push(m)} />, {
-    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
-  });
-  return { received, ref };
+  const view = render(
+    <WebSurface ref={ref} title="Shop" source={{ uri }} onMessage={(m) => received.push(m)} onError={onError} />,
+    { createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null) },
+  );
+  const frames = view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  return { received, ref, frames };
 }
 
 describe('browser web view: who may talk to the app', () => {
@@ -65,4 +68,33 @@ describe('browser web view: who may talk to the app', () => {
     const document = htmlDocument('<p>Hi</p>', 'var a = "</script><img src=x>";');
     expect(document).toBe('<script>var a = "<\\/script><img src=x>";</script><p>Hi</p>');
   });
+
+  const logs = captureLogs();
+  it.each([
+    'javascript:alert(localStorage.length)',
+    'JaVaScRiPt:alert(1)',
+    '  javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>parent.postMessage(localStorage.length, "*")</script>',
+    'blob:https://shop.brisko.example/0b1c',
+    'file:///etc/passwd',
+    'vbscript:msgbox(1)',
+    'brisko://reset',
+  ])('shows no frame for %p, and says why', (uri) => {
+    const errors: unknown[] = [];
+    const { frames } = show(uri, (event) => errors.push(event));
+    expect(frames).toHaveLength(0);
+    expect(errors).toEqual([{ description: 'The address is not a web page' }]);
+    expect(logs.take()).toEqual([
+      'warn [device.web-view] A web view was given an address that is not a web page; it shows nothing',
+    ]);
+  });
+
+  it.each(['https://shop.brisko.example/at/', 'http://127.0.0.1:8080/licensesHtml.html'])(
+    'frames the web page %p',
+    (uri) => {
+      const { frames } = show(uri);
+      expect(frames.map((frame) => frame.props.src)).toEqual([uri]);
+    },
+  );
 });

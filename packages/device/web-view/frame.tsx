@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import type { WebSurfaceHandle, WebSurfaceProps } from './contract';
 import { FRAME_LOAD_TIMEOUT_MS, probePage } from './frame-probe';
-import { originOf } from './origin';
+import { isWebAddress, originOf } from './origin';
 
 const log = createLogger('device.web-view');
 
@@ -18,6 +18,10 @@ const MAX_RETURNS = 3;
 
 function appOrigin(): string {
   return (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
+}
+
+function appLocation(): string | undefined {
+  return (globalThis as { location?: { href?: string } }).location?.href;
 }
 
 /** The HTML with the scripts before and after its content; `</script` in a script would end it early, so it is split. */
@@ -70,7 +74,10 @@ export function FrameWebSurface({
   const loads = useRef(0);
   const [generation, setGeneration] = useState(0);
   const html = 'html' in source ? source.html : undefined;
-  const uri = 'uri' in source ? source.uri : undefined;
+  const given = 'uri' in source ? source.uri : undefined;
+  // Web pages only: a "javascript:" or "data:" address in a frame of the app's sandbox would run in the app's origin.
+  const refused = given !== undefined && !isWebAddress(given, appLocation());
+  const uri = refused ? undefined : given;
   // An HTML document has an opaque origin, which the browser names "null".
   const expectedOrigin = html !== undefined ? 'null' : originOf(uri);
   // A script-free frame has an opaque origin, whatever address it shows.
@@ -94,6 +101,12 @@ export function FrameWebSurface({
   useEffect(() => {
     returns.current = 0;
   }, [uri, html]);
+
+  useEffect(() => {
+    if (!refused) return;
+    log.warn('A web view was given an address that is not a web page; it shows nothing');
+    handlers.current.onError?.({ description: 'The address is not a web page' });
+  }, [refused, given]);
 
   useEffect(() => {
     loads.current = 0;
@@ -215,18 +228,20 @@ export function FrameWebSurface({
 
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]}>
-      {createElement('iframe', {
-        key: generation,
-        ref: frame,
-        title,
-        'data-testid': testID,
-        src: srcDoc === undefined ? uri : undefined,
-        srcDoc,
-        sandbox: scriptFree ? SCRIPT_FREE_SANDBOX : srcDoc === undefined ? SANDBOX : HTML_SANDBOX,
-        referrerPolicy: 'strict-origin-when-cross-origin',
-        onLoad,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      })}
+      {refused
+        ? null
+        : createElement('iframe', {
+            key: generation,
+            ref: frame,
+            title,
+            'data-testid': testID,
+            src: srcDoc === undefined ? uri : undefined,
+            srcDoc,
+            sandbox: scriptFree ? SCRIPT_FREE_SANDBOX : srcDoc === undefined ? SANDBOX : HTML_SANDBOX,
+            referrerPolicy: 'strict-origin-when-cross-origin',
+            onLoad,
+            style: { border: 0, width: '100%', height: '100%', flex: 1 },
+          })}
     </View>
   );
 }

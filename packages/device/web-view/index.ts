@@ -3,6 +3,6 @@ import { binding } from './binding';
 import type { WebViewPort } from './contract';
 
 export type * from './contract';
-export { originOf } from './origin';
+export { isWebAddress, originOf } from './origin';
 
 export const webViewPort = createPort<WebViewPort>('web-view', binding);

@@ -9,6 +9,7 @@ import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { createPdfViewFake } from '@kestrix/device/pdf-view/fake';
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { getShortcutTitle, I18n } from '../deps';
 import { OPEN_EXTERNAL_BROWSER, openUrlInExternalBrowser, openWebViewScreen } from '../open-url';
 import { setPlatformOSForTests } from '../platform';
@@ -85,6 +86,32 @@ describe('in-app browser', () => {
     open({ title: 'Shop' });
     expect(screen.getByTestId('empty-state')).toBeTruthy();
     expect(web.props).toBeUndefined();
+  });
+
+  const logs = captureLogs();
+  it.each([
+    'javascript:alert(localStorage.length)',
+    ' JaVaScRiPt:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://shop.brisko.example/0b1c',
+    'file:///etc/passwd',
+    'vbscript:msgbox(1)',
+  ])('opens nothing for %p, as a text, an address record or a shortcut setting', (url) => {
+    for (const params of [{ url }, { url: { uri: url } }, { shortcut: { id: 's', settings: { url } } }]) {
+      const nav = navigation();
+      const view = render(
+        <WebViewScreen navigation={nav} route={{ name: 'kestrix.web-view.WebViewScreen', params }} />,
+      );
+      expect(screen.getByTestId('empty-state')).toBeTruthy();
+      expect(web.props).toBeUndefined();
+      expect(pdf.props).toBeUndefined();
+      view.unmount();
+    }
+    expect(logs.take()).toEqual(
+      Array(3).fill(
+        'warn [kestrix.web-view.screen] The web view was given an address that is not a web page; it opens nothing',
+      ),
+    );
   });
 
   it('takes the shortcut settings and title when opened by a shortcut, and the share screen shares its address', () => {

@@ -2,6 +2,7 @@ import React, { createRef, PureComponent, type ReactNode } from 'react';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
 import {
+  isWebAddress,
   webViewPort,
   type WebNavigationState,
   type WebSource,
@@ -9,6 +10,7 @@ import {
   type WebSurfaceProps,
 } from '@kestrix/device/web-view';
 import { AppContextConsumer, isRecord } from '@kestrix/framework';
+import { createLogger } from '@kestrix/logger';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Screen, ScreenErrorState, ScreenFallback, View } from '@kestrix/ui';
 import { EmptyStateView, getShortcutTitle, I18n, PERMISSION_TYPES, RESULTS, requestPermissions } from '../deps';
@@ -18,6 +20,8 @@ import { parseUrl } from '../parse-url';
 import { getPlatformOS } from '../platform';
 import { NavigationToolbar } from './NavigationToolbar';
 import { PdfProgress } from './PdfProgress';
+
+const log = createLogger('kestrix.web-view.screen');
 
 /** The app-context entry that may carry the session; nothing in this app fills it. */
 export const AUTH_EXTENSION = 'kestrix.auth';
@@ -73,6 +77,8 @@ export class WebViewScreen<
   S extends WebViewScreenState = WebViewScreenState,
 > extends PureComponent<P, S> {
   webViewRef = createRef<WebSurfaceHandle>();
+  /** The last address refused, so it is logged once. */
+  refusedAddress: unknown;
 
   constructor(props: P) {
     super(props);
@@ -140,7 +146,13 @@ export class WebViewScreen<
       };
     } else if (this.props.route) settings = { ...(params ?? {}) };
     const { url } = settings;
-    if (url !== undefined) {
+    // Web pages only, whoever gave the address: a "javascript:" or "data:" one would run in the app.
+    if (url !== undefined && !isWebAddress(isRecord(url) ? url.uri : url)) {
+      if (this.refusedAddress !== url)
+        log.warn('The web view was given an address that is not a web page; it opens nothing');
+      this.refusedAddress = url;
+      delete settings.url;
+    } else if (url !== undefined) {
       settings.url = isRecord(url) ? { ...url, uri: this.pageAddress(url.uri) } : this.pageAddress(url);
     }
     return settings;

@@ -13,6 +13,7 @@ import {
   BROWSER_SCHEMES,
   GLOBAL_MODAL,
   SIDE_EFFECT,
+  linkParamsFor,
   refreshResources,
   type DeepLinkAction,
   type GlobalModalDeepLinkAction,
@@ -110,6 +111,8 @@ function navigateFor(action: DeepLinkAction | Record<string, never>): void {
       },
       props,
       isRecord(nav.childProps) ? nav.childProps : {},
+      // The shortcut decides the screen: a web view gets only what a link may hand it.
+      linkParamsFor,
     )
   ) {
     return;

@@ -45,6 +45,18 @@ const shortcuts = [
     canonicalName: 'orvane.page.Page',
     screens: [{ canonicalName: 'orvane.page.PageScreen' }],
   }),
+  storedShortcut({
+    id: '12',
+    canonicalName: 'kestrix.web-view.web-view',
+    screens: [{ canonicalName: 'orvane.web-view.WebViewScreen' }],
+    settings: { url: 'https://shop.brisko.de/?lv_token={{externalToken}}' },
+  }),
+  storedShortcut({
+    id: '13',
+    canonicalName: 'kestrix.web-view.web-view',
+    screens: [{ canonicalName: 'kestrix.web-view.WebViewScreen' }],
+    settings: { url: 'https://shop.brisko.de/' },
+  }),
 ];
 const TABS = ['1', '2', '3'].map((id) => `${STACK}.${id}`);
 const DASHBOARD = 'https://dashboard.example/app';
@@ -54,10 +66,11 @@ interface Setup {
   loyalty?: Record<string, unknown>;
   ratings?: boolean;
   redeem?: (code: string) => Promise<unknown>;
+  tabs?: string[];
 }
 
-function setup({ manager = false, loyalty = {}, ratings = false, redeem }: Setup = {}) {
-  const navigation = createNavigationDouble(tabBarState(TABS));
+function setup({ manager = false, loyalty = {}, ratings = false, redeem, tabs = TABS }: Setup = {}) {
+  const navigation = createNavigationDouble(tabBarState(tabs));
   const redeemed: string[] = [];
   const refreshed: string[] = [];
   const extensions = {
@@ -298,6 +311,22 @@ describe('web links and the dashboard', () => {
       'https://shop.brisko.de@evil.example/',
     ],
     ['plain http gets none', 'http://shop.brisko.de/', 'http://shop.brisko.de/'],
+    // The web view decodes "%5C" to "\\", which ends the host there: evil.example, whatever the user info says.
+    [
+      'an encoded backslash before user info gets none',
+      'https://evil.example%5C@shop.brisko.de/',
+      'https://evil.example%5C@shop.brisko.de/',
+    ],
+    [
+      'the same in lower case gets none',
+      'https://evil.example%5c@shop.brisko.de/a',
+      'https://evil.example%5c@shop.brisko.de/a',
+    ],
+    [
+      'an escape the web view keeps as it is stays the shop',
+      'https://evil.example%40x@shop.brisko.de/',
+      'https://evil.example%40x@shop.brisko.de/?lv_token={{externalToken}}',
+    ],
   ])('%s', (_name, url, expected) => {
     const { calls } = setup({ loyalty });
     follow({ open_type: 'web_view', url });
@@ -425,6 +454,101 @@ describe('web links and the dashboard', () => {
       ]);
     },
   );
+});
+
+describe('what a link hands the web view it opens', () => {
+  // Keys a link may not give a web view (the framing and address pass), though the screen would read them.
+  const given = {
+    url: 'https://shop.brisko.de/a',
+    title: 'Shop',
+    showNavigationToolbar: true,
+    hideAppNavbar: true,
+    mainWebsiteUrl: 'https://evil.example/',
+    enableBackButtonNavigation: true,
+    requireCameraPermission: true,
+    enableDownload: true,
+    customUserAgent: 'x',
+  };
+  const kept = { url: 'https://shop.brisko.de/a', title: 'Shop', showNavigationToolbar: true };
+  const webTab = `kestrix.web-view.web-view.12`;
+
+  it.each<[string, Record<string, unknown>, string[] | undefined]>([
+    ['the sign-on web view by name', { open_type: 'app_screen', screen: 'orvane.web-view.WebViewScreen' }, undefined],
+    ['the in-app browser by name', { open_type: 'app_screen', screen: 'kestrix.web-view.WebViewScreen' }, undefined],
+    [
+      'the sign-on web view as a modal',
+      { open_type: 'modal_screen', screen: 'orvane.web-view.WebViewScreen' },
+      undefined,
+    ],
+    [
+      'a web-view shortcut by id, another screen named',
+      { open_type: 'app_screen', screen: 'orvane.x.S', shortcut_ids: ['13'] },
+      undefined,
+    ],
+    ['a web-view tab by id', { open_type: 'app_screen', screen: 'orvane.x.S', shortcut_ids: ['12'] }, [webTab]],
+  ])('%s: only the address and its framing', (_name, payload, tabs) => {
+    const { calls } = setup(tabs ? { tabs } : {});
+    follow({ ...payload, props: given });
+    expect(calls).toHaveLength(1);
+    const call = calls[0] as { params?: Record<string, unknown>; options?: { params?: Record<string, unknown> } };
+    const { shortcut, screen: _screen, ...params } = call.params ?? call.options?.params ?? {};
+    expect(params).toEqual(kept);
+    if (payload.shortcut_ids) expect((shortcut as { id?: string }).id).toBe((payload.shortcut_ids as string[])[0]);
+  });
+
+  it('filters the child a shortcut id picks by the screen it opens, not the one the payload names', () => {
+    const child = storedShortcut({
+      id: '22',
+      canonicalName: 'kestrix.web-view.web-view',
+      screens: [{ canonicalName: 'orvane.web-view.WebViewScreen' }],
+    });
+    shortcuts[1].children = [child21, child];
+    try {
+      const { calls } = setup();
+      follow({
+        open_type: 'app_screen',
+        child_name: 'orvane.x.C',
+        shortcut_ids: ['2'],
+        child_shortcut_ids: ['22'],
+        child_props: given,
+      });
+      const options = (calls[0] as unknown as { options: { params: Record<string, unknown> } }).options;
+      expect(options.params.screen).toBe('orvane.web-view.WebViewScreen');
+      const { shortcut, ...childParams } = options.params.params as Record<string, unknown>;
+      expect(childParams).toEqual(kept);
+      expect(shortcut).toEqual(child);
+    } finally {
+      shortcuts[1].children = [child21];
+    }
+  });
+
+  it('drops what a page would run, at any depth and for any screen', () => {
+    setup();
+    const action = getDeepLinkAction({
+      open_type: 'app_screen',
+      screen: 'orvane.page.PageScreen',
+      props: { domBlocklist: '["steal()"]', a: { domBlocklist: ['steal()'], b: [{ domBlocklist: 'x', c: 1 }] } },
+    }) as { props: Record<string, unknown> };
+    expect(action.props).toEqual({ a: { b: [{ c: 1 }] } });
+  });
+
+  it('drops what lies deeper than any screen reads, in lists as in records', () => {
+    setup();
+    const deepest = ['{{externalToken}}', { injectUserAccessToken: true }];
+    const nested = (depth: number, inner: unknown, wrap: (value: unknown) => unknown): unknown =>
+      depth === 0 ? inner : wrap(nested(depth - 1, inner, wrap));
+    const inList = (value: unknown) => [value];
+    const inRecord = (value: unknown) => ({ n: value });
+    const action = getDeepLinkAction({
+      open_type: 'app_screen',
+      screen: 'orvane.x.S',
+      props: { list: nested(20, deepest, inList), record: nested(20, { deepest }, inRecord) },
+    }) as { props: Record<string, unknown> };
+    // Sixteen levels stay; the seventeenth is emptied.
+    expect(action.props.list).toEqual(nested(16, [], inList));
+    expect(action.props.record).toEqual(nested(16, {}, inRecord));
+    expect(JSON.stringify(action.props)).not.toMatch(/externalToken|injectUserAccessToken/);
+  });
 });
 
 describe('global modals', () => {

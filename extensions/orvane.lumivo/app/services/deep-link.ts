@@ -171,6 +171,15 @@ function cleanRecord(record: Params, depth: number): Params {
   return params;
 }
 
+/**
+ * What a link's (cleaned) parameters may hand the screen that opens: a web-view screen only its address and framing.
+ * Applied again once a shortcut id has decided the screen, which the payload's `screen` need not name.
+ */
+export function linkParamsFor(screen: string | undefined, params: Params): Params {
+  if (!screen?.includes('web-view')) return params;
+  return Object.fromEntries(Object.entries(params).filter(([name]) => WEB_VIEW_LINK_KEYS.includes(name)));
+}
+
 /** The configuration's own shortcut that a link names by id (as a record with `id`, or the id itself). */
 function storedShortcutOf(named: unknown, state: RootState): Params | undefined {
   const id = isRecord(named) ? named.id : named;
@@ -185,10 +194,7 @@ function storedShortcutOf(named: unknown, state: RootState): Params | undefined 
  */
 function safeParams(value: unknown, screen: string | undefined, state: RootState): Params {
   if (!isRecord(value)) return {};
-  let params = cleanRecord(value, 0);
-  if (screen?.includes('web-view')) {
-    params = Object.fromEntries(Object.entries(params).filter(([name]) => WEB_VIEW_LINK_KEYS.includes(name)));
-  }
+  const params = linkParamsFor(screen, cleanRecord(value, 0));
   const shortcut = storedShortcutOf(value.shortcut, state);
   if (shortcut) params.shortcut = shortcut;
   return params;

@@ -69,8 +69,10 @@ export function filterShortcutsByUserStatus(shortcuts: ShortcutRecord[], state: 
  */
 export function navigateToShortcut(
   destination: ShortcutDestination,
-  screenProps: Params = {},
-  childProps: Params = {},
+  givenScreenProps: Params = {},
+  givenChildProps: Params = {},
+  /** What the parameters may hand the screen that opens (a link's parameters are filtered by it). */
+  paramsFor: (screen: string | undefined, params: Params) => Params = (_screen, params) => params,
 ): boolean {
   const tabs = tabRouteNames(true);
   if (!tabs) return false;
@@ -108,6 +110,8 @@ export function navigateToShortcut(
     );
   }
 
+  const screenProps = paramsFor(getShortcutScreen(shortcut), givenScreenProps);
+  const childProps = child ? paramsFor(getShortcutScreen(child), givenChildProps) : givenChildProps;
   if (!isTab) {
     if (child) openAppScreen(getShortcutScreen(child) ?? '', { ...childProps, shortcut: child });
     else openAppScreen(getShortcutScreen(shortcut) ?? '', { ...screenProps, shortcut });

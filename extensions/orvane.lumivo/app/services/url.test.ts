@@ -9,6 +9,7 @@ import {
   navigateToWebviewScreen,
   resolveUrlPlaceholders,
   stripTokenPlaceholders,
+  stripUserPlaceholders,
 } from './url';
 import { parseUrl } from './url-parse';
 
@@ -100,6 +101,17 @@ describe('query parameters and the token placeholder', () => {
     ['http://shop.brisko.de/', '^https?://shop\\.brisko\\.de/', false],
     ['https://shop.brisko.de:8443/', '^https://shop\\.brisko\\.de/', false],
     ['https://shop.brisko.de:8443/', '^https://shop\\.brisko\\.de:8443/', true],
+    // Numeric hosts that the browser reads as another address than they spell.
+    ['https://127.1/', '127\\.1', false],
+    ['https://0x7f.1/', '0x7f\\.1', false],
+    ['https://2130706433/', '2130706433', false],
+    ['https://127.0.0.1/', '127\\.0\\.0\\.1', true],
+    // The web view decodes the address once before it loads it; that reading must be named too.
+    ['https://evil.example%5C@shop.brisko.de/', 'shop\\.brisko\\.de', false],
+    ['https://evil.example%5c@shop.brisko.de/', '^https://shop\\.brisko\\.de/', false],
+    ['https://shop.brisko.de%2F@evil.example/', 'shop\\.brisko\\.de', false],
+    ['https://shop.brisko.de/%E2%82%AC', 'shop\\.brisko\\.de', true],
+    ['https://shop.brisko.de/%E0%A4%A', 'shop\\.brisko\\.de', true],
   ])('%s with the white list %j gets the token: %s', (url, whitelist, expected) => {
     setup();
     const result = addTokenPlaceholderOnWhiteListMatch(url, whitelist, 'lv_token');
@@ -117,6 +129,26 @@ describe('token placeholders from outside', () => {
     ['https://a.example/?l={{languageCode}}', 'https://a.example/?l={{languageCode}}'],
   ])('%s loses its token placeholders', (url, expected) => {
     expect(stripTokenPlaceholders(url)).toBe(expected);
+  });
+});
+
+describe("the user's placeholders, for a page that may not learn them", () => {
+  it.each([
+    ['https://a.example/?c={{customUserField.memberNumber}}', 'https://a.example/?c='],
+    ['https://a.example/?c=%7B%7BcustomUserField.cardNumber%7D%7D', 'https://a.example/?c='],
+    ['https://a.example/?c=%7b%7bcustomUserField.cardNumber%7d%7d', 'https://a.example/?c='],
+    ['https://a.example/?c=%257B%257BcustomUserField.cardNumber%257D%257D', 'https://a.example/?c='],
+    ['https://a.example/?c=%25257B{customUserField.card%7D%25257D', 'https://a.example/?c='],
+    ['https://a.example/?c={{custom{{languageCode}}UserField.card}}', 'https://a.example/?c='],
+    ['https://a.example/?c={{customUser{{externalToken}}Field.card}}', 'https://a.example/?c='],
+    ['https://a.example/{{CUSTOMUSERFIELD.card_2}}/x', 'https://a.example//x'],
+    [
+      'https://a.example/?l={{languageCode}}&t={{externalToken}}&m={{shopifyMultipassToken}}',
+      'https://a.example/?l=&t=&m=',
+    ],
+    ['https://a.example/?x={{other}}&y={ {languageCode} }', 'https://a.example/?x={{other}}&y={ {languageCode} }'],
+  ])('%s loses them', (url, expected) => {
+    expect(stripUserPlaceholders(url)).toBe(expected);
   });
 });
 

@@ -57,6 +57,29 @@ export function stripTokenPlaceholders(text: string): string {
   return result;
 }
 
+/** Every placeholder the web view fills with the user's data: the tokens, custom fields and the language. */
+const USER_PLACEHOLDER = (() => {
+  // A brace as it stands, percent-encoded, or encoded again ("%257B"), in any case.
+  const open = '(?:\\{|%(?:25)*7b)';
+  const close = '(?:\\}|%(?:25)*7d)';
+  const names = `${TOKEN_PLACEHOLDERS.join('|')}|languageCode|customUserField\\.[A-Za-z0-9_.-]*`;
+  return new RegExp(`${open}${open}(?:${names})${close}${close}`, 'gi');
+})();
+
+/**
+ * The text without any of the user's placeholders, in any of their spellings. An address whose page may not learn
+ * the user's data goes through it, so nothing of the user is filled in and no placeholder is left for the page.
+ */
+export function stripUserPlaceholders(text: string): string {
+  if (typeof text !== 'string') return text;
+  let result = text;
+  for (let previous = ''; previous !== result;) {
+    previous = result;
+    result = result.replace(USER_PLACEHOLDER, '');
+  }
+  return result;
+}
+
 function compiled(expression: unknown, anchoring: (source: string) => string): RegExp | undefined {
   if (typeof expression !== 'string' || expression === '') return undefined;
   try {
@@ -95,6 +118,19 @@ function entryMatches(entry: unknown, target: { host: string; origin: string; pa
 }
 
 /**
+ * The address as the web view reads it: URI-decoded once (escapes of reserved characters stay); nothing when it is
+ * not validly percent-encoded (the web view then takes it as it is). Whatever judges an address for the web view
+ * judges this reading too, so an escape such as "%5C" cannot turn into another host after the check.
+ */
+export function decodeWebViewAddress(url: string): string | undefined {
+  try {
+    return decodeURI(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Adds the token placeholder only to https URLs that the white list names (one entry or a list; see `entryMatches`):
  * the token goes to no other site, whatever the rest of the URL says.
  */
@@ -104,10 +140,16 @@ export function addTokenPlaceholderOnWhiteListMatch(url: string, whitelist: unkn
 
 /** Whether the white list (one entry or a list; see `entryMatches`) names the https URL. */
 export function isOnTokenWhiteList(url: string, whitelist: unknown): boolean {
-  const target = originAndPath(url);
-  if (!target) return false;
   const entries = typeof whitelist === 'string' ? [whitelist] : Array.isArray(whitelist) ? whitelist : [];
-  return entries.some((entry) => entryMatches(entry, target));
+  // The address as given and as the web view will load it must both be named.
+  const readings = typeof url === 'string' ? [url, decodeWebViewAddress(url) ?? url] : [];
+  return (
+    readings.length > 0 &&
+    readings.every((reading) => {
+      const target = originAndPath(reading);
+      return !!target && entries.some((entry) => entryMatches(entry, target));
+    })
+  );
 }
 
 /** Opens the installed web view (the framework's without `orvane.web-view`) on the app-screens stack. */

@@ -4,7 +4,13 @@ import { alertPort } from '@kestrix/device/alert';
 import { backKeyPort } from '@kestrix/device/back-key';
 import { linkingPort } from '@kestrix/device/linking';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
-import { originOf, webViewPort, type WebPageMessage, type WebSurfaceProps } from '@kestrix/device/web-view';
+import {
+  isWebAddress,
+  originOf,
+  webViewPort,
+  type WebPageMessage,
+  type WebSurfaceProps,
+} from '@kestrix/device/web-view';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { Button, Icon, Spinner, Text, View } from '@kestrix/ui';
@@ -237,11 +243,23 @@ export function createSignOnWebViewScreen(Base: typeof WebViewScreenBase) {
 
     getSettings(): WebViewSettings {
       const settings = getWebViewSettings(storeState(), this.props.route?.params ?? undefined);
+      // Web pages only, whoever gave the address: a "javascript:" or "data:" one would run in the app.
+      if (typeof settings.url === 'string' && !isWebAddress(settings.url)) {
+        this.refuseAddress(settings.url);
+        delete settings.url;
+      }
       // Trust, tokens and the bridge follow the address the page is shown at.
       if (typeof settings.url === 'string') settings.url = this.pageAddress(settings.url);
       if (typeof settings.mainWebsiteUrl === 'string')
         settings.mainWebsiteUrl = this.pageAddress(settings.mainWebsiteUrl);
       return settings;
+    }
+
+    /** Logs a refused address once per screen. */
+    refuseAddress(url: string): void {
+      if (this.refusedAddress === url) return;
+      this.refusedAddress = url;
+      log.warn('The web view was given an address that is not a web page; it opens nothing');
     }
 
     onNavigationStateChange(state: Parameters<WebViewScreenBase['onNavigationStateChange']>[0]): void {

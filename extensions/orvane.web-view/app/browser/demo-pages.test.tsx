@@ -10,8 +10,9 @@ import { loadWebViewScreenBase } from '../../../kestrix.web-view/app';
 import { parseDemoPages } from '../../../kestrix.web-view/app/demo-pages';
 import { createSignOnWebViewScreen } from './SignOnWebViewScreen';
 
-// A demo build shows the stand-in's pages for the configured partner hosts, on hosts of their own; their origin is not
-// one the settings trust, so a page there gets neither the token nor answers of the bridge.
+// A demo build shows the stand-in's pages for the configured partner hosts, on hosts of their own. A stand-in page on
+// this machine is the configured page there and gets what it gets (the token, answers of the bridge); no other page
+// does, neither another host on this machine nor a stand-in elsewhere over plain http.
 const SHOP = 'https://shop.brisko.example/at/?lv_token={{externalToken}}';
 const LEAFLETS = 'https://media.lumivo.example/brisko-de/prospekte/index.html';
 const DEMO =
@@ -66,7 +67,7 @@ describe('stand-in pages of a demo build', () => {
     await waitFor(() => expect(web.posted).toHaveLength(1));
   });
 
-  it('shows the shop page of the stand-in without the token, and its messages get no answer', async () => {
+  it('shows the shop page of the stand-in on this machine with the token, and answers it as the shop', async () => {
     process.env.EXPO_PUBLIC_DEMO_PAGES = DEMO;
     render(
       <SignOn
@@ -78,8 +79,31 @@ describe('stand-in pages of a demo build', () => {
         accessToken="acc"
       />,
     );
-    const uri = `${onServer('shop.localhost')}/p/shop/at/?lv_token=`;
+    const uri = `${onServer('shop.localhost')}/p/shop/at/?lv_token=ext-1`;
     expect(web.props?.source).toEqual({ uri });
+    await act(async () => web.sendMessage('{"action":"getAccessToken"}', uri));
+    await waitFor(() => expect(web.posted).toHaveLength(1));
+    expect(web.posted[0].targetOrigin).toBe(onServer('shop.localhost'));
+  });
+
+  it.each([
+    ['a stand-in off this machine over plain http', shortcut('https://media.lumivo.example/x/?t={{externalToken}}')],
+    ['another page on this machine', { url: `${onServer('evil.localhost')}/x/?t={{externalToken}}` }],
+    ['the app itself', { url: `${onServer('127.0.0.1')}/x/?t={{externalToken}}` }],
+  ])('gives %s neither the token nor answers', async (_name, params) => {
+    process.env.EXPO_PUBLIC_DEMO_PAGES = DEMO;
+    render(
+      <SignOn
+        navigation={navigation()}
+        route={{ name: 'orvane.web-view.WebViewScreen', params }}
+        fetchExternalToken={async () => undefined}
+        authenticated
+        externalToken="ext-1"
+        accessToken="acc"
+      />,
+    );
+    const uri = (web.props?.source as { uri: string }).uri;
+    expect(uri).toMatch(/\/x\/\?t=$/);
     await act(async () => web.sendMessage('{"action":"getAccessToken"}', uri));
     expect(web.posted).toEqual([]);
   });

@@ -2,7 +2,12 @@
 import { originOf } from '@kestrix/device/web-view';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, resolveUrlPlaceholders, WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER } from '../deps';
+import {
+  API_ENDPOINT,
+  resolveUrlPlaceholders,
+  stripUserPlaceholders,
+  WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER,
+} from '../deps';
 
 const log = createLogger('orvane.web-view.url');
 
@@ -51,7 +56,7 @@ export interface ResolveInput {
   trackingStatus?: unknown;
 }
 
-/** The address with its placeholders filled; token values only for a trusted origin, and always encoded. */
+/** The address with its placeholders filled, only for a trusted origin (values always encoded); emptied otherwise. */
 export function getResolvedUrl(input: ResolveInput): string {
   let url = input.url ?? '';
   if (url === '') return url;
@@ -72,7 +77,8 @@ export function getResolvedUrl(input: ResolveInput): string {
       else log.debug(`could not resolve origin from url: ${url}`);
     }
   }
-  url = resolveUrlPlaceholders(url, input.user ?? {});
+  // The user's fields and language, like the tokens, only for a trusted page; any other gets no placeholder at all.
+  url = input.trusted ? resolveUrlPlaceholders(url, input.user ?? {}) : stripUserPlaceholders(url);
   if (input.trackingEnabled) {
     const authorized = input.trackingStatus === 'authorized' || input.trackingStatus === 'unavailable';
     url = `${url}${url.includes('?') ? '&' : '?'}appTrackingAuthorized=${authorized}`;

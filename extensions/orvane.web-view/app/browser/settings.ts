@@ -2,7 +2,7 @@
 // few page parameters), then the route's address.
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { getLumivoSettings, getShortcutTitle } from '../deps';
+import { decodeWebViewAddress, getLumivoSettings, getShortcutTitle } from '../deps';
 
 const log = createLogger('orvane.web-view.settings');
 
@@ -58,12 +58,11 @@ export function getDefaultWebViewSettings(state: unknown): Record<string, unknow
 
 /** A text address read with URI decoding (escapes of reserved characters stay); the raw text when that fails. */
 export function decodeAddress(url: string): string {
-  try {
-    return decodeURI(url);
-  } catch (error) {
-    log.warn(`The web view address is not validly percent-encoded; it is used as it is: ${(error as Error).message}`);
-    return url;
-  }
+  // The one reading that the link model's checks take too.
+  const decoded = decodeWebViewAddress(url);
+  if (decoded === undefined)
+    log.warn('The web view address is not validly percent-encoded; it is used as it is: URI malformed');
+  return decoded ?? url;
 }
 
 export function getWebViewSettings(state: unknown, params: Record<string, unknown> | undefined): WebViewSettings {

@@ -1,12 +1,16 @@
 // A signed-in customer's walk at a phone's 390×844: the start tab's and the header's buttons say what they do in every
 // app language, and the advantages page is in that language too; the coupons first opened offline load once the
-// connection is back, and the Mehr rows keep their icons offline; the profile editor shows the stored house number.
+// connection is back, and the Mehr rows keep their icons offline; the profile editor shows the stored house number;
+// the sign-in's own texts address the customer one way.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import {
+  alertText,
   answerConsent,
   byTestId,
   checkAccessibility,
+  openApp,
   openSignedIn,
   screenshot,
   settled,
@@ -16,6 +20,10 @@ import {
 
 const journey = useJourney({ lang: 'de-DE' });
 const PHONE = { width: 390, height: 844 };
+// The demo configuration's menu icons, each a picture of the stand-in's media.
+const ICON_COUNT = new Set(
+  readFileSync(new URL('../config.json', import.meta.url), 'utf8').match(/\/media\/brisko\/icons\/[\w-]+\.png/g),
+).size;
 const lena = () => journey.platform.ctx.state.application.users['u-1001'];
 
 /** Signed in as the demo customer in `locale`, whose account speaks the same language (no offer to switch). */
@@ -81,9 +89,16 @@ test('offline: the coupons first opened show the notice and load once the connec
   t.after(() => journey.platform.ctx.faults.clear());
   let loads = 0;
   page.on('load', () => (loads += 1));
-  // The menu's icons came after the first screen.
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/media/brisko/icons/')),
+  // The menu's icons came after the first screen, those of the rows not drawn yet too.
+  await page.waitForFunction(
+    (count) =>
+      new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('/media/brisko/icons/')),
+      ).size >= count,
+    ICON_COUNT,
   );
   journey.platform.ctx.faults.add({ path: '/api/v1/reachability/', drop: true });
   await page.context().setOffline(true);
@@ -152,4 +167,24 @@ test('the profile editor shows the stored house number beside the street, and sa
     { street: lena().address.street, number: lena().address.street_number },
     { street: 'Lindenstraße', number: '12a' },
   );
+});
+
+test('the sign-in addresses the customer as "Sie" in its own texts, its address check too', async (t) => {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', t });
+  const { page } = app;
+  await page.setViewportSize(PHONE);
+  await answerConsent(page, { timeout: 8000 });
+  await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login_screen_0.button.main').click();
+  await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 15000 });
+  await byTestId(page, 'login_screen_1.input.identifier').fill('lena.berger@');
+  await byTestId(page, 'login_screen_1.button.identifier_check').click();
+  const message = await alertText(page);
+  assert.match(message, /Bitte überprüfen Sie Ihre E-Mail-Adresse\./);
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(shown, /\b(du|dein|deine|deinen|deinem|dich|dir)\b/i);
+  assert.match(shown, /\b(Sie|Ihre?)\b/);
+  await screenshot(page, 'walk-sign-in-address');
+  await checkAccessibility(page, 'walk sign-in address check');
 });

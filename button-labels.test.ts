@@ -59,13 +59,13 @@ describe('button labels', () => {
     I18n.locale = 'de';
   });
 
-  it.each(LANGUAGES.flatMap((language) => BUTTONS.map(([where, key, meaning]) => [language, where, key, meaning])))(
-    '%s: %s',
-    (language, _where, key, meaning) => {
-      I18n.locale = language;
-      const label = I18n.t(key);
-      expect(typeof label).toBe('string');
-      expect({ key, label }).toEqual({ key, label: expect.stringMatching(MEANINGS[meaning][stemOf(language)]) });
-    },
+  const cases = LANGUAGES.flatMap((language) =>
+    BUTTONS.map(([where, key, meaning]) => [language, where, key, meaning] as const),
   );
+  it.each(cases)('%s: %s', (language, _where, key, meaning) => {
+    I18n.locale = language;
+    const label = I18n.t(key);
+    expect(typeof label).toBe('string');
+    expect({ key, label }).toEqual({ key, label: expect.stringMatching(MEANINGS[meaning][stemOf(language)]) });
+  });
 });

@@ -41,6 +41,7 @@ const BUTTONS: [where: string, key: string, meaning: keyof typeof MEANINGS][] = 
   ['contest tile: taking part', 'orvane.brisko.singleSweepstake.alreadyParticpatingButtonText', 'participating'],
   ['contest tile: ended', 'orvane.brisko.singleSweepstake.expiredButtonText', 'ended'],
   ['customer card: points account', 'orvane.brisko.customerCard.activityButtonText', 'pointsAccount'],
+  ['customer card: all coupons', 'orvane.brisko.customerCard.showAllCoupons', 'showAll'],
   ['header: profile', 'orvane.loyalty.navigationBarItem.label', 'profile'],
   ['header: profile page title', 'orvane.loyalty.navigationBarItem.navBarTitle', 'profile'],
   ['header: stores', 'orvane.locations.navigationBarItem.label', 'stores'],

@@ -45,9 +45,9 @@ const LANGUAGES = [
   ['hu-HU', { redeem: /bevált/i, profile: /profil/i, advantages: 'Előnyök' }],
   ['sk-SK', { redeem: /uplatn/i, profile: /profil/i, advantages: 'Výhody' }],
 ];
-// Texts of the advantages page that once stayed German in every language.
+// Texts of the advantages page (its own and the custom fields' names) that once stayed German in every language.
 const GERMAN_PAGE =
-  /Stempelpass|Alle Prämien ansehen|je ausgegebenem Euro|zum Geburtstag|erfolgreiche Einladung|verfallen nach/;
+  /Stempelpass|Alle Prämien ansehen|je ausgegebenem Euro|zum Geburtstag|erfolgreiche Einladung|verfallen nach|Lieblingsgetränk|Kundenkarte seit|Digitaler Kassenbon/;
 
 for (const [locale, words] of LANGUAGES) {
   test(`in ${locale} the start card redeems, the header's profile item is the profile, the advantages page speaks it`, async (t) => {

@@ -4,7 +4,7 @@ const { iconPng } = require('../icons');
 const { png } = require('../png');
 const seedConfig = require('../seed/application-config');
 const seedPrefetch = require('../seed/application-prefetch');
-const { pageInLanguage } = require('../seed/generic-screens');
+const { fieldsInLanguage, pageInLanguage } = require('../seed/platform-languages');
 
 const V1 = '/api/v1';
 
@@ -28,8 +28,8 @@ function withLegalFiles(request, ctx, settings) {
   return { ...settings, auth: { ...legal, ...(settings?.auth ?? {}) } };
 }
 
-// The header's advantages link and the pages the settings describe are texts of the platform: answered in the request's
-// language, as the platform answers its texts (German when it names none of the app's languages).
+// The header's advantages link, the pages the settings describe and the custom fields are texts of the platform:
+// answered in the request's language, as the platform answers its texts (German when it names none of the app's).
 const ADVANTAGES = { de: 'Vorteile', sl: 'Ugodnosti', es: 'Ventajas', hr: 'Pogodnosti', hu: 'Előnyök', sk: 'Výhody' };
 
 function languageOf(request) {
@@ -132,7 +132,9 @@ module.exports = {
         withAnimationAddresses(request, ctx, withLegalFiles(request, ctx, state().extensionSettings)),
       ),
     );
-    app.get(`${V1}/clients/:clientId/custom-fields/`, client, async () => state().customFields);
+    app.get(`${V1}/clients/:clientId/custom-fields/`, client, async (request) =>
+      fieldsInLanguage(state().customFields, languageOf(request)),
+    );
     app.get(`${V1}/users/validate-session/`, signedIn, async (request) => ({
       valid: state().sessionValid[request.userId] === true,
       is_manager: state().managers[request.userId] === true,

@@ -36,13 +36,15 @@ function newest(file) {
   return readdirSync(file).reduce((max, name) => Math.max(max, newest(path.join(file, name))), 0);
 }
 
-/** Builds the demo export when it is missing or older than the sources; gives its folder. */
-export function ensureDemoExport({ stdio = 'inherit' } = {}) {
+/**
+ * How to build the demo export when it is missing or older than the sources: the message, the command and its options;
+ * nothing when it is up to date.
+ */
+export function demoExportBuild() {
   const stamp = path.join(demoExportDir, 'index.html');
   const built = existsSync(stamp) ? statSync(stamp).mtimeMs : 0;
   const changed = Math.max(...SOURCES.map((source) => newest(path.join(root, source))));
-  if (changed <= built) return demoExportDir;
-  console.log(built ? 'Sources changed since the last web export: building it again…' : 'Building the web export…');
+  if (changed <= built) return undefined;
   const pages = process.env.EXPO_PUBLIC_DEMO_PAGES ?? DEMO_PAGES;
   // Metro keeps transformed modules in the temporary folder without the build values in their key: the demo export
   // keeps a cache of its own per value, so no other export takes its inlined pages (nor it another's).
@@ -51,11 +53,20 @@ export function ensureDemoExport({ stdio = 'inherit' } = {}) {
     `brisko-demo-cache-${createHash('sha1').update(pages).digest('hex').slice(0, 8)}`,
   );
   mkdirSync(cache, { recursive: true });
-  const result = spawnSync('node', ['scripts/build-web.mjs', '--output-dir', demoExportDir], {
-    cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_DEMO_PAGES: pages, TMPDIR: cache },
-    stdio,
-  });
+  return {
+    message: built ? 'Sources changed since the last web export: building it again…' : 'Building the web export…',
+    command: 'node',
+    args: ['scripts/build-web.mjs', '--output-dir', demoExportDir],
+    options: { cwd: root, env: { ...process.env, EXPO_PUBLIC_DEMO_PAGES: pages, TMPDIR: cache } },
+  };
+}
+
+/** Builds the demo export when it is missing or older than the sources; gives its folder. */
+export function ensureDemoExport({ stdio = 'inherit' } = {}) {
+  const build = demoExportBuild();
+  if (!build) return demoExportDir;
+  console.log(build.message);
+  const result = spawnSync(build.command, build.args, { ...build.options, stdio });
   if (result.status !== 0) throw new Error(`The demo export failed (status ${result.status})`);
   return demoExportDir;
 }

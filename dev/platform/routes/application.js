@@ -4,6 +4,7 @@ const { iconPng } = require('../icons');
 const { png } = require('../png');
 const seedConfig = require('../seed/application-config');
 const seedPrefetch = require('../seed/application-prefetch');
+const { fieldsInLanguage, pageInLanguage } = require('../seed/platform-languages');
 
 const V1 = '/api/v1';
 
@@ -27,8 +28,8 @@ function withLegalFiles(request, ctx, settings) {
   return { ...settings, auth: { ...legal, ...(settings?.auth ?? {}) } };
 }
 
-// The header's advantages link is a text of the platform's settings: answered in the request's language, as the
-// platform answers its texts (German when it names none of the app's languages).
+// The header's advantages link, the pages the settings describe and the custom fields are texts of the platform:
+// answered in the request's language, as the platform answers its texts (German when it names none of the app's).
 const ADVANTAGES = { de: 'Vorteile', sl: 'Ugodnosti', es: 'Ventajas', hr: 'Pogodnosti', hu: 'Előnyök', sk: 'Výhody' };
 
 function languageOf(request) {
@@ -39,13 +40,30 @@ function languageOf(request) {
 }
 
 function inRequestLanguage(request, settings) {
+  const language = languageOf(request);
   const left = settings?.navigation?.navigation_bar_left_component;
-  if (!left?.props || left.props.text !== ADVANTAGES.de) return settings;
-  const text = ADVANTAGES[languageOf(request)];
-  return {
-    ...settings,
-    navigation: { ...settings.navigation, navigation_bar_left_component: { ...left, props: { ...left.props, text } } },
-  };
+  const localised = { ...settings };
+  if (left?.props && left.props.text === ADVANTAGES.de) {
+    const text = ADVANTAGES[language];
+    localised.navigation = {
+      ...settings.navigation,
+      navigation_bar_left_component: { ...left, props: { ...left.props, text } },
+    };
+  }
+  // The pages it describes (the advantages page, its rewards tabs, the help texts) in the same language.
+  if (settings?.navigation?.screens) {
+    localised.navigation = {
+      ...(localised.navigation ?? settings.navigation),
+      screens: pageInLanguage(settings.navigation.screens, language),
+    };
+  }
+  if (settings?.loyalty?.help_section_json) {
+    localised.loyalty = {
+      ...settings.loyalty,
+      help_section_json: pageInLanguage(settings.loyalty.help_section_json, language),
+    };
+  }
+  return localised;
 }
 
 // The favourite reward's animation is seeded as a path of the stand-in; the app downloads it from this host.
@@ -114,7 +132,9 @@ module.exports = {
         withAnimationAddresses(request, ctx, withLegalFiles(request, ctx, state().extensionSettings)),
       ),
     );
-    app.get(`${V1}/clients/:clientId/custom-fields/`, client, async () => state().customFields);
+    app.get(`${V1}/clients/:clientId/custom-fields/`, client, async (request) =>
+      fieldsInLanguage(state().customFields, languageOf(request)),
+    );
     app.get(`${V1}/users/validate-session/`, signedIn, async (request) => ({
       valid: state().sessionValid[request.userId] === true,
       is_manager: state().managers[request.userId] === true,

@@ -41,7 +41,7 @@ export default {
           "<p>Wir haben Ihnen eine E-Mail an <b>{{email}}</b> gesendet. Bitte bestätigen Sie Ihre E-Mail-Adresse über den Link in dieser E-Mail.</p><p>Sie können die App bereits nutzen. Bestätigen Sie Ihre E-Mail-Adresse bitte innerhalb von 30 Tagen. Andernfalls werden Ihr Konto und Ihre gesammelten Brisko Zinnas gelöscht. Mehr dazu lesen Sie in den <a href='https://www.brisko.de/teilnahmebedingungen'>Teilnahmebedingungen</a> und in den <a href='https://www.brisko.de/datenschutz'>Datenschutzhinweisen</a>.</p>",
       },
       errorMessages: {
-        badEmailAddress: 'Bitte überprüfe deine E-Mail-Adresse.',
+        badEmailAddress: 'Bitte überprüfen Sie Ihre E-Mail-Adresse.',
         birthdayMaxAge: 'Bitte geben Sie ein gültiges Geburtsdatum an.',
         emailRepeatNotEqual: 'Die E-Mail-Adressen stimmen nicht überein.',
         invalidEmail: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',

@@ -264,7 +264,7 @@ export default {
   kestrix: {
     cms: {
       androidLocationPermissionDisabled:
-        'Die Standortfreigabe ist deaktiviert. Aktiviere sie in den Einstellungen, um Orte in deiner Nähe zu sehen.',
+        'Die Standortfreigabe ist deaktiviert. Aktivieren Sie sie in den Einstellungen, um Orte in Ihrer Nähe zu sehen.',
       androidLocationPermissionEnable: 'Aktivieren',
       androidLocationPermissionMessage:
         'Erlauben Sie der App den Zugriff auf Ihren Standort, um Orte in Ihrer Nähe zu sehen.',

@@ -623,7 +623,7 @@ const table = {
         sweepstakDetailsModalTitle: 'Sorteo',
       },
       profile: {
-        buttonText: 'Mi perfil',
+        buttonText: 'Canjear',
         customerIdLabel: 'Número de cliente',
         pointsLabel: 'Brisko Zinnas',
         pointsText: 'por valor de {{amount}}',
@@ -665,7 +665,7 @@ const table = {
         alwaysActivatedMessage: 'Este cupón está siempre activado y se canjea automáticamente al comprar.',
         alwaysActivatedTitle: 'Siempre activo',
         canActivateButtonText: 'Activar',
-        canDeactivateButtonText: 'Activado',
+        canDeactivateButtonText: 'Desactivar',
         errorAlertText: 'No se ha podido cambiar el cupón. Inténtalo de nuevo.',
         errorAlertTitle: 'Error',
         expiredButtonText: 'Caducado',
@@ -1270,8 +1270,8 @@ const table = {
       },
       navigationBarItem: {
         backButtonText: 'Atrás',
-        label: 'Recompensas',
-        navBarTitle: 'Recompensas',
+        label: 'Perfil',
+        navBarTitle: 'Perfil',
       },
       passwordChange: {
         changeSuccess: 'Hemos cambiado tu contraseña.',

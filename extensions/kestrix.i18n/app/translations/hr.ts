@@ -622,7 +622,7 @@ const table = {
         sweepstakDetailsModalTitle: 'Nagradna igra',
       },
       profile: {
-        buttonText: 'Moj profil',
+        buttonText: 'Iskoristi',
         customerIdLabel: 'Broj kupca',
         pointsLabel: 'Brisko Zinne',
         pointsText: 'u vrijednosti od {{amount}}',
@@ -664,7 +664,7 @@ const table = {
         alwaysActivatedMessage: 'Ovaj je kupon uvijek aktiviran i automatski se iskorištava pri kupnji.',
         alwaysActivatedTitle: 'Uvijek aktivan',
         canActivateButtonText: 'Aktiviraj',
-        canDeactivateButtonText: 'Aktiviran',
+        canDeactivateButtonText: 'Deaktiviraj',
         errorAlertText: 'Kupon nije bilo moguće promijeniti. Pokušajte ponovno.',
         errorAlertTitle: 'Pogreška',
         expiredButtonText: 'Isteklo',

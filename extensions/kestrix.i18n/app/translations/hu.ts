@@ -619,7 +619,7 @@ const table = {
         sweepstakDetailsModalTitle: 'Nyereményjáték',
       },
       profile: {
-        buttonText: 'Profilom',
+        buttonText: 'Beváltás',
         customerIdLabel: 'Ügyfélszám',
         pointsLabel: 'Brisko Zinna',
         pointsText: 'érték: {{amount}}',
@@ -661,7 +661,7 @@ const table = {
         alwaysActivatedMessage: 'Ez a kupon mindig aktív, és vásárláskor automatikusan beváltjuk.',
         alwaysActivatedTitle: 'Mindig aktív',
         canActivateButtonText: 'Aktiválás',
-        canDeactivateButtonText: 'Aktiválva',
+        canDeactivateButtonText: 'Deaktiválás',
         errorAlertText: 'Nem sikerült módosítani a kupont. Próbáld újra.',
         errorAlertTitle: 'Hiba',
         expiredButtonText: 'Lejárt',

@@ -611,7 +611,7 @@ const table = {
         sweepstakDetailsModalTitle: 'Súťaž',
       },
       profile: {
-        buttonText: 'Môj profil',
+        buttonText: 'Uplatniť',
         customerIdLabel: 'Číslo zákazníka',
         pointsLabel: 'Brisko Zinny',
         pointsText: 'v hodnote {{amount}}',
@@ -653,7 +653,7 @@ const table = {
         alwaysActivatedMessage: 'Tento kupón je vždy aktivovaný a pri nákupe sa uplatní automaticky.',
         alwaysActivatedTitle: 'Vždy aktívny',
         canActivateButtonText: 'Aktivovať',
-        canDeactivateButtonText: 'Aktivovaný',
+        canDeactivateButtonText: 'Deaktivovať',
         errorAlertText: 'Kupón sa nepodarilo zmeniť. Skúste to znova.',
         errorAlertTitle: 'Chyba',
         expiredButtonText: 'Platnosť skončila',

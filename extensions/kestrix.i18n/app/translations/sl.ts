@@ -626,7 +626,7 @@ const table = {
         sweepstakDetailsModalTitle: 'Nagradna igra',
       },
       profile: {
-        buttonText: 'Moj profil',
+        buttonText: 'Unovči',
         customerIdLabel: 'Številka stranke',
         pointsLabel: 'Brisko Zinne',
         pointsText: 'v vrednosti {{amount}}',
@@ -668,7 +668,7 @@ const table = {
         alwaysActivatedMessage: 'Ta kupon je vedno aktiviran in se ob nakupu unovči samodejno.',
         alwaysActivatedTitle: 'Vedno aktiven',
         canActivateButtonText: 'Aktiviraj',
-        canDeactivateButtonText: 'Aktiviran',
+        canDeactivateButtonText: 'Deaktiviraj',
         errorAlertText: 'Kupona ni bilo mogoče spremeniti. Poskusite znova.',
         errorAlertTitle: 'Napaka',
         expiredButtonText: 'Poteklo',

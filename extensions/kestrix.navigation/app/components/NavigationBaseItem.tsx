@@ -51,6 +51,16 @@ export function prefetchIcon(uri: string): void {
   }
 }
 
+/** Fetches ahead the icon of each shortcut, so that a folder first opened offline still draws its rows' icons. */
+export function prefetchShortcutIcons(shortcuts: readonly Shortcut[]): void {
+  for (const shortcut of shortcuts) {
+    const icon = shortcut?.icon;
+    if (typeof icon !== 'string' || icon === '') continue;
+    const uri = (resolveIconSource(icon) as { uri?: unknown } | undefined)?.uri;
+    if (typeof uri === 'string' && uri !== '') prefetchIcon(uri);
+  }
+}
+
 /** Whether a shortcut's icon keeps the theme tint: only an exact ".png" suffix (no query, no upper case). */
 export function keepsTint(icon: unknown): boolean {
   if (typeof icon !== 'string' || icon === '') return true;

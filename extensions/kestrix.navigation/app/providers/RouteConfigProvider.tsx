@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { AnalyticsEvents, AnalyticsManager, reduceScreenParams } from '@kestrix/analytics';
 import { setDialogOkLabel } from '@kestrix/device/alert';
-import { Decorators } from '@kestrix/framework';
+import { Decorators, afterFirstScreen } from '@kestrix/framework';
 import { loadForFirstScreen } from '@kestrix/lazy';
 import { setKitDefaults } from '@kestrix/ui';
 import { prefetchedSignedIn } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
+import { prefetchShortcutIcons } from '../components/NavigationBaseItem';
 import { NavigationStylesProvider } from '../header/NavigationStylesProvider';
 import type { NavBarSettings } from '../header/HeaderBackground';
 import { navigationRef } from '../navigation';
@@ -211,6 +212,10 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     this.trackScreenVisit();
     this.updatePage();
     first?.opening.opened?.();
+    // Every menu icon is fetched ahead after the first screen: a folder first opened offline (Mehr) still has them.
+    afterFirstScreen(() => {
+      if (!this.unmounted) prefetchShortcutIcons(this.props.shortcuts);
+    });
   }
 
   onStateChange(state: NavigationState | undefined): void {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -154,6 +154,32 @@ describe('navigator tree', () => {
     const tabs = screen.getAllByTestId(/^tabBarItem\./).map((tab) => tab.props.testID);
     expect(tabs).toEqual(['one', 'three', 'four', 'five', 'six'].map((name) => `tabBarItem.Title ${name}`));
     expect(rootRouteName()).toBe(TAB_BAR);
+  });
+
+  it('fetches the icon of every shortcut ahead once the first screen is there, also of rows not drawn yet', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const first = root(TAB_BAR);
+    const folder: Shortcut = {
+      id: 'folder',
+      canonicalName: 'test.folder',
+      title: 'Mehr',
+      icon: 'https://x/more.png',
+      screens: [{ canonicalName: 'kestrix.navigation.IconGrid' }],
+      children: [{ ...child('seven', 9), id: 'row', icon: 'https://x/row.png' }],
+    };
+    // Addresses of their own: each address is fetched once per run.
+    const tabs = (first.children ?? []).slice(0, 4).map((tab) => ({ ...tab, icon: `https://x/tab-${tab.id}.png` }));
+    first.children = [...tabs, folder];
+    await render(tree(first, { shortcuts: [first, ...first.children, ...(folder.children ?? [])] }));
+    await settle();
+    await waitFor(() => expect(screen.getByText('screen:one:test.one.Home')).toBeTruthy());
+    const fetched = prefetch.mock.calls.map(([uri]) => uri);
+    expect(fetched).toEqual(
+      expect.arrayContaining([...tabs.map((tab) => tab.icon), 'https://x/more.png', 'https://x/row.png']),
+    );
+    // Once each.
+    expect(fetched.filter((uri) => uri === 'https://x/row.png')).toHaveLength(1);
+    prefetch.mockRestore();
   });
 
   it('renders only the focused tab: another tab renders on its first focus', async () => {

@@ -111,7 +111,7 @@ export const de: TextTable = {
         },
         phoneLoginUnavailableTitle: 'Anmeldung per SMS nicht möglich',
         phoneLoginUnavailableMessage:
-          'Die Anmeldung mit Telefonnummer ist in dieser App nicht verfügbar. Bitte verwende deine E-Mail-Adresse.',
+          'Die Anmeldung mit Telefonnummer ist in dieser App nicht verfügbar. Bitte verwenden Sie Ihre E-Mail-Adresse.',
         locationPickerUnavailable: 'Die Filialauswahl ist in dieser App nicht verfügbar.',
         verificationModeLogoutButton: {
           accessibilityLabel: 'Abmelden',

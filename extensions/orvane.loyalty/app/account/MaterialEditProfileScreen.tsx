@@ -359,6 +359,8 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
           {hint && incomplete ? <Text style={style.fieldInfoText}>{hint}</Text> : null}
         </View>
         {renderInput('street', fields.address.street)}
+        {/* The street's label names the house number too: the stored one shows, and can be changed, beside it. */}
+        {editable('street_number', false) ? renderInput('street_number', fields.address.street_number) : null}
         {renderInput('city_code', fields.address.city_code)}
         {renderInput('city', fields.address.city)}
       </View>

@@ -356,6 +356,24 @@ describe('the account pages against the platform', () => {
       expect(lena().custom_fields.some((field: { key: string }) => field.key === 'favourite_drink')).toBe(false);
     });
 
+    it.each([
+      ['an editable house number shows under the street and is saved', true],
+      ['a house number that is not editable is kept as stored', false],
+    ])('%s', async (_label, editable) => {
+      const auth = platform.current.ctx.state.application.extensionSettings.auth;
+      auth.attributes = { ...auth.attributes, street_number: { show_in_app: true, editable } };
+      await test_.store.dispatch(fetchExtensionSettings() as never);
+      show(<MaterialEditProfileScreen />);
+      expect((await screen.findByTestId('input.street')).props.value).toBe('Lindenstraße');
+      const number = screen.queryByTestId('input.street_number');
+      expect(number?.props.value).toBe(editable ? '12' : undefined);
+      if (number) fireEvent.changeText(number, '12a');
+      fireEvent.press(screen.getByTestId('button.save'));
+      await waitFor(() => expect(patches()).toHaveLength(1));
+      await waitFor(() => expect(lena().address.street_number).toBe(editable ? '12a' : '12'));
+      expect(lena().address.street).toBe('Lindenstraße');
+    });
+
     it('keeps a country picked before the address country resolved; without a pick it takes the resolved one', async () => {
       const auth = platform.current.ctx.state.application.extensionSettings.auth;
       auth.attributes = { ...auth.attributes, country: { show_in_app: true, editable: true } };

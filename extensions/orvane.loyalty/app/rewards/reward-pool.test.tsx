@@ -72,7 +72,7 @@ describe('a store reward without points in its pool', () => {
         </QueryClientProvider>
       </Provider>,
     );
-    expect(screen.getByText('Du hast nicht genügend Zinnas für diese Prämie.')).toBeTruthy();
+    expect(screen.getByText('Sie haben nicht genügend Zinnas für diese Prämie.')).toBeTruthy();
     expect(screen.queryByText(/Verbleibende Zinnas: -/)).toBeNull();
     const button = screen.getByTestId('loyalty.reward.redeemfinal');
     expect(button).toBeDisabled();

@@ -423,7 +423,7 @@ describe('the reward screens against the platform', () => {
         times: 1,
       });
       inStack(PromoCodeListScreen);
-      await screen.findByText('Deine Gutscheincodes konnten nicht geladen werden.');
+      await screen.findByText('Ihre Gutscheincodes konnten nicht geladen werden.');
       fireEvent.press(screen.getByText('Erneut versuchen'));
       await screen.findByTestId('tabBar.item.activated');
       expect(screen.getByText('15 % auf Drogerie')).toBeTruthy();

@@ -272,7 +272,7 @@ export const rewardsDe = {
       other: 'Stempel: {{amount}}',
     },
     remainingPoints: 'Verbleibende {{pointNamePlural}}: {{amount}}',
-    notEnoughPoints: 'Du hast nicht genügend {{pointNamePlural}} für diese Prämie.',
+    notEnoughPoints: 'Sie haben nicht genügend {{pointNamePlural}} für diese Prämie.',
     confirmRedeemButtonText: 'Einlösen',
     cancelRedeemButtonText: 'Abbrechen',
     alertErrorTitle: 'Fehler',
@@ -397,7 +397,7 @@ export const rewardsDe = {
     promoCodeExpired: 'Abgelaufen',
     expirationDateText: 'Gültig bis: {{expirationDate}}',
     createdDateText: 'Eingelöst am: {{createdDate}}',
-    errorMessage: 'Deine Gutscheincodes konnten nicht geladen werden.',
+    errorMessage: 'Ihre Gutscheincodes konnten nicht geladen werden.',
     retryButtonText: 'Erneut versuchen',
   },
   stampPassDetailsScreen: {

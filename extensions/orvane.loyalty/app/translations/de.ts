@@ -147,7 +147,7 @@ export const de = {
         expiredMessage:
           'Dieser Link ist bereits abgelaufen und darum können keine {{pointNamePlural}} gutgeschrieben werden. Bitte wende dich an den Versender des Links um einen neuen zu erhalten.',
         ownLinkTitle: 'Dein Link funktioniert nicht',
-        ownLinkMessage: 'Du kannst die von dir versendeten {{pointNamePlural}} nicht selbst einlösen.',
+        ownLinkMessage: 'Sie können die von Ihnen versendeten {{pointNamePlural}} nicht selbst einlösen.',
         errorButtonText: 'Ok',
       },
       activityFeed: {
@@ -287,8 +287,8 @@ export const de = {
         title: 'Herzlichen Glückwunsch',
         clientBountyPointsName: '{{pointNamePlural}}',
         neededPointsText: '{{bountyCrPoints}} / {{bountyNeededPoints}}',
-        nextClientBountyCaption: 'Deine nächste Prämie',
-        nextShopBountyCaption: 'Deine nächste Prämie bei {{shopName}}',
+        nextClientBountyCaption: 'Ihre nächste Prämie',
+        nextShopBountyCaption: 'Ihre nächste Prämie bei {{shopName}}',
         redeemBountyButtonText: 'Prämie einlösen',
         shopBountyPointsName: '{{shopName}} - Punke',
         challengesCaption: 'Erreichte Ziele',
@@ -301,7 +301,7 @@ export const de = {
       stampCuponSuccessMessage: 'Der Stempelpass wurde erweitert.',
       receiptArchiveModalTitle: 'Einkaufsbeleg archivieren?',
       receiptArchiveModalMessage:
-        'Mach ein Foto von deinem Einkaufsbeleg, um ihn für später aufzubewahren, zum Beispiel für Garantiefälle. Tippe dazu auf "Einkaufsbeleg archivieren".',
+        'Machen Sie ein Foto von Ihrem Einkaufsbeleg, um ihn für später aufzubewahren, zum Beispiel für Garantiefälle. Tippen Sie dazu auf "Einkaufsbeleg archivieren".',
       scanReceiptButtonText: 'Einkaufsbeleg archivieren',
       dontArchiveReceiptButtonText: 'Jetzt nicht',
       doingFacebookPostingTitle: 'Auf Facebook posten ...',
@@ -388,7 +388,7 @@ export const de = {
       friendInviteCardSectionDescription:
         'Erzähle auch deinen Freunden von unserer App. Für jeden Freund, der sich registriert, sammelst du {{pointNamePlural}}.',
       friendInviteCardSectionAction: 'EINLADUNG SENDEN',
-      shopCustomerRelationshipsSectionHeader: 'Deine Punkte in den Filialen',
+      shopCustomerRelationshipsSectionHeader: 'Ihre Punkte in den Filialen',
       backgroundScanningSwitch: 'Automatisch einchecken',
       activityFeedScreen: {
         tabRouteTitle: {

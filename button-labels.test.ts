@@ -1,0 +1,72 @@
+// Every button that the start tab, its profile card, the customer card and the tab header draw says what it does, in
+// every app language: the texts as the app merges them at start (the extensions' tables in registry order, the app's
+// own tables over them), read through the app's text lookup with its fallback.
+import { extensions } from './extensions';
+import { I18n } from './extensions/kestrix.i18n/app';
+import { installTables } from './extensions/kestrix.i18n/app/tables';
+import { appTranslations } from './extensions/kestrix.i18n/app/translations';
+
+const LANGUAGES = ['de', 'de-AT', 'de-CH', 'sl', 'es', 'hr', 'hu', 'sk'] as const;
+type Language = (typeof LANGUAGES)[number];
+type Stems = Record<'de' | 'sl' | 'es' | 'hr' | 'hu' | 'sk', RegExp>;
+
+// What each kind of button does, as the words of each language say it (the German variants read the German words).
+const MEANINGS: Record<string, Stems> = {
+  redeem: { de: /einlös/i, sl: /unovč/i, es: /canje/i, hr: /iskoristi/i, hu: /bevált/i, sk: /uplatn/i },
+  profile: { de: /profil/i, sl: /profil/i, es: /perfil/i, hr: /profil/i, hu: /profil/i, sk: /profil/i },
+  stores: { de: /filiale/i, sl: /trgovin/i, es: /tienda/i, hr: /trgovin/i, hu: /üzlet/i, sk: /predajn/i },
+  showAll: { de: /alle/i, sl: /vse/i, es: /todo/i, hr: /sve/i, hu: /összes/i, sk: /všetk/i },
+  activate: { de: /^aktivier/i, sl: /^aktivir/i, es: /^activ/i, hr: /^aktivir/i, hu: /^aktivál/i, sk: /^aktivov/i },
+  deactivate: { de: /deaktiv/i, sl: /deaktiv/i, es: /desactiv/i, hr: /deaktiv/i, hu: /deaktiv/i, sk: /deaktiv/i },
+  activated: { de: /aktiv/i, sl: /aktiv/i, es: /activ/i, hr: /aktiv/i, hu: /aktív/i, sk: /aktív/i },
+  redeemed: { de: /eingelöst/i, sl: /unovčen/i, es: /canjead/i, hr: /iskorišten/i, hu: /beváltva/i, sk: /uplatnen/i },
+  expired: { de: /abgelaufen/i, sl: /potekl/i, es: /caducad/i, hr: /isteklo/i, hu: /lejárt/i, sk: /skončil/i },
+  contest: { de: /gewinnspiel/i, sl: /sodeluj/i, es: /particip/i, hr: /sudjeluj/i, hu: /részt/i, sk: /zúčastni/i },
+  participating: { de: /teil/i, sl: /sodeluj/i, es: /particip/i, hr: /sudjeluj/i, hu: /részt/i, sk: /zúčastň/i },
+  ended: { de: /abgelaufen/i, sl: /končan/i, es: /finaliz/i, hr: /završen/i, hu: /véget/i, sk: /skončen/i },
+  pointsAccount: { de: /konto/i, sl: /zinne/i, es: /cuenta/i, hr: /zinne/i, hu: /egyenleg/i, sk: /zinny/i },
+};
+
+// The buttons and links by the text they show.
+const BUTTONS: [where: string, key: string, meaning: keyof typeof MEANINGS][] = [
+  ['profile card: redeem points', 'orvane.brisko.profile.buttonText', 'redeem'],
+  ['start tab: all coupons', 'orvane.brisko.featuredCoupons.ctaButtonText', 'showAll'],
+  ['start tab: all contests', 'orvane.brisko.featuredContests.ctaButtonText', 'showAll'],
+  ['coupon tile: activate', 'orvane.brisko.singleCoupon.canActivateButtonText', 'activate'],
+  ['coupon tile: deactivate', 'orvane.brisko.singleCoupon.canDeactivateButtonText', 'deactivate'],
+  ['coupon tile: always activated', 'orvane.brisko.singleCoupon.alwaysActivatedButtonText', 'activated'],
+  ['coupon tile: redeemed', 'orvane.brisko.singleCoupon.alreadyRedeemedButtonText', 'redeemed'],
+  ['coupon tile: expired', 'orvane.brisko.singleCoupon.expiredButtonText', 'expired'],
+  ['contest tile: open', 'orvane.brisko.singleSweepstake.participateButtonText', 'contest'],
+  ['contest tile: taking part', 'orvane.brisko.singleSweepstake.alreadyParticpatingButtonText', 'participating'],
+  ['contest tile: ended', 'orvane.brisko.singleSweepstake.expiredButtonText', 'ended'],
+  ['customer card: points account', 'orvane.brisko.customerCard.activityButtonText', 'pointsAccount'],
+  ['customer card: all coupons', 'orvane.brisko.customerCard.showAllCoupons', 'showAll'],
+  ['header: profile', 'orvane.loyalty.navigationBarItem.label', 'profile'],
+  ['header: profile page title', 'orvane.loyalty.navigationBarItem.navBarTitle', 'profile'],
+  ['header: stores', 'orvane.locations.navigationBarItem.label', 'stores'],
+];
+
+const stemOf = (language: Language) => language.split('-')[0] as keyof Stems;
+
+describe('button labels', () => {
+  beforeAll(() => {
+    const layers = Object.values(extensions).map(
+      (index) => (index as { kestrix?: { i18n?: { translations?: unknown } } }).kestrix?.i18n?.translations,
+    );
+    installTables([...layers, appTranslations]);
+  });
+  afterAll(() => {
+    I18n.locale = 'de';
+  });
+
+  const cases = LANGUAGES.flatMap((language) =>
+    BUTTONS.map(([where, key, meaning]) => [language, where, key, meaning] as const),
+  );
+  it.each(cases)('%s: %s', (language, _where, key, meaning) => {
+    I18n.locale = language;
+    const label = I18n.t(key);
+    expect(typeof label).toBe('string');
+    expect({ key, label }).toEqual({ key, label: expect.stringMatching(MEANINGS[meaning][stemOf(language)]) });
+  });
+});

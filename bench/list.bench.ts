@@ -1,8 +1,9 @@
-// A long points history scrolled to its end in Chromium (bench/list.mjs): 10, 100 and 1,000 entries, pages of 15. Prints
-// the time to the end, the cost of a page near the start and near the end of the list (time from its request to the
-// next one, and the main thread's script time in it) and the rows rendered per page, each ratio beside its goal. Runs
-// in a child process (the browser helpers are ES modules), which builds the app's export from a clean environment
-// into the temporary folder (bench/exports.mjs) and reuses it while the sources are unchanged.
+// A long points history scrolled to its end in Chromium (bench/list.mjs): 10, 100 and 1,000 entries, pages of 15.
+// Prints the time to the end, the cost of a page near the start and near the end of the list (time from its request
+// to the next one, and the main thread's script time in it; the median of five pages) and the rows rendered per page,
+// each ratio beside its goal. Runs in a child process (the browser helpers are ES modules), which builds the app's
+// export from a clean environment into the temporary folder (bench/exports.mjs) and reuses it while the sources are
+// unchanged.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -19,10 +20,14 @@ interface Run {
   perPage: Page[];
 }
 
-// Pages whose cost is compared: the first page's interval holds the list's first drawing and the last page's ends
-// with its rows, not with a request, so both are left out.
-const EDGE = 3;
-const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / Math.max(values.length, 1);
+// Pages whose cost is compared, the median of each end (a shared machine's noise moves single pages): the first
+// page's interval holds the list's first drawing and the last page's ends with its rows, not with a request, so both
+// are left out.
+const EDGE = 5;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
 
 test(
   'a long points history scrolled to its end: the cost of a page at the start and at the end',
@@ -45,7 +50,7 @@ test(
       const last = inner.slice(-EDGE);
       const figure = (pages: Page[]) =>
         pages.length
-          ? `${mean(pages.map((p) => p.gap)).toFixed(0)} ms a page (script ${mean(pages.map((p) => p.script)).toFixed(0)} ms), ${mean(pages.map((p) => p.rows)).toFixed(0)} rows rendered a page`
+          ? `${median(pages.map((p) => p.gap)).toFixed(0)} ms a page (script ${median(pages.map((p) => p.script)).toFixed(0)} ms), ${median(pages.map((p) => p.rows)).toFixed(0)} rows rendered a page`
           : '–';
       lines.push(
         `  ${`${size.count} entries (${size.pages} pages): to the end`.padEnd(48)} ${size.toEnd.toFixed(0).padStart(8)} ms`,
@@ -53,8 +58,8 @@ test(
         `    last pages:  ${figure(last)}`,
       );
       if (first.length && last.length && size.pages > 2 * EDGE + 1) {
-        const time = mean(last.map((p) => p.gap)) / mean(first.map((p) => p.gap));
-        const script = mean(last.map((p) => p.script)) / mean(first.map((p) => p.script));
+        const time = median(last.map((p) => p.gap)) / median(first.map((p) => p.gap));
+        const script = median(last.map((p) => p.script)) / median(first.map((p) => p.script));
         lines.push(
           `  ratio last pages against first pages, ${size.count} entries: ${time.toFixed(2)}× time, ${script.toFixed(2)}× script   (goal ≤ 1.2×)`,
         );

@@ -1,6 +1,6 @@
 // One list of the points account: the history (the loyalty core's activity feed, page by page) or the points that will
 // expire, both as month cards. Rows of a purchase with a digital receipt open the purchase details.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -186,6 +186,8 @@ const MonthCard = memo(function MonthCard({
  */
 function useKeptGroups(groups: ActivityMonthGroup[]): ActivityMonthGroup[] {
   const kept = useRef(new Map<number, ActivityMonthGroup>());
+  const last = useRef<{ groups: ActivityMonthGroup[]; kept: ActivityMonthGroup[] } | undefined>(undefined);
+  if (last.current?.groups === groups) return last.current.kept;
   const byKey = new Map<number, ActivityMonthGroup>();
   const result = groups.map((group) => {
     const before = kept.current.get(group.key);
@@ -199,6 +201,7 @@ function useKeptGroups(groups: ActivityMonthGroup[]): ActivityMonthGroup[] {
     return value;
   });
   kept.current = byKey;
+  last.current = { groups, kept: result };
   return result;
 }
 
@@ -283,9 +286,17 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   // The months and the days left count from the time of drawing.
   const today = new Date();
   const now = today.getTime();
-  const groups = useKeptGroups(
-    groupActivitiesByMonth(records, expiring, today, monthName, t('activityFeed.thisMonthCaption')),
+  const thisMonth = t('activityFeed.thisMonthCaption');
+  const currentMonth = today.getFullYear() * 100 + today.getMonth();
+  const monthLocale = dayjs.locale();
+  // Grouped again when the records, the month or the language change, not at every drawing.
+  const grouped = useMemo(
+    () => groupActivitiesByMonth(records, expiring, today, monthName, thisMonth),
+    // `today` counts through its month.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [records, expiring, currentMonth, thisMonth, monthLocale],
   );
+  const groups = useKeptGroups(grouped);
   // Only the expiring rows count days; the history's rows keep their props from one drawing to the next.
   const rowNow = expiring ? now : 0;
   const lastIndex = groups.length - 1;

@@ -1,6 +1,6 @@
 // A long points history scrolled to its end in Chromium (bench/list.mjs): 10, 100 and 1,000 entries, pages of 15.
 // Prints the time to the end, the cost of a page near the start and near the end of the list (time from its request
-// to the next one, and the main thread's script time in it; the median of five pages) and the rows rendered per page,
+// to the next one, and the main thread's script time in it; the median of ten pages) and the rows rendered per page,
 // each ratio beside its goal. Runs in a child process (the browser helpers are ES modules), which builds the app's
 // export from a clean environment into the temporary folder (bench/exports.mjs) and reuses it while the sources are
 // unchanged.
@@ -20,10 +20,10 @@ interface Run {
   perPage: Page[];
 }
 
-// Pages whose cost is compared, the median of each end (a shared machine's noise moves single pages): the first
+// Pages whose cost is compared, the median of ten at each end (a shared machine's noise moves single pages): the first
 // page's interval holds the list's first drawing and the last page's ends with its rows, not with a request, so both
 // are left out.
-const EDGE = 5;
+const EDGE = 10;
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;

@@ -47,6 +47,8 @@ function run(command, args, { cwd, env, what }) {
 
 /** The app's production web export with source maps (`npm run build:web -- --source-maps`), built when stale. */
 export function appExport() {
+  // The lock beside the export needs its folder.
+  mkdirSync(cache, { recursive: true });
   return buildOnce(path.join(cache, 'app-export'), isFreshExport, (staging) =>
     run(process.execPath, [path.join(root, 'scripts', 'build-web.mjs'), '--source-maps', '--output-dir', staging], {
       cwd: root,

@@ -52,12 +52,14 @@ test(
         pages.length
           ? `${median(pages.map((p) => p.gap)).toFixed(0)} ms a page (script ${median(pages.map((p) => p.script)).toFixed(0)} ms), ${median(pages.map((p) => p.rows)).toFixed(0)} rows rendered a page`
           : '–';
+      const ends = inner.length >= 2 * EDGE;
       lines.push(
-        `  ${`${size.count} entries (${size.pages} pages): to the end`.padEnd(48)} ${size.toEnd.toFixed(0).padStart(8)} ms`,
-        `    first pages: ${figure(first)}`,
-        `    last pages:  ${figure(last)}`,
+        `  ${`${size.count} entries (${size.pages} ${size.pages === 1 ? 'page' : 'pages'}): to the end`.padEnd(48)} ${size.toEnd.toFixed(0).padStart(8)} ms`,
+        ...(ends
+          ? [`    first pages: ${figure(first)}`, `    last pages:  ${figure(last)}`]
+          : [`    the pages between the first and the last: ${figure(inner)}`]),
       );
-      if (first.length && last.length && size.pages > 2 * EDGE + 1) {
+      if (ends) {
         const time = median(last.map((p) => p.gap)) / median(first.map((p) => p.gap));
         const script = median(last.map((p) => p.script)) / median(first.map((p) => p.script));
         lines.push(

@@ -292,7 +292,7 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   // Grouped again when the records, the month or the language change, not at every drawing.
   const grouped = useMemo(
     () => groupActivitiesByMonth(records, expiring, today, monthName, thisMonth),
-    // `today` counts through its month.
+    // Of `today` only its month decides the groups.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [records, expiring, currentMonth, thisMonth, monthLocale],
   );

@@ -4,21 +4,20 @@
 //   module code, prelude and runtime);
 // - the first screen of the app (the tab bar drawn) against that baseline bundle's first drawn text, both measured
 //   from the start of the page;
-// - the scripts the page loads before the first screen, the first screen (signed out) and the home with the points
-//   (a stored session), each against a blank tab app: a bottom-tab bar of four tabs of one text each, cut out of the
-//   same main bundle (react, react-dom, react-native-web, the navigation container and the tab navigator).
+// - the scripts the page loads before the first screen, the first screen (signed out), the home with the points and
+//   the featured start-up message over it (a returning customer: a stored session) and the JS heap after the first
+//   screen, each against the real blank tab app of the same versions (bench/exports.mjs), served the same way;
 // - the React commits until the tab bar and the components they render, of the app and of the blank tab app.
 // Each time is the median of alternating runs in fresh pages. Prints; asserts nothing about time.
-// `node bench/startup.mjs [export dir]` (default: the export under test, dist/).
-import { spawnSync } from 'node:child_process';
+// `node bench/startup.mjs [export dir]`: by default the app's export built from a clean environment (bench/exports.mjs);
+// a given export needs source maps.
 import { existsSync, readFileSync } from 'node:fs';
-import os from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { DEMO, PROFILING_ASKED, launchBrowser, startPlatform, webRoot } from '../e2e/helpers.mjs';
+import { DEMO, PROFILING_ASKED, launchBrowser, startPlatform } from '../e2e/helpers.mjs';
 import { mainBundleFiles } from '../scripts/bundle-modules.mjs';
-import { webBuildEnv } from '../scripts/web-build-env.mjs';
+import { appExport, baselineExport } from './exports.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -38,14 +37,14 @@ const BASELINE_ROOTS = [
   '/node_modules/react-native-web/dist/exports/View/index.js',
   '/node_modules/react-native-web/dist/exports/Text/index.js',
 ];
-const TAB_APP_ROOTS = [
-  '/node_modules/@react-navigation/native/lib/module/index.js',
-  '/node_modules/@react-navigation/bottom-tabs/lib/module/index.js',
-];
 const SESSION_KEY = 'app-8421:orvane.auth.session';
 const TAB_SELECTOR = '[data-testid^="tabBarItem."]';
+// The blank tab app's tab bar: the bottom-tab navigator's items.
+const BLANK_TAB_SELECTOR = '[role="tab"]';
 // The demo customer's balance, as the home's points show it.
 const HOME_POINTS = /^\s*1[.,\u202f]?250\s*$/;
+// The featured start-up message that opens over the home (the stand-in's seed).
+const FEATURED_TITLE = 'Neu: ';
 
 // A module definition ends "},<id>,[deps]);" or, with chunks, "},<id>,{"0":dep,…,"paths":{…}});"; the export puts
 // the main bundle's module functions in parentheses (scripts/eager-factories.js): "__d((function(…){…}),<id>,…".
@@ -53,8 +52,8 @@ const DEFINITION_END = /\}\)?,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);?\s*$/;
 
 /**
  * A definition as the exporter writes it without that step and without the compacted module marks and getters
- * (scripts/compact-reexports.js): the blank tab app is measured as a stock export, but for its modules' order, which
- * is the export's (grouped by file kind and folder, scripts/module-order.js), a little smaller after gzip than stock.
+ * (scripts/compact-reexports.js): the react-native-web bundle is measured as a stock export, but for its modules'
+ * order, which is the export's (grouped by file kind and folder, scripts/module-order.js).
  */
 const stockDefinition = (text) =>
   expandLine(
@@ -102,7 +101,7 @@ function splitBundle(code) {
  * A bundle of only react, react-dom and react-native-web, cut out of the export's main bundle scripts (whose source
  * maps name the modules), that draws one text through AppRegistry as the app does.
  */
-function baselineBundle(mainPaths, { tabs = false } = {}) {
+function baselineBundle(mainPaths) {
   const preludes = [];
   const modules = [];
   const idOf = new Map();
@@ -127,7 +126,7 @@ function baselineBundle(mainPaths, { tabs = false } = {}) {
     }
   }
   const prelude = preludes.join('\n');
-  const roots = [...BASELINE_ROOTS, ...(tabs ? TAB_APP_ROOTS : [])].map((source) => {
+  const roots = BASELINE_ROOTS.map((source) => {
     const id = idOf.get(source);
     if (id === undefined) throw new Error(`the main bundle holds no ${source}`);
     return id;
@@ -140,9 +139,7 @@ function baselineBundle(mainPaths, { tabs = false } = {}) {
     for (const dep of byId.get(id).deps) walk(dep);
   };
   roots.forEach(walk);
-  const [react, , registry, view, text, navigation, bottomTabs] = roots;
-  const tabEntry = `(function(){var R=__r(${react}),A=__r(${registry}).default,V=__r(${view}).default,T=__r(${text}).default,N=__r(${navigation}),B=__r(${bottomTabs});var Tab=B.createBottomTabNavigator();function S(){return R.createElement(V,{testID:'baseline-root'},R.createElement(T,null,'Baseline'))}function App(){return R.createElement(N.NavigationContainer,null,R.createElement(Tab.Navigator,null,['A','B','C','D'].map(function(n){return R.createElement(Tab.Screen,{key:n,name:n,component:S,options:{tabBarButtonTestID:'tabBarItem.'+n,tabBarIcon:function(){return R.createElement(T,null,n)}}})})))}A.registerComponent('Baseline',function(){return App});A.runApplication('Baseline',{rootTag:document.getElementById('root')});})();`;
-  if (tabs) return [prelude, ...modules.filter((m) => keep.has(m.id)).map((m) => m.text), tabEntry].join('\n');
+  const [react, , registry, view, text] = roots;
   const entry = `(function(){var R=__r(${react}),A=__r(${registry}).default,V=__r(${view}).default,T=__r(${text}).default;function App(){return R.createElement(V,{testID:'baseline-root'},R.createElement(T,null,'Baseline'))}A.registerComponent('Baseline',function(){return App});A.runApplication('Baseline',{rootTag:document.getElementById('root')});})();`;
   return [prelude, ...modules.filter((m) => keep.has(m.id)).map((m) => m.text), entry].join('\n');
 }
@@ -158,7 +155,7 @@ async function slowPage(browser, init) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, close: () => context.close() };
+  return { page, cdp, close: () => context.close() };
 }
 
 /**
@@ -205,21 +202,35 @@ async function evaluation(browser, origin, urls, rootSelector) {
 }
 
 /**
- * Milliseconds from the start of the page until `selector` is drawn (with `text`, until its text matches). `init`
- * runs in the page before its scripts (a stored session).
+ * Milliseconds from the start of the page until `selector` is drawn (with `text`, until its text matches; with
+ * `dialog`, until a dialog holding that text shows too). `init` runs in the page before its scripts (a stored
+ * session). With `heap`, also the JS heap's used bytes then, after a garbage collection.
  */
-async function firstDrawn(browser, url, selector, { init, text } = {}) {
-  const { page, close } = await slowPage(browser, init);
+async function firstDrawn(browser, url, selector, { init, text, dialog, heap = false } = {}) {
+  const { page, cdp, close } = await slowPage(browser, init);
   try {
     await page.goto(url);
-    if (!text) await page.locator(selector).first().waitFor({ timeout: 60000 });
+    if (!text && !dialog) await page.locator(selector).first().waitFor({ timeout: 60000 });
     else
       await page.waitForFunction(
-        ([sel, source]) => [...document.querySelectorAll(sel)].some((el) => new RegExp(source).test(el.textContent)),
-        [selector, text.source],
+        ([sel, source, title]) => {
+          const shown = (el) => (el.checkVisibility ? el.checkVisibility() : true);
+          const drawn = [...document.querySelectorAll(sel)].some(
+            (el) => (!source || new RegExp(source).test(el.textContent)) && shown(el),
+          );
+          const opened =
+            !title ||
+            [...document.querySelectorAll('[role="dialog"]')].some((el) => el.textContent.includes(title) && shown(el));
+          return drawn && opened;
+        },
+        [selector, text?.source ?? null, dialog ?? null],
         { timeout: 60000, polling: 'raf' },
       );
-    return await page.evaluate(() => performance.now());
+    const at = await page.evaluate(() => performance.now());
+    if (!heap) return { at };
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { at, heap: usedSize };
   } finally {
     await close();
   }
@@ -296,58 +307,45 @@ async function pageScriptsGzip(browser, url, selector) {
   }
 }
 
-/** The export itself when its main bundle has a source map; else a source-mapped export of the sources, built once. */
-function mappedExport(root) {
-  if (mainBundleFiles(root).every((file) => existsSync(`${file}.map`))) return root;
-  const out = path.join(process.env.TMPDIR || os.tmpdir(), 'bench-startup-export');
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
-    cwd: path.resolve(path.dirname(new URL(import.meta.url).pathname), '..'),
-    encoding: 'utf8',
-    env: webBuildEnv({ ...process.env, CI: '1' }),
-  });
-  if (run.status !== 0) throw new Error(`the source-mapped export failed: ${run.stderr.slice(-800)}`);
-  return out;
+/** The given export, which needs source maps (the react-native-web bundle is cut out through them); else the app's. */
+function mappedExport(given) {
+  if (!given) return appExport();
+  if (!mainBundleFiles(given).every((file) => existsSync(`${file}.map`)))
+    throw new Error(`${given} has no source maps: export it with --source-maps, or leave the folder out`);
+  return given;
 }
 
-export async function measureStartup(given = webRoot) {
+export async function measureStartup(given) {
   const root = mappedExport(given);
+  const blankRoot = baselineExport();
   const mainPaths = mainBundleFiles(root);
   const mains = mainPaths.map((file) => readFileSync(file));
   const baseline = baselineBundle(mainPaths);
-  const tabApp = baselineBundle(mainPaths, { tabs: true });
   const platform = await startPlatform({ root });
+  // The blank tab app from a stand-in of its own: the same server, so both pages come the same way.
+  const blankPlatform = await startPlatform({ root: blankRoot });
   const browser = await launchBrowser();
   const blankPage =
     '<!doctype html><html><head><meta charset="utf-8"></head><body><div id="root" style="display:flex;height:100vh"></div></body></html>';
   const origin = platform.url.replace(/\/$/, '');
+  const blankUrl = blankPlatform.url;
   try {
-    const serve = async (context) => {
-      await context.route('**/__bench/blank.html', (route) =>
-        route.fulfill({ contentType: 'text/html', body: blankPage }),
-      );
-      await context.route('**/__bench/baseline.js', (route) =>
-        route.fulfill({ contentType: 'text/javascript', body: baseline }),
-      );
-      await context.route('**/__bench/baseline.html', (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: blankPage.replace('</body>', '<script src="/__bench/baseline.js"></script></body>'),
-        }),
-      );
-      await context.route('**/__bench/tab-app.js', (route) =>
-        route.fulfill({ contentType: 'text/javascript', body: tabApp }),
-      );
-      await context.route('**/__bench/tab-app.html', (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: blankPage.replace('</body>', '<script src="/__bench/tab-app.js"></script></body>'),
-        }),
-      );
-    };
-    const wrapped = {
+    // Only the pages of the react-native-web bundle are routed: a routed context intercepts every request.
+    const routed = {
       newContext: async (options) => {
         const context = await browser.newContext(options);
-        await serve(context);
+        await context.route('**/__bench/blank.html', (route) =>
+          route.fulfill({ contentType: 'text/html', body: blankPage }),
+        );
+        await context.route('**/__bench/baseline.js', (route) =>
+          route.fulfill({ contentType: 'text/javascript', body: baseline }),
+        );
+        await context.route('**/__bench/baseline.html', (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: blankPage.replace('</body>', '<script src="/__bench/baseline.js"></script></body>'),
+          }),
+        );
         return context;
       },
     };
@@ -370,45 +368,73 @@ export async function measureStartup(given = webRoot) {
         arg: [SESSION_KEY, session, PROFILING_ASKED()],
       };
     };
-    const scripts = await pageScriptsGzip(wrapped, `${origin}/`, TAB_SELECTOR);
-    const tabScripts = await pageScriptsGzip(wrapped, `${origin}/__bench/tab-app.html`, TAB_SELECTOR);
+    const scripts = await pageScriptsGzip(browser, `${origin}/`, TAB_SELECTOR);
+    const tabScripts = await pageScriptsGzip(browser, blankUrl, BLANK_TAB_SELECTOR);
     const commits = {
-      app: await commitsUntil(wrapped, `${origin}/`, TAB_SELECTOR),
-      tabApp: await commitsUntil(wrapped, `${origin}/__bench/tab-app.html`, TAB_SELECTOR),
+      app: await commitsUntil(browser, `${origin}/`, TAB_SELECTOR),
+      tabApp: await commitsUntil(browser, blankUrl, BLANK_TAB_SELECTOR),
     };
-    const runs = { mainEval: [], baseEval: [], firstScreen: [], baseScreen: [], tabScreen: [], home: [] };
+    const runs = {
+      mainEval: [],
+      baseEval: [],
+      firstScreen: [],
+      baseScreen: [],
+      tabScreen: [],
+      home: [],
+      homeWithMessage: [],
+      heap: [],
+      tabHeap: [],
+    };
     for (let round = 0; round < ROUNDS; round += 1) {
-      platform.reset?.();
       const order = round % 2 ? ['base', 'main'] : ['main', 'base'];
       for (const which of order) {
         if (which === 'main') {
+          platform.reset();
           runs.mainEval.push(
             await evaluation(
-              wrapped,
+              routed,
               origin,
               mainPaths.map((file) => `/_expo/static/js/web/${path.basename(file)}`),
               '[data-testid="app-root"]',
             ),
           );
-          runs.firstScreen.push(await firstDrawn(wrapped, `${origin}/`, TAB_SELECTOR));
+          const first = await firstDrawn(browser, `${origin}/`, TAB_SELECTOR, { heap: true });
+          runs.firstScreen.push(first.at);
+          runs.heap.push(first.heap);
           runs.home.push(
-            await firstDrawn(wrapped, `${origin}/`, '[data-testid="loyaltyScreen.profile"] *', {
-              init: await returning(),
-              text: HOME_POINTS,
-            }),
+            (
+              await firstDrawn(browser, `${origin}/`, '[data-testid="loyaltyScreen.profile"] *', {
+                init: await returning(),
+                text: HOME_POINTS,
+              })
+            ).at,
+          );
+          // The featured message unread again: it opens over the home.
+          platform.reset({ featured: true });
+          runs.homeWithMessage.push(
+            (
+              await firstDrawn(browser, `${origin}/`, '[data-testid="loyaltyScreen.profile"] *', {
+                init: await returning(),
+                text: HOME_POINTS,
+                dialog: FEATURED_TITLE,
+              })
+            ).at,
           );
         } else {
           runs.baseEval.push(
-            await evaluation(wrapped, origin, ['/__bench/baseline.js'], '[data-testid="baseline-root"]'),
+            await evaluation(routed, origin, ['/__bench/baseline.js'], '[data-testid="baseline-root"]'),
           );
           runs.baseScreen.push(
-            await firstDrawn(wrapped, `${origin}/__bench/baseline.html`, '[data-testid="baseline-root"]'),
+            (await firstDrawn(routed, `${origin}/__bench/baseline.html`, '[data-testid="baseline-root"]')).at,
           );
-          runs.tabScreen.push(await firstDrawn(wrapped, `${origin}/__bench/tab-app.html`, TAB_SELECTOR));
+          const blank = await firstDrawn(browser, blankUrl, BLANK_TAB_SELECTOR, { heap: true });
+          runs.tabScreen.push(blank.at);
+          runs.tabHeap.push(blank.heap);
         }
       }
     }
     const figures = Object.fromEntries(Object.entries(runs).map(([name, values]) => [name, median(values)]));
+    const blankScripts = mainBundleFiles(blankRoot).map((file) => readFileSync(file));
     return {
       rounds: ROUNDS,
       cpuSlowdown: CPU_SLOWDOWN,
@@ -418,18 +444,18 @@ export async function measureStartup(given = webRoot) {
       },
       baseline: { bytes: Buffer.byteLength(baseline), gzip: gzipSync(baseline, { level: 9 }).length },
       scripts,
-      tabApp: { bytes: Buffer.byteLength(tabApp), gzip: tabScripts },
+      tabApp: { bytes: blankScripts.reduce((sum, code) => sum + code.length, 0), gzip: tabScripts },
       commits,
       ...figures,
     };
   } finally {
     await browser.close();
     await platform.close();
+    await blankPlatform.close();
   }
 }
 
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop())) {
-  const root = process.argv[2] ? path.resolve(process.argv[2]) : webRoot;
-  const result = await measureStartup(root);
+  const result = await measureStartup(process.argv[2] ? path.resolve(process.argv[2]) : undefined);
   process.stdout.write(`${JSON.stringify(result)}\n`);
 }

@@ -75,7 +75,8 @@ export const EXPORT_KINDS = {
 const checkout = createHash('sha1').update(root).digest('hex').slice(0, 8);
 export const exportFolder = (kind) => path.join(os.tmpdir(), `brisko-${kind}-export-${checkout}`);
 
-const isFresh = (dir) =>
+/** Whether the export in `dir` is newer than every source of the app. */
+export const isFreshExport = (dir) =>
   existsSync(path.join(dir, 'index.html')) &&
   statSync(path.join(dir, 'index.html')).mtimeMs >
     Math.max(...SOURCES.map((source) => newestSource(path.join(root, source))));
@@ -151,7 +152,7 @@ export function buildOnce(dir, fresh, build) {
 export function builtExport(kind) {
   const { variable, args, env, ownCache, what } = EXPORT_KINDS[kind];
   if (process.env[variable]) return path.resolve(process.env[variable]);
-  return buildOnce(exportFolder(kind), isFresh, (staging) => {
+  return buildOnce(exportFolder(kind), isFreshExport, (staging) => {
     const buildEnv = webBuildEnv({ ...process.env, CI: '1', ...env }, { production: !args.includes('--dev') });
     if (ownCache) {
       buildEnv.TMPDIR = `${exportFolder(kind)}-cache`;

@@ -1,6 +1,6 @@
 // One list of the points account: the history (the loyalty core's activity feed, page by page) or the points that will
 // expire, both as month cards. Rows of a purchase with a digital receipt open the purchase details.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
@@ -69,7 +69,18 @@ export function openPurchaseDetails(activity: FeedRecord): void {
   navigateTo(ext('PurchaseActivityDetailScreen'), { activity });
 }
 
-function Row({ record, expiring, style, now }: { record: FeedRecord; expiring: boolean; style: Style; now: number }) {
+// Rows and month cards are memoised: a new page renders its own rows, not those already drawn.
+const Row = memo(function Row({
+  record,
+  expiring,
+  style,
+  now,
+}: {
+  record: FeedRecord;
+  expiring: boolean;
+  style: Style;
+  now: number;
+}) {
   const created = formatCreated(record.created, getDateFormat().dateWithWrittenMonth);
   const withReceipt = hasReceipt(record);
   let body;
@@ -139,7 +150,7 @@ function Row({ record, expiring, style, now }: { record: FeedRecord; expiring: b
       )}
     </View>
   );
-}
+});
 
 const MonthCard = memo(function MonthCard({
   group,
@@ -168,6 +179,31 @@ const MonthCard = memo(function MonthCard({
     </View>
   );
 });
+
+/**
+ * The groups with each one drawn before kept where its title and records are the same, so a page that adds records
+ * leaves the cards of the months it does not touch as they were.
+ */
+function useKeptGroups(groups: ActivityMonthGroup[]): ActivityMonthGroup[] {
+  const kept = useRef(new Map<number, ActivityMonthGroup>());
+  const last = useRef<{ groups: ActivityMonthGroup[]; kept: ActivityMonthGroup[] } | undefined>(undefined);
+  if (last.current?.groups === groups) return last.current.kept;
+  const byKey = new Map<number, ActivityMonthGroup>();
+  const result = groups.map((group) => {
+    const before = kept.current.get(group.key);
+    const same =
+      before !== undefined &&
+      before.title === group.title &&
+      before.data.length === group.data.length &&
+      before.data.every((record, index) => record === group.data[index]);
+    const value = same ? before : group;
+    byKey.set(group.key, value);
+    return value;
+  });
+  kept.current = byKey;
+  last.current = { groups, kept: result };
+  return result;
+}
 
 export interface ActivityFeedProps {
   currentTab: string;
@@ -250,7 +286,26 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   // The months and the days left count from the time of drawing.
   const today = new Date();
   const now = today.getTime();
-  const groups = groupActivitiesByMonth(records, expiring, today, monthName, t('activityFeed.thisMonthCaption'));
+  const thisMonth = t('activityFeed.thisMonthCaption');
+  const currentMonth = today.getFullYear() * 100 + today.getMonth();
+  const monthLocale = dayjs.locale();
+  // Grouped again when the records, the month or the language change, not at every drawing.
+  const grouped = useMemo(
+    () => groupActivitiesByMonth(records, expiring, today, monthName, thisMonth),
+    // Of `today` only its month decides the groups.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [records, expiring, currentMonth, thisMonth, monthLocale],
+  );
+  const groups = useKeptGroups(grouped);
+  // Only the expiring rows count days; the history's rows keep their props from one drawing to the next.
+  const rowNow = expiring ? now : 0;
+  const lastIndex = groups.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ActivityMonthGroup; index: number }) => (
+      <MonthCard group={item} expiring={expiring} last={index === lastIndex} style={style} now={rowNow} />
+    ),
+    [expiring, lastIndex, style, rowNow],
+  );
   const ready = expiring ? !expiringActivitiesLoading : !isBusy(activities) && isInitialized(activities);
   // A first load that failed does not come back by itself, and a refused one is no "nothing expires": say so.
   const failed = expiring
@@ -284,9 +339,7 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
       <FlatList
         data={groups}
         keyExtractor={(group) => String(group.key)}
-        renderItem={({ item, index }) => (
-          <MonthCard group={item} expiring={expiring} last={index === groups.length - 1} style={style} now={now} />
-        )}
+        renderItem={renderItem}
         ListHeaderComponent={<View style={style.gap} />}
         ListFooterComponent={groups.length > 0 ? footer : null}
         ListEmptyComponent={empty}

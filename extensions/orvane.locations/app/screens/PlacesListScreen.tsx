@@ -217,12 +217,15 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps> extends Cms
     );
   }
 
+  // One function for the screen's life: a row drawn before keeps its props, so a next page renders its own rows only.
+  protected readonly renderMarkerView = (id: unknown): ReactNode => this.renderSelectedMarkerView(id);
+
   renderRow(place: Place, index: number): ReactElement {
     const row = (
       <PlacePhotoView
         key={String(place?.id)}
         place={place}
-        renderSelectedMarkerView={(id: unknown) => this.renderSelectedMarkerView(id)}
+        renderSelectedMarkerView={this.renderMarkerView}
         navigation={this.props.navigation}
       />
     );
@@ -311,7 +314,7 @@ export class PlacesListWithIconsView extends PlacesList {
         badgeStyle={((this.props.style ?? {}) as Style).badge}
         place={place}
         authenticated={this.props.authenticated}
-        renderSelectedMarkerView={(id: unknown) => this.renderSelectedMarkerView(id)}
+        renderSelectedMarkerView={this.renderMarkerView}
         navigation={this.props.navigation}
       />
     );

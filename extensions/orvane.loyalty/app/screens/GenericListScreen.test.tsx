@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -20,7 +20,7 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { captureLogs } from '@kestrix/logger/testing';
 import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
-import { listFilterStore } from '../list-registries';
+import { listFilterStore, registerUiComponent } from '../list-registries';
 import { GenericListScreen } from './GenericListScreen';
 
 // A header component that needs the user profile.
@@ -53,6 +53,7 @@ const SORTING = { sortFields: [{ key: 'valid_until', label: 'Gültig bis', showO
 const screensConfig = {
   rewards: { props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', numColumns: 2 } },
   paged: { props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', pageSize: 2 } },
+  counted: { props: { dataType: 'REWARDS', uiComponentName: 'CountedItem', pageSize: 2 } },
   filtered: {
     props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', filters: [CATEGORY_FILTER], sorting: SORTING },
   },
@@ -159,6 +160,28 @@ describe('GenericListScreen', () => {
     await act(async () => list('paged').props.onScrollBeginDrag());
     expect(await screen.findByText('Stempelpass Frühstück')).toBeTruthy();
     expect(nextPages()).toHaveLength(1);
+  });
+
+  it('a next page renders its own rows; of the rows before it only the one that was last is drawn again', async () => {
+    const drawn: string[] = [];
+    registerUiComponent('CountedItem', (({ item, index, numberOfItems }: Record<string, unknown>) => {
+      const id = String((item as { id?: unknown }).id);
+      drawn.push(id);
+      return <Text>{`${id} ${index === Number(numberOfItems) - 1 ? 'last' : ''}`}</Text>;
+    }) as never);
+    show({ configurationKey: 'counted' });
+    await waitFor(() => expect(drawn.length).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const first = [...drawn];
+    expect(new Set(first).size).toBe(2);
+    await act(async () => list('counted').props.onEndReached());
+    await act(async () => list('counted').props.onScrollBeginDrag());
+    await waitFor(() => expect(new Set(drawn).size).toBe(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The two new rows, and the first page's last row, which is no longer the last.
+    const again = drawn.slice(first.length);
+    expect(again.filter((id) => first.includes(id))).toEqual([first[1]]);
+    expect(again.filter((id) => !first.includes(id))).toHaveLength(2);
   });
 
   // The browser never reports a drag: a scroll, a wheel turn or a touch move stands for it there, and only there.

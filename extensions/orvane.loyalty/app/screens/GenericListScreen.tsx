@@ -1,6 +1,6 @@
 // A paged list of server records: the data source and the item component are named by the configuration, with an
 // optional component tree above the list, filter and sort sheets, pull-to-refresh and further pages on scrolling.
-import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { hasNext, isBusy, isError, isInitialized, next, shouldRefresh } from '@kestrix/resources';
@@ -125,6 +125,34 @@ function ActionButton({
   );
 }
 
+interface ItemCellProps {
+  Item: ComponentType<Record_>;
+  itemProps?: Record_;
+  item: Record_;
+  index: number;
+  separators: unknown;
+  fetchData: () => void;
+  numberOfItems: number;
+}
+
+/**
+ * A row of the list, drawn again only when its record, its place, its item props or its being the last row change:
+ * a next page renders its own rows, not those already drawn (the items read the row count only to tell the last row).
+ */
+const ItemCell = memo(
+  function ItemCell({ Item, itemProps, ...rest }: ItemCellProps) {
+    return <Item {...itemProps} {...rest} />;
+  },
+  (a, b) =>
+    a.Item === b.Item &&
+    a.item === b.item &&
+    a.index === b.index &&
+    a.separators === b.separators &&
+    a.fetchData === b.fetchData &&
+    shallowEqual(a.itemProps, b.itemProps) &&
+    (a.index === a.numberOfItems - 1) === (b.index === b.numberOfItems - 1),
+);
+
 function GenericListScreenBody(own: GenericListScreenProps) {
   const resolved = useSelector((state) => getScreenProps(state, own), shallowEqual);
   const props = { ...own, ...resolved } as GenericListScreenProps;
@@ -184,6 +212,10 @@ function GenericListScreenBody(own: GenericListScreenProps) {
   };
 
   const fetchAfterInteractions = () => runAfterInteractions(() => fetchData());
+  // The rows' reload: one function for the list's life that runs the latest fetch.
+  const latestFetch = useRef(fetchData);
+  latestFetch.current = fetchData;
+  const rowFetch = useCallback(() => latestFetch.current(), []);
 
   useEffect(() => {
     if (visible && source?.fetch && shouldRefresh(list)) fetchData();
@@ -299,12 +331,13 @@ function GenericListScreenBody(own: GenericListScreenProps) {
         keyExtractor={(item, index) => String(item?.id ?? index)}
         renderItem={({ item, index, separators }) =>
           Item ? (
-            <Item
-              {...itemProps}
+            <ItemCell
+              Item={Item}
+              itemProps={itemProps as Record_ | undefined}
               item={item}
               index={index}
               separators={separators}
-              fetchData={fetchData}
+              fetchData={rowFetch}
               numberOfItems={rows.length}
             />
           ) : null

@@ -12,6 +12,22 @@ import { translations } from '../translations';
 import { MessageList } from './MessageList';
 import { MessageDetailScreen } from './MessageDetailScreen';
 
+// The separators' mounts, counted: a separator that mounts again with each page is work that grows with the list.
+const separatorMounts = { count: 0 };
+jest.mock('@kestrix/ui', () => {
+  const actual = jest.requireActual('@kestrix/ui');
+  const { createElement, useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    Divider: (props: Record<string, unknown>) => {
+      useEffect(() => {
+        separatorMounts.count += 1;
+      }, []);
+      return createElement(actual.Divider, props);
+    },
+  };
+});
+
 beforeAll(() => {
   I18n.store({ de: translations.de } as never);
   I18n.locale = 'de';
@@ -67,6 +83,21 @@ describe('inbox screens', () => {
       await act(async () => list().props.refreshControl.props.onRefresh());
       await waitFor(() => expect(pagesOf(queryClient)).toHaveLength(1));
       expect(pagesOf(queryClient)[0].next).toMatch(/offset=30$/);
+    });
+
+    it('a next page mounts only its own separators: those drawn before stay', async () => {
+      const queryClient = await open(<MessageList />);
+      await screen.findByText('Neu: Brisko Oberndorf 8', {}, { timeout: 8000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      const before = separatorMounts.count;
+      const rows = () => screen.queryAllByTestId(/^messageListItem\.\d+$/).length;
+      const rowsBefore = rows();
+      expect(before).toBeGreaterThan(0);
+      await act(async () => list().props.onEndReached());
+      await waitFor(() => expect(pagesOf(queryClient)).toHaveLength(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      // One separator for each row the page added (the first page's last row gets its own now), no more.
+      expect(separatorMounts.count - before).toBeLessThanOrEqual(rows() - rowsBefore + 1);
     });
 
     it('drops a deleted row at once; when the server refuses, tells so and the row comes back', async () => {

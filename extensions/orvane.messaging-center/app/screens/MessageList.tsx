@@ -146,7 +146,7 @@ function MessageListView({ navigation }: { navigation?: Navigation }) {
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <MessageListItem item={item} onDeletePress={onDeletePress} />}
-        ItemSeparatorComponent={() => <Divider styleName="line" />}
+        ItemSeparatorComponent={Separator}
         ListEmptyComponent={renderEmpty}
         ListFooterComponent={query.isFetchingNextPage ? <Spinner style={styles.footer} /> : null}
         onEndReachedThreshold={0.2}
@@ -163,6 +163,11 @@ function MessageListView({ navigation }: { navigation?: Navigation }) {
       />
     </View>
   );
+}
+
+// One component for the list's life: a new one at each drawing would mount every separator again with each page.
+function Separator() {
+  return <Divider styleName="line" />;
 }
 
 const styles = StyleSheet.create({

@@ -51,6 +51,7 @@ export {
   BrightnessToggleModes,
   FileDownloadButton,
   Toast,
+  useSingleFlight,
 } from '../../orvane.lumivo/app';
 export {
   FlowScrollView,

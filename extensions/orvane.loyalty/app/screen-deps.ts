@@ -23,6 +23,7 @@ export {
   isSuccessful,
   resolveResponse,
   showAlertWithTime,
+  useSingleFlight,
 } from '../../orvane.lumivo/app';
 export {
   NAV_APP_SCREENS_STACK,

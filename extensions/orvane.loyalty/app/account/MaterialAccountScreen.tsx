@@ -44,7 +44,7 @@ import {
 import { withGetCustomUserFields, type DisplayedCustomUserField } from './custom-user-fields';
 import { PasswordChangeFailed, withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAccountState } from './use-account-state';
-import { useAppSelector } from '../screen-deps';
+import { useAppSelector, useSingleFlight } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.MaterialAccountScreen');
 const K = 'orvane.loyalty.';
@@ -213,11 +213,13 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
     }
   };
 
+  const once = useSingleFlight();
   const onSave = () => {
-    if (passwordChangeAnimating) return;
-    if (hasUsablePassword) void onPasswordChange();
-    else if (canSetPassword) void onPasswordSet();
-    setLoading(true);
+    once(() => {
+      const run = hasUsablePassword ? onPasswordChange() : canSetPassword ? onPasswordSet() : undefined;
+      setLoading(true);
+      return run;
+    });
   };
 
   const logout = () =>

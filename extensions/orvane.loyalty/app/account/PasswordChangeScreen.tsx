@@ -19,6 +19,7 @@ import {
   goBack,
   isSuccessful,
   LumivoButton,
+  useSingleFlight,
 } from '../screen-deps';
 import { withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAppSelector } from '../screen-deps';
@@ -125,10 +126,19 @@ function PasswordChange(props: PasswordChangeScreenProps) {
     }
   };
 
+  // The header item and the button both save: one request however often either is pressed.
+  const once = useSingleFlight();
   const onSave = () => {
-    if (screenView === 'password-change') void onPasswordChange();
-    else if (screenView === 'password-set') void onPasswordSet();
-    setLoading(true);
+    once(() => {
+      const run =
+        screenView === 'password-change'
+          ? onPasswordChange()
+          : screenView === 'password-set'
+            ? onPasswordSet()
+            : undefined;
+      setLoading(true);
+      return run;
+    });
   };
   const saveRef = useRef(onSave);
   saveRef.current = onSave;

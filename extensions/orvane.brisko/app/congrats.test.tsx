@@ -257,6 +257,46 @@ describe('congratulation', () => {
     await decide([purchase('2')]);
     expect(getCongratsModalData(state() as never)).toBeNull();
   });
+
+  it('a run before the hour of the newest purchase: after the recorded closing the next sign-in congratulates nothing', async () => {
+    // 07:00 today, before the hour (09:15) of the demo customer's purchase of today: the stand-in seeds at that time.
+    const early = new Date();
+    early.setHours(7, 0, 0, 0);
+    jest.useFakeTimers({
+      now: early,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+    try {
+      platform.current.reset();
+      await signIn(test_.store);
+      // The first sign-in's congratulation was shown, then the app left the foreground (the closing time).
+      appState.change('background');
+      await flush();
+      await act(async () => {
+        congratsModalCheck();
+        await congratsChecksSettled();
+        await flush();
+      });
+      expect(getCongratsModalData(state() as never)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('congratulation modal', () => {

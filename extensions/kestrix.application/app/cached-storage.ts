@@ -29,6 +29,10 @@ type Entry = { value: unknown } | null;
 
 export class CachedKeyValueStore {
   private readonly cache = new Map<string, Entry>();
+  // Writes per key: a read that started before a write ended must not cache the older value it brought.
+  private readonly writes = new Map<string, number>();
+  private readonly writesOf = (key: string) => this.writes.get(key) ?? 0;
+  private readonly wrote = (key: string) => this.writes.set(key, this.writesOf(key) + 1);
 
   constructor(
     private readonly device: DeviceKeyValueStore,
@@ -41,6 +45,7 @@ export class CachedKeyValueStore {
       const text = JSON.stringify(value);
       if (text === undefined) throw new Error('the value has no JSON form');
       await this.device.setItem(key, text);
+      this.wrote(key);
       this.cache.set(key, value === null ? null : { value });
       return true;
     } catch (error) {
@@ -53,8 +58,11 @@ export class CachedKeyValueStore {
   async getItem<T = unknown>(key: string, defaultValue: T | null = null): Promise<T | null> {
     const entry = this.cache.get(key);
     if (entry !== undefined) return entry === null ? defaultValue : ((entry.value as T) ?? defaultValue);
+    const writesBefore = this.writesOf(key);
     try {
       const text = await this.device.getItem(key);
+      // Written meanwhile: the cache holds the newer value.
+      if (this.writesOf(key) !== writesBefore) return this.getCachedItem<T>(key, defaultValue);
       if (text === null || text === undefined) {
         this.cache.set(key, null);
         return defaultValue;
@@ -74,11 +82,16 @@ export class CachedKeyValueStore {
     return entry ? ((entry.value as T) ?? defaultValue) : defaultValue;
   }
 
-  /** Reads the preload keys in one batch and fills the cache; a text that is no JSON is kept as the text itself. */
+  /**
+   * Reads the preload keys in one batch and fills the cache; a text that is no JSON is kept as the text itself. A key
+   * written or removed after the preload began keeps its new value.
+   */
   async preloadCache(): Promise<boolean> {
+    const writesBefore = new Map(this.preloadKeys.map((key) => [key, this.writesOf(key)]));
     try {
       const pairs = await this.device.multiGet(this.preloadKeys);
       for (const [key, text] of pairs ?? []) {
+        if (this.writesOf(key) !== (writesBefore.get(key) ?? 0)) continue;
         if (text === null || text === undefined) {
           this.cache.set(key, null);
           continue;
@@ -102,6 +115,7 @@ export class CachedKeyValueStore {
   async removeItem(key: string): Promise<boolean> {
     try {
       await this.device.removeItem(key);
+      this.wrote(key);
       this.cache.delete(key);
       return true;
     } catch (error) {

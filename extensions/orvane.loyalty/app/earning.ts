@@ -101,3 +101,13 @@ export function getActionMessage(actions: unknown): string {
   }
   return result;
 }
+
+const POINT_FIELDS = ['points', 'loyalty_points', 'shop_points', 'point_pool_points'] as const;
+
+/** Whether a coupon answer credits any points (of the account, a shop or a pool). */
+export function creditsPoints(answer: Record<string, unknown>): boolean {
+  return POINT_FIELDS.some((field) => {
+    const value = answer[field];
+    return typeof value === 'number' && Number.isFinite(value) && value > 0;
+  });
+}

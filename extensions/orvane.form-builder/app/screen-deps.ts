@@ -15,4 +15,5 @@ export {
   getDateFormat,
   getPlatformOS,
   getTestProps,
+  useSingleFlight,
 } from '../../orvane.lumivo/app';

@@ -35,4 +35,5 @@ export {
   isCollectionValid,
   oneGroupedBy,
   useToastMessage,
+  useSingleFlight,
 } from '../../orvane.lumivo/app';

@@ -21,6 +21,7 @@ import {
   useToastMessage,
   type CallbackParam,
   useAppDispatch,
+  useSingleFlight,
 } from '../deps';
 import type { Poll, PollAnswers, PollQuestion, VoteAnswer } from '../const';
 import { fetchPollById, submitPoll } from '../api';
@@ -161,6 +162,8 @@ export function PollQuestionScreen(
 
   const scrollToTop = () => scroll.current?.scrollTo?.({ y: 0, animated: true });
 
+  // The last question's Next sends the answers: once however often it is pressed.
+  const once = useSingleFlight();
   const submit = async () => {
     setLoading(true);
     try {
@@ -201,7 +204,7 @@ export function PollQuestionScreen(
       });
       return;
     }
-    if (index >= questions.length - 1) void submit();
+    if (index >= questions.length - 1) once(submit);
     else {
       show(index + 1, poll);
       scrollToTop();

@@ -214,6 +214,7 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
   };
 
   const once = useSingleFlight();
+  const logoutOnce = useSingleFlight();
   const onSave = () => {
     once(() => {
       const run = hasUsablePassword ? onPasswordChange() : canSetPassword ? onPasswordSet() : undefined;
@@ -230,10 +231,14 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
         { text: text(`${K}accountScreen.logoutAlertCancel`), style: 'cancel' },
         {
           text: text(`${K}accountScreen.logoutAlertAccept`),
-          onPress: () => {
-            closeModal();
-            setTimeout(() => dispatch(logoutAction()), LOGOUT_DELAY_MS);
-          },
+          // One sign-out however often the accept is pressed.
+          onPress: () =>
+            logoutOnce(() => {
+              closeModal();
+              return new Promise<void>((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS)).then(() =>
+                dispatch(logoutAction()),
+              );
+            }),
         },
       ],
       { cancelable: false },

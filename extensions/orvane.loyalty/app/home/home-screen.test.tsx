@@ -60,7 +60,10 @@ describe('the loyalty home against the platform', () => {
     ['a bare name', 'appBanner'],
     ['a record', { name: 'appBanner' }],
   ])('an order naming the banner as %s fetches the banner and waits for it', async (_form, entry) => {
-    const settings = platform.current.ctx.state.application.extensionSettings as Record<string, Record<string, unknown>>;
+    const settings = platform.current.ctx.state.application.extensionSettings as Record<
+      string,
+      Record<string, unknown>
+    >;
     settings.loyalty = { ...settings.loyalty, loyalty_component_order: [entry, 'manualCouponEntry'] };
     await test_.store.dispatch(fetchExtensionSettings() as never);
     // The core's start registers the banner endpoint.

@@ -198,7 +198,7 @@ describe('redeeming against the platform', () => {
       expect(lastSent()?.fields).toEqual({ bounty_id: 4101, quantity: 1 });
     });
 
-    it('a promo code just received is among the customer\'s codes afterwards, newest first', async () => {
+    it("a promo code just received is among the customer's codes afterwards, newest first", async () => {
       await start();
       draw(inShop(reward(4101)));
       pressRedeem();

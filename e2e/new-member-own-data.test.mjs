@@ -82,7 +82,10 @@ test("a new member sees none of the demo customer's data", { timeout: 240000 }, 
   const coupons = visible(page, 'screen.coupons');
   await coupons.waitFor({ timeout: 30000 });
   await page.getByText(COFFEE_COUPON).first().waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: new RegExp(`^${COFFEE_COUPON}`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${COFFEE_COUPON}`) })
+    .first()
+    .click();
   const details = visible(page, 'couponDetails');
   await details.waitFor({ timeout: 20000 });
   await details.getByRole('button', { name: 'Aktivieren' }).waitFor({ timeout: 10000 });

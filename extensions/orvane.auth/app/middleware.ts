@@ -85,11 +85,8 @@ let loggingOut = false;
 export const authLogoutMiddleware: Middleware = setPriority<Middleware>(
   (api) => (next) => (action) => {
     if (typeOf(action) !== LOGOUT) return next(action);
-    if (loggingOut) return Promise.resolve(undefined);
+    if (loggingOut) return Promise.resolve();
     loggingOut = true;
-    const release = () => {
-      loggingOut = false;
-    };
     return (async () => {
       void CachedStorage.removeItem(PROGRESSIVE_PROFILING_KEY);
       const state = api.getState();
@@ -115,12 +112,11 @@ export const authLogoutMiddleware: Middleware = setPriority<Middleware>(
           log.warn('Could not remove the anonymous profile', error),
         );
       }
-      void closeSession(api).finally(release);
+      void closeSession(api).finally(() => {
+        loggingOut = false;
+      });
       return next(action);
-    })().catch((error: unknown) => {
-      release();
-      throw error;
-    });
+    })();
   },
   priorities.AUTH,
 );

@@ -51,7 +51,6 @@ export {
   BrightnessToggleModes,
   FileDownloadButton,
   Toast,
-  useSingleFlight,
 } from '../../orvane.lumivo/app';
 export {
   FlowScrollView,

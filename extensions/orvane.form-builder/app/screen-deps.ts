@@ -15,5 +15,4 @@ export {
   getDateFormat,
   getPlatformOS,
   getTestProps,
-  useSingleFlight,
 } from '../../orvane.lumivo/app';

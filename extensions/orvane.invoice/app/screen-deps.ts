@@ -28,7 +28,6 @@ export {
   GenericNavigationBarItem,
   LumivoIcon,
   Toast,
-  useSingleFlight,
 } from '../../orvane.lumivo/app';
 export { registerExtensionTheme } from '../../orvane.halcyra/app';
 export { getActionMessage, getListDataSource } from '../../orvane.loyalty/app';

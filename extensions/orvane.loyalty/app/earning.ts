@@ -106,8 +106,6 @@ const POINT_FIELDS = ['points', 'loyalty_points', 'shop_points', 'point_pool_poi
 
 /** Whether a coupon answer credits any points (of the account, a shop or a pool). */
 export function creditsPoints(answer: Record<string, unknown>): boolean {
-  return POINT_FIELDS.some((field) => {
-    const value = answer[field];
-    return typeof value === 'number' && Number.isFinite(value) && value > 0;
-  });
+  // A finite number only: a text or null credits nothing.
+  return POINT_FIELDS.some((field) => Number.isFinite(answer[field]) && (answer[field] as number) > 0);
 }

@@ -23,7 +23,6 @@ export {
   isSuccessful,
   resolveResponse,
   showAlertWithTime,
-  useSingleFlight,
 } from '../../orvane.lumivo/app';
 export {
   NAV_APP_SCREENS_STACK,

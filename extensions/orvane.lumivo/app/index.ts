@@ -298,7 +298,6 @@ export {
 export { formatNumberWithLocale, convertToNumber, decodeHtmlEntities, getFormattedAddress } from './services/format';
 export { convertToSolidColor, rgbStringToHex } from './services/color';
 export { delay, delayedAlert, executeOnce } from './services/timing';
-export { createSingleFlight, useSingleFlight, type SingleFlight } from './services/single-flight';
 export { copyToClipboard, openPhoneLink } from './services/device';
 export { getTestProps, type TestProps } from './services/test-props';
 export { printChangedProps } from './services/debug';

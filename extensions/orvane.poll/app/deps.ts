@@ -35,5 +35,4 @@ export {
   isCollectionValid,
   oneGroupedBy,
   useToastMessage,
-  useSingleFlight,
 } from '../../orvane.lumivo/app';

@@ -19,8 +19,8 @@ import {
   getPlatformOS,
   goBack,
   useAppDispatch,
-  useSingleFlight,
 } from './deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { createRating, RatingFailure } from './api';
 import {
   buildUserRating,

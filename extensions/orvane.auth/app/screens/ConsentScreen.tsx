@@ -10,8 +10,8 @@ import {
   LumivoButton,
   openInGlobalModal,
   registerGlobalModalComponents,
-  useSingleFlight,
 } from '../../../orvane.lumivo/app';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { createDeviceUserId } from '../device-credentials.lazy';
 import { NavigationStacks } from '../deps';
 import { NAV_APP_SCREENS_STACK } from '../const';

@@ -24,8 +24,8 @@ import {
   navigateTo,
   useAppDispatch,
   type CallbackParam,
-  useSingleFlight,
 } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import {
   errorMessages,
   errorTitles,

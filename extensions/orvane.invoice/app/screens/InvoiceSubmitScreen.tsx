@@ -27,8 +27,8 @@ import {
   hasScreen,
   loginRequired,
   useAppSelector,
-  useSingleFlight,
 } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { ext } from '../ext';
 import { orientationOf } from '../exif';
 import { finishInvoiceScan, type FinishNavigation } from '../finish';

@@ -19,8 +19,8 @@ import {
   withValidateUserAttributes,
   type AppDispatch,
   type UserProfile,
-  useSingleFlight,
 } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
 import {

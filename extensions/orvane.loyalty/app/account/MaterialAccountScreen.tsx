@@ -44,7 +44,8 @@ import {
 import { withGetCustomUserFields, type DisplayedCustomUserField } from './custom-user-fields';
 import { PasswordChangeFailed, withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAccountState } from './use-account-state';
-import { useAppSelector, useSingleFlight } from '../screen-deps';
+import { useAppSelector } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 
 const log = createLogger('orvane.loyalty.MaterialAccountScreen');
 const K = 'orvane.loyalty.';

@@ -19,8 +19,8 @@ import {
   goBack,
   isSuccessful,
   LumivoButton,
-  useSingleFlight,
 } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAppSelector } from '../screen-deps';
 

@@ -19,8 +19,8 @@ import {
   isDeviceUser,
   logoutAction,
   useAppDispatch,
-  useSingleFlight,
 } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { text } from '../lib/texts';
 import { useAppSelector } from '../screen-deps';
 

@@ -21,8 +21,8 @@ import {
   useToastMessage,
   type CallbackParam,
   useAppDispatch,
-  useSingleFlight,
 } from '../deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import type { Poll, PollAnswers, PollQuestion, VoteAnswer } from '../const';
 import { fetchPollById, submitPoll } from '../api';
 import { choose, emptyAnswers, showQuestion, storeQuestion } from '../answers';

@@ -146,7 +146,7 @@ test('the home, the points coupon, the QR card and the coupon grid', { timeout: 
   await checkAccessibility(page, 'coupon details');
   await details.getByRole('button', { name: 'Aktivieren' }).click();
   await details.getByRole('button', { name: 'Deaktivieren' }).waitFor({ timeout: 10000 });
-  assert.equal(platform.ctx.state.loyalty.rewards.find((reward) => reward.id === 4301).is_activated, true);
+  assert.equal(platform.ctx.state.loyalty.activations['u-1001 4301']?.is_activated, true);
   await screenshot(page, 'client-coupon-details');
   await page.keyboard.press('Escape');
   await details.waitFor({ state: 'hidden', timeout: 10000 }).catch(async () => {

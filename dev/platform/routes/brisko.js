@@ -1,6 +1,7 @@
 // The client's own endpoints for the demo customers: the signed and unsigned customer cards, the cash discount of the
 // points coupon, "Activate all" of the coupons and the payment claim-token registration.
 const { token, employeeBalances } = require('../seed/brisko');
+const { activationOf, setActivation } = require('./loyalty');
 
 const V1 = '/api/v1';
 const CODES = ['MANUAL_USER_VERIFICATION_BLOCKED', 'MANUAL_USER_VERIFICATION_REQUIRED', 'TRANSACTION_IN_PROGRESS'];
@@ -99,15 +100,11 @@ module.exports = {
       see(request);
       if (request.params.clientId !== ctx.demo.clientId) return reply.code(404).send({ code: 'not_found' });
       let activated = 0;
+      // The customer's own activations, as the coupon lists show them to that customer.
       for (const reward of ctx.state.loyalty.rewards) {
-        if (
-          reward.is_activateable === true &&
-          !reward.is_activated &&
-          !reward.is_expired &&
-          reward.type !== undefined
-        ) {
-          reward.is_activated = true;
-          reward.is_activateable = false;
+        const own = activationOf(ctx, request.userId, reward);
+        if (own.is_activateable === true && !own.is_activated && !reward.is_expired && reward.type !== undefined) {
+          setActivation(ctx, request.userId, reward, true);
           activated += 1;
         }
       }

@@ -34,7 +34,23 @@ const document = (type, records) => ({
   data: records.map(({ id, ...attributes }) => ({ type, id: String(id), attributes: { id, ...attributes } })),
 });
 
+/**
+ * A reward's activation as one customer sees it: the seeded flags of the reward until that customer switched it
+ * ("<user> <reward id>" in `activations`), as the platform keeps activations per customer.
+ */
+function activationOf(ctx, userId, reward) {
+  const own = ctx.state.loyalty.activations[`${userId} ${reward.id}`];
+  return own ?? { is_activated: reward.is_activated, is_activateable: reward.is_activateable };
+}
+
+/** Switches a reward for one customer: an activated one is no longer activatable, a deactivated one is again. */
+function setActivation(ctx, userId, reward, activated) {
+  ctx.state.loyalty.activations[`${userId} ${reward.id}`] = { is_activated: activated, is_activateable: !activated };
+}
+
 module.exports = {
+  activationOf,
+  setActivation,
   name: 'loyalty',
   seed,
   routes(app, ctx) {
@@ -51,6 +67,9 @@ module.exports = {
     const state = () => ctx.state.loyalty;
     const relationshipOf = (userId) => ctx.state.application.customerRelationships[userId];
     const signedIn = { preHandler: [ctx.requireClient, ctx.requireToken] };
+    // What belongs to one customer, kept per customer as the platform does: promo codes, goals.
+    const promosOf = (userId) => (state().promoBounties[userId] ??= { fetched: [], activated: [] });
+    const favouritesOf = (userId) => state().favourites[userId] ?? [];
     const demoClient = (request, reply) => {
       if (request.params.clientId !== ctx.demo.clientId) {
         reply.code(404).send({ code: 'not_found' });
@@ -81,12 +100,16 @@ module.exports = {
     // draws on the customer's pool of that store (nothing collected there unless seeded), a reward of another pool
     // on that pool (its seeded `cr_points`), and only a reward of the account's own pool on the main balance.
     const MAIN_POOL = 1;
+    // A customer's own pools (a stamp card, a second points pool) with what is on them; none for a new member.
+    const poolRelationshipsOf = (userId) => state().poolRelationships[userId] ?? [];
+    const poolStart = (userId, pool) =>
+      poolRelationshipsOf(userId).find((relationship) => relationship.point_pool?.id === pool)?.points ?? 0;
     const poolOf = (userId, reward) => {
       if (reward.live_points) return { main: true };
       if (reward.shop) return { key: `${userId} shop ${reward.shop.id}`, start: 0 };
       const pool = reward.point_pool?.id ?? MAIN_POOL;
       if (pool === MAIN_POOL) return { main: true };
-      return { key: `${userId} pool ${pool}`, start: reward.cr_points ?? 0 };
+      return { key: `${userId} pool ${pool}`, start: poolStart(userId, pool) };
     };
     const pointsToward = (userId, reward) => {
       const pool = poolOf(userId, reward);
@@ -104,7 +127,7 @@ module.exports = {
     // A reward as one user sees it: its points are those of its pool; rewards marked `live_points` also carry the
     // redemptions so far.
     const rewardFor = (userId) => (reward) => {
-      const rest = { ...reward, cr_points: pointsToward(userId, reward) };
+      const rest = { ...reward, ...activationOf(ctx, userId, reward), cr_points: pointsToward(userId, reward) };
       if (!reward.live_points) return rest;
       delete rest.live_points;
       return { ...rest, time_range_redeem_count: redeemCount(userId, reward) };
@@ -145,14 +168,13 @@ module.exports = {
       const reward = state().rewards.find((item) => String(item.id) === request.params.bountyId);
       if (!reward) return reply.code(404).send({ code: 'not_found' });
       const attributes = request.body?.data?.attributes ?? request.body ?? {};
-      if (typeof attributes.is_activated === 'boolean') {
-        reward.is_activated = attributes.is_activated;
-        // As the platform answers: an activated coupon is no longer activatable (so the app lists it under
-        // "Aktiviert"), and a deactivated one can be activated again.
-        reward.is_activateable = !reward.is_activated;
-      }
+      // As the platform answers: an activated coupon is no longer activatable (so the app lists it under
+      // "Aktiviert"), and a deactivated one can be activated again.
+      if (typeof attributes.is_activated === 'boolean')
+        setActivation(ctx, request.userId, reward, attributes.is_activated);
       reply.type('application/vnd.api+json');
-      return { data: document(request.query.type || 'orvane.loyalty.filteredBounties', [reward]).data[0] };
+      const type = request.query.type || 'orvane.loyalty.filteredBounties';
+      return { data: document(type, [rewardFor(request.userId)(reward)]).data[0] };
     });
     app.get(`${V1}/clients/:clientId/contests/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
@@ -177,7 +199,8 @@ module.exports = {
     app.get(`${V1}/clients/:clientId/favourite-rewards/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
       reply.type('application/vnd.api+json');
-      return document(request.query.type || 'orvane.loyalty.favouriteRewards', state().favourites.map(favouriteOf));
+      const mine = favouritesOf(request.userId).map(favouriteOf);
+      return document(request.query.type || 'orvane.loyalty.favouriteRewards', mine);
     });
     app.post(`${V1}/clients/:clientId/favourite-rewards/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
@@ -185,26 +208,27 @@ module.exports = {
       const reward = state().rewards.find((item) => String(item.id) === String(request.body?.reward));
       if (!reward) return reply.code(400).send({ reward: ['Invalid pk - object does not exist.'] });
       const entry = { id: state().nextFavourite++, reward: reward.id };
-      state().favourites.push(entry);
+      state().favourites[request.userId] = [...favouritesOf(request.userId), entry];
       reply.code(201);
       return favouriteOf(entry);
     });
     app.patch(`${V1}/clients/:clientId/favourite-rewards/:entryId/deactivate/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
       see(request, request.body);
-      const entry = state().favourites.find((item) => String(item.id) === request.params.entryId);
+      const entry = favouritesOf(request.userId).find((item) => String(item.id) === request.params.entryId);
       if (!entry) return reply.code(404).send({ detail: 'Not found.' });
-      state().favourites = state().favourites.filter((item) => item !== entry);
+      state().favourites[request.userId] = favouritesOf(request.userId).filter((item) => item !== entry);
       return favouriteOf(entry);
     });
     app.get(`${V1}/clients/:clientId/point-pool-relationships/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
       reply.type('application/vnd.api+json');
-      return document(request.query.type || 'orvane.loyalty.pointPoolRelationships', [
-        { id: 7101, points: 4, point_pool: { id: 2 } },
-        // The stamp pool that the generic pages show.
-        { id: 7102, points: 1200, point_pool: { id: 3 } },
-      ]);
+      // Each with what is on it now (a redemption from the pool takes its points off).
+      const mine = poolRelationshipsOf(request.userId).map((relationship) => ({
+        ...relationship,
+        points: state().poolPoints[`${request.userId} pool ${relationship.point_pool?.id}`] ?? relationship.points,
+      }));
+      return document(request.query.type || 'orvane.loyalty.pointPoolRelationships', mine);
     });
     app.get(`${V1}/customer-relationships/:clientId/activity-feed/`, signedIn, async (request, reply) => {
       if (!demoClient(request, reply)) return reply;
@@ -286,11 +310,15 @@ module.exports = {
       reply.type('application/vnd.api+json');
       return document('orvane.loyalty.shopCustomerRelationships', state().shopRelationships[request.userId] ?? []);
     });
-    app.get(`${V1}/customer-relationships/promo-bounties/`, signedIn, async () => state().promoBounties.fetched);
+    app.get(
+      `${V1}/customer-relationships/promo-bounties/`,
+      signedIn,
+      async (request) => promosOf(request.userId).fetched,
+    );
     app.get(
       `${V1}/customer-relationships/activated-promo-bounties/`,
       signedIn,
-      async () => state().promoBounties.activated,
+      async (request) => promosOf(request.userId).activated,
     );
 
     // Activation of rewards: a promo reward answers its codes; every answer carries the lists as they are now.
@@ -299,15 +327,16 @@ module.exports = {
       see(request, request.body);
       const reward = state().rewards.find((item) => String(item.id) === String(request.body?.bounty_id));
       if (!reward) return reply.code(400).send({ success: false, code: 'BOUNTY_NOT_VALID' });
-      if (!reward.is_activateable || reward.is_activated) return { success: false, code: 'BOUNTY_NOT_ACTIVATED' };
+      const activation = activationOf(ctx, request.userId, reward);
+      if (!activation.is_activateable || activation.is_activated)
+        return { success: false, code: 'BOUNTY_NOT_ACTIVATED' };
       const needed = reward.needed_points || 0;
       if (!relationshipOf(request.userId) || (reward.consume_points && pointsToward(request.userId, reward) < needed)) {
         return { success: false, code: 'BOUNTY_NOT_ACTIVATED' };
       }
       if (reward.consume_points) spendToward(request.userId, reward, needed);
-      reward.is_activated = true;
-      reward.is_activateable = false;
-      const lists = { in_shop: state().rewards, contest: contestsOf(request.userId) };
+      setActivation(ctx, request.userId, reward, true);
+      const lists = { in_shop: state().rewards.map(rewardFor(request.userId)), contest: contestsOf(request.userId) };
       if (reward.reward_type !== 3) return { success: true, bounties: lists };
       const activated = {
         id: 9300 + state().activationCount + 1,
@@ -323,7 +352,7 @@ module.exports = {
         },
       };
       state().activationCount += 1;
-      state().promoBounties.activated.push(activated);
+      promosOf(request.userId).activated.push(activated);
       return { success: true, activated_bounty: activated, bounties: lists };
     });
 
@@ -469,6 +498,16 @@ module.exports = {
       // A promo reward's answer carries its code, for the promo modal; other answers the chosen variations.
       if (promo) Object.assign(fetched, { fetched_promo_codes: [{ code: 'BRISKO-9X2M' }], expiration_date: null });
       else if (Array.isArray(variations)) fetched.variations = variations;
+      // The code the customer was given is theirs to find again among their codes, newest first.
+      if (promo) {
+        promosOf(request.userId).fetched.unshift({
+          id: fetched.id,
+          created: new Date().toISOString(),
+          expiration_date: null,
+          fetched_promo_codes: fetched.fetched_promo_codes,
+          bounty: { id: reward.id, name: reward.name, image: reward.image },
+        });
+      }
       return { success: true, fetched_bounty: fetched, promo_code: promo ? 'BRISKO-9X2M' : '' };
     });
 
@@ -497,7 +536,7 @@ module.exports = {
       return {
         key: 'fruehstueck',
         name: 'Stempelpass Frühstück',
-        points: state().stampPoints ?? 4,
+        points: state().stampPoints[request.userId] ?? 0,
         images: [
           { id: 1, image: '/media/demo/small-100x50.png', display_from: 0, display_until: 4 },
           { id: 2, image: '/media/demo/landscape-600x400.png', display_from: 5, display_until: 10 },
@@ -528,7 +567,7 @@ module.exports = {
       const used = (state().stampCouponsUsed ??= []);
       if (used.includes(code)) return reply.code(400).send({ success: false, code: 'COUPON_ALREADY_REDEEMED' });
       used.push(code);
-      state().stampPoints = (state().stampPoints ?? 4) + 1;
+      state().stampPoints[request.userId] = (state().stampPoints[request.userId] ?? 0) + 1;
       return { success: true };
     });
 

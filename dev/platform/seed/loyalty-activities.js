@@ -8,10 +8,19 @@ function dayAt(daysAgo, hour) {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, 15, 0);
 }
 
-/** "DD.MM.YYYY HH:mm:ss" in local time, as the platform writes entry times. */
+/**
+ * "DD.MM.YYYY HH:mm:ss" in local time, as the platform writes entry times. An entry has happened: one whose hour is
+ * still to come today lies a minute before the seeding instead (the platform lists nothing from the future, and a
+ * future purchase would be congratulated again at every sign-in, after every closing time).
+ */
 function created(daysAgo, hour) {
-  const time = dayAt(daysAgo, hour);
-  return `${pad(time.getDate())}.${pad(time.getMonth() + 1)}.${time.getFullYear()} ${pad(hour)}:15:00`;
+  const latest = new Date(Date.now() - 60 * 1000);
+  latest.setMilliseconds(0);
+  const planned = dayAt(daysAgo, hour);
+  const time = planned > latest ? latest : planned;
+  return `${pad(time.getDate())}.${pad(time.getMonth() + 1)}.${time.getFullYear()} ${pad(time.getHours())}:${pad(
+    time.getMinutes(),
+  )}:${pad(time.getSeconds())}`;
 }
 
 // Purchases whose receipt cannot be shown (a VAT refund), and whose receipt the customer marked as favourite.

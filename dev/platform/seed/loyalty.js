@@ -72,7 +72,8 @@ function rewards() {
       is_redeemable: false,
       contest: false,
     },
-    // On the second points pool (1200 points, see point-pool-relationships), not on the 1250 Zinnas of the account.
+    // On the second points pool (the demo customer's 1200 points there, see her pool relationships), not on the
+    // 1250 Zinnas of the account.
     {
       id: 4160,
       name: 'Picknickdecke',
@@ -374,7 +375,21 @@ module.exports = {
     /** Single-use codes redeemed so far, per user: "<user> <code>". */
     redeemedCoupons: [],
     transfers: transfers(),
-    promoBounties: promoBounties(),
+    /** Promo codes per user: those fetched (redeemed) and those activated. */
+    promoBounties: { 'u-1001': promoBounties() },
+    /** Activations per user, "<user> <reward id>" → {is_activated, is_activateable}; the reward's own flags until then. */
+    activations: {},
+    /** Each user's own point pools with what is on them (the stamp pool the generic pages show among them). */
+    poolRelationships: {
+      'u-1001': [
+        { id: 7101, points: 4, point_pool: { id: 2 } },
+        { id: 7102, points: 1200, point_pool: { id: 3 } },
+      ],
+    },
+    /** What a redemption left on a pool: "<user> pool <id>" or "<user> shop <id>" → points. */
+    poolPoints: {},
+    /** The breakfast stamp card's stamps per user. */
+    stampPoints: { 'u-1001': 4 },
     freeUsages: freeUsages(),
     shopRelationships: shopRelationships(),
     /** Transfers a user created with the send-points screen. */
@@ -382,8 +397,8 @@ module.exports = {
     nextTransfer: 1,
     activities: activities(),
     expiring: expiring(),
-    /** The goals (favourite rewards): the coffee to begin with. */
-    favourites: [{ id: 6101, reward: 4102 }],
+    /** The goals (favourite rewards) per user: the demo customer's coffee to begin with. */
+    favourites: { 'u-1001': [{ id: 6101, reward: 4102 }] },
     nextFavourite: 6102,
     /** Promo rewards activated at bounties/activate/ so far (they join the activated promo codes). */
     activationCount: 0,

@@ -71,6 +71,61 @@ describe('CachedStorage', () => {
     expect(logs.take()).toEqual(['warn [CachedStorage] Could not read "persisted_custom_login_screen_key"']);
   });
 
+  /** The device store whose reads read at once but answer only once released (later reads answer at once). */
+  function lateReads() {
+    const held: (() => void)[] = [];
+    let released = false;
+    const hold = <T>(read: Promise<T>) =>
+      released ? read : read.then((value) => new Promise<T>((resolve) => held.push(() => resolve(value))));
+    const late: DeviceKeyValueStore = {
+      ...device,
+      getItem: (key) => hold(device.getItem(key)),
+      multiGet: (keys) => hold(device.multiGet(keys)),
+    };
+    const release = () => {
+      released = true;
+      held.splice(0).forEach((answer) => answer());
+    };
+    return { late, release };
+  }
+
+  type Step = (store: CachedKeyValueStore) => Promise<unknown>;
+  it.each<[string, Step, Step, unknown]>([
+    [
+      'the preload answering after a write',
+      (store) => store.preloadCache(),
+      (store) => store.setItem('current_country', { cca2: 'DE' }),
+      { cca2: 'DE' },
+    ],
+    [
+      'the preload answering after a removal',
+      (store) => store.preloadCache(),
+      (store) => store.removeItem('current_country'),
+      'none',
+    ],
+    [
+      'a read answering after a write',
+      (store) => store.getItem('current_country'),
+      (store) => store.setItem('current_country', { cca2: 'DE' }),
+      { cca2: 'DE' },
+    ],
+  ])('%s: the cache keeps the newer state', async (name, read, write, cached) => {
+    await device.setItem('current_country', JSON.stringify({ cca2: 'AT' }));
+    await device.setItem('onbaordingShown', 'true');
+    const { late, release } = lateReads();
+    const store = new CachedKeyValueStore(late);
+    const reading = read(store);
+    // The write ends first; the read then answers with what the device held when it was asked (AT).
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await write(store)).toBe(true);
+    release();
+    await reading;
+    expect(store.getCachedItem('current_country', 'none')).toEqual(cached);
+    expect(await store.getItem('current_country', 'none')).toEqual(cached);
+    // A key nobody wrote takes what the preload read.
+    if (name.startsWith('the preload')) expect(store.getCachedItem('onbaordingShown')).toBe(true);
+  });
+
   it('never throws: failed operations give false or the default and leave the cache as it was', async () => {
     const good = new CachedKeyValueStore(device);
     await good.setItem('USER_DATA', { email: 'a@example.com' });

@@ -29,6 +29,12 @@ type Entry = { value: unknown } | null;
 
 export class CachedKeyValueStore {
   private readonly cache = new Map<string, Entry>();
+  // The number of each key's last write: a read that started before a write ended must not cache the older value.
+  private readonly writtenAt = new Map<string, number>();
+  private writes = 0;
+  private writtenSince(key: string, since: number): boolean {
+    return (this.writtenAt.get(key) ?? 0) > since;
+  }
 
   constructor(
     private readonly device: DeviceKeyValueStore,
@@ -41,6 +47,7 @@ export class CachedKeyValueStore {
       const text = JSON.stringify(value);
       if (text === undefined) throw new Error('the value has no JSON form');
       await this.device.setItem(key, text);
+      this.writtenAt.set(key, ++this.writes);
       this.cache.set(key, value === null ? null : { value });
       return true;
     } catch (error) {
@@ -53,8 +60,11 @@ export class CachedKeyValueStore {
   async getItem<T = unknown>(key: string, defaultValue: T | null = null): Promise<T | null> {
     const entry = this.cache.get(key);
     if (entry !== undefined) return entry === null ? defaultValue : ((entry.value as T) ?? defaultValue);
+    const since = this.writes;
     try {
       const text = await this.device.getItem(key);
+      // Written meanwhile: the cache holds the newer value.
+      if (this.writtenSince(key, since)) return this.getCachedItem<T>(key, defaultValue);
       if (text === null || text === undefined) {
         this.cache.set(key, null);
         return defaultValue;
@@ -74,11 +84,16 @@ export class CachedKeyValueStore {
     return entry ? ((entry.value as T) ?? defaultValue) : defaultValue;
   }
 
-  /** Reads the preload keys in one batch and fills the cache; a text that is no JSON is kept as the text itself. */
+  /**
+   * Reads the preload keys in one batch and fills the cache; a text that is no JSON is kept as the text itself. A key
+   * written or removed after the preload began keeps its new value.
+   */
   async preloadCache(): Promise<boolean> {
+    const since = this.writes;
     try {
       const pairs = await this.device.multiGet(this.preloadKeys);
       for (const [key, text] of pairs ?? []) {
+        if (this.writtenSince(key, since)) continue;
         if (text === null || text === undefined) {
           this.cache.set(key, null);
           continue;
@@ -102,6 +117,7 @@ export class CachedKeyValueStore {
   async removeItem(key: string): Promise<boolean> {
     try {
       await this.device.removeItem(key);
+      this.writtenAt.set(key, ++this.writes);
       this.cache.delete(key);
       return true;
     } catch (error) {

@@ -78,10 +78,15 @@ async function closeSession(api: MiddlewareAPI): Promise<void> {
   api.dispatch(restartApp());
 }
 
+// One logout until the restart it ends in: a second sign-out meanwhile (a double press) sends nothing.
+let loggingOut = false;
+
 /** Performs the logout: the platform's logout request, the device user id, the anonymous profile, then restart. */
 export const authLogoutMiddleware: Middleware = setPriority<Middleware>(
   (api) => (next) => (action) => {
     if (typeOf(action) !== LOGOUT) return next(action);
+    if (loggingOut) return Promise.resolve();
+    loggingOut = true;
     return (async () => {
       void CachedStorage.removeItem(PROGRESSIVE_PROFILING_KEY);
       const state = api.getState();
@@ -107,7 +112,9 @@ export const authLogoutMiddleware: Middleware = setPriority<Middleware>(
           log.warn('Could not remove the anonymous profile', error),
         );
       }
-      void closeSession(api);
+      void closeSession(api).finally(() => {
+        loggingOut = false;
+      });
       return next(action);
     })();
   },

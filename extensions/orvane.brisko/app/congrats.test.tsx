@@ -6,7 +6,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setTimeout as realDelay } from 'node:timers/promises';
 import { appStatePort } from '@kestrix/device/app-state';
+import { restartPort } from '@kestrix/device/restart';
+import { createRestartFake } from '@kestrix/device/restart/fake';
 import { createAppStateFake } from '@kestrix/device/app-state/fake';
 import { connectivityPort } from '@kestrix/device/connectivity';
 import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
@@ -16,6 +19,7 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks } from '../../kestrix.navigation/app';
+import { isAuthenticated, logout } from '../../orvane.auth/app';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { getCongratsModalData, getModalQueue, modalQueueRemove, openCongratsModal } from '../../orvane.lumivo/app';
 import { registerGlobalModalComponents } from '../../orvane.lumivo/app';
@@ -256,6 +260,82 @@ describe('congratulation', () => {
     await flush();
     await decide([purchase('2')]);
     expect(getCongratsModalData(state() as never)).toBeNull();
+  });
+
+  it('a sign-out ends the run: after the restart the next sign-in congratulates on the same activity no more', async () => {
+    restartPort.use(createRestartFake());
+    try {
+      await act(async () => {
+        congratsModalCheck();
+        await congratsChecksSettled();
+        await flush();
+      });
+      expect(getCongratsModalData(state() as never)).toMatchObject({ activityId: '8200' });
+      // A phone's restart after the logout passes no move to the background.
+      await act(async () => {
+        await test_.store.dispatch(logout() as never);
+      });
+      await until(() => !isAuthenticated(state() as never));
+      await act(async () => {
+        await congratsChecksSettled();
+        await realDelay(100);
+      });
+      // The next run: a fresh store, the same device store.
+      resetLifecycleForTests();
+      test_.stop();
+      test_ = startLoyaltyApp({ 'orvane.brisko': brisko as unknown as ExtensionIndex });
+      appDidMount(test_.app);
+      await signIn(test_.store);
+      await act(async () => {
+        congratsModalCheck();
+        await congratsChecksSettled();
+        await flush();
+      });
+      expect(getDisplayedActivities(state())).toEqual([]);
+      expect(getCongratsModalData(state() as never)).toBeNull();
+    } finally {
+      restartPort.reset();
+    }
+  });
+
+  it('a run before the hour of the newest purchase: after the recorded closing the next sign-in congratulates nothing', async () => {
+    // 07:00 today, before the hour (09:15) of the demo customer's purchase of today: the stand-in seeds at that time.
+    const early = new Date();
+    early.setHours(7, 0, 0, 0);
+    jest.useFakeTimers({
+      now: early,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+    try {
+      platform.current.reset();
+      await signIn(test_.store);
+      // The first sign-in's congratulation was shown, then the app left the foreground (the closing time).
+      appState.change('background');
+      await flush();
+      await act(async () => {
+        congratsModalCheck();
+        await congratsChecksSettled();
+        await flush();
+      });
+      expect(getCongratsModalData(state() as never)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -20,7 +20,7 @@ import {
 } from './deps';
 import { fetchSignedCustomerCard, fetchUnsignedCustomerCard } from './customer-card';
 import { activityDisplayed, setActivatedPoints } from './redux/actions';
-import { congratsModalCheck } from './congrats';
+import { congratsModalCheck, saveLastClosingTimestamp } from './congrats';
 import { getPaymentParts, getReceivedDynamicLink } from './neighbours';
 
 const log = createLogger('orvane.brisko');
@@ -88,8 +88,13 @@ export const openCongratsModalMiddleware = (api: Api) => (next: Next) => (action
 };
 
 export const userRegisteredMiddleware = (api: Api) => (next: Next) => (action: Action) => {
-  // A stored number of the last user must not serve the next one, whose profile may lack it.
-  if (action?.type === LOGOUT) CachedStorage.removeItem(PERSISTED_CUSTOMER_ID_KEY).catch(() => undefined);
+  if (action?.type === LOGOUT) {
+    // A stored number of the last user must not serve the next one, whose profile may lack it.
+    CachedStorage.removeItem(PERSISTED_CUSTOMER_ID_KEY).catch(() => undefined);
+    // The logout ends the run in a restart, which leaves the foreground without passing the background on a phone:
+    // it counts as the closing, or the next sign-in congratulates on the same activity again.
+    void saveLastClosingTimestamp();
+  }
   // The login's token is in the store before the cards are asked for.
   const result = next(action);
   if (action?.type === LOGIN || action?.type === REGISTER) {

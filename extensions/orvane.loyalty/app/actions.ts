@@ -3,7 +3,8 @@ import { create, find, update, type RequestAction, type SuccessAction } from '@k
 import { createLogger } from '@kestrix/logger';
 import { withCouponOutcome } from './coupon-outcome.lazy';
 import { delayedAlert, dispatchWithPrefetch, getStartupPrefetch, I18n, type AppDispatch, type AppThunk } from './deps';
-import { errorMessages, errorTitles, type EarnEventResponse } from './earning';
+import { creditsPoints, errorMessages, errorTitles, type EarnEventResponse } from './earning';
+import { performReload } from './reload';
 import { selectShopCustomerRelationshipIsRequired } from './redux/selectors';
 import {
   ACTIVATED_PROMO_BOUNTIES_SCHEMA,
@@ -148,7 +149,16 @@ export function redeemCoupon(
       }
       return;
     }
-    if (!showOutcome) return;
+    if (!showOutcome) {
+      // Nothing is shown (the caller has gone), but a credit still reaches the balance.
+      if (answer.success === true && creditsPoints(answer)) {
+        const shopId = answer.shop?.value ?? null;
+        Promise.resolve(dispatch(performReload(shopId !== null && shopId !== '', shopId))).catch((error: unknown) =>
+          log.warn('Reload after the coupon failed', error),
+        );
+      }
+      return;
+    }
     withCouponOutcome(
       (road) => road.showCouponOutcome(dispatch, answer, onCongratsDone),
       // Without the outcome's module the caller still hears the end of the road.

@@ -101,3 +101,11 @@ export function getActionMessage(actions: unknown): string {
   }
   return result;
 }
+
+const POINT_FIELDS = ['points', 'loyalty_points', 'shop_points', 'point_pool_points'] as const;
+
+/** Whether a coupon answer credits any points (of the account, a shop or a pool). */
+export function creditsPoints(answer: Record<string, unknown>): boolean {
+  // A finite number only: a text or null credits nothing.
+  return POINT_FIELDS.some((field) => Number.isFinite(answer[field]) && (answer[field] as number) > 0);
+}

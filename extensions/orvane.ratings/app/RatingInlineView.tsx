@@ -20,6 +20,7 @@ import {
   goBack,
   useAppDispatch,
 } from './deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { createRating, RatingFailure } from './api';
 import {
   buildUserRating,
@@ -131,6 +132,7 @@ export function RatingInlineView({
     ratingAnimation(progress, from, k).start();
   };
 
+  const once = useSingleFlight();
   const send = async () => {
     if (rating === 0) {
       alertPort.get().alert(t('hintDialogTitle'), t('missingRatingDialogText'));
@@ -231,7 +233,7 @@ export function RatingInlineView({
           <LumivoButton
             iconName="send_rating"
             loading={loading}
-            onPress={() => void send()}
+            onPress={() => once(send)}
             testID="button.send"
             fullWidth
           >

@@ -11,6 +11,7 @@ import {
   openInGlobalModal,
   registerGlobalModalComponents,
 } from '../../../orvane.lumivo/app';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { createDeviceUserId } from '../device-credentials.lazy';
 import { NavigationStacks } from '../deps';
 import { NAV_APP_SCREENS_STACK } from '../const';
@@ -55,6 +56,8 @@ function ConsentScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
     registerGlobalModalComponents({ ModalErrorView });
   }, [navigation]);
 
+  // One device sign-in however often the button is pressed.
+  const once = useSingleFlight();
   const handleAccept = async () => {
     setBusy(true);
     const id = await createDeviceUserId();
@@ -100,7 +103,7 @@ function ConsentScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
         </View>
       </ScrollView>
       <View style={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
-        <LumivoButton fullWidth loading={busy} onPress={() => void handleAccept()} testID="consentScreen.accept">
+        <LumivoButton fullWidth loading={busy} onPress={() => once(handleAccept)} testID="consentScreen.accept">
           {text(key('consentScreen.acceptButtonText'))}
         </LumivoButton>
       </View>

@@ -25,6 +25,7 @@ import {
   useAppDispatch,
   type CallbackParam,
 } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import {
   errorMessages,
   errorTitles,
@@ -130,6 +131,8 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
     setGeneration((value) => value + 1);
   };
 
+  // One submission however often the button is pressed.
+  const once = useSingleFlight();
   const submitForm = async () => {
     const current = latest.current;
     if (!current.form) return;
@@ -213,7 +216,7 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
         ))}
         <Divider />
         <Text styleName="md-gutter">{t('formScreen.requiredFieldAlertText')}</Text>
-        <LumivoButton iconName="submit_form" onPress={() => void submitForm()} testID="button.submit">
+        <LumivoButton iconName="submit_form" onPress={() => once(submitForm)} testID="button.submit">
           {t('formScreen.sendButtonText')}
         </LumivoButton>
         {!hideHistory && list.length > 0 ? (

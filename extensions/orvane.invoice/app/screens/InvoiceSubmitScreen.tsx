@@ -28,6 +28,7 @@ import {
   loginRequired,
   useAppSelector,
 } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { ext } from '../ext';
 import { orientationOf } from '../exif';
 import { finishInvoiceScan, type FinishNavigation } from '../finish';
@@ -166,10 +167,14 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
     }
   };
 
+  // One upload or redemption however often the button is pressed.
+  const once = useSingleFlight();
   const onSubmitClicked = () => {
-    if (typeof rawRksvBon === 'string') void redeemRKSVBon(rawRksvBon);
-    else if (isReceiptArchive) void uploadReceiptArchive();
-    else void uploadInvoice();
+    once(() => {
+      if (typeof rawRksvBon === 'string') return redeemRKSVBon(rawRksvBon);
+      if (isReceiptArchive) return uploadReceiptArchive();
+      return uploadInvoice();
+    });
   };
 
   if (!file?.uri) return null;

@@ -20,6 +20,7 @@ import {
   type AppDispatch,
   type UserProfile,
 } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
 import {
@@ -89,6 +90,8 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
       built.current = { editable, fieldValues: getInitialCustomUserFieldValues(editable, user) };
     }
     const [loading, setLoading] = useState(false);
+    // The editor's save and the header's both end here: one update however often they are pressed.
+    const once = useSingleFlight();
     const editable = built.current.editable;
 
     const isEmailAddressChangeable = () => isEmailChangeable(props.user, attributes);
@@ -110,29 +113,31 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
         else close();
         return;
       }
-      setLoading(true);
       const previousEmail = user?.email;
-      actions.updateProfile(plan.update, user).then(
-        (answer) => {
-          const stored = (answer as { payload?: { data?: { attributes?: ProfileUser } } })?.payload?.data?.attributes;
-          if (stored && stored.email !== previousEmail) {
-            alert(
-              text(`${K}baseEditProfileScreen.changeEmailAlertTitle`),
-              text(`${K}baseEditProfileScreen.changedEmailAlertText`, { postUpdateEmail: stored.email }),
-            );
-          }
-          if (leavesBack) {
-            goBack();
-          } else {
-            built.current!.fieldValues = getInitialCustomUserFieldValues(editable, stored ?? user);
-            close();
-          }
-        },
-        (error: unknown) => {
-          log.warn('Profile update failed', failureSummary(error));
-          alert(text(getErrorTitle(error, errorTitles)), text(getErrorMessage(error, errorMessages)));
-        },
-      );
+      once(() => {
+        setLoading(true);
+        return actions.updateProfile(plan.update, user).then(
+          (answer) => {
+            const stored = (answer as { payload?: { data?: { attributes?: ProfileUser } } })?.payload?.data?.attributes;
+            if (stored && stored.email !== previousEmail) {
+              alert(
+                text(`${K}baseEditProfileScreen.changeEmailAlertTitle`),
+                text(`${K}baseEditProfileScreen.changedEmailAlertText`, { postUpdateEmail: stored.email }),
+              );
+            }
+            if (leavesBack) {
+              goBack();
+            } else {
+              built.current!.fieldValues = getInitialCustomUserFieldValues(editable, stored ?? user);
+              close();
+            }
+          },
+          (error: unknown) => {
+            log.warn('Profile update failed', failureSummary(error));
+            alert(text(getErrorTitle(error, errorTitles)), text(getErrorMessage(error, errorMessages)));
+          },
+        );
+      });
     };
 
     const onDone = (values: ProfileFormValues, fields: Record<string, unknown>, navigateBack = false) => {

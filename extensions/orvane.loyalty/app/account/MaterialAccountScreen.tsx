@@ -45,6 +45,7 @@ import { withGetCustomUserFields, type DisplayedCustomUserField } from './custom
 import { PasswordChangeFailed, withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAccountState } from './use-account-state';
 import { useAppSelector } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 
 const log = createLogger('orvane.loyalty.MaterialAccountScreen');
 const K = 'orvane.loyalty.';
@@ -213,11 +214,14 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
     }
   };
 
+  const once = useSingleFlight();
+  const logoutOnce = useSingleFlight();
   const onSave = () => {
-    if (passwordChangeAnimating) return;
-    if (hasUsablePassword) void onPasswordChange();
-    else if (canSetPassword) void onPasswordSet();
-    setLoading(true);
+    once(() => {
+      const run = hasUsablePassword ? onPasswordChange() : canSetPassword ? onPasswordSet() : undefined;
+      setLoading(true);
+      return run;
+    });
   };
 
   const logout = () =>
@@ -228,10 +232,14 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
         { text: text(`${K}accountScreen.logoutAlertCancel`), style: 'cancel' },
         {
           text: text(`${K}accountScreen.logoutAlertAccept`),
-          onPress: () => {
-            closeModal();
-            setTimeout(() => dispatch(logoutAction()), LOGOUT_DELAY_MS);
-          },
+          // One sign-out however often the accept is pressed.
+          onPress: () =>
+            logoutOnce(() => {
+              closeModal();
+              return new Promise<void>((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS)).then(() =>
+                dispatch(logoutAction()),
+              );
+            }),
         },
       ],
       { cancelable: false },

@@ -178,6 +178,32 @@ describe('the password screen against the platform', () => {
     );
   });
 
+  it.each<[string, ('button' | 'item')[], string]>([
+    ['password-change', ['button', 'button'], CHANGE_PATH],
+    ['password-change', ['button', 'button', 'button'], CHANGE_PATH],
+    ['password-change', ['item', 'button'], CHANGE_PATH],
+    ['password-set', ['button', 'button'], PROFILE_PATH],
+    ['password-set', ['button', 'item', 'button'], PROFILE_PATH],
+  ])('%s: saves pressed %j within one frame send once, with one success alert', async (view, presses, path) => {
+    show({ screenView: view });
+    if (view === 'password-change') fill(DEMO_PASSWORD);
+    else {
+      type('newPassword', 'erstes-pw-1');
+      type('newPasswordRepeat', 'erstes-pw-1');
+    }
+    const item = headerRight!()! as ReactElement<{ action: { handler: () => void } }>;
+    act(() => {
+      for (const press of presses) {
+        if (press === 'item') item.props.action.handler();
+        else fireEvent.press(screen.getByTestId('passwordChange.save'));
+      }
+    });
+    await waitFor(() => expect(t.alerts.alerts.length).toBeGreaterThan(0));
+    await waitFor(() => expect(headerRight?.()).not.toBeNull());
+    expect(sent(path)).toHaveLength(1);
+    expect(t.alerts.alerts.map((alert) => alert.title)).toEqual(['Erfolg']);
+  });
+
   it('an unknown view saves nothing', async () => {
     t.requests.length = 0;
     show({ screenView: 'other' });

@@ -12,6 +12,7 @@ import { errorMessages } from '../earning';
 import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
 import { GenericNavigationBarItem, getRouteParams, getTestProps, getUser, goBack, LumivoButton } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { withPasswordChangeSupport, type PasswordChangeSupport } from './password-change';
 import { useAppSelector } from '../screen-deps';
 
@@ -113,10 +114,19 @@ function PasswordChange(props: PasswordChangeScreenProps) {
     }
   };
 
+  // The header item and the button both save: one request however often either is pressed.
+  const once = useSingleFlight();
   const onSave = () => {
-    if (screenView === 'password-change') void onPasswordChange();
-    else if (screenView === 'password-set') void onPasswordSet();
-    setLoading(true);
+    once(() => {
+      const run =
+        screenView === 'password-change'
+          ? onPasswordChange()
+          : screenView === 'password-set'
+            ? onPasswordSet()
+            : undefined;
+      setLoading(true);
+      return run;
+    });
   };
   const saveRef = useRef(onSave);
   saveRef.current = onSave;

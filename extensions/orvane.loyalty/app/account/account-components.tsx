@@ -20,12 +20,14 @@ import {
   logoutAction,
   useAppDispatch,
 } from '../screen-deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { text } from '../lib/texts';
 import { useAppSelector } from '../screen-deps';
 
 const log = createLogger('orvane.loyalty.account');
 const K = 'orvane.loyalty.';
 const LOGOUT_DELAY_MS = 100;
+const afterLogoutDelay = () => new Promise<void>((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS));
 
 /** A text made safe to stand inside HTML, text or attribute alike. */
 export function escapeHtml(value: string): string {
@@ -68,6 +70,8 @@ export function TLogoutComponent(props: LogoutProps & { deviceUser?: boolean }) 
     deviceUser,
     ...rest
   } = props;
+  // One sign-out however often the accept is pressed.
+  const once = useSingleFlight();
   if (deviceUser) return null;
   const onPress = () =>
     alertPort.get().alert(
@@ -75,7 +79,7 @@ export function TLogoutComponent(props: LogoutProps & { deviceUser?: boolean }) 
       alertMessage,
       [
         { text: alertCancelButtonText, style: 'cancel' },
-        { text: alertOkButtonText, onPress: () => setTimeout(() => logout?.(), LOGOUT_DELAY_MS) },
+        { text: alertOkButtonText, onPress: () => once(() => afterLogoutDelay().then(() => logout?.())) },
       ],
       { cancelable: false },
     );

@@ -118,7 +118,10 @@ function Screen(props: ScreenProps) {
   // Named by the loyalty order at first show; the built-in order names no banner.
   const [shouldRenderAppBanner] = useState(() => {
     const order = inputs.loyalty?.loyalty_component_order;
-    return Array.isArray(order) && order.some((entry) => (entry as Record_ | null)?.name === 'appBanner');
+    return (
+      Array.isArray(order) &&
+      order.some((entry) => entryOf(entry as Parameters<typeof entryOf>[0]).name === 'appBanner')
+    );
   });
   const online = inputs.isInternetAvailable === true;
   const ready = isLoyaltyDataReady({ ...inputs, shouldRenderAppBanner });

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
 import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
 import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
 import { setNetInfoStatus } from '../../../orvane.lumivo/app';
+import { registerBannerResource } from '../../../orvane.lumivo/app/redux/banner';
 import { fetchCustomerRelationship } from '../actions';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
@@ -72,4 +75,36 @@ describe('the loyalty home against the platform', () => {
       expect(screen.queryByTestId('loyalty.input.couponCode') !== null).toBe(online);
     },
   );
+
+  it.each([
+    ['a bare name', 'appBanner'],
+    ['a record', { name: 'appBanner' }],
+  ])('an order naming the banner as %s fetches the banner and waits for it', async (_form, entry) => {
+    const settings = platform.current.ctx.state.application.extensionSettings as Record<
+      string,
+      Record<string, unknown>
+    >;
+    settings.loyalty = { ...settings.loyalty, loyalty_component_order: [entry, 'manualCouponEntry'] };
+    await test_.store.dispatch(fetchExtensionSettings() as never);
+    // The core's start registers the banner endpoint.
+    registerBannerResource(platform.current.ctx.demo.clientId);
+    platform.current.ctx.faults.add({ path: '/api/v1/clients/*', method: 'GET', latency: 300, times: 1 });
+    test_.requests.length = 0;
+    const Stack = createStackNavigator();
+    const Home = () => <LoyaltyScreen route={{ params: { shortcut: { settings: {} } } }} />;
+    render(
+      <Provider store={test_.store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="home" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const banner = () => test_.requests.filter((r) => new URL(r.url).pathname.endsWith('/app-banner/banner1/'));
+    await waitFor(() => expect(banner()).toHaveLength(1));
+    // The home waits for the banner's answer before it shows its sections.
+    expect(screen.queryByTestId('loyalty.input.couponCode')).toBeNull();
+    expect(await screen.findByTestId('loyalty.input.couponCode', {}, { timeout: 10000 })).toBeTruthy();
+  });
 });

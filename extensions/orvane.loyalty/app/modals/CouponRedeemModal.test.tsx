@@ -13,6 +13,7 @@ import {
   getCongratsModalData,
   getModalQueue,
   modalQueueEnable,
+  modalQueueRemove,
   openInGlobalModal,
 } from '../../../orvane.lumivo/app';
 import { fetchCustomerRelationship } from '../actions';
@@ -181,6 +182,22 @@ describe('the coupon redeem modal', () => {
     expect(names()).not.toContain('CongratsModal');
     expect(getCongratsModalData(state())).toBeNull();
   });
+
+  it.each<[string, (view: ReturnType<typeof render>) => void]>([
+    ['its host gone', (view) => view.unmount()],
+    ['taken out of the queue', () => test_.store.dispatch(modalQueueRemove(queue()[0].id))],
+  ])('closed within the first second (%s), the credit still reloads the balance, silently', async (_how, close) => {
+    expect(points()).toBe(1250);
+    const view = open('WELCOME10');
+    await advance(500);
+    act(() => close(view));
+    await advance(500);
+    await until(() => redeems().length === 1);
+    await until(() => relationshipLoads().length > 0 && points() === 1260);
+    await advance(2000);
+    expect(alerts()).toEqual([]);
+    expect(getCongratsModalData(state())).toBeNull();
+  });
 });
 
 describe('the coupon redeem modal without the client extension', () => {
@@ -239,6 +256,22 @@ describe('the coupon redeem modal without the client extension', () => {
       // The congratulation asks for its follow-up; its Next waits for the answer.
       await until(() => !screen.getByTestId('button.next').props.accessibilityState?.disabled);
     }
+  });
+
+  it('closed within the first second, it is told to show nothing, and the credit still reloads the balance', async () => {
+    await act(async () => {
+      await test_.store.dispatch(fetchCustomerRelationship() as never);
+    });
+    const points = () => getCustomerRelationship(test_.store.getState() as never).points;
+    expect(points()).toBe(1250);
+    const view = open('WELCOME10');
+    view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await until(() => redeems().length === 1);
+    await until(() => points() === 1260);
+    expect(test_.alerts.alerts).toEqual([]);
   });
 });
 

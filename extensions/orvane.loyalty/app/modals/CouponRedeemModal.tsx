@@ -1,7 +1,7 @@
 // Redeems a code handed over by a link or the receipt scanner, with nothing to type: a second after it shows it sends
 // the code, closes itself and tells the outcome (the client's congratulation for a reward, the congratulation and a
 // reload for points credited, a notice only when nothing was credited). A late answer after the modal closed shows
-// nothing.
+// nothing but a reload of the balance it credited.
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { createLogger } from '@kestrix/logger';
@@ -11,22 +11,14 @@ import { performReload, redeemCoupon } from '../actions';
 import { ext } from '../const';
 import { withCouponOutcome } from '../coupon-outcome.lazy';
 import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal, useAppDispatch } from '../screen-deps';
-import { errorMessages, errorTitles, type EarnEventResponse } from '../earning';
+import { creditsPoints, errorMessages, errorTitles, type EarnEventResponse } from '../earning';
 import { text } from '../lib/texts';
 import { hasClientExtension } from '../neighbours';
 import { REDEEM_COUPON_SCHEMA } from '../schemas';
 
 const log = createLogger('orvane.loyalty');
 
-const POINT_FIELDS = ['points', 'loyalty_points', 'shop_points', 'point_pool_points'] as const;
-
-/** Whether a coupon answer credits any points (of the account, a shop or a pool). */
-export function creditsPoints(answer: Record<string, unknown>): boolean {
-  return POINT_FIELDS.some((field) => {
-    const value = answer[field];
-    return typeof value === 'number' && Number.isFinite(value) && value > 0;
-  });
-}
+export { creditsPoints };
 
 export interface CouponRedeemModalProps {
   code?: string;
@@ -59,7 +51,12 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
         const answer = (await dispatch(
           create(REDEEM_COUPON_SCHEMA, { code }, { clientId: getClientId(), query: { without_bounties: true } }),
         )) as unknown as { payload?: unknown };
-        if (!open.current) return;
+        if (!open.current) {
+          // Closed meanwhile: nothing is shown, but a credit still reaches the balance.
+          const answered = (answer?.payload ?? {}) as EarnEventResponse;
+          if (answered.success === true && creditsPoints(answered)) reload(answered);
+          return;
+        }
         withCouponOutcome((road) => {
           const outcome = road.handleRedeemCouponResponse(answer);
           close();

@@ -458,9 +458,9 @@ describe('the reward details screen against the platform', () => {
     fireEvent.press(screen.getByTestId('button.saveForReward'));
     await act(() => test_.alerts.untilAlerts(1));
     expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Desired reward successfully set' });
-    expect(platform.current.ctx.state.loyalty.favourites.map((entry: { reward: number }) => entry.reward)).toContain(
-      4160,
-    );
+    expect(
+      platform.current.ctx.state.loyalty.favourites['u-1001'].map((entry: { reward: number }) => entry.reward),
+    ).toContain(4160);
     await waitFor(() => expect(screen.getByTestId('button.deselectReward')).toBeTruthy());
     fireEvent.press(screen.getByTestId('button.deselectReward'));
     await act(() => test_.alerts.untilAlerts(2));

@@ -154,8 +154,10 @@ describe('ActivateRewardButton against the platform', () => {
     expect(patches()).toEqual([
       `/api/v1/clients/${getClientId()}/bounties/4103/?ignore_bounty_type=true&type=orvane.loyalty.filteredBounties`,
     ]);
-    const seen = platform.current.ctx.state.loyalty.rewards.find((r: { id: number }) => r.id === 4103);
-    expect(seen.is_activated).toBe(true);
+    expect(platform.current.ctx.state.loyalty.activations['u-1001 4103']).toEqual({
+      is_activated: true,
+      is_activateable: false,
+    });
     await waitFor(() => expect(screen.getByText('DEAKTIVIEREN')).toBeTruthy());
   });
 

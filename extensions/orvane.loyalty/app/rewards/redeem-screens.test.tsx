@@ -7,10 +7,12 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { captureLogs } from '@kestrix/logger/testing';
+import { find } from '@kestrix/resources';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
 import { fetchBounties, fetchCustomerRelationship } from '../actions';
-import { getBounties, getCustomerRelationship, getPreferredShops } from '../redux/selectors';
+import { getBounties, getCustomerRelationship, getFetchedPromoBounties, getPreferredShops } from '../redux/selectors';
+import { FETCHED_PROMO_BOUNTIES_SCHEMA } from '../schemas';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp, useGermanLoyaltyTexts } from '../../test-support';
 import { RedeemInShopBountyScreen } from './RedeemInShopBountyScreen';
 import { RedeemShippingRewardScreen } from './RedeemShippingRewardScreen';
@@ -194,6 +196,22 @@ describe('redeeming against the platform', () => {
       await waitFor(() => expect(screen.getByTestId('promoModal.codeText').props.children).toContain('BRISKO-9X2M'));
       expect(await AsyncStorage.getItem('4101')).toBeNull();
       expect(lastSent()?.fields).toEqual({ bounty_id: 4101, quantity: 1 });
+    });
+
+    it("a promo code just received is among the customer's codes afterwards, newest first", async () => {
+      await start();
+      draw(inShop(reward(4101)));
+      pressRedeem();
+      act(() => test_.alerts.press(0, 'Einlösen'));
+      await waitFor(() => expect(screen.getByTestId('promoModal.codeText').props.children).toContain('BRISKO-9X2M'));
+      await act(async () => {
+        await test_.store.dispatch(find(FETCHED_PROMO_BOUNTIES_SCHEMA) as never);
+      });
+      const codes = getFetchedPromoBounties(test_.store.getState()) as unknown as Record<string, unknown>[];
+      expect(codes[0]).toMatchObject({
+        fetched_promo_codes: [{ code: 'BRISKO-9X2M' }],
+        bounty: { id: 4101, name: '10 % Rabatt auf einen Einkauf' },
+      });
     });
 
     it('a store-bound reward without the store picker: the store alert on every press, nothing sent', async () => {

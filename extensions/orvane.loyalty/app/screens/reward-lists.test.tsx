@@ -438,7 +438,7 @@ describe('the reward screens against the platform', () => {
     ])('%s', async (name, showTabBar, activated, fetched) => {
       const screens = settings().navigation.screens as Record<string, unknown>;
       if (showTabBar !== undefined) screens.PromoCodeListScreen = { showTabBar };
-      const promos = platform.current.ctx.state.loyalty.promoBounties as Record<string, unknown[]>;
+      const promos = platform.current.ctx.state.loyalty.promoBounties['u-1001'] as Record<string, unknown[]>;
       if (activated) promos.activated = activated;
       if (fetched) promos.fetched = fetched;
       await signedIn();

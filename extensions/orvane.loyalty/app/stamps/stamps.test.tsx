@@ -137,7 +137,7 @@ describe('stamp card screens against the platform', () => {
       });
       expect(onDone).toHaveBeenCalledTimes(1);
       expect(redeems()).toEqual([expect.stringMatching(/\/redeem\/STAMP-7\/$/)]);
-      expect(platform.current.ctx.state.loyalty.stampPoints).toBe(5);
+      expect(platform.current.ctx.state.loyalty.stampPoints['u-1001']).toBe(5);
     });
 
     it.each([

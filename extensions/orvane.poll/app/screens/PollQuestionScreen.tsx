@@ -22,6 +22,7 @@ import {
   type CallbackParam,
   useAppDispatch,
 } from '../deps';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import type { Poll, PollAnswers, PollQuestion, VoteAnswer } from '../const';
 import { fetchPollById, submitPoll } from '../api';
 import { choose, emptyAnswers, showQuestion, storeQuestion } from '../answers';
@@ -161,6 +162,8 @@ export function PollQuestionScreen(
 
   const scrollToTop = () => scroll.current?.scrollTo?.({ y: 0, animated: true });
 
+  // The last question's Next sends the answers: once however often it is pressed.
+  const once = useSingleFlight();
   const submit = async () => {
     setLoading(true);
     try {
@@ -201,7 +204,7 @@ export function PollQuestionScreen(
       });
       return;
     }
-    if (index >= questions.length - 1) void submit();
+    if (index >= questions.length - 1) once(submit);
     else {
       show(index + 1, poll);
       scrollToTop();

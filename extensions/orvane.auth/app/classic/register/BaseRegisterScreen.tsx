@@ -7,6 +7,7 @@ import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { Divider, Screen, Spinner, Text, TextInput, View } from '@kestrix/ui';
+import { createSingleFlight } from '@kestrix/ui/single-flight';
 import { getTestProps, LumivoButton, LumivoHtml } from '../../../../orvane.lumivo/app';
 import { callbackOf, getRouteParams, type CallbackParam } from '../../../../kestrix.navigation/app';
 import { SetupScreenConfig } from '../../country/setup-screen';
@@ -235,6 +236,8 @@ export class BaseRegisterScreen<
   captionGender: string;
   signupSteps: SignupStep[];
   mounted = false;
+  // The step button and the terms' accept both submit: one request however often they are pressed.
+  private readonly submitOnce = createSingleFlight();
   birthdayTestID = 'auth.input.birthday';
   countryTestID = 'auth.input.countryPicker';
 
@@ -782,6 +785,10 @@ export class BaseRegisterScreen<
   }
 
   async onSubmit(): Promise<void> {
+    await this.submitOnce(() => this.submitForm());
+  }
+
+  async submitForm(): Promise<void> {
     this.setState({ isLoading: true, tosModalVisible: false } as Pick<S, 'isLoading' | 'tosModalVisible'>);
     const body = this.getRequestBody();
     const { actions } = this.props;

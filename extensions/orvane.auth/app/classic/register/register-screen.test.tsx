@@ -164,6 +164,35 @@ describe('RegisterScreen', () => {
     ]);
   });
 
+  it.each([2, 3])(
+    '%i presses of the terms accept in one frame create one account and report success once',
+    async (presses) => {
+      t.store.dispatch(settingsWith({}));
+      const onRegisterSuccess = jest.fn();
+      await render(app(t, { onRegisterSuccess }));
+      await act(async () => {
+        type('auth.input.email', 'neu.kunde@example.com');
+        type('auth.input.emailRepeat', 'neu.kunde@example.com');
+        type('auth.input.firstName', 'Nora');
+        type('auth.input.lastName', 'Neumann');
+        type('auth.input.password', 'geheim-genug');
+      });
+      await press('button.submit');
+      await press('tosModal.checkbox');
+      const before = platform.current.ctx.state.accounts.nextUserId;
+      await act(async () => {
+        const accept = screen.getByTestId('tosModal.accept');
+        for (let i = 0; i < presses; i += 1) fireEvent.press(accept);
+      });
+      await waitFor(() => expect(onRegisterSuccess).toHaveBeenCalledTimes(1));
+      // A second request would have met the address just created ("USER_ALREADY_EXISTS") and gone back to step 1.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(platform.current.ctx.state.accounts.nextUserId).toBe(before + 1);
+      expect(alerts.alerts).toEqual([]);
+      expect(onRegisterSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('verification mode asks the missing city with its postal code and the new terms, and offers the logout', async () => {
     t.store.dispatch(
       settingsWith({

@@ -107,7 +107,7 @@ describe('in a tree against the platform', () => {
   });
 
   it('without a favourite: the invitation once loaded', async () => {
-    (platform.current.ctx.state.loyalty as { favourites: unknown[] }).favourites = [];
+    (platform.current.ctx.state.loyalty as { favourites: Record<string, unknown[]> }).favourites['u-1001'] = [];
     draw();
     expect(await screen.findByText('Sie sparen noch nicht auf Ihre Wunschprämie')).toBeTruthy();
     expect(screen.getByText('PRÄMIE WÄHLEN')).toBeTruthy();

@@ -24,7 +24,6 @@ import {
   getTestProps,
   getUser,
   isDeviceUser,
-  isSuccessful,
   loginRequired,
   logoutAction,
   useAppDispatch,
@@ -196,15 +195,11 @@ function MaterialAccountScreenView(ownProps: MaterialAccountScreenProps) {
     try {
       const pending = props.performSetPassword?.(passwords);
       if (!pending) return;
-      const result = (await pending) as { meta?: { response?: { status?: unknown } } } | undefined;
-      // Any 2xx answer stored the password (the platform may answer 201 or 204).
-      if (isSuccessful(result?.meta?.response)) {
-        setPasswords((current) => ({ ...current, newPassword: '', newPasswordRepeat: '' }));
-        alert(text(`${K}passwordChange.successTitle`), text(`${K}passwordChange.setSuccess`));
-        togglePasswordView();
-      } else {
-        alert(text(`${K}passwordChange.errorTitle`), text(`${K}passwordChange.setPasswordFailed`));
-      }
+      // The update rejects every answer outside 2xx: a settled one stored the password (200, 201 or 204).
+      await pending;
+      setPasswords((current) => ({ ...current, newPassword: '', newPasswordRepeat: '' }));
+      alert(text(`${K}passwordChange.successTitle`), text(`${K}passwordChange.setSuccess`));
+      togglePasswordView();
     } catch (error) {
       const status = (error as { meta?: { response?: { status?: unknown } } })?.meta?.response?.status;
       log.warn('Error occurred while setting password', { status });

@@ -16,6 +16,7 @@ import { ChildStack, createChildNavigators, nestedScreenOptions, type NavigatorL
 import { createCustomStackNavigators } from './CustomStack';
 import {
   backButton,
+  boundedCard,
   defaultHeader,
   goBackFrom,
   isFirstRoute,
@@ -172,7 +173,13 @@ export function StackNavigator({ parentShortcut, hiddenShortcuts = [], screens }
   return (
     <GridStack.Navigator
       screenLayout={screenLayout}
-      screenOptions={{ headerShown: false, ...defaultHeader(), ...slideFromRight, headerTitleAlign: 'center' }}
+      screenOptions={{
+        ...boundedCard,
+        headerShown: false,
+        ...defaultHeader(),
+        ...slideFromRight,
+        headerTitleAlign: 'center',
+      }}
     >
       <GridStack.Screen
         name={ROOT_LAYOUT}
@@ -205,7 +212,7 @@ export function NoneStackNavigator({ parentShortcut, hiddenShortcuts = [], scree
   if (!shortcut) {
     const name = I18n.t('kestrix.navigation.noContentScreenName') ?? 'No content';
     return (
-      <NoneStack.Navigator screenLayout={screenLayout}>
+      <NoneStack.Navigator screenLayout={screenLayout} screenOptions={boundedCard}>
         <NoneStack.Screen name={name} component={NoContent} />
       </NoneStack.Navigator>
     );

@@ -88,7 +88,10 @@ async function assertScrollsToEnd(page, label) {
   await screenshot(page, `scroll-to-end-${label}`);
   assert.ok(end.last, `${label}: something shown`);
   if (end.scroller) {
-    assert.ok(end.scroller.bottom <= end.floor + 1, `${label}: the scroll view ends in the window ${JSON.stringify(end)}`);
+    assert.ok(
+      end.scroller.bottom <= end.floor + 1,
+      `${label}: the scroll view ends in the window ${JSON.stringify(end)}`,
+    );
   }
   assert.ok(end.last.bottom <= end.floor + 1, `${label}: its last element is in view ${JSON.stringify(end)}`);
   return end;
@@ -115,79 +118,87 @@ test('signed out, every tab scrolls to its end', { timeout: 240000 }, async (t) 
     ['Kundenkarte', /Kundenkarte|anmelden/i],
     ['Mehr', /Impressum|Datenschutz|Lizenzen|Design/],
   ]) {
-    await openTab(page, name, () =>
-      page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20000 }),
-    );
+    await openTab(page, name, () => page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20000 }));
     await assertScrollsToEnd(page, `signed-out-${name}`);
     await checkAccessibility(page, `scroll-to-end signed-out ${name}`);
   }
   app.assertNoErrors();
 });
 
-test('signed in, the tabs, the advantages page and the reward list scroll to their ends', { timeout: 300000 }, async (t) => {
-  journey.platform.reset();
-  const app = await openSignedIn(journey, { locale: 'de-DE', viewport: PHONE });
-  t.after(() => app.close());
-  const { page } = app;
-  await answerConsent(page, { timeout: 8000 });
-  await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
-  await assertScrollsToEnd(page, 'start');
-  await checkAccessibility(page, 'scroll-to-end start');
+test(
+  'signed in, the tabs, the advantages page and the reward list scroll to their ends',
+  { timeout: 300000 },
+  async (t) => {
+    journey.platform.reset();
+    const app = await openSignedIn(journey, { locale: 'de-DE', viewport: PHONE });
+    t.after(() => app.close());
+    const { page } = app;
+    await answerConsent(page, { timeout: 8000 });
+    await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
+    await assertScrollsToEnd(page, 'start');
+    await checkAccessibility(page, 'scroll-to-end start');
 
-  await page.getByRole('button', { name: 'Vorteile' }).first().click();
-  await visible(page, 'genericScreen.brisko_vorteile').waitFor({ timeout: 30000 });
-  await page.getByText('Sprache auswählen').waitFor({ timeout: 20000 });
-  const advantages = await assertScrollsToEnd(page, 'advantages');
-  // What lay out of reach below the first screenful is in view at the end.
-  for (const text of ['Passwort ändern', 'Sprache auswählen']) {
-    const box = await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox();
-    assert.ok(box && box.y + box.height <= advantages.floor + 1, `advantages: "${text}" in view (${JSON.stringify(box)})`);
-  }
-  await checkAccessibility(page, 'scroll-to-end advantages');
+    await page.getByRole('button', { name: 'Vorteile' }).first().click();
+    await visible(page, 'genericScreen.brisko_vorteile').waitFor({ timeout: 30000 });
+    await page.getByText('Sprache auswählen').waitFor({ timeout: 20000 });
+    const advantages = await assertScrollsToEnd(page, 'advantages');
+    // What lay out of reach below the first screenful is in view at the end.
+    for (const text of ['Passwort ändern', 'Sprache auswählen']) {
+      const box = await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox();
+      assert.ok(
+        box && box.y + box.height <= advantages.floor + 1,
+        `advantages: "${text}" in view (${JSON.stringify(box)})`,
+      );
+    }
+    await checkAccessibility(page, 'scroll-to-end advantages');
 
-  // Back to the top of the page, where the reward list is entered.
-  const entry = page.getByText('Alle Prämien ansehen').filter({ visible: true }).first();
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
-  await byTestId(page, 'genericListScreen.brisko_praemien_liste.list').waitFor({ timeout: 20000 });
-  await page.getByText('Brisko Zinnas: 500').first().waitFor({ timeout: 20000 });
-  await assertScrollsToEnd(page, 'rewards');
-  // The list's second page came with the wheel: its shipped cookbook is in the list.
-  await page.getByText('Brisko Kochbuch').first().waitFor({ timeout: 10000 });
-  await checkAccessibility(page, 'scroll-to-end rewards');
-  // Back to the tabs: the browser's Back is the app's.
-  await page.goBack();
-  await page.goBack();
-  await visible(page, 'tabBarItem.Coupons').waitFor({ timeout: 20000 });
-
-  for (const [name, ready] of [
-    ['Coupons', () => visible(page, 'coupon').waitFor({ timeout: 30000 })],
-    ['Kundenkarte', () => visible(page, 'screen.customerCard').waitFor({ timeout: 30000 })],
-    ['Mehr', () => page.getByText('Persönliches').filter({ visible: true }).first().waitFor({ timeout: 20000 })],
-  ]) {
-    await openTab(page, name, ready);
-    await assertScrollsToEnd(page, name);
-    await checkAccessibility(page, `scroll-to-end ${name}`);
-  }
-
-  // The entries of the more tab that open a screen of the app.
-  for (const [entryText, ready] of [
-    ['Zinnaskonto & Rechnungen', () => visible(page, 'screen.Zinnaskonto').waitFor({ timeout: 30000 })],
-    ['Zinnas versenden', () => page.getByText('Versendete Brisko Zinnas', { exact: true }).waitFor({ timeout: 20000 })],
-  ]) {
-    await byTestId(page, 'tabBarItem.Mehr').click();
-    // The entry of the shown more tab, not its copy on a screen below.
-    const link = page
-      .getByText(entryText, { exact: true })
-      .and(page.locator(':not([inert] *)'))
-      .filter({ visible: true })
-      .first();
-    await link.scrollIntoViewIfNeeded();
-    await link.click();
-    await ready();
-    await assertScrollsToEnd(page, entryText);
-    await checkAccessibility(page, `scroll-to-end ${entryText}`);
+    // Back to the top of the page, where the reward list is entered.
+    const entry = page.getByText('Alle Prämien ansehen').filter({ visible: true }).first();
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    await byTestId(page, 'genericListScreen.brisko_praemien_liste.list').waitFor({ timeout: 20000 });
+    await page.getByText('Brisko Zinnas: 500').first().waitFor({ timeout: 20000 });
+    await assertScrollsToEnd(page, 'rewards');
+    // The list's second page came with the wheel: its shipped cookbook is in the list.
+    await page.getByText('Brisko Kochbuch').first().waitFor({ timeout: 10000 });
+    await checkAccessibility(page, 'scroll-to-end rewards');
+    // Back to the tabs: the browser's Back is the app's.
     await page.goBack();
-  }
-  app.assertNoErrors();
-});
+    await page.goBack();
+    await visible(page, 'tabBarItem.Coupons').waitFor({ timeout: 20000 });
+
+    for (const [name, ready] of [
+      ['Coupons', () => visible(page, 'coupon').waitFor({ timeout: 30000 })],
+      ['Kundenkarte', () => visible(page, 'screen.customerCard').waitFor({ timeout: 30000 })],
+      ['Mehr', () => page.getByText('Persönliches').filter({ visible: true }).first().waitFor({ timeout: 20000 })],
+    ]) {
+      await openTab(page, name, ready);
+      await assertScrollsToEnd(page, name);
+      await checkAccessibility(page, `scroll-to-end ${name}`);
+    }
+
+    // The entries of the more tab that open a screen of the app.
+    for (const [entryText, ready] of [
+      ['Zinnaskonto & Rechnungen', () => visible(page, 'screen.Zinnaskonto').waitFor({ timeout: 30000 })],
+      [
+        'Zinnas versenden',
+        () => page.getByText('Versendete Brisko Zinnas', { exact: true }).waitFor({ timeout: 20000 }),
+      ],
+    ]) {
+      await byTestId(page, 'tabBarItem.Mehr').click();
+      // The entry of the shown more tab, not its copy on a screen below.
+      const link = page
+        .getByText(entryText, { exact: true })
+        .and(page.locator(':not([inert] *)'))
+        .filter({ visible: true })
+        .first();
+      await link.scrollIntoViewIfNeeded();
+      await link.click();
+      await ready();
+      await assertScrollsToEnd(page, entryText);
+      await checkAccessibility(page, `scroll-to-end ${entryText}`);
+      await page.goBack();
+    }
+    app.assertNoErrors();
+  },
+);

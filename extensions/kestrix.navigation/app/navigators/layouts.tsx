@@ -156,7 +156,8 @@ export function TabBarNavigator({ parentShortcut, hiddenShortcuts = [], screens 
         tabBarInactiveTintColor: style.inactiveTintColor as string | undefined,
         tabBarActiveBackgroundColor: style.activeBackgroundColor as string | undefined,
         tabBarInactiveBackgroundColor: style.inactiveBackgroundColor as string | undefined,
-        tabBarStyle: style.container,
+        // The bar grows with its items (a label on two lines) instead of cutting them.
+        tabBarStyle: [style.container, { height: 'auto' }],
       }}
     >
       {childRoutes}

@@ -166,6 +166,7 @@ for (const width of [390, 420]) {
   for (const font of ['own', 'wide']) {
     test(`after a sign-in and the start's dialogs, ${width} px, ${font} font: the start and card tabs show whole`, async (t) => {
       journey.platform.reset({ featured: true });
+      journey.platform.ctx.state.brisko.cash['u-1001'] = 12.5;
       const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
       t.after(() => app.close());
       const { page } = app;

@@ -32,8 +32,8 @@ const LANGUAGES = [
 ];
 
 /**
- * Each label of the shown tabs inside `bar` (a selector) that does not show whole: wider than its tab, running out
- * of it or of the window, or taller than the lines it is clamped to.
+ * Each label of the shown tabs inside `bar` (a selector) that does not show whole: wider than its tab or its tab's
+ * share of the bar, running out of it or of the window, or taller than the lines it is clamped to.
  */
 function cutLabels(bar) {
   const cut = [];
@@ -41,6 +41,8 @@ function cutLabels(bar) {
     if (!tab.checkVisibility() || tab.closest('[inert]')) continue;
     const slot = tab.getBoundingClientRect();
     if (slot.right <= 0 || slot.left >= innerWidth) continue;
+    // The tab's share of its bar: a tab wider than that runs under its neighbours.
+    const share = tab.parentElement.getBoundingClientRect();
     for (const element of tab.querySelectorAll('*')) {
       const own = [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
       if (!own || element.closest('[aria-hidden="true"]')) continue;
@@ -52,6 +54,8 @@ function cutLabels(bar) {
         box.left < slot.left - 0.5 ||
         box.right > slot.right + 0.5 ||
         box.bottom > slot.bottom + 0.5 ||
+        box.left < share.left - 0.5 ||
+        box.right > share.right + 0.5 ||
         box.left < -0.5 ||
         box.right > innerWidth + 0.5 ||
         box.bottom > innerHeight + 0.5;
@@ -60,6 +64,7 @@ function cutLabels(bar) {
           text: element.textContent,
           box: [box.left, box.top, box.width, box.height].map(Math.round).join(','),
           tab: [slot.left, slot.top, slot.width, slot.height].map(Math.round).join(','),
+          share: [share.left, share.width].map(Math.round).join(','),
           scroll: `${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight}`,
         });
       }

@@ -1,7 +1,8 @@
 // In every app language, at a phone's 390×844, the labels of the tab bar fit their tab or wrap in it (the Slovenian
 // "Začetna stran" and "Spletna trgovina" once ran over their neighbours, cut at the window's edge), and the tab bar
-// stays in the window; signed in, the reward list's tabs and cards show their texts whole too ("A JUTALOM…" and the
-// validity line in Hungarian, a store's points line off the card's right edge).
+// stays in the window; signed in, the coupon tab's tabs, the advantages page ("A JUTALOM…" on its favourite reward
+// in Hungarian) and the reward list's tabs and cards (the validity line in Hungarian, a store's points line off the
+// card's right edge) show their texts whole too.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
@@ -75,7 +76,7 @@ function cutLabels(bar) {
 
 for (const [language, advantages] of LANGUAGES) {
   test(
-    `${language}: the tab bar's labels, the reward list's tabs and cards show whole`,
+    `${language}: the tab bar's labels and the coupon tab, advantages page and reward list show whole`,
     { timeout: 180000 },
     async (t) => {
       journey.platform.reset();
@@ -108,6 +109,15 @@ for (const [language, advantages] of LANGUAGES) {
       await page.getByRole('button', { name: advantages }).first().click();
       const entry = page.getByText('Alle Prämien ansehen').filter({ visible: true }).first();
       await entry.waitFor({ timeout: 30000 });
+      // The advantages page: its favourite reward's button ("A JUTALOMHOZ" in Hungarian) and the rest whole.
+      await visible(page, 'vorteile-wunschpraemie.open').waitFor({ timeout: 20000 });
+      await settled(page);
+      assert.deepEqual(
+        await cutTexts(page, '[data-testid="genericScreen.brisko_vorteile"]'),
+        [],
+        `${language}: cut texts of the advantages page`,
+      );
+      await checkAccessibility(page, `layout-languages ${language} advantages`);
       await entry.scrollIntoViewIfNeeded();
       await entry.click();
       await byTestId(page, 'genericListScreen.brisko_praemien_liste.list').waitFor({ timeout: 20000 });

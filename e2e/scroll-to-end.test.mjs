@@ -1,7 +1,8 @@
-// Every screen the customer reaches, signed out and signed in, scrolls to its end with the mouse wheel at a phone's
-// 390×844: the screen's scroll view keeps the window's height (it once grew with its content inside the page, which
-// does not scroll, so nothing below the first screenful could be reached), and after the wheel its last element lies
-// within the window, above the tab bar.
+// The screens the customer reaches, signed out (the tabs) and signed in (the tabs, the advantages page, the reward
+// list and the entries of the more tab that open a screen of the app), scroll to their ends with the mouse wheel at
+// a phone's 390×844: the screen's scroll view keeps the window's height (it once grew with its content inside the
+// page, which does not scroll, so nothing below the first screenful could be reached), and after the wheel its last
+// element lies within the window, above the tab bar.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
@@ -97,6 +98,14 @@ async function assertScrollsToEnd(page, label) {
   return end;
 }
 
+/** Resolves once the more tab's list has gone under the screen an entry opened. */
+const moreLeft = (page) =>
+  page
+    .getByText('Rechtliche Informationen', { exact: true })
+    .and(page.locator(':not([inert] *)'))
+    .filter({ visible: true })
+    .waitFor({ state: 'hidden', timeout: 20000 });
+
 /** Opens a tab and waits until its screen has drawn something in the window. */
 async function openTab(page, name, ready) {
   await byTestId(page, `tabBarItem.${name}`).click({ timeout: 30000 });
@@ -143,7 +152,7 @@ test(
     await page.getByText('Sprache auswählen').waitFor({ timeout: 20000 });
     const advantages = await assertScrollsToEnd(page, 'advantages');
     // What lay out of reach below the first screenful is in view at the end.
-    for (const text of ['Passwort ändern', 'Sprache auswählen']) {
+    for (const text of ['Gutscheincodes', 'Punkteverlauf', 'Sprache auswählen', 'Passwort ändern']) {
       const box = await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox();
       assert.ok(
         box && box.y + box.height <= advantages.floor + 1,
@@ -184,6 +193,10 @@ test(
         'Zinnas versenden',
         () => page.getByText('Versendete Brisko Zinnas', { exact: true }).waitFor({ timeout: 20000 }),
       ],
+      ['Kassenbon hochladen', () => page.getByText('Foto auswählen', { exact: true }).waitFor({ timeout: 20000 })],
+      ...['Häufige Fragen', 'Kontakt', 'Design', 'Impressum', 'Datenschutzbestimmungen', 'Teilnahmebedingungen'].map(
+        (entry) => [entry, () => moreLeft(page)],
+      ),
     ]) {
       await byTestId(page, 'tabBarItem.Mehr').click();
       // The entry of the shown more tab, not its copy on a screen below.

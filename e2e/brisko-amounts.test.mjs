@@ -8,6 +8,7 @@ import {
   answerConsent,
   byTestId,
   checkAccessibility,
+  cutTexts,
   openApp,
   openSignedIn,
   screenshot,
@@ -157,6 +158,46 @@ for (const amount of [10, 1234567]) {
     await screenshot(page, `amounts-congrats-${amount}`);
     await checkAccessibility(page, 'congratulation');
   });
+}
+
+// The start card as a customer first sees it: drawn under the sign-in and the start's dialogs, where its box has no
+// width yet, it fits its number once it shows. In the browser's own font and in the wide one, at 390 and 420 px.
+for (const width of [390, 420]) {
+  for (const font of ['own', 'wide']) {
+    test(`after a sign-in and the start's dialogs, ${width} px, ${font} font: the start and card tabs show whole`, async (t) => {
+      journey.platform.reset({ featured: true });
+      journey.platform.ctx.state.brisko.cash['u-1001'] = 12.5;
+      const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE' });
+      t.after(() => app.close());
+      const { page } = app;
+      if (font === 'wide') await useWideFont(page);
+      await page.setViewportSize({ width, height: 844 });
+      await page.reload();
+      await answerConsent(page, { timeout: 8000 });
+      await signInThroughLoginScreens(page);
+      // The profile questions after the sign-in pass with "Weiter", the start's message closes with "Schließen".
+      const profile = visible(page, 'loyaltyScreen.profile');
+      for (let i = 0; i < 60; i += 1) {
+        const modal = page.locator('[aria-modal="true"]').filter({ visible: true });
+        if ((await profile.isVisible()) && (await modal.count()) === 0) break;
+        for (const name of ['Weiter', 'Schließen']) {
+          const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+          if (await button.isVisible()) await button.click({ timeout: 2000 }).catch(() => undefined);
+        }
+        await page.waitForTimeout(500);
+      }
+      await assertWhole(page, 'start card', 1250, '[data-testid="loyaltyScreen.profile"]');
+      assert.deepEqual(await cutTexts(page, '[data-testid="screen.loyalty"]'), [], 'cut texts of the start tab');
+      await screenshot(page, `amounts-first-home-${width}-${font}`);
+      if (width === 390 && font === 'own') await checkAccessibility(page, 'start card after the dialogs');
+
+      await byTestId(page, 'tabBarItem.Kundenkarte').click();
+      await visible(page, 'screen.customerCard').waitFor({ timeout: 30000 });
+      await assertWhole(page, 'credit on the card', 1250, '[data-testid="screen.customerCard"]');
+      assert.deepEqual(await cutTexts(page, '[data-testid="screen.customerCard"]'), [], 'cut texts of the card tab');
+      await screenshot(page, `amounts-first-card-${width}-${font}`);
+    });
+  }
 }
 
 test('the points account and the expiring points list every amount whole', async (t) => {

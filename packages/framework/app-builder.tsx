@@ -5,6 +5,7 @@ import { createLogger } from '@kestrix/logger';
 import { AppInstance, type NavigationBarRenderer } from './app-instance';
 import { AppContext, type AppContextValue } from './app-context';
 import { runHooks, runWillMount, validateHooks } from './hooks';
+import { readableColumn } from './readable-column';
 import { runRegistrations } from './registrations';
 import { renderAppTree } from './tree';
 import type { ExtensionRegistry } from './types';
@@ -116,7 +117,7 @@ export class AppBuilder {
       if (!ready) return null;
       return (
         <AppContext.Provider value={appContext}>
-          <View style={styles.root} testID="app-root">
+          <View style={[styles.root, readableColumn]} testID="app-root">
             {renderAppTree(app, extensions)}
           </View>
         </AppContext.Provider>

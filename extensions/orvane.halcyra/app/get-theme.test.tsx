@@ -225,7 +225,7 @@ describe('components drawn with the halcyra style', () => {
         <TabItem testID="selected" styleName="selected" />
       </StyleProvider>,
     );
-    expect(styleOf('selected')).toMatchObject({ [border]: 2, borderColor: '#F16426', marginBottom, height: 60 });
+    expect(styleOf('selected')).toMatchObject({ [border]: 2, borderColor: '#F16426', marginBottom, minHeight: 60 });
     expect(styleOf('plain')).toMatchObject({ borderColor: 'transparent', marginBottom });
     const background = (styleOf('plain').touchableNativeFeedback as { background: unknown }).background;
     expect(feedback === false ? background : (background as { type: string }).type).toBe(feedback);
@@ -287,7 +287,7 @@ describe('rules', () => {
 
   it('a theme whose sizes hold only the tab item height still sizes the drawer from the window', () => {
     const style = appStyle({ ...BRAND, sizes: { tabBarItemHeight: 50 } });
-    expect(resolve(style, 'kestrix.navigation.TabBarItem').item).toMatchObject({ height: 50 });
+    expect(resolve(style, 'kestrix.navigation.TabBarItem').item).toMatchObject({ minHeight: 50 });
     expect((resolve(style, 'kestrix.navigation.Drawer').menu as StyleRecord).width).toEqual(expect.any(Number));
   });
 });

@@ -51,6 +51,17 @@ export const FitText = (({
   // A new text or size starts from the full size again, then shrinks as far as it must.
   useLayoutEffect(() => setScale(1), [content, flat.fontSize, flat.lineHeight]);
   useLayoutEffect(fit, [fit, content, pass]);
+  // A text first laid out with no width (under a dialog, on a screen not shown yet) is measured once its box shows,
+  // and again whenever the box changes size.
+  const latestFit = useRef(fit);
+  latestFit.current = fit;
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => latestFit.current());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   // A web font that arrives after the first drawing measures differently: the text is fitted again.
   useLayoutEffect(() => {
     let live = true;

@@ -70,8 +70,9 @@ class TabBarItemView extends NavigationBaseItem<TabBarItemProps> {
     return this.composed ?? this.props.style ?? {};
   }
 
+  // A label too long for its tab (in some languages) wraps onto a second line instead of being cut.
   resolveTextProps(): Record<string, unknown> {
-    return { ...super.resolveTextProps(), allowFontScaling: false };
+    return { ...super.resolveTextProps(), allowFontScaling: false, numberOfLines: 2 };
   }
 
   render(): ReactNode {

@@ -2,7 +2,7 @@ import React, { useMemo, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationStacks, type NavigationStackConfig, type StackScreenOptions } from '../stacks';
 import type { ScreenComponent } from '../types';
-import { backButton, defaultHeader, goBackFrom, type ScreenProps } from './options';
+import { backButton, boundedCard, defaultHeader, goBackFrom, type ScreenProps } from './options';
 import { nextScreenId } from './screen-id';
 import { screenLayout } from './screen-layout';
 
@@ -59,6 +59,7 @@ export function CustomStack({
   const Stack = navigatorFor(stackConfig);
   const own = stackConfig.stack;
   const screenOptions = (props: ScreenProps) => ({
+    ...boundedCard,
     headerTitleAlign: 'center',
     headerLeft: backButton(goBackFrom(props)),
     ...defaultHeader(),

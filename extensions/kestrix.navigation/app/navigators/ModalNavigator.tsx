@@ -4,7 +4,7 @@ import { getModalScreens, closeModal } from '../stacks';
 import { goBack } from '../navigation';
 import { composeNavigationStyles } from '../header/styles';
 import type { ScreenComponent } from '../types';
-import { backButton, closeButton, type ScreenProps } from './options';
+import { backButton, boundedCard, closeButton, type ScreenProps } from './options';
 import { nextScreenId } from './screen-id';
 import { screenLayout } from './screen-layout';
 
@@ -28,6 +28,7 @@ export function ModalNavigator({ screens }: { screens: Record<string, ScreenComp
   const screenOptions = ({ navigation }: ScreenProps) => {
     const index = navigation?.getState?.()?.index ?? 0;
     return {
+      ...boundedCard,
       headerTitleAlign: 'center' as const,
       ...composeNavigationStyles(['noBorder']),
       headerLeft: index === 0 ? closeButton(closeModal) : backButton(goBack),

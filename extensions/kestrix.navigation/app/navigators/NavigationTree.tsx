@@ -13,7 +13,7 @@ import { DrawerNavigator } from './drawer.lazy';
 import { NoneStackNavigator, StackNavigator, TabBarNavigator, type LayoutProps } from './layouts';
 import { ModalNavigator } from './ModalNavigator';
 import { FabWrapper } from '../fab/host.lazy';
-import { slideFromRight } from './options';
+import { boundedCard, slideFromRight } from './options';
 
 const log = createLogger('kestrix.navigation');
 
@@ -78,7 +78,7 @@ function RootStack() {
   if (!tree) return null;
   const { route, layoutProps } = tree;
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={{ ...boundedCard, headerShown: false }}>
       {route === TAB_BAR && (
         <Root.Screen name={TAB_BAR}>{() => withFloatingMenu(TabBarNavigator, layoutProps)}</Root.Screen>
       )}

@@ -14,6 +14,7 @@ import type { ScreenComponent, Shortcut } from '../types';
 import { NO_CONTENT } from '../const';
 import {
   backButton,
+  boundedCard,
   defaultHeader,
   goBackFrom,
   shortcutTitle,
@@ -92,6 +93,7 @@ export function ChildStack({ child, screenOptions, hiddenShortcuts, screens }: C
   const routes = entries.length > 0 ? entries : [{ name: firstName ?? NO_CONTENT, component: noContentScreen() }];
   const initialRouteName = routes.some((route) => route.name === firstName) ? firstName : routes[0].name;
   const options = (props: ScreenProps) => ({
+    ...boundedCard,
     headerShown: true,
     ...defaultHeader(),
     headerTitle: shortcutTitle(child),

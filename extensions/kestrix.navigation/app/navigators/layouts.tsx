@@ -16,6 +16,7 @@ import { ChildStack, createChildNavigators, nestedScreenOptions, type NavigatorL
 import { createCustomStackNavigators } from './CustomStack';
 import {
   backButton,
+  boundedCard,
   defaultHeader,
   goBackFrom,
   isFirstRoute,
@@ -155,7 +156,8 @@ export function TabBarNavigator({ parentShortcut, hiddenShortcuts = [], screens 
         tabBarInactiveTintColor: style.inactiveTintColor as string | undefined,
         tabBarActiveBackgroundColor: style.activeBackgroundColor as string | undefined,
         tabBarInactiveBackgroundColor: style.inactiveBackgroundColor as string | undefined,
-        tabBarStyle: style.container,
+        // The bar grows with its items (a label on two lines) instead of cutting them.
+        tabBarStyle: [style.container, { height: 'auto' }],
       }}
     >
       {childRoutes}
@@ -172,7 +174,13 @@ export function StackNavigator({ parentShortcut, hiddenShortcuts = [], screens }
   return (
     <GridStack.Navigator
       screenLayout={screenLayout}
-      screenOptions={{ headerShown: false, ...defaultHeader(), ...slideFromRight, headerTitleAlign: 'center' }}
+      screenOptions={{
+        ...boundedCard,
+        headerShown: false,
+        ...defaultHeader(),
+        ...slideFromRight,
+        headerTitleAlign: 'center',
+      }}
     >
       <GridStack.Screen
         name={ROOT_LAYOUT}
@@ -205,7 +213,7 @@ export function NoneStackNavigator({ parentShortcut, hiddenShortcuts = [], scree
   if (!shortcut) {
     const name = I18n.t('kestrix.navigation.noContentScreenName') ?? 'No content';
     return (
-      <NoneStack.Navigator screenLayout={screenLayout}>
+      <NoneStack.Navigator screenLayout={screenLayout} screenOptions={boundedCard}>
         <NoneStack.Screen name={name} component={NoContent} />
       </NoneStack.Navigator>
     );

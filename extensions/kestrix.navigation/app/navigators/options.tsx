@@ -29,6 +29,13 @@ type HeaderProps = {
 
 export const slideFromRight = TransitionPresets.SlideFromRightIOS;
 
+/**
+ * Every stack's card keeps its navigator's height. In the browser the stack library lets a card that fills the page
+ * grow with its content, for the page to scroll instead; the app's page never scrolls, so the screen's scroll view
+ * would get no bounded height and nothing below the first screenful could be reached.
+ */
+export const boundedCard = { cardStyle: { flex: 1 } } as const;
+
 /** The `default` preset, or nothing while no theme built the presets. */
 export function defaultHeader(): HeaderOptions {
   return getHeaderStyles()?.default ?? {};

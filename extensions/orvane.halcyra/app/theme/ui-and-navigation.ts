@@ -167,7 +167,8 @@ export function uiAndNavigationRules(head: HalcyraHead): StyleMap {
         }),
       },
       item: {
-        height: v('sizes.tabBarItemHeight'),
+        // At least the bar's height: a label on two lines makes it taller.
+        minHeight: v('sizes.tabBarItemHeight'),
         marginBottom: selectByDevice({ iPhoneX: homeIndicatorPadding, iPhoneXR: homeIndicatorPadding, default: 0 }),
         flexDirection: 'column',
         alignItems: 'center',

@@ -169,11 +169,12 @@ function RewardGridItemCardView({
       <BaseCard style={style.cardStyle} elevation={elevation}>
         <Image style={style} source={imageSource} imageProps={imageProps} />
         <CardText style={style.titleStyles} text={called(title)} numberOfLines={2} accessible {...titleProps} />
+        {/* A long validity or points line wraps onto a second line instead of being cut. */}
         <CardText
           {...validUntilProps}
           style={style.validUntilStyles}
           text={validUntil}
-          numberOfLines={1}
+          numberOfLines={2}
           renderWithEmptyText
           accessible={!!validUntil}
         />
@@ -191,7 +192,7 @@ function RewardGridItemCardView({
           <CardText
             style={style.subtitleStyles}
             text={called(subtitle)}
-            numberOfLines={1}
+            numberOfLines={2}
             accessible
             {...subtitleProps}
           />

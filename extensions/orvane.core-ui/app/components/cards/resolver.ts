@@ -86,7 +86,8 @@ export function cardStyleResolver(resolve: VariableResolver) {
         paddingHorizontal: 10,
         paddingBottom: 10,
       },
-      subtitleStyles: { container: { flex: 1 }, text: { ...(cardSubTitle ?? {}) } },
+      // Across the card's width (the row beside it is a column that hugs its content), so the line wraps in it.
+      subtitleStyles: { container: { flex: 1, alignSelf: 'stretch' }, text: { ...(cardSubTitle ?? {}) } },
       chipStyles: { container: { ...chip.container, marginTop: 6 }, text: { ...chip.text, fontSize: 12 } },
       progressBar,
     },

@@ -6,6 +6,7 @@ import { createLogger } from '@kestrix/logger';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
+import { FitText } from '@kestrix/ui/fit-text';
 import { fetchFavouriteRewards } from '../../actions';
 import { ext } from '../../const';
 import { text } from '../../lib/texts';
@@ -176,8 +177,9 @@ export function FavouriteReward(props: FavouriteRewardProps) {
           {name}
         </Text>
       ) : null}
+      {/* The button is half the page wide: a long label ("A JUTALOMHOZ") shrinks on its one line. */}
       <LumivoButton {...getTestProps(`${testID}.open`)} fullWidth onPress={onOpenRewardButtonPress}>
-        <Text style={style.buttonText}>{text(ext('favouriteReward.openReward')).toUpperCase()}</Text>
+        <FitText style={style.buttonText}>{text(ext('favouriteReward.openReward')).toUpperCase()}</FitText>
       </LumivoButton>
     </>
   );
@@ -194,7 +196,7 @@ export function FavouriteReward(props: FavouriteRewardProps) {
         />
         <Text style={styles.name}>{text(ext('favouriteReward.description'))}</Text>
         <LumivoButton {...getTestProps(`${testID}.choose`)} fullWidth onPress={onSaveButtonPress}>
-          <Text style={style.buttonText}>{text(ext('favouriteReward.saveReward')).toUpperCase()}</Text>
+          <FitText style={style.buttonText}>{text(ext('favouriteReward.saveReward')).toUpperCase()}</FitText>
         </LumivoButton>
       </>
     );

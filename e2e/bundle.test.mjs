@@ -241,6 +241,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // read come with the later texts; the browser's connectivity monitor is the port's own: 454,975 B reached.
 // 448,100, under the goal: the export numbers, and so writes, the modules grouped by file kind and folder
 // (scripts/module-order.js), and the minifier takes two passes: 448,093 B reached.
+// 448,100 kept, the start at 446,360 B (from 448,951 with this batch's mends): the consent's second layer with its
+// switches loads when it first opens, and the core's and the store locator's indexes no longer hand out helpers that
+// no module reads (the feature slider's styles, the plain image, the amount and file-type helpers, the query-client
+// wrapper, the opening hours), so those modules come with the chunks that use them.
 export const MAIN_BUNDLE_BUDGET = 448_100;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */

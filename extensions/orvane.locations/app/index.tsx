@@ -46,13 +46,7 @@ export {
   getLatitude,
   getLongitude,
 } from './keys';
-export {
-  checkIfOpen,
-  getAvailabilityStatus,
-  useIsOpenNow,
-  type OpeningHours,
-  type OpenNowStatus,
-} from './opening-hours';
+export type { OpeningHours, OpenNowStatus } from './opening-hours';
 export type { Place } from './components/place-list';
 export {
   Badge,

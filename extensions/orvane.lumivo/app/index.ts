@@ -103,12 +103,7 @@ export type { LumivoHtmlProps, ImageAttachment } from './components/html/LumivoH
 export type { ToggleHtmlProps } from './components/html/ToggleHtml';
 export { FastImage, FastImageBackground, useFastImage, type FastImageProps } from './components/images/FastImage';
 export type { ScalableImageProps } from './components/images/ScalableImage';
-export {
-  BaseImageComponent,
-  isFacebookUri,
-  getRedirect,
-  type BaseImageComponentProps,
-} from './components/images/BaseImageComponent';
+export type { BaseImageComponentProps } from './components/images/BaseImageComponent';
 // Home widgets: banner carousel over the core's own pager (in the browser both load with their first drawing).
 export type { PagerProps, PagerHandle } from './components/pager/Pager';
 export type { BannerSwiperProps } from './components/banner/BannerSwiper';
@@ -146,14 +141,9 @@ export {
 export type { GenericFilterProps } from './components/filter/GenericFilter';
 export type { GenericSortProps, GenericSortSettings, SortOptions } from './components/sort/GenericSort';
 export type { SortButtonProps } from './components/sort/SortButton';
-export { sanitizeByCurrencyFormat, sanitizeByIntegerFormat } from './components/amount/amount-format';
 export type { AmountPickerProps } from './components/amount/AmountPicker';
 export type { FileDownloadButtonProps } from './components/download/FileDownloadButton';
 export { BottomSheet, type PlainBottomSheetProps } from './components/sheet/BottomSheet';
-export {
-  generateStyles as generateFeatureSliderStyles,
-  dismissalKey as featureDismissalKey,
-} from './components/feature-slider/styles';
 export type { FeatureSliderProps, FeatureSlide } from './components/feature-slider/FeatureSlider';
 export type { LumivoIntroSliderProps, IntroSlide } from './components/intro-slider/LumivoIntroSlider';
 export type { TermsComponentProps } from './components/terms/TermsComponent';
@@ -218,7 +208,6 @@ export { fetchNetInfoStatus, configureConnectivity } from './offline/net-info';
 export { withOfflineMode, OfflineModeScreen, registerModalScreens };
 export { withDisabledBackButton } from './screens/with-disabled-back-button';
 export { useAutoBrightness, withAutoBrightness, BrightnessToggleModes, useIsForeground } from './screens/brightness';
-export { withQueryClient } from './screens/with-query-client';
 // The onboarding screen joins this map with the onboarding work.
 export const screens = { OfflineModeScreen };
 
@@ -277,9 +266,9 @@ export {
 export { getDeviceInfo, getBasicDeviceInfo } from './services/device-payload.lazy';
 export { getDeviceBuildNumber, APP_DEVICE_ID_KEY } from './services/device-build';
 export type { DevicePayload, BasicDeviceInfo } from './services/device-payload';
-// The download itself loads with its first call in the browser; the file types and the name check come at once.
+// The download itself loads with its first call in the browser.
 export { downloadFileFromUrl } from './services/download-client.lazy';
-export { FILE_MEDIA_TYPES, mediaTypeOf, isSafeFileName, type FileType } from './services/file-types';
+export type { FileType } from './services/file-types';
 export type { DownloadOptions, DownloadResult } from './services/file-download';
 
 // Error texts.

@@ -4,6 +4,7 @@
 // in Hungarian) and the reward list's tabs and cards (the validity line in Hungarian, a store's points line off the
 // card's right edge) show their texts whole too.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import {
   answerConsent,
@@ -19,6 +20,8 @@ import {
 } from './helpers.mjs';
 
 const journey = useJourney();
+// The stand-in answers its pages in the app's language: the advantages page's link to the reward list too.
+const { pageInLanguage } = createRequire(import.meta.url)('../dev/platform/seed/platform-languages.js');
 const PHONE = { width: 390, height: 844 };
 // Each app language, with the advantages link of the tab header in it.
 const LANGUAGES = [
@@ -107,7 +110,7 @@ for (const [language, advantages] of LANGUAGES) {
       await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
 
       await page.getByRole('button', { name: advantages }).first().click();
-      const entry = page.getByText('Alle Prämien ansehen').filter({ visible: true }).first();
+      const entry = page.getByText(pageInLanguage('Alle Prämien ansehen', language)).filter({ visible: true }).first();
       await entry.waitFor({ timeout: 30000 });
       // The advantages page: its favourite reward's button ("A JUTALOMHOZ" in Hungarian) and the rest whole.
       await visible(page, 'vorteile-wunschpraemie.open').waitFor({ timeout: 20000 });

@@ -1,5 +1,6 @@
 // Our own sheet with the contract of the phones' one, for the browser and for tests: drawn over its parent, closed
-// (its content stays mounted, hidden) or open at its content's height, with a dimmed backdrop and a drag handle.
+// (its content stays mounted, hidden) or open at its content's height, with a dimmed backdrop and a drag handle. Open,
+// it is a modal dialog of the page (the page gives it the focus and takes it back), which Escape closes.
 import React, {
   createContext,
   useCallback,
@@ -45,6 +46,7 @@ function SheetView({
   children,
   accessible,
   importantForAccessibility,
+  accessibilityLabel,
 }: SheetViewProps) {
   const [index, setIndex] = useState(startIndex >= 0 ? 0 : -1);
   const reported = useRef(index);
@@ -89,6 +91,31 @@ function SheetView({
     [index, change, drag],
   );
   const open = index >= 0;
+  const layer = useRef<View>(null);
+  // Without a name of its own, the open sheet is named by its first heading (a title drawn by its content).
+  const [headingName, setHeadingName] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!open || accessibilityLabel) return;
+    const node = layer.current as unknown as Element | null;
+    const heading =
+      typeof node?.querySelector === 'function' ? node.querySelector('[role="heading"], h1, h2, h3') : null;
+    setHeadingName(heading?.textContent?.trim() || undefined);
+  }, [open, accessibilityLabel]);
+  useEffect(() => {
+    if (!open || !enablePanDownToClose || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // Only the dialog on top closes.
+      const dialogs = document.querySelectorAll(
+        '[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]',
+      );
+      if (dialogs[dialogs.length - 1] !== (layer.current as unknown as Element | null)) return;
+      event.preventDefault();
+      change(-1);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, enablePanDownToClose, change]);
   const animated = { value: index };
   const Handle: React.ComponentType<SheetHandleProps> | null =
     handleComponent === undefined ? ModalSheetHandle : handleComponent;
@@ -96,10 +123,14 @@ function SheetView({
   return (
     <SheetContext.Provider value={context}>
       <View
+        ref={layer}
         style={[StyleSheet.absoluteFill, !open && styles.hidden]}
         pointerEvents={open ? 'auto' : 'none'}
         testID="sheet-view"
         aria-hidden={!open}
+        role={open ? 'dialog' : undefined}
+        aria-modal={open ? true : undefined}
+        aria-label={open ? accessibilityLabel || headingName : undefined}
       >
         {backdropComponent ? backdropComponent({ animatedIndex: animated, animatedPosition: animated }) : null}
         <View
@@ -125,6 +156,8 @@ function SheetBackdrop({ appearsOnIndex = 1, opacity = 0.5, importantForAccessib
     <Pressable
       testID="sheet-view.backdrop"
       accessible={false}
+      // A pointer closes the sheet by it; the keyboard by Escape, so it is no Tab stop.
+      focusable={false}
       importantForAccessibility={importantForAccessibility}
       onPress={close}
       style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }, style]}

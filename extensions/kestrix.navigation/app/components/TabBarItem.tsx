@@ -151,6 +151,8 @@ export function TabBarItem(props: TabBarItemProps) {
   return (
     <TabBarItemView
       {...props}
+      // The tab drawn as selected is the one that says so (also the active shortcut's, behind a named stack).
+      selected={variants.split(' ').includes('selected')}
       style={style}
       highlightedTabs={highlightedTabs}
       navigationItemConfig={navigationItemConfig}

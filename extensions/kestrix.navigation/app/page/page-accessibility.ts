@@ -3,6 +3,7 @@ import type { PageAccessibility } from './contract';
 
 export const pageAccessibility: PageAccessibility = {
   start: () => () => undefined,
+  keepOpener: () => undefined,
   focusScreen: () => undefined,
   setTitle: () => undefined,
 };

@@ -1,9 +1,11 @@
 import { JSDOM } from 'jsdom';
 import {
+  closeOnEscape,
   focusScreen,
   keepFocusInDialog,
   noteFocus,
   pageAccessibility,
+  pressLinkOnEnter,
   syncDialogFocus,
   syncInert,
 } from './page-accessibility.web';
@@ -129,6 +131,32 @@ describe('dialogs and the keyboard', () => {
     expect(focused()).toBe('opener');
   });
 
+  it('a dialog opened from inside a dialog gives the focus back to its opener there, not to the lower first control', () => {
+    page(
+      '<div id="root"><button id="profile">Profil</button></div>' +
+        '<div id="lower" role="dialog" aria-modal="true"><button id="close">Schließen</button>' +
+        '<button id="logout">Abmelden</button></div><div id="host"></div>',
+    );
+    const focus = (id: string) => {
+      const element = document.getElementById(id) as HTMLElement;
+      element.focus();
+      noteFocus({ target: element });
+    };
+    focus('profile');
+    pass();
+    focus('logout');
+    document.getElementById('host')!.innerHTML =
+      '<div id="alert" role="alertdialog" aria-modal="true"><button id="cancel">Abbrechen</button></div>';
+    // The alert takes the focus itself before the pass sees it.
+    focus('cancel');
+    pass();
+    document.getElementById('alert')!.remove();
+    // The lower dialog, on top again, takes the focus to its first control at once.
+    focus('close');
+    pass();
+    expect(focused()).toBe('logout');
+  });
+
   it('Tab and Shift+Tab go round the controls of the top dialog and never leave it', () => {
     page(
       '<div id="root"><button id="under">Unten</button></div>' +
@@ -143,6 +171,52 @@ describe('dialogs and the keyboard', () => {
     // Between the ends the browser moves on by itself.
     (document.getElementById('deny') as HTMLElement).focus();
     expect(tab()).toBe(false);
+  });
+});
+
+describe('Enter and Escape', () => {
+  const key = (init: Partial<KeyboardEvent> & { key: string }, target?: Element | null) => {
+    const event = {
+      altKey: false,
+      ctrlKey: false,
+      metaKey: false,
+      shiftKey: false,
+      repeat: false,
+      defaultPrevented: false,
+      target,
+      ...init,
+      prevented: false,
+    };
+    return Object.assign(event, { preventDefault: () => void (event.prevented = true) });
+  };
+
+  it.each([
+    ['a link drawn by a pressable', '<div id="x" role="link" tabindex="0">Alle Prämien ansehen</div>', {}, 1],
+    ['an anchor with an address (the browser presses it)', '<a id="x" role="link" href="/p">Mehr</a>', {}, 0],
+    ['a button (the browser presses it)', '<button id="x">Weiter</button>', {}, 0],
+    ['a disabled link', '<div id="x" role="link" aria-disabled="true">Mehr</div>', {}, 0],
+    ['a link with a modifier', '<div id="x" role="link">Mehr</div>', { ctrlKey: true }, 0],
+    ['a held key', '<div id="x" role="link">Mehr</div>', { repeat: true }, 0],
+  ])('Enter on %s: %p presses', (_name, html, init, presses) => {
+    page(html);
+    const target = document.getElementById('x')!;
+    const pressed = jest.fn();
+    target.addEventListener('click', pressed);
+    pressLinkOnEnter(key({ key: 'Enter', ...init }, target) as unknown as KeyboardEvent);
+    expect(pressed).toHaveBeenCalledTimes(presses);
+  });
+
+  it('Escape closes the layer on top only while no dialog is open (a dialog closes itself)', () => {
+    page('<div id="root"><button>Datenschutz</button></div><div id="portal"></div>');
+    const close = jest.fn(() => true);
+    const escape = key({ key: 'Escape' });
+    closeOnEscape(escape as unknown as KeyboardEvent, close, document);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(escape.prevented).toBe(true);
+    document.getElementById('portal')!.innerHTML = '<div role="dialog" aria-modal="true"><button>OK</button></div>';
+    closeOnEscape(key({ key: 'Escape' }) as unknown as KeyboardEvent, close, document);
+    closeOnEscape(key({ key: 'Enter' }) as unknown as KeyboardEvent, close, document);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 // The browser page: content that is hidden from assistive technology (screens that are not focused, everything under
-// an open dialog) leaves the tab order too (`inert`), focus moves to a new screen's first field or heading, and the
-// page title names the focused screen.
+// an open dialog) leaves the tab order too (`inert`), focus moves to a new screen's first field or heading, the page
+// title names the focused screen, links act on Enter and Escape closes the top layer.
 import type { PageAccessibility } from './contract';
 import { formatPageTitle } from './title';
 
@@ -94,11 +94,17 @@ function tabbables(scope: Element): HTMLElement[] {
 
 // The open dialogs as the last pass saw them, each with the element that had focus before it opened.
 let openers = new Map<Element, Element | null>();
-// The element focused last outside every dialog: what opened the dialog that comes next.
-let focusedOutside: Element | null = null;
+// The elements focused last, newest last: a dialog's opener is the newest one outside it (a dialog over a dialog
+// is opened from inside the lower one, and the dialog may have taken the focus before the pass sees it).
+let recentFocus: Element[] = [];
+const RECENT_FOCUS = 8;
 
-function insideDialog(element: Element | null): boolean {
-  return !!element?.closest?.('[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]');
+function openerOf(dialog: Element): Element | null {
+  for (let i = recentFocus.length - 1; i >= 0; i -= 1) {
+    const element = recentFocus[i];
+    if (element.isConnected && !dialog.contains(element)) return element;
+  }
+  return null;
 }
 
 function focusable(element: Element | null | undefined): element is HTMLElement {
@@ -113,7 +119,7 @@ export function syncDialogFocus(doc: Document): void {
   const dialogs = openDialogs(doc);
   const next = new Map<Element, Element | null>();
   for (const dialog of dialogs) {
-    next.set(dialog, openers.has(dialog) ? (openers.get(dialog) ?? null) : focusedOutside);
+    next.set(dialog, openers.has(dialog) ? (openers.get(dialog) ?? null) : openerOf(dialog));
   }
   const previous = openers;
   const closed = [...previous.keys()].filter((dialog) => !next.has(dialog));
@@ -130,8 +136,11 @@ export function syncDialogFocus(doc: Document): void {
   if (closed.length === 0) return;
   // Focus went with the dialog (to the page) or stays in one that closed: back to the opener of the last one closed.
   const lost = !active || active === doc.body || !active.isConnected || closed.some((d) => d.contains(active));
-  if (!lost) return;
   const opener = previous.get(closed[closed.length - 1]);
+  // A lower dialog that is on top again takes the focus to its first control at once: its own opener inside it
+  // gets it back.
+  const takenBack = !!top && !!opener && top.contains(active) && top.contains(opener) && active !== opener;
+  if (!lost && !takenBack) return;
   if (focusable(opener)) opener.focus({ preventScroll: true });
 }
 
@@ -158,7 +167,40 @@ export function keepFocusInDialog(event: KeyboardEvent, doc: Document = document
 
 export function noteFocus(event: Pick<FocusEvent, 'target'>): void {
   const target = event.target as Element | null;
-  if (target && target !== document.body && !insideDialog(target)) focusedOutside = target;
+  if (!target || target === document.body) return;
+  recentFocus = [...recentFocus.filter((element) => element !== target && element.isConnected), target].slice(
+    -RECENT_FOCUS,
+  );
+}
+
+/**
+ * Enter presses a link: the browser does so only for an anchor with an address, and the pressables drawn as links
+ * have none (the pressable leaves links to the browser). Buttons take Enter and Space as native buttons.
+ */
+export function pressLinkOnEnter(event: KeyboardEvent): void {
+  if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  const target = event.target as HTMLElement | null;
+  if (!target || target.getAttribute?.('role') !== 'link') return;
+  if (target.tagName === 'A' && target.hasAttribute('href')) return;
+  if (target.getAttribute('aria-disabled') === 'true') return;
+  event.preventDefault();
+  target.click();
+}
+
+/**
+ * Escape with no dialog open closes the layer the app shows on top (the modal stack), when `close` knows one; a dialog
+ * closes itself.
+ */
+export function closeOnEscape(
+  event: KeyboardEvent,
+  close: (() => boolean) | undefined,
+  doc: Document = document,
+): void {
+  if (event.key !== 'Escape' || event.defaultPrevented || !close) return;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  if (openDialogs(doc).length > 0) return;
+  if (close()) event.preventDefault();
 }
 
 let observer: MutationObserver | undefined;
@@ -176,8 +218,11 @@ function schedule(doc: Document): void {
   else setTimeout(run, 0);
 }
 
+// The element that had focus when the top layer opened (the modal stack): it gets the focus back when it closes.
+let layerOpener: Element | null = null;
+
 export const pageAccessibility: PageAccessibility = {
-  start() {
+  start({ closeTopLayer } = {}) {
     if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => undefined;
     appName ??= document.title;
     observer?.disconnect();
@@ -189,7 +234,11 @@ export const pageAccessibility: PageAccessibility = {
       attributeFilter: ['aria-hidden', 'aria-modal', 'role'],
     });
     syncInert(document);
-    const onKey = (event: KeyboardEvent) => keepFocusInDialog(event, document);
+    const onKey = (event: KeyboardEvent) => {
+      keepFocusInDialog(event, document);
+      pressLinkOnEnter(event);
+      closeOnEscape(event, closeTopLayer, document);
+    };
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', noteFocus, true);
     return () => {
@@ -199,15 +248,23 @@ export const pageAccessibility: PageAccessibility = {
       document.removeEventListener('focusin', noteFocus, true);
     };
   },
-  focusScreen() {
+  keepOpener() {
     if (typeof document === 'undefined') return;
+    const active = document.activeElement;
+    layerOpener = active && active !== document.body ? active : null;
+  },
+  focusScreen({ returning = false } = {}) {
+    if (typeof document === 'undefined') return;
+    const opener = returning ? layerOpener : null;
+    if (returning) layerOpener = null;
     // After the new screen has drawn and the hidden ones are marked.
     const later =
       typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);
     later(() =>
       later(() => {
         syncInert(document);
-        focusScreen(document);
+        if (focusable(opener)) opener.focus({ preventScroll: true });
+        else focusScreen(document);
       }),
     );
   },

@@ -286,6 +286,8 @@ test('a link acts on Enter; the sort sheet takes the focus, Escape closes it and
     await sort.focus();
     await page.keyboard.press(key);
     const sheet = await dialogWithFocus(page, 'Sortierung');
+    // On its first control, the close button (the backdrop is none).
+    await focusOn(page, 'Schließen');
     await sheet.getByText('Gültig bis', { exact: true }).waitFor();
     if (key === 'Enter') {
       await settled(page);
@@ -302,6 +304,18 @@ test('a link acts on Enter; the sort sheet takes the focus, Escape closes it and
 test('Escape closes the in-app browser, and the focus is back on the row that opened it', async (t) => {
   const app = await openHome(t);
   const { page } = app;
+  // The home's Tab stops (its banner carousels among them) have a role and a name each.
+  await settled(page);
+  const stops = await tabStops(page, 60);
+  assert.deepEqual(
+    stops.filter((stop) => !stop.role || !stop.name),
+    [],
+    'every Tab stop has a role and a name',
+  );
+  assert.ok(
+    stops.some((stop) => stop.role === 'region' && stop.name === 'Karussell'),
+    JSON.stringify(stops),
+  );
   await page.getByText('Vorteile', { exact: true }).first().click();
   const row = page.getByRole('button', { name: 'Datenschutzerklärung' }).last();
   await row.waitFor({ timeout: 15000 });

@@ -157,7 +157,7 @@ function SheetBackdrop({ appearsOnIndex = 1, opacity = 0.5, importantForAccessib
       testID="sheet-view.backdrop"
       accessible={false}
       // A pointer closes the sheet by it; the keyboard by Escape, so it is no Tab stop.
-      focusable={false}
+      tabIndex={-1}
       importantForAccessibility={importantForAccessibility}
       onPress={close}
       style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }, style]}

@@ -7,6 +7,8 @@ import { closeDialog, getPendingDialogs } from './dialogs';
 import { AlertHost } from './host';
 
 describe('the in-app alert dialog of the browser build', () => {
+  afterEach(() => act(() => getPendingDialogs().forEach((dialog) => closeDialog(dialog.id))));
+
   it('shows alerts one at a time, oldest first, and runs the pressed button after closing', () => {
     render(<AlertHost />);
     const pressed: string[] = [];
@@ -78,6 +80,5 @@ describe('the in-app alert dialog of the browser build', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(pressed).toEqual(expected ? [expected] : []);
     expect(getPendingDialogs()).toHaveLength(left);
-    act(() => getPendingDialogs().forEach((dialog) => closeDialog(dialog.id)));
   });
 });

@@ -191,13 +191,23 @@ describe('Enter and Escape', () => {
   };
 
   it.each([
-    ['a link drawn by a pressable', '<div id="x" role="link" tabindex="0">Alle Prämien ansehen</div>', {}, 1],
-    ['an anchor with an address (the browser presses it)', '<a id="x" role="link" href="/p">Mehr</a>', {}, 0],
-    ['a button (the browser presses it)', '<button id="x">Weiter</button>', {}, 0],
-    ['a disabled link', '<div id="x" role="link" aria-disabled="true">Mehr</div>', {}, 0],
-    ['a link with a modifier', '<div id="x" role="link">Mehr</div>', { ctrlKey: true }, 0],
-    ['a held key', '<div id="x" role="link">Mehr</div>', { repeat: true }, 0],
-  ])('Enter on %s: %p presses', (_name, html, init, presses) => {
+    {
+      what: 'a link drawn by a pressable',
+      html: '<div id="x" role="link" tabindex="0">Mehr</div>',
+      init: {},
+      presses: 1,
+    },
+    {
+      what: 'an anchor with an address (the browser presses it)',
+      html: '<a id="x" role="link" href="/p">Mehr</a>',
+      init: {},
+      presses: 0,
+    },
+    { what: 'a button (the browser presses it)', html: '<button id="x">Weiter</button>', init: {}, presses: 0 },
+    { what: 'a disabled link', html: '<div id="x" role="link" aria-disabled="true">Mehr</div>', init: {}, presses: 0 },
+    { what: 'a link with a modifier', html: '<div id="x" role="link">Mehr</div>', init: { ctrlKey: true }, presses: 0 },
+    { what: 'a held key', html: '<div id="x" role="link">Mehr</div>', init: { repeat: true }, presses: 0 },
+  ])('Enter on $what: pressed $presses times', ({ html, init, presses }) => {
     page(html);
     const target = document.getElementById('x')!;
     const pressed = jest.fn();

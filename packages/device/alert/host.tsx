@@ -31,9 +31,7 @@ export function AlertHost() {
   // nothing but close, else as a tap outside; a dialog whose buttons all act stays open.
   const requestClose = () => {
     const cancel = dialog.buttons.find((button) => button.style === 'cancel');
-    const only = dialog.buttons.length === 1 ? dialog.buttons[0] : undefined;
-    if (cancel) press(dialog, cancel.onPress);
-    else if (only && !only.onPress) press(dialog);
+    if (cancel || (dialog.buttons.length === 1 && !dialog.buttons[0].onPress)) press(dialog, cancel?.onPress);
     else dismiss();
   };
   return (

@@ -91,31 +91,6 @@ function SheetView({
     [index, change, drag],
   );
   const open = index >= 0;
-  const layer = useRef<View>(null);
-  // Without a name of its own, the open sheet is named by its first heading (a title drawn by its content).
-  const [headingName, setHeadingName] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!open || accessibilityLabel) return;
-    const node = layer.current as unknown as Element | null;
-    const heading =
-      typeof node?.querySelector === 'function' ? node.querySelector('[role="heading"], h1, h2, h3') : null;
-    setHeadingName(heading?.textContent?.trim() || undefined);
-  }, [open, accessibilityLabel]);
-  useEffect(() => {
-    if (!open || !enablePanDownToClose || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      // Only the dialog on top closes.
-      const dialogs = document.querySelectorAll(
-        '[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]',
-      );
-      if (dialogs[dialogs.length - 1] !== (layer.current as unknown as Element | null)) return;
-      event.preventDefault();
-      change(-1);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [open, enablePanDownToClose, change]);
   const animated = { value: index };
   const Handle: React.ComponentType<SheetHandleProps> | null =
     handleComponent === undefined ? ModalSheetHandle : handleComponent;
@@ -123,14 +98,19 @@ function SheetView({
   return (
     <SheetContext.Provider value={context}>
       <View
-        ref={layer}
         style={[StyleSheet.absoluteFill, !open && styles.hidden]}
         pointerEvents={open ? 'auto' : 'none'}
         testID="sheet-view"
         aria-hidden={!open}
         role={open ? 'dialog' : undefined}
-        aria-modal={open ? true : undefined}
-        aria-label={open ? accessibilityLabel || headingName : undefined}
+        aria-modal={open}
+        aria-label={accessibilityLabel}
+        // Escape from inside it (it takes the focus as it opens) closes a sheet that may be closed.
+        {...{
+          onKeyDown: enablePanDownToClose
+            ? (event: { key?: string }) => event.key === 'Escape' && change(-1)
+            : undefined,
+        }}
       >
         {backdropComponent ? backdropComponent({ animatedIndex: animated, animatedPosition: animated }) : null}
         <View

@@ -152,7 +152,7 @@ export function TabBarItem(props: TabBarItemProps) {
     <TabBarItemView
       {...props}
       // The tab drawn as selected is the one that says so (also the active shortcut's, behind a named stack).
-      selected={variants.split(' ').includes('selected')}
+      selected={/\bselected\b/.test(variants)}
       style={style}
       highlightedTabs={highlightedTabs}
       navigationItemConfig={navigationItemConfig}

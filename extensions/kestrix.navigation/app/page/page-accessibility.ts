@@ -3,7 +3,6 @@ import type { PageAccessibility } from './contract';
 
 export const pageAccessibility: PageAccessibility = {
   start: () => () => undefined,
-  keepOpener: () => undefined,
   focusScreen: () => undefined,
   setTitle: () => undefined,
 };

@@ -1,14 +1,6 @@
 import { JSDOM } from 'jsdom';
-import {
-  closeOnEscape,
-  focusScreen,
-  keepFocusInDialog,
-  noteFocus,
-  pageAccessibility,
-  pressLinkOnEnter,
-  syncDialogFocus,
-  syncInert,
-} from './page-accessibility.web';
+import { focusScreen, noteFocus, pageAccessibility, syncDialogFocus, syncInert } from './page-accessibility.web';
+import { closeOnEscape, keepFocusInDialog, pressLinkOnEnter } from './page-keys';
 import { formatPageTitle, screenTitle } from './title';
 
 // A browser page of its own per test (the test environment is React Native's, without a DOM).
@@ -131,7 +123,7 @@ describe('dialogs and the keyboard', () => {
     expect(focused()).toBe('opener');
   });
 
-  it('a dialog opened from inside a dialog gives the focus back to its opener there, not to the lower first control', () => {
+  it('a dialog opened from inside a dialog gives the focus back to its opener there', () => {
     page(
       '<div id="root"><button id="profile">Profil</button></div>' +
         '<div id="lower" role="dialog" aria-modal="true"><button id="close">Schließen</button>' +
@@ -150,9 +142,8 @@ describe('dialogs and the keyboard', () => {
     // The alert takes the focus itself before the pass sees it.
     focus('cancel');
     pass();
+    // Closed, it takes the focus with it to the page; the lower dialog's first control does not get it.
     document.getElementById('alert')!.remove();
-    // The lower dialog, on top again, takes the focus to its first control at once.
-    focus('close');
     pass();
     expect(focused()).toBe('logout');
   });

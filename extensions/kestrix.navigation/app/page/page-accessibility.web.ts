@@ -1,7 +1,11 @@
 // The browser page: content that is hidden from assistive technology (screens that are not focused, everything under
-// an open dialog) leaves the tab order too (`inert`), focus moves to a new screen's first field or heading, the page
-// title names the focused screen, links act on Enter and Escape closes the top layer.
+// an open dialog) leaves the tab order too (`inert`), focus moves to a new screen's first field or heading, and the
+// page title names the focused screen. The keys (Tab kept in a dialog, Enter on a link, Escape) come with a chunk
+// after the first screen.
+import { afterFirstScreen } from '@kestrix/framework';
 import type { PageAccessibility } from './contract';
+import { openDialogs, tabbables, visible } from './page-dom';
+import { listenToKeys } from './page-keys.lazy';
 import { formatPageTitle } from './title';
 
 const MARK = 'data-kestrix-inert';
@@ -20,11 +24,6 @@ function makeInert(element: Element, on: boolean): void {
     element.removeAttribute('inert');
     element.removeAttribute(MARK);
   }
-}
-
-/** The open dialogs of the page, the newest (last in the document) on top. */
-function openDialogs(doc: Document): Element[] {
-  return [...doc.querySelectorAll('[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]')];
 }
 
 /**
@@ -56,12 +55,6 @@ export function syncInert(doc: Document): void {
   for (const element of wanted) makeInert(element, true);
 }
 
-function visible(element: Element): boolean {
-  if (element.closest('[inert], [aria-hidden="true"]')) return false;
-  const box = (element as HTMLElement).getBoundingClientRect?.();
-  return !!box && box.width > 0 && box.height > 0;
-}
-
 /**
  * Focus to the shown screen: inside the top dialog when one is open, else in the app, its first field, else its first
  * heading (made focusable for this). A target that is gone leaves focus where it is.
@@ -84,28 +77,14 @@ export function focusScreen(doc: Document = document): void {
   }
 }
 
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([type="hidden"]):not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** What the keyboard reaches inside `scope`, in document order. */
-function tabbables(scope: Element): HTMLElement[] {
-  return [...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter(visible);
-}
-
 // The open dialogs as the last pass saw them, each with the element that had focus before it opened.
 let openers = new Map<Element, Element | null>();
 // The elements focused last, newest last: a dialog's opener is the newest one outside it (a dialog over a dialog
 // is opened from inside the lower one, and the dialog may have taken the focus before the pass sees it).
 let recentFocus: Element[] = [];
-const RECENT_FOCUS = 8;
 
-function openerOf(dialog: Element): Element | null {
-  for (let i = recentFocus.length - 1; i >= 0; i -= 1) {
-    const element = recentFocus[i];
-    if (element.isConnected && !dialog.contains(element)) return element;
-  }
-  return null;
-}
+const openerOf = (dialog: Element) =>
+  recentFocus.findLast((element) => element.isConnected && !dialog.contains(element)) ?? null;
 
 function focusable(element: Element | null | undefined): element is HTMLElement {
   return !!element && element.isConnected && visible(element) && typeof (element as HTMLElement).focus === 'function';
@@ -136,71 +115,14 @@ export function syncDialogFocus(doc: Document): void {
   if (closed.length === 0) return;
   // Focus went with the dialog (to the page) or stays in one that closed: back to the opener of the last one closed.
   const lost = !active || active === doc.body || !active.isConnected || closed.some((d) => d.contains(active));
+  if (!lost) return;
   const opener = previous.get(closed[closed.length - 1]);
-  // A lower dialog that is on top again takes the focus to its first control at once: its own opener inside it
-  // gets it back.
-  const takenBack = !!top && !!opener && top.contains(active) && top.contains(opener) && active !== opener;
-  if (!lost && !takenBack) return;
   if (focusable(opener)) opener.focus({ preventScroll: true });
-}
-
-/** Tab and Shift+Tab go round the controls of the top dialog, never out of it. */
-export function keepFocusInDialog(event: KeyboardEvent, doc: Document = document): void {
-  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-  const dialogs = openDialogs(doc);
-  const top = dialogs[dialogs.length - 1];
-  if (!top) return;
-  const inside = tabbables(top);
-  if (inside.length === 0) return;
-  const first = inside[0];
-  const last = inside[inside.length - 1];
-  const active = doc.activeElement;
-  const outside = !top.contains(active);
-  if (event.shiftKey && (outside || active === first)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (outside || active === last)) {
-    event.preventDefault();
-    first.focus();
-  }
 }
 
 export function noteFocus(event: Pick<FocusEvent, 'target'>): void {
   const target = event.target as Element | null;
-  if (!target || target === document.body) return;
-  recentFocus = [...recentFocus.filter((element) => element !== target && element.isConnected), target].slice(
-    -RECENT_FOCUS,
-  );
-}
-
-/**
- * Enter presses a link: the browser does so only for an anchor with an address, and the pressables drawn as links
- * have none (the pressable leaves links to the browser). Buttons take Enter and Space as native buttons.
- */
-export function pressLinkOnEnter(event: KeyboardEvent): void {
-  if (event.key !== 'Enter' || event.repeat || event.defaultPrevented) return;
-  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-  const target = event.target as HTMLElement | null;
-  if (!target || target.getAttribute?.('role') !== 'link') return;
-  if (target.tagName === 'A' && target.hasAttribute('href')) return;
-  if (target.getAttribute('aria-disabled') === 'true') return;
-  event.preventDefault();
-  target.click();
-}
-
-/**
- * Escape with no dialog open closes the layer the app shows on top (the modal stack), when `close` knows one; a dialog
- * closes itself.
- */
-export function closeOnEscape(
-  event: KeyboardEvent,
-  close: (() => boolean) | undefined,
-  doc: Document = document,
-): void {
-  if (event.key !== 'Escape' || event.defaultPrevented || !close) return;
-  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-  if (openDialogs(doc).length > 0) return;
-  if (close()) event.preventDefault();
+  if (target && target !== document.body) recentFocus = [...recentFocus, target].slice(-8);
 }
 
 let observer: MutationObserver | undefined;
@@ -218,11 +140,11 @@ function schedule(doc: Document): void {
   else setTimeout(run, 0);
 }
 
-// The element that had focus when the top layer opened (the modal stack): it gets the focus back when it closes.
+// The element that had focus when the layer on top (the modal stack) opened: it gets the focus back when it closes.
 let layerOpener: Element | null = null;
 
 export const pageAccessibility: PageAccessibility = {
-  start({ closeTopLayer } = {}) {
+  start() {
     if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => undefined;
     appName ??= document.title;
     observer?.disconnect();
@@ -234,29 +156,29 @@ export const pageAccessibility: PageAccessibility = {
       attributeFilter: ['aria-hidden', 'aria-modal', 'role'],
     });
     syncInert(document);
-    const onKey = (event: KeyboardEvent) => {
-      keepFocusInDialog(event, document);
-      pressLinkOnEnter(event);
-      closeOnEscape(event, closeTopLayer, document);
-    };
-    document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', noteFocus, true);
+    let stopKeys: (() => void) | undefined;
+    // A failed load is logged by the seam; the page works on without these keys.
+    afterFirstScreen(
+      () =>
+        void listenToKeys().then(
+          (stop) => (stopKeys = stop),
+          () => undefined,
+        ),
+    );
     return () => {
+      stopKeys?.();
       observer?.disconnect();
       observer = undefined;
-      document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', noteFocus, true);
     };
   },
-  keepOpener() {
+  focusScreen(layerShown = false) {
     if (typeof document === 'undefined') return;
     const active = document.activeElement;
-    layerOpener = active && active !== document.body ? active : null;
-  },
-  focusScreen({ returning = false } = {}) {
-    if (typeof document === 'undefined') return;
-    const opener = returning ? layerOpener : null;
-    if (returning) layerOpener = null;
+    const opener = layerShown ? null : layerOpener;
+    // What has the focus as the layer opens gets it back as the layer closes.
+    layerOpener = layerShown ? (layerOpener ?? (active !== document.body ? active : null)) : null;
     // After the new screen has drawn and the hidden ones are marked.
     const later =
       typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);

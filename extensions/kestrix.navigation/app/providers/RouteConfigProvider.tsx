@@ -10,12 +10,11 @@ import { prefetchedSignedIn } from '../../../kestrix.application/app';
 import { I18n } from '../../../kestrix.i18n/app';
 import { NavigationStylesProvider } from '../header/NavigationStylesProvider';
 import type { NavBarSettings } from '../header/HeaderBackground';
-import { MODAL } from '../const';
-import { goBack, navigationRef } from '../navigation';
+import { navigationRef } from '../navigation';
 import { releaseGoneCallbacks } from '../callbacks';
 import { getToastHost, trackScreenVisitInCore } from '../neighbours';
 import { screensByExtension, shortcutScreenNames } from '../shortcut-screens';
-import { closeModal, ModalScreens, NavigationStacks, type ModalScreenConfig } from '../stacks';
+import { ModalScreens, NavigationStacks, type ModalScreenConfig } from '../stacks';
 import { firstState, startScreenComponent, type FirstState } from '../start-state';
 import type { Route, ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
@@ -98,22 +97,6 @@ function setKitLabels(): void {
   });
 }
 
-/** The modal stack's own state while it is the outer navigator's shown route. */
-function modalStackState(): { index?: number } | undefined {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const shown = root?.routes?.[root.index ?? 0];
-  return shown?.name === MODAL ? ((shown.state as { index?: number } | undefined) ?? {}) : undefined;
-}
-
-/** Escape on the modal stack does what its header's left button does: closes it, or goes back after a push. */
-function closeModalByKey(): boolean {
-  const modal = modalStackState();
-  if (!modal) return false;
-  if ((modal.index ?? 0) > 0) goBack();
-  else closeModal();
-  return true;
-}
-
 /** How long the container waits for a signed-in start's start screen to arrive before it draws the kit's fallback. */
 export const START_SCREEN_WAIT_MS = 1500;
 
@@ -122,8 +105,6 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
   private readonly decoratedScreens: Record<string, ScreenComponent>;
   private lastRouteName: string | undefined;
   private lastFocusedKey: string | undefined;
-  /** Whether the modal stack was on top at the last page update. */
-  private modalShown = false;
   private stopPage: (() => void) | undefined;
   /** The load of the start screen's module, started for a signed-in start; the container waits for it. */
   private startScreenLoad: Promise<unknown> | undefined;
@@ -152,7 +133,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
       ),
     );
     this.setState({ normalizedShortcuts, navReady: true, linking }, () => this.decideStart());
-    this.stopPage = pageAccessibility.start({ closeTopLayer: closeModalByKey });
+    this.stopPage = pageAccessibility.start();
     setKitLabels();
     this.loadStartScreen(normalizedShortcuts, linking);
   }
@@ -244,15 +225,10 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     if (!navigationRef.isReady()) return;
     const route = navigationRef.getCurrentRoute();
     pageAccessibility.setTitle(screenTitle(navigationRef.getCurrentOptions(), route));
-    const modalShown = modalStackState() !== undefined;
-    const opened = modalShown && !this.modalShown;
-    const closed = !modalShown && this.modalShown;
-    this.modalShown = modalShown;
-    // Focus still stands on what opened the modal stack.
-    if (opened) pageAccessibility.keepOpener();
     if (route && route.key !== this.lastFocusedKey) {
       this.lastFocusedKey = route.key;
-      pageAccessibility.focusScreen({ returning: closed });
+      // The outer stack shows the modal stack over the root one.
+      pageAccessibility.focusScreen(!!navigationRef.getRootState()?.index);
     }
   }
 

@@ -247,8 +247,8 @@ test('signed out: one tab is selected, every Tab stop has a role and a name, the
     '"Lizenzen" is one Tab stop, a link',
   );
   assert.ok(
-    stops.some((stop) => stop.role === 'region' && stop.name === 'Karussell'),
-    `the carousel's stop is a named region: ${JSON.stringify(stops)}`,
+    stops.some((stop) => stop.role === 'group' && stop.name === 'Karussell'),
+    `the carousel's stop is a named group: ${JSON.stringify(stops)}`,
   );
   // Enter opens the licences; Escape closes them, and the focus is back on the link.
   await page.getByRole('link', { name: 'Lizenzen' }).focus();
@@ -313,7 +313,7 @@ test('Escape closes the in-app browser, and the focus is back on the row that op
     'every Tab stop has a role and a name',
   );
   assert.ok(
-    stops.some((stop) => stop.role === 'region' && stop.name === 'Karussell'),
+    stops.some((stop) => stop.role === 'group' && stop.name === 'Karussell'),
     JSON.stringify(stops),
   );
   await page.getByText('Vorteile', { exact: true }).first().click();

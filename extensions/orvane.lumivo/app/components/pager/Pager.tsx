@@ -130,7 +130,7 @@ export function Pager({
       <ScrollView
         // Reachable by keyboard, so its pages can be scrolled without a pointer; a Tab stop says what it is.
         tabIndex={0}
-        role="region"
+        role="group"
         aria-label={getKitDefaults().labels.carousel}
         ref={scroll}
         horizontal

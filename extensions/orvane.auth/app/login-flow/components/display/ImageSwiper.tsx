@@ -57,7 +57,7 @@ export function ImageSwiper({
         showsHorizontalScrollIndicator={false}
         // Reachable by keyboard, so the slides scroll without a pointer too; a Tab stop says what it is.
         tabIndex={0}
-        role="region"
+        role="group"
         aria-label={getKitDefaults().labels.carousel}
         onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         style={{ width, height }}

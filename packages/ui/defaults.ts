@@ -13,8 +13,11 @@ export interface KitDefaults {
   transformImageProps: (props: ImageProps) => ImageProps;
   /** Insets of the scroll indicator of the kit's scroll view; undefined for the platform's own. */
   scrollIndicatorInsets: Insets | undefined;
-  /** Names of the kit's controls that show no text (a spinner, the lightbox's close), in the app's language. */
-  labels: { loading?: string; close?: string };
+  /**
+   * Names of the kit's controls that show no text (a spinner, the lightbox's close, a carousel's scroll area), in the
+   * app's language.
+   */
+  labels: { loading?: string; close?: string; carousel?: string };
 }
 
 /** The built-in image props transformer: props unchanged. */

@@ -3,6 +3,7 @@ import { kestrix } from './index';
 const KEYS = [
   'alertOkButtonLabel',
   'androidExitMessage',
+  'carouselLabel',
   'headerBackButtonLabel',
   'headerCloseButtonLabel',
   'loadingLabel',

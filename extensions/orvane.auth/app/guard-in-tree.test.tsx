@@ -206,9 +206,9 @@ describe('the route guard in the navigator tree', () => {
     expect(screen.queryByText('screen:card')).toBeNull();
     // Not the first tab's address: the login joins the tab bar as a tab of its own, behind the asked one.
     expect(address()).toBe(CARD);
-    // With the login's invisible tab shown, the tab it was opened over is marked by the active shortcut.
+    // With the login's invisible tab shown, the tab it was opened over is marked by the active shortcut, and says so.
     expect(activeShortcut()).toBe('c2');
-    expect(tabLook('card')).toMatchObject({ looksSelected: true, ariaSelected: false });
+    expect(tabLook('card')).toMatchObject({ looksSelected: true, ariaSelected: true });
     expect(tabLook('home')).toMatchObject({ looksUnselected: true, ariaSelected: false });
 
     // A reload on the login: the page opens with the address it shows.

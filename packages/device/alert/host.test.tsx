@@ -1,11 +1,14 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordLogs } from '@kestrix/logger';
 import { binding as webBinding } from './binding.web';
-import { getPendingDialogs } from './dialogs';
+import { closeDialog, getPendingDialogs } from './dialogs';
 import { AlertHost } from './host';
 
 describe('the in-app alert dialog of the browser build', () => {
+  afterEach(() => act(() => getPendingDialogs().forEach((dialog) => closeDialog(dialog.id))));
+
   it('shows alerts one at a time, oldest first, and runs the pressed button after closing', () => {
     render(<AlertHost />);
     const pressed: string[] = [];
@@ -55,5 +58,27 @@ describe('the in-app alert dialog of the browser build', () => {
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(getPendingDialogs()).toEqual([]);
     logs.restore();
+  });
+
+  it.each([
+    ['runs the cancel button', [{ text: 'Abmelden' }, { text: 'Abbrechen', style: 'cancel' }], {}, 'Abbrechen', 0],
+    ['closes a notice given no buttons', undefined, {}, undefined, 0],
+    ['leaves a choice between acting buttons open', [{ text: 'Ja' }, { text: 'Nein' }], {}, undefined, 1],
+    ['leaves one acting button open', [{ text: 'Aktualisieren' }], {}, undefined, 1],
+    ['dismisses one that a tap outside closes', [{ text: 'Ja' }, { text: 'Nein' }], { cancelable: true }, 'dismiss', 0],
+  ] as const)('Escape %s', (_name, buttons, options, expected, left) => {
+    render(<AlertHost />);
+    const pressed: string[] = [];
+    act(() =>
+      webBinding.alert(
+        'Frage',
+        undefined,
+        buttons?.map((button) => ({ ...button, onPress: () => pressed.push(button.text) })),
+        { ...options, onDismiss: () => pressed.push('dismiss') },
+      ),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(pressed).toEqual(expected ? [expected] : []);
+    expect(getPendingDialogs()).toHaveLength(left);
   });
 });

@@ -27,8 +27,15 @@ export function AlertHost() {
     closeDialog(dialog.id);
     dialog.options.onDismiss?.();
   };
+  // Escape (the browser's close request) answers as the cancel button, else as the one button of a notice that does
+  // nothing but close, else as a tap outside; a dialog whose buttons all act stays open.
+  const requestClose = () => {
+    const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+    if (cancel || (dialog.buttons.length === 1 && !dialog.buttons[0].onPress)) press(dialog, cancel?.onPress);
+    else dismiss();
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="device-alert-backdrop">
         <View
           style={styles.dialog}

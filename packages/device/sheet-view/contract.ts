@@ -51,6 +51,8 @@ export interface SheetViewProps {
   snapPoints?: (string | number)[];
   accessible?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  /** The open sheet's name for assistive technology (its title). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;

@@ -1,5 +1,6 @@
 // Our own sheet with the contract of the phones' one, for the browser and for tests: drawn over its parent, closed
-// (its content stays mounted, hidden) or open at its content's height, with a dimmed backdrop and a drag handle.
+// (its content stays mounted, hidden) or open at its content's height, with a dimmed backdrop and a drag handle. Open,
+// it is a modal dialog of the page (the page gives it the focus and takes it back), which Escape closes.
 import React, {
   createContext,
   useCallback,
@@ -45,6 +46,7 @@ function SheetView({
   children,
   accessible,
   importantForAccessibility,
+  accessibilityLabel,
 }: SheetViewProps) {
   const [index, setIndex] = useState(startIndex >= 0 ? 0 : -1);
   const reported = useRef(index);
@@ -100,6 +102,15 @@ function SheetView({
         pointerEvents={open ? 'auto' : 'none'}
         testID="sheet-view"
         aria-hidden={!open}
+        role={open ? 'dialog' : undefined}
+        aria-modal={open}
+        aria-label={accessibilityLabel}
+        // Escape from inside it (it takes the focus as it opens) closes a sheet that may be closed.
+        {...{
+          onKeyDown: enablePanDownToClose
+            ? (event: { key?: string }) => event.key === 'Escape' && change(-1)
+            : undefined,
+        }}
       >
         {backdropComponent ? backdropComponent({ animatedIndex: animated, animatedPosition: animated }) : null}
         <View
@@ -125,6 +136,8 @@ function SheetBackdrop({ appearsOnIndex = 1, opacity = 0.5, importantForAccessib
     <Pressable
       testID="sheet-view.backdrop"
       accessible={false}
+      // A pointer closes the sheet by it; the keyboard by Escape, so it is no Tab stop.
+      tabIndex={-1}
       importantForAccessibility={importantForAccessibility}
       onPress={close}
       style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }, style]}

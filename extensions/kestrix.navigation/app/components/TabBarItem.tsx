@@ -152,6 +152,8 @@ export function TabBarItem(props: TabBarItemProps) {
   return (
     <TabBarItemView
       {...props}
+      // The tab drawn as selected is the one that says so (also the active shortcut's, behind a named stack).
+      selected={/\bselected\b/.test(variants)}
       style={style}
       highlightedTabs={highlightedTabs}
       navigationItemConfig={navigationItemConfig}

@@ -136,6 +136,21 @@ describe('navigation items', () => {
     );
   });
 
+  it.each([
+    ['the bar selects it', {}, { selected: true }, true],
+    ['its shortcut is active behind a named stack (a signed-out start)', { navigationCanonicalName: 'x.s1' }, {}, true],
+    [
+      'only the bar counts and another tab is its choice',
+      { navigationCanonicalName: 'x.s1' },
+      { followsActiveShortcut: false },
+      false,
+    ],
+    ['another shortcut is active', { navigationCanonicalName: 'x.s2' }, {}, false],
+  ])('a tab drawn as selected says so: %s', async (_name, active, props, selected) => {
+    await renderTab({ settings: {}, items: {}, active }, { selected: false, ...props });
+    expect(screen.getByRole('tab', { name: 'Coupons', selected })).toBe(screen.getByTestId('tabBarItem.Coupons'));
+  });
+
   it('a highlighted tab with an image draws it 24 high in place of the icon', async () => {
     const { Image } = require('react-native');
     jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 24, height: 24 });

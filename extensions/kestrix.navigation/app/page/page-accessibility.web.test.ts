@@ -1,12 +1,6 @@
 import { JSDOM } from 'jsdom';
-import {
-  focusScreen,
-  keepFocusInDialog,
-  noteFocus,
-  pageAccessibility,
-  syncDialogFocus,
-  syncInert,
-} from './page-accessibility.web';
+import { focusScreen, noteFocus, pageAccessibility, syncDialogFocus, syncInert } from './page-accessibility.web';
+import { closeOnEscape, keepFocusInDialog, pressLinkOnEnter } from './page-keys';
 import { formatPageTitle, screenTitle } from './title';
 
 // A browser page of its own per test (the test environment is React Native's, without a DOM).
@@ -129,6 +123,31 @@ describe('dialogs and the keyboard', () => {
     expect(focused()).toBe('opener');
   });
 
+  it('a dialog opened from inside a dialog gives the focus back to its opener there', () => {
+    page(
+      '<div id="root"><button id="profile">Profil</button></div>' +
+        '<div id="lower" role="dialog" aria-modal="true"><button id="close">Schließen</button>' +
+        '<button id="logout">Abmelden</button></div><div id="host"></div>',
+    );
+    const focus = (id: string) => {
+      const element = document.getElementById(id) as HTMLElement;
+      element.focus();
+      noteFocus({ target: element });
+    };
+    focus('profile');
+    pass();
+    focus('logout');
+    document.getElementById('host')!.innerHTML =
+      '<div id="alert" role="alertdialog" aria-modal="true"><button id="cancel">Abbrechen</button></div>';
+    // The alert takes the focus itself before the pass sees it.
+    focus('cancel');
+    pass();
+    // Closed, it takes the focus with it to the page; the lower dialog's first control does not get it.
+    document.getElementById('alert')!.remove();
+    pass();
+    expect(focused()).toBe('logout');
+  });
+
   it('Tab and Shift+Tab go round the controls of the top dialog and never leave it', () => {
     page(
       '<div id="root"><button id="under">Unten</button></div>' +
@@ -143,6 +162,62 @@ describe('dialogs and the keyboard', () => {
     // Between the ends the browser moves on by itself.
     (document.getElementById('deny') as HTMLElement).focus();
     expect(tab()).toBe(false);
+  });
+});
+
+describe('Enter and Escape', () => {
+  const key = (init: Partial<KeyboardEvent> & { key: string }, target?: Element | null) => {
+    const event = {
+      altKey: false,
+      ctrlKey: false,
+      metaKey: false,
+      shiftKey: false,
+      repeat: false,
+      defaultPrevented: false,
+      target,
+      ...init,
+      prevented: false,
+    };
+    return Object.assign(event, { preventDefault: () => void (event.prevented = true) });
+  };
+
+  it.each([
+    {
+      what: 'a link drawn by a pressable',
+      html: '<div id="x" role="link" tabindex="0">Mehr</div>',
+      init: {},
+      presses: 1,
+    },
+    {
+      what: 'an anchor with an address (the browser presses it)',
+      html: '<a id="x" role="link" href="/p">Mehr</a>',
+      init: {},
+      presses: 0,
+    },
+    { what: 'a button (the browser presses it)', html: '<button id="x">Weiter</button>', init: {}, presses: 0 },
+    { what: 'a disabled link', html: '<div id="x" role="link" aria-disabled="true">Mehr</div>', init: {}, presses: 0 },
+    { what: 'a link with a modifier', html: '<div id="x" role="link">Mehr</div>', init: { ctrlKey: true }, presses: 0 },
+    { what: 'a held key', html: '<div id="x" role="link">Mehr</div>', init: { repeat: true }, presses: 0 },
+  ])('Enter on $what: pressed $presses times', ({ html, init, presses }) => {
+    page(html);
+    const target = document.getElementById('x')!;
+    const pressed = jest.fn();
+    target.addEventListener('click', pressed);
+    pressLinkOnEnter(key({ key: 'Enter', ...init }, target) as unknown as KeyboardEvent);
+    expect(pressed).toHaveBeenCalledTimes(presses);
+  });
+
+  it('Escape closes the layer on top only while no dialog is open (a dialog closes itself)', () => {
+    page('<div id="root"><button>Datenschutz</button></div><div id="portal"></div>');
+    const close = jest.fn(() => true);
+    const escape = key({ key: 'Escape' });
+    closeOnEscape(escape as unknown as KeyboardEvent, close, document);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(escape.prevented).toBe(true);
+    document.getElementById('portal')!.innerHTML = '<div role="dialog" aria-modal="true"><button>OK</button></div>';
+    closeOnEscape(key({ key: 'Escape' }) as unknown as KeyboardEvent, close, document);
+    closeOnEscape(key({ key: 'Enter' }) as unknown as KeyboardEvent, close, document);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,11 @@
 // The browser page: content that is hidden from assistive technology (screens that are not focused, everything under
 // an open dialog) leaves the tab order too (`inert`), focus moves to a new screen's first field or heading, and the
-// page title names the focused screen.
+// page title names the focused screen. The keys (Tab kept in a dialog, Enter on a link, Escape) come with a chunk
+// after the first screen.
+import { afterFirstScreen } from '@kestrix/framework';
 import type { PageAccessibility } from './contract';
+import { openDialogs, tabbables, visible } from './page-dom';
+import { listenToKeys } from './page-keys.lazy';
 import { formatPageTitle } from './title';
 
 const MARK = 'data-kestrix-inert';
@@ -20,11 +24,6 @@ function makeInert(element: Element, on: boolean): void {
     element.removeAttribute('inert');
     element.removeAttribute(MARK);
   }
-}
-
-/** The open dialogs of the page, the newest (last in the document) on top. */
-function openDialogs(doc: Document): Element[] {
-  return [...doc.querySelectorAll('[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]')];
 }
 
 /**
@@ -56,12 +55,6 @@ export function syncInert(doc: Document): void {
   for (const element of wanted) makeInert(element, true);
 }
 
-function visible(element: Element): boolean {
-  if (element.closest('[inert], [aria-hidden="true"]')) return false;
-  const box = (element as HTMLElement).getBoundingClientRect?.();
-  return !!box && box.width > 0 && box.height > 0;
-}
-
 /**
  * Focus to the shown screen: inside the top dialog when one is open, else in the app, its first field, else its first
  * heading (made focusable for this). A target that is gone leaves focus where it is.
@@ -84,22 +77,14 @@ export function focusScreen(doc: Document = document): void {
   }
 }
 
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([type="hidden"]):not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** What the keyboard reaches inside `scope`, in document order. */
-function tabbables(scope: Element): HTMLElement[] {
-  return [...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter(visible);
-}
-
 // The open dialogs as the last pass saw them, each with the element that had focus before it opened.
 let openers = new Map<Element, Element | null>();
-// The element focused last outside every dialog: what opened the dialog that comes next.
-let focusedOutside: Element | null = null;
+// The elements focused last, newest last: a dialog's opener is the newest one outside it (a dialog over a dialog
+// is opened from inside the lower one, and the dialog may have taken the focus before the pass sees it).
+let recentFocus: Element[] = [];
 
-function insideDialog(element: Element | null): boolean {
-  return !!element?.closest?.('[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]');
-}
+const openerOf = (dialog: Element) =>
+  recentFocus.findLast((element) => element.isConnected && !dialog.contains(element)) ?? null;
 
 function focusable(element: Element | null | undefined): element is HTMLElement {
   return !!element && element.isConnected && visible(element) && typeof (element as HTMLElement).focus === 'function';
@@ -113,7 +98,7 @@ export function syncDialogFocus(doc: Document): void {
   const dialogs = openDialogs(doc);
   const next = new Map<Element, Element | null>();
   for (const dialog of dialogs) {
-    next.set(dialog, openers.has(dialog) ? (openers.get(dialog) ?? null) : focusedOutside);
+    next.set(dialog, openers.has(dialog) ? (openers.get(dialog) ?? null) : openerOf(dialog));
   }
   const previous = openers;
   const closed = [...previous.keys()].filter((dialog) => !next.has(dialog));
@@ -135,30 +120,9 @@ export function syncDialogFocus(doc: Document): void {
   if (focusable(opener)) opener.focus({ preventScroll: true });
 }
 
-/** Tab and Shift+Tab go round the controls of the top dialog, never out of it. */
-export function keepFocusInDialog(event: KeyboardEvent, doc: Document = document): void {
-  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-  const dialogs = openDialogs(doc);
-  const top = dialogs[dialogs.length - 1];
-  if (!top) return;
-  const inside = tabbables(top);
-  if (inside.length === 0) return;
-  const first = inside[0];
-  const last = inside[inside.length - 1];
-  const active = doc.activeElement;
-  const outside = !top.contains(active);
-  if (event.shiftKey && (outside || active === first)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (outside || active === last)) {
-    event.preventDefault();
-    first.focus();
-  }
-}
-
 export function noteFocus(event: Pick<FocusEvent, 'target'>): void {
   const target = event.target as Element | null;
-  if (target && target !== document.body && !insideDialog(target)) focusedOutside = target;
+  if (target && target !== document.body) recentFocus = [...recentFocus, target].slice(-8);
 }
 
 let observer: MutationObserver | undefined;
@@ -176,6 +140,9 @@ function schedule(doc: Document): void {
   else setTimeout(run, 0);
 }
 
+// The element that had focus when the layer on top (the modal stack) opened: it gets the focus back when it closes.
+let layerOpener: Element | null = null;
+
 export const pageAccessibility: PageAccessibility = {
   start() {
     if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => undefined;
@@ -189,25 +156,37 @@ export const pageAccessibility: PageAccessibility = {
       attributeFilter: ['aria-hidden', 'aria-modal', 'role'],
     });
     syncInert(document);
-    const onKey = (event: KeyboardEvent) => keepFocusInDialog(event, document);
-    document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', noteFocus, true);
+    let stopKeys: (() => void) | undefined;
+    // A failed load is logged by the seam; the page works on without these keys.
+    afterFirstScreen(
+      () =>
+        void listenToKeys().then(
+          (stop) => (stopKeys = stop),
+          () => undefined,
+        ),
+    );
     return () => {
+      stopKeys?.();
       observer?.disconnect();
       observer = undefined;
-      document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', noteFocus, true);
     };
   },
-  focusScreen() {
+  focusScreen(layerShown = false) {
     if (typeof document === 'undefined') return;
+    const active = document.activeElement;
+    const opener = layerShown ? null : layerOpener;
+    // What has the focus as the layer opens gets it back as the layer closes.
+    layerOpener = layerShown ? (layerOpener ?? (active !== document.body ? active : null)) : null;
     // After the new screen has drawn and the hidden ones are marked.
     const later =
       typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);
     later(() =>
       later(() => {
         syncInert(document);
-        focusScreen(document);
+        if (focusable(opener)) opener.focus({ preventScroll: true });
+        else focusScreen(document);
       }),
     );
   },

@@ -93,6 +93,7 @@ function setKitLabels(): void {
     labels: {
       loading: I18n.t('kestrix.navigation.loadingLabel') ?? undefined,
       close: I18n.t('kestrix.navigation.headerCloseButtonLabel') ?? undefined,
+      carousel: I18n.t('kestrix.navigation.carouselLabel') ?? undefined,
     },
   });
 }
@@ -231,7 +232,8 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     pageAccessibility.setTitle(screenTitle(navigationRef.getCurrentOptions(), route));
     if (route && route.key !== this.lastFocusedKey) {
       this.lastFocusedKey = route.key;
-      pageAccessibility.focusScreen();
+      // The outer stack shows the modal stack over the root one.
+      pageAccessibility.focusScreen(!!navigationRef.getRootState()?.index);
     }
   }
 

@@ -11,5 +11,6 @@ export const de = table({
   screenErrorMessage: 'Diese Seite konnte nicht angezeigt werden.',
   screenLoadRetryLabel: 'Erneut versuchen',
   loadingLabel: 'Wird geladen',
+  carouselLabel: 'Karussell',
   alertOkButtonLabel: 'OK',
 });

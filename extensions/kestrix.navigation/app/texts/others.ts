@@ -12,6 +12,7 @@ export const cs = table({
   screenErrorMessage: 'Tuto stránku se nepodařilo zobrazit.',
   screenLoadRetryLabel: 'Zkusit znovu',
   loadingLabel: 'Načítání',
+  carouselLabel: 'Karusel',
   alertOkButtonLabel: 'OK',
 });
 
@@ -25,6 +26,7 @@ export const en = table({
   screenErrorMessage: 'This page could not be shown.',
   screenLoadRetryLabel: 'Try again',
   loadingLabel: 'Loading',
+  carouselLabel: 'Carousel',
   alertOkButtonLabel: 'OK',
 });
 
@@ -38,6 +40,7 @@ export const es = table({
   screenErrorMessage: 'No se ha podido mostrar esta página.',
   screenLoadRetryLabel: 'Reintentar',
   loadingLabel: 'Cargando',
+  carouselLabel: 'Carrusel',
   alertOkButtonLabel: 'Aceptar',
 });
 
@@ -51,6 +54,7 @@ export const fr = table({
   screenErrorMessage: "Cette page n'a pas pu être affichée.",
   screenLoadRetryLabel: 'Réessayer',
   loadingLabel: 'Chargement',
+  carouselLabel: 'Carrousel',
   alertOkButtonLabel: 'OK',
 });
 
@@ -64,6 +68,7 @@ export const hr = table({
   screenErrorMessage: 'Ova se stranica nije mogla prikazati.',
   screenLoadRetryLabel: 'Pokušaj ponovno',
   loadingLabel: 'Učitavanje',
+  carouselLabel: 'Vrtuljak',
   alertOkButtonLabel: 'U redu',
 });
 
@@ -77,6 +82,7 @@ export const hu = table({
   screenErrorMessage: 'Ezt az oldalt nem sikerült megjeleníteni.',
   screenLoadRetryLabel: 'Újrapróbálás',
   loadingLabel: 'Betöltés',
+  carouselLabel: 'Körhinta',
   alertOkButtonLabel: 'OK',
 });
 
@@ -90,6 +96,7 @@ export const it = table({
   screenErrorMessage: 'Impossibile visualizzare questa pagina.',
   screenLoadRetryLabel: 'Riprova',
   loadingLabel: 'Caricamento',
+  carouselLabel: 'Carosello',
   alertOkButtonLabel: 'OK',
 });
 
@@ -103,6 +110,7 @@ export const nl = table({
   screenErrorMessage: 'Deze pagina kon niet worden weergegeven.',
   screenLoadRetryLabel: 'Opnieuw proberen',
   loadingLabel: 'Laden',
+  carouselLabel: 'Carrousel',
   alertOkButtonLabel: 'OK',
 });
 
@@ -116,6 +124,7 @@ export const pl = table({
   screenErrorMessage: 'Nie udało się wyświetlić tej strony.',
   screenLoadRetryLabel: 'Spróbuj ponownie',
   loadingLabel: 'Ładowanie',
+  carouselLabel: 'Karuzela',
   alertOkButtonLabel: 'OK',
 });
 
@@ -129,6 +138,7 @@ export const pt = table({
   screenErrorMessage: 'Não foi possível mostrar esta página.',
   screenLoadRetryLabel: 'Tentar novamente',
   loadingLabel: 'A carregar',
+  carouselLabel: 'Carrossel',
   alertOkButtonLabel: 'OK',
 });
 
@@ -142,6 +152,7 @@ export const ro = table({
   screenErrorMessage: 'Această pagină nu a putut fi afișată.',
   screenLoadRetryLabel: 'Încearcă din nou',
   loadingLabel: 'Se încarcă',
+  carouselLabel: 'Carusel',
   alertOkButtonLabel: 'OK',
 });
 
@@ -155,6 +166,7 @@ export const sl = table({
   screenErrorMessage: 'Te strani ni bilo mogoče prikazati.',
   screenLoadRetryLabel: 'Poskusi znova',
   loadingLabel: 'Nalaganje',
+  carouselLabel: 'Vrtiljak',
   alertOkButtonLabel: 'V redu',
 });
 
@@ -168,6 +180,7 @@ export const sr = table({
   screenErrorMessage: 'Ova stranica nije mogla da se prikaže.',
   screenLoadRetryLabel: 'Pokušaj ponovo',
   loadingLabel: 'Učitavanje',
+  carouselLabel: 'Karusel',
   alertOkButtonLabel: 'U redu',
 });
 
@@ -181,5 +194,6 @@ export const sv = table({
   screenErrorMessage: 'Den här sidan kunde inte visas.',
   screenLoadRetryLabel: 'Försök igen',
   loadingLabel: 'Laddar',
+  carouselLabel: 'Karusell',
   alertOkButtonLabel: 'OK',
 });

@@ -12,6 +12,8 @@ export interface NavigationTexts {
   screenErrorMessage: string;
   /** The name of a spinner while something loads. */
   loadingLabel: string;
+  /** The name of a row of slides that scrolls sideways (a banner or picture carousel). */
+  carouselLabel: string;
   /** The button of an in-app dialog that was given none. */
   alertOkButtonLabel: string;
 }

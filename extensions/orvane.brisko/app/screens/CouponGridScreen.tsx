@@ -145,7 +145,7 @@ function CouponGridScreenView() {
           </View>
         )}
       />
-      <BottomSheet ref={sheet}>
+      <BottomSheet ref={sheet} accessibilityLabel={t('couponGridScreen.sortBottomSheetTitle')}>
         <GenericSort title={t('couponGridScreen.sortBottomSheetTitle')} settings={sortConfig} onChange={onSortChange} />
       </BottomSheet>
     </View>

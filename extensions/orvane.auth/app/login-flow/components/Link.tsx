@@ -56,20 +56,17 @@ export function Link({
     return null;
   }
   return (
+    // One Tab stop: the pressable is the link, its text only draws the label.
     <TouchableOpacity
       {...getTestProps(testID)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
       style={styles.row}
       onPress={() => {
         if (!processing) void run({ formData: form });
       }}
     >
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel={label}
-        style={[styles.text, processing ? { opacity: 0.8 } : null]}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.text, processing ? { opacity: 0.8 } : null]}>{label}</Text>
       {busy ? <Spinner style={{ marginLeft: 5 }} /> : null}
     </TouchableOpacity>
   );

@@ -107,6 +107,7 @@ function BottomSheetView(
       enableDynamicSizing
       accessible={false}
       importantForAccessibility="no"
+      accessibilityLabel={headerText || undefined}
       {...viewOptions}
     >
       <SheetScrollView

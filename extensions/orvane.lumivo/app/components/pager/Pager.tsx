@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { getKitDefaults } from '@kestrix/ui';
 
 export interface PagerHandle {
   scrollTo(index: number): void;
@@ -127,8 +128,10 @@ export function Pager({
   return (
     <View style={[styles.container, containerStyle, { height }]} testID={testID} onLayout={onLayout}>
       <ScrollView
-        // Reachable by keyboard, so its pages can be scrolled without a pointer.
+        // Reachable by keyboard, so its pages can be scrolled without a pointer; a Tab stop says what it is.
         tabIndex={0}
+        role="group"
+        aria-label={getKitDefaults().labels.carousel}
         ref={scroll}
         horizontal
         pagingEnabled

@@ -1,7 +1,7 @@
 // The flow's image slider: the configured images side by side, one page per image, moving on by itself.
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, type ViewStyle } from 'react-native';
-import { View } from '@kestrix/ui';
+import { getKitDefaults, View } from '@kestrix/ui';
 import { FastImage, getTestProps } from '../../../../../orvane.lumivo/app';
 
 type Style = Record<string, unknown>;
@@ -55,8 +55,10 @@ export function ImageSwiper({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        // Reachable by keyboard, so the slides scroll without a pointer too.
+        // Reachable by keyboard, so the slides scroll without a pointer too; a Tab stop says what it is.
         tabIndex={0}
+        role="group"
+        aria-label={getKitDefaults().labels.carousel}
         onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         style={{ width, height }}
       >

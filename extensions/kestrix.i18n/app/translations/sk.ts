@@ -1596,6 +1596,7 @@ const table = {
       screenLoadFailedMessage: 'Túto stránku sa nepodarilo načítať.',
       screenErrorMessage: 'Túto stránku sa nepodarilo zobraziť.',
       loadingLabel: 'Načítava sa',
+      carouselLabel: 'Karusel',
       alertOkButtonLabel: 'OK',
       androidExitMessage: 'Na ukončenie stlačte znova',
       headerBackButtonLabel: 'Späť',

@@ -2,13 +2,9 @@
 // customer's data and tokens reach only a trusted page, and only web pages open at all.
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { webViewPort } from '@kestrix/device/web-view';
-import { createWebViewFake } from '@kestrix/device/web-view/fake';
 import { captureLogs } from '@kestrix/logger/testing';
-import { usePlatform } from '../../../../dev/platform/testing';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
-import { getDeepLinkAction, resolveDeepLinkNavigation, setPlatformOSForTests } from '../../../orvane.lumivo/app';
-import { createNavigationDouble, tabBarState, type NavigationCall } from '../../../orvane.lumivo/test-support';
+import { getDeepLinkAction, resolveDeepLinkNavigation } from '../../../orvane.lumivo/app';
+import { useLinkedWebViews, type LinkedWebViews } from '../../test-support';
 import { loadWebViewScreenBase } from '../../../kestrix.web-view/app';
 import { createSignOnWebViewScreen } from './SignOnWebViewScreen';
 
@@ -27,15 +23,13 @@ const customer = {
 /** What of the customer an address may carry. */
 const SECRETS = ['M-777', 'C-555', 'ext-1', 'acc-1'];
 
-let web: ReturnType<typeof createWebViewFake>;
-let app: TestApp;
-let calls: NavigationCall[];
+let linked: LinkedWebViews;
 
 /** An inbox message's link data followed as the message's button does; the address the web view was given. */
 function open(payload: Record<string, unknown>): string | undefined {
   resolveDeepLinkNavigation(getDeepLinkAction(payload) as never);
-  expect(calls).toHaveLength(1);
-  const call = calls[0] as { screen?: string; params?: Record<string, unknown> };
+  expect(linked.calls).toHaveLength(1);
+  const call = linked.calls[0] as { screen?: string; params?: Record<string, unknown> };
   expect(call.screen).toBe('orvane.web-view.WebViewScreen');
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
   render(
@@ -49,28 +43,13 @@ function open(payload: Record<string, unknown>): string | undefined {
       fetchExternalToken={jest.fn()}
     />,
   );
-  const source = web.props?.source as { uri?: string } | undefined;
+  const source = linked.web.props?.source as { uri?: string } | undefined;
   return source?.uri;
 }
 
 describe('addresses of links in the sign-on web view', () => {
-  usePlatform();
+  linked = useLinkedWebViews();
   const logs = captureLogs();
-  beforeEach(() => {
-    web = createWebViewFake();
-    webViewPort.use(web);
-    setPlatformOSForTests('android');
-    const navigation = createNavigationDouble(tabBarState([]));
-    calls = navigation.calls;
-    app = startAuthApp({ 'kestrix.navigation': navigation.index, 'orvane.web-view': {} });
-    // The demo settings: the link token for shop.brisko.de; shop.brisko.example is a configured shortcut's origin.
-    app.store.dispatch(settingsWith({}));
-  });
-  afterEach(() => {
-    webViewPort.reset();
-    setPlatformOSForTests(undefined);
-    app.stop();
-  });
 
   const EVIL = 'https://evil.example/x';
   it.each([
@@ -150,7 +129,7 @@ describe('addresses of links in the sign-on web view', () => {
           fetchExternalToken={jest.fn()}
         />,
       );
-      expect(web.props).toBeUndefined();
+      expect(linked.web.props).toBeUndefined();
       expect(screen.getByTestId('empty-state')).toBeTruthy();
       view.unmount();
     }

@@ -2,12 +2,8 @@
 // navigation into the web-view screens that open.
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { webViewPort } from '@kestrix/device/web-view';
-import { createWebViewFake } from '@kestrix/device/web-view/fake';
-import { usePlatform } from '../../../../dev/platform/testing';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
-import { getDeepLinkAction, resolveDeepLinkNavigation, setPlatformOSForTests } from '../../../orvane.lumivo/app';
-import { createNavigationDouble, tabBarState, type NavigationCall } from '../../../orvane.lumivo/test-support';
+import { getDeepLinkAction, resolveDeepLinkNavigation } from '../../../orvane.lumivo/app';
+import { useLinkedWebViews, type LinkedWebViews } from '../../test-support';
 import { getShortcut } from '../../../kestrix.application/app';
 import { loadWebViewScreenBase, type WebViewScreenBase } from '../../../kestrix.web-view/app';
 import { createSignOnWebViewScreen } from './SignOnWebViewScreen';
@@ -41,15 +37,13 @@ const pageControls = {
   shortcut: crafted,
 };
 
-let web: ReturnType<typeof createWebViewFake>;
-let app: TestApp;
-let calls: NavigationCall[];
+let linked: LinkedWebViews;
 
 /** Follows a payload as a push or link does and draws the screen the navigation was asked to open. */
 function follow(payload: Record<string, unknown>) {
   resolveDeepLinkNavigation(getDeepLinkAction(payload) as never);
-  expect(calls).toHaveLength(1);
-  const call = calls[0] as { op: string; name: string; screen?: string; params?: Record<string, unknown> };
+  expect(linked.calls).toHaveLength(1);
+  const call = linked.calls[0] as { op: string; name: string; screen?: string; params?: Record<string, unknown> };
   const name = call.op === 'openStack' ? call.screen : call.name;
   const Screen = (name === 'orvane.web-view.WebViewScreen' ? SignOn : Base) as React.ComponentType<
     Record<string, unknown>
@@ -61,21 +55,7 @@ function follow(payload: Record<string, unknown>) {
 }
 
 describe('link payloads and the web views they open', () => {
-  usePlatform();
-  beforeEach(() => {
-    web = createWebViewFake();
-    webViewPort.use(web);
-    setPlatformOSForTests('android');
-    const navigation = createNavigationDouble(tabBarState([]));
-    calls = navigation.calls;
-    app = startAuthApp({ 'kestrix.navigation': navigation.index, 'orvane.web-view': {} });
-    app.store.dispatch(settingsWith({}));
-  });
-  afterEach(() => {
-    webViewPort.reset();
-    setPlatformOSForTests(undefined);
-    app.stop();
-  });
+  linked = useLinkedWebViews();
 
   const SIGN_ON = 'orvane.web-view.WebViewScreen';
   const BROWSER = 'kestrix.web-view.WebViewScreen';
@@ -126,27 +106,27 @@ describe('link payloads and the web views they open', () => {
     const { params } = follow(payload);
     const { shortcut, ...others } = params;
     // A shortcut is only ever the configuration's own.
-    if (shortcut) expect(shortcut).toEqual(getShortcut(app.store.getState(), SHOP_ID));
+    if (shortcut) expect(shortcut).toEqual(getShortcut(linked.app.store.getState(), SHOP_ID));
     expect(JSON.stringify(shortcut ?? {})).not.toContain(STEAL);
     const text = JSON.stringify(others);
     for (const word of ['webViewProps', 'headers', 'injectUserAccessToken', 'injectedJS', STEAL, '{{externalToken}}'])
       expect(text).not.toContain(word);
-    const shown = web.props;
+    const shown = linked.web.props;
     if (shown) {
       expect(shown.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
       expect(shown.injectedJavaScript).toBeUndefined();
       expect(Object.keys((shown.source as { headers?: object }).headers ?? {})).toEqual([]);
-      await act(async () => web.sendMessage('{"action":"getAccessToken"}', 'https://shop.brisko.example/de/'));
-      await waitFor(() => expect(web.posted.length).toBeLessThanOrEqual(1));
-      expect(JSON.stringify(web.posted)).not.toContain('acc-1');
-      expect(JSON.stringify(web.posted)).not.toContain('"success":true');
+      await act(async () => linked.web.sendMessage('{"action":"getAccessToken"}', 'https://shop.brisko.example/de/'));
+      await waitFor(() => expect(linked.web.posted.length).toBeLessThanOrEqual(1));
+      expect(JSON.stringify(linked.web.posted)).not.toContain('acc-1');
+      expect(JSON.stringify(linked.web.posted)).not.toContain('"success":true');
     }
   });
 
   it('opens the stored shortcut a link names by id, its address filled as configured', () => {
     const { params } = follow({ open_type: 'app_screen', screen: SIGN_ON, props: { shortcut: { id: SHOP_ID } } });
     expect((params.shortcut as { id?: string }).id).toBe(SHOP_ID);
-    expect((web.props?.source as { uri?: string }).uri).toBe('https://shop.brisko.example/de/?lv_token=ext-1');
+    expect((linked.web.props?.source as { uri?: string }).uri).toBe('https://shop.brisko.example/de/?lv_token=ext-1');
   });
 
   it('keeps the address, title and toolbar a link gives the in-app browser', () => {
@@ -164,7 +144,7 @@ describe('link payloads and the web views they open', () => {
       },
     });
     expect(params).toEqual({ url: 'https://shop.brisko.example/de/', title: 'Shop', showNavigationToolbar: true });
-    expect((web.props?.source as { uri?: string }).uri).toBe('https://shop.brisko.example/de/');
+    expect((linked.web.props?.source as { uri?: string }).uri).toBe('https://shop.brisko.example/de/');
   });
 
   it('strips control keys and token placeholders at every depth for any screen', () => {
@@ -185,7 +165,7 @@ describe('link payloads and the web views they open', () => {
           props: Record<string, unknown>;
         }
       ).props;
-    const stored = getShortcut(app.store.getState(), SHOP_ID);
+    const stored = getShortcut(linked.app.store.getState(), SHOP_ID);
     expect(props(crafted)).toEqual({ a: 1 });
     expect(props({ ...crafted, id: SHOP_ID })).toEqual({ a: 1, shortcut: stored });
     expect(props(SHOP_ID)).toEqual({ a: 1, shortcut: stored });

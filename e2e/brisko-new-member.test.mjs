@@ -10,7 +10,7 @@ import {
   checkAccessibility,
   openApp,
   screenshot,
-  startScreen,
+  registerThroughLoginScreens,
   useJourney,
 } from './helpers.mjs';
 
@@ -20,19 +20,7 @@ const NON_BREAKING = '\u2011';
 
 /** Registers `email` through the registration screens; gives the new account's user id. */
 async function register(page, email) {
-  await byTestId(page, 'login_screen_0.button.main').click();
-  await byTestId(page, 'login_screen_1.input.identifier').fill(email, { timeout: 10000 });
-  await byTestId(page, 'login_screen_1.button.identifier_check').click();
-  await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
-  await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
-  await byTestId(page, 'register_screen_0.button.next').click();
-  await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
-  await byTestId(page, 'register_screen_1.button.next').click();
-  const terms = byTestId(page, 'genericAuthScreen.register_screen_2');
-  await terms.waitFor({ timeout: 10000 });
-  await terms.locator('[role="checkbox"]').first().click();
-  await terms.getByText('Weiter', { exact: true }).click();
-  await startScreen(page).waitFor({ timeout: 20000 });
+  await registerThroughLoginScreens(page, email);
   const users = journey.platform.ctx.state.application.users;
   const entry = Object.entries(users).find(([, user]) => user.email === email);
   assert.ok(entry, 'the account exists');

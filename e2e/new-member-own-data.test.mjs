@@ -10,7 +10,7 @@ import {
   checkAccessibility,
   openApp,
   screenshot,
-  startScreen,
+  registerThroughLoginScreens,
   useJourney,
   visible,
 } from './helpers.mjs';
@@ -49,19 +49,7 @@ test("a new member sees none of the demo customer's data", { timeout: 240000 }, 
   await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
 
   // Registered through the login flow's screens.
-  await byTestId(page, 'login_screen_0.button.main').click();
-  await byTestId(page, 'login_screen_1.input.identifier').fill('nora.neu@example.com', { timeout: 10000 });
-  await byTestId(page, 'login_screen_1.button.identifier_check').click();
-  await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
-  await byTestId(page, 'register_screen_0.input.password').fill('geheim-genug-1');
-  await byTestId(page, 'register_screen_0.button.next').click();
-  await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
-  await byTestId(page, 'register_screen_1.button.next').click();
-  const terms = byTestId(page, 'genericAuthScreen.register_screen_2');
-  await terms.waitFor({ timeout: 10000 });
-  await terms.locator('[role="checkbox"]').first().click();
-  await terms.getByText('Weiter', { exact: true }).click();
-  await startScreen(page).waitFor({ timeout: 20000 });
+  await registerThroughLoginScreens(page, 'nora.neu@example.com');
   await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
   await screenshot(page, 'new-member-own-home');
   await checkAccessibility(page, 'new member home');

@@ -122,6 +122,23 @@ export async function signInThroughLoginScreens(page, { email = DEMO.email, pass
   await byTestId(page, 'login_screen_2.button.submit').click();
 }
 
+/** Registers `email` through the login flow's screens from the first one, with the registration's three steps. */
+export async function registerThroughLoginScreens(page, email, { password = 'geheim-genug-1' } = {}) {
+  await byTestId(page, 'login_screen_0.button.main').click();
+  await byTestId(page, 'login_screen_1.input.identifier').fill(email, { timeout: 10000 });
+  await byTestId(page, 'login_screen_1.button.identifier_check').click();
+  await byTestId(page, 'genericAuthScreen.register_screen_0').waitFor({ timeout: 10000 });
+  await byTestId(page, 'register_screen_0.input.password').fill(password);
+  await byTestId(page, 'register_screen_0.button.next').click();
+  await byTestId(page, 'genericAuthScreen.register_screen_1').waitFor({ timeout: 10000 });
+  await byTestId(page, 'register_screen_1.button.next').click();
+  const terms = byTestId(page, 'genericAuthScreen.register_screen_2');
+  await terms.waitFor({ timeout: 10000 });
+  await terms.locator('[role="checkbox"]').first().click();
+  await terms.getByText('Weiter', { exact: true }).click();
+  await startScreen(page).waitFor({ timeout: 20000 });
+}
+
 /**
  * Opens the app with the session of `user` ({email, password}, the demo user unless given) stored, as after an
  * earlier sign-in: the token comes from the stand-in, and the user's optional field counts as asked a moment ago, so

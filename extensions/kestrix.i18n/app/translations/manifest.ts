@@ -1284,6 +1284,7 @@ const groups: Record<string, readonly Entry[]> = {
     ['screenLoadFailedMessage', { only: ['sk'] }],
     ['screenErrorMessage', { only: ['sk'] }],
     ['loadingLabel', { only: ['sk'] }],
+    ['carouselLabel', { only: ['sk'] }],
     ['alertOkButtonLabel', { only: ['sk'] }],
     'androidExitMessage',
     'headerBackButtonLabel',

@@ -66,14 +66,16 @@ const show = async () => {
   render(
     <Provider store={app.store}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="before" component={Before as never} />
           <Stack.Screen name="orvane.auth.ConsentScreen" component={ConsentScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => undefined);
+  // The pushed card starts its transition two frames after it mounts: inside act, or the stack's update comes after
+  // it on a busy machine.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 };
 const queued = () => getModalQueue(app.store.getState() as never).queue;
 const accept = () => act(async () => fireEvent.press(screen.getByTestId('consentScreen.accept')));

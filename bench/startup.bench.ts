@@ -67,7 +67,7 @@ test(
         `  ${'React commits until the tab bar (components rendered): the blank tab app'.padEnd(72)} ${String(r.commits.tabApp.commits).padStart(10)} (${r.commits.tabApp.fibers})`,
         ratio('main bundle evaluation', r.mainEval / r.baseEval, `${baseTask}; no goal`, r.baseEval),
         ratio('first screen', r.firstScreen / r.baseScreen, `${baseScreenTask}; no goal`, r.baseScreen),
-        `  ratio start scripts: ${(r.scripts / r.tabApp.gzip).toFixed(2)}×   (blank tab app, ${r.tabApp.gzip} B gzip; goal ≤ 450000 B, the budget of e2e/bundle.test.mjs)`,
+        `  ratio start scripts: ${(r.scripts / r.tabApp.gzip).toFixed(2)}×   (blank tab app, ${r.tabApp.gzip} B gzip; goal ≤ 450000 B; e2e/bundle.test.mjs holds the budget)`,
         ratio(
           'first screen against the blank tab app',
           r.firstScreen / r.tabScreen,

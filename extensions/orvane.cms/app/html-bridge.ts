@@ -1,4 +1,5 @@
 // The CMS HTML entry's page bridge: what the layout page of a model may ask, one JSON text reply per request.
+import { isWebAddress } from '@kestrix/device/web-view';
 import { createLogger } from '@kestrix/logger';
 
 const log = createLogger('orvane.cms.html-bridge');
@@ -26,7 +27,6 @@ export interface HtmlBridgeContext {
 
 // A page may hand the system web, mail and phone addresses only, and the app's web view web addresses only.
 const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-const IN_APP_SCHEMES = new Set(['http:', 'https:']);
 
 /** The address's scheme as a browser reads it ("JaVaScRiPt:", " data:" included); nothing for no address. */
 function schemeOf(url: unknown): string | undefined {
@@ -94,7 +94,7 @@ export async function handleHtmlItemMessage(text: string, context: HtmlBridgeCon
     case 'navigateToURL': {
       const url = payload.url;
       // A "javascript:" or "data:" address would run in the web view; only web pages open there.
-      if (IN_APP_SCHEMES.has(schemeOf(url) ?? '')) context.openInApp(url as string);
+      if (isWebAddress(url)) context.openInApp(url as string);
       else log.warn('A page asked to open an address in the app that is not a web address');
       return undefined;
     }

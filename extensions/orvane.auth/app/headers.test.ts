@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { before, getPriority, priorities } from '@kestrix/framework';
-import { httpFetch, type HeaderRecord } from '@kestrix/http';
+import { httpFetch, type HeaderRecord, type HttpRequestOptions } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { find, registerResource, requestAction, type RequestAction } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
@@ -146,7 +146,8 @@ describe('platform request headers', () => {
     });
   });
 
-  // The request hook sets the token and the locale again on the wire, so the middleware is watched where it hands on.
+  // The request hook sets the token (and the locale where none is left) on the wire, so the middleware is watched
+  // where it hands on.
   describe('the middleware on a platform request action', () => {
     it.each([
       // [case, signed in, a locale selected, the action's own headers, what it hands on besides the client id]
@@ -158,15 +159,16 @@ describe('platform request headers', () => {
         { 'Accept-Language': '' },
         { 'Accept-Language': 'de' },
       ],
+      // The request hook replaces it with the session's on the wire (see above): the middleware writes no token.
       [
-        "its own token gives way to the session's",
+        'its own token passes on untouched',
         true,
         true,
         { authorization: 'Token forged' },
-        { 'Accept-Language': 'de', Authorization: 'Token <session>' },
+        { 'Accept-Language': 'de', authorization: 'Token forged' },
       ],
     ])('%s', async (_case, signedIn, localeSelected, own: HeaderRecord, expected: HeaderRecord) => {
-      const token = signedIn ? await signIn(t.store) : undefined;
+      if (signedIn) await signIn(t.store);
       if (localeSelected) t.store.dispatch(setLocale('de'));
       const action = requestAction(
         { endpoint: ECHO_URL, method: 'GET', headers: own },
@@ -175,8 +177,7 @@ describe('platform request headers', () => {
       );
       const seen: RequestAction<object>[] = [];
       platformHeadersMiddleware(t.store)((next) => seen.push(next as RequestAction<object>))(action);
-      const session = expected.Authorization && { Authorization: `Token ${token}` };
-      expect(seen[0].request.headers).toEqual({ ...expected, ...session, 'Lumivo-Client-Id': getClientId() });
+      expect(seen[0].request.headers).toEqual({ ...expected, 'Lumivo-Client-Id': getClientId() });
     });
   });
 });
@@ -266,5 +267,59 @@ describe('request interceptor', () => {
       'https://maps.example.com/geo',
       { headers: {} },
     ]);
+  });
+});
+
+describe('a request action and a direct request carry the same platform headers', () => {
+  usePlatform();
+  let t: TestApp;
+  beforeEach(async () => {
+    t = startTestApp();
+    registerResource({ schema: ECHO, request: { endpoint: ECHO_URL, resourceType: 'JSON' } });
+    await setCachedCountry(undefined);
+  });
+  afterEach(() => t.stop());
+
+  const NAMES = ['authorization', 'lumivo-client-id', 'accept-language', 'lumivo-country-code', 'user-agent'];
+
+  /** The platform headers of the one request handed to the network while `send` runs, by lower-case name. */
+  async function sent(send: () => Promise<unknown>): Promise<HeaderRecord> {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    try {
+      await send();
+      expect(spy).toHaveBeenCalledTimes(1);
+      const headers = (spy.mock.calls[0][1]?.headers ?? {}) as HeaderRecord;
+      return Object.fromEntries(
+        Object.entries(headers)
+          .map(([name, value]) => [name.toLowerCase(), value])
+          .filter(([name]) => NAMES.includes(name)),
+      );
+    } finally {
+      spy.mockRestore();
+    }
+  }
+
+  it.each([
+    // [case, token held for the request action, token held for the direct request, its options, locale and country]
+    ['a session', 'held-token', 'held-token', {}, true],
+    ['no session', null, null, {}, true],
+    ['no session, no locale selected, no country cached', null, null, {}, false],
+    // A request action has no way to go without the session: it is sent signed out.
+    ['`token: null` goes as without a session', null, 'held-token', { token: null }, true],
+  ])('%s', async (_case, actionToken, directToken, own: HttpRequestOptions, localeAndCountry) => {
+    if (localeAndCountry) {
+      t.store.dispatch(setLocale('de'));
+      await setCachedCountry('AT');
+    }
+    t.store.dispatch(setAccessToken(actionToken));
+    const byAction = await sent(() => t.store.dispatch(find(ECHO)));
+    t.store.dispatch(setAccessToken(directToken));
+    const direct = await sent(() => httpFetch(ECHO_URL, { headers: { Accept: 'application/json' }, ...own }));
+
+    const expected: HeaderRecord = { 'lumivo-client-id': getClientId() };
+    if (actionToken) expected.authorization = `Token ${actionToken}`;
+    if (localeAndCountry) Object.assign(expected, { 'accept-language': 'de', 'lumivo-country-code': 'AT' });
+    expect(byAction).toEqual(expected);
+    expect(direct).toEqual(byAction);
   });
 });

@@ -1,9 +1,10 @@
-// The platform request headers. The middleware edits request actions before the request middleware performs them;
-// the interceptor edits requests sent through the HTTP client. Both act only on the platform's own origin (scheme,
-// host and port), so the token never travels over another scheme or port and no other host gets the client's ids.
+// The platform request headers, written by one function. The middleware edits request actions before the request
+// middleware performs them; the interceptor edits requests sent through the HTTP client and alone adds the token.
+// Both act only on the platform's own origin (scheme, host and port), so the token never travels over another scheme
+// or port and no other host gets the client's ids.
 import type { Middleware } from 'redux';
 import { before, priorities, setPriority } from '@kestrix/framework';
-import { getHeader, setHeader, type RequestInterceptor } from '@kestrix/http';
+import { getHeader, setHeader, type HeaderRecord, type RequestInterceptor } from '@kestrix/http';
 import { isRequestAction } from '@kestrix/resources';
 import { isPlatformUrl } from './endpoints';
 import { CachedStorage, getAndroidUserAgent, getClientId, getSelectedLocale, shouldAddCustomUserAgent } from './deps';
@@ -28,20 +29,41 @@ function cachedCountryCode(): string {
   return typeof code === 'string' ? code : '';
 }
 
-/** Adds the platform headers to request actions for the platform's origin; others pass on unchanged. */
+/**
+ * Writes the platform headers into a request's headers, in place: the one place they are computed. A request action
+ * (`rules` "action", before it is sent) takes the selected locale when its own is absent or empty, and the cached
+ * country in place of its own. A request on the wire (`rules` "request") keeps its own locale and country. Both
+ * always get the client id. "Authorization" is written only for the `token` given (the request hook's); a request
+ * action gets none here, the hook adds the session's when it is sent.
+ */
+export function writePlatformHeaders(
+  headers: HeaderRecord,
+  rules: 'action' | 'request',
+  locale: () => string,
+  token?: string | null,
+): HeaderRecord {
+  if (typeof token === 'string' && token !== '') setHeader(headers, AUTHORIZATION_HEADER, tokenHeader(token));
+  setHeader(headers, CLIENT_ID_HEADER, getClientId());
+  const ownLocale = getHeader(headers, ACCEPT_LANGUAGE_HEADER);
+  if (rules === 'action' ? !ownLocale : ownLocale === undefined) {
+    const value = locale();
+    if (value !== '') setHeader(headers, ACCEPT_LANGUAGE_HEADER, value);
+  }
+  const country = cachedCountryCode();
+  if (country !== '' && (rules === 'action' || getHeader(headers, COUNTRY_CODE_HEADER) === undefined)) {
+    setHeader(headers, COUNTRY_CODE_HEADER, country);
+  }
+  return headers;
+}
+
+/**
+ * Adds the platform headers to request actions for the platform's origin, by the action rules of
+ * `writePlatformHeaders`; others pass on unchanged. The session token is the request hook's alone.
+ */
 export const platformHeadersMiddleware: Middleware = setPriority<Middleware>(
   (api) => (next) => (action) => {
     if (!isRequestAction(action) || !isPlatformUrl(action.request.endpoint)) return next(action);
-    const state = api.getState();
-    const headers = (action.request.headers ??= {});
-    const locale = getSelectedLocale(state);
-    if (!getHeader(headers, ACCEPT_LANGUAGE_HEADER) && locale !== '')
-      setHeader(headers, ACCEPT_LANGUAGE_HEADER, locale);
-    const authorization = getAuthHeader(state);
-    if (authorization !== '') setHeader(headers, AUTHORIZATION_HEADER, authorization);
-    setHeader(headers, CLIENT_ID_HEADER, getClientId());
-    const country = cachedCountryCode();
-    if (country !== '') setHeader(headers, COUNTRY_CODE_HEADER, country);
+    writePlatformHeaders((action.request.headers ??= {}), 'action', () => getSelectedLocale(api.getState()));
     return next(action);
   },
   before(priorities.NETWORKING),
@@ -62,16 +84,7 @@ export function createPlatformRequestInterceptor(getState: () => unknown): Reque
     if (userAgent && shouldAddCustomUserAgent(url)) setHeader(headers, 'user-agent', userAgent);
     if (isPlatformUrl(url)) {
       const token = opts.token === undefined ? getAccessToken(getState()) : opts.token;
-      if (typeof token === 'string' && token !== '') setHeader(headers, AUTHORIZATION_HEADER, tokenHeader(token));
-      setHeader(headers, CLIENT_ID_HEADER, getClientId());
-      if (getHeader(headers, ACCEPT_LANGUAGE_HEADER) === undefined) {
-        if (locale === '') locale = getSelectedLocale(getState());
-        if (locale !== '') setHeader(headers, ACCEPT_LANGUAGE_HEADER, locale);
-      }
-      const country = cachedCountryCode();
-      if (getHeader(headers, COUNTRY_CODE_HEADER) === undefined && country !== '') {
-        setHeader(headers, COUNTRY_CODE_HEADER, country);
-      }
+      writePlatformHeaders(headers, 'request', () => (locale ||= getSelectedLocale(getState())), token);
     }
     return [url, opts];
   };

@@ -22,14 +22,10 @@ const updateSessionLimit = () => {
   sessionLimitReached = true;
 };
 
-function tokenNow(): string | undefined {
-  const token = getAccessToken(getApp()?.getStore().getState());
-  return typeof token === 'string' && token !== '' ? token : undefined;
-}
+/** Whether the kept app's store holds a session: the platform's request hook adds its token. */
+const hasSession = () => getAccessToken(getApp()?.getStore().getState()) !== null;
 
-function headersWith(token: string) {
-  return { headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, token };
-}
+const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /**
  * Whether no question may show now: after an answer this run, without a session (no "Token null" is sent), or when
@@ -38,12 +34,11 @@ function headersWith(token: string) {
  */
 export async function isQuotaReached(locationIdentifier: unknown): Promise<boolean> {
   if (sessionLimitReached) return true;
-  const token = tokenNow();
-  if (!token) return true;
+  if (!hasSession()) return true;
   const query = getQueryParams(isRecord(locationIdentifier) ? locationIdentifier : {});
   const url = `${API_ENDPOINT}/customer-relationships/app-ratings/status/${query ? `?${query}` : ''}`;
   try {
-    const response = await httpFetch(url, { method: 'GET', ...headersWith(token) });
+    const response = await httpFetch(url, { method: 'GET', headers: HEADERS });
     const body = JSON.parse(await response.text()) as unknown;
     if (!isRecord(body) || !Object.prototype.hasOwnProperty.call(body, 'quota_reached')) return true;
     return !!body.quota_reached;
@@ -54,11 +49,10 @@ export async function isQuotaReached(locationIdentifier: unknown): Promise<boole
 }
 
 async function postReview(body: Record<string, unknown>): Promise<void> {
-  const token = tokenNow();
-  if (!token) return;
+  if (!hasSession()) return;
   const response = await httpFetch(`${API_ENDPOINT}/customer-relationships/app-ratings/review/`, {
     method: 'POST',
-    ...headersWith(token),
+    headers: HEADERS,
     body: JSON.stringify(body),
   });
   await response.text().catch(() => '');

@@ -1,6 +1,6 @@
 // The request parts the account calls share: the address under the users API, the request options with or without
 // the session, and the result records.
-import { asToken, type HttpRequestOptions } from '@kestrix/http';
+import type { HttpRequestOptions } from '@kestrix/http';
 import { getAppState } from './app';
 import { API_ENDPOINT } from './endpoints';
 import { getAccessToken } from './redux/selectors';
@@ -30,14 +30,15 @@ export function address(path: string, pairs: [string, string][] = []): string {
   return `${API_ENDPOINT}/users/${path}${query ? `?${query}` : ''}`;
 }
 
+/** Whether a session token is held: a request that needs the session asks before it is sent (the hook adds it). */
+export function hasSession(): boolean {
+  return getAccessToken(getAppState()) !== null;
+}
+
 export function options(method: string, { authorized = false, json }: { authorized?: boolean; json?: unknown } = {}) {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
   // The platform's request hook adds the held token; a request that goes without the session says so.
-  const result: HttpRequestOptions = {
-    method,
-    headers,
-    token: authorized ? asToken(getAccessToken(getAppState())) : null,
-  };
+  const result: HttpRequestOptions = authorized ? { method, headers } : { method, headers, token: null };
   if (json !== undefined) result.json = json;
   return result;
 }

@@ -61,6 +61,7 @@ export { getAuthHeader, platformHeadersMiddleware } from './headers';
 // The device's stored credentials, fetched with the first call in the browser.
 export { createDeviceUserId, resetDeviceUserId, saveOAuthIdToken, getOAuthIdToken } from './device-credentials.lazy';
 export { AuthApi, type IdentifierCheckResult, type TosStatus } from './auth-api';
+export { hasSession } from './auth-request';
 export { getApp, getAppScreens } from './app';
 export {
   userLoggedIn,

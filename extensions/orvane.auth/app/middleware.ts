@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, MiddlewareAPI } from 'redux';
 import { before, isRecord, priorities, setPriority } from '@kestrix/framework';
-import { asToken, httpFetch } from '@kestrix/http';
+import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { update } from '@kestrix/resources';
 import { LOGOUT, USER_INITIALIZED, USER_PROFILE_SCHEMA, USER_PROFILE_UPDATE, USER_PROFILE_UPDATED } from './const';
@@ -25,7 +25,7 @@ import { PROGRESSIVE_PROFILING_KEY } from './missing-data';
 import { userProfileUpdated, type LogoutPayload } from './redux/actions';
 import { ANONYMOUS_USER_KEY, getAnonymousUser } from './redux/helpers';
 import { setCustomUserStorage } from './redux/custom-user-storage';
-import { getAccessToken, getLumivoSettings } from './redux/selectors';
+import { getLumivoSettings } from './redux/selectors';
 import type { UserProfile } from './redux/types';
 import { clearSession } from './session';
 
@@ -90,14 +90,12 @@ export const authLogoutMiddleware: Middleware = setPriority<Middleware>(
     return (async () => {
       void CachedStorage.removeItem(PROGRESSIVE_PROFILING_KEY);
       const state = api.getState();
-      const token = getAccessToken(state);
       const anonymous = anonymousUsersEnabled(state);
       const payload = ((action as Action).payload ?? {}) as LogoutPayload;
       if (payload.skipPrivacyLog !== true) {
         httpFetch(`${API_ENDPOINT}/users/logout/`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
-          token: asToken(token),
         }).catch(() => undefined);
       }
       if (isDeviceLoginEnabled()) {

@@ -8,7 +8,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { bluecodePort, type BluecodeEvent, type BluecodeViewHandle } from '@kestrix/device/bluecode';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { useStyle } from '@kestrix/theme';
-import { CachedStorage, I18n, getAccessToken, getLumivoSettings, getNetInfoStatus, useAppStore } from './screen-deps';
+import { CachedStorage, I18n, getLumivoSettings, getNetInfoStatus, useAppStore } from './screen-deps';
 import { ext } from './const';
 import { LoadingModal } from './LoadingModal';
 import { claimTokenOf, registerClaimToken, registrationBody, REGISTRATION_PAUSE_MS } from './registration';
@@ -63,7 +63,6 @@ export function Bluecode(props: BluecodeProps) {
   const { children, hasHeader = false, headerHeight = 0, hasFooter = true, containerStyle, bluecodeStyle } = props;
   const style = useStyle(ext('Bluecode')).style as { layer?: object };
   const store = useAppStore();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
   const sendId = useSelector((state) =>
     Boolean((getLumivoSettings(state, 'bluecode') as { send_bluecode_id?: unknown } | undefined)?.send_bluecode_id),
   );
@@ -119,7 +118,7 @@ export function Bluecode(props: BluecodeProps) {
       const answer = await requestBluecodeId();
       if (answer.success) bluecodeId = answer.bluecodeId;
     }
-    const registered = await registerClaimToken(registrationBody(token, bluecodeId), accessToken);
+    const registered = await registerClaimToken(registrationBody(token, bluecodeId));
     await wait(REGISTRATION_PAUSE_MS);
     // A cancel or an unmount during the waits drops the result.
     if (discard.current) return;

@@ -15,13 +15,12 @@ export function registrationBody(token: string, bluecodeId?: string): Record<str
 }
 
 /** Whether the registration succeeded (a 2xx answer within the attempts). */
-export async function registerClaimToken(body: Record<string, string>, accessToken: string | undefined) {
+export async function registerClaimToken(body: Record<string, string>) {
   const outcome = await fetchWithRetry(
     `${API_ENDPOINT}/bluecode/register-claim-token/`,
     {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      token: accessToken || null,
       body: JSON.stringify(body),
     },
     REGISTRATION_RETRIES,

@@ -1,7 +1,7 @@
 // The employee card's rules: the custom fields of the employee road, the credit switch's field list, the balance
 // request and its currency text.
 import { httpFetch } from '@kestrix/http';
-import { API_ENDPOINT } from './screen-deps';
+import { API_ENDPOINT, hasSession } from './screen-deps';
 
 export const CONSENT_FIELD = 'connect_employee_card_permission';
 export const STAFF_ID_FIELD = 'staff_id';
@@ -52,15 +52,11 @@ export function employeeCardBalanceUrl(customerId: string): string {
 }
 
 /** The balance record; fails without a token (nothing sent) and on any status but a success. */
-export async function fetchEmployeeCardBalance(
-  customerId: string,
-  accessToken: string | undefined,
-): Promise<EmployeeCardBalanceRecord> {
-  if (!accessToken) throw new Error('no access token passed');
+export async function fetchEmployeeCardBalance(customerId: string): Promise<EmployeeCardBalanceRecord> {
+  if (!hasSession()) throw new Error('no access token passed');
   const response = await httpFetch(employeeCardBalanceUrl(customerId), {
     method: 'GET',
     headers: { Accept: 'application/json' },
-    token: accessToken,
   });
   if (response.status < 200 || response.status > 299) {
     throw new Error(`Network response was not ok: ${response.status}`);

@@ -57,6 +57,7 @@ export {
   NAV_APP_SCREENS_STACK,
   getAccessToken,
   getCustomUserFields,
+  hasSession,
   loginRequired,
   selectCustomUserFieldByKey,
   updateProfile,

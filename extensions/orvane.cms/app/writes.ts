@@ -1,19 +1,12 @@
 // The three direct requests that create, change and delete an instance (not through the resource store).
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getAccessToken } from './deps';
+import { API_ENDPOINT } from './deps';
 
 const log = createLogger('orvane.cms.writes');
 
-type State = unknown;
-
+// The platform's request hook adds the session token.
 const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-/** The headers and the session token of the given state (the platform's request hook writes it). */
-function headers(state: State): { headers: Record<string, string>; token: string | null } {
-  const token = getAccessToken(state);
-  return { headers: HEADERS, token: typeof token === 'string' && token !== '' ? token : null };
-}
 
 /** A create or update counts as done only when the answer names the instance; an unreadable answer is a failure. */
 async function answeredWithId(response: Response): Promise<boolean> {
@@ -30,24 +23,24 @@ async function attempt(run: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
-export function createCmsInstance(state: State, cmsModelKey: string, data: Record<string, unknown>): Promise<boolean> {
+export function createCmsInstance(cmsModelKey: string, data: Record<string, unknown>): Promise<boolean> {
   return attempt(async () =>
     answeredWithId(
       await httpFetch(`${API_ENDPOINT}/cms/instances/${encodeURIComponent(cmsModelKey)}/`, {
         method: 'POST',
-        ...headers(state),
+        headers: HEADERS,
         body: JSON.stringify({ data }),
       }),
     ),
   );
 }
 
-export function updateCmsInstance(state: State, instanceId: string, data: Record<string, unknown>): Promise<boolean> {
+export function updateCmsInstance(instanceId: string, data: Record<string, unknown>): Promise<boolean> {
   return attempt(async () =>
     answeredWithId(
       await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
         method: 'PATCH',
-        ...headers(state),
+        headers: HEADERS,
         body: JSON.stringify({ data }),
       }),
     ),
@@ -55,11 +48,11 @@ export function updateCmsInstance(state: State, instanceId: string, data: Record
 }
 
 /** A delete counts as done only when it is answered with 204. */
-export function deleteCmsInstance(state: State, instanceId: string): Promise<boolean> {
+export function deleteCmsInstance(instanceId: string): Promise<boolean> {
   return attempt(async () => {
     const response = await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
       method: 'DELETE',
-      ...headers(state),
+      headers: HEADERS,
     });
     if (response.status !== 204) throw new Error('Could not delete Entry');
     return true;

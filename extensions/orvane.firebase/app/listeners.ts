@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { linkingPort } from '@kestrix/device/linking';
 import { pushMessagingPort, type PushMessage } from '@kestrix/device/push-messaging';
 import { createLogger } from '@kestrix/logger';
-import { getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
+import { getLumivoSettings } from '../../orvane.auth/app';
 import { openCongratsModal } from '../../orvane.lumivo/app';
 import { getDeferredLink } from './deferred-link';
 import { setLastReceivedPush } from './last-push';
@@ -48,8 +48,8 @@ export function notificationAlreadyDispatched(record: PushRecord, state: unknown
 const setLastId = (id: unknown) => ({ type: SET_LAST_PUSH_NOTIFICATION_ID, payload: { notificationId: id } });
 
 /** Marks the push's platform message read (not awaited) and remembers the push. */
-function setLastReceivedPushNotification(message: PushMessage, token: string | null | undefined): void {
-  readMessage(token, message?.data?.server_message_id, message).catch((error: unknown) =>
+function setLastReceivedPushNotification(message: PushMessage): void {
+  readMessage(message?.data?.server_message_id, message).catch((error: unknown) =>
     log.warn('Could not mark message as read', error),
   );
   setLastReceivedPush(message);
@@ -67,7 +67,7 @@ export function handleForegroundMessage(message: PushMessage, { getState, dispat
     dispatch(openCongratsModal(record));
     return;
   }
-  setLastReceivedPushNotification(message, getAccessToken(getState()));
+  setLastReceivedPushNotification(message);
   dispatch({ type: NOTIFICATION_RECEIVED, content: record });
 }
 
@@ -77,7 +77,7 @@ export function notifyMiddleware(message: PushMessage | null | undefined, state:
   const record = buildPushRecord(message);
   if (notificationAlreadyDispatched(record, state)) return;
   void logMessageEvent(record, 'push_clicked');
-  setLastReceivedPushNotification(message, getAccessToken(state));
+  setLastReceivedPushNotification(message);
   dispatch(setLastId(message.messageId));
   if (record.action !== CONGRATS) dispatch(pushNotificationClicked(record));
 }

@@ -30,6 +30,7 @@ export {
   getAppSettings,
   getCustomUserFields,
   getImageFromAssetsExtension,
+  hasSession,
   validateUserFieldsWithRegex,
   withChangeProfileImage,
   withValidateUserAttributes,

@@ -8,7 +8,7 @@ import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { getClientId } from '../../kestrix.application/app';
 import type { RootState } from '../../kestrix.redux/app';
-import { API_ENDPOINT, getAccessToken } from '../../orvane.auth/app';
+import { API_ENDPOINT } from '../../orvane.auth/app';
 import { checkGooglePlayServices } from '../../orvane.firebase/app';
 import { getDeviceInfo, getNetInfoStatus, logSentryError } from '../../orvane.lumivo/app';
 import { ext } from './ext';
@@ -17,7 +17,7 @@ import { hasPushPermission } from './push-permission';
 const log = createLogger('orvane.messaging-center.notices');
 
 /** Registers the device's push token with the platform; failures are reported, never retried. */
-export async function sendFcmRegistrationToken(token: string, accessToken: string | null | undefined): Promise<void> {
+export async function sendFcmRegistrationToken(token: string): Promise<void> {
   try {
     const body = {
       fcm_registration_token: token,
@@ -28,7 +28,6 @@ export async function sendFcmRegistrationToken(token: string, accessToken: strin
     const response = await httpFetch(`${API_ENDPOINT}/customer-relationships/${clientId}/fcm-registration-token/`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      token: accessToken || null,
       body: JSON.stringify(body),
     });
     if (response.status < 200 || response.status > 299) {
@@ -109,7 +108,7 @@ export async function handlePushRequest(
   await systemPermissionStep(payload);
   try {
     const token = await pushMessagingPort.get().getToken();
-    if (token) void sendFcmRegistrationToken(token, getAccessToken(getState()));
+    if (token) void sendFcmRegistrationToken(token);
   } catch (error) {
     await tokenFailed(error, getState(), firstFailure);
   }

@@ -2,7 +2,7 @@
 import { createLogger } from '@kestrix/logger';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks } from '../../kestrix.navigation/app';
-import { NAV_APP_SCREENS_STACK, getAccessToken } from '../../orvane.auth/app';
+import { NAV_APP_SCREENS_STACK } from '../../orvane.auth/app';
 import { getLastReceivedPushNotification, logMessageEvent } from '../../orvane.firebase/app';
 import { getDeepLinkAction, openInGlobalModal, resolveDeepLinkNavigation } from '../../orvane.lumivo/app';
 import { ext } from './ext';
@@ -21,11 +21,10 @@ const isEmpty = (action: unknown) => !action || Object.keys(action as Record<str
 
 /** Shows the first featured message in the global modal, after marking it read and logging it as displayed. */
 export async function handleLastPushNotificationModal(store: Store): Promise<void> {
-  const token = getAccessToken(store.getState());
   if (getLastReceivedPushNotification()) return;
   let featured: InboxMessage[];
   try {
-    featured = await fetchFeaturedMessages(token);
+    featured = await fetchFeaturedMessages();
   } catch (error) {
     log.warn('Could not fetch featured messages', error);
     return;
@@ -38,7 +37,7 @@ export async function handleLastPushNotificationModal(store: Store): Promise<voi
   if ((action as { type?: unknown }).type === 'SIDE_EFFECT') return;
 
   try {
-    await readMessage(token, item.id, item);
+    await readMessage(item.id, item);
   } catch (error) {
     log.warn('Could not mark message as read', error);
   }

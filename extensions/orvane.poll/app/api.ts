@@ -1,7 +1,7 @@
 // The two direct platform calls of the poll screens: one poll by id, and the vote.
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getClientId, getErrorMessage, I18n } from './deps';
+import { API_ENDPOINT, getClientId, getErrorMessage, hasSession, I18n } from './deps';
 import { SUBMIT_POLL_SCHEMA, type Poll, type PollAnswers, type VoteAnswer } from './const';
 import { errorMessages } from './errors';
 import { ext } from './ext';
@@ -33,19 +33,15 @@ const unexpected = () => {
   return I18n.t(key, { defaultValue: key }) ?? key;
 };
 
-async function call(
-  path: string,
-  accessToken: unknown,
-  init: { method?: 'POST'; body?: string } = {},
-): Promise<unknown> {
-  // Without a session the request would carry "Token null": it is not sent.
-  if (typeof accessToken !== 'string' || accessToken === '') throw new PollRequestError(unexpected());
+async function call(path: string, init: { method?: 'POST'; body?: string } = {}): Promise<unknown> {
+  // Without a session the request would carry no token: it is not sent.
+  if (!hasSession()) throw new PollRequestError(unexpected());
   const url = `${API_ENDPOINT}/${encodeURIComponent(getClientId())}/polls/${path}`;
   const headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
   let response: Response;
   let text: string;
   try {
-    response = await httpFetch(url, { method: init.method ?? 'GET', headers, body: init.body, token: accessToken });
+    response = await httpFetch(url, { method: init.method ?? 'GET', headers, body: init.body });
     text = await response.text();
   } catch (error) {
     log.warn('A poll request failed', error);
@@ -72,14 +68,14 @@ function pathOf(pollId: unknown): string {
 }
 
 /** The poll of that id as plain JSON, or null when the platform answers null. */
-export async function fetchPollById(pollId: unknown, accessToken: unknown): Promise<Poll | null> {
-  const body = await call(`${pathOf(pollId)}/`, accessToken);
+export async function fetchPollById(pollId: unknown): Promise<Poll | null> {
+  const body = await call(`${pathOf(pollId)}/`);
   return body && typeof body === 'object' ? (body as Poll) : null;
 }
 
 /** Sends the answers; the vote answer, an empty record for a null body. */
-export async function submitPoll(pollId: unknown, answers: PollAnswers, accessToken: unknown): Promise<VoteAnswer> {
-  const body = await call(`${pathOf(pollId)}/vote/?type=${encodeURIComponent(SUBMIT_POLL_SCHEMA)}`, accessToken, {
+export async function submitPoll(pollId: unknown, answers: PollAnswers): Promise<VoteAnswer> {
+  const body = await call(`${pathOf(pollId)}/vote/?type=${encodeURIComponent(SUBMIT_POLL_SCHEMA)}`, {
     method: 'POST',
     body: JSON.stringify(answers),
   });

@@ -18,6 +18,7 @@ export {
   getAccessToken,
   getLumivoSettings,
   getPropsFromSettings,
+  hasSession,
   invalidateReduxSchemas,
   loginRequired,
 } from '../../orvane.auth/app';

@@ -12,7 +12,6 @@ import {
   FlowScrollView,
   I18n,
   LumivoButton,
-  getAccessToken,
   getErrorMessage,
   getErrorTitle,
   getLumivoSettings,
@@ -72,7 +71,6 @@ export function RatingInlineView({
 }: RatingInlineViewProps) {
   const { style } = useStyle<Record<string, Record<string, unknown>>>(ext('RatingInlineView'), {});
   const dispatch = useAppDispatch();
-  const accessToken = useSelector((state) => getAccessToken(state));
   const settings = useSelector((state) => getLumivoSettings(state, 'user-ratings')) as RatingSettings | undefined;
   const [animationsExtension] = useState(() => getAnimationsExtension());
   const animationPath = useSelector((state) => animationsExtension?.getAnimations?.(state)?.ratingsAnimation);
@@ -140,7 +138,7 @@ export function RatingInlineView({
     }
     setLoading(true);
     try {
-      const answer = await createRating(buildUserRating(comment, rating, locationIdentifier, shop), accessToken);
+      const answer = await createRating(buildUserRating(comment, rating, locationIdentifier, shop));
       void Promise.resolve(dispatch(performReload())).catch(() => undefined);
       if (!mounted.current || closed.current) return;
       setLoading(false);

@@ -1,7 +1,7 @@
 // The rating request.
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getClientId } from './deps';
+import { API_ENDPOINT, getClientId, hasSession } from './deps';
 import type { RatingAnswer } from './const';
 import { ext } from './ext';
 
@@ -16,8 +16,8 @@ export class RatingFailure {
  * POSTs the rating. Any 2xx succeeds (a resend that the platform answers without body counts as sent); its JSON body
  * is the answer, else an empty record. Without a session nothing is sent.
  */
-export async function createRating(body: Record<string, unknown>, accessToken: unknown): Promise<RatingAnswer> {
-  if (typeof accessToken !== 'string' || accessToken === '') throw new RatingFailure({});
+export async function createRating(body: Record<string, unknown>): Promise<RatingAnswer> {
+  if (!hasSession()) throw new RatingFailure({});
   const url = `${API_ENDPOINT}/customer-relationships/${encodeURIComponent(getClientId())}/ratings/`;
   let response: Response;
   let text = '';
@@ -25,7 +25,6 @@ export async function createRating(body: Record<string, unknown>, accessToken: u
     response = await httpFetch(url, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      token: accessToken,
       body: JSON.stringify(body),
     });
     text = await response.text();

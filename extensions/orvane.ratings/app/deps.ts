@@ -4,5 +4,5 @@ export { I18n } from '../../kestrix.i18n/app';
 export { useAppDispatch } from '../../kestrix.redux/app';
 export { DropDownMenu } from '@kestrix/ui';
 export { getRouteParams, goBack } from '../../kestrix.navigation/app';
-export { API_ENDPOINT, FlowScrollView, getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
+export { API_ENDPOINT, FlowScrollView, getLumivoSettings, hasSession } from '../../orvane.auth/app';
 export { LumivoButton, getErrorMessage, getErrorTitle, getPlatformOS } from '../../orvane.lumivo/app';

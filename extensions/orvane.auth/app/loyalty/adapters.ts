@@ -12,4 +12,4 @@ export const getUserStatus = (state: unknown = getAppState()) => neighbours.getU
 export const getCustomerRelationship = (state: unknown = getAppState()) => neighbours.getCustomerRelationship(state);
 
 /** Redeems a friend's invitation code through the loyalty API (which reads the signed-in user's token itself). */
-export const redeemInviteCode = (inviteCode: string, _accessToken?: string) => neighbours.redeemInviteCode(inviteCode);
+export const redeemInviteCode = (inviteCode: string) => neighbours.redeemInviteCode(inviteCode);

@@ -15,7 +15,7 @@ import { callbackOf } from '../deps';
 import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
 import { logoutAction } from '../redux/actions';
-import { getAccessToken, getLumivoSettings, getUser, isUserVerified } from '../redux/selectors';
+import { getLumivoSettings, getUser, isUserVerified } from '../redux/selectors';
 import { fetchUserProfile } from '../user-profile';
 import type { EmailVerificationScreenParams, ScreenProps } from './types';
 
@@ -36,7 +36,6 @@ function EmailVerificationScreenView({ route, navigation }: ScreenProps<EmailVer
   const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
   const style = useStyle('orvane.auth.EmailVerificationScreen').style as Record<string, Style | undefined>;
   const user = useSelector((state: unknown) => getUser(state));
-  const accessToken = useSelector((state: unknown) => getAccessToken(state));
   const settingsProps = useSelector((state: unknown) => {
     const navigationSettings = getLumivoSettings(state, 'navigation');
     const screens =
@@ -77,7 +76,7 @@ function EmailVerificationScreenView({ route, navigation }: ScreenProps<EmailVer
     if (resendBusy.current || email === '') return;
     resendBusy.current = true;
     setResendBusy(true);
-    await sendVerificationEmail(accessToken ?? '', email);
+    await sendVerificationEmail(email);
     resendBusy.current = false;
     setResendBusy(false);
   };

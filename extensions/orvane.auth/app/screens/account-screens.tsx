@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
-import { asToken, httpFetch } from '@kestrix/http';
+import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Screen, Spinner, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
@@ -22,7 +22,6 @@ import { errorMessages, errorTitles } from '../login-flow/error-tables';
 import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
 import { logoutAction, userMergeFailed, userMergeSuccess } from '../redux/actions';
-import { getAccessToken } from '../redux/selectors';
 import type { FraudScreenParams, ScreenProps, UserMergeScreenParams } from './types';
 
 const log = createLogger('orvane.auth.account');
@@ -85,7 +84,6 @@ function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
   const params = route?.params ?? {};
   const style = useStyles('orvane.auth.UserMergeScreen');
   const dispatch = useAppDispatch();
-  const accessToken = useSelector((state: unknown) => getAccessToken(state));
   const [customerId, setCustomerId] = useState('');
   const [animating, setAnimating] = useState(false);
   const showSkip = params.showSkip !== false;
@@ -101,7 +99,6 @@ function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
       const response = await httpFetch(`${API_ENDPOINT}/users/merge/?client_id=${encodeURIComponent(getClientId())}`, {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        token: asToken(accessToken),
         json: { customer_id: customerId },
       });
       const { responseJson } = await resolveResponse(response);

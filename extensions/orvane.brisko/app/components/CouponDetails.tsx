@@ -11,7 +11,6 @@ import {
   LumivoButton,
   LumivoHtml,
   ScalableImage,
-  getAccessToken,
   getDateFormat,
   getNetInfoStatus,
   getTestProps,
@@ -49,7 +48,6 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
   const coupons = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
   const user = useSelector(getUser);
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
   const [canActivateCoupon, setCanActivate] = useState(() => canActivate(coupon, currentRouteKey));
@@ -82,7 +80,7 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
     once(() => {
       if (canActivateCoupon) {
         reportActivation(coupon, true);
-        return verifyEmailAddress(accessToken ?? '', user, () => update(true));
+        return verifyEmailAddress(user, () => update(true));
       }
       reportActivation(coupon, false);
       return update(false);

@@ -6,15 +6,7 @@ import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { Text } from '@kestrix/ui';
-import {
-  API_ENDPOINT,
-  I18n,
-  delayedAlert,
-  getAccessToken,
-  getClientId,
-  getUser,
-  verifyEmailAddress,
-} from '../screen-deps';
+import { API_ENDPOINT, I18n, delayedAlert, getClientId, getUser, verifyEmailAddress } from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
 
@@ -31,7 +23,6 @@ export const activateAllUrl = () =>
 
 export function CouponsButton({ label = '', style = {}, doRefresh }: CouponsButtonProps) {
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
   const user = useSelector(getUser);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -63,7 +54,7 @@ export function CouponsButton({ label = '', style = {}, doRefresh }: CouponsButt
 
   return (
     <Pressable
-      onPress={() => void verifyEmailAddress(accessToken ?? '', user, activateAll)}
+      onPress={() => void verifyEmailAddress(user, activateAll)}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[{ flexDirection: 'row', alignItems: 'center' }, style.button]}

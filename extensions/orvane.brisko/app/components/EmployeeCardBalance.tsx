@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { QUERY_KEYS, ext } from '../const';
-import { I18n, getAccessToken, getTestProps, getUser, i18nSelectors } from '../screen-deps';
+import { I18n, getTestProps, getUser, i18nSelectors } from '../screen-deps';
 import { fetchEmployeeCardBalance, getFormattedBalance } from '../employee';
 
 type Style = Record<string, object | undefined>;
@@ -17,13 +17,12 @@ const t = (key: string) => I18n.t(ext(`employeeCardBalance.${key}`));
 
 export function EmployeeCardBalance() {
   const style = useStyle(ext('EmployeeCardBalance')).style as Style;
-  const accessToken = useSelector(getAccessToken) as string | undefined;
   const locale = useSelector(i18nSelectors.getSelectedLocale) as string | undefined;
   const user = useSelector(getUser) as { customer_id?: unknown } | undefined;
   const customerId = user?.customer_id === undefined || user?.customer_id === null ? '' : String(user.customer_id);
   const query = useQuery({
     queryKey: [QUERY_KEYS.EMPLOYEE_CARD_BALANCE, customerId],
-    queryFn: () => fetchEmployeeCardBalance(customerId, accessToken),
+    queryFn: () => fetchEmployeeCardBalance(customerId),
     staleTime: BALANCE_STALE_MS,
     retry: false,
   });

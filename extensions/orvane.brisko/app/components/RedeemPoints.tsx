@@ -11,7 +11,6 @@ import {
   I18n,
   LumivoButton,
   delayedAlert,
-  getAccessToken,
   getCurrentCountry,
   getCustomerRelationship,
   getErrorMessage,
@@ -43,7 +42,6 @@ export interface RedeemPointsProps {
 export function RedeemPoints({ closeModal }: RedeemPointsProps) {
   const style = useStyle(ext('RedeemPoints')).style as Style;
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
   const user = useSelector(getUser) as Record<string, unknown> | undefined;
   const relationship = useSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };
   const ratio = useSelector(getCashDiscountRatio);
@@ -122,7 +120,7 @@ export function RedeemPoints({ closeModal }: RedeemPointsProps) {
     }
   };
 
-  const onConfirm = () => once(() => verifyEmailAddress(accessToken ?? '', user, redeem));
+  const onConfirm = () => once(() => verifyEmailAddress(user, redeem));
 
   const valueLine = () => {
     if (tooMany)

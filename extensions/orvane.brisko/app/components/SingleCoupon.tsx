@@ -10,7 +10,6 @@ import {
   I18n,
   LumivoButton,
   delayedAlert,
-  getAccessToken,
   getCustomerRelationship,
   getDateFormat,
   getNetInfoStatus,
@@ -60,7 +59,6 @@ export function SingleCoupon(props: SingleCouponProps) {
   const style = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
   const user = useSelector(getUser);
   const relationship = useSelector(getCustomerRelationship) as { customer_id?: unknown };
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
@@ -99,7 +97,7 @@ export function SingleCoupon(props: SingleCouponProps) {
         );
       }
       reportActivation(coupon, true);
-      return verifyEmailAddress(accessToken ?? '', user, () => {
+      return verifyEmailAddress(user, () => {
         setLoading(true);
         return new Promise<void>((done) =>
           queueCouponUpdate(dispatch, coupon, true, () => {

@@ -7,7 +7,6 @@ import {
   I18n,
   LumivoButton,
   ScalableImage,
-  getAccessToken,
   getDateFormat,
   getTestProps,
   getUser,
@@ -33,7 +32,6 @@ export interface SingleSweepstakeProps {
 export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstakePress }: SingleSweepstakeProps) {
   const style = useStyle(ext('SingleSweepstake')).style as Style;
   const window = useWindowDimensions();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
   const user = useSelector(getUser);
 
   const image = getSweepstakePreviewImage(sweepstake);
@@ -44,7 +42,7 @@ export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstak
   const name = typeof sweepstake?.name === 'string' ? sweepstake.name : '';
 
   const onButtonPress = () => {
-    void verifyEmailAddress(accessToken ?? '', user, () => onSweepstakePress(sweepstake));
+    void verifyEmailAddress(user, () => onSweepstakePress(sweepstake));
   };
 
   return (

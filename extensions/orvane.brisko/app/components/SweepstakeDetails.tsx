@@ -19,7 +19,6 @@ import {
   delayedAlert,
   fetchCustomerRelationship,
   fetchFilteredContests,
-  getAccessToken,
   getDateFormat,
   getPlatformOS,
   getTestProps,
@@ -68,16 +67,11 @@ const openOutside = (href: string) => {
  * Sends the participation; after a success it reloads the contests, then the customer relationship, each awaited.
  * True for an answer whose `success` is true; a failed request or an answer that is not JSON is a failure.
  */
-export async function participate(
-  dispatch: AnyDispatch,
-  contest: Contest,
-  accessToken: unknown,
-  formData: FormValues,
-): Promise<boolean> {
+export async function participate(dispatch: AnyDispatch, contest: Contest, formData: FormValues): Promise<boolean> {
   let success = false;
   try {
     const body = participationBody(formData, definitionOf(contest), FormGenerator.prepareDataForSubmission);
-    const answer = await sendParticipation(contest.id as string | number, accessToken, body);
+    const answer = await sendParticipation(contest.id as string | number, body);
     success = answer?.success === true;
   } catch (error) {
     log.warn('The participation failed', error instanceof Error ? error.message : String(error));
@@ -92,7 +86,6 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
   const style = useStyle(ext('SweepstakeDetails')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
   const user = useSelector(getUser);
   const termsEnabled = useSelector(isSweepstakeTermsEnabled);
 
@@ -134,7 +127,7 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
   const runParticipation = async () => {
     running.current = true;
     setAnimating(true);
-    const success = await participate(dispatch, sweepstake, accessToken, formData.current);
+    const success = await participate(dispatch, sweepstake, formData.current);
     running.current = false;
     setAnimating(false);
     if (success) {
@@ -196,7 +189,7 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
         loading={animating}
         onPress={() => {
           if (running.current) return;
-          void verifyEmailAddress(accessToken ?? '', user, onButtonPress);
+          void verifyEmailAddress(user, onButtonPress);
         }}
         testID={getTestProps('button.participate').testID}
       >

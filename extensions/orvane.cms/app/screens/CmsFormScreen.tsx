@@ -2,7 +2,7 @@
 // the model allows it) the delete button. A saved or deleted entry refreshes the model's unfiltered list and goes back.
 import React, { useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
@@ -148,7 +148,6 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
   const cmsModelKey = typeof params.cmsModelKey === 'string' ? params.cmsModelKey : '';
   const instance = params.instanceData;
   const model = useSelector((state: RootState) => getCmsModel(state, cmsModelKey)) as CmsModel | undefined;
-  const store = useStore();
   const dispatch = useAppDispatch();
   const { style } = useStyle(ext('CmsEditScreen'));
   const themed = style as { removeButton?: { button?: Style; text?: Style }; datePicker?: Style };
@@ -176,12 +175,11 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
       return;
     }
     setLoading(true);
-    const state = store.getState();
     try {
       const done =
         mode === 'create'
-          ? await createCmsInstance(state, cmsModelKey, result.body.data)
-          : await updateCmsInstance(state, String(instance?.id ?? ''), result.body.data);
+          ? await createCmsInstance(cmsModelKey, result.body.data)
+          : await updateCmsInstance(String(instance?.id ?? ''), result.body.data);
       if (done) {
         fetchCmsModelData();
         back(navigation);
@@ -196,7 +194,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
   const deleteInstance = async () => {
     setLoading(true);
     try {
-      if (await deleteCmsInstance(store.getState(), String(instance?.id ?? ''))) {
+      if (await deleteCmsInstance(String(instance?.id ?? ''))) {
         fetchCmsModelData();
         back(navigation);
       } else {

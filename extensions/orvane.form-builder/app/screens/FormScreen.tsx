@@ -12,7 +12,6 @@ import {
   LumivoButton,
   LumivoHtml,
   LumivoIcon,
-  getAccessToken,
   getDateFormat,
   getErrorMessage,
   getErrorTitle,
@@ -96,7 +95,6 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
   const [formId] = useState(() => resolveFormId(params));
   const appForms = useSelector((state: RootState) => getAppForms(state));
   const submissions = useSelector((state: RootState) => getFormSubmissions(state, formId));
-  const accessToken = useSelector((state: RootState) => getAccessToken(state));
   const signedIn = useSelector((state: RootState) => isAuthenticated(state));
   const user = useSelector((state: RootState) => getUser(state));
   const dispatch = useAppDispatch();
@@ -105,8 +103,8 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
   const [loading, setLoading] = useState(false);
   // A new generation remakes the inputs, which start empty.
   const [generation, setGeneration] = useState(0);
-  const latest = useRef({ form, formData, user, signedIn, accessToken });
-  latest.current = { form, formData, user, signedIn, accessToken };
+  const latest = useRef({ form, formData, user, signedIn });
+  latest.current = { form, formData, user, signedIn };
 
   useEffect(() => {
     if (signedIn && formId) void Promise.resolve(dispatch(fetchFormSubmissions(formId))).catch(() => undefined);
@@ -146,11 +144,7 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
       }
     }
     setLoading(true);
-    const sent = await sendFormSubmission(
-      current.form.id,
-      bodyParts(current.formData, current.form.form_definition),
-      current.accessToken,
-    );
+    const sent = await sendFormSubmission(current.form.id, bodyParts(current.formData, current.form.form_definition));
     if (sent) {
       clearForm();
       if (latest.current.signedIn) {

@@ -5,14 +5,13 @@ import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 're
 import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { linkingPort } from '@kestrix/device/linking';
-import { asToken, httpFetch } from '@kestrix/http';
+import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { Divider, ScrollView, Text, Title } from '@kestrix/ui';
 import {
   API_ENDPOINT,
   LumivoButton,
   LumivoHtml,
-  getAccessToken,
   getAppSettings,
   getLumivoSettings,
   getUser,
@@ -158,12 +157,11 @@ interface CancelProps {
 }
 
 /** Sends the deletion; true for a 2xx answer. A request that cannot be sent is logged and counts as a failure. */
-export async function deleteAccount(accessToken: string | null): Promise<boolean> {
+export async function deleteAccount(): Promise<boolean> {
   try {
     const response = await httpFetch(`${API_ENDPOINT}/users/delete/`, {
       method: 'DELETE',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      token: asToken(accessToken),
     });
     return response.status >= 200 && response.status < 300;
   } catch (error) {
@@ -182,7 +180,6 @@ export function AccountCancelComponent(props: CancelProps) {
     accessible = true,
   } = props;
   const dispatch = useAppDispatch();
-  const accessToken = useSelector(getAccessToken) as string | null;
   const user = useSelector(getUser);
   const privacyPolicy = useAppSelector((state) =>
     privacyPolicyOf(getLumivoSettings(state, 'auth'), getAppSettings(state)),
@@ -194,7 +191,7 @@ export function AccountCancelComponent(props: CancelProps) {
   const confirm = async () => {
     setVisible(false);
     setBusy(true);
-    const deleted = await deleteAccount(accessToken);
+    const deleted = await deleteAccount();
     setBusy(false);
     if (deleted) {
       setTimeout(() => dispatch(logoutAction({ skipPrivacyLog: true })), LOGOUT_DELAY_MS);

@@ -4,16 +4,9 @@ import React, { type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
-import { asToken, httpFetch } from '@kestrix/http';
+import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import {
-  API_ENDPOINT,
-  getAccessToken,
-  getLumivoSettings,
-  getUser,
-  updateProfile,
-  useAppDispatch,
-} from '../screen-deps';
+import { API_ENDPOINT, getLumivoSettings, getUser, updateProfile, useAppDispatch } from '../screen-deps';
 import { text } from '../lib/texts';
 
 const log = createLogger('orvane.loyalty.password');
@@ -89,7 +82,6 @@ export class PasswordChangeFailed extends Error {}
  */
 export async function changePassword(
   input: PasswordInput,
-  accessToken: string | null | undefined,
   authSettings: unknown,
 ): Promise<Record<string, unknown> | null> {
   if (!isPasswordValid(input, authSettings)) return null;
@@ -98,7 +90,6 @@ export async function changePassword(
     response = await httpFetch(`${API_ENDPOINT}/users/change-password/`, {
       method: 'POST',
       headers: { Accept: 'application/json' },
-      token: asToken(accessToken),
       json: {
         password_old: input.oldPassword,
         password_new: input.newPassword,
@@ -130,11 +121,10 @@ type Dispatch = (action: unknown) => Promise<unknown>;
 export function withPasswordChangeSupport<P extends PasswordChangeSupport>(Wrapped: ComponentType<P>) {
   function WithPasswordChangeSupport(props: Omit<P, keyof PasswordChangeSupport>) {
     const dispatch = useAppDispatch() as unknown as Dispatch;
-    const accessToken = useSelector((state: unknown) => getAccessToken(state));
     const user = useSelector((state: unknown) => getUser(state));
     const authSettings = useSelector((state: unknown) => getLumivoSettings(state, 'auth'));
     const support: PasswordChangeSupport = {
-      performChangePassword: (input) => changePassword(input, accessToken as string | null, authSettings),
+      performChangePassword: (input) => changePassword(input, authSettings),
       performSetPassword: ({ newPassword, newPasswordRepeat }) =>
         isPasswordValid({ newPassword, newPasswordRepeat }, authSettings)
           ? dispatch(updateProfile({ password: newPassword }, user))

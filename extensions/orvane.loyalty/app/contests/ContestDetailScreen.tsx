@@ -53,7 +53,6 @@ function Screen(props: { route?: { params?: Params } }) {
   const params = getRouteParams(props) as Params;
   const overrides = useAppSelector((state) => getPropsFromSettings(state, 'contestDetailScreen')) as Params | null;
   const { bountyId, refetchData } = { ...params, ...(overrides ?? {}) };
-  const accessToken = useSelector(getAccessToken);
   const bounties = useSelector(getBounties);
   const customerRelationship = useSelector(getCustomerRelationship);
   const loyalty = useAppSelector((state) => getLumivoSettings(state, 'loyalty')) as {
@@ -106,7 +105,6 @@ function Screen(props: { route?: { params?: Params } }) {
       setLoading(true);
       void participateInContest(
         current.id ?? contest.id,
-        accessToken,
         () => {
           dispatch(fetchBounties());
           dispatch(fetchCustomerRelationship());

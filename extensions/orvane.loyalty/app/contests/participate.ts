@@ -1,5 +1,5 @@
 // Joining a contest: one request, its answer read as JSON whatever the status; every outcome ends in an alert.
-import { asToken, httpFetch } from '@kestrix/http';
+import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
 import {
@@ -41,7 +41,6 @@ export function confirmParticipation(contest: Bounty, participate: () => void): 
  */
 export async function sendParticipation(
   contestId: string | number,
-  accessToken: unknown,
   body?: FormData | string,
 ): Promise<{ success?: unknown } | null> {
   const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
@@ -49,7 +48,7 @@ export async function sendParticipation(
   if (!multipart) headers['Content-Type'] = 'application/json';
   const response = await httpFetch(
     `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/bounties/${encodeURIComponent(String(contestId))}/participate/`,
-    { method: 'POST', headers, token: asToken(accessToken), ...(body !== undefined ? { body } : {}) },
+    { method: 'POST', headers, ...(body !== undefined ? { body } : {}) },
   );
   return (await response.json()) as { success?: unknown } | null;
 }
@@ -57,12 +56,11 @@ export async function sendParticipation(
 /** Sends the participation; `onSuccess` runs from the success alert's button. */
 export async function participateInContest(
   contestId: string | number,
-  accessToken: unknown,
   onSuccess: () => void,
   settled: () => void = () => undefined,
 ): Promise<void> {
   try {
-    const answer = (await sendParticipation(contestId, accessToken)) as { success?: boolean } | null;
+    const answer = (await sendParticipation(contestId)) as { success?: boolean } | null;
     settled();
     if (answer?.success === true) {
       delayedAlert(text(ext('contestParticipateSuccessTitle')), text(ext('contestParticipateSuccessText')), [

@@ -2,13 +2,12 @@
 // fetches the first page again and then cuts the entry to it.
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { Divider, Text, View } from '@kestrix/ui';
 import { ListFooterIndicator } from '../components/ListFooterIndicator';
 import { RefreshControl } from '../components/RefreshControl';
 import { ext, QUERY_KEYS } from '../const';
-import { EmptyStateView, getAccessToken, getTestProps, queryClient } from '../screen-deps';
+import { EmptyStateView, getTestProps, queryClient } from '../screen-deps';
 import { text } from '../lib/texts';
 import {
   fetchActivities,
@@ -24,7 +23,7 @@ export interface ActivityFeedProps {
   renderHeaderComponent?: () => ReactElement | null;
   conversionRatio?: number;
   queryParams?: QueryParams;
-  fetchFunction?: (accessToken: unknown, params: QueryParams) => Promise<ActivityPage>;
+  fetchFunction?: (params: QueryParams) => Promise<ActivityPage>;
   style?: ActivityFeedItemProps['style'];
   testID?: string;
 }
@@ -41,14 +40,13 @@ export function ActivityFeed({
   style,
   testID = 'ActivityFeed',
 }: ActivityFeedProps) {
-  const token = useSelector(getAccessToken);
   const queryKey = [QUERY_KEYS.ACTIVITIES, queryParams];
   const [refreshing, setRefreshing] = useState(false);
   const query = useInfiniteQuery(
     {
       queryKey,
       queryFn: ({ pageParam }: { pageParam: string | undefined }) =>
-        pageParam ? fetchNextActivitiesPage(token, pageParam) : fetchFunction(token, queryParams),
+        pageParam ? fetchNextActivitiesPage(pageParam) : fetchFunction(queryParams),
       initialPageParam: undefined as string | undefined,
       getNextPageParam: (last: ActivityPage) => nextPageOf(last),
     },
@@ -62,7 +60,7 @@ export function ActivityFeed({
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      const first = await fetchFunction(token, queryParams);
+      const first = await fetchFunction(queryParams);
       queryClient.setQueryData<Pages>(queryKey, () => ({ pages: [first], pageParams: [undefined] }));
     } catch {
       // The rows stay as they were; the next pull tries again.
@@ -71,7 +69,7 @@ export function ActivityFeed({
     }
     // The key is rebuilt from the parameters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, queryParams, fetchFunction]);
+  }, [queryParams, fetchFunction]);
 
   const firstLoad = query.isLoading;
   let empty: ReactElement | null = null;

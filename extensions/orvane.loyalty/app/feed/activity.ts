@@ -2,7 +2,7 @@
 // own origin, since the request carries the customer's token.
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getClientId } from '../screen-deps';
+import { API_ENDPOINT, getClientId, hasSession } from '../screen-deps';
 import { createUrl } from '../lib/url';
 import type { ActivityPage, QueryParams } from './activity-types';
 
@@ -13,9 +13,7 @@ const log = createLogger('orvane.loyalty');
 
 const EMPTY_PAGE: ActivityPage = Object.freeze({ count: 0, results: [], next: null, previous: null }) as ActivityPage;
 
-function headersFor(token: string) {
-  return { headers: { Accept: 'application/json' }, token };
-}
+const HEADERS = { Accept: 'application/json' };
 
 async function readPage(response: Response): Promise<ActivityPage> {
   const body = (await response.json()) as Partial<ActivityPage> | null;
@@ -28,14 +26,14 @@ async function readPage(response: Response): Promise<ActivityPage> {
 }
 
 /** The first page of the points history; a 404 is the empty history. */
-export async function fetchActivities(accessToken: unknown, params: QueryParams = {}): Promise<ActivityPage> {
-  if (typeof accessToken !== 'string' || accessToken === '') throw new Error('no access token passed');
+export async function fetchActivities(params: QueryParams = {}): Promise<ActivityPage> {
+  if (!hasSession()) throw new Error('no access token passed');
   const { limit, ...rest } = params;
   const url = createUrl(`${API_ENDPOINT}/customer-relationships/${encodeURIComponent(getClientId())}/activity-feed/`, {
     limit: limit ?? 15,
     ...rest,
   });
-  const response = await httpFetch(url, { method: 'GET', ...headersFor(accessToken) });
+  const response = await httpFetch(url, { method: 'GET', headers: HEADERS });
   if (response.status === 404) return { ...EMPTY_PAGE, results: [] };
   if (!response.ok) throw new Error(`Network response was not ok: ${response.status}`);
   return readPage(response);
@@ -52,10 +50,10 @@ export function isPlatformAddress(url: unknown): url is string {
 }
 
 /** A further page of the points history, at the address the previous page named. */
-export async function fetchNextActivitiesPage(accessToken: unknown, url: unknown): Promise<ActivityPage> {
-  if (typeof accessToken !== 'string' || accessToken === '') throw new Error('no access token passed');
+export async function fetchNextActivitiesPage(url: unknown): Promise<ActivityPage> {
+  if (!hasSession()) throw new Error('no access token passed');
   if (!isPlatformAddress(url)) throw new Error('The next page lies outside the platform');
-  const response = await httpFetch(url, { method: 'GET', ...headersFor(accessToken) });
+  const response = await httpFetch(url, { method: 'GET', headers: HEADERS });
   if (!response.ok) throw new Error(`Network response was not ok: ${response.status}`);
   return readPage(response);
 }

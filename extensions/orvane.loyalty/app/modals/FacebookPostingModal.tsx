@@ -60,7 +60,7 @@ export function FacebookPostingModal({
     let accepted: boolean;
     try {
       if (!accessToken) throw new Error('No user is signed in');
-      accepted = await sendFacebookPostingReport(accessToken, locationIdentifier, postId);
+      accepted = await sendFacebookPostingReport(locationIdentifier, postId);
     } catch (error) {
       log.warn('The Facebook posting could not be reported', error instanceof Error ? error.message : error);
       failed();

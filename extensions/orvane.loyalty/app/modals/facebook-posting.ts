@@ -1,5 +1,5 @@
 // The Facebook posting: the link to share and the report of a post to the platform.
-import { asToken, httpFetch } from '@kestrix/http';
+import { httpFetch } from '@kestrix/http';
 import { API_ENDPOINT, getClientId } from '../screen-deps';
 import type { LocationIdentifier } from '../earning';
 
@@ -22,14 +22,12 @@ export function facebookShareContent(shopValue: unknown) {
 
 /** Reports a post; the answer's `success` tells whether the platform accepted it. */
 export async function sendFacebookPostingReport(
-  token: string,
   locationIdentifier: LocationIdentifier,
   postId: string,
 ): Promise<boolean> {
   const response = await httpFetch(`${API_ENDPOINT}/customer-relationships/facebook-posting/v2/`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    token: asToken(token),
     body: JSON.stringify({ ...locationIdentifier, fb_post_id: postId }),
   });
   const body = (await response.json()) as { success?: unknown } | null;

@@ -36,7 +36,6 @@ import {
   delayedAlert,
   dispatchRewardViewEvent,
   EmptyStateView,
-  getAccessToken,
   getAppSettings,
   getFontStyles,
   getFormattedAddress,
@@ -103,7 +102,6 @@ export interface BountyDetailsScreenProps {
   shouldSkipInShopRedeemScreen?: boolean;
   isShareable?: boolean;
   appStoreRatingsExtensionSettings?: { prompt_after_reward_redeem?: unknown };
-  accessToken?: unknown;
   appSettings?: Record_;
   bounties?: BountyLists & Record_;
   activatedPromoBounties?: unknown;
@@ -137,7 +135,6 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
     favouriteRewardsEnabled = false,
     shouldSkipInShopRedeemScreen = false,
     isShareable = false,
-    accessToken,
     appSettings,
     bounties,
     activatedPromoBounties,
@@ -232,7 +229,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
   const handleBountyActivate = async () => {
     setAnimating(true);
     try {
-      const answer = await activateBounty(bounty.id, accessToken);
+      const answer = await activateBounty(bounty.id);
       const outcome = readActivationAnswer(answer);
       const lists = (answer as { bounties?: unknown } | null)?.bounties;
       // An answer without the lists keeps the shown ones and loads them again.
@@ -356,7 +353,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
 
   const onSaveForRewardClicked = () =>
     void goalRequest(
-      () => saveFavouriteReward(bounty.id, accessToken),
+      () => saveFavouriteReward(bounty.id),
       (answer) => sameId(answer.reward, bounty.id),
       'bountySavedSuccess',
     );
@@ -365,7 +362,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
     const entryId = getFavouriteRewardObjectId(favouriteRewards, bounty.id);
     void goalRequest(
       // Without an entry of its own there is nothing to end.
-      () => (entryId === undefined ? Promise.resolve(null) : removeFavouriteReward(entryId, accessToken)),
+      () => (entryId === undefined ? Promise.resolve(null) : removeFavouriteReward(entryId)),
       (answer) => sameId(answer.id, entryId),
       'savedBountyRemovedSuccess',
     );
@@ -595,7 +592,6 @@ function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
     shouldSkipInShopRedeemScreen: loyalty.skip_redeem_in_shop_bounty_screen === true,
     isShareable: (loyalty.share_rewards as { enabled?: unknown } | undefined)?.enabled === true,
     appStoreRatingsExtensionSettings: ratings ?? { prompt_after_reward_redeem: false },
-    accessToken: useSelector(getAccessToken),
     appSettings: (useAppSelector((state) => getAppSettings(state)) ?? {}) as Record_,
     bounties: useSelector(getBounties),
     activatedPromoBounties: useSelector(getActivatedPromoBounties) ?? [],

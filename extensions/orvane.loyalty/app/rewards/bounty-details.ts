@@ -2,7 +2,7 @@
 // main button, the availability line, and the requests of activation and goals.
 import { isRecord } from '@kestrix/framework';
 import dayjs from 'dayjs';
-import { asToken, httpFetch } from '@kestrix/http';
+import { httpFetch } from '@kestrix/http';
 import { ext } from '../const';
 import { text } from '../lib/texts';
 import { API_ENDPOINT, getClientId } from '../screen-deps';
@@ -99,24 +99,23 @@ const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json'
 const clientPath = () => `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}`;
 
 /** Sends and reads the answer as JSON whatever its status; fails when the request fails or the body is not JSON. */
-async function send(url: string, method: string, accessToken: unknown, body?: unknown): Promise<unknown> {
+async function send(url: string, method: string, body?: unknown): Promise<unknown> {
   const response = await httpFetch(url, {
     method,
     headers: HEADERS,
-    token: asToken(accessToken),
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   return response.json();
 }
 
-export const activateBounty = (bountyId: unknown, accessToken: unknown) =>
-  send(`${clientPath()}/bounties/activate/`, 'POST', accessToken, { bounty_id: bountyId });
+export const activateBounty = (bountyId: unknown) =>
+  send(`${clientPath()}/bounties/activate/`, 'POST', { bounty_id: bountyId });
 
-export const saveFavouriteReward = (bountyId: unknown, accessToken: unknown) =>
-  send(`${clientPath()}/favourite-rewards/`, 'POST', accessToken, { reward: bountyId });
+export const saveFavouriteReward = (bountyId: unknown) =>
+  send(`${clientPath()}/favourite-rewards/`, 'POST', { reward: bountyId });
 
-export const removeFavouriteReward = (entryId: unknown, accessToken: unknown) =>
-  send(`${clientPath()}/favourite-rewards/${encodeURIComponent(String(entryId))}/deactivate/`, 'PATCH', accessToken);
+export const removeFavouriteReward = (entryId: unknown) =>
+  send(`${clientPath()}/favourite-rewards/${encodeURIComponent(String(entryId))}/deactivate/`, 'PATCH');
 
 export type ActivationOutcome =
   | { kind: 'notActivated' }

@@ -2,14 +2,12 @@
 // JSON, shows the error alert, not "nothing expires".
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
-import { asToken, httpFetch } from '@kestrix/http';
+import { httpFetch } from '@kestrix/http';
 import { Heading, Spinner, Text, View } from '@kestrix/ui';
 import { ext } from '../const';
 import {
   API_ENDPOINT,
   delayedAlert,
-  getAccessToken,
   getClientId,
   getErrorMessage,
   getErrorTitle,
@@ -31,7 +29,6 @@ export function utcDate(value: unknown): string {
 }
 
 function Screen() {
-  const token = useSelector(getAccessToken);
   const [isLoading, setLoading] = useState(true);
   const [expireList, setList] = useState<Activity[]>([]);
   const [expireAmount, setAmount] = useState(-1);
@@ -44,7 +41,6 @@ function Screen() {
           {
             method: 'GET',
             headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-            token: asToken(token),
           },
         );
         const { responseJson } = (await resolveResponse(response, true)) as {
@@ -67,7 +63,6 @@ function Screen() {
       live = false;
     };
     // Once per appearance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (isLoading || expireAmount < 0) {

@@ -1,10 +1,9 @@
 // Scans a stamp coupon's QR code and redeems its code. Without the camera extension the screen closes at once. One
 // screen redeems at most one coupon: it closes after every request, and repeated results of one scan are turned away.
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
-import { FullScreenSpinner, delayedAlert, getAccessToken, goBack, useAppDispatch } from '../screen-deps';
+import { FullScreenSpinner, delayedAlert, goBack, useAppDispatch } from '../screen-deps';
 import { fetchBounties } from '../actions';
 import { getQRCodeScanner, hasCamera } from '../neighbours';
 import { text } from '../lib/texts';
@@ -29,7 +28,6 @@ export interface StampPassScanScreenProps {
 
 export function StampPassScanScreen({ route }: StampPassScanScreenProps) {
   const dispatch = useAppDispatch();
-  const accessToken = useSelector(getAccessToken) as string | null;
   const [QRCodeScanner] = useState(() => (hasCamera() ? getQRCodeScanner() : undefined));
   const scanCalled = useRef(false);
   const [loading, setLoading] = useState(false);
@@ -44,7 +42,7 @@ export function StampPassScanScreen({ route }: StampPassScanScreenProps) {
   const redeem = async (code: string) => {
     setLoading(true);
     try {
-      const answer = await redeemStampCoupon(code, accessToken);
+      const answer = await redeemStampCoupon(code);
       if (answer?.success === true) {
         route?.params?.onDone?.();
         dispatch(fetchBounties());

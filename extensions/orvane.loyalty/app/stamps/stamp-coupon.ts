@@ -1,5 +1,5 @@
 // The stamp coupon code of a scanned link, and its redemption on the platform.
-import { asToken, httpFetch } from '@kestrix/http';
+import { httpFetch } from '@kestrix/http';
 import { API_ENDPOINT, getClientId } from '../screen-deps';
 
 /** The coupon code of a stamp coupon link: split at "/", exactly 8 parts, the 7th; else nothing. */
@@ -11,13 +11,12 @@ export function getStampCouponCode(scanned: unknown): string | undefined {
 }
 
 /** POSTs the code as one path segment; the answer is read as JSON whatever its status. */
-export async function redeemStampCoupon(code: string, accessToken: string | null | undefined) {
+export async function redeemStampCoupon(code: string) {
   const response = await httpFetch(
     `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/redeem/${encodeURIComponent(code)}/`,
     {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      token: asToken(accessToken),
     },
   );
   return (await response.json()) as { success?: unknown; code?: unknown };

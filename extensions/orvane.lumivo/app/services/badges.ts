@@ -2,7 +2,7 @@ import { isRecord } from '@kestrix/framework';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { getClientId, getFirstShortcut, getShortcut, type ShortcutRecord } from '../adapters/application';
-import { getAccessToken, getApiEndpoint, getLumivoSettings, isAuthenticated } from '../adapters/auth';
+import { getApiEndpoint, getLumivoSettings, isAuthenticated } from '../adapters/auth';
 import { TAB_BAR } from '../adapters/navigation';
 import { dispatch, getState, type RootState } from '../adapters/store';
 import { setNavigationItemsConfig, updateNavigationItemConfig } from '../redux/actions';
@@ -155,7 +155,6 @@ export async function initializeNavigationBadges(state: RootState): Promise<void
     const response = await httpFetch(url, {
       method: 'GET',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      token: getAccessToken(state) || null,
     });
     if (!response.ok) return;
     const body: unknown = await response.json();

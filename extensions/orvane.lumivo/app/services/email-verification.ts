@@ -13,12 +13,11 @@ const text = (key: string, options?: Record<string, unknown>) => t(ext(`emailVer
  * Asks the platform to send a new verification mail and tells the user the outcome. Completes with the answer, or
  * with the failure when the request itself failed; a refusing status shows nothing.
  */
-export async function sendVerificationEmail(accessToken: string, email?: string): Promise<Response | unknown> {
+export async function sendVerificationEmail(email?: string): Promise<Response | unknown> {
   try {
     const response = await httpFetch(`${getApiEndpoint()}/users/request-email-activation/`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      token: accessToken || null,
     });
     if (response.status >= 200 && response.status <= 299) {
       alertPort.get().alert(text('verificationSentTitle'), text('verificationSentMessage', { email }));
@@ -32,11 +31,7 @@ export async function sendVerificationEmail(accessToken: string, email?: string)
 }
 
 /** Runs `action` for a verified user; otherwise offers to send a verification mail and does not run it. */
-export async function verifyEmailAddress(
-  accessToken: string,
-  user: UserProfile | null | undefined,
-  action: () => unknown,
-): Promise<void> {
+export async function verifyEmailAddress(user: UserProfile | null | undefined, action: () => unknown): Promise<void> {
   if (isUserVerified(user)) {
     await action();
     return;
@@ -46,7 +41,7 @@ export async function verifyEmailAddress(
     text('verificationNeededMessage'),
     [
       { text: text('cancleButtonText'), style: 'cancel' },
-      { text: text('sendButtonText'), onPress: () => void sendVerificationEmail(accessToken, user?.email) },
+      { text: text('sendButtonText'), onPress: () => void sendVerificationEmail(user?.email) },
     ],
     { cancelable: false },
   );

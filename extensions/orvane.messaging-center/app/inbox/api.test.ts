@@ -1,7 +1,7 @@
 import { usePlatform } from '../../../../dev/platform/testing';
-import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
-import { createPlatformRequestInterceptor } from '../../../orvane.auth/app/headers';
+import { setAccessToken } from '../../../orvane.auth/app';
+import { startTestApp, type TestApp } from '../../../orvane.auth/test-support';
 import { queryClient } from '../../../orvane.lumivo/app';
 import {
   QUERY_KEYS,
@@ -19,24 +19,24 @@ import {
 describe('message inbox requests', () => {
   const platform = usePlatform();
   let token: string;
-  // The platform's request hook writes the token each request names; no store is needed for that.
-  let unregister: () => void;
-  beforeAll(() => {
-    unregister = addRequestInterceptor(createPlatformRequestInterceptor(() => undefined));
-  });
-  afterAll(() => unregister());
+  // The platform's request hook adds the token the store holds.
+  let t: TestApp;
+  const hold = (value: string | null) => t.store.dispatch(setAccessToken(value));
   beforeEach(() => {
     platform.current.reset();
     token = platform.current.ctx.tokens.issue('u-1001');
+    t = startTestApp();
+    hold(token);
   });
+  afterEach(() => t.stop());
   const unread = () =>
     (platform.current.ctx.state.messaging.inboxes['u-1001'] as { read: boolean }[]).filter((m) => !m.read).length;
 
   it('pages 30 at a time: the second page from the absolute `next` holds the other five, and ends there', async () => {
-    const first = await fetchMessages(token);
+    const first = await fetchMessages();
     expect(first.results).toHaveLength(30);
     expect(first.next).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/messaging\/\?limit=30&offset=30$/);
-    const second = await fetchNextMessagesPage(token, first.next!);
+    const second = await fetchNextMessagesPage(first.next!);
     expect(second.results).toHaveLength(5);
     expect(second.next).toBeNull();
   });
@@ -64,7 +64,7 @@ describe('message inbox requests', () => {
     ['the same host on another port', () => `http://${platformUrl().hostname}:1/api/v1/messaging/?offset=30`],
     ['the same host and port with another scheme', () => `https://${platformUrl().host}/api/v1/messaging/?offset=30`],
   ])('does not follow a `next` on %s (it would carry the token), and ends paging with a warning', async (_n, next) => {
-    const { result, seen, logs } = await watchRequests(() => fetchNextMessagesPage(token, next()));
+    const { result, seen, logs } = await watchRequests(() => fetchNextMessagesPage(next()));
     expect(result).toEqual({ results: [], next: null });
     expect(seen).toEqual([]);
     expect(logs.some((line) => line.level === 'warn')).toBe(true);
@@ -72,9 +72,9 @@ describe('message inbox requests', () => {
 
   it('percent-encodes a message id in its path', async () => {
     const { seen } = await watchRequests(async () => {
-      await fetchMessage(token, 'a/b?c').catch(() => undefined);
-      await readMessage(token, 'a/b?c').catch(() => undefined);
-      await deleteMessage(token, 'a/b?c').catch(() => undefined);
+      await fetchMessage('a/b?c').catch(() => undefined);
+      await readMessage('a/b?c').catch(() => undefined);
+      await deleteMessage('a/b?c').catch(() => undefined);
     });
     expect(seen.map((url) => new URL(url).pathname)).toEqual([
       '/api/v1/messaging/a%2Fb%3Fc',
@@ -84,32 +84,35 @@ describe('message inbox requests', () => {
   });
 
   it.each([
-    ['fetchMessages', () => fetchMessages(null), 'no access token passed'],
-    ['readAllMessages', () => readAllMessages(''), 'no access token passed'],
-    ['readMessage', () => readMessage(undefined, 5001), 'no access token passed'],
-    ['fetchMessage', () => fetchMessage(null, 5001), 'id or token not defined'],
-    ['deleteMessage', () => deleteMessage('x', undefined), 'id or token not defined'],
-    ['readMessage without id', () => readMessage('x', undefined, {}), 'messageId in readMessage is not defined'],
-  ])('%s fails before sending anything', async (_name, call, message) => {
+    // [name, a session held, the call, its failure]
+    ['fetchMessages', false, () => fetchMessages(), 'no access token passed'],
+    ['readAllMessages', false, () => readAllMessages(), 'no access token passed'],
+    ['readMessage', false, () => readMessage(5001), 'no access token passed'],
+    ['fetchMessage', false, () => fetchMessage(5001), 'id or token not defined'],
+    ['deleteMessage', true, () => deleteMessage(undefined), 'id or token not defined'],
+    ['readMessage without id', true, () => readMessage(undefined, {}), 'messageId in readMessage is not defined'],
+  ])('%s fails before sending anything', async (_name, signedIn, call, message) => {
+    if (!signedIn) hold(null);
     await expect(call()).rejects.toThrow(message);
   });
 
   it('reads one message, fails on a missing one, marks read, and shows the featured message', async () => {
-    expect((await fetchMessage(token, 5003)).message?.title).toBe('Filiale neu eröffnet 3');
-    await expect(fetchMessage(token, 9999)).rejects.toThrow('Could not find message');
-    const featured = await fetchFeaturedMessages(token);
+    expect((await fetchMessage(5003)).message?.title).toBe('Filiale neu eröffnet 3');
+    await expect(fetchMessage(9999)).rejects.toThrow('Could not find message');
+    const featured = await fetchFeaturedMessages();
     expect(featured.map((entry) => entry.id)).toEqual([5001]);
     expect(unread()).toBe(17);
-    await readMessage(token, 5001);
+    await readMessage(5001);
     expect(unread()).toBe(16);
-    await readAllMessages(token);
+    await readAllMessages();
     expect(unread()).toBe(0);
-    await expect(fetchMessages(token.slice(1))).rejects.toThrow('Network response was not ok: 401');
+    hold(token.slice(1));
+    await expect(fetchMessages()).rejects.toThrow('Network response was not ok: 401');
   });
 
   it('archives a message, which then leaves the list', async () => {
-    await deleteMessage(token, 5002);
-    const first = await fetchMessages(token);
+    await deleteMessage(5002);
+    const first = await fetchMessages();
     expect(first.results!.map((entry) => entry.id)).not.toContain(5002);
     expect(first.results).toHaveLength(30);
   });

@@ -1,8 +1,8 @@
-// The user's message inbox on the platform: plain requests sent with the token they are given and JSON headers, the
+// The user's message inbox on the platform: plain requests with JSON headers (the request hook adds the token), the
 // query keys and the trim of the cached inbox (cache.ts, which the start's notices need without the requests).
 import { httpFetch, type HttpRequestOptions } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT } from '../../../orvane.auth/app';
+import { API_ENDPOINT, hasSession } from '../../../orvane.auth/app';
 import { captureSentryException } from '../neighbours';
 import type { InboxMessage, InboxPage } from './cache';
 
@@ -20,8 +20,8 @@ export {
 const NO_TOKEN = 'no access token passed';
 const NO_ID = 'id or token not defined';
 
-async function send(token: string, url: string, init: HttpRequestOptions) {
-  const response = await httpFetch(url, { ...init, token });
+async function send(url: string, init: HttpRequestOptions) {
+  const response = await httpFetch(url, init);
   if (!response.ok) throw new Error(`Network response was not ok: ${response.status}`);
   return response;
 }
@@ -29,13 +29,13 @@ async function send(token: string, url: string, init: HttpRequestOptions) {
 const ACCEPT = { Accept: 'application/json' };
 const CONTENT = { 'Content-Type': 'application/json' };
 
-function requireToken(token: string | null | undefined): asserts token is string {
-  if (!token) throw new Error(NO_TOKEN);
+function requireSession(): void {
+  if (!hasSession()) throw new Error(NO_TOKEN);
 }
 
-export async function fetchMessages(token: string | null | undefined, limit = 30): Promise<InboxPage> {
-  requireToken(token);
-  return (await send(token, `${API_ENDPOINT}/messaging/?limit=${limit}`, { headers: ACCEPT })).json();
+export async function fetchMessages(limit = 30): Promise<InboxPage> {
+  requireSession();
+  return (await send(`${API_ENDPOINT}/messaging/?limit=${limit}`, { headers: ACCEPT })).json();
 }
 
 /**
@@ -51,49 +51,49 @@ export function isPlatformAddress(url: unknown): url is string {
   }
 }
 
-export async function fetchNextMessagesPage(token: string | null | undefined, url: string): Promise<InboxPage> {
-  requireToken(token);
+export async function fetchNextMessagesPage(url: string): Promise<InboxPage> {
+  requireSession();
   if (!isPlatformAddress(url)) {
     log.warn('The next inbox page is not on the platform: paging ends', url);
     return { results: [], next: null };
   }
-  return (await send(token, url, { headers: ACCEPT })).json();
+  return (await send(url, { headers: ACCEPT })).json();
 }
 
-export async function fetchMessage(token: string | null | undefined, id: unknown): Promise<InboxMessage> {
-  if (!token || id === undefined || id === null || id === '') throw new Error(NO_ID);
+export async function fetchMessage(id: unknown): Promise<InboxMessage> {
+  if (!hasSession() || id === undefined || id === null || id === '') throw new Error(NO_ID);
   const list = (await (
-    await send(token, `${API_ENDPOINT}/messaging/${encodeURIComponent(String(id))}`, { headers: ACCEPT })
+    await send(`${API_ENDPOINT}/messaging/${encodeURIComponent(String(id))}`, { headers: ACCEPT })
   ).json()) as InboxMessage[] | null;
   const first = Array.isArray(list) ? list[0] : undefined;
   if (!first) throw new Error('Could not find message');
   return first;
 }
 
-export async function fetchFeaturedMessages(token: string | null | undefined): Promise<InboxMessage[]> {
-  requireToken(token);
-  return (await send(token, `${API_ENDPOINT}/messaging/?show_on_app_start=true`, { headers: ACCEPT })).json();
+export async function fetchFeaturedMessages(): Promise<InboxMessage[]> {
+  requireSession();
+  return (await send(`${API_ENDPOINT}/messaging/?show_on_app_start=true`, { headers: ACCEPT })).json();
 }
 
-export async function readMessage(token: string | null | undefined, messageId: unknown, extra?: unknown) {
-  requireToken(token);
+export async function readMessage(messageId: unknown, extra?: unknown) {
+  requireSession();
   if (messageId === undefined || messageId === null || messageId === '') {
     const error = new Error('messageId in readMessage is not defined');
     captureSentryException(error, { extra: extra ?? {} });
     throw error;
   }
   const id = encodeURIComponent(String(messageId));
-  await send(token, `${API_ENDPOINT}/messaging/${id}/mark-read/`, { method: 'PUT', headers: CONTENT });
+  await send(`${API_ENDPOINT}/messaging/${id}/mark-read/`, { method: 'PUT', headers: CONTENT });
 }
 
-export async function readAllMessages(token: string | null | undefined): Promise<void> {
-  requireToken(token);
-  await send(token, `${API_ENDPOINT}/messaging/mark-all-read/`, { method: 'PUT', headers: CONTENT });
+export async function readAllMessages(): Promise<void> {
+  requireSession();
+  await send(`${API_ENDPOINT}/messaging/mark-all-read/`, { method: 'PUT', headers: CONTENT });
 }
 
-export async function deleteMessage(token: string | null | undefined, id: unknown): Promise<unknown> {
-  if (!token || id === undefined || id === null || id === '') throw new Error(NO_ID);
-  const response = await send(token, `${API_ENDPOINT}/messaging/${encodeURIComponent(String(id))}/`, {
+export async function deleteMessage(id: unknown): Promise<unknown> {
+  if (!hasSession() || id === undefined || id === null || id === '') throw new Error(NO_ID);
+  const response = await send(`${API_ENDPOINT}/messaging/${encodeURIComponent(String(id))}/`, {
     method: 'PATCH',
     headers: { ...ACCEPT, ...CONTENT },
     body: JSON.stringify({ archived: true }),
@@ -101,9 +101,9 @@ export async function deleteMessage(token: string | null | undefined, id: unknow
   return response.json();
 }
 
-export async function deleteMessages(token: string | null | undefined): Promise<void> {
-  requireToken(token);
-  await send(token, `${API_ENDPOINT}/messaging/`, {
+export async function deleteMessages(): Promise<void> {
+  requireSession();
+  await send(`${API_ENDPOINT}/messaging/`, {
     method: 'PATCH',
     headers: { ...ACCEPT, ...CONTENT },
     body: JSON.stringify({ archived: true }),

@@ -2,12 +2,10 @@
 // id and marked read.
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useQuery } from '@tanstack/react-query';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle, getVariable } from '@kestrix/theme';
 import { Caption, Spinner, Text, Title, View } from '@kestrix/ui';
-import { getAccessToken } from '../../../orvane.auth/app';
 import { logMessageEvent } from '../../../orvane.firebase/app';
 import { LumivoButton, getDeepLinkAction, getTestProps, resolveDeepLinkNavigation } from '../../../orvane.lumivo/app';
 import { formatSentAt } from '../components/MessageListItem';
@@ -45,19 +43,18 @@ export function callToActionOf(message: InboxMessage | undefined): Record<string
 
 function MessageDetailView({ route, style = {}, ...own }: Props) {
   const params = { ...own, ...(route?.params ?? {}) };
-  const token = useSelector((state: Record<string, unknown>) => getAccessToken(state));
   const id = params.message?.id ?? params.serverMessageId;
   const byServerId = params.serverMessageId !== undefined && params.serverMessageId !== '';
   const query = useQuery({
     queryKey: [QUERY_KEYS.message, id],
-    queryFn: () => fetchMessage(token, id),
+    queryFn: () => fetchMessage(id),
     enabled: byServerId && !params.message,
     initialData: params.message,
   });
 
   useEffect(() => {
     if (!byServerId) return;
-    readMessage(token, params.serverMessageId, params.message).catch((error) =>
+    readMessage(params.serverMessageId, params.message).catch((error) =>
       log.debug('failed to mark the message read', error),
     );
     // Once, when the screen first shows.

@@ -1,15 +1,14 @@
 // The inbox: pages of 30 messages, pull to refresh (the first page only), swipe to delete one, delete all from the
 // header; opening it marks every message read.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { getVariable } from '@kestrix/theme';
 import { Divider, Spinner, Text, View } from '@kestrix/ui';
 import { EmptyStateView } from '../../../kestrix.application/app';
-import { getAccessToken, loginRequired } from '../../../orvane.auth/app';
+import { loginRequired } from '../../../orvane.auth/app';
 import { GenericNavigationBarItem, getTestProps } from '../../../orvane.lumivo/app';
 import { MessageListItem } from '../components/MessageListItem';
 import {
@@ -46,27 +45,23 @@ export function withoutMessage(data: InboxData | undefined, id: unknown): InboxD
 }
 
 function MessageListView({ navigation }: { navigation?: Navigation }) {
-  const token = useSelector((state: Record<string, unknown>) => getAccessToken(state));
   const queryClient = useQueryClient();
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
 
   const query = useInfiniteQuery<InboxPage, Error, InboxData, string[], string | undefined>({
     queryKey: KEY,
-    queryFn: ({ pageParam }) =>
-      pageParam ? fetchNextMessagesPage(tokenRef.current, pageParam) : fetchMessages(tokenRef.current),
+    queryFn: ({ pageParam }) => (pageParam ? fetchNextMessagesPage(pageParam) : fetchMessages()),
     initialPageParam: undefined,
     getNextPageParam: (last) => (typeof last?.next === 'string' && last.next !== '' ? last.next : undefined),
   });
 
   useEffect(() => {
-    readAllMessages(tokenRef.current).catch((error) => log.debug('failed to mark all messages read', error));
+    readAllMessages().catch((error) => log.debug('failed to mark all messages read', error));
   }, []);
 
   const deleteAll = useCallback(async () => {
     await queryClient.cancelQueries({ queryKey: KEY });
     try {
-      await deleteMessages(tokenRef.current);
+      await deleteMessages();
     } catch {
       alertPort.get().alert(t('messageListScreen.deleteErrorTitle'), t('messageListScreen.deleteErrorMessage'));
     }
@@ -103,7 +98,7 @@ function MessageListView({ navigation }: { navigation?: Navigation }) {
         queryClient.removeQueries({ queryKey: KEY });
       }
       try {
-        await deleteMessage(tokenRef.current, id);
+        await deleteMessage(id);
       } catch {
         alertPort.get().alert(t('messageListScreen.deleteErrorTitle'), t('messageListScreen.deleteErrorMessage'));
       }

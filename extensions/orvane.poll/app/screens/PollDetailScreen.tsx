@@ -4,15 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { changeColorAlpha, getVariable } from '@kestrix/theme';
 import { Icon, Image, Spinner, Text } from '@kestrix/ui';
-import {
-  EmptyStateView,
-  LumivoHtml,
-  getAccessToken,
-  getPropsFromSettings,
-  getRouteParams,
-  loginRequired,
-  navigateTo,
-} from '../deps';
+import { EmptyStateView, LumivoHtml, getPropsFromSettings, getRouteParams, loginRequired, navigateTo } from '../deps';
 import type { Poll } from '../const';
 import { fetchPollById } from '../api';
 import { ext } from '../ext';
@@ -98,9 +90,6 @@ function stylesWith(overrides: unknown): Record<string, Entry> {
 function PollDetail(props: PollDetailParams & { route?: { params?: PollDetailParams } }) {
   const params: PollDetailParams = { ...props, ...getRouteParams<PollDetailParams>(props) };
   const [pollId] = useState(() => resolvePollId(params));
-  // Taken at the first render; a later sign-out does not reach a poll under way.
-  const accessToken = useSelector((state: RootState) => getAccessToken(state));
-  const [token] = useState(accessToken);
   const overrides = useSelector((state: RootState) => {
     const settings = getPropsFromSettings(state, 'pollDetailScreen') as { style?: unknown } | null;
     return settings?.style;
@@ -115,7 +104,7 @@ function PollDetail(props: PollDetailParams & { route?: { params?: PollDetailPar
     setLoading(true);
     setError(undefined);
     try {
-      const found = await fetchPollById(pollId, token);
+      const found = await fetchPollById(pollId);
       if (found && found.enabled === true) setPoll(found);
       else setError(t('pollDetailScreen.noRequestedContent'));
     } catch (failure) {
@@ -123,7 +112,7 @@ function PollDetail(props: PollDetailParams & { route?: { params?: PollDetailPar
     } finally {
       setLoading(false);
     }
-  }, [pollId, token]);
+  }, [pollId]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load on mounting shows its own state

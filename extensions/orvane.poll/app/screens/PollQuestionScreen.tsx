@@ -1,7 +1,6 @@
 // A poll question by question: one control at a time, required answers checked on Next, a guarded exit, the vote.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alertPort } from '@kestrix/device/alert';
 import { getVariable } from '@kestrix/theme';
@@ -12,7 +11,6 @@ import {
   GenericNavigationBarItem,
   StepNavigator,
   ToggleHtml,
-  getAccessToken,
   getPlatformOS,
   getRouteParams,
   goBack,
@@ -35,8 +33,6 @@ import { t } from '../texts';
 import { QuestionControl } from './QuestionControl';
 
 registerPollIcons();
-
-type RootState = Record<string, unknown>;
 
 export interface PollQuestionParams {
   poll?: Poll;
@@ -80,8 +76,6 @@ export function PollQuestionScreen(
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { showErrorToast, hideToast } = useToastMessage();
-  const accessTokenNow = useSelector((state: RootState) => getAccessToken(state));
-  const [accessToken] = useState(accessTokenNow);
   const [pollId] = useState(() => params.pollId ?? params.poll?.id);
   const [poll, setPoll] = useState<Poll | null | undefined>(params.poll);
   const [index, setIndex] = useState(0);
@@ -110,7 +104,7 @@ export function PollQuestionScreen(
     setLoading(true);
     setError(undefined);
     try {
-      const found = await fetchPollById(pollId, accessToken);
+      const found = await fetchPollById(pollId);
       if (!mounted.current) return;
       if (!found || found.enabled !== true) setError(t('pollDetailScreen.noRequestedContent'));
       else {
@@ -122,7 +116,7 @@ export function PollQuestionScreen(
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [pollId, accessToken, show]);
+  }, [pollId, show]);
 
   useEffect(() => {
     mounted.current = true;
@@ -167,7 +161,7 @@ export function PollQuestionScreen(
   const submit = async () => {
     setLoading(true);
     try {
-      const answer = await submitPoll(pollId, answers.current, accessToken);
+      const answer = await submitPoll(pollId, answers.current);
       removeGuard.current?.();
       removeGuard.current = undefined;
       const done = takeCallback<(answer: VoteAnswer) => void>(params.onPollDone);

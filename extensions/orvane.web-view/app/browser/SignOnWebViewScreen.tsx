@@ -277,7 +277,7 @@ export function createSignOnWebViewScreen(Base: typeof WebViewScreenBase) {
       this.HAS_INITIATED_EXTERNAL_TOKEN_REQUEST = true;
       this.setState({ isFetchingCustomToken: true });
       try {
-        const token = await provider.fetchToken(accessToken);
+        const token = await provider.fetchToken();
         if (token && this.mounted) this.setState({ customToken: token });
       } catch (error) {
         log.warn('External Token could not be fetched.', (error as Error)?.message);

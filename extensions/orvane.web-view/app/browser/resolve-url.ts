@@ -16,18 +16,15 @@ export const EXTERNAL_TOKEN_PLACEHOLDER = WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER;
 export interface CustomTokenProvider {
   placeholder: string;
   isMatch(url: string): boolean;
-  fetchToken(accessToken: string): Promise<string>;
+  fetchToken(): Promise<string>;
 }
 
 /** The web shop's sign-on token. */
 export const shopifyTokenProvider: CustomTokenProvider = {
   placeholder: '{{shopifyMultipassToken}}',
   isMatch: (url) => url.includes('{{shopifyMultipassToken}}'),
-  async fetchToken(accessToken) {
-    const response = await httpFetch(`${API_ENDPOINT}/shopify/token/`, {
-      headers: { Accept: 'application/json' },
-      token: accessToken,
-    });
+  async fetchToken() {
+    const response = await httpFetch(`${API_ENDPOINT}/shopify/token/`, { headers: { Accept: 'application/json' } });
     if (!response.ok) {
       throw new Error(`could not fetch token, status: ${response.status}, res: ${await response.text()}`);
     }

@@ -8,7 +8,13 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
-import { fetchCustomUserFields, fetchExtensionSettings, fetchUserProfile, getUser } from '../../orvane.auth/app';
+import {
+  fetchCustomUserFields,
+  fetchExtensionSettings,
+  fetchUserProfile,
+  getUser,
+  setAccessToken,
+} from '../../orvane.auth/app';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
 import { EmployeeCardBalance } from './components/EmployeeCardBalance';
 import { EmployeeCardControl } from './components/EmployeeCardControl';
@@ -248,8 +254,10 @@ describe('employee card', () => {
 
   it('the balance request fails without a token and for a customer without an employee card', async () => {
     await start();
-    await expect(fetchEmployeeCardBalance('BR-4081-1010', undefined)).rejects.toThrow('no access token passed');
-    await expect(fetchEmployeeCardBalance('BR-4081-1001', token)).rejects.toThrow(/Network response was not ok: 403/);
+    test_.store.dispatch(setAccessToken(null));
+    await expect(fetchEmployeeCardBalance('BR-4081-1010')).rejects.toThrow('no access token passed');
+    test_.store.dispatch(setAccessToken(token));
+    await expect(fetchEmployeeCardBalance('BR-4081-1001')).rejects.toThrow(/Network response was not ok: 403/);
     expect(test_.requests.filter((r) => r.url.includes('employee_card_balance'))).toHaveLength(1);
   });
 

@@ -101,10 +101,9 @@ describe("maker's CMS data", () => {
     afterEach(() => auth.stop());
 
     it('creates, changes and deletes, done only on an id (writes) and exactly 204 (delete)', async () => {
-      const state = auth.store.getState();
-      expect(await createCmsInstance(state, 'cards', { title: 'Neu', category: 'food' })).toBe(true);
+      expect(await createCmsInstance('cards', { title: 'Neu', category: 'food' })).toBe(true);
       const created = platform.current.ctx.state.cms.instances.cards.at(-1);
-      expect(await updateCmsInstance(state, String(created.id), { note: null })).toBe(true);
+      expect(await updateCmsInstance(String(created.id), { note: null })).toBe(true);
       expect(platform.current.ctx.state.cms.lastWrite).toMatchObject({
         method: 'PATCH',
         body: { data: { note: null } },
@@ -117,7 +116,7 @@ describe("maker's CMS data", () => {
         body: {},
         times: 1,
       });
-      expect(await createCmsInstance(state, 'cards', { title: 'Ohne id' })).toBe(false);
+      expect(await createCmsInstance('cards', { title: 'Ohne id' })).toBe(false);
       platform.current.ctx.faults.add({
         path: `/api/v1/cms/instance/${created.id}/`,
         method: 'DELETE',
@@ -125,11 +124,11 @@ describe("maker's CMS data", () => {
         body: {},
         times: 1,
       });
-      expect(await deleteCmsInstance(state, String(created.id))).toBe(false);
-      expect(await deleteCmsInstance(state, String(created.id))).toBe(true);
-      expect(await deleteCmsInstance(state, String(created.id))).toBe(false);
+      expect(await deleteCmsInstance(String(created.id))).toBe(false);
+      expect(await deleteCmsInstance(String(created.id))).toBe(true);
+      expect(await deleteCmsInstance(String(created.id))).toBe(false);
       platform.current.ctx.faults.add({ path: '/api/v1/cms/instances/cards/', method: 'POST', drop: true });
-      expect(await createCmsInstance(state, 'cards', { title: 'Weg' })).toBe(false);
+      expect(await createCmsInstance('cards', { title: 'Weg' })).toBe(false);
       // A delete that is not answered 204 is logged; so is the dropped connection.
       expect(logs.take()).toEqual([
         'warn [orvane.cms.writes] Unexpected error occurred: Could not delete Entry',

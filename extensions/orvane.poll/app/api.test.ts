@@ -4,6 +4,7 @@ import { shouldRefresh } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
 import { I18n } from '../../kestrix.i18n/app';
+import { setAccessToken } from '../../orvane.auth/app';
 import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
 import * as poll from './index';
 import { fetchPollById, submitPoll } from './api';
@@ -17,7 +18,6 @@ const platform = standInForThisFile();
 jest.setTimeout(30000);
 let running: TestApp;
 const logs = captureLogs();
-let token: string;
 let requests: string[];
 
 const clientPath = (rest: string) => `/api/v1/${platform.current.ctx.demo.clientId}/polls/${rest}`;
@@ -31,7 +31,7 @@ beforeEach(async () => {
   platform.current.reset();
   running = startTestApp({ 'orvane.poll': poll as never });
   registerPollResources();
-  token = await signIn(running.store);
+  await signIn(running.store);
   requests = [];
   const realFetch = global.fetch;
   jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
@@ -47,21 +47,21 @@ afterEach(() => {
 
 describe('fetchPollById and submitPoll', () => {
   it('loads one poll as plain JSON under the client id, and votes with the answers as sent', async () => {
-    const found = await fetchPollById('301', token);
+    const found = await fetchPollById('301');
     expect(found).toMatchObject({ id: '301', name: 'Ihre Meinung zu Brisko', enabled: true, points: 10 });
     expect(requests).toEqual([clientPath('301/')]);
 
     const answers = emptyAnswers();
     storeQuestion(answers, { key: 'visit', type: 'selection' }, ['weekly'], undefined, true);
     storeQuestion(answers, { key: '__proto__', type: 'text' }, [], '__proto__', true);
-    const answer = await submitPoll('301', answers, token);
+    const answer = await submitPoll('301', answers);
     expect(answer.results?.[0]).toEqual({ answer_key: 'weekly', answer_text: 'Jede Woche', votes: 11 });
     const [vote] = platform.current.ctx.state.polls.votes;
     expect(vote.type).toBe('orvane.poll.submitPoll');
     expect(JSON.stringify(vote.answers)).toBe('{"visit":{"weekly":1},"__proto__":{"__proto__":1}}');
 
     // The platform refuses a second vote.
-    await expect(submitPoll('301', answers, token)).rejects.toThrow('Die Umfrage wurde bereits abgegeben');
+    await expect(submitPoll('301', answers)).rejects.toThrow('Die Umfrage wurde bereits abgegeben');
   });
 
   it.each([
@@ -78,12 +78,12 @@ describe('fetchPollById and submitPoll', () => {
     ],
   ])('a vote answered %s fails with its text', async (_name, status, body, text) => {
     platform.current.ctx.faults.add({ path: clientPath('301/vote/'), method: 'POST', status, body });
-    await expect(submitPoll('301', emptyAnswers(), token)).rejects.toThrow(text);
+    await expect(submitPoll('301', emptyAnswers())).rejects.toThrow(text);
   });
 
   it('takes a body that is not JSON as an unexpected error, not the parser text', async () => {
     platform.current.ctx.faults.add({ path: clientPath('301/vote/'), method: 'POST', malformed: true });
-    const failure = submitPoll('301', emptyAnswers(), token);
+    const failure = submitPoll('301', emptyAnswers());
     await expect(failure).rejects.toThrow('Es ist ein unerwarteter Fehler aufgetreten');
     await expect(failure).rejects.not.toThrow(/JSON|token/);
     expect(logs.take()).toEqual(['warn [orvane.poll.api] A poll answer (200) is not JSON']);
@@ -91,20 +91,21 @@ describe('fetchPollById and submitPoll', () => {
 
   it('gives an empty record for a vote answered null, and null for a poll answered null', async () => {
     platform.current.ctx.faults.add({ path: clientPath('301/vote/'), method: 'POST', status: 200, body: null });
-    await expect(submitPoll('301', emptyAnswers(), token)).resolves.toEqual({});
+    await expect(submitPoll('301', emptyAnswers())).resolves.toEqual({});
     platform.current.ctx.faults.add({ path: clientPath('301/'), method: 'GET', status: 200, body: null });
-    await expect(fetchPollById('301', token)).resolves.toBeNull();
+    await expect(fetchPollById('301')).resolves.toBeNull();
   });
 
   it.each(['../x', '301/../302', '30 1', '', undefined, 'a%2Fb'])('sends nothing for the poll id %p', async (id) => {
-    await expect(fetchPollById(id, token)).rejects.toThrow('Diese Umfrage ist nicht verfügbar.');
-    await expect(submitPoll(id, emptyAnswers(), token)).rejects.toThrow('Diese Umfrage ist nicht verfügbar.');
+    await expect(fetchPollById(id)).rejects.toThrow('Diese Umfrage ist nicht verfügbar.');
+    await expect(submitPoll(id, emptyAnswers())).rejects.toThrow('Diese Umfrage ist nicht verfügbar.');
     expect(requests).toEqual([]);
   });
 
   it.each([null, ''])('sends nothing without a session (token %p)', async (missing) => {
-    await expect(fetchPollById('301', missing)).rejects.toThrow('Es ist ein unerwarteter Fehler aufgetreten');
-    await expect(submitPoll('301', emptyAnswers(), missing)).rejects.toThrow();
+    running.store.dispatch(setAccessToken(missing));
+    await expect(fetchPollById('301')).rejects.toThrow('Es ist ein unerwarteter Fehler aufgetreten');
+    await expect(submitPoll('301', emptyAnswers())).rejects.toThrow();
     expect(requests).toEqual([]);
   });
 });

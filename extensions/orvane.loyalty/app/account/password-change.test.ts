@@ -3,7 +3,6 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n } from '../../../kestrix.i18n/app';
-import { getAccessToken } from '../../../orvane.auth/app';
 import { DEMO_PASSWORD, signIn, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { translations } from '../translations';
 import { changePassword, isPasswordValid, PasswordChangeFailed } from './password-change';
@@ -85,16 +84,15 @@ describe('the change against the platform', () => {
     await signIn(t.store);
   });
   afterEach(() => t.stop());
-  const token = () => getAccessToken(t.store.getState() as never) as string;
 
   it('the right old password changes it; the new one signs in', async () => {
-    const body = await changePassword(input('neu-geheim-1', 'neu-geheim-1', DEMO_PASSWORD), token(), {});
+    const body = await changePassword(input('neu-geheim-1', 'neu-geheim-1', DEMO_PASSWORD), {});
     expect(body).toEqual({ success: true });
     await expect(signIn(t.store, undefined, 'neu-geheim-1')).resolves.toEqual(expect.any(String));
   });
 
   it('a wrong old password: the 400 body with success false', async () => {
-    const body = await changePassword(input('neu-geheim-1', 'neu-geheim-1', 'falsch'), token(), {});
+    const body = await changePassword(input('neu-geheim-1', 'neu-geheim-1', 'falsch'), {});
     expect(body).toMatchObject({ success: false });
   });
 
@@ -105,14 +103,14 @@ describe('the change against the platform', () => {
     ['a dropped connection', { drop: true }, 'was not sent'],
   ])('%s is no verdict on the old password: it fails', async (_case, fault, outcome) => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/change-password/', ...fault });
-    await expect(
-      changePassword(input('neu-geheim-1', 'neu-geheim-1', DEMO_PASSWORD), token(), {}),
-    ).rejects.toBeInstanceOf(PasswordChangeFailed);
+    await expect(changePassword(input('neu-geheim-1', 'neu-geheim-1', DEMO_PASSWORD), {})).rejects.toBeInstanceOf(
+      PasswordChangeFailed,
+    );
     expect(logs.take()).toEqual([`warn [orvane.loyalty.password] The password change ${outcome}`]);
   });
 
   it('a refused input sends nothing', async () => {
     platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/users/change-password/', status: 500 });
-    await expect(changePassword(input('kurz'), token(), {})).resolves.toBeNull();
+    await expect(changePassword(input('kurz'), {})).resolves.toBeNull();
   });
 });

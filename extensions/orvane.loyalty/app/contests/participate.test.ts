@@ -13,7 +13,6 @@ describe('joining a contest against the platform', () => {
   const platform = usePlatform();
   const logs = captureLogs();
   let test_: LoyaltyTestApp;
-  let token: string;
   const path = (id: unknown) => `/api/v1/clients/${getClientId()}/bounties/${id}/participate/`;
   const shown = () => test_.alerts.alerts.map((alert) => [alert.title, alert.message]);
 
@@ -28,14 +27,14 @@ describe('joining a contest against the platform', () => {
   beforeEach(async () => {
     platform.current.reset();
     test_ = startLoyaltyApp();
-    token = await signIn(test_.store);
+    await signIn(test_.store);
   });
   afterEach(() => test_.stop());
 
   const join = async (id: unknown) => {
     const onSuccess = jest.fn();
     const settled = jest.fn();
-    await participateInContest(id as never, token, onSuccess, settled);
+    await participateInContest(id as never, onSuccess, settled);
     return { onSuccess, settled };
   };
 

@@ -6,7 +6,7 @@ import { getApp, type ExtensionIndex } from '@kestrix/framework';
 import { createPlatformRequestInterceptor } from '../../../orvane.auth/app/headers';
 import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
 import * as i18n from '../../../kestrix.i18n/app';
-import { isUserVerified } from '../../../orvane.auth/app';
+import { isUserVerified, reducer as authReducer, setAccessToken } from '../../../orvane.auth/app';
 import { startTestApp, stopTestApp } from '../../test-support';
 import { getApiEndpoint } from '../adapters/auth';
 import { setPlatformOSForTests } from './platform';
@@ -49,7 +49,10 @@ beforeAll(() => {
   });
 });
 beforeEach(() => {
-  startTestApp({ 'kestrix.i18n': i18n as unknown as ExtensionIndex, 'orvane.auth': { isUserVerified } });
+  startTestApp({
+    'kestrix.i18n': i18n as unknown as ExtensionIndex,
+    'orvane.auth': { isUserVerified, reducer: authReducer } as unknown as ExtensionIndex,
+  });
   i18n.I18n.locale = 'en';
   alerts = createAlertFake();
   alertPort.use(alerts);
@@ -82,20 +85,23 @@ describe('showAlertWithTime', () => {
 });
 
 describe('e-mail verification', () => {
+  // The platform's request hook adds the token the app's store holds.
+  const hold = (token: string) => getApp()?.getStore()?.dispatch(setAccessToken(token));
   it.each([
     ['e-mail verified', { is_email_verified: true }],
     ['phone verified, e-mail not', { is_email_verified: false, is_phone_number_verified: true }],
   ])('runs the action for a user with %s', async (_case, notificationpreferences) => {
     const action = jest.fn();
-    await verifyEmailAddress('token', { notificationpreferences }, action);
+    await verifyEmailAddress({ notificationpreferences }, action);
     expect(action).toHaveBeenCalled();
     expect(alerts.alerts).toEqual([]);
   });
 
   it('asks an unverified user, and its send button requests a mail from the platform', async () => {
     const token = platform.current.ctx.tokens.issue(Object.keys(platform.current.ctx.state.application.users)[0]);
+    hold(token);
     const action = jest.fn();
-    await verifyEmailAddress(token, { email: 'lena@example.com', notificationpreferences: {} }, action);
+    await verifyEmailAddress({ email: 'lena@example.com', notificationpreferences: {} }, action);
     expect(action).not.toHaveBeenCalled();
     expect(alerts.alerts[0]).toMatchObject({
       title: 'Verify',
@@ -111,11 +117,13 @@ describe('e-mail verification', () => {
   });
 
   it('shows nothing for a refusing status and an error alert when the request fails', async () => {
-    const refused = (await sendVerificationEmail('not-a-token', 'a@b.c')) as Response;
+    hold('not-a-token');
+    const refused = (await sendVerificationEmail('a@b.c')) as Response;
     expect(refused.status).toBe(401);
     expect(alerts.alerts).toEqual([]);
     platform.current.ctx.faults.add({ path: '/api/v1/users/request-email-activation/', drop: true });
-    const failure = await sendVerificationEmail('t', 'a@b.c');
+    hold('t');
+    const failure = await sendVerificationEmail('a@b.c');
     expect(failure).toBeInstanceOf(Error);
     expect(alerts.alerts).toEqual([expect.objectContaining({ title: 'Error', message: 'No mail to a@b.c' })]);
     expect(logs.lines.map((line) => line.message)).toContain('Error sending verification email: ');

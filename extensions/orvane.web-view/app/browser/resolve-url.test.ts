@@ -1,5 +1,6 @@
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
+import { setAccessToken } from '../../../orvane.auth/app';
 import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
 import { getResolvedUrl, shopifyTokenProvider, type ResolveInput } from './resolve-url';
 import { getWebViewSettings } from './settings';
@@ -121,8 +122,9 @@ describe('trusted pages and settings', () => {
   });
 
   it('fetches the shop token with the access token, and fails with the status and body otherwise', async () => {
-    await expect(shopifyTokenProvider.fetchToken('nope')).rejects.toThrow(/^could not fetch token, status: 401, res: /);
+    test_.store.dispatch(setAccessToken('nope'));
+    await expect(shopifyTokenProvider.fetchToken()).rejects.toThrow(/^could not fetch token, status: 401, res: /);
     platform.current.ctx.faults.add({ path: '/api/v1/shopify/token/', status: 500, body: { code: 'down' } });
-    await expect(shopifyTokenProvider.fetchToken('nope')).rejects.toThrow('could not fetch token, status: 500');
+    await expect(shopifyTokenProvider.fetchToken()).rejects.toThrow('could not fetch token, status: 500');
   });
 });

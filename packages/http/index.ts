@@ -36,9 +36,6 @@ export type RequestInterceptor = (
   options: HttpRequestOptions | undefined,
 ) => [string, HttpRequestOptions | undefined] | void;
 
-/** A session token for the `token` option: a non-empty text, else `null` (sent without one). */
-export const asToken = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 /** Codes of failures that have no platform answer of their own. */
 export const HTTP_ERROR_CODES = {
   /** No answer within the time-out. */

@@ -37,7 +37,7 @@ describe('push listeners in the store', () => {
     test = startTestApp({
       'orvane.firebase': { reducer: firebase.reducer },
       'orvane.messaging-center': {
-        readMessage: async (_token: unknown, id: unknown) => {
+        readMessage: async (id: unknown) => {
           order.push(`read ${String(id)}`);
           if (id === undefined) throw new Error('messageId in readMessage is not defined');
         },

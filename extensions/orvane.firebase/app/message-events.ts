@@ -14,13 +14,13 @@ export async function logMessageEvent(
   const state = getApp()?.getStore()?.getState?.() as Record<string, unknown> | undefined;
   if (!state) return;
   const settings = (getLumivoSettings(state, 'firebase') ?? {}) as { enable_message_logs?: unknown };
-  const token = getAccessToken(state);
-  if (settings.enable_message_logs === false || !token || typeof type !== 'string' || type === '') return;
+  const signedIn = getAccessToken(state) !== null;
+  if (settings.enable_message_logs === false || !signedIn || typeof type !== 'string' || type === '') return;
   try {
+    // The platform's request hook adds the session token.
     await httpFetch(`${API_ENDPOINT}/messaging/message-event/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      token,
       body: JSON.stringify({ ...(record ?? {}), type }),
     });
   } catch (error) {

@@ -14,7 +14,6 @@ import {
   callbackOf,
   dispatchRewardViewEvent,
   EmptyStateView,
-  getAccessToken,
   getLumivoSettings,
   getPlatformOS,
   getPropsFromSettings,

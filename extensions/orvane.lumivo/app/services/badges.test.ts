@@ -1,6 +1,7 @@
 import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { getApp, type ExtensionIndex } from '@kestrix/framework';
+import { reducer as authReducer, setAccessToken } from '../../../orvane.auth/app';
 import { createPlatformRequestInterceptor } from '../../../orvane.auth/app/headers';
 import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
 import { loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
@@ -40,11 +41,14 @@ function setup({
   const { store } = startTestApp({
     'kestrix.application': { reducer: applicationReducer } as unknown as ExtensionIndex,
     'orvane.auth': {
+      // The auth slice holds the session the platform's request hook sends.
+      reducer: authReducer,
       isAuthenticated: () => signedIn,
       getAccessToken: () => token,
       getLumivoSettings: (_s: unknown, section: string) => (section === 'navigation' ? navigation : undefined),
     } as unknown as ExtensionIndex,
   });
+  store.dispatch(setAccessToken(token));
   store.dispatch(loadLocalConfiguration(configurationOf(root) as never));
   return { store, config: () => getNavigationItemsConfig(store.getState()) };
 }

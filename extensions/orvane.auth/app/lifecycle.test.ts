@@ -27,15 +27,8 @@ import { fetchCustomerRelationship } from './loyalty/adapters';
 import { PrefetchError } from '../../kestrix.application/app/prefetch-requests';
 import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
 import { clearSession, getStorageKey } from './session';
-import {
-  restoreSpies,
-  settingsLoaded,
-  spyOn,
-  startAuthApp,
-  startTestApp,
-  type TestApp,
-  withLoyalty,
-} from '../test-support';
+import { restoreSpies, settingsLoaded, spyOn, startAuthApp, startTestApp, type TestApp } from '../test-support';
+import { withLoyalty } from '../../orvane.loyalty/test-support';
 import { getUser, isAuthenticated } from './redux/selectors';
 
 // The start runs here without a platform: the requests it sends beside the ones under test (app settings, system

@@ -23,7 +23,7 @@ import { resetLoginStateForTests } from './login';
 import { getLoginScreenForApp, resetLoginScreensForTests } from './login-screens';
 import { getCustomUserStorage, resetCustomUserStorageForTests } from './redux/custom-user-storage';
 import { ANONYMOUS_USER_KEY } from './redux/helpers';
-import { fetchCustomerRelationship } from './loyalty/adapters';
+import { fetchCustomerRelationship } from './neighbours';
 import { PrefetchError } from '../../kestrix.application/app/prefetch-requests';
 import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
 import { clearSession, getStorageKey } from './session';

@@ -8,7 +8,7 @@ import {
   getHiddenShortcuts as storedHidden,
   loadLocalConfiguration,
 } from '../../kestrix.application/app';
-import { fetchCustomerRelationship } from './loyalty/adapters';
+import { fetchCustomerRelationship } from './neighbours';
 import { hideShortcuts } from './shortcuts';
 import { restoreSpies, settingsWith, signIn, startAuthApp, type TestApp } from '../test-support';
 import { withLoyalty } from '../../orvane.loyalty/test-support';

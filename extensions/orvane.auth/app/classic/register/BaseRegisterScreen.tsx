@@ -18,7 +18,7 @@ import { errorTexts, showAlert, text } from '../../login-flow/actions/errors';
 import { getCustomUserFieldByKey } from '../../login-flow/actions/use-button-action';
 import { validateUserFieldsWithRegex } from '../../login-flow/validators/regex';
 import { CountryPicker, LocationCustomUserField, TOSModal } from '../../login-flow/components';
-import { getCustomerRelationship, redeemInviteCode } from '../../loyalty/adapters';
+import { getCustomerRelationship, redeemInviteCode } from '../../neighbours';
 import {
   getMissingAuthData,
   isProfilingEnabled,
@@ -28,7 +28,6 @@ import {
 } from '../../missing-data';
 import { customUserFieldsUpdated, logout, updateProfile } from '../../redux/actions';
 import {
-  getAccessToken,
   getAppSettings,
   getCustomUserFields,
   getLumivoSettings,
@@ -111,7 +110,6 @@ export interface RegisterActions {
 }
 
 export interface BaseRegisterProps {
-  accessToken?: string | null;
   appSettings?: Record_;
   authExtensionSettings?: Record_;
   customerRelationship?: Record_;
@@ -845,9 +843,8 @@ export class BaseRegisterScreen<
   performRedeemInviteCode(): void {
     const { checked, value } = this.state.friendInviteCode;
     if (!checked || isBlank(value)) return;
-    const token = this.props.accessToken;
     Promise.resolve()
-      .then(() => redeemInviteCode(value, typeof token === 'string' ? token : ''))
+      .then(() => redeemInviteCode(value))
       .catch(() => log.warn('The invitation code could not be redeemed'));
   }
 
@@ -1290,7 +1287,6 @@ export class BaseRegisterScreen<
   static createMapStateToProps(extra: Record_ = {}) {
     return (state: unknown, ownProps: { route?: { params?: Record_ } }) => ({
       ...extra,
-      accessToken: getAccessToken(state),
       appSettings: getAppSettings(state),
       authExtensionSettings: getLumivoSettings(state, 'auth'),
       customerRelationship: getCustomerRelationship(state),

@@ -463,7 +463,7 @@ describe('start-up settings and conditions', () => {
     resetCustomUserStorageForTests();
   });
 
-  const classicRoad = () => {
+  const withClassicSignIn = () => {
     const config = buildConfig.getBuildConfig();
     spyOn(buildConfig, 'getBuildConfig').mockReturnValue({
       ...config,
@@ -479,7 +479,7 @@ describe('start-up settings and conditions', () => {
     ],
     ['without the key the configured login screen stays', {}, 'orvane.auth.LoginScreen'],
   ])('%s', async (_case, auth, screen) => {
-    classicRoad();
+    withClassicSignIn();
     const done = start();
     answers.settings.resolve(ok({ ...SETTINGS, auth: { ...SETTINGS.auth, ...auth } }));
     answers.fields.resolve(ok([]));

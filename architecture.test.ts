@@ -19,8 +19,9 @@ const isTest = (file: string) => /\.test\.[jt]sx?$/.test(file) || file === 'jest
 /** Modules only tests may use: recording fakes of ports and the test set-up helpers ("test" a word of the name). */
 export function isTestHelper(file: string): boolean {
   const base = path.posix.basename(file);
-  // An extension's test helpers live in its own test-support folder, beside its app folder.
-  if (/^extensions\/[^/]+\/test-support\//.test(file)) return true;
+  // An extension's test helpers live in its own test-support folder, beside its app folder; the test app that all of
+  // them build on lives in the root's.
+  if (/^(extensions\/[^/]+\/)?test-support\//.test(file)) return true;
   if (/^fake\.[jt]sx?$/.test(base) || /\.fake\.[jt]sx?$/.test(base)) return true;
   if (/(^|\/)(__tests__|__mocks__)\//.test(file)) return true;
   // test-props holds `getTestProps`, which screens call to set their test ids: app code.
@@ -206,7 +207,8 @@ export function checkArchitecture(graph: Graph): string[] {
 
 // The run-time lookups of another extension: only an extension's one neighbour module uses them (and the framework
 // that provides them).
-// The local wrappers that once sat beside them are named too, so none comes back under its old name.
+// The names of the wrappers an extension might write around them are listed too, so such a wrapper outside a
+// neighbour module is caught as well.
 const LOOKUPS = new Set([
   'getExtension',
   'getExtensionMember',
@@ -270,10 +272,6 @@ export function reachableFrom(graph: Graph, start: string): Set<string> {
   return seen;
 }
 
-// Files that still look neighbours up themselves while their readers move into the neighbour module; the list only
-// shrinks (a file that no longer looks anything up must leave it).
-const NOT_MOVED_YET: string[] = [];
-
 describe('the import graph of the app', () => {
   let graph: Graph;
   beforeAll(() => {
@@ -324,9 +322,7 @@ describe('the import graph of the app', () => {
   test("looks neighbours up at run time only in the extension's one neighbour module", () => {
     const files = listSources();
     const problems = findStrayLookups(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));
-    expect(problems.filter((line) => !NOT_MOVED_YET.some((file) => line.includes(`${file} (`)))).toEqual([]);
-    for (const file of NOT_MOVED_YET)
-      expect([file, problems.some((line) => line.includes(`${file} (`))]).toEqual([file, true]);
+    expect(problems).toEqual([]);
   });
 });
 

@@ -23,7 +23,7 @@ import { icons as coreUiIcons } from './extensions/orvane.core-ui/app';
 import { EXTENSION_THEME_ORDER, extensionThemes } from './extensions/orvane.halcyra/app';
 import { getListDataSource, getListItemComponent } from './extensions/orvane.loyalty/app';
 import { genericComponents } from './extensions/orvane.loyalty/app/generic-component-list';
-import { getHandedOutTreeComponents } from './extensions/orvane.loyalty/app/generic/handed-out-components';
+import { getAccountTreeComponents } from './extensions/orvane.loyalty/app/generic/account-tree-components';
 import { getGenericTreeComponents, getGlobalModalComponent } from './extensions/orvane.lumivo/app';
 
 describe('extension registry', () => {
@@ -117,7 +117,7 @@ describe('what the indexes register when the app is built', () => {
     expect(Object.keys(getGenericTreeComponents())).toEqual(
       expect.arrayContaining(['PreferredLocation', 'WebViewComponent', 'ActivityFeedComponent', 'CouponCode']),
     );
-    expect(getHandedOutTreeComponents()).toBe(genericComponents);
+    expect(getAccountTreeComponents()).toBe(genericComponents);
     expect(getListItemComponent('BriskoDigitalReceiptItem')).toBeDefined();
     expect(getListItemComponent('DigitalReceiptListItem')).toBeDefined();
     expect(getListDataSource('DIGITAL_RECEIPTS')).toBeDefined();

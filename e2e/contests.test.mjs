@@ -11,7 +11,7 @@ import {
   screenshot,
   useJourney,
   visible,
-  dialogText,
+  alertText,
   settled,
 } from './helpers.mjs';
 
@@ -56,11 +56,11 @@ test('Mehr → Gewinnspiele: terms and form, a multipart participation, then lis
 
   // Without an answer the form refuses; without the terms the terms alert.
   await visible(page, 'sweepstake.participate').click();
-  assert.match(await dialogText(page), /Felder/);
+  assert.match(await alertText(page), /Felder/);
   await byTestId(page, 'device-alert-button-0').click();
   await visible(page, 'formGenerator.answer').fill(ANSWER);
   await visible(page, 'sweepstake.participate').click();
-  assert.match(await dialogText(page), /Bitte akzeptieren Sie zuerst die Teilnahmebedingungen/);
+  assert.match(await alertText(page), /Bitte akzeptieren Sie zuerst die Teilnahmebedingungen/);
   await screenshot(page, 'contests-terms-alert');
   await checkAccessibility(page, 'terms not accepted alert');
   await byTestId(page, 'device-alert-button-0').click();
@@ -69,7 +69,7 @@ test('Mehr → Gewinnspiele: terms and form, a multipart participation, then lis
   // Accepted: the multipart participation.
   await visible(page, 'sweepstake.checkbox').click();
   await visible(page, 'sweepstake.participate').click();
-  const success = await dialogText(page);
+  const success = await alertText(page);
   assert.match(success, /Glückwunsch/);
   assert.match(success, /Sie haben erfolgreich am Gewinnspiel teilgenommen/);
   await screenshot(page, 'contests-success');

@@ -1,7 +1,7 @@
 // The web exports the journeys run on: the production one under test, the development one (with the development-only
 // pages) and the one with the login flow switched off, each built once and shared by the journeys of a run.
 import { createHash } from 'node:crypto';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -194,6 +194,37 @@ export function testPageLeftOutOfProduction(journey, marker) {
     assert.ok(mainBundles(webRoot).length > 0);
     assert.equal(exportHasPage(webRoot, marker), false);
   });
+}
+
+/**
+ * Builds the exports of `kinds` at once, each in a process of its own (they share no folder and no cache), and gives
+ * per kind, in order: its exit code, its folder (the last line the process printed), the seconds since the start, and
+ * its error output when `quiet` (which otherwise goes to this process's).
+ */
+export function buildExports(kinds, { env = process.env, quiet = false } = {}) {
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  const script = fileURLToPath(import.meta.url);
+  return Promise.all(
+    kinds.map(
+      (kind) =>
+        new Promise((resolve) => {
+          const child = spawn(process.execPath, [script, kind], {
+            cwd: root,
+            env,
+            stdio: ['ignore', 'pipe', quiet ? 'pipe' : 'inherit'],
+          });
+          let out = '';
+          let err = '';
+          child.stdout.on('data', (chunk) => (out += chunk));
+          child.stderr?.on('data', (chunk) => (err += chunk));
+          const done = (code, more = '') =>
+            resolve({ kind, code, folder: out.trim().split('\n').pop(), seconds: seconds(), err: `${err}${more}` });
+          child.on('error', (error) => done(1, `${error.message}\n`));
+          child.on('exit', (code) => done(code ?? 1));
+        }),
+    ),
+  );
 }
 
 // `node e2e/exports.mjs <kind>…` builds the exports of those kinds when they are missing or stale and prints their

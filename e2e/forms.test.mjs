@@ -11,7 +11,7 @@ import {
   openSignedIn,
   screenshot,
   useJourney,
-  dialogText,
+  alertText,
 } from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
@@ -49,7 +49,7 @@ test('signed in, the contact form refuses a missing topic, sends a photo and lis
 
   await byTestId(page, 'input.message').fill('Mein Beleg vom Samstag fehlt noch.');
   await byTestId(page, 'button.submit').click();
-  const refused = await dialogText(page);
+  const refused = await alertText(page);
   assert.match(refused, /Fehler/);
   assert.match(refused, /Es sind nicht alle benötigten Felder ausgefüllt\./);
   await screenshot(page, 'forms-missing-topic');
@@ -75,7 +75,7 @@ test('signed in, the contact form refuses a missing topic, sends a photo and lis
   await screenshot(page, 'forms-filled');
 
   await byTestId(page, 'button.submit').click();
-  const thanks = await dialogText(page);
+  const thanks = await alertText(page);
   assert.match(thanks, /Vielen Dank für Ihre Nachricht/);
   assert.match(thanks, /Wir prüfen Ihr Anliegen und melden uns schnellstmöglich bei Ihnen/);
   await screenshot(page, 'forms-sent');

@@ -49,7 +49,7 @@ async function redeem(page, code, { unlocked } = {}) {
   await byTestId(page, 'button.next').click();
 }
 
-async function signInOnRoad(page) {
+async function signInOnCodePage(page) {
   await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   // The first load may reload itself before the sockets were held: start again with them held.
   for (let attempt = 0; ; attempt += 1) {
@@ -87,7 +87,7 @@ test('after a purchase a customer rates the store, then answers the app review',
   const state = () => journey.platform.ctx.state.ratings;
   try {
     const { page } = app;
-    await signInOnRoad(page);
+    await signInOnCodePage(page);
 
     // RATE7: the congratulation, then the store rating.
     await redeem(page, 'RATE7');

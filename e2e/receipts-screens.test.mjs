@@ -13,7 +13,7 @@ import {
   openSignedIn,
   screenshot,
   useJourney,
-  dialogText,
+  alertText,
 } from './helpers.mjs';
 
 const require = createRequire(import.meta.url);
@@ -127,7 +127,7 @@ test('start screen: the photo road shows three slides then the camera state; a l
   await screenshot(page, 'receipts-submit-photo');
   await check(page, 'submit screen with a picture');
   await page.getByRole('button', { name: 'Absenden' }).click();
-  const thanks = await dialogText(page);
+  const thanks = await alertText(page);
   assert.match(thanks, /Danke für Ihre Einsendung/);
   assert.match(thanks, /erfolgreich hochgeladen/);
   await screenshot(page, 'receipts-submit-thanks');
@@ -166,7 +166,7 @@ test('start screen: the photo road shows three slides then the camera state; a l
   await screenshot(page, 'receipts-submit-pdf');
   await check(page, 'submit screen with a PDF');
   await page.getByRole('button', { name: 'Absenden' }).click();
-  const limit = await dialogText(page);
+  const limit = await alertText(page);
   assert.match(limit, /Limit erreicht/);
   assert.match(limit, /Nächster Upload möglich in 1 Tag und 01:01:01 Stunden\./);
   await screenshot(page, 'receipts-submit-limit');
@@ -294,7 +294,7 @@ test('archive: three photos; a deletion asks first and leaves two rows', async (
   await check(page, 'receipt archive');
 
   await byTestId(page, 'receiptArchive.delete.ar-302').click();
-  const question = await dialogText(page);
+  const question = await alertText(page);
   assert.match(question, /Sicher\?/);
   assert.match(question, /Hiermit wird der Beleg gelöscht\./);
   await screenshot(page, 'receipts-archive-confirm');

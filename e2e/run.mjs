@@ -6,7 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { EXPORT_KINDS } from './exports.mjs';
+import { buildExports, EXPORT_KINDS } from './exports.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -17,16 +17,6 @@ export const concurrency = () =>
 
 // Which exports a journey file runs on, by what it calls.
 const NEEDS = { development: /\bdevelopmentExport\(/, classic: /\bclassicExport\b/ };
-
-function run(command, args, options) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'inherit'], ...options });
-    let out = '';
-    child.stdout?.on('data', (chunk) => (out += chunk));
-    child.on('error', reject);
-    child.on('exit', (code, signal) => resolve({ code: code ?? 1, signal, out }));
-  });
-}
 
 async function main() {
   const files = process.argv.slice(2).length
@@ -43,17 +33,13 @@ async function main() {
   if (kinds.length) {
     const started = Date.now();
     console.log(`# building the ${kinds.join(' and ')} export(s) for the journeys`);
-    // Each kind in a process of its own, at once: they share no folder and no cache.
-    const built = await Promise.all(
-      kinds.map((kind) => run(process.execPath, [path.join(here, 'exports.mjs'), kind], { env })),
-    );
-    for (const [index, { code, out }] of built.entries()) {
+    for (const { kind, code, folder } of await buildExports(kinds, { env })) {
       if (code !== 0) {
-        console.error(`# the ${kinds[index]} export failed`);
+        console.error(`# the ${kind} export failed`);
         process.exit(1);
       }
       // The journeys of this run use the export built now, even if a source changes under them.
-      env[EXPORT_KINDS[kinds[index]].variable] = out.trim().split('\n').pop();
+      env[EXPORT_KINDS[kind].variable] = folder;
     }
     console.log(`# exports ready in ${Math.round((Date.now() - started) / 1000)} s`);
   }

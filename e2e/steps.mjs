@@ -56,9 +56,6 @@ export async function alertText(page, { timeout = 15000 } = {}) {
   return dialog.innerText();
 }
 
-/** The dialogs of the app are its alerts: the same step under the name some journeys give it. */
-export const dialogText = alertText;
-
 /** Presses the alert's button `index` (the first unless given) and waits until the alert is gone. */
 export async function closeAlert(page, index = 0, { timeout = 15000 } = {}) {
   await byTestId(page, `device-alert-button-${index}`).click();

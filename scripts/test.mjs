@@ -5,19 +5,16 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildExports, EXPORT_KINDS } from '../e2e/exports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
-function run(command, args, { quiet = false, env = process.env } = {}) {
+function run(command, args, { env = process.env } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
-    let out = '';
-    let err = '';
-    child.stdout?.on('data', (chunk) => (out += chunk));
-    child.stderr?.on('data', (chunk) => (err += chunk));
-    child.on('error', (error) => resolve({ code: 1, out, err: `${err}${error.message}\n` }));
-    child.on('exit', (code) => resolve({ code: code ?? 1, out, err }));
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+    child.on('error', () => resolve({ code: 1 }));
+    child.on('exit', (code) => resolve({ code: code ?? 1 }));
   });
 }
 
@@ -30,36 +27,23 @@ async function step(name) {
   if (code !== 0) process.exit(code);
 }
 
-const kinds = ['development', 'classic'];
-const exportsStarted = Date.now();
-// Each kind in a process of its own, at once: they share no folder and no cache.
-const exportsBuilt = Promise.all(
-  kinds.map((kind) =>
-    run(process.execPath, ['e2e/exports.mjs', kind], { quiet: true }).then((done) => ({
-      ...done,
-      seconds: Math.round((Date.now() - exportsStarted) / 1000),
-    })),
-  ),
-);
+const exportsBuilt = buildExports(['development', 'classic'], { quiet: true });
 
 await step('typecheck');
 await step('lint');
 await step('jest');
 const built = await exportsBuilt;
-for (const [index, { code, err }] of built.entries()) {
+for (const { kind, code, err } of built) {
   if (code === 0) continue;
   process.stderr.write(err);
-  console.error(`# the journeys' ${kinds[index]} export failed`);
+  console.error(`# the journeys' ${kind} export failed`);
   process.exit(code);
 }
-console.log(
-  `# the journeys' exports: ${kinds.map((kind, index) => `${kind} in ${built[index].seconds} s`).join(', ')}`,
-);
+console.log(`# the journeys' exports: ${built.map(({ kind, seconds }) => `${kind} in ${seconds} s`).join(', ')}`);
 await step('build:web');
 // The journeys take the exports built above, as the runner would have built them.
 const env = { ...process.env };
-const { EXPORT_KINDS } = await import('../e2e/exports.mjs');
-kinds.forEach((kind, index) => (env[EXPORT_KINDS[kind].variable] ??= built[index].out.trim().split('\n').pop()));
+for (const { kind, folder } of built) env[EXPORT_KINDS[kind].variable] ??= folder;
 const started = Date.now();
 const { code } = await run(npm, ['run', 'e2e'], { env });
 console.log(

@@ -5,7 +5,7 @@ import { getBuildConfig } from './build-config';
 
 const log = createLogger('kestrix.application');
 
-// The framework keeps the one app instance; these names stay for callers of the shell.
+// The one app instance, which the framework keeps, under the names the shell's callers use.
 export { keepApp, getApp as getKeptApp };
 
 /**

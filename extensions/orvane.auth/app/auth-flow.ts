@@ -28,9 +28,14 @@ import {
 } from './deps';
 import { fetchExternalToken, fetchUserProfile } from './login';
 import { GENERIC_AUTH_SCREEN, getLoginScreenForApp, getRegisterScreenForApp } from './login-screens';
-import { fetchCustomerRelationship } from './loyalty/adapters';
 import { getMissingAuthData } from './missing-data';
-import { getDynamicLinks, getMessaging, getVerificationFlowSelector, hasClientPicker } from './neighbours';
+import {
+  fetchCustomerRelationship,
+  getDynamicLinks,
+  getMessaging,
+  getVerificationFlowSelector,
+  hasClientPicker,
+} from './neighbours';
 import { userVerified } from './redux/actions';
 import {
   getLumivoSettings,

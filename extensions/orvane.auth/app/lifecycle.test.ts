@@ -23,19 +23,12 @@ import { resetLoginStateForTests } from './login';
 import { getLoginScreenForApp, resetLoginScreensForTests } from './login-screens';
 import { getCustomUserStorage, resetCustomUserStorageForTests } from './redux/custom-user-storage';
 import { ANONYMOUS_USER_KEY } from './redux/helpers';
-import { fetchCustomerRelationship } from './loyalty/adapters';
+import { fetchCustomerRelationship } from './neighbours';
 import { PrefetchError } from '../../kestrix.application/app/prefetch-requests';
 import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
 import { clearSession, getStorageKey } from './session';
-import {
-  restoreSpies,
-  settingsLoaded,
-  spyOn,
-  startAuthApp,
-  startTestApp,
-  type TestApp,
-  withLoyalty,
-} from '../test-support';
+import { restoreSpies, settingsLoaded, spyOn, startAuthApp, startTestApp, type TestApp } from '../test-support';
+import { withLoyalty } from '../../orvane.loyalty/test-support';
 import { getUser, isAuthenticated } from './redux/selectors';
 
 // The start runs here without a platform: the requests it sends beside the ones under test (app settings, system
@@ -470,7 +463,7 @@ describe('start-up settings and conditions', () => {
     resetCustomUserStorageForTests();
   });
 
-  const classicRoad = () => {
+  const withClassicSignIn = () => {
     const config = buildConfig.getBuildConfig();
     spyOn(buildConfig, 'getBuildConfig').mockReturnValue({
       ...config,
@@ -486,7 +479,7 @@ describe('start-up settings and conditions', () => {
     ],
     ['without the key the configured login screen stays', {}, 'orvane.auth.LoginScreen'],
   ])('%s', async (_case, auth, screen) => {
-    classicRoad();
+    withClassicSignIn();
     const done = start();
     answers.settings.resolve(ok({ ...SETTINGS, auth: { ...SETTINGS.auth, ...auth } }));
     answers.fields.resolve(ok([]));

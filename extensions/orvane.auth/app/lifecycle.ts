@@ -33,7 +33,12 @@ import {
   setQueueTargetComplete,
 } from './deps';
 import { createDeviceUserId } from './device-credentials.lazy';
-import { getCollectionsInvalidation } from './neighbours';
+import {
+  fetchCustomerRelationship,
+  fetchShopCustomerRelationships,
+  getCollectionsInvalidation,
+  getUserStatus,
+} from './neighbours';
 import { registerResources } from './endpoints';
 import { createPlatformRequestInterceptor } from './headers';
 import {
@@ -47,7 +52,6 @@ import {
 } from './login';
 import { registerLoginFlowStack } from './login-flow/stack';
 import { setLoginScreenForApp } from './login-screens';
-import { fetchCustomerRelationship, fetchShopCustomerRelationships, getUserStatus } from './loyalty/adapters';
 import { isLoginFlowEnabled } from './missing-data';
 import { registerAllScreensNavigatorStack, registerAuthNavigator } from './navigation';
 import { logout, setAccessToken, userInitialized } from './redux/actions';

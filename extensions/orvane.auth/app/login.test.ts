@@ -42,16 +42,8 @@ import { setStartupPrefetchForTests } from './prefetch';
 import { setAccessToken } from './redux/actions';
 import { getAccessToken, getCustomUserFields, getTransferToken, getUser } from './redux/selectors';
 import { clearSession, getSession } from './session';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  restoreSpies,
-  signIn,
-  spyOn,
-  startAuthApp,
-  type TestApp,
-  withLoyalty,
-} from '../test-support';
+import { DEMO_EMAIL, DEMO_PASSWORD, restoreSpies, signIn, spyOn, startAuthApp, type TestApp } from '../test-support';
+import { withLoyalty } from '../../orvane.loyalty/test-support';
 
 // The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
 beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));

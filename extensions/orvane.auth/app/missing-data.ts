@@ -5,9 +5,8 @@ import { createSelector } from 'reselect';
 import { isRecord } from '@kestrix/framework';
 import { getAppState } from './app';
 import { CachedStorage, getBuildConfig } from './deps';
-import { getPhoneLogin } from './neighbours';
+import { fetchCustomerRelationship, getPhoneLogin } from './neighbours';
 import { fetchUserProfile } from './user-profile';
-import { fetchCustomerRelationship } from './loyalty/adapters';
 import { updateProfile, userVerified } from './redux/actions';
 import {
   getAppSettings,

@@ -8,9 +8,10 @@ import {
   getHiddenShortcuts as storedHidden,
   loadLocalConfiguration,
 } from '../../kestrix.application/app';
-import { fetchCustomerRelationship } from './loyalty/adapters';
+import { fetchCustomerRelationship } from './neighbours';
 import { hideShortcuts } from './shortcuts';
-import { restoreSpies, settingsWith, signIn, startAuthApp, type TestApp, withLoyalty } from '../test-support';
+import { restoreSpies, settingsWith, signIn, startAuthApp, type TestApp } from '../test-support';
+import { withLoyalty } from '../../orvane.loyalty/test-support';
 
 const SHOP_DE = 'bb8fed8b9bc023ce63994072';
 const SHOP_AT = '7f34a31431dbeefbf0000e1d';

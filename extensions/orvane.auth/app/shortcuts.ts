@@ -7,7 +7,7 @@ import { ext } from './const';
 import { getCurrentCountry } from './country/country';
 import { SetupScreenConfig } from './country/setup-screen';
 import { getAllShortcuts, getExtensionSettings, hideShortcutIds, showAllShortcuts, type ShortcutRecord } from './deps';
-import { getUserStatus, type CustomerStatus } from './loyalty/adapters';
+import { getUserStatus, type CustomerStatus } from './neighbours';
 import { getLumivoSettings } from './redux/selectors';
 
 type Dispatch = (action: unknown) => unknown;

@@ -24,7 +24,7 @@ import { updateUserLocale } from './country/setup-screen';
 import { getClientId, getDeviceInfo, getSelectedLocale, isDeviceLoginEnabled, queryClient } from './deps';
 import { createDeviceUserId, saveOAuthIdToken } from './device-credentials.lazy';
 import { fetchValidateSession, preserveUserData } from './login';
-import { fetchCustomerRelationship, fetchShopCustomerRelationships } from './loyalty/adapters';
+import { fetchCustomerRelationship, fetchShopCustomerRelationships } from './neighbours';
 import { getMissingAuthData, setProgressiveProfilingMetadata } from './missing-data';
 import { setAccessToken, userInitialized, userLoggedIn, userRegistered } from './redux/actions';
 import { getAccessToken, getUser, isDeviceUser } from './redux/selectors';

@@ -1,24 +1,19 @@
 // Shared set-up of the auth tests: a real store with the localisation and auth slices and their middleware, the
 // account resources, and the request hook on the HTTP client, all against the platform stand-in.
-import { AppInstance, type ExtensionRegistry } from '@kestrix/framework';
+import type { AppInstance, ExtensionRegistry } from '@kestrix/framework';
 import { addRequestInterceptor } from '@kestrix/http';
 import { create, loaded, SOURCE_JSON } from '@kestrix/resources';
+import { buildTestApp, DEMO_EMAIL, DEMO_PASSWORD, forgetTestApp, mountMarked } from '../../../test-support';
 import { CachedStorage } from '../../kestrix.application/app';
 import * as i18n from '../../kestrix.i18n/app';
-import { createAppStore, type AppStore } from '../../kestrix.redux/app';
-import { setApp } from '../app/app';
+import type { AppStore } from '../../kestrix.redux/app';
 import { AUTH_TOKEN_SCHEMA } from '../app/const';
 import { registerResources } from '../app/endpoints';
 import { createPlatformRequestInterceptor } from '../app/headers';
 import * as auth from '../app';
-import * as loyalty from '../../orvane.loyalty/app';
 import { registrations as coreUiRegistrations } from '../../orvane.core-ui/app';
 
-export const DEMO_EMAIL = 'lena.berger@example.com';
-
-/** The loyalty extension, for tests of what the auth core loads of the loyalty account (its resources registered). */
-export const withLoyalty = { 'orvane.loyalty': loyalty } as ExtensionRegistry;
-export const DEMO_PASSWORD: string = require('../../../dev/platform/seed/auth-users').DEMO_PASSWORD;
+export { DEMO_EMAIL, DEMO_PASSWORD };
 
 export interface TestApp {
   store: AppStore;
@@ -27,7 +22,10 @@ export interface TestApp {
   stop(): void;
 }
 
-/** A store as the app builds it from these extensions, with the account resources and the request hook in place. */
+/**
+ * A store as the app builds it from these extensions, with the account resources and the request hook in place; the
+ * indexes marked `mountedInTests` are mounted after the account resources, as the app mounts them.
+ */
 export function startTestApp(extra: ExtensionRegistry = {}): TestApp {
   const registry: ExtensionRegistry = {
     'kestrix.i18n': { reducer: i18n.reducer, middleware: i18n.middleware },
@@ -36,19 +34,16 @@ export function startTestApp(extra: ExtensionRegistry = {}): TestApp {
     'orvane.auth': auth,
     ...extra,
   };
-  const store = createAppStore(registry);
-  const app = new AppInstance(registry, { appId: '8421' });
-  app.setStore(store);
-  setApp(app);
+  const { app, store } = buildTestApp(registry);
   registerResources();
-  if (registry['orvane.loyalty'] === withLoyalty['orvane.loyalty']) loyalty.appWillMount(app);
+  mountMarked(app, registry);
   const unregister = addRequestInterceptor(createPlatformRequestInterceptor(store.getState));
   return {
     store,
     app,
     stop() {
       unregister();
-      setApp(undefined);
+      forgetTestApp();
     },
   };
 }

@@ -233,7 +233,7 @@ const CORE_NAMES = [
   'orvane.lumivo.FastImageBackground',
 ];
 
-// Rules the app added beside the counted lists: the store card's colours, which it once kept as fixed values.
+// Rules the app adds beside the counted lists: the store card's colours, so the card takes them from the theme.
 const ADDED_NAMES = ['orvane.locations.MaterialPlaceDetailsView'];
 
 const ALL_NAMES = [

@@ -63,7 +63,13 @@ export type { LocationPickerModalProps } from './components/LocationPickerModal'
 export type { LocationPickerProps } from './components/LocationPicker';
 export type { LocationItemProps } from './components/LocationItem';
 export { screens } from './screen-map';
-export { fetchLocations, fetchLocationById, fetchAllLocations, onSelectLocation, openMapLink } from './handed-out.lazy';
+export {
+  fetchLocations,
+  fetchLocationById,
+  fetchAllLocations,
+  onSelectLocation,
+  openMapLink,
+} from './shared-calls.lazy';
 export { getPreferredShopIds, filterLocation } from './picker-lists';
 
 /** The slice is saved with the rest of the state; its reducer decides what it takes back at start. */

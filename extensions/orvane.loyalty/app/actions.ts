@@ -160,8 +160,8 @@ export function redeemCoupon(
       return;
     }
     withCouponOutcome(
-      (road) => road.showCouponOutcome(dispatch, answer, onCongratsDone),
-      // Without the outcome's module the caller still hears the end of the road.
+      (couponOutcome) => couponOutcome.showCouponOutcome(dispatch, answer, onCongratsDone),
+      // Without the outcome's module the caller still hears that the redemption has ended.
       () =>
         delayedAlert(text(errorTitles.UNEXPECTED_ERROR), text(errorMessages.UNEXPECTED_ERROR), [
           { text: 'OK', onPress: onCongratsDone },

@@ -57,8 +57,8 @@ export function getToken(): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-/** The headers of a request that needs the session: the HTTP client's platform hook adds the token itself. */
-function authorised(headers: HeaderRecord): HeaderRecord {
+/** Fails unless a user is signed in, else gives the headers back: the HTTP client's platform hook adds the token. */
+function requireSignedIn(headers: HeaderRecord): HeaderRecord {
   if (!getToken()) throw new Error('No user is signed in');
   return headers;
 }
@@ -89,7 +89,7 @@ async function strictReading<T>(url: string, init: Parameters<typeof httpFetch>[
 async function redeemBounty(request: RewardRedeemRequest | FormData): Promise<RewardRedeemResult> {
   const form = isForm(request);
   // A form goes as multipart: the HTTP layer writes the content type with its boundary.
-  const headers = authorised(
+  const headers = requireSignedIn(
     form ? { Accept: 'application/json' } : { Accept: 'application/json', 'Content-Type': 'application/json' },
   );
   return plainReading(`${clientPath()}/bounties/redeem/`, {
@@ -100,7 +100,7 @@ async function redeemBounty(request: RewardRedeemRequest | FormData): Promise<Re
 }
 
 async function redeemInviteCode(inviteCode: string): Promise<InviteRedeemResult> {
-  const headers = authorised({ Accept: 'application/json', 'Content-Type': 'application/json' });
+  const headers = requireSignedIn({ Accept: 'application/json', 'Content-Type': 'application/json' });
   return plainReading(`${clientPath()}/invite-code-redeem/`, {
     method: 'POST',
     headers,
@@ -112,7 +112,7 @@ async function redeemInviteCode(inviteCode: string): Promise<InviteRedeemResult>
 async function redeemTransferPoints(transferId: unknown): Promise<TransferRedeemResult> {
   try {
     const id = plainId(transferId, 'transfer id');
-    const headers = authorised({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    const headers = requireSignedIn({ Accept: 'application/json', 'Content-Type': 'application/json' });
     const response = await httpFetch(`${API_ENDPOINT}/customer-relationships/u2u-transfer/${id}/`, {
       method: 'PATCH',
       headers,
@@ -131,7 +131,7 @@ async function fetchAvailableActionsAfterEvent(
   locationIdentifier: LocationIdentifier = {},
   shopValue?: unknown,
 ): Promise<AvailableActionsResult> {
-  const headers = authorised({ 'Content-Type': 'application/json' });
+  const headers = requireSignedIn({ 'Content-Type': 'application/json' });
   const body: Record<string, unknown> = { ...locationIdentifier };
   if (shopValue) body.shop_id = shopValue;
   return strictReading(`${API_ENDPOINT}/customer-relationships/available-actions-after-notification/?v2=true`, {
@@ -142,20 +142,20 @@ async function fetchAvailableActionsAfterEvent(
 }
 
 async function fetchTotalRewardSavingsAmount(): Promise<RewardSavings> {
-  const headers = authorised({ 'Content-Type': 'application/json' });
+  const headers = requireSignedIn({ 'Content-Type': 'application/json' });
   return strictReading(`${clientPath()}/bounties/savings/`, { method: 'GET', headers });
 }
 
 async function fetchFreeRewardUsages(rewardId: unknown): Promise<FreeRewardUsages> {
   const id = plainId(rewardId, 'reward id');
-  const headers = authorised({ 'Content-Type': 'application/json' });
+  const headers = requireSignedIn({ 'Content-Type': 'application/json' });
   return strictReading(`${clientPath()}/bounties/${id}/redeemable-free-reward-usages/`, { method: 'GET', headers });
 }
 
 async function fetchPointPoolById(key: unknown): Promise<PointPool> {
   if (!key) throw new Error('Stamp pass key is not provided');
   const id = plainId(key, 'point pool key');
-  const headers = authorised({ 'Content-Type': 'application/json' });
+  const headers = requireSignedIn({ 'Content-Type': 'application/json' });
   return strictReading(`${clientPath()}/point_pool/${id}/`, { method: 'GET', headers });
 }
 

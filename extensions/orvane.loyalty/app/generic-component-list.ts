@@ -15,7 +15,7 @@ import {
   RowComponent,
   TextComponent,
   TotalRewardSavings,
-} from './ui.lazy';
+} from './shared-components.lazy';
 
 export const genericComponents = {
   TextComponent,

@@ -1,6 +1,6 @@
 // orvane.loyalty: the loyalty account of the signed-in customer (slice, resources, fetch and reload actions, REST
 // client), the earning answers with the congratulation road, the loyalty screens and the loyalty texts.
-import { setHandedOutTreeComponents } from './generic/handed-out-components';
+import { setAccountTreeComponents } from './generic/account-tree-components';
 import { registerOnLoad } from './lifecycle';
 import { genericComponents } from './generic-component-list';
 import { translations } from './translations';
@@ -91,10 +91,15 @@ export {
 } from './modals';
 
 // The points, the history, the contests and the profile blocks.
-export * from './ui.lazy';
+export * from './shared-components.lazy';
 export { ActivityClass, type Activity, type ActivityPage } from './feed/activity-types';
 export { createUrl } from './lib/url';
-export { fetchActivities, fetchNextActivitiesPage, sendParticipation, shareFriendInviteCode } from './handed-out.lazy';
+export {
+  fetchActivities,
+  fetchNextActivitiesPage,
+  sendParticipation,
+  shareFriendInviteCode,
+} from './shared-calls.lazy';
 export { setLoyaltyComponent, getLoyaltyComponent } from './components/loyalty-component';
 export {
   runViaPriorityQueue,
@@ -117,5 +122,5 @@ export const middleware = [handleDynamicLinks];
 export const registrations = [
   registerOnLoad,
   // Server-described trees draw the account area's components by name.
-  () => setHandedOutTreeComponents(genericComponents),
+  () => setAccountTreeComponents(genericComponents),
 ];

@@ -17,7 +17,7 @@ import {
 import { registerLoyaltyModals } from './modals';
 import { registerLoyaltyResources } from './resources';
 import { TransferPointsModal } from './screens/modal-screens.lazy';
-import { ActivityFeedComponent, CouponCode, ProfileComponent } from './ui.lazy';
+import { ActivityFeedComponent, CouponCode, ProfileComponent } from './shared-components.lazy';
 
 let app: AppInstance | undefined;
 let unsubscribe: (() => void) | undefined;

@@ -1,5 +1,6 @@
 // Everything of the extension that the first screen does not need, in one module: phones import it statically, the
-// browser loads it as one chunk on first use (screen-map.web.ts, ui.lazy.web.ts), so no part of it is shared by two chunks.
+// browser loads it as one chunk on first use (screen-map.web.ts, shared-components.lazy.web.ts), so no part of it is
+// shared by two chunks.
 export { GenericScreen } from './screens/GenericScreen';
 export { GenericListScreen } from './screens/GenericListScreen';
 export { GenericTabScreen } from './screens/GenericTabScreen';

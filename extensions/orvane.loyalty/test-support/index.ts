@@ -1,11 +1,11 @@
 // Shared set-up of the loyalty tests: the app's real store (the store extension's own hook) built from the
 // localisation, shell, core, auth and loyalty indexes, the account and loyalty resources, and the platform request
 // hook, against the platform stand-in.
-import { AppInstance, keepApp, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
+import type { AppInstance, ExtensionIndex, ExtensionRegistry } from '@kestrix/framework';
 import { addRequestInterceptor } from '@kestrix/http';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
-import { create } from '@kestrix/resources';
+import { buildTestApp, forgetTestApp, mountedInTests } from '../../../test-support';
 import * as application from '../../kestrix.application/app';
 import * as i18n from '../../kestrix.i18n/app';
 import * as redux from '../../kestrix.redux/app';
@@ -19,8 +19,10 @@ import { setRunAfterInteractionsForTests } from '../app/lib/interactions';
 import { createInterpolation } from '../../kestrix.i18n/app/interpolation';
 import { translations } from '../app/translations';
 
-export const DEMO_EMAIL = 'lena.berger@example.com';
-export const DEMO_PASSWORD: string = require('../../../dev/platform/seed/auth-users').DEMO_PASSWORD;
+export { DEMO_EMAIL, DEMO_PASSWORD, signIn } from '../../orvane.auth/test-support';
+
+/** The loyalty extension for an auth test app, mounted there as the app mounts it (its resources registered). */
+export const withLoyalty = mountedInTests({ 'orvane.loyalty': loyalty as unknown as ExtensionIndex });
 
 export interface LoyaltyTestApp {
   app: AppInstance;
@@ -43,10 +45,7 @@ export function startLoyaltyApp(extra: ExtensionRegistry = {}): LoyaltyTestApp {
     'orvane.loyalty': loyalty as unknown as ExtensionIndex,
     ...extra,
   };
-  const app = new AppInstance(registry, { appId: '8421' });
-  redux.appWillMount(app);
-  const store = redux.getStore()!;
-  keepApp(app);
+  const { app, store } = buildTestApp(registry, { storeExtensionMount: true });
   store.dispatch(application.loadLocalConfiguration());
   auth.registerResources();
   loyalty.appWillMount(app);
@@ -74,19 +73,9 @@ export function startLoyaltyApp(extra: ExtensionRegistry = {}): LoyaltyTestApp {
       lumivo.setPlatformOSForTests(undefined);
       setRunAfterInteractionsForTests(undefined);
       resetLifecycleForTests();
-      keepApp(undefined);
+      forgetTestApp();
     },
   };
-}
-
-/** Signs the demo user in at the token endpoint and sets the token, as the login does. */
-export async function signIn(store: redux.AppStore, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
-  const answer = (await store.dispatch(
-    create(auth.AUTH_TOKEN_SCHEMA, { email, password, tokenType: 'access-token' }) as never,
-  )) as unknown as { payload: { data: { attributes: { token: string } } } };
-  const token = answer.payload.data.attributes.token;
-  store.dispatch(auth.setAccessToken(token));
-  return token;
 }
 
 /** The path and query of a recorded address. */

@@ -1,2 +1,2 @@
-// The framework keeps the one app instance (kept by the core's `appWillMount`); the core's names stay for its callers.
+// The one app instance, which the framework keeps (set by the core's `appWillMount`), under the core's names.
 export { getApp, keepApp } from '@kestrix/framework';

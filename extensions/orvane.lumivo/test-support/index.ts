@@ -1,10 +1,10 @@
 // Test helpers: a running app with a real store built from the given extension indexes, and a navigation double
 // that records what was opened. Neighbours that a test needs are passed as indexes of their own.
-import { AppInstance, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
+import type { AppInstance, ExtensionIndex, ExtensionRegistry } from '@kestrix/framework';
+import { buildTestApp, forgetTestApp } from '../../../test-support';
 import { loadLocalConfiguration, reducer as applicationReducer } from '../../kestrix.application/app';
 import { reducer as localizationReducer, setLocale } from '../../kestrix.i18n/app';
-import { createAppStore, type AppStore } from '../../kestrix.redux/app';
-import { keepApp } from '../app/app-instance';
+import type { AppStore } from '../../kestrix.redux/app';
 import * as lumivo from '../app';
 import type { NavState } from '../app/adapters/navigation';
 
@@ -64,19 +64,14 @@ export function startTestApp(others: Record<string, ExtensionIndex> = {}, option
     ...(options.locale ? { 'kestrix.i18n': { reducer: localizationReducer } } : {}),
     ...others,
   };
-  const app = new AppInstance(extensions, { appId: 'test' });
-  const store = createAppStore(extensions);
-  app.setStore(store);
-  keepApp(app);
+  const { app, store } = buildTestApp(extensions, { appId: 'test' });
   // The document's form is the shell's; the test shortcuts carry only the fields their test needs.
   if (options.shortcuts) store.dispatch(loadLocalConfiguration(configurationWith(options.shortcuts) as never));
   if (options.locale) store.dispatch(setLocale(options.locale));
   return { app, store };
 }
 
-export function stopTestApp(): void {
-  keepApp(undefined);
-}
+export const stopTestApp = forgetTestApp;
 
 export type NavigationCall =
   | { op: 'navigateTo'; name: string; options?: Record<string, unknown> }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { invalidateReduxSchemas } from './deps-start';
+import { invalidateReduxSchemas } from './start-deps';
 import { POLLS_SCHEMA, POLL_RESULT_SCHEMA } from './const';
 import { registerPollResources } from './redux';
 

@@ -2,7 +2,7 @@
 // reads the screens use are in ./actions, which comes with them.
 import { combineReducers } from 'redux';
 import { ALL_KEYS, collection, registerResource, storage, type AnyAction } from '@kestrix/resources';
-import { API_ENDPOINT, getClientId, oneGroupedBy } from './deps-start';
+import { API_ENDPOINT, getClientId, oneGroupedBy } from './start-deps';
 import { POLLS_SCHEMA, POLL_EXPIRATION_SECONDS, POLL_RESULT_SCHEMA, SUBMIT_POLL_SCHEMA } from './const';
 
 const JSON_API = { Accept: 'application/vnd.api+json' };

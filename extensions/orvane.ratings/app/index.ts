@@ -1,6 +1,6 @@
 // orvane.ratings: the rating of a store or the service after an earning event, as a global modal or a screen.
 import type { AppInstance } from '@kestrix/framework';
-import { registerGlobalModalComponents } from './deps-start';
+import { registerGlobalModalComponents } from './start-deps';
 import { translations } from './translations';
 import { RatingInlineView } from './view.lazy';
 

@@ -1,7 +1,8 @@
-// Screens that load on first use. On the web an extension's `screens.web.ts` registers each screen through
-// `lazyScreen(() => import('./screens/FooScreen'), 'FooScreen')`: the screen's module and the libraries only it needs
-// become a chunk of their own, fetched when the navigator first mounts the screen. Phones and Jest keep the static map
-// in `screens.ts`.
+// The kit's lazy screen: a screen (or a part of one) whose module loads on first mount, with the kit's stand-in while
+// it is on its way and an error state with a retry when it fails. On the web an extension's `screen-map.web.ts`
+// registers its screens through `lazyScreen(() => import('./screens/FooScreen'), 'FooScreen')`, so each screen's
+// module and the libraries only it needs become a chunk of their own; phones and Jest keep the static map in
+// `screen-map.ts`. The loaders underneath come from `@kestrix/lazy`, whose helpers are passed on from here.
 import React, { useEffect, useState } from 'react';
 import { createLoader, registerLoader, type AnyComponent } from '@kestrix/lazy';
 import { Button } from './button';

@@ -20,7 +20,7 @@ import {
 } from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
-import { useSingleFlight } from '../lib/single-flight';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import {
   buttonLabelKey,
   buttonState,

@@ -21,7 +21,7 @@ import {
 } from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
-import { useSingleFlight } from '../lib/single-flight';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { errorMessages, errorTitles } from '../error-tables';
 import { formatCurrency, makeActivatedPoints, postCashDiscount } from '../points';
 import { availablePoints, redeemSettingsFor, settleAmount, splitAtAmount } from '../redeem-rules';

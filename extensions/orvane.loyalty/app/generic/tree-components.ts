@@ -4,7 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { BannerSwiper, FeatureSlider, OfflineNotice, ProfileHeader, getGenericTreeComponents } from '../screen-deps';
 import { getLoyaltyCardNeighbour, getPageComponent } from '../neighbours';
-import { getHandedOutTreeComponents } from './handed-out-components';
+import { getAccountTreeComponents } from './account-tree-components';
 import { ActionList, ProfileDetails } from '../account/ProfileDetails';
 import { PushNotificationItem } from '../account/PushNotificationItem';
 import { CorvellaComponent } from './components/CorvellaComponent';
@@ -25,7 +25,7 @@ const offlineNotice = Object.assign((props: Record<string, unknown>) => createEl
 
 /** The base entries: the offline notice and the account area's tree components. */
 export function genericComponents(): Record<string, TreeComponent> {
-  return { OfflineNotice: offlineNotice, ...(getHandedOutTreeComponents() as Record<string, TreeComponent>) };
+  return { OfflineNotice: offlineNotice, ...(getAccountTreeComponents() as Record<string, TreeComponent>) };
 }
 
 // The entries this registry adds to the base ones.

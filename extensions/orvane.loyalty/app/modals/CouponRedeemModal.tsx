@@ -57,8 +57,8 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
           if (answered.success === true && creditsPoints(answered)) reload(answered);
           return;
         }
-        withCouponOutcome((road) => {
-          const outcome = road.handleRedeemCouponResponse(answer);
+        withCouponOutcome((couponOutcome) => {
+          const outcome = couponOutcome.handleRedeemCouponResponse(answer);
           close();
           if (outcome.error || outcome.title) {
             const answered = (answer?.payload ?? {}) as EarnEventResponse;
@@ -92,7 +92,7 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
           }
           if (credited) {
             // Points without a reward: the congratulation of the typed code, with its reload.
-            road.showCouponOutcome(dispatch, payload, () => undefined);
+            couponOutcome.showCouponOutcome(dispatch, payload, () => undefined);
             return;
           }
           delayedAlert(text(ext('zeroPointsCongratsTitle')), text(ext('zeroPointsCongratsText')));

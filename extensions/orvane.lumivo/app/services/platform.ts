@@ -1,2 +1,2 @@
-// The OS reader lives in the device package; the core's names stay for its callers.
+// The device package's OS reader, under the core's names.
 export { getPlatformOS, setPlatformOSForTests, type PlatformOS } from '@kestrix/device/platform';

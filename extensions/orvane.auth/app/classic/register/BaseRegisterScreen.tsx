@@ -18,7 +18,7 @@ import { errorTexts, showAlert, text } from '../../login-flow/actions/errors';
 import { getCustomUserFieldByKey } from '../../login-flow/actions/use-button-action';
 import { validateUserFieldsWithRegex } from '../../login-flow/validators/regex';
 import { CountryPicker, LocationCustomUserField, TOSModal } from '../../login-flow/components';
-import { getCustomerRelationship, redeemInviteCode } from '../../loyalty/adapters';
+import { getCustomerRelationship, redeemInviteCode } from '../../neighbours';
 import {
   getMissingAuthData,
   isProfilingEnabled,

@@ -3,9 +3,9 @@
 // fails as a failed request does, the favourite is not saved and the link does not open; each call asks again.
 import { LazyLoadError } from '@kestrix/lazy';
 import { captureLogs } from '@kestrix/logger/testing';
-import * as chunk from './handed-out-chunk';
-import * as phone from './handed-out.lazy';
-import * as web from './handed-out.lazy.web';
+import * as chunk from './shared-calls-chunk';
+import * as phone from './shared-calls.lazy';
+import * as web from './shared-calls.lazy.web';
 import { onSelectLocation } from './components/favourite-store';
 import { openMapLink } from './map-link';
 import { fetchAllLocations, fetchLocationById, fetchLocations } from './requests';

@@ -1,5 +1,5 @@
 // The components the index hands out. Phones take them as they are; the browser loads them with the extension's
-// chunk on first use (ui.lazy.web.ts).
+// chunk on first use (shared-components.lazy.web.ts).
 import { createElement } from 'react';
 import { OfflineNotice as OfflineNoticeView } from './loyalty-screens';
 

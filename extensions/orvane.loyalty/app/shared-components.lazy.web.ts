@@ -1,4 +1,5 @@
-// In the browser the handed-out components load with the extension's chunk on first use (ui.lazy.ts holds the phones').
+// In the browser the shared components load with the extension's chunk on first use (shared-components.lazy.ts holds
+// the phones').
 import { lazyScreen } from '@kestrix/ui';
 
 const load = () => import('./loyalty-screens');

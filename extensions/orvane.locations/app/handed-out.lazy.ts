@@ -1,3 +1,0 @@
-// The requests, the favourite's saving and the directions link that the index hands out, which no start-up screen
-// calls. Phones take them as they are; the browser loads them with their first call (handed-out.lazy.web.ts).
-export * from './handed-out-chunk';

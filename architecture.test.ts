@@ -785,3 +785,98 @@ describe('the checks', () => {
     expect(resolve('extensions/x/app/a.ts', 'react-native', exists)).toEqual([]);
   });
 });
+
+// No loop between units: when extension or package A imports B, B reaches A through no chain of imports, whatever
+// files the chain runs through (a theme takes the features' sheets as contributions; it does not import them). App
+// code only: tests and their helpers may reach anything, root files (the entry, the registry) are above every unit.
+
+/** Each extension and package to the units its app files import. */
+export function unitGraph(graph: Graph): Graph {
+  const units = new Map<string, Set<string>>();
+  for (const [file, targets] of graph) {
+    const unit = unitOf(file);
+    if (unit === 'root' || isTest(file) || isTestHelper(file)) continue;
+    const reached = units.get(unit) ?? new Set<string>();
+    units.set(unit, reached);
+    for (const target of targets) {
+      const targetUnit = unitOf(target);
+      if (targetUnit !== unit && targetUnit !== 'root' && !isTest(target) && !isTestHelper(target)) {
+        reached.add(targetUnit);
+      }
+    }
+  }
+  return new Map([...units].map(([unit, reached]) => [unit, [...reached].sort()]));
+}
+
+/** One line per group of more than one unit that reach each other, with one import of each unit into the group. */
+export function findUnitLoops(graph: Graph): string[] {
+  return findCycles(unitGraph(graph)).map((units) => {
+    const members = new Set(units);
+    const edges = units.map((unit) => {
+      for (const [file, targets] of graph) {
+        if (unitOf(file) !== unit || isTest(file) || isTestHelper(file)) continue;
+        const target = targets.find(
+          (candidate) =>
+            unitOf(candidate) !== unit &&
+            members.has(unitOf(candidate)) &&
+            !isTest(candidate) &&
+            !isTestHelper(candidate),
+        );
+        if (target) return `${file} -> ${target}`;
+      }
+      return unit;
+    });
+    return `a loop between ${units.length} units: ${units.join(', ')} (${edges.join('; ')})`;
+  });
+}
+
+describe('the units', () => {
+  const fixture = (sources: Record<string, string>) => buildGraph(Object.keys(sources), (file) => sources[file]);
+
+  test('reach each other in no loop: every strongly connected group of the unit graph is one unit', () => {
+    const files = listSources();
+    const graph = buildGraph(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));
+    expect(unitGraph(graph).size).toBeGreaterThan(50);
+    expect(findUnitLoops(graph)).toEqual([]);
+  });
+
+  test('finds two units that reach each other through files that form no circle', () => {
+    const sources = {
+      'extensions/orvane.a/app/index.ts': "export { sheet } from './sheet';",
+      'extensions/orvane.a/app/sheet.ts': "import { register } from '../../orvane.b/app';",
+      'extensions/orvane.b/app/index.ts': "export { register } from './register';",
+      'extensions/orvane.b/app/register.ts': '',
+      'extensions/orvane.b/app/later.ts': "import '../../orvane.a/app/sheet';",
+    };
+    expect(checkArchitecture(fixture(sources))).toEqual([]);
+    expect(findUnitLoops(fixture(sources))).toEqual([
+      'a loop between 2 units: extensions/orvane.a, extensions/orvane.b (extensions/orvane.a/app/sheet.ts -> extensions/orvane.b/app/index.ts; extensions/orvane.b/app/later.ts -> extensions/orvane.a/app/sheet.ts)',
+    ]);
+  });
+
+  test('finds a loop through three units, packages among them', () => {
+    const sources = {
+      'packages/framework/app-builder.ts': "import '@kestrix/device/splash';",
+      'packages/device/splash/index.ts': "import '@kestrix/logger';",
+      'packages/logger/index.ts': "import '@kestrix/framework/is-record';",
+      'packages/framework/is-record.ts': '',
+    };
+    expect(findUnitLoops(fixture(sources))).toHaveLength(1);
+    expect(findUnitLoops(fixture(sources))[0]).toContain(
+      'a loop between 3 units: packages/device, packages/framework, packages/logger',
+    );
+  });
+
+  test('accepts a chain of units, and tests and root files that import anything', () => {
+    const sources = {
+      'extensions/orvane.a/app/index.ts': "import '../../orvane.b/app';",
+      'extensions/orvane.a/app/index.test.ts': "import '../../orvane.c/app';",
+      'extensions/orvane.b/app/index.ts': "import '../../orvane.c/app';",
+      'extensions/orvane.c/app/index.ts': "import '@kestrix/framework';",
+      'extensions/orvane.c/test-support/index.ts': "import '../../orvane.a/app';",
+      'packages/framework/index.ts': '',
+      'extensions.ts': "import './extensions/orvane.c/app'; import './extensions/orvane.a/app';",
+    };
+    expect(findUnitLoops(fixture(sources))).toEqual([]);
+  });
+});

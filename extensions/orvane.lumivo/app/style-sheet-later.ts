@@ -9,8 +9,7 @@ import {
   include,
   type StyleMap,
 } from '@kestrix/theme';
-import { getFontStyles } from '../../orvane.halcyra/app/theme/fonts';
-import { sizeVariable } from '../../orvane.halcyra/app/theme/notation';
+import { getFontStyles, sizeVariable } from '../../orvane.halcyra/app';
 import { ext } from './ext';
 import { group, groupWithFont, plus, times } from './style-sheet-parts';
 

@@ -50,10 +50,22 @@ function listSources(dir = ''): string[] {
   return files;
 }
 
+/**
+ * The folder an extension alias names: `@ext/<id>` is the extension's index (extensions/<id>/app), `@ext/<id>/<path>`
+ * a path in its folder (`@ext/<id>/test-support`, `@ext/<id>/app/<module>`). As tsconfig.json's `paths`, Jest's
+ * moduleNameMapper and Metro (through those paths) read it.
+ */
+export function aliasTarget(specifier: string): string | undefined {
+  const match = /^@ext\/([^/]+)(?:\/(.+))?$/.exec(specifier);
+  if (!match) return undefined;
+  return match[2] ? `extensions/${match[1]}/${match[2]}` : `extensions/${match[1]}/app`;
+}
+
 /** Every file a specifier of `from` may load, relative to the root; nothing for npm modules. */
 export function resolve(from: string, specifier: string, exists: (file: string) => boolean): string[] {
   let base: string;
   if (specifier.startsWith('@kestrix/')) base = `packages/${specifier.slice('@kestrix/'.length)}`;
+  else if (aliasTarget(specifier)) base = aliasTarget(specifier)!;
   else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(from), specifier);
   else return [];
   if (exists(base) && SOURCE.test(base)) return [base];
@@ -779,5 +791,277 @@ describe('the checks', () => {
       'packages/device/alert/index.ts',
     ]);
     expect(resolve('extensions/x/app/a.ts', 'react-native', exists)).toEqual([]);
+    const extensionFiles = new Set([
+      'extensions/orvane.auth/app/index.ts',
+      'extensions/orvane.auth/app/app.ts',
+      'extensions/orvane.auth/app/session.web.ts',
+      'extensions/orvane.auth/test-support/index.ts',
+    ]);
+    const inExtensions = (file: string) => extensionFiles.has(file);
+    expect(resolve('extensions/x/app/a.ts', '@ext/orvane.auth', inExtensions)).toEqual([
+      'extensions/orvane.auth/app/index.ts',
+    ]);
+    expect(resolve('index.ts', '@ext/orvane.auth/test-support', inExtensions)).toEqual([
+      'extensions/orvane.auth/test-support/index.ts',
+    ]);
+    expect(resolve('extensions/x/app/a.ts', '@ext/orvane.auth/app/app', inExtensions)).toEqual([
+      'extensions/orvane.auth/app/app.ts',
+    ]);
+    expect(resolve('extensions/x/app/a.ts', '@ext/orvane.auth/app/session', inExtensions)).toEqual([
+      'extensions/orvane.auth/app/session.web.ts',
+    ]);
+  });
+});
+
+// No loop between units: when extension or package A imports B, B reaches A through no chain of imports, whatever
+// files the chain runs through (a theme takes the features' sheets as contributions; it does not import them). App
+// code only: tests and their helpers may reach anything, root files (the entry, the registry) are above every unit.
+
+/** Each extension and package to the units its app files import. */
+export function unitGraph(graph: Graph): Graph {
+  const units = new Map<string, Set<string>>();
+  for (const [file, targets] of graph) {
+    const unit = unitOf(file);
+    if (unit === 'root' || isTest(file) || isTestHelper(file)) continue;
+    const reached = units.get(unit) ?? new Set<string>();
+    units.set(unit, reached);
+    for (const target of targets) {
+      const targetUnit = unitOf(target);
+      if (targetUnit !== unit && targetUnit !== 'root' && !isTest(target) && !isTestHelper(target)) {
+        reached.add(targetUnit);
+      }
+    }
+  }
+  return new Map([...units].map(([unit, reached]) => [unit, [...reached].sort()]));
+}
+
+/** One line per group of more than one unit that reach each other, with one import of each unit into the group. */
+export function findUnitLoops(graph: Graph): string[] {
+  return findCycles(unitGraph(graph)).map((units) => {
+    const members = new Set(units);
+    const edges = units.map((unit) => {
+      for (const [file, targets] of graph) {
+        if (unitOf(file) !== unit || isTest(file) || isTestHelper(file)) continue;
+        const target = targets.find(
+          (candidate) =>
+            unitOf(candidate) !== unit &&
+            members.has(unitOf(candidate)) &&
+            !isTest(candidate) &&
+            !isTestHelper(candidate),
+        );
+        if (target) return `${file} -> ${target}`;
+      }
+      return unit;
+    });
+    return `a loop between ${units.length} units: ${units.join(', ')} (${edges.join('; ')})`;
+  });
+}
+
+describe('the units', () => {
+  const fixture = (sources: Record<string, string>) => buildGraph(Object.keys(sources), (file) => sources[file]);
+
+  test('reach each other in no loop: every strongly connected group of the unit graph is one unit', () => {
+    const files = listSources();
+    const graph = buildGraph(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'));
+    expect(unitGraph(graph).size).toBeGreaterThan(50);
+    expect(findUnitLoops(graph)).toEqual([]);
+  });
+
+  test('finds two units that reach each other through files that form no circle', () => {
+    const sources = {
+      'extensions/orvane.a/app/index.ts': "export { sheet } from './sheet';",
+      'extensions/orvane.a/app/sheet.ts': "import { register } from '../../orvane.b/app';",
+      'extensions/orvane.b/app/index.ts': "export { register } from './register';",
+      'extensions/orvane.b/app/register.ts': '',
+      'extensions/orvane.b/app/later.ts': "import '../../orvane.a/app/sheet';",
+    };
+    expect(checkArchitecture(fixture(sources))).toEqual([]);
+    expect(findUnitLoops(fixture(sources))).toEqual([
+      'a loop between 2 units: extensions/orvane.a, extensions/orvane.b (extensions/orvane.a/app/sheet.ts -> extensions/orvane.b/app/index.ts; extensions/orvane.b/app/later.ts -> extensions/orvane.a/app/sheet.ts)',
+    ]);
+  });
+
+  test('finds a loop through three units, packages among them', () => {
+    const sources = {
+      'packages/framework/app-builder.ts': "import '@kestrix/device/splash';",
+      'packages/device/splash/index.ts': "import '@kestrix/logger';",
+      'packages/logger/index.ts': "import '@kestrix/framework/is-record';",
+      'packages/framework/is-record.ts': '',
+    };
+    expect(findUnitLoops(fixture(sources))).toHaveLength(1);
+    expect(findUnitLoops(fixture(sources))[0]).toContain(
+      'a loop between 3 units: packages/device, packages/framework, packages/logger',
+    );
+  });
+
+  test('accepts a chain of units, and tests and root files that import anything', () => {
+    const sources = {
+      'extensions/orvane.a/app/index.ts': "import '../../orvane.b/app';",
+      'extensions/orvane.a/app/index.test.ts': "import '../../orvane.c/app';",
+      'extensions/orvane.b/app/index.ts': "import '../../orvane.c/app';",
+      'extensions/orvane.c/app/index.ts': "import '@kestrix/framework';",
+      'extensions/orvane.c/test-support/index.ts': "import '../../orvane.a/app';",
+      'packages/framework/index.ts': '',
+      'extensions.ts': "import './extensions/orvane.c/app'; import './extensions/orvane.a/app';",
+    };
+    expect(findUnitLoops(fixture(sources))).toEqual([]);
+  });
+});
+
+// One alias per extension: a module outside an extension reaches it as `@ext/<id>` (its index) or
+// `@ext/<id>/test-support` (tests), never by a relative path. App code imports no module past another extension's
+// index but the few below, each with why. Tests may import the modules they test from anywhere.
+interface DeepImport {
+  from: RegExp;
+  to: string | RegExp;
+  reason: string;
+}
+
+const DEEP_IMPORTS: DeepImport[] = [
+  {
+    from: /^extensions\/[^/]+\/app\/translations(\/index)?\.web\.ts$/,
+    to: '@ext/kestrix.i18n/app/later-table',
+    reason: "text tables' loaders: the i18n extension's own mechanism for the tables that come after the start",
+  },
+  {
+    from: /^extensions\/orvane\.locations\/app\//,
+    to: '@ext/kestrix.application/app/maps/MapViewBase',
+    reason: "the map view base comes with the map screens' chunks; through the index it would be in the start",
+  },
+  {
+    from: /^extensions\/kestrix\.cms\/app\/list\//,
+    to: '@ext/kestrix.layouts/app/components',
+    reason: "the layouts' components entry, kept out of their index so the start bundle leaves them out",
+  },
+  {
+    from: /^extensions\/kestrix\.web-view\/app\/screens\//,
+    to: '@ext/kestrix.cms/app/current-location',
+    reason: "the content screens' location wrapper, kept out of the index so the start bundle leaves it out",
+  },
+  {
+    from: /^extensions\/kestrix\.cms\/app\/list\//,
+    to: '@ext/kestrix.application/app/list/texts',
+    reason: "the shell's list texts for the content list base, which the shell's index does not hand out",
+  },
+  {
+    from: /^prefetch\.ts$/,
+    to: /^@ext\/(kestrix\.application|kestrix\.i18n|orvane\.auth)\/app\//,
+    reason: 'the start-up prefetch runs before the registry: it loads the modules it needs, no index (tested above)',
+  },
+];
+
+const allows = (entry: DeepImport, file: string, specifier: string) =>
+  entry.from.test(file) && (typeof entry.to === 'string' ? entry.to === specifier : entry.to.test(specifier));
+
+/** The extension a root-relative path lies in, or nothing. */
+const extensionIdOf = (file: string) => /^extensions\/([^/]+)(\/|$)/.exec(file)?.[1];
+
+/**
+ * One line per relative import into another extension and per import of app code past another extension's index
+ * that the list does not allow; and one per entry of the list that no import uses.
+ */
+export function findAliasProblems(
+  files: string[],
+  read: (file: string) => string,
+  allowed: DeepImport[] = DEEP_IMPORTS,
+): string[] {
+  const problems: string[] = [];
+  const used = new Set<DeepImport>();
+  for (const file of files) {
+    const own = extensionIdOf(file);
+    const appCode = !isTest(file) && !isTestHelper(file);
+    for (const { fileName: specifier } of ts.preProcessFile(read(file), true, true).importedFiles) {
+      if (specifier.startsWith('.')) {
+        const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier));
+        const id = extensionIdOf(target);
+        if (id && id !== own) problems.push(`a relative import into extensions/${id}: ${file} -> ${specifier}`);
+        continue;
+      }
+      const match = /^@ext\/([^/]+)\/(.+)$/.exec(specifier);
+      if (!match || !appCode || match[1] === own || /^test-support(\/|$)/.test(match[2])) continue;
+      const entry = allowed.find((candidate) => allows(candidate, file, specifier));
+      if (entry) used.add(entry);
+      else problems.push(`an import past the index of extensions/${match[1]}: ${file} -> ${specifier}`);
+    }
+  }
+  for (const entry of allowed) {
+    if (!used.has(entry)) problems.push(`an allowed import past an index that no module makes: ${entry.to}`);
+  }
+  return problems;
+}
+
+describe('the extension aliases', () => {
+  test('reach another extension by its alias, past its index only where the list allows it', () => {
+    const files = listSources();
+    expect(findAliasProblems(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
+  });
+
+  test("find nothing but an extension's app and test-support folders beside each other, so an alias names one", () => {
+    const strays = listSources().filter(
+      (file) => file.startsWith('extensions/') && !/^extensions\/[^/]+\/(app|test-support)\//.test(file),
+    );
+    expect(strays).toEqual([]);
+    const ids = fs.readdirSync(path.join(ROOT, 'extensions'));
+    expect(ids.length).toBeGreaterThan(40);
+    for (const id of ids) expect([id, fs.existsSync(path.join(ROOT, 'extensions', id, 'app'))]).toEqual([id, true]);
+  });
+
+  const sheet = 'export const sheet = {};';
+  test.each([
+    [
+      'a relative import of another extension',
+      { 'extensions/orvane.a/app/x.ts': "import { b } from '../../orvane.b/app';" },
+      ['a relative import into extensions/orvane.b: extensions/orvane.a/app/x.ts -> ../../orvane.b/app'],
+    ],
+    [
+      "a test's relative import of another extension's test helpers",
+      { 'extensions/orvane.a/app/x.test.ts': "import { render } from '../../orvane.b/test-support';" },
+      ['a relative import into extensions/orvane.b: extensions/orvane.a/app/x.test.ts -> ../../orvane.b/test-support'],
+    ],
+    [
+      'a root file importing an extension relatively',
+      { 'extensions.ts': "import * as b from './extensions/orvane.b/app';" },
+      ['a relative import into extensions/orvane.b: extensions.ts -> ./extensions/orvane.b/app'],
+    ],
+    [
+      'an aliased import past an index',
+      { 'extensions/orvane.a/app/x.ts': "import { later } from '@ext/orvane.b/app/theme-later';" },
+      [
+        'an import past the index of extensions/orvane.b: extensions/orvane.a/app/x.ts -> @ext/orvane.b/app/theme-later',
+      ],
+    ],
+    [
+      'an allowed import past an index, from a module the entry does not name',
+      { 'extensions/orvane.a/app/x.ts': "import { LaterTable } from '@ext/kestrix.i18n/app/later-table';" },
+      [
+        'an import past the index of extensions/kestrix.i18n: extensions/orvane.a/app/x.ts -> @ext/kestrix.i18n/app/later-table',
+      ],
+    ],
+  ])('find %s', (_name, sources: Record<string, string>, problems) => {
+    const allowed = DEEP_IMPORTS.filter((entry) => entry.to === '@ext/kestrix.i18n/app/later-table');
+    const withUse: Record<string, string> = {
+      ...sources,
+      'extensions/orvane.c/app/translations/index.web.ts': "import '@ext/kestrix.i18n/app/later-table';",
+    };
+    expect(findAliasProblems(Object.keys(withUse), (file) => withUse[file], allowed)).toEqual(problems);
+  });
+
+  test('accept aliases, relative imports inside an extension, test helpers and allowed deep imports', () => {
+    const sources: Record<string, string> = {
+      'extensions/orvane.a/app/x.ts': `import { b } from '@ext/orvane.b';\nimport { y } from './y';\n${sheet}`,
+      'extensions/orvane.a/app/y.ts': "import { sheet } from '../app/x'; import '@ext/orvane.a/app/x';",
+      'extensions/orvane.a/app/x.test.ts': "import '@ext/orvane.b/test-support'; import '@ext/orvane.b/app/deep';",
+      'extensions/orvane.a/test-support/index.ts': "import '../app/x';",
+      'extensions/orvane.a/app/translations/index.web.ts': "import '@ext/kestrix.i18n/app/later-table';",
+      'index.ts': "import '@ext/orvane.a'; import '@kestrix/framework'; import './app';",
+    };
+    const allowed = DEEP_IMPORTS.filter((entry) => entry.to === '@ext/kestrix.i18n/app/later-table');
+    expect(findAliasProblems(Object.keys(sources), (file) => sources[file], allowed)).toEqual([]);
+  });
+
+  test('find an entry of the list that no import uses any more', () => {
+    expect(findAliasProblems(['index.ts'], () => '', [DEEP_IMPORTS[0]])).toEqual([
+      'an allowed import past an index that no module makes: @ext/kestrix.i18n/app/later-table',
+    ]);
   });
 });

@@ -13,7 +13,12 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/animations.ts', '<rootDir>/jest/lists.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],
-  moduleNameMapper: { '^@kestrix/(.*)$': '<rootDir>/packages/$1' },
+  // The aliases of tsconfig.json's `paths`: `@ext/<id>` is an extension's index, `@ext/<id>/<path>` a path in its folder.
+  moduleNameMapper: {
+    '^@kestrix/(.*)$': '<rootDir>/packages/$1',
+    '^@ext/([^/]+)$': '<rootDir>/extensions/$1/app',
+    '^@ext/([^/]+)/(.+)$': '<rootDir>/extensions/$1/$2',
+  },
   // jest-expo's default list plus libraries that ship ESM under the "react-native" export condition.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|immer|redux|react-redux|@reduxjs/toolkit|redux-persist|redux-thunk|url-template|@std-uritemplate|@gorhom|lottie-react-native|@usercentrics|tinybench|i18n-js|make-plural|supercluster|kdbush|autolinker))',

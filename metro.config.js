@@ -20,6 +20,7 @@ const { shortChunkNames } = require('./scripts/short-chunk-names');
 const { resolveRequest } = require('./scripts/web-resolve');
 
 const config = getDefaultConfig(__dirname);
+// The `@kestrix/*` and `@ext/*` aliases resolve through tsconfig.json's `paths`, which Expo's resolver reads.
 // The web build's stand-ins for parts of libraries the app does not use (scripts/web-resolve.js).
 config.resolver.resolveRequest = resolveRequest;
 // Two compression passes: the second finds what the first one's output opens up (~0.9 kB of the start's gzip).

@@ -246,7 +246,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // image, the amount and file-type helpers, the query-client wrapper, the opening hours), so those modules come with
 // the chunks that use them; the page's keys come with a chunk after the first screen: 446,587 B reached, with the
 // link, web-view, single-flight, cached-store, layout and keyboard mends in.
-export const MAIN_BUNDLE_BUDGET = 446_700;
+// 447,100 from 446,700: the core's and the client's style entries that no first screen draws are chunks of their own,
+// handed to the theme with their sheets (a loader each at start) instead of the theme's chunk importing them; they
+// come together with the theme's feature groups as before: 447,041 B reached.
+export const MAIN_BUNDLE_BUDGET = 447_100;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -9,7 +9,7 @@ export { renderAppTree } from './tree';
 export { registerRoot } from './register-root';
 export { afterFirstScreen, firstScreenShown } from './first-screen';
 export type { ExtensionIndex, ExtensionRegistry, HookKind, LifecycleHook, ProviderHook, RenderHook } from './types';
-export { isRecord } from './is-record';
+export { isRecord } from '@kestrix/is-record';
 export { runRegistrations, type Registration } from './registrations';
 export { getApp, keepApp, getExtension, getExtensionMember, hasExtension } from './extension-lookup';
 export { Decorators, decoratorRanks, type ScreenDecorator, type ScreenComponent } from './decorators';

@@ -4,7 +4,7 @@
 // neighbour. The declarations are kept so the registry test can compare every name with what its owner exports.
 import type { AppInstance } from './app-instance';
 import { getExtension, getExtensionMember } from './extension-lookup';
-import { isRecord } from './is-record';
+import { isRecord } from '@kestrix/is-record';
 
 /**
  * What a looked-up member must be: a function, a component (function or React's object forms), a non-empty text, a

@@ -5,6 +5,7 @@ import { ext } from './const';
 import { registerBriskoModals } from './modals.lazy';
 import { registerListEntries } from './list-entries.lazy';
 import { briskoSheet } from './theme';
+import { briskoLater } from './theme-later.lazy';
 import { translations } from './translations';
 
 export { ext, QUERY_KEYS, SIGNED_CUSTOMER_CARD_SCHEMA, UNSIGNED_CUSTOMER_CARD_SCHEMA } from './const';
@@ -23,8 +24,9 @@ export { setActivatedPoints, getActivatedPoints } from './redux/actions';
 export const kestrix = { i18n: { translations } };
 
 export const registrations = [
-  // The client's sheet takes its place among the theme's extension style sheets.
-  () => registerExtensionTheme(ext(), briskoSheet),
+  // The client's sheet takes its place among the theme's extension style sheets; its entries that no first screen
+  // draws come with the feature screens' groups.
+  () => registerExtensionTheme(ext(), briskoSheet, briskoLater),
   registerBriskoModals,
   registerListEntries,
 ];

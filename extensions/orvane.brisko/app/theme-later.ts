@@ -1,7 +1,6 @@
 // The brisko styles that no first screen draws (coupon and sweepstake details, the coupon grid, contests, bounties,
 // the employee screens, redeeming points, activities and receipts). In the browser they come with the halcyra feature
-// screens' style groups after the first screen (../../orvane.halcyra/app/theme/halcyra-feature-sheets.ts); phones have
-// them from the start.
+// screens' style groups after the first screen (./theme-later.lazy.web.ts); phones have them from the start.
 import { include, type StyleMap } from '@kestrix/theme';
 import { briskoSheetParts } from './theme-parts';
 

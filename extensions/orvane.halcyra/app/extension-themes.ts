@@ -7,6 +7,7 @@ import { styleSheet as i18nSheet } from '../../kestrix.i18n/app';
 import { styleSheet as layoutsSheet } from '../../kestrix.layouts/app';
 import { styleSheet as themeSheet } from '../../kestrix.theme/app';
 import { styleSheet as webViewSheet } from '../../kestrix.web-view/app';
+import { registerLaterSheet, type LaterStyleSheet } from './later-sheets';
 import { navigationSheet } from './sheets/navigation';
 import { halcyraTheme } from './theme';
 
@@ -41,11 +42,16 @@ extensionThemes['kestrix.i18n'] = i18nSheet;
 extensionThemes['kestrix.cms'] = cmsSheet;
 extensionThemes['orvane.halcyra'] = halcyraTheme;
 
-/** Puts an extension's sheet into its place; the place is fixed by the order above, so an unknown id is refused. */
-export function registerExtensionTheme(extensionId: string, sheet: StyleSheetFunction): void {
+/**
+ * Puts an extension's sheet into its place; the place is fixed by the order above, so an unknown id is refused. The
+ * entries that no first screen draws may come as a sheet of their own (`later`), which joins the feature screens'
+ * groups (./later-sheets.ts).
+ */
+export function registerExtensionTheme(extensionId: string, sheet: StyleSheetFunction, later?: LaterStyleSheet): void {
   if (!(EXTENSION_THEME_ORDER as readonly string[]).includes(extensionId)) {
     throw new Error(`"${extensionId}" has no place among the theme's extension style sheets.`);
   }
   if (typeof sheet !== 'function') throw new Error(`The style sheet of "${extensionId}" is not a function.`);
   extensionThemes[extensionId as ExtensionThemeId] = sheet;
+  if (later) registerLaterSheet(later);
 }

@@ -9,6 +9,7 @@ import { lazyScreen } from '@kestrix/ui';
 import configurationDocument from '../../../config.json';
 import * as theme from '../../kestrix.theme/app';
 import { createAppStore } from '../../kestrix.redux/app';
+import * as brisko from '../../orvane.brisko/app';
 import * as lumivo from '../../orvane.lumivo/app';
 import * as halcyra from './index';
 
@@ -37,7 +38,12 @@ const logs = captureLogs();
 const record = configurationDocument.included.find((entry) => entry.type === 'kestrix.core.themes')!;
 
 it("the first screen's own module does not wait for the groups, which come after it and join the running style once", async () => {
-  const registry = { 'kestrix.theme': { reducer: theme.reducer }, 'orvane.lumivo': lumivo, 'orvane.halcyra': halcyra };
+  const registry = {
+    'kestrix.theme': { reducer: theme.reducer },
+    'orvane.brisko': brisko,
+    'orvane.lumivo': lumivo,
+    'orvane.halcyra': halcyra,
+  };
   const app = new AppInstance(registry as never, { appId: '1' });
   app.setStore(createAppStore(registry as never));
   keepApp(app);

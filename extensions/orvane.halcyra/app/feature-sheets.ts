@@ -6,7 +6,7 @@ import { holdUntilAfterFirstScreen } from '@kestrix/lazy';
 import { themeFor, type StyleMap } from '@kestrix/theme';
 import { getAppStyle } from '../../kestrix.theme/app';
 import { featureRules } from './theme';
-import { getFeatureSheets, loadFeatureSheets } from './theme/feature-sheets.lazy';
+import { featureSheetsThere, loadAllFeatureSheets } from './later-sheets';
 
 const composedWithout = new WeakSet<object>();
 let arrived = false;
@@ -14,14 +14,14 @@ let inFlight: Promise<void> | undefined;
 
 /** Notes an app style composed before the feature groups came: they join its theme when they come. */
 export function composedWithoutFeatureSheets(style: StyleMap): void {
-  if (!getFeatureSheets()) composedWithout.add(style);
+  if (!featureSheetsThere()) composedWithout.add(style);
 }
 
 /** Loads the groups (once at a time) and adds them to the running app style; a failure is tried again next time. */
 function bringFeatureSheets(): Promise<void> {
   // Once: a module loaded on first use may have brought them before the first screen's own call comes.
   if (arrived) return Promise.resolve();
-  inFlight ??= loadFeatureSheets()
+  inFlight ??= loadAllFeatureSheets()
     .then((sheets) => {
       const style = getAppStyle(getApp()?.getStore().getState());
       if (composedWithout.has(style)) {
@@ -41,6 +41,6 @@ function bringFeatureSheets(): Promise<void> {
  * module (a signed-in start's home) does not wait: no first screen draws them.
  */
 export function holdForFeatureSheets(): void {
-  if (getFeatureSheets()) return;
+  if (featureSheetsThere()) return;
   holdUntilAfterFirstScreen(() => !arrived, bringFeatureSheets, afterFirstScreen, false);
 }

@@ -11,6 +11,7 @@ export {
   EXTENSION_THEME_ORDER,
   type StyleSheetFunction,
 } from './extension-themes';
+export type { LaterStyleSheet } from './later-sheets';
 
 /** The theme function that theme records name by their `canonicalName`. */
 export const themes = { halcyra: getTheme };

@@ -3,6 +3,7 @@
 import { registerExtensionTheme } from '../../orvane.halcyra/app';
 import { ext } from './ext';
 import { lumivoSheet } from './style-sheet';
+import { lumivoLater } from './style-sheet-later.lazy';
 import { Toast as ToastHost } from './components/toast/Toast';
 import { translations } from './translations';
 import { Decorators, decoratorRanks } from '@kestrix/framework';
@@ -220,7 +221,7 @@ export const registrations = [
     ),
   registerModalScreens,
   // The core sheet takes its place among the theme's extension style sheets.
-  () => registerExtensionTheme(ext(), lumivoSheet),
+  () => registerExtensionTheme(ext(), lumivoSheet, lumivoLater),
 ];
 
 // Navigation-bar items.

@@ -1,6 +1,6 @@
 // The lumivo styles that no first screen draws: HTML view, filter and sort panels, card section, terms overlay, modal
 // wrapper and amount input. In the browser they come with the halcyra feature screens' style groups after the first
-// screen (../../orvane.halcyra/app/theme/halcyra-feature-sheets.ts); phones have them from the start.
+// screen (./style-sheet-later.lazy.web.ts); phones have them from the start.
 import {
   changeColorAlpha,
   getHairlineWidth,
@@ -9,8 +9,7 @@ import {
   include,
   type StyleMap,
 } from '@kestrix/theme';
-import { getFontStyles } from '../../orvane.halcyra/app/theme/fonts';
-import { sizeVariable } from '../../orvane.halcyra/app/theme/notation';
+import { getFontStyles, sizeVariable } from '../../orvane.halcyra/app';
 import { ext } from './ext';
 import { group, groupWithFont, plus, times } from './style-sheet-parts';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@kestrix/framework/is-record';
+import { isRecord } from '@kestrix/is-record';
 import React, { type ComponentType } from 'react';
 import type { LottiePlayerProps, LottiePort } from './contract';
 

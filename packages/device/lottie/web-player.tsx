@@ -1,6 +1,6 @@
 // The browser's animation view, with the player: a chunk of its own (binding.web.tsx), fetched when the first
 // animation is drawn (after sign-in), not with the start.
-import { isRecord } from '@kestrix/framework/is-record';
+import { isRecord } from '@kestrix/is-record';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 // The light player draws SVG only and evaluates no expressions: animation files come from the network.

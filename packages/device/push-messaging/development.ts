@@ -1,7 +1,7 @@
 // Development builds in the browser: the platform stand-in hands out a development token and delivers what is posted
 // to its `/__dev/push` as server-sent events, `opened` standing for a tap on the push in the tray. Without a stand-in
 // set, it is the production binding: no token, no pushes.
-import { isRecord } from '@kestrix/framework/is-record';
+import { isRecord } from '@kestrix/is-record';
 import type { PushMessage, PushMessagingPort } from './contract';
 
 /** The part of the browser's EventSource used here. */

@@ -6,8 +6,8 @@ import { computeHead, type HalcyraHead } from './head';
 import { mixins } from './mixins';
 import { v } from './notation';
 import { uiAndNavigationRules } from './ui-and-navigation';
-import { getFeatureSheets } from './feature-sheets.lazy';
 import { startFeatureRules } from './start-features';
+import { featureSheetsThere } from '../later-sheets';
 
 export { getFontStyles, LINEHEIGHT_FACTOR, type FontStyles } from './fonts';
 export type { HalcyraHead } from './head';
@@ -22,7 +22,7 @@ export const defaultThemeVariables: Record<string, unknown> = {};
  * they come after the first screen and join the running theme then: ../feature-sheets.ts).
  */
 function ruleSets(): readonly ((head: HalcyraHead) => StyleMap)[] {
-  return [uiAndNavigationRules, startFeatureRules, ...(getFeatureSheets() ?? [])];
+  return [uiAndNavigationRules, startFeatureRules, ...(featureSheetsThere() ?? [])];
 }
 
 export function halcyraTheme(): StyleMap {
@@ -34,7 +34,7 @@ export function halcyraTheme(): StyleMap {
 }
 
 /** The feature screens' groups under the variables now set, for a theme composed before they came. */
-export function featureRules(sheets: NonNullable<ReturnType<typeof getFeatureSheets>>): StyleMap {
+export function featureRules(sheets: NonNullable<ReturnType<typeof featureSheetsThere>>): StyleMap {
   const head = computeHead();
   return Object.assign({}, ...sheets.map((rules) => rules(head)));
 }

@@ -1,0 +1,227 @@
+// What the reward details screen's buttons do: activate, redeem (directly or through the in-shop and shipping
+// screens), mark or unmark as a goal, and where the screen goes when it is done.
+import { CommonActions } from '@react-navigation/native';
+import { createLogger } from '@kestrix/logger';
+import { fetchBounties, fetchCustomerRelationship, fetchFavouriteRewards, fetchFilteredBounties } from '../actions';
+import { LumivoApi } from '../api-client.lazy';
+import { ext, QUERY_KEYS } from '../const';
+import { runAfterInteractions } from '../lib/interactions';
+import { text } from '../lib/texts';
+import { getTriggerAppReviewPrompt } from '../neighbours';
+import { setAllBounties } from '../redux/actions';
+import type { BountyLists } from '../redux/types';
+import { delayedAlert, navigateTo } from '../screen-deps';
+import { showActivateAlert } from './activate-alert';
+import { shouldShowConfirmationDialog } from './activation';
+import {
+  activateBounty,
+  getFavouriteRewardObjectId,
+  hasBountyListRoute,
+  readActivationAnswer,
+  removeFavouriteReward,
+  sameId,
+  saveFavouriteReward,
+} from './bounty-details';
+import { getBountyRedeemAlertText, getBountyRedeemAlertTitle } from './reward-rules';
+import {
+  alertOnce,
+  key,
+  redeemKey,
+  REVIEW_DELAY_MS,
+  type BountyDetailsScreenProps,
+  type Record_,
+} from './bounty-details-props';
+import type { BountyDetails } from './use-bounty-details';
+
+const log = createLogger('orvane.loyalty.BountyDetailsScreen');
+
+/** The screen's button handlers over its properties and state. */
+export function bountyActions(props: BountyDetailsScreenProps, details: BountyDetails) {
+  const {
+    shouldSkipInShopRedeemScreen = false,
+    favouriteRewards,
+    queryClient,
+    dispatch,
+    navigation,
+  } = props;
+  const {
+    animating,
+    setAnimating,
+    setFetchedBounty,
+    setShowPromoModal,
+    locationIdentifier,
+    mounted,
+    bounty,
+    latest,
+    onRefresh,
+    back,
+  } = details;
+
+  /** After a direct redemption or the promo modal of an activation. */
+  const onFinishPressed = () => {
+    const state = navigation?.getState?.();
+    if (hasBountyListRoute(state?.routes)) {
+      navigation?.dispatch?.({
+        ...CommonActions.navigate(ext('BountyListScreen'), undefined, { pop: true }),
+        target: state?.key,
+      });
+      return;
+    }
+    const trigger = getTriggerAppReviewPrompt();
+    if (latest.current.appStoreRatingsExtensionSettings?.prompt_after_reward_redeem === true && trigger) {
+      const identifier = locationIdentifier.current;
+      setTimeout(() => {
+        try {
+          trigger({ locationIdentifier: identifier });
+        } catch (error) {
+          log.warn('The review prompt failed', error);
+        }
+      }, REVIEW_DELAY_MS);
+    }
+    back();
+  };
+
+  const handleBountyActivate = async () => {
+    setAnimating(true);
+    try {
+      const answer = await activateBounty(bounty.id);
+      const outcome = readActivationAnswer(answer);
+      const lists = (answer as { bounties?: unknown } | null)?.bounties;
+      // An answer without the lists keeps the shown ones and loads them again.
+      const takeLists = () =>
+        lists !== null && typeof lists === 'object' ? dispatch(setAllBounties(lists as BountyLists)) : onRefresh();
+      if (outcome.kind === 'notActivated') alertOnce('Fehler', 'Die Prämie kann leider nicht aktiviert werden.');
+      else if (outcome.kind === 'notValid') alertOnce('Fehler', 'Die Prämie ist leider nicht gültig.');
+      else if (outcome.kind === 'error') alertOnce('Fehler', 'Es ist ein Fehler aufgetreten.');
+      else if (outcome.kind === 'promo') {
+        const activated = outcome.activatedBounty;
+        locationIdentifier.current = { activated_bounty_id: activated.id ?? '' };
+        takeLists();
+        setFetchedBounty(activated);
+        setShowPromoModal(true);
+      } else {
+        takeLists();
+        delayedAlert(
+          text(key('bountyActivatedSuccessTitle')),
+          text(key('bountyActivatedSuccessMessage'), { bountyName: bounty.name ?? '' }),
+          [{ text: 'Ok', onPress: back }],
+          { cancelable: false },
+        );
+      }
+    } catch (error) {
+      log.warn('The activation failed', error);
+      alertOnce('Fehler', 'Es ist ein Fehler aufgetreten.');
+    } finally {
+      if (mounted.current) setAnimating(false);
+    }
+  };
+
+  const onActivateClick = () => {
+    if (animating) return;
+    if (shouldShowConfirmationDialog(bounty, 'activate')) showActivateAlert(bounty, () => void handleBountyActivate());
+    else void handleBountyActivate();
+  };
+
+  const handleBountyRedeem = async () => {
+    let answer: { success?: unknown; code?: unknown; fetched_bounty?: { id?: unknown } } | undefined;
+    try {
+      answer = (await LumivoApi.redeemBounty({ bounty_id: bounty.id })) as typeof answer;
+    } catch (error) {
+      log.warn('The redemption failed', error);
+    }
+    const fetchedId = answer && typeof answer === 'object' ? answer.fetched_bounty?.id : undefined;
+    locationIdentifier.current = { fetched_bounty_id: fetchedId ?? '' };
+    if (!answer || typeof answer !== 'object') {
+      alertOnce(text(redeemKey('alertErrorTitle')), text(redeemKey('alertErrorMessage')));
+      return;
+    }
+    if (answer.success === true) {
+      delayedAlert(
+        text(key('alertBountyRedeemedTitle')),
+        text(key('alertBountyRedeemedMessage')),
+        [{ text: 'OK', onPress: onFinishPressed }],
+        { cancelable: false },
+      );
+      const rewardId = bounty.id;
+      runAfterInteractions(() => {
+        dispatch(fetchCustomerRelationship());
+        dispatch(fetchFilteredBounties());
+        void queryClient?.invalidateQueries({ queryKey: [QUERY_KEYS.TOTAL_REWARDS] });
+        void queryClient?.invalidateQueries({ queryKey: [QUERY_KEYS.FREE_REWARD_USAGES, rewardId] });
+        dispatch(fetchBounties());
+      });
+      return;
+    }
+    alertOnce(
+      text(redeemKey('alertErrorTitle')),
+      text(redeemKey(answer.code === 'BOUNTY_NOT_REDEEMABLE' ? 'alertBountyNotRedeemable' : 'alertBountyNotValid')),
+    );
+  };
+
+  const showRedeemAlertBox = () => {
+    if (!shouldShowConfirmationDialog(bounty, 'redeem')) {
+      void handleBountyRedeem();
+      return;
+    }
+    delayedAlert(getBountyRedeemAlertTitle(bounty), getBountyRedeemAlertText(bounty), [
+      { text: text(redeemKey('cancelRedeemButtonText')), style: 'cancel' },
+      { text: text(redeemKey('confirmRedeemButtonText')), onPress: () => void handleBountyRedeem() },
+    ]);
+  };
+
+  const onRedeemClick = () => {
+    if (bounty.shipping || bounty.instant) {
+      navigateTo(ext('RedeemShippingRewardScreen'), { bounty });
+      return;
+    }
+    if (shouldSkipInShopRedeemScreen) {
+      showRedeemAlertBox();
+      return;
+    }
+    navigateTo(ext('RedeemInShopBountyScreen'), { bounty });
+  };
+
+  const goalRequest = async (
+    request: () => Promise<unknown>,
+    succeeded: (answer: Record_) => boolean,
+    done: string,
+  ) => {
+    if (animating) return;
+    setAnimating(true);
+    try {
+      const answer = (await request()) as Record_ | null;
+      if (answer && typeof answer === 'object' && succeeded(answer)) {
+        dispatch(fetchFavouriteRewards());
+        delayedAlert(text(key(`${done}Title`)), text(key(`${done}Message`)), [
+          { text: text(key('bountySavedSuccessButton')) },
+        ]);
+      } else {
+        alertOnce(text(ext('errorTitles.unexpectedError')), text(ext('errorMessages.unexpectedError')));
+      }
+    } catch (error) {
+      log.warn('The goal request failed', error);
+      alertOnce(text(ext('errorTitles.unexpectedError')), text(ext('errorMessages.unexpectedError')));
+    } finally {
+      if (mounted.current) setAnimating(false);
+    }
+  };
+
+  const onSaveForRewardClicked = () =>
+    void goalRequest(
+      () => saveFavouriteReward(bounty.id),
+      (answer) => sameId(answer.reward, bounty.id),
+      'bountySavedSuccess',
+    );
+
+  const onRemoveSavedRewardClicked = () => {
+    const entryId = getFavouriteRewardObjectId(favouriteRewards, bounty.id);
+    void goalRequest(
+      // Without an entry of its own there is nothing to end.
+      () => (entryId === undefined ? Promise.resolve(null) : removeFavouriteReward(entryId)),
+      (answer) => sameId(answer.id, entryId),
+      'savedBountyRemovedSuccess',
+    );
+  };
+
+  return { onFinishPressed, onActivateClick, onRedeemClick, onSaveForRewardClicked, onRemoveSavedRewardClicked };
+}

@@ -19,6 +19,7 @@ export {
   type RootState,
 } from './store';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { selectSlice, type SliceId, type Slices } from './slices';
 
 let store: AppStore | undefined;
 

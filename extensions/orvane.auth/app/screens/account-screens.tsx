@@ -2,7 +2,6 @@
 // account, and the request of a password-reset mail. One module, so the browser loads them as one chunk.
 import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { asToken, httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
@@ -24,6 +23,7 @@ import { loginRequired } from '../route-guard';
 import { logoutAction, userMergeFailed, userMergeSuccess } from '../redux/actions';
 import { getAccessToken } from '../redux/selectors';
 import type { FraudScreenParams, ScreenProps, UserMergeScreenParams } from './types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.account');
 
@@ -85,7 +85,7 @@ function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
   const params = route?.params ?? {};
   const style = useStyles('orvane.auth.UserMergeScreen');
   const dispatch = useAppDispatch();
-  const accessToken = useSelector((state: unknown) => getAccessToken(state));
+  const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
   const [customerId, setCustomerId] = useState('');
   const [animating, setAnimating] = useState(false);
   const showSkip = params.showSkip !== false;
@@ -177,7 +177,7 @@ interface PasswordResetParams extends UserMergeScreenParams {
 
 function PasswordResetScreenView({ route, navigation }: ScreenProps<PasswordResetParams>) {
   const style = useStyles('orvane.auth.PasswordResetScreen');
-  const selectedLocale = useSelector((state: unknown) => getSelectedLocale(state));
+  const selectedLocale = useAppSelector((state: unknown) => getSelectedLocale(state));
   const initial = route?.params?.username;
   const [email, setEmail] = useState(typeof initial === 'string' ? initial : '');
   const [isLoading, setLoading] = useState(false);

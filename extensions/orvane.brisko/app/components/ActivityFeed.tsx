@@ -2,7 +2,6 @@
 // expire, both as month cards. Rows of a purchase with a digital receipt open the purchase details.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { getCollection, hasNext, isBusy, isError, isInitialized, next, shouldRefresh } from '@kestrix/resources';
 import { alertPort } from '@kestrix/device/alert';
@@ -41,6 +40,7 @@ import {
   type FeedRecord,
 } from '../activity-rules';
 import { ZinnasComponent } from './ZinnasComponent';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 // The points badge's box.
@@ -214,8 +214,8 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   const style = useStyle(ext('ActivityFeed')).style as Style;
   const dispatch = useAnyDispatch();
   const expiring = currentTab === EXPIRING_TAB;
-  const accessToken = useSelector((state: unknown) => getAccessToken(state));
-  const activities = useSelector(selectAllActivities);
+  const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
+  const activities = useAppSelector(selectAllActivities);
   const [expiringActivities, setExpiringActivities] = useState<FeedRecord[]>([]);
   const [expiringActivitiesLoading, setExpiringActivitiesLoading] = useState(false);
   // The last points-expiring load failed: an empty list then is no "nothing expires".

@@ -2,7 +2,6 @@
 // use and validity lines, and the activation button with its own can-activate state.
 import { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
@@ -49,8 +48,8 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
   const coupons = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
-  const user = useSelector(getUser);
+  const accessToken = useAppSelector(getAccessToken) as string | undefined;
+  const user = useAppSelector(getUser);
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
   const [canActivateCoupon, setCanActivate] = useState(() => canActivate(coupon, currentRouteKey));
   const [loading, setLoading] = useState(false);

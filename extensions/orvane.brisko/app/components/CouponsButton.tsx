@@ -1,7 +1,6 @@
 // "Activate all": the platform activates what it chooses, then the list reloads.
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
@@ -17,6 +16,7 @@ import {
 } from '../screen-deps';
 import { ext } from '../const';
 import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
 
@@ -31,8 +31,8 @@ export const activateAllUrl = () =>
 
 export function CouponsButton({ label = '', style = {}, doRefresh }: CouponsButtonProps) {
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
-  const user = useSelector(getUser);
+  const accessToken = useAppSelector(getAccessToken) as string | undefined;
+  const user = useAppSelector(getUser);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   if (label === '') return null;

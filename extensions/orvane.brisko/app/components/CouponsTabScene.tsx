@@ -2,7 +2,7 @@
 // empty rows. A scene that is not the selected tab ignores store updates.
 import { useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { isBusy, isError, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import {
@@ -17,6 +17,7 @@ import { useAnyDispatch } from '../lib/use-dispatch';
 import { belongsToTab, type Coupon } from '../coupon-rules';
 import { InfoMessageRow } from './InfoMessageRow';
 import { SingleCoupon } from './SingleCoupon';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 
@@ -62,7 +63,7 @@ export function CouponsTabScene(props: CouponsTabSceneProps) {
   const dispatch = useAnyDispatch();
   const active = useRef(isActive);
   active.current = isActive;
-  const bounties = useSelector(
+  const bounties = useAppSelector(
     (state) => getFilteredBounties(state, assembleFilterKey('', dataOrdering)),
     (previous, next) => !active.current || shallowEqual(previous, next),
   );

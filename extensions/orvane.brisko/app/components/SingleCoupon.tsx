@@ -2,7 +2,6 @@
 // activation button.
 import { useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { FitText } from '@kestrix/ui/fit-text';
@@ -60,9 +59,9 @@ export function SingleCoupon(props: SingleCouponProps) {
   const style = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
-  const user = useSelector(getUser);
-  const relationship = useSelector(getCustomerRelationship) as { customer_id?: unknown };
+  const accessToken = useAppSelector(getAccessToken) as string | undefined;
+  const user = useAppSelector(getUser);
+  const relationship = useAppSelector(getCustomerRelationship) as { customer_id?: unknown };
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
   const [loading, setLoading] = useState(false);
   const once = useSingleFlight();

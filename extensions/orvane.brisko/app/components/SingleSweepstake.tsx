@@ -1,6 +1,5 @@
 // The contest tile: picture, name, deadline and the participation button; the whole card opens the details.
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import {
@@ -21,6 +20,7 @@ import {
   getSweepstakePreviewImage,
   type Contest,
 } from '../contest-rules';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 
@@ -33,8 +33,8 @@ export interface SingleSweepstakeProps {
 export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstakePress }: SingleSweepstakeProps) {
   const style = useStyle(ext('SingleSweepstake')).style as Style;
   const window = useWindowDimensions();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
-  const user = useSelector(getUser);
+  const accessToken = useAppSelector(getAccessToken) as string | undefined;
+  const user = useAppSelector(getUser);
 
   const image = getSweepstakePreviewImage(sweepstake);
   const deadline = contestDeadline(sweepstake, getDateFormat().date);

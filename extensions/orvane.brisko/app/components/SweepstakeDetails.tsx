@@ -2,7 +2,6 @@
 // participation, which first passes through the terms and the contest's form in the confirmation view.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
@@ -41,6 +40,7 @@ import {
   type Contest,
 } from '../contest-rules';
 import { isSweepstakeTermsEnabled } from '../settings';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string) => I18n.t(ext(`sweepstakeDetails.${key}`));
@@ -92,9 +92,9 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
   const style = useStyle(ext('SweepstakeDetails')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAnyDispatch();
-  const accessToken = useSelector(getAccessToken) as string | undefined;
-  const user = useSelector(getUser);
-  const termsEnabled = useSelector(isSweepstakeTermsEnabled);
+  const accessToken = useAppSelector(getAccessToken) as string | undefined;
+  const user = useAppSelector(getUser);
+  const termsEnabled = useAppSelector(isSweepstakeTermsEnabled);
 
   const [animating, setAnimating] = useState(false);
   const running = useRef(false);

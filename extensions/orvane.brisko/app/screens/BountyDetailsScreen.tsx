@@ -2,7 +2,6 @@
 // details inside the screen, a spinner while the list loads, a notice row when it failed or holds no such record.
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isError, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Spinner } from '@kestrix/ui';
@@ -23,6 +22,7 @@ import type { Coupon } from '../coupon-rules';
 import { CouponDetails } from '../components/CouponDetails';
 import { InfoMessageRow } from '../components/InfoMessageRow';
 import { SweepstakeDetails } from '../components/SweepstakeDetails';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string) => I18n.t(ext(`bountyDetailsScreen.${key}`));
@@ -51,7 +51,7 @@ function BountyDetailsScreenView(props: BountyDetailsScreenProps) {
   const params = { ...props, ...(props.route?.params ?? {}) };
   const bountyId = params.bountyId;
   const isContest = params.isContest === true;
-  const list = useSelector((state) =>
+  const list = useAppSelector((state) =>
     isContest ? getFilteredContests(state) : getFilteredBounties(state),
   ) as unknown as Contest[];
   const bounty = useMemo(() => findById(Array.isArray(list) ? list : [], bountyId), [list, bountyId]);

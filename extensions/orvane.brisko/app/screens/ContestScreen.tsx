@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector, useStore } from 'react-redux';
 import { isBusy, shouldRefresh } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
@@ -21,6 +20,7 @@ import { renderClientTabBar } from '../components/ClientTabBar';
 import { useAnyDispatch, type AnyDispatch } from '../lib/use-dispatch';
 import { isEngaged, type Contest } from '../contest-rules';
 import { SingleSweepstake } from '../components/SingleSweepstake';
+import { useAppSelector, useAppStore } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 type TabRoute = { key: 'overview' | 'engaged'; title: string };
@@ -55,7 +55,7 @@ interface ContestScreenProps {
 function ContestTab({ routeKey, onPress }: { routeKey: TabRoute['key']; onPress: (contest: Contest) => void }) {
   const style = useStyle(ext('ContestScreen')).style as Style;
   const dispatch = useAnyDispatch();
-  const contests = useSelector((state) => getFilteredContests(state)) as unknown as Contest[];
+  const contests = useAppSelector((state) => getFilteredContests(state)) as unknown as Contest[];
   const list = contestsOfTab(Array.isArray(contests) ? contests : [], routeKey);
   return (
     <ScrollView
@@ -82,7 +82,7 @@ function ContestTab({ routeKey, onPress }: { routeKey: TabRoute['key']; onPress:
 function ContestScreenView({ navigation }: ContestScreenProps) {
   const style = useStyle(ext('ContestScreen')).style as Style;
   const dispatch = useAnyDispatch();
-  const store = useStore();
+  const store = useAppStore();
   const layout = useWindowDimensions();
   const [routes] = useState(contestTabs);
   const [index, setIndex] = useState(0);

@@ -2,7 +2,6 @@
 // pay-mode and digital-receipt switches, the points account, the customer number and the activated coupons.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Switch, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
@@ -94,16 +93,16 @@ function CustomerCardScreenView({ isFocused = false, route }: Props) {
   const style = useStyle(ext('CustomerCardScreen')).style as Style;
   const dispatch = useAnyDispatch();
   const store = useAppStore();
-  const signed = useSelector((state) => getCustomerCard(state, 'signed'));
-  const unsigned = useSelector((state) => getCustomerCard(state, 'unsigned'));
-  const bounties = useSelector((state) => getFilteredBounties(state));
-  const activated = useSelector(getActivatedCoupons) as Coupon[];
+  const signed = useAppSelector((state) => getCustomerCard(state, 'signed'));
+  const unsigned = useAppSelector((state) => getCustomerCard(state, 'unsigned'));
+  const bounties = useAppSelector((state) => getFilteredBounties(state));
+  const activated = useAppSelector(getActivatedCoupons) as Coupon[];
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
-  const user = useSelector(getUser);
-  const accessToken = useSelector(getAccessToken) as string | undefined;
-  const globalModalOpen = useSelector(isGlobalModalOpen) as boolean;
-  const unsignedDisabled = useSelector(isUnsignedCardDisabled);
-  const receiptField = useSelector((state) => selectCustomUserFieldByKey(state, RECEIPT_KEY)) as
+  const user = useAppSelector(getUser);
+  const accessToken = useAppSelector(getAccessToken) as string | undefined;
+  const globalModalOpen = useAppSelector(isGlobalModalOpen) as boolean;
+  const unsignedDisabled = useAppSelector(isUnsignedCardDisabled);
+  const receiptField = useAppSelector((state) => selectCustomUserFieldByKey(state, RECEIPT_KEY)) as
     { editable?: unknown; show_in_app?: unknown; name?: unknown } | undefined;
   const { toggleBrightness } = useAutoBrightness({ autoBrightnessEnabled: true });
   const shortcutId = route?.params?.shortcut?.id ?? '';

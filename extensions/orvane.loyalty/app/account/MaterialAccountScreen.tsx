@@ -3,7 +3,6 @@
 // password view; the modal switches between them.
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -67,11 +66,11 @@ export interface MaterialAccountScreenProps extends Partial<PasswordChangeSuppor
 const alert = (title: string, message: string) => alertPort.get().alert(title, message);
 
 function useScreenProps(props: MaterialAccountScreenProps) {
-  const user = useSelector(getUser) as Rec | undefined;
+  const user = useAppSelector(getUser) as Rec | undefined;
   const authExtensionSettings = useAppSelector((state) => getLumivoSettings(state, 'auth')) as Rec | undefined;
   const navigationExtensionSettings = useAppSelector((state) => getLumivoSettings(state, 'navigation')) as
     Rec | undefined;
-  const appSettings = useSelector(getAppSettings) as Rec | undefined;
+  const appSettings = useAppSelector(getAppSettings) as Rec | undefined;
   const screens = isRecord(navigationExtensionSettings?.screens) ? navigationExtensionSettings.screens : {};
   const entry = isRecord(screens.materialAccountScreen) ? screens.materialAccountScreen : {};
   return {

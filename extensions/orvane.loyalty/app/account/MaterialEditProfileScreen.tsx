@@ -2,7 +2,7 @@
 // platform describes, one save button. The form is this screen's; the checks and the update are the base's.
 import React, { useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Switch, StyleSheet, TouchableOpacity, type KeyboardTypeOptions } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
@@ -40,6 +40,7 @@ import {
   valueAtPath,
 } from './account-rows';
 import { PLACEHOLDER_CHOICE, type CustomUserFieldDefinition } from './profile-update';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const K = 'orvane.loyalty.';
 type Rec = Record<string, unknown>;
@@ -180,7 +181,7 @@ function RadioButton({
 }
 
 function MaterialEditProfileEditor(ownProps: ScreenProps) {
-  const selected = useSelector((state: unknown) => mapStateToProps(state, ownProps), shallowEqual);
+  const selected = useAppSelector((state: unknown) => mapStateToProps(state, ownProps), shallowEqual);
   const props = { ...ownProps, ...selected } as ScreenProps & Rec;
   const {
     user,

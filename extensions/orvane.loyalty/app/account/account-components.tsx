@@ -2,7 +2,6 @@
 // server-described trees place them.
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { linkingPort } from '@kestrix/device/linking';
 import { asToken, httpFetch } from '@kestrix/http';
@@ -99,7 +98,7 @@ export function TLogoutComponent(props: LogoutProps & { deviceUser?: boolean }) 
 
 export function LogoutComponent(props: LogoutProps) {
   const dispatch = useAppDispatch();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   return <TLogoutComponent {...props} deviceUser={isDeviceUser(user)} logout={() => dispatch(logoutAction())} />;
 }
 
@@ -182,8 +181,8 @@ export function AccountCancelComponent(props: CancelProps) {
     accessible = true,
   } = props;
   const dispatch = useAppDispatch();
-  const accessToken = useSelector(getAccessToken) as string | null;
-  const user = useSelector(getUser);
+  const accessToken = useAppSelector(getAccessToken) as string | null;
+  const user = useAppSelector(getUser);
   const privacyPolicy = useAppSelector((state) =>
     privacyPolicyOf(getLumivoSettings(state, 'auth'), getAppSettings(state)),
   );

@@ -2,7 +2,6 @@
 // fetches the first page again and then cuts the entry to it.
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { Divider, Text, View } from '@kestrix/ui';
 import { ListFooterIndicator } from '../components/ListFooterIndicator';
@@ -19,6 +18,7 @@ import {
   type QueryParams,
 } from './activity';
 import { ActivityFeedItem, type ActivityFeedItemProps } from './ActivityFeedItem';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface ActivityFeedProps {
   renderHeaderComponent?: () => ReactElement | null;
@@ -41,7 +41,7 @@ export function ActivityFeed({
   style,
   testID = 'ActivityFeed',
 }: ActivityFeedProps) {
-  const token = useSelector(getAccessToken);
+  const token = useAppSelector(getAccessToken);
   const queryKey = [QUERY_KEYS.ACTIVITIES, queryParams];
   const [refreshing, setRefreshing] = useState(false);
   const query = useInfiniteQuery(

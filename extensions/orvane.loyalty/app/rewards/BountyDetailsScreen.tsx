@@ -2,7 +2,6 @@
 // in-shop and shipping screens), mark as a goal, show its promo codes or a voucher whose countdown still runs, share.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { appStatePort } from '@kestrix/device/app-state';
@@ -595,12 +594,12 @@ function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
     shouldSkipInShopRedeemScreen: loyalty.skip_redeem_in_shop_bounty_screen === true,
     isShareable: (loyalty.share_rewards as { enabled?: unknown } | undefined)?.enabled === true,
     appStoreRatingsExtensionSettings: ratings ?? { prompt_after_reward_redeem: false },
-    accessToken: useSelector(getAccessToken),
+    accessToken: useAppSelector(getAccessToken),
     appSettings: (useAppSelector((state) => getAppSettings(state)) ?? {}) as Record_,
-    bounties: useSelector(getBounties),
-    activatedPromoBounties: useSelector(getActivatedPromoBounties) ?? [],
-    customerRelationship: useSelector(getCustomerRelationship),
-    favouriteRewards: useSelector(getFavouriteRewards),
+    bounties: useAppSelector(getBounties),
+    activatedPromoBounties: useAppSelector(getActivatedPromoBounties) ?? [],
+    customerRelationship: useAppSelector(getCustomerRelationship),
+    favouriteRewards: useAppSelector(getFavouriteRewards),
     customerId: (useAppSelector((state) => getUser(state)) as { customer_id?: unknown } | undefined)?.customer_id,
   };
   const fromSettings = useAppSelector((state) =>

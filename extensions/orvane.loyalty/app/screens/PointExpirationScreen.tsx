@@ -2,7 +2,6 @@
 // JSON, shows the error alert, not "nothing expires".
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { asToken, httpFetch } from '@kestrix/http';
 import { Heading, Spinner, Text, View } from '@kestrix/ui';
 import { ext } from '../const';
@@ -21,6 +20,7 @@ import { errorMessages, errorTitles } from '../earning';
 import type { Activity } from '../feed/activity';
 import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 /** The UTC date of an ISO time as day.month.year without leading zeros; the empty text when unreadable. */
 export function utcDate(value: unknown): string {
@@ -31,7 +31,7 @@ export function utcDate(value: unknown): string {
 }
 
 function Screen() {
-  const token = useSelector(getAccessToken);
+  const token = useAppSelector(getAccessToken);
   const [isLoading, setLoading] = useState(true);
   const [expireList, setList] = useState<Activity[]>([]);
   const [expireAmount, setAmount] = useState(-1);

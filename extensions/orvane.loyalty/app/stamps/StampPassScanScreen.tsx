@@ -1,7 +1,6 @@
 // Scans a stamp coupon's QR code and redeems its code. Without the camera extension the screen closes at once. One
 // screen redeems at most one coupon: it closes after every request, and repeated results of one scan are turned away.
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
 import { FullScreenSpinner, delayedAlert, getAccessToken, goBack, useAppDispatch } from '../screen-deps';
@@ -9,6 +8,7 @@ import { fetchBounties } from '../actions';
 import { getQRCodeScanner, hasCamera } from '../neighbours';
 import { text } from '../lib/texts';
 import { getStampCouponCode, redeemStampCoupon } from './stamp-coupon';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.StampPassScanScreen');
 
@@ -29,7 +29,7 @@ export interface StampPassScanScreenProps {
 
 export function StampPassScanScreen({ route }: StampPassScanScreenProps) {
   const dispatch = useAppDispatch();
-  const accessToken = useSelector(getAccessToken) as string | null;
+  const accessToken = useAppSelector(getAccessToken) as string | null;
   const [QRCodeScanner] = useState(() => (hasCamera() ? getQRCodeScanner() : undefined));
   const scanCalled = useRef(false);
   const [loading, setLoading] = useState(false);

@@ -2,7 +2,6 @@
 // id and marked read.
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useQuery } from '@tanstack/react-query';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle, getVariable } from '@kestrix/theme';
@@ -15,6 +14,7 @@ import { MessageText } from '../components/MessageText';
 import { ext } from '../ext';
 import { QUERY_KEYS, fetchMessage, readMessage, type InboxMessage } from '../inbox/api';
 import { t } from '../inbox/texts';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.messaging-center.detail');
 
@@ -45,7 +45,7 @@ export function callToActionOf(message: InboxMessage | undefined): Record<string
 
 function MessageDetailView({ route, style = {}, ...own }: Props) {
   const params = { ...own, ...(route?.params ?? {}) };
-  const token = useSelector((state: Record<string, unknown>) => getAccessToken(state));
+  const token = useAppSelector((state: Record<string, unknown>) => getAccessToken(state));
   const id = params.message?.id ?? params.serverMessageId;
   const byServerId = params.serverMessageId !== undefined && params.serverMessageId !== '';
   const query = useQuery({

@@ -2,7 +2,6 @@
 // header; opening it marks every message read.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -25,6 +24,7 @@ import {
   type InboxPage,
 } from '../inbox/api';
 import { LIST_LOAD_ERROR, t } from '../inbox/texts';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.messaging-center.list');
 const KEY = [QUERY_KEYS.messages];
@@ -46,7 +46,7 @@ export function withoutMessage(data: InboxData | undefined, id: unknown): InboxD
 }
 
 function MessageListView({ navigation }: { navigation?: Navigation }) {
-  const token = useSelector((state: Record<string, unknown>) => getAccessToken(state));
+  const token = useAppSelector((state: Record<string, unknown>) => getAccessToken(state));
   const queryClient = useQueryClient();
   const tokenRef = useRef(token);
   tokenRef.current = token;

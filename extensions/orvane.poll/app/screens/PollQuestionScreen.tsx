@@ -1,7 +1,6 @@
 // A poll question by question: one control at a time, required answers checked on Next, a guarded exit, the vote.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alertPort } from '@kestrix/device/alert';
 import { getVariable } from '@kestrix/theme';
@@ -33,6 +32,7 @@ import { fetchPolls } from '../actions';
 import { fetchCustomerRelationship } from '../neighbours';
 import { t } from '../texts';
 import { QuestionControl } from './QuestionControl';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 registerPollIcons();
 
@@ -80,7 +80,7 @@ export function PollQuestionScreen(
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { showErrorToast, hideToast } = useToastMessage();
-  const accessTokenNow = useSelector((state: RootState) => getAccessToken(state));
+  const accessTokenNow = useAppSelector((state: RootState) => getAccessToken(state));
   const [accessToken] = useState(accessTokenNow);
   const [pollId] = useState(() => params.pollId ?? params.poll?.id);
   const [poll, setPoll] = useState<Poll | null | undefined>(params.poll);

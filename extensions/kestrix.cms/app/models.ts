@@ -13,7 +13,7 @@ import {
   type StatusOptions,
 } from '@kestrix/resources';
 import { REHYDRATE } from 'redux-persist';
-import { preventStateRehydration } from '../../kestrix.redux/app';
+import { preventStateRehydration, type AppDispatch } from '../../kestrix.redux/app';
 import { ext } from './const';
 import { screenStateReducer } from './screen-state';
 
@@ -29,7 +29,6 @@ export const UPDATE_LOCATION_PERMISSION = ext('UPDATE_LOCATION_PERMISSION');
 export const UPDATE_SECOND_PROMPT = ext('UPDATE_SECOND_PROMPT');
 
 type RootState = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 export interface PermissionState {
   permission?: LocationPermission;
@@ -115,7 +114,7 @@ export function getLocationPermissionStatus(state: RootState): PermissionState {
 
 /** Invalidates the content schemas of every loaded category, so content screens load them again when next needed. */
 export function invalidateLoadedCollections() {
-  return async (dispatch: Dispatch, getState: () => RootState) => {
+  return async (dispatch: AppDispatch, getState: () => RootState) => {
     const stored = (getState()[ext()] as { categories?: unknown } | undefined)?.categories;
     const categories = Array.isArray(stored) ? stored : isRecord(stored) ? Object.values(stored) : [];
     const schemas = new Set<string>();

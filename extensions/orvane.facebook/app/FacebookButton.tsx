@@ -12,7 +12,7 @@ import { loginWithFacebook, TOSModal } from '../../orvane.auth/app';
 import { ext } from './const';
 import { FacebookLogo } from './FacebookLogo';
 import { initializeSdk } from './sdk';
-import { useAppDispatch, useAppStore } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppStore, type AppDispatch } from '../../kestrix.redux/app';
 
 const BLUE = '#4267B2';
 const UNEXPECTED = 'orvane.auth.errorMessages.unexpectedError';
@@ -21,7 +21,6 @@ const t = (key: string, options?: Record<string, unknown>) => {
   return typeof value === 'string' ? value : key;
 };
 const noop = () => undefined;
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 class SdkFailure extends Error {}
 

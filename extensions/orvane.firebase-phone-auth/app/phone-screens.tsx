@@ -26,7 +26,7 @@ import {
 import { CountryPickerButton } from './CountryPickerButton';
 import { AUTO_RETRIEVAL_TIMEOUT_SECONDS, ext } from './const';
 import { loginWithFirebasePhoneAuth } from './login';
-import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger(ext('screens'));
 const t = (key: string) => {
@@ -37,7 +37,6 @@ const noop = () => undefined;
 const FOCUS_DELAY_MS = 100;
 const DEFAULT_COUNTRY = 'AT';
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 type Fn = (...args: never[]) => unknown;
 // The screens' callbacks come as held ids in the route params.
 const fn = <T extends Fn>(value: unknown, fallback: T): T => callbackOf<T>(value) ?? fallback;

@@ -20,9 +20,9 @@ import {
   type FormSubmission,
 } from './const';
 import { ext } from './ext';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 type RootState = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 /** Registers both requests, with the client id of this moment fixed into their paths. */
 export function registerFormResources(): void {
@@ -62,7 +62,7 @@ export const reducer = combineReducers({
 
 /** Loads the client's forms once; nothing to wait on. */
 export function fetchAppForms() {
-  return (dispatch: Dispatch): void => {
+  return (dispatch: AppDispatch): void => {
     void Promise.resolve(dispatch(find(FORM_DATA_SCHEMA, ''))).catch(() => undefined);
   };
 }

@@ -12,7 +12,7 @@ import { getLumivoSettings, loginWithGoogle, TOSModal } from '../../orvane.auth/
 import { ext } from './const';
 import { configureOnce } from './google-sign-in';
 import { GoogleLogo } from './GoogleLogo';
-import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger(ext('button'));
 const t = (key: string, options?: Record<string, unknown>) => {
@@ -24,8 +24,6 @@ const codeOf = (failure: unknown): string =>
   failure && typeof failure === 'object' && typeof (failure as { code?: unknown }).code === 'string'
     ? (failure as { code: string }).code
     : '';
-
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 export interface LumivoGoogleSigninButtonProps {
   finishLogin?: (result?: unknown) => void;

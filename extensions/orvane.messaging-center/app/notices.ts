@@ -28,7 +28,6 @@ export const SHOW_PUSH_NOTIFICATION = ext('SHOW_PUSH_NOTIFICATION');
 export const MESSAGE_LIST = ext('MessageList');
 
 type NoticeData = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 export const notificationReceived = (content: NoticeData) => ({ type: NOTIFICATION_RECEIVED, content });
 export const showPushNotification = (notification: NoticeData) => ({
@@ -154,11 +153,11 @@ let stopSubscription: (() => void) | null = null;
 
 type App = {
   getStore?: () =>
-    { getState: () => unknown; dispatch: Dispatch; subscribe: (l: () => void) => () => void } | undefined;
+    { getState: () => unknown; dispatch: AppDispatch; subscribe: (l: () => void) => () => void } | undefined;
 };
 
 /** Each return to the foreground clears the pending notice of the store. */
-export function installAppStateListener(dispatch: Dispatch): void {
+export function installAppStateListener(dispatch: AppDispatch): void {
   stopAppState?.();
   stopAppState = appStatePort.get().subscribe((status) => {
     if (status === 'active') dispatch(userNotified());

@@ -12,12 +12,11 @@ import { getSelectedTheme } from '../../../kestrix.theme/app';
 import { getCoreIcon, getPlatformSettings, getTransferTokenRequest, getWebViewOpener, isManager } from '../neighbours';
 import { isTabBarNavigation } from '../redux';
 import { FloatingActionButton, type FabEntry } from './FloatingActionButton';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('kestrix.navigation');
 
 type State = never;
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 /** The colours of both menus' main button. */
 export const lumivoColors = { backgroundColor: '#606060', tintColor: 'white' };
@@ -101,7 +100,7 @@ function tokenOf(answer: unknown): string | undefined {
 
 /** Opens a dashboard page in the in-app web view, signed on with a fresh transfer token. */
 export async function openDashboardView(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   path: string | undefined,
   requireCameraPermission: boolean,
 ) {
@@ -193,7 +192,9 @@ export function DashboardFab() {
   const cameraPermission = useAppSelector(
     (state: State) => getPlatformSettings(state, 'application').require_camera_permission_for_dashboard === true,
   );
-  const hasWallet = useAppSelector((state: State) => Object.keys(getPlatformSettings(state, 'digital-wallet')).length > 0);
+  const hasWallet = useAppSelector(
+    (state: State) => Object.keys(getPlatformSettings(state, 'digital-wallet')).length > 0,
+  );
   const color = variables.primaryButtonBackgroundColor as string | undefined;
   const tint = (variables.primaryButtonText as { color?: string } | undefined)?.color;
   const actions = useMemo(() => getActions(color, tint, hasWallet), [color, tint, hasWallet]);

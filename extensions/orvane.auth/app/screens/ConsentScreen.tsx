@@ -20,13 +20,11 @@ import { loginRequired } from '../route-guard';
 import { selectSettingsSection } from '../redux/selectors';
 import { ModalErrorView } from './ModalErrorView';
 import type { BaseScreenParams, ScreenProps } from './types';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.consent');
 const ICON = require('../assets/images/consent_screen_icon.png');
 const key = (name: string) => `orvane.auth.deviceLogin.${name}`;
-
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 function errorCard(group: 'connectionErrorModal' | 'keychainNotAccessibleError', iconName: string) {
   return openInGlobalModal('ModalErrorView', {

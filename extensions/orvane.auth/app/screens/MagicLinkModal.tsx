@@ -19,11 +19,10 @@ import { selectLoginFlowStatus } from '../login-flow/selectors';
 import { hasFirebasePhoneSignIn, hasSmsSignIn } from '../neighbours';
 import { selectSettingsSection } from '../redux/selectors';
 import type { MagicLinkParams, ScreenProps } from './types';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.magic-link');
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 type Style = Record<string, unknown>;
 type Phase = 'CONFIRM' | 'TOS' | 'LOADING';
 const text = (key: string, options?: Record<string, unknown>) => I18n.t(ext(`magicLinkModal.${key}`), options);

@@ -12,7 +12,7 @@ import { loginRequired } from '../route-guard';
 import { loginWithConfig } from '../sign-in.lazy';
 import { showAlert, text } from '../login-flow/actions/errors';
 import type { BaseScreenParams, ScreenProps } from './types';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch, type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.otp');
 
@@ -28,7 +28,6 @@ export interface OTPScreenParams extends BaseScreenParams {
   isLoginFlow?: boolean;
 }
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 type Style = Record<string, unknown>;
 
 /** What the code field keeps of an edit: the first six characters, then only their digits. */

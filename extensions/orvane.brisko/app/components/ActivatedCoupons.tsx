@@ -5,7 +5,7 @@ import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { I18n, modalQueueAdd, navigateToShortcut } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { isPointsCoupon, type Coupon } from '../coupon-rules';
 import { changeCouponTabIndex } from '../redux/actions';
 import { isPointRuleTabHidden } from '../settings';
@@ -27,7 +27,7 @@ export function openCouponDetails(dispatch: (action: unknown) => unknown, coupon
 
 export function ActivatedCoupons({ coupons }: { coupons: Coupon[] }) {
   const style = useStyle(ext('CustomerCardScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const pointRuleTabHidden = useAppSelector(isPointRuleTabHidden);
   const shown = coupons.slice(0, SHOWN_COUPONS);
   const onPress = (coupon: Coupon) => {

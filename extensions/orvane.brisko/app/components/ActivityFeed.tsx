@@ -24,7 +24,7 @@ import {
   runAfterInteractions,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { expiringFailureReason, fetchExpiringPoints } from '../points-requests';
 import {
   EXPIRING_TAB,
@@ -212,7 +212,7 @@ export interface ActivityFeedProps {
 
 export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   const style = useStyle(ext('ActivityFeed')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const expiring = currentTab === EXPIRING_TAB;
   const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
   const activities = useAppSelector(selectAllActivities);

@@ -19,7 +19,7 @@ import {
   useAppSelector,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { useSingleFlight } from '../lib/single-flight';
 import {
   buttonLabelKey,
@@ -47,7 +47,7 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
   const style = useStyle(ext('CouponDetails')).style as Style;
   const coupons = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useAppSelector(getAccessToken) as string | undefined;
   const user = useAppSelector(getUser);
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);

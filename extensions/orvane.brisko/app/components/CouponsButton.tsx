@@ -15,7 +15,7 @@ import {
   verifyEmailAddress,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
@@ -30,7 +30,7 @@ export const activateAllUrl = () =>
   `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/bounties/activate-all/`;
 
 export function CouponsButton({ label = '', style = {}, doRefresh }: CouponsButtonProps) {
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useAppSelector(getAccessToken) as string | undefined;
   const user = useAppSelector(getUser);
   const [busy, setBusy] = useState(false);

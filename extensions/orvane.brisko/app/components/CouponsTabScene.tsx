@@ -13,7 +13,7 @@ import {
   getFilteredBounties,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { belongsToTab, type Coupon } from '../coupon-rules';
 import { InfoMessageRow } from './InfoMessageRow';
 import { SingleCoupon } from './SingleCoupon';
@@ -60,7 +60,7 @@ export interface CouponsTabSceneProps {
 export function CouponsTabScene(props: CouponsTabSceneProps) {
   const { currentRoute, hidePointRuleCouponsTab, onCouponPress, dataOrdering = '', isActive = false } = props;
   const style = useStyle(ext('CouponGridScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const active = useRef(isActive);
   active.current = isActive;
   const bounties = useAppSelector(

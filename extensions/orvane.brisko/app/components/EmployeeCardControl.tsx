@@ -17,7 +17,7 @@ import {
   staffIdOf,
 } from '../employee';
 import { getBriskoSettings } from '../settings';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
@@ -40,7 +40,7 @@ export const openEmployeeCardBalance = () =>
 
 export function EmployeeCardControl({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const style = useStyle(ext('CustomerCardScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(getUser) as Record<string, unknown> | undefined;
   const hideControl = useAppSelector((state) => getBriskoSettings(state).hide_employee_card_control === true);
   // Read once: the row holds the switch's value from then on.

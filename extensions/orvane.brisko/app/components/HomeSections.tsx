@@ -16,7 +16,7 @@ import {
   navigateToShortcut,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import type { Coupon } from '../coupon-rules';
 import { featuredOf, profileName } from '../home-rules';
 import { formatCurrency } from '../points';
@@ -59,7 +59,7 @@ export const FeaturedListHeader = memo(function FeaturedListHeader(props: {
 
 export const Profile = memo(function Profile({ containerStyle }: { containerStyle?: object }) {
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(getUser) as Record<string, unknown> | undefined;
   const relationship = useAppSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };
   const ratio = useAppSelector(getCashDiscountRatio);
@@ -110,7 +110,7 @@ export const Profile = memo(function Profile({ containerStyle }: { containerStyl
 });
 
 export const FeaturedCoupons = memo(function FeaturedCoupons({ containerStyle }: { containerStyle?: object }) {
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const coupons = useAppSelector((state) => getFilteredBounties(state)) as unknown as Coupon[];
   const featured = featuredOf(coupons);
@@ -146,7 +146,7 @@ export const FeaturedCoupons = memo(function FeaturedCoupons({ containerStyle }:
 
 export const FeaturedContests = memo(function FeaturedContests({ containerStyle }: { containerStyle?: object }) {
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const contests = useAppSelector((state) => getFilteredContests(state)) as unknown as Coupon[];
   const featured = featuredOf(contests);
   if (featured.length === 0) return null;

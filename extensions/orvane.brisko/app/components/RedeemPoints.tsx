@@ -20,7 +20,7 @@ import {
   verifyEmailAddress,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { useSingleFlight } from '../lib/single-flight';
 import { errorMessages, errorTitles } from '../error-tables';
 import { formatCurrency, makeActivatedPoints, postCashDiscount } from '../points';
@@ -42,7 +42,7 @@ export interface RedeemPointsProps {
 
 export function RedeemPoints({ closeModal }: RedeemPointsProps) {
   const style = useStyle(ext('RedeemPoints')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useAppSelector(getAccessToken) as string | undefined;
   const user = useAppSelector(getUser) as Record<string, unknown> | undefined;
   const relationship = useAppSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };

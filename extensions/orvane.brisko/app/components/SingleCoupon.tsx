@@ -19,7 +19,7 @@ import {
   useAppSelector,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { useSingleFlight } from '../lib/single-flight';
 import {
   buttonLabelKey,
@@ -58,7 +58,7 @@ export function SingleCoupon(props: SingleCouponProps) {
   const { coupon, couponStyle = {}, currentRoute = {}, isSwiperCoupon = false, onCouponPress } = props;
   const style = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useAppSelector(getAccessToken) as string | undefined;
   const user = useAppSelector(getUser);
   const relationship = useAppSelector(getCustomerRelationship) as { customer_id?: unknown };

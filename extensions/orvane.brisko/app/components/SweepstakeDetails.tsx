@@ -29,7 +29,7 @@ import {
   type FormValues,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch, type AnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch, type AppDispatch } from '../deps';
 import {
   CONTEST_BUTTONS,
   canParticipate,
@@ -69,7 +69,7 @@ const openOutside = (href: string) => {
  * True for an answer whose `success` is true; a failed request or an answer that is not JSON is a failure.
  */
 export async function participate(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   contest: Contest,
   accessToken: unknown,
   formData: FormValues,
@@ -91,7 +91,7 @@ export async function participate(
 export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
   const style = useStyle(ext('SweepstakeDetails')).style as Style;
   const window = useWindowDimensions();
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useAppSelector(getAccessToken) as string | undefined;
   const user = useAppSelector(getUser);
   const termsEnabled = useAppSelector(isSweepstakeTermsEnabled);

@@ -16,7 +16,7 @@ import {
   runAfterInteractions,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { findById, type Contest } from '../contest-rules';
 import type { Coupon } from '../coupon-rules';
 import { CouponDetails } from '../components/CouponDetails';
@@ -47,7 +47,7 @@ interface BountyDetailsScreenProps extends Params {
 
 function BountyDetailsScreenView(props: BountyDetailsScreenProps) {
   const style = useStyle(ext('BountyDetailsScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const params = { ...props, ...(props.route?.params ?? {}) };
   const bountyId = params.bountyId;
   const isContest = params.isContest === true;

@@ -18,7 +18,7 @@ import {
   loginRequired,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import type { Coupon } from '../coupon-rules';
 import { changeCouponTabIndex, getCouponTabIndex } from '../redux/actions';
 import { isPointRuleTabHidden } from '../settings';
@@ -75,7 +75,7 @@ type SheetHandle = { expand(): void; close(): void };
 
 function CouponGridScreenView() {
   const style = useStyle(ext('CouponGridScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const layout = useWindowDimensions();
   const hidePointRuleCouponsTab = useAppSelector(isPointRuleTabHidden);

@@ -37,7 +37,7 @@ import {
   type UserProfile,
 } from '../screen-deps';
 import { BLUECODE_SWITCH_STATE_KEY, PERSISTED_CUSTOMER_ID_KEY, ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { unbroken } from '../lib/unbroken';
 import { fetchSignedCustomerCard, fetchUnsignedCustomerCard, getCustomerCard } from '../customer-card';
 import {
@@ -91,7 +91,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof v
 
 function CustomerCardScreenView({ isFocused = false, route }: Props) {
   const style = useStyle(ext('CustomerCardScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const signed = useAppSelector((state) => getCustomerCard(state, 'signed'));
   const unsigned = useAppSelector((state) => getCustomerCard(state, 'unsigned'));

@@ -19,7 +19,7 @@ import {
   updateProfile,
 } from '../screen-deps';
 import { CONSENT_FIELD, customFieldValue, isSuccessAnswer } from '../employee';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
@@ -36,7 +36,7 @@ export interface EmployeeNumberScreenProps {
 
 function EmployeeNumberScreenView({ route, navigation }: EmployeeNumberScreenProps) {
   const style = useStyle(ext('EmployeeNumberScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(getUser) as Record<string, unknown> | undefined;
   const stored = useAppSelector((state) => selectCustomUserFieldByKey(state, CONSENT_FIELD)) as Definition | undefined;
   // Found once, at creation.

@@ -25,7 +25,7 @@ import {
   useAppStore,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { withCongratsModal } from '../congrats-wrapper';
 import { hasSameCountries } from '../countries';
 import { isLoyaltyDataReady } from '../home-rules';
@@ -38,7 +38,7 @@ const BANNERS = ['banner1', 'banner2', 'banner3', 'banner4'] as const;
 
 function LoyaltyScreenView() {
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [isInternetAvailable] = useState(() => getNetInfoStatus(store.getState())?.isInternetAvailable === true);
   const isBountiesRefreshing = useRef(false);

@@ -25,7 +25,7 @@ import {
   type DigitalReceipt,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { fetchPurchaseReceipt } from '../points-requests';
 import { purchasePoints, type FeedRecord } from '../activity-rules';
 import { useAppSelector } from '../../../kestrix.redux/app';
@@ -107,7 +107,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
   const fetchData = callbackOf<() => void>(params.fetchData);
   const style = useStyle(ext('PurchaseActivityDetailScreen')).style as Style;
   const navigation = useContext(NavigationContext);
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(!params.digitalReceipt);

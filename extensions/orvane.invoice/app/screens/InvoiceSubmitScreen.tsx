@@ -41,7 +41,7 @@ import {
   type RksvRedeemResponse,
 } from '../requests';
 import { fetchArchivedReceipts, getReceiptSettings } from '../state';
-import { useAppDispatch, useAppStore } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppStore, type AppDispatch } from '../../../kestrix.redux/app';
 
 export interface InvoiceSubmitScreenParams {
   data: ReceiptFile;
@@ -49,8 +49,6 @@ export interface InvoiceSubmitScreenParams {
   isReceiptArchive?: boolean;
   isOpenInNavStack?: boolean;
 }
-
-type Dispatch = (action: unknown) => unknown;
 
 function counterButtonStyle() {
   return {

@@ -12,15 +12,13 @@ import { formatDate } from '../dates';
 import { EmptyStateView, FileDownloadButton, Toast, callbackOf, getDateFormat, getTestProps } from '../screen-deps';
 import { fetchReceiptById, markAsFavourite, unmarkAsFavourite } from '../requests';
 import { fetchDigitalReceipts, getReceiptSettings, type DigitalReceipt } from '../state';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 export interface ReceiptDetailsParams {
   receipt?: DigitalReceipt;
   activity?: { metadata?: { receipt_id?: unknown; type?: unknown } };
   fetchData?: unknown;
 }
-
-type Dispatch = (action: unknown) => unknown;
 
 const FAVOURITES_FILTER = '{"receipt.favourite":true}';
 

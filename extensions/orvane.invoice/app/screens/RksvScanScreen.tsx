@@ -83,7 +83,8 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
     handleInGlobalModal = false,
   } = params;
   const dispatch = useAppDispatch();
-  const settings = useAppSelector((state: RootState) => getLumivoSettings(state, 'loyalty')) as ScanSettings | undefined;
+  const settings = useAppSelector((state: RootState) => getLumivoSettings(state, 'loyalty')) as
+    ScanSettings | undefined;
   const modalOpen = useAppSelector((state: RootState) => isGlobalModalOpen(state));
   const [loading, setLoading] = useState(false);
   // Set while one scanned text is handled; later reads are ignored until it is cleared.

@@ -41,10 +41,10 @@ import {
   hasLocalOverviewData,
 } from './cluster-views';
 import type { MapRegion, MarkerImage } from '@kestrix/device/map';
+import { type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.locations.map');
 
-type Dispatch = (action: unknown) => unknown;
 type Position = { coords?: { latitude?: number; longitude?: number } } | null | undefined;
 
 export interface MapListProps {
@@ -447,8 +447,7 @@ function mapStateToProps(state: State, own: Pick<MapListProps, 'selectedCategory
   };
 }
 
-function mapDispatchToProps(storeDispatch: unknown) {
-  const dispatch = storeDispatch as Dispatch;
+function mapDispatchToProps(dispatch: AppDispatch) {
   return {
     actions: {
       fetchOverviewData: (category: unknown) => dispatch(fetchOverviewData(category)),

@@ -14,7 +14,7 @@ import {
   useAppDispatch,
 } from '../screen-deps';
 import { text } from '../lib/texts';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.password');
 const key = (name: string) => `orvane.loyalty.passwordChange.${name}`;
@@ -123,8 +123,6 @@ export interface PasswordChangeSupport {
   performChangePassword: (input: PasswordInput) => Promise<Record<string, unknown> | null>;
   performSetPassword: (input: Omit<PasswordInput, 'oldPassword'>) => Promise<unknown> | null;
 }
-
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 /** Gives the wrapped screen `performChangePassword` and `performSetPassword`, built from the current store. */
 export function withPasswordChangeSupport<P extends PasswordChangeSupport>(Wrapped: ComponentType<P>) {

@@ -35,7 +35,8 @@ export function ProfileComponent({
   const user = useAppSelector(getUser) as User;
   const points = useAppSelector(getCustomerRelationship).points ?? 0;
   const pictures =
-    (useAppSelector(getAppSettings) as { enable_profile_picture?: boolean } | undefined)?.enable_profile_picture === true;
+    (useAppSelector(getAppSettings) as { enable_profile_picture?: boolean } | undefined)?.enable_profile_picture ===
+    true;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.ProfileComponent').style as Record<string, any>;
   useEffect(() => {

@@ -58,7 +58,9 @@ export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
   const { nodeName, action, userRequired = false, styleName: _variants, style: _style, ...rest } = props;
   const { style } = useStyle(ext('GenericNavigationBarItem'), { styleName: props.styleName, style: props.style });
   const shortcutId = typeof action?.shortcutId === 'string' ? action.shortcutId : '';
-  const shortcut = useAppSelector((state: RootState) => (shortcutId === '' ? undefined : getShortcut(state, shortcutId)));
+  const shortcut = useAppSelector((state: RootState) =>
+    shortcutId === '' ? undefined : getShortcut(state, shortcutId),
+  );
   const signedIn = useAppSelector(isAuthenticated);
   if (userRequired === true && !signedIn) return null;
   if (typeof nodeName !== 'string' || nodeName === '') return null;

@@ -30,7 +30,9 @@ export function MessageText({
   // Read field by field: a fresh fallback record on every call would make each store change draw the text again.
   const loyaltySettings = (state: Record<string, unknown>) =>
     getLumivoSettings(state, 'loyalty') as { link_token_enabled?: boolean; link_token_whitelist?: unknown } | undefined;
-  const linkTokenEnabled = useAppSelector((state: Record<string, unknown>) => loyaltySettings(state)?.link_token_enabled);
+  const linkTokenEnabled = useAppSelector(
+    (state: Record<string, unknown>) => loyaltySettings(state)?.link_token_enabled,
+  );
   const linkTokenWhitelist = useAppSelector(
     (state: Record<string, unknown>) => loyaltySettings(state)?.link_token_whitelist,
   );

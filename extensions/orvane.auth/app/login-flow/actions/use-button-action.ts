@@ -14,15 +14,13 @@ import type { ActionData, ActionExtra, RunAction } from './action-parts';
 import { errorTexts } from './errors';
 import { requestOtp, runFlowAction } from './flow-actions.lazy';
 import { openFlowScreen, type FlowNavigation } from './open-flow-screen';
-import { useAppDispatch, useAppStore } from '../../../../kestrix.redux/app';
+import { useAppDispatch, useAppStore, type AppDispatch } from '../../../../kestrix.redux/app';
 
 export type { ActionType, ActionData, ActionExtra, RunAction, CodeCheckResult, CodeRecord } from './action-parts';
 
 const log = createLogger('orvane.auth.login-flow.actions');
 
 export const WEB_VIEW_SCREEN = 'kestrix.web-view.WebViewScreen';
-
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 /** The first custom field of the list with the key. */
 export function getCustomUserFieldByKey(fields: unknown, key: string): CustomUserField | undefined {

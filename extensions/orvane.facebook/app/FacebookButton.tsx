@@ -12,7 +12,7 @@ import { loginWithFacebook, TOSModal } from '../../orvane.auth/app';
 import { ext } from './const';
 import { FacebookLogo } from './FacebookLogo';
 import { initializeSdk } from './sdk';
-import { useAppDispatch, useAppStore, type AppDispatch } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppStore } from '../../kestrix.redux/app';
 
 const BLUE = '#4267B2';
 const UNEXPECTED = 'orvane.auth.errorMessages.unexpectedError';

@@ -8,7 +8,6 @@ import { getApp } from '../../orvane.auth/app';
 import { AUTO_RETRIEVAL_TIMEOUT_SECONDS, ext } from './const';
 import { loginWithFirebasePhoneAuth } from './login';
 import { phoneAuthText } from './texts';
-import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger(ext('phone-auth'));
 

@@ -26,7 +26,7 @@ import {
 import { CountryPickerButton } from './CountryPickerButton';
 import { AUTO_RETRIEVAL_TIMEOUT_SECONDS, ext } from './const';
 import { loginWithFirebasePhoneAuth } from './login';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
 
 const log = createLogger(ext('screens'));
 const t = (key: string) => {

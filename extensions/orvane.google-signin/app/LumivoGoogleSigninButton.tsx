@@ -12,7 +12,7 @@ import { getLumivoSettings, loginWithGoogle, TOSModal } from '../../orvane.auth/
 import { ext } from './const';
 import { configureOnce } from './google-sign-in';
 import { GoogleLogo } from './GoogleLogo';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
 
 const log = createLogger(ext('button'));
 const t = (key: string, options?: Record<string, unknown>) => {

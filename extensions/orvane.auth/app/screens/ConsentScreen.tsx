@@ -20,7 +20,7 @@ import { loginRequired } from '../route-guard';
 import { selectSettingsSection } from '../redux/selectors';
 import { ModalErrorView } from './ModalErrorView';
 import type { BaseScreenParams, ScreenProps } from './types';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.consent');
 const ICON = require('../assets/images/consent_screen_icon.png');

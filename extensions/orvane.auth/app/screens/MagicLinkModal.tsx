@@ -19,7 +19,7 @@ import { selectLoginFlowStatus } from '../login-flow/selectors';
 import { hasFirebasePhoneSignIn, hasSmsSignIn } from '../neighbours';
 import { selectSettingsSection } from '../redux/selectors';
 import type { MagicLinkParams, ScreenProps } from './types';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.magic-link');
 

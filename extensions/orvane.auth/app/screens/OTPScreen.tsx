@@ -12,7 +12,7 @@ import { loginRequired } from '../route-guard';
 import { loginWithConfig } from '../sign-in.lazy';
 import { showAlert, text } from '../login-flow/actions/errors';
 import type { BaseScreenParams, ScreenProps } from './types';
-import { useAppDispatch, type AppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.otp');
 

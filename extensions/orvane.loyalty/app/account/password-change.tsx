@@ -14,7 +14,7 @@ import {
   useAppDispatch,
 } from '../screen-deps';
 import { text } from '../lib/texts';
-import { useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.password');
 const key = (name: string) => `orvane.loyalty.passwordChange.${name}`;

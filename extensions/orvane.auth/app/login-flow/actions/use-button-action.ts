@@ -14,7 +14,7 @@ import type { ActionData, ActionExtra, RunAction } from './action-parts';
 import { errorTexts } from './errors';
 import { requestOtp, runFlowAction } from './flow-actions.lazy';
 import { openFlowScreen, type FlowNavigation } from './open-flow-screen';
-import { useAppDispatch, useAppStore, type AppDispatch } from '../../../../kestrix.redux/app';
+import { useAppDispatch, useAppStore } from '../../../../kestrix.redux/app';
 
 export type { ActionType, ActionData, ActionExtra, RunAction, CodeCheckResult, CodeRecord } from './action-parts';
 

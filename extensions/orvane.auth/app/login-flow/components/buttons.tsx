@@ -24,7 +24,7 @@ import { codeRecordOf, withPhoneConfirm } from '../actions/action-parts';
 import { useButtonAction, useOtpAction, type ActionData } from '../actions/use-button-action';
 import { FlowButton, type ButtonProps } from './Button';
 import { TOSModal } from './tos-modal.lazy';
-import { useAppDispatch, type AppDispatch } from '../../../../kestrix.redux/app';
+import { useAppDispatch } from '../../../../kestrix.redux/app';
 
 /** The warning that the device already holds an account; its continue button goes on. */
 export function showFraudAlert(onContinue: () => void): void {

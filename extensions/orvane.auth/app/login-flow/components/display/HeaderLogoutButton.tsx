@@ -5,7 +5,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { HeaderIconButton } from '../../../../../kestrix.navigation/app';
 import { logout } from '../../../redux/actions';
 import { text } from '../../actions/errors';
-import { useAppDispatch, type AppDispatch } from '../../../../../kestrix.redux/app';
+import { useAppDispatch } from '../../../../../kestrix.redux/app';
 
 export const LOGOUT_DELAY_MS = 100;
 

@@ -11,7 +11,7 @@ import { withChangeProfileImage } from '../../../hoc/hoc.lazy';
 import { fetchUserProfile } from '../../../login';
 import { getUser, isDeviceUser } from '../../../redux/selectors';
 import { text } from '../../actions/errors';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '../../../../../kestrix.redux/app';
 
 type Style = Record<string, unknown>;
 

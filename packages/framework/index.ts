@@ -10,6 +10,7 @@ export { registerRoot } from './register-root';
 export { afterFirstScreen, firstScreenShown } from './first-screen';
 export type { ExtensionIndex, ExtensionRegistry, HookKind, LifecycleHook, ProviderHook, RenderHook } from './types';
 export { isRecord } from './is-record';
+export { selectSlice, type SliceId, type Slices } from './slices';
 export { runRegistrations, type Registration } from './registrations';
 export { getApp, keepApp, getExtension, getExtensionMember, hasExtension } from './extension-lookup';
 export { Decorators, decoratorRanks, type ScreenDecorator, type ScreenComponent } from './decorators';

@@ -19,7 +19,6 @@ export {
   type RootState,
 } from './store';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
-export { selectSlice, type SliceId, type Slices } from './slices';
 
 let store: AppStore | undefined;
 

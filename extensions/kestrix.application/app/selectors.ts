@@ -1,11 +1,17 @@
 // Every extension reads the configuration, its settings and the shortcuts through these. None of them throws: a state
 // without a (readable) configuration gives nothing, an empty record or an empty list.
-import { isRecord } from '@kestrix/framework';
+import { isRecord, selectSlice } from '@kestrix/framework';
 import { getOne, isInitialized, type StorageState } from '@kestrix/resources';
 import { CONFIGURATION_SCHEMA, SHORTCUTS_SCHEMA, ext } from './const';
 import { API_ENDPOINT, getClientId } from './build-config';
 import type { ApplicationState } from './reducer';
 import type { ConfigurationRecord, ShortcutRecord } from './types';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.application': ApplicationState;
+  }
+}
 
 type State = unknown;
 type Settings = Record<string, unknown>;
@@ -15,8 +21,7 @@ const NO_SHORTCUTS: ShortcutRecord[] = Object.freeze([]) as unknown as ShortcutR
 const NO_HIDDEN: string[] = Object.freeze([]) as unknown as string[];
 
 export function getExtensionState(state: State): ApplicationState | undefined {
-  const slice = isRecord(state) ? state[ext()] : undefined;
-  return isRecord(slice) ? (slice as unknown as ApplicationState) : undefined;
+  return selectSlice(state, ext());
 }
 
 function storedRecord(store: StorageState | undefined, id: unknown) {

@@ -2,7 +2,7 @@
 // and the per-screen state; reducer factories for content collections per category; the invalidation of loaded
 // content.
 import { combineReducers } from 'redux';
-import { isRecord } from '@kestrix/framework';
+import { isRecord, selectSlice } from '@kestrix/framework';
 import {
   collection,
   getCollection,
@@ -16,6 +16,12 @@ import { REHYDRATE } from 'redux-persist';
 import { preventStateRehydration, type AppDispatch } from '../../kestrix.redux/app';
 import { ext } from './const';
 import { screenStateReducer } from './screen-state';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.cms': CmsState;
+  }
+}
 
 export const CATEGORIES_SCHEMA = 'kestrix.core.categories';
 export const IMAGE_ATTACHMENTS_SCHEMA = 'kestrix.core.image-attachments';
@@ -98,9 +104,9 @@ const slice = combineReducers({
 
 /** The content slice "kestrix.cms"; only the permission record comes back after a restart. */
 export const reducer = preventStateRehydration(slice) as unknown as typeof slice;
+export type CmsState = ReturnType<typeof slice>;
 
-const sliceOf = (state: RootState) =>
-  state?.[ext()] as { childCategories?: Record<string, unknown>; permissionStatus?: PermissionState } | undefined;
+const sliceOf = (state: RootState) => selectSlice(state, ext());
 
 /** The child categories of a parent, with their status; nothing before their first request. */
 export function getCategories(state: RootState, parentCategoryId: string | number) {
@@ -115,7 +121,7 @@ export function getLocationPermissionStatus(state: RootState): PermissionState {
 /** Invalidates the content schemas of every loaded category, so content screens load them again when next needed. */
 export function invalidateLoadedCollections() {
   return async (dispatch: AppDispatch, getState: () => RootState) => {
-    const stored = (getState()[ext()] as { categories?: unknown } | undefined)?.categories;
+    const stored = sliceOf(getState())?.categories;
     const categories = Array.isArray(stored) ? stored : isRecord(stored) ? Object.values(stored) : [];
     const schemas = new Set<string>();
     for (const category of categories) {

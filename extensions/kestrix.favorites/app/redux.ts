@@ -3,7 +3,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AnyAction, Middleware } from 'redux';
 import { createLogger } from '@kestrix/logger';
-import { createExt } from '@kestrix/framework';
+import { createExt, selectSlice } from '@kestrix/framework';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.favorites': FavoritesState;
+  }
+}
 
 export const ext = createExt('kestrix.favorites');
 
@@ -65,8 +71,7 @@ export function reducer(state: FavoritesState = initial, action: AnyAction): Fav
   }
 }
 
-const sliceOf = (state: unknown): FavoritesState =>
-  ((state as Record<string, FavoritesState | undefined> | null)?.[ext()] ?? initial) as FavoritesState;
+const sliceOf = (state: unknown): FavoritesState => selectSlice(state, ext()) ?? initial;
 
 export const getFavoritesSchemas = (state: unknown) => sliceOf(state).schemas;
 export const isFavoritesSchema = (state: unknown, schema: string) => Object.hasOwn(sliceOf(state).schemas, schema);

@@ -1,7 +1,14 @@
+import { selectSlice } from '@kestrix/framework';
 import type { Action } from 'redux';
 import { getExtensionSettings, getFirstShortcut } from '../../kestrix.application/app';
 import { preventStateRehydration } from '../../kestrix.redux/app';
 import { ext, TAB_BAR } from './const';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.navigation': Partial<NavigationSliceState>;
+  }
+}
 
 export const SET_NAVIGATION_INITIALIZED = ext('SET_NAVIGATION_INITIALIZED');
 
@@ -28,7 +35,7 @@ export const reducer = preventStateRehydration(navigationReducer);
 type RootState = Record<string, unknown> | undefined | null;
 
 function slice(state: RootState): Partial<NavigationSliceState> | undefined {
-  return (state?.[ext()] as Partial<NavigationSliceState> | undefined) ?? undefined;
+  return selectSlice(state, ext());
 }
 
 export function getNavInitialized(state: RootState): boolean {

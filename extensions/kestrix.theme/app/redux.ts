@@ -1,3 +1,4 @@
+import { selectSlice } from '@kestrix/framework';
 import { combineReducers, type UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { storage, type StorageState } from '@kestrix/resources';
@@ -5,6 +6,12 @@ import type { StyleMap } from '@kestrix/theme';
 import { SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS, THEMES_SCHEMA, ext } from './const';
 import { getConfiguration as getConfigurationRecord, isConfigurationLoaded } from '../../kestrix.application/app';
 import type { ThemeConfiguration, ThemeRecord, ThemeReference } from './types';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.theme': ThemeState;
+  }
+}
 
 const getConfiguration = (state: unknown) => getConfigurationRecord(state) as ThemeConfiguration | undefined;
 
@@ -74,7 +81,7 @@ const EMPTY_SLICE: ThemeState = {
 };
 
 function getSlice(state: unknown): ThemeState {
-  return ((state as Record<string, unknown> | undefined)?.[ext()] as ThemeState | undefined) ?? EMPTY_SLICE;
+  return selectSlice(state, ext()) ?? EMPTY_SLICE;
 }
 
 export const getAppStyle = (state: unknown): StyleMap => getSlice(state).appStyle;

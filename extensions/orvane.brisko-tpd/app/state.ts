@@ -1,8 +1,15 @@
 // The job finder's slice: the search filter, the page and whether the filter sheet is open. Every component reaches
 // it through this module.
+import { selectSlice } from '@kestrix/framework';
 import { combineReducers, type Reducer } from 'redux';
 import { ext } from './const';
 import type { JobFilter, JobPage } from './types';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.brisko-tpd': JobFinderState;
+  }
+}
 
 export const FILTER = ext('FILTER');
 export const PAGE = ext('PAGE');
@@ -47,7 +54,7 @@ export const reducer = combineReducers({
 });
 
 function slice(state: unknown): JobFinderState | undefined {
-  return (state as Record<string, JobFinderState | undefined> | undefined)?.[ext()];
+  return selectSlice(state, ext());
 }
 
 export const getFilter = (state: unknown): JobFilter => slice(state)?.filter ?? INITIAL_FILTER;

@@ -1,12 +1,11 @@
 // The card screen's rules: the status of a card, the card the QR shows, the QR text and the activated coupons.
+import { selectSlice } from '@kestrix/framework';
 import { createSelector } from 'reselect';
 import { isBusy, isError, isInitialized, isValid, type DenormalizedList } from '@kestrix/resources';
 import { getFilteredBounties } from './screen-deps';
 import { ext } from './const';
 import type { CustomerCard } from './customer-card';
 import type { ActivatedPoints } from './points';
-
-type State = Record<string, unknown>;
 
 export interface CustomerCardStatus {
   loading: boolean;
@@ -61,8 +60,7 @@ export function activatedCouponsOf(bounties: readonly Coupon[] | undefined, poin
   return typeof points?.points === 'number' && points.points > 0 ? [points as Coupon, ...list] : list;
 }
 
-const pointsOf = (state: unknown) =>
-  ((state as State | undefined)?.[ext()] as { activatedPoints?: ActivatedPoints } | undefined)?.activatedPoints;
+const pointsOf = (state: unknown) => selectSlice(state, ext())?.activatedPoints;
 
 /** The activated coupons, the points coupon first; a new list only when the coupon list or the points coupon change. */
 export const getActivatedCoupons = createSelector(

@@ -1,5 +1,6 @@
 // The two customer cards: their resources, their fetches and the card of a kind (the rules of the card screen are in
 // card-rules.ts, which only the screens load).
+import { selectSlice } from '@kestrix/framework';
 import { find, getOne, registerResource } from '@kestrix/resources';
 import { API_ENDPOINT } from './deps';
 import { SIGNED_CUSTOMER_CARD_SCHEMA, UNSIGNED_CUSTOMER_CARD_SCHEMA, ext } from './const';
@@ -40,10 +41,8 @@ const cardFind = (schema: string, customerId: string) => find(schema, '', { cust
 export const fetchSignedCustomerCard = (customerId: string) => cardFind(SIGNED_CUSTOMER_CARD_SCHEMA, customerId);
 export const fetchUnsignedCustomerCard = (customerId: string) => cardFind(UNSIGNED_CUSTOMER_CARD_SCHEMA, customerId);
 
-type State = Record<string, unknown>;
-
 function cardReference(state: unknown, kind: CardKind): unknown {
-  const slice = (state as State | undefined)?.[ext()] as State | undefined;
+  const slice = selectSlice(state, ext());
   const data = slice?.[kind === 'signed' ? 'signedCustomerCardData' : 'unsignedCustomerCardData'] as
     { card?: unknown } | undefined;
   return data?.card;

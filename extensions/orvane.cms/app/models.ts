@@ -1,7 +1,7 @@
 // The maker's CMS data: its models (content types with fields, list styles and rights) and their instances, kept by
 // model key and by collection key.
 import { combineReducers } from 'redux';
-import { isRecord } from '@kestrix/framework';
+import { isRecord, selectSlice } from '@kestrix/framework';
 import {
   collection,
   find,
@@ -19,6 +19,12 @@ import {
 import { API_ENDPOINT, generateFilterKey, getClientId } from './deps';
 import { ext } from './const';
 import { type AppDispatch } from '../../kestrix.redux/app';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.cms': ReturnType<typeof reducer>;
+  }
+}
 
 export const CMS_MODELS_SCHEMA = 'orvane.cms.models';
 export const CMS_MODEL_INSTANCES_SCHEMA = 'orvane.cms.model-instances';
@@ -121,8 +127,7 @@ export function fetchCmsModelInstances(cmsModelKey: string, query: Record<string
     );
 }
 
-const slice = (state: RootState) =>
-  state[ext()] as { modelsMap?: Record<string, unknown>; groupedInstances?: Record<string, unknown> } | undefined;
+const slice = (state: RootState) => selectSlice(state, ext());
 
 const pending = new WeakMap<object, CmsModel>();
 

@@ -1,6 +1,12 @@
 // The extension's slice: the id of the newest push handled, and the newest link until a consumer resets it.
 import type { AnyAction } from 'redux';
-import { createExt } from '@kestrix/framework';
+import { createExt, selectSlice } from '@kestrix/framework';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.firebase': FirebaseState;
+  }
+}
 
 export const ext = createExt('orvane.firebase');
 
@@ -45,6 +51,6 @@ export function reducer(state: FirebaseState = initial, action: AnyAction): Fire
 }
 
 export function getReceivedDynamicLink(state: unknown): string {
-  const slice = (state as Record<string, FirebaseState | undefined> | null)?.[ext()];
+  const slice = selectSlice(state, ext());
   return slice?.receivedDynamicLink ?? '';
 }

@@ -1,4 +1,5 @@
 // The forms slice: the client's forms (one plain JSON answer) and, per form id, the user's earlier submissions.
+import { selectSlice } from '@kestrix/framework';
 import { combineReducers } from 'redux';
 import {
   collection,
@@ -21,6 +22,12 @@ import {
 } from './const';
 import { ext } from './ext';
 import { type AppDispatch } from '../../kestrix.redux/app';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.form-builder': ReturnType<typeof reducer>;
+  }
+}
 
 type RootState = Record<string, unknown>;
 
@@ -73,8 +80,7 @@ export function fetchFormSubmissions(formId: string): AppThunk<Promise<SuccessAc
     dispatch(find(FORM_SUBMISSIONS_SCHEMA, '', { formId, query: { type: FORM_SUBMISSIONS_SCHEMA } }));
 }
 
-const slice = (state: RootState) =>
-  (state?.[ext()] ?? {}) as { data?: unknown; formSubmissions?: Record<string, unknown> };
+const slice = (state: RootState): Partial<ReturnType<typeof reducer>> => selectSlice(state, ext()) ?? {};
 
 /** The forms answer as it came, when it is not empty; nothing otherwise (not loaded, failed, empty). */
 export function getAppForms(state: RootState): unknown {

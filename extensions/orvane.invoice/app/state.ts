@@ -1,5 +1,6 @@
 // The receipt slice: the archive photos and the digital receipts (one list per filter key), their fetch actions,
 // readers and resources, and the platform's receipt settings.
+import { selectSlice } from '@kestrix/framework';
 import { combineReducers } from 'redux';
 import {
   ALL_KEYS,
@@ -15,6 +16,12 @@ import {
 } from '@kestrix/resources';
 import { API_ENDPOINT, assembleFilterKey, getLumivoSettings } from './deps';
 import { ext } from './ext';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.invoice': InvoiceState;
+  }
+}
 
 export const RECEIPT_ARCHIVE_SCHEMA = 'orvane.invoice.archivedReceipts';
 export const DIGITAL_RECEIPTS_SCHEMA = 'orvane.invoice.digitalReceipts';
@@ -116,8 +123,7 @@ export function fetchDigitalReceipts(params: NonNullable<ResourceParams['query']
 }
 
 function sliceOf(state: unknown): Partial<InvoiceState> {
-  const slice = (state as Record<string, unknown> | null | undefined)?.[ext()];
-  return slice !== null && typeof slice === 'object' ? (slice as Partial<InvoiceState>) : {};
+  return selectSlice(state, ext()) ?? {};
 }
 
 export function getArchivedReceipts(state: unknown): DenormalizedList {

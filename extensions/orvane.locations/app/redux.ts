@@ -1,5 +1,6 @@
 // The locations slice: keyed collections of stores, overview points and child categories, the map's viewport key,
 // the location permission and the last device position.
+import { selectSlice } from '@kestrix/framework';
 import { combineReducers } from 'redux';
 import {
   ALL_KEYS,
@@ -34,6 +35,12 @@ import {
 import { ext } from './ext';
 import { getCmsCollectionKey, hasLocationChanged } from './keys';
 import { type AppDispatch } from '../../kestrix.redux/app';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.locations': LocationsState;
+  }
+}
 
 type Query = Record<string, unknown>;
 // Query values reach the address template as they are; the template drops null and undefined members.
@@ -177,7 +184,7 @@ export const updateCurrentLocation = (location: { longitude?: number; latitude?:
 
 // --- Selectors -------------------------------------------------------------------------------------------------------
 
-const sliceOf = (state: State) => (state?.[ext()] ?? {}) as Partial<LocationsState>;
+const sliceOf = (state: State): Partial<LocationsState> => selectSlice(state, ext()) ?? {};
 
 const read = (state: State, map: Record<string, unknown> | undefined, key: unknown) =>
   getCollection(key === undefined || key === null ? undefined : map?.[String(key)], state);

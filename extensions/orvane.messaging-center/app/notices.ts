@@ -2,7 +2,7 @@
 // arrives while the app is open becomes an alert, a deep-link action or the inbox.
 import { alertPort } from '@kestrix/device/alert';
 import { appStatePort } from '@kestrix/device/app-state';
-import { isRecord } from '@kestrix/framework';
+import { isRecord, selectSlice } from '@kestrix/framework';
 import type { AnyAction, Middleware } from 'redux';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks, getCurrentRoute } from '../../kestrix.navigation/app';
@@ -21,6 +21,12 @@ import { resetMessagesCache } from './inbox/cache';
 import { performReload } from './neighbours';
 import { REQUEST_PUSH_PERMISSION } from './push-permission';
 import { handlePushRequest } from './push-request.lazy';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.messaging-center': MessagingState;
+  }
+}
 
 export const NOTIFICATION_RECEIVED = ext('NOTIFICATION_RECEIVED');
 export const USER_NOTIFIED = ext('USER_NOTIFIED');
@@ -168,7 +174,7 @@ export function installAppStateListener(dispatch: AppDispatch): void {
 export function subscribeToNotices(store: NonNullable<ReturnType<NonNullable<App['getStore']>>>): void {
   stopSubscription?.();
   stopSubscription = store.subscribe(() => {
-    const slice = (store.getState() as Record<string, MessagingState | undefined>)[ext()];
+    const slice = selectSlice(store.getState(), ext());
     const received = slice?.lastNotification?.notificationContent;
     if (!received) return;
     store.dispatch(userNotified());

@@ -1,8 +1,10 @@
 // The two loads the poll screens dispatch and the reads of the slice.
+import { selectSlice } from '@kestrix/framework';
 import { cloneStatus, find, getCollection, getOne, type SuccessAction } from '@kestrix/resources';
 import { POLLS_SCHEMA, POLL_RESULT_SCHEMA } from './const';
 import type { AppThunk } from './deps';
 import { ext } from './ext';
+import type { PollState } from './redux';
 
 type RootState = Record<string, unknown>;
 
@@ -17,8 +19,7 @@ export function fetchPollResult(pollId: string | number): AppThunk<Promise<Succe
     dispatch(find(POLL_RESULT_SCHEMA, '', { pollId: String(pollId), query: { type: POLL_RESULT_SCHEMA } }));
 }
 
-const slice = (state: RootState) =>
-  (state?.[ext()] ?? {}) as { allPolls?: unknown; pollResult?: Record<string, unknown> };
+const slice = (state: RootState): Partial<PollState> => selectSlice(state, ext()) ?? {};
 
 /** The polls list in server order, carrying the collection's status. */
 export function getPolls(state: RootState) {

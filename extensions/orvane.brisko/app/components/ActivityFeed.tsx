@@ -1,5 +1,6 @@
 // One list of the points account: the history (the loyalty core's activity feed, page by page) or the points that will
 // expire, both as month cards. Rows of a purchase with a digital receipt open the purchase details.
+import { selectSlice } from '@kestrix/framework';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
@@ -55,7 +56,7 @@ const EXPIRING_ERROR_TITLES = { UNEXPECTED_ERROR: 'kestrix.application.errorTitl
 
 /** The loyalty core's collection of all activities, with its status. */
 function selectAllActivities(state: unknown): FeedRecord[] {
-  const slice = (state as Record<string, { allActivities?: unknown } | undefined>)['orvane.loyalty'];
+  const slice = selectSlice(state, 'orvane.loyalty');
   return getCollection(slice?.allActivities, state) as unknown as FeedRecord[];
 }
 

@@ -1,4 +1,5 @@
 // Action creators and selectors of the client slice.
+import { selectSlice } from '@kestrix/framework';
 import { ACTIVITY_DISPLAYED, SET_ACTIVATED_POINTS, SWITCH_COUPON_TAB, ext } from '../const';
 import { modalQueueAdd } from '../deps';
 import type { ActivatedPoints } from '../points';
@@ -37,8 +38,7 @@ export const openCustomCongratsModal = (componentProps: Record<string, unknown> 
   });
 
 function sliceOf(state: unknown): Partial<BriskoState> {
-  const slice = (state as Record<string, unknown> | undefined)?.[ext()];
-  return slice !== null && typeof slice === 'object' ? (slice as Partial<BriskoState>) : {};
+  return selectSlice(state, ext()) ?? {};
 }
 
 export const getActivatedPoints = (state: unknown): ActivatedPoints =>

@@ -1,5 +1,6 @@
 // Stores on a map: server grid clusters, clusters grouped on the device, or plain pins, chosen once at creation; the
 // selected store's card under the map, and a search box that hands the search to the host's list.
+import { selectSlice } from '@kestrix/framework';
 import React, { Component, type ReactNode } from 'react';
 import { Dimensions, LayoutAnimation, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
@@ -432,7 +433,7 @@ const styles = StyleSheet.create({
 type State = Record<string, unknown>;
 
 function mapStateToProps(state: State, own: Pick<MapListProps, 'selectedCategory' | 'activeFilter'>) {
-  const slice = (state[ext()] ?? {}) as { places?: unknown };
+  const slice = selectSlice(state, ext());
   const viewport = getCurrentPos(state);
   const category = own.selectedCategory?.id;
   let clusterKey: string | number | undefined;
@@ -441,7 +442,7 @@ function mapStateToProps(state: State, own: Pick<MapListProps, 'selectedCategory
     clusterKey = typeof category === 'number' ? `${hash}_${category}` : hash;
   }
   return {
-    allPlaces: slice.places ?? {},
+    allPlaces: slice?.places ?? {},
     extensionSettings: getLumivoSettings(state, 'locations') as MapListProps['extensionSettings'],
     overviewPlaces: getPlacesOverview(state, category, clusterKey, own.activeFilter ?? undefined) as Place[],
   };

@@ -1,3 +1,4 @@
+import { selectSlice } from '@kestrix/framework';
 import {
   find,
   getOne,
@@ -51,7 +52,7 @@ const pending = new WeakMap<object, AppBanner>();
  * or after it failed); nothing before it was asked for.
  */
 export function getBannerByKey(state: RootState, key: string): AppBanner | undefined {
-  const slice = state[ext()] as { bannerCollection?: Record<string, unknown> } | undefined;
+  const slice = selectSlice(state, ext());
   const slot = slice?.bannerCollection?.[key];
   if (!slot || typeof slot !== 'object') return undefined;
   const banner = getOne(slot, state, BANNER_SCHEMA) as AppBanner | undefined;

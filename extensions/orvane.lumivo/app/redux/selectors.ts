@@ -1,3 +1,4 @@
+import { selectSlice } from '@kestrix/framework';
 import type { RootState } from '../adapters/store';
 import { ext } from '../ext';
 import type { ModalQueueState, NavigationItemConfig, NetInfoStatus } from './types';
@@ -12,7 +13,7 @@ interface Slice {
   navigationItems?: Record<string, NavigationItemConfig>;
 }
 
-const sliceOf = (state: RootState): Slice => (state?.[ext()] as Slice | undefined) ?? {};
+const sliceOf = (state: RootState): Slice => selectSlice(state, ext()) ?? {};
 
 export const getCongratsModalData = (state: RootState) => sliceOf(state).congratsModal ?? null;
 export const getNetInfoStatus = (state: RootState) => sliceOf(state).netInfoStatus ?? null;

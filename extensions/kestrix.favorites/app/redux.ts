@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AnyAction, Middleware } from 'redux';
 import { createLogger } from '@kestrix/logger';
 import { createExt, selectSlice } from '@kestrix/framework';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -89,7 +90,7 @@ export function watchDeletions(watching: boolean): Map<string, unknown[]> | unde
   return deletedDuringRestore;
 }
 
-export type StoreApi = { getState: () => unknown; dispatch: (action: unknown) => unknown };
+export type StoreApi = { getState: () => unknown; dispatch: AppDispatch };
 /** Tries the stored list of an unread schema again; told the id of a deletion made meanwhile. */
 export type ReadAgain = (store: StoreApi, deleted?: { id: unknown }) => void;
 

@@ -10,12 +10,12 @@ import { isPointsCoupon, type Coupon } from '../coupon-rules';
 import { changeCouponTabIndex } from '../redux/actions';
 import { isPointRuleTabHidden } from '../settings';
 import { SingleCoupon } from './SingleCoupon';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 export const SHOWN_COUPONS = 6;
 
-export function openCouponDetails(dispatch: (action: unknown) => unknown, coupon: Coupon, currentRouteKey?: string) {
+export function openCouponDetails(dispatch: AppDispatch, coupon: Coupon, currentRouteKey?: string) {
   dispatch(
     modalQueueAdd({
       componentName: 'CouponDetails',

@@ -17,7 +17,7 @@ import { useAppDispatch } from '../deps';
 import { belongsToTab, type Coupon } from '../coupon-rules';
 import { InfoMessageRow } from './InfoMessageRow';
 import { SingleCoupon } from './SingleCoupon';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 
@@ -41,7 +41,7 @@ export const setRefreshingMark = (value: boolean) => {
 export const getRefreshingMark = () => refreshingMark;
 
 /** Loads the ordering's collection when the internet is available (read afresh). */
-export async function loadCoupons(dispatch: (action: unknown) => unknown, ordering: string): Promise<void> {
+export async function loadCoupons(dispatch: AppDispatch, ordering: string): Promise<void> {
   const answer = (await fetchNetInfoStatus()) as { payload?: { isInternetAvailable?: boolean } };
   if (answer?.payload?.isInternetAvailable !== true) return;
   refreshingMark = true;

@@ -80,6 +80,7 @@ import { ShareRewardButton } from './ShareRewardButton';
 import VoucherModal from './VoucherModal';
 import { getActiveVoucher, getVoucherDuration } from './voucher-record';
 import { useAppSelector } from '../screen-deps';
+import { type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.BountyDetailsScreen');
 
@@ -111,7 +112,7 @@ export interface BountyDetailsScreenProps {
   customerId?: unknown;
   queryClient?: QueryClient;
   style?: BountyDetailsStyle;
-  dispatch: (action: unknown) => unknown;
+  dispatch: AppDispatch;
   /** The screen's own navigator (for the finish step); the app's back is used without one. */
   navigation?: NavigatorHandle;
 }

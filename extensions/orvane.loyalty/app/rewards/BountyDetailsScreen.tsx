@@ -80,7 +80,6 @@ import { ShareRewardButton } from './ShareRewardButton';
 import VoucherModal from './VoucherModal';
 import { getActiveVoucher, getVoucherDuration } from './voucher-record';
 import { useAppSelector } from '../screen-deps';
-import { type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.BountyDetailsScreen');
 
@@ -112,7 +111,7 @@ export interface BountyDetailsScreenProps {
   customerId?: unknown;
   queryClient?: QueryClient;
   style?: BountyDetailsStyle;
-  dispatch: AppDispatch;
+  dispatch: (action: unknown) => unknown;
   /** The screen's own navigator (for the finish step); the app's back is used without one. */
   navigation?: NavigatorHandle;
 }

@@ -1,6 +1,6 @@
 // Every extension reads the configuration, its settings and the shortcuts through these. None of them throws: a state
 // without a (readable) configuration gives nothing, an empty record or an empty list.
-import { isRecord, selectSlice } from '@kestrix/framework';
+import { isRecord } from '@kestrix/framework';
 import { getOne, isInitialized, type StorageState } from '@kestrix/resources';
 import { CONFIGURATION_SCHEMA, SHORTCUTS_SCHEMA, ext } from './const';
 import { API_ENDPOINT, getClientId } from './build-config';
@@ -21,7 +21,7 @@ const NO_SHORTCUTS: ShortcutRecord[] = Object.freeze([]) as unknown as ShortcutR
 const NO_HIDDEN: string[] = Object.freeze([]) as unknown as string[];
 
 export function getExtensionState(state: State): ApplicationState | undefined {
-  return selectSlice(state, ext());
+  return ext.slice(state);
 }
 
 function storedRecord(store: StorageState | undefined, id: unknown) {

@@ -2,7 +2,7 @@
 // and the per-screen state; reducer factories for content collections per category; the invalidation of loaded
 // content.
 import { combineReducers } from 'redux';
-import { isRecord, selectSlice } from '@kestrix/framework';
+import { isRecord } from '@kestrix/framework';
 import {
   collection,
   getCollection,
@@ -106,7 +106,7 @@ const slice = combineReducers({
 export const reducer = preventStateRehydration(slice) as unknown as typeof slice;
 export type CmsState = ReturnType<typeof slice>;
 
-const sliceOf = (state: RootState) => selectSlice(state, ext());
+const sliceOf = (state: RootState) => ext.slice(state);
 
 /** The child categories of a parent, with their status; nothing before their first request. */
 export function getCategories(state: RootState, parentCategoryId: string | number) {

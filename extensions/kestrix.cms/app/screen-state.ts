@@ -1,5 +1,4 @@
 // What each content screen remembers of its choices (category, sort, search, filter), kept per screen id for the run.
-import { selectSlice } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { ext } from './const';
 
@@ -61,6 +60,6 @@ const EMPTY: ScreenStateRecord = Object.freeze({}) as ScreenStateRecord;
 
 /** The stored record of a screen, an empty record when none. */
 export function getScreenState(state: Record<string, unknown>, screenId: string): ScreenStateRecord {
-  const slice = selectSlice(state, ext());
+  const slice = ext.slice(state);
   return slice?.screenState?.[screenId] ?? EMPTY;
 }

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AnyAction, Middleware } from 'redux';
 import { createLogger } from '@kestrix/logger';
-import { createExt, selectSlice } from '@kestrix/framework';
+import { createExt } from '@kestrix/framework';
 import { type AppDispatch } from '../../kestrix.redux/app';
 
 declare module '@kestrix/framework' {
@@ -72,7 +72,7 @@ export function reducer(state: FavoritesState = initial, action: AnyAction): Fav
   }
 }
 
-const sliceOf = (state: unknown): FavoritesState => selectSlice(state, ext()) ?? initial;
+const sliceOf = (state: unknown): FavoritesState => ext.slice(state) ?? initial;
 
 export const getFavoritesSchemas = (state: unknown) => sliceOf(state).schemas;
 export const isFavoritesSchema = (state: unknown, schema: string) => Object.hasOwn(sliceOf(state).schemas, schema);

@@ -1,4 +1,3 @@
-import { selectSlice } from '@kestrix/framework';
 import type { Action } from 'redux';
 import { getExtensionSettings, getFirstShortcut } from '../../kestrix.application/app';
 import { preventStateRehydration } from '../../kestrix.redux/app';
@@ -35,7 +34,7 @@ export const reducer = preventStateRehydration(navigationReducer);
 type RootState = Record<string, unknown> | undefined | null;
 
 function slice(state: RootState): Partial<NavigationSliceState> | undefined {
-  return selectSlice(state, ext());
+  return ext.slice(state);
 }
 
 export function getNavInitialized(state: RootState): boolean {

@@ -1,4 +1,3 @@
-import { selectSlice } from '@kestrix/framework';
 import { combineReducers, type UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { storage, type StorageState } from '@kestrix/resources';
@@ -81,7 +80,7 @@ const EMPTY_SLICE: ThemeState = {
 };
 
 function getSlice(state: unknown): ThemeState {
-  return selectSlice(state, ext()) ?? EMPTY_SLICE;
+  return ext.slice(state) ?? EMPTY_SLICE;
 }
 
 export const getAppStyle = (state: unknown): StyleMap => getSlice(state).appStyle;

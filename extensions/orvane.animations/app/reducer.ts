@@ -1,5 +1,4 @@
 import { combineReducers, type UnknownAction } from 'redux';
-import { selectSlice } from '@kestrix/framework';
 import { ext } from './ext';
 import { SET_CONGRATS_ANIMATION, SET_RATINGS_ANIMATION, type Animations, type AnimationsState } from './types';
 
@@ -21,7 +20,7 @@ export const reducer = combineReducers({ animations: handleAnimations });
 
 /** The slice's animation paths, or nothing while neither is set. */
 export function getAnimations(state: unknown): Animations | undefined {
-  const slice = selectSlice(state, ext());
+  const slice = ext.slice(state);
   const animations = slice?.animations;
   return animations && Object.keys(animations).length > 0 ? animations : undefined;
 }

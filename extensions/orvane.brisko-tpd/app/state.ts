@@ -1,6 +1,5 @@
 // The job finder's slice: the search filter, the page and whether the filter sheet is open. Every component reaches
 // it through this module.
-import { selectSlice } from '@kestrix/framework';
 import { combineReducers, type Reducer } from 'redux';
 import { ext } from './const';
 import type { JobFilter, JobPage } from './types';
@@ -54,7 +53,7 @@ export const reducer = combineReducers({
 });
 
 function slice(state: unknown): JobFinderState | undefined {
-  return selectSlice(state, ext());
+  return ext.slice(state);
 }
 
 export const getFilter = (state: unknown): JobFilter => slice(state)?.filter ?? INITIAL_FILTER;

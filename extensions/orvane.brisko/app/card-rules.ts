@@ -1,5 +1,4 @@
 // The card screen's rules: the status of a card, the card the QR shows, the QR text and the activated coupons.
-import { selectSlice } from '@kestrix/framework';
 import { createSelector } from 'reselect';
 import { isBusy, isError, isInitialized, isValid, type DenormalizedList } from '@kestrix/resources';
 import { getFilteredBounties } from './screen-deps';
@@ -60,7 +59,7 @@ export function activatedCouponsOf(bounties: readonly Coupon[] | undefined, poin
   return typeof points?.points === 'number' && points.points > 0 ? [points as Coupon, ...list] : list;
 }
 
-const pointsOf = (state: unknown) => selectSlice(state, ext())?.activatedPoints;
+const pointsOf = (state: unknown) => ext.slice(state)?.activatedPoints;
 
 /** The activated coupons, the points coupon first; a new list only when the coupon list or the points coupon change. */
 export const getActivatedCoupons = createSelector(

@@ -1,6 +1,5 @@
 // The two customer cards: their resources, their fetches and the card of a kind (the rules of the card screen are in
 // card-rules.ts, which only the screens load).
-import { selectSlice } from '@kestrix/framework';
 import { find, getOne, registerResource } from '@kestrix/resources';
 import { API_ENDPOINT } from './deps';
 import { SIGNED_CUSTOMER_CARD_SCHEMA, UNSIGNED_CUSTOMER_CARD_SCHEMA, ext } from './const';
@@ -42,7 +41,7 @@ export const fetchSignedCustomerCard = (customerId: string) => cardFind(SIGNED_C
 export const fetchUnsignedCustomerCard = (customerId: string) => cardFind(UNSIGNED_CUSTOMER_CARD_SCHEMA, customerId);
 
 function cardReference(state: unknown, kind: CardKind): unknown {
-  const slice = selectSlice(state, ext());
+  const slice = ext.slice(state);
   const data = slice?.[kind === 'signed' ? 'signedCustomerCardData' : 'unsignedCustomerCardData'] as
     { card?: unknown } | undefined;
   return data?.card;

@@ -1,7 +1,7 @@
 // The maker's CMS data: its models (content types with fields, list styles and rights) and their instances, kept by
 // model key and by collection key.
 import { combineReducers } from 'redux';
-import { isRecord, selectSlice } from '@kestrix/framework';
+import { isRecord } from '@kestrix/framework';
 import {
   collection,
   find,
@@ -127,7 +127,7 @@ export function fetchCmsModelInstances(cmsModelKey: string, query: Record<string
     );
 }
 
-const slice = (state: RootState) => selectSlice(state, ext());
+const slice = (state: RootState) => ext.slice(state);
 
 const pending = new WeakMap<object, CmsModel>();
 

@@ -1,6 +1,5 @@
 // The push listeners: every push that passes the filters becomes one flat record, is remembered by its id, marked
 // read, and handed on (a foreground push to the messaging notice, an opened one to the push middleware).
-import { selectSlice } from '@kestrix/framework';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { linkingPort } from '@kestrix/device/linking';
 import { pushMessagingPort, type PushMessage } from '@kestrix/device/push-messaging';
@@ -40,7 +39,7 @@ export function buildPushRecord(message: PushMessage): PushRecord {
 
 /** Already handled: the newest handled id (only that one is remembered), or a phone sign-in push. */
 export function notificationAlreadyDispatched(record: PushRecord, state: unknown): boolean {
-  const last = selectSlice(state, ext())?.lastPushNotificationId;
+  const last = ext.slice(state)?.lastPushNotificationId;
   if (isSet(record.messageId) && String(record.messageId) === last) return true;
   return Object.hasOwn(record, 'com.google.firebase.auth');
 }

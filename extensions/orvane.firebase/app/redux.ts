@@ -1,6 +1,6 @@
 // The extension's slice: the id of the newest push handled, and the newest link until a consumer resets it.
 import type { AnyAction } from 'redux';
-import { createExt, selectSlice } from '@kestrix/framework';
+import { createExt } from '@kestrix/framework';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -51,6 +51,6 @@ export function reducer(state: FirebaseState = initial, action: AnyAction): Fire
 }
 
 export function getReceivedDynamicLink(state: unknown): string {
-  const slice = selectSlice(state, ext());
+  const slice = ext.slice(state);
   return slice?.receivedDynamicLink ?? '';
 }

@@ -1,5 +1,4 @@
 // The forms slice: the client's forms (one plain JSON answer) and, per form id, the user's earlier submissions.
-import { selectSlice } from '@kestrix/framework';
 import { combineReducers } from 'redux';
 import {
   collection,
@@ -80,7 +79,7 @@ export function fetchFormSubmissions(formId: string): AppThunk<Promise<SuccessAc
     dispatch(find(FORM_SUBMISSIONS_SCHEMA, '', { formId, query: { type: FORM_SUBMISSIONS_SCHEMA } }));
 }
 
-const slice = (state: RootState): Partial<ReturnType<typeof reducer>> => selectSlice(state, ext()) ?? {};
+const slice = (state: RootState): Partial<ReturnType<typeof reducer>> => ext.slice(state) ?? {};
 
 /** The forms answer as it came, when it is not empty; nothing otherwise (not loaded, failed, empty). */
 export function getAppForms(state: RootState): unknown {

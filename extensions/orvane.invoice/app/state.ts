@@ -1,6 +1,5 @@
 // The receipt slice: the archive photos and the digital receipts (one list per filter key), their fetch actions,
 // readers and resources, and the platform's receipt settings.
-import { selectSlice } from '@kestrix/framework';
 import { combineReducers } from 'redux';
 import {
   ALL_KEYS,
@@ -123,7 +122,7 @@ export function fetchDigitalReceipts(params: NonNullable<ResourceParams['query']
 }
 
 function sliceOf(state: unknown): Partial<InvoiceState> {
-  return selectSlice(state, ext()) ?? {};
+  return ext.slice(state) ?? {};
 }
 
 export function getArchivedReceipts(state: unknown): DenormalizedList {

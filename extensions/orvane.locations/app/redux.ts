@@ -1,6 +1,5 @@
 // The locations slice: keyed collections of stores, overview points and child categories, the map's viewport key,
 // the location permission and the last device position.
-import { selectSlice } from '@kestrix/framework';
 import { combineReducers } from 'redux';
 import {
   ALL_KEYS,
@@ -184,7 +183,7 @@ export const updateCurrentLocation = (location: { longitude?: number; latitude?:
 
 // --- Selectors -------------------------------------------------------------------------------------------------------
 
-const sliceOf = (state: State): Partial<LocationsState> => selectSlice(state, ext()) ?? {};
+const sliceOf = (state: State): Partial<LocationsState> => ext.slice(state) ?? {};
 
 const read = (state: State, map: Record<string, unknown> | undefined, key: unknown) =>
   getCollection(key === undefined || key === null ? undefined : map?.[String(key)], state);

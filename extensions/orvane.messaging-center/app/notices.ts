@@ -2,7 +2,7 @@
 // arrives while the app is open becomes an alert, a deep-link action or the inbox.
 import { alertPort } from '@kestrix/device/alert';
 import { appStatePort } from '@kestrix/device/app-state';
-import { isRecord, selectSlice } from '@kestrix/framework';
+import { isRecord } from '@kestrix/framework';
 import type { AnyAction, Middleware } from 'redux';
 import { I18n } from '../../kestrix.i18n/app';
 import { NavigationStacks, getCurrentRoute } from '../../kestrix.navigation/app';
@@ -174,7 +174,7 @@ export function installAppStateListener(dispatch: AppDispatch): void {
 export function subscribeToNotices(store: NonNullable<ReturnType<NonNullable<App['getStore']>>>): void {
   stopSubscription?.();
   stopSubscription = store.subscribe(() => {
-    const slice = selectSlice(store.getState(), ext());
+    const slice = ext.slice(store.getState());
     const received = slice?.lastNotification?.notificationContent;
     if (!received) return;
     store.dispatch(userNotified());

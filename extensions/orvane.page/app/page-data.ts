@@ -1,5 +1,4 @@
 // The page requests and the readers of the page slice; the screens and the page node take them from here.
-import { selectSlice } from '@kestrix/framework';
 import { find, getCollection, getOne, type SuccessAction } from '@kestrix/resources';
 import type { AppThunk } from './deps';
 import { ext } from './const';
@@ -35,7 +34,7 @@ declare module '@kestrix/framework' {
   }
 }
 
-const sliceOf = (state: RootState) => selectSlice(state, ext());
+const sliceOf = (state: RootState) => ext.slice(state);
 
 /** The pages of a collection with its status; a never-fetched collection is an empty list without status. */
 export function getPages(state: RootState, collectionKey?: string): AppPage[] {

@@ -1,5 +1,4 @@
 // The two loads the poll screens dispatch and the reads of the slice.
-import { selectSlice } from '@kestrix/framework';
 import { cloneStatus, find, getCollection, getOne, type SuccessAction } from '@kestrix/resources';
 import { POLLS_SCHEMA, POLL_RESULT_SCHEMA } from './const';
 import type { AppThunk } from './deps';
@@ -19,7 +18,7 @@ export function fetchPollResult(pollId: string | number): AppThunk<Promise<Succe
     dispatch(find(POLL_RESULT_SCHEMA, '', { pollId: String(pollId), query: { type: POLL_RESULT_SCHEMA } }));
 }
 
-const slice = (state: RootState): Partial<PollState> => selectSlice(state, ext()) ?? {};
+const slice = (state: RootState): Partial<PollState> => ext.slice(state) ?? {};
 
 /** The polls list in server order, carrying the collection's status. */
 export function getPolls(state: RootState) {

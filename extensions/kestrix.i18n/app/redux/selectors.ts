@@ -1,4 +1,4 @@
-import { isRecord, selectSlice } from '@kestrix/framework';
+import { isRecord } from '@kestrix/framework';
 import { createSelector } from 'reselect';
 import { getExtensionSettings } from '../deps';
 import { ext } from '../ext';
@@ -14,7 +14,7 @@ type State = unknown;
 type ChannelId = string | number;
 
 export function getModuleState(state: State): LocalizationState | undefined {
-  return selectSlice(state, ext());
+  return ext.slice(state);
 }
 
 export function getSelectedLocale(state: State): string | undefined {

@@ -21,7 +21,7 @@ type Settings = Record<string, unknown>;
 const hasContent = (value: unknown): boolean => isRecord(value) && Object.keys(value).some((key) => key !== STATUS_KEY);
 
 export function getAuthState(state: State): AuthState | undefined {
-  return selectSlice(state, ext());
+  return ext.slice(state);
 }
 
 const sessionOf = (state: State) => getAuthState(state)?.auth;

@@ -1,5 +1,4 @@
 // Action creators and selectors of the client slice.
-import { selectSlice } from '@kestrix/framework';
 import { ACTIVITY_DISPLAYED, SET_ACTIVATED_POINTS, SWITCH_COUPON_TAB, ext } from '../const';
 import { modalQueueAdd } from '../deps';
 import type { ActivatedPoints } from '../points';
@@ -38,7 +37,7 @@ export const openCustomCongratsModal = (componentProps: Record<string, unknown> 
   });
 
 function sliceOf(state: unknown): Partial<BriskoState> {
-  return selectSlice(state, ext()) ?? {};
+  return ext.slice(state) ?? {};
 }
 
 export const getActivatedPoints = (state: unknown): ActivatedPoints =>

@@ -1,6 +1,5 @@
 // Stores on a map: server grid clusters, clusters grouped on the device, or plain pins, chosen once at creation; the
 // selected store's card under the map, and a search box that hands the search to the host's list.
-import { selectSlice } from '@kestrix/framework';
 import React, { Component, type ReactNode } from 'react';
 import { Dimensions, LayoutAnimation, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
@@ -433,7 +432,7 @@ const styles = StyleSheet.create({
 type State = Record<string, unknown>;
 
 function mapStateToProps(state: State, own: Pick<MapListProps, 'selectedCategory' | 'activeFilter'>) {
-  const slice = selectSlice(state, ext());
+  const slice = ext.slice(state);
   const viewport = getCurrentPos(state);
   const category = own.selectedCategory?.id;
   let clusterKey: string | number | undefined;

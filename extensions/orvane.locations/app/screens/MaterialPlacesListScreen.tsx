@@ -1,6 +1,5 @@
 // The material store list: a floating search box over a plain list of stores; a row opens the store card. In map mode
 // (the map modal) the map of the base screen with the same card for a chosen marker.
-import { selectSlice } from '@kestrix/framework';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
@@ -203,14 +202,14 @@ const styles = StyleSheet.create({
   placeholderText: { marginLeft: 10, flex: 1 },
 });
 
-const placesOf = (state: Record<string, unknown>) => selectSlice(state, ext())?.allPlaces;
+const placesOf = (state: Record<string, unknown>) => ext.slice(state)?.allPlaces;
 const mapStateToProps = createMapStateToProps(placesOf);
 
 /** The screen as the screens map and the map modal use it. */
 export const MaterialPlacesListScreen: React.ComponentType<Record<string, unknown>> = connect(
   (state: Record<string, unknown>, own: { route?: { params?: Record<string, unknown> } }) => ({
     ...mapStateToProps(state, own),
-    places: selectSlice(state, ext())?.places,
+    places: ext.slice(state)?.places,
   }),
   createMapDispatchToProps(),
 )(CurrentLocation(connectStyle(ext('MaterialPlacesListScreen'))(MaterialPlacesList))) as unknown as React.ComponentType<

@@ -1,6 +1,5 @@
 // The store lists: the photo list with a photo row per store (the icon list, below, has icon rows instead), the featured stores' swiper above the first row, an explanation block
 // from the settings, search in the header and a header switch between the list and the map.
-import { selectSlice } from '@kestrix/framework';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Dimensions, LayoutAnimation, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
@@ -286,14 +285,14 @@ const photoStyles = StyleSheet.create({
   address: { color: 'white' },
 });
 
-const placesOf = (state: Record<string, unknown>) => selectSlice(state, ext())?.allPlaces;
+const placesOf = (state: Record<string, unknown>) => ext.slice(state)?.allPlaces;
 const baseMapState = createMapStateToProps(placesOf);
 
 export function mapStateToProps(state: Record<string, unknown>, own: { route?: { params?: Record<string, unknown> } }) {
   return {
     ...baseMapState(state, own),
     authenticated: isAuthenticated(state),
-    places: selectSlice(state, ext())?.places,
+    places: ext.slice(state)?.places,
     locationsExtensionSettings: getLumivoSettings(state, 'locations'),
   };
 }

@@ -1,6 +1,5 @@
 // The points timeline of server-described screens: the entries of the loyalty slice between the current balance at the
 // top and zero at the bottom, each with its icon on one connecting line.
-import { selectSlice } from '@kestrix/framework';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { getCollection } from '@kestrix/resources';
@@ -59,7 +58,7 @@ export function ActivityFeedComponent({
 }: ActivityFeedComponentProps) {
   const dispatch = useAppDispatch();
   const activites = useAppSelector((state: unknown) => {
-    const slice = selectSlice(state, ext());
+    const slice = ext.slice(state);
     return getCollection(slice?.allActivities, state) as unknown;
   });
   const points = useAppSelector(getCustomerRelationship).points;

@@ -1,5 +1,4 @@
 // What the app reads of the loyalty slice.
-import { selectSlice } from '@kestrix/framework';
 import { getCollection, type DenormalizedList } from '@kestrix/resources';
 import { getAllShortcuts, getLumivoSettings, getUser } from '../deps';
 import { ext } from '../const';
@@ -12,7 +11,7 @@ const EMPTY_SHOPS: PreferredShop[] = [];
 const NO_FILTER = assembleFilterKey();
 
 function sliceOf(state: unknown): Partial<LoyaltyState> {
-  return selectSlice(state, ext()) ?? {};
+  return ext.slice(state) ?? {};
 }
 
 const list = (state: unknown, value: unknown): DenormalizedList => getCollection(value, state);

@@ -1,6 +1,5 @@
 // The reward list view (a list of reward rows with an optional filter panel) and the generic reward list of the
 // server-described component trees.
-import { selectSlice } from '@kestrix/framework';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { getCollection, isBusy, isError, isInitialized, isValid } from '@kestrix/resources';
@@ -248,7 +247,7 @@ export function TBountyList({
 
 /** The generic reward list on the loyalty slice's rewards and their fetch. */
 export function GenericBountyList(props: Omit<TBountyListProps, 'bounties' | 'fetchBounties'>) {
-  const bounties = useAppSelector((state: unknown) => selectSlice(state, 'orvane.loyalty')?.bounties);
+  const bounties = useAppSelector((state: unknown) => ext.slice(state)?.bounties);
   const dispatch = useAppDispatch();
   const fetch = useCallback(() => dispatch(fetchBountiesAction()), [dispatch]);
   return <TBountyList bounties={bounties} fetchBounties={fetch} {...props} />;

@@ -1,6 +1,5 @@
 // When activating or redeeming a reward first asks the customer, and the stored reward a button shows: light
 // enough for the start, apart from the reward rules of the screens.
-import { selectSlice } from '@kestrix/framework';
 import { ext } from '../const';
 
 type RewardRecord = Record<string, unknown> | null | undefined;
@@ -30,7 +29,7 @@ const withIds = new WeakMap<object, Attributes>();
 /** The attributes of the reward with that id in the filtered-rewards storage, or nothing. */
 export function selectRewardById(state: unknown, rewardId: unknown): Attributes | undefined {
   if (rewardId === undefined || rewardId === null || rewardId === '') return undefined;
-  const slice = selectSlice(state, ext());
+  const slice = ext.slice(state);
   const records = (slice?.filteredBounties as { records?: Record<string, unknown> } | undefined)?.records;
   const record = records?.[String(rewardId)] as { id?: unknown; attributes?: Attributes } | undefined;
   if (!record || typeof record !== 'object' || !record.attributes || typeof record.attributes !== 'object') {

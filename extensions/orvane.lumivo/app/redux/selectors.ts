@@ -1,4 +1,3 @@
-import { selectSlice } from '@kestrix/framework';
 import type { RootState } from '../adapters/store';
 import { ext } from '../ext';
 import type { ModalQueueState, NavigationItemConfig, NetInfoStatus } from './types';
@@ -13,7 +12,7 @@ interface Slice {
   navigationItems?: Record<string, NavigationItemConfig>;
 }
 
-const sliceOf = (state: RootState): Slice => selectSlice(state, ext()) ?? {};
+const sliceOf = (state: RootState): Slice => ext.slice(state) ?? {};
 
 export const getCongratsModalData = (state: RootState) => sliceOf(state).congratsModal ?? null;
 export const getNetInfoStatus = (state: RootState) => sliceOf(state).netInfoStatus ?? null;

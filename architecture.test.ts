@@ -1065,3 +1065,95 @@ describe('the extension aliases', () => {
     ]);
   });
 });
+
+// The store is read through its typed hooks: app code takes `useAppSelector`, `useAppDispatch` and `useAppStore` of
+// the store's extension, which alone binds them to react-redux's plain hooks. Tests may use anything.
+const STORE_MODULES = /^extensions\/kestrix\.redux\/app\//;
+const PLAIN_HOOKS = new Set(['useSelector', 'useDispatch', 'useStore']);
+
+/** One line per use of a plain react-redux hook in app code outside the store's extension. */
+export function findPlainStoreHooks(files: string[], read: (file: string) => string): string[] {
+  const problems: string[] = [];
+  for (const file of files) {
+    if (isTest(file) || isTestHelper(file) || STORE_MODULES.test(file) || !/\.[jt]sx?$/.test(file)) continue;
+    const text = read(file);
+    if (!text.includes('react-redux')) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const at = (node: ts.Node) => `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+    const namespaces = new Set<string>();
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      if (statement.moduleSpecifier.text !== 'react-redux') continue;
+      const bindings = statement.importClause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) namespaces.add(bindings.name.text);
+      if (bindings && ts.isNamedImports(bindings)) {
+        for (const element of bindings.elements) {
+          const name = (element.propertyName ?? element.name).text;
+          if (PLAIN_HOOKS.has(name)) problems.push(`${at(element)}: plain ${name} from react-redux`);
+        }
+      }
+    }
+    // `import * as redux from 'react-redux'` then `redux.useSelector(...)`, and `require('react-redux').useSelector`.
+    const visit = (node: ts.Node) => {
+      if (ts.isPropertyAccessExpression(node) && PLAIN_HOOKS.has(node.name.text)) {
+        const target = node.expression;
+        const fromNamespace = ts.isIdentifier(target) && namespaces.has(target.text);
+        const fromRequire =
+          ts.isCallExpression(target) &&
+          ts.isIdentifier(target.expression) &&
+          target.expression.text === 'require' &&
+          target.arguments.length === 1 &&
+          ts.isStringLiteral(target.arguments[0]) &&
+          target.arguments[0].text === 'react-redux';
+        if (fromNamespace || fromRequire) problems.push(`${at(node)}: plain ${node.name.text} from react-redux`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return problems;
+}
+
+describe('the typed store hooks', () => {
+  test("are the only way app code reads the store: no plain react-redux hook outside the store's extension", () => {
+    const files = listSources();
+    expect(files).toContain('extensions/kestrix.redux/app/hooks.ts');
+    expect(findPlainStoreHooks(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a plain useSelector in a screen',
+      { 'extensions/orvane.x/app/Screen.tsx': "import { connect, useSelector } from 'react-redux';\nuseSelector(f);" },
+      ['extensions/orvane.x/app/Screen.tsx:1: plain useSelector from react-redux'],
+    ],
+    [
+      'a renamed useDispatch in a package',
+      { 'packages/ui/x.ts': "import {\n  useDispatch as useStoreDispatch,\n} from 'react-redux';" },
+      ['packages/ui/x.ts:2: plain useDispatch from react-redux'],
+    ],
+    [
+      'a hook read off the module',
+      {
+        'extensions/kestrix.a/app/a.ts':
+          "import * as redux from 'react-redux';\nredux.useSelector(f);\nconst s = require('react-redux').useStore;",
+      },
+      [
+        'extensions/kestrix.a/app/a.ts:2: plain useSelector from react-redux',
+        'extensions/kestrix.a/app/a.ts:3: plain useStore from react-redux',
+      ],
+    ],
+    [
+      "the store's own hooks, tests, and react-redux's other exports",
+      {
+        'extensions/kestrix.redux/app/hooks.ts': "import { useDispatch, useSelector, useStore } from 'react-redux';",
+        'extensions/orvane.x/app/a.test.tsx': "import { useSelector } from 'react-redux';",
+        'extensions/orvane.x/app/b.tsx':
+          "import { connect, Provider } from 'react-redux';\nimport { useAppSelector } from '../../kestrix.redux/app';\n// not useSelector",
+      },
+      [],
+    ],
+  ])('finds %s', (_name, sources: Record<string, string>, problems) => {
+    expect(findPlainStoreHooks(Object.keys(sources), (file) => sources[file])).toEqual(problems);
+  });
+});

@@ -33,6 +33,32 @@ export default tseslint.config(
       ],
     },
   },
+  // The store is read and dispatched to through its typed hooks (`useAppSelector`, `useAppDispatch`, `useAppStore`);
+  // only the store's own extension binds them to react-redux. Tests may reach into react-redux as they need.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'extensions/kestrix.redux/app/**',
+      '**/*.test.{ts,tsx}',
+      '**/test-support/**',
+      'jest.setup.ts',
+      'jest/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: "Use the store's typed hooks: useAppSelector, useAppDispatch, useAppStore (kestrix.redux).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { Middleware } from 'redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -32,14 +31,15 @@ import { getAppInitQueue, getAppInitQueueComplete, getFirstShortcut } from './se
 import { createTestStore } from '../test-support/store';
 import { RESTART_APP, SET_NAVIGATION_INITIALIZED } from './const';
 import { restartApp } from './actions';
+import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
 
 const FAILURE = 'App configuration failed to load.';
 
 /** A navigation stand-in: nothing until the gate opens, then the root shortcut, and the ready action once. */
 function NavigationRoot() {
-  const open = useSelector(getAppInitQueueComplete);
-  const root = useSelector(getFirstShortcut);
-  const dispatch = useDispatch();
+  const open = useAppSelector(getAppInitQueueComplete);
+  const root = useAppSelector(getFirstShortcut);
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (open) dispatch({ type: SET_NAVIGATION_INITIALIZED });
   }, [open, dispatch]);

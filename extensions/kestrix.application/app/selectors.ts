@@ -7,6 +7,12 @@ import { API_ENDPOINT, getClientId } from './build-config';
 import type { ApplicationState } from './reducer';
 import type { ConfigurationRecord, ShortcutRecord } from './types';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.application': ApplicationState;
+  }
+}
+
 type State = unknown;
 type Settings = Record<string, unknown>;
 
@@ -15,8 +21,7 @@ const NO_SHORTCUTS: ShortcutRecord[] = Object.freeze([]) as unknown as ShortcutR
 const NO_HIDDEN: string[] = Object.freeze([]) as unknown as string[];
 
 export function getExtensionState(state: State): ApplicationState | undefined {
-  const slice = isRecord(state) ? state[ext()] : undefined;
-  return isRecord(slice) ? (slice as unknown as ApplicationState) : undefined;
+  return ext.slice(state);
 }
 
 function storedRecord(store: StorageState | undefined, id: unknown) {

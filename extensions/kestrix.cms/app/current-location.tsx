@@ -1,9 +1,8 @@
 // The wrapper that hands a screen the device position (`currentLocation`, null until one is obtained) and the
 // location-permission flow (`checkPermissionStatus`), which the screen runs when it needs a position.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
-import { useAppStore } from '../../kestrix.redux/app';
+import { useAppStore, useAppSelector } from '../../kestrix.redux/app';
 import type { DevicePosition, LocationContext } from './location-flow';
 import { loadLocationFlow } from './location-flow.lazy';
 import { getLocationPermissionStatus, type PermissionState } from './models';
@@ -24,7 +23,7 @@ const runFlow = (context: LocationContext) =>
 export function currentLocation<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithCurrentLocation(props: P) {
     const store = useAppStore();
-    const permissionStatus = useSelector((state: Record<string, unknown>) => getLocationPermissionStatus(state));
+    const permissionStatus = useAppSelector((state: Record<string, unknown>) => getLocationPermissionStatus(state));
     const [position, setPosition] = useState<DevicePosition | null>(null);
     const mounted = useRef(true);
     useEffect(() => {

@@ -13,9 +13,15 @@ import {
   type StatusOptions,
 } from '@kestrix/resources';
 import { REHYDRATE } from 'redux-persist';
-import { preventStateRehydration } from '../../kestrix.redux/app';
+import { preventStateRehydration, type AppDispatch } from '../../kestrix.redux/app';
 import { ext } from './const';
 import { screenStateReducer } from './screen-state';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.cms': CmsState;
+  }
+}
 
 export const CATEGORIES_SCHEMA = 'kestrix.core.categories';
 export const IMAGE_ATTACHMENTS_SCHEMA = 'kestrix.core.image-attachments';
@@ -29,7 +35,6 @@ export const UPDATE_LOCATION_PERMISSION = ext('UPDATE_LOCATION_PERMISSION');
 export const UPDATE_SECOND_PROMPT = ext('UPDATE_SECOND_PROMPT');
 
 type RootState = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 export interface PermissionState {
   permission?: LocationPermission;
@@ -99,9 +104,9 @@ const slice = combineReducers({
 
 /** The content slice "kestrix.cms"; only the permission record comes back after a restart. */
 export const reducer = preventStateRehydration(slice) as unknown as typeof slice;
+export type CmsState = ReturnType<typeof slice>;
 
-const sliceOf = (state: RootState) =>
-  state?.[ext()] as { childCategories?: Record<string, unknown>; permissionStatus?: PermissionState } | undefined;
+const sliceOf = (state: RootState) => ext.slice(state);
 
 /** The child categories of a parent, with their status; nothing before their first request. */
 export function getCategories(state: RootState, parentCategoryId: string | number) {
@@ -115,8 +120,8 @@ export function getLocationPermissionStatus(state: RootState): PermissionState {
 
 /** Invalidates the content schemas of every loaded category, so content screens load them again when next needed. */
 export function invalidateLoadedCollections() {
-  return async (dispatch: Dispatch, getState: () => RootState) => {
-    const stored = (getState()[ext()] as { categories?: unknown } | undefined)?.categories;
+  return async (dispatch: AppDispatch, getState: () => RootState) => {
+    const stored = sliceOf(getState())?.categories;
     const categories = Array.isArray(stored) ? stored : isRecord(stored) ? Object.values(stored) : [];
     const schemas = new Set<string>();
     for (const category of categories) {

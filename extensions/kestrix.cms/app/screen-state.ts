@@ -60,6 +60,6 @@ const EMPTY: ScreenStateRecord = Object.freeze({}) as ScreenStateRecord;
 
 /** The stored record of a screen, an empty record when none. */
 export function getScreenState(state: Record<string, unknown>, screenId: string): ScreenStateRecord {
-  const slice = state?.[ext()] as { screenState?: ScreenStates } | undefined;
+  const slice = ext.slice(state);
   return slice?.screenState?.[screenId] ?? EMPTY;
 }

@@ -8,6 +8,7 @@ import { I18n } from '../../kestrix.i18n/app';
 import { ext } from './redux';
 import { fetchFavoritesData } from './fetch';
 import { getFavoriteCollection, type FavoriteEntry } from './redux';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 export interface FavoritesListProps {
   favorites: Record<string, unknown>[];
@@ -115,7 +116,7 @@ export abstract class FavoritesListScreen<
   }
 
   static createMapDispatchToProps(actions: Record<string, (...args: never[]) => unknown> = {}) {
-    return (dispatch: (action: unknown) => unknown) => ({
+    return (dispatch: AppDispatch) => ({
       ...Object.fromEntries(
         Object.entries(actions).map(([name, creator]) => [name, (...args: never[]) => dispatch(creator(...args))]),
       ),

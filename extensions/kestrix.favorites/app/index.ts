@@ -2,6 +2,7 @@
 import { getAllShortcuts } from '../../kestrix.application/app';
 import { favoritesStorageMiddleware } from './redux';
 import { restoreFromShortcuts } from './favorites.lazy';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 export { Favorite } from './favorites.lazy';
 export type { FavoriteProps } from './Favorite';
@@ -20,7 +21,7 @@ export {
 
 export const middleware = [favoritesStorageMiddleware];
 
-type App = { getStore?: () => { getState: () => unknown; dispatch: (action: unknown) => unknown } | undefined };
+type App = { getStore?: () => { getState: () => unknown; dispatch: AppDispatch } | undefined };
 
 /** Enables the schemas the shortcuts name, once their stored lists are back. */
 export function appDidMount(app: App): Promise<void> | undefined {

@@ -4,6 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AnyAction, Middleware } from 'redux';
 import { createLogger } from '@kestrix/logger';
 import { createExt } from '@kestrix/framework';
+import { type AppDispatch } from '../../kestrix.redux/app';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.favorites': FavoritesState;
+  }
+}
 
 export const ext = createExt('kestrix.favorites');
 
@@ -65,8 +72,7 @@ export function reducer(state: FavoritesState = initial, action: AnyAction): Fav
   }
 }
 
-const sliceOf = (state: unknown): FavoritesState =>
-  ((state as Record<string, FavoritesState | undefined> | null)?.[ext()] ?? initial) as FavoritesState;
+const sliceOf = (state: unknown): FavoritesState => ext.slice(state) ?? initial;
 
 export const getFavoritesSchemas = (state: unknown) => sliceOf(state).schemas;
 export const isFavoritesSchema = (state: unknown, schema: string) => Object.hasOwn(sliceOf(state).schemas, schema);
@@ -84,7 +90,7 @@ export function watchDeletions(watching: boolean): Map<string, unknown[]> | unde
   return deletedDuringRestore;
 }
 
-export type StoreApi = { getState: () => unknown; dispatch: (action: unknown) => unknown };
+export type StoreApi = { getState: () => unknown; dispatch: AppDispatch };
 /** Tries the stored list of an unread schema again; told the id of a deletion made meanwhile. */
 export type ReadAgain = (store: StoreApi, deleted?: { id: unknown }) => void;
 

@@ -10,10 +10,11 @@ import {
   type FavoriteEntry,
   type ReadAgain,
 } from './redux';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('kestrix.favorites');
 
-type Store = { dispatch: (action: unknown) => unknown };
+type Store = { dispatch: AppDispatch };
 
 const isEntry = (value: unknown): value is FavoriteEntry =>
   Boolean(value) &&

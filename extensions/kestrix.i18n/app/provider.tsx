@@ -1,14 +1,15 @@
 import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { ReactReduxContext, useSelector } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
 import { getAppLocaleSync } from './locale';
 import { setPageLanguage } from './page-language';
 import { getSelectedLocale } from './redux/selectors';
+import { useAppSelector } from '../../kestrix.redux/app';
 
 /** The selected locale tag, for views that must draw again when it changes. */
 export const LocalizationContext = createContext<string | undefined>(undefined);
 
 function StoreLocalizationProvider({ children }: { children?: ReactNode }) {
-  const selectedLocale = useSelector(getSelectedLocale);
+  const selectedLocale = useAppSelector(getSelectedLocale);
   useEffect(() => setPageLanguage(selectedLocale ?? getAppLocaleSync()), [selectedLocale]);
   return <LocalizationContext.Provider value={selectedLocale}>{children}</LocalizationContext.Provider>;
 }

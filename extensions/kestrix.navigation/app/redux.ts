@@ -3,6 +3,12 @@ import { getExtensionSettings, getFirstShortcut } from '../../kestrix.applicatio
 import { preventStateRehydration } from '../../kestrix.redux/app';
 import { ext, TAB_BAR } from './const';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.navigation': Partial<NavigationSliceState>;
+  }
+}
+
 export const SET_NAVIGATION_INITIALIZED = ext('SET_NAVIGATION_INITIALIZED');
 
 export interface NavigationSliceState {
@@ -28,7 +34,7 @@ export const reducer = preventStateRehydration(navigationReducer);
 type RootState = Record<string, unknown> | undefined | null;
 
 function slice(state: RootState): Partial<NavigationSliceState> | undefined {
-  return (state?.[ext()] as Partial<NavigationSliceState> | undefined) ?? undefined;
+  return ext.slice(state);
 }
 
 export function getNavInitialized(state: RootState): boolean {

@@ -24,6 +24,9 @@ export interface AppDispatch {
   // The request middleware answers a request action with its outcome action, whose payload is the platform's answer.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   <M extends object>(action: RequestAction<M>): Promise<SuccessAction<any>>;
+  // A creator that gives one or the other (a request, or a function action answering it from elsewhere): a promise.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  <R, M extends object>(action: AppThunk<Promise<R>> | RequestAction<M>): Promise<R | SuccessAction<any>>;
   <A extends Action>(action: A): A;
   // An action read from outside (a mixed or unchecked one): what it gives is not known here.
   (action: unknown): unknown;

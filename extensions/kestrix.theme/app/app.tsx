@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { after, priorities, setPriority, type AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
@@ -22,6 +21,7 @@ import {
   setThemeResolvers,
   type ThemeResolvers,
 } from './redux';
+import { useAppSelector } from '../../kestrix.redux/app';
 
 const log = createLogger(ext());
 
@@ -109,7 +109,7 @@ export const appDidMount = (app: AppInstance): void => {
 };
 
 function ThemeStyleProvider({ children }: { children: ReactNode }) {
-  const appStyle = useSelector(getAppStyle);
+  const appStyle = useAppSelector(getAppStyle);
   return <StyleProvider theme={appStyle}>{children}</StyleProvider>;
 }
 

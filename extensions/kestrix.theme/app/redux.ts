@@ -6,6 +6,12 @@ import { SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS, THEMES_SCHEMA, ext } 
 import { getConfiguration as getConfigurationRecord, isConfigurationLoaded } from '../../kestrix.application/app';
 import type { ThemeConfiguration, ThemeRecord, ThemeReference } from './types';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.theme': ThemeState;
+  }
+}
+
 const getConfiguration = (state: unknown) => getConfigurationRecord(state) as ThemeConfiguration | undefined;
 
 /** A theme function: called without arguments after the variables are set, it gives the app style. */
@@ -74,7 +80,7 @@ const EMPTY_SLICE: ThemeState = {
 };
 
 function getSlice(state: unknown): ThemeState {
-  return ((state as Record<string, unknown> | undefined)?.[ext()] as ThemeState | undefined) ?? EMPTY_SLICE;
+  return ext.slice(state) ?? EMPTY_SLICE;
 }
 
 export const getAppStyle = (state: unknown): StyleMap => getSlice(state).appStyle;

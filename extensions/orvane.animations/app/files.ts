@@ -6,6 +6,7 @@ import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { CachedStorage } from '../../kestrix.application/app';
 import { FAVOURITE_REWARD_ANIMATION, type AnimationActionType, type AnimationName } from './types';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.animations');
 
@@ -15,8 +16,6 @@ export interface AnimationStore {
   setItem(key: string, value: unknown): Promise<boolean>;
 }
 export const animationStorage: { current: AnimationStore } = { current: CachedStorage };
-
-type Dispatch = (action: unknown) => unknown;
 
 const files = () => animationFilesPort.get();
 const pathFor = (name: string) => `${files().documentDirectory()}${name}.json`;
@@ -55,7 +54,12 @@ async function fetchVerified(url: string, path: string): Promise<{ result: Anima
   return { result, accepted: true };
 }
 
-async function downloadAnimationFile(url: string, name: AnimationName, type: AnimationActionType, dispatch: Dispatch) {
+async function downloadAnimationFile(
+  url: string,
+  name: AnimationName,
+  type: AnimationActionType,
+  dispatch: AppDispatch,
+) {
   const path = pathFor(name);
   const { result, accepted } = await fetchVerified(url, path);
   if (!accepted) {
@@ -68,7 +72,7 @@ async function downloadAnimationFile(url: string, name: AnimationName, type: Ani
   dispatch({ type, name, path });
 }
 
-async function syncOnce(url: string, name: AnimationName, type: AnimationActionType, dispatch: Dispatch) {
+async function syncOnce(url: string, name: AnimationName, type: AnimationActionType, dispatch: AppDispatch) {
   const storedPath = text(await animationStorage.current.getItem(url));
   if (!storedPath) return downloadAnimationFile(url, name, type, dispatch);
   let verified = false;
@@ -97,7 +101,7 @@ export function syncAnimationFile(
   url: string,
   name: AnimationName,
   type: AnimationActionType,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
 ): Promise<void> {
   const previous = running.get(name) ?? Promise.resolve();
   const next = previous

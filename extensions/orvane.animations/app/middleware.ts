@@ -11,12 +11,12 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 /** Each load of the app settings syncs the animations they name; the action goes on at once. */
 export const appSettingsDownloadedMiddleware: Middleware<object, RootState, AppDispatch> =
   (store) => (next) => (action) => {
-    const dispatch = (entry: unknown) => store.dispatch(entry);
     if (isRecord(action) && action.type === LOAD_SUCCESS && isRecord(action.meta)) {
       if (action.meta.schema === APP_SETTINGS_SCHEMA && isRecord(action.payload)) {
         const { congrats_animation: congrats, rating_animation: rating } = action.payload;
-        if (present(congrats)) void syncAnimationFile(congrats, 'congratsAnimation', SET_CONGRATS_ANIMATION, dispatch);
-        if (present(rating)) void syncAnimationFile(rating, 'ratingsAnimation', SET_RATINGS_ANIMATION, dispatch);
+        if (present(congrats))
+          void syncAnimationFile(congrats, 'congratsAnimation', SET_CONGRATS_ANIMATION, store.dispatch);
+        if (present(rating)) void syncAnimationFile(rating, 'ratingsAnimation', SET_RATINGS_ANIMATION, store.dispatch);
       }
     }
     return next(action);

@@ -1,7 +1,12 @@
 import { combineReducers, type UnknownAction } from 'redux';
-import { isRecord } from '@kestrix/framework';
 import { ext } from './ext';
 import { SET_CONGRATS_ANIMATION, SET_RATINGS_ANIMATION, type Animations, type AnimationsState } from './types';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.animations': AnimationsState;
+  }
+}
 
 /** The paths of the verified animation copies. */
 export function handleAnimations(state: Animations = {}, action: UnknownAction): Animations {
@@ -15,7 +20,7 @@ export const reducer = combineReducers({ animations: handleAnimations });
 
 /** The slice's animation paths, or nothing while neither is set. */
 export function getAnimations(state: unknown): Animations | undefined {
-  const slice = isRecord(state) ? (state[ext()] as AnimationsState | undefined) : undefined;
+  const slice = ext.slice(state);
   const animations = slice?.animations;
   return animations && Object.keys(animations).length > 0 ? animations : undefined;
 }

@@ -49,7 +49,7 @@ import {
   withDisabledBackButton as coreWithDisabledBackButton,
   type PlatformOS,
 } from '../../orvane.lumivo/app';
-import { preventStateRehydration } from '../../kestrix.redux/app';
+import { preventStateRehydration, type AppDispatch } from '../../kestrix.redux/app';
 export {
   useAppDispatch,
   useAppSelector,
@@ -112,13 +112,11 @@ export function getSelectedLocale(state: unknown): string {
 export { getPlatformOS, setPlatformOSForTests, isNonEmptyString, isDeviceLoginEnabled, forceStateRehydration };
 export type { PlatformOS };
 
-type Dispatch = (action: unknown) => unknown;
-
 /**
  * Records the connectivity and whether the start timed out: the core's own `fetchNetInfoStatus` in an app that holds
  * the core; without it the status is stored with the start's outcome (connectivity taken as present).
  */
-export async function fetchNetInfoStatus(dispatch: Dispatch, appStartTimedOut: boolean): Promise<unknown> {
+export async function fetchNetInfoStatus(dispatch: AppDispatch, appStartTimedOut: boolean): Promise<unknown> {
   const real = getCoreNetInfoFetch();
   // The core's own dispatches the record itself and completes with the action.
   if (real) return real(appStartTimedOut);

@@ -68,10 +68,10 @@ import {
 import { getSession, parseSession } from './session';
 import { hideShortcuts } from './shortcuts';
 import { checkSystemStatus } from './system-status';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.lifecycle');
 
-type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
 
 /** The request hook of the app's HTTP client; it reads the app's store through the kept app instance. */
@@ -105,7 +105,7 @@ export function appWillMount(app: AppInstance): void {
 // --- Session ---------------------------------------------------------------------------------------------------------
 
 /** Sets the stored session's token; fails without a reason when no usable session is stored. */
-export async function refreshAccessToken(dispatch: Dispatch): Promise<unknown> {
+export async function refreshAccessToken(dispatch: AppDispatch): Promise<unknown> {
   const text = await getSession();
   if (typeof text === 'string' && text !== '') {
     const session = parseSession(text);
@@ -124,7 +124,7 @@ function tokenRefused(failure: unknown): boolean {
   return isRecord(failure) && isRecord(failure.payload) && failure.payload.status === 401;
 }
 
-function showInvalidSessionAlert(dispatch: Dispatch): void {
+function showInvalidSessionAlert(dispatch: AppDispatch): void {
   alertPort
     .get()
     .alert(
@@ -136,7 +136,7 @@ function showInvalidSessionAlert(dispatch: Dispatch): void {
 }
 
 /** Validates the restored session and loads the user; USER_INITIALIZED (no LOGIN) when all four loads succeed. */
-export async function refreshUser(dispatch: Dispatch, getState: GetState): Promise<void> {
+export async function refreshUser(dispatch: AppDispatch, getState: GetState): Promise<void> {
   const validate = async () => {
     try {
       await dispatch(fetchValidateSession(true));
@@ -173,7 +173,7 @@ export async function refreshUser(dispatch: Dispatch, getState: GetState): Promi
 
 // --- Start race ---------------------------------------------------------------------------------------------------------
 
-async function settingsTask(dispatch: Dispatch): Promise<void> {
+async function settingsTask(dispatch: AppDispatch): Promise<void> {
   try {
     const answer = (await dispatch(fetchExtensionSettings(true))) as { payload?: unknown };
     void AuthApi.guessCountry();
@@ -187,7 +187,7 @@ async function settingsTask(dispatch: Dispatch): Promise<void> {
   }
 }
 
-async function sessionTask(dispatch: Dispatch, getState: GetState): Promise<void> {
+async function sessionTask(dispatch: AppDispatch, getState: GetState): Promise<void> {
   try {
     await refreshAccessToken(dispatch);
     await refreshUser(dispatch, getState);
@@ -200,7 +200,7 @@ async function sessionTask(dispatch: Dispatch, getState: GetState): Promise<void
   }
 }
 
-async function customFieldsTask(dispatch: Dispatch): Promise<void> {
+async function customFieldsTask(dispatch: AppDispatch): Promise<void> {
   try {
     await dispatch(fetchCustomUserFields());
   } catch (error) {
@@ -208,14 +208,14 @@ async function customFieldsTask(dispatch: Dispatch): Promise<void> {
   }
 }
 
-async function languageTask(dispatch: Dispatch): Promise<void> {
+async function languageTask(dispatch: AppDispatch): Promise<void> {
   if ((await AsyncStorage.getItem(LANGUAGE_CHANGED_KEY)) !== 'yes') return;
   const invalidate = getCollectionsInvalidation();
   if (invalidate) await dispatch(invalidate());
 }
 
 /** Records the connectivity with the start's outcome; a failed check is logged, never passed on. */
-function recordConnectivity(dispatch: Dispatch, appStartTimedOut: boolean): Promise<void> {
+function recordConnectivity(dispatch: AppDispatch, appStartTimedOut: boolean): Promise<void> {
   return Promise.resolve(fetchNetInfoStatus(dispatch, appStartTimedOut)).then(
     () => undefined,
     (error: unknown) => log.warn('Could not record the connectivity', error),
@@ -227,7 +227,7 @@ function recordConnectivity(dispatch: Dispatch, appStartTimedOut: boolean): Prom
  * Every way ends in `finishAppStart`. Completes when the race is decided; a failed refresh task is logged, not
  * passed on (the app starts with what it has instead of showing a start failure).
  */
-function runStartRace(dispatch: Dispatch, getState: GetState): Promise<void> {
+function runStartRace(dispatch: AppDispatch, getState: GetState): Promise<void> {
   return new Promise<void>((resolve) => {
     let startTimer: ReturnType<typeof setTimeout> | undefined;
     let decided = false;
@@ -326,7 +326,7 @@ async function loadIcons(getState: GetState): Promise<void> {
 }
 
 /** Ends the extension's start: icons, status notice, country and language, shortcut rules, the start gate. */
-export async function finishAppStart(getState: GetState, dispatch: Dispatch): Promise<void> {
+export async function finishAppStart(getState: GetState, dispatch: AppDispatch): Promise<void> {
   if (isDeviceLoginEnabled()) void createDeviceUserId();
   await loadIcons(getState).catch((error: unknown) => log.debug('failed to load icons', error));
   void checkSystemStatus();
@@ -360,7 +360,7 @@ export async function finishAppStart(getState: GetState, dispatch: Dispatch): Pr
 // --- Running app ------------------------------------------------------------------------------------------------------
 
 /** On a return to the foreground: the token from the stored session again, and the status notice. */
-export function createHandleAppStateChange(dispatch: Dispatch) {
+export function createHandleAppStateChange(dispatch: AppDispatch) {
   return (next: AppStateStatus) => {
     if ((lastAppState === 'inactive' || lastAppState === 'background') && next === 'active') {
       refreshAccessToken(dispatch).catch(() => undefined);
@@ -370,7 +370,7 @@ export function createHandleAppStateChange(dispatch: Dispatch) {
   };
 }
 
-function createStatusListener(dispatch: Dispatch, getState: GetState) {
+function createStatusListener(dispatch: AppDispatch, getState: GetState) {
   return () => {
     const status = getUserStatus(getState());
     if (status.length === 0 || JSON.stringify(status) === JSON.stringify(lastStatus)) return;
@@ -384,7 +384,7 @@ export async function appDidMount(app: AppInstance): Promise<void> {
   registerResources();
   const store = app.getStore();
   if (!store) throw new Error('The auth start needs the store');
-  const dispatch = store.dispatch as Dispatch;
+  const dispatch = store.dispatch;
   const getState = store.getState as GetState;
   Promise.resolve(dispatch(fetchAppSettings())).catch(() => log.warn('Could not fetch the app settings'));
   lastAppState = appStatePort.get().currentState();

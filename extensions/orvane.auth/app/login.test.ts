@@ -44,6 +44,7 @@ import { getAccessToken, getCustomUserFields, getTransferToken, getUser } from '
 import { clearSession, getSession } from './session';
 import { DEMO_EMAIL, DEMO_PASSWORD, restoreSpies, signIn, spyOn, startAuthApp, type TestApp } from '../test-support';
 import { withLoyalty } from '../../orvane.loyalty/test-support';
+import { asAppDispatch } from '../../kestrix.redux/test-support';
 
 // The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
 beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));
@@ -404,7 +405,7 @@ describe('the sign-ins in the browser', () => {
 
   it('fail as a failed request would while the chunk is missing, and ask again with the next sign-in', async () => {
     await expect(dispatch(signInsWeb.login(DEMO_EMAIL, DEMO_PASSWORD))).rejects.toBeInstanceOf(LazyLoadError);
-    await expect(signInsWeb.postLoginValidation(dispatch)).rejects.toBeInstanceOf(LazyLoadError);
+    await expect(signInsWeb.postLoginValidation(asAppDispatch(dispatch))).rejects.toBeInstanceOf(LazyLoadError);
     await expect(dispatch(signInsWeb.register({ email: 'neu@example.com' }))).rejects.toBeInstanceOf(LazyLoadError);
     expect(types()).not.toContain(SET_ACCESS_TOKEN);
     expect(logs.take()).toEqual([

@@ -14,8 +14,7 @@ import { CachedStorage } from './deps';
 import { dispatchWithPrefetch } from './prefetch-dispatch';
 import { getStartupPrefetch } from './prefetch';
 import type { UserProfile } from './redux/types';
-
-type Dispatch = (action: unknown) => unknown;
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 export const USER_DATA_KEY = 'USER_DATA';
 
@@ -61,19 +60,19 @@ export function fetchCustomUserFields() {
 
 export const fetchAppSettings = () => find(APP_SETTINGS_SCHEMA);
 
-export const fetchExternalToken = () => (dispatch: Dispatch) => dispatch(find(USER_EXTERNAL_TOKEN_SCHEMA));
+export const fetchExternalToken = () => (dispatch: AppDispatch) => dispatch(find(USER_EXTERNAL_TOKEN_SCHEMA));
 
 /** A short-lived token for the given permissions (one permission counts as a list of one). */
 export const fetchTransferToken =
   (permissions: string | string[] = []) =>
-  (dispatch: Dispatch) => {
+  (dispatch: AppDispatch) => {
     const list = Array.isArray(permissions) ? permissions : [permissions];
     return dispatch(find(TRANSFER_TOKEN_SCHEMA, '', { query: { permission: list.join(',') } }));
   };
 
 export const fetchAcceptTos =
   (country_code = '') =>
-  (dispatch: Dispatch) =>
+  (dispatch: AppDispatch) =>
     dispatch(find(USER_ACCEPT_TOS_SCHEMA, '', { query: { country_code } }));
 
 /** A test starts from a fresh run. */

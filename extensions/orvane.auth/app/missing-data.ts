@@ -17,6 +17,7 @@ import {
 } from './redux/selectors';
 import type { CustomUserField, UserProfile } from './redux/types';
 import { createLogger } from '@kestrix/logger';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.missing-data');
 
@@ -53,8 +54,6 @@ export interface ProgressiveProfilingMetadata {
 
 const ADDRESS_ATTRIBUTES = ['city', 'city_code', 'street', 'street_number', 'state', 'country'];
 const USER_ATTRIBUTES = ['email', 'name', 'gender', 'birthday', 'customer_id', 'phone', ...ADDRESS_ATTRIBUTES];
-
-type Dispatch = (action: unknown) => unknown;
 
 function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
@@ -216,7 +215,7 @@ export const getMissingAuthData: (state: unknown, ...ignored: unknown[]) => Miss
 /** Saves completed data, records the asks and reloads the user; USER_VERIFIED at the end. */
 export const updateMissingAuthData =
   (fields?: Record<string, unknown>) =>
-  async (dispatch: Dispatch, getState?: () => unknown): Promise<unknown> => {
+  async (dispatch: AppDispatch, getState?: () => unknown): Promise<unknown> => {
     const state = getState ? getState() : getAppState();
     const user = getUser(state);
     const missing = getMissingAuthData(state);

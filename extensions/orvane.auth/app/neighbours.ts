@@ -4,6 +4,7 @@
 // neighbour or name is missing, and the caller goes on without that part.
 import type { ComponentType } from 'react';
 import { defineNeighbour } from '@kestrix/framework';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 type Component = ComponentType<Record<string, unknown>>;
 
@@ -134,7 +135,7 @@ const core = defineNeighbour<{
 export const getCoreNetInfoFetch = () => core.get('fetchNetInfoStatus');
 export const getCoreBuildNumberReader = () => core.get('getDeviceBuildNumber');
 
-type Thunk = (dispatch: (action: unknown) => unknown, getState: () => unknown) => unknown;
+type Thunk = (dispatch: AppDispatch, getState: () => unknown) => unknown;
 
 const loyalty = defineNeighbour<{
   fetchCustomerRelationship: (usePrefetch?: boolean) => unknown;

@@ -4,11 +4,11 @@ import { createLogger } from '@kestrix/logger';
 import { loadError, loaded, SOURCE_JSON, SOURCE_JSON_API } from '@kestrix/resources';
 import { getIsInternetAvailable, type RootState } from './deps';
 import type { PrefetchAnswer } from './prefetch';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.prefetch');
 
-type Dispatch = (action: unknown) => unknown;
-type Thunk = (dispatch: Dispatch, getState: () => RootState) => Promise<unknown>;
+type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<unknown>;
 
 // Read at the first failure of the run and kept for the rest of it.
 let onlineAtFirstFailure: boolean | undefined;

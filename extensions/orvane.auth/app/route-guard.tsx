@@ -1,6 +1,6 @@
 // The route guard of every extension screen, and the screen flag wrapper `loginRequired`.
 import React, { type ComponentType, type ReactNode } from 'react';
-import { connect, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import type { Dispatch } from 'redux';
 import { getFirstShortcut, getHiddenShortcuts } from '../../kestrix.application/app';
@@ -40,6 +40,7 @@ import { getLoginScreenForApp } from './login-screens';
 import { getUser, isAuthenticated, isDeviceUser } from './redux/selectors';
 import type { UserProfile } from './redux/types';
 import type { AuthStackParams } from './screens/types';
+import { useAppSelector } from '../../kestrix.redux/app';
 
 const OFFLINE_SCREEN = 'orvane.lumivo.OfflineModeScreen';
 
@@ -287,7 +288,7 @@ export function loginRequired<P extends object>(
   offlineModeCapable = false,
 ): ComponentType<P> & HandledScreenStatics {
   function HandledScreen(props: P) {
-    const signedIn = useSelector(isAuthenticated);
+    const signedIn = useAppSelector(isAuthenticated);
     if (needsLogin && !signedIn) return null;
     return <Component {...props} />;
   }

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { usePlatform } from '../../../dev/platform/testing';
 import configuration from '../../../config.json';
@@ -12,6 +12,7 @@ import { fetchCustomerRelationship } from './neighbours';
 import { hideShortcuts } from './shortcuts';
 import { restoreSpies, settingsWith, signIn, startAuthApp, type TestApp } from '../test-support';
 import { withLoyalty } from '../../orvane.loyalty/test-support';
+import { useAppSelector } from '../../kestrix.redux/app';
 
 const SHOP_DE = 'bb8fed8b9bc023ce63994072';
 const SHOP_AT = '7f34a31431dbeefbf0000e1d';
@@ -105,7 +106,7 @@ describe('one change for the tab bar', () => {
     run();
     const seen: string[][] = [];
     function TabBarProbe() {
-      const list = useSelector(storedHidden);
+      const list = useAppSelector(storedHidden);
       seen.push(list);
       return <Text>{list.length}</Text>;
     }

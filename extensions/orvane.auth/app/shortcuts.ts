@@ -9,8 +9,7 @@ import { SetupScreenConfig } from './country/setup-screen';
 import { getAllShortcuts, getExtensionSettings, hideShortcutIds, showAllShortcuts, type ShortcutRecord } from './deps';
 import { getUserStatus, type CustomerStatus } from './neighbours';
 import { getLumivoSettings } from './redux/selectors';
-
-type Dispatch = (action: unknown) => unknown;
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 function userGroupsOf(shortcut: ShortcutRecord): { id?: unknown }[] {
   const groups = shortcut?.settings?.kestrixAuth?.userGroups;
@@ -72,7 +71,7 @@ export function computeHiddenShortcuts(state: unknown): Set<string> {
  * change: a tab that stays hidden or visible is not taken out and put back, which would drop its navigation state.
  */
 export function hideShortcuts() {
-  return (dispatch: Dispatch, getState?: () => unknown): void => {
+  return (dispatch: AppDispatch, getState?: () => unknown): void => {
     const state = getState ? getState() : getAppState();
     const hidden = computeHiddenShortcuts(state);
     batch(() => {

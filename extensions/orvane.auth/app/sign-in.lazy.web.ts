@@ -5,6 +5,7 @@
 import { lazyFunction } from '@kestrix/ui';
 import type * as Phone from './sign-in.lazy';
 import type { SignInName, SignIns } from './sign-in';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const load = () => import('./sign-in');
 const runSignIn = lazyFunction(load, 'runSignIn');
@@ -13,7 +14,7 @@ const runSignIn = lazyFunction(load, 'runSignIn');
 function signIn<K extends SignInName>(name: K): SignIns[K] {
   const creator =
     (...args: Parameters<SignIns[K]>) =>
-    (dispatch: (action: unknown) => unknown, getState?: () => unknown) =>
+    (dispatch: AppDispatch, getState?: () => unknown) =>
       runSignIn(name, args, dispatch, getState);
   // The thunk answers what the sign-in answers, once its chunk is there.
   return creator as unknown as SignIns[K];

@@ -32,10 +32,10 @@ import type { UserProfile } from './redux/types';
 import { saveSession } from './session';
 import { hideShortcuts } from './shortcuts';
 import { fetchUserProfile } from './user-profile';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.login');
 
-type Dispatch = (action: unknown) => unknown;
 type GetState = () => unknown;
 type Fields = Record<string, unknown>;
 
@@ -77,7 +77,7 @@ export async function fetchToken(tokenType: string, email: string, password: str
 
 export const fetchAccessToken =
   (email: string, password: string, acceptTos = true) =>
-  async (dispatch: Dispatch) =>
+  async (dispatch: AppDispatch) =>
     dispatch(await fetchToken('access-token', email, password, acceptTos));
 
 // --- The common tail -----------------------------------------------------------------------------------------------
@@ -87,7 +87,7 @@ export const fetchAccessToken =
  * user), the token set by the login is dropped before failing: a token without a user would otherwise count as
  * signed in for the rest of the run and lead the post-login checks to the terms screen.
  */
-export async function postLoginValidation(dispatch: Dispatch): Promise<void> {
+export async function postLoginValidation(dispatch: AppDispatch): Promise<void> {
   const store = getApp()?.getStore();
   const previousUser = getUser(store?.getState());
   let profile: unknown;
@@ -143,7 +143,7 @@ interface LoginOptions {
   afterToken?: () => Promise<unknown>;
 }
 
-async function runLogin(dispatch: Dispatch, options: LoginOptions): Promise<void> {
+async function runLogin(dispatch: AppDispatch, options: LoginOptions): Promise<void> {
   const answer = await dispatch(create(options.schema, options.item, options.params));
   options.beforeToken?.();
   const token = at(answer, 'payload', ...options.tokenAt);
@@ -156,7 +156,7 @@ const DATA_TOKEN = ['data', 'attributes', 'access_token'];
 
 export const login =
   (email: string, password: string, acceptTos = true) =>
-  async (dispatch: Dispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<void> => {
     const answer = await dispatch(fetchAccessToken(email, password, acceptTos));
     const token = at(answer, 'payload', 'data', 'attributes', 'token');
     dispatch(setAccessToken(typeof token === 'string' ? token : null));
@@ -165,7 +165,7 @@ export const login =
 
 export const loginWithConfig =
   (fields: Fields, query: Record<string, unknown> = {}, recordProfiling?: boolean) =>
-  async (dispatch: Dispatch, getState?: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState?: GetState): Promise<void> => {
     const startState = stateOf(getState);
     const device = await getDeviceInfo();
     await runLogin(dispatch, {
@@ -182,7 +182,7 @@ export const loginWithConfig =
 /** A login under a named authenticator; the terms acceptance is the user's own choice (default true). */
 export const customLogin =
   (auth_name: string, fields: Fields) =>
-  async (dispatch: Dispatch, getState?: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState?: GetState): Promise<void> => {
     const accept_tos = fields?.accept_tos === undefined ? true : fields.accept_tos;
     await runLogin(dispatch, {
       schema: CUSTOM_LOGIN_SCHEMA,
@@ -193,7 +193,7 @@ export const customLogin =
   };
 
 function providerLogin(schema: string, extra: Fields) {
-  return async (dispatch: Dispatch, getState?: GetState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState?: GetState): Promise<void> => {
     const device = await getDeviceInfo();
     const carry = await deviceLoginFields(getState);
     await runLogin(dispatch, {
@@ -219,7 +219,7 @@ export const loginWithApple = (access_token: string, first_name = '', last_name 
 
 export const loginWithOauth =
   (access_token: string, oauth_provider: string, idToken: string) =>
-  async (dispatch: Dispatch, getState?: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState?: GetState): Promise<void> => {
     const device = await getDeviceInfo();
     await runLogin(dispatch, {
       schema: USER_OAUTH_CREDENTIALS_SCHEMA,
@@ -231,7 +231,7 @@ export const loginWithOauth =
 
 export const loginWithDeviceUser =
   (device_user_id: string | null) =>
-  async (dispatch: Dispatch, getState?: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState?: GetState): Promise<void> => {
     const device = await getDeviceInfo();
     await runLogin(dispatch, {
       schema: USER_DEVICE_CREDENTIALS_SCHEMA,
@@ -242,7 +242,7 @@ export const loginWithDeviceUser =
 
 export const loginWithMagicToken =
   (magic_link_token: string) =>
-  async (dispatch: Dispatch, getState?: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState?: GetState): Promise<void> => {
     await runLogin(dispatch, {
       schema: USER_MAGIC_LINK_CREDENTIALS_SCHEMA,
       item: { magic_link_token, locale: localeOf(getState) },
@@ -252,7 +252,7 @@ export const loginWithMagicToken =
 
 export const register =
   (fields: Fields) =>
-  async (dispatch: Dispatch, getState?: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState?: GetState): Promise<void> => {
     const device = await getDeviceInfo();
     await runLogin(dispatch, {
       schema: USER_PROFILE_SCHEMA,
@@ -268,7 +268,7 @@ export const register =
   };
 
 /** Signs in by customer id and birthday; the answer becomes the session record, no validation follows. */
-export const loginWithCustomer = (customer_id: string, birthday: string) => (dispatch: Dispatch) =>
+export const loginWithCustomer = (customer_id: string, birthday: string) => (dispatch: AppDispatch) =>
   dispatch(update(USER_CUSTOMER_CREDENTIALS_SCHEMA, { birthday, customer_id }));
 
 /** The sign-in actions that the browser's seam hands out by name. */
@@ -294,10 +294,10 @@ export type SignInName = keyof SignIns;
 export function runSignIn<K extends SignInName>(
   name: K,
   args: Parameters<SignIns[K]>,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   getState?: GetState,
 ): unknown {
   // Each action takes its own arguments; the table's union of them cannot be called with a union of lists.
-  const action = signIns[name] as (...given: unknown[]) => (dispatch: Dispatch, getState?: GetState) => unknown;
+  const action = signIns[name] as (...given: unknown[]) => (dispatch: AppDispatch, getState?: GetState) => unknown;
   return action(...args)(dispatch, getState);
 }

@@ -2,7 +2,6 @@
 // registration, its loading modal and the set-up alerts.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import { bluecodePort, type BluecodeEvent, type BluecodeViewHandle } from '@kestrix/device/bluecode';
@@ -13,6 +12,7 @@ import { ext } from './const';
 import { LoadingModal } from './LoadingModal';
 import { claimTokenOf, registerClaimToken, registrationBody, REGISTRATION_PAUSE_MS } from './registration';
 import { HAS_CLAIM_TOKEN_KEY, TOKEN_STATUS_KEY, requestBluecodeId, resetBluecode, setBluecodeRef } from './sdk';
+import { useAppSelector } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.bluecode');
 const t = (key: string) => I18n.t(ext(key));
@@ -63,7 +63,7 @@ export function Bluecode(props: BluecodeProps) {
   const { children, hasHeader = false, headerHeight = 0, hasFooter = true, containerStyle, bluecodeStyle } = props;
   const style = useStyle(ext('Bluecode')).style as { layer?: object };
   const store = useAppStore();
-  const sendId = useSelector((state) =>
+  const sendId = useAppSelector((state) =>
     Boolean((getLumivoSettings(state, 'bluecode') as { send_bluecode_id?: unknown } | undefined)?.send_bluecode_id),
   );
   const [topPadding, setTopPadding] = useState(0);

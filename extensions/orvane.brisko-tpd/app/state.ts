@@ -4,6 +4,12 @@ import { combineReducers, type Reducer } from 'redux';
 import { ext } from './const';
 import type { JobFilter, JobPage } from './types';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.brisko-tpd': JobFinderState;
+  }
+}
+
 export const FILTER = ext('FILTER');
 export const PAGE = ext('PAGE');
 export const BOTTOMSHEET_VISIBLE = ext('BOTTOMSHEET_VISIBLE');
@@ -47,7 +53,7 @@ export const reducer = combineReducers({
 });
 
 function slice(state: unknown): JobFinderState | undefined {
-  return (state as Record<string, JobFinderState | undefined> | undefined)?.[ext()];
+  return ext.slice(state);
 }
 
 export const getFilter = (state: unknown): JobFilter => slice(state)?.filter ?? INITIAL_FILTER;

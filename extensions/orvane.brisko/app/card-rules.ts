@@ -6,8 +6,6 @@ import { ext } from './const';
 import type { CustomerCard } from './customer-card';
 import type { ActivatedPoints } from './points';
 
-type State = Record<string, unknown>;
-
 export interface CustomerCardStatus {
   loading: boolean;
   empty: boolean;
@@ -61,8 +59,7 @@ export function activatedCouponsOf(bounties: readonly Coupon[] | undefined, poin
   return typeof points?.points === 'number' && points.points > 0 ? [points as Coupon, ...list] : list;
 }
 
-const pointsOf = (state: unknown) =>
-  ((state as State | undefined)?.[ext()] as { activatedPoints?: ActivatedPoints } | undefined)?.activatedPoints;
+const pointsOf = (state: unknown) => ext.slice(state)?.activatedPoints;
 
 /** The activated coupons, the points coupon first; a new list only when the coupon list or the points coupon change. */
 export const getActivatedCoupons = createSelector(

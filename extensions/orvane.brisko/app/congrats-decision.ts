@@ -4,6 +4,7 @@ import { ext } from './const';
 import { I18n, openCongratsModal } from './screen-deps';
 import { getLastClosingTimestamp } from './closing-time';
 import { getDisplayedActivities } from './redux/actions';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 export const SUPPORTED_ACTIVITY_CODES = ['NEWSLETTER_SIGNUP', 'PURCHASE', 'REGISTRATION'] as const;
 
@@ -23,8 +24,6 @@ export interface CongratsActivity {
     } | null;
   };
 }
-
-type Dispatch = (action: unknown) => unknown;
 
 const isValidTime = (value: unknown): value is Date | number =>
   (value instanceof Date && Number.isFinite(value.getTime())) || (typeof value === 'number' && Number.isFinite(value));
@@ -105,7 +104,7 @@ const isDisplayed = (state: unknown, id: unknown) =>
  */
 export async function dispatchOpenCongratsModalIfNecessary(
   activities: unknown,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   state: unknown | (() => unknown),
 ): Promise<boolean> {
   const read = typeof state === 'function' ? (state as () => unknown) : () => state;

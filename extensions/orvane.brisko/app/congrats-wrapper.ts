@@ -1,11 +1,11 @@
 // The screen wrapper of the congratulation: it turns pending congratulation data into the client's global modal
 // while one of the client's main screens is in front.
 import { createElement, useEffect, type ComponentType } from 'react';
-import { useDispatch } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import { onCongratsReset } from './congrats';
 import { getCongratsModalData, getModalQueue, useAppSelector, useAppStore } from './screen-deps';
 import { openCustomCongratsModal } from './redux/actions';
+import { useAppDispatch } from '../../kestrix.redux/app';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -40,7 +40,7 @@ export function withCongratsModal<P extends object>(Screen: ComponentType<P>): C
   function WithCongratsModal(props: P) {
     const data = useAppSelector((state) => getCongratsModalData(state));
     const isFocused = useIsFocused();
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const store = useAppStore();
     useEffect(() => {
       if (!data || !isFocused) return;

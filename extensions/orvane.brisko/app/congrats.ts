@@ -7,13 +7,13 @@ import { createLogger } from '@kestrix/logger';
 import { fetchPaginatedActivityFeed, isAuthenticated } from './deps';
 import { withCongratsDecision } from './congrats.lazy';
 import { saveLastClosingTimestamp } from './closing-time';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 export { getLastClosingTimestamp, saveLastClosingTimestamp } from './closing-time';
 
 const log = createLogger('orvane.brisko');
 
-type Dispatch = (action: unknown) => unknown;
-type Store = { dispatch: Dispatch; getState: () => unknown };
+type Store = { dispatch: AppDispatch; getState: () => unknown };
 
 let previousAppState: AppStateStatus | string | undefined;
 let unsubscribeTracker: (() => void) | undefined;

@@ -8,10 +8,10 @@ import { ext } from './const';
 import { postCashDiscount } from './points';
 import { setActivatedPoints } from './redux/actions';
 import type { Coupon } from './coupon-rules';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
 
-type Dispatch = (action: unknown) => unknown;
 type UpdateAnswer = {
   payload?: { data?: { attributes?: { id?: unknown; is_activated?: unknown } } };
   meta?: { response?: { status?: unknown } };
@@ -39,7 +39,7 @@ const showTileError = () =>
   delayedAlert(I18n.t(ext('singleCoupon.errorAlertTitle')), I18n.t(ext('singleCoupon.errorAlertText')));
 
 /** The tile's update, one job of the shared queue; `done` runs when the job has run. */
-export function queueCouponUpdate(dispatch: Dispatch, coupon: Coupon, isActivated: boolean, done: () => void): void {
+export function queueCouponUpdate(dispatch: AppDispatch, coupon: Coupon, isActivated: boolean, done: () => void): void {
   runViaPriorityQueue({
     job: () => dispatch(updateFilteredBounties(coupon.id as string, { is_activated: isActivated })),
     notifier: (outcome) => {
@@ -55,7 +55,7 @@ export function queueCouponUpdate(dispatch: Dispatch, coupon: Coupon, isActivate
 }
 
 /** The details view's update, sent at once; gives the answer's activation, or nothing on failure (after the alert). */
-export async function sendCouponUpdate(dispatch: Dispatch, coupon: Coupon, isActivated: boolean) {
+export async function sendCouponUpdate(dispatch: AppDispatch, coupon: Coupon, isActivated: boolean) {
   const fail = () =>
     delayedAlert(I18n.t(ext('couponDetails.errorAlertTitle')), I18n.t(ext('couponDetails.errorAlertText')));
   try {
@@ -72,7 +72,7 @@ export async function sendCouponUpdate(dispatch: Dispatch, coupon: Coupon, isAct
 }
 
 /** Deactivates the points coupon: {"max_points": 0}, which answers a cash of 0. */
-export async function deactivateCouponWithPoints(dispatch: Dispatch, customerId: string) {
+export async function deactivateCouponWithPoints(dispatch: AppDispatch, customerId: string) {
   try {
     const answer = await postCashDiscount(customerId, 0);
     const body = answer.body as { cash?: unknown } | undefined;

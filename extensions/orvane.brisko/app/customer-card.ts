@@ -40,10 +40,8 @@ const cardFind = (schema: string, customerId: string) => find(schema, '', { cust
 export const fetchSignedCustomerCard = (customerId: string) => cardFind(SIGNED_CUSTOMER_CARD_SCHEMA, customerId);
 export const fetchUnsignedCustomerCard = (customerId: string) => cardFind(UNSIGNED_CUSTOMER_CARD_SCHEMA, customerId);
 
-type State = Record<string, unknown>;
-
 function cardReference(state: unknown, kind: CardKind): unknown {
-  const slice = (state as State | undefined)?.[ext()] as State | undefined;
+  const slice = ext.slice(state);
   const data = slice?.[kind === 'signed' ? 'signedCustomerCardData' : 'unsignedCustomerCardData'] as
     { card?: unknown } | undefined;
   return data?.card;

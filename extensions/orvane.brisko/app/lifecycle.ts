@@ -22,6 +22,7 @@ import {
   setBountyDetailScreen,
   setContestDetailScreen,
   updateNavigationItemTitle,
+  type AppDispatch,
   type RootState,
 } from './deps';
 import { getCustomerCard, registerCustomerCardResources } from './customer-card';
@@ -43,7 +44,7 @@ export function getApp(): AppInstance | undefined {
 }
 
 type Store = {
-  dispatch: (action: unknown) => unknown;
+  dispatch: AppDispatch;
   getState: () => RootState;
   subscribe: (listener: () => void) => () => void;
 };

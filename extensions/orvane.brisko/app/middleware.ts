@@ -22,18 +22,18 @@ import { fetchSignedCustomerCard, fetchUnsignedCustomerCard } from './customer-c
 import { activityDisplayed, setActivatedPoints } from './redux/actions';
 import { congratsModalCheck, saveLastClosingTimestamp } from './congrats';
 import { getPaymentParts, getReceivedDynamicLink } from './neighbours';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
 
 const OPEN_CONGRATS_MODAL = 'orvane.lumivo.OPEN_CONGRATS_MODAL';
 
 type Action = { type?: unknown; payload?: Record<string, unknown>; receivedLink?: unknown; [key: string]: unknown };
-type Dispatch = (action: unknown) => unknown;
-type Api = { dispatch: Dispatch; getState: () => unknown };
+type Api = { dispatch: AppDispatch; getState: () => unknown };
 type Next = (action: unknown) => unknown;
 
 /** Starts a request whose outcome the store keeps; nothing waits for it. */
-const fire = (dispatch: Dispatch, action: unknown) => {
+const fire = (dispatch: AppDispatch, action: unknown) => {
   Promise.resolve(dispatch(action)).catch((error) => log.warn('Request failed', error));
 };
 
@@ -50,7 +50,7 @@ function preloadCardParts(): void {
  * Fetches the signed and then the unsigned card for one customer. While online, the code that draws the card screen
  * comes along, so that the stored cards also show when the card tab is first opened offline.
  */
-export async function fetchBothCards(dispatch: Dispatch, customerId: string): Promise<void> {
+export async function fetchBothCards(dispatch: AppDispatch, customerId: string): Promise<void> {
   preloadCardParts();
   try {
     await dispatch(fetchSignedCustomerCard(customerId));

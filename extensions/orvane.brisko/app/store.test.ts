@@ -19,6 +19,7 @@ import { queueCouponUpdate } from './coupon-requests';
 import { resetDynamicLinkFlagForTests } from './middleware';
 import { appDidMount, resetLifecycleForTests } from './lifecycle';
 import * as brisko from './index';
+import { asAppDispatch } from '../../kestrix.redux/test-support';
 
 // The employee screen's opening is watched at the navigation's entry; no navigator is mounted here.
 jest.mock('../../kestrix.navigation/app/navigation', () => ({
@@ -95,7 +96,9 @@ describe('client frame in the real store', () => {
   it('removes the kept number at logout, so that the next user cannot show it', async () => {
     await CachedStorage.setItem(PERSISTED_CUSTOMER_ID_KEY, CUSTOMER);
     // The logout's own work (purge, restart) is not under test here.
-    await brisko.middleware[1]({ dispatch, getState: test_.store.getState })(() => undefined)({ type: LOGOUT });
+    await brisko.middleware[1]({ dispatch: test_.store.dispatch, getState: test_.store.getState })(() => undefined)({
+      type: LOGOUT,
+    });
     await flush();
     expect(await CachedStorage.getItem(PERSISTED_CUSTOMER_ID_KEY)).toBeNull();
   });
@@ -158,7 +161,8 @@ describe('client frame in the real store', () => {
       if (options?.method === 'PATCH') events.push(`sent ${pathOf(url).split('/').slice(-2, -1)[0]}`);
       return [url, options];
     });
-    for (const id of [4301, 4302, 4303]) queueCouponUpdate(dispatch, { id }, true, () => events.push(`done ${id}`));
+    for (const id of [4301, 4302, 4303])
+      queueCouponUpdate(test_.store.dispatch, { id }, true, () => events.push(`done ${id}`));
     await until(() => events.length === 6);
     stop();
     // Each request goes out only once the one before it has been answered.
@@ -169,14 +173,19 @@ describe('client frame in the real store', () => {
   it('shows one alert when an update answers for another coupon', async () => {
     const done = jest.fn();
     const answer = { payload: { data: { attributes: { id: 9999 } } }, meta: { response: { status: 200 } } };
-    queueCouponUpdate(() => Promise.resolve(answer), { id: 4301 }, true, done);
+    queueCouponUpdate(
+      asAppDispatch(() => Promise.resolve(answer)),
+      { id: 4301 },
+      true,
+      done,
+    );
     await until(() => done.mock.calls.length === 1);
     expect(test_.alerts.alerts).toHaveLength(1);
   });
 
   it('answers a login action of another extension by passing it on', async () => {
     const next = jest.fn(() => 'passed');
-    const result = brisko.middleware[1]({ dispatch, getState: test_.store.getState })(next)({
+    const result = brisko.middleware[1]({ dispatch: test_.store.dispatch, getState: test_.store.getState })(next)({
       type: LOGIN,
       payload: {},
     });

@@ -18,6 +18,13 @@ import {
 } from '@kestrix/resources';
 import { API_ENDPOINT, generateFilterKey, getClientId } from './deps';
 import { ext } from './const';
+import { type AppDispatch } from '../../kestrix.redux/app';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.cms': ReturnType<typeof reducer>;
+  }
+}
 
 export const CMS_MODELS_SCHEMA = 'orvane.cms.models';
 export const CMS_MODEL_INSTANCES_SCHEMA = 'orvane.cms.model-instances';
@@ -25,7 +32,6 @@ export const CMS_MODEL_INSTANCES_SCHEMA = 'orvane.cms.model-instances';
 export const CMS_EXPIRATION_SECONDS = 7200;
 
 type RootState = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 export interface CmsModelField {
   key?: string;
@@ -106,7 +112,7 @@ export const reducer = combineReducers({
 
 /** Requests one model; completes with the find's answer. */
 export function fetchCmsModel(cmsModelKey: string) {
-  return (dispatch: Dispatch) =>
+  return (dispatch: AppDispatch) =>
     dispatch(
       find(CMS_MODELS_SCHEMA, '', { cmsModelKey, query: { client_id: getClientId(), type: CMS_MODELS_SCHEMA } }),
     );
@@ -115,14 +121,13 @@ export function fetchCmsModel(cmsModelKey: string) {
 /** Requests a model's instances; the caller's query keys come first and `type` is always the instance schema. */
 export function fetchCmsModelInstances(cmsModelKey: string, query: Record<string, unknown> = {}) {
   const { type: _type, ...rest } = isRecord(query) ? query : {};
-  return (dispatch: Dispatch) =>
+  return (dispatch: AppDispatch) =>
     dispatch(
       find(CMS_MODEL_INSTANCES_SCHEMA, '', { cmsModelKey, query: { ...rest, type: CMS_MODEL_INSTANCES_SCHEMA } }),
     );
 }
 
-const slice = (state: RootState) =>
-  state[ext()] as { modelsMap?: Record<string, unknown>; groupedInstances?: Record<string, unknown> } | undefined;
+const slice = (state: RootState) => ext.slice(state);
 
 const pending = new WeakMap<object, CmsModel>();
 

@@ -2,7 +2,6 @@
 // Facebook dialog, then the platform login with the token.
 import React, { useState } from 'react';
 import { Keyboard, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { facebookSdkPort } from '@kestrix/device/facebook-sdk';
 import { getPlatformOS } from '@kestrix/device/platform';
@@ -13,6 +12,7 @@ import { loginWithFacebook, TOSModal } from '../../orvane.auth/app';
 import { ext } from './const';
 import { FacebookLogo } from './FacebookLogo';
 import { initializeSdk } from './sdk';
+import { useAppDispatch, useAppStore } from '../../kestrix.redux/app';
 
 const BLUE = '#4267B2';
 const UNEXPECTED = 'orvane.auth.errorMessages.unexpectedError';
@@ -21,7 +21,6 @@ const t = (key: string, options?: Record<string, unknown>) => {
   return typeof value === 'string' ? value : key;
 };
 const noop = () => undefined;
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 class SdkFailure extends Error {}
 
@@ -57,8 +56,8 @@ export function FacebookButton({
   floatingIcon = false,
   styleName = 'general md-lumivo-button',
 }: FacebookButtonProps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [tosModalVisible, setTosModalVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const label = t(ext(showRegisterMessage ? 'facebookRegisterButtonText' : 'facebookLoginButtonText'));

@@ -2,12 +2,12 @@
 // country with its calling code.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { I18n, selectors as i18nSelectors } from '../../kestrix.i18n/app';
 import { getTestProps, LumivoIcon } from '../../orvane.lumivo/app';
 import { CountryListModal, flagOf, lookUpCallingCodes, TRANSLATION_MAPPING } from '../../orvane.auth/app';
 import { ext } from './const';
+import { useAppSelector } from '../../kestrix.redux/app';
 
 // Shown until the list has answered for the country.
 const FIRST_CALLING_CODE = '43';
@@ -47,7 +47,7 @@ export function CountryPickerButton({
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const locale = useSelector((state: unknown) => i18nSelectors.getSelectedLocale(state) ?? '') as string;
+  const locale = useAppSelector((state: unknown) => i18nSelectors.getSelectedLocale(state) ?? '') as string;
   const picker = style.countryPickerStyle ?? {};
 
   const placeholder = I18n.t(ext('countryPickerButton.placeholder'), { defaultValue: '' });

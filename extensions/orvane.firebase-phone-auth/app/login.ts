@@ -12,8 +12,8 @@ import {
   setAccessToken,
 } from '../../orvane.auth/app';
 import { FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA } from './const';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
-type Dispatch = (action: unknown) => Promise<unknown> | unknown;
 type GetState = () => unknown;
 
 export function createFirebasePhoneAuthUserLoginSchema(): ResourceConfig {
@@ -37,7 +37,7 @@ const at = (value: unknown, ...path: string[]): unknown =>
 /** Signs in on the platform with the service's ID token; `login_only` asks it not to create an account. */
 export const loginWithFirebasePhoneAuth =
   (firebase_token: string, login_only = false) =>
-  async (dispatch: Dispatch, getState?: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState?: GetState): Promise<void> => {
     const device = await getDeviceInfo();
     const state = getState?.();
     const locale = (state !== undefined ? i18nSelectors.getSelectedLocale(state) : '') ?? '';

@@ -33,8 +33,6 @@ const codeOf = (failure: unknown): string =>
     ? (failure as { code: string }).code
     : '';
 
-type Dispatch = (action: unknown) => Promise<unknown>;
-
 /** Signs in to the service with the code, then on the platform with the service's fresh ID token. */
 export async function checkCode(
   verificationId: string,
@@ -55,7 +53,7 @@ export async function checkCode(
     const token = await service.getIdToken(true);
     const store = getApp()?.getStore();
     if (!store) throw new Error('The app has no store yet');
-    await (store.dispatch as unknown as Dispatch)(loginWithFirebasePhoneAuth(token, loginOnly));
+    await store.dispatch(loginWithFirebasePhoneAuth(token, loginOnly));
     return { error: false, success: true };
   } catch (failure) {
     // Code and status only: the failure of the platform login carries the request, token included.

@@ -4,7 +4,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 // The kit's field forwards no ref; these fields are focused again after the picker and on mount.
 import { InteractionManager, ScrollView, TextInput, type TextStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import type { CountryCode } from 'libphonenumber-js';
 import { alertPort } from '@kestrix/device/alert';
@@ -27,6 +26,7 @@ import {
 import { CountryPickerButton } from './CountryPickerButton';
 import { AUTO_RETRIEVAL_TIMEOUT_SECONDS, ext } from './const';
 import { loginWithFirebasePhoneAuth } from './login';
+import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
 
 const log = createLogger(ext('screens'));
 const t = (key: string) => {
@@ -37,7 +37,6 @@ const noop = () => undefined;
 const FOCUS_DELAY_MS = 100;
 const DEFAULT_COUNTRY = 'AT';
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 type Fn = (...args: never[]) => unknown;
 // The screens' callbacks come as held ids in the route params.
 const fn = <T extends Fn>(value: unknown, fallback: T): T => callbackOf<T>(value) ?? fallback;
@@ -66,11 +65,11 @@ function showErrorAlert(titleKey: string, textKey: string) {
 
 function PhoneNumberScreenView({ route }: ScreenProps) {
   const params = route?.params ?? {};
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const isUserAuthenticated = useSelector((state: unknown) => isAuthenticated(state));
-  const auth = useSelector((state: unknown) => getLumivoSettings(state, 'auth') ?? {}) as Record<string, unknown>;
-  const storeCodes = useSelector((state: unknown) => getPhoneAuthCountryCodes(state));
+  const isUserAuthenticated = useAppSelector((state: unknown) => isAuthenticated(state));
+  const auth = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth') ?? {}) as Record<string, unknown>;
+  const storeCodes = useAppSelector((state: unknown) => getPhoneAuthCountryCodes(state));
   const preFilled = typeof params.preFilledPhoneNumber === 'string' ? params.preFilledPhoneNumber : '';
   const initialCountry =
     typeof params.phoneCountryCode === 'string'
@@ -296,7 +295,7 @@ function CodeVerificationScreenView({ route }: ScreenProps) {
   const confirm = fn(params.confirm, (() => Promise.reject()) as (code: string) => Promise<void>);
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
   const focused = useIsFocused();
-  const isUserAuthenticated = useSelector((state: unknown) => isAuthenticated(state));
+  const isUserAuthenticated = useAppSelector((state: unknown) => isAuthenticated(state));
   const [verificationCode, setCode] = useState('');
   const [isVerificationCodeValid, setValid] = useState(false);
   const [isLoading, setLoading] = useState(false);

@@ -19,6 +19,7 @@ import {
   runSideEffects,
 } from '../../orvane.lumivo/app';
 import { resetDynamicLink } from './redux';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.firebase.acting');
 
@@ -42,7 +43,6 @@ export function actOnPush(push: Payload, state: RootState): void {
   }
 }
 
-type Dispatch = (action: unknown) => unknown;
 type Next = (action: unknown) => unknown;
 
 const onSignInScreen = () => String(getCurrentRoute()?.name ?? '').includes('orvane.auth');
@@ -60,7 +60,7 @@ function mayEnableDraftMode(state: RootState): boolean {
 export async function handleLinkPayload(
   payload: Payload,
   state: RootState,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   next: Next,
   action: unknown,
 ): Promise<unknown> {

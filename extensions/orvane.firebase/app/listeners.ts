@@ -12,14 +12,14 @@ import { logMessageEvent } from './message-log.lazy';
 import { isCustomDeepLink } from './own-links';
 import { readMessage } from './neighbours';
 import { SET_LAST_PUSH_NOTIFICATION_ID, ext, pushNotificationClicked, setDynamicLinkReceived } from './redux';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.firebase.listeners');
 
 export const NOTIFICATION_RECEIVED = 'orvane.messaging-center.NOTIFICATION_RECEIVED';
 const CONGRATS = 'open_congrats_modal';
 
-type Dispatch = (action: unknown) => unknown;
-type Store = { getState: () => unknown; dispatch: Dispatch };
+type Store = { getState: () => unknown; dispatch: AppDispatch };
 export type PushRecord = Record<string, unknown>;
 
 let unsubscribers: (() => void)[] = [];
@@ -39,8 +39,7 @@ export function buildPushRecord(message: PushMessage): PushRecord {
 
 /** Already handled: the newest handled id (only that one is remembered), or a phone sign-in push. */
 export function notificationAlreadyDispatched(record: PushRecord, state: unknown): boolean {
-  const last = (state as Record<string, { lastPushNotificationId?: unknown } | undefined>)?.[ext()]
-    ?.lastPushNotificationId;
+  const last = ext.slice(state)?.lastPushNotificationId;
   if (isSet(record.messageId) && String(record.messageId) === last) return true;
   return Object.hasOwn(record, 'com.google.firebase.auth');
 }
@@ -72,7 +71,7 @@ export function handleForegroundMessage(message: PushMessage, { getState, dispat
 }
 
 /** A push the user tapped (in the background, or the one that started the app). */
-export function notifyMiddleware(message: PushMessage | null | undefined, state: unknown, dispatch: Dispatch): void {
+export function notifyMiddleware(message: PushMessage | null | undefined, state: unknown, dispatch: AppDispatch): void {
   if (!message || !message.data || isSet(message.data.sendbird)) return;
   const record = buildPushRecord(message);
   if (notificationAlreadyDispatched(record, state)) return;
@@ -96,7 +95,7 @@ export function startPushListeners(store: Store): void {
 }
 
 /** Reports a link: a non-empty text becomes the stored link; anything else is dropped. */
-export function dispatchDynamicLinkAction(link: unknown, dispatch: Dispatch): void {
+export function dispatchDynamicLinkAction(link: unknown, dispatch: AppDispatch): void {
   if (typeof link === 'string' && link !== '') dispatch(setDynamicLinkReceived(link));
 }
 
@@ -153,7 +152,7 @@ export function resetListenersForTests(): void {
   initialUrl = '';
 }
 
-type App = { getStore?: () => { getState: () => unknown; dispatch: (action: unknown) => unknown } | undefined };
+type App = { getStore?: () => { getState: () => unknown; dispatch: AppDispatch } | undefined };
 
 /** Registers the push listeners, asks for the push that started the app, and looks for a deferred link. */
 export function appDidFinishLaunching(app: App): void {

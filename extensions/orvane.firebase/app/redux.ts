@@ -2,6 +2,12 @@
 import type { AnyAction } from 'redux';
 import { createExt } from '@kestrix/framework';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.firebase': FirebaseState;
+  }
+}
+
 export const ext = createExt('orvane.firebase');
 
 export const PUSH_NOTIFICATION_CLICKED = ext('PUSH_NOTIFICATION_CLICKED');
@@ -45,6 +51,6 @@ export function reducer(state: FirebaseState = initial, action: AnyAction): Fire
 }
 
 export function getReceivedDynamicLink(state: unknown): string {
-  const slice = (state as Record<string, FirebaseState | undefined> | null)?.[ext()];
+  const slice = ext.slice(state);
   return slice?.receivedDynamicLink ?? '';
 }

@@ -20,9 +20,15 @@ import {
   type FormSubmission,
 } from './const';
 import { ext } from './ext';
+import { type AppDispatch } from '../../kestrix.redux/app';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.form-builder': ReturnType<typeof reducer>;
+  }
+}
 
 type RootState = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 /** Registers both requests, with the client id of this moment fixed into their paths. */
 export function registerFormResources(): void {
@@ -62,7 +68,7 @@ export const reducer = combineReducers({
 
 /** Loads the client's forms once; nothing to wait on. */
 export function fetchAppForms() {
-  return (dispatch: Dispatch): void => {
+  return (dispatch: AppDispatch): void => {
     void Promise.resolve(dispatch(find(FORM_DATA_SCHEMA, ''))).catch(() => undefined);
   };
 }
@@ -73,8 +79,7 @@ export function fetchFormSubmissions(formId: string): AppThunk<Promise<SuccessAc
     dispatch(find(FORM_SUBMISSIONS_SCHEMA, '', { formId, query: { type: FORM_SUBMISSIONS_SCHEMA } }));
 }
 
-const slice = (state: RootState) =>
-  (state?.[ext()] ?? {}) as { data?: unknown; formSubmissions?: Record<string, unknown> };
+const slice = (state: RootState): Partial<ReturnType<typeof reducer>> => ext.slice(state) ?? {};
 
 /** The forms answer as it came, when it is not empty; nothing otherwise (not loaded, failed, empty). */
 export function getAppForms(state: RootState): unknown {

@@ -2,7 +2,6 @@
 // the SDK, then the platform login with it.
 import React, { useEffect, useState } from 'react';
 import { Keyboard, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { googleSignInPort, SIGN_IN_CANCELLED } from '@kestrix/device/google-sign-in';
 import { createLogger } from '@kestrix/logger';
@@ -13,6 +12,7 @@ import { getLumivoSettings, loginWithGoogle, TOSModal } from '../../orvane.auth/
 import { ext } from './const';
 import { configureOnce } from './google-sign-in';
 import { GoogleLogo } from './GoogleLogo';
+import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
 
 const log = createLogger(ext('button'));
 const t = (key: string, options?: Record<string, unknown>) => {
@@ -24,8 +24,6 @@ const codeOf = (failure: unknown): string =>
   failure && typeof failure === 'object' && typeof (failure as { code?: unknown }).code === 'string'
     ? (failure as { code: string }).code
     : '';
-
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 export interface LumivoGoogleSigninButtonProps {
   finishLogin?: (result?: unknown) => void;
@@ -54,8 +52,8 @@ export function LumivoGoogleSigninButton({
   styleName = 'general md-lumivo-button',
   testID = 'loginProvider.google',
 }: LumivoGoogleSigninButtonProps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const auth = useSelector((state: unknown) => getLumivoSettings(state, 'auth'));
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth'));
   const [tosModalVisible, setTosModalVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const label = t(ext(showRegisterMessage ? 'googleRegisterButtonText' : 'googleSignInButtonText'));

@@ -16,6 +16,12 @@ import {
 import { API_ENDPOINT, assembleFilterKey, getLumivoSettings } from './deps';
 import { ext } from './ext';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.invoice': InvoiceState;
+  }
+}
+
 export const RECEIPT_ARCHIVE_SCHEMA = 'orvane.invoice.archivedReceipts';
 export const DIGITAL_RECEIPTS_SCHEMA = 'orvane.invoice.digitalReceipts';
 const EXPIRY = { expirationTime: 900 };
@@ -116,8 +122,7 @@ export function fetchDigitalReceipts(params: NonNullable<ResourceParams['query']
 }
 
 function sliceOf(state: unknown): Partial<InvoiceState> {
-  const slice = (state as Record<string, unknown> | null | undefined)?.[ext()];
-  return slice !== null && typeof slice === 'object' ? (slice as Partial<InvoiceState>) : {};
+  return ext.slice(state) ?? {};
 }
 
 export function getArchivedReceipts(state: unknown): DenormalizedList {

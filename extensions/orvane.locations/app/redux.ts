@@ -33,13 +33,19 @@ import {
 } from './const';
 import { ext } from './ext';
 import { getCmsCollectionKey, hasLocationChanged } from './keys';
+import { type AppDispatch } from '../../kestrix.redux/app';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.locations': LocationsState;
+  }
+}
 
 type Query = Record<string, unknown>;
 // Query values reach the address template as they are; the template drops null and undefined members.
 type TemplateQuery = NonNullable<ResourceParams['query']>;
 const q = (query: Query) => query as TemplateQuery;
 type State = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 const JSON_API_HEADERS = { Accept: 'application/vnd.api+json', 'Content-Type': 'application/vnd.api+json' };
 
@@ -137,16 +143,16 @@ export const reducer = forceStateRehydration(ext(), sliceReducer as (s: unknown,
 // --- Actions ---------------------------------------------------------------------------------------------------------
 
 export function fetchPlaces(id: unknown, query: Query = {}) {
-  return (dispatch: Dispatch) => dispatch(find(PLACES_SCHEMA, '', { query: q({ id, ...query }) }));
+  return (dispatch: AppDispatch) => dispatch(find(PLACES_SCHEMA, '', { query: q({ id, ...query }) }));
 }
 
 export function fetchOverviewData(category: unknown) {
-  return (dispatch: Dispatch) =>
+  return (dispatch: AppDispatch) =>
     dispatch(find(PLACES_OVERVIEW_SCHEMA, '', { query: q({ category, serializer: 'minimal' }) }));
 }
 
 export function fetchFilteredOverviewData(filter: unknown, query: Query = {}, useQueryParamKey = false) {
-  return (dispatch: Dispatch) =>
+  return (dispatch: AppDispatch) =>
     dispatch(
       find(PLACES_OVERVIEW_SCHEMA, '', {
         query: q({ serializer: 'minimal', sort: 'location', filter, ...query }),
@@ -156,7 +162,7 @@ export function fetchFilteredOverviewData(filter: unknown, query: Query = {}, us
 }
 
 export function fetchClusteredOverviewData(clusterQuery: Query) {
-  return (dispatch: Dispatch) =>
+  return (dispatch: AppDispatch) =>
     dispatch(find(PLACES_OVERVIEW_SCHEMA, '', { query: q({ serializer: 'minimal', ...clusterQuery }) }));
 }
 
@@ -177,7 +183,7 @@ export const updateCurrentLocation = (location: { longitude?: number; latitude?:
 
 // --- Selectors -------------------------------------------------------------------------------------------------------
 
-const sliceOf = (state: State) => (state?.[ext()] ?? {}) as Partial<LocationsState>;
+const sliceOf = (state: State): Partial<LocationsState> => ext.slice(state) ?? {};
 
 const read = (state: State, map: Record<string, unknown> | undefined, key: unknown) =>
   getCollection(key === undefined || key === null ? undefined : map?.[String(key)], state);

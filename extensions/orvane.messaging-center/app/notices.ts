@@ -22,13 +22,18 @@ import { performReload } from './neighbours';
 import { REQUEST_PUSH_PERMISSION } from './push-permission';
 import { handlePushRequest } from './push-request.lazy';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.messaging-center': MessagingState;
+  }
+}
+
 export const NOTIFICATION_RECEIVED = ext('NOTIFICATION_RECEIVED');
 export const USER_NOTIFIED = ext('USER_NOTIFIED');
 export const SHOW_PUSH_NOTIFICATION = ext('SHOW_PUSH_NOTIFICATION');
 export const MESSAGE_LIST = ext('MessageList');
 
 type NoticeData = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 
 export const notificationReceived = (content: NoticeData) => ({ type: NOTIFICATION_RECEIVED, content });
 export const showPushNotification = (notification: NoticeData) => ({
@@ -154,11 +159,11 @@ let stopSubscription: (() => void) | null = null;
 
 type App = {
   getStore?: () =>
-    { getState: () => unknown; dispatch: Dispatch; subscribe: (l: () => void) => () => void } | undefined;
+    { getState: () => unknown; dispatch: AppDispatch; subscribe: (l: () => void) => () => void } | undefined;
 };
 
 /** Each return to the foreground clears the pending notice of the store. */
-export function installAppStateListener(dispatch: Dispatch): void {
+export function installAppStateListener(dispatch: AppDispatch): void {
   stopAppState?.();
   stopAppState = appStatePort.get().subscribe((status) => {
     if (status === 'active') dispatch(userNotified());
@@ -169,7 +174,7 @@ export function installAppStateListener(dispatch: Dispatch): void {
 export function subscribeToNotices(store: NonNullable<ReturnType<NonNullable<App['getStore']>>>): void {
   stopSubscription?.();
   stopSubscription = store.subscribe(() => {
-    const slice = (store.getState() as Record<string, MessagingState | undefined>)[ext()];
+    const slice = ext.slice(store.getState());
     const received = slice?.lastNotification?.notificationContent;
     if (!received) return;
     store.dispatch(userNotified());

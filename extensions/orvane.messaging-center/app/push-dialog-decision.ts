@@ -7,6 +7,7 @@ import type { RootState } from '../../kestrix.redux/app';
 import { getLumivoSettings } from '../../orvane.auth/app';
 import { getGlobalModalComponent, getModalQueue, modalQueueAdd } from '../../orvane.lumivo/app';
 import { REQUEST_PUSH_PERMISSION, hasPushPermission } from './push-permission';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.messaging-center.push-dialog');
 
@@ -14,7 +15,6 @@ export const LAST_PUSH_DIALOG_TIMESTAMP = 'last_push_dialog_timestamp';
 export const DO_NOT_ASK_AGAIN = 'do_not_ask_again_for_push_permission';
 export const PUSH_NOTIFICATION_DIALOG = 'PushNotificationDialog';
 
-type Dispatch = (action: unknown) => unknown;
 type GetState = () => RootState;
 
 /** Android from API level 33 asks like iOS; the browser counts as iOS. */
@@ -73,7 +73,7 @@ function dialogQueued(state: RootState): boolean {
  * returned promise settles after that middleware.
  */
 export function requestPushPermission(isCustomDialog = false) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<unknown> => {
     const settings = (getLumivoSettings(getState(), 'firebase') ?? {}) as Record<string, unknown>;
     const custom = settings.enable_custom_permission_dialogue === true;
     const askAgain = (settings.push_permission ?? {}) as Record<string, unknown>;
@@ -129,6 +129,10 @@ export function requestPushPermission(isCustomDialog = false) {
 }
 
 /** The push request carried out at once: the browser's seam hands out the thunk above and loads this module. */
-export function decidePushRequest(dispatch: Dispatch, getState: GetState, isCustomDialog: boolean): Promise<unknown> {
+export function decidePushRequest(
+  dispatch: AppDispatch,
+  getState: GetState,
+  isCustomDialog: boolean,
+): Promise<unknown> {
   return requestPushPermission(isCustomDialog)(dispatch, getState);
 }

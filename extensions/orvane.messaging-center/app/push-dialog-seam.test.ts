@@ -6,6 +6,7 @@ import path from 'node:path';
 import { captureLogs } from '@kestrix/logger/testing';
 import * as phone from './push-dialog-decision.lazy';
 import * as web from './push-dialog-decision.lazy.web';
+import { asAppDispatch } from '../../kestrix.redux/test-support';
 
 const source = fs.readFileSync(path.join(__dirname, 'push-dialog-decision.lazy.web.ts'), 'utf8');
 
@@ -26,7 +27,7 @@ describe('the push request in the browser', () => {
     const dispatched: unknown[] = [];
     const dispatch = (action: unknown) => dispatched.push(action);
     for (const custom of [false, true]) {
-      await expect(web.requestPushPermission(custom)(dispatch, () => ({}) as never)).rejects.toThrow(
+      await expect(web.requestPushPermission(custom)(asAppDispatch(dispatch), () => ({}) as never)).rejects.toThrow(
         'decidePushRequest could not be loaded',
       );
     }

@@ -6,6 +6,7 @@ import { pushPermissionPort } from '@kestrix/device/push-permission';
 import { createLogger } from '@kestrix/logger';
 import { I18n } from '../../kestrix.i18n/app';
 import { ext } from './ext';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.messaging-center.push');
 
@@ -29,14 +30,12 @@ const text = (key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-type Dispatch = (action: unknown) => unknown;
-
 /**
  * A push request the user starts: with the permission denied, an alert that leads to the system settings; otherwise
  * the request goes to the messaging middleware.
  */
 export function requestPushPermissionManually(onPress: () => void = () => undefined) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     const permission = await hasPushPermission();
     if (permission === false) {
       alertPort.get().alert(

@@ -7,10 +7,11 @@ import { getLastReceivedPushNotification, logMessageEvent } from '../../orvane.f
 import { getDeepLinkAction, openInGlobalModal, resolveDeepLinkNavigation } from '../../orvane.lumivo/app';
 import { ext } from './ext';
 import { fetchFeaturedMessages, readMessage, type InboxMessage } from './inbox/api';
+import { type AppDispatch } from '../../kestrix.redux/app';
 
 const log = createLogger('orvane.messaging-center.startup-message');
 
-type Store = { getState: () => unknown; dispatch: (action: unknown) => unknown };
+type Store = { getState: () => unknown; dispatch: AppDispatch };
 
 const text = (key: string): string => {
   const value: unknown = I18n.t(ext(key));

@@ -1,8 +1,8 @@
 // The HTML body of one app page as a node of a server-described component tree.
 import React, { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { LumivoHtml } from './deps';
 import { fetchAppPages, getPage } from './page-data';
+import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
 
 type Dependency = { name: string; func: () => unknown };
 type RootState = Record<string, unknown>;
@@ -21,8 +21,8 @@ export function pageDependency(pageId: string, dispatch: (action: unknown) => un
 }
 
 export function PageComponent({ pageId, customTagStyles = {}, componentMounted, ...rest }: PageComponentProps) {
-  const page = useSelector((state: RootState) => getPage(state, pageId));
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+  const page = useAppSelector((state: RootState) => getPage(state, pageId));
+  const dispatch = useAppDispatch() as (action: unknown) => unknown;
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;

@@ -22,8 +22,19 @@ export function fetchAppPage(pageId: string): AppThunk<Promise<SuccessAction>> {
 const NONE: AppPage[] = Object.freeze([]) as unknown as AppPage[];
 const EMPTY: AppPage = Object.freeze({}) as AppPage;
 
-const sliceOf = (state: RootState) =>
-  state?.[ext()] as { filteredPages?: Record<string, unknown>; specificPages?: Record<string, unknown> } | undefined;
+/** What the page readers take of the slice: the collections' and single pages' slots by key. */
+export interface PageSlice {
+  filteredPages?: Record<string, unknown>;
+  specificPages?: Record<string, unknown>;
+}
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.page': PageSlice;
+  }
+}
+
+const sliceOf = (state: RootState) => ext.slice(state);
 
 /** The pages of a collection with its status; a never-fetched collection is an empty list without status. */
 export function getPages(state: RootState, collectionKey?: string): AppPage[] {

@@ -3,6 +3,7 @@ import { cloneStatus, find, getCollection, getOne, type SuccessAction } from '@k
 import { POLLS_SCHEMA, POLL_RESULT_SCHEMA } from './const';
 import type { AppThunk } from './deps';
 import { ext } from './ext';
+import type { PollState } from './redux';
 
 type RootState = Record<string, unknown>;
 
@@ -17,8 +18,7 @@ export function fetchPollResult(pollId: string | number): AppThunk<Promise<Succe
     dispatch(find(POLL_RESULT_SCHEMA, '', { pollId: String(pollId), query: { type: POLL_RESULT_SCHEMA } }));
 }
 
-const slice = (state: RootState) =>
-  (state?.[ext()] ?? {}) as { allPolls?: unknown; pollResult?: Record<string, unknown> };
+const slice = (state: RootState): Partial<PollState> => ext.slice(state) ?? {};
 
 /** The polls list in server order, carrying the collection's status. */
 export function getPolls(state: RootState) {

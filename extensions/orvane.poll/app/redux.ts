@@ -5,6 +5,12 @@ import { ALL_KEYS, collection, registerResource, storage, type AnyAction } from 
 import { API_ENDPOINT, getClientId, oneGroupedBy } from './start-deps';
 import { POLLS_SCHEMA, POLL_EXPIRATION_SECONDS, POLL_RESULT_SCHEMA, SUBMIT_POLL_SCHEMA } from './const';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.poll': PollState;
+  }
+}
+
 const JSON_API = { Accept: 'application/vnd.api+json' };
 
 /** Registers the result, the list and the vote, the client id of this moment fixed into their paths. */
@@ -34,6 +40,8 @@ function resultKey(action: AnyAction): string | typeof ALL_KEYS | undefined {
   const pollId = (action.meta.params as { pollId?: unknown } | undefined)?.pollId;
   return typeof pollId === 'string' || typeof pollId === 'number' ? String(pollId) : ALL_KEYS;
 }
+
+export type PollState = ReturnType<typeof reducer>;
 
 export const reducer = combineReducers({
   polls: storage(POLLS_SCHEMA),

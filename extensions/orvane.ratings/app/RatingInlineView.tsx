@@ -2,7 +2,6 @@
 // review sites the platform may offer afterwards.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
@@ -34,6 +33,7 @@ import {
 import { ext } from './ext';
 import { getAnimationsExtension, performReload } from './neighbours';
 import { RatingReferralComponent } from './RatingReferralComponent';
+import { useAppSelector } from '../../kestrix.redux/app';
 
 const log = createLogger(ext('RatingInlineView'));
 const t = (key: string, options?: Record<string, unknown>) => I18n.t(ext(key), options) ?? '';
@@ -71,9 +71,9 @@ export function RatingInlineView({
 }: RatingInlineViewProps) {
   const { style } = useStyle<Record<string, Record<string, unknown>>>(ext('RatingInlineView'), {});
   const dispatch = useAppDispatch();
-  const settings = useSelector((state) => getLumivoSettings(state, 'user-ratings')) as RatingSettings | undefined;
+  const settings = useAppSelector((state) => getLumivoSettings(state, 'user-ratings')) as RatingSettings | undefined;
   const [animationsExtension] = useState(() => getAnimationsExtension());
-  const animationPath = useSelector((state) => animationsExtension?.getAnimations?.(state)?.ratingsAnimation);
+  const animationPath = useAppSelector((state) => animationsExtension?.getAnimations?.(state)?.ratingsAnimation);
   const withAnimation = !!animationsExtension?.loadAnimation && typeof animationPath === 'string';
   const [animation, setAnimation] = useState<unknown>();
   const [animationLoaded, setAnimationLoaded] = useState(false);

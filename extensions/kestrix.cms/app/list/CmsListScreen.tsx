@@ -36,6 +36,7 @@ import type { DevicePosition } from '../location-flow';
 import { getCategoriesToDisplay, hasStatus, isCollectionValid, type Category } from './categories';
 import { CategoriesDropDown, Header } from './Header';
 import { SkeletonLoading } from './SkeletonLoading';
+import { type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('kestrix.cms.CmsListScreen');
 
@@ -43,7 +44,6 @@ type Query = NonNullable<ResourceParams['query']>;
 
 type Record_ = Record<string, unknown>;
 type State = Record_;
-type Dispatch = (action: unknown) => unknown;
 type Collection = readonly Record_[];
 
 export const SCHEMA_ERROR =
@@ -226,8 +226,7 @@ export class CmsListScreen<
 
   /** The bound actions: the subclass's extra ones, then find, setScreenState, clear and the next page. */
   static createMapDispatchToProps(extra: Record<string, (...args: never[]) => unknown> = {}) {
-    return (storeDispatch: unknown) => {
-      const dispatch = storeDispatch as Dispatch;
+    return (dispatch: AppDispatch) => {
       const bound: Record_ = {};
       for (const [name, creator] of Object.entries(extra)) {
         bound[name] = (...args: never[]) => dispatch(creator(...args));

@@ -4,11 +4,17 @@ import { getExtensionSettings } from '../deps';
 import { ext } from '../ext';
 import type { LocalizationState } from './reducer';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'kestrix.i18n': LocalizationState;
+  }
+}
+
 type State = unknown;
 type ChannelId = string | number;
 
 export function getModuleState(state: State): LocalizationState | undefined {
-  return isRecord(state) ? (state[ext()] as LocalizationState | undefined) : undefined;
+  return ext.slice(state);
 }
 
 export function getSelectedLocale(state: State): string | undefined {

@@ -1,5 +1,4 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { useStyle } from '@kestrix/theme';
 import { TouchableOpacity, View } from '@kestrix/ui';
@@ -9,6 +8,7 @@ import type { Shortcut } from '../types';
 import { NavigationBaseItem, type NavigationBaseItemProps, type NavigationItemStyle } from './NavigationBaseItem';
 import { ScaledImage } from './ScaledImage';
 import { spaceKeyProps } from './space-key';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type StyleRecord = Record<string, unknown>;
 
@@ -142,9 +142,9 @@ export function tabVariants(props: {
 
 /** The tab button: follows the store for highlights, the core's title and badge and the active shortcut. */
 export function TabBarItem(props: TabBarItemProps) {
-  const tabStyles = useSelector((state: State) => getPlatformSettings(state, 'navigation').tab_styles);
-  const navigationItemConfig = useSelector((state: State) => getNavigationItemConfig(state, props.shortcut?.id));
-  const activeShortcut = useSelector(getNavigationActiveShortcut);
+  const tabStyles = useAppSelector((state: State) => getPlatformSettings(state, 'navigation').tab_styles);
+  const navigationItemConfig = useAppSelector((state: State) => getNavigationItemConfig(state, props.shortcut?.id));
+  const activeShortcut = useAppSelector(getNavigationActiveShortcut);
   const highlightedTabs = useMemo(() => readHighlightedTabs(tabStyles), [tabStyles]);
   const variants = tabVariants({ ...props, activeShortcut });
   const styleName = [props.styleName, variants].filter(Boolean).join(' ');

@@ -15,6 +15,7 @@ import { createTestStore } from '../../../kestrix.application/test-support/store
 import { I18n } from '../../../kestrix.i18n/app';
 import { appTranslations } from '../../../kestrix.i18n/app/translations';
 import { DashboardFab, FabWrapper, dashboardUrl, getActions, openDashboardView } from './fab';
+import { asAppDispatch } from '../../../kestrix.redux/test-support';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -84,7 +85,7 @@ describe('floating menus', () => {
       ),
     );
     const dispatch = jest.fn(async () => ({ payload: { data: { attributes: { token: 'transfer-1' } } } }));
-    await openDashboardView(dispatch, '/campaigns', true);
+    await openDashboardView(asAppDispatch(dispatch), '/campaigns', true);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatchObject({ showNavigationToolbar: true, requireCameraPermission: true });
     expect(String(opened[0].url)).toContain('token=transfer-1');
@@ -302,7 +303,7 @@ describe('floating menus', () => {
           { appId: 'test' },
         ),
       );
-      await openDashboardView(jest.fn(answer), '/reward', false);
+      await openDashboardView(asAppDispatch(jest.fn(answer)), '/reward', false);
       expect(opened).toEqual([]);
       expect(fake.alerts).toEqual([
         {

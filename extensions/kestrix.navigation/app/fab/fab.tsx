@@ -1,6 +1,5 @@
 // The floating menus over the layouts: the draft-mode menu and the managers' dashboard menu.
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
@@ -13,11 +12,11 @@ import { getSelectedTheme } from '../../../kestrix.theme/app';
 import { getCoreIcon, getPlatformSettings, getTransferTokenRequest, getWebViewOpener, isManager } from '../neighbours';
 import { isTabBarNavigation } from '../redux';
 import { FloatingActionButton, type FabEntry } from './FloatingActionButton';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('kestrix.navigation');
 
 type State = never;
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 /** The colours of both menus' main button. */
 export const lumivoColors = { backgroundColor: '#606060', tintColor: 'white' };
@@ -29,7 +28,7 @@ const text = (key: string) => I18n.t(key) ?? key;
 
 /** The selected theme's variables, taken when the menu first renders. */
 export function useThemeVariables(): Record<string, unknown> {
-  const variables = useSelector((state: State) => {
+  const variables = useAppSelector((state: State) => {
     const settings = getSelectedTheme(state)?.settings as { variables?: unknown } | undefined;
     return isRecord(settings?.variables) ? settings.variables : undefined;
   });
@@ -101,7 +100,7 @@ function tokenOf(answer: unknown): string | undefined {
 
 /** Opens a dashboard page in the in-app web view, signed on with a fresh transfer token. */
 export async function openDashboardView(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   path: string | undefined,
   requireCameraPermission: boolean,
 ) {
@@ -130,7 +129,7 @@ export async function openDashboardView(
 
 function useDistance() {
   const insets = useSafeAreaInsets();
-  const isTabBar = useSelector(isTabBarNavigation as (state: State) => boolean);
+  const isTabBar = useAppSelector(isTabBarNavigation as (state: State) => boolean);
   const inset = getDeviceProfile().os === 'ios' ? insets.bottom : 0;
   return { vertical: (isTabBar ? 63 : 0) + inset, horizontal: 10 };
 }
@@ -182,18 +181,20 @@ export function DraftModeFab() {
 
 /** The managers' menu of dashboard pages, unless the platform settings hide it. */
 export function DashboardFab() {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const variables = useThemeVariables();
   const distance = useDistance();
-  const manager = useSelector((state: State) => isManager(state));
+  const manager = useAppSelector((state: State) => isManager(state));
   // Plain values, not the sections: a section read afresh on each call would draw the menu again on every change.
-  const hidden = useSelector(
+  const hidden = useAppSelector(
     (state: State) => getPlatformSettings(state, 'application').hide_dashboard_fab_menu === true,
   );
-  const cameraPermission = useSelector(
+  const cameraPermission = useAppSelector(
     (state: State) => getPlatformSettings(state, 'application').require_camera_permission_for_dashboard === true,
   );
-  const hasWallet = useSelector((state: State) => Object.keys(getPlatformSettings(state, 'digital-wallet')).length > 0);
+  const hasWallet = useAppSelector(
+    (state: State) => Object.keys(getPlatformSettings(state, 'digital-wallet')).length > 0,
+  );
   const color = variables.primaryButtonBackgroundColor as string | undefined;
   const tint = (variables.primaryButtonText as { color?: string } | undefined)?.color;
   const actions = useMemo(() => getActions(color, tint, hasWallet), [color, tint, hasWallet]);

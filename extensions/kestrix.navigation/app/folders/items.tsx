@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { Icon, View } from '@kestrix/ui';
 import { NavigationBaseItem, type NavigationBaseItemProps } from '../components/NavigationBaseItem';
 import { getNavigationItemConfig } from '../neighbours';
 import { FolderItemContainer } from './FolderItemContainer';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type StyleRecord = Record<string, unknown>;
 
@@ -55,7 +55,7 @@ class ListItemView extends NavigationBaseItem<FolderItemProps> {
 
 /** List row: icon and title, then a chevron; it follows the core's title and badge of its shortcut. */
 export function ListItem(props: FolderItemProps) {
-  const navigationItemConfig = useSelector((state: unknown) => getNavigationItemConfig(state, props.shortcut?.id));
+  const navigationItemConfig = useAppSelector((state: unknown) => getNavigationItemConfig(state, props.shortcut?.id));
   return <ListItemView {...props} navigationItemConfig={navigationItemConfig} />;
 }
 

@@ -1,5 +1,4 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { useStyle } from '@kestrix/theme';
 import { Screen } from '@kestrix/ui';
@@ -13,6 +12,7 @@ import { getTestProps } from '../test-props';
 import type { Shortcut } from '../types';
 import type { FolderProps } from './FolderBase';
 import type { FolderLayout } from './layouts';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type State = never;
 type StyleRecord = Record<string, unknown>;
@@ -30,8 +30,8 @@ const EMPTY: string[] = [];
 export function withChildrenRequired<P extends ScreenProps>(Wrapped: ComponentType<P>): ComponentType<P> {
   function ChildrenRequired(props: P) {
     const shortcut = getRouteParams(props).shortcut as Shortcut | undefined;
-    const firstShortcut = useSelector(getFirstShortcut as (state: State) => Shortcut | undefined);
-    const hidden = useSelector(getHiddenShortcuts as (state: State) => string[]) ?? EMPTY;
+    const firstShortcut = useAppSelector(getFirstShortcut as (state: State) => Shortcut | undefined);
+    const hidden = useAppSelector(getHiddenShortcuts as (state: State) => string[]) ?? EMPTY;
     // Decided once, when the component is created.
     const [isRoot] = useState(() => !!shortcut && shortcut.id === firstShortcut?.id);
     const children = Array.isArray(shortcut?.children) ? shortcut.children : [];
@@ -48,7 +48,7 @@ export function withChildrenRequired<P extends ScreenProps>(Wrapped: ComponentTy
 
 /** The platform's style for the grouped list (navigation settings' screen props), {} when absent or unreadable. */
 function useServerStyle(layout: FolderLayout): StyleRecord | undefined {
-  return useSelector((state: State) => {
+  return useAppSelector((state: State) => {
     if (layout.styleName !== 'kestrix.navigation.GroupedList') return undefined;
     try {
       const props = getPropsFromSettings(state, layout.styleName);
@@ -63,10 +63,10 @@ function useServerStyle(layout: FolderLayout): StyleRecord | undefined {
 /** The screen of a folder layout: empty-folder check, header image on the root folder, then the styled layout. */
 export function withSubNavigationScreen(Layout: FolderLayout): ComponentType<ScreenProps> {
   function FolderBaseScreen(props: ScreenProps & { shortcut: Shortcut }) {
-    const settings = useSelector(
+    const settings = useAppSelector(
       mapExtensionSettingsToProps as (state: State) => ReturnType<typeof mapExtensionSettingsToProps>,
     );
-    const isTabBar = useSelector(isTabBarNavigation as (state: State) => boolean);
+    const isTabBar = useAppSelector(isTabBarNavigation as (state: State) => boolean);
     const params = getRouteParams(props);
     const screenSettings = params.screenSettings ?? {};
     const isRootScreen = params.isRootScreen === true;

@@ -1,10 +1,10 @@
 import React, { createContext, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getAppStyle } from '../../../kestrix.theme/app';
 import { createLogger } from '@kestrix/logger';
 import type { NavBarSettings } from './HeaderBackground';
 import { createNavigatonStyles, type HeaderStylesTable } from './styles';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('kestrix.navigation');
 
@@ -30,7 +30,7 @@ export function NavigationStylesProvider({
   navBarSettings?: NavBarSettings;
   children?: ReactNode;
 }) {
-  const appStyle = (useSelector(getAppStyle as (state: unknown) => unknown) ?? EMPTY) as Record<string, unknown>;
+  const appStyle = (useAppSelector(getAppStyle as (state: unknown) => unknown) ?? EMPTY) as Record<string, unknown>;
   if (Object.keys(appStyle).length === 0) return null;
   const presets = buildPresets(appStyle, navBarSettings);
   return (

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Image } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { priorities, setPriority, type AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import {
@@ -15,6 +14,7 @@ import { ext } from '../const';
 import { setNavigationInitialized } from '../redux';
 import type { ScreenComponent, Shortcut } from '../types';
 import { RouteConfigProvider } from './RouteConfigProvider';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('kestrix.navigation');
 
@@ -22,13 +22,13 @@ type State = never;
 
 /** The navigation fed from the store: settings, the shortcut list, the root shortcut, hidden ids and the start gate. */
 export function NavigationProvider({ screens }: { screens: Record<string, ScreenComponent> }) {
-  const settings = useSelector((state: State) => getExtensionSettings(state, ext())) as Record<string, unknown>;
-  const shortcuts = useSelector(getAllShortcuts as (state: State) => Shortcut[]) ?? [];
-  const firstShortcut = useSelector(getFirstShortcut as (state: State) => Shortcut | undefined);
-  const hiddenShortcuts = useSelector(getHiddenShortcuts as (state: State) => string[]);
-  const initQueueComplete = useSelector(getAppInitQueueComplete as (state: State) => boolean);
-  const locale = useSelector(i18nSelectors.getSelectedLocale as (state: State) => string | undefined);
-  const dispatch = useDispatch();
+  const settings = useAppSelector((state: State) => getExtensionSettings(state, ext())) as Record<string, unknown>;
+  const shortcuts = useAppSelector(getAllShortcuts as (state: State) => Shortcut[]) ?? [];
+  const firstShortcut = useAppSelector(getFirstShortcut as (state: State) => Shortcut | undefined);
+  const hiddenShortcuts = useAppSelector(getHiddenShortcuts as (state: State) => string[]);
+  const initQueueComplete = useAppSelector(getAppInitQueueComplete as (state: State) => boolean);
+  const locale = useAppSelector(i18nSelectors.getSelectedLocale as (state: State) => string | undefined);
+  const dispatch = useAppDispatch();
   const backgroundImage = settings?.backgroundImage;
   useEffect(() => {
     if (typeof backgroundImage !== 'string' || backgroundImage === '') return;

@@ -2,7 +2,6 @@
 // A success keeps the spinner until the screen moves on; a refused login goes to the placing screen.
 import React, { useState } from 'react';
 import { Keyboard, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { appleSignInPort } from '@kestrix/device/apple-sign-in';
@@ -14,6 +13,7 @@ import { text } from '../login-flow/actions/errors';
 import { resolveAppleErrorMessage } from './apple-errors';
 import { TOSModal } from '../login-flow/components/tos-modal.lazy';
 import { getLumivoSettings } from '../redux/selectors';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, unknown>;
 
@@ -56,8 +56,8 @@ export function AppleSignInButton({
   styleName = 'general md-lumivo-button',
 }: AppleSignInButtonProps) {
   useStyle('orvane.auth.AppleSignInButton');
-  const dispatch = useDispatch() as unknown as (action: unknown) => Promise<unknown>;
-  const black = useSelector((state: unknown) => {
+  const dispatch = useAppDispatch();
+  const black = useAppSelector((state: unknown) => {
     const apple = getLumivoSettings(state, 'auth')?.apple_login;
     return isRecord(apple) && apple.black_style === true;
   });

@@ -1,7 +1,6 @@
 // The terms as a full screen with one box. With `sync` the acceptance is recorded on the platform first; the screen
 // moves on only once that succeeded, and stays with the error alert when it did not.
 import React, { useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { getTestProps, LumivoButton } from '../../../orvane.lumivo/app';
@@ -9,6 +8,7 @@ import { fetchAcceptTos } from '../login';
 import { showAlert, showErrorAlert, text } from '../login-flow/actions/errors';
 import { TermsRow, useTermsLinks } from '../login-flow/components/TOSModal';
 import type { BaseScreenParams, ScreenProps } from '../screens/types';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 type Style = Record<string, unknown>;
 
@@ -21,7 +21,7 @@ export interface TOSScreenParams extends BaseScreenParams {
 export function TOSScreen({ route }: ScreenProps<TOSScreenParams>) {
   const { onAccept, onReject, sync = false } = route?.params ?? {};
   const style = useStyle('orvane.auth.TOSScreen').style as Style;
-  const dispatch = useDispatch() as unknown as (action: unknown) => Promise<unknown>;
+  const dispatch = useAppDispatch();
   const links = useTermsLinks();
   const [tosAccepted, setTosAccepted] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -19,6 +19,7 @@ export const LANGUAGE_CHANGED_KEY = 'language_changed';
 
 export { SetupScreenConfig, isSupportedLocale, type CountryConfig, type SetupScreenSettings } from './setup-config';
 import { SetupScreenConfig, isSupportedLocale } from './setup-config';
+import { type AppDispatch } from '../../../kestrix.redux/app';
 
 const localesOf = (countryCode: string): string[] => {
   const locales = SetupScreenConfig.getCountriesConfig()[countryCode]?.locales;
@@ -116,13 +117,11 @@ export async function changeAppLocale(locale: string): Promise<boolean> {
   return true;
 }
 
-type Dispatch = (action: unknown) => unknown;
-
 const languageName = (locale: string) => I18n.t(ext(`selectLanguageScreen.${locale}`), { defaultValue: '' });
 
 /** Aligns the app language and the account's language after a sign-in or restore. */
 export function updateUserLocale(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   user: UserProfile | undefined,
   appLanguage?: string,
   askUser = true,

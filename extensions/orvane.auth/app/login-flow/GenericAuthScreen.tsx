@@ -11,7 +11,6 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
 import { Screen, ScreenFallback, ScreenLoadFailure } from '@kestrix/ui';
@@ -28,6 +27,7 @@ import { selectEditModeScreen, selectLoginFlowScreens } from './selectors';
 import { createGenericTreeParser, parseRootNodes } from './tree-parser';
 import { useStoreSnapshotOnce } from './use-store-snapshot-once';
 import type { GenericAuthScreenParams, ScreenConfiguration, ScreenStyle } from './types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Options = Record<string, unknown>;
 
@@ -202,9 +202,9 @@ export function withExternalProps(Component: ComponentType<GenericAuthScreenProp
       : typeof params.configurationKey === 'string' && params.configurationKey !== ''
         ? params.configurationKey
         : 'login_screen_0';
-    const screens = useSelector(selectLoginFlowScreens);
+    const screens = useAppSelector(selectLoginFlowScreens);
     // Only the profile editor builds its tree.
-    const editScreen = useSelector(isEditMode ? selectEditModeScreen : noEditScreen);
+    const editScreen = useAppSelector(isEditMode ? selectEditModeScreen : noEditScreen);
     const entry = isEditMode ? editScreen : screens[configurationKey];
     const configuration: ScreenConfiguration = isRecord(entry) ? entry : {};
     const parts: Options = {};

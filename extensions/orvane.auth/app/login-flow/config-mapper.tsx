@@ -1,9 +1,9 @@
 // Fills a tree component's props from the auth app settings: the slider's pictures and size, a text's translation.
 import React, { useMemo, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { getAppSettings } from '../redux/selectors';
 import { getTranslation } from './translation';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Props = Record<string, unknown>;
 
@@ -25,7 +25,7 @@ function derive(name: string, appSettings: Props | undefined, own: Props): Props
 /** The component with props derived by `name` first and the node's own props over them. */
 export function withConfigMapper<P extends object>(Component: ComponentType<P>, name: string): ComponentType<P> {
   function ExtensionSettingsMapper(props: P) {
-    const appSettings = useSelector(getAppSettings) as Props | undefined;
+    const appSettings = useAppSelector(getAppSettings) as Props | undefined;
     const own = props as Props;
     const derived = useMemo(
       () => derive(name, appSettings, own),

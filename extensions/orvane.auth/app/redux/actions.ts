@@ -18,6 +18,7 @@ import {
   USER_VERIFIED,
 } from '../const';
 import type { UserProfile } from './types';
+import { type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth');
 
@@ -35,7 +36,7 @@ export const logout = (payload: LogoutPayload = { skipPrivacyLog: false }) => ({
 /** The extension's named action: a shortcut runs it with its own record, which becomes the payload. */
 export const logoutAction =
   (payload?: LogoutPayload) =>
-  (dispatch: (action: unknown) => unknown): unknown =>
+  (dispatch: AppDispatch): unknown =>
     dispatch(logout(payload));
 
 export const setAccessToken = (access_token: string | null | undefined) => ({

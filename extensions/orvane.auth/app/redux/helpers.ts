@@ -1,6 +1,5 @@
 // Operations around the slice that reach the device or the app's store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useSelector } from 'react-redux';
 import { invalidate } from '@kestrix/resources';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
@@ -8,6 +7,7 @@ import { getApp } from '../app';
 import { ext } from '../const';
 import { getExtensionSettings } from '../deps';
 import { getUser, isDeviceUser } from './selectors';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth');
 
@@ -63,6 +63,6 @@ export async function invalidateReduxSchemas(schemas: readonly string[]): Promis
 }
 
 export function useIsDeviceUser(): { isDeviceUser: boolean } {
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   return { isDeviceUser: isDeviceUser(user) };
 }

@@ -1,12 +1,18 @@
 // Selectors and user predicates of the auth slice. Every selector takes the whole app state and never throws; one
 // that finds nothing gives nothing.
-import { isRecord } from '@kestrix/framework';
+import { isRecord, selectSlice } from '@kestrix/framework';
 import { createSelector } from 'reselect';
 import { getOne, STATUS_KEY } from '@kestrix/resources';
 import { NO_PERMISSION_KEY, ext } from '../const';
 import { getPlatformOS, isNonEmptyString } from '../deps';
 import { getCustomUserStorage } from './custom-user-storage';
 import type { AuthState, CustomUserField, CustomUserFieldChoice, UserProfile } from './types';
+
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.auth': AuthState;
+  }
+}
 
 type State = unknown;
 type Settings = Record<string, unknown>;
@@ -15,8 +21,7 @@ type Settings = Record<string, unknown>;
 const hasContent = (value: unknown): boolean => isRecord(value) && Object.keys(value).some((key) => key !== STATUS_KEY);
 
 export function getAuthState(state: State): AuthState | undefined {
-  const slice = isRecord(state) ? state[ext()] : undefined;
-  return isRecord(slice) ? (slice as unknown as AuthState) : undefined;
+  return ext.slice(state);
 }
 
 const sessionOf = (state: State) => getAuthState(state)?.auth;
@@ -216,7 +221,7 @@ export function getExternalToken(state: State): unknown {
 
 /** Whether some shortcut opens a web page whose address asks for the external token. */
 export function hasExternalTokenURL(state: State): boolean {
-  const shortcuts = isRecord(state) ? (state['kestrix.application'] as { shortcuts?: unknown } | undefined) : undefined;
+  const shortcuts = selectSlice(state, 'kestrix.application');
   const stored = isRecord(shortcuts?.shortcuts) ? shortcuts.shortcuts : undefined;
   const records = isRecord(stored?.records) ? stored.records : stored;
   if (!isRecord(records)) return false;

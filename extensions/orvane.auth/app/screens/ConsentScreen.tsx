@@ -2,7 +2,6 @@
 // device user id and signs in with it; a failure queues the error card.
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, type TextStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { Screen, Text, TouchableOpacity, View } from '@kestrix/ui';
 import {
@@ -21,12 +20,11 @@ import { loginRequired } from '../route-guard';
 import { selectSettingsSection } from '../redux/selectors';
 import { ModalErrorView } from './ModalErrorView';
 import type { BaseScreenParams, ScreenProps } from './types';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.consent');
 const ICON = require('../assets/images/consent_screen_icon.png');
 const key = (name: string) => `orvane.auth.deviceLogin.${name}`;
-
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 function errorCard(group: 'connectionErrorModal' | 'keychainNotAccessibleError', iconName: string) {
   return openInGlobalModal('ModalErrorView', {
@@ -45,8 +43,8 @@ const openDocument = (url: string) =>
   );
 
 function ConsentScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const auth = useSelector((state: unknown) => selectSettingsSection(state, 'auth'));
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state: unknown) => selectSettingsSection(state, 'auth'));
   const [busy, setBusy] = useState(false);
   const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
   const accessibility = textOf(auth.accessibility_statement_file);

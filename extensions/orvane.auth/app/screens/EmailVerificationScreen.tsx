@@ -2,7 +2,6 @@
 // days after joining that the settings allow. As soon as the profile shows the user verified, the sequence goes on.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
 import { linkingPort } from '@kestrix/device/linking';
@@ -18,6 +17,7 @@ import { logoutAction } from '../redux/actions';
 import { getLumivoSettings, getUser, isUserVerified } from '../redux/selectors';
 import { fetchUserProfile } from '../user-profile';
 import type { EmailVerificationScreenParams, ScreenProps } from './types';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, unknown>;
 const key = (name: string) => `orvane.auth.emailVerificationScreen.${name}`;
@@ -33,10 +33,10 @@ export function canSkipVerification(dateJoined: unknown, days: unknown, now = da
 
 function EmailVerificationScreenView({ route, navigation }: ScreenProps<EmailVerificationScreenParams>) {
   const params = route?.params ?? {};
-  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const style = useStyle('orvane.auth.EmailVerificationScreen').style as Record<string, Style | undefined>;
-  const user = useSelector((state: unknown) => getUser(state));
-  const settingsProps = useSelector((state: unknown) => {
+  const user = useAppSelector((state: unknown) => getUser(state));
+  const settingsProps = useAppSelector((state: unknown) => {
     const navigationSettings = getLumivoSettings(state, 'navigation');
     const screens =
       isRecord(navigationSettings) && isRecord(navigationSettings.screens) ? navigationSettings.screens : {};

@@ -3,7 +3,6 @@
 // falls back to the code screen for the link's address or to a phone-number screen for its number.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { StackActions } from '@react-navigation/native';
 import { alertPort } from '@kestrix/device/alert';
 import { isRecord } from '@kestrix/framework';
@@ -20,10 +19,10 @@ import { selectLoginFlowStatus } from '../login-flow/selectors';
 import { hasFirebasePhoneSignIn, hasSmsSignIn } from '../neighbours';
 import { selectSettingsSection } from '../redux/selectors';
 import type { MagicLinkParams, ScreenProps } from './types';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.magic-link');
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 type Style = Record<string, unknown>;
 type Phase = 'CONFIRM' | 'TOS' | 'LOADING';
 const text = (key: string, options?: Record<string, unknown>) => I18n.t(ext(`magicLinkModal.${key}`), options);
@@ -96,7 +95,7 @@ export function magicLinkFallback(input: FallbackInput): Fallback {
 }
 
 export function MagicLinkModal({ route, navigation }: ScreenProps<MagicLinkParams>) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const style = useStyle('orvane.auth.MagicLinkModal').style as Record<string, Style | undefined>;
   const params = route?.params ?? {};
   const nav = navigation as ModalNavigation | undefined;
@@ -107,8 +106,8 @@ export function MagicLinkModal({ route, navigation }: ScreenProps<MagicLinkParam
   const [phase, setPhase] = useState<Phase>(skipTerms ? 'CONFIRM' : 'TOS');
   const [termsVisible, setTermsVisible] = useState(!skipTerms);
   const cancelled = useRef(false);
-  const auth = useSelector((state: unknown) => selectSettingsSection(state, 'auth'));
-  const flowOn = useSelector((state: unknown) => selectLoginFlowStatus(state));
+  const auth = useAppSelector((state: unknown) => selectSettingsSection(state, 'auth'));
+  const flowOn = useAppSelector((state: unknown) => selectLoginFlowStatus(state));
   const account = magicLinkAccount(params) || text('unknownAccount');
   const back = () => nav?.goBack?.();
 

@@ -2,7 +2,6 @@
 // signs in with the token the check gives, then hands over to the post-login sequence.
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, type TextInput as NativeTextInput, type TextStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Screen, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
@@ -13,6 +12,7 @@ import { loginRequired } from '../route-guard';
 import { loginWithConfig } from '../sign-in.lazy';
 import { showAlert, text } from '../login-flow/actions/errors';
 import type { BaseScreenParams, ScreenProps } from './types';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.otp');
 
@@ -28,7 +28,6 @@ export interface OTPScreenParams extends BaseScreenParams {
   isLoginFlow?: boolean;
 }
 
-type Dispatch = (action: unknown) => Promise<unknown>;
 type Style = Record<string, unknown>;
 
 /** What the code field keeps of an edit: the first six characters, then only their digits. */
@@ -43,7 +42,7 @@ function statusOf(error: unknown): string {
 
 function OTPScreenView({ route }: ScreenProps<OTPScreenParams>) {
   const params = route?.params ?? {};
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const style = useStyle('orvane.auth.OTPScreen').style as Record<string, Style | undefined>;
   const [email, setEmail] = useState(() => (typeof params.preFilledEmail === 'string' ? params.preFilledEmail : ''));
   const [codeStep, setCodeStep] = useState(params.verifyOnly === true);

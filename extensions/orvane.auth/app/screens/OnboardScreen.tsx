@@ -1,7 +1,6 @@
 // The intro slides, once per installation, before the first protected screen. Done or skipped, the flag is stored and
 // the start-up gates go on.
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { View } from '@kestrix/ui';
 import { getTestProps, LumivoIntroSlider } from '../../../orvane.lumivo/app';
@@ -10,6 +9,7 @@ import { CachedStorage } from '../deps';
 import { loginRequired } from '../route-guard';
 import { getLumivoSettings } from '../redux/selectors';
 import type { BaseScreenParams, ScreenProps } from './types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Slides = React.ComponentProps<typeof LumivoIntroSlider>['slides'];
 
@@ -22,11 +22,11 @@ export async function closeOnboardScreen(): Promise<void> {
 }
 
 function OnboardScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
-  const slides = useSelector((state: unknown) => {
+  const slides = useAppSelector((state: unknown) => {
     const list = (getLumivoSettings(state, 'application') as Record<string, unknown> | undefined)?.onboarding_slides;
     return Array.isArray(list) ? (list as Slides) : ([] as Slides);
   });
-  const oneScreen = useSelector((state: unknown) => {
+  const oneScreen = useAppSelector((state: unknown) => {
     const auth = getLumivoSettings(state, 'auth');
     return isRecord(auth) && auth.one_screen_onboarding_slides === true;
   });

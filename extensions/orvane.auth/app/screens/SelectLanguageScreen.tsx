@@ -2,7 +2,6 @@
 // is stored does the profile follow and the app restart in it. Cancel puts the mark back.
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, type TextStyle, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
@@ -13,6 +12,7 @@ import { getSelectedLocale, I18n, LanguageConfig, restartApp } from '../deps';
 import { loginRequired } from '../route-guard';
 import { getUser, isAuthenticated } from '../redux/selectors';
 import type { BaseScreenParams, ScreenProps } from './types';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.language');
 const key = (name: string) => `orvane.auth.selectLanguageScreen.${name}`;
@@ -45,11 +45,11 @@ interface SelectLanguageParams extends BaseScreenParams {
 }
 
 function SelectLanguageScreenView({ route, navigation }: ScreenProps<SelectLanguageParams>) {
-  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+  const dispatch = useAppDispatch();
   const style = useStyle('orvane.auth.SelectLanguageScreen').style as Record<string, Style | undefined>;
-  const current = useSelector((state: unknown) => getSelectedLocale(state));
-  const signedIn = useSelector((state: unknown) => isAuthenticated(state));
-  const user = useSelector((state: unknown) => getUser(state));
+  const current = useAppSelector((state: unknown) => getSelectedLocale(state));
+  const signedIn = useAppSelector((state: unknown) => isAuthenticated(state));
+  const user = useAppSelector((state: unknown) => getUser(state));
   const [selectedLocale, setSelectedLocale] = useState(current);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);

@@ -3,7 +3,6 @@
 // app in its first one, any other refreshes the settings and goes on.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
@@ -57,8 +56,8 @@ export function restartLocaleFor(code: string, appLocale: string): string | unde
 function SetupScreenView({ route, navigation }: ScreenProps<SetupScreenParams>) {
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const user = useSelector((state: unknown) => getUser(state));
-  const locale = useSelector((state: unknown) => getSelectedLocale(state));
+  const user = useAppSelector((state: unknown) => getUser(state));
+  const locale = useAppSelector((state: unknown) => getSelectedLocale(state));
   const online = useAppSelector((state) => getIsInternetAvailable(state) !== false);
   const loggedIn = !!user && user.id !== undefined && user.id !== null && user.id !== '';
   const currentCountry = getCurrentCountry();

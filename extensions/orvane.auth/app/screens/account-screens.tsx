@@ -2,7 +2,6 @@
 // account, and the request of a password-reset mail. One module, so the browser loads them as one chunk.
 import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
@@ -23,6 +22,7 @@ import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
 import { logoutAction, userMergeFailed, userMergeSuccess } from '../redux/actions';
 import type { FraudScreenParams, ScreenProps, UserMergeScreenParams } from './types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.account');
 
@@ -174,7 +174,7 @@ interface PasswordResetParams extends UserMergeScreenParams {
 
 function PasswordResetScreenView({ route, navigation }: ScreenProps<PasswordResetParams>) {
   const style = useStyles('orvane.auth.PasswordResetScreen');
-  const selectedLocale = useSelector((state: unknown) => getSelectedLocale(state));
+  const selectedLocale = useAppSelector((state: unknown) => getSelectedLocale(state));
   const initial = route?.params?.username;
   const [email, setEmail] = useState(typeof initial === 'string' ? initial : '');
   const [isLoading, setLoading] = useState(false);

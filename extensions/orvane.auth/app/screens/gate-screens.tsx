@@ -2,7 +2,6 @@
 // way out; the next start runs the gates again. One module, so the browser loads them as one chunk.
 import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { linkingPort } from '@kestrix/device/linking';
 import { getPlatformOS } from '@kestrix/device/platform';
@@ -15,6 +14,7 @@ import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
 import { getLumivoSettings, getPropsFromSettings, isAuthenticated } from '../redux/selectors';
 import type { BaseScreenParams, ScreenProps } from './types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.gates');
 
@@ -56,7 +56,7 @@ function Page({ testID, children }: { testID: string; children: ReactNode }) {
 function MaintenanceModeScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   useNoHeader(navigation);
   const style = useStyle('orvane.auth.MaintenanceModeScreen').style as Record<string, Style | undefined>;
-  const props = useSelector((state: unknown) => getPropsFromSettings(state, 'maintenanceModeScreen'));
+  const props = useAppSelector((state: unknown) => getPropsFromSettings(state, 'maintenanceModeScreen'));
   const translations = recordOf(props).translations;
   const title = useMemo(
     () => configuredText(translations, 'orvane.auth.maintenanceModeScreen.title', 'title'),
@@ -81,7 +81,7 @@ function MaintenanceModeScreenView({ navigation }: ScreenProps<BaseScreenParams>
 function AppOutOfDateScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   useNoHeader(navigation);
   useStyle('orvane.auth.AppOutOfDateScreen');
-  const application = useSelector((state: unknown) => recordOf(getLumivoSettings(state, 'application')));
+  const application = useAppSelector((state: unknown) => recordOf(getLumivoSettings(state, 'application')));
   const onAppStoreOrPlaystoreLinkPressed = () => {
     const url = platformKey() === 'ios' ? application.appstore_url : application.playstore_url;
     if (typeof url !== 'string' || url === '') {
@@ -117,10 +117,10 @@ export async function migrationTarget(isLoggedIn: boolean, defaultLink: string):
 
 function MigrationScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   useNoHeader(navigation);
-  const config = useSelector((state: unknown) =>
+  const config = useAppSelector((state: unknown) =>
     recordOf(recordOf(getLumivoSettings(state, 'application')).migration_screen_config),
   );
-  const isLoggedIn = useSelector((state: unknown) => isAuthenticated(state));
+  const isLoggedIn = useAppSelector((state: unknown) => isAuthenticated(state));
   const defaultLinks = recordOf(config.default_link)[platformKey()];
   const defaultLink = typeof defaultLinks === 'string' ? defaultLinks : '';
   const customTranslations = config.translations;

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Icon } from '@kestrix/ui';
 import { navigateTo } from '../deps';
 import { ext } from '../const';
@@ -11,6 +10,7 @@ import { Colors, commonStyles, useResponsiveStyles } from '../tokens';
 import type { JobPosting } from '../types';
 import { MPill } from './MPill';
 import './icons';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface JobCardProps {
   job: JobPosting;
@@ -84,7 +84,7 @@ function JobCardView({
   streetTestID,
 }: JobCardProps) {
   const styles = useResponsiveStyles(factory);
-  const sheetOpen = useSelector(getBottomSheetVisibility);
+  const sheetOpen = useAppSelector(getBottomSheetVisibility);
   const [pressed, setPressed] = useState(false);
   const hidden = sheetOpen ? ({ accessible: false, importantForAccessibility: 'no' } as const) : {};
   const timeModels = sortedTimeModels(job);

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { LumivoButton, getPlatformOS, queryClient } from '../deps';
 import { ext } from '../const';
 import { setPage } from '../state';
@@ -11,6 +10,7 @@ import type { JobPosting, JobSearchResult } from '../types';
 import { JobCard } from './JobCard';
 import { MStatusMessageView } from './MStatusMessageView';
 import { useJobsQuery } from './use-jobs';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 const ids = testIds.jobs;
 
@@ -31,7 +31,7 @@ const factory = () =>
 
 function JobListView() {
   const styles = useResponsiveStyles(factory);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { query, key, filter, page } = useJobsQuery(true);
   const [postings, setPostings] = useState<JobPosting[]>([]);
   const [more, setMore] = useState(true);

@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { useDispatch, useSelector } from 'react-redux';
 import { Icon } from '@kestrix/ui';
 import { fetchLocations } from '../api/client';
 import { QUERY_KEYS } from '../const';
@@ -14,6 +13,7 @@ import { Colors } from '../tokens';
 import type { JobFilter, LocationSuggestion } from '../types';
 import { MDropdown } from './MDropdown';
 import { MSearchBar } from './MSearchBar';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 const ids = testIds.jobs.JobLocationSearch;
 
@@ -54,9 +54,9 @@ function usable(answer: unknown): LocationSuggestion[] {
 
 /** The place field with suggestions and the radius choice of the filter sheet. */
 export const JobLocationSearch = forwardRef<JobLocationSearchHandle>(function JobLocationSearch(_props, ref) {
-  const dispatch = useDispatch();
-  const filter = useSelector(getFilter);
-  const sheetVisible = useSelector(getBottomSheetVisibility);
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector(getFilter);
+  const sheetVisible = useAppSelector(getBottomSheetVisibility);
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<LocationSuggestion[]>([]);
   const [listOpen, setListOpen] = useState(false);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Icon } from '@kestrix/ui';
 import { firstPage } from '../filters';
 import { getBottomSheetVisibility, getFilter, setFilter, setPage } from '../state';
@@ -7,14 +6,15 @@ import { testIds } from '../ids';
 import { t } from '../texts';
 import { Colors } from '../tokens';
 import { MSearchBar } from './MSearchBar';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 const ids = testIds.jobs.JobTitleSearch;
 
 /** The title search above the list: every keystroke searches anew, with the text as typed between two "*". */
 export function JobTitleSearch() {
-  const dispatch = useDispatch();
-  const filter = useSelector(getFilter);
-  const sheetOpen = useSelector(getBottomSheetVisibility);
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector(getFilter);
+  const sheetOpen = useAppSelector(getBottomSheetVisibility);
   const [text, setText] = useState('');
   const search = (next: string) => {
     setText(next);

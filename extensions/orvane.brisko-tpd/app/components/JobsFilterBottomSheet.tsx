@@ -1,6 +1,5 @@
 import { useRef, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { Text } from '@kestrix/ui';
 import { BottomSheet } from '../../../orvane.core-ui/app';
@@ -14,6 +13,7 @@ import { ext } from '../const';
 import { JobLocationSearch, type JobLocationSearchHandle } from './JobLocationSearch';
 import { JobsFilterContainer } from './JobsFilterContainer';
 import { useJobsQuery } from './use-jobs';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 const ids = testIds.jobs.JobsFilterBottomSheet;
 
@@ -40,7 +40,7 @@ export interface JobsFilterBottomSheetProps {
 /** The filter sheet: the place search and the chips, with Reset and the count button that closes it. */
 export function JobsFilterBottomSheet({ filterWindow }: JobsFilterBottomSheetProps) {
   const styles = useResponsiveStyles(factory);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const location = useRef<JobLocationSearchHandle>(null);
   const { query, filter } = useJobsQuery(false);
   const applied = isAnyFilterApplied(filter);

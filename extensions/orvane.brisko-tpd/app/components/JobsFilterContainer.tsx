@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { firstPage, toggleChip } from '../filters';
 import { setFilter, setPage } from '../state';
 import { testIds } from '../ids';
@@ -8,6 +7,7 @@ import { Colors, useResponsiveStyles } from '../tokens';
 import type { InFilter, JobSearchResult, LabelRow } from '../types';
 import { MChip } from './MChip';
 import { useJobsQuery } from './use-jobs';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 const GROUPS: Array<{ title: string; labels: keyof JobSearchResult; member: string }> = [
   { title: 'jobs.filterTimeModel', labels: 'timeModelLabels', member: 'custom.zeitmodell' },
@@ -25,7 +25,7 @@ const factory = () =>
 /** The three chip groups; their rows come with the cached search answer. */
 export function JobsFilterContainer() {
   const styles = useResponsiveStyles(factory);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { query, filter } = useJobsQuery(false);
   const result = query.data;
   return (

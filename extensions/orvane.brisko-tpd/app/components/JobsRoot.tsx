@@ -1,7 +1,6 @@
 import { useEffect, useState, type MutableRefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { getCurrentCountry, LumivoButton, queryClient } from '../deps';
 import { defaultFilter, firstPage } from '../filters';
@@ -14,6 +13,7 @@ import { JobTitleSearch } from './JobTitleSearch';
 import { GestureRoot } from './GestureRoot';
 import { MStatusMessageView } from './MStatusMessageView';
 import { jobsKey, useJobsQuery } from './use-jobs';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 const factory = () =>
   StyleSheet.create({
@@ -36,7 +36,7 @@ export interface JobsRootProps {
 /** The search screen's body: every visit starts from the default filter, the first page and a closed sheet. */
 export function JobsRoot({ filterWindow }: JobsRootProps) {
   const styles = useResponsiveStyles(factory);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { query } = useJobsQuery(false);
   // The list mounts after the reset, so no search of the filter a previous visit left goes out.
   const [ready, setReady] = useState(false);

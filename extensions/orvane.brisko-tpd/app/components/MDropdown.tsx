@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Icon } from '@kestrix/ui';
 import { getPlatformOS } from '../deps';
 import { getBottomSheetVisibility } from '../state';
 import { t, testProps } from '../texts';
 import { Colors, commonStyles, getDeviceMetrics, useResponsiveStyles } from '../tokens';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface DropdownOption {
   label: string;
@@ -64,7 +64,7 @@ const factory = () =>
  */
 export function MDropdown({ dropdownOptions, selectedOption, setSelectedOption, testID }: MDropdownProps) {
   const styles = useResponsiveStyles(factory);
-  const sheetVisible = useSelector(getBottomSheetVisibility);
+  const sheetVisible = useAppSelector(getBottomSheetVisibility);
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<Place>({ x: 0, y: 0, width: 0, height: 0 });
   const button = useRef<View>(null);

@@ -1,17 +1,17 @@
 // The one cache entry of the current search: the list fetches it, everyone else only reads it.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
 import { fetchJobs } from '../api/client';
 import { QUERY_KEYS } from '../const';
 import { queryClient } from '../deps';
 import { getFilter, getPage } from '../state';
 import type { JobFilter, JobPage } from '../types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export const jobsKey = (filter: JobFilter, page: JobPage) => [QUERY_KEYS.JOBS, filter, page] as const;
 
 export function useJobsQuery(fetching: boolean) {
-  const filter = useSelector(getFilter);
-  const page = useSelector(getPage);
+  const filter = useAppSelector(getFilter);
+  const page = useAppSelector(getPage);
   const key = jobsKey(filter, page);
   const query = useQuery(
     {

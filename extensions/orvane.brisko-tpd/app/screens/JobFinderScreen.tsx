@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { Icon } from '@kestrix/ui';
 import { Badge } from '../../../orvane.locations/app';
@@ -13,6 +12,7 @@ import { t } from '../texts';
 import { Colors, commonStyles } from '../tokens';
 import { JobsRoot } from '../components/JobsRoot';
 import { MPressableIcon } from '../components/MPressableIcon';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 interface Navigation {
   setOptions(options: Record<string, unknown>): void;
@@ -40,9 +40,9 @@ function HeaderTitle() {
 }
 
 function JobFinderScreenView({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const filterWindow = useRef<SheetViewHandle | null>(null);
-  const applied = isAnyFilterApplied(useSelector(getFilter));
+  const applied = isAnyFilterApplied(useAppSelector(getFilter));
 
   useEffect(() => {
     navigation.setOptions({

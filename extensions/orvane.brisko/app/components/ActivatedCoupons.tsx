@@ -1,21 +1,21 @@
 // The card screen's activated coupons: the heading with their number, the first six as tiles in rows of two, and the
 // link to all of them in the coupon grid.
 import { Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { I18n, modalQueueAdd, navigateToShortcut } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { isPointsCoupon, type Coupon } from '../coupon-rules';
 import { changeCouponTabIndex } from '../redux/actions';
 import { isPointRuleTabHidden } from '../settings';
 import { SingleCoupon } from './SingleCoupon';
+import { useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 export const SHOWN_COUPONS = 6;
 
-export function openCouponDetails(dispatch: (action: unknown) => unknown, coupon: Coupon, currentRouteKey?: string) {
+export function openCouponDetails(dispatch: AppDispatch, coupon: Coupon, currentRouteKey?: string) {
   dispatch(
     modalQueueAdd({
       componentName: 'CouponDetails',
@@ -27,8 +27,8 @@ export function openCouponDetails(dispatch: (action: unknown) => unknown, coupon
 
 export function ActivatedCoupons({ coupons }: { coupons: Coupon[] }) {
   const style = useStyle(ext('CustomerCardScreen')).style as Style;
-  const dispatch = useAnyDispatch();
-  const pointRuleTabHidden = useSelector(isPointRuleTabHidden);
+  const dispatch = useAppDispatch();
+  const pointRuleTabHidden = useAppSelector(isPointRuleTabHidden);
   const shown = coupons.slice(0, SHOWN_COUPONS);
   const onPress = (coupon: Coupon) => {
     if (!isPointsCoupon(coupon)) openCouponDetails(dispatch, coupon);

@@ -1,8 +1,8 @@
 // One list of the points account: the history (the loyalty core's activity feed, page by page) or the points that will
 // expire, both as month cards. Rows of a purchase with a digital receipt open the purchase details.
+import { selectSlice } from '@kestrix/framework';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { getCollection, hasNext, isBusy, isError, isInitialized, next, shouldRefresh } from '@kestrix/resources';
 import { alertPort } from '@kestrix/device/alert';
@@ -25,7 +25,7 @@ import {
   runAfterInteractions,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { expiringFailureReason, fetchExpiringPoints } from '../points-requests';
 import {
   EXPIRING_TAB,
@@ -41,6 +41,7 @@ import {
   type FeedRecord,
 } from '../activity-rules';
 import { ZinnasComponent } from './ZinnasComponent';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 // The points badge's box.
@@ -55,7 +56,7 @@ const EXPIRING_ERROR_TITLES = { UNEXPECTED_ERROR: 'kestrix.application.errorTitl
 
 /** The loyalty core's collection of all activities, with its status. */
 function selectAllActivities(state: unknown): FeedRecord[] {
-  const slice = (state as Record<string, { allActivities?: unknown } | undefined>)['orvane.loyalty'];
+  const slice = selectSlice(state, 'orvane.loyalty');
   return getCollection(slice?.allActivities, state) as unknown as FeedRecord[];
 }
 
@@ -212,10 +213,10 @@ export interface ActivityFeedProps {
 
 export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   const style = useStyle(ext('ActivityFeed')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const expiring = currentTab === EXPIRING_TAB;
-  const accessToken = useSelector((state: unknown) => getAccessToken(state));
-  const activities = useSelector(selectAllActivities);
+  const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
+  const activities = useAppSelector(selectAllActivities);
   const [expiringActivities, setExpiringActivities] = useState<FeedRecord[]>([]);
   const [expiringActivitiesLoading, setExpiringActivitiesLoading] = useState(false);
   // The last points-expiring load failed: an empty list then is no "nothing expires".

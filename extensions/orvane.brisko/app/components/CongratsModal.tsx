@@ -2,7 +2,6 @@
 // follow-up before it can be pressed and then leads to the reward won or to the rating that the platform asks for.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
@@ -21,6 +20,7 @@ import {
   modalQueueAdd,
 } from '../screen-deps';
 import { ZinnasComponent } from './ZinnasComponent';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
 
@@ -87,7 +87,7 @@ export function CongratsModal({
   closeModal,
 }: CongratsModalProps) {
   const style = useStyle(ext('CongratsModal')).style as Style;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const followUp = useRef<string | undefined>(undefined);
 

@@ -2,7 +2,6 @@
 // use and validity lines, and the activation button with its own can-activate state.
 import { useEffect, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
@@ -19,7 +18,7 @@ import {
   useAppSelector,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { useSingleFlight } from '@kestrix/ui/single-flight';
 import {
   buttonLabelKey,
@@ -47,8 +46,8 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
   const style = useStyle(ext('CouponDetails')).style as Style;
   const coupons = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
-  const dispatch = useAnyDispatch();
-  const user = useSelector(getUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
   const [canActivateCoupon, setCanActivate] = useState(() => canActivate(coupon, currentRouteKey));
   const [loading, setLoading] = useState(false);

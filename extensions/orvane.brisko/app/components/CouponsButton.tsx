@@ -1,14 +1,14 @@
 // "Activate all": the platform activates what it chooses, then the list reloads.
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { Text } from '@kestrix/ui';
 import { API_ENDPOINT, I18n, delayedAlert, getClientId, getUser, verifyEmailAddress } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
 
@@ -22,8 +22,8 @@ export const activateAllUrl = () =>
   `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/bounties/activate-all/`;
 
 export function CouponsButton({ label = '', style = {}, doRefresh }: CouponsButtonProps) {
-  const dispatch = useAnyDispatch();
-  const user = useSelector(getUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   if (label === '') return null;

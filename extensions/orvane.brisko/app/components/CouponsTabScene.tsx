@@ -2,7 +2,7 @@
 // empty rows. A scene that is not the selected tab ignores store updates.
 import { useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { isBusy, isError, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import {
@@ -13,10 +13,11 @@ import {
   getFilteredBounties,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { belongsToTab, type Coupon } from '../coupon-rules';
 import { InfoMessageRow } from './InfoMessageRow';
 import { SingleCoupon } from './SingleCoupon';
+import { useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 
@@ -40,7 +41,7 @@ export const setRefreshingMark = (value: boolean) => {
 export const getRefreshingMark = () => refreshingMark;
 
 /** Loads the ordering's collection when the internet is available (read afresh). */
-export async function loadCoupons(dispatch: (action: unknown) => unknown, ordering: string): Promise<void> {
+export async function loadCoupons(dispatch: AppDispatch, ordering: string): Promise<void> {
   const answer = (await fetchNetInfoStatus()) as { payload?: { isInternetAvailable?: boolean } };
   if (answer?.payload?.isInternetAvailable !== true) return;
   refreshingMark = true;
@@ -59,10 +60,10 @@ export interface CouponsTabSceneProps {
 export function CouponsTabScene(props: CouponsTabSceneProps) {
   const { currentRoute, hidePointRuleCouponsTab, onCouponPress, dataOrdering = '', isActive = false } = props;
   const style = useStyle(ext('CouponGridScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const active = useRef(isActive);
   active.current = isActive;
-  const bounties = useSelector(
+  const bounties = useAppSelector(
     (state) => getFilteredBounties(state, assembleFilterKey('', dataOrdering)),
     (previous, next) => !active.current || shallowEqual(previous, next),
   );

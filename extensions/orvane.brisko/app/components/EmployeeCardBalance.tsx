@@ -1,13 +1,13 @@
 // The employee card's balance, a global modal: loaded through the app's query cache, kept fresh for a minute and not
 // retried after a failure.
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useQuery } from '@tanstack/react-query';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { QUERY_KEYS, ext } from '../const';
 import { I18n, getTestProps, getUser, i18nSelectors } from '../screen-deps';
 import { fetchEmployeeCardBalance, getFormattedBalance } from '../employee';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 
@@ -17,8 +17,8 @@ const t = (key: string) => I18n.t(ext(`employeeCardBalance.${key}`));
 
 export function EmployeeCardBalance() {
   const style = useStyle(ext('EmployeeCardBalance')).style as Style;
-  const locale = useSelector(i18nSelectors.getSelectedLocale) as string | undefined;
-  const user = useSelector(getUser) as { customer_id?: unknown } | undefined;
+  const locale = useAppSelector(i18nSelectors.getSelectedLocale) as string | undefined;
+  const user = useAppSelector(getUser) as { customer_id?: unknown } | undefined;
   const customerId = user?.customer_id === undefined || user?.customer_id === null ? '' : String(user.customer_id);
   const query = useQuery({
     queryKey: [QUERY_KEYS.EMPLOYEE_CARD_BALANCE, customerId],

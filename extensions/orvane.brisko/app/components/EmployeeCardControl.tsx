@@ -2,7 +2,6 @@
 // employee in the current country, the credit switch and the balance button.
 import { useState } from 'react';
 import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
@@ -18,7 +17,8 @@ import {
   staffIdOf,
 } from '../employee';
 import { getBriskoSettings } from '../settings';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
 
@@ -40,9 +40,9 @@ export const openEmployeeCardBalance = () =>
 
 export function EmployeeCardControl({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const style = useStyle(ext('CustomerCardScreen')).style as Style;
-  const dispatch = useAnyDispatch();
-  const user = useSelector(getUser) as Record<string, unknown> | undefined;
-  const hideControl = useSelector((state) => getBriskoSettings(state).hide_employee_card_control === true);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser) as Record<string, unknown> | undefined;
+  const hideControl = useAppSelector((state) => getBriskoSettings(state).hide_employee_card_control === true);
   // Read once: the row holds the switch's value from then on.
   const [creditOn, setCreditOn] = useState(() => customFieldValue(user, CREDIT_FIELD) === true);
   const [updating, setUpdating] = useState(false);

@@ -1,7 +1,6 @@
 // The pieces of the client's loyalty home: the profile card, the featured coupons and the featured contests.
 import { memo } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import {
@@ -17,7 +16,7 @@ import {
   navigateToShortcut,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import type { Coupon } from '../coupon-rules';
 import { featuredOf, profileName } from '../home-rules';
 import { formatCurrency } from '../points';
@@ -28,6 +27,7 @@ import { SingleSweepstake } from './SingleSweepstake';
 import { SingleCoupon } from './SingleCoupon';
 import { ZinnasComponent } from './ZinnasComponent';
 import { unbroken } from '../lib/unbroken';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);
@@ -59,10 +59,10 @@ export const FeaturedListHeader = memo(function FeaturedListHeader(props: {
 
 export const Profile = memo(function Profile({ containerStyle }: { containerStyle?: object }) {
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
-  const dispatch = useAnyDispatch();
-  const user = useSelector(getUser) as Record<string, unknown> | undefined;
-  const relationship = useSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };
-  const ratio = useSelector(getCashDiscountRatio);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser) as Record<string, unknown> | undefined;
+  const relationship = useAppSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };
+  const ratio = useAppSelector(getCashDiscountRatio);
   const points = availablePoints(relationship?.points);
   // A new member's profile may come without the number the relationship already carries.
   const customerId =
@@ -110,9 +110,9 @@ export const Profile = memo(function Profile({ containerStyle }: { containerStyl
 });
 
 export const FeaturedCoupons = memo(function FeaturedCoupons({ containerStyle }: { containerStyle?: object }) {
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const coupons = useSelector((state) => getFilteredBounties(state)) as unknown as Coupon[];
+  const coupons = useAppSelector((state) => getFilteredBounties(state)) as unknown as Coupon[];
   const featured = featuredOf(coupons);
   if (featured.length === 0) return null;
   const width = window.width / 2 - 32;
@@ -146,8 +146,8 @@ export const FeaturedCoupons = memo(function FeaturedCoupons({ containerStyle }:
 
 export const FeaturedContests = memo(function FeaturedContests({ containerStyle }: { containerStyle?: object }) {
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
-  const dispatch = useAnyDispatch();
-  const contests = useSelector((state) => getFilteredContests(state)) as unknown as Coupon[];
+  const dispatch = useAppDispatch();
+  const contests = useAppSelector((state) => getFilteredContests(state)) as unknown as Coupon[];
   const featured = featuredOf(contests);
   if (featured.length === 0) return null;
   return (

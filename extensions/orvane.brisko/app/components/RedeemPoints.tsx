@@ -1,7 +1,6 @@
 // The global modal in which the customer turns points into a cash discount for the next purchase.
 import { useEffect, useRef, useState } from 'react';
 import { InteractionManager, Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
@@ -20,7 +19,7 @@ import {
   verifyEmailAddress,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { errorMessages, errorTitles } from '../error-tables';
 import { formatCurrency, makeActivatedPoints, postCashDiscount } from '../points';
@@ -28,6 +27,7 @@ import { availablePoints, redeemSettingsFor, settleAmount, splitAtAmount } from 
 import { setActivatedPoints } from '../redux/actions';
 import { getCashDiscountRatio } from '../settings';
 import { ZinnasComponent } from './ZinnasComponent';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
 const t = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);
@@ -41,10 +41,10 @@ export interface RedeemPointsProps {
 
 export function RedeemPoints({ closeModal }: RedeemPointsProps) {
   const style = useStyle(ext('RedeemPoints')).style as Style;
-  const dispatch = useAnyDispatch();
-  const user = useSelector(getUser) as Record<string, unknown> | undefined;
-  const relationship = useSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };
-  const ratio = useSelector(getCashDiscountRatio);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser) as Record<string, unknown> | undefined;
+  const relationship = useAppSelector(getCustomerRelationship) as { points?: unknown; customer_id?: unknown };
+  const ratio = useAppSelector(getCashDiscountRatio);
   // Fixed for the modal's life.
   const [settings] = useState(() => redeemSettingsFor(getCurrentCountry()));
   const [available] = useState(() => availablePoints(relationship?.points));

@@ -2,7 +2,6 @@
 // activation button.
 import { useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { FitText } from '@kestrix/ui/fit-text';
@@ -19,7 +18,7 @@ import {
   useAppSelector,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { useSingleFlight } from '@kestrix/ui/single-flight';
 import {
   buttonLabelKey,
@@ -58,9 +57,9 @@ export function SingleCoupon(props: SingleCouponProps) {
   const { coupon, couponStyle = {}, currentRoute = {}, isSwiperCoupon = false, onCouponPress } = props;
   const style = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
-  const dispatch = useAnyDispatch();
-  const user = useSelector(getUser);
-  const relationship = useSelector(getCustomerRelationship) as { customer_id?: unknown };
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const relationship = useAppSelector(getCustomerRelationship) as { customer_id?: unknown };
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
   const [loading, setLoading] = useState(false);
   const once = useSingleFlight();

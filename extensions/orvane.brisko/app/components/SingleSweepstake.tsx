@@ -1,6 +1,5 @@
 // The contest tile: picture, name, deadline and the participation button; the whole card opens the details.
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import {
@@ -20,6 +19,7 @@ import {
   getSweepstakePreviewImage,
   type Contest,
 } from '../contest-rules';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 
@@ -32,7 +32,7 @@ export interface SingleSweepstakeProps {
 export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstakePress }: SingleSweepstakeProps) {
   const style = useStyle(ext('SingleSweepstake')).style as Style;
   const window = useWindowDimensions();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
 
   const image = getSweepstakePreviewImage(sweepstake);
   const deadline = contestDeadline(sweepstake, getDateFormat().date);

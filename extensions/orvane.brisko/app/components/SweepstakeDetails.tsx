@@ -2,7 +2,6 @@
 // participation, which first passes through the terms and the contest's form in the confirmation view.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
@@ -29,7 +28,7 @@ import {
   type FormValues,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch, type AnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch, type AppDispatch } from '../deps';
 import {
   CONTEST_BUTTONS,
   canParticipate,
@@ -40,6 +39,7 @@ import {
   type Contest,
 } from '../contest-rules';
 import { isSweepstakeTermsEnabled } from '../settings';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string) => I18n.t(ext(`sweepstakeDetails.${key}`));
@@ -67,7 +67,7 @@ const openOutside = (href: string) => {
  * Sends the participation; after a success it reloads the contests, then the customer relationship, each awaited.
  * True for an answer whose `success` is true; a failed request or an answer that is not JSON is a failure.
  */
-export async function participate(dispatch: AnyDispatch, contest: Contest, formData: FormValues): Promise<boolean> {
+export async function participate(dispatch: AppDispatch, contest: Contest, formData: FormValues): Promise<boolean> {
   let success = false;
   try {
     const body = participationBody(formData, definitionOf(contest), FormGenerator.prepareDataForSubmission);
@@ -85,9 +85,9 @@ export async function participate(dispatch: AnyDispatch, contest: Contest, formD
 export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
   const style = useStyle(ext('SweepstakeDetails')).style as Style;
   const window = useWindowDimensions();
-  const dispatch = useAnyDispatch();
-  const user = useSelector(getUser);
-  const termsEnabled = useSelector(isSweepstakeTermsEnabled);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
+  const termsEnabled = useAppSelector(isSweepstakeTermsEnabled);
 
   const [animating, setAnimating] = useState(false);
   const running = useRef(false);

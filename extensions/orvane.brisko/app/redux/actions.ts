@@ -37,8 +37,7 @@ export const openCustomCongratsModal = (componentProps: Record<string, unknown> 
   });
 
 function sliceOf(state: unknown): Partial<BriskoState> {
-  const slice = (state as Record<string, unknown> | undefined)?.[ext()];
-  return slice !== null && typeof slice === 'object' ? (slice as Partial<BriskoState>) : {};
+  return ext.slice(state) ?? {};
 }
 
 export const getActivatedPoints = (state: unknown): ActivatedPoints =>

@@ -13,6 +13,12 @@ import {
 } from '../const';
 import type { ActivatedPoints } from '../points';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.brisko': BriskoState;
+  }
+}
+
 export const NO_ACTIVATED_POINTS: ActivatedPoints = Object.freeze({ points: 0 }) as ActivatedPoints;
 
 const cardData = (schema: string) => combineReducers({ cardStorage: storage(schema), card: one(schema) });

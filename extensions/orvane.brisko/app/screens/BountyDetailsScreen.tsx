@@ -2,7 +2,6 @@
 // details inside the screen, a spinner while the list loads, a notice row when it failed or holds no such record.
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isError, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Spinner } from '@kestrix/ui';
@@ -17,12 +16,13 @@ import {
   runAfterInteractions,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { findById, type Contest } from '../contest-rules';
 import type { Coupon } from '../coupon-rules';
 import { CouponDetails } from '../components/CouponDetails';
 import { InfoMessageRow } from '../components/InfoMessageRow';
 import { SweepstakeDetails } from '../components/SweepstakeDetails';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string) => I18n.t(ext(`bountyDetailsScreen.${key}`));
@@ -47,11 +47,11 @@ interface BountyDetailsScreenProps extends Params {
 
 function BountyDetailsScreenView(props: BountyDetailsScreenProps) {
   const style = useStyle(ext('BountyDetailsScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const params = { ...props, ...(props.route?.params ?? {}) };
   const bountyId = params.bountyId;
   const isContest = params.isContest === true;
-  const list = useSelector((state) =>
+  const list = useAppSelector((state) =>
     isContest ? getFilteredContests(state) : getFilteredBounties(state),
   ) as unknown as Contest[];
   const bounty = useMemo(() => findById(Array.isArray(list) ? list : [], bountyId), [list, bountyId]);

@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector, useStore } from 'react-redux';
 import { isBusy, shouldRefresh } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
@@ -18,9 +17,10 @@ import {
 } from '../screen-deps';
 import { ext } from '../const';
 import { renderClientTabBar } from '../components/ClientTabBar';
-import { useAnyDispatch, type AnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch, type AppDispatch } from '../deps';
 import { isEngaged, type Contest } from '../contest-rules';
 import { SingleSweepstake } from '../components/SingleSweepstake';
+import { useAppSelector, useAppStore } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 type TabRoute = { key: 'overview' | 'engaged'; title: string };
@@ -35,9 +35,9 @@ export const contestTabs = (): TabRoute[] => [
 export const contestsOfTab = (contests: readonly Contest[], key: TabRoute['key']): Contest[] =>
   key === 'engaged' ? contests.filter(isEngaged) : [...contests];
 
-const fetchContests = (dispatch: AnyDispatch) => runAfterInteractions(() => dispatch(fetchFilteredContests()));
+const fetchContests = (dispatch: AppDispatch) => runAfterInteractions(() => dispatch(fetchFilteredContests()));
 
-export function openSweepstakeDetails(dispatch: AnyDispatch, contest: Contest, title: string) {
+export function openSweepstakeDetails(dispatch: AppDispatch, contest: Contest, title: string) {
   return dispatch(
     modalQueueAdd({
       componentName: 'SweepstakeDetails',
@@ -54,8 +54,8 @@ interface ContestScreenProps {
 
 function ContestTab({ routeKey, onPress }: { routeKey: TabRoute['key']; onPress: (contest: Contest) => void }) {
   const style = useStyle(ext('ContestScreen')).style as Style;
-  const dispatch = useAnyDispatch();
-  const contests = useSelector((state) => getFilteredContests(state)) as unknown as Contest[];
+  const dispatch = useAppDispatch();
+  const contests = useAppSelector((state) => getFilteredContests(state)) as unknown as Contest[];
   const list = contestsOfTab(Array.isArray(contests) ? contests : [], routeKey);
   return (
     <ScrollView
@@ -81,8 +81,8 @@ function ContestTab({ routeKey, onPress }: { routeKey: TabRoute['key']; onPress:
 
 function ContestScreenView({ navigation }: ContestScreenProps) {
   const style = useStyle(ext('ContestScreen')).style as Style;
-  const dispatch = useAnyDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const layout = useWindowDimensions();
   const [routes] = useState(contestTabs);
   const [index, setIndex] = useState(0);

@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector, useStore } from 'react-redux';
 import { isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { TabBar } from '../../../orvane.core-ui/app';
@@ -19,7 +18,7 @@ import {
   loginRequired,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import type { Coupon } from '../coupon-rules';
 import { changeCouponTabIndex, getCouponTabIndex } from '../redux/actions';
 import { isPointRuleTabHidden } from '../settings';
@@ -27,6 +26,7 @@ import { withCongratsModal } from '../congrats-wrapper';
 import { openCouponDetails } from '../components/ActivatedCoupons';
 import { CouponsButton } from '../components/CouponsButton';
 import { CouponsTabScene, loadCoupons, type TabRoute } from '../components/CouponsTabScene';
+import { useAppSelector, useAppStore } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string) => I18n.t(ext(key));
@@ -75,14 +75,14 @@ type SheetHandle = { expand(): void; close(): void };
 
 function CouponGridScreenView() {
   const style = useStyle(ext('CouponGridScreen')).style as Style;
-  const dispatch = useAnyDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const layout = useWindowDimensions();
-  const hidePointRuleCouponsTab = useSelector(isPointRuleTabHidden);
+  const hidePointRuleCouponsTab = useAppSelector(isPointRuleTabHidden);
   const [tabRoutes] = useState(() => couponTabs(hidePointRuleCouponsTab));
   const [sortConfig] = useState(getSortConfig);
   const [ordering, setOrdering] = useState('');
-  const index = clampTabIndex(useSelector(getCouponTabIndex), tabRoutes.length);
+  const index = clampTabIndex(useAppSelector(getCouponTabIndex), tabRoutes.length);
   const sheet = useRef<SheetHandle | null>(null);
 
   // The first load of an ordering runs from the screen: the tab that shows may not be the one that would load it.

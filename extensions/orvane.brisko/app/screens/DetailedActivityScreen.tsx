@@ -2,7 +2,6 @@
 // that will expire, as swipeable tabs whose content is created when first shown.
 import { useContext, useLayoutEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useStyle } from '@kestrix/theme';
@@ -18,6 +17,7 @@ import { ext } from '../const';
 import { renderClientTabBar } from '../components/ClientTabBar';
 import { EXPIRING_TAB, FAVOURITES_TAB, HISTORY_TAB } from '../activity-rules';
 import { ActivityFeed } from '../components/ActivityFeed';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 type TabRoute = { key: string; title: string };
@@ -53,7 +53,7 @@ function DetailedActivityScreenView({ route }: { route?: { params?: RouteParams 
   const navigation = useContext(NavigationContext);
   const layout = useWindowDimensions();
   const params = route?.params ?? {};
-  const hideExpiring = useSelector(isExpiringTabHidden);
+  const hideExpiring = useAppSelector(isExpiringTabHidden);
   const [routes] = useState(() => activityTabs(hideExpiring));
   const [index, setIndex] = useState(() => clampInitialTab(params.initialTabIndex, routes.length));
 

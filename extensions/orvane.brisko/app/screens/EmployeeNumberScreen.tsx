@@ -2,7 +2,6 @@
 // is linked to the app account (saved as a custom field), or sees that it is agreed already.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Switch, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
@@ -20,7 +19,8 @@ import {
   updateProfile,
 } from '../screen-deps';
 import { CONSENT_FIELD, customFieldValue, isSuccessAnswer } from '../employee';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.brisko');
 
@@ -36,9 +36,9 @@ export interface EmployeeNumberScreenProps {
 
 function EmployeeNumberScreenView({ route, navigation }: EmployeeNumberScreenProps) {
   const style = useStyle(ext('EmployeeNumberScreen')).style as Style;
-  const dispatch = useAnyDispatch();
-  const user = useSelector(getUser) as Record<string, unknown> | undefined;
-  const stored = useSelector((state) => selectCustomUserFieldByKey(state, CONSENT_FIELD)) as Definition | undefined;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser) as Record<string, unknown> | undefined;
+  const stored = useAppSelector((state) => selectCustomUserFieldByKey(state, CONSENT_FIELD)) as Definition | undefined;
   // Found once, at creation.
   const [definition] = useState<Definition>(() => stored ?? {});
   const [values, setValues] = useState<Record<string, boolean>>(() =>

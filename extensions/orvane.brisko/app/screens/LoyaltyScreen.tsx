@@ -2,7 +2,6 @@
 // coupons and, where the country rule allows, the featured contests.
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import {
@@ -26,7 +25,7 @@ import {
   useAppStore,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { withCongratsModal } from '../congrats-wrapper';
 import { hasSameCountries } from '../countries';
 import { isLoyaltyDataReady } from '../home-rules';
@@ -39,19 +38,19 @@ const BANNERS = ['banner1', 'banner2', 'banner3', 'banner4'] as const;
 
 function LoyaltyScreenView() {
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [isInternetAvailable] = useState(() => getNetInfoStatus(store.getState())?.isInternetAvailable === true);
   const isBountiesRefreshing = useRef(false);
-  const coupons = useSelector((state) => getFilteredBounties(state));
-  const contests = useSelector((state) => getFilteredContests(state));
-  const customerRelationship = useSelector(getCustomerRelationship);
+  const coupons = useAppSelector((state) => getFilteredBounties(state));
+  const contests = useAppSelector((state) => getFilteredContests(state));
+  const customerRelationship = useAppSelector(getCustomerRelationship);
   const bannerOne = useAppSelector((state) => getBannerByKey(state, 'banner1'));
   const bannerTwo = useAppSelector((state) => getBannerByKey(state, 'banner2'));
   const bannerThree = useAppSelector((state) => getBannerByKey(state, 'banner3'));
   const bannerFour = useAppSelector((state) => getBannerByKey(state, 'banner4'));
-  const user = useSelector(getUser);
-  const sameCountryCheckDisabled = useSelector(isSameCountryCheckDisabled);
+  const user = useAppSelector(getUser);
+  const sameCountryCheckDisabled = useAppSelector(isSameCountryCheckDisabled);
 
   const fire = (action: unknown) => void Promise.resolve(dispatch(action)).catch(() => undefined);
 

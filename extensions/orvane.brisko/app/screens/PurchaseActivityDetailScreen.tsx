@@ -3,7 +3,6 @@
 // favourite receipt.
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { getVariable, useStyle } from '@kestrix/theme';
@@ -26,9 +25,10 @@ import {
   type DigitalReceipt,
 } from '../screen-deps';
 import { ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { fetchPurchaseReceipt } from '../points-requests';
 import { purchasePoints, type FeedRecord } from '../activity-rules';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string, options?: Record<string, unknown>) => String(I18n.t(ext(key), options) ?? '');
@@ -107,8 +107,8 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
   const fetchData = callbackOf<() => void>(params.fetchData);
   const style = useStyle(ext('PurchaseActivityDetailScreen')).style as Style;
   const navigation = useContext(NavigationContext);
-  const dispatch = useAnyDispatch();
-  const accessToken = useSelector((state: unknown) => getAccessToken(state));
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(!params.digitalReceipt);
   const [receipt, setReceipt] = useState<DigitalReceipt | undefined>(params.digitalReceipt);

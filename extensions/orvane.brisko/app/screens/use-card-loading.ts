@@ -4,7 +4,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import { isBusy, shouldRefresh } from '@kestrix/resources';
 import { runAfterInteractions } from '../../../orvane.loyalty/app';
 import { fetchCustomerRelationship, getNetInfoStatus, useAppStore } from '../screen-deps';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { fetchSignedCustomerCard, fetchUnsignedCustomerCard, getCustomerCard } from '../customer-card';
 import { customerCardStatus } from '../card-rules';
 import { getCashDiscount, makeActivatedPoints } from '../points';
@@ -21,7 +21,7 @@ export function useCardLoading({
   takeCustomerId,
 }: {
   store: ReturnType<typeof useAppStore>;
-  dispatch: ReturnType<typeof useAnyDispatch>;
+  dispatch: ReturnType<typeof useAppDispatch>;
   accessToken: string | undefined;
   customerIdRef: RefObject<string>;
   takeCustomerId: (id: string) => void;

@@ -1,7 +1,6 @@
 // The customer card screen's state: the store's cards, coupons, profile and connection, the pay mode decided at start,
 // the customer number and the cards asked for (again while one is missing), the QR timestamp and the brightness.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { isBusy, isError, isInitialized } from '@kestrix/resources';
 import {
@@ -21,7 +20,7 @@ import {
   useAutoBrightness,
 } from '../screen-deps';
 import { BLUECODE_SWITCH_STATE_KEY, PERSISTED_CUSTOMER_ID_KEY, ext } from '../const';
-import { useAnyDispatch } from '../lib/use-dispatch';
+import { useAppDispatch } from '../deps';
 import { getCustomerCard } from '../customer-card';
 import {
   QR_TIMESTAMP_RENEWAL_MS,
@@ -41,18 +40,18 @@ import { CARD_RETRY_MS, RECEIPT_KEY, textOf, type PayMode, type Props, type Styl
 /** The screen's state and effects, and the loading of its cards. */
 export function useCustomerCard({ isFocused = false, route }: Props) {
   const style = useStyle(ext('CustomerCardScreen')).style as Style;
-  const dispatch = useAnyDispatch();
+  const dispatch = useAppDispatch();
   const store = useAppStore();
-  const signed = useSelector((state) => getCustomerCard(state, 'signed'));
-  const unsigned = useSelector((state) => getCustomerCard(state, 'unsigned'));
-  const bounties = useSelector((state) => getFilteredBounties(state));
-  const activated = useSelector(getActivatedCoupons) as Coupon[];
+  const signed = useAppSelector((state) => getCustomerCard(state, 'signed'));
+  const unsigned = useAppSelector((state) => getCustomerCard(state, 'unsigned'));
+  const bounties = useAppSelector((state) => getFilteredBounties(state));
+  const activated = useAppSelector(getActivatedCoupons) as Coupon[];
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
-  const user = useSelector(getUser);
-  const accessToken = useSelector(getAccessToken) as string | undefined;
-  const globalModalOpen = useSelector(isGlobalModalOpen) as boolean;
-  const unsignedDisabled = useSelector(isUnsignedCardDisabled);
-  const receiptField = useSelector((state) => selectCustomUserFieldByKey(state, RECEIPT_KEY)) as
+  const user = useAppSelector(getUser);
+  const accessToken = useAppSelector(getAccessToken) as string | undefined;
+  const globalModalOpen = useAppSelector(isGlobalModalOpen) as boolean;
+  const unsignedDisabled = useAppSelector(isUnsignedCardDisabled);
+  const receiptField = useAppSelector((state) => selectCustomUserFieldByKey(state, RECEIPT_KEY)) as
     { editable?: unknown; show_in_app?: unknown; name?: unknown } | undefined;
   const { toggleBrightness } = useAutoBrightness({ autoBrightnessEnabled: true });
   const shortcutId = route?.params?.shortcut?.id ?? '';

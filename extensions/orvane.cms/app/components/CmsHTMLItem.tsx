@@ -2,12 +2,12 @@
 // page bridge (its values, the user, a custom field, the language, a transfer token, opening addresses).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { linkingPort } from '@kestrix/device/linking';
 import { originOf, webViewPort, type WebPageMessage, type WebSurfaceHandle } from '@kestrix/device/web-view';
 import { isBusy, isError, isExpired, isInitialized, isValid } from '@kestrix/resources';
 import { fetchTransferToken, getTransferToken, getUser, i18nSelectors, navigateToWebviewScreen } from '../screen-deps';
 import { handleHtmlItemMessage, SHARED_PERMISSIONS, type KeptToken } from '../html-bridge';
+import { useAppSelector, useAppStore } from '../../../kestrix.redux/app';
 
 type RootState = Record<string, unknown>;
 
@@ -47,10 +47,10 @@ function sameValues(a: unknown, b: unknown): boolean {
 }
 
 export function CmsHTMLItem({ source = {}, webviewProps = {}, height = 450, style, title, testID }: CmsHTMLItemProps) {
-  const store = useStore();
+  const store = useAppStore();
   const dispatch = store.dispatch as (action: unknown) => Promise<unknown>;
   // Read so the item redraws with a new language or user; the handler reads the store itself at message time.
-  useSelector(mapStateToProps, sameValues);
+  useAppSelector(mapStateToProps, sameValues);
   const surface = useRef<WebSurfaceHandle>(null);
   // A changed record re-creates the web view, which loads the page again so it asks for the new values.
   const [generation, setGeneration] = useState(0);

@@ -2,7 +2,6 @@
 // the model allows it) the delete button. A saved or deleted entry refreshes the model's unfiltered list and goes back.
 import React, { useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
@@ -31,6 +30,7 @@ import {
 } from '../models';
 import { createCmsInstance, deleteCmsInstance, updateCmsInstance } from '../writes';
 import { MISSING_MODEL_KEY } from './CmsListScreen';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.cms.CmsForm');
 
@@ -147,7 +147,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
   const params = getRouteParams<CmsFormParams>({ route });
   const cmsModelKey = typeof params.cmsModelKey === 'string' ? params.cmsModelKey : '';
   const instance = params.instanceData;
-  const model = useSelector((state: RootState) => getCmsModel(state, cmsModelKey)) as CmsModel | undefined;
+  const model = useAppSelector((state: RootState) => getCmsModel(state, cmsModelKey)) as CmsModel | undefined;
   const dispatch = useAppDispatch();
   const { style } = useStyle(ext('CmsEditScreen'));
   const themed = style as { removeButton?: { button?: Style; text?: Style }; datePicker?: Style };

@@ -36,13 +36,13 @@ import {
   type CmsModel,
   type CmsModelInstance,
 } from '../models';
+import { type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.cms.CmsListScreen');
 
 export const MISSING_MODEL_KEY = 'CMS model key is not provieded. Please specify CMS model key in screen shortcut';
 
 type RootState = Record<string, unknown>;
-type Dispatch = (action: never) => unknown;
 type Style = Record<string, unknown>;
 
 export const t = (key: string): string => String(I18n.t(ext(key)) ?? '');
@@ -326,7 +326,7 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps> ex
 
   static createMapDispatchToProps(extra: Record<string, (...args: never[]) => unknown> = {}) {
     const creators = { ...extra, fetchCmsModelInstances, fetchCmsModel, setScreenState };
-    return (dispatch: Dispatch) => ({
+    return (dispatch: AppDispatch) => ({
       // One bound action per creator: a record built from entries has no named keys in its type.
       actions: Object.fromEntries(
         Object.entries(creators).map(([name, create]) => [

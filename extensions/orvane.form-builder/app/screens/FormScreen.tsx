@@ -1,7 +1,6 @@
 // One server form: its fields, the send button and the user's earlier submissions.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView as RNScrollView, View as RNView } from 'react-native';
-import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
@@ -38,6 +37,7 @@ import { FieldCaption, FormFieldInput, type FormFieldStyle } from '../FormField'
 import { bodyParts, checkScreenField, fieldsOf, getInitialFormData } from '../form-values';
 import { fetchFormSubmissions, getAppFormById, getAppForms, getFormSubmissions } from '../redux';
 import { sendFormSubmission } from '../submit';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type RootState = Record<string, unknown>;
 const t = (key: string, options?: Record<string, unknown>) => I18n.t(ext(key), options) ?? '';
@@ -93,10 +93,10 @@ export function FormScreen(props: FormScreenParams & { route?: { params?: FormSc
   const { style } = useStyle<FormFieldStyle & Record<string, unknown>>(ext('FormScreen'), {});
   // Fixed when the screen is made.
   const [formId] = useState(() => resolveFormId(params));
-  const appForms = useSelector((state: RootState) => getAppForms(state));
-  const submissions = useSelector((state: RootState) => getFormSubmissions(state, formId));
-  const signedIn = useSelector((state: RootState) => isAuthenticated(state));
-  const user = useSelector((state: RootState) => getUser(state));
+  const appForms = useAppSelector((state: RootState) => getAppForms(state));
+  const submissions = useAppSelector((state: RootState) => getFormSubmissions(state, formId));
+  const signedIn = useAppSelector((state: RootState) => isAuthenticated(state));
+  const user = useAppSelector((state: RootState) => getUser(state));
   const dispatch = useAppDispatch();
   const [form, setForm] = useState(() => prepareForm(appForms, formId));
   const [formData, setFormData] = useState<FormValues>(() => getInitialFormData(form?.form_definition, user));

@@ -2,7 +2,6 @@
 // A press opens the receipt's details on the stack of all app screens.
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { Divider, Icon, Text } from '@kestrix/ui';
 import { t } from '../texts';
@@ -16,6 +15,7 @@ import {
 } from '../screen-deps';
 import { ext } from '../ext';
 import { getReceiptSettings, type DigitalReceipt } from '../state';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface DigitalReceiptListItemProps {
   item: DigitalReceipt;
@@ -44,7 +44,7 @@ function makeStyles() {
 }
 
 export function DigitalReceiptListItem({ item, index, showSavings = true }: DigitalReceiptListItemProps) {
-  const showStatus = useSelector((state: unknown) => getReceiptSettings(state).show_receipt_status);
+  const showStatus = useAppSelector((state: unknown) => getReceiptSettings(state).show_receipt_status);
   // Built once per row.
   const styles = useMemo(() => makeStyles(), []);
   const time = item.time_and_date || item.created;

@@ -2,7 +2,6 @@
 // visits, and the footer offering a receipt photo. At most one read per burst reaches the host.
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image as RNImage, Pressable, StyleSheet, View as RNView, type ImageStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { getVariable, mergeStyle, useStyle, type StyleRecord } from '@kestrix/theme';
 import { Text, TouchableOpacity } from '@kestrix/ui';
@@ -16,6 +15,7 @@ import {
   setQrCodeAnimationShowCount,
 } from '../neighbours';
 import { EXPLANATION_COLOUR_PATH, explanationAnimation } from './explanation';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const FOCUS_FRAME = require('../assets/images/focus-frame.png');
 /** Reads closer together than this belong to one burst; only the first of a burst is passed on. */
@@ -85,7 +85,7 @@ export function QRCodeScanner({
   const { style: themed } = useStyle<Record<string, StyleRecord>>(ext('QRCodeScanner'), {});
   const style = mergeStyle(scannerDefaults() as Record<string, unknown>, themed) as Record<string, StyleRecord>;
   const dispatch = useAppDispatch();
-  const count = useSelector((state: unknown) => getQrCodeAnimationShowCount(state));
+  const count = useAppSelector((state: unknown) => getQrCodeAnimationShowCount(state));
   const [authorized, setAuthorized] = useState(false);
   const [readCalled, setReadCalled] = useState(false);
   const [showExplanation, setShowExplanation] = useState(true);

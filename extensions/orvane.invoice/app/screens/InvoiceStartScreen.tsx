@@ -2,7 +2,6 @@
 // the phone, photographing the receipt; or, when only one road makes sense, that road's screen inside this page.
 import React, { useContext, useRef, useState, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { Divider, Heading, Text } from '@kestrix/ui';
 import { t } from '../texts';
@@ -12,6 +11,7 @@ import { ImagePickerButton, type SelectedFile } from '../ImagePickerButton';
 import { getReceiptSettings } from '../state';
 import { RksvScanScreenView } from './RksvScanScreen';
 import { ScanInvoiceScreenView } from './ScanInvoiceScreen';
+import { useAppStore } from '../../../kestrix.redux/app';
 
 export interface StartFlags {
   rksvEnabled: boolean;
@@ -101,7 +101,7 @@ export function InvoiceStartScreenView(props: {
   route?: { params?: Record<string, unknown>; key?: string; name?: string };
   navigation?: NavigationLike;
 }) {
-  const store = useStore();
+  const store = useAppStore();
   // Read once: a settings change shows on the next opening of the screen.
   const flags = useRef(readStartFlags(store.getState())).current;
   const own = useContext(NavigationContext) as unknown as NavigationLike | undefined;

@@ -10,7 +10,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { alertPort } from '@kestrix/device/alert';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
@@ -42,6 +41,7 @@ import {
   type RksvRedeemResponse,
 } from '../requests';
 import { fetchArchivedReceipts, getReceiptSettings } from '../state';
+import { useAppDispatch, useAppStore } from '../../../kestrix.redux/app';
 
 export interface InvoiceSubmitScreenParams {
   data: ReceiptFile;
@@ -49,8 +49,6 @@ export interface InvoiceSubmitScreenParams {
   isReceiptArchive?: boolean;
   isOpenInNavStack?: boolean;
 }
-
-type Dispatch = (action: unknown) => unknown;
 
 function counterButtonStyle() {
   return {
@@ -69,9 +67,9 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const file = params.data as ReceiptFile;
   const { rawRksvBon, isReceiptArchive = false, isOpenInNavStack = false } = params;
   const navigation = useContext(NavigationContext) as unknown as FinishNavigation | undefined;
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const store = useStore();
-  const allowResubmission = useSelector((state: unknown) => getReceiptSettings(state).allow_resubmission);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const allowResubmission = useAppSelector((state: unknown) => getReceiptSettings(state).allow_resubmission);
   const hasInvoiceStartScreen = useAppSelector((state) => hasScreen(state, ext('InvoiceStartScreen')));
   // Read once, when the screen is created.
   const askForProductCount = useRef(getReceiptSettings(store.getState()).ask_for_product_count).current;

@@ -2,7 +2,6 @@
 // button that adds one through the photo screen in archive mode.
 import React, { useContext, useEffect, useState } from 'react';
 import { FlatList, InteractionManager, RefreshControl, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { alertPort } from '@kestrix/device/alert';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
@@ -14,8 +13,7 @@ import { LumivoButton, getTestProps, loginRequired } from '../screen-deps';
 import { ext } from '../ext';
 import { deleteInvoiceById } from '../requests';
 import { fetchArchivedReceipts, getArchivedReceipts, type ArchivedReceipt } from '../state';
-
-type Dispatch = (action: unknown) => Promise<unknown>;
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 /** Asks before a photo is deleted: cancel does nothing, the destructive button calls `onPress`. */
 export function showDeleteConfirmAlert(onPress: () => void): void {
@@ -28,10 +26,10 @@ export function showDeleteConfirmAlert(onPress: () => void): void {
 }
 
 export function ReceiptArchiveListScreenView() {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext) as unknown as
     { navigate(name: string, params?: object): void } | undefined;
-  const list = useSelector(getArchivedReceipts);
+  const list = useAppSelector(getArchivedReceipts);
   const [isLoadingDelete, setLoadingDelete] = useState(false);
 
   const fetch = () =>

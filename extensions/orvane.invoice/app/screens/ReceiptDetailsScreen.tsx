@@ -2,7 +2,6 @@
 // download button and, when the platform allows it, the favourite toggle in the header.
 import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { webViewPort } from '@kestrix/device/web-view';
@@ -13,14 +12,13 @@ import { formatDate } from '../dates';
 import { EmptyStateView, FileDownloadButton, Toast, callbackOf, getDateFormat, getTestProps } from '../screen-deps';
 import { fetchReceiptById, markAsFavourite, unmarkAsFavourite } from '../requests';
 import { fetchDigitalReceipts, getReceiptSettings, type DigitalReceipt } from '../state';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 export interface ReceiptDetailsParams {
   receipt?: DigitalReceipt;
   activity?: { metadata?: { receipt_id?: unknown; type?: unknown } };
   fetchData?: unknown;
 }
-
-type Dispatch = (action: unknown) => unknown;
 
 const FAVOURITES_FILTER = '{"receipt.favourite":true}';
 
@@ -58,8 +56,8 @@ function ProgressBar({ progress }: { progress: number }) {
 export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDetailsParams } }) {
   const params = route?.params ?? {};
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const enableFavourites = useSelector((state: unknown) => getReceiptSettings(state).enable_favourite_receipts);
+  const dispatch = useAppDispatch();
+  const enableFavourites = useAppSelector((state: unknown) => getReceiptSettings(state).enable_favourite_receipts);
   const [loading, setLoading] = useState(!params.receipt && params.activity?.metadata?.receipt_id != null);
   const [receipt, setReceipt] = useState<DigitalReceipt | undefined>(params.receipt);
   const [favourite, setFavourite] = useState(params.receipt?.is_favourite === true);

@@ -2,7 +2,6 @@
 // loyalty core; other codes offer a receipt photo or are refused. Without the camera extension the screen says so.
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { InteractionManager, View as RNView } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -31,6 +30,7 @@ import { getRedeemCoupon, hasCameraExtension, performReload, showCongratsModal }
 import { fetchRksvRedeem, type RksvRedeemResponse } from '../requests';
 import { QRCodeScanner } from '../scanner/QRCodeScanner';
 import { getCouponValue, isCoupon, isRKSVBon, isTseBon, type ScanSettings } from '../scan-codes';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger(ext('RksvScanScreen'));
 const t = (key: string) => I18n.t(ext(key)) ?? '';
@@ -83,8 +83,9 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
     handleInGlobalModal = false,
   } = params;
   const dispatch = useAppDispatch();
-  const settings = useSelector((state: RootState) => getLumivoSettings(state, 'loyalty')) as ScanSettings | undefined;
-  const modalOpen = useSelector((state: RootState) => isGlobalModalOpen(state));
+  const settings = useAppSelector((state: RootState) => getLumivoSettings(state, 'loyalty')) as
+    ScanSettings | undefined;
+  const modalOpen = useAppSelector((state: RootState) => isGlobalModalOpen(state));
   const [loading, setLoading] = useState(false);
   // Set while one scanned text is handled; later reads are ignored until it is cleared.
   const readCalled = useRef(false);

@@ -1,10 +1,9 @@
 // A plain titled list of stores from the overview collection of the query it asks for.
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { Spinner, Text, Title, View } from '@kestrix/ui';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 import { fetchFilteredOverviewData, getPlacesOverview } from '../redux';
 import { createKeyFromQueryParams } from '../keys';
 import { LocationItem } from './LocationItem';
@@ -31,7 +30,7 @@ export function LocationPicker({ onPress, title, subtitle, queryParams }: Locati
     dispatch(fetchFilteredOverviewData(undefined, JSON.parse(paramsKey), true));
   }, [dispatch, paramsKey]);
   const key = createKeyFromQueryParams(query);
-  const locations = useSelector((state: Record<string, unknown>) => getPlacesOverview(state, undefined, key));
+  const locations = useAppSelector((state: Record<string, unknown>) => getPlacesOverview(state, undefined, key));
   const loading = isBusy(locations) && !isInitialized(locations);
   const places = (Array.isArray(locations) ? locations : []) as Place[];
 

@@ -1,7 +1,6 @@
 // A button of the app's navigation bar that opens the store map (and its list) in a full-screen modal.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
@@ -10,6 +9,7 @@ import { ext } from '../ext';
 import type { Place } from './place-list';
 import { t } from './texts';
 import { MaterialPlacesListScreen } from './material-screen.lazy';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.locations.navigation-bar');
 
@@ -33,7 +33,7 @@ function MapNavigationBarItemView({
   style = {},
   navigation,
 }: MapNavigationBarItemProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   if (!shortcut || typeof shortcut !== 'object') {
     log.warn('The store map item has no shortcut in its props: it is not drawn');
     return null;

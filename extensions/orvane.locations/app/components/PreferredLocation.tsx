@@ -2,12 +2,11 @@
 // store picker to choose one. The choice is saved in the user's custom fields.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useQuery } from '@tanstack/react-query';
 import { getVariable } from '@kestrix/theme';
 import { Image, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { NavigationStacks } from '../../../kestrix.navigation/app';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 import {
   NAV_APP_SCREENS_STACK,
   getLumivoSettings,
@@ -42,11 +41,11 @@ function addressLine(place: Place): string {
 
 export function PreferredLocation({ style = {}, icon, componentMounted }: PreferredLocationProps) {
   const dispatch = useAppDispatch();
-  const user = useSelector((state: unknown) => getUser(state));
-  const settings = useSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
+  const user = useAppSelector((state: unknown) => getUser(state));
+  const settings = useAppSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
     { favourite_location_cuf_key?: string } | undefined;
   const key = settings?.favourite_location_cuf_key || FAVOURITE_LOCATION_CUF_KEY;
-  const definition = useSelector((state: unknown) => selectCustomUserFieldByKey(state, key)) as
+  const definition = useAppSelector((state: unknown) => selectCustomUserFieldByKey(state, key)) as
     { metadata?: { shop_category_id?: unknown } } | undefined;
   const favouriteId = storeIdOf(user, key);
   const olderId = storeIdOf(user, PREFERRED_LOCATION_CUF_KEY);

@@ -1,9 +1,8 @@
 // The button of the details screens that makes the store the user's favourite, or the label saying it already is.
 import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Text, View } from '@kestrix/ui';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 import { getLumivoSettings, getUser, selectCustomUserFieldByKey } from '../../../orvane.auth/app';
 import { LumivoButton, getTestProps } from '../../../orvane.lumivo/app';
 import { FAVOURITE_LOCATION_CUF_KEY, PREFERRED_LOCATION_CUF_KEY } from '../const';
@@ -37,13 +36,13 @@ export function favouriteButtonMode(
 function PreferredLocationButtonView({ locationId }: { locationId?: unknown }) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  const settings = useSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
+  const settings = useAppSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
     { favourite_location_cuf_key?: unknown } | undefined;
   const configured = settings?.favourite_location_cuf_key;
   const key = typeof configured === 'string' && configured !== '' ? configured : FAVOURITE_LOCATION_CUF_KEY;
-  const user = useSelector((state: unknown) => getUser(state));
-  const preferred = useSelector((state: unknown) => selectCustomUserFieldByKey(state, PREFERRED_LOCATION_CUF_KEY));
-  const favourite = useSelector((state: unknown) => selectCustomUserFieldByKey(state, key));
+  const user = useAppSelector((state: unknown) => getUser(state));
+  const preferred = useAppSelector((state: unknown) => selectCustomUserFieldByKey(state, PREFERRED_LOCATION_CUF_KEY));
+  const favourite = useAppSelector((state: unknown) => selectCustomUserFieldByKey(state, key));
   const mode = favouriteButtonMode(user, Boolean(preferred), Boolean(favourite), key, locationId);
   if (mode === 'none') return null;
   if (mode === 'label') {

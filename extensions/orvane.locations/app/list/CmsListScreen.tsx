@@ -32,11 +32,11 @@ import MapList from '../map/MapList';
 import { hasLocalOverviewData } from '../map/cluster-views';
 import type { Place } from '../components/place-list';
 import { t } from '../components/texts';
+import { type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.locations.list');
 
 type State = Record<string, unknown>;
-type Dispatch = (action: unknown) => unknown;
 type Record_ = Record<string, unknown>;
 // A value the list's requests carry in their query (the screen settings' and records' ids, as the platform gives them).
 type QueryValue = NonNullable<ResourceParams['query']>[string];
@@ -202,8 +202,7 @@ export function createMapStateToProps(selector: (state: State) => unknown) {
 }
 
 export function createMapDispatchToProps(extra: Record<string, (...args: never[]) => unknown> = {}) {
-  return (storeDispatch: unknown) => {
-    const dispatch = storeDispatch as Dispatch;
+  return (dispatch: AppDispatch) => {
     const bound: Record_ = {};
     for (const [name, creator] of Object.entries(extra)) {
       bound[name] = (...args: never[]) => dispatch(creator(...args));

@@ -41,10 +41,10 @@ import {
   hasLocalOverviewData,
 } from './cluster-views';
 import type { MapRegion, MarkerImage } from '@kestrix/device/map';
+import { type AppDispatch } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.locations.map');
 
-type Dispatch = (action: unknown) => unknown;
 type Position = { coords?: { latitude?: number; longitude?: number } } | null | undefined;
 
 export interface MapListProps {
@@ -432,7 +432,7 @@ const styles = StyleSheet.create({
 type State = Record<string, unknown>;
 
 function mapStateToProps(state: State, own: Pick<MapListProps, 'selectedCategory' | 'activeFilter'>) {
-  const slice = (state[ext()] ?? {}) as { places?: unknown };
+  const slice = ext.slice(state);
   const viewport = getCurrentPos(state);
   const category = own.selectedCategory?.id;
   let clusterKey: string | number | undefined;
@@ -441,14 +441,13 @@ function mapStateToProps(state: State, own: Pick<MapListProps, 'selectedCategory
     clusterKey = typeof category === 'number' ? `${hash}_${category}` : hash;
   }
   return {
-    allPlaces: slice.places ?? {},
+    allPlaces: slice?.places ?? {},
     extensionSettings: getLumivoSettings(state, 'locations') as MapListProps['extensionSettings'],
     overviewPlaces: getPlacesOverview(state, category, clusterKey, own.activeFilter ?? undefined) as Place[],
   };
 }
 
-function mapDispatchToProps(storeDispatch: unknown) {
-  const dispatch = storeDispatch as Dispatch;
+function mapDispatchToProps(dispatch: AppDispatch) {
   return {
     actions: {
       fetchOverviewData: (category: unknown) => dispatch(fetchOverviewData(category)),

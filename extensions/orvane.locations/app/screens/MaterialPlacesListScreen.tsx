@@ -202,14 +202,14 @@ const styles = StyleSheet.create({
   placeholderText: { marginLeft: 10, flex: 1 },
 });
 
-const placesOf = (state: Record<string, unknown>) => (state[ext()] as { allPlaces?: unknown } | undefined)?.allPlaces;
+const placesOf = (state: Record<string, unknown>) => ext.slice(state)?.allPlaces;
 const mapStateToProps = createMapStateToProps(placesOf);
 
 /** The screen as the screens map and the map modal use it. */
 export const MaterialPlacesListScreen: React.ComponentType<Record<string, unknown>> = connect(
   (state: Record<string, unknown>, own: { route?: { params?: Record<string, unknown> } }) => ({
     ...mapStateToProps(state, own),
-    places: (state[ext()] as { places?: unknown } | undefined)?.places,
+    places: ext.slice(state)?.places,
   }),
   createMapDispatchToProps(),
 )(CurrentLocation(connectStyle(ext('MaterialPlacesListScreen'))(MaterialPlacesList))) as unknown as React.ComponentType<

@@ -285,14 +285,14 @@ const photoStyles = StyleSheet.create({
   address: { color: 'white' },
 });
 
-const placesOf = (state: Record<string, unknown>) => (state[ext()] as { allPlaces?: unknown } | undefined)?.allPlaces;
+const placesOf = (state: Record<string, unknown>) => ext.slice(state)?.allPlaces;
 const baseMapState = createMapStateToProps(placesOf);
 
 export function mapStateToProps(state: Record<string, unknown>, own: { route?: { params?: Record<string, unknown> } }) {
   return {
     ...baseMapState(state, own),
     authenticated: isAuthenticated(state),
-    places: (state[ext()] as { places?: unknown } | undefined)?.places,
+    places: ext.slice(state)?.places,
     locationsExtensionSettings: getLumivoSettings(state, 'locations'),
   };
 }

@@ -1,12 +1,12 @@
 // The account button of the navigation bar: for a signed-in customer, a press opens the account modal (the material
 // account page, its password view and the profile editor) in the global modal queue.
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { useStyle } from '@kestrix/theme';
 import { Button, Text } from '@kestrix/ui';
 import { LumivoIcon, getTestProps, isAuthenticated, modalQueueAdd, useAppDispatch } from '../deps';
 import { text } from '../lib/texts';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const K = 'orvane.loyalty.';
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -23,7 +23,7 @@ export interface AccountNavigationBarItemProps {
 export function AccountNavigationBarItem(props: AccountNavigationBarItemProps) {
   const { shortcut, navigation, styleName = 'tight' } = props;
   const dispatch = useAppDispatch();
-  const signedIn = useSelector(isAuthenticated) as boolean;
+  const signedIn = useAppSelector(isAuthenticated) as boolean;
   const { style } = useStyle('orvane.loyalty.AccountNavigationBarItem', { style: props.style }) as { style: Rec };
   if (!signedIn) return null;
   const part = (name: string) => (isRecord(style[name]) ? (style[name] as object) : undefined);

@@ -3,7 +3,6 @@
 // password), the logout and the account deletion.
 import React, { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -93,7 +92,7 @@ export const NewsletterItem = memo(function NewsletterItem({
   renderDivider?: () => ReactNode;
 }) {
   const dispatch = useAppDispatch();
-  const user = useSelector(getUser) as Rec | undefined;
+  const user = useAppSelector(getUser) as Rec | undefined;
   const showField = useAppSelector((state) => getLumivoSettings(state, 'auth')?.show_newsletter_field === true);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -153,14 +152,14 @@ function AccountScreenView(ownProps: Props) {
   } = params;
   const dispatch = useAppDispatch();
   const style = useStyle('orvane.loyalty.AccountScreen').style as Record<string, Rec>;
-  const user = useSelector(getUser) as Rec | undefined;
-  const appSettings = (useSelector(getAppSettings) ?? {}) as Rec;
+  const user = useAppSelector(getUser) as Rec | undefined;
+  const appSettings = (useAppSelector(getAppSettings) ?? {}) as Rec;
   const auth = (useAppSelector((state) => getLumivoSettings(state, 'auth')) ?? {}) as Rec;
   const loyalty = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as Rec;
   const receipt = (useAppSelector((state) => getLumivoSettings(state, 'receipt')) ?? {}) as Rec;
-  const relationship = useSelector(getCustomerRelationship) as Rec | undefined;
-  const userStatus = useSelector(getUserStatus) as unknown;
-  const mergeable = useSelector(isUserMergeable) as boolean;
+  const relationship = useAppSelector(getCustomerRelationship) as Rec | undefined;
+  const userStatus = useAppSelector(getUserStatus) as unknown;
+  const mergeable = useAppSelector(isUserMergeable) as boolean;
   const hasActivityFeedScreen = useAppSelector((state) => hasScreen(state, 'orvane.loyalty.ActivityFeedScreen'));
   const [showActivityFeed] = useState(() =>
     typeof loyalty.show_activity_feed === 'boolean'

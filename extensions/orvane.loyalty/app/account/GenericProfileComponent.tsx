@@ -2,7 +2,6 @@
 // anonymous device user, the invitation to sign in.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
 import { Icon, Text, View } from '@kestrix/ui';
@@ -84,12 +83,12 @@ function GenericProfileView(props: GenericProfileComponentProps) {
     onPress = () => undefined,
   } = props;
   const dispatch = useAppDispatch();
-  const user = useSelector(getUser) as Rec | undefined;
+  const user = useAppSelector(getUser) as Rec | undefined;
   const points = useAppSelector((state) => {
     const value = (getCustomerRelationship(state) as Rec | undefined)?.points;
     return typeof value === 'number' ? value : 0;
   });
-  const statuses = useSelector(getUserStatus) as unknown;
+  const statuses = useAppSelector(getUserStatus) as unknown;
   const shortcutId = typeof action?.shortcutId === 'string' ? action.shortcutId : '';
   const shortcut = useAppSelector((state) => (shortcutId ? getShortcut(state, shortcutId) : undefined));
   const pointNamePlural = useAppSelector((state) => getLumivoSettings(state, 'loyalty')?.point_name_plural);

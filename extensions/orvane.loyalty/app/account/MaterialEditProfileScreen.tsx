@@ -2,7 +2,7 @@
 // platform describes, one save button. The form is this screen's; the checks and the update are the base's.
 import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { isBusy } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
@@ -37,6 +37,7 @@ import {
 } from './material-profile-form';
 import { createUserFields } from './MaterialProfileFields';
 import { createCustomUserFields } from './MaterialProfileCustomFields';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export {
   buildFieldLabels,
@@ -47,7 +48,7 @@ export {
 } from './material-profile-form';
 
 function MaterialEditProfileEditor(ownProps: ScreenProps) {
-  const selected = useSelector((state: unknown) => mapStateToProps(state, ownProps), shallowEqual);
+  const selected = useAppSelector((state: unknown) => mapStateToProps(state, ownProps), shallowEqual);
   const props = { ...ownProps, ...selected } as ScreenProps & Rec;
   const {
     user,

@@ -2,7 +2,6 @@
 // server-described trees place them.
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { linkingPort } from '@kestrix/device/linking';
 import { httpFetch } from '@kestrix/http';
@@ -98,7 +97,7 @@ export function TLogoutComponent(props: LogoutProps & { deviceUser?: boolean }) 
 
 export function LogoutComponent(props: LogoutProps) {
   const dispatch = useAppDispatch();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   return <TLogoutComponent {...props} deviceUser={isDeviceUser(user)} logout={() => dispatch(logoutAction())} />;
 }
 
@@ -180,7 +179,7 @@ export function AccountCancelComponent(props: CancelProps) {
     accessible = true,
   } = props;
   const dispatch = useAppDispatch();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const privacyPolicy = useAppSelector((state) =>
     privacyPolicyOf(getLumivoSettings(state, 'auth'), getAppSettings(state)),
   );

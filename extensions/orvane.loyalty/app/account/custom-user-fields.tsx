@@ -1,10 +1,10 @@
 // The client's own user fields as the account pages show them: which are shown, and each stored value as text.
 import React, { type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
 import { getCustomUserFields, getDateFormat, getUser } from '../screen-deps';
 import { text } from '../lib/texts';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface DisplayedCustomUserField {
   key: string;
@@ -81,8 +81,8 @@ export function withGetCustomUserFields<P extends { customUserFieldsToShow: Disp
 ) {
   type Outer = Omit<P, 'customUserFieldsToShow'> & { customUserFields?: unknown };
   function WithCustomUserFields(props: Outer) {
-    const definitions = useSelector((state: unknown) => getCustomUserFields(state));
-    const user = useSelector((state: unknown) => getUser(state));
+    const definitions = useAppSelector((state: unknown) => getCustomUserFields(state));
+    const user = useAppSelector((state: unknown) => getUser(state));
     const { customUserFields: _ignored, ...rest } = props;
     const shown = getCustomUserFieldsToShow(definitions ?? [], user);
     return <Wrapped {...(rest as unknown as P)} customUserFieldsToShow={shown} />;

@@ -1,6 +1,5 @@
 // The material account page's properties: its own, the store's user and settings, the route's and the configured
 // screen's; the texts' prefix and the alert it shows.
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -30,11 +29,11 @@ export interface MaterialAccountScreenProps extends Partial<PasswordChangeSuppor
 export const alert = (title: string, message: string) => alertPort.get().alert(title, message);
 
 export function useScreenProps(props: MaterialAccountScreenProps) {
-  const user = useSelector(getUser) as Rec | undefined;
+  const user = useAppSelector(getUser) as Rec | undefined;
   const authExtensionSettings = useAppSelector((state) => getLumivoSettings(state, 'auth')) as Rec | undefined;
   const navigationExtensionSettings = useAppSelector((state) => getLumivoSettings(state, 'navigation')) as
     Rec | undefined;
-  const appSettings = useSelector(getAppSettings) as Rec | undefined;
+  const appSettings = useAppSelector(getAppSettings) as Rec | undefined;
   const screens = isRecord(navigationExtensionSettings?.screens) ? navigationExtensionSettings.screens : {};
   const entry = isRecord(screens.materialAccountScreen) ? screens.materialAccountScreen : {};
   return {

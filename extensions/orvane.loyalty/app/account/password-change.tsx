@@ -1,13 +1,13 @@
 // The account screens' two password operations, changing a password and setting a first one, and the input test
 // both run before anything is sent.
 import React, { type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, getLumivoSettings, getUser, updateProfile, useAppDispatch } from '../screen-deps';
 import { text } from '../lib/texts';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.password');
 const key = (name: string) => `orvane.loyalty.passwordChange.${name}`;
@@ -115,19 +115,18 @@ export interface PasswordChangeSupport {
   performSetPassword: (input: Omit<PasswordInput, 'oldPassword'>) => Promise<unknown> | null;
 }
 
-type Dispatch = (action: unknown) => Promise<unknown>;
-
 /** Gives the wrapped screen `performChangePassword` and `performSetPassword`, built from the current store. */
 export function withPasswordChangeSupport<P extends PasswordChangeSupport>(Wrapped: ComponentType<P>) {
   function WithPasswordChangeSupport(props: Omit<P, keyof PasswordChangeSupport>) {
-    const dispatch = useAppDispatch() as unknown as Dispatch;
-    const user = useSelector((state: unknown) => getUser(state));
-    const authSettings = useSelector((state: unknown) => getLumivoSettings(state, 'auth'));
+    const dispatch = useAppDispatch();
+    const user = useAppSelector((state: unknown) => getUser(state));
+    const authSettings = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth'));
     const support: PasswordChangeSupport = {
       performChangePassword: (input) => changePassword(input, authSettings),
       performSetPassword: ({ newPassword, newPasswordRepeat }) =>
         isPasswordValid({ newPassword, newPasswordRepeat }, authSettings)
-          ? dispatch(updateProfile({ password: newPassword }, user))
+          ? // The auth middleware answers a profile update with the promise of its request.
+            (dispatch(updateProfile({ password: newPassword }, user)) as unknown as Promise<unknown>)
           : null,
     };
     return <Wrapped {...(props as P)} {...support} />;

@@ -2,7 +2,6 @@
 // top and zero at the bottom, each with its icon on one connecting line.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getCollection } from '@kestrix/resources';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
@@ -20,6 +19,7 @@ import {
   LumivoIcon,
   useAppDispatch,
 } from '../screen-deps';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Dependency = { name: string; func: () => unknown };
 
@@ -57,11 +57,11 @@ export function ActivityFeedComponent({
   shouldRenderImage = true,
 }: ActivityFeedComponentProps) {
   const dispatch = useAppDispatch();
-  const activites = useSelector((state: unknown) => {
-    const slice = (state as Record<string, { allActivities?: unknown } | undefined>)[ext()];
+  const activites = useAppSelector((state: unknown) => {
+    const slice = ext.slice(state);
     return getCollection(slice?.allActivities, state) as unknown;
   });
-  const points = useSelector(getCustomerRelationship).points;
+  const points = useAppSelector(getCustomerRelationship).points;
   const crPoints = typeof points === 'number' ? points : 0;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.ActivityFeedComponent').style as Record<string, any>;

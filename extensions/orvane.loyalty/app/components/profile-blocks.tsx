@@ -2,7 +2,6 @@
 // header with the status badges, and the status grid. Points show unformatted; names only when both are set.
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Caption, Heading, Image, Text, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { fetchCustomerRelationship } from '../actions';
@@ -11,6 +10,7 @@ import { FastImage, fetchUserProfile, getAppSettings, getUser } from '../screen-
 import { text } from '../lib/texts';
 import { getCustomerRelationship, getUserStatus } from '../redux/selectors';
 import type { CustomerStatus } from '../redux/types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type User = { first_name?: string; last_name?: string } | undefined;
 
@@ -32,10 +32,11 @@ export function ProfileComponent({
   openActivityFeedModal = () => undefined,
   componentMounted = () => undefined,
 }: ProfileComponentProps) {
-  const user = useSelector(getUser) as User;
-  const points = useSelector(getCustomerRelationship).points ?? 0;
+  const user = useAppSelector(getUser) as User;
+  const points = useAppSelector(getCustomerRelationship).points ?? 0;
   const pictures =
-    (useSelector(getAppSettings) as { enable_profile_picture?: boolean } | undefined)?.enable_profile_picture === true;
+    (useAppSelector(getAppSettings) as { enable_profile_picture?: boolean } | undefined)?.enable_profile_picture ===
+    true;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.ProfileComponent').style as Record<string, any>;
   useEffect(() => {
@@ -79,9 +80,9 @@ export interface LumivoProfileProps {
 }
 
 export function LumivoProfile({ renderProfileImage, openAccountScreen, openActivityFeedModal }: LumivoProfileProps) {
-  const user = useSelector(getUser) as User;
-  const points = useSelector(getCustomerRelationship).points ?? 0;
-  const status = useSelector(getUserStatus);
+  const user = useAppSelector(getUser) as User;
+  const points = useAppSelector(getCustomerRelationship).points ?? 0;
+  const status = useAppSelector(getUserStatus);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.LumivoProfile').style as Record<string, any>;
   const badges = status.filter((entry): entry is CustomerStatus & { icon: string } => !!entry && nonEmpty(entry.icon));
@@ -122,7 +123,7 @@ export function statusRows<T>(status: T[], columns = 3): T[][] {
 }
 
 export function UserStatus({ numOfColumns = 3 }: { numOfColumns?: number }) {
-  const status = useSelector(getUserStatus);
+  const status = useAppSelector(getUserStatus);
   const { width } = useWindowDimensions();
   if (!Array.isArray(status) || status.length === 0) return null;
   return (

@@ -2,7 +2,6 @@
 // customer the platform allows joins it here with one request.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { appStatePort } from '@kestrix/device/app-state';
 import { isBusy, isInitialized, isValid } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
@@ -52,8 +51,8 @@ function Screen(props: { route?: { params?: Params } }) {
   const params = getRouteParams(props) as Params;
   const overrides = useAppSelector((state) => getPropsFromSettings(state, 'contestDetailScreen')) as Params | null;
   const { bountyId, refetchData } = { ...params, ...(overrides ?? {}) };
-  const bounties = useSelector(getBounties);
-  const customerRelationship = useSelector(getCustomerRelationship);
+  const bounties = useAppSelector(getBounties);
+  const customerRelationship = useAppSelector(getCustomerRelationship);
   const loyalty = useAppSelector((state) => getLumivoSettings(state, 'loyalty')) as {
     share_rewards?: { enabled?: boolean };
   } | null;

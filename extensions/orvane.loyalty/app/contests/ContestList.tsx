@@ -2,7 +2,6 @@
 // filter key; lotteries and other categories left out. The filter memory is shared by every list for the whole run.
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getCollection, isBusy, isError, isInitialized, isValid } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Spinner, View } from '@kestrix/ui';
@@ -67,8 +66,8 @@ export function ContestList({
   const theme = useStyle('orvane.loyalty.ContestList', { style: style }).style as Record<string, any>;
   const dispatch = useAppDispatch();
   const filtered = filters.length > 0;
-  const raw = useSelector(getContests);
-  const customerRelationship = useSelector(getCustomerRelationship);
+  const raw = useAppSelector(getContests);
+  const customerRelationship = useAppSelector(getCustomerRelationship);
   const sourceOf = (contests: unknown) =>
     filtered ? (contests as Record<string, unknown> | undefined)?.[contestFilterMemory.filterKey] : contests;
   const source = sourceOf(raw);

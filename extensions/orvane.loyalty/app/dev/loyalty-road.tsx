@@ -3,12 +3,12 @@
 // development builds contain it, and it shows only with "?loyalty-road" in the page address.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Screen, Text, TextInput } from '@kestrix/ui';
 import { fetchCustomerRelationship, redeemCoupon } from '../actions';
 import { getClientId, isAuthenticated, LumivoButton, useAppDispatch } from '../screen-deps';
 import { getCustomerRelationship } from '../redux/selectors';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export function isLoyaltyRoadRequested(): boolean {
   return typeof window !== 'undefined' && !!window.location && /[?&]loyalty-road\b/.test(window.location.search);
@@ -16,8 +16,8 @@ export function isLoyaltyRoadRequested(): boolean {
 
 function Road() {
   const dispatch = useAppDispatch();
-  const signedIn = useSelector((state: unknown) => isAuthenticated(state));
-  const points = useSelector((state: unknown) => getCustomerRelationship(state).points);
+  const signedIn = useAppSelector((state: unknown) => isAuthenticated(state));
+  const points = useAppSelector((state: unknown) => getCustomerRelationship(state).points);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   useEffect(() => {

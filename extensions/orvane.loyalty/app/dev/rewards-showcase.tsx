@@ -4,12 +4,12 @@
 // and it shows only with "?rewards-showcase" in the page address, once the customer is signed in.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Icon, Screen, Text, TouchableOpacity } from '@kestrix/ui';
 import { navigationRef } from '../../../kestrix.navigation/app';
 import { isAuthenticated } from '../screen-deps';
 import { REWARDS_SHOWCASE_ENTRIES, type RewardsShowcaseEntry } from './rewards-showcase-entries';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export const REWARDS_SHOWCASE_MARKER = 'rewards-showcase';
 
@@ -84,7 +84,7 @@ function Fixture({ entry, onClose }: { entry: RewardsShowcaseEntry; onClose: () 
 
 /** Drawn over the app (not as a modal of its own), so the app's alerts and global modals show above it. */
 export function RewardsShowcase() {
-  const signedIn = useSelector((state: unknown) => isAuthenticated(state));
+  const signedIn = useAppSelector((state: unknown) => isAuthenticated(state));
   const [entry, setEntry] = useState<RewardsShowcaseEntry | undefined>(undefined);
   const shown = usePageShown();
   useEffect(() => {

@@ -3,12 +3,12 @@
 import { isRecord } from '@kestrix/framework';
 import React, { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { OfflineNotice, getIsInternetAvailable } from '../screen-deps';
 import { genericTreeComponents, type TreeComponent } from './tree-components';
 import type { FetchDependency, GenericTreeNode } from './types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface GenericTreeProps {
   components: GenericTreeNode[];
@@ -68,7 +68,7 @@ export function GenericTree({
   rootStyle,
   ...passedOn
 }: GenericTreeProps) {
-  const online = useSelector(getIsInternetAvailable) !== false;
+  const online = useAppSelector(getIsInternetAvailable) !== false;
   const reportLoading = useRef(onLoadStatusChange);
   reportLoading.current = onLoadStatusChange;
   const [loads] = useState(() => createTreeLoads((loading) => reportLoading.current(loading)));

@@ -3,7 +3,6 @@
 // settings reload, it shows a spinner.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isInitialized } from '@kestrix/resources';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
@@ -85,8 +84,8 @@ interface ScreenProps {
 
 function useHomeInputs() {
   return {
-    appSettings: useSelector(getAppSettings) as Record_ | undefined,
-    customerRelationship: useSelector(getCustomerRelationship),
+    appSettings: useAppSelector(getAppSettings) as Record_ | undefined,
+    customerRelationship: useAppSelector(getCustomerRelationship),
     lumivoSettings: useAppSelector((state) => getLumivoSettings(state)) as Record_ | undefined,
     loyalty: useAppSelector((state) => getLumivoSettings(state, 'loyalty')) as Record_ | undefined,
     friendInvites: useAppSelector((state) => getLumivoSettings(state, 'friend-invites')) as Record_ | undefined,
@@ -97,9 +96,9 @@ function useHomeInputs() {
     hasContestListScreen: useAppSelector((state) => hasScreen(state, ext('ContestListScreen'))),
     hasInstagramPostingScreen: useAppSelector((state) => hasScreen(state, ext('InstagramPostingScreen'))),
     hasInvoiceStartScreen: useAppSelector((state) => hasScreen(state, 'orvane.invoice.InvoiceStartScreen')),
-    user: useSelector(getUser) as { customer_id?: string; photos?: { photo_url?: string }[] } | undefined,
-    userStatus: useSelector(getUserStatus),
-    isInternetAvailable: useSelector(getIsInternetAvailable),
+    user: useAppSelector(getUser) as { customer_id?: string; photos?: { photo_url?: string }[] } | undefined,
+    userStatus: useAppSelector(getUserStatus),
+    isInternetAvailable: useAppSelector(getIsInternetAvailable),
     bannerData: useAppSelector((state) => getBannerByKey(state, 'banner1')),
   };
 }

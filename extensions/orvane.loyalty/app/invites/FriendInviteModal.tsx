@@ -2,7 +2,6 @@
 // the card first and opens the sheet 200 ms later, with the code and counts taken when the card was built.
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Icon, Text, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { ext } from '../const';
@@ -24,7 +23,7 @@ type InviteSettings = { invite_url?: string; inviter_accept_points?: number; inv
 
 export function FriendInviteModal({ customerRelationship, onFinishPressed, visible }: FriendInviteModalProps) {
   const settings = useAppSelector((state) => getLumivoSettings(state, 'friend-invites')) as InviteSettings;
-  const clientName = useSelector(selectClientName);
+  const clientName = useAppSelector(selectClientName);
   const { height } = useWindowDimensions();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.FriendInviteModal').style as Record<string, any>;

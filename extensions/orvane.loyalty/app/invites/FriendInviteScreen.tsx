@@ -2,7 +2,6 @@
 // code with its copy button and the share button. The account is fetched here only when it was never loaded.
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Image, Spinner, Text, Title, View } from '@kestrix/ui';
@@ -45,8 +44,8 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 
 function Screen({ route, navigation }: FriendInviteScreenProps) {
   const dispatch = useAppDispatch();
-  const relationship = useSelector(getCustomerRelationship);
-  const clientName = useSelector(selectClientName) ?? '';
+  const relationship = useAppSelector(getCustomerRelationship);
+  const clientName = useAppSelector(selectClientName) ?? '';
   const settings = (useAppSelector((state) => getLumivoSettings(state, 'friend-invites')) ??
     {}) as FriendInviteSettings;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records

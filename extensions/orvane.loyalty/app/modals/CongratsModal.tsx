@@ -1,7 +1,6 @@
 // The global modal that ends every earning event: what was earned, a picture or the congratulation animation, and
 // the Next button that leads to the follow-up the platform asks for.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Icon, Image, ScrollView, View } from '@kestrix/ui';
@@ -26,6 +25,7 @@ import { CongratsHeader } from './CongratsHeader';
 
 export { CongratsHeader };
 import { CongratsFollowUp } from './point-pool-types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.CongratsModal');
 
@@ -65,9 +65,9 @@ export function CongratsModal(props: CongratsModalComponentProps) {
   const style = useStyle('orvane.loyalty.CongratsModal').style as Record<string, any>;
   // The animations extension, looked up once when the modal is built.
   const animations = useRef(getAnimationsNeighbour()).current;
-  const animationPath = useSelector((state: unknown) => animations?.getAnimations?.(state)?.congratsAnimation);
-  const imageUrl = useSelector((state: unknown) => getImageFromAssetsExtension(state, 'congrats_modal'));
-  const receiptArchiveEnabled = useSelector(
+  const animationPath = useAppSelector((state: unknown) => animations?.getAnimations?.(state)?.congratsAnimation);
+  const imageUrl = useAppSelector((state: unknown) => getImageFromAssetsExtension(state, 'congrats_modal'));
+  const receiptArchiveEnabled = useAppSelector(
     (state: unknown) =>
       (getLumivoSettings(state, 'receipt') as { enable_receipt_archive?: unknown } | undefined)
         ?.enable_receipt_archive === true,

@@ -1,7 +1,6 @@
 // The follow-up that offers extra points for a Facebook post about the visit: the share dialog, then the report.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
@@ -13,6 +12,7 @@ import type { LocationIdentifier } from '../earning';
 import { text } from '../lib/texts';
 import { getFacebookShareDialog } from '../neighbours';
 import { facebookShareContent, sendFacebookPostingReport } from './facebook-posting';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.FacebookPostingModal');
 
@@ -32,8 +32,8 @@ export function FacebookPostingModal({
   const dispatch = useAppDispatch();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const style = useStyle('orvane.loyalty.FacebookPostingModal').style as Record<string, any>;
-  const accessToken = useSelector((state: unknown) => getAccessToken(state));
-  const points = useSelector(
+  const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
+  const points = useAppSelector(
     (state: unknown) =>
       (getAppSettings(state) as { facebook_posting_points?: unknown } | undefined)?.facebook_posting_points,
   );

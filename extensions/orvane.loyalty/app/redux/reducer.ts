@@ -38,6 +38,12 @@ import {
   type PreferredShop,
 } from './types';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.loyalty': LoyaltyState;
+  }
+}
+
 const EXPIRY = { expirationTime: 900 };
 
 function queryOf(action: AnyAction): Record<string, unknown> | undefined {

@@ -6,15 +6,12 @@ import { assembleFilterKey } from '../filters';
 import type { BountyLists, CustomerRelationship, CustomerStatus, PreferredShop, SendPointsSettings } from './types';
 import type { LoyaltyState } from './reducer';
 
-type State = Record<string, unknown>;
-
 const EMPTY_STATUS: CustomerStatus[] = [];
 const EMPTY_SHOPS: PreferredShop[] = [];
 const NO_FILTER = assembleFilterKey();
 
 function sliceOf(state: unknown): Partial<LoyaltyState> {
-  const slice = (state as State | null | undefined)?.[ext()];
-  return slice !== null && typeof slice === 'object' ? (slice as Partial<LoyaltyState>) : {};
+  return ext.slice(state) ?? {};
 }
 
 const list = (state: unknown, value: unknown): DenormalizedList => getCollection(value, state);

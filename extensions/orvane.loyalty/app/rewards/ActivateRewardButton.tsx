@@ -1,7 +1,6 @@
 // The activate/deactivate button of a reward the platform redeems by itself, in three styled variants. Every change
 // goes through the app-wide queue, so at most one activation request is under way.
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
@@ -13,6 +12,7 @@ import { runViaPriorityQueue } from './priority-queue';
 import { isAlwaysActivatedReward } from './api-redemption';
 import { selectRewardById, shouldShowConfirmationDialog } from './activation';
 import { showActivateAlert } from './activate-alert';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty');
 
@@ -78,7 +78,7 @@ function ActivateRewardButtonView({
   onSuccess,
 }: ActivateRewardButtonProps) {
   const dispatch = useAppDispatch();
-  const stored = useSelector((state: unknown) => selectRewardById(state, rewardId));
+  const stored = useAppSelector((state: unknown) => selectRewardById(state, rewardId));
   const [loading, setLoading] = useState(false);
   const reward = stored ?? fallback;
   if (!reward) return null;

@@ -2,7 +2,6 @@
 // in-shop and shipping screens), mark as a goal, show its promo codes or a voucher whose countdown still runs, share.
 import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { isBusy, isInitialized, isValid } from '@kestrix/resources';
@@ -211,10 +210,10 @@ function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
     isShareable: (loyalty.share_rewards as { enabled?: unknown } | undefined)?.enabled === true,
     appStoreRatingsExtensionSettings: ratings ?? { prompt_after_reward_redeem: false },
     appSettings: (useAppSelector((state) => getAppSettings(state)) ?? {}) as Record_,
-    bounties: useSelector(getBounties),
-    activatedPromoBounties: useSelector(getActivatedPromoBounties) ?? [],
-    customerRelationship: useSelector(getCustomerRelationship),
-    favouriteRewards: useSelector(getFavouriteRewards),
+    bounties: useAppSelector(getBounties),
+    activatedPromoBounties: useAppSelector(getActivatedPromoBounties) ?? [],
+    customerRelationship: useAppSelector(getCustomerRelationship),
+    favouriteRewards: useAppSelector(getFavouriteRewards),
     customerId: (useAppSelector((state) => getUser(state)) as { customer_id?: unknown } | undefined)?.customer_id,
   };
   const fromSettings = useAppSelector((state) =>

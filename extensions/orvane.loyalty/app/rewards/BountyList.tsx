@@ -2,7 +2,6 @@
 // server-described component trees.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getCollection, isBusy, isError, isInitialized, isValid } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import {
@@ -75,7 +74,7 @@ export function BountyList(props: BountyListProps) {
   const style = useStyle(ext('BountyList')).style as { dividerStyle?: object };
   const hasFilters = Array.isArray(filters) && filters.length > 0;
   // The sort setting is read once, when the list is made.
-  const sortByReach = useSelector(
+  const sortByReach = useAppSelector(
     (state: unknown) =>
       (getLumivoSettings(state, 'loyalty') as { location_point_pool_enabled?: unknown } | undefined)
         ?.location_point_pool_enabled === true,
@@ -248,10 +247,7 @@ export function TBountyList({
 
 /** The generic reward list on the loyalty slice's rewards and their fetch. */
 export function GenericBountyList(props: Omit<TBountyListProps, 'bounties' | 'fetchBounties'>) {
-  const bounties = useSelector(
-    (state: unknown) =>
-      (state as Record<string, { bounties?: TBountyListProps['bounties'] } | undefined>)['orvane.loyalty']?.bounties,
-  );
+  const bounties = useAppSelector((state: unknown) => ext.slice(state)?.bounties);
   const dispatch = useAppDispatch();
   const fetch = useCallback(() => dispatch(fetchBountiesAction()), [dispatch]);
   return <TBountyList bounties={bounties} fetchBounties={fetch} {...props} />;

@@ -1,13 +1,13 @@
 // One reward or contest row: picture, name, progress and whether it can be taken now; pressing it opens the details.
 import { memo } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Image, Text } from '@kestrix/ui';
 import { LumivoIcon, isAuthenticated, navigateTo } from '../screen-deps';
 import { ext } from '../const';
 import { getRowContent, type RowContent } from './bounty-rows';
 import { getRewardPreviewImage } from './reward-rules';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 /** The theme entry of the row: text styles, the points line's container and the bar's colours. */
 interface Style {
@@ -85,7 +85,7 @@ function ListBountiesViewInner({
   redeemButtonPosition = '',
 }: ListBountiesViewProps) {
   const style = useStyle(ext('ListBountiesView')).style as Style;
-  const signedInState = useSelector((state: unknown) => isAuthenticated(state));
+  const signedInState = useAppSelector((state: unknown) => isAuthenticated(state));
   const signedIn = userAuthenticated ?? signedInState;
   const content = getRowContent(bounty ?? {}, {
     signedIn,

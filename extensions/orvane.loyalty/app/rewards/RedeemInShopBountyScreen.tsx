@@ -4,7 +4,6 @@
 import { isRecord } from '@kestrix/framework';
 import { useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useQueryClient } from '@tanstack/react-query';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -101,7 +100,7 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
     unknown
   >;
   const user = useAppSelector((state) => getUser(state)) as { id?: unknown; customer_id?: unknown } | undefined;
-  const preferredShops = useSelector(getPreferredShops);
+  const preferredShops = useAppSelector(getPreferredShops);
 
   const [ShopPicker] = useState(() => getLocationPickerModal());
   const [rewardVariations] = useState(() => getInShopVariations(bounty));

@@ -4,7 +4,6 @@
 import { isRecord } from '@kestrix/framework';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useQueryClient } from '@tanstack/react-query';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
@@ -115,7 +114,7 @@ function Screen({ route, navigation }: RedeemShippingRewardScreenProps) {
   const style = useStyle(ext('RedeemShippingRewardScreen')).style as Style;
   const settings = (useAppSelector((state) => getLumivoSettings(state, 'loyalty')) ?? {}) as Record_;
   const user = useAppSelector((state) => getUser(state)) as Record_ | undefined;
-  const customerRelationship = useSelector(getCustomerRelationship) as { points?: unknown };
+  const customerRelationship = useAppSelector(getCustomerRelationship) as { points?: unknown };
   const addressData = getAddressData(props.customUserFields, user);
   const address = isRecord(user?.address) ? user.address : {};
 

@@ -1,7 +1,6 @@
 // The share button of the reward and contest details: the reward's link inside the share text, through the system
 // share sheet. A dismissed sheet says nothing; no link, or a sheet that fails, ends in the error alert.
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { sharePort } from '@kestrix/device/share';
 import { createLogger } from '@kestrix/logger';
@@ -11,6 +10,7 @@ import { ext } from '../const';
 import { delayedAlert, getTestProps, LumivoButton } from '../screen-deps';
 import { text } from '../lib/texts';
 import { selectShareRewardConfig } from './share-reward';
+import { useAppStore } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.ShareRewardButton');
 const FALLBACK_COLOR = '#222222';
@@ -38,7 +38,7 @@ export async function shareReward(state: unknown, rewardId: unknown): Promise<vo
 }
 
 export function ShareRewardButton({ rewardId, viewStyle = {} }: ShareRewardButtonProps) {
-  const store = useStore();
+  const store = useAppStore();
   const color = (getVariable<string>('primaryButtonBackgroundColor') as string | undefined) || FALLBACK_COLOR;
   const width = getVariable<number>('buttonBaseBorderWidth');
   return (

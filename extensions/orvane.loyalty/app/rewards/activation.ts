@@ -29,7 +29,7 @@ const withIds = new WeakMap<object, Attributes>();
 /** The attributes of the reward with that id in the filtered-rewards storage, or nothing. */
 export function selectRewardById(state: unknown, rewardId: unknown): Attributes | undefined {
   if (rewardId === undefined || rewardId === null || rewardId === '') return undefined;
-  const slice = (state as Record<string, unknown> | null | undefined)?.[ext()] as Attributes | undefined;
+  const slice = ext.slice(state);
   const records = (slice?.filteredBounties as { records?: Record<string, unknown> } | undefined)?.records;
   const record = records?.[String(rewardId)] as { id?: unknown; attributes?: Attributes } | undefined;
   if (!record || typeof record !== 'object' || !record.attributes || typeof record.attributes !== 'object') {

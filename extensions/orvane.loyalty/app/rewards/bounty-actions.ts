@@ -37,13 +37,7 @@ const log = createLogger('orvane.loyalty.BountyDetailsScreen');
 
 /** The screen's button handlers over its properties and state. */
 export function bountyActions(props: BountyDetailsScreenProps, details: BountyDetails) {
-  const {
-    shouldSkipInShopRedeemScreen = false,
-    favouriteRewards,
-    queryClient,
-    dispatch,
-    navigation,
-  } = props;
+  const { shouldSkipInShopRedeemScreen = false, favouriteRewards, queryClient, dispatch, navigation } = props;
   const {
     animating,
     setAnimating,

@@ -2,7 +2,7 @@
 // optional component tree above the list, filter and sort sheets, pull-to-refresh and further pages on scrolling.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { hasNext, isBusy, isError, isInitialized, next, shouldRefresh } from '@kestrix/resources';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { getVariable, useStyle } from '@kestrix/theme';
@@ -34,6 +34,7 @@ import { getScreenProps } from '../generic/screen-props';
 import type { GenericTreeNode } from '../generic/types';
 import { useFocused } from './GenericScreen';
 import { listItemComponentOf } from '../generic/items/list-items';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Record_ = Record<string, unknown>;
 
@@ -154,7 +155,7 @@ const ItemCell = memo(
 );
 
 function GenericListScreenBody(own: GenericListScreenProps) {
-  const resolved = useSelector((state) => getScreenProps(state, own), shallowEqual);
+  const resolved = useAppSelector((state) => getScreenProps(state, own), shallowEqual);
   const props = { ...own, ...resolved } as GenericListScreenProps;
   const {
     configurationKey = '',
@@ -185,9 +186,9 @@ function GenericListScreenBody(own: GenericListScreenProps) {
   const filter = listFilterStore.get(configurationKey);
   const ordering = SortManager.get(configurationKey);
   const filterKey = assembleFilterKey(filter, ordering);
-  const list = useSelector((state) => readList(state, source, filterKey));
-  const loading = useSelector((state) => (source?.isLoading ? source.isLoading(state) : isBusy(list)));
-  const failed = useSelector((state) => (source?.isError ? source.isError(state) : isError(list)));
+  const list = useAppSelector((state) => readList(state, source, filterKey));
+  const loading = useAppSelector((state) => (source?.isLoading ? source.isLoading(state) : isBusy(list)));
+  const failed = useAppSelector((state) => (source?.isError ? source.isError(state) : isError(list)));
 
   const [treeLoading, setTreeLoading] = useState(false);
   const [nextRunning, setNextRunning] = useState(false);

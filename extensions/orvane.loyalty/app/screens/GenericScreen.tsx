@@ -1,7 +1,7 @@
 // A page that the platform describes as a component tree, under a configuration key, with pull-to-refresh.
 import React, { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { useStyle } from '@kestrix/theme';
 import { I18n, getNavBarItemComponent, getTestProps, globalNavigationBarItems, loginRequired } from '../screen-deps';
@@ -9,6 +9,7 @@ import { RefreshControl } from '../components/RefreshControl';
 import { GenericTree } from '../generic/GenericTree';
 import { getScreenProps, type GenericScreenOwnProps } from '../generic/screen-props';
 import type { GenericTreeNode } from '../generic/types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface GenericScreenProps extends GenericScreenOwnProps {
   style?: Record<string, unknown>;
@@ -53,7 +54,7 @@ export function useFocusedProps<P extends Record<string, unknown>>(props: P): P 
 }
 
 function GenericScreenBody(own: GenericScreenProps) {
-  const resolved = useSelector((state) => getScreenProps(state, own), shallowEqual);
+  const resolved = useAppSelector((state) => getScreenProps(state, own), shallowEqual);
   const props = useFocusedProps({ ...own, ...resolved } as GenericScreenProps & Record<string, unknown>);
   const {
     configurationKey = '',

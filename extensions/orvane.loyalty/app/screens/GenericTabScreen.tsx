@@ -3,13 +3,14 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
 import { TabBar, getTestProps, globalNavigationBarItems, loginRequired, type TabBarStyle } from '../screen-deps';
 import { getScreenProps } from '../generic/screen-props';
 import { GenericListScreen } from './GenericListScreen';
 import { GenericScreen } from './GenericScreen';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface TabEntry {
   key: string;
@@ -62,7 +63,7 @@ export function tabRoutesOf(tabs: unknown): TabRoute[] {
 }
 
 function GenericTabScreenBody(own: GenericTabScreenProps) {
-  const resolved = useSelector((state) => getScreenProps(state, own), shallowEqual);
+  const resolved = useAppSelector((state) => getScreenProps(state, own), shallowEqual);
   const props = { ...own, ...resolved } as GenericTabScreenProps;
   const { configurationKey = '', renderGlobalNavBarRightItem = false, navigation } = props;
   const style = useStyle('orvane.loyalty.GenericTabScreen', { style: props.style }).style as TabScreenStyle;

@@ -2,7 +2,6 @@
 // name goes to the profile exactly as typed; the platform finds the posts.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { isBusy } from '@kestrix/resources';
@@ -39,7 +38,7 @@ const linkedName = (user: User | undefined) =>
 function Screen() {
   const dispatch = useAppDispatch();
   const settings = useAppSelector((state) => getLumivoSettings(state, 'instagram')) as InstagramSettings;
-  const user = useSelector(getUser) as User | undefined;
+  const user = useAppSelector(getUser) as User | undefined;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.InstagramPostingScreen').style as Record<string, any>;
   // Taken from the user once: later changes of the record leave the field as it is.

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { isBusy, isError, isInitialized } from '@kestrix/resources';
 import { readablePair, useStyle } from '@kestrix/theme';
@@ -111,8 +110,8 @@ function PromoCodeListScreenView() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const style = useStyle(ext('PromoCodeListScreen')).style as Style;
-  const fetched = useSelector(getFetchedPromoBounties);
-  const activated = useSelector(getActivatedPromoBounties);
+  const fetched = useAppSelector(getFetchedPromoBounties);
+  const activated = useAppSelector(getActivatedPromoBounties);
   const showTabBarSetting = useAppSelector(
     (state) => (selectScreenConfig(state, 'PromoCodeListScreen') as { showTabBar?: unknown } | null)?.showTabBar,
   );

@@ -2,7 +2,6 @@
 // transfer and the share sheet with its link. Whatever the outcome, the balance and the list are fetched again.
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { isInitialized } from '@kestrix/resources';
 import { Text, Title, View } from '@kestrix/ui';
@@ -23,13 +22,14 @@ import {
   typedAmount,
   USER_DID_NOT_SHARE,
 } from './send-points';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.SendPointsForm');
 
 export function SendPointsForm() {
   const dispatch = useAppDispatch();
-  const relationship = useSelector(getCustomerRelationship);
-  const settings = useSelector(getSendPointsSettings);
+  const relationship = useAppSelector(getCustomerRelationship);
+  const settings = useAppSelector(getSendPointsSettings);
   const balance = typeof relationship.points === 'number' ? relationship.points : 0;
   const limits = sendPointsLimits(settings);
   // Taken from the balance known at the first draw; a balance that arrives later does not change it.

@@ -2,7 +2,6 @@
 // load shows the error view with a retry.
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
@@ -16,6 +15,7 @@ import { text } from '../lib/texts';
 import type { PointTransfer } from '../redux/types';
 import { SendPointsItem } from './SendPointsItem';
 import { sendPointsKey, shareSendPointsLink, USER_DID_NOT_SHARE } from './send-points';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.SendPointsList');
 
@@ -37,9 +37,9 @@ export async function shareTransfer(item: PointTransfer): Promise<void> {
 export function SendPointsList({ header = null }: SendPointsListProps) {
   const dispatch = useAppDispatch();
   const style = useStyle(ext('SendPointsScreen')).style as Record<string, object | undefined>;
-  const collection = useSelector(getSendPointsCollection);
-  const rows = useSelector(getSendPointsList) as unknown as PointTransfer[];
-  const relationship = useSelector(getCustomerRelationship);
+  const collection = useAppSelector(getSendPointsCollection);
+  const rows = useAppSelector(getSendPointsList) as unknown as PointTransfer[];
+  const relationship = useAppSelector(getCustomerRelationship);
   const fetchList = useCallback(
     () => Promise.resolve(dispatch(fetchSendPointsList())).catch(() => undefined),
     [dispatch],

@@ -5,7 +5,6 @@ import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 import { splashPort } from '@kestrix/device/splash';
 import { getResource } from '@kestrix/resources';
 import { getVariable } from '@kestrix/theme';
@@ -25,6 +24,7 @@ import { useAppDispatch } from '../adapters/store';
 import { fetchBannerData } from '../redux/banner';
 import { animations as animationsReader } from '../adapters/optional';
 import { BANNER_SCHEMA } from '../redux/types';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export function isHomeShowcaseRequested(): boolean {
   return typeof window !== 'undefined' && !!window.location && /[?&]home-widgets\b/.test(window.location.search);
@@ -46,7 +46,7 @@ function SettingsAnimation() {
   // The animation extension sits above the core: looked up at run time.
   const animations = animationsReader.read();
   const { getAnimations, loadAnimation } = animations;
-  const path = useSelector((state: unknown) => getAnimations?.(state)?.congratsAnimation);
+  const path = useAppSelector((state: unknown) => getAnimations?.(state)?.congratsAnimation);
   const [source, setSource] = useState<unknown>(undefined);
   useEffect(() => {
     if (!loadAnimation || !path) return;

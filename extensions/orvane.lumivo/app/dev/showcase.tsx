@@ -9,7 +9,6 @@ import { Heading, Screen, Subtitle, Text, View } from '@kestrix/ui';
 // The parts no first screen draws come as the app's screens take them: in the browser each loads on first mount,
 // after the texts that come after the first screen.
 import { FullScreenModalWrapper, LumivoHtml, ScalableImage, ToggleHtml } from '../components/deferred.lazy';
-import { useDispatch } from 'react-redux';
 import { coreUi, getRadio } from '../adapters/core-ui';
 import { openInGlobalModal } from '../global-modal/open-in-global-modal';
 import { registerGlobalModalComponents } from '../global-modal/registry';
@@ -18,6 +17,7 @@ import { LumivoCheckBox } from '../components/LumivoCheckBox';
 import { LumivoIcon } from '../components/LumivoIcon';
 import { Toast } from '../components/toast/Toast';
 import { useToastMessage } from '../components/toast/use-toast-message';
+import { useAppDispatch } from '../../../kestrix.redux/app';
 
 const HTML =
   '<h2>Unsere Filialen</h2><p>Mehr dazu in den <a href="https://www.brisko.de/datenschutz">Datenschutzhinweisen</a>. ' +
@@ -67,7 +67,7 @@ function ServerHtml() {
 }
 
 export function DevShowcase() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [modal, setModal] = useState(false);
   const [checked, setChecked] = useState(false);
   const [choice, setChoice] = useState<string | boolean>('a');

@@ -1,6 +1,5 @@
 import { isRecord } from '@kestrix/framework';
 import React, { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { ScreenErrorBoundary } from '@kestrix/ui';
 import { FullScreenModalWrapper } from '../components/deferred.lazy';
@@ -8,6 +7,7 @@ import { modalQueueRemove } from '../redux/actions';
 import { getModalQueue } from '../redux/selectors';
 import type { ModalQueueEntry } from '../redux/types';
 import { getGlobalModalComponent } from './registry';
+import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.lumivo.globalModal');
 
@@ -29,8 +29,8 @@ type Props = Record<string, unknown>;
  * with what its content set through `updateModalProps`.
  */
 export function GlobalModalComponent() {
-  const dispatch = useDispatch();
-  const { isActive, isHeld, queue } = useSelector(getModalQueue);
+  const dispatch = useAppDispatch();
+  const { isActive, isHeld, queue } = useAppSelector(getModalQueue);
   const head: unknown = queue[0];
   const entry = isRecord(head) ? (head as unknown as ModalQueueEntry) : undefined;
   const id = typeof entry?.id === 'string' ? entry.id : '';

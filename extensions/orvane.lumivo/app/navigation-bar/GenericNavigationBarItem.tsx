@@ -1,5 +1,4 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { useStyle } from '@kestrix/theme';
 import { getShortcut, type ShortcutRecord } from '../adapters/application';
@@ -9,6 +8,7 @@ import type { RootState } from '../adapters/store';
 import { ext } from '../ext';
 import { isDeviceLoginEnabled } from '../services/shortcuts';
 import { navigationItemsMapping } from './nodes';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface NavigationBarAction {
   type?: string;
@@ -58,8 +58,10 @@ export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
   const { nodeName, action, userRequired = false, styleName: _variants, style: _style, ...rest } = props;
   const { style } = useStyle(ext('GenericNavigationBarItem'), { styleName: props.styleName, style: props.style });
   const shortcutId = typeof action?.shortcutId === 'string' ? action.shortcutId : '';
-  const shortcut = useSelector((state: RootState) => (shortcutId === '' ? undefined : getShortcut(state, shortcutId)));
-  const signedIn = useSelector(isAuthenticated);
+  const shortcut = useAppSelector((state: RootState) =>
+    shortcutId === '' ? undefined : getShortcut(state, shortcutId),
+  );
+  const signedIn = useAppSelector(isAuthenticated);
   if (userRequired === true && !signedIn) return null;
   if (typeof nodeName !== 'string' || nodeName === '') return null;
   const Node = Object.prototype.hasOwnProperty.call(navigationItemsMapping, nodeName)

@@ -1,6 +1,5 @@
 import React, { type ComponentType } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { useStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
@@ -13,6 +12,7 @@ import { ext } from '../ext';
 import { formatNumberWithLocale } from '../services/format';
 import { getTestProps } from '../services/test-props';
 import { countryFlag } from '../country-flags';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type Style = Record<string, unknown>;
 
@@ -102,11 +102,11 @@ export function IconNode(
 
 export function PointsNode(props: NodeProps & { eligibleUserStatus?: unknown }) {
   const { style } = useStyle<Style>(ext('navigation.PointsNode'), { style: props.style });
-  const points = useSelector(getCustomerPoints);
+  const points = useAppSelector(getCustomerPoints);
   const eligible = Array.isArray(props.eligibleUserStatus) ? props.eligibleUserStatus : [];
   // The icon of the first listed status the user holds, in the list's order; selected as the icon itself, so a status
   // list read afresh does not draw the node again on every store change.
-  const loyaltyImage = useSelector((state: RootState) => {
+  const loyaltyImage = useAppSelector((state: RootState) => {
     const statuses = getUserStatus(state);
     const matching = eligible
       .map((id) => statuses.find((status) => status?.id !== undefined && status.id === id))

@@ -1,8 +1,9 @@
 import React, { useContext, type ComponentType } from 'react';
-import { ReactReduxContext, useSelector } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
 import type { RootState } from '../adapters/store';
 import { getIsInternetAvailable } from '../redux/selectors';
 import { OfflineModeScreen } from './OfflineModeScreen';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 const SUB_NAVIGATION = 'kestrix.sub-navigation';
 
@@ -18,7 +19,7 @@ interface ScreenProps {
 export function withOfflineMode<P extends ScreenProps>(Screen: ComponentType<P>): ComponentType<P> {
   const capable = (Screen as { offlineModeCapable?: unknown }).offlineModeCapable === true;
   function Guarded(props: P) {
-    const available = useSelector((state: RootState) => getIsInternetAvailable(state) === true);
+    const available = useAppSelector((state: RootState) => getIsInternetAvailable(state) === true);
     return available ? <Screen {...props} /> : <OfflineModeScreen {...props} />;
   }
   function WithOfflineMode(props: P) {

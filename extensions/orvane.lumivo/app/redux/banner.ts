@@ -51,7 +51,7 @@ const pending = new WeakMap<object, AppBanner>();
  * or after it failed); nothing before it was asked for.
  */
 export function getBannerByKey(state: RootState, key: string): AppBanner | undefined {
-  const slice = state[ext()] as { bannerCollection?: Record<string, unknown> } | undefined;
+  const slice = ext.slice(state);
   const slot = slice?.bannerCollection?.[key];
   if (!slot || typeof slot !== 'object') return undefined;
   const banner = getOne(slot, state, BANNER_SCHEMA) as AppBanner | undefined;

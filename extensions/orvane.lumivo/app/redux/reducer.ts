@@ -24,6 +24,12 @@ import {
   type NetInfoStatus,
 } from './types';
 
+declare module '@kestrix/framework' {
+  interface Slices {
+    'orvane.lumivo': LumivoState;
+  }
+}
+
 type Action = { type: string; payload?: unknown; [key: string]: unknown };
 
 function congratsModal(state: Record<string, unknown> | null = null, action: Action) {

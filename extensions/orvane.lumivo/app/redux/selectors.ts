@@ -12,7 +12,7 @@ interface Slice {
   navigationItems?: Record<string, NavigationItemConfig>;
 }
 
-const sliceOf = (state: RootState): Slice => (state?.[ext()] as Slice | undefined) ?? {};
+const sliceOf = (state: RootState): Slice => ext.slice(state) ?? {};
 
 export const getCongratsModalData = (state: RootState) => sliceOf(state).congratsModal ?? null;
 export const getNetInfoStatus = (state: RootState) => sliceOf(state).netInfoStatus ?? null;

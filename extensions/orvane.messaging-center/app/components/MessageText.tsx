@@ -2,10 +2,10 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
-import { useSelector } from 'react-redux';
 import { getLumivoSettings } from '../../../orvane.auth/app';
 import { navigateToWebviewScreen } from '../../../orvane.lumivo/app';
 import { openInMessageLink } from '../inbox/open-link';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface MessageTextProps {
   text: string;
@@ -30,8 +30,10 @@ export function MessageText({
   // Read field by field: a fresh fallback record on every call would make each store change draw the text again.
   const loyaltySettings = (state: Record<string, unknown>) =>
     getLumivoSettings(state, 'loyalty') as { link_token_enabled?: boolean; link_token_whitelist?: unknown } | undefined;
-  const linkTokenEnabled = useSelector((state: Record<string, unknown>) => loyaltySettings(state)?.link_token_enabled);
-  const linkTokenWhitelist = useSelector(
+  const linkTokenEnabled = useAppSelector(
+    (state: Record<string, unknown>) => loyaltySettings(state)?.link_token_enabled,
+  );
+  const linkTokenWhitelist = useAppSelector(
     (state: Record<string, unknown>) => loyaltySettings(state)?.link_token_whitelist,
   );
   const kinds = allKinds ? { url: true, email: true, phone: true } : {};

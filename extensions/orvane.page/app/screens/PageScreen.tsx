@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, InteractionManager, RefreshControl, ScrollView, View, type ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { webViewPort } from '@kestrix/device/web-view';
 import { getVariable, useStyle } from '@kestrix/theme';
@@ -25,6 +24,7 @@ import {
 import { ext } from '../const';
 import { getDisplayedPage, getPageView, getPdfViewerAddress, isPdfAddress, shouldFetchOnFocus } from '../page-display';
 import { fetchAppPage, fetchAppPages, getAppPageById, getPage, getPages, type AppPage } from '../page-data';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type RootState = Record<string, unknown>;
 
@@ -109,11 +109,11 @@ export function PageScreen(props: { route?: { params?: PageScreenParams } }) {
   const collectionKey = typeof params.collectionKey === 'string' ? params.collectionKey : '';
   const settings = params.shortcut?.settings ?? {};
   const dispatch = useAppDispatch();
-  const pages = useSelector((state: RootState) => getPages(state, collectionKey));
-  const appPage = useSelector((state: RootState) => getPage(state, pageKey, collectionKey));
-  const userSpecificAppPage = useSelector((state: RootState) => getAppPageById(state, pageKey));
-  const isLoggedIn = useSelector((state: RootState) => isAuthenticated(state));
-  const disableUppercaseTitle = useSelector(
+  const pages = useAppSelector((state: RootState) => getPages(state, collectionKey));
+  const appPage = useAppSelector((state: RootState) => getPage(state, pageKey, collectionKey));
+  const userSpecificAppPage = useAppSelector((state: RootState) => getAppPageById(state, pageKey));
+  const isLoggedIn = useAppSelector((state: RootState) => isAuthenticated(state));
+  const disableUppercaseTitle = useAppSelector(
     (state: RootState) => getLumivoSettings(state, 'application')?.disable_uppercase_page_titles === true,
   );
   const [isLoading, setIsLoading] = useState(false);

@@ -1,7 +1,6 @@
 // The pages of one group as rows of title and subtitle; a row opens the page screen on that group's collection.
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isBusy, isError } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Caption, Text } from '@kestrix/ui';
@@ -17,6 +16,7 @@ import {
 } from '../screen-deps';
 import { ext } from '../const';
 import { fetchAppPages, getPages, type AppPage } from '../page-data';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type RootState = Record<string, unknown>;
 type Style = Record<string, unknown>;
@@ -27,7 +27,7 @@ function PagesListScreenView(props: { route?: { params?: { groupId?: string } } 
   const { groupId: given } = getRouteParams(props);
   const groupId = typeof given === 'string' ? given : '';
   const dispatch = useAppDispatch();
-  const pages = useSelector((state: RootState) => getPages(state, groupId));
+  const pages = useAppSelector((state: RootState) => getPages(state, groupId));
   const { style } = useStyle(ext('PagesListScreen'));
   const themed = style as {
     itemContainer?: Style;

@@ -1,5 +1,5 @@
-import { useSelector } from 'react-redux';
 import { getLumivoSettings } from '../deps';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 export interface PollSettings {
   like_button_icon?: string;
@@ -12,7 +12,7 @@ export interface PollSettings {
 
 /** The settings section "polls" (custom icons); an empty record when the platform sends none. */
 export function usePollSettings(): PollSettings {
-  const section = useSelector((state) => getLumivoSettings(state, 'polls')) as unknown;
+  const section = useAppSelector((state) => getLumivoSettings(state, 'polls')) as unknown;
   return section && typeof section === 'object' ? (section as PollSettings) : {};
 }
 

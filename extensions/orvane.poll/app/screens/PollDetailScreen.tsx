@@ -1,7 +1,6 @@
 // One poll introduced: picture, name, description, the start button, its voting window and the results link.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { changeColorAlpha, getVariable } from '@kestrix/theme';
 import { Icon, Image, Spinner, Text } from '@kestrix/ui';
 import { EmptyStateView, LumivoHtml, getPropsFromSettings, getRouteParams, loginRequired, navigateTo } from '../deps';
@@ -12,6 +11,7 @@ import { linkColor, primaryButton, screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { t } from '../texts';
 import { startPoll, validateDates } from '../validity';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 registerPollIcons();
 
@@ -90,7 +90,7 @@ function stylesWith(overrides: unknown): Record<string, Entry> {
 function PollDetail(props: PollDetailParams & { route?: { params?: PollDetailParams } }) {
   const params: PollDetailParams = { ...props, ...getRouteParams<PollDetailParams>(props) };
   const [pollId] = useState(() => resolvePollId(params));
-  const overrides = useSelector((state: RootState) => {
+  const overrides = useAppSelector((state: RootState) => {
     const settings = getPropsFromSettings(state, 'pollDetailScreen') as { style?: unknown } | null;
     return settings?.style;
   });

@@ -1,7 +1,6 @@
 // The client's polls, in server order: picture, name, and the points or "already participated".
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isBusy, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { getVariable } from '@kestrix/theme';
 import { Divider, Spinner, Subtitle, Text, Title } from '@kestrix/ui';
@@ -13,6 +12,7 @@ import { screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { fetchPolls, getPolls } from '../actions';
 import { InteractionManager, t } from '../texts';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 registerPollIcons();
 
@@ -51,7 +51,7 @@ function PollRow({ poll }: { poll: Poll }) {
 }
 
 function PollList() {
-  const polls = useSelector((state: RootState) => getPolls(state));
+  const polls = useAppSelector((state: RootState) => getPolls(state));
   const dispatch = useAppDispatch();
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
 

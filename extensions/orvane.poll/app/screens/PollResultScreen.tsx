@@ -1,7 +1,6 @@
 // The current result of a poll: ranked rows with vote counts and bars, opened at the user's own answer.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Heading, Spinner, Subtitle, Text, Title } from '@kestrix/ui';
@@ -13,6 +12,7 @@ import { screenSurface } from '../controls/palette';
 import { fetchPollResult, getPollResult } from '../actions';
 import { barFill, maxVotesOf, ownRowIndex, RESULT_ROW_HEIGHT } from '../result-rows';
 import { InteractionManager, t } from '../texts';
+import { useAppSelector } from '../../../kestrix.redux/app';
 
 type RootState = Record<string, unknown>;
 
@@ -77,7 +77,7 @@ function PollResults(props: PollResultParams & { route?: { params?: PollResultPa
   const { poll, submittedAnswer, navigateToStart } = params;
   const { style } = useStyle<{ progressBarColor?: string }>(ext('PollResultScreen'), {});
   const dispatch = useAppDispatch();
-  const pollResult = useSelector((state: RootState) => getPollResult(state, poll?.id));
+  const pollResult = useAppSelector((state: RootState) => getPollResult(state, poll?.id));
   // Fixed when the screen is made.
   const [showProgressBars] = useState(() => poll?.definition?.show_results_with_progress_bar === true);
   const [showVoteCount] = useState(() => poll?.definition?.show_results_with_vote_count !== false);

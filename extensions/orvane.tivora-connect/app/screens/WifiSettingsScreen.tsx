@@ -1,7 +1,6 @@
 // The store Wi-Fi settings: the auto-connect switch, the information and terms pages, and the terms' footer.
 import { useEffect, useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { getPlatformMajorVersion, getPlatformOS } from '@kestrix/device/platform';
 import { wifiAutoConnectPort } from '@kestrix/device/wifi-auto-connect';
@@ -11,6 +10,7 @@ import { Text } from '@kestrix/ui';
 import { I18n, LumivoButton, getTestProps, navigateToWebviewScreen } from '../deps';
 import { ext } from '../const';
 import { safeLink, tivoraSetting } from '../auto-connect';
+import { useAppStore } from '../../../kestrix.redux/app';
 
 const log = createLogger('orvane.tivora-connect');
 const t = (key: string) => I18n.t(ext(`wifiSettingsScreen.${key}`));
@@ -24,7 +24,7 @@ function WifiSettingsScreenView() {
   const style = useStyle(ext('WifiSettingsScreen')).style as Style & {
     switch?: { trackColor?: { true?: string; false?: string }; thumbColor?: string };
   };
-  const store = useStore();
+  const store = useAppStore();
   const [loading, setLoading] = useState(true);
   const [enabled, setEnabled] = useState(false);
   const [links] = useState(() => ({

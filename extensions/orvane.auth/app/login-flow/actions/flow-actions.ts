@@ -34,6 +34,7 @@ import {
   type ActionExtra,
   type CodeCheckResult,
 } from './action-parts';
+import { type AppDispatch } from '../../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.login-flow.actions');
 
@@ -42,7 +43,7 @@ export interface FlowActionContext {
   navigation: FlowNavigation;
   route: { key?: string; params?: Record<string, unknown> };
   formDispatch: FormDispatch<FormAction> | undefined;
-  dispatch: (action: unknown) => Promise<unknown>;
+  dispatch: AppDispatch;
   state: unknown;
   setBusy: (busy: boolean) => void;
 }

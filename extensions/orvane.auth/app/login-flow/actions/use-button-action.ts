@@ -2,7 +2,6 @@
 // registration, verification, profile update, one-time codes and the walk through the registration screens come from
 // flow-actions (fetched with the first such press in the browser).
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
@@ -15,14 +14,13 @@ import type { ActionData, ActionExtra, RunAction } from './action-parts';
 import { errorTexts } from './errors';
 import { requestOtp, runFlowAction } from './flow-actions.lazy';
 import { openFlowScreen, type FlowNavigation } from './open-flow-screen';
+import { useAppDispatch, useAppStore } from '../../../../kestrix.redux/app';
 
 export type { ActionType, ActionData, ActionExtra, RunAction, CodeCheckResult, CodeRecord } from './action-parts';
 
 const log = createLogger('orvane.auth.login-flow.actions');
 
 export const WEB_VIEW_SCREEN = 'kestrix.web-view.WebViewScreen';
-
-type Dispatch = (action: unknown) => Promise<unknown>;
 
 /** The first custom field of the list with the key. */
 export function getCustomUserFieldByKey(fields: unknown, key: string): CustomUserField | undefined {
@@ -59,8 +57,8 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
   const navigation = useNavigation() as unknown as FlowNavigation & { navigate: (...args: unknown[]) => void };
   const route = useRoute() as { key?: string; params?: Record<string, unknown> };
   const formDispatch = useFormDispatch();
-  const dispatch = useDispatch() as unknown as Dispatch;
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   const setBusy = useCallback((value: boolean) => {

@@ -3,7 +3,6 @@
 // ticks and reports accept or reject. Links open outside the app.
 import React, { useMemo, useState } from 'react';
 import { Dimensions, Modal, ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
@@ -14,6 +13,7 @@ import { getTestProps, LumivoButton, LumivoHtml, LumivoIcon } from '../../../../
 import { getAppSettings, getLumivoSettings } from '../../redux/selectors';
 import { safeHttpsUrl } from '../../safe-links';
 import { showAlert, text } from '../actions/errors';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.TOSModal');
 
@@ -76,8 +76,8 @@ export function termsLinkTarget(
 
 /** The two link targets of the terms texts, admitted only as https (anything else leaves the link empty). */
 export function useTermsLinks(termsUrl = '', privacyPolicyUrl = ''): { terms: string; privacyPolicy: string } {
-  const auth = useSelector((state: unknown) => getLumivoSettings(state, 'auth'));
-  const app = useSelector(getAppSettings);
+  const auth = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth'));
+  const app = useAppSelector(getAppSettings);
   return {
     terms: safeHttpsUrl(termsLinkTarget(termsUrl, auth, 'terms_file', app, 'terms_of_use_url')),
     privacyPolicy: safeHttpsUrl(
@@ -149,8 +149,8 @@ export function TermsRow({ html, checked, onToggle, testID, style, onLinkPress, 
 
 export function TOSModal({ visible = false, onAccept, onReject, termsUrl = '', privacyPolicyUrl = '' }: TOSModalProps) {
   const style = useStyle('orvane.auth.TOSModal').style as Style;
-  const list = useSelector((state: unknown) => getLumivoSettings(state, 'auth')?.tos_checkboxes);
-  const double = useSelector((state: unknown) => getLumivoSettings(state, 'auth')?.tos_modal_double_checkbox);
+  const list = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth')?.tos_checkboxes);
+  const double = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth')?.tos_modal_double_checkbox);
   // The boxes follow the settings as they arrive; ticks stay with their key.
   const form = useMemo(() => termsFormOf({ tos_checkboxes: list, tos_modal_double_checkbox: double }), [list, double]);
   const links = useTermsLinks(termsUrl, privacyPolicyUrl);

@@ -2,7 +2,6 @@
 // and chooses the password screen, a one-time code, the registration or the phone code screen, and the code button
 // of the phone code screen.
 import React, { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
@@ -25,8 +24,7 @@ import { codeRecordOf, withPhoneConfirm } from '../actions/action-parts';
 import { useButtonAction, useOtpAction, type ActionData } from '../actions/use-button-action';
 import { FlowButton, type ButtonProps } from './Button';
 import { TOSModal } from './tos-modal.lazy';
-
-type Dispatch = (action: unknown) => unknown;
+import { useAppDispatch } from '../../../../kestrix.redux/app';
 
 /** The warning that the device already holds an account; its continue button goes on. */
 export function showFraudAlert(onContinue: () => void): void {
@@ -89,7 +87,7 @@ export function IdentifierButton({
   const latestForm = useLatestForm();
   const navigation = useNavigation() as unknown as FlowNavigation;
   const route = useRoute() as { params?: Record<string, unknown> };
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const phoneStatus = useStoreSnapshotOnce(selectPhoneStatus);
   const deviceUser = isDeviceUser(useStoreSnapshotOnce((state) => getUser(state)));
   const { otp } = useOtpAction();

@@ -2,7 +2,6 @@
 // of type "location", over the store locator's picker when the build holds it.
 import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
@@ -16,6 +15,7 @@ import { InputLabel, useForm, useFormDispatch } from '../form';
 import { text } from '../actions/errors';
 import { flagOf } from '../../country/flag';
 import { CountryListModal, type CountryRecord } from './CountryListModal';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 const log = createLogger('orvane.auth.login-flow.pickers');
 
@@ -58,7 +58,7 @@ export interface CountryPickerProps {
 }
 
 export function CountryPicker(props: CountryPickerProps) {
-  const [storeLocale, storeCodes] = useSelector(selectCountryPickerStore).split('\n');
+  const [storeLocale, storeCodes] = useAppSelector(selectCountryPickerStore).split('\n');
   const {
     selectedLocale = storeLocale || 'de',
     selectedCountry = EMPTY_COUNTRY,

@@ -1,7 +1,6 @@
 // The registry entry "FieldControl": binds one user or custom field to the input the tree gives as its child, with
 // its label, placeholder, settings and description, and registers the settings in the form.
 import React, { cloneElement, isValidElement, memo, useEffect, type ReactElement, type ReactNode } from 'react';
-import { useSelector, useStore } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { LumivoHtml } from '../../../../orvane.lumivo/app';
 import { openInModal } from '../../deps';
@@ -12,6 +11,7 @@ import { selectCustomFieldSettings, selectUserFieldSettings } from '../selectors
 import { getUserFieldTranslation } from '../translation';
 import { useCountRequiredField } from './required';
 import { useForm, useFormDispatch } from './state';
+import { useAppSelector, useAppStore } from '../../../../kestrix.redux/app';
 
 export interface FieldControlProps {
   name?: string;
@@ -72,7 +72,7 @@ function FieldControlBase(allProps: FieldControlProps) {
     child && typeof child.props.name === 'string' && child.props.name !== '' ? child.props.name : undefined;
   const formKey = childName ?? (isCustomField ? `custom_fields.${name}` : name);
 
-  const storedSettings = useSelector((state: unknown) =>
+  const storedSettings = useAppSelector((state: unknown) =>
     givenSettings ? null : isUserField ? selectUserFieldSettings(state, name) : selectCustomFieldSettings(state, name),
   ) as Settings | null;
   const settings: Settings | null = givenSettings ?? storedSettings ?? null;
@@ -81,7 +81,7 @@ function FieldControlBase(allProps: FieldControlProps) {
   const { processing } = useForm(formKey);
   const dispatch = useFormDispatch();
   // The user as it stands at this render; the field does not follow later changes of the record.
-  const user = getUser(useStore().getState()) ?? null;
+  const user = getUser(useAppStore().getState()) ?? null;
   const required = isFieldRequired((settings ?? {}) as AttributeSettings, formState, user);
   const profiled = !!settings && !!isProfilingEnabled(settings as AttributeSettings);
 

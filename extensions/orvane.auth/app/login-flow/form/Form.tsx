@@ -1,7 +1,6 @@
 // The registry entry "Form": one form state for the tree beneath it, seeded from the route's `formData` or, in edit
 // mode, from the signed-in user's profile.
 import React, { memo, useContext, useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { isRecord } from '@kestrix/framework';
 import { getUser } from '../../redux/selectors';
@@ -9,6 +8,7 @@ import { normalizeUserProfileData } from './normalize';
 import { emptyFormState, FormProvider, type FormData } from './state';
 import { RequiredFieldsProvider } from './required';
 import { FormSubmitProvider } from './submit';
+import { useAppStore } from '../../../../kestrix.redux/app';
 
 function editModeSeed(state: unknown): FormData {
   const user = getUser(state);
@@ -19,7 +19,7 @@ function editModeSeed(state: unknown): FormData {
 }
 
 function FormBase({ children, isEditMode = false }: { children?: ReactNode; isEditMode?: boolean }) {
-  const store = useStore();
+  const store = useAppStore();
   const route = useContext(NavigationRouteContext) as { params?: { formData?: unknown } } | undefined;
   const [initial] = useState<FormData | undefined>(() => {
     if (isEditMode) return editModeSeed(store.getState());

@@ -2,7 +2,6 @@
 // customer's status first; tapping a section of the picture shows the other images.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { View } from '@kestrix/ui';
@@ -10,6 +9,7 @@ import { LumivoApi } from '../../api-client.lazy';
 import { getUserStatus } from '../../redux/selectors';
 import { ScalableImage } from '../../screen-deps';
 import type { GenericTreeComponentProps } from '../types';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty');
 
@@ -166,7 +166,7 @@ export function CorvellaComponent({
   componentMounted,
 }: CorvellaComponentProps) {
   const [data, setData] = useState<{ images: StatusImage[]; mapping: StatusMapping[] }>({ images: [], mapping: [] });
-  const statuses = useSelector(getUserStatus);
+  const statuses = useAppSelector(getUserStatus);
   const window = useWindowDimensions();
   const keep = useCallback((images: StatusImage[], mapping: StatusMapping[]) => setData({ images, mapping }), []);
   useEffect(() => {

@@ -3,10 +3,10 @@
 import { isRecord } from '@kestrix/framework';
 import React from 'react';
 import { type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Divider, Text, View } from '@kestrix/ui';
 import { I18n, LumivoHtml, getFontStyles, getLumivoSettings } from '../../screen-deps';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 interface HelpLine {
   id?: unknown;
@@ -31,7 +31,7 @@ export interface HelpSectionProps {
 
 export function HelpSection({ style: own, testID = 'helpSection' }: HelpSectionProps) {
   const style = useStyle('orvane.loyalty.HelpSection', { style: own }).style as HelpSectionStyle;
-  const settings = useSelector((state) => getLumivoSettings(state, 'loyalty')?.help_section_json);
+  const settings = useAppSelector((state) => getLumivoSettings(state, 'loyalty')?.help_section_json);
   const help = isRecord(settings) ? settings : {};
   const header = typeof help.header === 'string' ? help.header : '';
   const footer = typeof help.footer === 'string' ? help.footer : '';

@@ -1,7 +1,6 @@
 // A button that opens the customer card and the card itself, from the optional customer-card extension; without
 // it, or without a customer number or card definition, nothing shows and nothing loads.
 import React, { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { fetchCustomerRelationship } from '../../actions';
 import {
   I18n,
@@ -14,6 +13,7 @@ import {
 } from '../../screen-deps';
 import { getLoyaltyCardNeighbour } from '../../neighbours';
 import type { FetchDependency, GenericTreeComponentProps } from '../types';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 export interface LoyaltyCardComponentProps extends GenericTreeComponentProps {
   isScreenActive?: boolean;
@@ -47,9 +47,9 @@ export function LoyaltyCardComponent({
 }: LoyaltyCardComponentProps) {
   // Looked up once: an extension added later is not seen.
   const [parts] = useState(getLoyaltyCardNeighbour);
-  const signedIn = useSelector(isAuthenticated) as boolean;
-  const user = useSelector(getUser) as { customer_id?: string } | undefined;
-  const settings = useSelector((state) => getLumivoSettings(state, 'loyalty-card')) as CardSettings | undefined;
+  const signedIn = useAppSelector(isAuthenticated) as boolean;
+  const user = useAppSelector(getUser) as { customer_id?: string } | undefined;
+  const settings = useAppSelector((state) => getLumivoSettings(state, 'loyalty-card')) as CardSettings | undefined;
   const card = useRef<{ onCardPress?: () => void } | null>(null);
   const shown = shouldRenderLoyaltyCard(!!signedIn, user, parts, settings);
 

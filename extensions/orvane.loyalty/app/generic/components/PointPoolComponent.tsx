@@ -1,12 +1,12 @@
 // An HTML text holding the user's points in one point pool, such as a stamp card.
 import React, { useEffect } from 'react';
 import { type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { View } from '@kestrix/ui';
 import { LumivoHtml, formatNumberWithLocale, getStore } from '../../screen-deps';
 import { fetchPointPoolRelationships } from '../../actions';
 import { getPointPoolRelationships } from '../../redux/selectors';
 import type { GenericTreeComponentProps } from '../types';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 export interface PointPoolComponentProps extends GenericTreeComponentProps {
   text?: unknown;
@@ -39,7 +39,7 @@ export function PointPoolComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // Pool ids come as text from the configuration and as numbers from the platform.
-  const relationship = useSelector((state) =>
+  const relationship = useAppSelector((state) =>
     poolId
       ? getPointPoolRelationships(state).find(
           (item) => String((item.point_pool as { id?: unknown } | undefined)?.id) === String(poolId),

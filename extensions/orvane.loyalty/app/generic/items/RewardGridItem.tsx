@@ -2,11 +2,11 @@
 // equal; in the rewards slider it stands alone.
 import React, { memo, useMemo, type ComponentType } from 'react';
 import { View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { RewardGridItemCard, isAuthenticated } from '../../screen-deps';
 import { ActivateRewardButton } from '../../rewards/ActivateRewardButton';
 import { isApiRedemption } from '../../rewards/api-redemption';
 import { mapRewardToCardItemProps, navigateToRewardDetailScreen } from './reward-card-props';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 type Record_ = Record<string, unknown>;
 
@@ -42,7 +42,7 @@ function RewardGridItemView({
   numberOfItems: _count,
   ...passedOn
 }: RewardGridItemProps) {
-  const signedIn = useSelector((state: unknown) => isAuthenticated(state));
+  const signedIn = useAppSelector((state: unknown) => isAuthenticated(state));
   const { width } = useWindowDimensions();
   const record = useMemo(() => item ?? {}, [item]);
   const mapped = useMemo(() => mapRewardToCardItemProps(record, signedIn), [record, signedIn]);

@@ -2,7 +2,6 @@
 // reward grid card, behind the items that extensions register by name.
 import React, { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createLogger } from '@kestrix/logger';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
@@ -23,6 +22,7 @@ import {
 import { formatCreated } from '../../feed/dates';
 import { mapRewardToCardItemProps, navigateToRewardDetailScreen } from './reward-card-props';
 import { RewardGridItem } from './RewardGridItem';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 const log = createLogger('orvane.loyalty.ActivityItem');
 const RECEIPT_SCREEN = 'orvane.invoice.ReceiptDetailsScreen';
@@ -36,7 +36,7 @@ export interface RewardItemProps {
 }
 
 function useSignedIn(): boolean {
-  return useSelector((state: unknown) => isAuthenticated(state));
+  return useAppSelector((state: unknown) => isAuthenticated(state));
 }
 
 // The list's own properties, which the cards do not take.

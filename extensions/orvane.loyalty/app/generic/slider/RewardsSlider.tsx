@@ -1,7 +1,6 @@
 // The rewards of one category as a titled horizontal strip that snaps from entry to entry, in a component tree.
 import React, { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useStyle } from '@kestrix/theme';
 import { Image, Text } from '@kestrix/ui';
 import { ext } from '../../const';
@@ -14,6 +13,7 @@ import { LoyaltyPoints } from '../../components/LoyaltyPoints';
 import { RewardGridItem } from '../items/RewardGridItem';
 import type { FetchDependency } from '../types';
 import { sliderSnap } from './slider-snap';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 type Reward = Record<string, unknown> & { id?: unknown };
 const DEFAULT_CATEGORY = 'Featured';
@@ -134,7 +134,7 @@ function RewardsSliderView({
   const dispatch = useAppDispatch();
   const filter = categoryFilter(rewardsCategory);
   const filterKey = GenericFilter.generateFilterKey(filter);
-  const rewards = useSelector((state: unknown) => getFilteredBounties(state, filterKey)) as unknown as Reward[];
+  const rewards = useAppSelector((state: unknown) => getFilteredBounties(state, filterKey)) as unknown as Reward[];
   // Fixed when the strip is made.
   const [layout] = useState(() => {
     const windowWidth = Dimensions.get('window').width;

@@ -2,7 +2,6 @@
 // this user and device, each dismissible for good.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { appStatePort, type AppStateStatus } from '@kestrix/device/app-state';
 import { Icon, Text } from '@kestrix/ui';
 import { getLumivoSettings, getUser } from '../../adapters/auth';
@@ -18,6 +17,7 @@ import { FastImage } from '../images/FastImage';
 import { Pager } from '../pager/Pager';
 import { featureStorage } from './storage';
 import { colour, dismissalKey, generateStyles, type FeatureSliderStyle } from './styles';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 // Read once when the module loads.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
@@ -74,9 +74,9 @@ const EMPTY: FeatureOverride[] = [];
 
 function FeatureSliderView({ features = EMPTY, horizontalOffset = 20, showIcons = true, style }: FeatureSliderProps) {
   const dispatch = useAppDispatch();
-  const deviceUser = useSelector(isDeviceUser);
-  const friendInvites = useSelector(hasFriendInvites);
-  const canRedeem = useSelector(getInviteCodeRedeemability);
+  const deviceUser = useAppSelector(isDeviceUser);
+  const friendInvites = useAppSelector(hasFriendInvites);
+  const canRedeem = useAppSelector(getInviteCodeRedeemability);
   const [relevant, setRelevant] = useState<FeatureType[]>([]);
   const [cardHeight, setCardHeight] = useState(0);
   const mounted = useRef(true);

@@ -11,7 +11,6 @@ import React, {
   type ReactNode,
 } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { isBusy, isInitialized } from '@kestrix/resources';
@@ -39,6 +38,7 @@ import {
   type FilterValue,
   type FilterValues,
 } from './filter-query';
+import { useAppSelector, useAppStore } from '../../../../kestrix.redux/app';
 
 const log = createLogger('orvane.lumivo.GenericFilter');
 
@@ -196,9 +196,9 @@ function GenericFilterView({
   isChildOfBottomSheet = false,
 }: GenericFilterProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore<RootState>();
   const modelKeys = useMemo(() => getKeysFromFilterDefinition(filters), [filters]);
-  const models = useSelector((state: RootState) => modelKeys.map((key) => getCmsModel(state, key)), sameModels);
+  const models = useAppSelector((state: RootState) => modelKeys.map((key) => getCmsModel(state, key)), sameModels);
   const definitions = useMemo(() => getTranslatedFilter(filters, models), [filters, models]);
   const [filterValues, setFilterValues] = useState<FilterValues>(() =>
     initializeFilterValues(definitions, store.getState()),

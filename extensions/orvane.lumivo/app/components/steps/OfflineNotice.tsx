@@ -1,13 +1,13 @@
 // An inline notice that shows only while the app has no usable internet connection.
 import React, { useState } from 'react';
 import { type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { getFontStyles } from '../../../../orvane.halcyra/app';
 import { t } from '../../adapters/i18n';
 import { getIsInternetAvailable } from '../../redux/selectors';
 import { LumivoIcon } from '../LumivoIcon';
+import { useAppSelector } from '../../../../kestrix.redux/app';
 
 export interface OfflineNoticeProps {
   title?: string;
@@ -27,7 +27,7 @@ function makeStyles() {
 }
 
 export function OfflineNotice({ title, message, style = {} }: OfflineNoticeProps) {
-  const available = useSelector(getIsInternetAvailable);
+  const available = useAppSelector(getIsInternetAvailable);
   const [own] = useState(makeStyles);
   if (available === true) return null;
   return (

@@ -1,18 +1,16 @@
 // The logout button of the verification mode's header: asks first, then signs out.
 import React, { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { alertPort } from '@kestrix/device/alert';
 import { HeaderIconButton } from '../../../../../kestrix.navigation/app';
 import { logout } from '../../../redux/actions';
 import { text } from '../../actions/errors';
-
-type Dispatch = (action: unknown) => unknown;
+import { useAppDispatch } from '../../../../../kestrix.redux/app';
 
 export const LOGOUT_DELAY_MS = 100;
 
 export function HeaderLogoutButton() {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const tint = useMemo(() => ({ color: getVariable<string>('kestrix.navigation.navBarText.color'), opacity: 0.8 }), []);
   const press = () =>
     alertPort.get().alert(

@@ -2,7 +2,6 @@
 // full account.
 import React, { useEffect } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
@@ -12,10 +11,9 @@ import { withChangeProfileImage } from '../../../hoc/hoc.lazy';
 import { fetchUserProfile } from '../../../login';
 import { getUser, isDeviceUser } from '../../../redux/selectors';
 import { text } from '../../actions/errors';
+import { useAppDispatch, useAppSelector } from '../../../../../kestrix.redux/app';
 
 type Style = Record<string, unknown>;
-
-type Dispatch = (action: unknown) => unknown;
 
 function ProfileHeaderView({
   containerStyle,
@@ -40,8 +38,8 @@ function ProfileHeaderView({
   isEditMode?: boolean;
   changeProfileImage?: (event: unknown) => void;
 }) {
-  const user = useSelector(getUser);
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const user = useAppSelector(getUser);
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (typeof componentMounted === 'function') {
       componentMounted(true, [{ name: 'fetchUserProfile', func: () => dispatch(fetchUserProfile()) }]);

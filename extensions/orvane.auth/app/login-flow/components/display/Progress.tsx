@@ -2,7 +2,6 @@
 import React from 'react';
 import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { getTestProps } from '../../../../../orvane.lumivo/app';
@@ -10,6 +9,7 @@ import { isAuthenticated } from '../../../redux/selectors';
 import { isRegistrationScreen } from '../../../missing-data';
 import { selectVerificationModeScreens, selectVisibleRegistrationScreens } from '../../selectors';
 import { getTranslation } from '../../translation';
+import { useAppSelector } from '../../../../../kestrix.redux/app';
 
 type Style = Record<string, unknown>;
 
@@ -53,7 +53,7 @@ function useProgressPosition(): ProgressPlace | undefined {
   const key = typeof route?.params?.configurationKey === 'string' ? route.params.configurationKey : '';
   // Only registration keys are on the list: the other screens (the landing) leave it unmade, and with it the
   // natural-order collator its sort builds.
-  const screens = useSelector(isRegistrationScreen(key) ? selectProgressScreens : selectNoScreens);
+  const screens = useAppSelector(isRegistrationScreen(key) ? selectProgressScreens : selectNoScreens);
   return progressPlace(screens, key);
 }
 

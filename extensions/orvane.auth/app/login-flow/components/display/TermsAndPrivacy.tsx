@@ -1,12 +1,12 @@
 // The terms field: the check box and the links to the terms and the privacy policy of the settings.
 import React from 'react';
 import type { ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { View } from '@kestrix/ui';
 import { getLumivoSettings } from '../../../redux/selectors';
 import { getTranslation } from '../../translation';
 import { CheckBox } from '../inputs';
 import { Link } from '../Link';
+import { useAppSelector } from '../../../../../kestrix.redux/app';
 
 type Style = Record<string, unknown>;
 
@@ -25,7 +25,7 @@ export function TermsAndPrivacy({
   testID?: string;
   [prop: string]: unknown;
 }) {
-  const [terms, privacy] = useSelector(selectLegalFiles).split('\n');
+  const [terms, privacy] = useAppSelector(selectLegalFiles).split('\n');
   const shown = `${description || getTranslation('groupedRegisterScreen.tosDescription', '')}*`;
   return (
     <View style={containerStyle as ViewStyle}>

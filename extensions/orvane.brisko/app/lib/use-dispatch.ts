@@ -1,6 +1,0 @@
-import { useDispatch } from 'react-redux';
-
-export type AnyDispatch = (action: unknown) => Promise<unknown>;
-
-/** The store's dispatch as the client calls it: thunks and resource requests give promises. */
-export const useAnyDispatch = (): AnyDispatch => useDispatch() as unknown as AnyDispatch;

@@ -1,7 +1,9 @@
 // The featured inbox message, shown once a second after launch unless a push arrived or opened the app meanwhile. In
-// the browser the message (its requests and modal) loads once that second has passed and the first screen is drawn.
+// the browser the message (its requests and modal) loads once that second has passed and the first screen is drawn;
+// signed in, its code and the modal's view are fetched during the wait, after the first screen.
 import { afterFirstScreen } from '@kestrix/framework';
-import { handleLastPushNotificationModal } from './startup-modal.lazy';
+import { getAccessToken } from '../../orvane.auth/app';
+import { handleLastPushNotificationModal, preloadStartupMessage } from './startup-modal.lazy';
 
 export const STARTUP_MESSAGE_DELAY_MS = 1000;
 
@@ -16,6 +18,10 @@ export function scheduleStartupMessage(store: Store): void {
     timer = null;
     afterFirstScreen(() => void handleLastPushNotificationModal(store));
   }, STARTUP_MESSAGE_DELAY_MS);
+  // Without a session the message is never shown: nothing to fetch ahead.
+  afterFirstScreen(() => {
+    if (getAccessToken(store.getState())) preloadStartupMessage();
+  });
 }
 
 /** Ends a wait still running (unmount, tests). */

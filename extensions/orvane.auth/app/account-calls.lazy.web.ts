@@ -1,7 +1,7 @@
 // The browser: the account calls that no start makes (one-time codes, terms status, successor-app link, identifier
 // check, login by user fields) are a chunk fetched with the first of them. A call whose chunk does not arrive gives
 // the call's own failure result, as a failed request would, and the next call asks for the chunk again.
-import { lazyFunction } from '@kestrix/ui';
+import { lazyFunction } from '@kestrix/lazy';
 import type * as Calls from './account-calls';
 import type * as Phone from './account-calls.lazy';
 import type * as Web from './account-calls.lazy.web';

@@ -3,7 +3,7 @@
 // with the first call. While it does not arrive each call answers as when the secure store cannot be used (no id, no
 // token, nothing written: the consent screen shows its keychain card), and a reset fails, which the logout logs and
 // passes; the next call asks again.
-import { lazyFunction } from '@kestrix/ui';
+import { lazyFunction } from '@kestrix/lazy';
 import type * as Chunk from './device-credentials-chunk';
 import type * as Phone from './device-credentials.lazy';
 import type * as Web from './device-credentials.lazy.web';

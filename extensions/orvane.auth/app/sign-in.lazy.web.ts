@@ -2,7 +2,7 @@
 // sign-in screens' own chunks too, takes them from here: a module that a chunk imports as well would otherwise land in
 // the chunks' common part and keep it in the page. A sign-in whose chunk does not arrive fails as a failed request
 // would (its caller shows the sign-in failure), and the next one asks for the chunk again.
-import { lazyFunction } from '@kestrix/ui';
+import { lazyFunction } from '@kestrix/lazy';
 import type * as Phone from './sign-in.lazy';
 import type { SignInName, SignIns } from './sign-in';
 

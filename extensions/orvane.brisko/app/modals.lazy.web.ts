@@ -1,5 +1,5 @@
 // The browser's global modal components: each loads with the client's chunk when first opened.
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import { registerGlobalModalComponents } from './deps';
 import type { modalComponents as phone } from './modals.lazy';
 

@@ -1,6 +1,6 @@
 // The browser: the phone handler is a chunk fetched with its first call. Like the handler itself, a call whose chunk
 // does not arrive fails towards no caller: it gives the handler's own failure result, and the next call asks again.
-import { lazyFunction } from '@kestrix/ui';
+import { lazyFunction } from '@kestrix/lazy';
 import type * as Phone from './phone-auth.lazy';
 import { phoneAuthText } from './texts';
 

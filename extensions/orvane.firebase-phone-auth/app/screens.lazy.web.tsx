@@ -1,6 +1,6 @@
 // The browser build: the number and code screens (with the phone-number parser) are one chunk, fetched when the
 // first of them shows. Phones take ./screens.lazy.tsx.
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import type * as phone from './screens.lazy';
 
 const open = { loginRequired: false };

@@ -1,6 +1,6 @@
 // In the browser the requests module loads with the first favourite call. A module that does not arrive answers as a
 // failed request does (the mark stays as it was, the screen says so); the next call asks for it again.
-import { lazyFunction } from '@kestrix/ui';
+import { lazyFunction } from '@kestrix/lazy';
 import { I18n } from './deps';
 import { ext } from './ext';
 import type * as phone from './favourites.lazy';

@@ -2,7 +2,7 @@
 // (handed-out.lazy.ts holds the phones'). A chunk that does not arrive fails a request as a failed request does
 // (logged); the favourite is then not saved and the link does not open, without an error for callers that do not
 // wait; the next call asks again.
-import { lazyFunction } from '@kestrix/ui';
+import { lazyFunction } from '@kestrix/lazy';
 import type * as phone from './handed-out.lazy';
 
 const load = () => import('./handed-out-chunk');

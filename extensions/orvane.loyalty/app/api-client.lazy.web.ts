@@ -1,6 +1,6 @@
 // In the browser the REST client loads with its first call: each operation forwards to the module once it is there.
 // A module that does not arrive fails the call as a failed request does (logged), and the next call asks again.
-import { lazyFunction } from '@kestrix/ui';
+import { lazyFunction } from '@kestrix/lazy';
 import type { LumivoApi as Client } from './api';
 
 type Api = typeof Client;

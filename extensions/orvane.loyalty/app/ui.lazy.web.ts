@@ -1,5 +1,5 @@
 // In the browser the handed-out components load with the extension's chunk on first use (ui.lazy.ts holds the phones').
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 
 const load = () => import('./loyalty-screens');
 

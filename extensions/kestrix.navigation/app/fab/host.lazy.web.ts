@@ -2,7 +2,7 @@
 // draft mode is on; everyone else's start carries none of it. The module itself decides which menu shows.
 import { createElement, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import { configUpdateService } from '../../../kestrix.application/app';
 import { isManager } from '../neighbours';
 import type * as Menus from './fab';

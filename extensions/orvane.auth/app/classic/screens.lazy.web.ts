@@ -2,7 +2,7 @@
 // its screen first shows. The built-in configuration signs in through the login flow, so even the classic login
 // screen stays out of the main bundle. Screens that share a base come from one module, so the base is not split into
 // a common chunk that the page would load at start.
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import type * as phone from './screens.lazy';
 
 const statics = { loginRequired: false };

@@ -1,6 +1,6 @@
 // In the browser the picker, the favourite-store card and the plain store list come in one chunk, fetched when the
 // first of them draws (nothing shows until then), so the start carries none of them.
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import type * as phone from './drawn.lazy';
 
 const load = () => import('./drawn-chunk');

@@ -1,7 +1,7 @@
 // The browser: each view that no start-up screen draws loads on its first mount (nothing is drawn in its place until
 // then); a wrapped component draws once the wrapper's module is there. Their types are those of public-views.lazy.ts.
 import type { ComponentType } from 'react';
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import type * as Views from './public-views.lazy';
 
 const load = () => import('./public-views-chunk');

@@ -1,6 +1,6 @@
 // The web build's parts of screens that no start-up screen draws: each a chunk of its own (or part of the chunk of
 // the screen that draws it), loaded on its first mount. Their types are those of deferred.lazy.ts.
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import type * as Parts from './deferred.lazy';
 import { generateFilterKey, generateFilterQuery } from './filter/filter-query';
 

@@ -1,7 +1,7 @@
 // The browser: the members that no entry screen draws come in one chunk, fetched when the first of them mounts (the
 // identifier screen after "Weiter mit E-Mail"); nothing is drawn in their place until then. Their types are those of
 // drawn-later-chunk.ts and ProfileHeader.tsx.
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import type * as Header from './display/ProfileHeader';
 import type * as Phone from './drawn-later.lazy';
 import type * as Members from './drawn-later-chunk';

@@ -411,7 +411,15 @@ describe('the extension indexes', () => {
 // its `<name>.lazy.ts(x)` for phones and Jest (or in an extension's `screen-map.web.ts`). A device port loads the
 // library it binds with its first use, on every platform, through the same seams. Text tables' loaders are a
 // mechanism of their own (the i18n extension reads them).
-const LAZY_HELPERS = new Set(['lazyScreen', 'lazyComponent', 'lazyFunction', 'lazyModule']);
+const LAZY_HELPERS = new Set([
+  'lazyScreen',
+  'lazyComponent',
+  'lazyFunction',
+  'lazyModule',
+  'lazyScreens',
+  'lazyComponents',
+  'lazyFunctions',
+]);
 const TEXT_TABLES = /(^|\/)translations(\/index)?\.web\.ts$/;
 const LAZY_PAIR = /^(.*)\.lazy\.web(\.tsx?)$/;
 const SCREEN_MAP = /(^|\/)screen-map\.web\.ts$/;
@@ -783,5 +791,146 @@ describe('the checks', () => {
       'packages/device/alert/index.ts',
     ]);
     expect(resolve('extensions/x/app/a.ts', 'react-native', exists)).toEqual([]);
+  });
+});
+
+// One door for the lazy seams: every name that @kestrix/lazy exports is imported from it alone (a static import or
+// re-export, a `require`, a test's `jest.requireActual`), never through the UI kit or a path of its own.
+const LAZY_DOOR = '@kestrix/lazy';
+const LAZY_INDEX = 'packages/lazy/index.tsx';
+
+/** The names a module exports from its top level (declarations and export lists). */
+export function exportedNames(source: string): Set<string> {
+  const file = ts.createSourceFile('index.tsx', source, ts.ScriptTarget.Latest, true);
+  const names = new Set<string>();
+  for (const statement of file.statements) {
+    if (ts.isExportDeclaration(statement) && statement.exportClause && ts.isNamedExports(statement.exportClause)) {
+      for (const element of statement.exportClause.elements) names.add(element.name.text);
+    }
+    const exported = ts.canHaveModifiers(statement)
+      ? ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword)
+      : false;
+    if (!exported) continue;
+    if (ts.isVariableStatement(statement)) {
+      for (const { name } of statement.declarationList.declarations) if (ts.isIdentifier(name)) names.add(name.text);
+    } else if ('name' in statement && statement.name && ts.isIdentifier(statement.name as ts.Node)) {
+      names.add((statement.name as ts.Identifier).text);
+    }
+  }
+  return names;
+}
+
+const REQUIRES = new Set(['require', 'jest.requireActual', 'jest.requireMock']);
+
+/** The module a `require('x')` (or a test's `jest.requireActual('x')`) names, through casts and brackets. */
+function requiredModule(node: ts.Expression): string | undefined {
+  while (ts.isAsExpression(node) || ts.isParenthesizedExpression(node) || ts.isSatisfiesExpression(node)) {
+    node = node.expression;
+  }
+  if (!ts.isCallExpression(node) || !REQUIRES.has(node.expression.getText())) return undefined;
+  const [specifier] = node.arguments;
+  return specifier && ts.isStringLiteralLike(specifier) ? specifier.text : undefined;
+}
+
+/** One line per seam a file takes through another path than @kestrix/lazy (the package itself left out). */
+export function findSeamsThroughOtherPaths(
+  files: string[],
+  read: (file: string) => string,
+  seams: Set<string>,
+): string[] {
+  const problems: string[] = [];
+  for (const file of files) {
+    if (file.startsWith('packages/lazy/')) continue;
+    const text = read(file);
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const report = (node: ts.Node, name: string, from: string) => {
+      if (!seams.has(name) || from === LAZY_DOOR) return;
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      problems.push(`${file}:${line}: ${name} from ${from} instead of ${LAZY_DOOR}`);
+    };
+    const visit = (node: ts.Node) => {
+      if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+        const from = (node.moduleSpecifier as ts.StringLiteral).text;
+        const bindings = ts.isImportDeclaration(node) ? node.importClause?.namedBindings : node.exportClause;
+        if (bindings && (ts.isNamedImports(bindings) || ts.isNamedExports(bindings))) {
+          for (const element of bindings.elements) report(element, (element.propertyName ?? element.name).text, from);
+        }
+      } else if (ts.isVariableDeclaration(node) && node.initializer && ts.isObjectBindingPattern(node.name)) {
+        const from = requiredModule(node.initializer);
+        if (from) {
+          for (const element of node.name.elements) {
+            const key = element.propertyName ?? element.name;
+            if (ts.isIdentifier(key)) report(element, key.text, from);
+          }
+        }
+      } else if (ts.isPropertyAccessExpression(node)) {
+        const from = requiredModule(node.expression);
+        if (from) report(node, node.name.text, from);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return problems;
+}
+
+describe('the lazy seams', () => {
+  const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+
+  test('are imported from @kestrix/lazy alone', () => {
+    const seams = exportedNames(read(LAZY_INDEX));
+    for (const name of ['lazyScreen', 'lazyComponent', 'lazyFunction', 'lazyModule', 'preloadScreen']) {
+      expect([name, seams.has(name)]).toEqual([name, true]);
+    }
+    expect(findSeamsThroughOtherPaths(listSources(), read, seams)).toEqual([]);
+  });
+
+  const seams = new Set(['lazyScreen', 'lazyFunction', 'LazyScreenStatics']);
+  test.each([
+    [
+      'the door itself, other names from the kit, and the package inside',
+      {
+        'a/x.ts':
+          "import { lazyScreen, type LazyScreenStatics } from '@kestrix/lazy';\nimport { Button } from '@kestrix/ui';",
+        'a/x.test.ts': "const { lazyFunction } = jest.requireActual('@kestrix/lazy');",
+        'packages/lazy/lists.ts': "import { lazyFunction } from './index';",
+      },
+      [],
+    ],
+    [
+      'a seam from the kit',
+      { 'a/x.ts': "import { Button, lazyScreen } from '@kestrix/ui';" },
+      ['a/x.ts:1: lazyScreen from @kestrix/ui instead of @kestrix/lazy'],
+    ],
+    [
+      'a type, a re-export and a renamed seam from other paths',
+      {
+        'a/x.ts':
+          "import type { LazyScreenStatics } from '../ui/lazy-screen';\nexport { lazyFunction as forward } from './lazy';",
+      },
+      [
+        'a/x.ts:1: LazyScreenStatics from ../ui/lazy-screen instead of @kestrix/lazy',
+        'a/x.ts:2: lazyFunction from ./lazy instead of @kestrix/lazy',
+      ],
+    ],
+    [
+      'seams a test requires from the kit',
+      {
+        'a/x.test.ts':
+          "const { lazyScreen } = require('@kestrix/ui') as typeof import('@kestrix/ui');\nconst f = jest.requireActual('@kestrix/ui').lazyFunction;",
+      },
+      [
+        'a/x.test.ts:1: lazyScreen from @kestrix/ui instead of @kestrix/lazy',
+        'a/x.test.ts:2: lazyFunction from @kestrix/ui instead of @kestrix/lazy',
+      ],
+    ],
+  ])('finds seams through other paths: %s', (_name, sources: Record<string, string>, problems) => {
+    expect(findSeamsThroughOtherPaths(Object.keys(sources), (file) => sources[file], seams)).toEqual(problems);
+  });
+
+  test('reads the names a module exports', () => {
+    const source =
+      'export function a() {}\nexport const b = 1, c = 2;\nexport class D {}\nexport type E = 1;\nexport interface F {}\nexport { g as h };\nfunction i() {}';
+    expect([...exportedNames(source)].sort()).toEqual(['D', 'E', 'F', 'a', 'b', 'c', 'h']);
   });
 });

@@ -356,3 +356,51 @@ export function lazyScreen<M, K extends keyof M & string>(
   loaders.set(LazyScreen, loader);
   return LazyScreen as unknown as M[K] & AnyComponent;
 }
+
+/** The names of a module's functions. */
+type FunctionName<M> = { [K in keyof M & string]: M[K] extends AnyFunction ? K : never }[keyof M & string];
+
+/** A function called through `lazyFunction`: its own arguments, its answer once its module has arrived. */
+type Forwarded<F> = F extends AnyFunction ? (...args: Parameters<F>) => Promise<Awaited<ReturnType<F>>> : never;
+
+/**
+ * Several functions of one module that loads with the first call of any of them, each named once:
+ * `export const { fetchA, fetchB } = lazyFunctions(() => import('./api'), ['fetchA', 'fetchB'])`. Each is a
+ * `lazyFunction` of the same load (a call whose module does not arrive fails as the function itself fails).
+ */
+export function lazyFunctions<M, const N extends readonly FunctionName<M>[]>(
+  load: () => Promise<M>,
+  names: N,
+): { readonly [K in N[number]]: Forwarded<M[K]> } {
+  return Object.fromEntries(names.map((name) => [name, lazyFunction(load, name)])) as {
+    readonly [K in N[number]]: Forwarded<M[K]>;
+  };
+}
+
+/**
+ * Several parts of one module that loads with the first mount of any of them, each named once:
+ * `export const { Badge, Status } = lazyComponents(() => import('./views'), ['Badge', 'Status'])`. Each is a
+ * `lazyComponent` of the same load, drawing nothing until it arrives.
+ */
+export function lazyComponents<M, const N extends readonly (keyof M & string)[]>(
+  load: () => Promise<M>,
+  names: N,
+): { readonly [K in N[number]]: M[K] & AnyComponent } {
+  return Object.fromEntries(names.map((name) => [name, lazyComponent(load, name)])) as {
+    readonly [K in N[number]]: M[K] & AnyComponent;
+  };
+}
+
+/**
+ * Several screens of one module that loads with the first mount of any of them, each named once and each given the
+ * same `statics`: `export const { LoginScreen, TOSScreen } = lazyScreens(load, ['LoginScreen', 'TOSScreen'])`.
+ */
+export function lazyScreens<M, const N extends readonly (keyof M & string)[]>(
+  load: () => Promise<M>,
+  names: N,
+  statics: LazyScreenStatics = {},
+): { readonly [K in N[number]]: M[K] & AnyComponent } {
+  return Object.fromEntries(names.map((name) => [name, lazyScreen(load, name, statics)])) as {
+    readonly [K in N[number]]: M[K] & AnyComponent;
+  };
+}

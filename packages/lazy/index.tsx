@@ -385,9 +385,9 @@ export function lazyFunctions<M, const N extends readonly FunctionName<M>[]>(
 export function lazyComponents<M, const N extends readonly (keyof M & string)[]>(
   load: () => Promise<M>,
   names: N,
-): { readonly [K in N[number]]: M[K] & AnyComponent } {
+): { readonly [K in N[number]]: M[K] } {
   return Object.fromEntries(names.map((name) => [name, lazyComponent(load, name)])) as {
-    readonly [K in N[number]]: M[K] & AnyComponent;
+    readonly [K in N[number]]: M[K];
   };
 }
 
@@ -399,8 +399,8 @@ export function lazyScreens<M, const N extends readonly (keyof M & string)[]>(
   load: () => Promise<M>,
   names: N,
   statics: LazyScreenStatics = {},
-): { readonly [K in N[number]]: M[K] & AnyComponent } {
+): { readonly [K in N[number]]: M[K] } {
   return Object.fromEntries(names.map((name) => [name, lazyScreen(load, name, statics)])) as {
-    readonly [K in N[number]]: M[K] & AnyComponent;
+    readonly [K in N[number]]: M[K];
   };
 }

@@ -2,13 +2,15 @@
 // (handed-out.lazy.ts holds the phones'). A chunk that does not arrive fails a request as a failed request does
 // (logged); the favourite is then not saved and the link does not open, without an error for callers that do not
 // wait; the next call asks again.
-import { lazyFunction } from '@kestrix/lazy';
+import { lazyFunction, lazyFunctions } from '@kestrix/lazy';
 import type * as phone from './handed-out.lazy';
 
 const load = () => import('./handed-out-chunk');
 
-export const fetchLocations: typeof phone.fetchLocations = lazyFunction(load, 'fetchLocations');
-export const fetchLocationById: typeof phone.fetchLocationById = lazyFunction(load, 'fetchLocationById');
-export const fetchAllLocations: typeof phone.fetchAllLocations = lazyFunction(load, 'fetchAllLocations');
+export const { fetchLocations, fetchLocationById, fetchAllLocations } = lazyFunctions(load, [
+  'fetchLocations',
+  'fetchLocationById',
+  'fetchAllLocations',
+]);
 export const onSelectLocation: typeof phone.onSelectLocation = lazyFunction(load, 'onSelectLocation', () => undefined);
 export const openMapLink: typeof phone.openMapLink = lazyFunction(load, 'openMapLink', () => undefined);

@@ -363,18 +363,32 @@ type FunctionName<M> = { [K in keyof M & string]: M[K] extends AnyFunction ? K :
 /** A function called through `lazyFunction`: its own arguments, its answer once its module has arrived. */
 type Forwarded<F> = F extends AnyFunction ? (...args: Parameters<F>) => Promise<Awaited<ReturnType<F>>> : never;
 
+/** What a function called through `lazyFunction` answers when its module does not arrive. */
+type Fallback<F> = F extends AnyFunction ? (error: unknown, ...args: Parameters<F>) => Awaited<ReturnType<F>> : never;
+
 /**
  * Several functions of one module that loads with the first call of any of them, each named once:
  * `export const { fetchA, fetchB } = lazyFunctions(() => import('./api'), ['fetchA', 'fetchB'])`. Each is a
- * `lazyFunction` of the same load (a call whose module does not arrive fails as the function itself fails).
+ * `lazyFunction` of the same load: a call whose module does not arrive fails as the function itself fails, or, named
+ * with its fallback (`{ fetchA: () => [], fetchB: null }`, null for none), answers with the fallback.
  */
 export function lazyFunctions<M, const N extends readonly FunctionName<M>[]>(
   load: () => Promise<M>,
   names: N,
-): { readonly [K in N[number]]: Forwarded<M[K]> } {
-  return Object.fromEntries(names.map((name) => [name, lazyFunction(load, name)])) as {
-    readonly [K in N[number]]: Forwarded<M[K]>;
-  };
+): { readonly [K in N[number]]: Forwarded<M[K]> };
+export function lazyFunctions<M, N extends FunctionName<M>>(
+  load: () => Promise<M>,
+  fallbacks: { [K in N]: Fallback<M[K]> | null },
+): { readonly [K in N]: Forwarded<M[K]> };
+// The implementation, for any module: the signatures above give each function its own type.
+export function lazyFunctions(
+  load: () => Promise<Record<string, AnyFunction>>,
+  names: readonly string[] | Record<string, AnyFunction | null>,
+): Record<string, AnyFunction> {
+  const entries: [string, AnyFunction | null][] = Array.isArray(names)
+    ? names.map((name) => [name, null])
+    : Object.entries(names);
+  return Object.fromEntries(entries.map(([name, fallback]) => [name, lazyFunction(load, name, fallback ?? undefined)]));
 }
 
 /**

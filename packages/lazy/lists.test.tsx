@@ -49,6 +49,38 @@ describe('lazyFunctions', () => {
   });
 });
 
+describe('lazyFunctions named with their fallbacks', () => {
+  it('answer a call whose module does not arrive with its fallback (null: the call fails), and ask again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue(api);
+    const { fetchCount, label } = lazyFunctions(load as () => Promise<typeof api>, {
+      fetchCount: (error, id) => (error instanceof Error ? -id.length : 0),
+      label: null,
+    });
+    const logs = recordLogs();
+    await expect(fetchCount('abc')).resolves.toBe(-3);
+    await expect(label(1)).rejects.toBeInstanceOf(LazyLoadError);
+    await expect(fetchCount('abc')).resolves.toBe(3);
+    logs.restore();
+    expect(logs.lines.map((line) => line.message)).toEqual([
+      'fetchCount could not be loaded',
+      'label could not be loaded',
+    ]);
+  });
+
+  it('type each fallback after its function', () => {
+    const forwarded = lazyFunctions(async () => api, { label: null });
+    const typed: { readonly label: (n: number) => Promise<string> } = forwarded;
+    expect(Object.keys(typed)).toEqual(['label']);
+    // @ts-expect-error -- the fallback answers what the function answers
+    lazyFunctions(async () => api, { label: () => 5 });
+    // @ts-expect-error -- not in the module
+    lazyFunctions(async () => api, { fetchTotal: null });
+    // @ts-expect-error -- not in the list
+    void forwarded.fetchCount;
+  });
+});
+
 describe('lazyComponents and lazyScreens', () => {
   const views = {
     Badge: ({ text }: { text: string }) => <Text>badge {text}</Text>,

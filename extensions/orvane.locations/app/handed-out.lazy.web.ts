@@ -2,15 +2,17 @@
 // (handed-out.lazy.ts holds the phones'). A chunk that does not arrive fails a request as a failed request does
 // (logged); the favourite is then not saved and the link does not open, without an error for callers that do not
 // wait; the next call asks again.
-import { lazyFunction, lazyFunctions } from '@kestrix/lazy';
-import type * as phone from './handed-out.lazy';
+import { lazyFunctions } from '@kestrix/lazy';
 
 const load = () => import('./handed-out-chunk');
 
-export const { fetchLocations, fetchLocationById, fetchAllLocations } = lazyFunctions(load, [
-  'fetchLocations',
-  'fetchLocationById',
-  'fetchAllLocations',
-]);
-export const onSelectLocation: typeof phone.onSelectLocation = lazyFunction(load, 'onSelectLocation', () => undefined);
-export const openMapLink: typeof phone.openMapLink = lazyFunction(load, 'openMapLink', () => undefined);
+export const { fetchLocations, fetchLocationById, fetchAllLocations, onSelectLocation, openMapLink } = lazyFunctions(
+  load,
+  {
+    fetchLocations: null,
+    fetchLocationById: null,
+    fetchAllLocations: null,
+    onSelectLocation: () => undefined,
+    openMapLink: () => undefined,
+  },
+);

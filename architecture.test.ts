@@ -407,10 +407,10 @@ describe('the extension indexes', () => {
 });
 
 // The web split: a module that the browser fetches on first use is loaded only through the kit's seams
-// (`lazyScreen`, `lazyComponent`, `lazyFunction`, `lazyModule`), in a web variant named `<name>.lazy.web.ts(x)` beside
-// its `<name>.lazy.ts(x)` for phones and Jest (or in an extension's `screen-map.web.ts`). A device port loads the
-// library it binds with its first use, on every platform, through the same seams. Text tables' loaders are a
-// mechanism of their own (the i18n extension reads them).
+// (`lazyScreen`, `lazyComponent`, `lazyFunction`, `lazyModule` and their list forms `lazyScreens`, …), in a web
+// variant named `<name>.lazy.web.ts(x)` beside its `<name>.lazy.ts(x)` for phones and Jest (or in an extension's
+// `screen-map.web.ts`). A device port loads the library it binds with its first use, on every platform, through the
+// same seams. Text tables' loaders are a mechanism of their own (the i18n extension reads them).
 const LAZY_HELPERS = new Set([
   'lazyScreen',
   'lazyComponent',

@@ -874,8 +874,67 @@ export function findSeamsThroughOtherPaths(
   return problems;
 }
 
+/**
+ * One line per module that another re-exports with `export *` while it exports names by destructuring (`export const
+ * { A, B } = lazyComponents(…)`): the web export's tree shaking expands `export *` from plain declarations only, so
+ * the browser would miss those names.
+ */
+export function findStarExportedDestructuring(files: string[], read: (file: string) => string): string[] {
+  const known = new Set(files);
+  const destructures = (file: string) =>
+    ts
+      .createSourceFile(file, read(file), ts.ScriptTarget.Latest, true)
+      .statements.some(
+        (statement) =>
+          ts.isVariableStatement(statement) &&
+          ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword) &&
+          statement.declarationList.declarations.some((declaration) => !ts.isIdentifier(declaration.name)),
+      );
+  const problems: string[] = [];
+  for (const file of files) {
+    if (isTest(file) || !/\bexport\s*\*/.test(read(file))) continue;
+    const source = ts.createSourceFile(file, read(file), ts.ScriptTarget.Latest, true);
+    for (const statement of source.statements) {
+      if (!ts.isExportDeclaration(statement) || statement.exportClause || !statement.moduleSpecifier) continue;
+      const specifier = (statement.moduleSpecifier as ts.StringLiteral).text;
+      for (const target of resolve(file, specifier, (candidate) => known.has(candidate))) {
+        if (destructures(target))
+          problems.push(`${target} exports by destructuring; ${file} re-exports it with export *`);
+      }
+    }
+  }
+  return problems;
+}
+
 describe('the lazy seams', () => {
   const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+
+  test('are not destructured into the exports of a module that another re-exports with export *', () => {
+    expect(findStarExportedDestructuring(listSources(), read)).toEqual([]);
+  });
+
+  test.each([
+    [
+      'export * of a destructuring web variant',
+      {
+        'a/index.ts': "export * from './ui.lazy';",
+        'a/ui.lazy.ts': "export { A } from './a';",
+        'a/ui.lazy.web.ts': "export const { A } = lazyScreens(load, ['A']);",
+      },
+      ['a/ui.lazy.web.ts exports by destructuring; a/index.ts re-exports it with export *'],
+    ],
+    [
+      'named re-exports of it, and export * of plain declarations',
+      {
+        'a/index.ts': "export { A } from './ui.lazy';\nexport * from './b.lazy';",
+        'a/ui.lazy.web.ts': "export const { A } = lazyScreens(load, ['A']);",
+        'a/b.lazy.web.ts': "export const B = lazyScreen(load, 'B');",
+      },
+      [],
+    ],
+  ])('finds destructured exports behind export *: %s', (_name, sources: Record<string, string>, problems) => {
+    expect(findStarExportedDestructuring(Object.keys(sources), (file) => sources[file])).toEqual(problems);
+  });
 
   test('are imported from @kestrix/lazy alone', () => {
     const seams = exportedNames(read(LAZY_INDEX));

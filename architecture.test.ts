@@ -415,11 +415,19 @@ describe('the extension indexes', () => {
 });
 
 // The web split: a module that the browser fetches on first use is loaded only through the kit's seams
-// (`lazyScreen`, `lazyComponent`, `lazyFunction`, `lazyModule`), in a web variant named `<name>.lazy.web.ts(x)` beside
-// its `<name>.lazy.ts(x)` for phones and Jest (or in an extension's `screen-map.web.ts`). A device port loads the
-// library it binds with its first use, on every platform, through the same seams. Text tables' loaders are a
-// mechanism of their own (the i18n extension reads them).
-const LAZY_HELPERS = new Set(['lazyScreen', 'lazyComponent', 'lazyFunction', 'lazyModule']);
+// (`lazyScreen`, `lazyComponent`, `lazyFunction`, `lazyModule` and their list forms `lazyScreens`, …), in a web
+// variant named `<name>.lazy.web.ts(x)` beside its `<name>.lazy.ts(x)` for phones and Jest (or in an extension's
+// `screen-map.web.ts`). A device port loads the library it binds with its first use, on every platform, through the
+// same seams. Text tables' loaders are a mechanism of their own (the i18n extension reads them).
+const LAZY_HELPERS = new Set([
+  'lazyScreen',
+  'lazyComponent',
+  'lazyFunction',
+  'lazyModule',
+  'lazyScreens',
+  'lazyComponents',
+  'lazyFunctions',
+]);
 const TEXT_TABLES = /(^|\/)translations(\/index)?\.web\.ts$/;
 const LAZY_PAIR = /^(.*)\.lazy\.web(\.tsx?)$/;
 const SCREEN_MAP = /(^|\/)screen-map\.web\.ts$/;
@@ -1155,5 +1163,205 @@ describe('the typed store hooks', () => {
     ],
   ])('finds %s', (_name, sources: Record<string, string>, problems) => {
     expect(findPlainStoreHooks(Object.keys(sources), (file) => sources[file])).toEqual(problems);
+  });
+});
+
+// One door for the lazy seams: every name that @kestrix/lazy exports is imported from it alone (a static import or
+// re-export, a `require`, a test's `jest.requireActual`), never through the UI kit or a path of its own.
+const LAZY_DOOR = '@kestrix/lazy';
+const LAZY_INDEX = 'packages/lazy/index.tsx';
+
+/** The names a module exports from its top level (declarations and export lists). */
+export function exportedNames(source: string): Set<string> {
+  const file = ts.createSourceFile('index.tsx', source, ts.ScriptTarget.Latest, true);
+  const names = new Set<string>();
+  for (const statement of file.statements) {
+    if (ts.isExportDeclaration(statement) && statement.exportClause && ts.isNamedExports(statement.exportClause)) {
+      for (const element of statement.exportClause.elements) names.add(element.name.text);
+    }
+    const exported = ts.canHaveModifiers(statement)
+      ? ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword)
+      : false;
+    if (!exported) continue;
+    if (ts.isVariableStatement(statement)) {
+      for (const { name } of statement.declarationList.declarations) if (ts.isIdentifier(name)) names.add(name.text);
+    } else if ('name' in statement && statement.name && ts.isIdentifier(statement.name as ts.Node)) {
+      names.add((statement.name as ts.Identifier).text);
+    }
+  }
+  return names;
+}
+
+const REQUIRES = new Set(['require', 'jest.requireActual', 'jest.requireMock']);
+
+/** The module a `require('x')` (or a test's `jest.requireActual('x')`) names, through casts and brackets. */
+function requiredModule(node: ts.Expression): string | undefined {
+  while (ts.isAsExpression(node) || ts.isParenthesizedExpression(node) || ts.isSatisfiesExpression(node)) {
+    node = node.expression;
+  }
+  if (!ts.isCallExpression(node) || !REQUIRES.has(node.expression.getText())) return undefined;
+  const [specifier] = node.arguments;
+  return specifier && ts.isStringLiteralLike(specifier) ? specifier.text : undefined;
+}
+
+/** One line per seam a file takes through another path than @kestrix/lazy (the package itself left out). */
+export function findSeamsThroughOtherPaths(
+  files: string[],
+  read: (file: string) => string,
+  seams: Set<string>,
+): string[] {
+  const problems: string[] = [];
+  for (const file of files) {
+    if (file.startsWith('packages/lazy/')) continue;
+    const text = read(file);
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const report = (node: ts.Node, name: string, from: string) => {
+      if (!seams.has(name) || from === LAZY_DOOR) return;
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      problems.push(`${file}:${line}: ${name} from ${from} instead of ${LAZY_DOOR}`);
+    };
+    const visit = (node: ts.Node) => {
+      if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+        const from = (node.moduleSpecifier as ts.StringLiteral).text;
+        const bindings = ts.isImportDeclaration(node) ? node.importClause?.namedBindings : node.exportClause;
+        if (bindings && (ts.isNamedImports(bindings) || ts.isNamedExports(bindings))) {
+          for (const element of bindings.elements) report(element, (element.propertyName ?? element.name).text, from);
+        }
+      } else if (ts.isVariableDeclaration(node) && node.initializer && ts.isObjectBindingPattern(node.name)) {
+        const from = requiredModule(node.initializer);
+        if (from) {
+          for (const element of node.name.elements) {
+            const key = element.propertyName ?? element.name;
+            if (ts.isIdentifier(key)) report(element, key.text, from);
+          }
+        }
+      } else if (ts.isPropertyAccessExpression(node)) {
+        const from = requiredModule(node.expression);
+        if (from) report(node, node.name.text, from);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return problems;
+}
+
+/**
+ * One line per module that another re-exports with `export *` while it exports names by destructuring (`export const
+ * { A, B } = lazyComponents(…)`): the web export's tree shaking expands `export *` from plain declarations only, so
+ * the browser would miss those names.
+ */
+export function findStarExportedDestructuring(files: string[], read: (file: string) => string): string[] {
+  const known = new Set(files);
+  const destructures = (file: string) =>
+    ts
+      .createSourceFile(file, read(file), ts.ScriptTarget.Latest, true)
+      .statements.some(
+        (statement) =>
+          ts.isVariableStatement(statement) &&
+          ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword) &&
+          statement.declarationList.declarations.some((declaration) => !ts.isIdentifier(declaration.name)),
+      );
+  const problems: string[] = [];
+  for (const file of files) {
+    if (isTest(file) || !/\bexport\s*\*/.test(read(file))) continue;
+    const source = ts.createSourceFile(file, read(file), ts.ScriptTarget.Latest, true);
+    for (const statement of source.statements) {
+      if (!ts.isExportDeclaration(statement) || statement.exportClause || !statement.moduleSpecifier) continue;
+      const specifier = (statement.moduleSpecifier as ts.StringLiteral).text;
+      for (const target of resolve(file, specifier, (candidate) => known.has(candidate))) {
+        if (destructures(target))
+          problems.push(`${target} exports by destructuring; ${file} re-exports it with export *`);
+      }
+    }
+  }
+  return problems;
+}
+
+describe('the lazy seams', () => {
+  const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+
+  test('are not destructured into the exports of a module that another re-exports with export *', () => {
+    expect(findStarExportedDestructuring(listSources(), read)).toEqual([]);
+  });
+
+  test.each([
+    [
+      'export * of a destructuring web variant',
+      {
+        'a/index.ts': "export * from './ui.lazy';",
+        'a/ui.lazy.ts': "export { A } from './a';",
+        'a/ui.lazy.web.ts': "export const { A } = lazyScreens(load, ['A']);",
+      },
+      ['a/ui.lazy.web.ts exports by destructuring; a/index.ts re-exports it with export *'],
+    ],
+    [
+      'named re-exports of it, and export * of plain declarations',
+      {
+        'a/index.ts': "export { A } from './ui.lazy';\nexport * from './b.lazy';",
+        'a/ui.lazy.web.ts': "export const { A } = lazyScreens(load, ['A']);",
+        'a/b.lazy.web.ts': "export const B = lazyScreen(load, 'B');",
+      },
+      [],
+    ],
+  ])('finds destructured exports behind export *: %s', (_name, sources: Record<string, string>, problems) => {
+    expect(findStarExportedDestructuring(Object.keys(sources), (file) => sources[file])).toEqual(problems);
+  });
+
+  test('are imported from @kestrix/lazy alone', () => {
+    const seams = exportedNames(read(LAZY_INDEX));
+    for (const name of ['lazyScreen', 'lazyComponent', 'lazyFunction', 'lazyModule', 'preloadScreen']) {
+      expect([name, seams.has(name)]).toEqual([name, true]);
+    }
+    expect(findSeamsThroughOtherPaths(listSources(), read, seams)).toEqual([]);
+  });
+
+  const seams = new Set(['lazyScreen', 'lazyFunction', 'LazyScreenStatics']);
+  test.each([
+    [
+      'the door itself, other names from the kit, and the package inside',
+      {
+        'a/x.ts':
+          "import { lazyScreen, type LazyScreenStatics } from '@kestrix/lazy';\nimport { Button } from '@kestrix/ui';",
+        'a/x.test.ts': "const { lazyFunction } = jest.requireActual('@kestrix/lazy');",
+        'packages/lazy/lists.ts': "import { lazyFunction } from './index';",
+      },
+      [],
+    ],
+    [
+      'a seam from the kit',
+      { 'a/x.ts': "import { Button, lazyScreen } from '@kestrix/ui';" },
+      ['a/x.ts:1: lazyScreen from @kestrix/ui instead of @kestrix/lazy'],
+    ],
+    [
+      'a type, a re-export and a renamed seam from other paths',
+      {
+        'a/x.ts':
+          "import type { LazyScreenStatics } from '../ui/lazy-screen';\nexport { lazyFunction as forward } from './lazy';",
+      },
+      [
+        'a/x.ts:1: LazyScreenStatics from ../ui/lazy-screen instead of @kestrix/lazy',
+        'a/x.ts:2: lazyFunction from ./lazy instead of @kestrix/lazy',
+      ],
+    ],
+    [
+      'seams a test requires from the kit',
+      {
+        'a/x.test.ts':
+          "const { lazyScreen } = require('@kestrix/ui') as typeof import('@kestrix/ui');\nconst f = jest.requireActual('@kestrix/ui').lazyFunction;",
+      },
+      [
+        'a/x.test.ts:1: lazyScreen from @kestrix/ui instead of @kestrix/lazy',
+        'a/x.test.ts:2: lazyFunction from @kestrix/ui instead of @kestrix/lazy',
+      ],
+    ],
+  ])('finds seams through other paths: %s', (_name, sources: Record<string, string>, problems) => {
+    expect(findSeamsThroughOtherPaths(Object.keys(sources), (file) => sources[file], seams)).toEqual(problems);
+  });
+
+  test('reads the names a module exports', () => {
+    const source =
+      'export function a() {}\nexport const b = 1, c = 2;\nexport class D {}\nexport type E = 1;\nexport interface F {}\nexport { g as h };\nfunction i() {}';
+    expect([...exportedNames(source)].sort()).toEqual(['D', 'E', 'F', 'a', 'b', 'c', 'h']);
   });
 });

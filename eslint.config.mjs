@@ -1,5 +1,17 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { readFileSync } from 'node:fs';
+
+// The names @kestrix/lazy exports, read from its index: every lazy seam is imported from there alone.
+const lazySeams = [
+  ...new Set(
+    [
+      ...readFileSync(new URL('./packages/lazy/index.tsx', import.meta.url), 'utf8').matchAll(
+        /^export (?:async )?(?:function|const|let|class|type|interface|enum) (\w+)/gm,
+      ),
+    ].map((match) => match[1]),
+  ),
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', '.tmp/**'] },
@@ -53,6 +65,31 @@ export default tseslint.config(
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch', 'useStore'],
               message: "Use the store's typed hooks: useAppSelector, useAppDispatch, useAppStore (kestrix.redux).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['packages/lazy/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@kestrix/ui',
+              importNames: lazySeams,
+              message: 'The lazy seams are imported from @kestrix/lazy alone.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@kestrix/ui/|(^|/)lazy-screen$',
+              importNames: lazySeams,
+              message: 'The lazy seams are imported from @kestrix/lazy alone.',
             },
           ],
         },

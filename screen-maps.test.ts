@@ -4,7 +4,7 @@
 // journeys check what the chunks load.
 import fs from 'node:fs';
 import path from 'node:path';
-import { lazyScreenSource } from '@kestrix/ui';
+import { lazyScreenSource } from '@kestrix/lazy';
 
 const extensionsDir = path.join(__dirname, 'extensions');
 const maps = fs

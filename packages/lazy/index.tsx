@@ -1,7 +1,8 @@
-// Modules that load on first use, behind one seam for every kind: a part drawn inside a screen (`lazyComponent`), a
-// function of an async client (`lazyFunction`), a whole module (`lazyModule`); the kit's `lazyScreen` builds on the
-// same loader. Each load is one request at a time; a failure is logged, never left to the page, and the next use asks
-// again. On the web each `import()` is a chunk of its own; phones and Jest load at once.
+// Modules that load on first use, behind one seam for every kind: a screen (`lazyScreen`, drawn with the UI kit's
+// stand-ins while it loads), a part drawn inside a screen (`lazyComponent`), a function of an async client
+// (`lazyFunction`), a whole module (`lazyModule`). Each load is one request at a time; a failure is logged, never left
+// to the page, and the next use asks again. On the web each `import()` is a chunk of its own; phones and Jest load at
+// once. Every seam is imported from here alone.
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createLogger } from '@kestrix/logger';
 
@@ -271,4 +272,149 @@ export function lazyModule<M>(load: () => Promise<M>, label: string): () => Prom
       log.warn(`${label} could not be loaded`, { error: String((error as Error)?.message ?? error) });
       throw new LazyLoadError(`${label} could not be loaded`, error);
     });
+}
+
+/** What a lazy screen gives the navigator besides the component: statics the decorators read before it loads. */
+export type LazyScreenStatics = Record<string, unknown>;
+
+/** What a lazy screen draws around its load; the UI kit hands in its own views when it loads. */
+export interface ScreenStandIns {
+  /** While the screen's module is on its way. */
+  Fallback: ComponentType;
+  /** When the module could not be fetched or run: a retry asks for it again. */
+  Failure: ComponentType<{ onRetry: () => void }>;
+  /** Runs `back` once the connection returns; gives the release. */
+  whenOnlineAgain: (back: () => void) => () => void;
+}
+
+let standIns: ScreenStandIns = {
+  Fallback: () => null,
+  Failure: () => null,
+  whenOnlineAgain: () => () => undefined,
+};
+
+/** Sets the views a lazy screen draws while it loads and when its load fails (read on every draw). */
+export function setScreenStandIns(views: ScreenStandIns): void {
+  standIns = views;
+}
+
+/**
+ * A screen whose module loads on first mount: `lazyScreen(() => import('./screens/FooScreen'), 'FooScreen')`.
+ * `statics` are copied onto the component at once (`loginRequired`, `offlineModeCapable`, …): the decorators read
+ * them when the navigator is built, long before the module arrives. Until then the kit's fallback shows; a failed
+ * chunk shows the error state, whose retry requests it again. The screen waits in its own state rather than
+ * suspending, so a failed chunk never reaches React's error path (the loader has logged it); any error of the loaded
+ * screen itself goes on to the boundaries above.
+ */
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  statics: LazyScreenStatics = {},
+): M[K] & AnyComponent {
+  const loader = createLoader(load, name, name);
+
+  function LazyScreen(props: Record<string, unknown>) {
+    // A mount after the module arrived draws it straight away, without a fallback frame.
+    const [Ready, setReady] = useState<AnyComponent | undefined>(() => loader.loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let mounted = true;
+      loader.load().then(
+        (module) => mounted && setReady(() => module.default),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+      // Once per mount and per retry.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt]);
+    // A chunk that could not be fetched offline is fetched again once the connection is back, without a press.
+    useEffect(() => {
+      if (!failed) return undefined;
+      return standIns.whenOnlineAgain(() => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      });
+    }, [failed]);
+    if (Ready) return <Ready {...props} />;
+    const { Fallback, Failure } = standIns;
+    if (!failed) return <Fallback />;
+    return (
+      <Failure
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  Object.assign(LazyScreen, statics);
+  loaders.set(LazyScreen, loader);
+  return LazyScreen as unknown as M[K] & AnyComponent;
+}
+
+/** The names of a module's functions. */
+type FunctionName<M> = { [K in keyof M & string]: M[K] extends AnyFunction ? K : never }[keyof M & string];
+
+/** A function called through `lazyFunction`: its own arguments, its answer once its module has arrived. */
+type Forwarded<F> = F extends AnyFunction ? (...args: Parameters<F>) => Promise<Awaited<ReturnType<F>>> : never;
+
+/** What a function called through `lazyFunction` answers when its module does not arrive. */
+type Fallback<F> = F extends AnyFunction ? (error: unknown, ...args: Parameters<F>) => Awaited<ReturnType<F>> : never;
+
+/**
+ * Several functions of one module that loads with the first call of any of them, each named once:
+ * `export const { fetchA, fetchB } = lazyFunctions(() => import('./api'), ['fetchA', 'fetchB'])`. Each is a
+ * `lazyFunction` of the same load: a call whose module does not arrive fails as the function itself fails, or, named
+ * with its fallback (`{ fetchA: () => [], fetchB: null }`, null for none), answers with the fallback.
+ */
+export function lazyFunctions<M, const N extends readonly FunctionName<M>[]>(
+  load: () => Promise<M>,
+  names: N,
+): { readonly [K in N[number]]: Forwarded<M[K]> };
+export function lazyFunctions<M, N extends FunctionName<M>>(
+  load: () => Promise<M>,
+  fallbacks: { [K in N]: Fallback<M[K]> | null },
+): { readonly [K in N]: Forwarded<M[K]> };
+// The implementation, for any module: the signatures above give each function its own type.
+export function lazyFunctions(
+  load: () => Promise<Record<string, AnyFunction>>,
+  names: readonly string[] | Record<string, AnyFunction | null>,
+): Record<string, AnyFunction> {
+  const entries: [string, AnyFunction | null][] = Array.isArray(names)
+    ? names.map((name) => [name, null])
+    : Object.entries(names);
+  return Object.fromEntries(entries.map(([name, fallback]) => [name, lazyFunction(load, name, fallback ?? undefined)]));
+}
+
+/**
+ * Several parts of one module that loads with the first mount of any of them, each named once:
+ * `export const { Badge, Status } = lazyComponents(() => import('./views'), ['Badge', 'Status'])`. Each is a
+ * `lazyComponent` of the same load, drawing nothing until it arrives.
+ */
+export function lazyComponents<M, const N extends readonly (keyof M & string)[]>(
+  load: () => Promise<M>,
+  names: N,
+): { readonly [K in N[number]]: M[K] } {
+  return Object.fromEntries(names.map((name) => [name, lazyComponent(load, name)])) as {
+    readonly [K in N[number]]: M[K];
+  };
+}
+
+/**
+ * Several screens of one module that loads with the first mount of any of them, each named once and each given the
+ * same `statics`: `export const { LoginScreen, TOSScreen } = lazyScreens(load, ['LoginScreen', 'TOSScreen'])`.
+ */
+export function lazyScreens<M, const N extends readonly (keyof M & string)[]>(
+  load: () => Promise<M>,
+  names: N,
+  statics: LazyScreenStatics = {},
+): { readonly [K in N[number]]: M[K] } {
+  return Object.fromEntries(names.map((name) => [name, lazyScreen(load, name, statics)])) as {
+    readonly [K in N[number]]: M[K];
+  };
 }

@@ -36,20 +36,8 @@ export {
 } from './components/toast';
 export { registerHtmlElement, getHtmlElementRenderer, type HtmlRenderer, type HtmlRenderProps } from './html/registry';
 export { Attachment, type HtmlAttachment } from './html/attachment';
-export {
-  lazyComponent,
-  lazyFunction,
-  lazyModule,
-  lazyScreen,
-  preloadScreen,
-  pendingLoad,
-  lazyScreenSource,
-  ScreenFallback,
-  ScreenLoadFailure,
-  setScreenLoadTexts,
-  type LazyScreenStatics,
-  type ScreenLoadTexts,
-} from './components/lazy-screen';
+// The views around a lazy screen's load; the lazy seams themselves come from @kestrix/lazy.
+export { ScreenFallback, ScreenLoadFailure, setScreenLoadTexts, type ScreenLoadTexts } from './components/lazy-screen';
 export {
   ScreenErrorBoundary,
   ScreenErrorState,

@@ -1,19 +1,20 @@
 import React, { Component, useState, type ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fetchedAhead, holdLoads, loadForFirstScreen, loadedAtStart } from '@kestrix/lazy';
-import { recordLogs } from '@kestrix/logger';
-import { createTheme, deepMerge, setVariables, StyleProvider } from '@kestrix/theme';
 import {
-  defaultThemeVariables,
-  getBaseTheme,
+  fetchedAhead,
+  holdLoads,
+  loadForFirstScreen,
+  loadedAtStart,
   lazyComponent,
   lazyFunction,
   lazyModule,
   lazyScreen,
   pendingLoad,
-  setScreenLoadTexts,
-} from './index';
+} from '@kestrix/lazy';
+import { recordLogs } from '@kestrix/logger';
+import { createTheme, deepMerge, setVariables, StyleProvider } from '@kestrix/theme';
+import { defaultThemeVariables, getBaseTheme, setScreenLoadTexts } from './index';
 
 function themed(ui: ReactNode) {
   setVariables({ ...defaultThemeVariables });

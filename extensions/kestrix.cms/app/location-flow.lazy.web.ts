@@ -1,4 +1,4 @@
-import { lazyModule } from '@kestrix/ui';
+import { lazyModule } from '@kestrix/lazy';
 import type * as flow from './location-flow';
 
 // The browser fetches the flow (and its texts) with the first check, not with the app; a failed fetch fails that

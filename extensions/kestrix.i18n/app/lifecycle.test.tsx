@@ -371,8 +371,7 @@ describe('the web build: German texts that come after the first screen', () => {
 
   it('a screen that is itself the first screen has them fetched at once, and reads them when its module runs', async () => {
     const { I18n } = await boot({ stored: 'de', webTables: {}, firstScreenLater: true });
-    const { loadForFirstScreen } = require('@kestrix/lazy') as typeof import('@kestrix/lazy');
-    const { lazyScreen } = require('@kestrix/ui') as typeof import('@kestrix/ui');
+    const { lazyScreen, loadForFirstScreen } = require('@kestrix/lazy') as typeof import('@kestrix/lazy');
     const read: unknown[] = [];
     const Home = lazyScreen(async () => {
       read.push(I18n.t(LATER_KEY));

@@ -3,17 +3,18 @@
 // with the first call. While it does not arrive each call answers as when the secure store cannot be used (no id, no
 // token, nothing written: the consent screen shows its keychain card), and a reset fails, which the logout logs and
 // passes; the next call asks again.
-import { lazyFunction } from '@kestrix/ui';
-import type * as Chunk from './device-credentials-chunk';
+import { lazyFunctions } from '@kestrix/lazy';
 import type * as Phone from './device-credentials.lazy';
 import type * as Web from './device-credentials.lazy.web';
 
 const load = () => import('./device-credentials-chunk');
 
-export const createDeviceUserId: typeof Chunk.createDeviceUserId = lazyFunction(load, 'createDeviceUserId', () => null);
-export const resetDeviceUserId: typeof Chunk.resetDeviceUserId = lazyFunction(load, 'resetDeviceUserId');
-export const saveOAuthIdToken: typeof Chunk.saveOAuthIdToken = lazyFunction(load, 'saveOAuthIdToken', () => false);
-export const getOAuthIdToken: typeof Chunk.getOAuthIdToken = lazyFunction(load, 'getOAuthIdToken', () => null);
+export const { createDeviceUserId, resetDeviceUserId, saveOAuthIdToken, getOAuthIdToken } = lazyFunctions(load, {
+  createDeviceUserId: () => null,
+  resetDeviceUserId: null,
+  saveOAuthIdToken: () => false,
+  getOAuthIdToken: () => null,
+});
 
 // Every call that phones take is here too.
 type Missing = Exclude<keyof typeof Phone, keyof typeof Web>;

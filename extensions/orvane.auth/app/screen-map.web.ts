@@ -1,7 +1,7 @@
 // The sign-in extension's screens in the browser: each loads with its chunk when it first shows. The built-in
 // configuration signs in through the login flow and passes the gates without a screen, so none of them is in the
 // main bundle. Screens that share a base or a helper come from one module, so no common chunk loads at start.
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import type { modalScreens as phoneModal, screens as phone } from './screen-map';
 
 const open = { loginRequired: false };

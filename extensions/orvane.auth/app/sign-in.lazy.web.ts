@@ -2,7 +2,7 @@
 // sign-in screens' own chunks too, takes them from here: a module that a chunk imports as well would otherwise land in
 // the chunks' common part and keep it in the page. A sign-in whose chunk does not arrive fails as a failed request
 // would (its caller shows the sign-in failure), and the next one asks for the chunk again.
-import { lazyFunction } from '@kestrix/ui';
+import { lazyFunction, lazyFunctions } from '@kestrix/lazy';
 import type * as Phone from './sign-in.lazy';
 import type { SignInName, SignIns } from './sign-in';
 import { type AppDispatch } from '../../kestrix.redux/app';
@@ -32,5 +32,4 @@ export const loginWithMagicToken: typeof Phone.loginWithMagicToken = signIn('log
 export const register: typeof Phone.register = signIn('register');
 export const loginWithCustomer: typeof Phone.loginWithCustomer = signIn('loginWithCustomer');
 export const fetchAccessToken: typeof Phone.fetchAccessToken = signIn('fetchAccessToken');
-export const fetchToken: typeof Phone.fetchToken = lazyFunction(load, 'fetchToken');
-export const postLoginValidation: typeof Phone.postLoginValidation = lazyFunction(load, 'postLoginValidation');
+export const { fetchToken, postLoginValidation } = lazyFunctions(load, ['fetchToken', 'postLoginValidation']);

@@ -1,6 +1,5 @@
 // In the browser the payment view and the consent modal load with the card screen's pay mode, not at start.
-import { loadedAtStart } from '@kestrix/lazy';
-import { lazyScreen } from '@kestrix/ui';
+import { loadedAtStart, lazyScreen } from '@kestrix/lazy';
 import type * as phone from './views.lazy';
 
 const load = () => import('./view-chunk');

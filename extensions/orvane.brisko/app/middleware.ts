@@ -2,7 +2,8 @@
 // modal action), the cards at login and registration, the cards after a change of the digital-receipt setting, and
 // the employee dynamic link once a content screen has been seen.
 import { createLogger } from '@kestrix/logger';
-import { preloadQrCode, preloadScreen } from '@kestrix/ui';
+import { preloadQrCode } from '@kestrix/ui';
+import { preloadScreen } from '@kestrix/lazy';
 import { DYNAMIC_LINK_RECEIVED, DYNAMIC_LINK_RESET, PERSISTED_CUSTOMER_ID_KEY, SCREEN_VIEW, ext } from './const';
 import {
   CachedStorage,

@@ -1,6 +1,5 @@
 // The web build's screen map: the client's screens load on first use, all from one chunk.
-import { fetchedAhead } from '@kestrix/lazy';
-import { lazyScreen } from '@kestrix/ui';
+import { fetchedAhead, lazyScreen } from '@kestrix/lazy';
 import type { screens as phone } from './screen-map';
 
 // The bundler's: fetches the chunk of a module without running it.

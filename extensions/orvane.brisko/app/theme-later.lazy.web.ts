@@ -2,7 +2,7 @@
 // screens' style groups after the first screen (orvane.halcyra's later-sheets.ts). Phones take ./theme-later.lazy.ts.
 import { loadedAtStart } from '@kestrix/lazy';
 import type { StyleMap } from '@kestrix/theme';
-import { lazyModule } from '@kestrix/ui';
+import { lazyModule } from '@kestrix/lazy';
 import type { briskoLater as phone } from './theme-later.lazy';
 
 let sheet: (() => StyleMap) | undefined;

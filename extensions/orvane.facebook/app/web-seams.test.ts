@@ -1,6 +1,6 @@
 // The browser's Facebook button loads, on its first drawing, the module whose export it is.
 import path from 'node:path';
-import { lazyScreenSource } from '@kestrix/ui';
+import { lazyScreenSource } from '@kestrix/lazy';
 import * as phone from './facebook-button.lazy';
 import * as web from './facebook-button.lazy.web';
 

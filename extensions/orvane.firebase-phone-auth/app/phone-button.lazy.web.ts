@@ -1,5 +1,5 @@
 // The browser's phone-number button: loaded with the first sign-in screen that draws it, so it leaves the start.
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import type * as Phone from './phone-button.lazy';
 
 export const FirebasePhoneAuthButton: typeof Phone.FirebasePhoneAuthButton = lazyComponent(

@@ -3,7 +3,7 @@
 // the handler's own failure results and ask for the chunk again with the next call.
 import path from 'node:path';
 import { captureLogs } from '@kestrix/logger/testing';
-import { lazyScreenSource } from '@kestrix/ui';
+import { lazyScreenSource } from '@kestrix/lazy';
 import { I18n } from '../../kestrix.i18n/app';
 import * as button from './phone-button.lazy';
 import * as buttonWeb from './phone-button.lazy.web';

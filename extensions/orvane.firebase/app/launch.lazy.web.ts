@@ -1,19 +1,10 @@
 // In the browser the listeners come after the launch, so the start carries none of them. A first start offline
 // cannot fetch them (logged): nothing reaches the browser then anyway, and the running app must not fail for it.
-import { loadedAtStart } from '@kestrix/lazy';
-import { lazyFunction } from '@kestrix/ui';
-import type * as phone from './launch.lazy';
+import { loadedAtStart, lazyFunctions } from '@kestrix/lazy';
 
 const load = () => import('./listeners');
 
-export const appDidFinishLaunching: typeof phone.appDidFinishLaunching = lazyFunction(
-  loadedAtStart(load),
-  'appDidFinishLaunching',
-  () => undefined,
-);
-
-export const appWillUnmount: typeof phone.appWillUnmount = lazyFunction(
-  loadedAtStart(load),
-  'appWillUnmount',
-  () => undefined,
-);
+export const { appDidFinishLaunching, appWillUnmount } = lazyFunctions(loadedAtStart(load), {
+  appDidFinishLaunching: () => undefined,
+  appWillUnmount: () => undefined,
+});

@@ -1,7 +1,7 @@
 // The browser's inputs load the modules whose exports the phones hand out. Jest cannot run the loaders' dynamic
 // imports, so their module is read from the loader; the journeys load the chunks.
 import path from 'node:path';
-import { lazyScreenSource } from '@kestrix/ui';
+import { lazyScreenSource } from '@kestrix/lazy';
 import * as parts from './input-parts.lazy';
 import * as web from './input-parts.lazy.web';
 

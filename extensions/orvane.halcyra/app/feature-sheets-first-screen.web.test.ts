@@ -2,10 +2,9 @@
 // screens' style groups (no first screen draws them, and waiting for a first screen would be waiting for itself); they
 // come after the first screen and join the running style once.
 import { AppInstance, keepApp, runRegistrations } from '@kestrix/framework';
-import { loadForFirstScreen } from '@kestrix/lazy';
+import { loadForFirstScreen, lazyScreen } from '@kestrix/lazy';
 import { captureLogs } from '@kestrix/logger/testing';
 import { themeFor } from '@kestrix/theme';
-import { lazyScreen } from '@kestrix/ui';
 import configurationDocument from '../../../config.json';
 import * as theme from '../../kestrix.theme/app';
 import { createAppStore } from '../../kestrix.redux/app';

@@ -1,7 +1,7 @@
 // The camera's empty state that the index hands out in the browser loads its own chunk module, which holds the phones'
 // view. Jest cannot run the loader's dynamic import, so the loader's module is read from it; the journeys load it.
 import path from 'node:path';
-import { lazyScreenSource } from '@kestrix/ui';
+import { lazyScreenSource } from '@kestrix/lazy';
 import * as chunk from './camera-notice-chunk';
 import * as phone from './CameraNotAvailableView.lazy';
 import * as web from './CameraNotAvailableView.lazy.web';

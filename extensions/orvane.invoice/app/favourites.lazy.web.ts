@@ -1,6 +1,6 @@
 // In the browser the requests module loads with the first favourite call. A module that does not arrive answers as a
 // failed request does (the mark stays as it was, the screen says so); the next call asks for it again.
-import { lazyFunction } from '@kestrix/ui';
+import { lazyFunctions } from '@kestrix/lazy';
 import { I18n } from './deps';
 import { ext } from './ext';
 import type * as phone from './favourites.lazy';
@@ -14,9 +14,7 @@ const failed = (title: string, message: string): phone.FavouriteResult => ({
 });
 
 export type { FavouriteResult } from './requests';
-export const markAsFavourite: typeof phone.markAsFavourite = lazyFunction(load, 'markAsFavourite', () =>
-  failed('markErrorTitle', 'markErrorMessage'),
-);
-export const unmarkAsFavourite: typeof phone.unmarkAsFavourite = lazyFunction(load, 'unmarkAsFavourite', () =>
-  failed('unmarkErrorTitle', 'unmarkErrorMessage'),
-);
+export const { markAsFavourite, unmarkAsFavourite } = lazyFunctions(load, {
+  markAsFavourite: () => failed('markErrorTitle', 'markErrorMessage'),
+  unmarkAsFavourite: () => failed('unmarkErrorTitle', 'unmarkErrorMessage'),
+});

@@ -1,5 +1,5 @@
 // In the browser the row comes with the first list that shows it (a chunk of its own); phones take ./list-entries.lazy.ts.
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import { registerDataSource, registerUiComponent } from './deps';
 import type { registerListEntries as phone } from './list-entries.lazy';
 import { fetchDigitalReceipts, getDigitalReceipts } from './state';

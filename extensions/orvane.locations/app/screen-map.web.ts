@@ -1,5 +1,5 @@
 // In the browser each store screen loads on first use, with the map libraries it brings.
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import type { screens as phone } from './screen-map';
 
 // The four store-details layouts share one module.

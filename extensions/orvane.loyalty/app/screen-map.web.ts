@@ -1,6 +1,6 @@
 // The web build's screen map: the screens load on first use, all from one chunk (loyalty-screens.tsx, a file name of
 // its own: development exports name chunks by file name alone).
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import type { screens as phone } from './screen-map';
 
 const lazy = (name: keyof typeof phone, statics?: Record<string, boolean>) =>

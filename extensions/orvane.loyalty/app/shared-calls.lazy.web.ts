@@ -1,18 +1,15 @@
 // In the browser the shared functions load with the extension's chunk on first call (shared-calls.lazy.ts holds the
 // phones'). A chunk that does not arrive fails the call as a failed request does (logged); the next call asks again.
-import { lazyFunction } from '@kestrix/ui';
-import type * as phone from './shared-calls.lazy';
+import { lazyFunctions } from '@kestrix/lazy';
 
 const chunk = () => import('./loyalty-screens');
 
-export const fetchActivities: typeof phone.fetchActivities = lazyFunction(chunk, 'fetchActivities');
-export const fetchNextActivitiesPage: typeof phone.fetchNextActivitiesPage = lazyFunction(
+export const { fetchActivities, fetchNextActivitiesPage, shareFriendInviteCode, sendParticipation } = lazyFunctions(
   chunk,
-  'fetchNextActivitiesPage',
+  {
+    fetchActivities: null,
+    fetchNextActivitiesPage: null,
+    shareFriendInviteCode: () => undefined,
+    sendParticipation: null,
+  },
 );
-export const shareFriendInviteCode: typeof phone.shareFriendInviteCode = lazyFunction(
-  chunk,
-  'shareFriendInviteCode',
-  () => undefined,
-);
-export const sendParticipation: typeof phone.sendParticipation = lazyFunction(chunk, 'sendParticipation');

@@ -1,6 +1,6 @@
 // In the browser the shared components load with the extension's chunk on first use (shared-components.lazy.ts holds
 // the phones').
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 
 const load = () => import('./loyalty-screens');
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import type { screens as phone } from './screen-map';
 
 const load = () => import('./screens/inbox-screens');

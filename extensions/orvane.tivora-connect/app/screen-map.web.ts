@@ -1,5 +1,5 @@
 // The web build's screen map: the Wi-Fi settings load on first use.
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import type { screens as phone } from './screen-map';
 
 export const screens = {

@@ -1,4 +1,4 @@
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import type * as phone from './web-view-component.lazy';
 
 // The browser loads the component with the first tree that draws one.

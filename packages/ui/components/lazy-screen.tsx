@@ -1,10 +1,8 @@
-// The kit's lazy screen: a screen (or a part of one) whose module loads on first mount, with the kit's stand-in while
-// it is on its way and an error state with a retry when it fails. On the web an extension's `screen-map.web.ts`
-// registers its screens through `lazyScreen(() => import('./screens/FooScreen'), 'FooScreen')`, so each screen's
-// module and the libraries only it needs become a chunk of their own; phones and Jest keep the static map in
-// `screen-map.ts`. The loaders underneath come from `@kestrix/lazy`, whose helpers are passed on from here.
-import React, { useEffect, useState } from 'react';
-import { createLoader, registerLoader, type AnyComponent } from '@kestrix/lazy';
+// The kit's views around a lazy screen's load (`lazyScreen` of @kestrix/lazy): the stand-in while its chunk is on its
+// way and the error state with a retry, handed to the loader when the kit loads, with the kit's wait for a returning
+// connection.
+import React from 'react';
+import { setScreenStandIns } from '@kestrix/lazy';
 import { Button } from './button';
 import { whenOnlineAgain } from './connection-back';
 import { Spinner } from './input';
@@ -26,9 +24,6 @@ let readTexts: () => ScreenLoadTexts = () => ({
 export function setScreenLoadTexts(read: () => ScreenLoadTexts): void {
   readTexts = read;
 }
-
-/** What a lazy screen gives the navigator besides the component: statics the decorators read before it loads. */
-export type LazyScreenStatics = Record<string, unknown>;
 
 /** The kit's stand-in while a screen's chunk is on its way: the launch screen's colours, the size of the screen. */
 export function ScreenFallback() {
@@ -54,62 +49,4 @@ export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/**
- * A screen whose module loads on first mount: `lazyScreen(() => import('./screens/FooScreen'), 'FooScreen')`.
- * `statics` are copied onto the component at once (`loginRequired`, `offlineModeCapable`, …): the decorators read
- * them when the navigator is built, long before the module arrives. Until then the kit's fallback shows; a failed
- * chunk shows the error state, whose retry requests it again. The screen waits in its own state rather than
- * suspending, so a failed chunk never reaches React's error path (the loader has logged it); any error of the loaded
- * screen itself goes on to the boundaries above.
- */
-export function lazyScreen<M, K extends keyof M & string>(
-  load: () => Promise<M>,
-  name: K,
-  statics: LazyScreenStatics = {},
-): M[K] & AnyComponent {
-  const loader = createLoader(load, name, name);
-
-  function LazyScreen(props: Record<string, unknown>) {
-    // A mount after the module arrived draws it straight away, without a fallback frame.
-    const [Ready, setReady] = useState<AnyComponent | undefined>(() => loader.loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Ready) return undefined;
-      let mounted = true;
-      loader.load().then(
-        (module) => mounted && setReady(() => module.default),
-        () => mounted && setFailed(true),
-      );
-      return () => {
-        mounted = false;
-      };
-      // Once per mount and per retry.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [attempt]);
-    // A chunk that could not be fetched offline is fetched again once the connection is back, without a press.
-    useEffect(() => {
-      if (!failed) return undefined;
-      return whenOnlineAgain(() => {
-        setFailed(false);
-        setAttempt((count) => count + 1);
-      });
-    }, [failed]);
-    if (Ready) return <Ready {...props} />;
-    if (!failed) return <ScreenFallback />;
-    return (
-      <ScreenLoadFailure
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((count) => count + 1);
-        }}
-      />
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  Object.assign(LazyScreen, statics);
-  registerLoader(LazyScreen, loader);
-  return LazyScreen as unknown as M[K] & AnyComponent;
-}
-
-export { lazyComponent, lazyFunction, lazyModule, lazyScreenSource, pendingLoad, preloadScreen } from '@kestrix/lazy';
+setScreenStandIns({ Fallback: ScreenFallback, Failure: ScreenLoadFailure, whenOnlineAgain });

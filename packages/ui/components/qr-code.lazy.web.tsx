@@ -3,7 +3,7 @@
 // sits in the script the page loads at start. Until it is there the code's space stays empty.
 import React from 'react';
 import { View } from 'react-native';
-import { lazyComponent, preloadScreen } from './lazy-screen';
+import { lazyComponent, preloadScreen } from '@kestrix/lazy';
 import type { QrCodeProps, preloadQrCode as Phone } from './qr-code.lazy';
 
 const QRCodeSvg = lazyComponent(

@@ -1,7 +1,7 @@
 // The browser: the menus' module (its icons, texts and dashboard opener) is fetched when a manager is signed in or the
 // draft mode is on; everyone else's start carries none of it. The module itself decides which menu shows.
 import { createElement, type ReactElement } from 'react';
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import { configUpdateService } from '../../../kestrix.application/app';
 import { isManager } from '../neighbours';
 import type * as Menus from './fab';

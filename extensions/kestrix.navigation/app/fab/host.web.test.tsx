@@ -10,8 +10,8 @@ import { configUpdateService } from '../../../kestrix.application/app';
 import * as menus from './fab';
 import { FabWrapper } from './host.lazy.web';
 
-jest.mock('@kestrix/ui', () => {
-  const actual = jest.requireActual('@kestrix/ui');
+jest.mock('@kestrix/lazy', () => {
+  const actual = jest.requireActual('@kestrix/lazy');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const sources: { load: () => unknown; name: string }[] = [];
@@ -24,7 +24,7 @@ jest.mock('@kestrix/ui', () => {
     },
   };
 });
-const { partSources } = jest.requireMock<{ partSources: { load: () => unknown; name: string }[] }>('@kestrix/ui');
+const { partSources } = jest.requireMock<{ partSources: { load: () => unknown; name: string }[] }>('@kestrix/lazy');
 
 function renderFor(manager: boolean) {
   keepApp(

@@ -7,8 +7,8 @@ jest.mock('@kestrix/framework', () => {
   const waiting: (() => void)[] = [];
   return { ...actual, waiting, afterFirstScreen: (task: () => void) => waiting.push(task) };
 });
-jest.mock('@kestrix/ui', () => {
-  const actual = jest.requireActual('@kestrix/ui');
+jest.mock('@kestrix/lazy', () => {
+  const actual = jest.requireActual('@kestrix/lazy');
   const preloaded: unknown[] = [];
   return {
     ...actual,
@@ -21,7 +21,7 @@ jest.mock('@kestrix/ui', () => {
   };
 });
 const { waiting } = jest.requireMock<{ waiting: (() => void)[] }>('@kestrix/framework');
-const { preloaded } = jest.requireMock<{ preloaded: unknown[] }>('@kestrix/ui');
+const { preloaded } = jest.requireMock<{ preloaded: unknown[] }>('@kestrix/lazy');
 
 // Loaded after the mocks.
 const { folderScreens } = require('./screens.lazy.web') as typeof import('./screens.lazy.web');

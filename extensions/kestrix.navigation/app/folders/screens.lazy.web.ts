@@ -3,7 +3,7 @@
 // A folder opened before the chunk is there draws the loading state; a failed fetch is asked for again on first use
 // (or when the connection is back).
 import { afterFirstScreen } from '@kestrix/framework';
-import { lazyScreen, preloadScreen } from '@kestrix/ui';
+import { lazyScreen, preloadScreen } from '@kestrix/lazy';
 import type { folderScreens as phone } from './screens.lazy';
 
 const load = () => import('./screens');

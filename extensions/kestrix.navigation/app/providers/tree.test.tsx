@@ -10,7 +10,7 @@ import { AlertHost, alertPort } from '@kestrix/device/alert';
 import { binding as webAlerts } from '@kestrix/device/alert/binding.web';
 import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import { keepStartupPrefetch } from '../../../kestrix.application/app/prefetch';
 import { NO_SESSION, PrefetchError } from '../../../kestrix.application/app/prefetch-requests';
 import { I18n } from '../../../kestrix.i18n/app';

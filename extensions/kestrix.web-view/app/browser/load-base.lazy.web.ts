@@ -1,4 +1,4 @@
-import { lazyModule } from '@kestrix/ui';
+import { lazyModule } from '@kestrix/lazy';
 import type { loadWebViewScreenBase as phone } from './load-base.lazy';
 
 /** The browser screen's base class, for screens that extend it: it comes with the browser screens' chunk. */

@@ -3,7 +3,7 @@
 // a screen extends them by path inside its own lazily loaded module (`./login/BaseLoginScreen`,
 // `./register/BaseRegisterScreen`), so the index gives none.
 import type { ComponentType } from 'react';
-import { lazyComponent, lazyFunction, lazyScreen } from '@kestrix/ui';
+import { lazyComponent, lazyFunction, lazyScreen } from '@kestrix/lazy';
 import type * as phone from './shared.lazy';
 import type { ShowLicenseLinkProps } from './with-show-license-link';
 import type * as Back from './login/custom-login-back';

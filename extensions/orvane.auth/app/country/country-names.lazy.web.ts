@@ -1,8 +1,7 @@
 // The web build: the country names (35 kB) are a chunk of their own, fetched by the first country lookup (the
 // current country's name after the start, or a country list), not with the main bundle. Phones take
 // ./country-names.lazy.ts.
-import { loadedAtStart } from '@kestrix/lazy';
-import { lazyModule } from '@kestrix/ui';
+import { loadedAtStart, lazyModule } from '@kestrix/lazy';
 import type { CountryNames, getCountryNames as phoneGet, loadCountryNames as phoneLoad } from './country-names.lazy';
 
 let names: CountryNames | undefined;

@@ -2,7 +2,7 @@
 // sheet and the image picker) has arrived; the fetch starts when the wrapper is made, which only lazily loaded screens
 // and members do. Their types are those of hoc.lazy.ts.
 import type { ComponentType } from 'react';
-import { lazyComponent, preloadScreen } from '@kestrix/ui';
+import { lazyComponent, preloadScreen } from '@kestrix/lazy';
 import type * as Wrappers from './hoc.lazy';
 import type * as Web from './hoc.lazy.web';
 

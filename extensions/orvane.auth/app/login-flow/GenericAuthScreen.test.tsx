@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import * as i18n from '../../../kestrix.i18n/app';

@@ -1,7 +1,7 @@
 // The browser's component index of the auth extension: the date field (and the device date dialog behind it) is
 // fetched when a form first draws it; the login flow's members come as its component index hands them out. Its types
 // are those of auth-components.lazy.ts.
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import type * as Classic from '../classic/LumivoDatePicker';
 import type * as Phone from './auth-components.lazy';
 import type * as Web from './auth-components.lazy.web';

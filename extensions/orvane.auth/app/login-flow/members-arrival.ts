@@ -2,7 +2,7 @@
 // screen draws load with their first drawing; a form drawn in part (its button before its fields or its terms box)
 // could be sent without them, and a field that comes later takes the focus from where the keyboard had got to.
 import { isValidElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { pendingLoad } from '@kestrix/ui';
+import { pendingLoad } from '@kestrix/lazy';
 
 /** The components of a parsed tree, each once: exactly what it draws. */
 function drawnComponents(roots: ReactNode): unknown[] {

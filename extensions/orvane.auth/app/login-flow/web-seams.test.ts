@@ -5,7 +5,7 @@ import path from 'node:path';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { captureLogs } from '@kestrix/logger/testing';
-import { lazyScreenSource } from '@kestrix/ui';
+import { lazyScreenSource } from '@kestrix/lazy';
 import * as views from '../onboarding/onboarding-views.lazy';
 import * as errorView from '../screens/modal-error-view.lazy';
 import * as errorViewWeb from '../screens/modal-error-view.lazy.web';

@@ -1,6 +1,6 @@
 // The browser: the modal error view belongs to modal screens that load on first use, so it comes with its first
 // drawing; nothing is drawn in its place until then.
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import type * as View from './ModalErrorView';
 
 export const ModalErrorView: typeof View.ModalErrorView = lazyComponent(

@@ -1,7 +1,6 @@
 // The web build: the feature screens' rule groups are a chunk of their own, fetched after the first screen; every
 // module loaded on first use waits for them (../feature-sheets.ts). Phones take ./feature-sheets.lazy.ts.
-import { loadedAtStart } from '@kestrix/lazy';
-import { lazyModule } from '@kestrix/ui';
+import { loadedAtStart, lazyModule } from '@kestrix/lazy';
 import type {
   FeatureSheets,
   getFeatureSheets as phoneGet,

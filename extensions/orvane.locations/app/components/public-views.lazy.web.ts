@@ -1,18 +1,17 @@
 // The browser: each view that no start-up screen draws loads on its first mount (nothing is drawn in its place until
-// then); a wrapped component draws once the wrapper's module is there. Their types are those of public-views.lazy.ts.
+// then); a wrapped component draws once the wrapper's module is there. Their types are those of the chunk's views.
 import type { ComponentType } from 'react';
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent, lazyComponents } from '@kestrix/lazy';
 import type * as Views from './public-views.lazy';
 
 const load = () => import('./public-views-chunk');
 
-export const Badge: typeof Views.Badge = lazyComponent(load, 'Badge');
-export const BusinessStatus: typeof Views.BusinessStatus = lazyComponent(load, 'BusinessStatus');
-export const PlaceIconView: typeof Views.PlaceIconView = lazyComponent(load, 'PlaceIconView');
-export const PlaceIconViewPickerItem: typeof Views.PlaceIconViewPickerItem = lazyComponent(
-  load,
+export const { Badge, BusinessStatus, PlaceIconView, PlaceIconViewPickerItem } = lazyComponents(load, [
+  'Badge',
+  'BusinessStatus',
+  'PlaceIconView',
   'PlaceIconViewPickerItem',
-);
+]);
 // The map's navigation bar item draws in the tab headers of the first screen: it comes with the start.
 export { MapNavigationBarItem, MapNavigationBarListView } from './MapNavigationBarItem';
 

@@ -2,7 +2,7 @@
 // that no start-up screen draws loading the chunk module, which holds the phones' own exports. Jest cannot run the
 // loaders' dynamic imports, so the loader's module is read from it; the journeys load the chunks.
 import path from 'node:path';
-import { lazyScreenSource } from '@kestrix/ui';
+import { lazyScreenSource } from '@kestrix/lazy';
 import * as chunk from './public-views-chunk';
 import * as views from './public-views.lazy';
 import * as web from './public-views.lazy.web';

@@ -1,5 +1,5 @@
 // In the browser each loyalty modal loads when its first queue entry shows (modals.lazy.ts holds the phones' form).
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 
 export const CongratsModal = lazyScreen(() => import('./CongratsModal'), 'CongratsModal');
 // The header comes with the congratulation modal's module, which draws it too.

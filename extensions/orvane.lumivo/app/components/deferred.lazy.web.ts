@@ -1,6 +1,6 @@
 // The web build's parts of screens that no start-up screen draws: each a chunk of its own (or part of the chunk of
-// the screen that draws it), loaded on its first mount. Their types are those of deferred.lazy.ts.
-import { lazyComponent } from '@kestrix/ui';
+// the screen that draws it), loaded on its first mount. Their types are those of the modules deferred.lazy.ts hands out.
+import { lazyComponent, lazyComponents } from '@kestrix/lazy';
 import type * as Parts from './deferred.lazy';
 import { generateFilterKey, generateFilterQuery } from './filter/filter-query';
 
@@ -38,11 +38,10 @@ export const TermsComponent: typeof Parts.TermsComponent = lazyComponent(
 );
 export const ToggleHtml: typeof Parts.ToggleHtml = lazyComponent(() => import('./html/html-chunk'), 'ToggleHtml');
 const modal = () => import('./modal-chunk');
-export const FullScreenModalWrapper: typeof Parts.FullScreenModalWrapper = lazyComponent(
-  modal,
+export const { FullScreenModalWrapper, GlobalModalView } = lazyComponents(modal, [
   'FullScreenModalWrapper',
-);
-export const GlobalModalView: typeof Parts.GlobalModalView = lazyComponent(modal, 'GlobalModalView');
+  'GlobalModalView',
+]);
 export const SortButton: typeof Parts.SortButton = lazyComponent(() => import('./sort/SortButton'), 'SortButton');
 export const ScalableImage: typeof Parts.ScalableImage = lazyComponent(
   () => import('./images/ScalableImage'),
@@ -56,5 +55,4 @@ export const LumivoCardSection: typeof Parts.LumivoCardSection = lazyComponent(
 // its requests bring after the home's first drawing. The carousel comes in one chunk with its view and actions.
 export const Pager: typeof Parts.Pager = lazyComponent(() => import('./pager/pager-chunk'), 'Pager');
 const banner = () => import('./banner/banner-chunk');
-export const BannerSwiper: typeof Parts.BannerSwiper = lazyComponent(banner, 'BannerSwiper');
-export const BannerSwiperView: typeof Parts.BannerSwiperView = lazyComponent(banner, 'BannerSwiperView');
+export const { BannerSwiper, BannerSwiperView } = lazyComponents(banner, ['BannerSwiper', 'BannerSwiperView']);

@@ -1,7 +1,7 @@
 // The browser's variant of the deferred parts hands out the same parts, each loading the module that holds it. Jest
 // cannot run the loaders' dynamic imports, so their module is read from the loader; the journeys load the chunks.
 import path from 'node:path';
-import { lazyScreenSource } from '@kestrix/ui';
+import { lazyScreenSource } from '@kestrix/lazy';
 import * as parts from './deferred.lazy';
 import * as web from './deferred.lazy.web';
 

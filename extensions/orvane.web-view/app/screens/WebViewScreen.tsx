@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
-import { lazyScreen } from '@kestrix/ui';
+import { lazyScreen } from '@kestrix/lazy';
 import {
   fetchExternalToken,
   getAccessToken,

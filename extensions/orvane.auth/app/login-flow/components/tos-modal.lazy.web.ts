@@ -2,7 +2,7 @@
 // the terms, so its module (texts, HTML view, checkboxes) is fetched only when it first shows. Once shown it stays
 // mounted, so its ticks and its closing animation are the module's own.
 import { createElement, useState, type ReactElement } from 'react';
-import { lazyComponent } from '@kestrix/ui';
+import { lazyComponent } from '@kestrix/lazy';
 import type * as Modal from './TOSModal';
 
 const LoadedModal: typeof Modal.TOSModal = lazyComponent(() => import('./tos-modal-chunk'), 'TOSModal');

@@ -1,7 +1,6 @@
 // The browser: the toast library is a chunk of its own, fetched when the host first mounts (after the first screen).
 // Until the host reports itself drawn the queue holds every request, as it does while no host is drawn on phones.
-import { loadedAtStart } from '@kestrix/lazy';
-import { lazyComponent } from '@kestrix/ui';
+import { loadedAtStart, lazyComponent } from '@kestrix/lazy';
 import type * as Library from './presenter-library';
 
 export type { Presenter, PresenterHostProps } from './presenter-library';

@@ -3,7 +3,8 @@
 import path from 'node:path';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyScreenSource, registerIcons } from '@kestrix/ui';
+import { registerIcons } from '@kestrix/ui';
+import { lazyScreenSource } from '@kestrix/lazy';
 import { icons as appIcons } from '../../../../orvane.core-ui/app';
 import * as web from './presenter.lazy.web';
 
@@ -12,7 +13,7 @@ import { Toast, resetToastQueueForTests } from './Toast';
 // The queue's host arrives when the test lets it (the mock gives the release with the module).
 jest.mock('./presenter.lazy', () => {
   const library = jest.requireActual('./presenter-library');
-  const { lazyComponent: deferred } = jest.requireActual('@kestrix/ui');
+  const { lazyComponent: deferred } = jest.requireActual('@kestrix/lazy');
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   return {

@@ -1,8 +1,8 @@
 // The app: the framework, then the registry, which loads every extension index in registry order, and the root.
 import { AppBuilder, registerRoot } from '@kestrix/framework';
 import { extensions } from './extensions';
-import { getBuildConfig } from './extensions/kestrix.application/app';
-import { Sentry } from './extensions/orvane.sentry/app';
+import { getBuildConfig } from '@ext/kestrix.application';
+import { Sentry } from '@ext/orvane.sentry';
 import { renderNavigationBar } from './navigation-bar';
 
 const { appId } = getBuildConfig();

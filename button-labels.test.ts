@@ -2,9 +2,9 @@
 // every app language: the texts as the app merges them at start (the extensions' tables in registry order, the app's
 // own tables over them), read through the app's text lookup with its fallback.
 import { extensions } from './extensions';
-import { I18n } from './extensions/kestrix.i18n/app';
-import { installTables } from './extensions/kestrix.i18n/app/tables';
-import { appTranslations } from './extensions/kestrix.i18n/app/translations';
+import { I18n } from '@ext/kestrix.i18n';
+import { installTables } from '@ext/kestrix.i18n/app/tables';
+import { appTranslations } from '@ext/kestrix.i18n/app/translations';
 
 const LANGUAGES = ['de', 'de-AT', 'de-CH', 'sl', 'es', 'hr', 'hu', 'sk'] as const;
 type Language = (typeof LANGUAGES)[number];

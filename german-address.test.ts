@@ -2,9 +2,9 @@
 // them), address the customer as "Sie": a text that says "du" is one of the extensions' given texts listed here, which
 // keep their wording, so no screen mixes "du" and "Sie" among the texts the app words itself.
 import { extensions } from './extensions';
-import { I18n } from './extensions/kestrix.i18n/app';
-import { installTables } from './extensions/kestrix.i18n/app/tables';
-import { appTranslations } from './extensions/kestrix.i18n/app/translations';
+import { I18n } from '@ext/kestrix.i18n';
+import { installTables } from '@ext/kestrix.i18n/app/tables';
+import { appTranslations } from '@ext/kestrix.i18n/app/translations';
 
 const DU = /\b(du|dein|deine|deinen|deinem|deiner|deines|dich|dir)\b/i;
 // Imperatives of the informal address the app's texts could take without a pronoun.

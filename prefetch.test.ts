@@ -1,8 +1,8 @@
 import { usePlatform } from './dev/platform/testing';
 
 type Root = typeof import('./prefetch');
-type Shell = typeof import('./extensions/kestrix.application/app');
-type AuthPrefetch = typeof import('./extensions/orvane.auth/app/prefetch');
+type Shell = typeof import('@ext/kestrix.application');
+type AuthPrefetch = typeof import('@ext/orvane.auth/app/prefetch');
 
 describe('start-up prefetch beside the entry', () => {
   const platform = usePlatform();
@@ -11,8 +11,8 @@ describe('start-up prefetch beside the entry', () => {
     // The module sends its requests while it loads, before anything else of the app is required (this file's
     // module registry is fresh; the stand-in is up by now).
     const root: Root = require('./prefetch');
-    const shell: Shell = require('./extensions/kestrix.application/app');
-    const auth: AuthPrefetch = require('./extensions/orvane.auth/app/prefetch');
+    const shell: Shell = require('@ext/kestrix.application');
+    const auth: AuthPrefetch = require('@ext/orvane.auth/app/prefetch');
     expect(shell.prefetchExtensionSettings).toBe(root.prefetchExtensionSettings);
     expect(auth.getStartupPrefetch()).toMatchObject({
       enabled: true,

@@ -11,22 +11,22 @@
 //                           session is stored), `status` (0 when no answer came) and the parsed error body as `data`.
 // An error status is always a `preFetchError`, so a 401 body is never taken for data; `isPrefetchError` tells the two.
 // With the prefetch off for this build (`PREFETCH_ENABLED`), only the device cache preload starts and there are none.
-import { getClientId } from './extensions/kestrix.application/app/build-config';
-import { CachedStorage } from './extensions/kestrix.application/app/cached-storage';
-import { getCustomUserAgent } from './extensions/kestrix.application/app/deps';
-import { PREFETCH_ENABLED, keepStartupPrefetch } from './extensions/kestrix.application/app/prefetch';
-import { startPrefetch } from './extensions/kestrix.application/app/prefetch-requests';
-import { getResolvedLocaleForApp } from './extensions/kestrix.i18n/app/locale';
-import { API_ENDPOINT } from './extensions/orvane.auth/app/endpoints';
-import { getSession } from './extensions/orvane.auth/app/session';
-import { tokenHeader } from './extensions/orvane.auth/app/token-header';
+import { getClientId } from '@ext/kestrix.application/app/build-config';
+import { CachedStorage } from '@ext/kestrix.application/app/cached-storage';
+import { getCustomUserAgent } from '@ext/kestrix.application/app/deps';
+import { PREFETCH_ENABLED, keepStartupPrefetch } from '@ext/kestrix.application/app/prefetch';
+import { startPrefetch } from '@ext/kestrix.application/app/prefetch-requests';
+import { getResolvedLocaleForApp } from '@ext/kestrix.i18n/app/locale';
+import { API_ENDPOINT } from '@ext/orvane.auth/app/endpoints';
+import { getSession } from '@ext/orvane.auth/app/session';
+import { tokenHeader } from '@ext/orvane.auth/app/token-header';
 
 export {
   isPrefetchError,
   PrefetchError,
   NO_SESSION,
   type PrefetchResult,
-} from './extensions/kestrix.application/app/prefetch-requests';
+} from '@ext/kestrix.application/app/prefetch-requests';
 export { PREFETCH_ENABLED };
 
 const started = startPrefetch({

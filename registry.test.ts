@@ -16,15 +16,15 @@ import {
   ScreenLoadFailure,
 } from '@kestrix/ui';
 import { extensions, ABSENT_EXTENSIONS } from './extensions';
-import { AppInitQueue, getBuildConfig, getClientId, setClientId } from './extensions/kestrix.application/app';
-import { I18n } from './extensions/kestrix.i18n/app';
-import { ModalScreens, kestrix as navigationTexts } from './extensions/kestrix.navigation/app';
-import { icons as coreUiIcons } from './extensions/orvane.core-ui/app';
-import { EXTENSION_THEME_ORDER, extensionThemes } from './extensions/orvane.halcyra/app';
-import { getListDataSource, getListItemComponent } from './extensions/orvane.loyalty/app';
-import { genericComponents } from './extensions/orvane.loyalty/app/generic-component-list';
-import { getAccountTreeComponents } from './extensions/orvane.loyalty/app/generic/account-tree-components';
-import { getGenericTreeComponents, getGlobalModalComponent } from './extensions/orvane.lumivo/app';
+import { AppInitQueue, getBuildConfig, getClientId, setClientId } from '@ext/kestrix.application';
+import { I18n } from '@ext/kestrix.i18n';
+import { ModalScreens, kestrix as navigationTexts } from '@ext/kestrix.navigation';
+import { icons as coreUiIcons } from '@ext/orvane.core-ui';
+import { EXTENSION_THEME_ORDER, extensionThemes } from '@ext/orvane.halcyra';
+import { getListDataSource, getListItemComponent } from '@ext/orvane.loyalty';
+import { genericComponents } from '@ext/orvane.loyalty/app/generic-component-list';
+import { getAccountTreeComponents } from '@ext/orvane.loyalty/app/generic/account-tree-components';
+import { getGenericTreeComponents, getGlobalModalComponent } from '@ext/orvane.lumivo';
 
 describe('extension registry', () => {
   it('holds the 43 extensions in registry order', () => {

@@ -18,45 +18,39 @@ import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
 import { keepApp, type ExtensionIndex } from '@kestrix/framework';
 import { usePlatform as standInForThisFile } from './dev/platform/testing';
-import { I18n } from './extensions/kestrix.i18n/app';
-import { navigationRef } from './extensions/kestrix.navigation/app';
-import { StoreProvider } from './extensions/kestrix.redux/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { navigationRef } from '@ext/kestrix.navigation';
+import { StoreProvider } from '@ext/kestrix.redux';
 import {
   fetchAppSettings,
   fetchCustomUserFields,
   fetchExtensionSettings,
   fetchUserProfile,
   logout,
-} from './extensions/orvane.auth/app';
-import * as animations from './extensions/orvane.animations/app';
-import * as formBuilder from './extensions/orvane.form-builder/app';
-import { fetchAppForms, registerFormResources } from './extensions/orvane.form-builder/app/redux';
-import { FormScreen } from './extensions/orvane.form-builder/app/screens/FormScreen';
-import { registerReceiptResources } from './extensions/orvane.invoice/app/state';
-import * as invoice from './extensions/orvane.invoice/app';
-import { InvoiceSubmitScreenView } from './extensions/orvane.invoice/app/screens/InvoiceSubmitScreen';
-import { LogoutComponent } from './extensions/orvane.loyalty/app/account/account-components';
-import { AccountNavigationBarView } from './extensions/orvane.loyalty/app/account/AccountNavigationBarView';
-import { NewsletterItem } from './extensions/orvane.loyalty/app/account/AccountScreen';
-import { EditProfileScreen } from './extensions/orvane.loyalty/app/account/EditProfileScreen';
-import {
-  DEMO_PASSWORD,
-  pathOf,
-  signIn,
-  startLoyaltyApp,
-  type LoyaltyTestApp,
-} from './extensions/orvane.loyalty/test-support';
-import * as poll from './extensions/orvane.poll/app';
-import { registerPollResources } from './extensions/orvane.poll/app/redux';
-import { PollQuestionScreen } from './extensions/orvane.poll/app/screens/PollQuestionScreen';
-import * as ratings from './extensions/orvane.ratings/app';
-import { RatingInlineScreen } from './extensions/orvane.ratings/app/RatingInlineScreen';
-import { withHeldCallbacks } from './extensions/kestrix.navigation/test-support/params';
-import { translations as formTexts } from './extensions/orvane.form-builder/app/translations';
-import { translations as invoiceTexts } from './extensions/orvane.invoice/app/translations';
-import { translations as loyaltyTexts } from './extensions/orvane.loyalty/app/translations';
-import { translations as pollTexts } from './extensions/orvane.poll/app/translations';
-import { translations as ratingTexts } from './extensions/orvane.ratings/app/translations';
+} from '@ext/orvane.auth';
+import * as animations from '@ext/orvane.animations';
+import * as formBuilder from '@ext/orvane.form-builder';
+import { fetchAppForms, registerFormResources } from '@ext/orvane.form-builder/app/redux';
+import { FormScreen } from '@ext/orvane.form-builder/app/screens/FormScreen';
+import { registerReceiptResources } from '@ext/orvane.invoice/app/state';
+import * as invoice from '@ext/orvane.invoice';
+import { InvoiceSubmitScreenView } from '@ext/orvane.invoice/app/screens/InvoiceSubmitScreen';
+import { LogoutComponent } from '@ext/orvane.loyalty/app/account/account-components';
+import { AccountNavigationBarView } from '@ext/orvane.loyalty/app/account/AccountNavigationBarView';
+import { NewsletterItem } from '@ext/orvane.loyalty/app/account/AccountScreen';
+import { EditProfileScreen } from '@ext/orvane.loyalty/app/account/EditProfileScreen';
+import { DEMO_PASSWORD, pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '@ext/orvane.loyalty/test-support';
+import * as poll from '@ext/orvane.poll';
+import { registerPollResources } from '@ext/orvane.poll/app/redux';
+import { PollQuestionScreen } from '@ext/orvane.poll/app/screens/PollQuestionScreen';
+import * as ratings from '@ext/orvane.ratings';
+import { RatingInlineScreen } from '@ext/orvane.ratings/app/RatingInlineScreen';
+import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
+import { translations as formTexts } from '@ext/orvane.form-builder/app/translations';
+import { translations as invoiceTexts } from '@ext/orvane.invoice/app/translations';
+import { translations as loyaltyTexts } from '@ext/orvane.loyalty/app/translations';
+import { translations as pollTexts } from '@ext/orvane.poll/app/translations';
+import { translations as ratingTexts } from '@ext/orvane.ratings/app/translations';
 
 jest.setTimeout(30000);
 

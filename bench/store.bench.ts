@@ -5,8 +5,8 @@ import { Bench } from 'tinybench';
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import { wrapRootReducer } from '@kestrix/resources';
 import { extensions } from '../extensions';
-import { collectMiddleware, collectReducers, createAppStore } from '../extensions/kestrix.redux/app';
-import { configurePersistence, collectPersistDeclarations } from '../extensions/kestrix.persist/app';
+import { collectMiddleware, collectReducers, createAppStore } from '@ext/kestrix.redux';
+import { configurePersistence, collectPersistDeclarations } from '@ext/kestrix.persist';
 import { pairedRatio, report } from './report';
 
 test('one plain action through the full pipeline', async () => {

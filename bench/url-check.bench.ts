@@ -1,7 +1,7 @@
 // The job finder's https check on a long failing text: the scan must stay linear (a backtracking pattern on the
 // same grammar takes exponential time on such a text). Baseline: the same check on a short valid address, per char.
 import { Bench } from 'tinybench';
-import { isValidUrl } from '../extensions/orvane.brisko-tpd/app/api/url-check';
+import { isValidUrl } from '@ext/orvane.brisko-tpd/app/api/url-check';
 import { meanOf, report } from './report';
 
 test('https check of a 100,000-character failing text', async () => {

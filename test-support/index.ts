@@ -1,7 +1,7 @@
 // The test app that every extension's test set-up builds on: the app instance the framework keeps, with a real store
 // made from the given indexes by the store extension, and the demo customer's sign-in data of the platform stand-in.
 import { AppInstance, keepApp, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
-import * as redux from '../extensions/kestrix.redux/app';
+import * as redux from '@ext/kestrix.redux';
 
 /** The demo customer of the stand-in; the password is a setting of the stand-in (environment), with a demo default. */
 export const DEMO_EMAIL = 'lena.berger@example.com';

@@ -1,5 +1,5 @@
 // The framework's analytics extension: screen views and events as store actions, enriched with app and route data.
-import { Decorators, decoratorRanks } from '../../kestrix.navigation/app';
+import { Decorators, decoratorRanks } from '@ext/kestrix.navigation';
 import { injectApplicationDataToAnalyticsAction } from './middleware';
 import { withScreenTracking } from './screen-tracking';
 

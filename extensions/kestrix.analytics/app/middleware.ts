@@ -1,8 +1,8 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 import { after, isRecord, priorities, setPriority } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { getAppId } from '../../kestrix.application/app';
-import { getCurrentRoute } from '../../kestrix.navigation/app';
+import { getAppId } from '@ext/kestrix.application';
+import { getCurrentRoute } from '@ext/kestrix.navigation';
 import {
   isAnalyticsAction,
   isEventAction,

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import { isRecord } from '@kestrix/framework';
-import { FocusTriggerBase, withIsFocused, type FocusTriggerProps } from '../../kestrix.navigation/app';
+import { FocusTriggerBase, withIsFocused, type FocusTriggerProps } from '@ext/kestrix.navigation';
 import { triggerScreenView } from './actions';
 
 interface TrackerProps extends FocusTriggerProps {

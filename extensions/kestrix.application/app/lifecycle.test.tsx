@@ -18,7 +18,7 @@ import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
 import { splashPort } from '@kestrix/device/splash';
 import { createSplashFake } from '@kestrix/device/splash/fake';
-import * as redux from '../../kestrix.redux/app';
+import * as redux from '@ext/kestrix.redux';
 import { usePlatform } from '../../../dev/platform/testing';
 import * as application from './index';
 import { AppInitQueue } from './app-init-queue';
@@ -31,7 +31,7 @@ import { getAppInitQueue, getAppInitQueueComplete, getFirstShortcut } from './se
 import { createTestStore } from '../test-support/store';
 import { RESTART_APP, SET_NAVIGATION_INITIALIZED } from './const';
 import { restartApp } from './actions';
-import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const FAILURE = 'App configuration failed to load.';
 

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import { one, storage, type AnyAction } from '@kestrix/resources';
-import { preventStateRehydration } from '../../kestrix.redux/app';
+import { preventStateRehydration } from '@ext/kestrix.redux';
 import { AppInitQueue } from './app-init-queue';
 import {
   APPLICATION_SCHEMA,

@@ -22,7 +22,7 @@ import {
   isConfigurationLoaded,
   isShortcutVisible,
 } from './selectors';
-import { getBundledSettings } from '../../orvane.auth/app';
+import { getBundledSettings } from '@ext/orvane.auth';
 import { createTestStore } from '../test-support/store';
 import type { ConfigurationDocument } from './types';
 

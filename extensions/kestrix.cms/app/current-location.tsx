@@ -2,7 +2,7 @@
 // location-permission flow (`checkPermissionStatus`), which the screen runs when it needs a position.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { createLogger } from '@kestrix/logger';
-import { useAppStore, useAppSelector } from '../../kestrix.redux/app';
+import { useAppStore, useAppSelector } from '@ext/kestrix.redux';
 import type { DevicePosition, LocationContext } from './location-flow';
 import { loadLocationFlow } from './location-flow.lazy';
 import { getLocationPermissionStatus, type PermissionState } from './models';

@@ -1,7 +1,7 @@
 import type { AppInstance } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { registerResource, setResourceResolver } from '@kestrix/resources';
-import { getAppId, getExtensionServiceUrl } from '../../kestrix.application/app';
+import { getAppId, getExtensionServiceUrl } from '@ext/kestrix.application';
 import { CATEGORIES_SCHEMA } from './models';
 
 const log = createLogger('kestrix.cms');

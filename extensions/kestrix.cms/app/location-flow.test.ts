@@ -9,8 +9,8 @@ import { PERMISSIONS, RESULTS, permissionsPort } from '@kestrix/device/permissio
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
 import { setPlatformForTests } from '@kestrix/device/platform';
 import { captureLogs } from '@kestrix/logger/testing';
-import { I18n } from '../../kestrix.i18n/app';
-import { startTestApp, stopTestApp } from '../../orvane.lumivo/test-support';
+import { I18n } from '@ext/kestrix.i18n';
+import { startTestApp, stopTestApp } from '@ext/orvane.lumivo/test-support';
 import { checkPermissionStatus, updatePermissionIfChanged, type DevicePosition } from './location-flow';
 import { getLocationPermissionStatus, reducer, updateLocationPermission, updateSecondPromptStatus } from './models';
 import { en } from './texts';

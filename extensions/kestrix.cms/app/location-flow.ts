@@ -6,7 +6,7 @@ import { mapPort } from '@kestrix/device/map';
 import { PERMISSIONS, RESULTS, permissionsPort, type PermissionResult } from '@kestrix/device/permissions';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
-import type { RootState } from '../../kestrix.redux/app';
+import type { RootState } from '@ext/kestrix.redux';
 import { ext } from './const';
 import { translate } from './neighbours';
 import {

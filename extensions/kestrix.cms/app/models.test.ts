@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { INVALIDATE, LOAD_SUCCESS, getResource, getStatus } from '@kestrix/resources';
 import { registerCmsEndpoints } from './lifecycle';
-import { startTestApp, stopTestApp } from '../../orvane.lumivo/test-support';
+import { startTestApp, stopTestApp } from '@ext/orvane.lumivo/test-support';
 import * as cms from './index';
 import type { ExtensionIndex } from '@kestrix/framework';
 

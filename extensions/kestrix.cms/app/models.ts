@@ -13,7 +13,7 @@ import {
   type StatusOptions,
 } from '@kestrix/resources';
 import { REHYDRATE } from 'redux-persist';
-import { preventStateRehydration, type AppDispatch } from '../../kestrix.redux/app';
+import { preventStateRehydration, type AppDispatch } from '@ext/kestrix.redux';
 import { ext } from './const';
 import { screenStateReducer } from './screen-state';
 

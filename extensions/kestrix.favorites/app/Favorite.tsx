@@ -4,7 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle, type StyleProps } from '@kestrix/theme';
 import { Button, Icon } from '@kestrix/ui';
-import type { AppDispatch } from '../../kestrix.redux/app';
+import type { AppDispatch } from '@ext/kestrix.redux';
 import { ext } from './redux';
 import './icons';
 import { deleteFavorite, isFavoriteItem, isFavoritesSchema, saveFavorite, type FavoriteEntry } from './redux';

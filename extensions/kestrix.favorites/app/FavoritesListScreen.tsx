@@ -4,11 +4,11 @@ import React, { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { getCollection } from '@kestrix/resources';
 import { Button, Icon, Screen, Spinner, Text, View } from '@kestrix/ui';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { ext } from './redux';
 import { fetchFavoritesData } from './fetch';
 import { getFavoriteCollection, type FavoriteEntry } from './redux';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 export interface FavoritesListProps {
   favorites: Record<string, unknown>[];

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
-import { createAppStore } from '../../kestrix.redux/app';
+import { createAppStore } from '@ext/kestrix.redux';
 import * as favorites from './index';
 import { getFavoritesSchemas } from './redux';
 import { collectFavoritesSchemas, restoreFavorites } from './restore';

@@ -1,8 +1,8 @@
 // kestrix.favorites: items of any schema marked as favourites on the device, the toggle, and the list screens' base.
-import { getAllShortcuts } from '../../kestrix.application/app';
+import { getAllShortcuts } from '@ext/kestrix.application';
 import { favoritesStorageMiddleware } from './redux';
 import { restoreFromShortcuts } from './favorites.lazy';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 export { Favorite } from './favorites.lazy';
 export type { FavoriteProps } from './Favorite';

@@ -10,7 +10,7 @@ import {
   type FavoriteEntry,
   type ReadAgain,
 } from './redux';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.favorites');
 

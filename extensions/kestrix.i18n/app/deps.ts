@@ -1,10 +1,5 @@
 // What localisation uses of the application shell.
-import {
-  configUpdateService,
-  getBuildConfig,
-  getExtensionSettings,
-  isDevelopment,
-} from '../../kestrix.application/app';
+import { configUpdateService, getBuildConfig, getExtensionSettings, isDevelopment } from '@ext/kestrix.application';
 import type { TranslationsByLanguage } from './translations/types';
 
 export { configUpdateService, getBuildConfig, getExtensionSettings, isDevelopment };

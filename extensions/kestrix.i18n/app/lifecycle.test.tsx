@@ -97,8 +97,7 @@ async function boot({
   const logs = (require('@kestrix/logger') as typeof import('@kestrix/logger')).recordLogs();
   if (updateService) {
     // This build has updates off; the shell's service is switched on for the test.
-    const { configUpdateService } =
-      require('../../kestrix.application/app') as typeof import('../../kestrix.application/app');
+    const { configUpdateService } = require('@ext/kestrix.application') as typeof import('@ext/kestrix.application');
     jest.spyOn(configUpdateService, 'isEnabled').mockImplementation(updateService.isEnabled);
     jest
       .spyOn(configUpdateService, 'getConfigurationUpdate')

@@ -3,7 +3,7 @@ import { ReactReduxContext } from 'react-redux';
 import { getAppLocaleSync } from './locale';
 import { setPageLanguage } from './page-language';
 import { getSelectedLocale } from './redux/selectors';
-import { useAppSelector } from '../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 /** The selected locale tag, for views that must draw again when it changes. */
 export const LocalizationContext = createContext<string | undefined>(undefined);

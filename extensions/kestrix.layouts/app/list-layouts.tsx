@@ -5,7 +5,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle }
 import { connectStyle } from '@kestrix/theme';
 import { Caption, Divider, Image, ImageBackground, Subtitle, Text, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { resolveProp } from '@kestrix/ui/lists';
-import { EmptyStateView, RemoteListView } from '../../kestrix.application/app';
+import { EmptyStateView, RemoteListView } from '@ext/kestrix.application';
 import { ext } from './const';
 import { images } from './images';
 

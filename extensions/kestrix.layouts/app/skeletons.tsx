@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Divider, ScrollView, Title, View, getKitDefaults } from '@kestrix/ui';
 import { ShimmerPlaceholder } from '@kestrix/ui/lists';
-import { EmptyStateView, type EmptyStateViewProps } from '../../kestrix.application/app';
+import { EmptyStateView, type EmptyStateViewProps } from '@ext/kestrix.application';
 import { ext } from './const';
 
 type Style = Record<string, unknown>;

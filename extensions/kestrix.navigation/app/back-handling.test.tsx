@@ -7,7 +7,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { backKeyPort } from '@kestrix/device/back-key';
 import { createBackKeyFake } from '@kestrix/device/back-key/fake';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { BackHandlerAndroid, withBackHandling } from './back-handling';
 import { MODAL, NONE, ROOT_STACK, TAB_BAR } from './const';
 import { navigationRef } from './navigation';

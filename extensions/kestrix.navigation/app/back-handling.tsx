@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { useFocusEffect, type NavigationState, type PartialState } from '@react-navigation/native';
 import { backKeyPort, type BackPressHandler } from '@kestrix/device/back-key';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { DRAWER, ROOT_STACK, TAB_BAR, ext } from './const';
 import type { ScreenComponent } from './types';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { loadLocalConfiguration } from '../../kestrix.application/app';
-import { createTestStore } from '../../kestrix.application/test-support/store';
+import { loadLocalConfiguration } from '@ext/kestrix.application';
+import { createTestStore } from '@ext/kestrix.application/test-support/store';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { configureStore, combineReducers } from '@reduxjs/toolkit';

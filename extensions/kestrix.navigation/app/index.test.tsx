@@ -5,7 +5,7 @@ describe('navigation indexes', () => {
 
   it('hand the app builder twelve screens: seven navigation ones and the five folder layouts again', () => {
     const navigation = require('./index') as typeof import('./index');
-    const sub = require('../../kestrix.sub-navigation/app') as typeof import('../../kestrix.sub-navigation/app');
+    const sub = require('@ext/kestrix.sub-navigation') as typeof import('@ext/kestrix.sub-navigation');
     expect(Object.keys(navigation.screens).sort()).toEqual(
       ['CardList', 'GroupedList', 'IconGrid', 'List', 'NoScreens', 'None', 'TileGrid'].sort(),
     );

@@ -2,7 +2,7 @@
 // screens, screen decorators and the navigation-ready slice.
 import { getDeviceProfile } from '@kestrix/theme';
 import { setScreenErrorTexts, setScreenLoadTexts } from '@kestrix/ui';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { folderScreens } from './folders/screens.lazy';
 import { None, NoScreens } from './layouts/empty-screens';
 import { withBackHandling } from './back-handling';

@@ -2,7 +2,7 @@
 // may not import them, and each may be absent, in which case its part is skipped.
 import type { ComponentType } from 'react';
 import { defineNeighbour, isRecord } from '@kestrix/framework';
-import { appActions } from '../../kestrix.application/app';
+import { appActions } from '@ext/kestrix.application';
 
 type State = unknown;
 

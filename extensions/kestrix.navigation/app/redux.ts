@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
-import { getExtensionSettings, getFirstShortcut } from '../../kestrix.application/app';
-import { preventStateRehydration } from '../../kestrix.redux/app';
+import { getExtensionSettings, getFirstShortcut } from '@ext/kestrix.application';
+import { preventStateRehydration } from '@ext/kestrix.redux';
 import { ext, TAB_BAR } from './const';
 
 declare module '@kestrix/framework' {

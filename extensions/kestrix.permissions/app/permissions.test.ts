@@ -3,7 +3,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { permissionsPort } from '@kestrix/device/permissions';
 import { createPermissionsFake, type PermissionsFakeScript } from '@kestrix/device/permissions/fake';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { checkPermissions, openDeviceSettings, PERMISSION_TYPES, requestPermissions, RESULTS } from './index';
 import { translations } from './translations';
 

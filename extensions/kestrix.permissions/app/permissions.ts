@@ -9,7 +9,7 @@ import {
   type Rationale,
   type ResultMap,
 } from '@kestrix/device/permissions';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { ext } from './ext';
 import { translations } from './translations';
 

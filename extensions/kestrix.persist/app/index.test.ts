@@ -3,8 +3,8 @@ import { combineReducers } from 'redux';
 import { AppInstance, getPriority, priorities, type ExtensionRegistry } from '@kestrix/framework';
 import { isBusy, isValid, loaded, resource, SOURCE_JSON } from '@kestrix/resources';
 import { recordLogs } from '@kestrix/logger';
-import { createAppStore, preventStateRehydration } from '../../kestrix.redux/app';
-import * as lumivo from '../../orvane.lumivo/app';
+import { createAppStore, preventStateRehydration } from '@ext/kestrix.redux';
+import * as lumivo from '@ext/orvane.lumivo';
 import {
   appWillMount,
   collectPersistDeclarations,

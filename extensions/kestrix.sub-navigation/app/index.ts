@@ -1,6 +1,6 @@
 // The folder layouts under this extension's own id, for menu shortcuts below the root.
 import { createExt } from '@kestrix/framework';
-import { folderScreens } from '../../kestrix.navigation/app';
+import { folderScreens } from '@ext/kestrix.navigation';
 
 export const ext = createExt('kestrix.sub-navigation');
 

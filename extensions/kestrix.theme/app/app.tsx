@@ -8,7 +8,7 @@ import { applyTheme, selectTheme } from './actions';
 import { colorSchemePort } from './color-scheme';
 import { commonThemeVariables } from './common-theme-variables';
 import { ext } from './const';
-import { getExtensionSettings, setQueueTargetComplete } from '../../kestrix.application/app';
+import { getExtensionSettings, setQueueTargetComplete } from '@ext/kestrix.application';
 import type { ThemeRecord } from './types';
 import {
   getAllThemes,
@@ -21,7 +21,7 @@ import {
   setThemeResolvers,
   type ThemeResolvers,
 } from './redux';
-import { useAppSelector } from '../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger(ext());
 

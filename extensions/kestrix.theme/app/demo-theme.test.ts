@@ -1,6 +1,6 @@
 import { recordLogs } from '@kestrix/logger';
 import { contrastRatio, createTheme, getVariable, isPlainRecord, setVariables } from '@kestrix/theme';
-import { themes as halcyraThemes } from '../../orvane.halcyra/app';
+import { themes as halcyraThemes } from '@ext/orvane.halcyra';
 import { demoTheme } from './demo-theme';
 import { resolveThemeStyle } from './index';
 

@@ -1,4 +1,4 @@
-import { AppInitQueue } from '../../kestrix.application/app';
+import { AppInitQueue } from '@ext/kestrix.application';
 import { ext } from './const';
 import { translations } from './translations';
 

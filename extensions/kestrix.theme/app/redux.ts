@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import { storage, type StorageState } from '@kestrix/resources';
 import type { StyleMap } from '@kestrix/theme';
 import { SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS, THEMES_SCHEMA, ext } from './const';
-import { getConfiguration as getConfigurationRecord, isConfigurationLoaded } from '../../kestrix.application/app';
+import { getConfiguration as getConfigurationRecord, isConfigurationLoaded } from '@ext/kestrix.application';
 import type { ThemeConfiguration, ThemeRecord, ThemeReference } from './types';
 
 declare module '@kestrix/framework' {

@@ -2,7 +2,7 @@
 import { alertPort } from '@kestrix/device/alert';
 import { restartPort } from '@kestrix/device/restart';
 import { createLogger } from '@kestrix/logger';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { ext } from './const';
 import type { ThemeRecord } from './types';
 

@@ -6,13 +6,13 @@ import { AppInstance, type ExtensionIndex, type ExtensionRegistry } from '@kestr
 import { recordLogs } from '@kestrix/logger';
 import { getVariable, resetDeviceProfile, setDeviceProfile, setVariables, type StyleMap } from '@kestrix/theme';
 import { Button, Text } from '@kestrix/ui';
-import * as halcyra from '../../orvane.halcyra/app';
-import { createAppStore, StoreProvider, type AppStore } from '../../kestrix.redux/app';
+import * as halcyra from '@ext/orvane.halcyra';
+import { createAppStore, StoreProvider, type AppStore } from '@ext/kestrix.redux';
 import { colorSchemePort, type SystemColorScheme } from './color-scheme';
 import { createColorSchemeFake } from '../test-support/color-scheme';
 import { createCommonThemeVariables } from './common-theme-variables';
-import * as application from '../../kestrix.application/app';
-import { AppInitQueue, getAppInitQueue, loadLocalConfiguration } from '../../kestrix.application/app';
+import * as application from '@ext/kestrix.application';
+import { AppInitQueue, getAppInitQueue, loadLocalConfiguration } from '@ext/kestrix.application';
 import type { ThemeRecord } from './types';
 import * as themeIndex from './index';
 import {

@@ -3,7 +3,7 @@ import { getApp, isRecord } from '@kestrix/framework';
 import type { AnalyticsEventData } from '@kestrix/analytics';
 import { attributionPort } from '@kestrix/device/attribution';
 import { createLogger } from '@kestrix/logger';
-import { getLumivoSettings } from '../../orvane.auth/app';
+import { getLumivoSettings } from '@ext/orvane.auth';
 import { MAX_FILTER_LENGTH } from './const';
 
 const log = createLogger('orvane.adjust');

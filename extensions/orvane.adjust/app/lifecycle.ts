@@ -1,7 +1,7 @@
 import { before, priorities, setPriority } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { CachedStorage, getExtensionSettings } from '../../kestrix.application/app';
-import { USERCENTRICS, addConsentConsumer } from '../../orvane.usercentrics/app';
+import { CachedStorage, getExtensionSettings } from '@ext/kestrix.application';
+import { USERCENTRICS, addConsentConsumer } from '@ext/orvane.usercentrics';
 import { IS_FIRST_APP_START, ext } from './const';
 import { disable, enable, init } from './sdk';
 

@@ -1,7 +1,7 @@
 // The attribution SDK client: created once per run (offline on the very first start), switched on and off by consent.
 import { attributionPort } from '@kestrix/device/attribution';
 import { AnalyticsManager } from '@kestrix/analytics';
-import { getBuildConfig } from '../../kestrix.application/app';
+import { getBuildConfig } from '@ext/kestrix.application';
 import { ATT_CONSENT_WAITING_INTERVAL } from './const';
 import { forwardEvent } from './forwarder';
 

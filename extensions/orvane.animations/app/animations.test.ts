@@ -8,8 +8,8 @@ import {
   CachedKeyValueStore,
   CachedStorage,
   type DeviceKeyValueStore,
-} from '../../kestrix.application/app/cached-storage';
-import { createAppStore } from '../../kestrix.redux/app';
+} from '@ext/kestrix.application/app/cached-storage';
+import { createAppStore } from '@ext/kestrix.redux';
 import * as animations from './index';
 import { animationStorage } from './files';
 

@@ -4,9 +4,9 @@
 import { animationFilesPort, type AnimationDownload } from '@kestrix/device/animation-files';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { CachedStorage } from '../../kestrix.application/app';
+import { CachedStorage } from '@ext/kestrix.application';
 import { FAVOURITE_REWARD_ANIMATION, type AnimationActionType, type AnimationName } from './types';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.animations');
 

@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
 import { isRecord } from '@kestrix/framework';
 import { LOAD_SUCCESS } from '@kestrix/resources';
-import type { AppDispatch, RootState } from '../../kestrix.redux/app';
-import { APP_SETTINGS_SCHEMA } from '../../orvane.auth/app';
+import type { AppDispatch, RootState } from '@ext/kestrix.redux';
+import { APP_SETTINGS_SCHEMA } from '@ext/orvane.auth';
 import { syncAnimationFile } from './files.lazy';
 import { SET_CONGRATS_ANIMATION, SET_RATINGS_ANIMATION } from './types';
 

@@ -1,9 +1,9 @@
 import { trackingPort, type TrackingStatus } from '@kestrix/device/tracking';
 import { createTrackingFake } from '@kestrix/device/tracking/fake';
 import { recordLogs } from '@kestrix/logger';
-import { AuthFlowState, handleNonBlockingViews } from '../../orvane.auth/app';
-import { resetAuthFlowStateForTests } from '../../orvane.auth/app/auth-flow';
-import { settingsWith, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
+import { AuthFlowState, handleNonBlockingViews } from '@ext/orvane.auth';
+import { resetAuthFlowStateForTests } from '@ext/orvane.auth/app/auth-flow';
+import { settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { TRACKING_STATUS, appDidFinishLaunching, requestAppTrackingPermission, selectEnabledOnAppStart } from './att';
 
 let running: TestApp;

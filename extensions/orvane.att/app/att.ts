@@ -3,7 +3,7 @@
 import { getApp, isRecord } from '@kestrix/framework';
 import { trackingPort, type TrackingStatus } from '@kestrix/device/tracking';
 import { createLogger } from '@kestrix/logger';
-import { addExternalNonBlockingView, getLumivoSettings, handleNonBlockingViews } from '../../orvane.auth/app';
+import { addExternalNonBlockingView, getLumivoSettings, handleNonBlockingViews } from '@ext/orvane.auth';
 
 const log = createLogger('orvane.att');
 

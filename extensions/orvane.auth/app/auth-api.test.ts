@@ -3,7 +3,7 @@ import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { recordLogs } from '@kestrix/logger';
 import { find } from '@kestrix/resources';
 import { usePlatform, type Fault } from '../../../dev/platform/testing';
-import { CachedStorage } from '../../kestrix.application/app';
+import { CachedStorage } from '@ext/kestrix.application';
 import { createAuthApi } from './auth-api';
 import { USER_PROFILE_SCHEMA, setAccessToken } from './index';
 import { translations } from './translations';

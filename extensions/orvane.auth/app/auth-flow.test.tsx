@@ -5,16 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loaded } from '@kestrix/resources';
-import { CachedStorage } from '../../kestrix.application/app';
-import * as buildConfig from '../../kestrix.application/app/build-config';
-import {
-  MODAL,
-  ModalScreens,
-  ROOT_STACK,
-  getModalScreens,
-  navigationRef,
-  openInModal,
-} from '../../kestrix.navigation/app';
+import { CachedStorage } from '@ext/kestrix.application';
+import * as buildConfig from '@ext/kestrix.application/app/build-config';
+import { MODAL, ModalScreens, ROOT_STACK, getModalScreens, navigationRef, openInModal } from '@ext/kestrix.navigation';
 import {
   AuthFlowState,
   addExternalBlockingView,
@@ -26,9 +19,9 @@ import {
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 import { setDeviceBuildNumberForTests } from './deps';
 import { registerAuthNavigator } from './navigation';
-import { callbackOf } from '../../kestrix.navigation/app';
+import { callbackOf } from '@ext/kestrix.navigation';
 import { setAccessToken } from './redux/actions';
-import { MODAL_QUEUE_HOLD, MODAL_QUEUE_RELEASE } from '../../orvane.lumivo/app';
+import { MODAL_QUEUE_HOLD, MODAL_QUEUE_RELEASE } from '@ext/orvane.lumivo';
 import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../test-support';
 import { FIXTURES } from '../../../dev/platform/seed/auth-gates';
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -18,7 +18,7 @@ import {
   setQueueTargetComplete,
   showAllShortcuts,
   type ShortcutRecord,
-} from '../../kestrix.application/app';
+} from '@ext/kestrix.application';
 import {
   I18n,
   LanguageConfig,
@@ -27,7 +27,7 @@ import {
   laterTablesPending,
   loadLaterTables,
   selectors as i18nSelectors,
-} from '../../kestrix.i18n/app';
+} from '@ext/kestrix.i18n';
 import {
   countryFlag,
   forceStateRehydration,
@@ -48,16 +48,10 @@ import {
   Toast,
   withDisabledBackButton as coreWithDisabledBackButton,
   type PlatformOS,
-} from '../../orvane.lumivo/app';
-import { preventStateRehydration, type AppDispatch } from '../../kestrix.redux/app';
-export {
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type AppThunk,
-  type RootState,
-} from '../../kestrix.redux/app';
-import { purgeStore } from '../../kestrix.persist/app';
+} from '@ext/orvane.lumivo';
+import { preventStateRehydration, type AppDispatch } from '@ext/kestrix.redux';
+export { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk, type RootState } from '@ext/kestrix.redux';
+import { purgeStore } from '@ext/kestrix.persist';
 import {
   Decorators,
   MODAL,
@@ -76,7 +70,7 @@ import {
   type ModalScreenConfig,
   type ScreenComponent,
   type ScreenEntry,
-} from '../../kestrix.navigation/app';
+} from '@ext/kestrix.navigation';
 
 export { AppInitQueue, CachedStorage, getBuildConfig, getClientId, getExtensionSettings, preventStateRehydration };
 export { Decorators, ModalScreens, NavigationStacks, type ModalScreenConfig, type ScreenComponent, type ScreenEntry };

@@ -1,6 +1,6 @@
 import { expandEndpoint, getResource } from '@kestrix/resources';
 import { getClientId } from './deps';
-import { setClientId } from '../../kestrix.application/app';
+import { setClientId } from '@ext/kestrix.application';
 import * as schemas from './const';
 import {
   API_ENDPOINT,

@@ -22,7 +22,7 @@ import {
   VALIDATE_SESSION_SCHEMA,
 } from './const';
 // The build values come from the shell's index, not from ./deps, so the start-up prefetch can load this module light.
-import { getBuildConfig, getClientId } from '../../kestrix.application/app';
+import { getBuildConfig, getClientId } from '@ext/kestrix.application';
 
 /** Scheme and host of the platform server, without a trailing slash. */
 export const BASE_URL = getBuildConfig().serverApiEndpoint;

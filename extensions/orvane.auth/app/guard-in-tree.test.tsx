@@ -10,11 +10,11 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loaded } from '@kestrix/resources';
 import { StyleProvider } from '@kestrix/theme';
-import * as navigation from '../../kestrix.navigation/app';
-import { RouteConfigProvider } from '../../kestrix.navigation/app/providers/RouteConfigProvider';
-import type { LinkingTree } from '../../kestrix.navigation/app/page/linking';
-import { addressOf } from '../../kestrix.navigation/app/page/addresses';
-import * as lumivo from '../../orvane.lumivo/app';
+import * as navigation from '@ext/kestrix.navigation';
+import { RouteConfigProvider } from '@ext/kestrix.navigation/app/providers/RouteConfigProvider';
+import type { LinkingTree } from '@ext/kestrix.navigation/app/page/linking';
+import { addressOf } from '@ext/kestrix.navigation/app/page/addresses';
+import * as lumivo from '@ext/orvane.lumivo';
 import { resetAuthFlowStateForTests } from './auth-flow';
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 import { GENERIC_AUTH_SCREEN } from './login-screens';
@@ -27,8 +27,8 @@ captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching 
 // The page's address bar: the address the page was opened with, and the tree the addresses are read against.
 const mockPage: { address: string; tree?: LinkingTree } = { address: '/' };
 
-jest.mock('../../kestrix.navigation/app/page/linking', () => {
-  const { stateOfAddress } = jest.requireActual('../../kestrix.navigation/app/page/addresses');
+jest.mock('@ext/kestrix.navigation/app/page/linking', () => {
+  const { stateOfAddress } = jest.requireActual('@ext/kestrix.navigation/app/page/addresses');
   return {
     createLinking: (tree: LinkingTree) => {
       mockPage.tree = tree;

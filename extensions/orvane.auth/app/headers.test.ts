@@ -5,7 +5,7 @@ import { httpFetch, type HeaderRecord, type HttpRequestOptions } from '@kestrix/
 import { recordLogs } from '@kestrix/logger';
 import { find, registerResource, requestAction, type RequestAction } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
-import { setLocale } from '../../kestrix.i18n/app';
+import { setLocale } from '@ext/kestrix.i18n';
 import { getClientId } from './deps';
 import { API_ENDPOINT } from './endpoints';
 import { createPlatformRequestInterceptor, getAuthHeader, platformHeadersMiddleware } from './headers';

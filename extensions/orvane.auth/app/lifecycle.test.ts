@@ -10,10 +10,10 @@ import { secureStorePort } from '@kestrix/device/secure-store';
 import { createSecureStoreFake } from '@kestrix/device/secure-store/fake';
 import { priorities, setPriority } from '@kestrix/framework';
 import { getHeader, httpFetch, type HttpRequestOptions } from '@kestrix/http';
-import { CachedStorage, getAppInitQueue } from '../../kestrix.application/app';
-import { setLocale } from '../../kestrix.i18n/app';
-import { getNetInfoStatus, reducer as lumivoReducer, setPlatformOSForTests } from '../../orvane.lumivo/app';
-import * as buildConfig from '../../kestrix.application/app/build-config';
+import { CachedStorage, getAppInitQueue } from '@ext/kestrix.application';
+import { setLocale } from '@ext/kestrix.i18n';
+import { getNetInfoStatus, reducer as lumivoReducer, setPlatformOSForTests } from '@ext/orvane.lumivo';
+import * as buildConfig from '@ext/kestrix.application/app/build-config';
 import { SET_ACCESS_TOKEN, USER_INITIALIZED } from './const';
 import { getClientId } from './deps';
 import { API_ENDPOINT } from './endpoints';
@@ -24,11 +24,11 @@ import { getLoginScreenForApp, resetLoginScreensForTests } from './login-screens
 import { getCustomUserStorage, resetCustomUserStorageForTests } from './redux/custom-user-storage';
 import { ANONYMOUS_USER_KEY } from './redux/helpers';
 import { fetchCustomerRelationship } from './neighbours';
-import { PrefetchError } from '../../kestrix.application/app/prefetch-requests';
+import { PrefetchError } from '@ext/kestrix.application/app/prefetch-requests';
 import { setStartupPrefetchForTests, type PrefetchAnswer } from './prefetch';
 import { clearSession, getStorageKey } from './session';
 import { restoreSpies, settingsLoaded, spyOn, startAuthApp, startTestApp, type TestApp } from '../test-support';
-import { withLoyalty } from '../../orvane.loyalty/test-support';
+import { withLoyalty } from '@ext/orvane.loyalty/test-support';
 import { getUser, isAuthenticated } from './redux/selectors';
 
 // The start runs here without a platform: the requests it sends beside the ones under test (app settings, system
@@ -85,7 +85,7 @@ async function start(
   // The session module keeps a memory copy for the run: start each test as a fresh install.
   await clearSession();
   if (options.session) device.entries.set(getStorageKey(), options.session);
-  const application = require('../../kestrix.application/app') as typeof import('../../kestrix.application/app');
+  const application = require('@ext/kestrix.application') as typeof import('@ext/kestrix.application');
   // Without the built-in configuration filed: no shortcut of it is there (its web shortcuts ask for the external token).
   const begin = options.noConfiguration
     ? (extra: Parameters<typeof startTestApp>[0]) =>
@@ -330,7 +330,7 @@ describe('start', () => {
   it('after a language change the loaded content is fetched again once, and the flag is cleared after launch', async () => {
     await AsyncStorage.setItem('language_changed', 'yes');
     const invalidate = jest.fn(() => ({ type: 'test.invalidated' }));
-    const application = require('../../kestrix.application/app');
+    const application = require('@ext/kestrix.application');
     const done = (async () => {
       secureStorePort.use(createSecureStoreFake());
       await clearSession();

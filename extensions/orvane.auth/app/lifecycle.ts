@@ -68,7 +68,7 @@ import {
 import { getSession, parseSession } from './session';
 import { hideShortcuts } from './shortcuts';
 import { checkSystemStatus } from './system-status';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.lifecycle');
 

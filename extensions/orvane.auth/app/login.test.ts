@@ -5,13 +5,13 @@ import { createSecureStoreFake } from '@kestrix/device/secure-store/fake';
 import { setPriority, priorities } from '@kestrix/framework';
 import { AnalyticsManager } from '@kestrix/analytics';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
-import { CachedStorage } from '../../kestrix.application/app';
-import { setLocale } from '../../kestrix.i18n/app';
+import { CachedStorage } from '@ext/kestrix.application';
+import { setLocale } from '@ext/kestrix.i18n';
 import { loaded } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { LazyLoadError } from '@kestrix/lazy';
-import * as buildConfig from '../../kestrix.application/app/build-config';
-import { queryClient } from '../../orvane.lumivo/app';
+import * as buildConfig from '@ext/kestrix.application/app/build-config';
+import { queryClient } from '@ext/orvane.lumivo';
 import {
   LOGIN,
   REGISTER,
@@ -43,8 +43,8 @@ import { setAccessToken } from './redux/actions';
 import { getAccessToken, getCustomUserFields, getTransferToken, getUser } from './redux/selectors';
 import { clearSession, getSession } from './session';
 import { DEMO_EMAIL, DEMO_PASSWORD, restoreSpies, signIn, spyOn, startAuthApp, type TestApp } from '../test-support';
-import { withLoyalty } from '../../orvane.loyalty/test-support';
-import { asAppDispatch } from '../../kestrix.redux/test-support';
+import { withLoyalty } from '@ext/orvane.loyalty/test-support';
+import { asAppDispatch } from '@ext/kestrix.redux/test-support';
 
 // The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
 beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));

@@ -14,7 +14,7 @@ import { CachedStorage } from './deps';
 import { dispatchWithPrefetch } from './prefetch-dispatch';
 import { getStartupPrefetch } from './prefetch';
 import type { UserProfile } from './redux/types';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 export const USER_DATA_KEY = 'USER_DATA';
 

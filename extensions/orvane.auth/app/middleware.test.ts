@@ -4,10 +4,10 @@ import { createRestartFake } from '@kestrix/device/restart/fake';
 import { loaded } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
-import { CachedStorage } from '../../kestrix.application/app';
-import * as persist from '../../kestrix.persist/app';
-import { setLocale } from '../../kestrix.i18n/app';
-import { DEFAULT_DATE_FORMAT, getDateFormat, setDateFormat } from '../../orvane.lumivo/app';
+import { CachedStorage } from '@ext/kestrix.application';
+import * as persist from '@ext/kestrix.persist';
+import { setLocale } from '@ext/kestrix.i18n';
+import { DEFAULT_DATE_FORMAT, getDateFormat, setDateFormat } from '@ext/orvane.lumivo';
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from './const';
 import {
   getLoginScreenForApp,
@@ -19,7 +19,7 @@ import { logout, updateProfile, userInitialized } from './redux/actions';
 import { getUser } from './redux/selectors';
 import { getSession, saveSession } from './session';
 import * as session from './session';
-import * as buildConfig from '../../kestrix.application/app/build-config';
+import * as buildConfig from '@ext/kestrix.application/app/build-config';
 import { restoreSpies, settingsWith, signIn, spyOn, startAuthApp, type TestApp } from '../test-support';
 
 const platform = standInForThisFile();

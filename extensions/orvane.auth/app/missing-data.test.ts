@@ -1,6 +1,6 @@
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
-import { CachedStorage } from '../../kestrix.application/app';
+import { CachedStorage } from '@ext/kestrix.application';
 import {
   APP_SETTINGS_SCHEMA,
   CUSTOM_USER_FIELDS_SCHEMA,

@@ -17,7 +17,7 @@ import {
 } from './redux/selectors';
 import type { CustomUserField, UserProfile } from './redux/types';
 import { createLogger } from '@kestrix/logger';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.missing-data');
 

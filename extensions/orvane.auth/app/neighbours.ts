@@ -4,7 +4,7 @@
 // neighbour or name is missing, and the caller goes on without that part.
 import type { ComponentType } from 'react';
 import { defineNeighbour } from '@kestrix/framework';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 type Component = ComponentType<Record<string, unknown>>;
 

@@ -4,7 +4,7 @@ import { createLogger } from '@kestrix/logger';
 import { loadError, loaded, SOURCE_JSON, SOURCE_JSON_API } from '@kestrix/resources';
 import { getIsInternetAvailable, type RootState } from './deps';
 import type { PrefetchAnswer } from './prefetch';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.prefetch');
 

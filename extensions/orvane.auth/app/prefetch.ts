@@ -1,6 +1,6 @@
 // The start-up prefetch's pending answers as the shell keeps them (the prefetch module beside the entry starts them
 // before any extension loads). A test can put its own in place.
-import * as application from '../../kestrix.application/app';
+import * as application from '@ext/kestrix.application';
 
 export type PrefetchAnswer = { status: number; data: unknown } | { preFetchError: unknown };
 

@@ -3,7 +3,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import type { Dispatch } from 'redux';
-import { getFirstShortcut, getHiddenShortcuts } from '../../kestrix.application/app';
+import { getFirstShortcut, getHiddenShortcuts } from '@ext/kestrix.application';
 import {
   FocusTriggerBase,
   NavigationStacks,
@@ -23,8 +23,8 @@ import {
   type Shortcut,
   type StartOpening,
   type StartScreen,
-} from '../../kestrix.navigation/app';
-import { getIsInternetAvailable, isDeviceLoginEnabled, setNavigationActiveShortcut } from '../../orvane.lumivo/app';
+} from '@ext/kestrix.navigation';
+import { getIsInternetAvailable, isDeviceLoginEnabled, setNavigationActiveShortcut } from '@ext/orvane.lumivo';
 import { getApp } from './app';
 import {
   AuthFlowState,
@@ -40,7 +40,7 @@ import { getLoginScreenForApp } from './login-screens';
 import { getUser, isAuthenticated, isDeviceUser } from './redux/selectors';
 import type { UserProfile } from './redux/types';
 import type { AuthStackParams } from './screens/types';
-import { useAppSelector } from '../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const OFFLINE_SCREEN = 'orvane.lumivo.OfflineModeScreen';
 

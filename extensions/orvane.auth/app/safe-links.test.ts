@@ -1,6 +1,6 @@
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { AuthApi } from './auth-api';
 import { APP_SETTINGS_SCHEMA } from './const';
 import { getLegalText, safeHttpsUrl } from './safe-links';

@@ -1,6 +1,6 @@
 import { createSecureStoreFake, type SecureStoreFake } from '@kestrix/device/secure-store/fake';
 import { recordLogs } from '@kestrix/logger';
-import { createAppStore } from '../../kestrix.redux/app';
+import { createAppStore } from '@ext/kestrix.redux';
 import * as auth from './index';
 import { parseSession } from './session';
 

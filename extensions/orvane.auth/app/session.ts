@@ -3,7 +3,7 @@
 // reads; the start-up prefetch loads this module before any hook runs, so it imports only light modules.
 import { secureStorePort } from '@kestrix/device/secure-store';
 import { createLogger } from '@kestrix/logger';
-import { getBuildConfig } from '../../kestrix.application/app';
+import { getBuildConfig } from '@ext/kestrix.application';
 import { ext } from './const';
 
 const log = createLogger('orvane.auth.session');

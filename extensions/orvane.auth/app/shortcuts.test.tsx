@@ -3,16 +3,12 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { usePlatform } from '../../../dev/platform/testing';
 import configuration from '../../../config.json';
-import {
-  CachedStorage,
-  getHiddenShortcuts as storedHidden,
-  loadLocalConfiguration,
-} from '../../kestrix.application/app';
+import { CachedStorage, getHiddenShortcuts as storedHidden, loadLocalConfiguration } from '@ext/kestrix.application';
 import { fetchCustomerRelationship } from './neighbours';
 import { hideShortcuts } from './shortcuts';
 import { restoreSpies, settingsWith, signIn, startAuthApp, type TestApp } from '../test-support';
-import { withLoyalty } from '../../orvane.loyalty/test-support';
-import { useAppSelector } from '../../kestrix.redux/app';
+import { withLoyalty } from '@ext/orvane.loyalty/test-support';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const SHOP_DE = 'bb8fed8b9bc023ce63994072';
 const SHOP_AT = '7f34a31431dbeefbf0000e1d';

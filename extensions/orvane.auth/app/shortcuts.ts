@@ -9,7 +9,7 @@ import { SetupScreenConfig } from './country/setup-screen';
 import { getAllShortcuts, getExtensionSettings, hideShortcutIds, showAllShortcuts, type ShortcutRecord } from './deps';
 import { getUserStatus, type CustomerStatus } from './neighbours';
 import { getLumivoSettings } from './redux/selectors';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 function userGroupsOf(shortcut: ShortcutRecord): { id?: unknown }[] {
   const groups = shortcut?.settings?.kestrixAuth?.userGroups;

@@ -5,7 +5,7 @@
 import { lazyFunction, lazyFunctions } from '@kestrix/lazy';
 import type * as Phone from './sign-in.lazy';
 import type { SignInName, SignIns } from './sign-in';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const load = () => import('./sign-in');
 const runSignIn = lazyFunction(load, 'runSignIn');

@@ -32,7 +32,7 @@ import type { UserProfile } from './redux/types';
 import { saveSession } from './session';
 import { hideShortcuts } from './shortcuts';
 import { fetchUserProfile } from './user-profile';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.login');
 

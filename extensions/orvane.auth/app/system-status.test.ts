@@ -1,8 +1,8 @@
 import { captureLogs, describeLine } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
-import * as buildConfig from '../../kestrix.application/app/build-config';
-import * as locale from '../../kestrix.i18n/app/locale';
-import { Toast } from '../../orvane.lumivo/app';
+import * as buildConfig from '@ext/kestrix.application/app/build-config';
+import * as locale from '@ext/kestrix.i18n/app/locale';
+import { Toast } from '@ext/orvane.lumivo';
 import { checkSystemStatus, fetchSystemStatus, getSystemStatusUrl } from './system-status';
 import { restoreSpies, spyOn } from '../test-support';
 

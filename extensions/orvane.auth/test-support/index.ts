@@ -4,14 +4,14 @@ import type { AppInstance, ExtensionRegistry } from '@kestrix/framework';
 import { addRequestInterceptor } from '@kestrix/http';
 import { create, loaded, SOURCE_JSON } from '@kestrix/resources';
 import { buildTestApp, DEMO_EMAIL, DEMO_PASSWORD, forgetTestApp, mountMarked } from '../../../test-support';
-import { CachedStorage } from '../../kestrix.application/app';
-import * as i18n from '../../kestrix.i18n/app';
-import type { AppStore } from '../../kestrix.redux/app';
+import { CachedStorage } from '@ext/kestrix.application';
+import * as i18n from '@ext/kestrix.i18n';
+import type { AppStore } from '@ext/kestrix.redux';
 import { AUTH_TOKEN_SCHEMA } from '../app/const';
 import { registerResources } from '../app/endpoints';
 import { createPlatformRequestInterceptor } from '../app/headers';
 import * as auth from '../app';
-import { registrations as coreUiRegistrations } from '../../orvane.core-ui/app';
+import { registrations as coreUiRegistrations } from '@ext/orvane.core-ui';
 
 export { DEMO_EMAIL, DEMO_PASSWORD };
 
@@ -68,7 +68,7 @@ export const settingsLoaded = (settings: Record<string, unknown>) =>
 
 /** The app with the shell's slice and middleware too (shortcuts, start gate, restart), the built-in configuration filed. */
 export function startAuthApp(extra: ExtensionRegistry = {}): TestApp {
-  const application = require('../../kestrix.application/app') as typeof import('../../kestrix.application/app');
+  const application = require('@ext/kestrix.application') as typeof import('@ext/kestrix.application');
   const started = startTestApp({
     'kestrix.application': { reducer: application.reducer, middleware: application.middleware },
     ...extra,

@@ -8,11 +8,11 @@ import { createBluecodeFake, type BluecodeFake } from '@kestrix/device/bluecode/
 import { getPlatformOS } from '@kestrix/device/platform';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { CachedStorage } from '../../kestrix.application/app';
-import { I18n } from '../../kestrix.i18n/app';
-import { LOGOUT } from '../../orvane.auth/app';
-import { setNetInfoStatus } from '../../orvane.lumivo/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
+import { CachedStorage } from '@ext/kestrix.application';
+import { I18n } from '@ext/kestrix.i18n';
+import { LOGOUT } from '@ext/orvane.auth';
+import { setNetInfoStatus } from '@ext/orvane.lumivo';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '@ext/orvane.loyalty/test-support';
 import { Bluecode } from './Bluecode';
 import { LOGOUT_RESET_WAIT_MS, logoutMiddleware } from './middleware';
 import { HAS_CLAIM_TOKEN_KEY } from './sdk';

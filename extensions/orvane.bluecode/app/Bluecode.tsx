@@ -12,7 +12,7 @@ import { ext } from './const';
 import { LoadingModal } from './LoadingModal';
 import { claimTokenOf, registerClaimToken, registrationBody, REGISTRATION_PAUSE_MS } from './registration';
 import { HAS_CLAIM_TOKEN_KEY, TOKEN_STATUS_KEY, requestBluecodeId, resetBluecode, setBluecodeRef } from './sdk';
-import { useAppSelector } from '../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.bluecode');
 const t = (key: string) => I18n.t(ext(key));

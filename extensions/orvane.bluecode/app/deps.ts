@@ -1,4 +1,4 @@
 // What the payment extension's start uses of its neighbours below it, from their indexes; the payment views' further
 // needs are in screen-deps.ts.
-export { CachedStorage } from '../../kestrix.application/app';
-export { LOGOUT, updateProfile, type UserProfile } from '../../orvane.auth/app';
+export { CachedStorage } from '@ext/kestrix.application';
+export { LOGOUT, updateProfile, type UserProfile } from '@ext/orvane.auth';

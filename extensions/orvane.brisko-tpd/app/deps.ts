@@ -1,10 +1,4 @@
 // What the job finder takes from its neighbours below it, through their indexes.
-export {
-  getPlatformOS,
-  getTestProps,
-  LumivoButton,
-  navigateToWebviewScreen,
-  queryClient,
-} from '../../orvane.lumivo/app';
-export { getCurrentCountry, loginRequired } from '../../orvane.auth/app';
-export { navigateTo } from '../../kestrix.navigation/app';
+export { getPlatformOS, getTestProps, LumivoButton, navigateToWebviewScreen, queryClient } from '@ext/orvane.lumivo';
+export { getCurrentCountry, loginRequired } from '@ext/orvane.auth';
+export { navigateTo } from '@ext/kestrix.navigation';

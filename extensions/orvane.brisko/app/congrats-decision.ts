@@ -4,7 +4,7 @@ import { ext } from './const';
 import { I18n, openCongratsModal } from './screen-deps';
 import { getLastClosingTimestamp } from './closing-time';
 import { getDisplayedActivities } from './redux/actions';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 export const SUPPORTED_ACTIVITY_CODES = ['NEWSLETTER_SIGNUP', 'PURCHASE', 'REGISTRATION'] as const;
 

@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { onCongratsReset } from './congrats';
 import { getCongratsModalData, getModalQueue, useAppSelector, useAppStore } from './screen-deps';
 import { openCustomCongratsModal } from './redux/actions';
-import { useAppDispatch } from '../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -17,12 +17,12 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { addRequestInterceptor } from '@kestrix/http';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { I18n } from '../../kestrix.i18n/app';
-import { NavigationStacks } from '../../kestrix.navigation/app';
-import { isAuthenticated, logout } from '../../orvane.auth/app';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
-import { getCongratsModalData, getModalQueue, modalQueueRemove, openCongratsModal } from '../../orvane.lumivo/app';
-import { registerGlobalModalComponents } from '../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { NavigationStacks } from '@ext/kestrix.navigation';
+import { isAuthenticated, logout } from '@ext/orvane.auth';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '@ext/orvane.loyalty/test-support';
+import { getCongratsModalData, getModalQueue, modalQueueRemove, openCongratsModal } from '@ext/orvane.lumivo';
+import { registerGlobalModalComponents } from '@ext/orvane.lumivo';
 import { LAST_CLOSING_TIMESTAMP_KEY } from './const';
 import { congratsChecksSettled, congratsModalCheck } from './congrats';
 import {

@@ -7,7 +7,7 @@ import { createLogger } from '@kestrix/logger';
 import { fetchPaginatedActivityFeed, isAuthenticated } from './deps';
 import { withCongratsDecision } from './congrats.lazy';
 import { saveLastClosingTimestamp } from './closing-time';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 export { getLastClosingTimestamp, saveLastClosingTimestamp } from './closing-time';
 

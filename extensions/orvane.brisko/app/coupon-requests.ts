@@ -2,13 +2,13 @@
 // coupon's deactivation.
 import { createLogger } from '@kestrix/logger';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
-import { runViaPriorityQueue } from '../../orvane.loyalty/app';
+import { runViaPriorityQueue } from '@ext/orvane.loyalty';
 import { I18n, delayedAlert, updateFilteredBounties } from './screen-deps';
 import { ext } from './const';
 import { postCashDiscount } from './points';
 import { setActivatedPoints } from './redux/actions';
 import type { Coupon } from './coupon-rules';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.brisko');
 

@@ -1,6 +1,6 @@
 // The coupon states and the button label, and which tab of the coupon grid lists a coupon.
 import dayjs from 'dayjs';
-import { isAlwaysActivatedReward } from '../../orvane.loyalty/app';
+import { isAlwaysActivatedReward } from '@ext/orvane.loyalty';
 
 export type Coupon = {
   id?: string | number;

@@ -1,7 +1,7 @@
 // What the client extension's start takes of its neighbours below it, which every build holds: imported through their
 // indexes and re-exported for the extension's own modules. The screens' and components' further needs are in
 // screen-deps.ts; optional neighbours are looked up in neighbours.ts.
-export { getAllShortcuts, getClientId, CachedStorage } from '../../kestrix.application/app';
+export { getAllShortcuts, getClientId, CachedStorage } from '@ext/kestrix.application';
 export {
   getStore,
   preventStateRehydration,
@@ -11,9 +11,9 @@ export {
   type AppDispatch,
   type AppThunk,
   type RootState,
-} from '../../kestrix.redux/app';
-export { I18n } from '../../kestrix.i18n/app';
-export { goBack, navigateTo } from '../../kestrix.navigation/app';
+} from '@ext/kestrix.redux';
+export { I18n } from '@ext/kestrix.i18n';
+export { goBack, navigateTo } from '@ext/kestrix.navigation';
 export {
   fetchNetInfoStatus,
   forceStateRehydration,
@@ -25,7 +25,7 @@ export {
   updateNavigationItemTitle,
   type ErrorTable,
   type NetInfoStatus,
-} from '../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 export {
   API_ENDPOINT,
   LOGIN,
@@ -40,7 +40,7 @@ export {
   isUserVerified,
   type UserProfile,
   type CustomUserField,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';
 export {
   fetchCustomerRelationship,
   fetchFilteredBounties,
@@ -50,6 +50,6 @@ export {
   getFilteredContests,
   getUserStatus,
   registerUiComponent,
-} from '../../orvane.loyalty/app';
-export type { AppForm, FormValues } from '../../orvane.form-builder/app';
-export type { DigitalReceipt } from '../../orvane.invoice/app';
+} from '@ext/orvane.loyalty';
+export type { AppForm, FormValues } from '@ext/orvane.form-builder';
+export type { DigitalReceipt } from '@ext/orvane.invoice';

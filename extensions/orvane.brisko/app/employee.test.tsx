@@ -7,15 +7,15 @@ import type { ReactElement } from 'react';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import {
   fetchCustomUserFields,
   fetchExtensionSettings,
   fetchUserProfile,
   getUser,
   setAccessToken,
-} from '../../orvane.auth/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
+} from '@ext/orvane.auth';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '@ext/orvane.loyalty/test-support';
 import { EmployeeCardBalance } from './components/EmployeeCardBalance';
 import { EmployeeCardControl } from './components/EmployeeCardControl';
 import { EmployeeNumberScreen } from './screens/EmployeeNumberScreen';

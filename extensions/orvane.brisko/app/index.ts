@@ -1,6 +1,6 @@
 // orvane.brisko: the retail client's own features: the customer card with its QR code, the points coupon, coupons,
 // the loyalty home, and the client's slice, middleware, lifecycle and texts.
-import { registerExtensionTheme } from '../../orvane.halcyra/app';
+import { registerExtensionTheme } from '@ext/orvane.halcyra';
 import { ext } from './const';
 import { registerBriskoModals } from './modals.lazy';
 import { registerListEntries } from './list-entries.lazy';

@@ -23,7 +23,7 @@ import { fetchSignedCustomerCard, fetchUnsignedCustomerCard } from './customer-c
 import { activityDisplayed, setActivatedPoints } from './redux/actions';
 import { congratsModalCheck, saveLastClosingTimestamp } from './congrats';
 import { getPaymentParts, getReceivedDynamicLink } from './neighbours';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.brisko');
 

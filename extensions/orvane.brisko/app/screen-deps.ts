@@ -2,8 +2,8 @@
 // modules of the extension's chunks import it, so in the browser these re-exports load with the chunks, not with the
 // page.
 export * from './deps';
-export { EmptyStateView } from '../../kestrix.application/app';
-export { selectors as i18nSelectors } from '../../kestrix.i18n/app';
+export { EmptyStateView } from '@ext/kestrix.application';
+export { selectors as i18nSelectors } from '@ext/kestrix.i18n';
 export {
   NavigationStacks,
   NoContent,
@@ -12,7 +12,7 @@ export {
   holdCallback,
   withIsFocused,
   type CallbackParam,
-} from '../../kestrix.navigation/app';
+} from '@ext/kestrix.navigation';
 export {
   AmountPicker,
   BannerSwiper,
@@ -51,7 +51,7 @@ export {
   BrightnessToggleModes,
   FileDownloadButton,
   Toast,
-} from '../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 export {
   FlowScrollView,
   NAV_APP_SCREENS_STACK,
@@ -61,7 +61,7 @@ export {
   loginRequired,
   selectCustomUserFieldByKey,
   updateProfile,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';
 export {
   getCustomerRelationship,
   updateFilteredBounties,
@@ -73,6 +73,6 @@ export {
   GenericListScreen,
   ListFooterIndicator,
   RefreshControl,
-} from '../../orvane.loyalty/app';
-export { FormGenerator } from '../../orvane.form-builder/app';
-export { fetchDigitalReceipts, getDigitalReceipts, markAsFavourite, unmarkAsFavourite } from '../../orvane.invoice/app';
+} from '@ext/orvane.loyalty';
+export { FormGenerator } from '@ext/orvane.form-builder';
+export { fetchDigitalReceipts, getDigitalReceipts, markAsFavourite, unmarkAsFavourite } from '@ext/orvane.invoice';

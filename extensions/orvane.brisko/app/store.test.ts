@@ -8,22 +8,22 @@ import type { ExtensionIndex } from '@kestrix/framework';
 import { addRequestInterceptor } from '@kestrix/http';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { CachedStorage } from '../../kestrix.application/app';
-import { navigateTo } from '../../kestrix.navigation/app/navigation';
-import { LOGIN, LOGOUT, USER_PROFILE_UPDATED, userLoggedIn, userRegistered } from '../../orvane.auth/app';
-import { fetchFilteredBounties } from '../../orvane.loyalty/app';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
+import { CachedStorage } from '@ext/kestrix.application';
+import { navigateTo } from '@ext/kestrix.navigation/app/navigation';
+import { LOGIN, LOGOUT, USER_PROFILE_UPDATED, userLoggedIn, userRegistered } from '@ext/orvane.auth';
+import { fetchFilteredBounties } from '@ext/orvane.loyalty';
+import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '@ext/orvane.loyalty/test-support';
 import { PERSISTED_CUSTOMER_ID_KEY } from './const';
 import { getCustomerCard } from './customer-card';
 import { queueCouponUpdate } from './coupon-requests';
 import { resetDynamicLinkFlagForTests } from './middleware';
 import { appDidMount, resetLifecycleForTests } from './lifecycle';
 import * as brisko from './index';
-import { asAppDispatch } from '../../kestrix.redux/test-support';
+import { asAppDispatch } from '@ext/kestrix.redux/test-support';
 
 // The employee screen's opening is watched at the navigation's entry; no navigator is mounted here.
-jest.mock('../../kestrix.navigation/app/navigation', () => ({
-  ...jest.requireActual('../../kestrix.navigation/app/navigation'),
+jest.mock('@ext/kestrix.navigation/app/navigation', () => ({
+  ...jest.requireActual('@ext/kestrix.navigation/app/navigation'),
   navigateTo: jest.fn(),
 }));
 

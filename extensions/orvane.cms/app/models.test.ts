@@ -4,9 +4,9 @@ import { setHeader } from '@kestrix/http';
 import { checkExpiration, isError, isExpired, isInitialized, isRequestAction } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { getClientId } from '../../kestrix.application/app';
-import { startTestApp, stopTestApp } from '../../orvane.lumivo/test-support';
-import { signIn, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
+import { getClientId } from '@ext/kestrix.application';
+import { startTestApp, stopTestApp } from '@ext/orvane.lumivo/test-support';
+import { signIn, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import * as cms from './index';
 import { createCmsInstance, deleteCmsInstance, updateCmsInstance } from './writes';
 

@@ -18,7 +18,7 @@ import {
 } from '@kestrix/resources';
 import { API_ENDPOINT, generateFilterKey, getClientId } from './deps';
 import { ext } from './const';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {

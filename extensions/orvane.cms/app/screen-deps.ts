@@ -1,11 +1,11 @@
 // What the CMS screens take of their neighbours below; only the screens' chunk imports this module.
-export { EmptyStateView } from '../../kestrix.application/app';
-export { I18n, selectors as i18nSelectors } from '../../kestrix.i18n/app';
-export { getRouteParams, goBack, navigateTo } from '../../kestrix.navigation/app';
-export { useAppDispatch } from '../../kestrix.redux/app';
-export { setScreenState, getScreenState } from '../../kestrix.cms/app';
-export { openURL } from '../../kestrix.web-view/app';
-export { ImageInput } from '../../orvane.form-builder/app';
+export { EmptyStateView } from '@ext/kestrix.application';
+export { I18n, selectors as i18nSelectors } from '@ext/kestrix.i18n';
+export { getRouteParams, goBack, navigateTo } from '@ext/kestrix.navigation';
+export { useAppDispatch } from '@ext/kestrix.redux';
+export { setScreenState, getScreenState } from '@ext/kestrix.cms';
+export { openURL } from '@ext/kestrix.web-view';
+export { ImageInput } from '@ext/orvane.form-builder';
 export {
   LumivoDatePicker,
   TextComponent,
@@ -13,7 +13,7 @@ export {
   getTransferToken,
   getUser,
   loginRequired,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';
 export {
   FILTER_OFF_ICON,
   FILTER_ON_ICON,
@@ -25,4 +25,4 @@ export {
   getTestProps,
   globalNavigationBarItems,
   navigateToWebviewScreen,
-} from '../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';

@@ -1,6 +1,6 @@
 // The web build's tables: German after the first screen (only the CMS screens, loaded on first use, read it), the
 // others fetched when the app switches to one of them.
-import { laterTable } from '../../kestrix.i18n/app/later-table';
+import { laterTable } from '@ext/kestrix.i18n/app/later-table';
 import type { translations as phone } from './translations';
 
 const others = () => import('./texts/others');

@@ -1,4 +1,4 @@
-import { getPlatformOS } from '../../orvane.lumivo/app';
+import { getPlatformOS } from '@ext/orvane.lumivo';
 
 export interface ShadowStyle {
   elevation?: number;

@@ -1,6 +1,6 @@
 // The extension's style sheet, joined by the theme with the other extensions' sheets at every composition.
 import { createScopedVariable, type StyleMap } from '@kestrix/theme';
-import { registerExtensionTheme } from '../../orvane.halcyra/app';
+import { registerExtensionTheme } from '@ext/orvane.halcyra';
 import {
   buttonStyleResolver,
   radioStyleResolver,

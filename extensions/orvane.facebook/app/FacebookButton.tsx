@@ -6,13 +6,13 @@ import { alertPort } from '@kestrix/device/alert';
 import { facebookSdkPort } from '@kestrix/device/facebook-sdk';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { Text, View } from '@kestrix/ui';
-import { I18n } from '../../kestrix.i18n/app';
-import { delay, LumivoButton } from '../../orvane.lumivo/app';
-import { loginWithFacebook, TOSModal } from '../../orvane.auth/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { delay, LumivoButton } from '@ext/orvane.lumivo';
+import { loginWithFacebook, TOSModal } from '@ext/orvane.auth';
 import { ext } from './const';
 import { FacebookLogo } from './FacebookLogo';
 import { initializeSdk } from './sdk';
-import { useAppDispatch, useAppStore } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppStore } from '@ext/kestrix.redux';
 
 const BLUE = '#4267B2';
 const UNEXPECTED = 'orvane.auth.errorMessages.unexpectedError';

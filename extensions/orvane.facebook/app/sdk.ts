@@ -4,8 +4,8 @@ import { isRecord } from '@kestrix/framework';
 import { facebookSdkPort } from '@kestrix/device/facebook-sdk';
 import { getPlatformMajorVersion, getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
-import { getExtensionSettings } from '../../kestrix.application/app';
-import { USER_INITIALIZED } from '../../orvane.auth/app';
+import { getExtensionSettings } from '@ext/kestrix.application';
+import { USER_INITIALIZED } from '@ext/orvane.auth';
 import { ext } from './const';
 
 const log = createLogger(ext('sdk'));

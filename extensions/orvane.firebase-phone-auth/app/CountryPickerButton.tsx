@@ -3,11 +3,11 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
-import { I18n, selectors as i18nSelectors } from '../../kestrix.i18n/app';
-import { getTestProps, LumivoIcon } from '../../orvane.lumivo/app';
-import { CountryListModal, flagOf, lookUpCallingCodes, TRANSLATION_MAPPING } from '../../orvane.auth/app';
+import { I18n, selectors as i18nSelectors } from '@ext/kestrix.i18n';
+import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
+import { CountryListModal, flagOf, lookUpCallingCodes, TRANSLATION_MAPPING } from '@ext/orvane.auth';
 import { ext } from './const';
-import { useAppSelector } from '../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 // Shown until the list has answered for the country.
 const FIRST_CALLING_CODE = '43';

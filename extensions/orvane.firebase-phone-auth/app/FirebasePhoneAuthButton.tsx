@@ -3,10 +3,10 @@
 import React, { useState } from 'react';
 import { Keyboard, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@kestrix/ui';
-import { I18n } from '../../kestrix.i18n/app';
-import { NavigationStacks, holdCallback } from '../../kestrix.navigation/app';
-import { LumivoButton } from '../../orvane.lumivo/app';
-import { NAV_APP_SCREENS_STACK, TOSModal } from '../../orvane.auth/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { NavigationStacks, holdCallback } from '@ext/kestrix.navigation';
+import { LumivoButton } from '@ext/orvane.lumivo';
+import { NAV_APP_SCREENS_STACK, TOSModal } from '@ext/orvane.auth';
 import { ext } from './const';
 
 const t = (key: string) => {

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
-import { I18n } from '../../kestrix.i18n/app';
-import * as navigation from '../../kestrix.navigation/app';
+import { I18n } from '@ext/kestrix.i18n';
+import * as navigation from '@ext/kestrix.navigation';
 // The index re-exports these read-only; the defining module's exports can be watched.
-import * as routes from '../../kestrix.navigation/app/navigation';
-import { loginFlowComponents } from '../../orvane.auth/app';
-import { handleLoginFailed } from '../../orvane.auth/app/login-flow/components/LegacyFirebasePhoneAuthButton';
-import { translations as authTexts } from '../../orvane.auth/app/translations';
-import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
+import * as routes from '@ext/kestrix.navigation/app/navigation';
+import { loginFlowComponents } from '@ext/orvane.auth';
+import { handleLoginFailed } from '@ext/orvane.auth/app/login-flow/components/LegacyFirebasePhoneAuthButton';
+import { translations as authTexts } from '@ext/orvane.auth/app/translations';
+import { restoreSpies, spyOn, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { FirebasePhoneAuthButton } from './FirebasePhoneAuthButton';
 import { translations } from './translations';
 

@@ -1,9 +1,9 @@
 // orvane.firebase-phone-auth: phone-number sign-in with a text-message code. The login flow finds its phone handler
 // `authenticateWithPhone` through the auth extension; the platform login travels as a record of its own schema.
 import { phoneAuthPort } from '@kestrix/device/phone-auth';
-import { isProduction } from '../../kestrix.application/app';
-import { ModalScreens } from '../../kestrix.navigation/app';
-import { API_ENDPOINT } from '../../orvane.auth/app';
+import { isProduction } from '@ext/kestrix.application';
+import { ModalScreens } from '@ext/kestrix.navigation';
+import { API_ENDPOINT } from '@ext/orvane.auth';
 import { ext } from './const';
 import { registerFirebasePhoneAuthResources } from './login';
 import { phoneAuthLogoutMiddleware } from './middleware';

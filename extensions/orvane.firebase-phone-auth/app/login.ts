@@ -2,17 +2,17 @@
 import type { ResourceConfig } from '@kestrix/resources';
 import { create, registerResource } from '@kestrix/resources';
 import { isRecord } from '@kestrix/framework';
-import { selectors as i18nSelectors } from '../../kestrix.i18n/app';
-import { getDeviceInfo, isDeviceLoginEnabled } from '../../orvane.lumivo/app';
+import { selectors as i18nSelectors } from '@ext/kestrix.i18n';
+import { getDeviceInfo, isDeviceLoginEnabled } from '@ext/orvane.lumivo';
 import {
   createAccountApiV2Endpoint,
   createDeviceUserId,
   getAccessToken,
   postLoginValidation,
   setAccessToken,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';
 import { FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA } from './const';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 type GetState = () => unknown;
 

@@ -1,7 +1,7 @@
 import { phoneAuthPort } from '@kestrix/device/phone-auth';
 import { createPhoneAuthFake, type PhoneAuthFake } from '@kestrix/device/phone-auth/fake';
 import { captureLogs } from '@kestrix/logger/testing';
-import { LOGOUT, RESET_LOGIN_DATA } from '../../orvane.auth/app';
+import { LOGOUT, RESET_LOGIN_DATA } from '@ext/orvane.auth';
 import { phoneAuthLogoutMiddleware } from './middleware';
 import { resetLogin } from './phone-auth';
 

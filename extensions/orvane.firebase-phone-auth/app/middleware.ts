@@ -2,7 +2,7 @@
 import { before, priorities, setPriority } from '@kestrix/framework';
 import { phoneAuthPort } from '@kestrix/device/phone-auth';
 import { createLogger } from '@kestrix/logger';
-import { LOGOUT, RESET_LOGIN_DATA } from '../../orvane.auth/app';
+import { LOGOUT, RESET_LOGIN_DATA } from '@ext/orvane.auth';
 import { ext } from './const';
 
 const log = createLogger(ext('middleware'));

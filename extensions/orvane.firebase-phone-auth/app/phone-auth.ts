@@ -3,8 +3,8 @@
 // texts to show.
 import { phoneAuthPort, type PhoneAuthSnapshot } from '@kestrix/device/phone-auth';
 import { createLogger } from '@kestrix/logger';
-import { getStatusCode, logSentryError } from '../../orvane.lumivo/app';
-import { getApp } from '../../orvane.auth/app';
+import { getStatusCode, logSentryError } from '@ext/orvane.lumivo';
+import { getApp } from '@ext/orvane.auth';
 import { AUTO_RETRIEVAL_TIMEOUT_SECONDS, ext } from './const';
 import { loginWithFirebasePhoneAuth } from './login';
 import { phoneAuthText } from './texts';

@@ -18,15 +18,15 @@ import {
 import { setPlatformForTests } from '@kestrix/device/platform';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
-import { I18n } from '../../kestrix.i18n/app';
-import { navigationRef, NavigationStacks } from '../../kestrix.navigation/app';
-import { getAccessToken } from '../../orvane.auth/app';
-import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
+import { I18n } from '@ext/kestrix.i18n';
+import { navigationRef, NavigationStacks } from '@ext/kestrix.navigation';
+import { getAccessToken } from '@ext/orvane.auth';
+import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { ext } from './const';
 import { registerFirebasePhoneAuthResources } from './login';
 import { CodeVerificationScreen, PhoneNumberScreen, toE164 } from './phone-screens';
 import { translations } from './translations';
-import { withHeldCallbacks } from '../../kestrix.navigation/test-support/params';
+import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
 
 // The device's own answers (user agent, device token) as a phone gives them: Jest has no web view or push token.
 beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));

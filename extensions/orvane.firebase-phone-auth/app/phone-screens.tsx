@@ -11,9 +11,9 @@ import { phoneAuthPort, type PhoneAuthSnapshot } from '@kestrix/device/phone-aut
 import { getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
 import { Heading, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { I18n } from '../../kestrix.i18n/app';
-import { NavigationStacks, callbackOf, goBack, holdCallback, navigateTo } from '../../kestrix.navigation/app';
-import { getStatusCode, getTestProps, logSentryError, LumivoButton, LumivoIcon } from '../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { NavigationStacks, callbackOf, goBack, holdCallback, navigateTo } from '@ext/kestrix.navigation';
+import { getStatusCode, getTestProps, logSentryError, LumivoButton, LumivoIcon } from '@ext/orvane.lumivo';
 import {
   getLumivoSettings,
   getPhoneAuthCountryCodes,
@@ -22,11 +22,11 @@ import {
   loginRequired,
   type PhoneParser,
   NAV_APP_SCREENS_STACK,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';
 import { CountryPickerButton } from './CountryPickerButton';
 import { AUTO_RETRIEVAL_TIMEOUT_SECONDS, ext } from './const';
 import { loginWithFirebasePhoneAuth } from './login';
-import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger(ext('screens'));
 const t = (key: string) => {

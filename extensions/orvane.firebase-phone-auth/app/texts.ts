@@ -1,5 +1,5 @@
 // The extension's own texts by their short key, for the phone handler and its stand-in while its chunk is missing.
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { ext } from './const';
 
 export function phoneAuthText(key: string): string {

@@ -4,7 +4,7 @@
 import path from 'node:path';
 import { captureLogs } from '@kestrix/logger/testing';
 import { lazyScreenSource } from '@kestrix/lazy';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import * as button from './phone-button.lazy';
 import * as buttonWeb from './phone-button.lazy.web';
 import * as handler from './phone-auth.lazy';

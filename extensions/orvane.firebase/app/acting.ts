@@ -1,25 +1,19 @@
 // Acting on an opened push or a link: the deep-link action of its payload, or (a push without one) the inbox; a
 // link's draft-mode switch and the start-up gates for a link that must wait for a sign-in.
 import { createLogger } from '@kestrix/logger';
-import { configUpdateService, getBuildConfig } from '../../kestrix.application/app';
-import { NavigationStacks, getCurrentRoute } from '../../kestrix.navigation/app';
-import type { RootState } from '../../kestrix.redux/app';
-import {
-  NAV_APP_SCREENS_STACK,
-  getUser,
-  handleModalScreens,
-  isAuthenticated,
-  isDeviceUser,
-} from '../../orvane.auth/app';
+import { configUpdateService, getBuildConfig } from '@ext/kestrix.application';
+import { NavigationStacks, getCurrentRoute } from '@ext/kestrix.navigation';
+import type { RootState } from '@ext/kestrix.redux';
+import { NAV_APP_SCREENS_STACK, getUser, handleModalScreens, isAuthenticated, isDeviceUser } from '@ext/orvane.auth';
 import {
   canEnableDraftMode,
   getDeepLinkAction,
   hasScreen,
   resolveDeepLinkNavigation,
   runSideEffects,
-} from '../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 import { resetDynamicLink } from './redux';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.firebase.acting');
 

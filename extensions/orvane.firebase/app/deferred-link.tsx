@@ -6,9 +6,9 @@ import { clipboardPort } from '@kestrix/device/clipboard';
 import { getPlatformMajorVersion, getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
 import { getVariable } from '@kestrix/theme';
-import { CachedStorage } from '../../kestrix.application/app';
-import { I18n } from '../../kestrix.i18n/app';
-import { openInGlobalModal } from '../../orvane.lumivo/app';
+import { CachedStorage } from '@ext/kestrix.application';
+import { I18n } from '@ext/kestrix.i18n';
+import { openInGlobalModal } from '@ext/orvane.lumivo';
 
 const log = createLogger('orvane.firebase.deferred-link');
 

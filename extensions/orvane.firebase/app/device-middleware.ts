@@ -3,9 +3,9 @@ import type { AnyAction, Middleware } from 'redux';
 import { pushMessagingPort } from '@kestrix/device/push-messaging';
 import { priorities, before, setPriority } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { isProduction } from '../../kestrix.application/app';
-import { LOGOUT } from '../../orvane.auth/app';
-import { getPlatformOS } from '../../orvane.lumivo/app';
+import { isProduction } from '@ext/kestrix.application';
+import { LOGOUT } from '@ext/orvane.auth';
+import { getPlatformOS } from '@ext/orvane.lumivo';
 
 const log = createLogger('orvane.firebase.device');
 

@@ -1,7 +1,7 @@
 // orvane.firebase: the links that reach the app and the newest push handled (the slice), the link payload, and the
 // log of what the user did with a message.
 import { pushMessagingPort } from '@kestrix/device/push-messaging';
-import { API_ENDPOINT } from '../../orvane.auth/app';
+import { API_ENDPOINT } from '@ext/orvane.auth';
 
 export { logMessageEvent } from './message-log.lazy';
 export {

@@ -2,7 +2,7 @@ import { pushMessagingPort, type PushMessage } from '@kestrix/device/push-messag
 import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
+import { signIn, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
 import * as firebase from './index';
 import { NOTIFICATION_RECEIVED, buildPushRecord, resetListenersForTests, startPushListeners } from './listeners';
 import { resetPushMiddlewareForTests } from './middleware';

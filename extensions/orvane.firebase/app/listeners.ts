@@ -4,15 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { linkingPort } from '@kestrix/device/linking';
 import { pushMessagingPort, type PushMessage } from '@kestrix/device/push-messaging';
 import { createLogger } from '@kestrix/logger';
-import { getLumivoSettings } from '../../orvane.auth/app';
-import { openCongratsModal } from '../../orvane.lumivo/app';
+import { getLumivoSettings } from '@ext/orvane.auth';
+import { openCongratsModal } from '@ext/orvane.lumivo';
 import { getDeferredLink } from './deferred-link';
 import { setLastReceivedPush } from './last-push';
 import { logMessageEvent } from './message-log.lazy';
 import { isCustomDeepLink } from './own-links';
 import { readMessage } from './neighbours';
 import { SET_LAST_PUSH_NOTIFICATION_ID, ext, pushNotificationClicked, setDynamicLinkReceived } from './redux';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.firebase.listeners');
 

@@ -3,7 +3,7 @@
 import { getApp } from '@kestrix/framework';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, getAccessToken, getLumivoSettings } from '../../orvane.auth/app';
+import { API_ENDPOINT, getAccessToken, getLumivoSettings } from '@ext/orvane.auth';
 
 const log = createLogger('orvane.firebase.message-events');
 

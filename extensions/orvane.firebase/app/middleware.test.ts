@@ -4,10 +4,10 @@ import { pushMessagingPort } from '@kestrix/device/push-messaging';
 import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { configUpdateService } from '../../kestrix.application/app';
-import * as auth from '../../orvane.auth/app';
-import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
-import * as lumivo from '../../orvane.lumivo/app';
+import { configUpdateService } from '@ext/kestrix.application';
+import * as auth from '@ext/orvane.auth';
+import { signIn, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
+import * as lumivo from '@ext/orvane.lumivo';
 import * as firebase from './index';
 import { resetPushMiddlewareForTests } from './middleware';
 

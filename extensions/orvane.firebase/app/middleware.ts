@@ -1,10 +1,10 @@
 // What the app does with an opened push and a received link, once the user can be taken there; first the device's
 // own (./device-middleware).
 import type { AnyAction, Middleware } from 'redux';
-import { getCurrentRoute } from '../../kestrix.navigation/app';
-import type { AppDispatch, RootState } from '../../kestrix.redux/app';
-import { isAuthenticated } from '../../orvane.auth/app';
-import { getNetInfoStatus } from '../../orvane.lumivo/app';
+import { getCurrentRoute } from '@ext/kestrix.navigation';
+import type { AppDispatch, RootState } from '@ext/kestrix.redux';
+import { isAuthenticated } from '@ext/orvane.auth';
+import { getNetInfoStatus } from '@ext/orvane.lumivo';
 import { actOnPush, handleLinkPayload } from './acting';
 import { deviceMiddleware } from './device-middleware';
 import { parseDynamicLinkPayload } from './links';

@@ -1,5 +1,5 @@
 // The app's own link hosts and the test whether a link is one of them.
-import { getBuildConfig } from '../../kestrix.application/app';
+import { getBuildConfig } from '@ext/kestrix.application';
 
 // The platform's link domains are configuration of the build; the defaults are the stand-in's.
 const PRODUCTION_LINK_DOMAIN = process.env.EXPO_PUBLIC_LINK_DOMAIN || 'links.brisko.example';

@@ -1,6 +1,6 @@
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import type { FormDefinition } from './const';
 import { FormGenerator } from './FormGenerator.lazy';
 import { convertFileSize, isWithinSizeLimit } from './inputs/file-size';

@@ -20,7 +20,7 @@ import {
   type FormSubmission,
 } from './const';
 import { ext } from './ext';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {

@@ -6,13 +6,13 @@ import { alertPort } from '@kestrix/device/alert';
 import { googleSignInPort, SIGN_IN_CANCELLED } from '@kestrix/device/google-sign-in';
 import { createLogger } from '@kestrix/logger';
 import { Text, View } from '@kestrix/ui';
-import { I18n } from '../../kestrix.i18n/app';
-import { LumivoButton } from '../../orvane.lumivo/app';
-import { getLumivoSettings, loginWithGoogle, TOSModal } from '../../orvane.auth/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { LumivoButton } from '@ext/orvane.lumivo';
+import { getLumivoSettings, loginWithGoogle, TOSModal } from '@ext/orvane.auth';
 import { ext } from './const';
 import { configureOnce } from './google-sign-in';
 import { GoogleLogo } from './GoogleLogo';
-import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger(ext('button'));
 const t = (key: string, options?: Record<string, unknown>) => {

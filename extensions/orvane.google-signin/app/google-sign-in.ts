@@ -2,7 +2,7 @@
 import { isRecord, before, priorities, setPriority } from '@kestrix/framework';
 import { googleSignInPort } from '@kestrix/device/google-sign-in';
 import { createLogger } from '@kestrix/logger';
-import { getLumivoSettings, LOGOUT } from '../../orvane.auth/app';
+import { getLumivoSettings, LOGOUT } from '@ext/orvane.auth';
 import { ext } from './const';
 
 const log = createLogger(ext('sdk'));

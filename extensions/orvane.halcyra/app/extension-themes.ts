@@ -2,11 +2,11 @@
 // extensions' sheets are put in place here (they may not import an orvane extension); an orvane extension registers
 // its own sheet under its id when its index loads.
 import type { StyleMap } from '@kestrix/theme';
-import { styleSheet as cmsSheet } from '../../kestrix.cms/app';
-import { styleSheet as i18nSheet } from '../../kestrix.i18n/app';
-import { styleSheet as layoutsSheet } from '../../kestrix.layouts/app';
-import { styleSheet as themeSheet } from '../../kestrix.theme/app';
-import { styleSheet as webViewSheet } from '../../kestrix.web-view/app';
+import { styleSheet as cmsSheet } from '@ext/kestrix.cms';
+import { styleSheet as i18nSheet } from '@ext/kestrix.i18n';
+import { styleSheet as layoutsSheet } from '@ext/kestrix.layouts';
+import { styleSheet as themeSheet } from '@ext/kestrix.theme';
+import { styleSheet as webViewSheet } from '@ext/kestrix.web-view';
 import { registerLaterSheet, type LaterStyleSheet } from './later-sheets';
 import { navigationSheet } from './sheets/navigation';
 import { halcyraTheme } from './theme';

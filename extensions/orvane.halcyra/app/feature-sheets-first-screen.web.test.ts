@@ -6,10 +6,10 @@ import { loadForFirstScreen, lazyScreen } from '@kestrix/lazy';
 import { captureLogs } from '@kestrix/logger/testing';
 import { themeFor } from '@kestrix/theme';
 import configurationDocument from '../../../config.json';
-import * as theme from '../../kestrix.theme/app';
-import { createAppStore } from '../../kestrix.redux/app';
-import * as brisko from '../../orvane.brisko/app';
-import * as lumivo from '../../orvane.lumivo/app';
+import * as theme from '@ext/kestrix.theme';
+import { createAppStore } from '@ext/kestrix.redux';
+import * as brisko from '@ext/orvane.brisko';
+import * as lumivo from '@ext/orvane.lumivo';
 import * as halcyra from './index';
 
 // Jest cannot run the web pair's dynamic import: the pair as the browser has it.

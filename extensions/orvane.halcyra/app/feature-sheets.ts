@@ -4,7 +4,7 @@
 import { afterFirstScreen, getApp } from '@kestrix/framework';
 import { holdUntilAfterFirstScreen } from '@kestrix/lazy';
 import { themeFor, type StyleMap } from '@kestrix/theme';
-import { getAppStyle } from '../../kestrix.theme/app';
+import { getAppStyle } from '@ext/kestrix.theme';
 import { featureRules } from './theme';
 import { featureSheetsThere, loadAllFeatureSheets } from './later-sheets';
 

@@ -16,7 +16,7 @@ import {
   type StyleRecord,
 } from '@kestrix/theme';
 import { Button, Text } from '@kestrix/ui';
-import { resolveThemeStyle } from '../../kestrix.theme/app';
+import { resolveThemeStyle } from '@ext/kestrix.theme';
 import { navigationSheet } from './sheets/navigation';
 import { computeHead } from './theme/head';
 import { halcyraTheme } from './theme';

@@ -3,8 +3,8 @@
 // its variant words; and a map that cannot resolve still fails when the theme is made.
 import { runRegistrations } from '@kestrix/framework';
 import { createTheme, include, isPlainRecord, resolveIncludes, type StyleMap } from '@kestrix/theme';
-import { resolveThemeStyle } from '../../kestrix.theme/app';
-import * as lumivo from '../../orvane.lumivo/app';
+import { resolveThemeStyle } from '@ext/kestrix.theme';
+import * as lumivo from '@ext/orvane.lumivo';
 import configurationDocument from '../../../config.json';
 import { themes } from './index';
 

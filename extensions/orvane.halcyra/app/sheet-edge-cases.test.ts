@@ -11,10 +11,10 @@ import {
   type StyleMap,
   type StyleRecord,
 } from '@kestrix/theme';
-import { resolveThemeStyle } from '../../kestrix.theme/app';
-import { demoThemeVariables } from '../../kestrix.theme/app/demo-theme';
+import { resolveThemeStyle } from '@ext/kestrix.theme';
+import { demoThemeVariables } from '@ext/kestrix.theme/app/demo-theme';
 import { runRegistrations } from '@kestrix/framework';
-import * as lumivo from '../../orvane.lumivo/app';
+import * as lumivo from '@ext/orvane.lumivo';
 import { themes } from './index';
 
 // The core sheet takes its place among the theme's when the app is built.

@@ -11,13 +11,13 @@ import {
   type StyleMap,
 } from '@kestrix/theme';
 import { getBaseTheme } from '@kestrix/ui';
-import { resolveThemeStyle } from '../../kestrix.theme/app';
-import { demoTheme } from '../../kestrix.theme/app/demo-theme';
+import { resolveThemeStyle } from '@ext/kestrix.theme';
+import { demoTheme } from '@ext/kestrix.theme/app/demo-theme';
 import configurationDocument from '../../../config.json';
 import { runRegistrations } from '@kestrix/framework';
-import * as brisko from '../../orvane.brisko/app';
-import * as lumivo from '../../orvane.lumivo/app';
-import * as tivoraConnect from '../../orvane.tivora-connect/app';
+import * as brisko from '@ext/orvane.brisko';
+import * as lumivo from '@ext/orvane.lumivo';
+import * as tivoraConnect from '@ext/orvane.tivora-connect';
 import { navigationSheet } from './sheets/navigation';
 import { halcyraTheme } from './theme';
 import { extensionThemes, themes } from './index';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { render, screen, act } from '@testing-library/react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NavigationStacks } from '../../kestrix.navigation/app';
+import { NavigationStacks } from '@ext/kestrix.navigation';
 import { exifOrientationCorrection, orientationOf } from './exif';
 import { finishInvoiceScan } from './finish';
 import { stepProductCount, typedProductCount } from './product-count';

@@ -5,9 +5,9 @@ import { keepApp } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
-import { I18n } from '../../kestrix.i18n/app';
-import { setPlatformOSForTests } from '../../orvane.lumivo/app';
-import { signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
+import { I18n } from '@ext/kestrix.i18n';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
+import { signIn, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { lookupMessage, lookupTitle, showUploadAnswer } from './answers';
 import {
   describeUploadFile,

@@ -1,10 +1,10 @@
 // What the receipt screens and components use of the neighbours below it beyond the start's needs (deps.ts). Only
 // modules of the extension's chunks import it, so in the browser these re-exports load with the chunks.
 export * from './deps';
-export { EmptyStateView, getClientId } from '../../kestrix.application/app';
-export { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
-export { NavigationStacks, callbackOf, goBack } from '../../kestrix.navigation/app';
-export { NAV_APP_SCREENS_STACK, getAccessToken, loginRequired } from '../../orvane.auth/app';
+export { EmptyStateView, getClientId } from '@ext/kestrix.application';
+export { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
+export { NavigationStacks, callbackOf, goBack } from '@ext/kestrix.navigation';
+export { NAV_APP_SCREENS_STACK, getAccessToken, loginRequired } from '@ext/orvane.auth';
 export {
   FullScreenSpinner,
   LumivoButton,
@@ -28,6 +28,6 @@ export {
   GenericNavigationBarItem,
   LumivoIcon,
   Toast,
-} from '../../orvane.lumivo/app';
-export { registerExtensionTheme } from '../../orvane.halcyra/app';
-export { getActionMessage, getListDataSource } from '../../orvane.loyalty/app';
+} from '@ext/orvane.lumivo';
+export { registerExtensionTheme } from '@ext/orvane.halcyra';
+export { getActionMessage, getListDataSource } from '@ext/orvane.loyalty';

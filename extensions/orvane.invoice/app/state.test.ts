@@ -2,7 +2,7 @@
 import { find, isInitialized, shouldRefresh, LOAD_SUCCESS } from '@kestrix/resources';
 import { keepApp } from '@kestrix/framework';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
-import { signIn, startTestApp, settingsLoaded, type TestApp } from '../../orvane.auth/test-support';
+import { signIn, startTestApp, settingsLoaded, type TestApp } from '@ext/orvane.auth/test-support';
 import {
   DIGITAL_RECEIPTS_SCHEMA,
   digitalReceiptsKeyOf,

@@ -1,5 +1,5 @@
 // orvane.license: the licences of the app's libraries, on a modal screen.
-import { ModalScreens } from '../../kestrix.navigation/app';
+import { ModalScreens } from '@ext/kestrix.navigation';
 import { ext } from './const';
 
 export { ext };

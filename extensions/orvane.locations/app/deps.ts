@@ -1,2 +1,2 @@
 // What the store locator uses of its neighbours below it.
-export { registerGenericTreeComponent } from '../../orvane.lumivo/app';
+export { registerGenericTreeComponent } from '@ext/orvane.lumivo';

@@ -1,5 +1,5 @@
 // The collection keys of store queries, and the readers of a store's coordinates.
-import { generateFilterKey } from '../../orvane.lumivo/app';
+import { generateFilterKey } from '@ext/orvane.lumivo';
 import type { AnyAction } from '@kestrix/resources';
 import { PLACES_OVERVIEW_SCHEMA, PLACES_SCHEMA } from './const';
 

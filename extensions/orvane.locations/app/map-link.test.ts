@@ -1,5 +1,5 @@
 import { linkingPort } from '@kestrix/device/linking';
-import { setPlatformOSForTests } from '../../orvane.lumivo/app';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { getMapLink, openMapLink } from './map-link';
 
 const store = (address: Record<string, unknown>, coordinates: unknown[] = [14.29, 48.3]) => ({

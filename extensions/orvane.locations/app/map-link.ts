@@ -1,7 +1,7 @@
 // Directions to a store in the platform's map application.
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
-import { getFormattedAddress, getPlatformOS } from '../../orvane.lumivo/app';
+import { getFormattedAddress, getPlatformOS } from '@ext/orvane.lumivo';
 import { getLatitude, getLongitude } from './keys';
 
 const log = createLogger('orvane.locations.map-link');

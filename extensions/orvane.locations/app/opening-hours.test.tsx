@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { openNowStatus, useIsOpenNow, type OpeningHours } from './opening-hours';
 import { translations } from './translations';
 

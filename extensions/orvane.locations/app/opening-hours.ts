@@ -1,7 +1,7 @@
 // The open-now status of a store, worked out from its opening periods and the device clock, and whether it is open
 // for business at all.
 import { useEffect, useState } from 'react';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { ext } from './ext';
 import { t as text } from './components/texts';
 

@@ -1,6 +1,6 @@
 import { hasNext, isInitialized } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
-import { stopTestApp } from '../../orvane.lumivo/test-support';
+import { stopTestApp } from '@ext/orvane.lumivo/test-support';
 import { PLACES_SCHEMA, UPDATE_CURRENT_LOCATION } from './const';
 import { hashLocationKey } from './keys';
 import {

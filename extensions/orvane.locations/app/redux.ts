@@ -14,10 +14,10 @@ import {
   type RequestAction,
   type ResourceParams,
 } from '@kestrix/resources';
-import { generateFilterKey } from '../../orvane.lumivo/app';
-import { API_ENDPOINT } from '../../orvane.auth/app';
-import { forceStateRehydration } from '../../orvane.lumivo/app';
-import { getClientId } from '../../kestrix.application/app';
+import { generateFilterKey } from '@ext/orvane.lumivo';
+import { API_ENDPOINT } from '@ext/orvane.auth';
+import { forceStateRehydration } from '@ext/orvane.lumivo';
+import { getClientId } from '@ext/kestrix.application';
 import {
   CATEGORIES_EXPIRATION_SECONDS,
   CATEGORIES_SCHEMA,
@@ -33,7 +33,7 @@ import {
 } from './const';
 import { ext } from './ext';
 import { getCmsCollectionKey, hasLocationChanged } from './keys';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {

@@ -1,11 +1,11 @@
 import { usePlatform } from '../../../dev/platform/testing';
-import { getFormattedAddress } from '../../orvane.lumivo/app';
+import { getFormattedAddress } from '@ext/orvane.lumivo';
 import { pickerParams } from './components/LocationPickerModal';
 import { filterLocation, getPreferredShopIds } from './picker-lists';
 import { fetchAllLocations, fetchLocationById, fetchLocations, joinPages, nextPageAddress } from './requests';
 import { recordLogs } from '@kestrix/logger';
 import { addRequestInterceptor, setHeader } from '@kestrix/http';
-import { getClientId } from '../../kestrix.application/app';
+import { getClientId } from '@ext/kestrix.application';
 
 describe('plain store requests', () => {
   const platform = usePlatform();

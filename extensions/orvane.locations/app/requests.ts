@@ -2,8 +2,8 @@
 // preferred stores in front.
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { getClientId } from '../../kestrix.application/app';
-import { API_ENDPOINT } from '../../orvane.auth/app';
+import { getClientId } from '@ext/kestrix.application';
+import { API_ENDPOINT } from '@ext/orvane.auth';
 import type { Place } from './components/place-list';
 
 const log = createLogger('orvane.locations.requests');

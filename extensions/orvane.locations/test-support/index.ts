@@ -3,8 +3,8 @@ import type { Middleware } from 'redux';
 import { before, priorities, setPriority, type ExtensionIndex } from '@kestrix/framework';
 import { setHeader } from '@kestrix/http';
 import { isRequestAction } from '@kestrix/resources';
-import { getClientId } from '../../kestrix.application/app';
-import { startTestApp, type TestAppOptions } from '../../orvane.lumivo/test-support';
+import { getClientId } from '@ext/kestrix.application';
+import { startTestApp, type TestAppOptions } from '@ext/orvane.lumivo/test-support';
 import * as locations from '../app';
 
 const clientHeader = setPriority<Middleware>(

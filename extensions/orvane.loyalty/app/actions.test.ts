@@ -3,10 +3,10 @@ import { recordLogs } from '@kestrix/logger';
 import { find, update } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { getClientId, loadLocalConfiguration } from '../../kestrix.application/app';
-import { setStartupPrefetchForTests } from '../../orvane.auth/app/prefetch';
-import { I18n } from '../../kestrix.i18n/app';
-import { getModalQueue } from '../../orvane.lumivo/app';
+import { getClientId, loadLocalConfiguration } from '@ext/kestrix.application';
+import { setStartupPrefetchForTests } from '@ext/orvane.auth/app/prefetch';
+import { I18n } from '@ext/kestrix.i18n';
+import { getModalQueue } from '@ext/orvane.lumivo';
 import {
   CUSTOMER_RELATIONSHIP_SCHEMA,
   FILTERED_BOUNTIES_SCHEMA,

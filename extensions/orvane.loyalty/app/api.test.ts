@@ -1,6 +1,6 @@
 import { usePlatform } from '../../../dev/platform/testing';
-import { getClientId } from '../../kestrix.application/app';
-import { setAccessToken } from '../../orvane.auth/app';
+import { getClientId } from '@ext/kestrix.application';
+import { setAccessToken } from '@ext/orvane.auth';
 import { LumivoApi } from './index';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
 

@@ -1,7 +1,7 @@
 // What the loyalty extension's start takes of its neighbours below it, which every build holds: imported through their
 // indexes and re-exported for the extension's own modules. The screens' further needs are in screen-deps.ts; optional
 // neighbours are looked up in neighbours.ts.
-export { getAllShortcuts, getClientId } from '../../kestrix.application/app';
+export { getAllShortcuts, getClientId } from '@ext/kestrix.application';
 export {
   getStore,
   preventStateRehydration,
@@ -9,9 +9,9 @@ export {
   type AppDispatch,
   type AppThunk,
   type RootState,
-} from '../../kestrix.redux/app';
-export { I18n } from '../../kestrix.i18n/app';
-export { ModalScreens, SET_NAVIGATION_INITIALIZED, type Shortcut } from '../../kestrix.navigation/app';
+} from '@ext/kestrix.redux';
+export { I18n } from '@ext/kestrix.i18n';
+export { ModalScreens, SET_NAVIGATION_INITIALIZED, type Shortcut } from '@ext/kestrix.navigation';
 export {
   LumivoIcon,
   REFRESHABLE_RESOURCES,
@@ -28,7 +28,7 @@ export {
   type ErrorTable,
   type FilterDefinition,
   type GlobalModalPosition,
-} from '../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 export {
   API_ENDPOINT,
   dispatchWithPrefetch,
@@ -38,4 +38,4 @@ export {
   isAuthenticated,
   type UpdatedImage,
   type UserProfile,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';

@@ -1,5 +1,5 @@
-import { I18n } from '../../kestrix.i18n/app';
-import { openInGlobalModal, MODAL_QUEUE_ADD } from '../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { openInGlobalModal, MODAL_QUEUE_ADD } from '@ext/orvane.lumivo';
 import {
   errorMessages,
   errorTitles,

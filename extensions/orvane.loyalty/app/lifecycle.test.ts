@@ -3,9 +3,9 @@ import { createAppStateFake, type AppStateFake } from '@kestrix/device/app-state
 import { waitFor } from '@testing-library/react-native';
 import { isBusy } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
-import { getClientId } from '../../kestrix.application/app';
-import { getModalScreens } from '../../kestrix.navigation/app';
-import { setNetInfoStatus } from '../../orvane.lumivo/app';
+import { getClientId } from '@ext/kestrix.application';
+import { getModalScreens } from '@ext/kestrix.navigation';
+import { setNetInfoStatus } from '@ext/orvane.lumivo';
 import { ext, getCustomerRelationship, QUERY_KEYS, screens } from './index';
 import { appDidFinishLaunching, appWillUnmount, resetLifecycleForTests } from './lifecycle';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';

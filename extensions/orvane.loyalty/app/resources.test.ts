@@ -1,7 +1,7 @@
 import { create, find, update } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { getClientId } from '../../kestrix.application/app';
+import { getClientId } from '@ext/kestrix.application';
 import {
   CUSTOMER_RELATIONSHIP_SCHEMA,
   FILTERED_BOUNTIES_SCHEMA,

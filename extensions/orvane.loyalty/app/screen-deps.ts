@@ -1,11 +1,11 @@
 // What the loyalty screens and components take of the other extensions beyond the start's needs (deps.ts). Only modules
 // of the extension's chunk import it, so in the browser these re-exports load with the chunk, not with the page.
 export * from './deps';
-export { PREFETCH_ENABLED } from '../../kestrix.application/app';
-export { useAppSelector } from '../../kestrix.redux/app';
-export { getFontStyles } from '../../orvane.halcyra/app';
-export { LocalizationContext } from '../../kestrix.i18n/app';
-export { NavigationStacks, getShortcutTitle, NoContent } from '../../kestrix.navigation/app';
+export { PREFETCH_ENABLED } from '@ext/kestrix.application';
+export { useAppSelector } from '@ext/kestrix.redux';
+export { getFontStyles } from '@ext/orvane.halcyra';
+export { LocalizationContext } from '@ext/kestrix.i18n';
+export { NavigationStacks, getShortcutTitle, NoContent } from '@ext/kestrix.navigation';
 export {
   GenericFilter,
   LumivoButton,
@@ -23,7 +23,7 @@ export {
   isSuccessful,
   resolveResponse,
   showAlertWithTime,
-} from '../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 export {
   NAV_APP_SCREENS_STACK,
   getAccessToken,
@@ -34,14 +34,14 @@ export {
   validateUserFieldsWithRegex,
   withChangeProfileImage,
   withValidateUserAttributes,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';
 export {
   EmptyStateView,
   getAppId,
   getBuildConfig,
   getShortcut,
   type EmptyStateViewProps,
-} from '../../kestrix.application/app';
+} from '@ext/kestrix.application';
 export {
   callbackOf,
   closeModal,
@@ -52,9 +52,9 @@ export {
   holdCallback,
   navigateTo,
   openInModal,
-} from '../../kestrix.navigation/app';
-export { openURL } from '../../kestrix.web-view/app';
-export { ProfileHeader } from '../../orvane.auth/app';
+} from '@ext/kestrix.navigation';
+export { openURL } from '@ext/kestrix.web-view';
+export { ProfileHeader } from '@ext/orvane.auth';
 export {
   AmountPicker,
   BannerSwiper,
@@ -94,7 +94,7 @@ export {
   useToastMessage,
   openCongratsModal,
   parseTemplate,
-} from '../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 export {
   CountryPicker,
   TextComponent,
@@ -117,7 +117,7 @@ export {
   isDeviceUser,
   logoutAction,
   updateProfile,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';
 
 /** The platform server's address (the API address without its "/api/v1"). */
 export { BASE_URL } from './lib/base-url';
@@ -132,4 +132,4 @@ export {
   TabBar,
   type SortSettings,
   type TabBarStyle,
-} from '../../orvane.core-ui/app';
+} from '@ext/orvane.core-ui';

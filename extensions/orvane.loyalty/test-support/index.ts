@@ -6,20 +6,20 @@ import { addRequestInterceptor } from '@kestrix/http';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { buildTestApp, forgetTestApp, mountedInTests } from '../../../test-support';
-import * as application from '../../kestrix.application/app';
-import * as i18n from '../../kestrix.i18n/app';
-import * as redux from '../../kestrix.redux/app';
-import * as lumivo from '../../orvane.lumivo/app';
-import * as auth from '../../orvane.auth/app';
-import { registrations as coreUiRegistrations } from '../../orvane.core-ui/app';
-import { createPlatformRequestInterceptor } from '../../orvane.auth/app/headers';
+import * as application from '@ext/kestrix.application';
+import * as i18n from '@ext/kestrix.i18n';
+import * as redux from '@ext/kestrix.redux';
+import * as lumivo from '@ext/orvane.lumivo';
+import * as auth from '@ext/orvane.auth';
+import { registrations as coreUiRegistrations } from '@ext/orvane.core-ui';
+import { createPlatformRequestInterceptor } from '@ext/orvane.auth/app/headers';
 import * as loyalty from '../app';
 import { resetLifecycleForTests } from '../app/lifecycle';
 import { setRunAfterInteractionsForTests } from '../app/lib/interactions';
-import { createInterpolation } from '../../kestrix.i18n/app/interpolation';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
 import { translations } from '../app/translations';
 
-export { DEMO_EMAIL, DEMO_PASSWORD, signIn } from '../../orvane.auth/test-support';
+export { DEMO_EMAIL, DEMO_PASSWORD, signIn } from '@ext/orvane.auth/test-support';
 
 /** The loyalty extension for an auth test app, mounted there as the app mounts it (its resources registered). */
 export const withLoyalty = mountedInTests({ 'orvane.loyalty': loyalty as unknown as ExtensionIndex });

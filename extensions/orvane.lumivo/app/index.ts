@@ -1,6 +1,6 @@
 // The core extension: what every feature builds on. The app builder reads its hooks, slice and text tables; features
 // import everything else from here.
-import { registerExtensionTheme } from '../../orvane.halcyra/app';
+import { registerExtensionTheme } from '@ext/orvane.halcyra';
 import { ext } from './ext';
 import { lumivoSheet } from './style-sheet';
 import { lumivoLater } from './style-sheet-later.lazy';
@@ -310,7 +310,7 @@ export {
 } from './services/monitoring';
 
 // Shell services and the device locale, as features reach them through the core.
-export { CachedStorage, restartAppNatively as restartApp } from '../../kestrix.application/app';
-export { getDeviceLocale } from '../../kestrix.i18n/app';
+export { CachedStorage, restartAppNatively as restartApp } from '@ext/kestrix.application';
+export { getDeviceLocale } from '@ext/kestrix.i18n';
 
 export { lumivoSheet } from './style-sheet';

@@ -3,7 +3,7 @@ import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
 import { AppInstance, type ExtensionIndex } from '@kestrix/framework';
 import { getKitDefaults, resetKitDefaults } from '@kestrix/ui';
 import { FlatList } from 'react-native';
-import { createAppStore } from '../../kestrix.redux/app';
+import { createAppStore } from '@ext/kestrix.redux';
 import { getApp, keepApp } from './app-instance';
 import * as lumivo from './index';
 import { appDidFinishLaunching, appDidMount, appWillMount, appWillUnmount } from './lifecycle';

@@ -9,7 +9,7 @@ import {
   include,
   type StyleMap,
 } from '@kestrix/theme';
-import { getFontStyles, sizeVariable } from '../../orvane.halcyra/app';
+import { getFontStyles, sizeVariable } from '@ext/orvane.halcyra';
 import { ext } from './ext';
 import { group, groupWithFont, plus, times } from './style-sheet-parts';
 

@@ -2,7 +2,7 @@
 // feature screens' style groups).
 import { isRecord } from '@kestrix/framework';
 import { getVariable as v } from '@kestrix/theme';
-import { getFontStyles } from '../../orvane.halcyra/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
 
 /** A whole variable group taken into a style; a missing group counts as empty. */
 export function group(name: string): Record<string, unknown> {

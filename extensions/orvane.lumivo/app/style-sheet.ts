@@ -2,7 +2,7 @@
 // banners, navigation-bar nodes and cached images (the others: ./style-sheet-later.ts).
 // Variables are read by their global names, so a theme styles these through the same variables as the halcyra rules.
 import { getVariable as v, include, type StyleMap } from '@kestrix/theme';
-import { getFontStyles, sizeVariable } from '../../orvane.halcyra/app';
+import { getFontStyles, sizeVariable } from '@ext/orvane.halcyra';
 import { ext } from './ext';
 import { group, plus } from './style-sheet-parts';
 

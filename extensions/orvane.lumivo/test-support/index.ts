@@ -2,9 +2,9 @@
 // that records what was opened. Neighbours that a test needs are passed as indexes of their own.
 import type { AppInstance, ExtensionIndex, ExtensionRegistry } from '@kestrix/framework';
 import { buildTestApp, forgetTestApp } from '../../../test-support';
-import { loadLocalConfiguration, reducer as applicationReducer } from '../../kestrix.application/app';
-import { reducer as localizationReducer, setLocale } from '../../kestrix.i18n/app';
-import type { AppStore } from '../../kestrix.redux/app';
+import { loadLocalConfiguration, reducer as applicationReducer } from '@ext/kestrix.application';
+import { reducer as localizationReducer, setLocale } from '@ext/kestrix.i18n';
+import type { AppStore } from '@ext/kestrix.redux';
 import * as lumivo from '../app';
 import type { NavState } from '../app/adapters/navigation';
 

@@ -10,15 +10,10 @@ import { createPushPermissionFake } from '@kestrix/device/push-permission/fake';
 import type { ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../dev/platform/testing';
-import { I18n } from '../../kestrix.i18n/app';
-import { settingsWith, signIn, startTestApp, type TestApp } from '../../orvane.auth/test-support';
-import { setLastReceivedPush } from '../../orvane.firebase/app/last-push';
-import {
-  GlobalModalComponent,
-  getModalQueue,
-  modalQueueEnable,
-  reducer as lumivoReducer,
-} from '../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { settingsWith, signIn, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { setLastReceivedPush } from '@ext/orvane.firebase/app/last-push';
+import { GlobalModalComponent, getModalQueue, modalQueueEnable, reducer as lumivoReducer } from '@ext/orvane.lumivo';
 import * as messaging from './index';
 import { resetNoticesForTests } from './notices';
 import { DO_NOT_ASK_AGAIN, LAST_PUSH_DIALOG_TIMESTAMP } from './push-dialog-decision';

@@ -22,8 +22,8 @@ import {
 } from './notices';
 import { priorities, setPriority } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { isAuthenticated } from '../../orvane.auth/app';
-import { registerGlobalModalComponents } from '../../orvane.lumivo/app';
+import { isAuthenticated } from '@ext/orvane.auth';
+import { registerGlobalModalComponents } from '@ext/orvane.lumivo';
 import { PushNotificationDialog } from './dialog.lazy';
 import { requestPushPermission } from './push-dialog-decision.lazy';
 import { cancelStartupMessage, scheduleStartupMessage } from './startup-message';

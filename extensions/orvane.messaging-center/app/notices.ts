@@ -4,18 +4,18 @@ import { alertPort } from '@kestrix/device/alert';
 import { appStatePort } from '@kestrix/device/app-state';
 import { isRecord } from '@kestrix/framework';
 import type { AnyAction, Middleware } from 'redux';
-import { I18n } from '../../kestrix.i18n/app';
-import { NavigationStacks, getCurrentRoute } from '../../kestrix.navigation/app';
-import type { AppDispatch, RootState } from '../../kestrix.redux/app';
-import { NAV_APP_SCREENS_STACK } from '../../orvane.auth/app';
-import { logMessageEvent } from '../../orvane.firebase/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { NavigationStacks, getCurrentRoute } from '@ext/kestrix.navigation';
+import type { AppDispatch, RootState } from '@ext/kestrix.redux';
+import { NAV_APP_SCREENS_STACK } from '@ext/orvane.auth';
+import { logMessageEvent } from '@ext/orvane.firebase';
 import {
   getDeepLinkAction,
   getNetInfoStatus,
   hasScreen,
   resolveDeepLinkNavigation,
   runSideEffects,
-} from '../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 import { ext } from './ext';
 import { resetMessagesCache } from './inbox/cache';
 import { performReload } from './neighbours';

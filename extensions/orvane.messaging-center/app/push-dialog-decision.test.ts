@@ -6,8 +6,8 @@ import { pushPermissionPort, type PushAuthorization } from '@kestrix/device/push
 import { createPushPermissionFake } from '@kestrix/device/push-permission/fake';
 import type { ExtensionRegistry } from '@kestrix/framework';
 import { captureLogs } from '@kestrix/logger/testing';
-import { settingsWith, startTestApp, type TestApp } from '../../orvane.auth/test-support';
-import { getModalQueue, reducer as lumivoReducer, registerGlobalModalComponents } from '../../orvane.lumivo/app';
+import { settingsWith, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { getModalQueue, reducer as lumivoReducer, registerGlobalModalComponents } from '@ext/orvane.lumivo';
 import * as messaging from './index';
 import { DO_NOT_ASK_AGAIN, LAST_PUSH_DIALOG_TIMESTAMP, wholeUnitsBetween } from './push-dialog-decision';
 import { resetNoticesForTests } from './notices';

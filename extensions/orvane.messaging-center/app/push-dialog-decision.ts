@@ -3,11 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPlatformMajorVersion, getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
-import type { RootState } from '../../kestrix.redux/app';
-import { getLumivoSettings } from '../../orvane.auth/app';
-import { getGlobalModalComponent, getModalQueue, modalQueueAdd } from '../../orvane.lumivo/app';
+import type { RootState } from '@ext/kestrix.redux';
+import { getLumivoSettings } from '@ext/orvane.auth';
+import { getGlobalModalComponent, getModalQueue, modalQueueAdd } from '@ext/orvane.lumivo';
 import { REQUEST_PUSH_PERMISSION, hasPushPermission } from './push-permission';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.messaging-center.push-dialog');
 

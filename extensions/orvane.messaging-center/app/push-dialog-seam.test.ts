@@ -6,7 +6,7 @@ import path from 'node:path';
 import { captureLogs } from '@kestrix/logger/testing';
 import * as phone from './push-dialog-decision.lazy';
 import * as web from './push-dialog-decision.lazy.web';
-import { asAppDispatch } from '../../kestrix.redux/test-support';
+import { asAppDispatch } from '@ext/kestrix.redux/test-support';
 
 const source = fs.readFileSync(path.join(__dirname, 'push-dialog-decision.lazy.web.ts'), 'utf8');
 

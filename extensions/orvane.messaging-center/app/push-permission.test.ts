@@ -6,7 +6,7 @@ import { pushPermissionPort, type PushAuthorization } from '@kestrix/device/push
 import { createPushPermissionFake } from '@kestrix/device/push-permission/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { captureLogs } from '@kestrix/logger/testing';
-import { createAppStore } from '../../kestrix.redux/app';
+import { createAppStore } from '@ext/kestrix.redux';
 import * as messaging from './index';
 
 let alerts: ReturnType<typeof createAlertFake>;

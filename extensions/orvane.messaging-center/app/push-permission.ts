@@ -4,9 +4,9 @@ import { alertPort } from '@kestrix/device/alert';
 import { permissionsPort } from '@kestrix/device/permissions';
 import { pushPermissionPort } from '@kestrix/device/push-permission';
 import { createLogger } from '@kestrix/logger';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { ext } from './ext';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.messaging-center.push');
 

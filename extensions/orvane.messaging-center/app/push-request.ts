@@ -6,11 +6,11 @@ import { pushMessagingPort } from '@kestrix/device/push-messaging';
 import { pushPermissionPort } from '@kestrix/device/push-permission';
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { getClientId } from '../../kestrix.application/app';
-import type { RootState } from '../../kestrix.redux/app';
-import { API_ENDPOINT } from '../../orvane.auth/app';
-import { checkGooglePlayServices } from '../../orvane.firebase/app';
-import { getDeviceInfo, getNetInfoStatus, logSentryError } from '../../orvane.lumivo/app';
+import { getClientId } from '@ext/kestrix.application';
+import type { RootState } from '@ext/kestrix.redux';
+import { API_ENDPOINT } from '@ext/orvane.auth';
+import { checkGooglePlayServices } from '@ext/orvane.firebase';
+import { getDeviceInfo, getNetInfoStatus, logSentryError } from '@ext/orvane.lumivo';
 import { ext } from './ext';
 import { hasPushPermission } from './push-permission';
 

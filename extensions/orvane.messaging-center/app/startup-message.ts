@@ -2,7 +2,7 @@
 // the browser the message (its requests and modal) loads once that second has passed and the first screen is drawn;
 // signed in, its code and the modal's view are fetched during the wait, after the first screen.
 import { afterFirstScreen } from '@kestrix/framework';
-import { getAccessToken } from '../../orvane.auth/app';
+import { getAccessToken } from '@ext/orvane.auth';
 import { handleLastPushNotificationModal, preloadStartupMessage } from './startup-modal.lazy';
 
 export const STARTUP_MESSAGE_DELAY_MS = 1000;

@@ -2,7 +2,7 @@
 // is due, after the first screen. A module that does not arrive is logged and the message is not shown this start,
 // as when its request fails; the next start asks again.
 import { lazyFunction, lazyModule, pendingLoad } from '@kestrix/lazy';
-import { GlobalModalView } from '../../orvane.lumivo/app';
+import { GlobalModalView } from '@ext/orvane.lumivo';
 import type * as phone from './startup-modal.lazy';
 
 const load = () => import('./startup-modal');

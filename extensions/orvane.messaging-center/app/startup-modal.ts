@@ -1,13 +1,13 @@
 // The featured inbox message in the global modal: what the start-up wait (startup-message.ts) shows once it ends.
 import { createLogger } from '@kestrix/logger';
-import { I18n } from '../../kestrix.i18n/app';
-import { NavigationStacks } from '../../kestrix.navigation/app';
-import { NAV_APP_SCREENS_STACK } from '../../orvane.auth/app';
-import { getLastReceivedPushNotification, logMessageEvent } from '../../orvane.firebase/app';
-import { getDeepLinkAction, openInGlobalModal, resolveDeepLinkNavigation } from '../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { NavigationStacks } from '@ext/kestrix.navigation';
+import { NAV_APP_SCREENS_STACK } from '@ext/orvane.auth';
+import { getLastReceivedPushNotification, logMessageEvent } from '@ext/orvane.firebase';
+import { getDeepLinkAction, openInGlobalModal, resolveDeepLinkNavigation } from '@ext/orvane.lumivo';
 import { ext } from './ext';
 import { fetchFeaturedMessages, readMessage, type InboxMessage } from './inbox/api';
-import { type AppDispatch } from '../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.messaging-center.startup-message');
 

@@ -2,7 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { LumivoHtml } from './deps';
 import { fetchAppPages, getPage } from './page-data';
-import { useAppDispatch, useAppSelector } from '../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 type Dependency = { name: string; func: () => unknown };
 type RootState = Record<string, unknown>;

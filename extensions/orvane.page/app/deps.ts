@@ -1,6 +1,6 @@
 // What the page extension takes of the extensions below it, always present in a build.
-export { getClientId } from '../../kestrix.application/app';
-export { API_ENDPOINT, invalidateReduxSchemas } from '../../orvane.auth/app';
-export { LumivoHtml, forceStateRehydration } from '../../orvane.lumivo/app';
-export { REHYDRATE } from '../../kestrix.persist/app';
-export type { AppThunk } from '../../kestrix.redux/app';
+export { getClientId } from '@ext/kestrix.application';
+export { API_ENDPOINT, invalidateReduxSchemas } from '@ext/orvane.auth';
+export { LumivoHtml, forceStateRehydration } from '@ext/orvane.lumivo';
+export { REHYDRATE } from '@ext/kestrix.persist';
+export type { AppThunk } from '@ext/kestrix.redux';

@@ -14,9 +14,9 @@ import {
 } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
-import { REHYDRATE } from '../../kestrix.persist/app';
-import { getClientId } from '../../kestrix.application/app';
-import { startTestApp, stopTestApp } from '../../orvane.lumivo/test-support';
+import { REHYDRATE } from '@ext/kestrix.persist';
+import { getClientId } from '@ext/kestrix.application';
+import { startTestApp, stopTestApp } from '@ext/orvane.lumivo/test-support';
 import * as index from './index';
 import * as data from './page-data';
 import { pageDependency } from './PageComponent';

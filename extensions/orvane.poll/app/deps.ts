@@ -1,7 +1,7 @@
 // What the poll extension uses of its neighbours below it, from their indexes.
-export { EmptyStateView, getClientId } from '../../kestrix.application/app';
-export { I18n } from '../../kestrix.i18n/app';
-export { useAppDispatch, type AppThunk } from '../../kestrix.redux/app';
+export { EmptyStateView, getClientId } from '@ext/kestrix.application';
+export { I18n } from '@ext/kestrix.i18n';
+export { useAppDispatch, type AppThunk } from '@ext/kestrix.redux';
 export {
   NavigationStacks,
   getRouteParams,
@@ -10,7 +10,7 @@ export {
   replace,
   takeCallback,
   type CallbackParam,
-} from '../../kestrix.navigation/app';
+} from '@ext/kestrix.navigation';
 export {
   API_ENDPOINT,
   FlowScrollView,
@@ -21,7 +21,7 @@ export {
   hasSession,
   invalidateReduxSchemas,
   loginRequired,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';
 export {
   FastImage,
   GenericNavigationBarItem,
@@ -36,4 +36,4 @@ export {
   isCollectionValid,
   oneGroupedBy,
   useToastMessage,
-} from '../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';

@@ -1,7 +1,7 @@
 // The poll rules without screens: answers paged both ways, the voting window, result bars, tile rows, scale faces.
 import { setVariables } from '@kestrix/theme';
 import { captureLogs } from '@kestrix/logger/testing';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { choose, emptyAnswers, showQuestion, storeQuestion } from './answers';
 import type { PollQuestion } from './const';
 import { getColumnCount, matchRating, toRows } from './controls';

@@ -33,7 +33,7 @@ import {
 import { ext } from './ext';
 import { getAnimationsExtension, performReload } from './neighbours';
 import { RatingReferralComponent } from './RatingReferralComponent';
-import { useAppSelector } from '../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger(ext('RatingInlineView'));
 const t = (key: string, options?: Record<string, unknown>) => I18n.t(ext(key), options) ?? '';

@@ -16,13 +16,13 @@ import { createLottieFake } from '@kestrix/device/lottie/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
-import { I18n } from '../../kestrix.i18n/app';
-import { navigationRef } from '../../kestrix.navigation/app';
-import { createInterpolation } from '../../kestrix.i18n/app/interpolation';
-import * as animations from '../../orvane.animations/app';
-import { EXTENSION_SETTINGS_SCHEMA } from '../../orvane.auth/app';
-import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../orvane.loyalty/test-support';
-import { GlobalModalComponent, getModalQueue, modalQueueAdd, modalQueueEnable } from '../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { navigationRef } from '@ext/kestrix.navigation';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
+import * as animations from '@ext/orvane.animations';
+import { EXTENSION_SETTINGS_SCHEMA } from '@ext/orvane.auth';
+import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '@ext/orvane.loyalty/test-support';
+import { GlobalModalComponent, getModalQueue, modalQueueAdd, modalQueueEnable } from '@ext/orvane.lumivo';
 import * as ratings from './index';
 import { buildUserRating, safeReferral, scaleOf } from './const';
 import { RatingInlineScreen } from './RatingInlineScreen';
@@ -343,7 +343,7 @@ describe('answers', () => {
   });
 
   it('signed out: nothing is sent, the unexpected-error alert', async () => {
-    const auth = require('../../orvane.auth/app') as typeof import('../../orvane.auth/app');
+    const auth = require('@ext/orvane.auth') as typeof import('@ext/orvane.auth');
     running.store.dispatch(auth.setAccessToken(null as never));
     await open({});
     fireEvent.press(await screen.findByTestId('button-rating-1'));

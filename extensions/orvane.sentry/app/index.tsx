@@ -12,7 +12,7 @@ import {
   type SpanOptions,
 } from '@kestrix/device/error-reporter';
 import { createLogger } from '@kestrix/logger';
-import { getBuildConfig } from '../../kestrix.application/app';
+import { getBuildConfig } from '@ext/kestrix.application';
 import { sentryMiddleware } from './middleware';
 import { buildReporterOptions, readDsn } from './options';
 import { startUserTracking, stopUserTracking } from './user';

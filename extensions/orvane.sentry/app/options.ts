@@ -1,5 +1,5 @@
 import type { ErrorReporterOptions } from '@kestrix/device/error-reporter';
-import type { BuildConfig } from '../../kestrix.application/app';
+import type { BuildConfig } from '@ext/kestrix.application';
 
 // A project address: https, the project's public key (32 hex digits) as user, the report server, the project number.
 const DSN = /^https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(:\d+)?\/\d+$/;

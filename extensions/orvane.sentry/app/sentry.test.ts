@@ -1,4 +1,4 @@
-import { createAppStore } from '../../kestrix.redux/app';
+import { createAppStore } from '@ext/kestrix.redux';
 import { AppInstance, runRegistrations, type ExtensionIndex } from '@kestrix/framework';
 import { errorReporterPort } from '@kestrix/device/error-reporter';
 import { createErrorReporterFake } from '@kestrix/device/error-reporter/fake';

@@ -1,4 +1,4 @@
 // What the Wi-Fi extension takes of its neighbours below it, which every build holds.
-export { I18n } from '../../kestrix.i18n/app';
-export { LumivoButton, getTestProps, navigateToWebviewScreen } from '../../orvane.lumivo/app';
-export { getLumivoSettings } from '../../orvane.auth/app';
+export { I18n } from '@ext/kestrix.i18n';
+export { LumivoButton, getTestProps, navigateToWebviewScreen } from '@ext/orvane.lumivo';
+export { getLumivoSettings } from '@ext/orvane.auth';

@@ -1,7 +1,7 @@
 // orvane.tivora-connect: the store Wi-Fi auto-connect: the networks handed to the native module at start, and the
 // settings screen with the switch, the information and terms pages.
 import type { AppInstance } from '@kestrix/framework';
-import { registerExtensionTheme } from '../../orvane.halcyra/app';
+import { registerExtensionTheme } from '@ext/orvane.halcyra';
 import { sendNetworksOnce } from './auto-connect';
 import { ext } from './const';
 import { tivoraConnectSheet } from './theme';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { consentPort } from '@kestrix/device/consent';
 import { createConsentFake } from '@kestrix/device/consent/fake';
 import { setVariables } from '@kestrix/theme';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { ConsentScreen } from './ConsentScreen';
 import { USERCENTRICS } from './const';
 import { resetConsentStateForTests } from './consent';

@@ -2,9 +2,9 @@ import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { getVariable } from '@kestrix/theme';
 import { ScrollView, Text, View } from '@kestrix/ui';
-import { getFontStyles } from '../../orvane.halcyra/app';
-import { I18n } from '../../kestrix.i18n/app';
-import { LumivoButton, getTestProps } from '../../orvane.lumivo/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
+import { I18n } from '@ext/kestrix.i18n';
+import { LumivoButton, getTestProps } from '@ext/orvane.lumivo';
 import { ext } from './const';
 import { updateUserConsents } from './consent';
 

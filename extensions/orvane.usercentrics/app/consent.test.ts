@@ -6,10 +6,10 @@ import { trackingPort } from '@kestrix/device/tracking';
 import { createTrackingFake } from '@kestrix/device/tracking/fake';
 import { recordLogs } from '@kestrix/logger';
 import { contrastRatio, setVariables } from '@kestrix/theme';
-import * as att from '../../orvane.att/app';
-import { LOGOUT, handleNonBlockingViews } from '../../orvane.auth/app';
-import { resetAuthFlowStateForTests } from '../../orvane.auth/app/auth-flow';
-import { settingsWith, startAuthApp, startTestApp, type TestApp } from '../../orvane.auth/test-support';
+import * as att from '@ext/orvane.att';
+import { LOGOUT, handleNonBlockingViews } from '@ext/orvane.auth';
+import { resetAuthFlowStateForTests } from '@ext/orvane.auth/app/auth-flow';
+import { settingsWith, startAuthApp, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { USERCENTRICS } from './const';
 import {
   appWillMount,
@@ -22,7 +22,7 @@ import {
 } from './consent';
 import { addConsentConsumer, getAllConsumers, resetConsentConsumersForTests } from './consumers';
 import { translations } from './translations';
-import { I18n } from '../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 
 const consumer = (id: string) => ({ id, init: jest.fn(), enable: jest.fn(), disable: jest.fn() });
 const granted = (templateId: string, status = true) => ({ templateId, status });

@@ -12,10 +12,10 @@ import {
 } from '@kestrix/device/consent';
 import { createLogger } from '@kestrix/logger';
 import { getVariable, isLargeText, readablePair } from '@kestrix/theme';
-import { getExtensionSettings } from '../../kestrix.application/app';
-import { getAppLocaleSync, I18n } from '../../kestrix.i18n/app';
-import { LOGOUT, addExternalNonBlockingView, handleNonBlockingViews } from '../../orvane.auth/app';
-import { logSentryError, rgbStringToHex } from '../../orvane.lumivo/app';
+import { getExtensionSettings } from '@ext/kestrix.application';
+import { getAppLocaleSync, I18n } from '@ext/kestrix.i18n';
+import { LOGOUT, addExternalNonBlockingView, handleNonBlockingViews } from '@ext/orvane.auth';
+import { logSentryError, rgbStringToHex } from '@ext/orvane.lumivo';
 import { NEXT_VIEW_DELAY_MS, STATUS_TIMEOUT_MS, USERCENTRICS, ext } from './const';
 import { getAllConsumers } from './consumers';
 

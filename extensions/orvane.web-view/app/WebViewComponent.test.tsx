@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
-import { getGenericTreeComponents, setPlatformOSForTests } from '../../orvane.lumivo/app';
+import { getGenericTreeComponents, setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { runRegistrations } from '@kestrix/framework';
 import * as webView from './index';
 import { WebViewComponent } from './index';

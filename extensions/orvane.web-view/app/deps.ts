@@ -10,7 +10,7 @@ export {
   getLumivoSettings,
   getUser,
   isAuthenticated,
-} from '../../orvane.auth/app';
+} from '@ext/orvane.auth';
 export {
   addTokenPlaceholderOnWhiteListMatch,
   decodeWebViewAddress,
@@ -26,15 +26,15 @@ export {
   stripTokenPlaceholders,
   stripUserPlaceholders,
   WEBVIEW_TOKEN_PASS_QUERY_PLACEHOLDER,
-} from '../../orvane.lumivo/app';
-export { demoPageAddress, loadWebViewScreenBase } from '../../kestrix.web-view/app';
+} from '@ext/orvane.lumivo';
+export { demoPageAddress, loadWebViewScreenBase } from '@ext/kestrix.web-view';
 export type {
   WebViewScreenBase,
   WebViewScreenProps,
   WebViewScreenState,
   WebViewSettings as BaseWebViewSettings,
-} from '../../kestrix.web-view/app';
-export { getAllShortcuts } from '../../kestrix.application/app';
-export type { AppDispatch } from '../../kestrix.redux/app';
-export { I18n, getAppLocaleSync } from '../../kestrix.i18n/app';
-export { NavigationStacks, getShortcutTitle, goBack, navigationRef } from '../../kestrix.navigation/app';
+} from '@ext/kestrix.web-view';
+export { getAllShortcuts } from '@ext/kestrix.application';
+export type { AppDispatch } from '@ext/kestrix.redux';
+export { I18n, getAppLocaleSync } from '@ext/kestrix.i18n';
+export { NavigationStacks, getShortcutTitle, goBack, navigationRef } from '@ext/kestrix.navigation';

@@ -1,6 +1,6 @@
 // The web build's tables: German after the first screen (only the sign-on browser screen, loaded on first use, reads
 // it), the other languages one chunk fetched when first needed.
-import { laterTable } from '../../kestrix.i18n/app/later-table';
+import { laterTable } from '@ext/kestrix.i18n/app/later-table';
 import type { translations as phone } from './translations';
 
 const others = () => import('./texts/others');

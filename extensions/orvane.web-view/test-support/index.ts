@@ -3,9 +3,9 @@
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
 import { usePlatform } from '../../../dev/platform/testing';
-import { settingsWith, startAuthApp, type TestApp } from '../../orvane.auth/test-support';
-import { setPlatformOSForTests } from '../../orvane.lumivo/app';
-import { createNavigationDouble, tabBarState, type NavigationCall } from '../../orvane.lumivo/test-support';
+import { settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
+import { createNavigationDouble, tabBarState, type NavigationCall } from '@ext/orvane.lumivo/test-support';
 
 export interface LinkedWebViews {
   web: ReturnType<typeof createWebViewFake>;

@@ -27,8 +27,8 @@ import {
   type ResourceParams,
 } from '@kestrix/resources';
 import { Screen, View } from '@kestrix/ui';
-import { EmptyStateView, RemoteListView, type EmptyStateViewProps } from '../../../kestrix.application/app';
-import { text as applicationText } from '../../../kestrix.application/app/list/texts';
+import { EmptyStateView, RemoteListView, type EmptyStateViewProps } from '@ext/kestrix.application';
+import { text as applicationText } from '@ext/kestrix.application/app/list/texts';
 import { CATEGORIES_SCHEMA, getCategories } from '../models';
 import { getScreenState, setScreenState, type ScreenStateRecord } from '../screen-state';
 import { getActiveChannelId, translate } from '../neighbours';
@@ -36,7 +36,7 @@ import type { DevicePosition } from '../location-flow';
 import { getCategoriesToDisplay, hasStatus, isCollectionValid, type Category } from './categories';
 import { CategoriesDropDown, Header } from './Header';
 import { SkeletonLoading } from './SkeletonLoading';
-import { type AppDispatch } from '../../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.cms.CmsListScreen');
 

@@ -5,7 +5,7 @@ import {
   LAYOUT_TYPES,
   LargeListSkeletonPlaceholder,
   TileListSkeletonPlaceholder,
-} from '../../../kestrix.layouts/app/components';
+} from '@ext/kestrix.layouts/app/components';
 
 /** The loading skeleton of a list type; the compact list for any other type or none. */
 export function SkeletonLoading({ hasFeaturedItem, listType }: { hasFeaturedItem: boolean; listType?: unknown }) {

@@ -1,7 +1,7 @@
 import React, { PureComponent, type ReactNode } from 'react';
 import { Image as RNImage, type ImageSourcePropType, type ImageStyle } from 'react-native';
-import { LocalizationContext } from '../../../kestrix.i18n/app';
-import { resolveIconSource } from '../../../kestrix.theme/app';
+import { LocalizationContext } from '@ext/kestrix.i18n';
+import { resolveIconSource } from '@ext/kestrix.theme';
 import { createLogger } from '@kestrix/logger';
 import { Image, Text, View } from '@kestrix/ui';
 import type { NavigationItemConfig } from '../neighbours';

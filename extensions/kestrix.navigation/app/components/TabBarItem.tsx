@@ -8,7 +8,7 @@ import type { Shortcut } from '../types';
 import { NavigationBaseItem, type NavigationBaseItemProps, type NavigationItemStyle } from './NavigationBaseItem';
 import { ScaledImage } from './ScaledImage';
 import { spaceKeyProps } from './space-key';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type StyleRecord = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleProvider } from '@kestrix/theme';
-import { appActions } from '../../../kestrix.application/app';
+import { appActions } from '@ext/kestrix.application';
 import * as navigation from '../navigation';
 import type { Shortcut } from '../types';
 import { Drawer } from './Drawer';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
 import { StyleProvider } from '@kestrix/theme';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { keepsTint, NavigationBaseItem, MISSING_ICON } from './NavigationBaseItem';
 import { TabBarItem, findHighlightedTab, readHighlightedTabs, tabVariants } from './TabBarItem';
 import { getItemTitle, getNavigationItemTitle } from './titles';

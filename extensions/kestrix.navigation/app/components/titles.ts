@@ -1,4 +1,4 @@
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import type { Shortcut } from '../types';
 import type { NavigationItemConfig } from '../neighbours';
 

@@ -10,12 +10,12 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { restartPort } from '@kestrix/device/restart';
 import { getDeviceProfile, setDeviceProfile } from '@kestrix/theme';
 import { captureLogs } from '@kestrix/logger/testing';
-import { configUpdateService, loadLocalConfiguration } from '../../../kestrix.application/app';
-import { createTestStore } from '../../../kestrix.application/test-support/store';
-import { I18n } from '../../../kestrix.i18n/app';
-import { appTranslations } from '../../../kestrix.i18n/app/translations';
+import { configUpdateService, loadLocalConfiguration } from '@ext/kestrix.application';
+import { createTestStore } from '@ext/kestrix.application/test-support/store';
+import { I18n } from '@ext/kestrix.i18n';
+import { appTranslations } from '@ext/kestrix.i18n/app/translations';
 import { DashboardFab, FabWrapper, dashboardUrl, getActions, openDashboardView } from './fab';
-import { asAppDispatch } from '../../../kestrix.redux/test-support';
+import { asAppDispatch } from '@ext/kestrix.redux/test-support';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

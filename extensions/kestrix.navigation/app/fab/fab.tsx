@@ -6,13 +6,13 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { getDeviceProfile } from '@kestrix/theme';
 import { Icon, Image } from '@kestrix/ui';
-import { configUpdateService, getBuildConfig, getClientId, restartAppNatively } from '../../../kestrix.application/app';
-import { I18n } from '../../../kestrix.i18n/app';
-import { getSelectedTheme } from '../../../kestrix.theme/app';
+import { configUpdateService, getBuildConfig, getClientId, restartAppNatively } from '@ext/kestrix.application';
+import { I18n } from '@ext/kestrix.i18n';
+import { getSelectedTheme } from '@ext/kestrix.theme';
 import { getCoreIcon, getPlatformSettings, getTransferTokenRequest, getWebViewOpener, isManager } from '../neighbours';
 import { isTabBarNavigation } from '../redux';
 import { FloatingActionButton, type FabEntry } from './FloatingActionButton';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.navigation');
 

@@ -2,10 +2,10 @@
 // draft mode is on; everyone else's start carries none of it. The module itself decides which menu shows.
 import { createElement, type ReactElement } from 'react';
 import { lazyComponent } from '@kestrix/lazy';
-import { configUpdateService } from '../../../kestrix.application/app';
+import { configUpdateService } from '@ext/kestrix.application';
 import { isManager } from '../neighbours';
 import type * as Menus from './fab';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const LoadedMenus: typeof Menus.FabWrapper = lazyComponent(() => import('./fab'), 'FabWrapper');
 

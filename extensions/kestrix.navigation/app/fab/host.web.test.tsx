@@ -6,7 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
-import { configUpdateService } from '../../../kestrix.application/app';
+import { configUpdateService } from '@ext/kestrix.application';
 import * as menus from './fab';
 import { FabWrapper } from './host.lazy.web';
 

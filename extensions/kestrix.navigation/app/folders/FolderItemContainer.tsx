@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, TouchableOpacity } from '@kestrix/ui';
-import { resolveIconSource } from '../../../kestrix.theme/app';
+import { resolveIconSource } from '@ext/kestrix.theme';
 import { getTestProps } from '../test-props';
 
 export interface FolderItemContainerProps {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { AnalyticsManager } from '@kestrix/analytics';
 import { captureLogs } from '@kestrix/logger/testing';
-import { appActions } from '../../../kestrix.application/app';
+import { appActions } from '@ext/kestrix.application';
 import * as navigation from '../navigation';
 import type { Shortcut } from '../types';
 import { FolderBase } from './FolderBase';

@@ -3,7 +3,7 @@ import { Icon, View } from '@kestrix/ui';
 import { NavigationBaseItem, type NavigationBaseItemProps } from '../components/NavigationBaseItem';
 import { getNavigationItemConfig } from '../neighbours';
 import { FolderItemContainer } from './FolderItemContainer';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type StyleRecord = Record<string, unknown>;
 

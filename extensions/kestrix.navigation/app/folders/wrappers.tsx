@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { isRecord } from '@kestrix/framework';
 import { useStyle } from '@kestrix/theme';
 import { Screen } from '@kestrix/ui';
-import { getFirstShortcut, getHiddenShortcuts } from '../../../kestrix.application/app';
+import { getFirstShortcut, getHiddenShortcuts } from '@ext/kestrix.application';
 import { HeaderBackground } from '../header';
 import { NoContent, NoScreens } from '../layouts/empty-screens';
 import { getPropsFromSettings } from '../neighbours';
@@ -12,7 +12,7 @@ import { getTestProps } from '../test-props';
 import type { Shortcut } from '../types';
 import type { FolderProps } from './FolderBase';
 import type { FolderLayout } from './layouts';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type State = never;
 type StyleRecord = Record<string, unknown>;

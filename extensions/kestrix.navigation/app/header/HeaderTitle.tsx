@@ -1,6 +1,6 @@
 import React, { Component, type ComponentProps, type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { I18n, LocalizationContext } from '../../../kestrix.i18n/app';
+import { I18n, LocalizationContext } from '@ext/kestrix.i18n';
 import { getShortcutTitle } from '../components/titles';
 import type { Shortcut } from '../types';
 

@@ -1,10 +1,10 @@
 import React, { createContext, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { getAppStyle } from '../../../kestrix.theme/app';
+import { getAppStyle } from '@ext/kestrix.theme';
 import { createLogger } from '@kestrix/logger';
 import type { NavBarSettings } from './HeaderBackground';
 import { createNavigatonStyles, type HeaderStylesTable } from './styles';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.navigation');
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { Button, Icon, Subtitle } from '@kestrix/ui';
 import { getTestProps } from '../test-props';
 

@@ -1,6 +1,6 @@
 import React, { useContext, useEffect } from 'react';
 import { Screen } from '@kestrix/ui';
-import { I18n, LocalizationContext } from '../../../kestrix.i18n/app';
+import { I18n, LocalizationContext } from '@ext/kestrix.i18n';
 import { NO_CONTENT, NO_SCREENS } from '../const';
 import { EmptyState } from '../lib/EmptyState';
 import { getRouteParams } from '../shortcut-screens';

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DrawerActions } from '@react-navigation/native';
 import { useStyle } from '@kestrix/theme';
 import { Button, Icon } from '@kestrix/ui';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { getDeviceProfile } from '@kestrix/theme';
 import { TabBarItem } from '../components/TabBarItem';
 import { ROOT_LAYOUT } from '../const';

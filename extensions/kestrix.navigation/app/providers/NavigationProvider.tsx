@@ -8,13 +8,13 @@ import {
   getExtensionSettings,
   getFirstShortcut,
   getHiddenShortcuts,
-} from '../../../kestrix.application/app';
-import { selectors as i18nSelectors } from '../../../kestrix.i18n/app';
+} from '@ext/kestrix.application';
+import { selectors as i18nSelectors } from '@ext/kestrix.i18n';
 import { ext } from '../const';
 import { setNavigationInitialized } from '../redux';
 import type { ScreenComponent, Shortcut } from '../types';
 import { RouteConfigProvider } from './RouteConfigProvider';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.navigation');
 

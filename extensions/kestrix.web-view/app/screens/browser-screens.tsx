@@ -5,7 +5,7 @@ import { connectStyle } from '@kestrix/theme';
 import { WebViewScreen as Base, type WebViewScreenProps } from '../browser/WebViewScreenBase';
 import { WebViewWithShareScreen as ShareBase } from '../browser/WebViewWithShareScreenBase';
 import { ext } from '../const';
-import { currentLocation } from '../../../kestrix.cms/app/current-location';
+import { currentLocation } from '@ext/kestrix.cms/app/current-location';
 
 type Props = Omit<WebViewScreenProps, 'style'>;
 

@@ -7,13 +7,13 @@ import { alertPort } from '@kestrix/device/alert';
 import { appleSignInPort } from '@kestrix/device/apple-sign-in';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
-import { LumivoButton } from '../../../orvane.lumivo/app';
+import { LumivoButton } from '@ext/orvane.lumivo';
 import { loginWithApple } from '../sign-in.lazy';
 import { text } from '../login-flow/actions/errors';
 import { resolveAppleErrorMessage } from './apple-errors';
 import { TOSModal } from '../login-flow/components/tos-modal.lazy';
 import { getLumivoSettings } from '../redux/selectors';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
 

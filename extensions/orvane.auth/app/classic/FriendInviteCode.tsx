@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps, LumivoIcon } from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
 import { text } from '../login-flow/actions/errors';
 
 type Style = Record<string, unknown>;

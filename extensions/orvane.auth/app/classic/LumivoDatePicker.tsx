@@ -8,7 +8,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { datePickerPort } from '@kestrix/device/date-picker';
 import { useStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps } from '../../../orvane.lumivo/app';
+import { getTestProps } from '@ext/orvane.lumivo';
 import { getDateFormat } from '../deps';
 import { text } from '../login-flow/actions/errors';
 

@@ -3,12 +3,12 @@
 import React, { useState } from 'react';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps, LumivoButton } from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoButton } from '@ext/orvane.lumivo';
 import { fetchAcceptTos } from '../login';
 import { showAlert, showErrorAlert, text } from '../login-flow/actions/errors';
 import { TermsRow, useTermsLinks } from '../login-flow/components/TOSModal';
 import type { BaseScreenParams, ScreenProps } from '../screens/types';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
 

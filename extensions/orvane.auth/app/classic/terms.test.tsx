@@ -9,7 +9,7 @@ import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import * as i18n from '../../../kestrix.i18n/app';
+import * as i18n from '@ext/kestrix.i18n';
 import { APP_SETTINGS_SCHEMA } from '../const';
 import { TOSModal, termsFormOf, termsLinkTarget } from '../login-flow/components/TOSModal';
 import { settingsWith, signIn, startTestApp, type TestApp } from '../../test-support';

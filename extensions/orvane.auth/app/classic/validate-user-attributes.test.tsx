@@ -7,11 +7,11 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import * as logger from '@kestrix/logger';
 import { captureLogs, describeLine } from '@kestrix/logger/testing';
-import * as i18n from '../../../kestrix.i18n/app';
+import * as i18n from '@ext/kestrix.i18n';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { COUNTRIES_SETTING, type CountryFormats } from '../country/country';
-import { DEFAULT_DATE_FORMAT, setDateFormat } from '../../../orvane.lumivo/app';
+import { DEFAULT_DATE_FORMAT, setDateFormat } from '@ext/orvane.lumivo';
 import {
   isRequirementFulfilled,
   switchValueOf,

@@ -7,7 +7,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
-import { getErrorMessage, getErrorTitle } from '../../../orvane.lumivo/app';
+import { getErrorMessage, getErrorTitle } from '@ext/orvane.lumivo';
 import { getDateFormat } from '../deps';
 import { errorMessages, errorTitles } from '../login-flow/error-tables';
 import { text } from '../login-flow/actions/errors';

@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps } from '../../../orvane.lumivo/app';
+import { getTestProps } from '@ext/orvane.lumivo';
 import { getApp } from '../app';
 import { NAV_APP_SCREENS_STACK } from '../const';
 import { NavigationStacks } from '../deps';

@@ -1,8 +1,8 @@
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { loaded } from '@kestrix/resources';
-import { CachedStorage } from '../../../kestrix.application/app';
-import { I18n, setLocale } from '../../../kestrix.i18n/app';
+import { CachedStorage } from '@ext/kestrix.application';
+import { I18n, setLocale } from '@ext/kestrix.i18n';
 import { USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../const';
 import { setAccessToken } from '../redux/actions';
 import { restoreSpies, settingsWith, spyOn, startAuthApp, type TestApp } from '../../test-support';

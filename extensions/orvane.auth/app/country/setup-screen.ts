@@ -19,7 +19,7 @@ export const LANGUAGE_CHANGED_KEY = 'language_changed';
 
 export { SetupScreenConfig, isSupportedLocale, type CountryConfig, type SetupScreenSettings } from './setup-config';
 import { SetupScreenConfig, isSupportedLocale } from './setup-config';
-import { type AppDispatch } from '../../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const localesOf = (countryCode: string): string[] => {
   const locales = SetupScreenConfig.getCountriesConfig()[countryCode]?.locales;

@@ -15,9 +15,9 @@ import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
 import { Screen, ScreenFallback, ScreenLoadFailure } from '@kestrix/ui';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
-import { HeaderBackButton } from '../../../kestrix.navigation/app';
-import { BottomSheet } from '../../../orvane.core-ui/app';
-import { FastImageBackground, getTestProps } from '../../../orvane.lumivo/app';
+import { HeaderBackButton } from '@ext/kestrix.navigation';
+import { BottomSheet } from '@ext/orvane.core-ui';
+import { FastImageBackground, getTestProps } from '@ext/orvane.lumivo';
 import { getUser, isAuthenticated, isDeviceUser } from '../redux/selectors';
 import { FlowScrollView } from './FlowScrollView';
 import { useMembersArrival } from './members-arrival';
@@ -27,7 +27,7 @@ import { selectEditModeScreen, selectLoginFlowScreens } from './selectors';
 import { createGenericTreeParser, parseRootNodes } from './tree-parser';
 import { useStoreSnapshotOnce } from './use-store-snapshot-once';
 import type { GenericAuthScreenParams, ScreenConfiguration, ScreenStyle } from './types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Options = Record<string, unknown>;
 

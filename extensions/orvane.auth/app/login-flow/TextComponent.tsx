@@ -4,8 +4,8 @@ import type { TextStyle } from 'react-native';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
 import { Caption, Heading, Subtitle, Text, Title, View } from '@kestrix/ui';
-import { getFontStyles } from '../../../orvane.halcyra/app';
-import { getTestProps } from '../../../orvane.lumivo/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
+import { getTestProps } from '@ext/orvane.lumivo';
 import { withConfigMapper } from './config-mapper';
 import { REQUIRED_LEGEND_ID, useRequiredFieldShown } from './form/required';
 

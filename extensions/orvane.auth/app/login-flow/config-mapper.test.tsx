@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { APP_SETTINGS_SCHEMA } from '../const';
 import { startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';

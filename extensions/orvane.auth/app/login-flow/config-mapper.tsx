@@ -3,7 +3,7 @@ import React, { useMemo, type ComponentType } from 'react';
 import { isRecord } from '@kestrix/framework';
 import { getAppSettings } from '../redux/selectors';
 import { getTranslation } from './translation';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Props = Record<string, unknown>;
 

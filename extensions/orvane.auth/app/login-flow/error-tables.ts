@@ -1,6 +1,6 @@
 // Failure code -> text key of the auth extension's alerts. Some title keys lie under "errorMessages"; the keys are used
 // as they stand.
-import type { ErrorTable } from '../../../orvane.lumivo/app';
+import type { ErrorTable } from '@ext/orvane.lumivo';
 
 export const errorMessages: Readonly<ErrorTable> = Object.freeze({
   SIGNUP_INVALID: 'orvane.auth.errorMessages.signupInvalid',

@@ -3,7 +3,7 @@
 // and display members register themselves when `./components` loads. The form, its fields and the visibility guard
 // come with the members that no entry screen draws (fetched with the first of them in the browser), the text block
 // with its first drawing.
-import { ScalableImage } from '../../../orvane.lumivo/app';
+import { ScalableImage } from '@ext/orvane.lumivo';
 import { FieldControl, Form, VisibilityControl } from './components/drawn-later.lazy';
 import { FlowScrollView } from './FlowScrollView';
 import { ConfiguredText } from './text-component.lazy';

@@ -1,6 +1,6 @@
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { CUSTOM_USER_FIELDS_SCHEMA, USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../const';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { setAccessToken } from '../redux/actions';
 import { translations } from '../translations';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';

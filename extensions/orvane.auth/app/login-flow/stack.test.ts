@@ -1,4 +1,4 @@
-import { getModalScreens, NavigationStacks } from '../../../kestrix.navigation/app';
+import { getModalScreens, NavigationStacks } from '@ext/kestrix.navigation';
 import { registerLoginFlowStack } from './stack';
 
 describe('registerLoginFlowStack', () => {

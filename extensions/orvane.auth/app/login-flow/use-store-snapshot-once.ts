@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppStore } from '../../../kestrix.redux/app';
+import { useAppStore } from '@ext/kestrix.redux';
 
 /**
  * A store value read once, at the first render, and kept while the component stays mounted: the flow's screens keep

@@ -1,14 +1,14 @@
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
-import * as navigation from '../../../kestrix.navigation/app';
+import * as navigation from '@ext/kestrix.navigation';
 import { AuthFlowState, handleUserAuthenticatedFlow, resetAuthFlowStateForTests } from '../auth-flow';
 import { APP_SETTINGS_SCHEMA, USER_PROFILE_SCHEMA, USER_PROFILE_TAG } from '../const';
 import { setAccessToken } from '../redux/actions';
 import { restoreSpies, settingsWith, spyOn, startTestApp, type TestApp } from '../../test-support';
 import { errorMessages, errorTitles } from './error-tables';
 import { selectVerificationFlowConfig } from './selectors';
-import { getErrorMessage, getErrorTitle } from '../../../orvane.lumivo/app';
-import { I18n } from '../../../kestrix.i18n/app';
+import { getErrorMessage, getErrorTitle } from '@ext/orvane.lumivo';
+import { I18n } from '@ext/kestrix.i18n';
 import { translations } from '../translations';
 
 navigation.ModalScreens.registerModalScreens([{ name: 'orvane.auth.GenericAuthScreen', component: () => null }]);

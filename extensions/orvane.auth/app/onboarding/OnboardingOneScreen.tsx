@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Text, Title, View } from '@kestrix/ui';
-import { FastImage, LumivoButton } from '../../../orvane.lumivo/app';
+import { FastImage, LumivoButton } from '@ext/orvane.lumivo';
 import { ext } from '../const';
 import { I18n } from '../deps';
 import type { IntroSlide } from './OnboardingSlide';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
-import { FastImage, FastImageBackground } from '../../../orvane.lumivo/app';
+import { FastImage, FastImageBackground } from '@ext/orvane.lumivo';
 import { ext } from '../const';
 import { slideImageSource } from './slide-image';
 

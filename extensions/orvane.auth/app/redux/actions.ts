@@ -18,7 +18,7 @@ import {
   USER_VERIFIED,
 } from '../const';
 import type { UserProfile } from './types';
-import { type AppDispatch } from '../../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth');
 

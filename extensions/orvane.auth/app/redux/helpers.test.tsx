@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { recordLogs } from '@kestrix/logger';
 import { getStatus, loaded } from '@kestrix/resources';
-import { reducer as applicationReducer } from '../../../kestrix.application/app';
-import { createAppStore } from '../../../kestrix.redux/app';
+import { reducer as applicationReducer } from '@ext/kestrix.application';
+import { createAppStore } from '@ext/kestrix.redux';
 import * as auth from '../index';
 import { settingsLoaded, startTestApp } from '../../test-support';
 

@@ -7,7 +7,7 @@ import { getApp } from '../app';
 import { ext } from '../const';
 import { getExtensionSettings } from '../deps';
 import { getUser, isDeviceUser } from './selectors';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth');
 

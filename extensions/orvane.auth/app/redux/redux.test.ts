@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { find, getStatus, isValid, LOAD_REQUEST, loadError, type AnyAction } from '@kestrix/resources';
 import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { createPersistEnhancer, getPersistor } from '../../../kestrix.persist/app';
+import { createPersistEnhancer, getPersistor } from '@ext/kestrix.persist';
 import { setPlatformOSForTests } from '../deps';
 import * as auth from '../index';
 import { settingsLoaded, signIn, startTestApp, type TestApp } from '../../test-support';

@@ -4,12 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, type TextStyle } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import { Screen, Text, TouchableOpacity, View } from '@kestrix/ui';
-import {
-  getTestProps,
-  LumivoButton,
-  openInGlobalModal,
-  registerGlobalModalComponents,
-} from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoButton, openInGlobalModal, registerGlobalModalComponents } from '@ext/orvane.lumivo';
 import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { createDeviceUserId } from '../device-credentials.lazy';
 import { NavigationStacks } from '../deps';
@@ -20,7 +15,7 @@ import { loginRequired } from '../route-guard';
 import { selectSettingsSection } from '../redux/selectors';
 import { ModalErrorView } from './ModalErrorView';
 import type { BaseScreenParams, ScreenProps } from './types';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.consent');
 const ICON = require('../assets/images/consent_screen_icon.png');

@@ -9,12 +9,12 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { appStatePort } from '@kestrix/device/app-state';
 import { createAppStateFake } from '@kestrix/device/app-state/fake';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { I18n, setLocale } from '../../../kestrix.i18n/app';
+import { I18n, setLocale } from '@ext/kestrix.i18n';
 import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { fetchUserProfile } from '../user-profile';
 import { canSkipVerification, EmailVerificationScreen } from './EmailVerificationScreen';
-import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
+import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
 
 const Stack = createStackNavigator();
 const UNVERIFIED = 'unbestaetigt@example.com';

@@ -9,7 +9,7 @@ import { isRecord } from '@kestrix/framework';
 import { isBusy } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps, LumivoButton, LumivoHtml, sendVerificationEmail } from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoButton, LumivoHtml, sendVerificationEmail } from '@ext/orvane.lumivo';
 import { callbackOf } from '../deps';
 import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
@@ -17,7 +17,7 @@ import { logoutAction } from '../redux/actions';
 import { getLumivoSettings, getUser, isUserVerified } from '../redux/selectors';
 import { fetchUserProfile } from '../user-profile';
 import type { EmailVerificationScreenParams, ScreenProps } from './types';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
 const key = (name: string) => `orvane.auth.emailVerificationScreen.${name}`;

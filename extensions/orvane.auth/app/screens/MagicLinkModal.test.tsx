@@ -8,7 +8,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { I18n, setLocale } from '../../../kestrix.i18n/app';
+import { I18n, setLocale } from '@ext/kestrix.i18n';
 import * as authFlow from '../auth-flow';
 import { getAccessToken } from '../redux/selectors';
 import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../test-support';

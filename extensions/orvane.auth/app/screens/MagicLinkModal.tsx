@@ -9,7 +9,7 @@ import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps, LumivoButton } from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoButton } from '@ext/orvane.lumivo';
 import { handleUserAuthenticatedFlow } from '../auth-flow';
 import { NAV_APP_SCREENS_STACK, ext } from '../const';
 import { I18n, NavigationStacks } from '../deps';
@@ -19,7 +19,7 @@ import { selectLoginFlowStatus } from '../login-flow/selectors';
 import { hasFirebasePhoneSignIn, hasSmsSignIn } from '../neighbours';
 import { selectSettingsSection } from '../redux/selectors';
 import type { MagicLinkParams, ScreenProps } from './types';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.magic-link');
 

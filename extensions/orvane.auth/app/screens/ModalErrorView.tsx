@@ -2,7 +2,7 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
 import { Text, View } from '@kestrix/ui';
-import { getTestProps, LumivoButton, LumivoIcon } from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoButton, LumivoIcon } from '@ext/orvane.lumivo';
 
 export interface ModalErrorViewProps {
   title?: string;

@@ -11,13 +11,13 @@ import { deviceInfoPort } from '@kestrix/device/device-info';
 import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { I18n, setLocale } from '../../../kestrix.i18n/app';
+import { I18n, setLocale } from '@ext/kestrix.i18n';
 import { AuthApi } from '../auth-api';
 import * as authFlow from '../auth-flow';
 import { getAccessToken } from '../redux/selectors';
 import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
-import { translations as navigationTranslations } from '../../../kestrix.navigation/app/translations';
+import { translations as navigationTranslations } from '@ext/kestrix.navigation/app/translations';
 import { codeOf, OTPScreen } from './OTPScreen';
 
 // The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).

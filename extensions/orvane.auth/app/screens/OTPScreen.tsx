@@ -5,14 +5,14 @@ import { Keyboard, ScrollView, type TextInput as NativeTextInput, type TextStyle
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Screen, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
-import { getStatusCode, getTestProps, LumivoButton, LumivoIcon } from '../../../orvane.lumivo/app';
+import { getStatusCode, getTestProps, LumivoButton, LumivoIcon } from '@ext/orvane.lumivo';
 import { AuthApi } from '../auth-api';
 import { handleUserAuthenticatedFlow } from '../auth-flow';
 import { loginRequired } from '../route-guard';
 import { loginWithConfig } from '../sign-in.lazy';
 import { showAlert, text } from '../login-flow/actions/errors';
 import type { BaseScreenParams, ScreenProps } from './types';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.otp');
 

@@ -3,13 +3,13 @@
 import React, { useEffect } from 'react';
 import { isRecord } from '@kestrix/framework';
 import { View } from '@kestrix/ui';
-import { getTestProps, LumivoIntroSlider } from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoIntroSlider } from '@ext/orvane.lumivo';
 import { handleModalScreens, markOnboardingShownThisRun } from '../auth-flow';
 import { CachedStorage } from '../deps';
 import { loginRequired } from '../route-guard';
 import { getLumivoSettings } from '../redux/selectors';
 import type { BaseScreenParams, ScreenProps } from './types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Slides = React.ComponentProps<typeof LumivoIntroSlider>['slides'];
 

@@ -10,7 +10,7 @@ import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { I18n, setLocale } from '../../../kestrix.i18n/app';
+import { I18n, setLocale } from '@ext/kestrix.i18n';
 import { signIn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { fetchUserProfile } from '../user-profile';

@@ -6,13 +6,13 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Spinner, Text, TouchableOpacity } from '@kestrix/ui';
-import { getTestProps, LumivoIcon } from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
 import { storeLocale, updateUserLocale } from '../country/setup-screen';
 import { getSelectedLocale, I18n, LanguageConfig, restartApp } from '../deps';
 import { loginRequired } from '../route-guard';
 import { getUser, isAuthenticated } from '../redux/selectors';
 import type { BaseScreenParams, ScreenProps } from './types';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.language');
 const key = (name: string) => `orvane.auth.selectLanguageScreen.${name}`;

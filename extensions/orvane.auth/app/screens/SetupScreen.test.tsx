@@ -6,16 +6,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { CachedStorage } from '../../../kestrix.application/app';
-import { I18n, setLocale } from '../../../kestrix.i18n/app';
-import * as lumivo from '../../../orvane.lumivo/app';
+import { CachedStorage } from '@ext/kestrix.application';
+import { I18n, setLocale } from '@ext/kestrix.i18n';
+import * as lumivo from '@ext/orvane.lumivo';
 import { AuthApi, createAuthApi } from '../auth-api';
 import { resetCountryStateForTests } from '../country/country';
 import { restoreSpies, settingsWith, signIn, spyOn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { fetchUserProfile } from '../user-profile';
 import { SetupScreen } from './SetupScreen';
-import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
+import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
 
 const { FIXTURES } = require('../../../../dev/platform/seed/auth-gates') as {
   FIXTURES: Record<string, Record<string, Record<string, unknown>>>;

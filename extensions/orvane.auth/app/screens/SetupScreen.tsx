@@ -7,7 +7,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { Screen, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps, LumivoButton, LumivoIcon } from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoButton, LumivoIcon } from '@ext/orvane.lumivo';
 import { AuthApi } from '../auth-api';
 import { listCountries, loadCountryCatalogue } from '../country/catalogue';
 import {

@@ -7,11 +7,11 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { I18n, setLocale } from '../../../kestrix.i18n/app';
+import { I18n, setLocale } from '@ext/kestrix.i18n';
 import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { FraudScreen, fraudTexts, PasswordResetScreen, UserMergeScreen } from './account-screens';
-import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
+import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
 
 const { MERGEABLE_CUSTOMER_ID } = require('../../../../dev/platform/seed/gate-users') as {
   MERGEABLE_CUSTOMER_ID: string;

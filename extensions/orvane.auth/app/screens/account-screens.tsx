@@ -14,7 +14,7 @@ import {
   LumivoButton,
   LumivoHtml,
   resolveResponse,
-} from '../../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 import { API_ENDPOINT } from '../endpoints';
 import { callbackOf, getClientId, getSelectedLocale, useAppDispatch } from '../deps';
 import { errorMessages, errorTitles } from '../login-flow/error-tables';
@@ -22,7 +22,7 @@ import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
 import { logoutAction, userMergeFailed, userMergeSuccess } from '../redux/actions';
 import type { FraudScreenParams, ScreenProps, UserMergeScreenParams } from './types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.account');
 

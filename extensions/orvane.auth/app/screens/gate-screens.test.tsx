@@ -8,7 +8,7 @@ import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { setPlatformForTests } from '@kestrix/device/platform';
 import * as logger from '@kestrix/logger';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { I18n, setLocale } from '../../../kestrix.i18n/app';
+import { I18n, setLocale } from '@ext/kestrix.i18n';
 import { settingsWith, signIn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { AppOutOfDateScreen, configuredText, MaintenanceModeScreen, MigrationScreen } from './gate-screens';

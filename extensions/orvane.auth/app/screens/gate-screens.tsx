@@ -8,13 +8,13 @@ import { getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Text, View } from '@kestrix/ui';
-import { getTestProps, LumivoButton, LumivoHtml } from '../../../orvane.lumivo/app';
+import { getTestProps, LumivoButton, LumivoHtml } from '@ext/orvane.lumivo';
 import { AuthApi } from '../auth-api';
 import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
 import { getLumivoSettings, getPropsFromSettings, isAuthenticated } from '../redux/selectors';
 import type { BaseScreenParams, ScreenProps } from './types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.gates');
 

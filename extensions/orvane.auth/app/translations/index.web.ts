@@ -2,7 +2,7 @@
 // screen; English, Spanish, Croatian, Hungarian, Slovak and Slovenian as chunks of their own and the short tables of
 // the other languages as one more, each fetched only when the app switches to such a language (kestrix.i18n,
 // tables.ts). Phones take ./index.ts.
-import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { laterTable } from '@ext/kestrix.i18n/app/later-table';
 import { deFirst } from './de-first';
 import type { translations as phone } from './index';
 

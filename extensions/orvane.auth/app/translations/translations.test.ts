@@ -1,5 +1,5 @@
-import { getTranslationsFromExtensions, I18n } from '../../../kestrix.i18n/app';
-import { departuresFrom } from '../../../kestrix.i18n/test-support/tables';
+import { getTranslationsFromExtensions, I18n } from '@ext/kestrix.i18n';
+import { departuresFrom } from '@ext/kestrix.i18n/test-support/tables';
 import { ext } from '../const';
 import { translations, type TextTable } from './index';
 

@@ -1,6 +1,6 @@
 // Where the recruiting service is and the client's key there: build configuration only, no defaults in the source.
 // A path-only address resolves against the platform server (the stand-in serves the service in demo builds).
-import { getBuildConfig } from '../../../kestrix.application/app';
+import { getBuildConfig } from '@ext/kestrix.application';
 
 export interface RecruitingConfig {
   apiEndpoints: { getJobs: string; getLocations: string };

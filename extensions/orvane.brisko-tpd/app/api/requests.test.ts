@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { addRequestInterceptor } from '@kestrix/http';
 // One stand-in for the file (a test helper, not a React hook).
 import { usePlatform as platformForFile } from '../../../../dev/platform/testing';
-import { platformRequestInterceptor } from '../../../orvane.auth/app';
+import { platformRequestInterceptor } from '@ext/orvane.auth';
 import type { JobFilter } from '../types';
 import { JobSearchError, fetchJobs, fetchLocations } from './client';
 

@@ -1,4 +1,4 @@
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { de } from '../translations/de';
 import type { JobPosting } from '../types';
 import { jobCardLabel, sortedTimeModels } from './JobCard';

@@ -10,7 +10,7 @@ import { Colors, commonStyles, useResponsiveStyles } from '../tokens';
 import type { JobPosting } from '../types';
 import { MPill } from './MPill';
 import './icons';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface JobCardProps {
   job: JobPosting;

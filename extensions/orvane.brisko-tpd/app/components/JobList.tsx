@@ -10,7 +10,7 @@ import type { JobPosting, JobSearchResult } from '../types';
 import { JobCard } from './JobCard';
 import { MStatusMessageView } from './MStatusMessageView';
 import { useJobsQuery } from './use-jobs';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 const ids = testIds.jobs;
 

@@ -13,7 +13,7 @@ import { Colors } from '../tokens';
 import type { JobFilter, LocationSuggestion } from '../types';
 import { MDropdown } from './MDropdown';
 import { MSearchBar } from './MSearchBar';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const ids = testIds.jobs.JobLocationSearch;
 

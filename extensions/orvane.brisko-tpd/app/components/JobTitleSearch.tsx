@@ -6,7 +6,7 @@ import { testIds } from '../ids';
 import { t } from '../texts';
 import { Colors } from '../tokens';
 import { MSearchBar } from './MSearchBar';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const ids = testIds.jobs.JobTitleSearch;
 

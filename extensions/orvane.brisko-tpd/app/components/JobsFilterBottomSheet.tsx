@@ -2,7 +2,7 @@ import { useRef, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { Text } from '@kestrix/ui';
-import { BottomSheet } from '../../../orvane.core-ui/app';
+import { BottomSheet } from '@ext/orvane.core-ui';
 import { LumivoButton } from '../deps';
 import { firstPage, isAnyFilterApplied, resetFilter } from '../filters';
 import { setBottomSheetVisible, setFilter, setPage } from '../state';
@@ -13,7 +13,7 @@ import { ext } from '../const';
 import { JobLocationSearch, type JobLocationSearchHandle } from './JobLocationSearch';
 import { JobsFilterContainer } from './JobsFilterContainer';
 import { useJobsQuery } from './use-jobs';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 const ids = testIds.jobs.JobsFilterBottomSheet;
 

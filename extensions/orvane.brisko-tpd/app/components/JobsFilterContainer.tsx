@@ -7,7 +7,7 @@ import { Colors, useResponsiveStyles } from '../tokens';
 import type { InFilter, JobSearchResult, LabelRow } from '../types';
 import { MChip } from './MChip';
 import { useJobsQuery } from './use-jobs';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 const GROUPS: Array<{ title: string; labels: keyof JobSearchResult; member: string }> = [
   { title: 'jobs.filterTimeModel', labels: 'timeModelLabels', member: 'custom.zeitmodell' },

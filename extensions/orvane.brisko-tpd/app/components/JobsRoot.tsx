@@ -13,7 +13,7 @@ import { JobTitleSearch } from './JobTitleSearch';
 import { GestureRoot } from './GestureRoot';
 import { MStatusMessageView } from './MStatusMessageView';
 import { jobsKey, useJobsQuery } from './use-jobs';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 const factory = () =>
   StyleSheet.create({

@@ -5,7 +5,7 @@ import { getPlatformOS } from '../deps';
 import { getBottomSheetVisibility } from '../state';
 import { t, testProps } from '../texts';
 import { Colors, commonStyles, getDeviceMetrics, useResponsiveStyles } from '../tokens';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface DropdownOption {
   label: string;

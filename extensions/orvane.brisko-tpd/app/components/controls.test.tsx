@@ -8,9 +8,9 @@ import { createShareFake } from '@kestrix/device/share/fake';
 import { registerIcons } from '@kestrix/ui';
 // One stand-in for the file (a test helper, not a React hook).
 import { usePlatform as platformForFile } from '../../../../dev/platform/testing';
-import { icons as appIcons } from '../../../orvane.core-ui/app';
-import { I18n } from '../../../kestrix.i18n/app';
-import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
+import { icons as appIcons } from '@ext/orvane.core-ui';
+import { I18n } from '@ext/kestrix.i18n';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { ext } from '../const';
 import { queryClient } from '../deps';
 import { getFilter, reducer, setBottomSheetVisible, setFilter } from '../state';

@@ -5,7 +5,7 @@ import { QUERY_KEYS } from '../const';
 import { queryClient } from '../deps';
 import { getFilter, getPage } from '../state';
 import type { JobFilter, JobPage } from '../types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export const jobsKey = (filter: JobFilter, page: JobPage) => [QUERY_KEYS.JOBS, filter, page] as const;
 

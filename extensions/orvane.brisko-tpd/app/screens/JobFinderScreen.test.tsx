@@ -10,8 +10,8 @@ import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { registerIcons } from '@kestrix/ui';
 // One stand-in for the file (a test helper, not a React hook).
 import { usePlatform as platformForFile } from '../../../../dev/platform/testing';
-import { icons as appIcons } from '../../../orvane.core-ui/app';
-import { I18n } from '../../../kestrix.i18n/app';
+import { icons as appIcons } from '@ext/orvane.core-ui';
+import { I18n } from '@ext/kestrix.i18n';
 import { queryClient } from '../deps';
 import { ext } from '../const';
 import { getFilter, getPage, reducer } from '../state';

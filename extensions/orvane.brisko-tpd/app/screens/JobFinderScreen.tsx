@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { Icon } from '@kestrix/ui';
-import { Badge } from '../../../orvane.locations/app';
+import { Badge } from '@ext/orvane.locations';
 import { ext } from '../const';
 import { loginRequired } from '../deps';
 import { isAnyFilterApplied } from '../filters';
@@ -12,7 +12,7 @@ import { t } from '../texts';
 import { Colors, commonStyles } from '../tokens';
 import { JobsRoot } from '../components/JobsRoot';
 import { MPressableIcon } from '../components/MPressableIcon';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 interface Navigation {
   setOptions(options: Record<string, unknown>): void;

@@ -1,4 +1,4 @@
-import { LaterTable } from '../../../kestrix.i18n/app/later-table';
+import { LaterTable } from '@ext/kestrix.i18n/app/later-table';
 import { translations } from './index';
 import { translations as web } from './index.web';
 

@@ -10,7 +10,7 @@ import { isPointsCoupon, type Coupon } from '../coupon-rules';
 import { changeCouponTabIndex } from '../redux/actions';
 import { isPointRuleTabHidden } from '../settings';
 import { SingleCoupon } from './SingleCoupon';
-import { useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
+import { useAppSelector, type AppDispatch } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 export const SHOWN_COUPONS = 6;

@@ -41,7 +41,7 @@ import {
   type FeedRecord,
 } from '../activity-rules';
 import { ZinnasComponent } from './ZinnasComponent';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 // The points badge's box.

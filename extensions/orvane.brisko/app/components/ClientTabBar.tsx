@@ -4,7 +4,7 @@
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import { Text } from '@kestrix/ui';
-import { TabBar } from '../../../orvane.core-ui/app';
+import { TabBar } from '@ext/orvane.core-ui';
 
 type TabRoute = { key: string; title: string };
 

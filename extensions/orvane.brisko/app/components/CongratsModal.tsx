@@ -20,7 +20,7 @@ import {
   modalQueueAdd,
 } from '../screen-deps';
 import { ZinnasComponent } from './ZinnasComponent';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.brisko');
 

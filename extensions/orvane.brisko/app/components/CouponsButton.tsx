@@ -8,7 +8,7 @@ import { Text } from '@kestrix/ui';
 import { API_ENDPOINT, I18n, delayedAlert, getClientId, getUser, verifyEmailAddress } from '../screen-deps';
 import { ext } from '../const';
 import { useAppDispatch } from '../deps';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.brisko');
 

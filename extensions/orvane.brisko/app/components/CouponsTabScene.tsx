@@ -17,7 +17,7 @@ import { useAppDispatch } from '../deps';
 import { belongsToTab, type Coupon } from '../coupon-rules';
 import { InfoMessageRow } from './InfoMessageRow';
 import { SingleCoupon } from './SingleCoupon';
-import { useAppSelector, type AppDispatch } from '../../../kestrix.redux/app';
+import { useAppSelector, type AppDispatch } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 

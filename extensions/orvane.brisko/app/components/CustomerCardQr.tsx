@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { QrCode } from '@kestrix/ui';
-import { Clock } from '../../../orvane.loyalty/app';
+import { Clock } from '@ext/orvane.loyalty';
 import { ext } from '../const';
 import { qrCodeValue } from '../card-rules';
 import { getTestProps } from '../screen-deps';

@@ -7,7 +7,7 @@ import { Text } from '@kestrix/ui';
 import { QUERY_KEYS, ext } from '../const';
 import { I18n, getTestProps, getUser, i18nSelectors } from '../screen-deps';
 import { fetchEmployeeCardBalance, getFormattedBalance } from '../employee';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 

@@ -18,7 +18,7 @@ import {
 } from '../employee';
 import { getBriskoSettings } from '../settings';
 import { useAppDispatch } from '../deps';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.brisko');
 

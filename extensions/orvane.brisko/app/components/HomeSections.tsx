@@ -27,7 +27,7 @@ import { SingleSweepstake } from './SingleSweepstake';
 import { SingleCoupon } from './SingleCoupon';
 import { ZinnasComponent } from './ZinnasComponent';
 import { unbroken } from '../lib/unbroken';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);

@@ -27,7 +27,7 @@ import { availablePoints, redeemSettingsFor, settleAmount, splitAtAmount } from 
 import { setActivatedPoints } from '../redux/actions';
 import { getCashDiscountRatio } from '../settings';
 import { ZinnasComponent } from './ZinnasComponent';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.brisko');
 const t = (key: string, values?: Record<string, unknown>) => I18n.t(ext(key), values);

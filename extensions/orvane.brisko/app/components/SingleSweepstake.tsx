@@ -19,7 +19,7 @@ import {
   getSweepstakePreviewImage,
   type Contest,
 } from '../contest-rules';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 

@@ -39,7 +39,7 @@ import {
   type Contest,
 } from '../contest-rules';
 import { isSweepstakeTermsEnabled } from '../settings';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string) => I18n.t(ext(`sweepstakeDetails.${key}`));

@@ -22,7 +22,7 @@ import type { Coupon } from '../coupon-rules';
 import { CouponDetails } from '../components/CouponDetails';
 import { InfoMessageRow } from '../components/InfoMessageRow';
 import { SweepstakeDetails } from '../components/SweepstakeDetails';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string) => I18n.t(ext(`bountyDetailsScreen.${key}`));

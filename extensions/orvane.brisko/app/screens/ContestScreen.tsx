@@ -20,7 +20,7 @@ import { renderClientTabBar } from '../components/ClientTabBar';
 import { useAppDispatch, type AppDispatch } from '../deps';
 import { isEngaged, type Contest } from '../contest-rules';
 import { SingleSweepstake } from '../components/SingleSweepstake';
-import { useAppSelector, useAppStore } from '../../../kestrix.redux/app';
+import { useAppSelector, useAppStore } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 type TabRoute = { key: 'overview' | 'engaged'; title: string };

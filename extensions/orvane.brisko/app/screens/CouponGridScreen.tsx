@@ -5,7 +5,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { isInitialized } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
-import { TabBar } from '../../../orvane.core-ui/app';
+import { TabBar } from '@ext/orvane.core-ui';
 import {
   BottomSheet,
   GenericSort,
@@ -26,7 +26,7 @@ import { withCongratsModal } from '../congrats-wrapper';
 import { openCouponDetails } from '../components/ActivatedCoupons';
 import { CouponsButton } from '../components/CouponsButton';
 import { CouponsTabScene, loadCoupons, type TabRoute } from '../components/CouponsTabScene';
-import { useAppSelector, useAppStore } from '../../../kestrix.redux/app';
+import { useAppSelector, useAppStore } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string) => I18n.t(ext(key));

@@ -17,7 +17,7 @@ import { ext } from '../const';
 import { renderClientTabBar } from '../components/ClientTabBar';
 import { EXPIRING_TAB, FAVOURITES_TAB, HISTORY_TAB } from '../activity-rules';
 import { ActivityFeed } from '../components/ActivityFeed';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 type TabRoute = { key: string; title: string };

@@ -20,7 +20,7 @@ import {
 } from '../screen-deps';
 import { CONSENT_FIELD, customFieldValue, isSuccessAnswer } from '../employee';
 import { useAppDispatch } from '../deps';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.brisko');
 

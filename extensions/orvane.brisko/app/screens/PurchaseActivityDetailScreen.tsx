@@ -28,7 +28,7 @@ import { ext } from '../const';
 import { useAppDispatch } from '../deps';
 import { fetchPurchaseReceipt } from '../points-requests';
 import { purchasePoints, type FeedRecord } from '../activity-rules';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 const t = (key: string, options?: Record<string, unknown>) => String(I18n.t(ext(key), options) ?? '');

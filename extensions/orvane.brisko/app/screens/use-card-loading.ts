@@ -2,7 +2,7 @@
 // number from the relationship when the profile has none yet, and a card the platform has not issued yet.
 import { useCallback, useState, type RefObject } from 'react';
 import { isBusy, shouldRefresh } from '@kestrix/resources';
-import { runAfterInteractions } from '../../../orvane.loyalty/app';
+import { runAfterInteractions } from '@ext/orvane.loyalty';
 import { fetchCustomerRelationship, getNetInfoStatus, useAppStore } from '../screen-deps';
 import { useAppDispatch } from '../deps';
 import { fetchSignedCustomerCard, fetchUnsignedCustomerCard, getCustomerCard } from '../customer-card';

@@ -1,6 +1,6 @@
 // The web build's tables: German after the first screen (nothing of the start reads it), English a chunk fetched when
 // the app first switches to it.
-import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { laterTable } from '@ext/kestrix.i18n/app/later-table';
 import type { translations as phone } from './index';
 
 export const translations = {

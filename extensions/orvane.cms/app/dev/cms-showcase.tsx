@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { Heading, Icon, Screen, Text, TouchableOpacity } from '@kestrix/ui';
-import { ModalScreens, openInModal } from '../../../kestrix.navigation/app';
+import { ModalScreens, openInModal } from '@ext/kestrix.navigation';
 import { ext } from '../const';
 
 export function isCmsShowcaseRequested(): boolean {

@@ -30,7 +30,7 @@ import {
 } from '../models';
 import { createCmsInstance, deleteCmsInstance, updateCmsInstance } from '../writes';
 import { MISSING_MODEL_KEY } from './CmsListScreen';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.cms.CmsForm');
 

@@ -36,7 +36,7 @@ import {
   type CmsModel,
   type CmsModelInstance,
 } from '../models';
-import { type AppDispatch } from '../../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.cms.CmsListScreen');
 

@@ -9,15 +9,15 @@ import { createAlertFake } from '@kestrix/device/alert/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { isError } from '@kestrix/resources';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { StoreProvider } from '../../../kestrix.redux/app';
-import { fetchUserProfile } from '../../../orvane.auth/app';
-import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
+import { I18n } from '@ext/kestrix.i18n';
+import { StoreProvider } from '@ext/kestrix.redux';
+import { fetchUserProfile } from '@ext/orvane.auth';
+import { signIn, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
 import * as formBuilder from '../index';
 import { registerFormResources, fetchAppForms, getAppForms, getFormSubmissions } from '../redux';
 import { translations } from '../translations';
 import { FormScreen, prepareForm, resolveFormId, type FormScreenParams } from './FormScreen';
-import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
+import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
 
 const { DE_FORM, AT_FORM } = require('../../../../dev/platform/seed/forms') as { DE_FORM: string; AT_FORM: string };
 

@@ -37,7 +37,7 @@ import { FieldCaption, FormFieldInput, type FormFieldStyle } from '../FormField'
 import { bodyParts, checkScreenField, fieldsOf, getInitialFormData } from '../form-values';
 import { fetchFormSubmissions, getAppFormById, getAppForms, getFormSubmissions } from '../redux';
 import { sendFormSubmission } from '../submit';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type RootState = Record<string, unknown>;
 const t = (key: string, options?: Record<string, unknown>) => I18n.t(ext(key), options) ?? '';

@@ -1,6 +1,6 @@
 // On the web German stays in the main bundle for what the start reads (./de-first.ts), the rest comes after the first
 // screen; English is fetched when the app switches to it. Phones take ./index.ts.
-import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { laterTable } from '@ext/kestrix.i18n/app/later-table';
 import { deFirst } from './de-first';
 import type { translations as phone } from './index';
 

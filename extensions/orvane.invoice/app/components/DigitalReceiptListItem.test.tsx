@@ -3,10 +3,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Divider } from '@kestrix/ui';
-import { I18n } from '../../../kestrix.i18n/app';
-import { NavigationStacks } from '../../../kestrix.navigation/app';
-import { StoreProvider } from '../../../kestrix.redux/app';
-import { settingsLoaded, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
+import { I18n } from '@ext/kestrix.i18n';
+import { NavigationStacks } from '@ext/kestrix.navigation';
+import { StoreProvider } from '@ext/kestrix.redux';
+import { settingsLoaded, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { reducer, type DigitalReceipt } from '../state';
 import { translations } from '../translations';
 import { DigitalReceiptListItem } from './DigitalReceiptListItem';

@@ -15,7 +15,7 @@ import {
 } from '../screen-deps';
 import { ext } from '../ext';
 import { getReceiptSettings, type DigitalReceipt } from '../state';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface DigitalReceiptListItemProps {
   item: DigitalReceipt;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { selectHideInvoiceFocusFrame } from '../state';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const FRAME = require('../assets/images/focus-frame.png');
 

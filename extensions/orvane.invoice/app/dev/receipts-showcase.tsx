@@ -6,9 +6,9 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Heading, Icon, Screen, Spinner, Text, TouchableOpacity } from '@kestrix/ui';
-import { navigationRef } from '../../../kestrix.navigation/app';
+import { navigationRef } from '@ext/kestrix.navigation';
 // The loyalty index hands out the list screen; in the browser it loads with the loyalty screens on first use.
-import { GenericListScreen } from '../../../orvane.loyalty/app';
+import { GenericListScreen } from '@ext/orvane.loyalty';
 import './preload';
 import * as receiptScreens from '../screens/all';
 import { RksvScanScreen } from '../screens/RksvScanScreen';

@@ -15,7 +15,7 @@ import {
   setQrCodeAnimationShowCount,
 } from '../neighbours';
 import { EXPLANATION_COLOUR_PATH, explanationAnimation } from './explanation';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const FOCUS_FRAME = require('../assets/images/focus-frame.png');
 /** Reads closer together than this belong to one burst; only the first of a burst is passed on. */

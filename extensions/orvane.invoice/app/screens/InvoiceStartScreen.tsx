@@ -11,7 +11,7 @@ import { ImagePickerButton, type SelectedFile } from '../ImagePickerButton';
 import { getReceiptSettings } from '../state';
 import { RksvScanScreenView } from './RksvScanScreen';
 import { ScanInvoiceScreenView } from './ScanInvoiceScreen';
-import { useAppStore } from '../../../kestrix.redux/app';
+import { useAppStore } from '@ext/kestrix.redux';
 
 export interface StartFlags {
   rksvEnabled: boolean;

@@ -41,7 +41,7 @@ import {
   type RksvRedeemResponse,
 } from '../requests';
 import { fetchArchivedReceipts, getReceiptSettings } from '../state';
-import { useAppDispatch, useAppStore } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppStore } from '@ext/kestrix.redux';
 
 export interface InvoiceSubmitScreenParams {
   data: ReceiptFile;

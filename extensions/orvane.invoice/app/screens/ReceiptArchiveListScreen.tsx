@@ -13,7 +13,7 @@ import { LumivoButton, getTestProps, loginRequired } from '../screen-deps';
 import { ext } from '../ext';
 import { deleteInvoiceById } from '../requests';
 import { fetchArchivedReceipts, getArchivedReceipts, type ArchivedReceipt } from '../state';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 /** Asks before a photo is deleted: cancel does nothing, the destructive button calls `onPress`. */
 export function showDeleteConfirmAlert(onPress: () => void): void {

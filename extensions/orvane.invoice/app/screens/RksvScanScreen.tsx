@@ -30,7 +30,7 @@ import { getRedeemCoupon, hasCameraExtension, performReload, showCongratsModal }
 import { fetchRksvRedeem, type RksvRedeemResponse } from '../requests';
 import { QRCodeScanner } from '../scanner/QRCodeScanner';
 import { getCouponValue, isCoupon, isRKSVBon, isTseBon, type ScanSettings } from '../scan-codes';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger(ext('RksvScanScreen'));
 const t = (key: string) => I18n.t(ext(key)) ?? '';

@@ -1,6 +1,6 @@
 // The receipt tables: German and English hold the same keys (one plural entry), Spanish, Croatian, Hungarian,
 // Slovenian and Slovak what the app's tables lack of them, the other eight the same seven.
-import { departuresFrom } from '../../../kestrix.i18n/test-support/tables';
+import { departuresFrom } from '@ext/kestrix.i18n/test-support/tables';
 import { translations } from './index';
 
 type Tree = { [key: string]: string | Tree };

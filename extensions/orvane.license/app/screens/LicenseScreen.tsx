@@ -8,7 +8,7 @@ import { webViewPort } from '@kestrix/device/web-view';
 import { httpFetch } from '@kestrix/http';
 import { useStyle } from '@kestrix/theme';
 import { Title } from '@kestrix/ui';
-import { loginRequired } from '../../../orvane.auth/app';
+import { loginRequired } from '@ext/orvane.auth';
 import { ext } from '../const';
 import { LOAD_FAILURE_TITLE, getLicencePageAddress, getLicencePageScript, type LicenceColours } from '../licence-page';
 

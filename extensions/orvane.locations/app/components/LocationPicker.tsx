@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { isBusy, isInitialized } from '@kestrix/resources';
 import { Spinner, Text, Title, View } from '@kestrix/ui';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 import { fetchFilteredOverviewData, getPlacesOverview } from '../redux';
 import { createKeyFromQueryParams } from '../keys';
 import { LocationItem } from './LocationItem';

@@ -13,7 +13,7 @@ import {
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { connectStyle, getVariable } from '@kestrix/theme';
 import { Button, Divider, Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { FullScreenModalWrapper, LumivoIcon, getFormattedAddress } from '../../../orvane.lumivo/app';
+import { FullScreenModalWrapper, LumivoIcon, getFormattedAddress } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 import { CurrentLocation, type CurrentLocationProps } from '../current-location/CurrentLocation';
 import { filterLocation, getPreferredShopIds } from '../picker-lists';

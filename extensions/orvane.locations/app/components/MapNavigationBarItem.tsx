@@ -4,12 +4,12 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
-import { LumivoIcon, modalQueueAdd, registerGlobalModalComponents } from '../../../orvane.lumivo/app';
+import { LumivoIcon, modalQueueAdd, registerGlobalModalComponents } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 import type { Place } from './place-list';
 import { t } from './texts';
 import { MaterialPlacesListScreen } from './material-screen.lazy';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.locations.navigation-bar');
 

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
-import { LumivoButton, LumivoIcon, getPlatformOS, getTestProps, openPhoneLink } from '../../../orvane.lumivo/app';
+import { LumivoButton, LumivoIcon, getPlatformOS, getTestProps, openPhoneLink } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 import { openMapLink } from '../map-link';
 import './icons';

@@ -5,16 +5,11 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 import { useQuery } from '@tanstack/react-query';
 import { getVariable } from '@kestrix/theme';
 import { Image, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { NavigationStacks } from '../../../kestrix.navigation/app';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
-import {
-  NAV_APP_SCREENS_STACK,
-  getLumivoSettings,
-  getUser,
-  selectCustomUserFieldByKey,
-} from '../../../orvane.auth/app';
-import { LumivoIcon, getTestProps } from '../../../orvane.lumivo/app';
-import { getFontStyles } from '../../../orvane.halcyra/app';
+import { NavigationStacks } from '@ext/kestrix.navigation';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
+import { NAV_APP_SCREENS_STACK, getLumivoSettings, getUser, selectCustomUserFieldByKey } from '@ext/orvane.auth';
+import { LumivoIcon, getTestProps } from '@ext/orvane.lumivo';
+import { getFontStyles } from '@ext/orvane.halcyra';
 import { FAVOURITE_LOCATION_CUF_KEY, PREFERRED_LOCATION_CUF_KEY, QUERY_KEYS } from '../const';
 import { ext } from '../ext';
 import { useIsOpenNow } from '../opening-hours';

@@ -1,9 +1,9 @@
 // What the favourite-store card does with the data, apart from its drawing (which loads with its first use in the
 // browser): the stored favourite and its saving.
 import { alertPort } from '@kestrix/device/alert';
-import { I18n } from '../../../kestrix.i18n/app';
-import type { AppDispatch } from '../../../kestrix.redux/app';
-import { updateProfile, type UserProfile } from '../../../orvane.auth/app';
+import { I18n } from '@ext/kestrix.i18n';
+import type { AppDispatch } from '@ext/kestrix.redux';
+import { updateProfile, type UserProfile } from '@ext/orvane.auth';
 
 /** The store id a custom field holds: the value's `id` (a bare id is taken as it is). */
 export function storeIdOf(user: UserProfile | undefined, key: string): string | number | undefined {

@@ -6,9 +6,9 @@ import { StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle, t
 import { createLogger } from '@kestrix/logger';
 import { connectStyle, getVariable } from '@kestrix/theme';
 import { Image, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { NavigationStacks, navigateTo } from '../../../kestrix.navigation/app';
-import { NAV_APP_SCREENS_STACK } from '../../../orvane.auth/app';
-import { getFormattedAddress, getTestProps } from '../../../orvane.lumivo/app';
+import { NavigationStacks, navigateTo } from '@ext/kestrix.navigation';
+import { NAV_APP_SCREENS_STACK } from '@ext/orvane.auth';
+import { getFormattedAddress, getTestProps } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 import type { OpeningHours } from '../opening-hours';
 import { distanceText, t } from './texts';

@@ -1,4 +1,4 @@
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { ext } from '../ext';
 
 /** A text of the store locator's tables ("orvane.locations.<key>"); the empty text when no table holds it. */

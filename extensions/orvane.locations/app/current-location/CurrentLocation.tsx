@@ -1,6 +1,6 @@
 // The wrapper that gives a screen the device position (`currentLocation`) and the check that obtains it.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useAppDispatch, useAppStore } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppStore } from '@ext/kestrix.redux';
 import { checkPermissionStatus as runCheck, type DevicePosition } from './check';
 
 export interface CurrentLocationProps {

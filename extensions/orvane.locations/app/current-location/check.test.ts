@@ -5,8 +5,8 @@ import { createMapFake } from '@kestrix/device/map/fake';
 import { RESULTS, permissionsPort } from '@kestrix/device/permissions';
 import { createPermissionsFake } from '@kestrix/device/permissions/fake';
 import { captureLogs } from '@kestrix/logger/testing';
-import { stopTestApp } from '../../../orvane.lumivo/test-support';
-import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
+import { stopTestApp } from '@ext/orvane.lumivo/test-support';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import {
   getCurrentLocation,
   getLocationPermissionStatus,
@@ -16,7 +16,7 @@ import {
 import { startLocationsApp } from '../../test-support';
 import { POSITION_OPTIONS, checkPermissionStatus, updatePermissionIfChanged } from './check';
 
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { translations } from '../translations';
 
 beforeAll(() => {

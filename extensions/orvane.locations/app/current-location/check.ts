@@ -4,9 +4,9 @@ import { alertPort } from '@kestrix/device/alert';
 import { mapPort } from '@kestrix/device/map';
 import { PERMISSIONS, RESULTS, permissionsPort } from '@kestrix/device/permissions';
 import { createLogger } from '@kestrix/logger';
-import { I18n } from '../../../kestrix.i18n/app';
-import type { AppDispatch, RootState } from '../../../kestrix.redux/app';
-import { getPlatformOS } from '../../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import type { AppDispatch, RootState } from '@ext/kestrix.redux';
+import { getPlatformOS } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 import {
   getLocationPermissionStatus,

@@ -2,9 +2,9 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, View } from '@kestrix/ui';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
-import { getLumivoSettings, getUser, selectCustomUserFieldByKey } from '../../../orvane.auth/app';
-import { LumivoButton, getTestProps } from '../../../orvane.lumivo/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
+import { getLumivoSettings, getUser, selectCustomUserFieldByKey } from '@ext/orvane.auth';
+import { LumivoButton, getTestProps } from '@ext/orvane.lumivo';
 import { FAVOURITE_LOCATION_CUF_KEY, PREFERRED_LOCATION_CUF_KEY } from '../const';
 import { onSelectLocation } from '../components/favourite-store';
 import { t } from '../components/texts';

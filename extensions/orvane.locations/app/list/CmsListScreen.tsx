@@ -21,9 +21,9 @@ import {
   type ResourceParams,
 } from '@kestrix/resources';
 import { DropDownMenu, Spinner, View } from '@kestrix/ui';
-import { getScreenState, setScreenState } from '../../../kestrix.cms/app';
-import { EmptyStateView, type EmptyStateViewProps } from '../../../kestrix.application/app';
-import { GenericFilter, generateFilterKey, isCollectionValid } from '../../../orvane.lumivo/app';
+import { getScreenState, setScreenState } from '@ext/kestrix.cms';
+import { EmptyStateView, type EmptyStateViewProps } from '@ext/kestrix.application';
+import { GenericFilter, generateFilterKey, isCollectionValid } from '@ext/orvane.lumivo';
 import { CATEGORIES_SCHEMA, PLACES_SCHEMA } from '../const';
 import { nextPage, getCategories, getCurrentLocation, getFeaturedPlaces } from '../redux';
 import type { CurrentLocationProps } from '../current-location/CurrentLocation';
@@ -32,7 +32,7 @@ import MapList from '../map/MapList';
 import { hasLocalOverviewData } from '../map/cluster-views';
 import type { Place } from '../components/place-list';
 import { t } from '../components/texts';
-import { type AppDispatch } from '../../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.locations.list');
 

@@ -7,10 +7,10 @@ import { createLogger } from '@kestrix/logger';
 import { find, isBusy, shouldRefresh, type ResourceParams } from '@kestrix/resources';
 import { connectStyle } from '@kestrix/theme';
 import { Spinner, TextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { EmptyStateView, MapView, type MapMarker } from '../../../kestrix.application/app';
-import { PIN_DARK, PIN_LIGHT } from '../../../kestrix.application/app/maps/MapViewBase';
-import { getLumivoSettings } from '../../../orvane.auth/app';
-import { LumivoIcon } from '../../../orvane.lumivo/app';
+import { EmptyStateView, MapView, type MapMarker } from '@ext/kestrix.application';
+import { PIN_DARK, PIN_LIGHT } from '@ext/kestrix.application/app/maps/MapViewBase';
+import { getLumivoSettings } from '@ext/orvane.auth';
+import { LumivoIcon } from '@ext/orvane.lumivo';
 import { PLACES_SCHEMA } from '../const';
 import { ext } from '../ext';
 import { getLatitude, getLongitude, hashLocationKey } from '../keys';
@@ -41,7 +41,7 @@ import {
   hasLocalOverviewData,
 } from './cluster-views';
 import type { MapRegion, MarkerImage } from '@kestrix/device/map';
-import { type AppDispatch } from '../../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.locations.map');
 

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import Supercluster from 'supercluster';
 import { mapPort, type MapRegion, type SurfaceBubble, type SurfaceMarker } from '@kestrix/device/map';
 import { connectStyle } from '@kestrix/theme';
-import { MapViewBase, type MapMarker, type MapViewBaseProps } from '../../../kestrix.application/app/maps/MapViewBase';
+import { MapViewBase, type MapMarker, type MapViewBaseProps } from '@ext/kestrix.application/app/maps/MapViewBase';
 import { ext } from '../ext';
 import { t } from '../components/texts';
 import { bubbleMeasures, clientClusterLabel, serverClusterLabel } from '../map-math';

@@ -8,7 +8,7 @@ import { isRequestAction } from '@kestrix/resources';
 import { mapPort } from '@kestrix/device/map';
 import { createMapFake } from '@kestrix/device/map/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { stopTestApp } from '../../../orvane.lumivo/test-support';
+import { stopTestApp } from '@ext/orvane.lumivo/test-support';
 import { startLocationsApp } from '../../test-support';
 import { getZooomLevel, gridSizeFor } from '../map-math';
 import MapList from './MapList';

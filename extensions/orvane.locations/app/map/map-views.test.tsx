@@ -6,7 +6,7 @@ import { createMapFake } from '@kestrix/device/map/fake';
 import { recordLogs } from '@kestrix/logger';
 import { getViewPortFromCoordinate, getZooomLevel, gridSizeFor, viewportKey } from '../map-math';
 import type { Place } from '../components/place-list';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { translations } from '../translations';
 import { ClusterMapView } from './cluster-views';
 import { MapList, type MapListProps } from './MapList';

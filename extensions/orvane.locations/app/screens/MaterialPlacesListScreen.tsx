@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle, getVariable } from '@kestrix/theme';
 import { Image, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { LumivoIcon, getFormattedAddress, getTestProps } from '../../../orvane.lumivo/app';
+import { LumivoIcon, getFormattedAddress, getTestProps } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 import { CurrentLocation } from '../current-location/CurrentLocation';
 import {

@@ -10,14 +10,14 @@ import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle, getVariable } from '@kestrix/theme';
 import { Caption, Divider, Image, Spinner, Text, Title, TouchableOpacity, View } from '@kestrix/ui';
-import { EmptyStateView, InlineMap, getClientId } from '../../../kestrix.application/app';
-import { PIN_DARK, PIN_LIGHT } from '../../../kestrix.application/app/maps/MapViewBase';
-import { I18n } from '../../../kestrix.i18n/app';
-import { navigateTo } from '../../../kestrix.navigation/app';
-import type { AppDispatch } from '../../../kestrix.redux/app';
-import { openURL } from '../../../kestrix.web-view/app';
-import { API_ENDPOINT, getLumivoSettings, getUser, isAuthenticated } from '../../../orvane.auth/app';
-import { BountyList, fetchShopBounties, getFetchedShopBounties } from '../../../orvane.loyalty/app';
+import { EmptyStateView, InlineMap, getClientId } from '@ext/kestrix.application';
+import { PIN_DARK, PIN_LIGHT } from '@ext/kestrix.application/app/maps/MapViewBase';
+import { I18n } from '@ext/kestrix.i18n';
+import { navigateTo } from '@ext/kestrix.navigation';
+import type { AppDispatch } from '@ext/kestrix.redux';
+import { openURL } from '@ext/kestrix.web-view';
+import { API_ENDPOINT, getLumivoSettings, getUser, isAuthenticated } from '@ext/orvane.auth';
+import { BountyList, fetchShopBounties, getFetchedShopBounties } from '@ext/orvane.loyalty';
 import {
   LumivoButton,
   LumivoHtml,
@@ -29,7 +29,7 @@ import {
   getFormattedAddress,
   getTestProps,
   openPhoneLink,
-} from '../../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 import { getLatitude, getLongitude } from '../keys';
 import { openMapLink } from '../map-link';

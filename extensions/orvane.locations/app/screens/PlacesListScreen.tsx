@@ -5,8 +5,8 @@ import { Dimensions, LayoutAnimation, StyleSheet, type TextStyle, type ViewStyle
 import { connect } from 'react-redux';
 import { connectStyle, type StyleProps } from '@kestrix/theme';
 import { Divider, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { Favorite } from '../../../kestrix.favorites/app';
-import { getLumivoSettings, isAuthenticated } from '../../../orvane.auth/app';
+import { Favorite } from '@ext/kestrix.favorites';
+import { getLumivoSettings, isAuthenticated } from '@ext/orvane.auth';
 import {
   FastImageBackground,
   GenericNavigationBarItem,
@@ -15,7 +15,7 @@ import {
   ScalableImage,
   getFormattedAddress,
   getTestProps,
-} from '../../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 import { PLACES_SCHEMA } from '../const';
 import { CurrentLocation } from '../current-location/CurrentLocation';

@@ -2,7 +2,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { View } from '@kestrix/ui';
-import { GenericNavigationBarItem, getTestProps } from '../../../orvane.lumivo/app';
+import { GenericNavigationBarItem, getTestProps } from '@ext/orvane.lumivo';
 import MapList from '../map/MapList';
 import { openMapLink } from '../map-link';
 import type { Place } from '../components/place-list';

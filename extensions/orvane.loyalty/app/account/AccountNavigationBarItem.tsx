@@ -6,7 +6,7 @@ import { useStyle } from '@kestrix/theme';
 import { Button, Text } from '@kestrix/ui';
 import { LumivoIcon, getTestProps, isAuthenticated, modalQueueAdd, useAppDispatch } from '../deps';
 import { text } from '../lib/texts';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const K = 'orvane.loyalty.';
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };

@@ -6,14 +6,9 @@ import { recordLogs } from '@kestrix/logger';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import {
-  CUSTOM_USER_FIELDS_SCHEMA,
-  USER_PROFILE_SCHEMA,
-  fetchExtensionSettings,
-  getUser,
-} from '../../../orvane.auth/app';
-import { USER_PROFILE_TAG } from '../../../orvane.auth/app/const';
+import { I18n } from '@ext/kestrix.i18n';
+import { CUSTOM_USER_FIELDS_SCHEMA, USER_PROFILE_SCHEMA, fetchExtensionSettings, getUser } from '@ext/orvane.auth';
+import { USER_PROFILE_TAG } from '@ext/orvane.auth/app/const';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { BaseEditProfileScreen, type EditorProps } from './BaseEditProfileScreen';

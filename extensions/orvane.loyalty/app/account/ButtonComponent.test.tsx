@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { captureLogs } from '@kestrix/logger/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { NavigationStacks } from '../../../kestrix.navigation/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { NavigationStacks } from '@ext/kestrix.navigation';
 import { translations } from '../translations';
 import { TButtonComponent, buttonText, receiptScanTarget, scannedLinkTarget } from './ButtonComponent';
 

@@ -5,14 +5,9 @@ import { Provider } from 'react-redux';
 import { datePickerPort } from '@kestrix/device/date-picker';
 import { createDatePickerFake, type DatePickerFake } from '@kestrix/device/date-picker/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import {
-  fetchAppSettings,
-  fetchCustomUserFields,
-  fetchExtensionSettings,
-  fetchUserProfile,
-} from '../../../orvane.auth/app';
-import { DEFAULT_DATE_FORMAT, setDateFormat } from '../../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { fetchAppSettings, fetchCustomUserFields, fetchExtensionSettings, fetchUserProfile } from '@ext/orvane.auth';
+import { DEFAULT_DATE_FORMAT, setDateFormat } from '@ext/orvane.lumivo';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { EditProfileScreen, getGenderOptions } from './EditProfileScreen';

@@ -37,7 +37,7 @@ import {
 } from './material-profile-form';
 import { createUserFields } from './MaterialProfileFields';
 import { createCustomUserFields } from './MaterialProfileCustomFields';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export {
   buildFieldLabels,

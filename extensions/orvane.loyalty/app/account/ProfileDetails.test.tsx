@@ -9,17 +9,12 @@ import { recordLogs } from '@kestrix/logger';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { MODAL, navigationRef } from '../../../kestrix.navigation/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { MODAL, navigationRef } from '@ext/kestrix.navigation';
 import { runRegistrations } from '@kestrix/framework';
-import * as webView from '../../../kestrix.web-view/app';
-import {
-  fetchAppSettings,
-  fetchCustomUserFields,
-  fetchExtensionSettings,
-  fetchUserProfile,
-} from '../../../orvane.auth/app';
-import { translations as authTranslations } from '../../../orvane.auth/app/translations';
+import * as webView from '@ext/kestrix.web-view';
+import { fetchAppSettings, fetchCustomUserFields, fetchExtensionSettings, fetchUserProfile } from '@ext/orvane.auth';
+import { translations as authTranslations } from '@ext/orvane.auth/app/translations';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { ActionList, getProfileDetailRows, getVisibleActions, ProfileDetails } from './ProfileDetails';

@@ -5,7 +5,7 @@ import { createAppStateFake, type AppStateFake } from '@kestrix/device/app-state
 import { permissionsPort, RESULTS, type PermissionResult } from '@kestrix/device/permissions';
 import { createPermissionsFake, type PermissionsFakeScript } from '@kestrix/device/permissions/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { translations } from '../translations';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { PushNotificationItem } from './PushNotificationItem';

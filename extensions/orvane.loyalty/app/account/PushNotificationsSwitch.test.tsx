@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { translations } from '../translations';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { PushNotificationsSwitch } from './PushNotificationsSwitch';

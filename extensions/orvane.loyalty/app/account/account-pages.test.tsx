@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import {
   fetchAppSettings,
   fetchCustomUserFields,
@@ -13,14 +13,14 @@ import {
   fetchUserProfile,
   isAuthenticated,
   resolveCountryInfo,
-} from '../../../orvane.auth/app';
+} from '@ext/orvane.auth';
 import {
   GlobalModalComponent,
   getModalQueue,
   modalQueueEnable,
   registerGlobalModalComponents,
-} from '../../../orvane.lumivo/app';
-import { CountryListModal } from '../../../orvane.auth/app/login-flow/components/CountryListModal';
+} from '@ext/orvane.lumivo';
+import { CountryListModal } from '@ext/orvane.auth/app/login-flow/components/CountryListModal';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { AccountNavigationBarItem } from './AccountNavigationBarItem';

@@ -1,6 +1,6 @@
 import { captureLogs } from '@kestrix/logger/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { translations as brisko } from '../../../orvane.brisko/app/translations';
+import { I18n } from '@ext/kestrix.i18n';
+import { translations as brisko } from '@ext/orvane.brisko/app/translations';
 import { translations } from '../translations';
 import {
   addressText,

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
-import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile, setAccessToken } from '../../../orvane.auth/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
+import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile, setAccessToken } from '@ext/orvane.auth';
 import { fetchCustomerRelationship } from '../actions';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { I18n } from '../../../kestrix.i18n/app';
-import { DEFAULT_DATE_FORMAT, setDateFormat } from '../../../orvane.lumivo/app';
-import { startAuthApp } from '../../../orvane.auth/test-support';
+import { I18n } from '@ext/kestrix.i18n';
+import { DEFAULT_DATE_FORMAT, setDateFormat } from '@ext/orvane.lumivo';
+import { startAuthApp } from '@ext/orvane.auth/test-support';
 import { translations } from '../translations';
 import {
   getCustomUserFieldsToShow,

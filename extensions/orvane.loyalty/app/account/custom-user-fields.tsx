@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
 import { getCustomUserFields, getDateFormat, getUser } from '../screen-deps';
 import { text } from '../lib/texts';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface DisplayedCustomUserField {
   key: string;

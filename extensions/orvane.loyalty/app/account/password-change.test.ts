@@ -2,8 +2,8 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { DEMO_PASSWORD, signIn, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
+import { I18n } from '@ext/kestrix.i18n';
+import { DEMO_PASSWORD, signIn, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { translations } from '../translations';
 import { changePassword, isPasswordValid, PasswordChangeFailed } from './password-change';
 

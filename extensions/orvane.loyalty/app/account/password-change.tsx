@@ -7,7 +7,7 @@ import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, getLumivoSettings, getUser, updateProfile, useAppDispatch } from '../screen-deps';
 import { text } from '../lib/texts';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.password');
 const key = (name: string) => `orvane.loyalty.passwordChange.${name}`;

@@ -19,7 +19,7 @@ import {
   LumivoIcon,
   useAppDispatch,
 } from '../screen-deps';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Dependency = { name: string; func: () => unknown };
 

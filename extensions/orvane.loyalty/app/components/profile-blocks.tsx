@@ -10,7 +10,7 @@ import { FastImage, fetchUserProfile, getAppSettings, getUser } from '../screen-
 import { text } from '../lib/texts';
 import { getCustomerRelationship, getUserStatus } from '../redux/selectors';
 import type { CustomerStatus } from '../redux/types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type User = { first_name?: string; last_name?: string } | undefined;
 

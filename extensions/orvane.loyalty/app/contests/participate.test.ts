@@ -1,8 +1,8 @@
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { getClientId } from '../../../kestrix.application/app';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
+import { getClientId } from '@ext/kestrix.application';
+import { I18n } from '@ext/kestrix.i18n';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { confirmParticipation, participateInContest } from './participate';

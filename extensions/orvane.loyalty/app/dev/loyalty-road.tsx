@@ -8,7 +8,7 @@ import { Heading, Screen, Text, TextInput } from '@kestrix/ui';
 import { fetchCustomerRelationship, redeemCoupon } from '../actions';
 import { getClientId, isAuthenticated, LumivoButton, useAppDispatch } from '../screen-deps';
 import { getCustomerRelationship } from '../redux/selectors';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export function isLoyaltyRoadRequested(): boolean {
   return typeof window !== 'undefined' && !!window.location && /[?&]loyalty-road\b/.test(window.location.search);

@@ -6,10 +6,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { splashPort } from '@kestrix/device/splash';
 import { Heading, Icon, Screen, Text, TouchableOpacity } from '@kestrix/ui';
-import { navigationRef } from '../../../kestrix.navigation/app';
+import { navigationRef } from '@ext/kestrix.navigation';
 import { isAuthenticated } from '../screen-deps';
 import { REWARDS_SHOWCASE_ENTRIES, type RewardsShowcaseEntry } from './rewards-showcase-entries';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export const REWARDS_SHOWCASE_MARKER = 'rewards-showcase';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { getClientId } from '../../../kestrix.application/app';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
-import { queryClient } from '../../../orvane.lumivo/app';
+import { getClientId } from '@ext/kestrix.application';
+import { I18n } from '@ext/kestrix.i18n';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
+import { queryClient } from '@ext/orvane.lumivo';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { ActivityFeed } from './ActivityFeed';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { registerGenericTreeComponent, setNetInfoStatus } from '../../../orvane.lumivo/app';
+import { registerGenericTreeComponent, setNetInfoStatus } from '@ext/orvane.lumivo';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { GenericTree, createTreeLoads } from './GenericTree';
 import { genericTreeComponents } from './tree-components';

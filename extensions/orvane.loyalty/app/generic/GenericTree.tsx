@@ -8,7 +8,7 @@ import { Text, View } from '@kestrix/ui';
 import { OfflineNotice, getIsInternetAvailable } from '../screen-deps';
 import { genericTreeComponents, type TreeComponent } from './tree-components';
 import type { FetchDependency, GenericTreeNode } from './types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface GenericTreeProps {
   components: GenericTreeNode[];

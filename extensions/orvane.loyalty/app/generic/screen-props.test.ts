@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
-import { EXTENSION_SETTINGS_SCHEMA } from '../../../orvane.auth/app';
+import { EXTENSION_SETTINGS_SCHEMA } from '@ext/orvane.auth';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { defaultGenericScreens, getScreenProps } from './screen-props';
 

@@ -1,5 +1,5 @@
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
+import { I18n } from '@ext/kestrix.i18n';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
 import { createStatus, setStatus } from '@kestrix/resources';
 import { statusRows } from '../components/profile-blocks';
 import { contestButton, deadlineOf } from '../contests/contest-state';

@@ -1,3 +1,3 @@
-import { API_ENDPOINT } from '../../../orvane.auth/app';
+import { API_ENDPOINT } from '@ext/orvane.auth';
 
 export const BASE_URL = API_ENDPOINT.replace(/\/api\/v1\/?$/, '');

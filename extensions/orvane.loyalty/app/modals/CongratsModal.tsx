@@ -25,7 +25,7 @@ import { CongratsHeader } from './CongratsHeader';
 
 export { CongratsHeader };
 import { CongratsFollowUp } from './point-pool-types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.CongratsModal');
 

@@ -5,9 +5,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
-import * as brisko from '../../../orvane.brisko/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
+import * as brisko from '@ext/orvane.brisko';
 import {
   GlobalModalComponent,
   getCongratsModalData,
@@ -15,7 +15,7 @@ import {
   modalQueueEnable,
   modalQueueRemove,
   openInGlobalModal,
-} from '../../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship } from '../redux/selectors';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';

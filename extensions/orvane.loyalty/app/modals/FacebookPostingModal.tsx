@@ -12,7 +12,7 @@ import type { LocationIdentifier } from '../earning';
 import { text } from '../lib/texts';
 import { getFacebookShareDialog } from '../neighbours';
 import { facebookShareContent, sendFacebookPostingReport } from './facebook-posting';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.FacebookPostingModal');
 

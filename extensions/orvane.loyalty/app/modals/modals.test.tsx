@@ -5,16 +5,16 @@ import { createFacebookShareFake, type FacebookShareFake } from '@kestrix/device
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import * as facebook from '../../../orvane.facebook/app';
-import { EXTENSION_SETTINGS_SCHEMA, APP_SETTINGS_SCHEMA } from '../../../orvane.auth/app';
+import { I18n } from '@ext/kestrix.i18n';
+import * as facebook from '@ext/orvane.facebook';
+import { EXTENSION_SETTINGS_SCHEMA, APP_SETTINGS_SCHEMA } from '@ext/orvane.auth';
 import {
   GlobalModalComponent,
   getModalQueue,
   modalQueueEnable,
   openInGlobalModal,
   registerGlobalModalComponents,
-} from '../../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { congratsHeaderTexts } from './CongratsHeader';

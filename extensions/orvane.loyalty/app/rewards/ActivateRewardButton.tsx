@@ -12,7 +12,7 @@ import { runViaPriorityQueue } from './priority-queue';
 import { isAlwaysActivatedReward } from './api-redemption';
 import { selectRewardById, shouldShowConfirmationDialog } from './activation';
 import { showActivateAlert } from './activate-alert';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty');
 

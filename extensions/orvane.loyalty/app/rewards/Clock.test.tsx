@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { en } from '../translations/en';
 import Clock from './Clock';
 

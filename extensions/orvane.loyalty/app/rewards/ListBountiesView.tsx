@@ -7,7 +7,7 @@ import { LumivoIcon, isAuthenticated, navigateTo } from '../screen-deps';
 import { ext } from '../const';
 import { getRowContent, type RowContent } from './bounty-rows';
 import { getRewardPreviewImage } from './reward-rules';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 /** The theme entry of the row: text styles, the points line's container and the bar's colours. */
 interface Style {

@@ -10,7 +10,7 @@ import { ext } from '../const';
 import { delayedAlert, getTestProps, LumivoButton } from '../screen-deps';
 import { text } from '../lib/texts';
 import { selectShareRewardConfig } from './share-reward';
-import { useAppStore } from '../../../kestrix.redux/app';
+import { useAppStore } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.ShareRewardButton');
 const FALLBACK_COLOR = '#222222';

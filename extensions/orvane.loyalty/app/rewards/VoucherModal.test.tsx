@@ -7,7 +7,7 @@ import { backKeyPort } from '@kestrix/device/back-key';
 import { createBackKeyFake, type createBackKeyFake as BackKeyFakeFactory } from '@kestrix/device/back-key/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { getUser } from '../screen-deps';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { getClientId } from '../../../kestrix.application/app';
-import { I18n } from '../../../kestrix.i18n/app';
+import { getClientId } from '@ext/kestrix.application';
+import { I18n } from '@ext/kestrix.i18n';
 import { fetchFilteredBounties } from '../actions';
 import { translations } from '../translations';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
-import { GenericFilter } from '../../../orvane.lumivo/app';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
+import { GenericFilter } from '@ext/orvane.lumivo';
+import { I18n } from '@ext/kestrix.i18n';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { en } from '../translations/en';
 import { getRowContent, pickGenericItems, sortBountiesByReachability, type RowOptions } from './bounty-rows';

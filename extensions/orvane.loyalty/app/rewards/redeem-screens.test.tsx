@@ -9,7 +9,7 @@ import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { find } from '@kestrix/resources';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
+import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '@ext/orvane.auth';
 import { fetchBounties, fetchCustomerRelationship } from '../actions';
 import { getBounties, getCustomerRelationship, getFetchedPromoBounties, getPreferredShops } from '../redux/selectors';
 import { FETCHED_PROMO_BOUNTIES_SCHEMA } from '../schemas';

@@ -6,7 +6,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { imageServicesPort } from '@kestrix/device/image';
 import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '../../../orvane.auth/app';
+import { fetchAppSettings, fetchExtensionSettings, fetchUserProfile } from '@ext/orvane.auth';
 import { fetchBounties, fetchCustomerRelationship } from '../actions';
 import { getBounties, getCustomerRelationship } from '../redux/selectors';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp, useGermanLoyaltyTexts } from '../../test-support';

@@ -1,7 +1,7 @@
 import { recordLogs } from '@kestrix/logger';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
-import { setDateFormat, DEFAULT_DATE_FORMAT } from '../../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
+import { setDateFormat, DEFAULT_DATE_FORMAT } from '@ext/orvane.lumivo';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { en } from '../translations/en';
 import { de } from '../translations/de';

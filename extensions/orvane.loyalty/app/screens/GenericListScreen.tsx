@@ -7,7 +7,7 @@ import { hasNext, isBusy, isError, isInitialized, next, shouldRefresh } from '@k
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Divider, Text } from '@kestrix/ui';
-import type { FilterDefinition } from '../../../orvane.lumivo/app';
+import type { FilterDefinition } from '@ext/orvane.lumivo';
 import {
   BottomSheetSort,
   ButtonGroup,
@@ -34,7 +34,7 @@ import { getScreenProps } from '../generic/screen-props';
 import type { GenericTreeNode } from '../generic/types';
 import { useFocused } from './GenericScreen';
 import { listItemComponentOf } from '../generic/items/list-items';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Record_ = Record<string, unknown>;
 

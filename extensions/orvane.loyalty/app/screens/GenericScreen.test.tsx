@@ -7,10 +7,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { loaded, SOURCE_JSON } from '@kestrix/resources';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { EXTENSION_SETTINGS_SCHEMA, fetchUserProfile } from '../../../orvane.auth/app';
-import { registerGenericTreeComponent } from '../../../orvane.lumivo/app';
-import { getClientId } from '../../../kestrix.application/app';
-import { registerBannerResource } from '../../../orvane.lumivo/app/redux/banner';
+import { EXTENSION_SETTINGS_SCHEMA, fetchUserProfile } from '@ext/orvane.auth';
+import { registerGenericTreeComponent } from '@ext/orvane.lumivo';
+import { getClientId } from '@ext/kestrix.application';
+import { registerBannerResource } from '@ext/orvane.lumivo/app/redux/banner';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import type { GenericTreeComponentProps } from '../generic/types';
 import { GenericScreen } from './GenericScreen';

@@ -9,7 +9,7 @@ import { RefreshControl } from '../components/RefreshControl';
 import { GenericTree } from '../generic/GenericTree';
 import { getScreenProps, type GenericScreenOwnProps } from '../generic/screen-props';
 import type { GenericTreeNode } from '../generic/types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface GenericScreenProps extends GenericScreenOwnProps {
   style?: Record<string, unknown>;

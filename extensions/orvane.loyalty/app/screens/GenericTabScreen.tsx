@@ -10,7 +10,7 @@ import { TabBar, getTestProps, globalNavigationBarItems, loginRequired, type Tab
 import { getScreenProps } from '../generic/screen-props';
 import { GenericListScreen } from './GenericListScreen';
 import { GenericScreen } from './GenericScreen';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface TabEntry {
   key: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { fetchExtensionSettings, fetchUserProfile, getUser, updateProfile } from '../../../orvane.auth/app';
+import { fetchExtensionSettings, fetchUserProfile, getUser, updateProfile } from '@ext/orvane.auth';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp, useGermanLoyaltyTexts } from '../../test-support';
 import { InstagramPostingScreen } from './InstagramPostingScreen';
 

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { getClientId } from '../../../kestrix.application/app';
-import { I18n } from '../../../kestrix.i18n/app';
-import { createInterpolation } from '../../../kestrix.i18n/app/interpolation';
+import { getClientId } from '@ext/kestrix.application';
+import { I18n } from '@ext/kestrix.i18n';
+import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { PointExpirationScreen, utcDate } from './PointExpirationScreen';

@@ -22,7 +22,7 @@ import {
   typedAmount,
   USER_DID_NOT_SHARE,
 } from './send-points';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.SendPointsForm');
 

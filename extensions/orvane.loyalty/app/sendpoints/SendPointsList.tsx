@@ -15,7 +15,7 @@ import { text } from '../lib/texts';
 import type { PointTransfer } from '../redux/types';
 import { SendPointsItem } from './SendPointsItem';
 import { sendPointsKey, shareSendPointsLink, USER_DID_NOT_SHARE } from './send-points';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.SendPointsList');
 

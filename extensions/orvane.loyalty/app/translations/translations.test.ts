@@ -1,5 +1,5 @@
-import { LaterTable } from '../../../kestrix.i18n/app/later-table';
-import { departuresFrom } from '../../../kestrix.i18n/test-support/tables';
+import { LaterTable } from '@ext/kestrix.i18n/app/later-table';
+import { departuresFrom } from '@ext/kestrix.i18n/test-support/tables';
 import { deFirst } from './de-first';
 import { translations } from './index';
 import { translations as web } from './index.web';

@@ -3,10 +3,10 @@ import {
   getAllShortcuts as getShellShortcuts,
   getFirstShortcut as getShellFirstShortcut,
   getShortcut as getShellShortcut,
-} from '../../../kestrix.application/app';
+} from '@ext/kestrix.application';
 import type { RootState } from './store';
 
-export { getBuildConfig, getClientId, getExtensionSettings, type BuildConfig } from '../../../kestrix.application/app';
+export { getBuildConfig, getClientId, getExtensionSettings, type BuildConfig } from '@ext/kestrix.application';
 
 /** A shortcut record as the core reads it: the shell's denormalised record, or a raw one with `attributes`. */
 export interface ShortcutRecord {

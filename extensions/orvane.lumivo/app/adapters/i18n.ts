@@ -1,5 +1,5 @@
 // Localisation sits below the core and is always there: its index is imported, no stand-ins.
-import { I18n, getAppLocaleSync as getResolvedLocaleSync, selectors } from '../../../kestrix.i18n/app';
+import { I18n, getAppLocaleSync as getResolvedLocaleSync, selectors } from '@ext/kestrix.i18n';
 import type { RootState } from './store';
 
 export interface TranslateOptions {

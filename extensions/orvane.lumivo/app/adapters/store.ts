@@ -1,9 +1,9 @@
 // The app's store, below the core in every build: its types and typed hooks come through the store extension's index.
-import type { AppDispatch, RootState } from '../../../kestrix.redux/app';
+import type { AppDispatch, RootState } from '@ext/kestrix.redux';
 import { getApp } from '../app-instance';
 
-export type { AppDispatch, AppThunk, RootState } from '../../../kestrix.redux/app';
-export { useAppDispatch, useAppSelector, useAppStore } from '../../../kestrix.redux/app';
+export type { AppDispatch, AppThunk, RootState } from '@ext/kestrix.redux';
+export { useAppDispatch, useAppSelector, useAppStore } from '@ext/kestrix.redux';
 export type AnyAction = { type: string; [key: string]: unknown };
 
 interface StoreLike {

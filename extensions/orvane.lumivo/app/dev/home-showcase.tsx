@@ -24,7 +24,7 @@ import { useAppDispatch } from '../adapters/store';
 import { fetchBannerData } from '../redux/banner';
 import { animations as animationsReader } from '../adapters/optional';
 import { BANNER_SCHEMA } from '../redux/types';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export function isHomeShowcaseRequested(): boolean {
   return typeof window !== 'undefined' && !!window.location && /[?&]home-widgets\b/.test(window.location.search);

@@ -17,7 +17,7 @@ import { LumivoCheckBox } from '../components/LumivoCheckBox';
 import { LumivoIcon } from '../components/LumivoIcon';
 import { Toast } from '../components/toast/Toast';
 import { useToastMessage } from '../components/toast/use-toast-message';
-import { useAppDispatch } from '../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 const HTML =
   '<h2>Unsere Filialen</h2><p>Mehr dazu in den <a href="https://www.brisko.de/datenschutz">Datenschutzhinweisen</a>. ' +

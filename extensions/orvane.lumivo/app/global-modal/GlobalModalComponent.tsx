@@ -7,7 +7,7 @@ import { modalQueueRemove } from '../redux/actions';
 import { getModalQueue } from '../redux/selectors';
 import type { ModalQueueEntry } from '../redux/types';
 import { getGlobalModalComponent } from './registry';
-import { useAppDispatch, useAppSelector } from '../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.lumivo.globalModal');
 

@@ -8,7 +8,7 @@ import type { RootState } from '../adapters/store';
 import { ext } from '../ext';
 import { isDeviceLoginEnabled } from '../services/shortcuts';
 import { navigationItemsMapping } from './nodes';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface NavigationBarAction {
   type?: string;

@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 import { useStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
-import { getFontStyles } from '../../../orvane.halcyra/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
 import { getCurrentCountry } from '../adapters/auth';
 import { getCustomerPoints, getLoyaltyPointsComponent, getUserStatus } from '../adapters/loyalty';
 import type { RootState } from '../adapters/store';
@@ -12,7 +12,7 @@ import { ext } from '../ext';
 import { formatNumberWithLocale } from '../services/format';
 import { getTestProps } from '../services/test-props';
 import { countryFlag } from '../country-flags';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
-import { loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
+import { loadLocalConfiguration, reducer as applicationReducer } from '@ext/kestrix.application';
 import { createNavigationDouble, startTestApp, stopTestApp, tabBarState } from '../../test-support';
 import { configurationOf } from '../../test-support/configuration';
 import { applyTextDefaultsAndWatchConnection, readFirstConnectivity, stopWatchingConnection } from '../runtime';

@@ -1,6 +1,6 @@
 import { alertPort } from '@kestrix/device/alert';
 import { connectivityPort } from '@kestrix/device/connectivity';
-import { restartAppNatively } from '../../../kestrix.application/app';
+import { restartAppNatively } from '@ext/kestrix.application';
 import { t } from '../adapters/i18n';
 import type { RootState } from '../adapters/store';
 import { ext } from '../ext';

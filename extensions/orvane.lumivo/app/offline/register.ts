@@ -1,4 +1,4 @@
-import { ModalScreens, type ScreenComponent } from '../../../kestrix.navigation/app';
+import { ModalScreens, type ScreenComponent } from '@ext/kestrix.navigation';
 import { ext } from '../ext';
 import { withDisabledBackButton, type DisabledBackButtonProps } from '../screens/with-disabled-back-button';
 import { OfflineModeScreen } from './OfflineModeScreen';

@@ -3,7 +3,7 @@ import { ReactReduxContext } from 'react-redux';
 import type { RootState } from '../adapters/store';
 import { getIsInternetAvailable } from '../redux/selectors';
 import { OfflineModeScreen } from './OfflineModeScreen';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const SUB_NAVIGATION = 'kestrix.sub-navigation';
 

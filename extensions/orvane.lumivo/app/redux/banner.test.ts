@@ -4,7 +4,7 @@ import { setHeader } from '@kestrix/http';
 import { isError, isInitialized, isRequestAction } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { getClientId } from '../../../kestrix.application/app';
+import { getClientId } from '@ext/kestrix.application';
 import { appDidMount } from '../lifecycle';
 import { startTestApp, stopTestApp } from '../../test-support';
 import { fetchBannerData, getBannerByKey } from './banner';

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { priorities, setPriority, type ExtensionIndex } from '@kestrix/framework';
-import { loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
+import { loadLocalConfiguration, reducer as applicationReducer } from '@ext/kestrix.application';
 import { startTestApp, stopTestApp } from '../../test-support';
 import { configurationOf } from '../../test-support/configuration';
 import { getNavigationItemsConfig } from './selectors';

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, type ComponentType } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { BackHandlerAndroid } from '../../../kestrix.navigation/app';
+import { BackHandlerAndroid } from '@ext/kestrix.navigation';
 
 interface NavigationLike {
   setOptions?: (options: Record<string, unknown>) => void;

@@ -1,10 +1,10 @@
 import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { getApp, type ExtensionIndex } from '@kestrix/framework';
-import { reducer as authReducer, setAccessToken } from '../../../orvane.auth/app';
-import { createPlatformRequestInterceptor } from '../../../orvane.auth/app/headers';
+import { reducer as authReducer, setAccessToken } from '@ext/orvane.auth';
+import { createPlatformRequestInterceptor } from '@ext/orvane.auth/app/headers';
 import { usePlatform as platformForThisFile } from '../../../../dev/platform/testing';
-import { loadLocalConfiguration, reducer as applicationReducer } from '../../../kestrix.application/app';
+import { loadLocalConfiguration, reducer as applicationReducer } from '@ext/kestrix.application';
 import { startTestApp, stopTestApp } from '../../test-support';
 import { configurationOf, type TestShortcut } from '../../test-support/configuration';
 import { createHandleNavigationItemsUpdates } from '../redux/middleware';

@@ -1,7 +1,7 @@
 import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { recordLogs } from '@kestrix/logger';
-import { getClientId } from '../../../kestrix.application/app';
+import { getClientId } from '@ext/kestrix.application';
 import {
   createNavigationDouble,
   startTestApp,

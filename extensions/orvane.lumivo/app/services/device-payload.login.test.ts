@@ -2,8 +2,8 @@
 import { deviceInfoPort, deviceStorePort } from '@kestrix/device/device-info';
 import { createDeviceInfoFake, createDeviceStoreFake } from '@kestrix/device/device-info/fake';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { fetchAccessToken } from '../../../orvane.auth/app';
-import { DEMO_EMAIL, DEMO_PASSWORD, settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
+import { fetchAccessToken } from '@ext/orvane.auth';
+import { DEMO_EMAIL, DEMO_PASSWORD, settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { resetDevicePayloadForTests } from './device-payload';
 import { setPlatformOSForTests } from './platform';
 

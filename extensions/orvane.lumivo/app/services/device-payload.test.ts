@@ -5,9 +5,9 @@ import { createDeviceInfoFake, createDeviceStoreFake } from '@kestrix/device/dev
 import { trackingPort, type TrackingStatus } from '@kestrix/device/tracking';
 import { createTrackingFake } from '@kestrix/device/tracking/fake';
 import { recordLogs } from '@kestrix/logger';
-import * as adjust from '../../../orvane.adjust/app';
-import { resetAdjustStateForTests } from '../../../orvane.adjust/app/sdk';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
+import * as adjust from '@ext/orvane.adjust';
+import { resetAdjustStateForTests } from '@ext/orvane.adjust/app/sdk';
+import { settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { APP_DEVICE_ID_KEY, getDeviceInfo, resetDevicePayloadForTests } from './device-payload';
 import { setPlatformOSForTests, type PlatformOS } from './platform';
 

@@ -1,6 +1,6 @@
 import { recordLogs } from '@kestrix/logger';
 import { HttpError } from '@kestrix/http';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { startTestApp, stopTestApp } from '../../test-support';
 import { getErrorMessage, getErrorTitle } from './error-texts';
 

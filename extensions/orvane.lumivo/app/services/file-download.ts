@@ -3,7 +3,7 @@
 import { alertPort } from '@kestrix/device/alert';
 import { filesPort } from '@kestrix/device/files';
 import { createLogger } from '@kestrix/logger';
-import { PERMISSION_RESULT_TYPES, PERMISSION_TYPES, checkPermissions, request } from '../../../kestrix.permissions/app';
+import { PERMISSION_RESULT_TYPES, PERMISSION_TYPES, checkPermissions, request } from '@ext/kestrix.permissions';
 import { t } from '../adapters/i18n';
 import { FILE_MEDIA_TYPES, isSafeFileName, mediaTypeOf } from './file-types';
 import { getPlatformOS } from './platform';

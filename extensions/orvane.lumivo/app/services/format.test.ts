@@ -1,5 +1,5 @@
 import { recordLogs } from '@kestrix/logger';
-import { COUNTRIES_SETTING, getCountryCodeFromLocale } from '../../../orvane.auth/app';
+import { COUNTRIES_SETTING, getCountryCodeFromLocale } from '@ext/orvane.auth';
 import { startTestApp, stopTestApp } from '../../test-support';
 import { convertToSolidColor, rgbStringToHex } from './color';
 import { convertToNumber, decodeHtmlEntities, formatNumberWithLocale, getFormattedAddress } from './format';

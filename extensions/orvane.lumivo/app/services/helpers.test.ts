@@ -8,7 +8,7 @@ import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { createStatus, setStatus } from '@kestrix/resources';
 import { recordLogs } from '@kestrix/logger';
 import { QueryObserver } from '@tanstack/react-query';
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { iconRegistry } from '../icons';
 import { queryClient } from '../query-client';
 import { startTestApp, stopTestApp } from '../../test-support';

@@ -1,7 +1,7 @@
 // The web build's tables: German in the main bundle for what the start's code reads (./de-first.ts), the rest after
 // the first screen; every other language a chunk fetched only when the app switches to it (kestrix.i18n, tables.ts).
 // Phones take ./index.ts.
-import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { laterTable } from '@ext/kestrix.i18n/app/later-table';
 import { deFirst } from './de-first';
 import type { translations as phone } from './index';
 

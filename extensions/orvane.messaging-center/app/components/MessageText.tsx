@@ -2,10 +2,10 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
-import { getLumivoSettings } from '../../../orvane.auth/app';
-import { navigateToWebviewScreen } from '../../../orvane.lumivo/app';
+import { getLumivoSettings } from '@ext/orvane.auth';
+import { navigateToWebviewScreen } from '@ext/orvane.lumivo';
 import { openInMessageLink } from '../inbox/open-link';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface MessageTextProps {
   text: string;

@@ -6,8 +6,8 @@ import { pushPermissionPort, type PushAuthorization } from '@kestrix/device/push
 import { createLogger } from '@kestrix/logger';
 import { connectStyle } from '@kestrix/theme';
 import { Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { I18n } from '../../../kestrix.i18n/app';
-import { LumivoButton, LumivoHtml, LumivoIcon } from '../../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { LumivoButton, LumivoHtml, LumivoIcon } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 
 const log = createLogger('orvane.messaging-center.PushNotificationDialog');

@@ -1,8 +1,8 @@
 import { usePlatform } from '../../../../dev/platform/testing';
 import { recordLogs } from '@kestrix/logger';
-import { setAccessToken } from '../../../orvane.auth/app';
-import { startTestApp, type TestApp } from '../../../orvane.auth/test-support';
-import { queryClient } from '../../../orvane.lumivo/app';
+import { setAccessToken } from '@ext/orvane.auth';
+import { startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { queryClient } from '@ext/orvane.lumivo';
 import {
   QUERY_KEYS,
   deleteMessage,

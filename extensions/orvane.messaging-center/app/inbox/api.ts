@@ -2,7 +2,7 @@
 // query keys and the trim of the cached inbox (cache.ts, which the start's notices need without the requests).
 import { httpFetch, type HttpRequestOptions } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
-import { API_ENDPOINT, hasSession } from '../../../orvane.auth/app';
+import { API_ENDPOINT, hasSession } from '@ext/orvane.auth';
 import { captureSentryException } from '../neighbours';
 import type { InboxMessage, InboxPage } from './cache';
 

@@ -2,7 +2,7 @@
 // inbox's requests.
 import type { InfiniteData } from '@tanstack/react-query';
 import { createLogger } from '@kestrix/logger';
-import { queryClient } from '../../../orvane.lumivo/app';
+import { queryClient } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 
 const log = createLogger('orvane.messaging-center.inbox');

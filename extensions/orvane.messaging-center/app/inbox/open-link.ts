@@ -2,7 +2,7 @@
 // settings ask for it).
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
-import { addTokenPlaceholderOnWhiteListMatch, openPhoneLink } from '../../../orvane.lumivo/app';
+import { addTokenPlaceholderOnWhiteListMatch, openPhoneLink } from '@ext/orvane.lumivo';
 
 const log = createLogger('orvane.messaging-center.links');
 

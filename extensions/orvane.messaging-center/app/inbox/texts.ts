@@ -1,4 +1,4 @@
-import { I18n } from '../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { ext } from '../ext';
 
 /** A text of the inbox tables ("orvane.messaging-center.<key>"); the empty text when no table holds it. */

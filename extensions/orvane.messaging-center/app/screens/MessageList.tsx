@@ -7,9 +7,9 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { getVariable } from '@kestrix/theme';
 import { Divider, Spinner, Text, View } from '@kestrix/ui';
-import { EmptyStateView } from '../../../kestrix.application/app';
-import { loginRequired } from '../../../orvane.auth/app';
-import { GenericNavigationBarItem, getTestProps } from '../../../orvane.lumivo/app';
+import { EmptyStateView } from '@ext/kestrix.application';
+import { loginRequired } from '@ext/orvane.auth';
+import { GenericNavigationBarItem, getTestProps } from '@ext/orvane.lumivo';
 import { MessageListItem } from '../components/MessageListItem';
 import {
   QUERY_KEYS,

@@ -16,7 +16,7 @@ import {
 } from '../screen-deps';
 import { ext } from '../const';
 import { fetchAppPages, getPages, type AppPage } from '../page-data';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type RootState = Record<string, unknown>;
 type Style = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { getLumivoSettings } from '../deps';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface PollSettings {
   like_button_icon?: string;

@@ -11,7 +11,7 @@ import { linkColor, primaryButton, screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { t } from '../texts';
 import { startPoll, validateDates } from '../validity';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 registerPollIcons();
 

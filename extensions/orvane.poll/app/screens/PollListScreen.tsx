@@ -12,7 +12,7 @@ import { screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { fetchPolls, getPolls } from '../actions';
 import { InteractionManager, t } from '../texts';
-import { useAppSelector } from '../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 registerPollIcons();
 

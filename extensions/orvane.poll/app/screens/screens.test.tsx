@@ -9,10 +9,10 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { navigationRef } from '../../../kestrix.navigation/app';
-import { StoreProvider } from '../../../kestrix.redux/app';
-import { signIn, startTestApp, type TestApp } from '../../../orvane.auth/test-support';
+import { I18n } from '@ext/kestrix.i18n';
+import { navigationRef } from '@ext/kestrix.navigation';
+import { StoreProvider } from '@ext/kestrix.redux';
+import { signIn, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
 import * as pollExtension from '../index';
 import type { Poll } from '../const';
 import { registerPollResources } from '../redux';
@@ -21,7 +21,7 @@ import { startPoll } from '../validity';
 import { PollDetailScreen } from './PollDetailScreen';
 import { closeEndScreen, PollEndScreen } from './PollEndScreen';
 import { PollQuestionScreen } from './PollQuestionScreen';
-import { withHeldCallbacks } from '../../../kestrix.navigation/test-support/params';
+import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
 
 const seed = require('../../../../dev/platform/seed/polls') as { polls: () => Poll[] };
 

@@ -1,6 +1,6 @@
 // On the web German comes after the first screen (nothing of the start reads it); the other tables are fetched when
 // the app switches. Phones: ./index.ts.
-import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { laterTable } from '@ext/kestrix.i18n/app/later-table';
 import type { translations as phone } from './index';
 
 type Short = typeof import('./short');

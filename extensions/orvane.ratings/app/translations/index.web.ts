@@ -1,6 +1,6 @@
 // On the web German comes after the first screen (nothing of the start reads it); English is fetched when the app
 // switches to it. Phones: ./index.ts.
-import { laterTable } from '../../../kestrix.i18n/app/later-table';
+import { laterTable } from '@ext/kestrix.i18n/app/later-table';
 import type { translations as phone } from './index';
 
 export const translations = {

@@ -10,7 +10,7 @@ import { Text } from '@kestrix/ui';
 import { I18n, LumivoButton, getTestProps, navigateToWebviewScreen } from '../deps';
 import { ext } from '../const';
 import { safeLink, tivoraSetting } from '../auto-connect';
-import { useAppStore } from '../../../kestrix.redux/app';
+import { useAppStore } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.tivora-connect');
 const t = (key: string) => I18n.t(ext(`wifiSettingsScreen.${key}`));

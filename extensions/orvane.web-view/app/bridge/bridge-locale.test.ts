@@ -5,11 +5,11 @@ const context: WebViewBridgeContext = { shouldReturnAccessToken: false, shouldRe
 
 /** The bridge and the text lookup as loaded in an app whose stored locale is `locale`. */
 async function loadFor(locale: string) {
-  let loaded!: { bridge: typeof import('./bridge'); i18n: typeof import('../../../kestrix.i18n/app') };
+  let loaded!: { bridge: typeof import('./bridge'); i18n: typeof import('@ext/kestrix.i18n') };
   jest.isolateModules(() => {
     const storage = require('@react-native-async-storage/async-storage');
     (storage.default ?? storage).__INTERNAL_MOCK_STORAGE__.selected_locale = locale;
-    loaded = { bridge: require('./bridge'), i18n: require('../../../kestrix.i18n/app') };
+    loaded = { bridge: require('./bridge'), i18n: require('@ext/kestrix.i18n') };
   });
   // The locale resolves as the module loads.
   await loaded.i18n.getResolvedLocaleForApp();

@@ -3,10 +3,10 @@ import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { I18n } from '../../../kestrix.i18n/app';
-import { fetchUserProfile, LOGOUT } from '../../../orvane.auth/app';
-import { settingsWith, signIn, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
-import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
+import { I18n } from '@ext/kestrix.i18n';
+import { fetchUserProfile, LOGOUT } from '@ext/orvane.auth';
+import { settingsWith, signIn, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { handlePageMessage, processMessage, validateParameters, type WebViewBridgeContext } from './bridge';
 import { logoutMiddleware } from './logout';
 

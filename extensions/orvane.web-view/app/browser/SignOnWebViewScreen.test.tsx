@@ -6,9 +6,9 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { alertPort } from '@kestrix/device/alert';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
-import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
-import { loadWebViewScreenBase } from '../../../kestrix.web-view/app';
+import { settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
+import { loadWebViewScreenBase } from '@ext/kestrix.web-view';
 import { createSignOnWebViewScreen, type SignOnScreenProps } from './SignOnWebViewScreen';
 
 let SignOnWebViewScreen: ReturnType<typeof createSignOnWebViewScreen>;

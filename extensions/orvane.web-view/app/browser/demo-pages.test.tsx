@@ -3,11 +3,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
-import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
-import { getBuildConfig } from '../../../kestrix.application/app';
-import { loadWebViewScreenBase } from '../../../kestrix.web-view/app';
-import { parseDemoPages } from '../../../kestrix.web-view/app/demo-pages';
+import { settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
+import { getBuildConfig } from '@ext/kestrix.application';
+import { loadWebViewScreenBase } from '@ext/kestrix.web-view';
+import { parseDemoPages } from '@ext/kestrix.web-view/app/demo-pages';
 import { createSignOnWebViewScreen } from './SignOnWebViewScreen';
 
 // A demo build shows the stand-in's pages for the configured partner hosts, on hosts of their own. A stand-in page on

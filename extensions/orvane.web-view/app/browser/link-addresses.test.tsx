@@ -3,9 +3,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { captureLogs } from '@kestrix/logger/testing';
-import { getDeepLinkAction, resolveDeepLinkNavigation } from '../../../orvane.lumivo/app';
+import { getDeepLinkAction, resolveDeepLinkNavigation } from '@ext/orvane.lumivo';
 import { useLinkedWebViews, type LinkedWebViews } from '../../test-support';
-import { loadWebViewScreenBase } from '../../../kestrix.web-view/app';
+import { loadWebViewScreenBase } from '@ext/kestrix.web-view';
 import { createSignOnWebViewScreen } from './SignOnWebViewScreen';
 
 let SignOn: ReturnType<typeof createSignOnWebViewScreen>;

@@ -2,10 +2,10 @@
 // navigation into the web-view screens that open.
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { getDeepLinkAction, resolveDeepLinkNavigation } from '../../../orvane.lumivo/app';
+import { getDeepLinkAction, resolveDeepLinkNavigation } from '@ext/orvane.lumivo';
 import { useLinkedWebViews, type LinkedWebViews } from '../../test-support';
-import { getShortcut } from '../../../kestrix.application/app';
-import { loadWebViewScreenBase, type WebViewScreenBase } from '../../../kestrix.web-view/app';
+import { getShortcut } from '@ext/kestrix.application';
+import { loadWebViewScreenBase, type WebViewScreenBase } from '@ext/kestrix.web-view';
 import { createSignOnWebViewScreen } from './SignOnWebViewScreen';
 
 let SignOn: ReturnType<typeof createSignOnWebViewScreen>;

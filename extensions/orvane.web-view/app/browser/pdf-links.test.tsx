@@ -12,10 +12,10 @@ import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { createPdfViewFake } from '@kestrix/device/pdf-view/fake';
 import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { loadWebViewScreenBase } from '../../../kestrix.web-view/app';
-import * as navigation from '../../../kestrix.navigation/app';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
-import { setPlatformOSForTests } from '../../../orvane.lumivo/app';
+import { loadWebViewScreenBase } from '@ext/kestrix.web-view';
+import * as navigation from '@ext/kestrix.navigation';
+import { settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { createSignOnWebViewScreen } from './SignOnWebViewScreen';
 
 const APP_SCREENS = 'ALL_SCREENS_STACK';

@@ -1,7 +1,7 @@
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { setAccessToken } from '../../../orvane.auth/app';
-import { settingsWith, startAuthApp, type TestApp } from '../../../orvane.auth/test-support';
+import { setAccessToken } from '@ext/orvane.auth';
+import { settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { getResolvedUrl, shopifyTokenProvider, type ResolveInput } from './resolve-url';
 import { getWebViewSettings } from './settings';
 import { isTrustedAddress } from './trust';

@@ -8,7 +8,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { isBusy } from '@kestrix/resources';
 import { Divider, Screen, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
-import { FastImage, getTestProps, LumivoButton, LumivoHtml, Pager } from '../../../../orvane.lumivo/app';
+import { FastImage, getTestProps, LumivoButton, LumivoHtml, Pager } from '@ext/orvane.lumivo';
 import {
   HeaderBackButton,
   callbackOf,
@@ -16,7 +16,7 @@ import {
   navigateTo,
   passCallback,
   type CallbackParam,
-} from '../../../../kestrix.navigation/app';
+} from '@ext/kestrix.navigation';
 import { getExtensionSettings, type AppDispatch } from '../../deps';
 import { text } from '../../login-flow/actions/errors';
 import { isAppleSignInSupported, getPlatformInfo } from '../../login-flow/platform-info';

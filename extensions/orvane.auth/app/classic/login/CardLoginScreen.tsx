@@ -3,8 +3,8 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { Text, View } from '@kestrix/ui';
-import { LumivoButton, ScalableImage } from '../../../../orvane.lumivo/app';
-import { navigateTo, passCallback } from '../../../../kestrix.navigation/app';
+import { LumivoButton, ScalableImage } from '@ext/orvane.lumivo';
+import { navigateTo, passCallback } from '@ext/kestrix.navigation';
 import { text } from '../../login-flow/actions/errors';
 import { BaseLoginScreen, type BaseLoginProps } from './BaseLoginScreen';
 import { connectLoginScreen } from './LoginScreen';

@@ -7,14 +7,8 @@ import { isRecord } from '@kestrix/framework';
 import { alertPort, type AlertButton } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { Divider, Image, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps, LumivoButton } from '../../../../orvane.lumivo/app';
-import {
-  HeaderBackButton,
-  NavigationStacks,
-  goBack,
-  navigateTo,
-  passCallback,
-} from '../../../../kestrix.navigation/app';
+import { getTestProps, LumivoButton } from '@ext/orvane.lumivo';
+import { HeaderBackButton, NavigationStacks, goBack, navigateTo, passCallback } from '@ext/kestrix.navigation';
 import { CachedStorage } from '../../deps';
 import { NAV_APP_SCREENS_STACK } from '../../const';
 import { customLogin, loginWithConfig } from '../../sign-in.lazy';

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle } from '@kestrix/theme';
 import { Divider } from '@kestrix/ui';
-import { getTestProps } from '../../../../orvane.lumivo/app';
+import { getTestProps } from '@ext/orvane.lumivo';
 import { loginRequired } from '../../route-guard';
 import { withShowLicenseLink } from '../with-show-license-link';
 import { BaseLoginScreen, type BaseLoginProps } from './BaseLoginScreen';

@@ -2,8 +2,8 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Text } from '@kestrix/ui';
-import { LumivoButton } from '../../../../orvane.lumivo/app';
-import { navigateTo } from '../../../../kestrix.navigation/app';
+import { LumivoButton } from '@ext/orvane.lumivo';
+import { navigateTo } from '@ext/kestrix.navigation';
 import { text } from '../../login-flow/actions/errors';
 import { TOSModal } from '../../login-flow/components/TOSModal';
 

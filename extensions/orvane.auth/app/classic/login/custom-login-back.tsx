@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { backKeyPort } from '@kestrix/device/back-key';
 import { createLogger } from '@kestrix/logger';
-import { NavigationStacks } from '../../../../kestrix.navigation/app';
+import { NavigationStacks } from '@ext/kestrix.navigation';
 import { NAV_APP_SCREENS_STACK } from '../../const';
 import { getPhoneResetLogin } from '../../neighbours';
 

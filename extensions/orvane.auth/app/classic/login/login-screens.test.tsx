@@ -13,8 +13,8 @@ import { deviceInfoPort } from '@kestrix/device/device-info';
 import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
-import * as i18n from '../../../../kestrix.i18n/app';
-import { navigationRef } from '../../../../kestrix.navigation/app';
+import * as i18n from '@ext/kestrix.i18n';
+import { navigationRef } from '@ext/kestrix.navigation';
 import { fetchAppSettings } from '../../login';
 import { setPlatformInfoForTests } from '../../login-flow/platform-info';
 import { settingsWith, signIn, startAuthApp, type TestApp } from '../../../test-support';
@@ -24,7 +24,7 @@ import { CardLoginScreen } from './CardLoginScreen';
 import { EmailLoginScreen } from './EmailLoginScreen';
 import { LoginScreen } from './LoginScreen';
 import { sliderHeightFactor } from './BaseLoginScreen';
-import { withHeldCallbacks } from '../../../../kestrix.navigation/test-support/params';
+import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
 
 // The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
 beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));

@@ -5,7 +5,7 @@ import { Keyboard, Modal, ScrollView } from 'react-native';
 import { getVariable } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { parseHtml, textContent } from '@kestrix/ui/html';
-import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
+import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
 
 export interface Choice {
   value: unknown;

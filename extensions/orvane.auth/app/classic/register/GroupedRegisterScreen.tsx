@@ -15,7 +15,7 @@ import {
   LumivoIcon,
   navigateToWebviewScreen,
   resolveUrlPlaceholders,
-} from '../../../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 import { text } from '../../login-flow/actions/errors';
 import { getAllowedCountries, getLumivoSettings } from '../../redux/selectors';
 import type { CustomUserField } from '../../redux/types';

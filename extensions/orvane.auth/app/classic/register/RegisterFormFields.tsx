@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 import { Divider, Text, TextInput, View } from '@kestrix/ui';
-import { getTestProps, LumivoHtml } from '../../../../orvane.lumivo/app';
+import { getTestProps, LumivoHtml } from '@ext/orvane.lumivo';
 import { text } from '../../login-flow/actions/errors';
 import { CountryPicker } from '../../login-flow/components';
 import { LumivoDatePicker } from '../LumivoDatePicker';

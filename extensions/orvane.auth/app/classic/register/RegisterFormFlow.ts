@@ -5,7 +5,7 @@ import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { createSingleFlight } from '@kestrix/ui/single-flight';
-import { callbackOf } from '../../../../kestrix.navigation/app';
+import { callbackOf } from '@ext/kestrix.navigation';
 import { errorTexts, showAlert } from '../../login-flow/actions/errors';
 import { validateUserFieldsWithRegex } from '../../login-flow/validators/regex';
 import { redeemInviteCode } from '../../neighbours';

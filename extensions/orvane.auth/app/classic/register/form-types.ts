@@ -1,7 +1,7 @@
 // The registration form's types, the field names it knows and the small readers its layers share.
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
-import type { CallbackParam } from '../../../../kestrix.navigation/app';
+import type { CallbackParam } from '@ext/kestrix.navigation';
 import { errorTexts, text } from '../../login-flow/actions/errors';
 import type { MissingAuthData } from '../../missing-data';
 import type { CustomUserField, UserProfile } from '../../redux/types';

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { usePlatform } from '../../../../../dev/platform/testing';
-import * as i18n from '../../../../kestrix.i18n/app';
+import * as i18n from '@ext/kestrix.i18n';
 import { fetchAppSettings } from '../../login';
 import { settingsWith, startTestApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';

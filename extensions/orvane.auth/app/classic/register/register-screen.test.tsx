@@ -9,12 +9,12 @@ import { deviceInfoPort } from '@kestrix/device/device-info';
 import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
-import * as i18n from '../../../../kestrix.i18n/app';
+import * as i18n from '@ext/kestrix.i18n';
 import { fetchAppSettings, fetchCustomUserFields, fetchUserProfile } from '../../login';
 import { settingsWith, signIn, startTestApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import { RegisterScreen } from './RegisterScreen';
-import { withHeldCallbacks } from '../../../../kestrix.navigation/test-support/params';
+import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
 
 // The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
 beforeEach(() => deviceInfoPort.use(createDeviceInfoFake()));

@@ -1,6 +1,6 @@
 // The alerts the flow's buttons show: the error alert through the auth error tables, and plain titled alerts.
 import { alertPort, type AlertButton } from '@kestrix/device/alert';
-import { getErrorMessage, getErrorTitle } from '../../../../orvane.lumivo/app';
+import { getErrorMessage, getErrorTitle } from '@ext/orvane.lumivo';
 import { I18n } from '../../deps';
 import { errorMessages, errorTitles } from '../error-tables';
 

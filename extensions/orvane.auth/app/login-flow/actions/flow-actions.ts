@@ -4,7 +4,7 @@
 import type { Dispatch as FormDispatch } from 'react';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { getStatusCode } from '../../../../orvane.lumivo/app';
+import { getStatusCode } from '@ext/orvane.lumivo';
 import { AuthApi } from '../../auth-api';
 import { handleUserAuthenticatedFlow } from '../../auth-flow';
 import { attachSetupScreenData } from '../../country/setup-screen';
@@ -34,7 +34,7 @@ import {
   type ActionExtra,
   type CodeCheckResult,
 } from './action-parts';
-import { type AppDispatch } from '../../../../kestrix.redux/app';
+import { type AppDispatch } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.login-flow.actions');
 

@@ -12,7 +12,7 @@ import { deviceInfoPort } from '@kestrix/device/device-info';
 import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../../dev/platform/testing';
-import { I18n } from '../../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { resetAuthFlowStateForTests } from '../../auth-flow';
 import { setAccessToken } from '../../redux/actions';
 import { getAccessToken } from '../../redux/selectors';

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { parseUrl, resolveUrlPlaceholders } from '../../../../orvane.lumivo/app';
+import { parseUrl, resolveUrlPlaceholders } from '@ext/orvane.lumivo';
 import { MODAL, openInModal } from '../../deps';
 import { isAuthenticated } from '../../redux/selectors';
 import type { CustomUserField } from '../../redux/types';
@@ -14,7 +14,7 @@ import type { ActionData, ActionExtra, RunAction } from './action-parts';
 import { errorTexts } from './errors';
 import { requestOtp, runFlowAction } from './flow-actions.lazy';
 import { openFlowScreen, type FlowNavigation } from './open-flow-screen';
-import { useAppDispatch, useAppStore } from '../../../../kestrix.redux/app';
+import { useAppDispatch, useAppStore } from '@ext/kestrix.redux';
 
 export type { ActionType, ActionData, ActionExtra, RunAction, CodeCheckResult, CodeRecord } from './action-parts';
 

@@ -3,7 +3,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Text } from '@kestrix/ui';
 import { isRecord } from '@kestrix/framework';
-import { LumivoButton } from '../../../../orvane.lumivo/app';
+import { LumivoButton } from '@ext/orvane.lumivo';
 import { useButtonAction, type ActionData } from '../actions/use-button-action';
 import { withoutSharedProps } from '../shared-props';
 import { getTranslation, useLaterTexts } from '../translation';

@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
+import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
 import { callingCodesOf } from '../../country/calling-codes';
 import { flagOf } from '../../country/flag';
 import { catalogueCodes, countryName, useCountryCatalogue } from '../../country/catalogue';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { datePickerPort } from '@kestrix/device/date-picker';
 import { getVariable } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
-import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
+import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
 import { getDateFormat } from '../../deps';
 import { InputLabel, useForm, useFormDispatch } from '../form';
 import { text } from '../actions/errors';

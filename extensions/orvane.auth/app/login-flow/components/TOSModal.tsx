@@ -9,11 +9,11 @@ import { createLogger } from '@kestrix/logger';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Divider, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { parseHtml, textContent } from '@kestrix/ui/html';
-import { getTestProps, LumivoButton, LumivoHtml, LumivoIcon } from '../../../../orvane.lumivo/app';
+import { getTestProps, LumivoButton, LumivoHtml, LumivoIcon } from '@ext/orvane.lumivo';
 import { getAppSettings, getLumivoSettings } from '../../redux/selectors';
 import { safeHttpsUrl } from '../../safe-links';
 import { showAlert, text } from '../actions/errors';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.TOSModal');
 

@@ -10,7 +10,7 @@ import {
   openInGlobalModal,
   registerGlobalModalComponents,
   type GlobalModalButton,
-} from '../../../../orvane.lumivo/app';
+} from '@ext/orvane.lumivo';
 import { AuthApi, type IdentifierCheckResult } from '../../auth-api';
 import { getPhoneAuthHandler } from '../../missing-data';
 import { getUser, isDeviceUser } from '../../redux/selectors';
@@ -24,7 +24,7 @@ import { codeRecordOf, withPhoneConfirm } from '../actions/action-parts';
 import { useButtonAction, useOtpAction, type ActionData } from '../actions/use-button-action';
 import { FlowButton, type ButtonProps } from './Button';
 import { TOSModal } from './tos-modal.lazy';
-import { useAppDispatch } from '../../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 /** The warning that the device already holds an account; its continue button goes on. */
 export function showFraudAlert(onContinue: () => void): void {

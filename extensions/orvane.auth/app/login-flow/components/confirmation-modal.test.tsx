@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getGlobalModalComponent } from '../../../../orvane.lumivo/app';
+import { getGlobalModalComponent } from '@ext/orvane.lumivo';
 import { LOGIN_CONFIRMATION_MODAL } from './buttons';
 
 describe("the device user's confirmation modal", () => {

@@ -6,7 +6,7 @@ import type { CountryCode } from 'libphonenumber-js';
 import { getVariable } from '@kestrix/theme';
 import { Text, TextInput as KitTextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
-import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
+import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
 import { TRANSLATION_MAPPING } from '../../country/country';
 import { CachedStorage, getPlatformOS, getSelectedLocale } from '../../deps';
 import { USER_DATA_KEY } from '../../login';

@@ -5,8 +5,8 @@ import { Keyboard, StyleSheet, Switch as NativeSwitch, type TextStyle, type View
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
 import { Icon, Text, TextInput as KitTextInput, TouchableOpacity, View } from '@kestrix/ui';
-import { Radio } from '../../../../orvane.core-ui/app';
-import { getTestProps, LumivoIcon } from '../../../../orvane.lumivo/app';
+import { Radio } from '@ext/orvane.core-ui';
+import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
 import { getPlatformOS } from '../../deps';
 import { getLumivoSettings } from '../../redux/selectors';
 import { InputLabel, useForm, useFormDispatch, useSubmitOnEnter } from '../form';

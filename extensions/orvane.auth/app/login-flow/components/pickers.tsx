@@ -6,7 +6,7 @@ import { isRecord } from '@kestrix/framework';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
-import { getTestProps, isNonEmptyString, LumivoHtml } from '../../../../orvane.lumivo/app';
+import { getTestProps, isNonEmptyString, LumivoHtml } from '@ext/orvane.lumivo';
 import { resolveCountryInfo, TRANSLATION_MAPPING } from '../../country/country';
 import { getSelectedLocale } from '../../deps';
 import { getLocationPickerModal } from '../../neighbours';
@@ -15,7 +15,7 @@ import { InputLabel, useForm, useFormDispatch } from '../form';
 import { text } from '../actions/errors';
 import { flagOf } from '../../country/flag';
 import { CountryListModal, type CountryRecord } from './CountryListModal';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.login-flow.pickers');
 

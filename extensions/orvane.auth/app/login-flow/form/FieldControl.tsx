@@ -2,7 +2,7 @@
 // its label, placeholder, settings and description, and registers the settings in the form.
 import React, { cloneElement, isValidElement, memo, useEffect, type ReactElement, type ReactNode } from 'react';
 import { isRecord } from '@kestrix/framework';
-import { LumivoHtml } from '../../../../orvane.lumivo/app';
+import { LumivoHtml } from '@ext/orvane.lumivo';
 import { openInModal } from '../../deps';
 import { isFieldRequired, isProfilingEnabled, type AttributeSettings } from '../../missing-data';
 import { getUser } from '../../redux/selectors';
@@ -11,7 +11,7 @@ import { selectCustomFieldSettings, selectUserFieldSettings } from '../selectors
 import { getUserFieldTranslation } from '../translation';
 import { useCountRequiredField } from './required';
 import { useForm, useFormDispatch } from './state';
-import { useAppSelector, useAppStore } from '../../../../kestrix.redux/app';
+import { useAppSelector, useAppStore } from '@ext/kestrix.redux';
 
 export interface FieldControlProps {
   name?: string;

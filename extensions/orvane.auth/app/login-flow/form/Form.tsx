@@ -8,7 +8,7 @@ import { normalizeUserProfileData } from './normalize';
 import { emptyFormState, FormProvider, type FormData } from './state';
 import { RequiredFieldsProvider } from './required';
 import { FormSubmitProvider } from './submit';
-import { useAppStore } from '../../../../kestrix.redux/app';
+import { useAppStore } from '@ext/kestrix.redux';
 
 function editModeSeed(state: unknown): FormData {
   const user = getUser(state);

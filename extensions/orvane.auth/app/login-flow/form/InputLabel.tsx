@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import type { TextStyle } from 'react-native';
 import { Text } from '@kestrix/ui';
-import { getFontStyles } from '../../../../orvane.halcyra/app';
-import { getTestProps } from '../../../../orvane.lumivo/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
+import { getTestProps } from '@ext/orvane.lumivo';
 
 export interface InputLabelProps {
   label?: string;

@@ -1,7 +1,7 @@
 // Expression validators of field and attribute settings: {enabled, regex, error_message}.
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { getErrorTitle } from '../../../../orvane.lumivo/app';
+import { getErrorTitle } from '@ext/orvane.lumivo';
 import { errorTitles } from '../error-tables';
 
 const log = createLogger('orvane.auth.login-flow');

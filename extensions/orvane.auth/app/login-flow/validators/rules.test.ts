@@ -1,7 +1,7 @@
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { setLogSink, type LogSink } from '@kestrix/logger';
-import { I18n } from '../../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { settingsWith, startTestApp, type TestApp } from '../../../test-support';
 import { translations } from '../../translations';
 import type { FormData } from '../form';

@@ -4,7 +4,7 @@ import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import dayjs from 'dayjs';
-import { getErrorMessage, getErrorTitle } from '../../../../orvane.lumivo/app';
+import { getErrorMessage, getErrorTitle } from '@ext/orvane.lumivo';
 import { getAppState } from '../../app';
 import { isFieldRequired, type AttributeSettings } from '../../missing-data';
 import { getLumivoSettings } from '../../redux/selectors';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setVariables, StyleProvider } from '@kestrix/theme';
 import { defaultThemeVariables, getBaseTheme } from '@kestrix/ui';
-import { setPlatformOSForTests } from '../../../../orvane.lumivo/app';
+import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { coreUiSheet } from '../../theme';
 import { RewardCard, RewardGridItemCard, RewardLargeCard } from './index';
 

@@ -4,7 +4,7 @@ import React, { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { connectStyle } from '@kestrix/theme';
 import { View } from '@kestrix/ui';
-import { FastImage } from '../../../../orvane.lumivo/app';
+import { FastImage } from '@ext/orvane.lumivo';
 import { ext } from '../../const';
 import { CardText } from '../../neighbours';
 import { shadow } from '../../shadow';

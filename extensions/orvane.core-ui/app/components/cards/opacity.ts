@@ -1,4 +1,4 @@
-import { getPlatformOS } from '../../../../orvane.lumivo/app';
+import { getPlatformOS } from '@ext/orvane.lumivo';
 
 /** Android draws cards at 0.99 opacity, other systems at 1. */
 export function cardOpacity(): number {

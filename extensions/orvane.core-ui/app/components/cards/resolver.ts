@@ -1,5 +1,5 @@
 import { getLineHeight } from '@kestrix/theme';
-import { getFontStyles } from '../../../../orvane.halcyra/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
 import { ext } from '../../const';
 import type { VariableResolver } from '../resolvers';
 import { cardOpacity } from './opacity';

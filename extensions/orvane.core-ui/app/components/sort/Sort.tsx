@@ -3,7 +3,7 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { connectStyle } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
-import { LumivoIcon, getTestProps } from '../../../../orvane.lumivo/app';
+import { LumivoIcon, getTestProps } from '@ext/orvane.lumivo';
 import { ext } from '../../const';
 import {
   denormalizeSortValue,

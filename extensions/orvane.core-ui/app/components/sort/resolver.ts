@@ -1,5 +1,5 @@
 // The sort list's rules, apart from the list itself: the theme reads them at start, the list draws later.
-import { getFontStyles } from '../../../../orvane.halcyra/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
 import { ext } from '../../const';
 import type { VariableResolver } from '../resolvers';
 

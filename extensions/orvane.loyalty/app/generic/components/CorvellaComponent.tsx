@@ -9,7 +9,7 @@ import { LumivoApi } from '../../api-client.lazy';
 import { getUserStatus } from '../../redux/selectors';
 import { ScalableImage } from '../../screen-deps';
 import type { GenericTreeComponentProps } from '../types';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty');
 

@@ -6,7 +6,7 @@ import { type TextStyle, type ViewStyle } from 'react-native';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Divider, Text, View } from '@kestrix/ui';
 import { I18n, LumivoHtml, getFontStyles, getLumivoSettings } from '../../screen-deps';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 interface HelpLine {
   id?: unknown;

@@ -13,7 +13,7 @@ import {
 } from '../../screen-deps';
 import { getLoyaltyCardNeighbour } from '../../neighbours';
 import type { FetchDependency, GenericTreeComponentProps } from '../types';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface LoyaltyCardComponentProps extends GenericTreeComponentProps {
   isScreenActive?: boolean;

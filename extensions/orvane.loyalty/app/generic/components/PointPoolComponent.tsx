@@ -6,7 +6,7 @@ import { LumivoHtml, formatNumberWithLocale, getStore } from '../../screen-deps'
 import { fetchPointPoolRelationships } from '../../actions';
 import { getPointPoolRelationships } from '../../redux/selectors';
 import type { GenericTreeComponentProps } from '../types';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface PointPoolComponentProps extends GenericTreeComponentProps {
   text?: unknown;

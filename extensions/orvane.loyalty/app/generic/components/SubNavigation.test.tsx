@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationStacks } from '../../../../kestrix.navigation/app';
-import { NAV_APP_SCREENS_STACK } from '../../../../orvane.auth/app';
+import { NavigationStacks } from '@ext/kestrix.navigation';
+import { NAV_APP_SCREENS_STACK } from '@ext/orvane.auth';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../../../test-support';
 import { GenericTree } from '../GenericTree';
 

@@ -6,7 +6,7 @@ import { RewardGridItemCard, isAuthenticated } from '../../screen-deps';
 import { ActivateRewardButton } from '../../rewards/ActivateRewardButton';
 import { isApiRedemption } from '../../rewards/api-redemption';
 import { mapRewardToCardItemProps, navigateToRewardDetailScreen } from './reward-card-props';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Record_ = Record<string, unknown>;
 

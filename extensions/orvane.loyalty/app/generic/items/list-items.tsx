@@ -22,7 +22,7 @@ import {
 import { formatCreated } from '../../feed/dates';
 import { mapRewardToCardItemProps, navigateToRewardDetailScreen } from './reward-card-props';
 import { RewardGridItem } from './RewardGridItem';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.ActivityItem');
 const RECEIPT_SCREEN = 'orvane.invoice.ReceiptDetailsScreen';

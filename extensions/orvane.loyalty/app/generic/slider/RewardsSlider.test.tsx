@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { usePlatform } from '../../../../../dev/platform/testing';
-import { I18n } from '../../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { translations } from '../../translations';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../../test-support';
 import { GenericTree } from '../GenericTree';

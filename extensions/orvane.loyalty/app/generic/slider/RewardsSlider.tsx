@@ -13,7 +13,7 @@ import { LoyaltyPoints } from '../../components/LoyaltyPoints';
 import { RewardGridItem } from '../items/RewardGridItem';
 import type { FetchDependency } from '../types';
 import { sliderSnap } from './slider-snap';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Reward = Record<string, unknown> & { id?: unknown };
 const DEFAULT_CATEGORY = 'Featured';

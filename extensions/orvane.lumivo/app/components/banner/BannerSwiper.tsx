@@ -6,7 +6,7 @@ import { getStatus, isValid } from '@kestrix/resources';
 import { imageServicesPort } from '@kestrix/device/image';
 import { connectStyle } from '@kestrix/theme';
 import { createLogger } from '@kestrix/logger';
-import { withIsFocused } from '../../../../kestrix.navigation/app';
+import { withIsFocused } from '@ext/kestrix.navigation';
 import { getLumivoSettings } from '../../adapters/auth';
 import { t } from '../../adapters/i18n';
 import type { AppDispatch, RootState } from '../../adapters/store';

@@ -10,7 +10,7 @@ import { createFilesFake } from '@kestrix/device/files/fake';
 import { sheetViewPort, type SheetViewHandle } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { StyleProvider } from '@kestrix/theme';
-import { I18n } from '../../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { setPlatformOSForTests } from '../../services/platform';
 import { startTestApp, stopTestApp } from '../../../test-support';
 import { translations } from '../../translations';

@@ -13,10 +13,10 @@ import {
   CachedKeyValueStore,
   CachedStorage,
   type DeviceKeyValueStore,
-} from '../../../../kestrix.application/app/cached-storage';
-import { I18n } from '../../../../kestrix.i18n/app';
-import * as messaging from '../../../../orvane.messaging-center/app';
-import { de as messagingTexts } from '../../../../orvane.messaging-center/app/translations/de';
+} from '@ext/kestrix.application/app/cached-storage';
+import { I18n } from '@ext/kestrix.i18n';
+import * as messaging from '@ext/orvane.messaging-center';
+import { de as messagingTexts } from '@ext/orvane.messaging-center/app/translations/de';
 import { de as coreTexts } from '../../translations/de';
 import { getModalQueue } from '../../redux/selectors';
 import { createNavigationDouble, stopTestApp } from '../../../test-support';

@@ -17,7 +17,7 @@ import { FastImage } from '../images/FastImage';
 import { Pager } from '../pager/Pager';
 import { featureStorage } from './storage';
 import { colour, dismissalKey, generateStyles, type FeatureSliderStyle } from './styles';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 // Read once when the module loads.
 const SCREEN_WIDTH = Dimensions.get('screen').width;

@@ -1,6 +1,6 @@
 // Where the feature cards keep their dismissals: the app's cached store; tests put a reloaded store in its place to
 // stand for a restart.
-import { CachedStorage } from '../../../../kestrix.application/app';
+import { CachedStorage } from '@ext/kestrix.application';
 
 export interface DismissalStore {
   getItem(key: string): Promise<unknown>;

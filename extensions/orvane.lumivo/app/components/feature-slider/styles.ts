@@ -1,7 +1,7 @@
 // The feature cards' styles and dismissal keys: apart from the slider, so the index hands them out without it.
 import type { TextStyle, ViewStyle } from 'react-native';
 import { getVariable } from '@kestrix/theme';
-import { getFontStyles } from '../../../../orvane.halcyra/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
 
 export const dismissalKey = (type: string): string => `dismissed_feature_slide:${type}`;
 

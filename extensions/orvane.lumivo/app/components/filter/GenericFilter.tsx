@@ -38,7 +38,7 @@ import {
   type FilterValue,
   type FilterValues,
 } from './filter-query';
-import { useAppSelector, useAppStore } from '../../../../kestrix.redux/app';
+import { useAppSelector, useAppStore } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.lumivo.GenericFilter');
 

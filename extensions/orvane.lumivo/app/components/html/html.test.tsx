@@ -8,7 +8,7 @@ import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { StyleProvider } from '@kestrix/theme';
 import { getHtmlElementRenderer, Lightbox, Attachment } from '@kestrix/ui';
 import { parseHtml, type HtmlElement } from '@kestrix/ui/html';
-import { PREFIXED_ATTACHMENT_TAG } from '../../../../kestrix.application/app/lifecycle';
+import { PREFIXED_ATTACHMENT_TAG } from '@ext/kestrix.application/app/lifecycle';
 import { createNavigationDouble, stopTestApp } from '../../../test-support';
 import { startSettingsApp } from '../../../test-support/ui';
 import { alterNode, cssObjectToString, cssStringToObject, handleLinkPress } from './html-helpers';

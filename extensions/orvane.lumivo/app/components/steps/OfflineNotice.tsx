@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { type TextStyle, type ViewStyle } from 'react-native';
 import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
-import { getFontStyles } from '../../../../orvane.halcyra/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
 import { t } from '../../adapters/i18n';
 import { getIsInternetAvailable } from '../../redux/selectors';
 import { LumivoIcon } from '../LumivoIcon';
-import { useAppSelector } from '../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface OfflineNoticeProps {
   title?: string;

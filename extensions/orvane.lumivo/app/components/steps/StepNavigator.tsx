@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { changeColorAlpha, getVariable } from '@kestrix/theme';
 import { Icon, Text } from '@kestrix/ui';
-import { getFontStyles } from '../../../../orvane.halcyra/app';
+import { getFontStyles } from '@ext/orvane.halcyra';
 import { t } from '../../adapters/i18n';
 import { ext } from '../../ext';
 import { getPlatformOS } from '../../services/platform';

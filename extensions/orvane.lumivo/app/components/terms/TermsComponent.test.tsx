@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
-import { I18n } from '../../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { de } from '../../translations/de';
 import { TermsComponent } from './TermsComponent';
 

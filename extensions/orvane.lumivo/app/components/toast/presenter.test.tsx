@@ -5,7 +5,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { registerIcons } from '@kestrix/ui';
 import { lazyScreenSource } from '@kestrix/lazy';
-import { icons as appIcons } from '../../../../orvane.core-ui/app';
+import { icons as appIcons } from '@ext/orvane.core-ui';
 import * as web from './presenter.lazy.web';
 
 import { Toast, resetToastQueueForTests } from './Toast';

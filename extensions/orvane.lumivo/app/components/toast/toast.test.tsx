@@ -4,7 +4,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setVariables } from '@kestrix/theme';
 import { defaultThemeVariables, registerIcons } from '@kestrix/ui';
-import { icons as appIcons } from '../../../../orvane.core-ui/app';
+import { icons as appIcons } from '@ext/orvane.core-ui';
 import { normalizeProps, resetToastQueueForTests, Toast } from './Toast';
 import { useToastMessage } from './use-toast-message';
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 import { View } from '@kestrix/ui';
-import { getTestProps } from '../../../../../orvane.lumivo/app';
+import { getTestProps } from '@ext/orvane.lumivo';
 
 type Style = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
-import { getTestProps } from '../../../../../orvane.lumivo/app';
+import { getTestProps } from '@ext/orvane.lumivo';
 import { getTranslation } from '../../translation';
 
 const gutter = (name: string, fallback: number) => getVariable<number>(name) ?? fallback;

@@ -2,10 +2,10 @@
 import React, { useMemo } from 'react';
 import { getVariable } from '@kestrix/theme';
 import { alertPort } from '@kestrix/device/alert';
-import { HeaderIconButton } from '../../../../../kestrix.navigation/app';
+import { HeaderIconButton } from '@ext/kestrix.navigation';
 import { logout } from '../../../redux/actions';
 import { text } from '../../actions/errors';
-import { useAppDispatch } from '../../../../../kestrix.redux/app';
+import { useAppDispatch } from '@ext/kestrix.redux';
 
 export const LOGOUT_DELAY_MS = 100;
 

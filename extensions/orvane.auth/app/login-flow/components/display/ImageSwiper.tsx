@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, type ViewStyle } from 'react-native';
 import { getKitDefaults, View } from '@kestrix/ui';
-import { FastImage, getTestProps } from '../../../../../orvane.lumivo/app';
+import { FastImage, getTestProps } from '@ext/orvane.lumivo';
 
 type Style = Record<string, unknown>;
 

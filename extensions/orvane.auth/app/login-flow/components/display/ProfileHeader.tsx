@@ -5,13 +5,13 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
 import { Text, TouchableOpacity, View } from '@kestrix/ui';
-import { FastImage, getTestProps, LumivoButton, LumivoIcon } from '../../../../../orvane.lumivo/app';
+import { FastImage, getTestProps, LumivoButton, LumivoIcon } from '@ext/orvane.lumivo';
 import { openInModal } from '../../../deps';
 import { withChangeProfileImage } from '../../../hoc/hoc.lazy';
 import { fetchUserProfile } from '../../../login';
 import { getUser, isDeviceUser } from '../../../redux/selectors';
 import { text } from '../../actions/errors';
-import { useAppDispatch, useAppSelector } from '../../../../../kestrix.redux/app';
+import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { I18n } from '../../../../../kestrix.i18n/app';
+import { I18n } from '@ext/kestrix.i18n';
 import { translations } from '../../../translations';
 import { ProfileImage } from './ProfileImage';
 import { filterEmptyStatusIcons } from './status-icons';

@@ -4,7 +4,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Icon, View } from '@kestrix/ui';
-import { FastImage } from '../../../../../orvane.lumivo/app';
+import { FastImage } from '@ext/orvane.lumivo';
 import { text } from '../../actions/errors';
 import { filterEmptyStatusIcons, type StatusWithIcon } from './status-icons';
 

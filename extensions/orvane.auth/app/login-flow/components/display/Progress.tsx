@@ -4,12 +4,12 @@ import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-nativ
 import { useRoute } from '@react-navigation/native';
 import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
-import { getTestProps } from '../../../../../orvane.lumivo/app';
+import { getTestProps } from '@ext/orvane.lumivo';
 import { isAuthenticated } from '../../../redux/selectors';
 import { isRegistrationScreen } from '../../../missing-data';
 import { selectVerificationModeScreens, selectVisibleRegistrationScreens } from '../../selectors';
 import { getTranslation } from '../../translation';
-import { useAppSelector } from '../../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { getLumivoSettings } from '../../../redux/selectors';
 import { getTranslation } from '../../translation';
 import { CheckBox } from '../inputs';
 import { Link } from '../Link';
-import { useAppSelector } from '../../../../../kestrix.redux/app';
+import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
 

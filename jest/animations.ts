@@ -3,7 +3,8 @@
 // update (the stack marking the card open, for one) came after the test's last step, outside act. Here the running
 // animations are kept, and a test that leaves some running waits for their ends, inside act, before its tree is taken
 // down: the update is part of the test. Only those are waited for (a looping animation starts the next round at each
-// end). Updates during a test are left as they are.
+// end). An end that comes while the test awaits something outside act (a request to the stand-in, on a busy machine)
+// runs inside act too, as the update of the test it belongs to.
 import React from 'react';
 import { NativeModules } from 'react-native';
 
@@ -13,6 +14,8 @@ const animated = NativeModules.NativeAnimatedModule as {
   startAnimatingNode: (id: unknown, tag: unknown, config: unknown, end?: End) => void;
 };
 const running = new Set<Promise<void>>();
+
+const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
 const fakeTimers = () =>
   jest.isMockFunction(globalThis.setTimeout) || 'clock' in (globalThis.setTimeout as unknown as object);
@@ -25,7 +28,8 @@ animated.startAnimatingNode = (_id: unknown, _tag: unknown, _config: unknown, en
   if (counted) running.add(done);
   setTimeout(() => {
     try {
-      end?.({ finished: true });
+      if (end && actEnvironment()) React.act(() => end({ finished: true }));
+      else end?.({ finished: true });
     } finally {
       running.delete(done);
       ended();
@@ -34,7 +38,7 @@ animated.startAnimatingNode = (_id: unknown, _tag: unknown, _config: unknown, en
 };
 
 afterEach(async () => {
-  if (running.size === 0 || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  if (running.size === 0 || !actEnvironment()) return;
   const left = [...running];
   await React.act(async () => {
     await Promise.all(left);

@@ -1,8 +1,7 @@
 // The web build: the lumivo entries that no first screen draws are a chunk of their own, fetched with the feature
 // screens' style groups after the first screen (orvane.halcyra's later-sheets.ts). Phones take ./style-sheet-later.lazy.ts.
-import { loadedAtStart } from '@kestrix/lazy';
+import { lazyModule, loadedAtStart } from '@kestrix/lazy';
 import type { StyleMap } from '@kestrix/theme';
-import { lazyModule } from '@kestrix/lazy';
 import type { lumivoLater as phone } from './style-sheet-later.lazy';
 
 let sheet: (() => StyleMap) | undefined;

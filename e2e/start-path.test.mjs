@@ -40,8 +40,16 @@ test('the start fetches only its own chunks, and the forms after the first scree
   await firstScreen(page);
   await page.waitForLoadState('networkidle');
   const chunks = requests.map((pathname) => CHUNK.exec(pathname)?.[1]).filter(Boolean);
+  // A second after launch the start-up message loads its module, signed in or not; the common chunk comes right before
+  // the first chunk that uses it, so when that is the message's, the start did not ask for it.
+  const forTheMessage = (name, at) => name === '__common' && chunks[at + 1] === 'startup-modal';
   assert.deepEqual(
-    chunks.filter((name) => /^(__common|FullScreenModalWrapper|index|action-sheet)/.test(name) && name !== 'index'),
+    chunks.filter(
+      (name, at) =>
+        /^(__common|FullScreenModalWrapper|index|action-sheet)/.test(name) &&
+        name !== 'index' &&
+        !forTheMessage(name, at),
+    ),
     [],
     `the start fetched a chunk that only later screens need: ${chunks.join(', ')}`,
   );

@@ -4,8 +4,7 @@
 function mockDelayedFreeze() {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Freeze } = jest.requireActual<typeof import('react-freeze')>('react-freeze');
-  const actEnvironment = () =>
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   function DelayedFreeze({ freeze, children }: { freeze: boolean; children: React.ReactNode }) {
     const [frozen, setFrozen] = React.useState(false);
     React.useEffect(() => {

@@ -97,15 +97,20 @@ test('create refuses an empty required field, then adds a card; edit clears an o
   assert.equal(stored.data.title, 'Gutschein Bäckerei');
 });
 
-test('an entry drawn by its layout page opens its details page, which gets its values with one token', async (t) => {
+/** The layout-page list of the news model, its pages and the partner page served by the stand-in's demo pages. */
+function openNews() {
   const serve = (name) => async (route) => {
     const answer = await fetch(new URL(`/__demo/pages/${name}/`, journey.platform.url));
     await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() });
   };
-  const app = await open('news', async (page) => {
+  return open('news', async (page) => {
     await page.route('https://cms.brisko.example/**', serve('cms-news'));
     await page.route('https://andere-seite.example/**', serve('foreign'));
   });
+}
+
+test('an entry drawn by its layout page opens its details page, which gets its values with one token', async (t) => {
+  const app = await openNews();
   t.after(() => app.close());
   const { page } = app;
   const entryFrame = page.frameLocator('[data-testid="cmsList.page.0"]');
@@ -141,14 +146,7 @@ test('an entry drawn by its layout page opens its details page, which gets its v
 });
 
 test("a content page's navigateToURL opens web pages only: javascript: and data: addresses open nothing", async (t) => {
-  const serve = (name) => async (route) => {
-    const answer = await fetch(new URL(`/__demo/pages/${name}/`, journey.platform.url));
-    await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: await answer.text() });
-  };
-  const app = await open('news', async (page) => {
-    await page.route('https://cms.brisko.example/**', serve('cms-news'));
-    await page.route('https://andere-seite.example/**', serve('foreign'));
-  });
+  const app = await openNews();
   t.after(() => app.close());
   const { page } = app;
   await card(page, 0).focus();

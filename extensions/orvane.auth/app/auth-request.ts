@@ -3,7 +3,7 @@
 import type { HttpRequestOptions } from '@kestrix/http';
 import { getAppState } from './app';
 import { API_ENDPOINT } from './endpoints';
-import { getAccessToken } from './redux/selectors';
+import { isAuthenticated } from './redux/selectors';
 
 export interface TosStatus {
   success: boolean;
@@ -32,7 +32,7 @@ export function address(path: string, pairs: [string, string][] = []): string {
 
 /** Whether a session token is held: a request that needs the session asks before it is sent (the hook adds it). */
 export function hasSession(): boolean {
-  return getAccessToken(getAppState()) !== null;
+  return isAuthenticated(getAppState());
 }
 
 export function options(method: string, { authorized = false, json }: { authorized?: boolean; json?: unknown } = {}) {

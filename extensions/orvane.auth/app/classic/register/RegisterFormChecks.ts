@@ -36,7 +36,7 @@ export class RegisterFormChecks<
   P extends BaseRegisterProps = BaseRegisterProps,
   S extends RegisterState = RegisterState,
 > extends RegisterFormModel<P, S> {
-  // --- H, I, J: values, completeness, checks ---------------------------------------------------------------------
+  // --- values, completeness, checks ------------------------------------------------------------------------------
 
   getAttributesForSignupStep(step: SignupStep | undefined) {
     const userFields: Record_ = {};
@@ -172,7 +172,7 @@ export class RegisterFormChecks<
     return this.props.validateAttributeFields(userFields);
   }
 
-  // --- K: custom values -----------------------------------------------------------------------------------------
+  // --- custom values ---------------------------------------------------------------------------------------------
 
   setCustomUserFieldValue(key: string, value: unknown): void {
     const next = { ...this.state.customUserFields, [key]: value };
@@ -201,7 +201,7 @@ export class RegisterFormChecks<
       );
   }
 
-  // --- L: the request body --------------------------------------------------------------------------------------
+  // --- the request body ------------------------------------------------------------------------------------------
 
   getRequestBody(): Record_ {
     const s = this.state;

@@ -31,7 +31,7 @@ export class RegisterFormFlow<
   // The step button and the terms' accept both submit: one request however often they are pressed.
   private readonly submitOnce = createSingleFlight();
 
-  // --- C, D, E, F: the flow --------------------------------------------------------------------------------------
+  // --- the flow --------------------------------------------------------------------------------------------------
 
   currentStep(): SignupStep | undefined {
     return this.signupSteps[this.state.currentSignupStepIndex];

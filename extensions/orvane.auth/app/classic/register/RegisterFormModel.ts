@@ -131,7 +131,7 @@ export class RegisterFormModel<
     return isRecord(settings) ? (settings as UserAttributeSettings) : undefined;
   }
 
-  // --- B, C, D: required, optional, missing ----------------------------------------------------------------------
+  // --- required, optional, missing -------------------------------------------------------------------------------
 
   conditionValue(key: string): unknown {
     const parts = key.split('.');
@@ -196,7 +196,7 @@ export class RegisterFormModel<
     return this.isUserFieldRequired(name) && this.markRequiredFields;
   }
 
-  // --- E, F, G: custom fields and labels -------------------------------------------------------------------------
+  // --- custom fields and labels ----------------------------------------------------------------------------------
 
   getMissingCustomUserFields(): CustomUserField[] {
     return this.customUserFields;
@@ -248,7 +248,7 @@ export class RegisterFormModel<
     return [{ title: this.getPlaceholder('gender'), value: 0 }, ...this.gendersList];
   }
 
-  // --- A, B: steps ----------------------------------------------------------------------------------------------
+  // --- steps -----------------------------------------------------------------------------------------------------
 
   getMissingAttributesForSignupGroup(group: SignupGroup, placed: Set<string>): SignupAttribute[] {
     const attributes = Array.isArray(group.attributes) ? group.attributes.filter(isRecord) : [];

@@ -19,7 +19,5 @@ function mockDelayedFreeze() {
   return { __esModule: true, default: DelayedFreeze };
 }
 
-// The library's compiled module is what Jest loads; its source beside it is what a resolver taking the
-// "react-native" field would.
+// The library's compiled module, which Jest loads.
 jest.mock('react-native-screens/lib/commonjs/components/helpers/DelayedFreeze', () => mockDelayedFreeze());
-jest.mock('react-native-screens/src/components/helpers/DelayedFreeze', () => mockDelayedFreeze());

@@ -4,4 +4,4 @@ export * from './deps';
 export { I18n } from '@ext/kestrix.i18n';
 export { useAppStore } from '@ext/kestrix.redux';
 export { FullScreenModalWrapper, LumivoButton, LumivoHtml, fetchWithRetry, getNetInfoStatus } from '@ext/orvane.lumivo';
-export { API_ENDPOINT, getAccessToken, getLumivoSettings } from '@ext/orvane.auth';
+export { API_ENDPOINT, getLumivoSettings } from '@ext/orvane.auth';

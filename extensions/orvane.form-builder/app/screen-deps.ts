@@ -5,7 +5,7 @@ export { EmptyStateView } from '@ext/kestrix.application';
 export { I18n } from '@ext/kestrix.i18n';
 export { useAppDispatch } from '@ext/kestrix.redux';
 export { callbackOf, getRouteParams, navigateTo } from '@ext/kestrix.navigation';
-export { LumivoDatePicker, getAccessToken, getUser, isAuthenticated } from '@ext/orvane.auth';
+export { LumivoDatePicker, getUser, isAuthenticated } from '@ext/orvane.auth';
 export {
   FastImage,
   LumivoButton,

@@ -15,7 +15,6 @@ export {
   API_ENDPOINT,
   FlowScrollView,
   NAV_APP_SCREENS_STACK,
-  getAccessToken,
   getLumivoSettings,
   getPropsFromSettings,
   hasSession,

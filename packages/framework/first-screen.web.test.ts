@@ -5,6 +5,7 @@ import { recordLogs } from '@kestrix/logger';
 import {
   FIRST_SCREEN_BOUND_MS,
   afterFirstScreen,
+  afterNextFrame,
   firstScreenShown,
   resetFirstScreenForTests,
 } from './first-screen.web';
@@ -68,5 +69,37 @@ describe('work after the first screen in the browser', () => {
     expect(logs.lines.map((line) => [line.level, line.message])).toEqual([
       ['error', 'Work after the first screen failed'],
     ]);
+  });
+});
+
+describe('the task after the next frame in the browser', () => {
+  const frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames.length = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('waits for the frame, and runs in a task after it, not in the frame', () => {
+    const run = jest.fn();
+    afterNextFrame(run);
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    frames.shift()?.(0);
+    expect(run).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs as the next task in a hidden page, which draws no frame until it shows', () => {
+    (globalThis as { document?: unknown }).document = { visibilityState: 'hidden' };
+    const run = jest.fn();
+    afterNextFrame(run);
+    expect(frames).toHaveLength(0);
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

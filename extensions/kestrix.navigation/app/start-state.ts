@@ -3,15 +3,17 @@
 // draws the screen the customer sees once, instead of the start screen first and the stack in a second pass. The
 // state is the one the opening would have given: the start tab below the stack, the tab bar's history and the route
 // the stack remembers as where it was opened from.
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { ROOT_STACK, TAB_BAR } from './const';
 import { routeOf, shownChildren } from './navigators/child-navigators';
 import { MAX_TABS, startingRoute } from './navigators/layouts';
 import { layoutRoute } from './navigators/NavigationTree';
 import { nextScreenId } from './navigators/screen-id';
-import { toPreviousRoute } from './navigation';
+import { navigationRef, toPreviousRoute } from './navigation';
 import { collectShortcutScreens } from './shortcut-screens';
 import { NavigationStacks } from './stacks';
+import { START_TAB_IN_FIRST_STATE } from './start-tab';
+import { locateRoute, type StateNode } from './state-tree';
 import type { Route, ScreenComponent, ScreenRouteParams, Shortcut } from './types';
 
 /** The start screen as its route will be: key, name and params, and its component (for its flags). */
@@ -43,6 +45,8 @@ export interface FirstState {
   state: PartialState<NavigationState>;
   /** The start screen, below the opened stack. */
   start: Route;
+  /** The start tab's route, which holds the start screen. */
+  tab: string;
   opening: StartOpening;
 }
 
@@ -111,8 +115,8 @@ export function firstState(input: FirstStateInput): FirstState | undefined {
               state: {
                 index: 1,
                 // The start tab is drawn below the stack, as when it was focused first: its stack knows its screens,
-                // so a finished login finds its way back there.
-                preloadedRouteKeys: [`${tabRoute}-start`],
+                // so a finished login finds its way back there (in the browser right after the first screen).
+                preloadedRouteKeys: START_TAB_IN_FIRST_STATE ? [`${tabRoute}-start`] : [],
                 routes: [
                   { key: `${tabRoute}-start`, name: tabRoute, state: { routes: [start] } },
                   {
@@ -131,5 +135,15 @@ export function firstState(input: FirstStateInput): FirstState | undefined {
       },
     ],
   } as unknown as PartialState<NavigationState>;
-  return { state, start, opening };
+  return { state, start, tab: tabRoute, opening };
+}
+
+/** Draws the start tab below the opened stack, where the first state did not (the tab bar preloads it). */
+export function preloadStartTab(first: FirstState): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState() as StateNode | undefined;
+  const path = root ? locateRoute(root, (route) => route.name === TAB_BAR) : undefined;
+  const step = path?.[path.length - 1];
+  const key = step?.state.routes[step.index]?.state?.key;
+  if (typeof key === 'string') navigationRef.dispatch({ ...CommonActions.preload(first.tab), target: key });
 }

@@ -20,6 +20,20 @@ import { registerRouteGuard } from './navigation';
 import { setAccessToken } from './redux/actions';
 import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../test-support';
 
+// The browser draws the start tab below the login right after the first screen (the navigation's start-tab.web.ts);
+// a test of that order holds the drawing until it lets it run.
+let mockBrowser = false;
+const mockHeld: (() => void)[] = [];
+jest.mock('@ext/kestrix.navigation/app/start-tab', () => {
+  const phones = jest.requireActual('@ext/kestrix.navigation/app/start-tab');
+  return {
+    get START_TAB_IN_FIRST_STATE() {
+      return mockBrowser ? false : phones.START_TAB_IN_FIRST_STATE;
+    },
+    drawStartTabLater: (draw: () => void) => (mockBrowser ? mockHeld.push(draw) : phones.drawStartTabLater(draw)),
+  };
+});
+
 // The gates passed, the flow closes the modal stack that is not open; the navigation notes it.
 captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
 
@@ -169,6 +183,34 @@ describe('the route guard at the start', () => {
     await act(async () => navigation.goBack());
     await screen.findByText('screen:home');
     expect(focused()).toBe('test.home.Home');
+  });
+
+  it('signed out in the browser: the start tab is drawn below the login right after the first screen', async () => {
+    mockBrowser = true;
+    try {
+      await render(page());
+      await screen.findByText('login');
+      await settle();
+      expect(draws).toEqual({ login: 1, card: 0, cardRoute: 0, home: 0, tabBar: 1 });
+      expect(mockHeld).toHaveLength(1);
+      await act(async () => mockHeld.splice(0).forEach((draw) => draw()));
+      await settle();
+      // Drawn once, below the login, which stays where it is; the login's record returns to the start screen.
+      expect(draws).toMatchObject({ login: 1, card: 0, cardRoute: 1, home: 0 });
+      expect(focused()).toBe(GENERIC_AUTH_SCREEN);
+      const tabs = tabState();
+      const [home, card] = tabs?.routes ?? [];
+      expect(tabs?.history.map((item) => item.key)).toEqual([home.key, tabs?.routes[tabs.index].key]);
+      expect((tabs as { preloadedRouteKeys?: string[] } | undefined)?.preloadedRouteKeys).toEqual([card.key]);
+      const record = navigation.NavigationStacks.getOpenedStacks().find((entry) => entry.name === 'orvane.auth');
+      expect(record?.previousRoute?.name).toBe('test.card.Home');
+      await act(async () => navigation.goBack());
+      await screen.findByText('screen:home');
+      expect(focused()).toBe('test.home.Home');
+    } finally {
+      mockBrowser = false;
+      mockHeld.length = 0;
+    }
   });
 
   it('signed out with a start-up gate due: the gate opens and the first state holds no login', async () => {

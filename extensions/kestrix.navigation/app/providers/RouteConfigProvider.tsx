@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { AnalyticsEvents, AnalyticsManager, reduceScreenParams } from '@kestrix/analytics';
 import { setDialogOkLabel } from '@kestrix/device/alert';
-import { Decorators, afterFirstScreen } from '@kestrix/framework';
+import { Decorators, afterFirstScreen, afterNextFrame } from '@kestrix/framework';
 import { loadForFirstScreen } from '@kestrix/lazy';
 import { setKitDefaults } from '@kestrix/ui';
-import { prefetchedSignedIn } from '@ext/kestrix.application';
+import { hideSplashScreen, prefetchedSignedIn } from '@ext/kestrix.application';
 import { I18n } from '@ext/kestrix.i18n';
 import { prefetchShortcutIcons } from '../components/NavigationBaseItem';
 import { NavigationStylesProvider } from '../header/NavigationStylesProvider';
@@ -16,7 +16,8 @@ import { releaseGoneCallbacks } from '../callbacks';
 import { getToastHost, trackScreenVisitInCore } from '../neighbours';
 import { screensByExtension, shortcutScreenNames } from '../shortcut-screens';
 import { ModalScreens, NavigationStacks, type ModalScreenConfig } from '../stacks';
-import { firstState, startScreenComponent, type FirstState } from '../start-state';
+import { firstState, preloadStartTab, startScreenComponent, type FirstState } from '../start-state';
+import { drawStartTabLater } from '../start-tab';
 import type { Route, ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
 import { normalizeShortcuts } from '../navigators/normalize';
@@ -202,7 +203,19 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     this.stopPage?.();
   }
 
+  /**
+   * The container is ready: the launch screen goes now, so the frame being prepared shows the first screen; what the
+   * ready navigation sets going (the store's flag, the screens' first focus steps, the opened stack's views) starts
+   * in the task after that frame, not in the one that draws it.
+   */
   handleReady(): void {
+    hideSplashScreen();
+    afterNextFrame(() => {
+      if (!this.unmounted) this.finishReady();
+    });
+  }
+
+  finishReady(): void {
     const first = this.state.first;
     this.props.setNavigationInitialized();
     if (first) {
@@ -217,6 +230,7 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     afterFirstScreen(() => {
       if (!this.unmounted) prefetchShortcutIcons(this.props.shortcuts);
     });
+    if (first) drawStartTabLater(() => preloadStartTab(first));
   }
 
   onStateChange(state: NavigationState | undefined): void {

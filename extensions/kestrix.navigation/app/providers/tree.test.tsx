@@ -9,6 +9,8 @@ import { AnalyticsManager } from '@kestrix/analytics';
 import { AlertHost, alertPort } from '@kestrix/device/alert';
 import { binding as webAlerts } from '@kestrix/device/alert/binding.web';
 import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
+import { splashPort } from '@kestrix/device/splash';
+import { createSplashFake } from '@kestrix/device/splash/fake';
 import { recordLogs } from '@kestrix/logger';
 import { lazyScreen } from '@kestrix/lazy';
 import { keepStartupPrefetch } from '@ext/kestrix.application/app/prefetch';
@@ -22,6 +24,16 @@ import { translations } from '../translations';
 import { RouteConfigProvider, START_SCREEN_WAIT_MS } from './RouteConfigProvider';
 import { ModalScreens, NavigationStacks, openInModal } from '../stacks';
 import { normalizeShortcuts } from '../navigators/normalize';
+
+// The browser runs what follows the ready navigation after the next frame; a test of that order holds it.
+const mockFrames: { held: (() => void)[] | undefined } = { held: undefined };
+jest.mock('@kestrix/framework', () => {
+  const actual = jest.requireActual('@kestrix/framework');
+  return {
+    ...actual,
+    afterNextFrame: (task: () => void) => (mockFrames.held ? mockFrames.held.push(task) : actual.afterNextFrame(task)),
+  };
+});
 
 const appStyle = {
   'kestrix.navigation.NavigationBar': { container: { backgroundColor: '#ffffff' }, title: {}, icon: { color: '#000' } },
@@ -119,6 +131,27 @@ describe('navigator tree', () => {
     await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
     view.rerender(tree(root(TAB_BAR), { initQueueComplete: true, setNavigationInitialized: ready }));
     expect(ready).toHaveBeenCalledTimes(1);
+    await settle();
+  });
+
+  it('takes the launch screen away when ready, and reports readiness only after the frame that shows the screen', async () => {
+    const splash = createSplashFake();
+    splashPort.use(splash);
+    mockFrames.held = [];
+    const ready = jest.fn();
+    try {
+      await render(tree(root(TAB_BAR), { setNavigationInitialized: ready }));
+      await waitFor(() => expect(splash.calls).toEqual(['hide']));
+      await settle();
+      expect(ready).not.toHaveBeenCalled();
+      expect(mockFrames.held).toHaveLength(1);
+      await act(async () => mockFrames.held?.shift()?.());
+      expect(ready).toHaveBeenCalledTimes(1);
+      expect(splash.calls).toEqual(['hide']);
+    } finally {
+      mockFrames.held = undefined;
+      splashPort.reset();
+    }
     await settle();
   });
 

@@ -17,10 +17,13 @@ interface Startup {
   mainEval: number;
   baseEval: number;
   firstScreen: number;
+  firstScreenNoticed: number;
   baseScreen: number;
   tabScreen: number;
+  tabScreenNoticed: number;
   home: number;
   homeWithMessage: number;
+  homeWithMessageNoticed: number;
   heap: number;
   tabHeap: number;
 }
@@ -42,7 +45,9 @@ test(
       `  ratio ${name}: ${value.toFixed(2)}×   (baseline: ${baseline}, ${ms.toFixed(1)} ms)`;
     const mainTask = `evaluate the main bundle until the app root mounts (${r.main.bytes} B, ${r.main.gzip} B gzip)`;
     const baseTask = `evaluate react + react-dom + react-native-web until its text (${r.baseline.bytes} B, ${r.baseline.gzip} B gzip)`;
-    const screenTask = 'first screen of the app: the tab bar drawn, from the start of the page';
+    const screenTask =
+      'first screen of the app: the tab bar drawn, no launch screen over it, from the start of the page';
+    const noticedTask = (what: string) => `  ${what}, as noticed from outside the page`;
     const baseScreenTask = 'first text of the react-native-web bundle drawn, from the start of the page';
     const tabTask = `blank tab app (Expo, four tabs; ${r.tabApp.bytes} B): its tab bar drawn, from the start of the page`;
     const homeTask = 'home with the points of a returning customer (session stored), from the start of the page';
@@ -55,10 +60,13 @@ test(
         row(mainTask, r.mainEval),
         row(baseTask, r.baseEval),
         row(screenTask, r.firstScreen),
+        row(noticedTask('the same'), r.firstScreenNoticed),
         row(baseScreenTask, r.baseScreen),
         row(tabTask, r.tabScreen),
+        row(noticedTask('the same'), r.tabScreenNoticed),
         row(homeTask, r.home),
         row(messageTask, r.homeWithMessage),
+        row(noticedTask('the same'), r.homeWithMessageNoticed),
         mb('JS heap after the first screen (after a collection): the app', r.heap),
         mb('JS heap after the first screen (after a collection): the blank tab app', r.tabHeap),
         bytes('scripts the page loads before the first screen, gzip -9', r.scripts),
@@ -79,6 +87,18 @@ test(
           r.homeWithMessage / r.tabScreen,
           'blank tab app (goal ≤ 3×)',
           r.tabScreen,
+        ),
+        ratio(
+          'both as noticed from outside the page: first screen',
+          r.firstScreenNoticed / r.tabScreenNoticed,
+          'blank tab app as noticed (no goal)',
+          r.tabScreenNoticed,
+        ),
+        ratio(
+          'both as noticed from outside the page: home with the message',
+          r.homeWithMessageNoticed / r.tabScreenNoticed,
+          'blank tab app as noticed (no goal)',
+          r.tabScreenNoticed,
         ),
         ratio(
           'home with the points alone against the blank tab app',

@@ -8,7 +8,9 @@
 //   the featured start-up message over it (a returning customer: a stored session) and the JS heap after the first
 //   screen, each against the real blank tab app of the same versions (bench/exports.mjs), served the same way;
 // - the React commits until the tab bar and the components they render, of the app and of the blank tab app.
-// Each time is the median of alternating runs in fresh pages. Prints; asserts nothing about time.
+// Each time is the median of alternating runs in fresh pages, taken in the page: the frame that first paints what is
+// waited for (the app's once its launch screen is gone); the same as noticed from outside the page is printed beside
+// it. Prints; asserts nothing about time.
 // `node bench/startup.mjs [export dir]`: by default the app's export built from a clean environment (bench/exports.mjs);
 // a given export needs source maps.
 import { existsSync, readFileSync } from 'node:fs';
@@ -202,35 +204,49 @@ async function evaluation(browser, origin, urls, rootSelector) {
 }
 
 /**
- * Milliseconds from the start of the page until `selector` is drawn (with `text`, until its text matches; with
- * `dialog`, until a dialog holding that text shows too). `init` runs in the page before its scripts (a stored
- * session). With `heap`, also the JS heap's used bytes then, after a garbage collection.
+ * In the page, before its scripts: from the first frame on, looks at each frame (just before it is painted) whether
+ * `selector` is drawn (with a text, one whose text matches; with a dialog title, a dialog holding it shown too) and no
+ * launch screen covers the page (the app's `#app-splash`, which stays over everything until the first screen is
+ * ready; the blank tab app has none), and notes the first such frame's time.
+ */
+function watchDrawn([selector, source, title]) {
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && (el.checkVisibility ? el.checkVisibility() : true);
+  };
+  const drawn = () =>
+    !document.getElementById('app-splash') &&
+    [...document.querySelectorAll(selector)].some(
+      (el) => (!source || new RegExp(source).test(el.textContent)) && shown(el),
+    ) &&
+    (!title ||
+      [...document.querySelectorAll('[role="dialog"]')].some((el) => el.textContent.includes(title) && shown(el)));
+  const frame = () => {
+    if (drawn()) window.__benchDrawnAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Milliseconds from the start of the page until `selector` is drawn, as the page itself sees it (`watchDrawn`: the
+ * frame that paints it), and until this process notices it (a check from outside the page waits for the page's thread,
+ * so it comes later on a page that goes on working). With `text`, until its text matches; with `dialog`, until a
+ * dialog holding that text shows too. `init` runs in the page before its scripts (a stored session). With `heap`, also
+ * the JS heap's used bytes then, after a garbage collection.
  */
 async function firstDrawn(browser, url, selector, { init, text, dialog, heap = false } = {}) {
   const { page, cdp, close } = await slowPage(browser, init);
   try {
+    await page.addInitScript(watchDrawn, [selector, text?.source ?? null, dialog ?? null]);
     await page.goto(url);
-    if (!text && !dialog) await page.locator(selector).first().waitFor({ timeout: 60000 });
-    else
-      await page.waitForFunction(
-        ([sel, source, title]) => {
-          const shown = (el) => (el.checkVisibility ? el.checkVisibility() : true);
-          const drawn = [...document.querySelectorAll(sel)].some(
-            (el) => (!source || new RegExp(source).test(el.textContent)) && shown(el),
-          );
-          const opened =
-            !title ||
-            [...document.querySelectorAll('[role="dialog"]')].some((el) => el.textContent.includes(title) && shown(el));
-          return drawn && opened;
-        },
-        [selector, text?.source ?? null, dialog ?? null],
-        { timeout: 60000, polling: 'raf' },
-      );
-    const at = await page.evaluate(() => performance.now());
-    if (!heap) return { at };
+    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: 60000, polling: 'raf' });
+    const noticed = await page.evaluate(() => performance.now());
+    const at = await page.evaluate(() => window.__benchDrawnAt);
+    if (!heap) return { at, noticed };
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { at, heap: usedSize };
+    return { at, noticed, heap: usedSize };
   } finally {
     await close();
   }
@@ -378,10 +394,13 @@ export async function measureStartup(given) {
       mainEval: [],
       baseEval: [],
       firstScreen: [],
+      firstScreenNoticed: [],
       baseScreen: [],
       tabScreen: [],
+      tabScreenNoticed: [],
       home: [],
       homeWithMessage: [],
+      homeWithMessageNoticed: [],
       heap: [],
       tabHeap: [],
     };
@@ -400,6 +419,7 @@ export async function measureStartup(given) {
           );
           const first = await firstDrawn(browser, `${origin}/`, TAB_SELECTOR, { heap: true });
           runs.firstScreen.push(first.at);
+          runs.firstScreenNoticed.push(first.noticed);
           runs.heap.push(first.heap);
           runs.home.push(
             (
@@ -411,15 +431,13 @@ export async function measureStartup(given) {
           );
           // The featured message unread again: it opens over the home.
           platform.reset({ featured: true });
-          runs.homeWithMessage.push(
-            (
-              await firstDrawn(browser, `${origin}/`, '[data-testid="loyaltyScreen.profile"] *', {
-                init: await returning(),
-                text: HOME_POINTS,
-                dialog: FEATURED_TITLE,
-              })
-            ).at,
-          );
+          const withMessage = await firstDrawn(browser, `${origin}/`, '[data-testid="loyaltyScreen.profile"] *', {
+            init: await returning(),
+            text: HOME_POINTS,
+            dialog: FEATURED_TITLE,
+          });
+          runs.homeWithMessage.push(withMessage.at);
+          runs.homeWithMessageNoticed.push(withMessage.noticed);
         } else {
           runs.baseEval.push(
             await evaluation(routed, origin, ['/__bench/baseline.js'], '[data-testid="baseline-root"]'),
@@ -429,6 +447,7 @@ export async function measureStartup(given) {
           );
           const blank = await firstDrawn(browser, blankUrl, BLANK_TAB_SELECTOR, { heap: true });
           runs.tabScreen.push(blank.at);
+          runs.tabScreenNoticed.push(blank.noticed);
           runs.tabHeap.push(blank.heap);
         }
       }

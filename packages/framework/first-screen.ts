@@ -7,10 +7,5 @@ export function afterFirstScreen(task: () => void): void {
   task();
 }
 
-/** Runs `task` once the frame being prepared is drawn; here, at once (the launch screen covers the start). */
-export function afterNextFrame(task: () => void): void {
-  task();
-}
-
 /** The first screen is there: the work waiting for it runs. */
 export function firstScreenShown(): void {}

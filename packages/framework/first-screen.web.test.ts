@@ -5,7 +5,6 @@ import { recordLogs } from '@kestrix/logger';
 import {
   FIRST_SCREEN_BOUND_MS,
   afterFirstScreen,
-  afterNextFrame,
   firstScreenShown,
   resetFirstScreenForTests,
 } from './first-screen.web';
@@ -72,34 +71,20 @@ describe('work after the first screen in the browser', () => {
   });
 });
 
-describe('the task after the next frame in the browser', () => {
-  const frames: FrameRequestCallback[] = [];
-  beforeEach(() => {
-    frames.length = 0;
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-  });
+describe('the frame after the first screen in a hidden page', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('waits for the frame, and runs in a task after it, not in the frame', () => {
-    const run = jest.fn();
-    afterNextFrame(run);
-    jest.runAllTimers();
-    expect(run).not.toHaveBeenCalled();
-    frames.shift()?.(0);
-    expect(run).not.toHaveBeenCalled();
-    jest.runAllTimers();
-    expect(run).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs as the next task in a hidden page, which draws no frame until it shows', () => {
+  it('runs the work as the next task: a hidden page draws no frame until it shows', () => {
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame');
     (globalThis as { document?: unknown }).document = { visibilityState: 'hidden' };
-    const run = jest.fn();
-    afterNextFrame(run);
-    expect(frames).toHaveLength(0);
-    jest.runAllTimers();
-    expect(run).toHaveBeenCalledTimes(1);
+    const task = jest.fn();
+    afterFirstScreen(task);
+    firstScreenShown();
+    expect(frame).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,11 +2,7 @@
 // it is drawn (the shell's signal, then the next frame), so it does not hold the first screen's render. A start that
 // never shows a screen (a failure, a stuck request) runs the work after a bound all the same.
 import { createLogger } from '@kestrix/logger';
-import type {
-  afterFirstScreen as afterContract,
-  afterNextFrame as frameContract,
-  firstScreenShown as shownContract,
-} from './first-screen';
+import type { afterFirstScreen as afterContract, firstScreenShown as shownContract } from './first-screen';
 
 const log = createLogger('kestrix.framework');
 
@@ -32,11 +28,10 @@ function runAll(): void {
  * The task after the next frame: the page draws what is there before `run` starts. A hidden page draws no frame until
  * it shows, so there it runs as the next task.
  */
-export const afterNextFrame: typeof frameContract = (run) => {
-  const drawing = typeof requestAnimationFrame === 'function' && globalThis.document?.visibilityState !== 'hidden';
-  if (drawing) requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
+function afterNextFrame(run: () => void): void {
+  if (globalThis.document?.visibilityState === 'hidden') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
+}
 
 export const afterFirstScreen: typeof afterContract = (task) => {
   waiting.push(task);

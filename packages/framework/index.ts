@@ -7,7 +7,7 @@ export { AppBuilder, type AppBuilderOptions } from './app-builder';
 export { collectHooks, runWillMount, runHooks, validateHooks } from './hooks';
 export { renderAppTree } from './tree';
 export { registerRoot } from './register-root';
-export { afterFirstScreen, afterNextFrame, firstScreenShown } from './first-screen';
+export { afterFirstScreen, firstScreenShown } from './first-screen';
 export type { ExtensionIndex, ExtensionRegistry, HookKind, LifecycleHook, ProviderHook, RenderHook } from './types';
 export { isRecord } from '@kestrix/is-record';
 export { runRegistrations, type Registration } from './registrations';

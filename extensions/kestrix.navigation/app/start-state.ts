@@ -138,12 +138,12 @@ export function firstState(input: FirstStateInput): FirstState | undefined {
   return { state, start, tab: tabRoute, opening };
 }
 
-/** Draws the start tab below the opened stack, where the first state did not (the tab bar preloads it). */
-export function preloadStartTab(first: FirstState): void {
+/** Draws the start tab `tab` below the opened stack, where the first state left it out (the tab bar preloads it). */
+export function preloadStartTab(tab: string): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState() as StateNode | undefined;
   const path = root ? locateRoute(root, (route) => route.name === TAB_BAR) : undefined;
   const step = path?.[path.length - 1];
   const key = step?.state.routes[step.index]?.state?.key;
-  if (typeof key === 'string') navigationRef.dispatch({ ...CommonActions.preload(first.tab), target: key });
+  if (typeof key === 'string') navigationRef.dispatch({ ...CommonActions.preload(tab), target: key });
 }

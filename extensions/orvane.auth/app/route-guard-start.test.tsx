@@ -24,13 +24,17 @@ import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../test-support
 // a test of that order holds the drawing until it lets it run.
 let mockBrowser = false;
 const mockHeld: (() => void)[] = [];
-jest.mock('@ext/kestrix.navigation/app/start-tab', () => {
-  const phones = jest.requireActual('@ext/kestrix.navigation/app/start-tab');
+jest.mock('@ext/kestrix.navigation/app/start-tab', () => ({
+  get START_TAB_IN_FIRST_STATE() {
+    return !mockBrowser;
+  },
+}));
+jest.mock('@ext/kestrix.navigation/app/start-state', () => {
+  const actual = jest.requireActual('@ext/kestrix.navigation/app/start-state');
   return {
-    get START_TAB_IN_FIRST_STATE() {
-      return mockBrowser ? false : phones.START_TAB_IN_FIRST_STATE;
-    },
-    drawStartTabLater: (draw: () => void) => (mockBrowser ? mockHeld.push(draw) : phones.drawStartTabLater(draw)),
+    ...actual,
+    preloadStartTab: (tab: string) =>
+      mockBrowser ? mockHeld.push(() => actual.preloadStartTab(tab)) : actual.preloadStartTab(tab),
   };
 });
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { AnalyticsEvents, AnalyticsManager, reduceScreenParams } from '@kestrix/analytics';
 import { setDialogOkLabel } from '@kestrix/device/alert';
-import { Decorators, afterFirstScreen, afterNextFrame } from '@kestrix/framework';
+import { Decorators, afterFirstScreen } from '@kestrix/framework';
 import { loadForFirstScreen } from '@kestrix/lazy';
 import { setKitDefaults } from '@kestrix/ui';
-import { hideSplashScreen, prefetchedSignedIn } from '@ext/kestrix.application';
+import { openInitialScreen, prefetchedSignedIn } from '@ext/kestrix.application';
 import { I18n } from '@ext/kestrix.i18n';
 import { prefetchShortcutIcons } from '../components/NavigationBaseItem';
 import { NavigationStylesProvider } from '../header/NavigationStylesProvider';
@@ -17,7 +17,7 @@ import { getToastHost, trackScreenVisitInCore } from '../neighbours';
 import { screensByExtension, shortcutScreenNames } from '../shortcut-screens';
 import { ModalScreens, NavigationStacks, type ModalScreenConfig } from '../stacks';
 import { firstState, preloadStartTab, startScreenComponent, type FirstState } from '../start-state';
-import { drawStartTabLater } from '../start-tab';
+import { START_TAB_IN_FIRST_STATE } from '../start-tab';
 import type { Route, ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
 import { normalizeShortcuts } from '../navigators/normalize';
@@ -204,33 +204,32 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
   }
 
   /**
-   * The container is ready: the launch screen goes now, so the frame being prepared shows the first screen; what the
-   * ready navigation sets going (the store's flag, the screens' first focus steps, the opened stack's views) starts
-   * in the task after that frame, not in the one that draws it.
+   * The container is ready: the first screen is there (the launch screen goes), so the frame being prepared shows it;
+   * what the ready navigation sets going (the store's flag, the screens' first focus steps, the opened stack's views)
+   * comes after that frame, not in the task that draws it (phones and Jest: at once).
    */
   handleReady(): void {
-    hideSplashScreen();
-    afterNextFrame(() => {
-      if (!this.unmounted) this.finishReady();
-    });
-  }
-
-  finishReady(): void {
-    const first = this.state.first;
-    this.props.setNavigationInitialized();
-    if (first) {
-      // The stack stands where opening it would have put it: its record, and the start screen's visit before it.
-      NavigationStacks.recordOpenedStack(first.opening.stack, first.start);
-      this.trackRoute(first.start);
-    }
-    this.trackScreenVisit();
-    this.updatePage();
-    first?.opening.opened?.();
-    // Every menu icon is fetched ahead after the first screen: a folder first opened offline (Mehr) still has them.
+    openInitialScreen();
     afterFirstScreen(() => {
-      if (!this.unmounted) prefetchShortcutIcons(this.props.shortcuts);
+      if (this.unmounted) return;
+      const first = this.state.first;
+      this.props.setNavigationInitialized();
+      if (first) {
+        // The stack stands where opening it would have put it: its record, and the start screen's visit before it.
+        NavigationStacks.recordOpenedStack(first.opening.stack, first.start);
+        this.trackRoute(first.start);
+      }
+      this.trackScreenVisit();
+      this.updatePage();
+      first?.opening.opened?.();
+      // Every menu icon is fetched ahead after the first screen: a folder first opened offline (Mehr) still has them.
+      // The start tab below an opened stack comes then too where the first state left it out.
+      afterFirstScreen(() => {
+        if (this.unmounted) return;
+        prefetchShortcutIcons(this.props.shortcuts);
+        if (first && !START_TAB_IN_FIRST_STATE) preloadStartTab(first.tab);
+      });
     });
-    if (first) drawStartTabLater(() => preloadStartTab(first));
   }
 
   onStateChange(state: NavigationState | undefined): void {

@@ -25,13 +25,15 @@ import { RouteConfigProvider, START_SCREEN_WAIT_MS } from './RouteConfigProvider
 import { ModalScreens, NavigationStacks, openInModal } from '../stacks';
 import { normalizeShortcuts } from '../navigators/normalize';
 
-// The browser runs what follows the ready navigation after the next frame; a test of that order holds it.
+// The browser runs what follows the ready navigation after the frame that draws the first screen; a test of that
+// order holds it.
 const mockFrames: { held: (() => void)[] | undefined } = { held: undefined };
 jest.mock('@kestrix/framework', () => {
   const actual = jest.requireActual('@kestrix/framework');
   return {
     ...actual,
-    afterNextFrame: (task: () => void) => (mockFrames.held ? mockFrames.held.push(task) : actual.afterNextFrame(task)),
+    afterFirstScreen: (task: () => void) =>
+      mockFrames.held ? mockFrames.held.push(task) : actual.afterFirstScreen(task),
   };
 });
 

@@ -17,6 +17,22 @@ function Fade() {
   );
 }
 
+// The tab bar's way: a moment after the animation's end it clears a flag, on a timer of its own.
+function FadeThenSettle() {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [state, setState] = useState('fading');
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 10, useNativeDriver: true }).start(() => {
+      setTimeout(() => setState('settled'), 32);
+    });
+  }, [opacity]);
+  return (
+    <Animated.View style={{ opacity }}>
+      <Text>{state}</Text>
+    </Animated.View>
+  );
+}
+
 const realWait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe("a native-driven animation's end in a test", () => {
@@ -32,5 +48,23 @@ describe("a native-driven animation's end in a test", () => {
     await realWait(80);
     expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
     expect(screen.getByText('shown')).toBeTruthy();
+  });
+
+  it('runs a timer the end sets inside act too, while the test waits outside it', async () => {
+    await render(<FadeThenSettle />);
+    await realWait(120);
+    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
+    expect(screen.getByText('settled')).toBeTruthy();
+  });
+
+  it('runs that timer inside act when the end came while act was switched off (a waitFor polling)', async () => {
+    const flag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    await render(<FadeThenSettle />);
+    flag.IS_REACT_ACT_ENVIRONMENT = false;
+    await realWait(20);
+    flag.IS_REACT_ACT_ENVIRONMENT = true;
+    await realWait(100);
+    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
+    expect(screen.getByText('settled')).toBeTruthy();
   });
 });

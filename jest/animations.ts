@@ -4,7 +4,8 @@
 // animations are kept, and a test that leaves some running waits for their ends, inside act, before its tree is taken
 // down: the update is part of the test. Only those are waited for (a looping animation starts the next round at each
 // end). An end that comes while the test awaits something outside act (a request to the stand-in, on a busy machine)
-// runs inside act too, as the update of the test it belongs to.
+// runs inside act too, as the update of the test it belongs to, and so do the timers the end sets (a library's clean-up
+// a moment later).
 import React from 'react';
 import { NativeModules } from 'react-native';
 
@@ -20,6 +21,25 @@ const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean
 const fakeTimers = () =>
   jest.isMockFunction(globalThis.setTimeout) || 'clock' in (globalThis.setTimeout as unknown as object);
 
+/**
+ * Runs `run` with the timers it sets running their callbacks inside act when they fire in an act environment: what a
+ * library does a moment after an animation's end (the tab bar clears its animating flag 32 ms later) is an update of
+ * the same test, also when the end itself came while a `waitFor` had act switched off.
+ */
+function withActTimers(run: () => void): void {
+  const plain = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    plain(() => {
+      if (actEnvironment()) React.act(() => callback(...args));
+      else callback(...args);
+    }, ms)) as typeof setTimeout;
+  try {
+    run();
+  } finally {
+    globalThis.setTimeout = plain;
+  }
+}
+
 animated.startAnimatingNode = (_id: unknown, _tag: unknown, _config: unknown, end?: End) => {
   // Under fake timers the end comes only when the test moves its clock; such an end is not waited for.
   const counted = !fakeTimers();
@@ -28,8 +48,9 @@ animated.startAnimatingNode = (_id: unknown, _tag: unknown, _config: unknown, en
   if (counted) running.add(done);
   setTimeout(() => {
     try {
-      if (end && actEnvironment()) React.act(() => end({ finished: true }));
-      else end?.({ finished: true });
+      const finish = () => end && withActTimers(() => end({ finished: true }));
+      if (actEnvironment()) React.act(finish);
+      else finish();
     } finally {
       running.delete(done);
       ended();

@@ -226,7 +226,9 @@ test('a stored voucher counts down from 01:30 under the clock, is kept for later
   await pressDialog(page, 'Ja');
   await details(page).waitFor({ state: 'hidden', timeout: 15000 });
   await page.waitForFunction((key) => localStorage.getItem(key) === null, String(IN_SHOP));
-  // Opened again, the reward offers its redemption.
+  // Opened again once the way back to the list has ended (it runs on the page's clock, as the kept voucher's did), the
+  // reward offers its redemption.
+  await page.clock.runFor(1000);
   await visibleItem(page, IN_SHOP).click();
   await details(page).getByTestId('button.redeem').waitFor({ timeout: 15000 });
 });

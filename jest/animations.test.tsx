@@ -3,6 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { realWait, recordConsoleErrors } from './quiet';
 
 function Fade() {
   const opacity = useRef(new Animated.Value(0)).current;
@@ -33,27 +34,21 @@ function FadeThenSettle() {
   );
 }
 
-const realWait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe("a native-driven animation's end in a test", () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
+  const errors = recordConsoleErrors();
 
   it('updates the tree inside act while the test waits outside it', async () => {
     await render(<Fade />);
     // What a test does while a request to the stand-in is on its way: it waits, outside act.
     await realWait(80);
-    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
+    expect(errors()).toEqual([]);
     expect(screen.getByText('shown')).toBeTruthy();
   });
 
   it('runs a timer the end sets inside act too, while the test waits outside it', async () => {
     await render(<FadeThenSettle />);
     await realWait(120);
-    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
+    expect(errors()).toEqual([]);
     expect(screen.getByText('settled')).toBeTruthy();
   });
 
@@ -64,7 +59,7 @@ describe("a native-driven animation's end in a test", () => {
     await realWait(20);
     flag.IS_REACT_ACT_ENVIRONMENT = true;
     await realWait(100);
-    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
+    expect(errors()).toEqual([]);
     expect(screen.getByText('settled')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { realWait, recordConsoleErrors } from './quiet';
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, at) => ({ id: `row-${from + at}` }));
 const Row = ({ item }: { item: { id: string } }) => <Text>{item.id}</Text>;
@@ -11,14 +12,8 @@ function List({ data }: { data: { id: string }[] }) {
   return <FlatList data={data} keyExtractor={(item) => item.id} renderItem={Row} initialNumToRender={5} />;
 }
 
-const realWait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe("a list's batch timer in a test", () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
+  const errors = recordConsoleErrors();
 
   it('renders the next cells inside act while the test waits outside it', async () => {
     await render(<List data={rows(30)} />);
@@ -27,7 +22,7 @@ describe("a list's batch timer in a test", () => {
     });
     // What a test does while a request to the stand-in is on its way: it waits, outside act.
     await realWait(120);
-    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
+    expect(errors()).toEqual([]);
     expect(screen.getByText('row-0')).toBeTruthy();
   });
 
@@ -44,6 +39,6 @@ describe("a list's batch timer in a test", () => {
     } finally {
       global.IS_REACT_ACT_ENVIRONMENT = was;
     }
-    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 });

@@ -4,15 +4,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Screen } from 'react-native-screens';
 import { act, render, screen } from '@testing-library/react-native';
-
-const realWait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { realWait, recordConsoleErrors } from './quiet';
 
 describe('a screen frozen after it leaves the view, in a test', () => {
-  let errors: jest.SpyInstance;
-  beforeEach(() => {
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => errors.mockRestore());
+  const errors = recordConsoleErrors();
 
   it('freezes inside act while the test waits outside it', async () => {
     const page = (activityState: 0 | 2) => (
@@ -26,6 +21,6 @@ describe('a screen frozen after it leaves the view, in a test', () => {
     });
     // What a test does while a request to the stand-in is on its way: it waits, outside act.
     await realWait(50);
-    expect(errors.mock.calls.map(([message]) => String(message))).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 });

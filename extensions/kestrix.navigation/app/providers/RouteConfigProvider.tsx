@@ -222,13 +222,10 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
       this.trackScreenVisit();
       this.updatePage();
       first?.opening.opened?.();
-      // Every menu icon is fetched ahead after the first screen: a folder first opened offline (Mehr) still has them.
-      // The start tab below an opened stack comes then too where the first state left it out.
-      afterFirstScreen(() => {
-        if (this.unmounted) return;
-        prefetchShortcutIcons(this.props.shortcuts);
-        if (first && !START_TAB_IN_FIRST_STATE) preloadStartTab(first.tab);
-      });
+      // Every menu icon is fetched ahead: a folder first opened offline (Mehr) still has them. The start tab below an
+      // opened stack comes now too where the first state left it out.
+      prefetchShortcutIcons(this.props.shortcuts);
+      if (first && !START_TAB_IN_FIRST_STATE) preloadStartTab(first.tab);
     });
   }
 

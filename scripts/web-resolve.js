@@ -120,6 +120,23 @@ const REPLACEMENTS = [
     to: path.join(ROOT, 'packages', 'ui', 'header-search-bar.lazy.web.ts'),
   },
   {
+    // The header reads the frame its navigator measures through a reader that draws it again within the commit when
+    // that frame's height differs from the window's (a stack above the tab bar), which holds the first paint until
+    // every effect of the commit has run; it gets one that follows the frame's width, all it lays out by here.
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    specifier: '../useFrameSize.js',
+    to: path.join(ROOT, 'packages', 'ui', 'header-frame-size.web.ts'),
+  },
+  {
+    // The stack's card sets its animated layout values at every mount, which draws its views again within the commit
+    // and so holds the paint until every effect of the commit has run; it gets values that leave out a set to what they
+    // hold already. Metro keeps one resolution per folder of a library, so the card's whole folder gets them (its card
+    // stack's gesture values too).
+    from: /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/][^\\/]+\.js$/,
+    specifier: 'react-native-web/dist/exports/Animated',
+    to: path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'stack-card-animated.web.ts'),
+  },
+  {
     // The style prefixer's plugins that read css-in-js-utils' prefix test from its index (which brings the library's
     // other eleven helpers) get that test's own module, which the prefixer's other plugins import anyway.
     from: /[\\/]node_modules[\\/]inline-style-prefixer[\\/]lib[\\/]plugins[\\/][^\\/]+\.js$/,

@@ -59,6 +59,10 @@ const STYLE_SHEET = path.join(ROOT, 'node_modules', 'react-native-web', 'dist', 
 const STYLE_VALIDATE = path.join(ROOT, 'packages', 'ui', 'style-validate.web.ts');
 const HEADER = path.join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const HEADER_SEARCH_BAR = path.join(ROOT, 'packages', 'ui', 'header-search-bar.lazy.web.ts');
+const HEADER_FRAME_SIZE = path.join(ROOT, 'packages', 'ui', 'header-frame-size.web.ts');
+const STACK_VIEWS = path.join(ROOT, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views');
+const CARD_ANIMATED = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'stack-card-animated.web.ts');
+const RNW_ANIMATED = 'react-native-web/dist/exports/Animated';
 const NAVIGATION_CORE = path.join(ROOT, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'index.js');
 const NAVIGATION_PATHS = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-paths.web.ts');
 const NAVIGATION_STATIC = path.join(ROOT, 'extensions', 'kestrix.navigation', 'app', 'navigation-static.web.ts');
@@ -283,6 +287,19 @@ describe('module replacements of the web build', () => {
     ['the search bar for the navigation header', HEADER, './HeaderSearchBar.js', 'web', HEADER_SEARCH_BAR],
     ['the search bar for the header on phones', HEADER, './HeaderSearchBar.js', 'ios', undefined],
     ['another part of the header', HEADER, './HeaderButton.js', 'web', undefined],
+    ['the frame reader for the navigation header', HEADER, '../useFrameSize.js', 'web', HEADER_FRAME_SIZE],
+    ['the frame reader for the header on phones', HEADER, '../useFrameSize.js', 'ios', undefined],
+    ['Animated for the stack’s card', path.join(STACK_VIEWS, 'Stack', 'Card.js'), RNW_ANIMATED, 'web', CARD_ANIMATED],
+    [
+      'Animated for its card stack',
+      path.join(STACK_VIEWS, 'Stack', 'CardStack.js'),
+      RNW_ANIMATED,
+      'web',
+      CARD_ANIMATED,
+    ],
+    ['Animated for the card on phones', path.join(STACK_VIEWS, 'Stack', 'Card.js'), 'react-native', 'ios', undefined],
+    ['Animated for the stack’s header', path.join(STACK_VIEWS, 'Header', 'Header.js'), RNW_ANIMATED, 'web', undefined],
+    ['Animated for our code', SCREEN, RNW_ANIMATED, 'web', undefined],
     ['the path reader for the navigation core', NAVIGATION_CORE, './getStateFromPath.js', 'web', NAVIGATION_PATHS],
     ['the path writer for the navigation core', NAVIGATION_CORE, './getPathFromState.js', 'web', NAVIGATION_PATHS],
     ['the path check for the navigation core', NAVIGATION_CORE, './validatePathConfig.js', 'web', NAVIGATION_PATHS],

@@ -56,4 +56,6 @@ export type ScreenComponent = ComponentType<any>;
 export interface ScreenEntry {
   name: string;
   component: ScreenComponent;
+  /** The screen's own options, over the stack's (a record, or a function of the route and its navigation). */
+  options?: Record<string, unknown> | ((props: { route: Route; navigation: unknown }) => Record<string, unknown>);
 }

@@ -25,6 +25,7 @@ import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../test-support
 let mockBrowser = false;
 const mockHeld: (() => void)[] = [];
 jest.mock('@ext/kestrix.navigation/app/start-tab', () => ({
+  drawFirstScreen: (draw: () => void) => draw(),
   get START_TAB_IN_FIRST_STATE() {
     return !mockBrowser;
   },

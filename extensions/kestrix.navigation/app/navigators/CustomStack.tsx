@@ -80,6 +80,7 @@ export function CustomStack({
           key={screen.name}
           name={screen.name}
           component={screen.component as ScreenComponent}
+          options={screen.options}
           initialParams={initialParams[screen.name]}
         />
       ))}

@@ -17,7 +17,7 @@ import { getToastHost, trackScreenVisitInCore } from '../neighbours';
 import { screensByExtension, shortcutScreenNames } from '../shortcut-screens';
 import { ModalScreens, NavigationStacks, type ModalScreenConfig } from '../stacks';
 import { firstState, preloadStartTab, startScreenComponent, type FirstState } from '../start-state';
-import { START_TAB_IN_FIRST_STATE } from '../start-tab';
+import { START_TAB_IN_FIRST_STATE, drawFirstScreen } from '../start-tab';
 import type { Route, ScreenComponent, Shortcut } from '../types';
 import { shortcutTitle } from '../navigators/options';
 import { normalizeShortcuts } from '../navigators/normalize';
@@ -181,16 +181,19 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
     // The start screen is drawn first (no stack over it): its module, on its way already, is drawn in the same frame
     // as the tab bar. One that fails shows its failure state there; one that is slow, the kit's fallback after a bound.
     const load = first ? undefined : this.startScreenLoad;
+    this.deciding = true;
     if (!load) {
-      decide();
+      drawFirstScreen(decide);
       return;
     }
-    this.deciding = true;
     const bound = setTimeout(decide, START_SCREEN_WAIT_MS);
     void load.then(decide, decide).finally(() => clearTimeout(bound));
   }
 
-  componentDidUpdate(previous: RouteConfigProviderProps): void {
+  componentDidUpdate(previous: RouteConfigProviderProps, previousState: RouteConfigState): void {
+    // The commit that mounts the container holds the first screen: the launch screen goes with it, so the frame that
+    // paints the commit shows the screen (the container reports ready only after the commit's effects).
+    if (this.state.startDecided && !previousState.startDecided) openInitialScreen();
     this.decideStart();
     if (previous.locale !== this.props.locale) {
       setKitLabels();
@@ -204,12 +207,11 @@ export class RouteConfigProvider extends Component<RouteConfigProviderProps, Rou
   }
 
   /**
-   * The container is ready: the first screen is there (the launch screen goes), so the frame being prepared shows it;
-   * what the ready navigation sets going (the store's flag, the screens' first focus steps, the opened stack's views)
-   * comes after that frame, not in the task that draws it (phones and Jest: at once).
+   * The container is ready: the first screen is there (the launch screen went with its commit). What the ready
+   * navigation sets going (the store's flag, the screens' first focus steps, the opened stack's views) comes after the
+   * frame that shows it, not in the task that draws it (phones and Jest: at once).
    */
   handleReady(): void {
-    openInitialScreen();
     afterFirstScreen(() => {
       if (this.unmounted) return;
       const first = this.state.first;

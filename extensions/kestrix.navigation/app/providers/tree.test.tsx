@@ -157,6 +157,24 @@ describe('navigator tree', () => {
     await settle();
   });
 
+  it('takes the launch screen away in the commit that draws the first screen, before that commit’s effects', async () => {
+    const splash = createSplashFake();
+    splashPort.use(splash);
+    const seen: string[][] = [];
+    function StartScreen() {
+      React.useEffect(() => void seen.push([...splash.calls]), []);
+      return <Text>start</Text>;
+    }
+    try {
+      await render(tree(root(TAB_BAR), { screens: { ...screens, 'test.one.Home': StartScreen } }));
+      await screen.findByText('start');
+      expect(seen).toEqual([['hide']]);
+    } finally {
+      splashPort.reset();
+    }
+    await settle();
+  });
+
   it('a dialog given no button offers one in the app’s language, following a switch of language', async () => {
     alertPort.use(webAlerts);
     const withAlerts = (locale: string) => (
@@ -463,11 +481,17 @@ describe('navigator tree: stacks', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ shortcut: expect.objectContaining({ id }) });
   });
 
-  it('a named stack joins the tab bar as an invisible tab; the modal stack closes from its first screen', async () => {
+  it('a named stack joins the tab bar as an invisible tab, its screens with their own options; the modal stack closes from its first screen', async () => {
     NavigationStacks.registerNavigationStack({
       name: 'test.named',
       rootStack: false,
-      screens: [{ name: 'test.named.Start', component: screenOf('named') }],
+      screens: [
+        {
+          name: 'test.named.Start',
+          component: screenOf('named'),
+          options: ({ route }) => ({ title: `own ${route.name}` }),
+        },
+      ],
     });
     ModalScreens.registerModalScreens([{ name: 'test.modal.M', component: screenOf('modal') }]);
     try {
@@ -477,6 +501,7 @@ describe('navigator tree: stacks', () => {
       await act(async () => NavigationStacks.openStack('test.named'));
       await settle();
       await waitFor(() => expect(screen.getByText('screen:named:test.named.Start')).toBeTruthy());
+      expect(screen.getByText('own test.named.Start')).toBeTruthy();
       expect(screen.getAllByTestId(/^tabBarItem\./)).toHaveLength(5);
       await act(async () => openInModal('test.modal.M'));
       await settle();

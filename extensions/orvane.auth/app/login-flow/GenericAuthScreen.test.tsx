@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { ImageBackground, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -16,19 +16,29 @@ import { CUSTOM_USER_FIELDS_SCHEMA } from '../const';
 import { setAccessToken } from '../redux/actions';
 import { settingsWith, startTestApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
-import { GenericAuthScreen } from './GenericAuthScreen';
+import { GenericAuthScreen, genericAuthScreenOptions } from './GenericAuthScreen';
 import { registerLoginFlowComponent } from './registry';
 import type { LoginFlowComponentProps } from './types';
 
 const Stack = createStackNavigator();
+
+// The app's navigators give the screen's header options with the screen; another navigator leaves them to the screen.
+let hostOptions: typeof genericAuthScreenOptions | undefined;
 
 function app(t: TestApp, params: Record<string, unknown> = {}, second?: Record<string, unknown>) {
   return (
     <Provider store={t.store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="orvane.auth.GenericAuthScreen" component={GenericAuthScreen} initialParams={params} />
-          {second ? <Stack.Screen name="second" component={GenericAuthScreen} initialParams={second} /> : null}
+          <Stack.Screen
+            name="orvane.auth.GenericAuthScreen"
+            component={GenericAuthScreen}
+            options={hostOptions}
+            initialParams={params}
+          />
+          {second ? (
+            <Stack.Screen name="second" component={GenericAuthScreen} options={hostOptions} initialParams={second} />
+          ) : null}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>
@@ -53,6 +63,16 @@ function SheetOpener({ openBottomSheet }: LoginFlowComponentProps) {
   return null;
 }
 registerLoginFlowComponent('SheetOpener', SheetOpener);
+
+// Marks the commit that first draws the screen's tree (with the member's id).
+let probeHeader: ((name: string) => void) | undefined;
+function HeaderProbe({ testID }: LoginFlowComponentProps) {
+  useLayoutEffect(() => {
+    probeHeader?.(String(testID));
+  }, [testID]);
+  return null;
+}
+registerLoginFlowComponent('HeaderProbe', HeaderProbe);
 
 describe('GenericAuthScreen', () => {
   // The built-in flows' screens are drawn here without the platform's sign-in providers: their provider buttons and
@@ -235,59 +255,139 @@ describe('GenericAuthScreen', () => {
     }
   });
 
-  it('header: no back button on the first screen, one on a later screen; the logout button only signed in', async () => {
-    await render(app(t, { isFirstScreen: true, canGoBack: false }));
-    expect(screen.queryByTestId('button.header.back')).toBeNull();
-    expect(screen.queryByTestId('button.header.close')).toBeNull();
-    screen.unmount();
+  describe.each([
+    ['set by the screen', undefined],
+    ['given by its navigator', genericAuthScreenOptions],
+  ])('header options %s', (_how, options) => {
+    beforeEach(() => {
+      hostOptions = options;
+    });
+    afterEach(() => {
+      hostOptions = undefined;
+    });
 
-    t.store.dispatch(setAccessToken('token-1'));
-    await render(app(t, { isFirstScreen: false, canGoBack: true, configurationKey: 'login_screen_1' }));
-    expect(screen.getByTestId('button.header.close')).toBeTruthy();
-    screen.unmount();
-    await render(app(t, { isEditMode: true }));
-    expect(screen.queryByTestId('button.header.close')).toBeNull();
+    it('header: no back button on the first screen, one on a later screen; the logout button only signed in', async () => {
+      await render(app(t, { isFirstScreen: true, canGoBack: false }));
+      expect(screen.queryByTestId('button.header.back')).toBeNull();
+      expect(screen.queryByTestId('button.header.close')).toBeNull();
+      screen.unmount();
+
+      t.store.dispatch(setAccessToken('token-1'));
+      await render(app(t, { isFirstScreen: false, canGoBack: true, configurationKey: 'login_screen_1' }));
+      expect(screen.getByTestId('button.header.close')).toBeTruthy();
+      screen.unmount();
+      await render(app(t, { isEditMode: true }));
+      expect(screen.queryByTestId('button.header.close')).toBeNull();
+    });
+
+    it('a later screen without the way back (canGoBack false) shows no back button until it is given back', async () => {
+      const ref = createNavigationContainerRef();
+      await render(
+        <Provider store={t.store}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="orvane.auth.GenericAuthScreen"
+                component={GenericAuthScreen}
+                options={hostOptions}
+                initialParams={{ isFirstScreen: false, canGoBack: false, configurationKey: 'login_screen_1' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      expect(screen.queryByTestId('button.header.back')).toBeNull();
+      await act(async () => ref.dispatch(CommonActions.setParams({ canGoBack: true })));
+      expect(screen.getByTestId('button.header.back')).toBeTruthy();
+      await act(async () => ref.dispatch(CommonActions.setParams({ canGoBack: false })));
+      expect(screen.queryByTestId('button.header.back')).toBeNull();
+    });
+
+    it('a later screen with nothing behind it: its back button does nothing (no unhandled going back)', async () => {
+      await render(app(t, { isFirstScreen: false, configurationKey: 'login_screen_1' }));
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        await act(async () => fireEvent.press(screen.getByTestId('button.header.back')));
+        expect(error.mock.calls.filter((call) => String(call[0]).includes('GO_BACK'))).toEqual([]);
+        expect(screen.getByTestId('genericAuthScreen.login_screen_1')).toBeTruthy();
+      } finally {
+        error.mockRestore();
+      }
+    });
+
+    it('a later screen has the back button; one first drawn signed out shows no logout button after a sign-in', async () => {
+      await render(app(t, { isFirstScreen: false, configurationKey: 'login_screen_1' }));
+      expect(screen.getByTestId('button.header.back')).toBeTruthy();
+      await act(async () => t.store.dispatch(setAccessToken('token-1')));
+      expect(screen.queryByTestId('button.header.close')).toBeNull();
+    });
   });
 
-  it('a later screen without the way back (canGoBack false) shows no back button until it is given back', async () => {
-    const ref = createNavigationContainerRef();
+  it('header options given by its navigator come with the screen’s first drawing, and the screen sets none again', async () => {
+    // The title's drawings and the first commit of the screen's tree, in order.
+    const events: string[] = [];
+    const title = (name: string) =>
+      function CountingTitle() {
+        events.push(`title ${name}`);
+        return <Text>{name}</Text>;
+      };
+    probeHeader = (name) => events.push(`tree ${name}`);
+    const params = (name: string) => ({
+      isFirstScreen: true,
+      navigationOptions: { headerTitle: title(name) },
+      components: [{ name: 'HeaderProbe', id: name }],
+    });
+    // A title given as a component in the params: the navigation notes that such params do not persist.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let notes: string[] = [];
+    try {
+      await render(app(t, params('by the screen')));
+      expect(screen.getByText('by the screen')).toBeTruthy();
+      screen.unmount();
+      hostOptions = genericAuthScreenOptions;
+      await render(app(t, params('by the navigator')));
+      expect(screen.getByText('by the navigator')).toBeTruthy();
+    } finally {
+      hostOptions = undefined;
+      probeHeader = undefined;
+      notes = warn.mock.calls.map(([text]) => String(text).split('\n')[0]);
+      warn.mockRestore();
+    }
+    expect(new Set(notes)).toEqual(new Set(['Non-serializable values were found in the navigation state. Check:']));
+    expect(events).toEqual([
+      'tree by the screen',
+      'title by the screen',
+      'title by the navigator',
+      'tree by the navigator',
+    ]);
+  });
+
+  it.each([
+    ['sets them itself', undefined, 1],
+    ['leaves them to a navigator that gives them', genericAuthScreenOptions, 0],
+  ])('header options: the screen %s', async (_how, options, sets) => {
+    const calls: unknown[] = [];
+    function Spied(props: { navigation: { setOptions: (options: object) => void } }) {
+      const navigation = {
+        ...props.navigation,
+        setOptions: (given: object) => {
+          calls.push(given);
+          props.navigation.setOptions(given);
+        },
+      };
+      return <GenericAuthScreen {...props} navigation={navigation} />;
+    }
     await render(
       <Provider store={t.store}>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen
-              name="orvane.auth.GenericAuthScreen"
-              component={GenericAuthScreen}
-              initialParams={{ isFirstScreen: false, canGoBack: false, configurationKey: 'login_screen_1' }}
-            />
+            <Stack.Screen name="orvane.auth.GenericAuthScreen" component={Spied} options={options} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
     );
-    expect(screen.queryByTestId('button.header.back')).toBeNull();
-    await act(async () => ref.dispatch(CommonActions.setParams({ canGoBack: true })));
-    expect(screen.getByTestId('button.header.back')).toBeTruthy();
-    await act(async () => ref.dispatch(CommonActions.setParams({ canGoBack: false })));
-    expect(screen.queryByTestId('button.header.back')).toBeNull();
-  });
-
-  it('a later screen with nothing behind it: its back button does nothing (no unhandled going back)', async () => {
-    await render(app(t, { isFirstScreen: false, configurationKey: 'login_screen_1' }));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      await act(async () => fireEvent.press(screen.getByTestId('button.header.back')));
-      expect(error.mock.calls.filter((call) => String(call[0]).includes('GO_BACK'))).toEqual([]);
-      expect(screen.getByTestId('genericAuthScreen.login_screen_1')).toBeTruthy();
-    } finally {
-      error.mockRestore();
-    }
-  });
-
-  it('a later screen has the back button; one first drawn signed out shows no logout button after a sign-in', async () => {
-    await render(app(t, { isFirstScreen: false, configurationKey: 'login_screen_1' }));
-    expect(screen.getByTestId('button.header.back')).toBeTruthy();
-    await act(async () => t.store.dispatch(setAccessToken('token-1')));
-    expect(screen.queryByTestId('button.header.close')).toBeNull();
+    expect(screen.getByTestId('genericAuthScreen.login_screen_0')).toBeTruthy();
+    expect(calls).toHaveLength(sets);
   });
 
   it('without isScrollable the nodes stand without a scroll view; an empty image address shows no background', async () => {

@@ -4,6 +4,7 @@
 import React, {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -18,6 +19,7 @@ import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { HeaderBackButton } from '@ext/kestrix.navigation';
 import { BottomSheet } from '@ext/orvane.core-ui';
 import { FastImageBackground, getTestProps } from '@ext/orvane.lumivo';
+import { getAppState } from '../app';
 import { getUser, isAuthenticated, isDeviceUser } from '../redux/selectors';
 import { FlowScrollView } from './FlowScrollView';
 import { useMembersArrival } from './members-arrival';
@@ -98,6 +100,53 @@ function headerOptions(
   return options;
 }
 
+/** The key of the configuration a route's params name: the edit screen in edit mode, else the key, else the landing. */
+function configurationKeyOf(params: GenericAuthScreenParams): string {
+  if (params.isEditMode === true) return 'account_edit_screen';
+  return typeof params.configurationKey === 'string' && params.configurationKey !== ''
+    ? params.configurationKey
+    : 'login_screen_0';
+}
+
+// The navigators that host the screen give its header options with it (`genericAuthScreenOptions`), so the header is
+// drawn with the screen's first drawing; for a navigator that gives none, the screen sets them itself.
+const givenHeaders = new Set<string>();
+const signedInAtFirst = new Map<string, boolean>();
+const headersByRoute = new WeakMap<object, Options>();
+
+/**
+ * The header options of the screen on `route`, as the screen would set them: worked out again when the route changes
+ * (its params), with the signed-in verdict of the route's first drawing.
+ */
+export function genericAuthScreenOptions({
+  route,
+  navigation,
+}: {
+  route: { key?: string; params?: object };
+  navigation?: unknown;
+}): Options {
+  const state = getAppState();
+  const key = route?.key;
+  if (state === undefined || typeof key !== 'string') return {};
+  const known = headersByRoute.get(route);
+  if (known) return known;
+  const params: GenericAuthScreenParams = (route.params as GenericAuthScreenParams | undefined) ?? {};
+  const isEditMode = params.isEditMode === true;
+  let signedIn = signedInAtFirst.get(key);
+  if (signedIn === undefined) {
+    signedIn = selectSignedInCustomer(state);
+    signedInAtFirst.set(key, signedIn);
+  }
+  const entry = isEditMode ? selectEditModeScreen(state) : selectLoginFlowScreens(state)[configurationKeyOf(params)];
+  const configured = isRecord(entry) ? entry.navigationOptions : undefined;
+  const navigationOptions = (params.navigationOptions !== undefined ? params.navigationOptions : configured) as
+    Options | undefined;
+  const options = headerOptions(navigationOptions, params, navigation as NavigationLike, signedIn && !isEditMode);
+  headersByRoute.set(route, options);
+  givenHeaders.add(key);
+  return options;
+}
+
 function GenericAuthScreenBody({
   configurationKey,
   components = [],
@@ -156,11 +205,21 @@ function GenericAuthScreenBody({
   );
 
   const params = route?.params ?? {};
+  const routeKey = route?.key;
   useLayoutEffect(() => {
+    if (routeKey !== undefined && givenHeaders.has(routeKey)) return;
     navigation?.setOptions?.(headerOptions(navigationOptions, params, navigation, signedInCustomer && !isEditMode));
     // Applied at mount and whenever the route (its params) changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route]);
+  useEffect(
+    () => () => {
+      if (routeKey === undefined) return;
+      givenHeaders.delete(routeKey);
+      signedInAtFirst.delete(routeKey);
+    },
+    [routeKey],
+  );
 
   return (
     <Screen {...getTestProps(`genericAuthScreen.${configurationKey}`)} style={styles.screen}>
@@ -197,11 +256,7 @@ export function withExternalProps(Component: ComponentType<GenericAuthScreenProp
     const params: GenericAuthScreenParams = props.route?.params ?? {};
     const isEditMode = params.isEditMode === true;
     const isScrollable = params.isScrollable ?? true;
-    const configurationKey = isEditMode
-      ? 'account_edit_screen'
-      : typeof params.configurationKey === 'string' && params.configurationKey !== ''
-        ? params.configurationKey
-        : 'login_screen_0';
+    const configurationKey = configurationKeyOf(params);
     const screens = useAppSelector(selectLoginFlowScreens);
     // Only the profile editor builds its tree.
     const editScreen = useAppSelector(isEditMode ? selectEditModeScreen : noEditScreen);

@@ -1,4 +1,5 @@
 import { getModalScreens, NavigationStacks } from '@ext/kestrix.navigation';
+import { genericAuthScreenOptions } from './GenericAuthScreen';
 import { registerLoginFlowStack } from './stack';
 
 describe('registerLoginFlowStack', () => {
@@ -29,6 +30,11 @@ describe('registerLoginFlowStack', () => {
     const stack = NavigationStacks.getRegisteredStacks().find((entry) => entry.name === 'orvane.auth');
     expect(stack?.isRootStack).toBe(true);
     expect(stack?.stack.screens.map((screen) => screen.name)).toEqual(['orvane.auth.GenericAuthScreen']);
+    // Both give the screen's header options with it, so the header comes with the screen's first drawing.
+    expect([flow[0].options, stack?.stack.screens[0].options]).toEqual([
+      genericAuthScreenOptions,
+      genericAuthScreenOptions,
+    ]);
     // A copy of the slide-from-right preset, with its card transition.
     expect(stack?.stack.screenOptions).toEqual(expect.objectContaining({ gestureDirection: 'horizontal' }));
     expect(typeof (stack?.stack.screenOptions as Record<string, unknown>).cardStyleInterpolator).toBe('function');

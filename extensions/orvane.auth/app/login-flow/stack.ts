@@ -5,7 +5,7 @@ import { ModalScreens, NavigationStacks, withDisabledBackButton, type ScreenComp
 import { GENERIC_AUTH_SCREEN } from '../login-screens';
 import { ext } from '../const';
 import { screens } from '../screen-map';
-import { GenericAuthScreen } from './GenericAuthScreen';
+import { GenericAuthScreen, genericAuthScreenOptions } from './GenericAuthScreen';
 
 const { EmailVerificationScreen, FraudScreen, OTPScreen, PasswordResetScreen, SelectLanguageScreen, UserMergeScreen } =
   screens;
@@ -15,7 +15,7 @@ const locked = (screen: unknown) => withDisabledBackButton(screen as ScreenCompo
 /** The flow's modal screens, in their order; the ones that must not be left by "back" are locked. */
 export function loginFlowModalScreens() {
   return [
-    { name: GENERIC_AUTH_SCREEN, component: locked(GenericAuthScreen) },
+    { name: GENERIC_AUTH_SCREEN, component: locked(GenericAuthScreen), options: genericAuthScreenOptions },
     { name: ext('EmailVerificationScreen'), component: locked(EmailVerificationScreen) },
     { name: ext('FraudScreen'), component: locked(FraudScreen) },
     { name: ext('SelectLanguageScreen'), component: SelectLanguageScreen as ScreenComponent },
@@ -31,7 +31,7 @@ export function registerLoginFlowStack(rootStack = false): void {
   NavigationStacks.registerNavigationStack({
     name: AUTH_STACK,
     rootStack: rootStack === true,
-    screens: [{ name: GENERIC_AUTH_SCREEN, component: locked(GenericAuthScreen) }],
+    screens: [{ name: GENERIC_AUTH_SCREEN, component: locked(GenericAuthScreen), options: genericAuthScreenOptions }],
     // A copy of the iOS-style slide from the right, on both platforms.
     screenOptions: { ...TransitionPresets.SlideFromRightIOS },
   });

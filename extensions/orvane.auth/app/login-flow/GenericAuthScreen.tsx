@@ -108,10 +108,20 @@ function configurationKeyOf(params: GenericAuthScreenParams): string {
     : 'login_screen_0';
 }
 
+/** The map entry a route's params name (the edit screen in edit mode); no record gives an empty one. */
+function configurationOf(
+  params: GenericAuthScreenParams,
+  screens: Record<string, unknown>,
+  editScreen: unknown,
+): ScreenConfiguration {
+  const entry = params.isEditMode === true ? editScreen : screens[configurationKeyOf(params)];
+  return isRecord(entry) ? entry : {};
+}
+
 // The navigators that host the screen give its header options with it (`genericAuthScreenOptions`), so the header is
-// drawn with the screen's first drawing; for a navigator that gives none, the screen sets them itself.
-const givenHeaders = new Set<string>();
-const signedInAtFirst = new Map<string, boolean>();
+// drawn with the screen's first drawing; for a navigator that gives none, the screen sets them itself. The routes whose
+// navigator gave them, each with the signed-in verdict of its first drawing:
+const givenHeaders = new Map<string, boolean>();
 const headersByRoute = new WeakMap<object, Options>();
 
 /**
@@ -132,18 +142,21 @@ export function genericAuthScreenOptions({
   if (known) return known;
   const params: GenericAuthScreenParams = (route.params as GenericAuthScreenParams | undefined) ?? {};
   const isEditMode = params.isEditMode === true;
-  let signedIn = signedInAtFirst.get(key);
+  let signedIn = givenHeaders.get(key);
   if (signedIn === undefined) {
     signedIn = selectSignedInCustomer(state);
-    signedInAtFirst.set(key, signedIn);
+    givenHeaders.set(key, signedIn);
   }
-  const entry = isEditMode ? selectEditModeScreen(state) : selectLoginFlowScreens(state)[configurationKeyOf(params)];
-  const configured = isRecord(entry) ? entry.navigationOptions : undefined;
-  const navigationOptions = (params.navigationOptions !== undefined ? params.navigationOptions : configured) as
-    Options | undefined;
+  const configuration = configurationOf(
+    params,
+    selectLoginFlowScreens(state),
+    isEditMode ? selectEditModeScreen(state) : undefined,
+  );
+  const navigationOptions = (
+    params.navigationOptions !== undefined ? params.navigationOptions : configuration.navigationOptions
+  ) as Options | undefined;
   const options = headerOptions(navigationOptions, params, navigation as NavigationLike, signedIn && !isEditMode);
   headersByRoute.set(route, options);
-  givenHeaders.add(key);
   return options;
 }
 
@@ -214,9 +227,7 @@ function GenericAuthScreenBody({
   }, [route]);
   useEffect(
     () => () => {
-      if (routeKey === undefined) return;
-      givenHeaders.delete(routeKey);
-      signedInAtFirst.delete(routeKey);
+      if (routeKey !== undefined) givenHeaders.delete(routeKey);
     },
     [routeKey],
   );
@@ -260,8 +271,7 @@ export function withExternalProps(Component: ComponentType<GenericAuthScreenProp
     const screens = useAppSelector(selectLoginFlowScreens);
     // Only the profile editor builds its tree.
     const editScreen = useAppSelector(isEditMode ? selectEditModeScreen : noEditScreen);
-    const entry = isEditMode ? editScreen : screens[configurationKey];
-    const configuration: ScreenConfiguration = isRecord(entry) ? entry : {};
+    const configuration = configurationOf(params, screens, editScreen);
     const parts: Options = {};
     for (const name of CONFIGURATION_PARTS) {
       parts[name] = params[name] !== undefined ? params[name] : configuration[name];

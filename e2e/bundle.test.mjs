@@ -252,7 +252,7 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 447,700 from 447,100: the first screen is painted with the commit that draws it (the navigation's first pass an
 // update of its own, the launch screen gone with that commit, the login's header options given with the screen, and
 // for the web the stack card's animated values and the header's frame reader that draw nothing again within a commit,
-// scripts/web-resolve.js): 447,658 B reached.
+// scripts/web-resolve.js): 447,637 B reached.
 export const MAIN_BUNDLE_BUDGET = 447_700;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */

@@ -29,6 +29,8 @@ function seed() {
     guessedCountry: 'DE',
     /** The device fields of the last sign-in or identifier-check body, so tests and the demo can see what was sent. */
     lastDeviceFields: null,
+    /** The calls a sign-in makes before it has a session, in order: the path and whether a token came with it. */
+    sessionlessCalls: [],
     /** Transfer-token requests by permission set ("read_user,read_cms_instance" → count), for the CMS pages. */
     transferTokenRequests: {},
     /** The external (link) tokens handed out → user id, which the partner pages' back ends resolve. */
@@ -87,6 +89,8 @@ module.exports = {
     const byId = (id) => accounts().find((u) => u.userId === id);
     const currentTosVersion = () => ctx.state.application?.extensionSettings?.auth?.current_tos_version ?? 0;
     const signedIn = [ctx.requireClient, ctx.requireToken];
+    const noteSessionless = (request, path) =>
+      state().sessionlessCalls.push({ path, token: typeof request.headers.authorization === 'string' });
     const invalidCredentials = (reply) =>
       reply.code(400).send({ code: 'INVALID_CREDENTIALS', detail: 'Unable to log in with provided credentials.' });
     const profileDocument = ({ profile }) => {
@@ -126,6 +130,7 @@ module.exports = {
 
     // The user-field login; with login_only the answer is the bare token, else a JSON:API record.
     app.post(`${V1}/users/login/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      noteSessionless(request, 'login');
       const fields = attributesOf(request.body);
       state().lastDeviceFields = deviceFieldsOf(fields);
       // What the last login asked for and which fields it carried (never their values), for the tests and the demo.
@@ -255,6 +260,7 @@ module.exports = {
     });
 
     app.post(`${V1}/users/check-identifier/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      noteSessionless(request, 'check-identifier');
       const identifier = String(attributesOf(request.body).identifier ?? '').trim();
       // The identifier check carries the device payload as a sign-in does.
       state().lastDeviceFields = deviceFieldsOf(attributesOf(request.body));
@@ -275,6 +281,7 @@ module.exports = {
     });
 
     app.post(`${V1}/users/request-otp/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      noteSessionless(request, 'request-otp');
       const { email } = attributesOf(request.body);
       if (!EMAIL.test(String(email))) return reply.code(400).send({ code: 'INVALID_EMAIL' });
       // Known or not, the answer is the same, so the endpoint does not tell which addresses have accounts.
@@ -283,6 +290,7 @@ module.exports = {
     });
 
     app.get(`${V1}/users/verify-otp/`, { preHandler: ctx.requireClient }, async (request, reply) => {
+      noteSessionless(request, 'verify-otp');
       const email = String(request.query.email ?? '').toLowerCase();
       const expected = state().otps[email];
       const user = byEmail(email);

@@ -18,6 +18,8 @@ export interface Fault {
 interface Faults {
   add(fault: Fault): void;
   clear(): void;
+  /** The faults still armed; one limited to a number of times counts down per request it answered. */
+  list(): Fault[];
 }
 interface Tokens {
   issue(userId: string): string;

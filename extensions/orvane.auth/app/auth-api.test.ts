@@ -132,6 +132,28 @@ describe('AuthApi', () => {
     });
   });
 
+  describe('the calls of a sign-in, while another session is held', () => {
+    beforeEach(() => signIn(t.store));
+    const sessionless = () => platform.current.ctx.state.auth.sessionlessCalls as { path: string; token: boolean }[];
+
+    // A sign-in asks about an account other than the held one: the held session's token does not go with it.
+    it.each([
+      ['requestOTP', 'request-otp', () => api.requestOTP(DEMO_EMAIL), { success: true }],
+      ['verifyOTP', 'verify-otp', () => api.verifyOTP(DEMO_EMAIL, '000000'), { success: false }],
+      ['checkIdentifier', 'check-identifier', () => api.checkIdentifier(DEMO_EMAIL), { isRegistered: true }],
+      [
+        'loginWithUserField',
+        'login',
+        () => api.loginWithUserField({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+        { success: true },
+      ],
+    ])('%s carries no token', async (_name, path, call, answer) => {
+      const before = sessionless().length;
+      expect(await call()).toMatchObject(answer);
+      expect(sessionless().slice(before)).toEqual([{ path, token: false }]);
+    });
+  });
+
   describe('terms, locale and the successor-app link', () => {
     beforeEach(() => signIn(t.store));
 

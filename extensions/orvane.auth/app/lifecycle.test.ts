@@ -8,7 +8,7 @@ import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
 import { secureStorePort } from '@kestrix/device/secure-store';
 import { createSecureStoreFake } from '@kestrix/device/secure-store/fake';
-import { priorities, setPriority } from '@kestrix/framework';
+import { keepApp, priorities, setPriority } from '@kestrix/framework';
 import { getHeader, httpFetch, type HttpRequestOptions } from '@kestrix/http';
 import { CachedStorage, getAppInitQueue } from '@ext/kestrix.application';
 import { setLocale } from '@ext/kestrix.i18n';
@@ -30,6 +30,7 @@ import { clearSession, getStorageKey } from './session';
 import { restoreSpies, settingsLoaded, spyOn, startAuthApp, startTestApp, type TestApp } from '../test-support';
 import { withLoyalty } from '@ext/orvane.loyalty/test-support';
 import { getUser, isAuthenticated } from './redux/selectors';
+import { setAccessToken } from './redux/actions';
 
 // The start runs here without a platform: the requests it sends beside the ones under test (app settings, system
 // status, external token, the user's locale) fail in each test, and the app says so.
@@ -371,24 +372,36 @@ describe('foreground', () => {
 });
 
 describe('the request hook', () => {
-  /** The client id that the hooks on the HTTP client give a platform request (aborted before it leaves). */
-  async function clientIdGiven(): Promise<string | undefined> {
+  /** The client id and token that the hooks on the HTTP client give a platform request (aborted before it leaves). */
+  async function platformHeadersGiven() {
     const options: HttpRequestOptions = { signal: AbortSignal.abort() };
     await expect(httpFetch(`${API_ENDPOINT}/users/geolocate-ip/`, options)).rejects.toMatchObject({
       code: 'REQUEST_ABORTED',
     });
-    return getHeader(options.headers, 'Lumivo-Client-Id');
+    return {
+      clientId: getHeader(options.headers, 'Lumivo-Client-Id'),
+      token: getHeader(options.headers, 'Authorization'),
+    };
   }
+  const mount = () => appWillMount(test_.app);
 
-  it('is on the HTTP client from appWillMount until appWillUnmount', async () => {
+  // One hook from appWillMount until appWillUnmount, however often the app mounts, and again after a remount.
+  it.each([
+    ['nothing', [], false],
+    ['a mount', [mount], true],
+    ['a mount and an unmount', [mount, appWillUnmount], false],
+    ['two mounts and an unmount', [mount, mount, appWillUnmount], false],
+    ['a mount after an unmount', [mount, appWillUnmount, mount], true],
+  ])('after %s', async (_name, steps: (() => void)[], hooked) => {
     test_ = startAuthApp();
-    // Only the extension's own hook is left on the client.
+    // Only the extension's own hook is left on the client; it reads the session of the kept app.
     test_.stop();
-    expect(await clientIdGiven()).toBeUndefined();
-    appWillMount(test_.app);
-    expect(await clientIdGiven()).toBe(getClientId());
-    appWillUnmount();
-    expect(await clientIdGiven()).toBeUndefined();
+    keepApp(test_.app);
+    test_.store.dispatch(setAccessToken('held-token'));
+    for (const step of steps) step();
+    expect(await platformHeadersGiven()).toEqual(
+      hooked ? { clientId: getClientId(), token: 'Token held-token' } : { clientId: undefined, token: undefined },
+    );
   });
 });
 

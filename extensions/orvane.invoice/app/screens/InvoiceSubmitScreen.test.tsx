@@ -11,6 +11,7 @@ import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { createPdfViewFake } from '@kestrix/device/pdf-view/fake';
 import { keepApp } from '@kestrix/framework';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
+import { getClientId } from '@ext/kestrix.application';
 import { I18n } from '@ext/kestrix.i18n';
 import { StoreProvider } from '@ext/kestrix.redux';
 import * as lumivo from '@ext/orvane.lumivo';
@@ -180,5 +181,27 @@ describe('redemption with the photo', () => {
     expect(congrats[0].delay).toBe(0);
     expect(congrats[0].props.locationIdentifier).toEqual({ rksv_bon_id: 'rksv-502' });
     await wait(() => expect(reloads).toEqual([[false, undefined, expect.objectContaining({ success: true })]]));
+  });
+
+  // Only `success: true` congratulates: a refusal without the field says why, and its "OK" ends the flow.
+  it.each([
+    [
+      '400 {code: ALREADY_REDEEMED}',
+      400,
+      { code: 'ALREADY_REDEEMED' },
+      ['Hinweis', 'Dieser Beleg wurde bereits gescannt'],
+    ],
+    ['200 {}', 200, {}, ['Fehler', 'Es ist ein unerwarteter Fehler aufgetreten']],
+  ])('an answer %s does not congratulate', async (_name, status, body, [title, message]) => {
+    const path = `/api/v1/clients/${getClientId()}/rksv-redeem/`;
+    platform.current.ctx.faults.add({ path, method: 'POST', status, body, times: 1 });
+    await show({ data: PHOTO, rawRksvBon: rksvCode('BON-PHOTO') });
+    await submit();
+    await wait(() => expect(alerts.alerts.length + congrats.length).toBeGreaterThan(0));
+    expect(congrats).toEqual([]);
+    expect(alerts.alerts.map((alert) => [alert.title, alert.message])).toEqual([[title, message]]);
+    act(() => alerts.press(0, 'OK'));
+    await screen.findByText('first screen');
+    expect(reloads).toEqual([]);
   });
 });

@@ -49,19 +49,35 @@ describe('joining a contest against the platform', () => {
     expect(second.settled).toHaveBeenCalledTimes(1);
   });
 
-  it('reads the answer whatever its status: a 400 saying success is a success', async () => {
-    platform.current.ctx.faults.add({ path: path(4202), status: 400, body: { success: true }, times: 1 });
-    await join(4202);
-    expect(shown()[0][1]).toBe('Du hast erfolgreich an dem Gewinnspiel teilgenommen');
-  });
-
-  it('shows the fixed German failure for an answer that is no JSON, and clears the loading', async () => {
-    platform.current.ctx.faults.add({ path: path(4202), status: 500, body: '<html>Fehler</html>', times: 1 });
+  const joined = ['Gratuliere', 'Du hast erfolgreich an dem Gewinnspiel teilgenommen'];
+  const unexpected = ['Fehler', 'Unerwarteter Fehler'];
+  const noJson = ['Fehler', 'Es ist ein Fehler aufgetreten.'];
+  const noJsonLog = ['warn [orvane.loyalty.ContestDetailScreen] error: '];
+  // Only an answer saying `success: true` joins, whatever its status; an error body without the field is no success.
+  it.each([
+    ['200 {success: true}', 200, { success: true }, joined, []],
+    ['400 {success: true}', 400, { success: true }, joined, []],
+    [
+      '400 {success: false, code}',
+      400,
+      { success: false, code: 'ALREADY_PARTICIPATED' },
+      ['Fehler', 'Du nimmst bereits an dem Gewinnspiel teil'],
+      [],
+    ],
+    ['200 {}', 200, {}, unexpected, []],
+    ['200 {success: "true"}', 200, { success: 'true' }, unexpected, []],
+    ['403 {code}', 403, { code: 'USER_BLOCKED' }, ['Fehler', 'Du wurdest aufgrund ungültiger Belege blockiert.'], []],
+    ['401 {code, detail}', 401, { code: 'not_authenticated', detail: 'Invalid token.' }, unexpected, []],
+    ['200 HTML page', 200, '<html>Anmeldung</html>', noJson, noJsonLog],
+    ['500 HTML page', 500, '<html>Fehler</html>', noJson, noJsonLog],
+  ])('answer %s', async (_name, status, body, alert, logged) => {
+    platform.current.ctx.faults.add({ path: path(4202), status, body, times: 1 });
     const { settled, onSuccess } = await join(4202);
-    expect(shown()).toEqual([['Fehler', 'Es ist ein Fehler aufgetreten.']]);
+    expect(shown()).toEqual([alert]);
     expect(settled).toHaveBeenCalledTimes(1);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(logs.take()).toEqual(['warn [orvane.loyalty.ContestDetailScreen] error: ']);
+    test_.alerts.alerts[0].buttons?.[0]?.onPress?.();
+    expect(onSuccess).toHaveBeenCalledTimes(alert === joined ? 1 : 0);
+    expect(logs.take()).toEqual(logged);
   });
 
   it.each([

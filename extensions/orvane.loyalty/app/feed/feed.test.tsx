@@ -4,11 +4,13 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { getClientId } from '@ext/kestrix.application';
 import { I18n } from '@ext/kestrix.i18n';
+import { setAccessToken } from '@ext/orvane.auth';
 import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
 import { queryClient } from '@ext/orvane.lumivo';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { ActivityFeed } from './ActivityFeed';
+import { fetchNextActivitiesPage } from './activity';
 
 jest.setTimeout(30000);
 
@@ -104,6 +106,36 @@ describe('the points history against the platform', () => {
     expect(new Set(logs.take())).toEqual(
       new Set(['warn [orvane.loyalty] The activity feed names a next page outside the platform; the list ends here']),
     );
+  });
+
+  describe('a further page at the address the last page named', () => {
+    const port = () => Number(new URL(platform.current.url).port);
+    const own = () => `${platform.current.url}${feedPath()}?limit=15&page=2`;
+    const feedRequests = () => test_.requests.filter((r) => r.url.includes('/activity-feed/'));
+
+    it('follows the platform’s own address', async () => {
+      const page = await fetchNextActivitiesPage(own());
+      expect(page.results).toHaveLength(15);
+      expect(feedRequests().map((r) => r.url)).toEqual([own()]);
+    });
+
+    // The request carries the customer's token: it goes to the platform's origin only, compared as a whole.
+    it.each([
+      ['another host', () => 'https://brisko.invalid/steal/?page=2'],
+      ['an address that begins with the platform’s', () => `http://127.0.0.1:${port()}@brisko.invalid${feedPath()}`],
+      ['another port of this machine', () => `http://127.0.0.1:${port() + 1}${feedPath()}?page=2`],
+      ['another scheme', () => `https://127.0.0.1:${port()}${feedPath()}?page=2`],
+      ['a path without a host', () => `${feedPath()}?page=2`],
+    ])('refuses %s without a request', async (_name, next) => {
+      await expect(fetchNextActivitiesPage(next())).rejects.toThrow('The next page lies outside the platform');
+      expect(test_.requests).toEqual([]);
+    });
+
+    it('asks nothing without a session', async () => {
+      test_.store.dispatch(setAccessToken(null));
+      await expect(fetchNextActivitiesPage(own())).rejects.toThrow('no access token passed');
+      expect(test_.requests).toEqual([]);
+    });
   });
 
   it('shows the error view when the first page fails', async () => {

@@ -265,6 +265,28 @@ describe('the congratulation road', () => {
       expect(logs.take()).toEqual(logged);
     });
 
+    // Only an answer saying `success: true` counts the post as accepted; an error body without the field does not.
+    const reportPath = '/api/v1/customer-relationships/facebook-posting/v2/';
+    const notReported = ['warn [orvane.loyalty.FacebookPostingModal] The Facebook posting could not be reported'];
+    it.each([
+      ['200 {success: true}', 200, { success: true }, true, []],
+      ['200 {success: false}', 200, { success: false }, false, []],
+      ['200 {}', 200, {}, false, []],
+      ['403 {code}', 403, { code: 'permission_denied' }, false, []],
+      ['401 {code, detail}', 401, { code: 'not_authenticated', detail: 'Invalid token.' }, false, []],
+      ['200 HTML page', 200, '<html>Anmeldung</html>', false, notReported],
+      ['502 HTML page', 502, '<html>Bad Gateway</html>', false, notReported],
+    ])('a report answered %s', async (_name, status, body, accepted, logged) => {
+      share.script({ isCancelled: false, postId: 'fb-123' });
+      platform.current.ctx.faults.add({ path: reportPath, method: 'POST', status, body, times: 1 });
+      await openPosting(1);
+      const done = () => screen.queryByText('Herzlichen Glückwunsch') !== null;
+      await post(() => expect(done() || test_.alerts.alerts.length > 0).toBe(true));
+      expect(done()).toBe(accepted);
+      expect(test_.alerts.alerts.map((alert) => alert.title)).toEqual(accepted ? [] : ['Hinweis']);
+      expect(logs.take()).toEqual(logged);
+    });
+
     it('without the Facebook extension alerts and stays open', async () => {
       test_.stop();
       test_ = startLoyaltyApp();

@@ -6,6 +6,7 @@ import {
   addQueryParam,
   addTokenPlaceholder,
   addTokenPlaceholderOnWhiteListMatch,
+  decodeWebViewAddress,
   navigateToWebviewScreen,
   resolveUrlPlaceholders,
   stripTokenPlaceholders,
@@ -116,6 +117,34 @@ describe('query parameters and the token placeholder', () => {
     setup();
     const result = addTokenPlaceholderOnWhiteListMatch(url, whitelist, 'lv_token');
     expect(result.includes('lv_token={{externalToken}}')).toBe(expected);
+  });
+});
+
+describe('the web view’s reading of an address', () => {
+  // Decoded once, by URI rules: the escapes of reserved characters stay, so a parameter's value stays one value.
+  it.each([
+    [
+      'escaped "&", "=" and "#"',
+      'https://a.example/p?q=a%26b%3Dc%23d&x=1',
+      'https://a.example/p?q=a%26b%3Dc%23d&x=1',
+      ['q', 'x'],
+    ],
+    ['escaped "?" and "/" in the path', 'https://a.example/a%3Fb%2Fc?x=1', 'https://a.example/a%3Fb%2Fc?x=1', ['x']],
+    ['other escapes', 'https://a.example/%E2%82%AC?n=M%C3%BCller%20B', 'https://a.example/€?n=Müller B', ['n']],
+    [
+      'escapes escaped once more',
+      'https://a.example/?c=%2526&d=%25C3%25BC',
+      'https://a.example/?c=%26&d=%C3%BC',
+      ['c', 'd'],
+    ],
+  ])('%s', (_name, url, read, parameters) => {
+    const reading = decodeWebViewAddress(url);
+    expect(reading).toBe(read);
+    expect([...new URL(reading!).searchParams.keys()]).toEqual(parameters);
+  });
+
+  it('gives nothing for an address that is not validly percent-encoded', () => {
+    expect(decodeWebViewAddress('https://a.example/%E0%A4%A')).toBeUndefined();
   });
 });
 

@@ -6,7 +6,7 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { alertPort } from '@kestrix/device/alert';
 import { usePlatform } from '../../../../dev/platform/testing';
-import { settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { settingsWith, signIn, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { loadWebViewScreenBase } from '@ext/kestrix.web-view';
 import { createSignOnWebViewScreen, type SignOnScreenProps } from './SignOnWebViewScreen';
@@ -23,19 +23,20 @@ let test_: TestApp;
 function open(params: Record<string, unknown>, props: Partial<SignOnScreenProps> = {}) {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
   const fetchExternalToken = jest.fn(async () => undefined);
-  render(
+  const screen = (
     <SignOnWebViewScreen
       navigation={navigation}
       route={{ name: 'orvane.web-view.WebViewScreen', params }}
       fetchExternalToken={fetchExternalToken}
       {...props}
-    />,
+    />
   );
-  return { navigation, fetchExternalToken };
+  const { rerender, unmount } = render(screen);
+  return { navigation, fetchExternalToken, redraw: () => rerender(screen), unmount };
 }
 
 describe('sign-on web view', () => {
-  usePlatform();
+  const platform = usePlatform();
   const logs = captureLogs();
   beforeEach(() => {
     web = createWebViewFake();
@@ -133,5 +134,41 @@ describe('sign-on web view', () => {
     expect(last().headerLeft).toBeDefined();
     act(() => web.navigate({ url: 'https://shop.brisko.example/de/a', canGoBack: true }));
     expect(last().headerLeft?.()).not.toBeNull();
+  });
+
+  describe('the shop sign-on token', () => {
+    const MULTIPASS = 'https://shop.brisko.example/de/login?mp={{shopifyMultipassToken}}';
+    const TOKEN_PATH = '/api/v1/shopify/token/';
+    const asked = () => platform.current.ctx.state.webPages.shopTokenRequests as number;
+    const shown = () => (web.props?.source as { uri?: string } | undefined)?.uri;
+    // Page events and new properties redraw the screen.
+    const redraws = (screen: ReturnType<typeof open>) => {
+      for (let i = 1; i <= 3; i += 1) {
+        act(() => web.navigate({ url: `https://shop.brisko.example/de/${i}`, canGoBack: true }));
+        screen.redraw();
+      }
+    };
+
+    it('is asked once per opening, however often the screen redraws', async () => {
+      const accessToken = await signIn(test_.store);
+      const first = open({ url: MULTIPASS }, { authenticated: true, accessToken });
+      await waitFor(() => expect(shown()).toMatch(/\/login\?mp=[0-9a-f]{24}$/));
+      redraws(first);
+      expect(asked()).toBe(1);
+      first.unmount();
+      open({ url: MULTIPASS }, { authenticated: true, accessToken });
+      await waitFor(() => expect(asked()).toBe(2));
+    });
+
+    it('is not asked again at every redraw after it was refused', async () => {
+      const accessToken = await signIn(test_.store);
+      platform.current.ctx.faults.add({ path: TOKEN_PATH, status: 500, body: { code: 'down' }, times: 5 });
+      const screen = open({ url: MULTIPASS }, { authenticated: true, accessToken });
+      // Without its token the shop opens at its start page.
+      await waitFor(() => expect(shown()).toBe('https://shop.brisko.example'));
+      redraws(screen);
+      expect(platform.current.ctx.faults.list()).toEqual([expect.objectContaining({ path: TOKEN_PATH, times: 4 })]);
+      expect(logs.take()).toEqual([expect.stringMatching(/^warn \[orvane\.web-view\.screen\] External Token/)]);
+    });
   });
 });

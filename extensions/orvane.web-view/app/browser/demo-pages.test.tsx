@@ -108,6 +108,31 @@ describe('stand-in pages of a demo build', () => {
     expect(web.posted).toEqual([]);
   });
 
+  // This machine by its name only: localhost, a host under .localhost, an IPv4 loopback address.
+  it.each([
+    ['another loopback address', '127.0.0.2', true],
+    ['a host that only contains "localhost"', 'shop.localhost.brisko.test', false],
+    ['a host that ends in "localhost" without the dot', 'shoplocalhost', false],
+    ['a host that begins "127.0.0.1."', '127.0.0.1.brisko.test', false],
+  ])('a stand-in shop at %s counts as this machine: %s', async (_name, host, trusted) => {
+    process.env.EXPO_PUBLIC_DEMO_PAGES = `https://shop.brisko.example=${host}/p/shop`;
+    render(
+      <SignOn
+        navigation={navigation()}
+        route={{ name: 'orvane.web-view.WebViewScreen', params: shortcut(SHOP) }}
+        fetchExternalToken={async () => undefined}
+        authenticated
+        externalToken="ext-1"
+        accessToken="acc"
+      />,
+    );
+    const uri = `${onServer(host)}/p/shop/at/?lv_token=${trusted ? 'ext-1' : ''}`;
+    expect(web.props?.source).toEqual({ uri });
+    await act(async () => web.sendMessage('{"action":"getAccessToken"}', uri));
+    if (trusted) await waitFor(() => expect(web.posted).toHaveLength(1));
+    else expect(web.posted).toEqual([]);
+  });
+
   it('shows the leaflets of the stand-in in the in-app browser', () => {
     process.env.EXPO_PUBLIC_DEMO_PAGES = DEMO;
     render(

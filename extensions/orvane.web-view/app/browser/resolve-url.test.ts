@@ -95,7 +95,7 @@ describe('trusted pages and settings', () => {
 
   it('takes only page parameters from a route without a shortcut, and everything from configuration', () => {
     const settings = getWebViewSettings(test_.store.getState(), {
-      url: 'https://shop.brisko.example/%E2%82%AC?a=%26',
+      url: 'https://shop.brisko.example/%E2%82%AC?a=%26%3D%23&b=1',
       title: 'Shop',
       injectUserAccessToken: true,
       injectedJSBeforeContent: 'steal()',
@@ -106,7 +106,7 @@ describe('trusted pages and settings', () => {
     });
     expect(settings).toEqual({
       injectUserAccessToken: false,
-      url: 'https://shop.brisko.example/€?a=%26',
+      url: 'https://shop.brisko.example/€?a=%26%3D%23&b=1',
       title: 'Shop',
       hideAppNavbar: true,
     });

@@ -338,33 +338,112 @@ describe('the import graph of the app', () => {
   });
 });
 
-// The session token's header value is written in one module; every other request gets it from the HTTP client's
-// platform hook (or names the token it must carry).
-const TOKEN_HEADER_MODULE = 'extensions/orvane.auth/app/token-header.ts';
+// The platform's headers are written by one module: the request hook, the store's header middleware and the start-up
+// prefetch all call its writer. No other app module names one of them (the session's "Authorization", the platform's
+// own "Lumivo-…" headers), whatever value it would give, nor writes the token's "Token …" value; the modules below
+// name "Authorization" for another reason, each with why.
+const PLATFORM_HEADER_WRITER = 'extensions/orvane.auth/app/platform-headers.ts';
 const TOKEN_HEADER = /[`'"]Token [`'"$]/;
+const isPlatformHeader = (name: string) => /^(authorization$|lumivo-)/i.test(name);
 
-export function findTokenHeaders(files: string[], read: (file: string) => string): string[] {
-  return files.filter(
-    (file) => !isTest(file) && !isTestHelper(file) && file !== TOKEN_HEADER_MODULE && TOKEN_HEADER.test(read(file)),
-  );
+const HEADER_NAMERS: { file: string; reason: string }[] = [
+  {
+    file: 'packages/http/index.ts',
+    reason:
+      'keeps credentials and the platform headers with the origin they were sent to: reads the names, writes none',
+  },
+  {
+    file: 'extensions/kestrix.web-view/app/browser/WebViewScreenBase.tsx',
+    reason:
+      'a page set to get the app context\'s token (forwardAuthHeader) is loaded with it as "Bearer": no platform request',
+  },
+];
+
+/** One line per app module outside the writer that names a platform header or writes the token's header value. */
+export function findPlatformHeaderWriters(
+  files: string[],
+  read: (file: string) => string,
+  allowed = HEADER_NAMERS,
+): string[] {
+  const problems: string[] = [];
+  const used = new Set<string>();
+  for (const file of files) {
+    if (isTest(file) || isTestHelper(file) || file === PLATFORM_HEADER_WRITER || !/\.[jt]sx?$/.test(file)) continue;
+    const text = read(file);
+    if (!/authorization|lumivo-|Token /i.test(text)) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const named = new Set<string>();
+    const visit = (node: ts.Node) => {
+      // A header's name as a text ("Authorization", 'lumivo-client-id'), or as a property (`{ authorization: … }`,
+      // `headers.Authorization = …`).
+      if (ts.isStringLiteralLike(node) && isPlatformHeader(node.text)) named.add(node.text);
+      if (ts.isIdentifier(node) && /^authorization$/i.test(node.text)) {
+        const parent = node.parent;
+        const asProperty =
+          (ts.isPropertyAssignment(parent) && parent.name === node) ||
+          ts.isShorthandPropertyAssignment(parent) ||
+          (ts.isPropertyAccessExpression(parent) && parent.name === node) ||
+          (ts.isBindingElement(parent) && (parent.propertyName ?? parent.name) === node);
+        if (asProperty) named.add(node.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    const entry = allowed.find((candidate) => candidate.file === file);
+    if (named.size && entry) used.add(entry.file);
+    else if (named.size) problems.push(`${file} names ${[...named].sort().join(', ')}`);
+    if (TOKEN_HEADER.test(text)) problems.push(`${file} writes the token's header value`);
+  }
+  for (const entry of allowed) {
+    if (!used.has(entry.file)) problems.push(`an allowed module that names no platform header: ${entry.file}`);
+  }
+  return problems;
 }
 
-describe('the session token header', () => {
-  test('is written only by its one module', () => {
+describe("the platform's headers", () => {
+  test('are written only by their one writer', () => {
     const files = listSources();
-    expect(files).toContain(TOKEN_HEADER_MODULE);
-    expect(findTokenHeaders(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
+    expect(files).toContain(PLATFORM_HEADER_WRITER);
+    expect(findPlatformHeaderWriters(files, (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
   });
 
+  const file = 'extensions/orvane.x/app/a.ts';
   test.each([
-    ['a template', 'headers.Authorization = `Token ${token}`;', true],
-    ['a concatenation', "const value = 'Token ' + token;", true],
-    ['double quotes', 'const value = "Token " + token;', true],
-    ['a word in a comment', '// the Token of the user', false],
-  ])('finds %s', (_name, source, found) => {
-    expect(findTokenHeaders(['extensions/orvane.x/app/a.ts'], () => source)).toEqual(
-      found ? ['extensions/orvane.x/app/a.ts'] : [],
-    );
+    [
+      'a template',
+      'headers.Authorization = `Token ${token}`;',
+      [`${file} names Authorization`, `${file} writes the token's header value`],
+    ],
+    ['a concatenation', "const value = 'Token ' + token;", [`${file} writes the token's header value`]],
+    ['double quotes', 'const value = "Token " + token;', [`${file} writes the token's header value`]],
+    ['a computed value', 'const h = { Authorization: getAuthHeader(state) };', [`${file} names Authorization`]],
+    [
+      'a computed value under a text name',
+      "setHeader(h, 'authorization', header(state));",
+      [`${file} names authorization`],
+    ],
+    ['the name in a constant', "const NAME = 'Authorization';\nh[NAME] = value;", [`${file} names Authorization`]],
+    ['the client id by hand', "const h = { 'Lumivo-Client-Id': getClientId() };", [`${file} names Lumivo-Client-Id`]],
+    [
+      'a word in a comment, another header, and names alike',
+      '// the Token of the user\nconst a = { Accept: x, authorized: true, Authorizations: 1 };',
+      [],
+    ],
+  ])('finds %s', (_name, source, problems) => {
+    expect(findPlatformHeaderWriters([file], () => source, [])).toEqual(problems);
+  });
+
+  test('keep their allowed namers honest: an entry of the list that names no header any more is found', () => {
+    const entry = { file: 'extensions/orvane.x/app/b.ts', reason: 'test' };
+    const sources: Record<string, string> = {
+      'extensions/orvane.x/app/b.ts': "headers['Authorization'] = `Bearer ${token}`;",
+      [PLATFORM_HEADER_WRITER]: "setHeader(headers, 'Authorization', `Token ${token}`);",
+      'extensions/orvane.x/app/b.test.ts': "expect(h.authorization).toBe('Token x');",
+    };
+    expect(findPlatformHeaderWriters(Object.keys(sources), (name) => sources[name], [entry])).toEqual([]);
+    expect(findPlatformHeaderWriters(['extensions/orvane.x/app/c.ts'], () => '', [entry])).toEqual([
+      'an allowed module that names no platform header: extensions/orvane.x/app/b.ts',
+    ]);
   });
 });
 
@@ -1079,47 +1158,176 @@ describe('the extension aliases', () => {
 const STORE_MODULES = /^extensions\/kestrix\.redux\/app\//;
 const PLAIN_HOOKS = new Set(['useSelector', 'useDispatch', 'useStore']);
 
-/** One line per use of a plain react-redux hook in app code outside the store's extension. */
-export function findPlainStoreHooks(files: string[], read: (file: string) => string): string[] {
-  const problems: string[] = [];
-  for (const file of files) {
-    if (isTest(file) || isTestHelper(file) || STORE_MODULES.test(file) || !/\.[jt]sx?$/.test(file)) continue;
-    const text = read(file);
-    if (!text.includes('react-redux')) continue;
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-    const at = (node: ts.Node) => `${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
-    const namespaces = new Set<string>();
-    for (const statement of source.statements) {
-      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-      if (statement.moduleSpecifier.text !== 'react-redux') continue;
-      const bindings = statement.importClause?.namedBindings;
-      if (bindings && ts.isNamespaceImport(bindings)) namespaces.add(bindings.name.text);
+const REACT_REDUX = 'react-redux';
+
+/** Where a module takes a name from: an import, a destructured `require`, or a re-export. */
+interface NameSource {
+  node: ts.Node;
+  /** The name in the module it comes from. */
+  name: string;
+  from: string;
+}
+
+/** What a module imports and exports by name, read from its source. */
+interface ModuleNames {
+  source: ts.SourceFile;
+  /** Local names bound by `import { a as b }` and `const { a: b } = require(…)`. */
+  bindings: Map<string, NameSource>;
+  /** Local names bound to a whole module: `import * as m` and `const m = require(…)`. */
+  namespaces: Map<string, string>;
+  /** Names read off a module in place: `require(…).a`. */
+  readOff: NameSource[];
+  /** `export { a as b } from …`, by the exported name. */
+  reexports: Map<string, NameSource>;
+  /** `export * from …`. */
+  starFrom: { node: ts.Node; from: string }[];
+  /** `export { b }` and `export const c = b` of a local name, exported name to local one. */
+  localExports: Map<string, string>;
+}
+
+function moduleNames(file: string, text: string): ModuleNames {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const names: ModuleNames = {
+    source,
+    bindings: new Map(),
+    namespaces: new Map(),
+    readOff: [],
+    reexports: new Map(),
+    starFrom: [],
+    localExports: new Map(),
+  };
+  const isExported = (node: ts.Node) =>
+    ts.canHaveModifiers(node) && !!ts.getModifiers(node)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const from = node.moduleSpecifier.text;
+      const bindings = node.importClause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) names.namespaces.set(bindings.name.text, from);
       if (bindings && ts.isNamedImports(bindings)) {
         for (const element of bindings.elements) {
           const name = (element.propertyName ?? element.name).text;
-          if (PLAIN_HOOKS.has(name)) problems.push(`${at(element)}: plain ${name} from react-redux`);
+          names.bindings.set(element.name.text, { node: element, name, from });
         }
       }
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      const from = node.moduleSpecifier.text;
+      if (!node.exportClause) names.starFrom.push({ node, from });
+      else if (ts.isNamedExports(node.exportClause)) {
+        for (const element of node.exportClause.elements) {
+          const name = (element.propertyName ?? element.name).text;
+          names.reexports.set(element.name.text, { node: element, name, from });
+        }
+      }
+    } else if (ts.isExportDeclaration(node) && node.exportClause && ts.isNamedExports(node.exportClause)) {
+      for (const element of node.exportClause.elements) {
+        names.localExports.set(element.name.text, (element.propertyName ?? element.name).text);
+      }
+    } else if (ts.isVariableDeclaration(node) && node.initializer) {
+      const from = requiredModule(node.initializer);
+      if (from !== undefined && ts.isObjectBindingPattern(node.name)) {
+        for (const element of node.name.elements) {
+          const key = element.propertyName ?? element.name;
+          if (ts.isIdentifier(key) && ts.isIdentifier(element.name)) {
+            names.bindings.set(element.name.text, { node: element, name: key.text, from });
+          }
+        }
+      } else if (from !== undefined && ts.isIdentifier(node.name)) {
+        names.namespaces.set(node.name.text, from);
+      } else if (ts.isIdentifier(node.name) && ts.isIdentifier(node.initializer)) {
+        const statement = node.parent.parent;
+        if (ts.isVariableStatement(statement) && isExported(statement)) {
+          names.localExports.set(node.name.text, node.initializer.text);
+        }
+      }
+    } else if (ts.isPropertyAccessExpression(node)) {
+      const from = requiredModule(node.expression);
+      if (from !== undefined) names.readOff.push({ node, name: node.name.text, from });
     }
-    // `import * as redux from 'react-redux'` then `redux.useSelector(...)`, and `require('react-redux').useSelector`.
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return names;
+}
+
+/**
+ * One line per use of a plain react-redux hook in app code outside the store's extension: imported, required, read
+ * off the module, or re-exported, from react-redux itself or through modules that re-export it (of any depth).
+ */
+export function findPlainStoreHooks(files: string[], read: (file: string) => string): string[] {
+  const known = new Set(files);
+  const parsed = new Map<string, ModuleNames>();
+  const namesOf = (file: string) => {
+    if (!parsed.has(file)) parsed.set(file, moduleNames(file, read(file)));
+    return parsed.get(file)!;
+  };
+  // The plain hooks a module hands out, by exported name; a circle of re-exports adds nothing.
+  const exported = new Map<string, Map<string, string>>();
+  const plainExports = (file: string): Map<string, string> => {
+    const done = exported.get(file);
+    if (done) return done;
+    const result = new Map<string, string>();
+    exported.set(file, result);
+    const names = namesOf(file);
+    for (const [name, source] of names.reexports) {
+      const hook = hookOf(file, source);
+      if (hook) result.set(name, hook);
+    }
+    for (const [name, local] of names.localExports) {
+      const binding = names.bindings.get(local);
+      const hook = binding && hookOf(file, binding);
+      if (hook) result.set(name, hook);
+    }
+    for (const { from } of names.starFrom) {
+      if (from === REACT_REDUX) for (const hook of PLAIN_HOOKS) result.set(hook, hook);
+      for (const target of resolve(file, from, (candidate) => known.has(candidate))) {
+        for (const [name, hook] of plainExports(target)) if (name !== 'default') result.set(name, hook);
+      }
+    }
+    return result;
+  };
+  // The plain hook that a name of another module is, if any.
+  function hookOf(file: string, { name, from }: { name: string; from: string }): string | undefined {
+    if (from === REACT_REDUX) return PLAIN_HOOKS.has(name) ? name : undefined;
+    for (const target of resolve(file, from, (candidate) => known.has(candidate))) {
+      const hook = plainExports(target).get(name);
+      if (hook) return hook;
+    }
+    return undefined;
+  }
+
+  const problems: string[] = [];
+  for (const file of files) {
+    if (isTest(file) || isTestHelper(file) || STORE_MODULES.test(file) || !/\.[jt]sx?$/.test(file)) continue;
+    const names = namesOf(file);
+    const at = (node: ts.Node) => `${file}:${names.source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+    const found: [ts.Node, string, string][] = [];
+    const check = (use: NameSource) => {
+      const hook = hookOf(file, use);
+      if (hook) found.push([use.node, hook, use.from]);
+    };
+    [...names.bindings.values(), ...names.reexports.values(), ...names.readOff].forEach(check);
+    for (const { node, from } of names.starFrom) {
+      const hooks = from === REACT_REDUX ? [...PLAIN_HOOKS] : [];
+      for (const target of resolve(file, from, (candidate) => known.has(candidate))) {
+        hooks.push(...plainExports(target).values());
+      }
+      for (const hook of new Set(hooks)) found.push([node, hook, from]);
+    }
+    // `import * as redux from 'react-redux'` (or a module that re-exports it), then `redux.useSelector(...)`.
     const visit = (node: ts.Node) => {
-      if (ts.isPropertyAccessExpression(node) && PLAIN_HOOKS.has(node.name.text)) {
-        const target = node.expression;
-        const fromNamespace = ts.isIdentifier(target) && namespaces.has(target.text);
-        const fromRequire =
-          ts.isCallExpression(target) &&
-          ts.isIdentifier(target.expression) &&
-          target.expression.text === 'require' &&
-          target.arguments.length === 1 &&
-          ts.isStringLiteral(target.arguments[0]) &&
-          target.arguments[0].text === 'react-redux';
-        if (fromNamespace || fromRequire) problems.push(`${at(node)}: plain ${node.name.text} from react-redux`);
+      if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression)) {
+        const from = names.namespaces.get(node.expression.text);
+        if (from !== undefined) check({ node, name: node.name.text, from });
       }
       ts.forEachChild(node, visit);
     };
-    visit(source);
+    visit(names.source);
+    for (const [node, hook, from] of found) {
+      const through = from === REACT_REDUX ? '' : ` through ${from}`;
+      problems.push(`${at(node)}: plain ${hook} from react-redux${through}`);
+    }
   }
-  return problems;
+  return problems.sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
 }
 
 describe('the typed store hooks', () => {
@@ -1150,6 +1358,50 @@ describe('the typed store hooks', () => {
         'extensions/kestrix.a/app/a.ts:2: plain useSelector from react-redux',
         'extensions/kestrix.a/app/a.ts:3: plain useStore from react-redux',
       ],
+    ],
+    [
+      'a hook required by destructuring',
+      { 'extensions/orvane.x/app/a.ts': "const { connect, useSelector: select } = require('react-redux');" },
+      ['extensions/orvane.x/app/a.ts:1: plain useSelector from react-redux'],
+    ],
+    [
+      'a hook re-exported through local modules and used from there',
+      {
+        'extensions/orvane.x/app/store-hooks.ts': "export { useSelector as useSlice } from 'react-redux';",
+        'extensions/orvane.x/app/index.ts': "export * from './store-hooks';",
+        'extensions/orvane.y/app/Screen.tsx':
+          "import { Provider } from 'react-redux';\nimport { useSlice } from '@ext/orvane.x';",
+      },
+      [
+        'extensions/orvane.x/app/index.ts:1: plain useSelector from react-redux through ./store-hooks',
+        'extensions/orvane.x/app/store-hooks.ts:1: plain useSelector from react-redux',
+        'extensions/orvane.y/app/Screen.tsx:2: plain useSelector from react-redux through @ext/orvane.x',
+      ],
+    ],
+    [
+      'a hook bound in a local module and read off it',
+      {
+        'extensions/orvane.x/app/hooks.ts':
+          "import { useDispatch } from 'react-redux';\nexport const useHere = useDispatch;",
+        'extensions/orvane.x/app/Button.tsx': "import * as hooks from './hooks';\nhooks.useHere();",
+        'extensions/orvane.x/app/Other.tsx': "const { useHere } = require('./hooks');",
+      },
+      [
+        'extensions/orvane.x/app/Button.tsx:2: plain useDispatch from react-redux through ./hooks',
+        'extensions/orvane.x/app/hooks.ts:1: plain useDispatch from react-redux',
+        'extensions/orvane.x/app/Other.tsx:1: plain useDispatch from react-redux through ./hooks',
+      ],
+    ],
+    [
+      "a hook that the store's extension hands out plain",
+      {
+        'extensions/kestrix.redux/app/index.ts':
+          "export { useStore } from 'react-redux';\nexport { useAppStore } from './hooks';",
+        'extensions/kestrix.redux/app/hooks.ts':
+          "import { useStore } from 'react-redux';\nexport const useAppStore = useStore.withTypes();",
+        'extensions/orvane.x/app/a.ts': "import { useAppStore, useStore } from '@ext/kestrix.redux';",
+      },
+      ['extensions/orvane.x/app/a.ts:1: plain useStore from react-redux through @ext/kestrix.redux'],
     ],
     [
       "the store's own hooks, tests, and react-redux's other exports",

@@ -13,6 +13,40 @@ const lazySeams = [
   ),
 ];
 
+/**
+ * The blocks of `no-restricted-imports` for restrictions that each hold for their own files. ESLint keeps one value of
+ * a rule per file, the last matching block's, so two blocks of the rule do not add up: a file that both match would
+ * keep only the later one's restriction. Here each set of restrictions gets one block for the files that all of them
+ * hold for, with every one of them in its entry; the sets of more restrictions come later, so a file ends with the
+ * block of all the restrictions that hold for it. `lint-rules.test.ts` lints a file of each kind.
+ */
+function restrictedImports(restrictions) {
+  const sets = [];
+  for (let mask = 1; mask < 1 << restrictions.length; mask += 1) {
+    sets.push(restrictions.filter((_, index) => mask & (1 << index)));
+  }
+  sets.sort((a, b) => a.length - b.length);
+  // The file patterns of a set: one of each restriction's, all of which a file must match.
+  const together = (set) =>
+    set.reduce(
+      (combined, { files }) => combined.flatMap((chosen) => files.map((pattern) => [...chosen, pattern])),
+      [[]],
+    );
+  return sets.map((set) => ({
+    files: together(set),
+    ignores: set.flatMap(({ ignores = [] }) => ignores),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: set.flatMap(({ paths = [] }) => paths),
+          patterns: set.flatMap(({ patterns = [] }) => patterns),
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', '.tmp/**'] },
   ...tseslint.configs.recommended,
@@ -45,57 +79,46 @@ export default tseslint.config(
       ],
     },
   },
-  // The store is read and dispatched to through its typed hooks (`useAppSelector`, `useAppDispatch`, `useAppStore`);
-  // only the store's own extension binds them to react-redux. Tests may reach into react-redux as they need.
-  {
-    files: ['**/*.{ts,tsx}'],
-    ignores: [
-      'extensions/kestrix.redux/app/**',
-      '**/*.test.{ts,tsx}',
-      '**/test-support/**',
-      'jest.setup.ts',
-      'jest/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
+  ...restrictedImports([
+    // The store is read and dispatched to through its typed hooks (`useAppSelector`, `useAppDispatch`,
+    // `useAppStore`); only the store's own extension binds them to react-redux. Tests may reach into react-redux as
+    // they need.
+    {
+      files: ['**/*.{ts,tsx}'],
+      ignores: [
+        'extensions/kestrix.redux/app/**',
+        '**/*.test.{ts,tsx}',
+        '**/test-support/**',
+        'jest.setup.ts',
+        'jest/**',
+      ],
+      paths: [
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: "Use the store's typed hooks: useAppSelector, useAppDispatch, useAppStore (kestrix.redux).",
-            },
-          ],
+          name: 'react-redux',
+          importNames: ['useSelector', 'useDispatch', 'useStore'],
+          message: "Use the store's typed hooks: useAppSelector, useAppDispatch, useAppStore (kestrix.redux).",
         },
       ],
     },
-  },
-  {
-    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
-    ignores: ['packages/lazy/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
+    {
+      files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+      ignores: ['packages/lazy/**'],
+      paths: [
         {
-          paths: [
-            {
-              name: '@kestrix/ui',
-              importNames: lazySeams,
-              message: 'The lazy seams are imported from @kestrix/lazy alone.',
-            },
-          ],
-          patterns: [
-            {
-              regex: '^@kestrix/ui/|(^|/)lazy-screen$',
-              importNames: lazySeams,
-              message: 'The lazy seams are imported from @kestrix/lazy alone.',
-            },
-          ],
+          name: '@kestrix/ui',
+          importNames: lazySeams,
+          message: 'The lazy seams are imported from @kestrix/lazy alone.',
+        },
+      ],
+      patterns: [
+        {
+          regex: '^@kestrix/ui/|(^|/)lazy-screen$',
+          importNames: lazySeams,
+          message: 'The lazy seams are imported from @kestrix/lazy alone.',
         },
       ],
     },
-  },
+  ]),
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {

@@ -1,5 +1,5 @@
 // The five start-up requests: the answers the first screens need, each held as a pending result that never fails.
-import { requestJson, HTTP_ERROR_CODES } from '@kestrix/http';
+import { requestJson, HTTP_ERROR_CODES, type HeaderRecord } from '@kestrix/http';
 import type { CachedKeyValueStore } from './cached-storage';
 
 /** Why a prefetch gave no answer: no session, no network, an error status, a body that is no JSON. */
@@ -30,16 +30,31 @@ export function isPrefetchError<T>(result: PrefetchResult<T> | undefined): resul
 
 export const NO_SESSION = 'NO_SESSION';
 
+/** The five addresses, one per request. */
+export interface PrefetchAddresses {
+  extensionSettings: string;
+  customUserFields: string;
+  validateSession: string;
+  userProfile: string;
+  customerRelationship: string;
+}
+
+// The platform's addresses and headers are the auth core's, built and written as for every other request; this layer
+// sits below it, so the prefetch beside the entry hands them in.
 export interface PrefetchDeps {
-  apiEndpoint: string;
-  clientId: string;
+  /** The addresses of the resources that take the answers, built by the same builders. */
+  addresses: PrefetchAddresses;
   enabled: boolean;
-  storage: Pick<CachedKeyValueStore, 'getItem' | 'preloadCache'>;
+  /** The app's device cache: the header writer reads the stored country from it once the preload has filled it. */
+  storage: Pick<CachedKeyValueStore, 'preloadCache'>;
   getLocale: () => Promise<string>;
   getSession: () => Promise<string | null | undefined>;
   getUserAgent: (url: string) => string | undefined;
-  /** The "Authorization" value of a session token: the auth core's, handed in (this layer sits below it). */
-  tokenHeader: (token: string) => string;
+  /**
+   * Writes the platform's headers of a request on the wire into `headers`, the session's token among them when one
+   * is given: the writer the platform's request hook uses.
+   */
+  writeHeaders: (url: string, headers: HeaderRecord, locale: () => string, token: string | null) => HeaderRecord;
 }
 
 export interface Prefetches {
@@ -72,37 +87,21 @@ function accessTokenOf(sessionText: string | null | undefined): string {
 
 /** Starts the cache preload and, when enabled, the five requests; gives the pending results. */
 export function startPrefetch(deps: PrefetchDeps): Prefetches {
-  const { apiEndpoint, clientId } = deps;
-  const urls = {
-    extensionSettings: `${apiEndpoint}/clients/${clientId}/extensions/`,
-    customUserFields: `${apiEndpoint}/clients/${clientId}/custom-fields/`,
-    validateSession: `${apiEndpoint}/users/validate-session/?client_id=${encodeURIComponent(clientId)}`,
-    userProfile: `${apiEndpoint}/users/profile/?client_id=${encodeURIComponent(clientId)}`,
-    customerRelationship: `${apiEndpoint}/customer-relationships/client/${clientId}/`,
-  };
-
-  deps.storage.preloadCache().catch(() => false);
+  const urls = deps.addresses;
+  const preloaded = deps.storage.preloadCache().catch(() => false);
   if (!deps.enabled) return { sent: Promise.resolve() };
 
   // Each request goes out in the callback of its headers; a callback chained after it runs once it has.
   const handedOver: Promise<unknown>[] = [];
   const noop = () => undefined;
 
-  const localeHeaders = async (url: string) => {
-    const [locale, country] = await Promise.all([
-      deps.getLocale(),
-      deps.storage.getItem<{ cca2?: unknown }>('current_country', {}),
-    ]);
-    const headers: Record<string, string> = {
-      'Accept-Language': locale,
-      'Content-Type': 'application/json',
-      'Lumivo-Client-Id': clientId,
-    };
-    if (country && typeof country.cca2 === 'string' && country.cca2 !== '')
-      headers['Lumivo-Country-Code'] = country.cca2;
+  // The locale, and the stored country in the cache, which the writer reads.
+  const ready = Promise.all([deps.getLocale(), preloaded]).then(([locale]) => locale);
+  const headersOf = (url: string, locale: string, token: string | null): HeaderRecord => {
+    const headers: HeaderRecord = { 'Content-Type': 'application/json' };
     const userAgent = deps.getUserAgent(url);
     if (userAgent) headers['user-agent'] = userAgent;
-    return headers;
+    return deps.writeHeaders(url, headers, () => locale, token);
   };
 
   const send = async (url: string, headers: Record<string, string>): Promise<PrefetchResult> => {
@@ -115,18 +114,17 @@ export function startPrefetch(deps: PrefetchDeps): Prefetches {
   };
 
   const withLocale = (url: string): Promise<PrefetchResult> => {
-    const headers = localeHeaders(url);
-    const result = headers.then((h) => send(url, h)).catch(failureOf);
-    handedOver.push(headers.then(noop, noop));
+    const result = ready.then((locale) => send(url, headersOf(url, locale, null))).catch(failureOf);
+    handedOver.push(ready.then(noop, noop));
     return result;
   };
 
   const withSession = (url: string): Promise<PrefetchResult> => {
-    const ready = Promise.all([deps.getSession(), localeHeaders(url)]);
-    const result = ready
-      .then(([session, headers]) => send(url, { ...headers, authorization: deps.tokenHeader(accessTokenOf(session)) }))
+    const both = Promise.all([deps.getSession(), ready]);
+    const result = both
+      .then(([session, locale]) => send(url, headersOf(url, locale, accessTokenOf(session))))
       .catch(failureOf);
-    handedOver.push(ready.then(noop, noop));
+    handedOver.push(both.then(noop, noop));
     return result;
   };
 

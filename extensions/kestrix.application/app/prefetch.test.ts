@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { usePlatform } from '../../../dev/platform/testing';
-import { CachedKeyValueStore, type DeviceKeyValueStore } from './cached-storage';
+import { getStartupRequestAddresses } from '@ext/orvane.auth/app/endpoints';
+import { writePlatformRequestHeaders } from '@ext/orvane.auth/app/platform-headers';
+import { CachedStorage } from './cached-storage';
 import {
   isPrefetchError,
   startPrefetch,
@@ -27,16 +29,16 @@ describe('start-up prefetch', () => {
     await AsyncStorage.clear();
   });
 
+  // Wired as the prefetch beside the entry wires it: the platform's addresses and header writer, the app's cache.
   function start(overrides: Partial<PrefetchDeps> = {}): Prefetches {
     return startPrefetch({
-      apiEndpoint: `${platform.current.url}/api/v1`,
-      clientId: platform.current.ctx.demo.clientId,
+      addresses: getStartupRequestAddresses(),
       enabled: true,
-      storage: new CachedKeyValueStore(AsyncStorage as unknown as DeviceKeyValueStore),
+      storage: CachedStorage,
       getLocale: async () => 'de-AT',
       getSession: async () => null,
       getUserAgent: () => undefined,
-      tokenHeader: (token) => `Token ${token}`,
+      writeHeaders: writePlatformRequestHeaders,
       ...overrides,
     });
   }
@@ -151,7 +153,7 @@ describe('start-up prefetch', () => {
 
   it('when off, starts only the cache preload', async () => {
     const preloadCache = jest.fn(async () => true);
-    const result = start({ enabled: false, storage: { preloadCache, getItem: async () => null } as never });
+    const result = start({ enabled: false, storage: { preloadCache } });
     expect(Object.keys(result)).toEqual(['sent']);
     await expect(result.sent).resolves.toBeUndefined();
     expect(preloadCache).toHaveBeenCalledTimes(1);

@@ -1,6 +1,8 @@
 import { expandEndpoint, getResource } from '@kestrix/resources';
 import { getClientId } from './deps';
 import { setClientId } from '@ext/kestrix.application';
+import { loyaltyResources } from '@ext/orvane.loyalty/app/resources';
+import { CUSTOMER_RELATIONSHIP_SCHEMA } from '@ext/orvane.loyalty/app/schemas';
 import * as schemas from './const';
 import {
   API_ENDPOINT,
@@ -9,6 +11,7 @@ import {
   createAccountApiV2Endpoint,
   createClientApiEndpoint,
   getResourceConfigs,
+  getStartupRequestAddresses,
   isPlatformUrl,
   registerResources,
 } from './endpoints';
@@ -64,6 +67,31 @@ describe('a client id that is no plain word', () => {
     const url = new URL(createClientApiEndpoint('extensions'));
     expect(url.pathname).toBe(`/api/v1/clients/${escaped}/extensions/`);
     expect(new URL(createAccountApiEndpoint('token/')).searchParams.get('client_id')).toBe('x/../evil?admin=1&y#z');
+    expect(getStartupRequestAddresses()).toEqual({
+      extensionSettings: `${server}/api/v1/clients/${escaped}/extensions/`,
+      customUserFields: `${server}/api/v1/clients/${escaped}/custom-fields/`,
+      validateSession: `${server}/api/v1/users/validate-session/?client_id=${escaped}`,
+      userProfile: `${server}/api/v1/users/profile/?client_id=${escaped}`,
+      customerRelationship: `${server}/api/v1/customer-relationships/client/${escaped}/`,
+    });
+  });
+
+  // The answers of the start-up requests are taken in place of these resources' first requests.
+  it.each([
+    ['a plain word', ''],
+    ['no plain word', 'x/../evil?admin=1&y#z'],
+  ])('gives the start-up requests the addresses of the resources that take their answers: %s', (_case, clientId) => {
+    setClientId(clientId);
+    const endpointOf = (schema: string) =>
+      [...getResourceConfigs(), ...loyaltyResources(getClientId())].find((config) => config.schema === schema)?.request
+        .endpoint;
+    expect(getStartupRequestAddresses()).toEqual({
+      extensionSettings: endpointOf(schemas.EXTENSION_SETTINGS_SCHEMA),
+      customUserFields: endpointOf(schemas.CUSTOM_USER_FIELDS_SCHEMA),
+      validateSession: endpointOf(schemas.VALIDATE_SESSION_SCHEMA),
+      userProfile: endpointOf(schemas.USER_PROFILE_SCHEMA),
+      customerRelationship: endpointOf(CUSTOMER_RELATIONSHIP_SCHEMA),
+    });
   });
 });
 

@@ -72,6 +72,25 @@ export function createClientApiEndpoint(name: string, query = ''): string {
   return query ? `${address}?${query}` : address;
 }
 
+/** `<API_ENDPOINT>/customer-relationships/client/<clientId>/`: the signed-in customer's account at this client. */
+export function createCustomerRelationshipEndpoint(): string {
+  return `${API_ENDPOINT}/customer-relationships/client/${clientIdParam()}/`;
+}
+
+/**
+ * The addresses of the five start-up requests, which the prefetch beside the entry sends before the registry loads:
+ * each is the address of the resource that takes its answer in place of its own first request.
+ */
+export function getStartupRequestAddresses() {
+  return {
+    extensionSettings: createClientApiEndpoint('extensions'),
+    customUserFields: createClientApiEndpoint('custom-fields'),
+    validateSession: createAccountApiEndpoint('validate-session/'),
+    userProfile: createAccountApiEndpoint('profile/'),
+    customerRelationship: createCustomerRelationshipEndpoint(),
+  };
+}
+
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const JSON_API_HEADERS = { Accept: 'application/vnd.api+json' };
 const plain = (endpoint: string, method?: 'GET' | 'POST'): ResourceConfig['request'] => ({

@@ -5,10 +5,15 @@ import { httpFetch, type HeaderRecord, type HttpRequestOptions } from '@kestrix/
 import { recordLogs } from '@kestrix/logger';
 import { find, registerResource, requestAction, type RequestAction } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
+import { CachedStorage } from '@ext/kestrix.application';
+import { getCustomUserAgent } from '@ext/kestrix.application/app/deps';
+import { startPrefetch } from '@ext/kestrix.application/app/prefetch-requests';
 import { setLocale } from '@ext/kestrix.i18n';
 import { getClientId } from './deps';
-import { API_ENDPOINT } from './endpoints';
-import { createPlatformRequestInterceptor, getAuthHeader, platformHeadersMiddleware } from './headers';
+import { API_ENDPOINT, getStartupRequestAddresses } from './endpoints';
+import { createPlatformRequestInterceptor, platformHeadersMiddleware } from './headers';
+import { writePlatformRequestHeaders } from './platform-headers';
+import { clearSession, getSession, saveSession } from './session';
 import { logout, setAccessToken, USER_PROFILE_SCHEMA } from './index';
 import { setCachedCountry, signIn, startTestApp, type TestApp } from '../test-support';
 
@@ -73,8 +78,7 @@ describe('platform request headers', () => {
   });
 
   it('signed in: "Token <access token>", which the protected profile takes; a logout drops it', async () => {
-    const token = await signIn(t.store);
-    expect(getAuthHeader(t.store.getState())).toBe(`Token ${token}`);
+    await signIn(t.store);
     expect((await echo()).authorization).toBe('Token');
     const profile = await t.store.dispatch(find(USER_PROFILE_SCHEMA, 'me'));
     expect(profile.payload.data.attributes.email).toBe('lena.berger@example.com');
@@ -321,5 +325,87 @@ describe('a request action and a direct request carry the same platform headers'
     if (localeAndCountry) Object.assign(expected, { 'accept-language': 'de', 'lumivo-country-code': 'AT' });
     expect(byAction).toEqual(expected);
     expect(direct).toEqual(byAction);
+  });
+});
+
+// The start-up prefetch runs before the registry, so before the request hook is registered: it writes its headers
+// with the hook's own writer, and they are the ones the hook gives the same requests once the app has started.
+describe('the start-up prefetch and the request hook carry the same headers for the same state', () => {
+  const platform = usePlatform();
+  afterEach(async () => {
+    await clearSession();
+    await setCachedCountry(undefined);
+  });
+
+  /** Every request handed to the network while `send` runs: its headers by lower-case name, by address. */
+  async function sentByAddress(send: () => Promise<unknown>): Promise<Map<string, HeaderRecord>> {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    try {
+      await send();
+      return new Map(
+        spy.mock.calls.map(([url, init]) => [
+          String(url),
+          Object.fromEntries(
+            Object.entries((init?.headers ?? {}) as HeaderRecord).map(([name, value]) => [name.toLowerCase(), value]),
+          ),
+        ]),
+      );
+    } finally {
+      spy.mockRestore();
+    }
+  }
+
+  it.each([
+    // [case, signed in, the country cached]
+    ['signed in, a country cached', true, 'AT'],
+    ['signed out, no country cached', false, undefined],
+  ])('%s', async (_case, signedIn, country) => {
+    const token = signedIn ? platform.current.ctx.tokens.issue('u-1001') : null;
+    if (token) await saveSession(JSON.stringify({ access_token: token }));
+    await setCachedCountry(country);
+    const addresses = getStartupRequestAddresses();
+    // Wired as the prefetch beside the entry wires it; the locale it resolved is the one the store selects below.
+    const byPrefetch = await sentByAddress(async () => {
+      const started = startPrefetch({
+        addresses,
+        enabled: true,
+        storage: CachedStorage,
+        getLocale: async () => 'de',
+        getSession,
+        getUserAgent: getCustomUserAgent,
+        writeHeaders: writePlatformRequestHeaders,
+      });
+      await Promise.all(Object.values(started));
+    });
+    expect(byPrefetch.size).toBe(signedIn ? 5 : 2);
+
+    const t = startTestApp();
+    try {
+      t.store.dispatch(setLocale('de'));
+      t.store.dispatch(setAccessToken(token));
+      // The settings and the custom fields are asked without the session, as the prefetch asks them.
+      const sessionless = [addresses.extensionSettings, addresses.customUserFields];
+      const direct = await sentByAddress(() =>
+        Promise.all(
+          [...byPrefetch.keys()].map((url) =>
+            httpFetch(url, {
+              headers: { 'Content-Type': 'application/json' },
+              ...(sessionless.includes(url) ? { token: null } : {}),
+            }),
+          ),
+        ),
+      );
+      expect(direct).toEqual(byPrefetch);
+      const profile = byPrefetch.get(addresses.userProfile);
+      expect(profile?.authorization).toBe(signedIn ? `Token ${token}` : undefined);
+      expect(byPrefetch.get(addresses.extensionSettings)).toEqual({
+        'content-type': 'application/json',
+        'lumivo-client-id': getClientId(),
+        'accept-language': 'de',
+        ...(country ? { 'lumivo-country-code': country } : {}),
+      });
+    } finally {
+      t.stop();
+    }
   });
 });

@@ -57,7 +57,7 @@ export {
   registerResources,
 } from './endpoints';
 export { getStorageKey, saveSession, getSession, clearSession, type AuthSession } from './session';
-export { getAuthHeader, platformHeadersMiddleware } from './headers';
+export { platformHeadersMiddleware } from './headers';
 // The device's stored credentials, fetched with the first call in the browser.
 export { createDeviceUserId, resetDeviceUserId, saveOAuthIdToken, getOAuthIdToken } from './device-credentials.lazy';
 export { AuthApi, type IdentifierCheckResult, type TosStatus } from './auth-api';

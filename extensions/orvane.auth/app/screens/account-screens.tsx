@@ -16,13 +16,12 @@ import {
   resolveResponse,
 } from '@ext/orvane.lumivo';
 import { API_ENDPOINT } from '../endpoints';
-import { callbackOf, getClientId, getSelectedLocale, useAppDispatch } from '../deps';
+import { callbackOf, getClientId, useAppDispatch } from '../deps';
 import { errorMessages, errorTitles } from '../login-flow/error-tables';
 import { text } from '../login-flow/actions/errors';
 import { loginRequired } from '../route-guard';
 import { logoutAction, userMergeFailed, userMergeSuccess } from '../redux/actions';
 import type { FraudScreenParams, ScreenProps, UserMergeScreenParams } from './types';
-import { useAppSelector } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.account');
 
@@ -174,7 +173,6 @@ interface PasswordResetParams extends UserMergeScreenParams {
 
 function PasswordResetScreenView({ route, navigation }: ScreenProps<PasswordResetParams>) {
   const style = useStyles('orvane.auth.PasswordResetScreen');
-  const selectedLocale = useAppSelector((state: unknown) => getSelectedLocale(state));
   const initial = route?.params?.username;
   const [email, setEmail] = useState(typeof initial === 'string' ? initial : '');
   const [isLoading, setLoading] = useState(false);
@@ -196,17 +194,12 @@ function PasswordResetScreenView({ route, navigation }: ScreenProps<PasswordRese
     }
     setLoading(true);
     try {
-      const clientId = getClientId();
+      // The platform's request hook adds the client id and the language.
       const response = await httpFetch(
-        `${API_ENDPOINT}/clients/${encodeURIComponent(clientId)}/request-password-reset/`,
+        `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/request-password-reset/`,
         {
           method: 'POST',
-          headers: {
-            Accept: 'application/json',
-            'Content-Type': 'application/json',
-            'Accept-Language': selectedLocale,
-            'Lumivo-Client-Id': clientId,
-          },
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
           token: null,
           json: { email },
         },

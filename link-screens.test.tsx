@@ -4,8 +4,23 @@
 // Whatever way the screen opens (app screen, modal screen, a shortcut's screen, a child of a shortcut), nothing of the
 // foreign host or the forged record reaches it; a web view gets the address alone, and its trust check keeps its bridge
 // and the customer's tokens from the page. The screens come from the registry, so a new screen is in the table at once.
-import { runRegistrations } from '@kestrix/framework';
+import React from 'react';
+import { render, screen as drawn, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { imageServicesPort } from '@kestrix/device/image';
+import { createImageServicesFake } from '@kestrix/device/image/fake';
+import { pdfViewPort } from '@kestrix/device/pdf-view';
+import { createPdfViewFake } from '@kestrix/device/pdf-view/fake';
+import { webViewPort } from '@kestrix/device/web-view';
+import { createWebViewFake } from '@kestrix/device/web-view/fake';
+import { runRegistrations, type ExtensionIndex } from '@kestrix/framework';
+import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
+import { captureLogs } from '@kestrix/logger/testing';
+import { fetchExtensionSettings, fetchUserProfile } from '@ext/orvane.auth';
+import { signIn, startTestApp as startSignedInApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { usePlatform } from './dev/platform/testing';
 import { ModalScreens } from '@ext/kestrix.navigation';
 import { parseDynamicLinkPayload } from '@ext/orvane.firebase';
 import { getDeepLinkAction, resolveDeepLinkNavigation, runSideEffects } from '@ext/orvane.lumivo';
@@ -188,7 +203,20 @@ function roadsTo(screen: string, props: unknown): [string, () => void][] {
   ];
 }
 
-const text = (value: unknown) => JSON.stringify(value) ?? '';
+/** The JSON text of a value, each object once (a drawn tree refers back to itself), functions left out. */
+function text(value: unknown): string {
+  const seen = new WeakSet<object>();
+  return (
+    JSON.stringify(value, (_key, item: unknown) => {
+      if (typeof item === 'function') return undefined;
+      if (item && typeof item === 'object') {
+        if (seen.has(item)) return undefined;
+        seen.add(item);
+      }
+      return item;
+    }) ?? ''
+  );
+}
 /** Every reading of the value a screen or page could make: as given, and with its escapes decoded once and twice. */
 function readings(value: unknown): string {
   const raw = text(value);
@@ -275,4 +303,118 @@ describe('a link opening any screen of the build', () => {
       stopTestApp();
     }
   });
+});
+
+// The screens a link used to hand a forged record or page, drawn over a real store against the stand-in, signed in,
+// with what a link hands them now.
+describe('the screens that took a record or page from a link', () => {
+  const platform = usePlatform();
+  const logs = captureLogs();
+  let app: TestApp;
+  let web: ReturnType<typeof createWebViewFake>;
+  let pdf: ReturnType<typeof createPdfViewFake>;
+  let requested: string[];
+  let unrecord: () => void;
+
+  const index = (id: string) => extensions[id] as ExtensionIndex;
+  const FEATURES = [
+    'kestrix.application',
+    'kestrix.cms',
+    'kestrix.web-view',
+    'orvane.lumivo',
+    'orvane.loyalty',
+    'orvane.web-view',
+    'orvane.cms',
+    'orvane.invoice',
+    'orvane.messaging-center',
+    'orvane.brisko',
+    'orvane.brisko-tpd',
+  ];
+
+  beforeEach(async () => {
+    platform.current.reset();
+    web = createWebViewFake();
+    webViewPort.use(web);
+    pdf = createPdfViewFake();
+    pdfViewPort.use(pdf);
+    imageServicesPort.use(createImageServicesFake());
+    app = startSignedInApp(Object.fromEntries(FEATURES.map((id) => [id, index(id)])));
+    for (const id of ['orvane.loyalty', 'orvane.cms']) (index(id).appWillMount as (a: unknown) => void)(app.app);
+    (index('orvane.invoice').appDidMount as () => void)();
+    requested = [];
+    unrecord = addRequestInterceptor((url, options) => {
+      requested.push(url);
+      return [url, options];
+    });
+    await signIn(app.store);
+    await app.store.dispatch(fetchExtensionSettings() as never);
+    await app.store.dispatch(fetchUserProfile() as never);
+  });
+  afterEach(() => {
+    unrecord();
+    webViewPort.reset();
+    pdfViewPort.reset();
+    imageServicesPort.reset();
+    app.stop();
+  });
+
+  /** What the link model hands the screen for the payload with every foreign parameter, as it opens on the stack. */
+  function handedTo(screen: string): Record<string, unknown> {
+    const { configurationKey: _key, ...foreign } = given;
+    const action = getDeepLinkAction({ open_type: 'app_screen', screen, props: foreign }) as {
+      props?: Record<string, unknown>;
+    };
+    return action.props ?? {};
+  }
+
+  // Opened by a link without a shortcut, the content list has no model to load, and says so.
+  const NO_MODEL =
+    'warn [orvane.cms.CmsListScreen] CMS model key is not provieded. Please specify CMS model key in screen shortcut';
+  it.each<[string, string, string[]?]>([
+    // screen, what it shows once it has settled, what it logs
+    ['orvane.cms.CmsDetailsScreen', 'cmsDetails'],
+    ['orvane.cms.GenericListScreen', 'cmsList', [NO_MODEL, NO_MODEL]],
+    ['orvane.loyalty.GenericScreen', 'genericScreen.'],
+    ['orvane.loyalty.GenericListScreen', 'genericListScreen.'],
+    ['orvane.invoice.ReceiptDetailsScreen', 'screen.receiptDetails'],
+    ['orvane.messaging-center.MessageDetailScreen', 'screen.MessageDetail'],
+    ['orvane.brisko-tpd.JobDetailsScreen', 'orvane.brisko-tpd.jobDetails.notFound'],
+    ['orvane.loyalty.RedeemInShopBountyScreen', 'screen.rewardNotAvailable'],
+    ['orvane.loyalty.RedeemShippingRewardScreen', 'screen.rewardNotAvailable'],
+    ['orvane.brisko.PurchaseActivityDetailScreen', 'screen.purchaseDetails'],
+  ])(
+    '%s: no request to the foreign host, no page, no bridge answer, no token, nothing forged shown',
+    async (name, shown, logged = []) => {
+      const [id] = name.match(/^[a-z]+\.[a-z-]+/) ?? [''];
+      const Screen = (index(id).screens as Record<string, React.ComponentType<Record<string, unknown>>>)[
+        name.slice(id.length + 1)
+      ];
+      const params = handedTo(name);
+      const navigation = { setOptions: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
+      const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+      render(
+        <Provider store={app.store as never}>
+          <QueryClientProvider client={client}>
+            <Screen route={{ name, key: name, params }} navigation={navigation} />
+          </QueryClientProvider>
+        </Provider>,
+      );
+      await waitFor(() => expect(drawn.getByTestId(shown)).toBeTruthy());
+      // A page message from the foreign host, had any web view come up.
+      web.sendMessage(JSON.stringify({ action: 'getProps', permission: ['read_user', 'write_user'] }), EVIL);
+      const everything = readings({
+        tree: drawn.toJSON(),
+        requested,
+        page: web.props?.source,
+        pdf: pdf.props?.source,
+        posted: web.posted,
+        header: navigation.setOptions.mock.calls,
+      });
+      expect(everything.includes(FOREIGN_HOST)).toBe(false);
+      expect(everything.includes(FORGED)).toBe(false);
+      expect(web.posted).toEqual([]);
+      expect(platform.current.ctx.state.auth.transferTokenRequests).toEqual({});
+      expect(logs.take()).toEqual(logged);
+    },
+  );
 });

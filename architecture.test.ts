@@ -1031,6 +1031,11 @@ const DEEP_IMPORTS: DeepImport[] = [
     reason: "the shell's list texts for the content list base, which the shell's index does not hand out",
   },
   {
+    from: /^extensions\/orvane\.cms\/app\/components\/CmsHTMLItem\.tsx$/,
+    to: '@ext/orvane.web-view/app/browser/trust',
+    reason: "the web views' trust check, which the content page bridge answers by; the screens' chunk brings it",
+  },
+  {
     from: /^prefetch\.ts$/,
     to: /^@ext\/(kestrix\.application|kestrix\.i18n|orvane\.auth)\/app\//,
     reason: 'the start-up prefetch runs before the registry: it loads the modules it needs, no index (tested above)',

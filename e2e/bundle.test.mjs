@@ -253,7 +253,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // update of its own, the launch screen gone with that commit, the login's header options given with the screen, and
 // for the web the stack card's animated values and the header's frame reader that draw nothing again within a commit,
 // scripts/web-resolve.js): 447,637 B reached.
-export const MAIN_BUNDLE_BUDGET = 447_700;
+// 448,000 from 447,700: a link hands the screen it opens plain values only, a record only where the screen names it,
+// an address only to a web view (the link model's checks of each value, in the start with the model): 447,978 B
+// reached.
+export const MAIN_BUNDLE_BUDGET = 448_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

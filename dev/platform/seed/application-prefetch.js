@@ -84,9 +84,14 @@ function extensionSettings() {
     loyalty: {
       point_name_singular: 'Zinna',
       point_name_plural: 'Zinnas',
-      // Web links to the client's shop get the user's link token: one entry names a host, the other an address prefix.
+      // Web links to the client's shop get the user's link token: one entry names a host, the others an address
+      // prefix. The CMS layout pages are on it too: their page bridge answers only pages the app trusts.
       link_token_enabled: true,
-      link_token_whitelist: ['shop\\.brisko\\.de', '^https://www\\.brisko\\.de/aktionen/'],
+      link_token_whitelist: [
+        'shop\\.brisko\\.de',
+        '^https://www\\.brisko\\.de/aktionen/',
+        '^https://cms\\.brisko\\.example/layout/',
+      ],
       link_token_name: 'token',
       // Coupon codes the scan screen recognises: a coupon link whose code is the first group, and a printed code.
       coupon_regex_patterns: ['^https://coupons\\.brisko\\.de/c/([A-Z0-9-]+)$', '^BRISKO-[0-9]{6}$'],

@@ -38,9 +38,10 @@ function schemeOf(url: unknown): string | undefined {
   }
 }
 
+/** A page is given a token to read with: the read permissions it names, never one to write. */
 function permissionsOf(value: unknown): string[] {
-  if (typeof value === 'string') return value === '' ? [] : [value];
-  return Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
+  const names = typeof value === 'string' ? [value] : Array.isArray(value) ? value : [];
+  return names.filter((name): name is string => typeof name === 'string' && name.startsWith('read_'));
 }
 
 const isShared = (permissions: string[]) =>

@@ -4,11 +4,12 @@ import { Icon } from '@kestrix/ui';
 import { ext } from '../const';
 import { loginRequired } from '../deps';
 import { testIds } from '../ids';
-import { t } from '../texts';
+import { t, testProps, type StatusMessage } from '../texts';
 import { Colors, commonStyles } from '../tokens';
 import type { JobPosting } from '../types';
 import { JobDetails } from '../components/JobDetails';
 import { MPressableIcon } from '../components/MPressableIcon';
+import { MStatusMessageView } from '../components/MStatusMessageView';
 import { handleSharePress } from '../components/share';
 
 interface Props {
@@ -16,7 +17,7 @@ interface Props {
   route: { params?: { job?: JobPosting } };
 }
 
-const styles = StyleSheet.create({ right: { marginRight: 16 } });
+const styles = StyleSheet.create({ right: { marginRight: 16 }, empty: { flex: 1, justifyContent: 'center' } });
 
 function HeaderTitle() {
   return (
@@ -46,7 +47,13 @@ function JobDetailsScreenView({ navigation, route }: Props) {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, when the screen first shows
   }, []);
-  return job ? <JobDetails job={job} /> : null;
+  if (job) return <JobDetails job={job} />;
+  // Opened without an offer (a link hands no record): nothing found, said as the search says it.
+  return (
+    <View style={styles.empty} {...testProps('jobDetails.notFound')}>
+      <MStatusMessageView statusMessage={t<StatusMessage>('jobs.noJobsMessage')} />
+    </View>
+  );
 }
 
 /** One job in full; open to everyone, signed in or not. */

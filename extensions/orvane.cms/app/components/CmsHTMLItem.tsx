@@ -1,9 +1,17 @@
 // A CMS entry drawn by the model's layout page in a web view, answering the page's requests through the entry's
-// page bridge (its values, the user, a custom field, the language, a transfer token, opening addresses).
+// page bridge (its values, the user, a custom field, the language, a transfer token, opening addresses) when the page
+// is one the app trusts, by the rule of the sign-on web view's bridge.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { linkingPort } from '@kestrix/device/linking';
-import { originOf, webViewPort, type WebPageMessage, type WebSurfaceHandle } from '@kestrix/device/web-view';
+import {
+  originOf,
+  webViewPort,
+  type WebNavigationState,
+  type WebPageMessage,
+  type WebSurfaceHandle,
+} from '@kestrix/device/web-view';
+import { isTrustedAddress } from '@ext/orvane.web-view/app/browser/trust';
 import { isBusy, isError, isExpired, isInitialized, isValid } from '@kestrix/resources';
 import { fetchTransferToken, getTransferToken, getUser, i18nSelectors, navigateToWebviewScreen } from '../screen-deps';
 import { handleHtmlItemMessage, SHARED_PERMISSIONS, type KeptToken } from '../html-bridge';
@@ -65,12 +73,23 @@ export function CmsHTMLItem({ source = {}, webviewProps = {}, height = 450, styl
 
   const uri = typeof source.uri === 'string' ? source.uri : '';
   const pageOrigin = originOf(uri);
+  // Whether the web view has left the page's origin: what it shows then is no longer the item's page.
+  const away = useRef(false);
+  useEffect(() => {
+    away.current = false;
+  }, [uri, generation]);
+  const onNavigationStateChange = useCallback(
+    (state: WebNavigationState) => {
+      if (typeof state.url === 'string' && state.url !== '') away.current = originOf(state.url) !== pageOrigin;
+    },
+    [pageOrigin],
+  );
 
   const onMessage = useCallback(
     async (event: WebPageMessage) => {
-      // Only the item's own page is answered.
-      const origin = event.origin || originOf(event.url);
-      if (pageOrigin === '' || origin !== pageOrigin) return;
+      // Only the item's own page, while it is shown, and only on an origin the app trusts with its bridge.
+      if (pageOrigin === '' || event.origin !== pageOrigin || away.current) return;
+      if (!isTrustedAddress(uri, store.getState())) return;
       const sentTo = current.current;
       const values = mapStateToProps(store.getState() as RootState);
       const status = getTransferTokenStatus(values.transferTokenData);
@@ -87,7 +106,7 @@ export function CmsHTMLItem({ source = {}, webviewProps = {}, height = 450, styl
       // A reply to a web view that has been dropped meanwhile is dropped with it.
       if (reply !== undefined && sentTo === current.current) surface.current?.postMessage(reply, pageOrigin);
     },
-    [dispatch, pageOrigin, store],
+    [dispatch, pageOrigin, store, uri],
   );
 
   const { WebSurface } = webViewPort.get();
@@ -101,6 +120,7 @@ export function CmsHTMLItem({ source = {}, webviewProps = {}, height = 450, styl
         testID={testID ?? 'cmsHtmlItem'}
         style={{ height, flex: 1 }}
         onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
         javaScriptEnabled
         scalesPageToFit
       />

@@ -35,6 +35,7 @@ import { PromoModal, VoucherModal } from '../modals/reward-modals.lazy';
 import { PointPoolTypes } from '../modals/point-pool-types';
 import { shouldShowConfirmationDialog } from './activation';
 import { QuantityPicker } from './QuantityPicker';
+import { RewardNotAvailable, hasRewardId } from './RewardNotAvailable';
 import { finishRedemption, scheduleReviewPrompt, type FinishNavigation } from './redeem-finish';
 import {
   formatVariations,
@@ -224,6 +225,9 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
     if (ratings.prompt_after_reward_redeem === true) scheduleReviewPrompt(locationIdentifier.current);
     finishRedemption(navigation, { loyaltyHomeFallback: true });
   };
+
+  // Opened without a reward (a link hands no record): nothing to redeem.
+  if (!hasRewardId(bounty)) return <RewardNotAvailable />;
 
   const image = typeof bounty.image === 'string' ? bounty.image : '';
   const name = typeof bounty.name === 'string' ? bounty.name : '';

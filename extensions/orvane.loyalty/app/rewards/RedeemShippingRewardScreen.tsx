@@ -35,6 +35,7 @@ import { runAfterInteractions } from '../lib/interactions';
 import { text } from '../lib/texts';
 import { PointPoolTypes } from '../modals/point-pool-types';
 import { QuantityPicker } from './QuantityPicker';
+import { RewardNotAvailable, hasRewardId } from './RewardNotAvailable';
 import { finishRedemption, scheduleReviewPrompt, type FinishNavigation } from './redeem-finish';
 import {
   getAvailableQuantityForBounty,
@@ -232,6 +233,8 @@ function Screen({ route, navigation }: RedeemShippingRewardScreenProps) {
       setLoading(false);
     }
   };
+
+  if (!hasRewardId(bounty)) return <RewardNotAvailable />;
 
   if (showFormView && FormGenerator) {
     return (

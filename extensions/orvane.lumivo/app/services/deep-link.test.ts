@@ -14,6 +14,7 @@ import { getModalQueue } from '../redux/selectors';
 import {
   canEnableDraftMode,
   getDeepLinkAction,
+  registerLinkRecordParams,
   registeForResourceRefresing,
   setBountyDetailScreen,
   setContestDetailScreen,
@@ -368,12 +369,6 @@ describe('web links and the dashboard', () => {
       'orvane.web-view.WebViewScreen',
       'https://evil.example/',
     ],
-    [
-      'app_screen on another screen',
-      { open_type: 'app_screen', screen: 'orvane.x.S', props: '{"url": "https://evil.example/?t={{externalToken}}"}' },
-      'orvane.x.S',
-      'https://evil.example/?t=',
-    ],
   ])('a payload URL loses its token placeholders: %s', (_name, payload, screen, url) => {
     const { calls } = setup({ loyalty });
     follow(payload);
@@ -386,7 +381,7 @@ describe('web links and the dashboard', () => {
     setup({ loyalty });
     const modal = getDeepLinkAction({
       open_type: 'modal_screen',
-      screen: 'orvane.x.S',
+      screen: 'kestrix.web-view.WebViewScreen',
       props: { url: 'https://e.example/{{externalToken}}', title: '{{externalToken}}' },
     });
     expect(modal).toMatchObject({ props: { url: 'https://e.example/', title: '' } });
@@ -472,27 +467,58 @@ describe('what a link hands the web view it opens', () => {
   const kept = { url: 'https://shop.brisko.de/a', title: 'Shop', showNavigationToolbar: true };
   const webTab = `kestrix.web-view.web-view.12`;
 
-  it.each<[string, Record<string, unknown>, string[] | undefined]>([
-    ['the sign-on web view by name', { open_type: 'app_screen', screen: 'orvane.web-view.WebViewScreen' }, undefined],
-    ['the in-app browser by name', { open_type: 'app_screen', screen: 'kestrix.web-view.WebViewScreen' }, undefined],
+  const framing = { title: 'Shop', showNavigationToolbar: true };
+  it.each<[string, Record<string, unknown>, string[] | undefined, Record<string, unknown>]>([
+    [
+      'the sign-on web view by name',
+      { open_type: 'app_screen', screen: 'orvane.web-view.WebViewScreen' },
+      undefined,
+      kept,
+    ],
+    [
+      'the in-app browser by name',
+      { open_type: 'app_screen', screen: 'kestrix.web-view.WebViewScreen' },
+      undefined,
+      kept,
+    ],
     [
       'the sign-on web view as a modal',
       { open_type: 'modal_screen', screen: 'orvane.web-view.WebViewScreen' },
       undefined,
+      kept,
     ],
+    [
+      'a web-view shortcut by id',
+      { open_type: 'app_screen', screen: 'orvane.web-view.WebViewScreen', shortcut_ids: ['13'] },
+      undefined,
+      kept,
+    ],
+    [
+      'a web-view tab by id',
+      { open_type: 'app_screen', screen: 'orvane.web-view.WebViewScreen', shortcut_ids: ['12'] },
+      [webTab],
+      kept,
+    ],
+    // Narrowed for the named screen, which takes no address, and again for the one that opens.
     [
       'a web-view shortcut by id, another screen named',
       { open_type: 'app_screen', screen: 'orvane.x.S', shortcut_ids: ['13'] },
       undefined,
+      framing,
     ],
-    ['a web-view tab by id', { open_type: 'app_screen', screen: 'orvane.x.S', shortcut_ids: ['12'] }, [webTab]],
-  ])('%s: only the address and its framing', (_name, payload, tabs) => {
+    [
+      'a web-view tab by id, another screen named',
+      { open_type: 'app_screen', screen: 'orvane.x.S', shortcut_ids: ['12'] },
+      [webTab],
+      framing,
+    ],
+  ])('%s: only the address and its framing', (_name, payload, tabs, expected) => {
     const { calls } = setup(tabs ? { tabs } : {});
     follow({ ...payload, props: given });
     expect(calls).toHaveLength(1);
     const call = calls[0] as { params?: Record<string, unknown>; options?: { params?: Record<string, unknown> } };
     const { shortcut, screen: _screen, ...params } = call.params ?? call.options?.params ?? {};
-    expect(params).toEqual(kept);
+    expect(params).toEqual(expected);
     if (payload.shortcut_ids) expect((shortcut as { id?: string }).id).toBe((payload.shortcut_ids as string[])[0]);
   });
 
@@ -515,18 +541,23 @@ describe('what a link hands the web view it opens', () => {
       const options = (calls[0] as unknown as { options: { params: Record<string, unknown> } }).options;
       expect(options.params.screen).toBe('orvane.web-view.WebViewScreen');
       const { shortcut, ...childParams } = options.params.params as Record<string, unknown>;
-      expect(childParams).toEqual(kept);
+      // The named child takes no address; the web view that opens gets its framing alone.
+      expect(childParams).toEqual({ title: 'Shop', showNavigationToolbar: true });
       expect(shortcut).toEqual(child);
     } finally {
       shortcuts[1].children = [child21];
     }
   });
 
-  it('drops what a page would run, at any depth and for any screen', () => {
+  // A screen that takes records from a link: what they hold is cleaned at every depth.
+  const RECORDS = 'test.links.RecordScreen';
+  beforeAll(() => registerLinkRecordParams(RECORDS, ['a', 'list', 'record']));
+
+  it('drops what a page would run, at any depth', () => {
     setup();
     const action = getDeepLinkAction({
       open_type: 'app_screen',
-      screen: 'orvane.page.PageScreen',
+      screen: RECORDS,
       props: { domBlocklist: '["steal()"]', a: { domBlocklist: ['steal()'], b: [{ domBlocklist: 'x', c: 1 }] } },
     }) as { props: Record<string, unknown> };
     expect(action.props).toEqual({ a: { b: [{ c: 1 }] } });
@@ -541,13 +572,103 @@ describe('what a link hands the web view it opens', () => {
     const inRecord = (value: unknown) => ({ n: value });
     const action = getDeepLinkAction({
       open_type: 'app_screen',
-      screen: 'orvane.x.S',
+      screen: RECORDS,
       props: { list: nested(20, deepest, inList), record: nested(20, { deepest }, inRecord) },
     }) as { props: Record<string, unknown> };
     // Sixteen levels stay; the seventeenth is emptied.
     expect(action.props.list).toEqual(nested(16, [], inList));
     expect(action.props.record).toEqual(nested(16, {}, inRecord));
     expect(JSON.stringify(action.props)).not.toMatch(/externalToken|injectUserAccessToken/);
+  });
+});
+
+describe('what a link hands any other screen', () => {
+  const EVIL = 'https://evil.example/page';
+  const plain = {
+    a: 1,
+    id: 'x-1',
+    flag: false,
+    configurationKey: 'brisko_praemien',
+    title: 'Tipp: neu',
+    time: '12:30',
+  };
+  const opened = (calls: NavigationCall[]) => {
+    const call = calls[0] as { params?: Record<string, unknown>; options?: { params?: Record<string, unknown> } };
+    return call.params ?? call.options?.params;
+  };
+
+  it.each<[string, unknown]>([
+    ['a record', { html_layout: EVIL, title: 'Forged' }],
+    ['a list', [{ name: 'WebViewComponent', props: { url: EVIL } }]],
+    ['an empty record', {}],
+    ['null', null],
+    ['an address', EVIL],
+    ['an address in capitals', 'HTTPS://EVIL.EXAMPLE/'],
+    ['an address after blanks', '  \thttps://evil.example/'],
+    ['an address without a scheme', '//evil.example/page'],
+    ['an address after backslashes', '\\\\evil.example/page'],
+    ['a percent-encoded address', encodeURIComponent(EVIL)],
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address with a tab in its scheme', 'java\tscript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file address', 'file:///data/app/secrets'],
+    ['the JSON text of a record', JSON.stringify({ html_layout: EVIL })],
+    ['the JSON text of a list', JSON.stringify([{ name: 'WebViewComponent' }])],
+    ['percent-encoded JSON text', encodeURIComponent(JSON.stringify({ html_layout: EVIL }))],
+  ])('%s is not handed on; plain values are', (_name, value) => {
+    for (const payload of [
+      { open_type: 'app_screen', screen: 'orvane.x.S', props: { ...plain, given: value } },
+      { open_type: 'app_screen', screen: 'orvane.x.S', props: JSON.stringify({ ...plain, given: value }) },
+      { open_type: 'modal_screen', screen: 'orvane.x.S', props: { ...plain, given: value } },
+      {
+        open_type: 'app_screen',
+        child_name: 'orvane.loyalty.StampCardsScreen',
+        shortcut_ids: ['2'],
+        child_props: { ...plain, given: value },
+      },
+    ]) {
+      const { calls } = setup();
+      follow(payload);
+      const params = opened(calls) as Record<string, unknown>;
+      const own = (params.params as Record<string, unknown> | undefined) ?? params;
+      const { shortcut: _shortcut, ...handed } = own;
+      expect(handed).toEqual(plain);
+      stopTestApp();
+    }
+  });
+
+  it('hands a screen the records it names, without the addresses in them', () => {
+    registerLinkRecordParams('test.links.Named', ['filter']);
+    const { calls } = setup();
+    follow({
+      open_type: 'app_screen',
+      screen: 'test.links.Named',
+      props: {
+        filter: { kind: 'bakery', page: EVIL, nested: [{ image: encodeURIComponent(EVIL), size: 2 }] },
+        other: { a: 1 },
+      },
+    });
+    expect(opened(calls)).toEqual({ filter: { kind: 'bakery', nested: [{ size: 2 }] } });
+  });
+
+  it.each([
+    ['reward_details', { open_type: 'reward_details', reward_id: { id: 5, name: 'Forged' } }, { bountyId: undefined }],
+    ['poll_details', { open_type: 'poll_details', poll_id: [4] }, { pollId: undefined }],
+    ['location_details', { open_type: 'location_details', place_id: { id: 8 } }, { placeId: undefined }],
+  ])('%s takes its id as a text or number only', (_name, payload, params) => {
+    const { calls } = setup();
+    follow(payload);
+    expect(opened(calls)).toEqual(params);
+  });
+
+  it('hands the coupon scan only the plain values of its props', () => {
+    const { calls } = setup();
+    follow({
+      open_type: 'coupon_scan',
+      props: { instructions: 'Scan the coupon', image: EVIL, extra: { a: 1 }, couponEnabled: false },
+    });
+    const { onDone: _onDone, ...params } = opened(calls) as Record<string, unknown>;
+    expect(params).toEqual({ action: 'coupon', couponEnabled: false, instructions: 'Scan the coupon' });
   });
 });
 

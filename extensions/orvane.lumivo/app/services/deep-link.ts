@@ -171,13 +171,78 @@ function cleanRecord(record: Params, depth: number): Params {
   return params;
 }
 
+/** The records and lists each screen takes from a link, by parameter name; a screen not named here takes none. */
+const linkRecordParams = new Map<string, readonly string[]>();
+
+/** Names the parameters a screen takes from a link as a record or list (the addresses in them are dropped still). */
+export function registerLinkRecordParams(screen: string, names: readonly string[]): void {
+  if (typeof screen === 'string' && screen !== '' && Array.isArray(names)) linkRecordParams.set(screen, names);
+}
+
+// A scheme (a browser follows "https:", "javascript:", "data:" alike) or a host after two slashes.
+const ADDRESS = /^[\u0000-\u0020]*(?:[a-z][a-z\d+.-]*:(?!\s|$)|[/\\]{2})/i;
+
+/** The text as given and decoded once, as a screen or its web view may read it. */
+function readingsOf(text: string): string[] {
+  try {
+    return [text, decodeURIComponent(text)];
+  } catch {
+    return [text];
+  }
+}
+
+/** JSON text of a record or list: one a screen could read as such. */
+function isStructureText(text: string): boolean {
+  if (!/^\s*[[{]/.test(text)) return false;
+  try {
+    return typeof JSON.parse(text) === 'object';
+  } catch {
+    return false;
+  }
+}
+
 /**
- * What a link's (cleaned) parameters may hand the screen that opens: a web-view screen only its address and framing.
- * Applied again once a shortcut id has decided the screen, which the payload's `screen` need not name.
+ * A value a link may hand a screen as it is: a number, a flag, or a text that is neither an address nor the JSON text
+ * of a record or list, in any reading.
+ */
+function isPlainLinkValue(value: unknown): boolean {
+  if (typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string') return false;
+  return !readingsOf(value).some((text) => ADDRESS.test(text.replace(/[\t\n\r]/g, '')) || isStructureText(text));
+}
+
+/** A named record or list without the addresses (and structure texts) in it, at any depth. */
+function withoutAddresses(value: unknown): unknown {
+  const kept = (item: unknown) => typeof item !== 'string' || isPlainLinkValue(item);
+  if (Array.isArray(value)) return value.filter(kept).map(withoutAddresses);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, item]) => kept(item))
+      .map(([name, item]) => [name, withoutAddresses(item)]),
+  );
+}
+
+/**
+ * What a link's (cleaned) parameters may hand the screen that opens. A web-view screen takes only its http(s) address
+ * and framing; its trust check decides what the page gets. Any other screen takes plain values only (numbers, flags,
+ * texts that are no address), and a record or list only where the screen names it (`registerLinkRecordParams`): a
+ * model, a component tree, a page address or a record to show never comes from a link. Applied again once a shortcut
+ * id has decided the screen, which the payload's `screen` need not name.
  */
 export function linkParamsFor(screen: string | undefined, params: Params): Params {
-  if (!screen?.includes('web-view')) return params;
-  return Object.fromEntries(Object.entries(params).filter(([name]) => WEB_VIEW_LINK_KEYS.includes(name)));
+  const webView = screen?.includes('web-view') === true;
+  const records = (screen && linkRecordParams.get(screen)) || [];
+  const kept: Params = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (webView) {
+      if (name === 'url' ? isHttpUrl(value) : WEB_VIEW_LINK_KEYS.includes(name) && isPlainLinkValue(value))
+        kept[name] = value;
+    } else if (isPlainLinkValue(value)) kept[name] = value;
+    else if (records.includes(name) && (isRecord(value) || Array.isArray(value))) kept[name] = withoutAddresses(value);
+  }
+  return kept;
 }
 
 /** The configuration's own shortcut that a link names by id (as a record with `id`, or the id itself). */
@@ -189,20 +254,32 @@ function storedShortcutOf(named: unknown, state: RootState): Params | undefined 
 
 /**
  * Payload-given screen parameters, cleaned at every depth: no control keys, no URLs other than http(s), no token
- * placeholders in texts (a token is asked for only through the white list). A web-view screen gets only its address
- * and framing; a named shortcut is replaced by the stored one of that id.
+ * placeholders in texts (a token is asked for only through the white list); then narrowed to what the named screen
+ * takes from a link (`linkParamsFor`). A named shortcut is replaced by the stored one of that id.
  */
 function safeParams(value: unknown, screen: string | undefined, state: RootState): Params {
   if (!isRecord(value)) return {};
-  const params = linkParamsFor(screen, cleanRecord(value, 0));
+  const cleaned = cleanRecord(value, 0);
+  // Without a named screen a shortcut id decides it, and the parameters are narrowed for that one when it opens.
+  const params = screen ? linkParamsFor(screen, cleaned) : cleaned;
   const shortcut = storedShortcutOf(value.shortcut, state);
   if (shortcut) params.shortcut = shortcut;
   return params;
 }
 
+/** What a link's parameters may hand the named screen (or, without one, the screen a shortcut id decides). */
+export function linkParams(value: unknown, screen: string | undefined): Params {
+  return safeParams(value, screen || undefined, getState());
+}
+
 function text(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
+}
+
+/** An id of the payload as the screen gets it: a text or a number, nothing else. */
+function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 }
 
 function nonEmpty<T extends object>(record: T): T | undefined {
@@ -268,24 +345,27 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
     case 'modal_screen':
       return screen ? { screen, props, openInModal: true } : {};
     case 'reward_details':
-      return { screen: bountyDetailScreen, props: { bountyId: payload.reward_id } };
+      return { screen: bountyDetailScreen, props: { bountyId: idOf(payload.reward_id) } };
     case 'sweepstake_details':
-      return { screen: contestDetailScreen, props: { bountyId: payload.reward_id, isContest: true } };
+      return { screen: contestDetailScreen, props: { bountyId: idOf(payload.reward_id), isContest: true } };
     case 'user_rating':
       return {
         screen: 'orvane.ratings.RatingInlineScreen',
-        props: { shop: { value: payload.shop_id }, locationIdentifier },
+        props: { shop: { value: idOf(payload.shop_id) }, locationIdentifier },
       };
     case 'poll_details':
-      return { screen: 'orvane.poll.PollDetailScreen', props: { pollId: payload.poll_id } };
+      return { screen: 'orvane.poll.PollDetailScreen', props: { pollId: idOf(payload.poll_id) } };
     case 'location_details':
-      return { screen: 'orvane.locations.MediumPlaceDetails', props: { placeId: payload.place_id } };
+      return { screen: 'orvane.locations.MediumPlaceDetails', props: { placeId: idOf(payload.place_id) } };
     case 'challenge_details':
-      return { screen: 'orvane.challenges.ChallengeDetailsScreen', props: { challengeId: payload.challenge_id } };
+      return {
+        screen: 'orvane.challenges.ChallengeDetailsScreen',
+        props: { challengeId: idOf(payload.challenge_id) },
+      };
     case 'event_details':
       return {
         screen: screen ?? 'orvane.events.SolidNavbarMediumEventDetailsScreen',
-        props: { eventId: payload.event_id },
+        props: { eventId: idOf(payload.event_id) },
       };
     case 'message_details': {
       const serverMessageId = text(payload.server_message_id);
@@ -311,7 +391,7 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
           couponEnabled: true,
           instructions: t('orvane.loyalty.couponScanInstruction', { defaultValue: '' }) ?? '',
           onDone: () => goBack(),
-          ...props,
+          ...linkParamsFor('orvane.invoice.RksvScanScreen', props),
         },
       };
     case 'coupon_redeem':
@@ -328,7 +408,7 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
             title: text(payload.title),
             message: text(payload.body),
             locationIdentifier,
-            shop: { value: payload.location_id },
+            shop: { value: idOf(payload.location_id) },
           },
         },
       };

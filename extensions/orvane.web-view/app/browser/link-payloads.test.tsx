@@ -2,7 +2,7 @@
 // navigation into the web-view screens that open.
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { getDeepLinkAction, resolveDeepLinkNavigation } from '@ext/orvane.lumivo';
+import { getDeepLinkAction, registerLinkRecordParams, resolveDeepLinkNavigation } from '@ext/orvane.lumivo';
 import { useLinkedWebViews, type LinkedWebViews } from '../../test-support';
 import { getShortcut } from '@ext/kestrix.application';
 import { loadWebViewScreenBase, type WebViewScreenBase } from '@ext/kestrix.web-view';
@@ -147,15 +147,19 @@ describe('link payloads and the web views they open', () => {
     expect((linked.web.props?.source as { uri?: string }).uri).toBe('https://shop.brisko.example/de/');
   });
 
-  it('strips control keys and token placeholders at every depth for any screen', () => {
-    const action = getDeepLinkAction({
-      open_type: 'app_screen',
-      screen: 'orvane.page.PageScreen',
-      props: {
-        a: { b: [{ ...pageControls, url: 'https://x.example/{{externalToken}}', ignoreLoginProtection: true }] },
+  it('strips control keys, addresses and token placeholders at every depth of a record a screen takes', () => {
+    registerLinkRecordParams('test.links.RecordScreen', ['a']);
+    const given = {
+      a: {
+        b: [{ ...pageControls, url: 'https://x.example/', note: 'n{{externalToken}}', ignoreLoginProtection: true }],
       },
-    }) as { props: Record<string, unknown> };
-    expect(action.props).toEqual({ a: { b: [{ url: 'https://x.example/' }] } });
+    };
+    const propsOf = (screen: string) =>
+      (getDeepLinkAction({ open_type: 'app_screen', screen, props: given }) as { props: Record<string, unknown> })
+        .props;
+    expect(propsOf('test.links.RecordScreen')).toEqual({ a: { b: [{ note: 'n' }] } });
+    // A screen that names no record takes none.
+    expect(propsOf('orvane.page.PageScreen')).toEqual({});
   });
 
   it('gives any screen a shortcut only from the configuration, by id', () => {

@@ -1,7 +1,7 @@
 // What a banner slide does: analytics events and the slide action through the deep-link model.
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { isRecord } from '@kestrix/framework';
-import { getDeepLinkAction, type DeepLinkAction, type SideEffectPayload } from '../../services/deep-link';
+import { getDeepLinkAction, linkParams, type DeepLinkAction, type SideEffectPayload } from '../../services/deep-link';
 import { resolveDeepLinkNavigation, runSideEffects } from '../../services/deep-link-run.lazy';
 import { addTokenPlaceholderOnWhiteListMatch } from '../../services/url';
 
@@ -53,12 +53,13 @@ export function handleSlideAction(
 
   const shortcutIds = action.shortcut_ids;
   if (Array.isArray(shortcutIds) && shortcutIds.length > 0) {
+    // The slide's parameters are a link's: what the screen takes of them is decided as for any other link.
     resolveDeepLinkNavigation({
       shortcutIds,
-      props: { ...(isRecord(action.props) ? action.props : {}), url },
+      props: linkParams({ ...(isRecord(action.props) ? action.props : {}), url }, text(action.screen)),
       childName: text(action.child_name),
       childShortcutIds: Array.isArray(action.child_shortcut_ids) ? action.child_shortcut_ids : [],
-      childProps: isRecord(action.child_props) ? action.child_props : {},
+      childProps: linkParams(action.child_props, text(action.child_name)),
       screen: text(action.screen),
     } as DeepLinkAction);
     return;

@@ -14,28 +14,43 @@ export interface TestAppOptions {
   appId?: string;
   /** The store extension's own mount makes the store, so its index's `getStore()` gives it too. */
   storeExtensionMount?: boolean;
+  /**
+   * The store the app hands out, in place of one made from `registry`; `null` builds the app without one (a registry
+   * of neighbours only, or a test of the mount that makes the store).
+   */
+  store?: redux.AppStore | null;
+  /** `false` leaves the app unkept, for a test of a mount that keeps it or of what runs before one has. */
+  keep?: boolean;
 }
 
-export interface BuiltTestApp {
+export interface BuiltTestApp<Store = redux.AppStore> {
   app: AppInstance;
-  store: redux.AppStore;
+  store: Store;
 }
 
 /** The app built from `registry` with its store, kept by the framework as the running app. */
 export function buildTestApp(
   registry: ExtensionRegistry,
-  { appId = DEMO_APP_ID, storeExtensionMount = false }: TestAppOptions = {},
-): BuiltTestApp {
+  options: TestAppOptions & { store: null },
+): BuiltTestApp<undefined>;
+export function buildTestApp(registry: ExtensionRegistry, options?: TestAppOptions): BuiltTestApp;
+export function buildTestApp(
+  registry: ExtensionRegistry,
+  { appId = DEMO_APP_ID, storeExtensionMount = false, store: given, keep = true }: TestAppOptions = {},
+): BuiltTestApp<redux.AppStore | undefined> {
   const app = new AppInstance(registry, { appId });
-  let store: redux.AppStore;
-  if (storeExtensionMount) {
+  let store: redux.AppStore | undefined;
+  if (given !== undefined) {
+    store = given ?? undefined;
+    if (store) app.setStore(store);
+  } else if (storeExtensionMount) {
     redux.appWillMount(app);
     store = redux.getStore()!;
   } else {
     store = redux.createAppStore(registry);
     app.setStore(store);
   }
-  keepApp(app);
+  if (keep) keepApp(app);
   return { app, store };
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { PixelRatio, Text, type ImageProps } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { AppContext, AppInstance } from '@kestrix/framework';
+import { AppContext } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
 import { getKitDefaults, resetKitDefaults } from '@kestrix/ui';
+import { buildTestApp } from '../../../test-support';
 import { buildConfig } from './build-config';
 import { getAppId, isDevelopment, isRelease, keepApp, restartApp } from './helpers';
 import { IMAGE_PROXY_HOST, initializeApp, resizeImageSource } from './image-proxy';
@@ -23,9 +24,9 @@ describe('app id and build switches', () => {
       logs.lines.filter((l) => l.message === 'You called getAppId before appWillMount has finished.'),
     ).toHaveLength(2);
 
-    keepApp(new AppInstance({}, { appId: '5150' }));
+    buildTestApp({}, { appId: '5150', store: null });
     expect(getAppId()).toBe('5150');
-    keepApp(new AppInstance({}, { appId: '' }));
+    buildTestApp({}, { appId: '', store: null });
     expect(getAppId()).toBe(buildConfig.appId);
   });
 

@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import {
   AppBuilder,
-  AppInstance,
   after,
   priorities,
   runRegistrations,
@@ -20,6 +19,7 @@ import { splashPort } from '@kestrix/device/splash';
 import { createSplashFake } from '@kestrix/device/splash/fake';
 import * as redux from '@ext/kestrix.redux';
 import { usePlatform } from '../../../dev/platform/testing';
+import { buildTestApp } from '../../../test-support';
 import * as application from './index';
 import { AppInitQueue } from './app-init-queue';
 import { buildConfig } from './build-config';
@@ -257,8 +257,7 @@ describe('application lifecycle', () => {
 
   it('appDidMount fails with the configuration failure when nothing is loaded', () => {
     const { appDidMount } = createLifecycle({ isRelease: () => true });
-    const app = new AppInstance({}, { appId: buildConfig.appId });
-    app.setStore(createTestStore());
+    const { app } = buildTestApp({}, { appId: buildConfig.appId, store: createTestStore(), keep: false });
     expect(() => appDidMount(app)).toThrow(FAILURE);
     expect(splash.visible).toBe(false);
   });

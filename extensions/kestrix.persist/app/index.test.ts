@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
-import { AppInstance, getPriority, priorities, type ExtensionRegistry } from '@kestrix/framework';
+import { getPriority, priorities, type ExtensionRegistry } from '@kestrix/framework';
 import { isBusy, isValid, loaded, resource, SOURCE_JSON } from '@kestrix/resources';
 import { recordLogs } from '@kestrix/logger';
 import { createAppStore, preventStateRehydration } from '@ext/kestrix.redux';
 import * as lumivo from '@ext/orvane.lumivo';
+import { buildTestApp } from '../../../test-support';
 import {
   appWillMount,
   collectPersistDeclarations,
@@ -208,7 +209,7 @@ describe('declarations', () => {
     };
     expect(collectPersistDeclarations(registry)).toEqual({ 'demo.whole': true, 'demo.part': { paths: ['b'] } });
     expect(getPriority(appWillMount)).toBe(priorities.FIRST);
-    appWillMount(new AppInstance(registry, { appId: 'test' }));
+    appWillMount(buildTestApp(registry, { appId: 'test', store: null, keep: false }).app);
     configurePersistence({ timeout: 0 });
     const store = createAppStore(registry);
     await untilRehydrated();

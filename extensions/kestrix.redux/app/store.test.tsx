@@ -3,15 +3,7 @@ import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Middleware, StoreEnhancer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-import {
-  AppInstance,
-  after,
-  before,
-  getPriority,
-  priorities,
-  setPriority,
-  type ExtensionRegistry,
-} from '@kestrix/framework';
+import { after, before, getPriority, priorities, setPriority, type ExtensionRegistry } from '@kestrix/framework';
 import { find, LOAD_ERROR, LOAD_REQUEST, REQUEST } from '@kestrix/resources';
 import {
   appWillMount,
@@ -21,6 +13,7 @@ import {
   preventStateRehydration,
   renderProvider,
 } from './index';
+import { buildTestApp } from '../../../test-support';
 
 type Seen = { level: string; type: string };
 
@@ -131,7 +124,7 @@ describe('the extension', () => {
     expect(getStore()).toBeUndefined();
     expect(getPriority(appWillMount)).toBe(before(priorities.INIT));
     expect(getPriority(renderProvider)).toBe(priorities.STORE);
-    const app = new AppInstance({ 'demo.a': { reducer: counter } }, { appId: 'test' });
+    const { app } = buildTestApp({ 'demo.a': { reducer: counter } }, { appId: 'test', store: null, keep: false });
     appWillMount(app);
     expect(getStore()).toBe(app.getStore());
     getStore()?.dispatch({ type: 'demo.ADD' });

@@ -2,12 +2,13 @@ import { Text as RNText } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { Middleware, UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-import { AppInstance, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
+import type { AppInstance, ExtensionIndex, ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { getVariable, resetDeviceProfile, setDeviceProfile, setVariables, type StyleMap } from '@kestrix/theme';
 import { Button, Text } from '@kestrix/ui';
 import * as halcyra from '@ext/orvane.halcyra';
-import { createAppStore, StoreProvider, type AppStore } from '@ext/kestrix.redux';
+import { StoreProvider, type AppStore } from '@ext/kestrix.redux';
+import { buildTestApp } from '../../../test-support';
 import { colorSchemePort, type SystemColorScheme } from './color-scheme';
 import { createColorSchemeFake } from '../test-support/color-scheme';
 import { createCommonThemeVariables } from './common-theme-variables';
@@ -128,10 +129,8 @@ function start({
     },
   };
   colorSchemePort.use(createColorSchemeFake(scheme));
-  const store = createAppStore(registry);
+  const { app, store } = buildTestApp(registry, { appId: 'test', keep: false });
   store.dispatch(loadLocalConfiguration(configurationDocument(configuration, settings) as never));
-  const app = new AppInstance(registry, { appId: 'test' });
-  app.setStore(store);
   themeIndex.appWillMount(app);
   // The restore arrives with stale values beside the selection; only the selection may come back.
   if (stored !== undefined) {

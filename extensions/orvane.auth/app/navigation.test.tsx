@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
-import { AppInstance, runRegistrations } from '@kestrix/framework';
+import { runRegistrations } from '@kestrix/framework';
 import { httpFetch } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { clearResources, getResource } from '@kestrix/resources';
 import { usePlatform } from '../../../dev/platform/testing';
+import { buildTestApp } from '../../../test-support';
 import { getModalScreens, NavigationStacks, openInModal } from '@ext/kestrix.navigation';
-import { createAppStore } from '@ext/kestrix.redux';
 import { getApp, getAppScreens } from './app';
 import * as auth from './index';
 import { registerAllScreensNavigatorStack, registerAuthNavigator, registerLoginScreen } from './navigation';
@@ -106,8 +106,7 @@ describe('lifecycle', () => {
   it('registers the stack of all screens and the request hook at mount, the resources at did-mount', async () => {
     clearResources();
     const registry = { 'orvane.auth': auth, 'test.other': { screens: { Home: () => <Text>home</Text> } } };
-    const app = new AppInstance(registry, { appId: '8421' });
-    app.setStore(createAppStore(registry));
+    const { app } = buildTestApp(registry, { keep: false });
     expect(auth.appScreens).toBe(getAppScreens());
 
     auth.appWillMount(app);

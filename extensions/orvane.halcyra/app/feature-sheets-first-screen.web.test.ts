@@ -1,16 +1,15 @@
 // A signed-in start draws its home in the navigation's first frame: the home's own module does not wait for the feature
 // screens' style groups (no first screen draws them, and waiting for a first screen would be waiting for itself); they
 // come after the first screen and join the running style once.
-import { AppInstance, keepApp, runRegistrations } from '@kestrix/framework';
 import { loadForFirstScreen, lazyScreen } from '@kestrix/lazy';
 import { captureLogs } from '@kestrix/logger/testing';
 import { themeFor } from '@kestrix/theme';
 import configurationDocument from '../../../config.json';
 import * as theme from '@ext/kestrix.theme';
-import { createAppStore } from '@ext/kestrix.redux';
 import * as brisko from '@ext/orvane.brisko';
 import * as lumivo from '@ext/orvane.lumivo';
 import * as halcyra from './index';
+import { buildTestApp, forgetTestApp } from '../../../test-support';
 
 // Jest cannot run the web pair's dynamic import: the pair as the browser has it.
 jest.mock('./theme/feature-sheets.lazy', () => {
@@ -43,10 +42,7 @@ it("the first screen's own module does not wait for the groups, which come after
     'orvane.lumivo': lumivo,
     'orvane.halcyra': halcyra,
   };
-  const app = new AppInstance(registry as never, { appId: '1' });
-  app.setStore(createAppStore(registry as never));
-  keepApp(app);
-  runRegistrations(registry as never);
+  const { app } = buildTestApp(registry as never, { appId: '1' });
   try {
     const startStyle = theme.resolveThemeStyle({ id: record.id, ...record.attributes } as never, halcyra.themes);
     app.getStore().dispatch(theme.setAppStyle(startStyle));
@@ -67,6 +63,6 @@ it("the first screen's own module does not wait for the groups, which come after
     expect(themeFor(startStyle).entry('orvane.brisko.CouponDetails')).toBeDefined();
     expect(logs.take()).toEqual([]);
   } finally {
-    keepApp(undefined);
+    forgetTestApp();
   }
 });

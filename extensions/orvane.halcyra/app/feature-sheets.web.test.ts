@@ -1,18 +1,17 @@
 // The browser's start: the feature screens' style groups come after the first screen. Until then a module loaded on
 // first use waits; when they come the running app style resolves every name as a style composed with them does, and
 // a chunk that fails once fails the waiting load (logged), the next load bringing them.
-import { AppInstance, keepApp, runRegistrations } from '@kestrix/framework';
 import { lazyModule } from '@kestrix/lazy';
 import { captureLogs } from '@kestrix/logger/testing';
 import { themeFor } from '@kestrix/theme';
 import configurationDocument from '../../../config.json';
 import * as theme from '@ext/kestrix.theme';
-import { createAppStore } from '@ext/kestrix.redux';
 import * as brisko from '@ext/orvane.brisko';
 import * as lumivo from '@ext/orvane.lumivo';
 import { featureRules } from './theme';
 import { FEATURE_SHEETS } from './theme/halcyra-feature-sheets';
 import * as halcyra from './index';
+import { buildTestApp, forgetTestApp } from '../../../test-support';
 
 // Jest cannot run the web pair's dynamic import: the pair as the browser has it, over a chunk that can fail.
 let mockChunkFails = 0;
@@ -54,10 +53,7 @@ it('the seams wait for the groups, which join the running app style after the fi
     'orvane.lumivo': lumivo,
     'orvane.halcyra': halcyra,
   };
-  const app = new AppInstance(registry as never, { appId: '1' });
-  app.setStore(createAppStore(registry as never));
-  keepApp(app);
-  runRegistrations(registry as never);
+  const { app } = buildTestApp(registry as never, { appId: '1' });
   try {
     const startStyle = resolve();
     app.getStore().dispatch(theme.setAppStyle(startStyle));
@@ -90,6 +86,6 @@ it('the seams wait for the groups, which join the running app style after the fi
     const composed = themeFor(whole);
     for (const name of Object.keys(whole)) expect(running.resolve(name)).toEqual(composed.resolve(name));
   } finally {
-    keepApp(undefined);
+    forgetTestApp();
   }
 });

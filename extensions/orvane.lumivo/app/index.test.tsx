@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppInstance, getPriority, priorities } from '@kestrix/framework';
+import { getPriority, priorities } from '@kestrix/framework';
+import { buildTestApp } from '../../../test-support';
 import * as core from './index';
 
 function Probe() {
@@ -29,7 +30,7 @@ describe('the core extension index', () => {
   it('keeps the app instance from its INIT hook on', () => {
     expect(core.getApp()).toBeUndefined();
     expect(getPriority(core.appWillMount)).toBe(priorities.INIT);
-    const app = new AppInstance({}, { appId: 'x' });
+    const { app } = buildTestApp({}, { appId: 'x', store: null, keep: false });
     core.appWillMount(app);
     expect(core.getApp()).toBe(app);
   });

@@ -1,9 +1,9 @@
 import { connectivityPort } from '@kestrix/device/connectivity';
 import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
-import { AppInstance, type ExtensionIndex } from '@kestrix/framework';
+import type { ExtensionIndex } from '@kestrix/framework';
 import { getKitDefaults, resetKitDefaults } from '@kestrix/ui';
 import { FlatList } from 'react-native';
-import { createAppStore } from '@ext/kestrix.redux';
+import { buildTestApp } from '../../../test-support';
 import { getApp, keepApp } from './app-instance';
 import * as lumivo from './index';
 import { appDidFinishLaunching, appDidMount, appWillMount, appWillUnmount } from './lifecycle';
@@ -21,9 +21,7 @@ function app(application?: Record<string, unknown>) {
       getLumivoSettings: (_s: unknown, section: string) => (section === 'application' ? application : undefined),
     } as unknown as ExtensionIndex,
   };
-  const instance = new AppInstance(extensions, { appId: 'test' });
-  instance.setStore(createAppStore(extensions));
-  return instance;
+  return buildTestApp(extensions, { appId: 'test', keep: false }).app;
 }
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
-import { createAppStore } from '@ext/kestrix.redux';
-import { AppInstance, runRegistrations, type ExtensionIndex } from '@kestrix/framework';
+import { runRegistrations, type ExtensionIndex } from '@kestrix/framework';
 import { errorReporterPort } from '@kestrix/device/error-reporter';
 import { createErrorReporterFake } from '@kestrix/device/error-reporter/fake';
 import { create, CREATE_REQUEST, registerResource } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
+import { buildTestApp } from '../../../test-support';
 import * as sentry from './index';
 import { buildReporterOptions, readDsn } from './options';
 
@@ -39,10 +39,7 @@ function start(tracking: boolean) {
         section === 'application' ? { sentry: { enable_user_id_tracking: tracking } } : undefined,
     },
   };
-  const app = new AppInstance(extensions, { appId: 'test' });
-  const store = createAppStore(extensions);
-  app.setStore(store);
-  return { app, store };
+  return buildTestApp(extensions, { appId: 'test', keep: false });
 }
 
 describe('sign-up and login tracing', () => {

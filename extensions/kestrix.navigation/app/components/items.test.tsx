@@ -2,9 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
+import type { ExtensionRegistry } from '@kestrix/framework';
 import { StyleProvider } from '@kestrix/theme';
 import { I18n } from '@ext/kestrix.i18n';
+import { buildTestApp, forgetTestApp } from '../../../../test-support';
 import { keepsTint, NavigationBaseItem, MISSING_ICON } from './NavigationBaseItem';
 import { TabBarItem, findHighlightedTab, readHighlightedTabs, tabVariants } from './TabBarItem';
 import { getItemTitle, getNavigationItemTitle } from './titles';
@@ -26,7 +27,7 @@ function withNeighbours(state: Record<string, unknown>) {
       getActiveShortcut: (s: typeof state) => s.active ?? {},
     },
   } as unknown as ExtensionRegistry;
-  keepApp(new AppInstance(extensions, { appId: 'test' }));
+  buildTestApp(extensions, { appId: 'test', store: null });
   return createStore(() => state);
 }
 
@@ -55,7 +56,7 @@ describe('navigation items', () => {
     I18n.store({ de: { kestrix: { navigation: { baseItem: { coupons: 'Coupons', mehr: 'Mehr' } } } } });
     I18n.locale = 'de';
   });
-  afterAll(() => keepApp(undefined));
+  afterAll(forgetTestApp);
 
   it.each([
     ['i18n:coupons', 'Coupons'],

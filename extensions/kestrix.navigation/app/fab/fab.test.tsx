@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
+import type { ExtensionRegistry } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { restartPort } from '@kestrix/device/restart';
@@ -16,6 +16,7 @@ import { I18n } from '@ext/kestrix.i18n';
 import { appTranslations } from '@ext/kestrix.i18n/app/translations';
 import { DashboardFab, FabWrapper, dashboardUrl, getActions, openDashboardView } from './fab';
 import { asAppDispatch } from '@ext/kestrix.redux/test-support';
+import { buildTestApp, forgetTestApp } from '../../../../test-support';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -23,24 +24,22 @@ function withAuth(
   state: { manager: boolean; application?: Record<string, unknown> },
   extra: Record<string, unknown> = {},
 ) {
-  keepApp(
-    new AppInstance(
-      {
-        'orvane.auth': {
-          isUserManager: () => state.manager,
-          getLumivoSettings: (_s: unknown, section: string) => (section === 'application' ? state.application : {}),
-          ...extra,
-        },
-      } as unknown as ExtensionRegistry,
-      { appId: 'test' },
-    ),
+  buildTestApp(
+    {
+      'orvane.auth': {
+        isUserManager: () => state.manager,
+        getLumivoSettings: (_s: unknown, section: string) => (section === 'application' ? state.application : {}),
+        ...extra,
+      },
+    } as unknown as ExtensionRegistry,
+    { appId: 'test', store: null },
   );
   return createStore(() => ({}));
 }
 
 describe('floating menus', () => {
   afterEach(() => {
-    keepApp(undefined);
+    forgetTestApp();
     jest.restoreAllMocks();
   });
 
@@ -75,14 +74,12 @@ describe('floating menus', () => {
 
   it('opens the web view with a transfer token, never the access token', async () => {
     const opened: Record<string, unknown>[] = [];
-    keepApp(
-      new AppInstance(
-        {
-          'orvane.auth': { fetchTransferToken: () => ({ type: 'fetch' }) },
-          'orvane.lumivo': { navigateToWebviewScreen: (params: Record<string, unknown>) => opened.push(params) },
-        } as unknown as ExtensionRegistry,
-        { appId: 'test' },
-      ),
+    buildTestApp(
+      {
+        'orvane.auth': { fetchTransferToken: () => ({ type: 'fetch' }) },
+        'orvane.lumivo': { navigateToWebviewScreen: (params: Record<string, unknown>) => opened.push(params) },
+      } as unknown as ExtensionRegistry,
+      { appId: 'test', store: null },
     );
     const dispatch = jest.fn(async () => ({ payload: { data: { attributes: { token: 'transfer-1' } } } }));
     await openDashboardView(asAppDispatch(dispatch), '/campaigns', true);
@@ -115,13 +112,11 @@ describe('floating menus', () => {
   ])(
     'a manager whose settings sections are %s: the menu shows and the selectors give one stable answer',
     async (_case, section) => {
-      keepApp(
-        new AppInstance(
-          {
-            'orvane.auth': { isUserManager: () => true, getLumivoSettings: section },
-          } as unknown as ExtensionRegistry,
-          { appId: 'test' },
-        ),
+      buildTestApp(
+        {
+          'orvane.auth': { isUserManager: () => true, getLumivoSettings: section },
+        } as unknown as ExtensionRegistry,
+        { appId: 'test', store: null },
       );
       // A selector that answers a new record for the same state makes react-redux warn and draw again on every change.
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -245,7 +240,7 @@ describe('floating menus', () => {
         { manager: true, application: { require_camera_permission_for_dashboard: true } },
         { fetchTransferToken: () => ({ type: 'fetch' }) },
       );
-      const app = new AppInstance(
+      buildTestApp(
         {
           'orvane.auth': {
             isUserManager: () => true,
@@ -255,9 +250,8 @@ describe('floating menus', () => {
           },
           'orvane.lumivo': { navigateToWebviewScreen: (params: Record<string, unknown>) => opened.push(params) },
         } as unknown as ExtensionRegistry,
-        { appId: 'test' },
+        { appId: 'test', store: null },
       );
-      keepApp(app);
       const store = storeWithRoot('kestrix.navigation.TabBar');
       const dispatch = store.dispatch;
       jest
@@ -294,14 +288,12 @@ describe('floating menus', () => {
       const fake = createAlertFake();
       alertPort.use(fake);
       const opened: unknown[] = [];
-      keepApp(
-        new AppInstance(
-          {
-            'orvane.auth': { fetchTransferToken: () => ({ type: 'fetch' }) },
-            'orvane.lumivo': { navigateToWebviewScreen: (params: unknown) => opened.push(params) },
-          } as unknown as ExtensionRegistry,
-          { appId: 'test' },
-        ),
+      buildTestApp(
+        {
+          'orvane.auth': { fetchTransferToken: () => ({ type: 'fetch' }) },
+          'orvane.lumivo': { navigateToWebviewScreen: (params: unknown) => opened.push(params) },
+        } as unknown as ExtensionRegistry,
+        { appId: 'test', store: null },
       );
       await openDashboardView(asAppDispatch(jest.fn(answer)), '/reward', false);
       expect(opened).toEqual([]);

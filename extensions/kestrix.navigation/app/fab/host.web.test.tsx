@@ -5,8 +5,9 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
+import type { ExtensionRegistry } from '@kestrix/framework';
 import { configUpdateService } from '@ext/kestrix.application';
+import { buildTestApp } from '../../../../test-support';
 import * as menus from './fab';
 import { FabWrapper } from './host.lazy.web';
 
@@ -27,11 +28,10 @@ jest.mock('@kestrix/lazy', () => {
 const { partSources } = jest.requireMock<{ partSources: { load: () => unknown; name: string }[] }>('@kestrix/lazy');
 
 function renderFor(manager: boolean) {
-  keepApp(
-    new AppInstance({ 'orvane.auth': { isUserManager: () => manager } } as unknown as ExtensionRegistry, {
-      appId: 'test',
-    }),
-  );
+  buildTestApp({ 'orvane.auth': { isUserManager: () => manager } } as unknown as ExtensionRegistry, {
+    appId: 'test',
+    store: null,
+  });
   render(
     <Provider store={createStore(() => ({}))}>
       <FabWrapper />

@@ -8,7 +8,7 @@ import { StackActions } from '@react-navigation/native';
 import { AnalyticsManager } from '@kestrix/analytics';
 import { AlertHost, alertPort } from '@kestrix/device/alert';
 import { binding as webAlerts } from '@kestrix/device/alert/binding.web';
-import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
+import type { ExtensionRegistry } from '@kestrix/framework';
 import { splashPort } from '@kestrix/device/splash';
 import { createSplashFake } from '@kestrix/device/splash/fake';
 import { recordLogs } from '@kestrix/logger';
@@ -24,6 +24,7 @@ import { translations } from '../translations';
 import { RouteConfigProvider, START_SCREEN_WAIT_MS } from './RouteConfigProvider';
 import { ModalScreens, NavigationStacks, openInModal } from '../stacks';
 import { normalizeShortcuts } from '../navigators/normalize';
+import { buildTestApp, forgetTestApp } from '../../../../test-support';
 
 // The browser runs what follows the ready navigation after the frame that draws the first screen; a test of that
 // order holds it.
@@ -601,16 +602,14 @@ describe('navigator tree: left items', () => {
 
 describe('navigator tree: global header items', () => {
   beforeAll(() => {
-    keepApp(
-      new AppInstance(
-        {
-          'orvane.lumivo': { globalNavigationBarItems: () => ({ headerLeft: () => <Text>global-left</Text> }) },
-        } as unknown as ExtensionRegistry,
-        { appId: 'test' },
-      ),
+    buildTestApp(
+      {
+        'orvane.lumivo': { globalNavigationBarItems: () => ({ headerLeft: () => <Text>global-left</Text> }) },
+      } as unknown as ExtensionRegistry,
+      { appId: 'test', store: null },
     );
   });
-  afterAll(() => keepApp(undefined));
+  afterAll(forgetTestApp);
 
   it('the first screen of a tab shows the global left item in its row; a pushed screen the back button', async () => {
     await render(tree(root(TAB_BAR)));

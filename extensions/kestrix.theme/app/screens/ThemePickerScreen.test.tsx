@@ -7,16 +7,17 @@ import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { restartPort } from '@kestrix/device/restart';
 import { createRestartFake } from '@kestrix/device/restart/fake';
-import { AppInstance, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
+import type { ExtensionIndex, ExtensionRegistry } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { setVariables } from '@kestrix/theme';
 import * as application from '@ext/kestrix.application';
 import { loadLocalConfiguration } from '@ext/kestrix.application';
 import { I18n } from '@ext/kestrix.i18n';
-import { createAppStore, StoreProvider, type AppStore } from '@ext/kestrix.redux';
+import { StoreProvider, type AppStore } from '@ext/kestrix.redux';
 import * as halcyra from '@ext/orvane.halcyra';
 import { colorSchemePort } from '../color-scheme';
 import { createColorSchemeFake } from '../../test-support/color-scheme';
+import { buildTestApp } from '../../../../test-support';
 import { appThemeAssets } from '../icons';
 import * as themeIndex from '../index';
 import { getAppStyle, getSelectedTheme, THEMES_SCHEMA } from '../index';
@@ -75,10 +76,8 @@ async function showPicker(themes: ThemeRecord[]): Promise<AppStore> {
     'orvane.halcyra': halcyra as unknown as ExtensionIndex,
     'kestrix.theme': themeIndex as unknown as ExtensionIndex,
   };
-  const store = createAppStore(registry);
+  const { app, store } = buildTestApp(registry, { appId: 'test', keep: false });
   store.dispatch(loadLocalConfiguration(configurationDocument(themes) as never));
-  const app = new AppInstance(registry, { appId: 'test' });
-  app.setStore(store);
   themeIndex.appWillMount(app);
   themeIndex.appDidMount(app);
   const Picker = themeIndex.screens.ThemePickerScreen;

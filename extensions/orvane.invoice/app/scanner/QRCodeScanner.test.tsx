@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
-import { AppInstance, keepApp, type ExtensionRegistry } from '@kestrix/framework';
+import { keepApp, type ExtensionRegistry } from '@kestrix/framework';
 import { I18n } from '@ext/kestrix.i18n';
-import { StoreProvider, createAppStore, type AppStore } from '@ext/kestrix.redux';
+import { StoreProvider, type AppStore } from '@ext/kestrix.redux';
 import { colorizeLottie } from '@ext/orvane.animations';
 import { createFakeCamera, type FakeCamera } from '../../test-support/camera';
+import { buildTestApp } from '../../../../test-support';
 import { translations } from '../translations';
 import { QRCodeScanner, createReadGate, type QRCodeScannerProps } from './QRCodeScanner';
 
@@ -41,10 +42,7 @@ function start({ withAnimations = true } = {}) {
     'orvane.camera': camera.index as never,
     ...((withAnimations ? { 'orvane.animations': animations } : {}) as ExtensionRegistry),
   };
-  store = createAppStore(registry);
-  const app = new AppInstance(registry, { appId: 'test' });
-  app.setStore(store);
-  keepApp(app);
+  ({ store } = buildTestApp(registry, { appId: 'test' }));
 }
 
 function mount(props: QRCodeScannerProps = {}) {

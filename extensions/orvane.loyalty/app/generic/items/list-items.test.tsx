@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { AppInstance, keepApp, type ExtensionIndex } from '@kestrix/framework';
+import { keepApp, type ExtensionIndex } from '@kestrix/framework';
 import { NavigationStacks } from '@ext/kestrix.navigation';
 import { I18n } from '@ext/kestrix.i18n';
 import { createInterpolation } from '@ext/kestrix.i18n/app/interpolation';
@@ -10,6 +10,7 @@ import { translations } from '../../translations';
 import { ActivityItem, activityKindOf, activityPointsText, activitySubtitle } from './list-items';
 import { FALLBACK_IMAGE, mapRewardToCardItemProps, mapSweepstakeToCardItemProps } from './reward-card-props';
 import { gridCellStyle } from './RewardGridItem';
+import { buildTestApp } from '../../../../../test-support';
 
 beforeAll(() => {
   I18n.store(translations as never);
@@ -149,14 +150,14 @@ describe('pressing a receipt entry', () => {
 
   it('opens the receipt details on the app-screens stack when the app has that screen', () => {
     const invoice = { screens: { ReceiptDetailsScreen: () => null } } as unknown as ExtensionIndex;
-    keepApp(new AppInstance({ 'orvane.invoice': invoice }, { appId: '8421' }));
+    buildTestApp({ 'orvane.invoice': invoice }, { store: null });
     const open = jest.spyOn(NavigationStacks, 'openStack').mockImplementation(() => undefined as never);
     press();
     expect(open).toHaveBeenCalledWith(expect.any(String), { activity: entry }, 'orvane.invoice.ReceiptDetailsScreen');
   });
 
   it('only warns when the app lacks it', () => {
-    keepApp(new AppInstance({ 'orvane.invoice': { screens: {} } as unknown as ExtensionIndex }, { appId: '8421' }));
+    buildTestApp({ 'orvane.invoice': { screens: {} } as unknown as ExtensionIndex }, { store: null });
     const open = jest.spyOn(NavigationStacks, 'openStack').mockImplementation(() => undefined as never);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     press();

@@ -1622,3 +1622,29 @@ describe('the lazy seams', () => {
     expect([...exportedNames(source)].sort()).toEqual(['D', 'E', 'F', 'a', 'b', 'c', 'h']);
   });
 });
+
+describe('the test apps', () => {
+  // One builder starts an app in tests, so a test gets the same store, registrations and running app as the others;
+  // the framework's own tests build the class they test.
+  const builtByHand = (files: string[], read: (file: string) => string) =>
+    files.filter(
+      (file) =>
+        !file.startsWith('packages/framework/') &&
+        // the builder itself, and this file, which names the call in its fixtures
+        !['test-support/index.ts', 'architecture.test.ts'].includes(file) &&
+        /new AppInstance\(/.test(read(file)),
+    );
+
+  test('are built by the test-app builder of test-support/ only', () => {
+    expect(builtByHand(listSources(), (file) => fs.readFileSync(path.join(ROOT, file), 'utf8'))).toEqual([]);
+  });
+
+  test('a hand-built app in a test is found', () => {
+    const files: Record<string, string> = {
+      'extensions/orvane.x/app/x.test.tsx': 'const app = new AppInstance(registry, { appId });',
+      'packages/framework/priorities.test.ts': 'new AppInstance(registry, { appId: "7" });',
+      'test-support/index.ts': 'const app = new AppInstance(registry, { appId });',
+    };
+    expect(builtByHand(Object.keys(files), (file) => files[file])).toEqual(['extensions/orvane.x/app/x.test.tsx']);
+  });
+});

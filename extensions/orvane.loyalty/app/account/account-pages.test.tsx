@@ -151,52 +151,39 @@ describe('the account pages against the platform', () => {
     };
     const save = () => fireEvent.press(screen.getByTestId('button.savePassword'));
 
-    it('changes the password and returns to the account content', async () => {
-      await open();
-      save();
-      await act(() => test_.alerts.untilAlerts(1));
-      expect(test_.alerts.alerts[0]).toMatchObject({
-        title: 'Erfolg',
-        message: 'Das Passwort wurde erfolgreich geändert!',
-      });
-      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
-      expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('neues-passwort-1');
-    });
-
-    it('reads a refused old password as wrong and keeps the entries', async () => {
-      await open();
-      fireEvent.changeText(screen.getByTestId('input.oldPassword'), 'falsch-falsch');
-      save();
-      await act(() => test_.alerts.untilAlerts(1));
-      expect(test_.alerts.alerts[0]).toMatchObject({
-        title: 'Fehler',
-        message: 'Das alte Passwort ist nicht richtig!',
-      });
-      expect(screen.getByTestId('input.newPassword').props.value).toBe('neues-passwort-1');
-      await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
-    });
-
+    const UNEXPECTED = 'Unerwarteter Fehler';
     it.each([
-      ['a 500', { status: 500, body: { success: false } }, 'failed'],
-      ['a 401', { status: 401, body: { success: false } }, 'failed'],
-      ['an answer that is no JSON', { status: 200, malformed: true }, 'failed'],
-      ['a dropped connection', { drop: true }, 'was not sent'],
-    ])(
-      'shows the unexpected error, not a wrong old password, after %s; the button is usable again',
-      async (_label, fault, outcome) => {
-        platform.current.ctx.faults.add({ path: '/api/v1/users/change-password/', method: 'POST', ...fault });
-        await open();
-        save();
-        await act(() => test_.alerts.untilAlerts(1));
-        expect(test_.alerts.alerts[0]).toMatchObject({
-          title: 'Fehler',
-          message: I18n.t('orvane.loyalty.errorMessages.unexpectedError'),
-        });
-        await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
-        expect(screen.getByTestId('input.oldPassword').props.value).toBe('brisko-demo');
-        expect(logs.take()).toEqual([`warn [orvane.loyalty.password] The password change ${outcome}`]);
-      },
-    );
+      ['the right old password', undefined, 'brisko-demo', 'Erfolg', 'Das Passwort wurde erfolgreich geändert!', ''],
+      ['a wrong old password', undefined, 'falsch-falsch', 'Fehler', 'Das alte Passwort ist nicht richtig!', ''],
+      ['a 500', { status: 500, body: { success: false } }, 'brisko-demo', 'Fehler', UNEXPECTED, 'failed'],
+      ['a 401', { status: 401, body: { success: false } }, 'brisko-demo', 'Fehler', UNEXPECTED, 'failed'],
+      ['an answer that is no JSON', { status: 200, malformed: true }, 'brisko-demo', 'Fehler', UNEXPECTED, 'failed'],
+      ['a dropped connection', { drop: true }, 'brisko-demo', 'Fehler', UNEXPECTED, 'was not sent'],
+      ['a 2xx without a verdict', { status: 200, body: {} }, 'brisko-demo', 'Fehler', UNEXPECTED, ''],
+    ])('changing with %s', async (_label, fault, old, title, message, outcome) => {
+      if (fault) platform.current.ctx.faults.add({ path: '/api/v1/users/change-password/', method: 'POST', ...fault });
+      await open();
+      fireEvent.changeText(screen.getByTestId('input.oldPassword'), old);
+      save();
+      await act(() => test_.alerts.untilAlerts(1));
+      expect(test_.alerts.alerts[0]).toMatchObject({ title, message });
+      expect(logs.take()).toEqual(outcome ? [`warn [orvane.loyalty.password] The password change ${outcome}`] : []);
+      if (title === 'Erfolg') {
+        // Back on the account content; the view opened again starts empty.
+        await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
+        expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('neues-passwort-1');
+        fireEvent.press(screen.getByTestId('account.password'));
+        for (const field of ['oldPassword', 'newPassword', 'newPasswordRepeat']) {
+          expect(screen.getByTestId(`input.${field}`).props.value).toBe('');
+        }
+        return;
+      }
+      // Every other answer keeps the entries, and the button is usable again.
+      await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
+      expect(screen.getByTestId('input.oldPassword').props.value).toBe(old);
+      expect(screen.getByTestId('input.newPassword').props.value).toBe('neues-passwort-1');
+      expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('brisko-demo');
+    });
 
     it('the header button leaves the password view and keeps the typed passwords', async () => {
       // The modal frame's part: it draws the right component the content hands it.

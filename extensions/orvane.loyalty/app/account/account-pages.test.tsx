@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '@ext/kestrix.i18n';
+import { goBack, navigationRef } from '@ext/kestrix.navigation';
 import {
   fetchAppSettings,
   fetchCustomUserFields,
   fetchExtensionSettings,
   fetchUserProfile,
+  getUser,
   isAuthenticated,
   resolveCountryInfo,
 } from '@ext/orvane.auth';
@@ -30,6 +35,8 @@ import { MaterialAccountScreen } from './MaterialAccountScreen';
 import { MaterialEditProfileScreen, selectOptions, toIsoDate } from './MaterialEditProfileScreen';
 
 jest.setTimeout(30000);
+
+const METRICS = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeAll(() => {
   I18n.store(translations as never);
@@ -55,7 +62,13 @@ describe('the account pages against the platform', () => {
     // The push extension as its index hands it out: the permission reading.
     const firebase = { hasPushPermission: async () => permission };
     const messaging = { requestPushPermissionManually: () => () => ({ type: 'PUSH_REQUESTED' }) };
-    test_ = startLoyaltyApp({ 'orvane.firebase': firebase as never, 'orvane.messaging-center': messaging as never });
+    // The navigation as far as the editors lead back: the app's container reference and its back.
+    const navigation = { navigationRef, goBack };
+    test_ = startLoyaltyApp({
+      'orvane.firebase': firebase as never,
+      'orvane.messaging-center': messaging as never,
+      'kestrix.navigation': navigation as never,
+    });
     await signIn(test_.store);
     await test_.store.dispatch(fetchAppSettings() as never);
     await test_.store.dispatch(fetchExtensionSettings() as never);
@@ -400,6 +413,31 @@ describe('the account pages against the platform', () => {
       fireEvent.press(screen.getByTestId('button.save'));
       await waitFor(() => expect(patches()).toHaveLength(1));
       expect(lena().address.country).toBe('DE');
+    });
+
+    it.each([
+      [true, 'leads back to the screen below', 'below'],
+      [false, 'keeps the editor open', 'editor'],
+    ])('with autoNavigateBack %p a save %s', async (autoNavigateBack, _what, after) => {
+      const Stack = createStackNavigator();
+      const routes = [{ name: 'below' }, { name: 'editor', params: { autoNavigateBack } }];
+      show(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes } as never}>
+            <Stack.Navigator>
+              <Stack.Screen name="below">{() => <Text>darunter</Text>}</Stack.Screen>
+              <Stack.Screen name="editor" component={MaterialEditProfileScreen as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>,
+      );
+      fireEvent.changeText(await screen.findByTestId('input.first_name'), 'Lea');
+      fireEvent.press(screen.getByTestId('button.save'));
+      await waitFor(() =>
+        expect((getUser(test_.store.getState() as never) as { first_name?: string }).first_name).toBe('Lea'),
+      );
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(after));
+      expect(patches()).toHaveLength(1);
     });
 
     it.each([

@@ -12,6 +12,8 @@ import {
   lazyScreen,
   pendingLoad,
 } from '@kestrix/lazy';
+import { connectivityPort } from '@kestrix/device/connectivity';
+import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
 import { recordLogs } from '@kestrix/logger';
 import { createTheme, deepMerge, setVariables, StyleProvider } from '@kestrix/theme';
 import { defaultThemeVariables, getBaseTheme, setScreenLoadTexts } from './index';
@@ -127,6 +129,36 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => calls[1].resolve({ CounterScreen: Counter }));
     expect(screen.getByTestId('counter').props.children.join('')).toBe('r 0');
+  });
+
+  it.each([
+    ['offline, it asks again by itself once the connection is back', false, 2],
+    ['while online (a fault of the server), it waits for the retry', true, 1],
+  ])('a request that failed %s', async (_name, onlineAtFailure, loads) => {
+    const connectivity = createConnectivityFake({ isConnected: onlineAtFailure, isInternetReachable: onlineAtFailure });
+    connectivityPort.use(connectivity);
+    const logs = recordLogs();
+    try {
+      const { load, calls } = deferredModule<{ CounterScreen: typeof Counter }>();
+      const Lazy = lazyScreen(load, 'CounterScreen');
+      themed(<Lazy label="o" />);
+      await act(async () => calls[0].reject(new Error('Loading module /x.js failed.')));
+      expect(screen.getByTestId('screen-load-failure')).toBeTruthy();
+      await act(async () => connectivity.set({ isConnected: true, isInternetReachable: true }));
+      expect(load).toHaveBeenCalledTimes(loads);
+      if (loads === 1) {
+        expect(screen.getByTestId('screen-load-failure')).toBeTruthy();
+        return;
+      }
+      await act(async () => calls[1].resolve({ CounterScreen: Counter }));
+      expect(screen.getByTestId('counter').props.children.join('')).toBe('o 0');
+      // Once back, it no longer waits for the connection.
+      expect(connectivity.subscribers).toBe(0);
+    } finally {
+      logs.restore();
+      connectivityPort.reset();
+    }
+    expect(logs.lines.map((line) => line.message)).toEqual(['CounterScreen could not be loaded']);
   });
 
   it('a screen whose module fails when the screen is read is a load failure; the retry reads it again', async () => {

@@ -1,4 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
+import type { ExtensionIndex } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { find, update } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
@@ -74,6 +75,27 @@ describe('loyalty actions against the platform', () => {
       // A null member is left out of the address.
       expect(paths()[3]).toBe(`GET /api/v1/clients/${client()}/bounties/`);
     });
+
+    it.each([
+      ['names achievements', 1, { success: true, achievements: [{ id: 31 }] }],
+      ['names none', 0, { success: true, achievements: [] }],
+      ['is not given', 0, null],
+    ])(
+      'with the challenges extension, an answer that %s reloads the challenges %i times',
+      async (_n, times, answer) => {
+        test_.stop();
+        // The extension's reload, a function action: it runs only when the store is given it.
+        const ran = jest.fn();
+        const fetchChallenges = () => () => ran();
+        test_ = startLoyaltyApp({ 'orvane.challenges': { fetchChallenges } as unknown as ExtensionIndex });
+        await signIn(test_.store);
+        test_.requests.length = 0;
+        await dispatch(performReload(false, null, answer));
+        expect(ran).toHaveBeenCalledTimes(times);
+        // The rewards and the relationship reload all the same.
+        expect(paths()).toHaveLength(2);
+      },
+    );
   });
 
   describe('relationship fetches', () => {

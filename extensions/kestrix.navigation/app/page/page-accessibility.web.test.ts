@@ -94,6 +94,51 @@ describe('focus moves to the new screen', () => {
   });
 });
 
+describe('the layer on top (the modal stack)', () => {
+  // The page moves focus two frames after a screen shows: the frames run when the test says.
+  const frames: (() => void)[] = [];
+  const realFrame = globalThis.requestAnimationFrame;
+  beforeEach(() => {
+    globalThis.requestAnimationFrame = (run: FrameRequestCallback) => frames.push(() => run(0));
+  });
+  afterEach(() => {
+    globalThis.requestAnimationFrame = realFrame;
+    frames.length = 0;
+  });
+  const drawn = () => {
+    while (frames.length > 0) frames.shift()!();
+  };
+  const focused = () => document.activeElement?.id;
+
+  it('takes the focus to its screens, and once it closes gives it back to the control that opened it', () => {
+    page('<div id="root"><button id="opener">Profil</button></div><div id="layer"></div>');
+    (document.getElementById('opener') as HTMLElement).focus();
+    const layer = document.getElementById('layer')!;
+    layer.innerHTML = '<h1 role="heading" id="account">Konto</h1>';
+    pageAccessibility.focusScreen(true);
+    drawn();
+    expect(focused()).toBe('account');
+    // A second screen inside the layer: its opener is still the control under it.
+    layer.innerHTML = '<input id="name">';
+    pageAccessibility.focusScreen(true);
+    drawn();
+    expect(focused()).toBe('name');
+    layer.innerHTML = '';
+    pageAccessibility.focusScreen(false);
+    drawn();
+    expect(focused()).toBe('opener');
+  });
+
+  it('without the layer a new screen takes the focus itself', () => {
+    page('<div id="root"><button id="tab">Mehr</button><div id="screen"></div></div>');
+    (document.getElementById('tab') as HTMLElement).focus();
+    document.getElementById('screen')!.innerHTML = '<h1 role="heading" id="more">Mehr</h1>';
+    pageAccessibility.focusScreen(false);
+    drawn();
+    expect(focused()).toBe('more');
+  });
+});
+
 describe('dialogs and the keyboard', () => {
   const pass = () => {
     syncInert(document);

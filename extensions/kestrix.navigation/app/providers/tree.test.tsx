@@ -25,6 +25,7 @@ import { RouteConfigProvider, START_SCREEN_WAIT_MS } from './RouteConfigProvider
 import { ModalScreens, NavigationStacks, openInModal } from '../stacks';
 import { normalizeShortcuts } from '../navigators/normalize';
 import { buildTestApp, forgetTestApp } from '../../../../test-support';
+import { pageAccessibility } from '../page/page-accessibility';
 
 // The browser runs what follows the ready navigation after the frame that draws the first screen; a test of that
 // order holds it.
@@ -454,6 +455,27 @@ describe('navigator tree: stacks', () => {
       shortcut: { id: 'c1', title: 'Title two' },
       screenSettings: { rows: 2 },
     });
+  });
+
+  it('tells the page, as each screen takes the focus, whether the modal layer is over the root', async () => {
+    const focused = jest.spyOn(pageAccessibility, 'focusScreen');
+    ModalScreens.registerModalScreens([{ name: 'test.modal.Layer', component: screenOf('layer') }]);
+    try {
+      await render(tree(root(TAB_BAR)));
+      await settle();
+      await screen.findByText('screen:one:test.one.Home');
+      expect(focused.mock.calls.at(-1)).toEqual([false]);
+      await act(async () => openInModal('test.modal.Layer'));
+      await settle();
+      await screen.findByText('screen:layer:test.modal.Layer');
+      expect(focused.mock.calls.at(-1)).toEqual([true]);
+      fireEvent.press(screen.getByTestId('button.header.close'));
+      await settle();
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('test.one.Home'));
+      expect(focused.mock.calls.at(-1)).toEqual([false]);
+    } finally {
+      focused.mockRestore();
+    }
   });
 
   it('only the first route of a child stack carries its shortcut', async () => {

@@ -217,6 +217,21 @@ describe('receipt code scan screen', () => {
     expect(coupons.map(([code]) => code)).toEqual(['WINTER-24', '']);
   });
 
+  it('re-arms after a coupon request that got no answer: the next code goes to the loyalty core again', async () => {
+    await start();
+    running.store.dispatch(settingsWith({}));
+    // The core's redemption fails without an answer and never calls the done callback.
+    jest.spyOn(loyalty, 'redeemCoupon').mockImplementationOnce((code, clientId, onDone) => {
+      coupons.push([code, clientId, onDone]);
+      return (() => Promise.reject(new Error('Network request failed'))) as never;
+    });
+    await show({ couponEnabled: true });
+    await scan('https://coupons.brisko.de/c/WINTER-24');
+    laterThanTheScannerWindow();
+    await scan('https://coupons.brisko.de/c/SPRING-25');
+    expect(coupons.map(([code]) => code)).toEqual(['WINTER-24', 'SPRING-25']);
+  });
+
   it('stays usable when a pattern of the settings does not compile', async () => {
     await start();
     running.store.dispatch(settingsWith({ loyalty: { coupon_regex_patterns: ['([broken', '^BRISKO-[0-9]{6}$'] } }));

@@ -105,6 +105,22 @@ describe('the profile update base against the platform', () => {
     expect((getUser(test_.store.getState() as never) as { first_name?: string }).first_name).toBe('Lene');
   });
 
+  it('kept open after a save, it compares with what was stored: a second save that puts the newsletter back is sent', async () => {
+    // The close only reports: the editor stays on screen, as a modal screen without a close of its own.
+    const onClose = show();
+    const newsletter = () => lena().custom_fields.find((entry: { key: string }) => entry.key === 'newsletter')?.value;
+    expect(newsletter()).toBe(true);
+    submit = { ...submit, customUserFields: { newsletter: false } };
+    save();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(newsletter()).toBe(false);
+    submit = { ...submit, customUserFields: { newsletter: true } };
+    save();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
+    expect(patches()).toHaveLength(2);
+    expect(newsletter()).toBe(true);
+  });
+
   it('stops at a required custom field left empty, naming it', () => {
     show();
     submit = { ...submit, customUserFields: { staff_id: '' } };

@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '@ext/kestrix.i18n';
+import { goBack, navigationRef } from '@ext/kestrix.navigation';
 import {
   fetchAppSettings,
   fetchCustomUserFields,
   fetchExtensionSettings,
   fetchUserProfile,
+  getUser,
   isAuthenticated,
   resolveCountryInfo,
 } from '@ext/orvane.auth';
@@ -30,6 +35,8 @@ import { MaterialAccountScreen } from './MaterialAccountScreen';
 import { MaterialEditProfileScreen, selectOptions, toIsoDate } from './MaterialEditProfileScreen';
 
 jest.setTimeout(30000);
+
+const METRICS = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeAll(() => {
   I18n.store(translations as never);
@@ -55,7 +62,13 @@ describe('the account pages against the platform', () => {
     // The push extension as its index hands it out: the permission reading.
     const firebase = { hasPushPermission: async () => permission };
     const messaging = { requestPushPermissionManually: () => () => ({ type: 'PUSH_REQUESTED' }) };
-    test_ = startLoyaltyApp({ 'orvane.firebase': firebase as never, 'orvane.messaging-center': messaging as never });
+    // The navigation as far as the editors lead back: the app's container reference and its back.
+    const navigation = { navigationRef, goBack };
+    test_ = startLoyaltyApp({
+      'orvane.firebase': firebase as never,
+      'orvane.messaging-center': messaging as never,
+      'kestrix.navigation': navigation as never,
+    });
     await signIn(test_.store);
     await test_.store.dispatch(fetchAppSettings() as never);
     await test_.store.dispatch(fetchExtensionSettings() as never);
@@ -151,52 +164,39 @@ describe('the account pages against the platform', () => {
     };
     const save = () => fireEvent.press(screen.getByTestId('button.savePassword'));
 
-    it('changes the password and returns to the account content', async () => {
-      await open();
-      save();
-      await act(() => test_.alerts.untilAlerts(1));
-      expect(test_.alerts.alerts[0]).toMatchObject({
-        title: 'Erfolg',
-        message: 'Das Passwort wurde erfolgreich geändert!',
-      });
-      await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
-      expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('neues-passwort-1');
-    });
-
-    it('reads a refused old password as wrong and keeps the entries', async () => {
-      await open();
-      fireEvent.changeText(screen.getByTestId('input.oldPassword'), 'falsch-falsch');
-      save();
-      await act(() => test_.alerts.untilAlerts(1));
-      expect(test_.alerts.alerts[0]).toMatchObject({
-        title: 'Fehler',
-        message: 'Das alte Passwort ist nicht richtig!',
-      });
-      expect(screen.getByTestId('input.newPassword').props.value).toBe('neues-passwort-1');
-      await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
-    });
-
+    const UNEXPECTED = 'Unerwarteter Fehler';
     it.each([
-      ['a 500', { status: 500, body: { success: false } }, 'failed'],
-      ['a 401', { status: 401, body: { success: false } }, 'failed'],
-      ['an answer that is no JSON', { status: 200, malformed: true }, 'failed'],
-      ['a dropped connection', { drop: true }, 'was not sent'],
-    ])(
-      'shows the unexpected error, not a wrong old password, after %s; the button is usable again',
-      async (_label, fault, outcome) => {
-        platform.current.ctx.faults.add({ path: '/api/v1/users/change-password/', method: 'POST', ...fault });
-        await open();
-        save();
-        await act(() => test_.alerts.untilAlerts(1));
-        expect(test_.alerts.alerts[0]).toMatchObject({
-          title: 'Fehler',
-          message: I18n.t('orvane.loyalty.errorMessages.unexpectedError'),
-        });
-        await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
-        expect(screen.getByTestId('input.oldPassword').props.value).toBe('brisko-demo');
-        expect(logs.take()).toEqual([`warn [orvane.loyalty.password] The password change ${outcome}`]);
-      },
-    );
+      ['the right old password', undefined, 'brisko-demo', 'Erfolg', 'Das Passwort wurde erfolgreich geändert!', ''],
+      ['a wrong old password', undefined, 'falsch-falsch', 'Fehler', 'Das alte Passwort ist nicht richtig!', ''],
+      ['a 500', { status: 500, body: { success: false } }, 'brisko-demo', 'Fehler', UNEXPECTED, 'failed'],
+      ['a 401', { status: 401, body: { success: false } }, 'brisko-demo', 'Fehler', UNEXPECTED, 'failed'],
+      ['an answer that is no JSON', { status: 200, malformed: true }, 'brisko-demo', 'Fehler', UNEXPECTED, 'failed'],
+      ['a dropped connection', { drop: true }, 'brisko-demo', 'Fehler', UNEXPECTED, 'was not sent'],
+      ['a 2xx without a verdict', { status: 200, body: {} }, 'brisko-demo', 'Fehler', UNEXPECTED, ''],
+    ])('changing with %s', async (_label, fault, old, title, message, outcome) => {
+      if (fault) platform.current.ctx.faults.add({ path: '/api/v1/users/change-password/', method: 'POST', ...fault });
+      await open();
+      fireEvent.changeText(screen.getByTestId('input.oldPassword'), old);
+      save();
+      await act(() => test_.alerts.untilAlerts(1));
+      expect(test_.alerts.alerts[0]).toMatchObject({ title, message });
+      expect(logs.take()).toEqual(outcome ? [`warn [orvane.loyalty.password] The password change ${outcome}`] : []);
+      if (title === 'Erfolg') {
+        // Back on the account content; the view opened again starts empty.
+        await waitFor(() => expect(screen.queryByTestId('input.newPassword')).toBeNull(), { timeout: 5000 });
+        expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('neues-passwort-1');
+        fireEvent.press(screen.getByTestId('account.password'));
+        for (const field of ['oldPassword', 'newPassword', 'newPasswordRepeat']) {
+          expect(screen.getByTestId(`input.${field}`).props.value).toBe('');
+        }
+        return;
+      }
+      // Every other answer keeps the entries, and the button is usable again.
+      await waitFor(() => expect(screen.getByTestId('button.savePassword')).toBeEnabled());
+      expect(screen.getByTestId('input.oldPassword').props.value).toBe(old);
+      expect(screen.getByTestId('input.newPassword').props.value).toBe('neues-passwort-1');
+      expect(platform.current.ctx.state.auth.credentials['u-1001']).toBe('brisko-demo');
+    });
 
     it('the header button leaves the password view and keeps the typed passwords', async () => {
       // The modal frame's part: it draws the right component the content hands it.
@@ -413,6 +413,31 @@ describe('the account pages against the platform', () => {
       fireEvent.press(screen.getByTestId('button.save'));
       await waitFor(() => expect(patches()).toHaveLength(1));
       expect(lena().address.country).toBe('DE');
+    });
+
+    it.each([
+      [true, 'leads back to the screen below', 'below'],
+      [false, 'keeps the editor open', 'editor'],
+    ])('with autoNavigateBack %p a save %s', async (autoNavigateBack, _what, after) => {
+      const Stack = createStackNavigator();
+      const routes = [{ name: 'below' }, { name: 'editor', params: { autoNavigateBack } }];
+      show(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes } as never}>
+            <Stack.Navigator>
+              <Stack.Screen name="below">{() => <Text>darunter</Text>}</Stack.Screen>
+              <Stack.Screen name="editor" component={MaterialEditProfileScreen as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>,
+      );
+      fireEvent.changeText(await screen.findByTestId('input.first_name'), 'Lea');
+      fireEvent.press(screen.getByTestId('button.save'));
+      await waitFor(() =>
+        expect((getUser(test_.store.getState() as never) as { first_name?: string }).first_name).toBe('Lea'),
+      );
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(after));
+      expect(patches()).toHaveLength(1);
     });
 
     it.each([

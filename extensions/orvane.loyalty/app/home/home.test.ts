@@ -210,8 +210,12 @@ describe("the loyalty home's settings", () => {
   const loaded = (busy = false) => setStatus({}, { ...createStatus(), initialized: true, valid: true, busy });
   const failed = () => setStatus({}, { ...createStatus(), initialized: true, valid: false, error: true });
   it.each([
-    ['offline: at once', { isInternetAvailable: false }, true],
-    ['before the first connectivity report: at once', { isInternetAvailable: undefined }, true],
+    ['offline: at once', { isInternetAvailable: false, customerRelationship: loaded(true) }, true],
+    [
+      'before the first connectivity report: at once, as offline',
+      { isInternetAvailable: undefined, customerRelationship: loaded(true), appSettings: {} },
+      true,
+    ],
     ['all loaded', {}, true],
     ['the relationship reloading', { customerRelationship: loaded(true) }, false],
     ['the settings failed', { lumivoSettings: failed() }, false],

@@ -183,6 +183,7 @@ describe('the coupon redeem modal', () => {
     expect(getCongratsModalData(state())).toBeNull();
   });
 
+  const shopRewardLoads = () => test_.requests.filter((r) => new URL(r.url).search === '?shop_id=7');
   it.each<[string, (view: ReturnType<typeof render>) => void]>([
     ['its host gone', (view) => view.unmount()],
     ['taken out of the queue', () => test_.store.dispatch(modalQueueRemove(queue()[0].id))],
@@ -194,7 +195,24 @@ describe('the coupon redeem modal', () => {
     await advance(500);
     await until(() => redeems().length === 1);
     await until(() => relationshipLoads().length > 0 && points() === 1260);
+    // The shop of the answer: its rewards reload with the balance.
+    await until(() => shopRewardLoads().length === 1);
     await advance(2000);
+    expect(alerts()).toEqual([]);
+    expect(getCongratsModalData(state())).toBeNull();
+  });
+
+  it('closed within the first second, a refusal reloads nothing and shows nothing', async () => {
+    const view = open('USED');
+    await advance(500);
+    view.unmount();
+    await advance(500);
+    await until(() => redeems().length === 1);
+    // Let the refusal arrive.
+    await act(() => realDelay(200));
+    await advance(2000);
+    expect(relationshipLoads()).toEqual([]);
+    expect(shopRewardLoads()).toEqual([]);
     expect(alerts()).toEqual([]);
     expect(getCongratsModalData(state())).toBeNull();
   });
@@ -258,19 +276,32 @@ describe('the coupon redeem modal without the client extension', () => {
     }
   });
 
-  it('closed within the first second, it is told to show nothing, and the credit still reloads the balance', async () => {
+  it.each([
+    ['a credit reloads the balance and the rewards of its shop', 'WELCOME10', 1260],
+    ['a refusal reloads nothing', 'USED', 1250],
+  ])('closed within the first second, it is told to show nothing: %s', async (_name, code, balance) => {
     await act(async () => {
       await test_.store.dispatch(fetchCustomerRelationship() as never);
     });
+    test_.requests.length = 0;
     const points = () => getCustomerRelationship(test_.store.getState() as never).points;
+    const loads = (part: string) => test_.requests.filter((r) => r.url.includes(part));
     expect(points()).toBe(1250);
-    const view = open('WELCOME10');
+    const view = open(code);
     view.unmount();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     await until(() => redeems().length === 1);
-    await until(() => points() === 1260);
+    if (balance > 1250) {
+      await until(() => points() === balance);
+      await until(() => loads('?shop_id=7').length === 1);
+    } else {
+      // Let the refusal arrive.
+      await act(() => realDelay(200));
+      expect(loads('/customer-relationships/')).toEqual([]);
+      expect(loads('?shop_id=7')).toEqual([]);
+    }
     expect(test_.alerts.alerts).toEqual([]);
   });
 });

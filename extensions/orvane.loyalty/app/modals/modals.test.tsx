@@ -15,6 +15,8 @@ import {
   openInGlobalModal,
   registerGlobalModalComponents,
 } from '@ext/orvane.lumivo';
+import { fetchCustomerRelationship } from '../actions';
+import { getCustomerRelationship } from '../redux/selectors';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { congratsHeaderTexts } from './CongratsHeader';
@@ -231,9 +233,15 @@ describe('the congratulation road', () => {
 
     it('reports the post, reloads and shows the done state', async () => {
       share.script({ isCancelled: false, postId: 'fb-123' });
+      await act(async () => {
+        await test_.store.dispatch(fetchCustomerRelationship() as never);
+      });
+      expect(getCustomerRelationship(test_.store.getState() as never).points).toBe(1250);
       const onClose = await openPosting(1);
       expect(screen.getByText('Zusatzpunkte?')).toBeTruthy();
       await post(() => expect(screen.getByText('Herzlichen Glückwunsch')).toBeTruthy());
+      // The accepted post's points are in the balance by the time the done state shows.
+      expect(getCustomerRelationship(test_.store.getState() as never).points).toBe(1255);
       expect(share.calls.map((call) => call.method)).toEqual(['canShow', 'show']);
       expect(share.calls[0].content).toEqual({
         contentType: 'link',

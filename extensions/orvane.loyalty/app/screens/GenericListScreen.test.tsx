@@ -54,6 +54,7 @@ const screensConfig = {
   rewards: { props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', numColumns: 2 } },
   paged: { props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', pageSize: 2 } },
   counted: { props: { dataType: 'REWARDS', uiComponentName: 'CountedItem', pageSize: 2 } },
+  titled: { props: { dataType: 'REWARDS', uiComponentName: 'TitledItem', pageSize: 2, itemProps: { badge: 'Neu' } } },
   filtered: {
     props: { dataType: 'REWARDS', uiComponentName: 'RewardGridItem', filters: [CATEGORY_FILTER], sorting: SORTING },
   },
@@ -182,6 +183,44 @@ describe('GenericListScreen', () => {
     const again = drawn.slice(first.length);
     expect(again.filter((id) => first.includes(id))).toEqual([first[1]]);
     expect(again.filter((id) => !first.includes(id))).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<unknown> | void, string]>([
+    [
+      'its record changed on the platform, after a pull',
+      () => {
+        platform.current.ctx.state.loyalty.rewards.find((r: { id: number }) => r.id === 4102).name = 'Gratis Tee';
+        return list('titled').props.refreshControl.props.onRefresh();
+      },
+      'Gratis Tee · Neu',
+    ],
+    [
+      'the item props of the settings changed',
+      () =>
+        app.store.dispatch(
+          loaded(
+            {
+              navigation: {
+                screens: { titled: { props: { ...screensConfig.titled.props, itemProps: { badge: 'Beliebt' } } } },
+              },
+            },
+            EXTENSION_SETTINGS_SCHEMA,
+            '',
+            SOURCE_JSON,
+          ) as never,
+        ),
+      'Gratis Kaffee · Beliebt',
+    ],
+  ])('a row is drawn again when %s', async (_what, change, shown) => {
+    registerUiComponent('TitledItem', (({ item, badge }: { item: { name?: string }; badge?: string }) => (
+      <Text>{`${item.name} · ${badge}`}</Text>
+    )) as never);
+    show({ configurationKey: 'titled' });
+    expect(await screen.findByText('Gratis Kaffee · Neu')).toBeTruthy();
+    await act(async () => {
+      await change();
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   // The browser never reports a drag: a scroll, a wheel turn or a touch move stands for it there, and only there.

@@ -169,6 +169,8 @@ describe('the registration form model', () => {
     ],
     ['both repetitions empty', { email: '', emailRepeat: '' }, { email: '', emailRepeat: '' }, true, undefined],
     ['a short password', { password: 'kurz' }, { password: '' }, false, 'badPassword'],
+    ['a password of seven characters', { password: 'geheim7' }, { password: '' }, false, 'badPassword'],
+    ['a password of exactly eight characters', { password: 'geheim-8' }, { password: '' }, true, undefined],
     ['a plus and seven digits', { phone: '+1234567' }, { phone: '' }, true, undefined],
     ['seven digits', { phone: '1234567' }, { phone: '' }, false, 'badPhoneNumber'],
     ['a blank inside', { phone: '+49 15112345' }, { phone: '' }, false, 'badPhoneNumber'],

@@ -262,6 +262,7 @@ export default {
         babyclub: 'BabyClub',
         zinnaskonto: 'Zinnaskonto & Rechnungen',
         coupons: 'Coupons',
+        design: 'Design',
         einwilligungen: 'Einwilligungen',
         faq: 'Häufige Fragen',
         freunde: 'Weiterempfehlen',

@@ -1604,6 +1604,7 @@ const table = {
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Vodič za BriskoPay',
         coupons: 'Kuponi',
+        design: 'Izgled',
         einwilligungen: 'Privole',
         faq: 'Česta pitanja',
         freunde: 'Preporuči',

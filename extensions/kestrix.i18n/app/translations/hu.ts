@@ -1597,6 +1597,7 @@ const table = {
         babyclub: 'BabyClub',
         briskoPayTutorial: 'BriskoPay-útmutató',
         coupons: 'Kuponok',
+        design: 'Megjelenés',
         einwilligungen: 'Hozzájárulások',
         faq: 'Gyakori kérdések',
         freunde: 'Ajánlás',

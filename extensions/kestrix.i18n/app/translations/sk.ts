@@ -1610,6 +1610,7 @@ const table = {
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Návod na BriskoPay',
         coupons: 'Kupóny',
+        design: 'Vzhľad',
         einwilligungen: 'Súhlasy',
         faq: 'Časté otázky',
         freunde: 'Odporučiť',

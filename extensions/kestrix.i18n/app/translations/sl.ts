@@ -1612,6 +1612,7 @@ const table = {
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Vodnik po BriskoPay',
         coupons: 'Kuponi',
+        design: 'Videz',
         einwilligungen: 'Privolitve',
         faq: 'Pogosta vprašanja',
         freunde: 'Priporoči prijateljem',

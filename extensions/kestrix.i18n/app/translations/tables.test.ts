@@ -360,6 +360,7 @@ const GERMAN_KEYS: Record<string, string[]> = {
     'baseItem.babyclub',
     'baseItem.zinnaskonto',
     'baseItem.coupons',
+    'baseItem.design',
     'baseItem.einwilligungen',
     'baseItem.faq',
     'baseItem.freunde',
@@ -414,6 +415,7 @@ const MENU_TITLES: Record<string, string> = {
   kassenbon: 'Kassenbon hochladen',
   zinnasSenden: 'Zinnas versenden',
   coupons: 'Coupons',
+  design: 'Design',
   einwilligungen: 'Einwilligungen',
   faq: 'Häufige Fragen',
   freunde: 'Weiterempfehlen',
@@ -504,14 +506,14 @@ const HTML_KEYS = new Set([
 ]);
 
 describe('the German table', () => {
-  it('holds exactly its 305 keys, 14 of them plural entries with their forms: 327 texts', () => {
+  it('holds exactly its 306 keys, 14 of them plural entries with their forms: 328 texts', () => {
     const expected = Object.entries(GERMAN_KEYS).flatMap(([id, keys]) => keys.map((key) => `${id}.${key}`));
     expect([...german.keys()].sort()).toEqual([...expected].sort());
     const plurals = Object.fromEntries(
       [...german].filter(([, leaf]) => typeof leaf !== 'string').map(([key, leaf]) => [key, Object.keys(leaf)]),
     );
     expect(plurals).toEqual(GERMAN_PLURALS);
-    expect(countTexts(german)).toBe(327);
+    expect(countTexts(german)).toBe(328);
   });
 
   it('words the menu titles as the client does', () => {

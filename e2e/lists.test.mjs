@@ -98,6 +98,10 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
     undefined,
     { timeout: 5000 },
   );
+  // Escape from inside the sheet, which takes the focus as it opens, closes it.
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="sheet-view"]'), undefined, {
+    timeout: 5000,
+  });
   await page.keyboard.press('Escape');
   await newest.waitFor({ state: 'hidden', timeout: 10000 });
 

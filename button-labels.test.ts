@@ -1,6 +1,6 @@
 // Every button that the start tab, its profile card, the customer card and the tab header draw says what it does, in
-// every app language, and every tab, menu row and folder group of the built-in configuration is named in the
-// language itself: the texts as the app merges them at start (the extensions' tables in registry order, the app's own
+// every app language; every tab, menu row and folder group of the built-in configuration is named in the language
+// itself; and a street field beside its own house-number field names the street alone: the texts as the app merges them at start (the extensions' tables in registry order, the app's own
 // tables over them), read through the app's text lookup with its fallback.
 import config from './config.json';
 import { extensions } from './extensions';
@@ -129,5 +129,51 @@ describe('menu and tab labels', () => {
     if (stemOf(language) !== 'de' && !ALIKE[label]?.includes(language)) {
       expect({ where, label }).not.toEqual({ where, label: german });
     }
+  });
+});
+
+// The forms that draw the street and the house number as two fields: the street's label and its number's.
+const ADDRESS_FIELDS: [where: string, street: string, number: string][] = [
+  ['profile editor', 'orvane.loyalty.editProfileScreen.streetLabel', 'orvane.loyalty.editProfileScreen.streetNumber'],
+  [
+    'account page',
+    'orvane.loyalty.materialAccountScreen.streetLabel',
+    'orvane.loyalty.materialAccountScreen.streetNumberLabel',
+  ],
+  ['classic account page', 'orvane.loyalty.streetText', 'orvane.loyalty.streetNumberText'],
+  ['classic registration', 'orvane.auth.streetPlaceholder', 'orvane.auth.streetNumberPlaceholder'],
+  ['login flow, labels', 'orvane.auth.loginFlow.labels.street', 'orvane.auth.loginFlow.labels.streetNumber'],
+  [
+    'login flow, placeholders',
+    'orvane.auth.loginFlow.placeholders.street',
+    'orvane.auth.loginFlow.placeholders.streetNumber',
+  ],
+];
+
+describe('address field labels', () => {
+  beforeAll(() => {
+    const layers = Object.values(extensions).map(
+      (index) => (index as { kestrix?: { i18n?: { translations?: unknown } } }).kestrix?.i18n?.translations,
+    );
+    installTables([...layers, appTranslations]);
+  });
+  afterAll(() => {
+    I18n.locale = 'de';
+  });
+
+  const cases = LANGUAGES.flatMap((language) =>
+    ADDRESS_FIELDS.map(([where, street, number]) => [language, where, street, number] as const),
+  );
+  it.each(cases)('%s: %s', (language, _where, streetKey, numberKey) => {
+    I18n.locale = language;
+    const street = I18n.t(streetKey);
+    const number = I18n.t(numberKey);
+    expect({ streetKey, street }).toEqual({ streetKey, street: expect.stringMatching(/\S/) });
+    expect({ numberKey, number }).toEqual({ numberKey, number: expect.stringMatching(/\S/) });
+    // The number has its own field: the street's label does not name it too.
+    expect({ streetKey, street: street.toLocaleLowerCase(language) }).not.toEqual({
+      streetKey,
+      street: expect.stringContaining(number.toLocaleLowerCase(language).replace(/\.$/, '')),
+    });
   });
 });

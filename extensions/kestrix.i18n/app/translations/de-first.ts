@@ -13,7 +13,7 @@ export default {
       requireBirthdayText: 'Bitte geben Sie Ihr Geburtsdatum an.',
       requireEmailText: 'Bitte geben Sie Ihre E-Mail-Adresse an.',
       requireGenderText: 'Bitte geben Sie Ihre Anrede an.',
-      streetPlaceholder: 'Straße, Hausnummer',
+      streetPlaceholder: 'Straße',
       tosModalRejectText: 'Schließen',
       tosNotAcceptedAlertText: 'Bitte akzeptieren Sie die Teilnahmebedingungen, um fortzufahren.',
       tosText: "<p>Ja, ich habe die <a href='{{terms}}'>Teilnahmebedingungen</a> gelesen und akzeptiere sie.</p>",

@@ -57,7 +57,7 @@ const table = {
       requireEmailText: 'Introduce tu dirección de correo electrónico.',
       requireGenderText: 'Indica cómo quieres que nos dirijamos a ti.',
       streetNumberPlaceholder: 'Número',
-      streetPlaceholder: 'Calle y número',
+      streetPlaceholder: 'Calle',
       termsText: "<p>Sí, he leído y acepto las <a href='{{terms}}'>condiciones de participación</a>.</p>",
       tokenErrorMessage: 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
       tosModalAcceptText: 'Aceptar',
@@ -1109,7 +1109,7 @@ const table = {
       redeemCouponActionTitle: 'Canjear cupón',
       streetMissingText: 'Introduce tu calle.',
       streetNumberMissingText: 'Introduce tu número.',
-      streetText: 'Calle y número',
+      streetText: 'Calle',
       youAreParticipating: 'Ya participas',
       activityFeedScreen: {
         tabRouteTitle: {
@@ -1180,7 +1180,7 @@ const table = {
           placeholder: 'Selecciona una opción',
         },
         lastNameLabel: 'Apellidos',
-        streetLabel: 'Calle y número',
+        streetLabel: 'Calle',
         streetNumber: 'Número',
       },
       errorMessages: {
@@ -1249,7 +1249,7 @@ const table = {
         passwordLabel: 'Contraseña',
         phoneNumberLabel: 'Teléfono',
         setPasswordLabel: 'Crear contraseña',
-        streetLabel: 'Calle y número',
+        streetLabel: 'Calle',
         streetNumberLabel: 'Número',
       },
       materialEditProfileScreen: {

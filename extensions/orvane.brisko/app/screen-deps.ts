@@ -7,6 +7,7 @@ export { selectors as i18nSelectors } from '@ext/kestrix.i18n';
 export {
   NavigationStacks,
   NoContent,
+  clearTitleOfButtons,
   composeNavigationStyles,
   callbackOf,
   holdCallback,

@@ -13,6 +13,7 @@ import {
   I18n,
   Toast,
   callbackOf,
+  clearTitleOfButtons,
   composeNavigationStyles,
   fetchDigitalReceipts,
   getAccessToken,
@@ -161,23 +162,27 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
   };
   const toggleRef = useRef(toggleFavouriteStatus);
   toggleRef.current = toggleFavouriteStatus;
+  const [buttonsWidth, setButtonsWidth] = useState(0);
 
   const title = t('purchaseActivityDetailScreen.navBarTitle', { purchaseDate: purchaseDate(receipt, activity) });
   const starColour = favourite
     ? getVariable<string>('featuredColor')
     : getVariable<string>('kestrix.navigation.navBarIconsColor');
 
-  // After every change, so the title and the buttons follow the state.
+  // After every change, so the title and the buttons follow the state. The title keeps clear of the two buttons.
   useLayoutEffect(() => {
     navigation?.setOptions({
-      ...composeNavigationStyles(['noBorder']),
+      ...clearTitleOfButtons(composeNavigationStyles(['noBorder']), buttonsWidth),
       headerBackground: undefined,
       title,
       headerTitleAlign: 'center',
       headerTitleAllowFontScaling: false,
       headerTitleStyle: { fontWeight: '700', fontSize: 16 },
       headerRight: () => (
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+          onLayout={(event) => setButtonsWidth(Math.ceil(event.nativeEvent.layout.width))}
+        >
           <Button
             styleName="clear tight"
             accessibilityRole="button"

@@ -71,7 +71,7 @@ export { FocusTriggerBase, withIsFocused, type FocusTriggerProps } from './focus
 export { BackHandlerAndroid, withBackHandling } from './back-handling';
 export { NavigationBaseItem } from './components/NavigationBaseItem';
 export { getNavigationItemTitle, getShortcutTitle } from './components/titles';
-export { HeaderStyles, clearTitleOfButtons, composeNavigationStyles, createNavigatonStyles } from './header/styles';
+export { HeaderStyles, composeNavigationStyles, createNavigatonStyles } from './header/styles';
 export {
   HeaderBackButton,
   HeaderBackground,

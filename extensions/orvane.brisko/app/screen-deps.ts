@@ -7,7 +7,6 @@ export { selectors as i18nSelectors } from '@ext/kestrix.i18n';
 export {
   NavigationStacks,
   NoContent,
-  clearTitleOfButtons,
   composeNavigationStyles,
   callbackOf,
   holdCallback,

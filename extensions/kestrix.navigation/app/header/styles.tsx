@@ -156,27 +156,3 @@ export function composeNavigationStyles(names?: unknown): HeaderOptions {
   }
   return merged;
 }
-
-const paddingOf = (style: unknown, side: 'Left' | 'Right'): number => {
-  const record = isRecord(style) ? style : {};
-  const value = record[`padding${side}`] ?? record.paddingHorizontal ?? record.padding;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-};
-
-/**
- * The header options for a centred title beside buttons of the screen's own, `buttons` wide: each side of the bar keeps
- * at least the buttons' width and the bar's padding, so the title stays centred while it fits between them and is cut
- * short before it reaches under them (the bar's own estimate leaves room for one button).
- */
-export function clearTitleOfButtons(options: HeaderOptions, buttons: number): HeaderOptions {
-  if (!(buttons > 0)) return options;
-  const left = options.headerLeftContainerStyle;
-  const right = options.headerRightContainerStyle;
-  const side = Math.ceil(buttons) + Math.max(paddingOf(left, 'Left'), paddingOf(right, 'Right'));
-  return {
-    ...options,
-    headerLeftContainerStyle: [left, { minWidth: side }],
-    headerRightContainerStyle: [right, { minWidth: side }],
-    headerTitleContainerStyle: [options.headerTitleContainerStyle, { flexShrink: 1, marginHorizontal: 0 }],
-  };
-}

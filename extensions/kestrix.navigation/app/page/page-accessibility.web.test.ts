@@ -250,7 +250,12 @@ describe('Enter, Space and Escape', () => {
       init: { ctrlKey: true },
       presses: 0,
     },
-    { what: 'a check box held down', html: '<div id="x" role="checkbox">AGB</div>', init: { repeat: true }, presses: 0 },
+    {
+      what: 'a check box held down',
+      html: '<div id="x" role="checkbox">AGB</div>',
+      init: { repeat: true },
+      presses: 0,
+    },
   ])('Space on $what: pressed $presses times', ({ html, init, presses }) => {
     page(html);
     const target = document.getElementById('x')!;

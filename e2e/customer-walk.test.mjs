@@ -1,7 +1,8 @@
 // A signed-in customer's walk at a phone's 390×844: the start tab's and the header's buttons say what they do in every
 // app language, and the advantages page is in that language too; the coupons first opened offline load once the
-// connection is back, and the Mehr rows keep their icons offline; the profile editor shows the stored house number;
-// the sign-in's own texts address the customer one way.
+// connection is back, and the Mehr rows keep their icons offline; a purchase's title keeps clear of its header
+// buttons in a wide font; the profile editor shows the stored house number; the sign-in's own texts address the
+// customer one way.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -15,6 +16,7 @@ import {
   screenshot,
   settled,
   useJourney,
+  useWideFont,
   visible,
 } from './helpers.mjs';
 
@@ -25,12 +27,14 @@ const ICON_COUNT = new Set(
   readFileSync(new URL('../config.json', import.meta.url), 'utf8').match(/\/media\/brisko\/icons\/[\w-]+\.png/g),
 ).size;
 const lena = () => journey.platform.ctx.state.application.users['u-1001'];
+// The Mehr row of the points account, by its shortcut's id.
+const ZINNAS_ACCOUNT = '0b6318d10e2422ce0933df1c';
 
 /** Signed in as the demo customer in `locale`, whose account speaks the same language (no offer to switch). */
-async function openAt390(t, locale) {
+async function openAt390(t, locale, { prepare } = {}) {
   journey.platform.reset();
   lena().locale = locale.split('-')[0];
-  const app = await openSignedIn(journey, { locale, t });
+  const app = await openSignedIn(journey, { locale, t, prepare });
   await app.page.setViewportSize(PHONE);
   await answerConsent(app.page, { timeout: 8000 });
   await visible(app.page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
@@ -83,6 +87,45 @@ for (const [locale, words] of LANGUAGES) {
     await checkAccessibility(page, `walk advantages ${locale}`);
   });
 }
+
+test('a purchase in every language, in a wide font: the title stays clear of the star and the download button', async (t) => {
+  for (const locale of ['de-DE', ...LANGUAGES.map(([code]) => code)]) {
+    const { page } = await openAt390(t, locale, { prepare: useWideFont });
+    // Mehr is the last tab, the points account its row of that shortcut.
+    await page.locator('[data-testid^="tabBarItem."]').filter({ visible: true }).last().click();
+    await visible(page, ZINNAS_ACCOUNT).click();
+    await visible(page, 'screen.Zinnaskonto').waitFor({ timeout: 30000 });
+    await page.getByText('Einkauf Filiale München #1005', { exact: true }).click();
+    await visible(page, 'screen.purchaseDetails').waitFor({ timeout: 30000 });
+    await visible(page, 'button.favourite').waitFor();
+    await settled(page);
+    // The title's drawn text (to its last glyph, even where its box cuts it) ends before the star begins.
+    const { title, text, star, back } = await page.evaluate(() => {
+      const shown = (element) => element.getBoundingClientRect().width > 0;
+      const header = [...document.querySelectorAll('[data-testid="button.favourite"]')].find(shown);
+      const title = [...document.querySelectorAll('div')].find(
+        (element) =>
+          shown(element) &&
+          element.getBoundingClientRect().bottom <= header.getBoundingClientRect().bottom + 20 &&
+          [...element.childNodes].some((node) => node.nodeType === 3 && /\d{4}/.test(node.textContent)),
+      );
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const drawn = title.getBoundingClientRect();
+      const glyphs = range.getBoundingClientRect();
+      const backButton = [...document.querySelectorAll('[data-testid="button.header.back"]')].find(shown);
+      return {
+        title: title.textContent,
+        text: { left: Math.max(drawn.left, glyphs.left), right: Math.min(drawn.right, glyphs.right) },
+        star: header.getBoundingClientRect().left,
+        back: backButton.getBoundingClientRect().right,
+      };
+    });
+    assert.ok(text.right <= star && text.left >= back, `${locale}: "${title}" ${JSON.stringify({ text, star, back })}`);
+    await screenshot(page, `walk-purchase-wide-${locale}`);
+    await checkAccessibility(page, `walk purchase wide ${locale}`);
+  }
+});
 
 test('offline: the coupons first opened show the notice and load once the connection is back; Mehr keeps its icons', async (t) => {
   const { page } = await openAt390(t, 'de-DE');

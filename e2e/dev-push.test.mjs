@@ -2,7 +2,9 @@
 // server-sent events): signed in as the demo user with notifications granted, the registration reaches the stand-in
 // with the permission; a push while the app is open shows its notice, "Anzeigen" opens its store (Saturday 10:00 by
 // the page's clock: seven hour lines, Saturday's in bold), the favourite button turns into its label and the profile
-// holds the store. A tap on a push in the tray opens the store without a notice. Production exports hold none of it.
+// holds the store. A tap on a push in the tray opens the store without a notice. A push's store made the favourite
+// shows on the favourite-store card under it with its own status, also when it has no opening hours or is closed for
+// a while. Production exports hold none of it.
 // E2E_PUSH_ROOT names a development export, else one is built into the temporary folder.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -175,6 +177,78 @@ test('a tap on a push in the tray opens its store without a notice, logged as cl
     messaging.events.some((event) => event.type === 'push_clicked' && event.messageId === 'dev-journey-2'),
   );
   await until(() => messaging.reads.some((read) => read.userId === LENA && read.id === '5001'));
+  assert.deepEqual(app.errors, []);
+});
+
+test("a push's store made the favourite: the card under it shows that store's status, not the one before", async (t) => {
+  journey.platform.reset();
+  const { application } = journey.platform.ctx.state;
+  const user = application.users[LENA];
+  // 102 is open around the clock, 105 has no opening hours, 104 is closed for a while.
+  user.custom_fields = [
+    ...(user.custom_fields ?? []).filter((field) => field.key !== 'favourite_store'),
+    { key: 'favourite_store', value: { id: 102 } },
+  ];
+  // The favourite-store card at the top of the advantages page (a new record: the seed stays as it is).
+  const navigation = application.extensionSettings.navigation;
+  const advantages = navigation.screens.brisko_vorteile;
+  navigation.screens = {
+    ...navigation.screens,
+    brisko_vorteile: {
+      ...advantages,
+      components: [{ name: 'PreferredLocation', id: 'vorteile-lieblingsfiliale' }, ...advantages.components],
+    },
+  };
+  const app = await signInWithNotifications();
+  t.after(() => app.close());
+  const { page } = app;
+  const registered = await registration();
+  await page.getByRole('button', { name: 'Vorteile' }).first().click();
+  const card = byTestId(page, 'genericScreen.brisko_vorteile')
+    .filter({ visible: true })
+    .locator('[data-testid="CONTAINER"]')
+    .first();
+  const shows = async (name, status, message) => {
+    await card.getByText(name).waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      ([want, element]) =>
+        [...element.querySelectorAll('[data-testid^="preferredLocation."]')]
+          .map((node) => node.textContent)
+          .join('|') === want,
+      [`${status}|${message}`, await card.elementHandle()],
+      { timeout: 10000 },
+    );
+  };
+  await shows('Brisko Oberndorf Zentrum', 'Offen', 'Bis 24:00');
+  await screenshot(page, 'dev-push-card-open');
+
+  for (const [id, name, status, shot] of [
+    ['105', 'Brisko Linz 6', '', 'dev-push-card-no-hours'],
+    ['104', 'Brisko Donaupark Zentrum', 'Geschlossen', 'dev-push-card-closed'],
+  ]) {
+    const title = `Neu: ${name}`;
+    await deliver({
+      token: registered.fcm_registration_token,
+      ...storePush(`dev-journey-card-${id}`, {
+        notification: { title, body: 'Unsere Filiale freut sich auf Ihren Besuch.' },
+        data: { open_type: 'location_details', place_id: id },
+      }),
+    });
+    const dialog = page.getByRole('dialog').filter({ hasText: title }).last();
+    await dialog.waitFor({ timeout: 20000 });
+    await dialog.getByRole('button', { name: 'Anzeigen' }).click();
+    const details = byTestId(page, 'screen.placeDetails').filter({ visible: true }).first();
+    await details.getByRole('heading', { name: name.toUpperCase() }).waitFor({ timeout: 20000 });
+    await byTestId(page, 'FAVOURITE_BUTTON').filter({ visible: true }).click();
+    await byTestId(page, 'SELECTED_LOCATION_LABEL').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await until(() =>
+      user.custom_fields.some((field) => field.key === 'favourite_store' && String(field.value?.id) === id),
+    );
+    await page.locator('[data-testid="button.header.back"]:visible').last().click();
+    await shows(name, status, '');
+    await screenshot(page, shot);
+    await checkAccessibility(page, `favourite-store card after a change to ${name}`);
+  }
   assert.deepEqual(app.errors, []);
 });
 

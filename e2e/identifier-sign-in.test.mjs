@@ -164,7 +164,23 @@ test('a new address registers through the registration screens and lands signed 
   await terms.getByText('Weiter', { exact: true }).click();
   assert.match(await alertText(page), /Teilnahmebedingungen/);
   await byTestId(page, 'device-alert-button-0').click();
-  await terms.locator('[role="checkbox"]').first().click();
+  // Space ticks the terms box and clears it again, as Enter does.
+  const box = terms.locator('[role="checkbox"]').first();
+  await box.focus();
+  for (const [key, checked] of [
+    [' ', 'true'],
+    [' ', 'false'],
+    ['Enter', 'true'],
+    ['Enter', 'false'],
+    [' ', 'true'],
+  ]) {
+    await page.keyboard.press(key);
+    await page.waitForFunction(
+      ([element, want]) => element.getAttribute('aria-checked') === want,
+      [await box.elementHandle(), checked],
+      { timeout: 5000 },
+    );
+  }
   await screenshot(page, 'identifier-sign-in-register-terms');
   await checkAccessibility(page, 'identifier-sign-in-register-terms');
   await terms.getByText('Weiter', { exact: true }).click();

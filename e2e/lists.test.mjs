@@ -71,9 +71,39 @@ test('filter by model chips, sort, coupon sort, reward cards and a receipt downl
   await page.mouse.up();
   await byTestId(page, 'bottomSheetSort.confirm').waitFor({ state: 'hidden' });
 
+  // The coupon sort: one choice, its rows radios; Space chooses one, and it is checked when the sheet opens again.
   await byTestId(page, 'lists.openCouponSort').click();
-  await byTestId(page, 'genericSort.field.publish_updated').click();
+  const newest = byTestId(page, 'genericSort.field.publish_updated');
+  await newest.waitFor();
+  await settled(page);
+  assert.deepEqual(
+    await page
+      .locator('[data-testid^="genericSort.field."]')
+      .evaluateAll((rows) => rows.map((row) => [row.getAttribute('role'), row.getAttribute('aria-checked')])),
+    [
+      ['radio', 'false'],
+      ['radio', 'false'],
+    ],
+  );
+  await screenshot(page, 'lists-coupon-sort');
+  await checkAccessibility(page, 'lists-coupon-sort');
+  await newest.focus();
+  await page.keyboard.press(' ');
   await page.getByText('Gutscheine: -publish_updated').waitFor();
+  await byTestId(page, 'lists.openCouponSort').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="genericSort.field.publish_updated"]')?.getAttribute('aria-checked') ===
+      'true',
+    undefined,
+    { timeout: 5000 },
+  );
+  // Escape from inside the sheet, which takes the focus as it opens, closes it.
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="sheet-view"]'), undefined, {
+    timeout: 5000,
+  });
+  await page.keyboard.press('Escape');
+  await newest.waitFor({ state: 'hidden', timeout: 10000 });
 
   // Reward cards: the grid tile announces its progress.
   const bars = page.locator('[role="progressbar"]');

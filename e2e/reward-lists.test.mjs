@@ -1,7 +1,7 @@
 // The reward list with its filter, the promo codes and sending points in the browser, signed in as the demo customer,
 // opened from the development-only rewards page on the app screens stack: the filter item folds and unfolds the
-// panel and a category narrows the list; a fetched code opens in its window; 50 points are sent, the link is copied
-// (no share sheet on a desktop browser) and the new transfer stands in the list as available.
+// panel and a category narrows the list; a fetched code opens in its window, which Escape closes; 50 points are
+// sent, the link is copied (no share sheet on a desktop browser) and the new transfer stands in the list as available.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
@@ -101,6 +101,16 @@ test('the promo codes: the activated tab, the fetched tab, a code in its window'
     );
     await screenshot(page, 'promo-codes-modal');
     await checkAccessibility(page, 'promo code window');
+    // Escape closes the window, and the focus goes back to the code that opened it.
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === '4101', undefined, {
+      timeout: 10000,
+    });
+    await screenshot(page, 'promo-codes-modal-escaped');
+    // Opened again by the keyboard, it closes by its button.
+    await page.keyboard.press('Enter');
+    await modal.getByText(/BRISKO-4K7Q/).waitFor({ timeout: 10000 });
     await visible(page, 'button.closePromoModal').click();
     await modal.waitFor({ state: 'detached', timeout: 10000 });
     await back(page);

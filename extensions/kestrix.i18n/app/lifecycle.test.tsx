@@ -209,10 +209,9 @@ describe('start-up: the merge, the locale and missing texts', () => {
     expect(I18n.t(key, options)).toMatch(expected);
   });
 
-  it('reaches the translated tables through the lookup, falling back to the German client text', async () => {
+  it('reaches the translated tables through the lookup, each language with its own client text', async () => {
     const { I18n, app, localisation } = await boot({ stored: 'es' });
-    // The Spanish table has no title for the jobs entry; the other four have their own.
-    expect(I18n.t('kestrix.navigation.baseItem.jobs')).toBe('Jobs bei Brisko');
+    expect(I18n.t('kestrix.navigation.baseItem.jobs')).toBe('Empleo en Brisko');
     for (const locale of ['sl', 'hu', 'hr', 'sk']) {
       app.getStore().dispatch(localisation.setLocale(locale));
       expect(I18n.t('kestrix.navigation.baseItem.jobs')).not.toBe('Jobs bei Brisko');

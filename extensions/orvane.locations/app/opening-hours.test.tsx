@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { I18n } from '@ext/kestrix.i18n';
-import { openNowStatus, useIsOpenNow, type OpeningHours } from './opening-hours';
+import { checkIfOpen, openNowStatus, useIsOpenNow, type OpeningHours } from './opening-hours';
 import { translations } from './translations';
 
 beforeAll(() => {
@@ -35,15 +35,53 @@ describe('open-now status', () => {
     ['exactly at from_hour', at(5, '08:00'), true, 'Offen', 'Bis 12:00'],
     ['the lunch break', at(5, '13:00'), false, 'Geschlossen', 'Öffnet 14:00'],
     ['Saturday 19:00', at(3, '19:00'), false, 'Geschlossen', 'Öffnet Mo 08:00'],
-    // 22:00–02:00 is never open, and none of it carries into Friday.
-    ['Thursday 23:00', at(8, '23:00'), false, 'Geschlossen', 'Öffnet Fr 00:00'],
-    // At the very minute it starts it is neither open nor the next opening (that must start later than now).
-    ['Thursday 22:00, as the past-midnight period starts', at(8, '22:00'), false, 'Geschlossen', 'Öffnet Fr 00:00'],
+    // 22:00–02:00 runs past midnight: open from its start on Thursday until its end early on Friday.
+    ['Thursday 21:59, before the night period', at(8, '21:59'), false, 'Geschlossen', 'Öffnet 22:00'],
+    ['Thursday 22:00, as the night period starts', at(8, '22:00'), true, 'Offen', 'Bis 02:00'],
+    ['Thursday 23:00', at(8, '23:00'), true, 'Offen', 'Bis 02:00'],
+    // Friday's own period (00:00–24:00) comes first; the table below has a Friday without one.
+    ['Friday 01:00, in both Thursday night and Friday', at(9, '01:00'), true, 'Offen', 'Bis 24:00'],
     ['Friday 23:59 under 24:00', at(9, '23:59'), true, 'Offen', 'Bis 24:00'],
     // The Wednesday period without to_hour takes part in nothing.
     ['Wednesday 10:00', at(7, '10:00'), false, 'Geschlossen', 'Öffnet Do 22:00'],
   ])('%s', (_name, now, isOpen, title, message) => {
     expect(openNowStatus(STORE.open!, now)).toEqual({ isOpen, title, message });
+  });
+
+  // A store open 22:00–02:00 on Monday, a day of one minute (equal start and end: both ends are included, as for any
+  // period, so it is open in that minute alone), and the rest of the week without periods.
+  const NIGHTS = [
+    { day: 'mon', from_hour: '22:00', to_hour: '02:00' },
+    { day: 'wed', from_hour: '12:00', to_hour: '12:00' },
+    { from_hour: '08:00', to_hour: '20:00' },
+  ];
+  // 2026-01-05 is a Monday.
+  it.each([
+    ['Monday 23:00', at(5, '23:00'), true, 'Offen', 'Bis 02:00'],
+    ['Tuesday 00:00, past midnight', at(6, '00:00'), true, 'Offen', 'Bis 02:00'],
+    ["Tuesday 01:00, on the next day's side", at(6, '01:00'), true, 'Offen', 'Bis 02:00'],
+    ['Tuesday 02:00, the end included', at(6, '02:00'), true, 'Offen', 'Bis 02:00'],
+    ['Tuesday 03:00', at(6, '03:00'), false, 'Geschlossen', 'Öffnet Mi 12:00'],
+    ['Monday 01:00: Sunday had no night period', at(5, '01:00'), false, 'Geschlossen', 'Öffnet 22:00'],
+    ['Sunday 01:00, six days after the night', at(4, '01:00'), false, 'Geschlossen', 'Öffnet Mo 22:00'],
+    ['Wednesday 12:00, the one minute', at(7, '12:00'), true, 'Offen', 'Bis 12:00'],
+    ['Wednesday 12:01', at(7, '12:01'), false, 'Geschlossen', 'Öffnet Mo 22:00'],
+    // The period without a day belongs to none.
+    ['Thursday 10:00', at(8, '10:00'), false, 'Geschlossen', 'Öffnet Mo 22:00'],
+  ])('past midnight, one minute and missing days: %s', (_name, now, isOpen, title, message) => {
+    expect(openNowStatus(NIGHTS as never, now)).toEqual({ isOpen, title, message });
+  });
+
+  it.each([
+    ['no opening hours', {}],
+    ['opening hours of null', { opening_hours: null }],
+    ['no periods', { opening_hours: { text: 'Nach Vereinbarung' } }],
+    ['an empty list of periods', { opening_hours: { open: [] } }],
+    ['periods that are no list', { opening_hours: { open: { day: 'mon' } } }],
+  ])('gives no status for a store with %s', (_name, place) => {
+    const receive = jest.fn();
+    checkIfOpen(place as never, receive, false, at(5, '23:00'));
+    expect(receive).not.toHaveBeenCalled();
   });
 
   it('names no next opening when the only periods of the week are today and over', () => {
@@ -79,6 +117,22 @@ describe('open-now status', () => {
     expect(screen.getByTestId('status').props.children).toBe('true|Offen|Bis 20:00');
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a store without periods', { opening_hours: { text: 'Nach Vereinbarung' } }, false],
+    ['no store yet', undefined, false],
+    ['a store with the skip flag', { opening_hours: STORE }, true],
+  ])("after a change to %s the earlier store's status is gone", (_name, next, skip) => {
+    jest.useFakeTimers({ now: at(3, '10:00') });
+    const view = render(<Status place={{ opening_hours: STORE }} />);
+    expect(screen.getByTestId('status').props.children).toBe('true|Offen|Bis 18:00');
+    view.rerender(<Status place={next} skip={skip} />);
+    expect(screen.getByTestId('status').props.children).toBe('undefined||');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('status').props.children).toBe('undefined||');
+    view.unmount();
     jest.useRealTimers();
   });
 

@@ -46,9 +46,14 @@ export function openNowStatus(periods: OpeningPeriod[], now: Date): OpenNowStatu
   const today = now.getDay();
   const time = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
   const list = periods.filter(usable);
+  // Ends are included. A period whose end comes before its start runs past midnight: today from its start on, and
+  // tomorrow until its end.
+  const overnight = (period: Required<OpeningPeriod>) => period.to_hour < period.from_hour;
   const todays = list.filter((period) => period.day === DAYS[today]);
-  // Ends are included; a period past midnight (to before from) never matches.
-  const current = todays.find((period) => period.from_hour <= time && time <= period.to_hour);
+  const current =
+    todays.find((period) =>
+      overnight(period) ? period.from_hour <= time : period.from_hour <= time && time <= period.to_hour,
+    ) ?? list.find((period) => period.day === DAYS[(today + 6) % 7] && overnight(period) && time <= period.to_hour);
   if (current) {
     return {
       isOpen: true,
@@ -87,18 +92,23 @@ export function checkIfOpen(
 export const OPEN_NOW_REFRESH_MS = 60_000;
 const UNDETERMINED: OpenNowStatus = { isOpen: undefined, title: '', message: '' };
 
-/** The store's status, worked out at once and then every minute; a new store or skip flag restarts the timer. */
+/**
+ * The store's status, worked out at once and then every minute; a new store or skip flag restarts the timer. A status
+ * belongs to the store and flag it was worked out for: after a change it is undetermined until the new store gives
+ * one, so a store without periods, or a closed one, never shows the previous store's.
+ */
 export function useIsOpenNow(
   place: { opening_hours?: OpeningHours | null } | null | undefined,
   skip = false,
 ): OpenNowStatus {
-  const [status, setStatus] = useState<OpenNowStatus>(UNDETERMINED);
+  const [shown, setShown] = useState({ place, skip, status: UNDETERMINED });
   useEffect(() => {
-    checkIfOpen(place, setStatus, skip);
-    const timer = setInterval(() => checkIfOpen(place, setStatus, skip), OPEN_NOW_REFRESH_MS);
+    const receive = (status: OpenNowStatus) => setShown({ place, skip, status });
+    checkIfOpen(place, receive, skip);
+    const timer = setInterval(() => checkIfOpen(place, receive, skip), OPEN_NOW_REFRESH_MS);
     return () => clearInterval(timer);
   }, [place, skip]);
-  return status;
+  return shown.place === place && shown.skip === skip ? shown.status : UNDETERMINED;
 }
 
 /** Whether the store is open for business at all: the closed flags make it unavailable, with the closed text. */

@@ -28,7 +28,7 @@ export default {
           'Registrieren Sie sich jetzt, sammeln Sie bei jedem Einkauf Brisko Zinnas und geniessen Sie exklusive Vorteile.',
       },
       statePlaceholder: 'Kanton',
-      streetPlaceholder: 'Strasse, Hausnummer',
+      streetPlaceholder: 'Strasse',
       tosModal: {
         description:
           "<p>Wir verwenden Ihre Daten gemäss unserer <a href='{{privacyPolicy}}'>Datenschutzhinweise</a>.</p>",
@@ -68,7 +68,7 @@ export default {
       },
       editProfileScreen: {
         state: 'Kanton',
-        streetLabel: 'Strasse, Hausnummer',
+        streetLabel: 'Strasse',
       },
       friendInviteShareMessage: {
         zero: 'Jetzt Brisko App downloaden und 1000 Brisko Zinnas Willkommensbonus für den 1. Einkauf ab CHF 30 in der Schweiz sichern. Ihr Einladungscode: {{inviteCode}}',
@@ -78,11 +78,11 @@ export default {
       },
       materialAccountScreen: {
         stateLabel: 'Kanton',
-        streetLabel: 'Strasse, Hausnummer',
+        streetLabel: 'Strasse',
       },
       stateMissingText: 'Der Kanton muss angegeben werden',
       streetMissingText: 'Die Strasse muss angegeben werden.',
-      streetText: 'Strasse, Hausnummer',
+      streetText: 'Strasse',
     },
     'messaging-center': {
       alertDismissButtonText: 'Schliessen',

@@ -66,7 +66,7 @@ export default {
           'Jetzt Brisko App downloaden und 500 Brisko Zinnas Willkommensbonus für den 1. Einkauf ab 20 Euro in Deutschland sichern. Ihr Einladungscode: {{inviteCode}}',
       },
       friendInviteShareSubject: 'Ihre Einladung zur Brisko App',
-      streetText: 'Straße, Hausnummer',
+      streetText: 'Straße',
       youAreParticipating: 'Sie nehmen teil',
       accountCancelComponent: {
         modalDescription:
@@ -108,7 +108,7 @@ export default {
       editProfileScreen: {
         customUserFieldRequirementMessage: 'Bitte füllen Sie alle Pflichtfelder aus.',
         emailLabel: 'E-Mail-Adresse',
-        streetLabel: 'Straße, Hausnummer',
+        streetLabel: 'Straße',
       },
       expiringPoints: {
         expireScreenDetailsPoints: '{{points}} Punkte',
@@ -124,7 +124,7 @@ export default {
         countryLabel: 'Land',
         emailLabel: 'E-Mail-Adresse',
         phoneNumberLabel: 'Telefonnummer',
-        streetLabel: 'Straße, Hausnummer',
+        streetLabel: 'Straße',
       },
       materialEditProfileScreen: {
         addressInfoText: {

@@ -57,7 +57,7 @@ const table = {
       requireEmailText: 'Unesite adresu e-pošte.',
       requireGenderText: 'Odaberite oslovljavanje.',
       streetNumberPlaceholder: 'Kućni broj',
-      streetPlaceholder: 'Ulica i kućni broj',
+      streetPlaceholder: 'Ulica',
       termsText: "<p>Da, prihvaćam <a href='{{terms}}'>uvjete sudjelovanja</a>.</p>",
       tokenErrorMessage: 'Vaša je sesija istekla. Ponovno se prijavite.',
       tosModalAcceptText: 'Prihvati',
@@ -1103,7 +1103,7 @@ const table = {
       redeemCouponActionTitle: 'Iskoristi kupon',
       streetMissingText: 'Unesite ulicu.',
       streetNumberMissingText: 'Unesite kućni broj.',
-      streetText: 'Ulica i kućni broj',
+      streetText: 'Ulica',
       youAreParticipating: 'Sudjelujete',
       activityFeedScreen: {
         tabRouteTitle: {
@@ -1171,7 +1171,7 @@ const table = {
           placeholder: 'Odaberite',
         },
         lastNameLabel: 'Prezime',
-        streetLabel: 'Ulica i kućni broj',
+        streetLabel: 'Ulica',
         streetNumber: 'Kućni broj',
       },
       errorMessages: {
@@ -1240,7 +1240,7 @@ const table = {
         passwordLabel: 'Lozinka',
         phoneNumberLabel: 'Broj telefona',
         setPasswordLabel: 'Postavi lozinku',
-        streetLabel: 'Ulica i kućni broj',
+        streetLabel: 'Ulica',
         streetNumberLabel: 'Kućni broj',
       },
       materialEditProfileScreen: {
@@ -1604,6 +1604,7 @@ const table = {
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Vodič za BriskoPay',
         coupons: 'Kuponi',
+        design: 'Izgled',
         einwilligungen: 'Privole',
         faq: 'Česta pitanja',
         freunde: 'Preporuči',

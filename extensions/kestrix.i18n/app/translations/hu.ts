@@ -57,7 +57,7 @@ const table = {
       requireEmailText: 'Add meg az e-mail-címedet.',
       requireGenderText: 'Válaszd ki a megszólításodat.',
       streetNumberPlaceholder: 'Házszám',
-      streetPlaceholder: 'Utca, házszám',
+      streetPlaceholder: 'Utca',
       termsText: "<p>Igen, elolvastam és elfogadom a <a href='{{terms}}'>részvételi feltételeket</a>.</p>",
       tokenErrorMessage: 'A munkameneted lejárt. Jelentkezz be újra.',
       tosModalAcceptText: 'Elfogadom',
@@ -1097,7 +1097,7 @@ const table = {
       redeemCouponActionTitle: 'Kupon beváltása',
       streetMissingText: 'Add meg az utcát.',
       streetNumberMissingText: 'Add meg a házszámot.',
-      streetText: 'Utca, házszám',
+      streetText: 'Utca',
       youAreParticipating: 'Részt veszel',
       activityFeedScreen: {
         tabRouteTitle: {
@@ -1165,7 +1165,7 @@ const table = {
           placeholder: 'Válassz',
         },
         lastNameLabel: 'Vezetéknév',
-        streetLabel: 'Utca, házszám',
+        streetLabel: 'Utca',
         streetNumber: 'Házszám',
       },
       errorMessages: {
@@ -1234,7 +1234,7 @@ const table = {
         passwordLabel: 'Jelszó',
         phoneNumberLabel: 'Telefonszám',
         setPasswordLabel: 'Jelszó beállítása',
-        streetLabel: 'Utca, házszám',
+        streetLabel: 'Utca',
         streetNumberLabel: 'Házszám',
       },
       materialEditProfileScreen: {
@@ -1597,6 +1597,7 @@ const table = {
         babyclub: 'BabyClub',
         briskoPayTutorial: 'BriskoPay-útmutató',
         coupons: 'Kuponok',
+        design: 'Megjelenés',
         einwilligungen: 'Hozzájárulások',
         faq: 'Gyakori kérdések',
         freunde: 'Ajánlás',

@@ -57,7 +57,7 @@ const table = {
       requireEmailText: 'Zadajte e-mailovú adresu.',
       requireGenderText: 'Vyberte oslovenie.',
       streetNumberPlaceholder: 'Číslo domu',
-      streetPlaceholder: 'Ulica, číslo domu',
+      streetPlaceholder: 'Ulica',
       termsText: "<p>Áno, súhlasím s <a href='{{terms}}'>podmienkami účasti</a> a prijímam ich.</p>",
       tokenErrorMessage: 'Vaše prihlásenie vypršalo. Prihláste sa znova.',
       tosModalAcceptText: 'Prijať',
@@ -1085,7 +1085,7 @@ const table = {
       redeemCouponActionTitle: 'Uplatniť kupón',
       streetMissingText: 'Zadajte ulicu.',
       streetNumberMissingText: 'Zadajte číslo domu.',
-      streetText: 'Ulica, číslo domu',
+      streetText: 'Ulica',
       youAreParticipating: 'Zúčastňujete sa',
       activityFeedScreen: {
         tabRouteTitle: {
@@ -1153,7 +1153,7 @@ const table = {
           placeholder: 'Vyberte',
         },
         lastNameLabel: 'Priezvisko',
-        streetLabel: 'Ulica, číslo domu',
+        streetLabel: 'Ulica',
         streetNumber: 'Číslo domu',
       },
       errorMessages: {
@@ -1222,7 +1222,7 @@ const table = {
         passwordLabel: 'Heslo',
         phoneNumberLabel: 'Telefónne číslo',
         setPasswordLabel: 'Nastaviť heslo',
-        streetLabel: 'Ulica, číslo domu',
+        streetLabel: 'Ulica',
         streetNumberLabel: 'Číslo domu',
       },
       materialEditProfileScreen: {
@@ -1610,6 +1610,7 @@ const table = {
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Návod na BriskoPay',
         coupons: 'Kupóny',
+        design: 'Vzhľad',
         einwilligungen: 'Súhlasy',
         faq: 'Časté otázky',
         freunde: 'Odporučiť',

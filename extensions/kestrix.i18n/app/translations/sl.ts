@@ -56,7 +56,7 @@ const table = {
       requireEmailText: 'Vnesite e-poštni naslov.',
       requireGenderText: 'Izberite nagovor.',
       streetNumberPlaceholder: 'Hišna številka',
-      streetPlaceholder: 'Ulica in hišna številka',
+      streetPlaceholder: 'Ulica',
       termsText: "<p>Da, strinjam se s <a href='{{terms}}'>pogoji sodelovanja</a> in jih sprejemam.</p>",
       tokenErrorMessage: 'Vaša seja je potekla. Znova se prijavite.',
       tosModalAcceptText: 'Sprejmi',
@@ -1111,7 +1111,7 @@ const table = {
       redeemCouponActionTitle: 'Unovči kupon',
       streetMissingText: 'Vnesite ulico.',
       streetNumberMissingText: 'Vnesite hišno številko.',
-      streetText: 'Ulica in hišna številka',
+      streetText: 'Ulica',
       youAreParticipating: 'Sodelujete',
       activityFeedScreen: {
         tabRouteTitle: {
@@ -1180,7 +1180,7 @@ const table = {
           placeholder: 'Izberite',
         },
         lastNameLabel: 'Priimek',
-        streetLabel: 'Ulica in hišna številka',
+        streetLabel: 'Ulica',
         streetNumber: 'Hišna številka',
       },
       errorMessages: {
@@ -1249,7 +1249,7 @@ const table = {
         passwordLabel: 'Geslo',
         phoneNumberLabel: 'Telefonska številka',
         setPasswordLabel: 'Nastavi geslo',
-        streetLabel: 'Ulica in hišna številka',
+        streetLabel: 'Ulica',
         streetNumberLabel: 'Hišna številka',
       },
       materialEditProfileScreen: {
@@ -1612,6 +1612,7 @@ const table = {
         babyclub: 'BabyClub',
         briskoPayTutorial: 'Vodnik po BriskoPay',
         coupons: 'Kuponi',
+        design: 'Videz',
         einwilligungen: 'Privolitve',
         faq: 'Pogosta vprašanja',
         freunde: 'Priporoči prijateljem',

@@ -360,6 +360,7 @@ const GERMAN_KEYS: Record<string, string[]> = {
     'baseItem.babyclub',
     'baseItem.zinnaskonto',
     'baseItem.coupons',
+    'baseItem.design',
     'baseItem.einwilligungen',
     'baseItem.faq',
     'baseItem.freunde',
@@ -414,6 +415,7 @@ const MENU_TITLES: Record<string, string> = {
   kassenbon: 'Kassenbon hochladen',
   zinnasSenden: 'Zinnas versenden',
   coupons: 'Coupons',
+  design: 'Design',
   einwilligungen: 'Einwilligungen',
   faq: 'Häufige Fragen',
   freunde: 'Weiterempfehlen',
@@ -439,7 +441,7 @@ const MENU_TITLES: Record<string, string> = {
 
 const SWISS_TEXTS: Record<string, string> = {
   'orvane.auth.statePlaceholder': 'Kanton',
-  'orvane.auth.streetPlaceholder': 'Strasse, Hausnummer',
+  'orvane.auth.streetPlaceholder': 'Strasse',
   'orvane.auth.tosModal.description':
     "<p>Wir verwenden Ihre Daten gemäss unserer <a href='{{privacyPolicy}}'>Datenschutzhinweise</a>.</p>",
   'orvane.auth.tosModalRejectText': 'Schliessen',
@@ -454,14 +456,14 @@ const SWISS_TEXTS: Record<string, string> = {
   'orvane.loyalty.baseEditProfileScreen.changeSocialMediaEmailAlertMessage':
     'Ihr Account ist aktuell mit {{loginProvider}} verknüpft. Wenn sie nun fortfahren und die E-Mail-Adresse ändern, wird die Verknüpfung zu {{loginProvider}} aufgehoben und sie können sich in Zukunft ausschliesslich mit E-Mail und Passwort einloggen.',
   'orvane.loyalty.editProfileScreen.state': 'Kanton',
-  'orvane.loyalty.editProfileScreen.streetLabel': 'Strasse, Hausnummer',
+  'orvane.loyalty.editProfileScreen.streetLabel': 'Strasse',
   'orvane.loyalty.friendInviteShareMessage':
     'Jetzt Brisko App downloaden und 1000 Brisko Zinnas Willkommensbonus für den 1. Einkauf ab CHF 30 in der Schweiz sichern. Ihr Einladungscode: {{inviteCode}}',
   'orvane.loyalty.materialAccountScreen.stateLabel': 'Kanton',
-  'orvane.loyalty.materialAccountScreen.streetLabel': 'Strasse, Hausnummer',
+  'orvane.loyalty.materialAccountScreen.streetLabel': 'Strasse',
   'orvane.loyalty.stateMissingText': 'Der Kanton muss angegeben werden',
   'orvane.loyalty.streetMissingText': 'Die Strasse muss angegeben werden.',
-  'orvane.loyalty.streetText': 'Strasse, Hausnummer',
+  'orvane.loyalty.streetText': 'Strasse',
   'orvane.messaging-center.alertDismissButtonText': 'Schliessen',
   'orvane.messaging-center.pushNotificationDialog.infoUpdate': '<p>Wir halten Sie immer auf dem neuesten Stand</p>',
   'orvane.brisko.congratsModal.closeButtonText': 'Schliessen',
@@ -504,14 +506,14 @@ const HTML_KEYS = new Set([
 ]);
 
 describe('the German table', () => {
-  it('holds exactly its 305 keys, 14 of them plural entries with their forms: 327 texts', () => {
+  it('holds exactly its 306 keys, 14 of them plural entries with their forms: 328 texts', () => {
     const expected = Object.entries(GERMAN_KEYS).flatMap(([id, keys]) => keys.map((key) => `${id}.${key}`));
     expect([...german.keys()].sort()).toEqual([...expected].sort());
     const plurals = Object.fromEntries(
       [...german].filter(([, leaf]) => typeof leaf !== 'string').map(([key, leaf]) => [key, Object.keys(leaf)]),
     );
     expect(plurals).toEqual(GERMAN_PLURALS);
-    expect(countTexts(german)).toBe(327);
+    expect(countTexts(german)).toBe(328);
   });
 
   it('words the menu titles as the client does', () => {

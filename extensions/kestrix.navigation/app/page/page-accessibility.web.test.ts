@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { focusScreen, noteFocus, pageAccessibility, syncDialogFocus, syncInert } from './page-accessibility.web';
-import { closeOnEscape, keepFocusInDialog, pressLinkOnEnter } from './page-keys';
+import { closeOnEscape, keepFocusInDialog, pressLinkOnEnter, pressToggleOnSpace } from './page-keys';
 import { formatPageTitle, screenTitle } from './title';
 
 // A browser page of its own per test (the test environment is React Native's, without a DOM).
@@ -210,7 +210,7 @@ describe('dialogs and the keyboard', () => {
   });
 });
 
-describe('Enter and Escape', () => {
+describe('Enter, Space and Escape', () => {
   const key = (init: Partial<KeyboardEvent> & { key: string }, target?: Element | null) => {
     const event = {
       altKey: false,
@@ -250,6 +250,67 @@ describe('Enter and Escape', () => {
     target.addEventListener('click', pressed);
     pressLinkOnEnter(key({ key: 'Enter', ...init }, target) as unknown as KeyboardEvent);
     expect(pressed).toHaveBeenCalledTimes(presses);
+  });
+
+  it.each([
+    {
+      what: 'a check box drawn by a pressable',
+      html: '<div id="x" role="checkbox" tabindex="0">AGB</div>',
+      init: {},
+      presses: 1,
+    },
+    {
+      what: 'a radio drawn by a pressable',
+      html: '<div id="x" role="radio" tabindex="0">Neueste</div>',
+      init: {},
+      presses: 1,
+    },
+    {
+      what: 'a switch drawn by a pressable',
+      html: '<div id="x" role="switch" tabindex="0">Push</div>',
+      init: {},
+      presses: 1,
+    },
+    {
+      what: 'a native check box (the browser ticks it)',
+      html: '<input id="x" type="checkbox" role="switch">',
+      init: {},
+      presses: 0,
+    },
+    {
+      what: 'a button (the pressable presses it)',
+      html: '<div id="x" role="button" tabindex="0">Weiter</div>',
+      init: {},
+      presses: 0,
+    },
+    {
+      what: 'a disabled check box',
+      html: '<div id="x" role="checkbox" aria-disabled="true">AGB</div>',
+      init: {},
+      presses: 0,
+    },
+    {
+      what: 'a check box with a modifier',
+      html: '<div id="x" role="checkbox">AGB</div>',
+      init: { ctrlKey: true },
+      presses: 0,
+    },
+    {
+      what: 'a check box held down',
+      html: '<div id="x" role="checkbox">AGB</div>',
+      init: { repeat: true },
+      presses: 0,
+    },
+  ])('Space on $what: pressed $presses times', ({ html, init, presses }) => {
+    page(html);
+    const target = document.getElementById('x')!;
+    const pressed = jest.fn();
+    target.addEventListener('click', pressed);
+    const space = key({ key: ' ', ...init }, target);
+    pressToggleOnSpace(space as unknown as KeyboardEvent);
+    expect(pressed).toHaveBeenCalledTimes(presses);
+    // A held key ticks once but keeps the page from scrolling.
+    expect(space.prevented === true).toBe(presses === 1 || init.repeat === true);
   });
 
   it('Escape closes the layer on top only while no dialog is open (a dialog closes itself)', () => {

@@ -1,5 +1,6 @@
 // The keys the browser page adds once the first screen is there: Tab goes round the top dialog, Enter presses a link,
-// and Escape with no dialog open closes the modal stack (the in-app browser, the licences); a dialog closes itself.
+// Space ticks a check box, and Escape with no dialog open closes the modal stack (the in-app browser, the licences);
+// a dialog closes itself.
 import { MODAL } from '../const';
 import { goBack, navigationRef } from '../navigation';
 import { closeModal } from '../stacks';
@@ -41,6 +42,22 @@ export function pressLinkOnEnter(event: KeyboardEvent): void {
   target.click();
 }
 
+const TOGGLES = new Set(['checkbox', 'radio', 'switch']);
+
+/**
+ * Space ticks a check box or radio drawn by a pressable: the pressable takes Space only for buttons, and a native
+ * input ticks itself. Held down, it ticks once; the page never scrolls for it.
+ */
+export function pressToggleOnSpace(event: KeyboardEvent): void {
+  if (event.key !== ' ' || event.defaultPrevented) return;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  const target = event.target as HTMLElement | null;
+  if (!target || !TOGGLES.has(target.getAttribute?.('role') ?? '')) return;
+  if (target.tagName === 'INPUT' || target.getAttribute('aria-disabled') === 'true') return;
+  event.preventDefault();
+  if (!event.repeat) target.click();
+}
+
 /**
  * Escape with no dialog open closes the layer the app shows on top (the modal stack), when `close` knows one; a dialog
  * closes itself.
@@ -71,6 +88,7 @@ export async function listenToKeys(): Promise<() => void> {
   const onKey = (event: KeyboardEvent) => {
     keepFocusInDialog(event, document);
     pressLinkOnEnter(event);
+    pressToggleOnSpace(event);
     closeOnEscape(event, closeModalStack);
   };
   document.addEventListener('keydown', onKey, true);

@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { isRecord } from '@kestrix/framework';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Button, Icon, ProportionalPicture, Spinner, Text } from '@kestrix/ui';
 import {
@@ -50,6 +51,32 @@ export function isWebPicture(value: unknown): value is string {
   } catch {
     return false;
   }
+}
+
+type HeaderOptions = Record<string, unknown>;
+
+const paddingOf = (style: unknown, side: 'Left' | 'Right'): number => {
+  const record = isRecord(style) ? style : {};
+  const value = record[`padding${side}`] ?? record.paddingHorizontal ?? record.padding;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+};
+
+/**
+ * The header options for a centred title beside buttons of the screen's own, `buttons` wide: each side of the bar keeps
+ * at least the buttons' width and the bar's padding, so the title stays centred while it fits between them and is cut
+ * short before it reaches under them (the bar's own estimate leaves room for one button).
+ */
+function clearTitleOfButtons(options: HeaderOptions, buttons: number): HeaderOptions {
+  if (!(buttons > 0)) return options;
+  const left = options.headerLeftContainerStyle;
+  const right = options.headerRightContainerStyle;
+  const side = Math.ceil(buttons) + Math.max(paddingOf(left, 'Left'), paddingOf(right, 'Right'));
+  return {
+    ...options,
+    headerLeftContainerStyle: [left, { minWidth: side }],
+    headerRightContainerStyle: [right, { minWidth: side }],
+    headerTitleContainerStyle: [options.headerTitleContainerStyle, { flexShrink: 1, marginHorizontal: 0 }],
+  };
 }
 
 /** The header title's date: the receipt's in the date format, else the activity's date part as sent. */
@@ -161,23 +188,27 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
   };
   const toggleRef = useRef(toggleFavouriteStatus);
   toggleRef.current = toggleFavouriteStatus;
+  const [buttonsWidth, setButtonsWidth] = useState(0);
 
   const title = t('purchaseActivityDetailScreen.navBarTitle', { purchaseDate: purchaseDate(receipt, activity) });
   const starColour = favourite
     ? getVariable<string>('featuredColor')
     : getVariable<string>('kestrix.navigation.navBarIconsColor');
 
-  // After every change, so the title and the buttons follow the state.
+  // After every change, so the title and the buttons follow the state. The title keeps clear of the two buttons.
   useLayoutEffect(() => {
     navigation?.setOptions({
-      ...composeNavigationStyles(['noBorder']),
+      ...clearTitleOfButtons(composeNavigationStyles(['noBorder']), buttonsWidth),
       headerBackground: undefined,
       title,
       headerTitleAlign: 'center',
       headerTitleAllowFontScaling: false,
       headerTitleStyle: { fontWeight: '700', fontSize: 16 },
       headerRight: () => (
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+          onLayout={(event) => setButtonsWidth(Math.ceil(event.nativeEvent.layout.width))}
+        >
           <Button
             styleName="clear tight"
             accessibilityRole="button"

@@ -94,6 +94,28 @@ describe('favourite store card', () => {
     expect(await screen.findByText('Filiale München', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  it('shows the status of the store shown, after each change of favourite', async () => {
+    // 102 is open around the clock, 105 has no opening hours, 104 is closed for a while.
+    const user = platform.current.ctx.state.application.users['u-1001'];
+    await setUp(platform, [{ key: 'favourite_store', value: { id: 102 } }], ['favourite_store']);
+    expect(await screen.findByText('Brisko Oberndorf Zentrum', {}, { timeout: 5000 })).toBeTruthy();
+    const shown = () => [
+      screen.getByTestId('preferredLocation.status').props.children,
+      screen.getByTestId('preferredLocation.message').props.children,
+    ];
+    expect(shown()).toEqual(['Offen', 'Bis 24:00']);
+    for (const [id, name, status] of [
+      [105, 'Brisko Linz 6', ['', '']],
+      [104, 'Brisko Donaupark Zentrum', ['Geschlossen', '']],
+      [102, 'Brisko Oberndorf Zentrum', ['Offen', 'Bis 24:00']],
+    ] as const) {
+      user.custom_fields = [{ key: 'favourite_store', value: { id } }];
+      await act(async () => void (await test!.store.dispatch(auth.fetchUserProfile() as never)));
+      expect(await screen.findByText(name, {}, { timeout: 5000 })).toBeTruthy();
+      expect(shown()).toEqual(status);
+    }
+  });
+
   describe('saving a choice', () => {
     let alerts: ReturnType<typeof createAlertFake>;
     beforeEach(() => {

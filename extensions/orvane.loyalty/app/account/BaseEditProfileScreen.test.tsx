@@ -169,16 +169,36 @@ describe('the profile update base against the platform', () => {
     expect(lena().email).toBe('lena.berger@example.com');
   });
 
-  it('keeps the entries on a refused update and shows the loyalty texts', async () => {
+  // The refusal as the platform sends it, what the request layer logs of it, and the alert's words.
+  it.each([
+    ['a server fault without a text', 500, {}, 'HTTP_500', 'Fehler', 'Unerwarteter Fehler'],
+    [
+      'a refusal by a known code',
+      400,
+      { code: 'EMPTY_FIELDS' },
+      'EMPTY_FIELDS',
+      'Hinweis',
+      'Bitte füllen Sie alle Felder korrekt aus',
+    ],
+    [
+      'a refusal with field errors',
+      400,
+      { first_name: ['Der Vorname ist zu lang.'] },
+      'HTTP_400',
+      'Hinweis',
+      ' Der Vorname ist zu lang.',
+    ],
+  ])('keeps the entries on %s and says so in words', async (_name, status, body, failure, title, message) => {
     const onClose = show();
-    platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status: 500, body: {} });
+    platform.current.ctx.faults.add({ path: '/api/v1/users/profile/', method: 'PATCH', status, body });
     submit = { ...submit, first_name: 'Lene' };
     save();
     await waitFor(() => expect(test_.alerts.alerts).toHaveLength(1));
+    expect(test_.alerts.alerts.map((shown) => [shown.title, shown.message])).toEqual([[title, message]]);
     expect(onClose).not.toHaveBeenCalled();
     expect(lena().first_name).toBe('Lena');
     expect(logs.take()).toEqual([
-      'warn [resources] PATCH request failed: HTTP_500',
+      `warn [resources] PATCH request failed: ${failure}`,
       'warn [orvane.loyalty.BaseEditProfileScreen] Profile update failed',
     ]);
   });

@@ -134,7 +134,8 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
           },
           (error: unknown) => {
             log.warn('Profile update failed', failureSummary(error));
-            alert(text(getErrorTitle(error, errorTitles)), text(getErrorMessage(error, errorMessages)));
+            // Both helpers hand back texts already in the app's language.
+            alert(getErrorTitle(error, errorTitles), getErrorMessage(error, errorMessages));
           },
         );
       });

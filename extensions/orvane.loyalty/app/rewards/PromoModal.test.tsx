@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { QrCode } from '@kestrix/ui';
 import { captureLogs } from '@kestrix/logger/testing';
@@ -47,6 +48,12 @@ describe('the promo-code modal', () => {
     expect(screen.getByText(/^Redeemed on: \d\d\.\d\d\.2027 \d\d:\d\d:\d\d$/)).toBeTruthy();
     expect(screen.queryByTestId('button.openPromoLink')).toBeNull();
     fireEvent.press(screen.getByTestId('button.closePromoModal'));
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes by the back action (Escape in the browser) as by its close button', () => {
+    open(promo([{ type: 'TEXT' }]));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(finished).toHaveBeenCalledTimes(1);
   });
 

@@ -121,7 +121,8 @@ export function TPromoModal(props: TPromoModalProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible>
+    // Escape in the browser and the back button on Android close it as its close button does.
+    <Modal transparent animationType="fade" visible onRequestClose={onFinishPressed}>
       <View style={[styles.container, style.modalContainer]} {...getTestProps(ext('PromoModal'))}>
         <View style={[styles.inner, style.modalInnerContainer]}>
           <ScrollView contentContainerStyle={styles.content}>

@@ -34,8 +34,11 @@ registerGenericTreeComponent('Label', (({ testID, label }: { testID: string; lab
 
 const Stack = createStackNavigator();
 
+// The auth extension's default profile picture.
+const DEFAULT_PICTURE = require('@ext/orvane.auth/app/assets/images/default-profile-picture.png');
+
 describe('GenericScreen', () => {
-  usePlatform();
+  const platform = usePlatform();
   let app: LoyaltyTestApp;
   beforeEach(async () => {
     app = startLoyaltyApp();
@@ -108,13 +111,23 @@ describe('GenericScreen', () => {
     );
   });
 
-  it('starts the built-in account page with its profile header', async () => {
+  // The profile header's picture: the default picture without a photo; with one, the photo over it while it loads.
+  it.each([
+    ['without a photo', [], DEFAULT_PICTURE, undefined],
+    ['with a photo', [{ photo_url: '/media/demo/lena.png' }], { uri: '/media/demo/lena.png' }, DEFAULT_PICTURE],
+  ])('starts the built-in account page with its profile header %s', async (_name, photos, source, placeholder) => {
+    platform.current.ctx.state.application.users['u-1001'].photos = photos;
     await act(async () => {
       await app.store.dispatch(fetchUserProfile() as never);
     });
     show({ configurationKey: 'account_screen' });
     expect(await screen.findByText('Lena Berger')).toBeTruthy();
     expect(screen.getByTestId('profileHeader.editPhoto')).toBeTruthy();
+    const picture = screen.getByTestId('profileHeader.picture', { includeHiddenElements: true });
+    expect(picture.props.source).toEqual(source);
+    expect(picture.props.defaultSource).toEqual(placeholder);
+    // Decorative: the name and the edit button beside it say what it shows.
+    expect(picture.props['aria-hidden']).toBe(true);
   });
 
   it('draws the banners and feature cards of a server tree, the banner loaded through the tree', async () => {

@@ -52,6 +52,9 @@ interface TouchableProps {
   style?: unknown;
   onPress?: () => void;
   testID?: string;
+  accessibilityRole?: 'radio';
+  accessibilityState?: { checked?: boolean; selected?: boolean };
+  'aria-checked'?: boolean;
   children?: ReactNode;
 }
 
@@ -120,8 +123,17 @@ function GenericSortView({
     if (key === sortOptions.sortOrder) return;
     setSortOptions({ sortField: sortOptions.sortField, sortOrder: key });
   };
+  // One choice of each list at a time: the rows are radios, the chosen one checked.
   const row = (key: string, label: string | undefined, selected: boolean, onPress: () => void, id: string) => (
-    <TouchableComponent key={key} style={style.listItem} onPress={onPress} {...getTestProps(id)}>
+    <TouchableComponent
+      key={key}
+      style={style.listItem}
+      onPress={onPress}
+      {...getTestProps(id)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
+    >
       <LumivoIcon defaultIcon={selected ? 'checkbox-on' : 'checkbox-off'} style={{ iconStyle: style.listItemIcon }} />
       <Text style={selected ? style.activeListItem : undefined}>{label ?? ''}</Text>
     </TouchableComponent>

@@ -38,6 +38,32 @@ describe('GenericSort', () => {
     expect(onChange.mock.calls.map(([report]) => report.ordering)).toEqual(['', '-publish_updated', 'valid_until']);
   });
 
+  it('draws each list as radios, the chosen row of each checked', () => {
+    themed(
+      <GenericSort
+        settings={{
+          sortFields: [
+            { key: 'name', label: 'Name' },
+            { key: 'date', label: 'Datum' },
+          ],
+        }}
+      />,
+    );
+    const checked = () =>
+      screen.getAllByRole('radio').map((row) => [row.props.testID, row.props.accessibilityState?.checked]);
+    expect(checked()).toEqual([
+      ['genericSort.field.name', false],
+      ['genericSort.field.date', false],
+    ]);
+    fireEvent.press(screen.getByText('Datum'));
+    expect(checked()).toEqual([
+      ['genericSort.field.name', false],
+      ['genericSort.field.date', true],
+      ['genericSort.order.ascending', true],
+      ['genericSort.order.descending', false],
+    ]);
+  });
+
   it('shows order rows with their title, changes the order, and resets to the empty choice', () => {
     const onChange = jest.fn();
     themed(

@@ -1,10 +1,10 @@
 // The profile header of the edit mode: the photo with its edit button, the name, and for a device user the way to a
 // full account.
 import React, { useEffect } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 import { getVariable } from '@kestrix/theme';
-import { Text, TouchableOpacity, View } from '@kestrix/ui';
+import { Image, Text, TouchableOpacity, View } from '@kestrix/ui';
 import { FastImage, getTestProps, LumivoButton, LumivoIcon } from '@ext/orvane.lumivo';
 import { openInModal } from '../../../deps';
 import { withChangeProfileImage } from '../../../hoc/hoc.lazy';
@@ -14,6 +14,9 @@ import { text } from '../../actions/errors';
 import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
+
+// A neutral head and shoulders: the picture of a user without a photo, and the photo's placeholder while it loads.
+const DEFAULT_PROFILE_PICTURE = require('../../../assets/images/default-profile-picture.png');
 
 function ProfileHeaderView({
   containerStyle,
@@ -53,15 +56,25 @@ function ProfileHeaderView({
   return (
     <View {...getTestProps(testID)} styleName="vertical h-center" style={containerStyle as ViewStyle}>
       <View style={round}>
+        {/* The name and the edit button beside it say whose picture it is: the picture itself is decorative. */}
         {typeof photo === 'string' && photo !== '' ? (
-          <FastImage source={{ uri: photo }} skipTransform style={[round, profileImageStyle]} />
+          <FastImage
+            source={{ uri: photo }}
+            defaultSource={DEFAULT_PROFILE_PICTURE}
+            skipTransform
+            style={[round, profileImageStyle]}
+            accessible={false}
+            aria-hidden
+            {...getTestProps('profileHeader.picture')}
+          />
         ) : (
-          <View
-            styleName="vertical v-center h-center"
-            style={[round, { backgroundColor: getVariable<string>('lineColor') }, profileImageStyle as ViewStyle]}
-          >
-            <LumivoIcon iconName="user" defaultIcon="user" height={48} />
-          </View>
+          <Image
+            source={DEFAULT_PROFILE_PICTURE}
+            style={[round, profileImageStyle as ImageStyle]}
+            accessible={false}
+            aria-hidden
+            {...getTestProps('profileHeader.picture')}
+          />
         )}
         <TouchableOpacity
           {...getTestProps('profileHeader.editPhoto')}

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { parseUrl, resolveUrlPlaceholders } from '@ext/orvane.lumivo';
 import { MODAL, openInModal } from '../../deps';
 import { isAuthenticated } from '../../redux/selectors';
@@ -61,6 +62,8 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
   const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  // One request per press: `loading` draws the busy button a render later.
+  const once = useSingleFlight();
   const setBusy = useCallback((value: boolean) => {
     if (mounted.current) setLoading(value);
   }, []);
@@ -103,11 +106,8 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
         return;
       default:
         // The state as this button drew, as the actions read it.
-        await runFlowAction(
-          { navigation, route, formDispatch, dispatch, state, setBusy },
-          actionType,
-          actionData,
-          extra,
+        await once(() =>
+          runFlowAction({ navigation, route, formDispatch, dispatch, state, setBusy }, actionType, actionData, extra),
         );
     }
   };

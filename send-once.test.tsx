@@ -37,6 +37,7 @@ import { sharePort } from '@kestrix/device/share';
 import { createShareFake } from '@kestrix/device/share/fake';
 import { keepApp, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
 import { usePlatform as standInForThisFile } from './dev/platform/testing';
+import { CachedStorage } from '@ext/kestrix.application';
 import { I18n } from '@ext/kestrix.i18n';
 import { navigationRef } from '@ext/kestrix.navigation';
 import { StoreProvider } from '@ext/kestrix.redux';
@@ -48,11 +49,16 @@ import {
   logout,
   setAccessToken,
 } from '@ext/orvane.auth';
+import { CustomLoginScreen } from '@ext/orvane.auth/app/classic/login/CustomLoginScreen';
 import { EmailLoginScreen } from '@ext/orvane.auth/app/classic/login/login-screens';
 import { TOSScreen } from '@ext/orvane.auth/app/classic/TOSScreen';
 import { GenericAuthScreen } from '@ext/orvane.auth/app/login-flow/GenericAuthScreen';
 import { PasswordResetScreen, UserMergeScreen } from '@ext/orvane.auth/app/screens/account-screens';
 import { ConsentScreen } from '@ext/orvane.auth/app/screens/ConsentScreen';
+import { EmailVerificationScreen } from '@ext/orvane.auth/app/screens/EmailVerificationScreen';
+import { OTPScreen } from '@ext/orvane.auth/app/screens/OTPScreen';
+import { SetupScreen } from '@ext/orvane.auth/app/screens/SetupScreen';
+import { PERSISTED_CUSTOM_LOGIN_SCREEN_KEY } from '@ext/orvane.auth/app/middleware';
 import { MagicLinkModal } from '@ext/orvane.auth/app/screens/MagicLinkModal';
 import { SelectLanguageScreen } from '@ext/orvane.auth/app/screens/SelectLanguageScreen';
 import { translations as authTexts } from '@ext/orvane.auth/app/translations';
@@ -125,6 +131,9 @@ import { translations as ratingTexts } from '@ext/orvane.ratings/app/translation
 jest.setTimeout(40000);
 
 const { DE_FORM } = require('./dev/platform/seed/forms') as { DE_FORM: string };
+const { FIXTURES } = require('./dev/platform/seed/auth-gates') as {
+  FIXTURES: Record<string, { auth: Record<string, unknown> }>;
+};
 const pollSeed = require('./dev/platform/seed/polls') as { polls: () => { id: string }[] };
 const RATING_ANIMATION = 'docs/ratingsAnimation.json';
 
@@ -895,6 +904,57 @@ const rows: [string, () => Row][] = [
       },
       press: pressId('auth.input.login'),
       count: sent('POST', '/api/v1/users/token/'),
+    }),
+  ],
+  [
+    'the custom sign-in (card number and password)',
+    () => ({
+      open: async () => {
+        platform.current.ctx.state.auth.credentials['u-1001'] = 'brisko demo';
+        test_.store.dispatch(setAccessToken(null as never) as never);
+        await CachedStorage.removeItem(PERSISTED_CUSTOM_LOGIN_SCREEN_KEY);
+        await withSettings({ auth: FIXTURES['custom-login'].auth });
+        await draw('orvane.auth.CustomLoginScreen', CustomLoginScreen as never);
+        fireEvent.changeText(await find('customLogin.customerId'), 'BR-4081-1001');
+        fireEvent.changeText(screen.getByTestId('customLogin.password'), 'brisko demo');
+      },
+      press: pressId('customLogin.login'),
+      count: sent('POST', '/api/v1/users/customer-login/'),
+    }),
+  ],
+  [
+    // The code's check runs through the same mark (a complete code is checked as it is typed).
+    "the one-time code's request",
+    () => ({
+      open: async () => {
+        await draw('orvane.auth.OTPScreen', OTPScreen as never);
+        fireEvent.changeText(await find('otpScreen.emailInput'), 'lena.berger@example.com');
+      },
+      press: pressId('otpScreen.request'),
+      count: sent('POST', '/api/v1/users/request-otp/'),
+    }),
+  ],
+  [
+    'the verification mail sent again',
+    () => ({
+      open: async () => {
+        await draw('orvane.auth.EmailVerificationScreen', EmailVerificationScreen as never);
+        await find('emailVerificationScreen.resend');
+      },
+      press: pressId('emailVerificationScreen.resend'),
+      count: sent('POST', '/api/v1/users/request-email-activation/'),
+    }),
+  ],
+  [
+    "the country setup's confirm",
+    () => ({
+      open: async () => {
+        await withSettings({ auth: FIXTURES['setup-two-countries'].auth });
+        await draw('orvane.auth.SetupScreen', SetupScreen as never);
+        fireEvent.press(await find('setupScreen.country.AT'));
+      },
+      press: pressId('setupScreen.confirm'),
+      count: sent('GET', '/api/v1/users/tos-status/'),
     }),
   ],
   [

@@ -5,7 +5,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { parseUrl, resolveUrlPlaceholders } from '@ext/orvane.lumivo';
 import { MODAL, openInModal } from '../../deps';
 import { isAuthenticated } from '../../redux/selectors';
@@ -62,8 +61,9 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
   const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
-  // One request per press: `loading` draws the busy button a render later.
-  const once = useSingleFlight();
+  // One request per press: `loading` draws the busy button a render later. The single-flight mark's own logic, kept
+  // here because the start (the sign-in) carries no module of its own for it.
+  const running = useRef(false);
   const setBusy = useCallback((value: boolean) => {
     if (mounted.current) setLoading(value);
   }, []);
@@ -106,9 +106,18 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
         return;
       default:
         // The state as this button drew, as the actions read it.
-        await once(() =>
-          runFlowAction({ navigation, route, formDispatch, dispatch, state, setBusy }, actionType, actionData, extra),
-        );
+        if (running.current) return;
+        running.current = true;
+        try {
+          await runFlowAction(
+            { navigation, route, formDispatch, dispatch, state, setBusy },
+            actionType,
+            actionData,
+            extra,
+          );
+        } finally {
+          running.current = false;
+        }
     }
   };
 

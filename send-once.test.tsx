@@ -51,6 +51,7 @@ import {
 } from '@ext/orvane.auth';
 import { CustomLoginScreen } from '@ext/orvane.auth/app/classic/login/CustomLoginScreen';
 import { EmailLoginScreen } from '@ext/orvane.auth/app/classic/login/login-screens';
+import * as authFlow from '@ext/orvane.auth/app/auth-flow';
 import { TOSScreen } from '@ext/orvane.auth/app/classic/TOSScreen';
 import { GenericAuthScreen } from '@ext/orvane.auth/app/login-flow/GenericAuthScreen';
 import { PasswordResetScreen, UserMergeScreen } from '@ext/orvane.auth/app/screens/account-screens';
@@ -188,6 +189,8 @@ beforeEach(() => {
   facebookSharePort.use(posting);
   phone = createPhoneAuthFake();
   phoneAuthPort.use(phone);
+  // What follows a sign-in (the screens it opens) is not these rows' concern.
+  jest.spyOn(authFlow, 'handleUserAuthenticatedFlow').mockImplementation(() => undefined as never);
 });
 
 /** The app with the extensions every row's screen needs, the demo customer signed in and the settings loaded. */
@@ -213,6 +216,7 @@ async function start(extra: ExtensionRegistry) {
 }
 
 afterEach(() => {
+  jest.restoreAllMocks();
   test_?.stop();
   for (const port of [
     restartPort,

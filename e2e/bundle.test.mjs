@@ -253,7 +253,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // update of its own, the launch screen gone with that commit, the login's header options given with the screen, and
 // for the web the stack card's animated values and the header's frame reader that draw nothing again within a commit,
 // scripts/web-resolve.js): 447,637 B reached.
-export const MAIN_BUNDLE_BUDGET = 447_700;
+// 447,800 from 447,700: the sign-in flow's buttons keep a mark of their own, so two presses in one frame send once
+// (a ref in the hook; the single-flight module stays out of the start), and the start's chunk map names the new
+// hashes of the screens whose presses now send once: 447,738 B reached.
+export const MAIN_BUNDLE_BUDGET = 447_800;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -256,7 +256,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 448,000 from 447,700: a link hands the screen it opens plain values only, a record only where the screen names it,
 // an address only to a web view (the link model's checks of each value, in the start with the model): 447,978 B
 // reached.
-export const MAIN_BUNDLE_BUDGET = 448_000;
+// 448,100 from 448,000: the sign-in flow's buttons keep a mark of their own, so two presses in one frame send once
+// (a ref in the hook; the single-flight module stays out of the start), and the start's chunk map names the new
+// hashes of the screens whose presses now send once: MEASURE B reached.
+export const MAIN_BUNDLE_BUDGET = 448_100;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

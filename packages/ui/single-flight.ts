@@ -31,3 +31,23 @@ export function useSingleFlight(): SingleFlight {
   const [once] = useState(createSingleFlight);
   return once;
 }
+
+/** Runs `work` unless a run for the same key (a row's id) is still going. */
+export type SingleFlightPerKey = <T>(key: unknown, work: () => T) => T | undefined;
+
+/** A mark per key, for a list whose rows each send: one row's run does not hold back another's. */
+export function useSingleFlightPerKey(): SingleFlightPerKey {
+  const [perKey] = useState(() => {
+    const marks = new Map<string, SingleFlight>();
+    return <T>(key: unknown, work: () => T): T | undefined => {
+      const name = String(key);
+      let once = marks.get(name);
+      if (!once) {
+        once = createSingleFlight();
+        marks.set(name, once);
+      }
+      return once(work);
+    };
+  });
+  return perKey;
+}

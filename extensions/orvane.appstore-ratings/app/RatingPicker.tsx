@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { storeReviewPort } from '@kestrix/device/store-review';
 import { getVariable } from '@kestrix/theme';
 import { Text, Title } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { FlowScrollView, I18n, LumivoButton, getPlatformOS } from './deps';
 import { ext } from './ext';
 import { trackInternalFeedback, triggerAppRating } from './prompt';
@@ -53,6 +54,14 @@ export function RatingPicker({
   const styles = useMemo(() => makeStyles(), []);
   const [page, setPage] = useState(showInternalFeedback ? 'INTERNAL_FEEDBACK' : 'DECISION_BUTTONS');
   const [feedback, setFeedback] = useState('');
+  // One answer however often a button is pressed: the mark holds until it is sent.
+  const once = useSingleFlight();
+  const answer = (send: () => Promise<void>) =>
+    void once(() => {
+      const sent = send();
+      closeModal();
+      return sent;
+    });
   const decision = page === 'DECISION_BUTTONS';
   return (
     <FlowScrollView
@@ -86,10 +95,7 @@ export function RatingPicker({
                 styleName="general lg-lumivo-button"
                 fullWidth
                 buttonStyle={styles.label}
-                onPress={() => {
-                  void triggerAppRating(locationIdentifier);
-                  closeModal();
-                }}
+                onPress={() => answer(() => triggerAppRating(locationIdentifier))}
                 testID="button.confirm"
               >
                 {t('confirmButtonText')}
@@ -99,10 +105,7 @@ export function RatingPicker({
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.link}
-            onPress={() => {
-              trackInternalFeedback(null, locationIdentifier);
-              closeModal();
-            }}
+            onPress={() => answer(() => trackInternalFeedback(null, locationIdentifier))}
             testID="button.skip"
           >
             <Text>{t('skipButtonText')}</Text>
@@ -123,10 +126,7 @@ export function RatingPicker({
             <LumivoButton
               styleName="general lg-lumivo-button"
               fullWidth
-              onPress={() => {
-                trackInternalFeedback(feedback, locationIdentifier);
-                closeModal();
-              }}
+              onPress={() => answer(() => trackInternalFeedback(feedback, locationIdentifier))}
               testID="button.sendInternalFeedback"
             >
               {t('sendButtonText')}
@@ -135,10 +135,7 @@ export function RatingPicker({
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.link}
-            onPress={() => {
-              trackInternalFeedback('', locationIdentifier);
-              closeModal();
-            }}
+            onPress={() => answer(() => trackInternalFeedback('', locationIdentifier))}
             testID="button.skipInternalFeedback"
           >
             <Text>{t('skipButtonText')}</Text>

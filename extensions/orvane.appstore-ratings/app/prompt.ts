@@ -89,7 +89,7 @@ export async function triggerAppRating(locationIdentifier: unknown = {}): Promis
 }
 
 /** No and Skip: a feedback answer ("internal_feedback" with the comment, or "skipped_internal_feedback"). */
-export function trackInternalFeedback(comment: string | null = null, locationIdentifier: unknown = {}): void {
+export function trackInternalFeedback(comment: string | null = null, locationIdentifier: unknown = {}): Promise<void> {
   updateSessionLimit();
   const fields = isRecord(locationIdentifier) ? locationIdentifier : {};
   const body =
@@ -97,8 +97,11 @@ export function trackInternalFeedback(comment: string | null = null, locationIde
       ? { type: 'internal_feedback', comment, ...fields }
       : { type: 'skipped_internal_feedback', ...fields };
   try {
-    postReview(body).catch((error: unknown) => log.error('Error occurred while reporting rating feedback: ', error));
+    return postReview(body).catch((error: unknown) =>
+      log.error('Error occurred while reporting rating feedback: ', error),
+    );
   } catch (error) {
     log.error('Error occurred while reporting rating feedback: ', error);
+    return Promise.resolve();
   }
 }

@@ -6,6 +6,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { facebookSdkPort } from '@kestrix/device/facebook-sdk';
 import { getPlatformOS } from '@kestrix/device/platform';
 import { Text, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { I18n } from '@ext/kestrix.i18n';
 import { delay, LumivoButton } from '@ext/orvane.lumivo';
 import { loginWithFacebook, TOSModal } from '@ext/orvane.auth';
@@ -60,6 +61,8 @@ export function FacebookButton({
   const store = useAppStore();
   const [tosModalVisible, setTosModalVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
+  // One sign-in however often the terms' accept is pressed.
+  const once = useSingleFlight();
   const label = t(ext(showRegisterMessage ? 'facebookRegisterButtonText' : 'facebookLoginButtonText'));
 
   const handleFacebookLoginSuccess = async (token: string) => {
@@ -119,7 +122,7 @@ export function FacebookButton({
     <>
       <TOSModal
         visible={tosModalVisible}
-        onAccept={() => void loginOrSignup()}
+        onAccept={() => void once(loginOrSignup)}
         onReject={() => setTosModalVisible(false)}
       />
       <LumivoButton

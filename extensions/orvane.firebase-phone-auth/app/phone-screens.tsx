@@ -11,6 +11,7 @@ import { phoneAuthPort, type PhoneAuthSnapshot } from '@kestrix/device/phone-aut
 import { getPlatformOS } from '@kestrix/device/platform';
 import { createLogger } from '@kestrix/logger';
 import { Heading, Text, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { I18n } from '@ext/kestrix.i18n';
 import { NavigationStacks, callbackOf, goBack, holdCallback, navigateTo } from '@ext/kestrix.navigation';
 import { getStatusCode, getTestProps, logSentryError, LumivoButton, LumivoIcon } from '@ext/orvane.lumivo';
@@ -87,6 +88,8 @@ function PhoneNumberScreenView({ route }: ScreenProps) {
   const [phoneNumber, setPhoneNumber] = useState(preFilled);
   const [isPhoneNumberValid, setValid] = useState(preFilled.length > 5);
   const [isLoading, setLoading] = useState(false);
+  // One text message however often the button is pressed: `isLoading` locks it a render later.
+  const once = useSingleFlight();
   const confirmation = useRef<PhoneAuthSnapshot | undefined>(undefined);
   const loginWithFirebaseTokenCalled = useRef(false);
   // The code screen's pending attempt: a refused platform login ends its spinner through it.
@@ -279,7 +282,7 @@ function PhoneNumberScreenView({ route }: ScreenProps) {
         <LumivoButton
           disabled={!isPhoneNumberValid}
           loading={isLoading}
-          onPress={() => void confirmPhoneNumber()}
+          onPress={() => void once(confirmPhoneNumber)}
           testID="firebase-phone-auth.nextButton"
           accessibilityLabel={t('nextButtonText')}
         >

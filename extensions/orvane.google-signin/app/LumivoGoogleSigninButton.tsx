@@ -6,6 +6,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { googleSignInPort, SIGN_IN_CANCELLED } from '@kestrix/device/google-sign-in';
 import { createLogger } from '@kestrix/logger';
 import { Text, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { I18n } from '@ext/kestrix.i18n';
 import { LumivoButton } from '@ext/orvane.lumivo';
 import { getLumivoSettings, loginWithGoogle, TOSModal } from '@ext/orvane.auth';
@@ -56,6 +57,8 @@ export function LumivoGoogleSigninButton({
   const auth = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth'));
   const [tosModalVisible, setTosModalVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
+  // One sign-in however often the terms' accept is pressed.
+  const once = useSingleFlight();
   const label = t(ext(showRegisterMessage ? 'googleRegisterButtonText' : 'googleSignInButtonText'));
 
   useEffect(() => configureOnce(auth), [auth]);
@@ -103,7 +106,11 @@ export function LumivoGoogleSigninButton({
 
   return (
     <>
-      <TOSModal visible={tosModalVisible} onAccept={() => void signIn()} onReject={() => setTosModalVisible(false)} />
+      <TOSModal
+        visible={tosModalVisible}
+        onAccept={() => void once(signIn)}
+        onReject={() => setTosModalVisible(false)}
+      />
       <LumivoButton
         testID={testID}
         accessibilityLabel={label}

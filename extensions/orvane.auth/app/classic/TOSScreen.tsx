@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Text, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { getTestProps, LumivoButton } from '@ext/orvane.lumivo';
 import { fetchAcceptTos } from '../login';
 import { showAlert, showErrorAlert, text } from '../login-flow/actions/errors';
@@ -25,6 +26,8 @@ export function TOSScreen({ route }: ScreenProps<TOSScreenParams>) {
   const links = useTermsLinks();
   const [tosAccepted, setTosAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
+  // One consent however often the button is pressed.
+  const once = useSingleFlight();
 
   const accept = async () => {
     if (!tosAccepted) {
@@ -57,7 +60,7 @@ export function TOSScreen({ route }: ScreenProps<TOSScreenParams>) {
         style={style}
       />
       <View style={{ marginTop: 20 }}>
-        <LumivoButton onPress={() => void accept()} loading={busy} testID="tos.accept">
+        <LumivoButton onPress={() => void once(accept)} loading={busy} testID="tos.accept">
           <Text>{text('orvane.auth.tosModalAcceptText')}</Text>
         </LumivoButton>
         <TouchableOpacity

@@ -9,6 +9,7 @@ import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { getTestProps, LumivoButton } from '@ext/orvane.lumivo';
 import { handleUserAuthenticatedFlow } from '../auth-flow';
 import { NAV_APP_SCREENS_STACK, ext } from '../const';
@@ -106,6 +107,8 @@ export function MagicLinkModal({ route, navigation }: ScreenProps<MagicLinkParam
   const [phase, setPhase] = useState<Phase>(skipTerms ? 'CONFIRM' : 'TOS');
   const [termsVisible, setTermsVisible] = useState(!skipTerms);
   const cancelled = useRef(false);
+  // One sign-in with the link's single-use token however often the button is pressed.
+  const once = useSingleFlight();
   const auth = useAppSelector((state: unknown) => selectSettingsSection(state, 'auth'));
   const flowOn = useAppSelector((state: unknown) => selectLoginFlowStatus(state));
   const account = magicLinkAccount(params) || text('unknownAccount');
@@ -151,22 +154,23 @@ export function MagicLinkModal({ route, navigation }: ScreenProps<MagicLinkParam
     if (step.alert) alertPort.get().alert(text('loginErrorTitle'), text('loginErrorMessage'));
   };
 
-  const startLogin = () => {
-    setPhase('LOADING');
-    const token = typeof params.token === 'string' ? params.token : '';
-    dispatch(loginWithMagicToken(token)).then(
-      () => {
-        if (cancelled.current) return;
-        back();
-        handleUserAuthenticatedFlow();
-      },
-      (error: unknown) => {
-        if (cancelled.current) return;
-        log.warn('Magic-link sign-in failed', error instanceof Error ? error.message : 'refused');
-        fallBack();
-      },
-    );
-  };
+  const startLogin = () =>
+    void once(() => {
+      setPhase('LOADING');
+      const token = typeof params.token === 'string' ? params.token : '';
+      return dispatch(loginWithMagicToken(token)).then(
+        () => {
+          if (cancelled.current) return;
+          back();
+          handleUserAuthenticatedFlow();
+        },
+        (error: unknown) => {
+          if (cancelled.current) return;
+          log.warn('Magic-link sign-in failed', error instanceof Error ? error.message : 'refused');
+          fallBack();
+        },
+      );
+    });
 
   const cancel = () => {
     cancelled.current = true;

@@ -6,6 +6,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Screen, Spinner, Text, TouchableOpacity } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
 import { storeLocale, updateUserLocale } from '../country/setup-screen';
 import { getSelectedLocale, I18n, LanguageConfig, restartApp } from '../deps';
@@ -53,6 +54,8 @@ function SelectLanguageScreenView({ route, navigation }: ScreenProps<SelectLangu
   const [selectedLocale, setSelectedLocale] = useState(current);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  // One change of language however often its confirmation is accepted.
+  const once = useSingleFlight();
   const title = typeof route?.params?.title === 'string' ? route.params.title : '';
 
   useEffect(() => {
@@ -87,7 +90,7 @@ function SelectLanguageScreenView({ route, navigation }: ScreenProps<SelectLangu
       I18n.t(key('alertConfirmText')) as string,
       I18n.t(key('alertConfirmMessage')) as string,
       [
-        { text: I18n.t(key('alertConfirmButtonText')) as string, onPress: () => void change(locale) },
+        { text: I18n.t(key('alertConfirmButtonText')) as string, onPress: () => void once(() => change(locale)) },
         { text: I18n.t(key('alertCancelButtonText')) as string, style: 'cancel', onPress: back },
       ],
       { cancelable: true, onDismiss: back },

@@ -7,6 +7,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { Screen, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { getTestProps, LumivoButton, LumivoIcon } from '@ext/orvane.lumivo';
 import { AuthApi } from '../auth-api';
 import { listCountries, loadCountryCatalogue } from '../country/catalogue';
@@ -66,6 +67,8 @@ function SetupScreenView({ route, navigation }: ScreenProps<SetupScreenParams>) 
   const [terms, setTerms] = useState<TermsPrompt>(hidden);
   const [guessing, setGuessing] = useState(params.allowGuessedCountry === true);
   const [busy, setBusy] = useState(false);
+  // One save of the country however often the button (or the terms' accept) is pressed.
+  const once = useSingleFlight();
   const live = useRef(true);
   // The title is the one of the mount: a country chosen meanwhile does not rename the screen.
   const [initialCountry] = useState(currentCountry);
@@ -179,7 +182,7 @@ function SetupScreenView({ route, navigation }: ScreenProps<SetupScreenParams>) 
           privacyPolicyUrl={terms.privacyPolicyUrl}
           onAccept={() => {
             setTerms(hidden);
-            void saveSelectedCountry();
+            void once(saveSelectedCountry);
           }}
           onReject={() => {
             setBusy(false);
@@ -235,7 +238,7 @@ function SetupScreenView({ route, navigation }: ScreenProps<SetupScreenParams>) 
           disabled={selected.cca2 === ''}
           loading={busy}
           accessibilityLabel={text(key('confirmButtonText'))}
-          onPress={() => void handleConfirmButtonClick()}
+          onPress={() => void once(handleConfirmButtonClick)}
           testID="setupScreen.confirm"
         >
           {text(key('confirmButtonText'))}

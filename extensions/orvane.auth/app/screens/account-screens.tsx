@@ -7,6 +7,7 @@ import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Screen, Spinner, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import {
   getErrorMessage,
   getErrorTitle,
@@ -85,6 +86,8 @@ function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
   const dispatch = useAppDispatch();
   const [customerId, setCustomerId] = useState('');
   const [animating, setAnimating] = useState(false);
+  // One merge however often the button is pressed.
+  const once = useSingleFlight();
   const showSkip = params.showSkip !== false;
 
   const merge = async () => {
@@ -144,7 +147,7 @@ function UserMergeScreenView({ route }: ScreenProps<UserMergeScreenParams>) {
         />
         <Divider styleName="line" />
         <View style={{ marginVertical: 20 }}>
-          <LumivoButton iconName="user_merge" onPress={() => void merge()} testID="userMergeScreen.merge">
+          <LumivoButton iconName="user_merge" onPress={() => void once(merge)} testID="userMergeScreen.merge">
             {text('orvane.auth.userMergeScreen.mergeButtonText')}
           </LumivoButton>
         </View>
@@ -176,6 +179,8 @@ function PasswordResetScreenView({ route, navigation }: ScreenProps<PasswordRese
   const initial = route?.params?.username;
   const [email, setEmail] = useState(typeof initial === 'string' ? initial : '');
   const [isLoading, setLoading] = useState(false);
+  // `isLoading` is read a render later; this mark refuses a second press in the same frame.
+  const once = useSingleFlight();
   const back = () => (navigation as { goBack?: () => void } | undefined)?.goBack?.();
   const alertOk = (title: string, message: string, onPress?: () => void) =>
     alertPort.get().alert(title, message, [{ text: 'OK', onPress }], { cancelable: false });
@@ -266,7 +271,7 @@ function PasswordResetScreenView({ route, navigation }: ScreenProps<PasswordRese
           <LumivoButton
             styleName="general lg-lumivo-button"
             loading={isLoading}
-            onPress={() => void reset()}
+            onPress={() => void once(reset)}
             testID="passwordResetScreen.submit"
           >
             {text('orvane.auth.passwordResetScreen.buttonText')}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Switch, View } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { DYNAMIC_LINK_RESET, ext } from '../const';
 import {
   I18n,
@@ -45,6 +46,8 @@ function EmployeeNumberScreenView({ route, navigation }: EmployeeNumberScreenPro
     definition.key ? { [definition.key]: definition.metadata?.default === true } : {},
   );
   const [loading, setLoading] = useState(false);
+  // One consent however often the button is pressed.
+  const once = useSingleFlight();
   const onScreenClose = route?.params?.onScreenClose ?? (() => navigation?.goBack?.());
   const closeRef = useRef(onScreenClose);
   closeRef.current = onScreenClose;
@@ -133,7 +136,7 @@ function EmployeeNumberScreenView({ route, navigation }: EmployeeNumberScreenPro
           fullWidth
           disabled={!isConfirmationGiven}
           loading={loading}
-          onPress={() => void updateUserProfile()}
+          onPress={() => void once(updateUserProfile)}
           {...getTestProps('button.submit')}
         >
           {t('submitButtonText')}

@@ -8,6 +8,7 @@ import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
 import { getVariable, useStyle } from '@kestrix/theme';
 import { Button, Icon, ProportionalPicture, Spinner, Text } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import {
   EmptyStateView,
   FileDownloadButton,
@@ -142,6 +143,8 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
   const [favourite, setFavourite] = useState(params.digitalReceipt?.is_favourite === true);
   const live = useRef(true);
   const held = useRef(receipt);
+  // One favourite request at a time however often the star is pressed.
+  const once = useSingleFlight();
   held.current = receipt;
 
   const fetchReceipt = useCallback(async () => {
@@ -217,7 +220,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
             // The browser names the toggle's state with aria-pressed.
             {...{ 'aria-pressed': favourite }}
             disabled={!receipt}
-            onPress={() => void toggleRef.current()}
+            onPress={() => void once(toggleRef.current)}
             {...getTestProps('button.favourite')}
           >
             <Icon name={favourite ? 'add-to-favorites-on' : 'add-to-favorites-off'} color={starColour} />

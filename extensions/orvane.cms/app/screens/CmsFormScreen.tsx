@@ -6,6 +6,7 @@ import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
 import { Divider, DropDownMenu, Spinner, Text, TextInput } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { FormScrollView } from '../components/FormScrollView';
 import {
   EmptyStateView,
@@ -156,6 +157,8 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
   // The defaults are set once, from the model held at mount.
   const [formData, setFormData] = useState<FormData>(() => getFormDefaults(fields, mode, instance));
   const [loading, setLoading] = useState(false);
+  // One write of the entry at a time, however often a button (or the delete's confirmation) is pressed.
+  const once = useSingleFlight();
 
   const status = getLoadStatus(model);
   const update = (key: string, value: unknown) => setFormData((held) => ({ ...held, [key]: value }));
@@ -208,7 +211,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
   const onPressDeleteInstance = () => {
     if (model?.definition?.enable_instance_remove_by_user !== true) return;
     alertPort.get().alert(text('edit', 'deleteAlert.title'), '', [
-      { text: text('edit', 'deleteAlert.confirm'), style: 'destructive', onPress: () => void deleteInstance() },
+      { text: text('edit', 'deleteAlert.confirm'), style: 'destructive', onPress: () => void once(deleteInstance) },
       { text: text('edit', 'deleteAlert.cancel'), style: 'cancel' },
     ]);
   };
@@ -232,7 +235,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
         <LumivoButton
           iconName="submit_form"
           viewStyle={BUTTON}
-          onPress={() => void handleFormSubmition()}
+          onPress={() => void once(handleFormSubmition)}
           testID="cmsForm.submit"
         >
           <Text>{text(mode, 'submitButtonText')}</Text>

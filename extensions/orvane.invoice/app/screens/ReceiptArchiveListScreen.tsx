@@ -7,6 +7,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { getVariable } from '@kestrix/theme';
 import { Caption, Divider, Heading, Text } from '@kestrix/ui';
+import { useSingleFlightPerKey } from '@kestrix/ui/single-flight';
 import { t } from '../texts';
 import { ReceipListItem } from '../components/ReceipListItem';
 import { LumivoButton, getTestProps, loginRequired } from '../screen-deps';
@@ -31,6 +32,8 @@ export function ReceiptArchiveListScreenView() {
     { navigate(name: string, params?: object): void } | undefined;
   const list = useAppSelector(getArchivedReceipts);
   const [isLoadingDelete, setLoadingDelete] = useState(false);
+  // One deletion of a photo however often its confirmation is accepted.
+  const deleteOnce = useSingleFlightPerKey();
 
   const fetch = () =>
     new Promise<void>((resolve) => {
@@ -97,7 +100,10 @@ export function ReceiptArchiveListScreenView() {
         />
       }
       renderItem={({ item }) => (
-        <ReceipListItem receipt={item} onDelete={() => showDeleteConfirmAlert(() => void deleteReceipt(item.id))} />
+        <ReceipListItem
+          receipt={item}
+          onDelete={() => showDeleteConfirmAlert(() => void deleteOnce(item.id, () => deleteReceipt(item.id)))}
+        />
       )}
     />
   );

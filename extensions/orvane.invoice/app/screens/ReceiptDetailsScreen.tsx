@@ -7,6 +7,7 @@ import { pdfViewPort } from '@kestrix/device/pdf-view';
 import { webViewPort } from '@kestrix/device/web-view';
 import { getVariable } from '@kestrix/theme';
 import { Button, Icon, ProportionalPicture, Spinner } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { t } from '../texts';
 import { formatDate } from '../dates';
 import { EmptyStateView, FileDownloadButton, Toast, callbackOf, getDateFormat, getTestProps } from '../screen-deps';
@@ -62,6 +63,8 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
   const [receipt, setReceipt] = useState<DigitalReceipt | undefined>(params.receipt);
   const [favourite, setFavourite] = useState(params.receipt?.is_favourite === true);
   const [pending, setPending] = useState(false);
+  // `pending` locks the button a render later; this mark refuses a second press in the same frame.
+  const once = useSingleFlight();
   const [progress, setProgress] = useState<number | undefined>(undefined);
   const { width } = useWindowDimensions();
   const purchase = receipt?.time_and_date || receipt?.created;
@@ -138,7 +141,7 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
               // The browser names the toggle's state with aria-pressed.
               {...{ 'aria-pressed': favourite }}
               disabled={!receipt || pending}
-              onPress={() => void toggleRef.current()}
+              onPress={() => void once(toggleRef.current)}
               {...getTestProps('button.favourite')}
             >
               <Icon name={favourite ? 'add-to-favorites-on' : 'add-to-favorites-off'} color={iconColour} />

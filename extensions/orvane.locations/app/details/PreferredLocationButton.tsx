@@ -2,6 +2,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 import { getLumivoSettings, getUser, selectCustomUserFieldByKey } from '@ext/orvane.auth';
 import { LumivoButton, getTestProps } from '@ext/orvane.lumivo';
@@ -36,6 +37,8 @@ export function favouriteButtonMode(
 function PreferredLocationButtonView({ locationId }: { locationId?: unknown }) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  // `loading` is read a render later; this mark refuses a second press in the same frame.
+  const once = useSingleFlight();
   const settings = useAppSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
     { favourite_location_cuf_key?: unknown } | undefined;
   const configured = settings?.favourite_location_cuf_key;
@@ -62,7 +65,7 @@ function PreferredLocationButtonView({ locationId }: { locationId?: unknown }) {
         disabled={loading}
         onPress={() => {
           if (loading) return;
-          void onSelectLocation(key, user, locationId, setLoading, undefined, dispatch);
+          void once(() => onSelectLocation(key, user, locationId, setLoading, undefined, dispatch));
         }}
       >
         <Text>{t('preferredLocation.selectButton.selectLabel')}</Text>

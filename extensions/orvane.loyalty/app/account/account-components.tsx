@@ -185,6 +185,8 @@ export function AccountCancelComponent(props: CancelProps) {
   );
   const [busy, setBusy] = useState(false);
   const [visible, setVisible] = useState(false);
+  // One deletion however often the confirmation is pressed.
+  const deleteOnce = useSingleFlight();
   if (!label || accountDeleteDisabled || isDeviceUser(user)) return null;
 
   const confirm = async () => {
@@ -211,7 +213,7 @@ export function AccountCancelComponent(props: CancelProps) {
         visible={visible}
         privacyPolicy={privacyPolicy}
         onCancel={() => setVisible(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={() => void deleteOnce(confirm)}
       />
       {!busy ? (
         <Text

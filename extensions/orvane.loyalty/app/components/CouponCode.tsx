@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { changeColorAlpha, getVariable } from '@kestrix/theme';
 import { Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { redeemCoupon } from '../actions';
 import { ext } from '../const';
 import { text } from '../lib/texts';
@@ -26,6 +27,8 @@ export function CouponCode({ inputStyle, containerStyle, buttonStyle, placeholde
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  // One redemption however often the button is pressed.
+  const once = useSingleFlight();
   const borderWidth = num('buttonBaseBorderWidth', 0) || 2;
   const radius = num('buttonBaseBorderRadius', 0);
   const height = num('buttonBaseHeight', 44);
@@ -75,7 +78,7 @@ export function CouponCode({ inputStyle, containerStyle, buttonStyle, placeholde
         accessibilityRole="button"
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
-        onPress={() => void redeem()}
+        onPress={() => void once(redeem)}
         style={[
           styles.button,
           {

@@ -8,6 +8,7 @@ import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Caption, Divider, Screen as Page, Spinner, Text, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import {
   fetchBounties,
   fetchCustomerRelationship,
@@ -112,6 +113,8 @@ function Screen(props: ScreenProps) {
   const [layout] = useState<LayoutSettings>(() => layoutSettingsOf(params.shortcut));
   const [settings, setSettings] = useState<DerivedSettings | undefined>(undefined);
   const [animatingCouponButton, setAnimating] = useState(false);
+  // The busy button takes no press a render later; this mark refuses a second one in the same frame.
+  const redeemOnce = useSingleFlight();
   const [coupon, setCoupon] = useState('');
   const [showFriendInviteModal, setShowInvite] = useState(false);
   // Named by the loyalty order at first show; the built-in order names no banner.
@@ -195,13 +198,14 @@ function Screen(props: ScreenProps) {
         }),
       );
     });
-  const redeem = (code: string) => {
-    setAnimating(true);
-    Promise.resolve(dispatch(redeemCoupon(code, getClientId()))).finally(() => {
-      setAnimating(false);
-      setCoupon('');
+  const redeem = (code: string) =>
+    void redeemOnce(() => {
+      setAnimating(true);
+      return Promise.resolve(dispatch(redeemCoupon(code, getClientId()))).finally(() => {
+        setAnimating(false);
+        setCoupon('');
+      });
     });
-  };
   const openActivityFeed = () => navigateTo(ext('ActivityFeedScreen'));
   const profileImage = (height: number, status?: unknown) =>
     inputs.appSettings?.enable_profile_picture === true ? (

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Icon, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { performReload } from '../actions';
 import { LumivoApi } from '../api-client.lazy';
 import { ext } from '../const';
@@ -90,17 +91,13 @@ export function FriendInviteRedeemModal({
   >;
   const [code, setCode] = useState(typeof inviteCode === 'string' ? inviteCode : '');
   const [loading, setLoading] = useState(false);
+  // One redemption of the code however often the button is pressed.
+  const once = useSingleFlight();
   const [result, setResult] = useState<{ title: string; message: string } | null>(null);
   const [error, setError] = useState(false);
   const count = numberOr(settings?.invitee_accept_points, 0);
 
   const redeem = async () => {
-    if (code === '') {
-      alertPort
-        .get()
-        .alert(text(k('friendInviteRedeemValidationAlertTitle')), text(k('friendInviteRedeemValidationAlertMessage')));
-      return;
-    }
     setError(false);
     setLoading(true);
     let answer: unknown;
@@ -118,7 +115,11 @@ export function FriendInviteRedeemModal({
   };
 
   const press = () => {
-    if (!result) void redeem();
+    if (!result && code === '') {
+      alertPort
+        .get()
+        .alert(text(k('friendInviteRedeemValidationAlertTitle')), text(k('friendInviteRedeemValidationAlertMessage')));
+    } else if (!result) void once(redeem);
     else if (error) setResult(null);
     else closeModal?.();
   };

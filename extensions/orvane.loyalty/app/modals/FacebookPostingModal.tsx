@@ -5,6 +5,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Text, Title, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { performReload } from '../actions';
 import { ext } from '../const';
 import { getAccessToken, getAppSettings, getTestProps, LumivoButton, useAppDispatch } from '../screen-deps';
@@ -38,6 +39,8 @@ export function FacebookPostingModal({
       (getAppSettings(state) as { facebook_posting_points?: unknown } | undefined)?.facebook_posting_points,
   );
   const [loading, setLoading] = useState(false);
+  // One post and one report however often the button is pressed.
+  const once = useSingleFlight();
   const [done, setDone] = useState(false);
   const count = typeof points === 'number' && Number.isFinite(points) ? points : 0;
   const shopName = typeof shop?.title === 'string' && shop.title !== '' ? shop.title : undefined;
@@ -149,7 +152,7 @@ export function FacebookPostingModal({
             iconName="send_fb_post"
             defaultIcon=""
             loading={loading}
-            onPress={() => void post()}
+            onPress={() => void once(post)}
             fullWidth
           >
             {text(ext('sendFacebookPostButtonText'))}

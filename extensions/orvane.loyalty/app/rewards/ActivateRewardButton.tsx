@@ -1,6 +1,7 @@
 // The activate/deactivate button of a reward the platform redeems by itself, in three styled variants. Every change
 // goes through the app-wide queue, so at most one activation request is under way.
 import { useState } from 'react';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { connectStyle } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
@@ -80,6 +81,8 @@ function ActivateRewardButtonView({
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state: unknown) => selectRewardById(state, rewardId));
   const [loading, setLoading] = useState(false);
+  // `loading` locks the button a render later; this mark refuses a second press in the same frame.
+  const once = useSingleFlight();
   const reward = stored ?? fallback;
   if (!reward) return null;
 
@@ -93,43 +96,53 @@ function ActivateRewardButtonView({
   const fade = dimmed && !dimmedStyle ? { opacity: 0.5 } : null;
   const textStyle = dimmed && dimmedStyle?.text ? { ...shown.text, ...dimmedStyle.text } : shown.text;
 
-  const updateReward = (change: { is_activated: boolean }) => {
-    setLoading(true);
-    runViaPriorityQueue({
-      job: () => dispatch(updateFilteredBounties(reward.id as string, change)),
-      notifier: (outcome) => {
-        setLoading(false);
-        const failed = () => errorAlert(change.is_activated ? 'fetchActivation' : 'fetchDeactivation');
-        if (!outcome.success) {
-          log.warn('Error updating bounty: ', outcome.error);
-          failed();
-        } else if (isUpdateOfReward(outcome.data, reward.id)) {
-          onSuccess?.();
-        } else {
-          failed();
-        }
-      },
+  /** Ends once the queue has told the outcome. */
+  const updateReward = (change: { is_activated: boolean }) =>
+    new Promise<void>((done) => {
+      setLoading(true);
+      runViaPriorityQueue({
+        job: () => dispatch(updateFilteredBounties(reward.id as string, change)),
+        notifier: (outcome) => {
+          try {
+            setLoading(false);
+            const failed = () => errorAlert(change.is_activated ? 'fetchActivation' : 'fetchDeactivation');
+            if (!outcome.success) {
+              log.warn('Error updating bounty: ', outcome.error);
+              failed();
+            } else if (isUpdateOfReward(outcome.data, reward.id)) {
+              onSuccess?.();
+            } else {
+              failed();
+            }
+          } finally {
+            done();
+          }
+        },
+      });
     });
+
+  const pressed = (): Promise<void> | void => {
+    switch (pressEffect(reward)) {
+      case 'cannotDeactivate':
+        return errorAlert('deactivation');
+      case 'alwaysActive':
+        return errorAlert('alwaysActive');
+      case 'deactivate':
+        return updateReward({ is_activated: false });
+      case 'activate':
+        if (shouldShowConfirmationDialog(reward, 'activate')) {
+          return new Promise<void>((done) =>
+            showActivateAlert(reward, () => void updateReward({ is_activated: true }).finally(done), done),
+          );
+        }
+        return updateReward({ is_activated: true });
+      default:
+        return undefined;
+    }
   };
 
-  const onPress = () =>
-    runAfterInteractions(() => {
-      switch (pressEffect(reward)) {
-        case 'cannotDeactivate':
-          return errorAlert('deactivation');
-        case 'alwaysActive':
-          return errorAlert('alwaysActive');
-        case 'deactivate':
-          return updateReward({ is_activated: false });
-        case 'activate':
-          if (shouldShowConfirmationDialog(reward, 'activate')) {
-            return showActivateAlert(reward, () => updateReward({ is_activated: true }));
-          }
-          return updateReward({ is_activated: true });
-        default:
-          return undefined;
-      }
-    });
+  // One change however often the button is pressed: the mark holds from the press through the confirmation.
+  const onPress = () => void once(() => new Promise<void>((settled) => runAfterInteractions(settled)).then(pressed));
 
   const label = I18n.t(ext(activated ? 'couponReward.deactivate' : 'couponReward.activate'));
   return (

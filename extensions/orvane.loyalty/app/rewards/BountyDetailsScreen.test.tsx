@@ -449,6 +449,150 @@ describe('the reward details screen against the platform', () => {
     await waitFor(() => expect(loads()).toBe(before + 1));
   });
 
+  describe('a press sends once, however often it comes in one frame', () => {
+    const stand = () =>
+      platform.current.ctx.state as {
+        application: { customerRelationships: Record<string, { points: number }> };
+        loyalty: { rewards: Record<string, unknown>[]; activations: Record<string, unknown> };
+      };
+    const balance = () => stand().application.customerRelationships['u-1001'].points;
+    const reward = (id: number) => stand().loyalty.rewards.find((entry) => entry.id === id)!;
+    const posts = (ending: string) => sent('POST').filter((path) => path.endsWith(ending)).length;
+    const titles = () => test_.alerts.alerts.map((alert) => alert.title);
+    const press = (testId: string, times: number) =>
+      act(async () => {
+        for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(testId));
+      });
+    // Later answers could bring later requests and alerts: the run ends first.
+    const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    type Setup = { confirms: boolean; prepare?: () => void };
+    const redeemCases: [string, Setup][] = [
+      ['with the confirmation', { confirms: true }],
+      [
+        'with `show_confirmation_dialog` "never"',
+        { confirms: false, prepare: () => (reward(IN_SHOP).show_confirmation_dialog = 'never') },
+      ],
+      [
+        'of an activated reward (no confirmation)',
+        {
+          confirms: false,
+          prepare: () =>
+            (stand().loyalty.activations[`u-1001 ${IN_SHOP}`] = { is_activated: true, is_activateable: false }),
+        },
+      ],
+    ];
+    describe.each([2, 3])('%i presses of "Redeem" with the in-shop screen skipped', (presses) => {
+      it.each(redeemCases)('%s: one redemption, one congratulation, the points spent once', async (_label, setup) => {
+        await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
+        setup.prepare?.();
+        show({ bountyId: IN_SHOP }, LIST);
+        await shown(IN_SHOP);
+        expect(balance()).toBe(1250);
+        await press('button.redeem', presses);
+        if (setup.confirms) {
+          // One confirmation at a time.
+          await settled();
+          expect(test_.alerts.alerts).toHaveLength(1);
+          expect(test_.alerts.alerts[0].buttons?.map((button) => button.text)).toEqual(['Cancel', 'Confirm']);
+          expect(posts('/bounties/redeem/')).toBe(0);
+          act(() => test_.alerts.press(0, 'Confirm'));
+        }
+        await waitFor(() => expect(titles()).toContain('Congratulations'), { timeout: 10000 });
+        await settled();
+        expect(posts('/bounties/redeem/')).toBe(1);
+        expect(titles().filter((title) => title === 'Congratulations')).toHaveLength(1);
+        expect(titles()).not.toContain('Error');
+        expect(balance()).toBe(1100);
+      });
+    });
+
+    const activateCases: [string, Setup][] = [
+      ['with the confirmation', { confirms: true }],
+      [
+        'with `show_confirmation_dialog` "never"',
+        { confirms: false, prepare: () => (reward(PROMO).show_confirmation_dialog = 'never') },
+      ],
+    ];
+    describe.each([2, 3])('%i presses of "Activate reward"', (presses) => {
+      it.each(activateCases)('%s: one activation and no error after the success', async (_label, setup) => {
+        setup.prepare?.();
+        show({ bountyId: PROMO });
+        await shown(PROMO);
+        await press('button.activateReward', presses);
+        if (setup.confirms) {
+          await settled();
+          expect(test_.alerts.alerts).toHaveLength(1);
+          expect(posts('/bounties/activate/')).toBe(0);
+          act(() => test_.alerts.press(0, 'Activate'));
+        }
+        await waitFor(() => expect(screen.getByTestId('orvane.loyalty.PromoModal')).toBeTruthy(), { timeout: 10000 });
+        await settled();
+        expect(posts('/bounties/activate/')).toBe(1);
+        expect(titles()).not.toContain('Fehler');
+        expect(balance()).toBe(950);
+      });
+    });
+
+    it('a declined confirmation releases the button: the next press asks again', async () => {
+      await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
+      show({ bountyId: IN_SHOP });
+      await shown(IN_SHOP);
+      await press('button.redeem', 1);
+      await act(() => test_.alerts.untilAlerts(1));
+      // The customer's next press comes in a later task.
+      await act(async () => test_.alerts.press(0, 'Cancel'));
+      await press('button.redeem', 2);
+      await waitFor(() => expect(test_.alerts.alerts).toHaveLength(2));
+      await settled();
+      expect(test_.alerts.alerts).toHaveLength(2);
+      expect(posts('/bounties/redeem/')).toBe(0);
+    });
+
+    it('a refused direct redemption shows its error and releases the button: a later press sends again', async () => {
+      await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
+      reward(IN_SHOP).show_confirmation_dialog = 'never';
+      platform.current.ctx.faults.add({
+        path: `/api/v1/clients/${platform.current.ctx.demo.clientId}/bounties/redeem/`,
+        method: 'POST',
+        status: 400,
+        body: { success: false, code: 'BOUNTY_NOT_REDEEMABLE' },
+        times: 1,
+      });
+      show({ bountyId: IN_SHOP }, LIST);
+      await shown(IN_SHOP);
+      await press('button.redeem', 2);
+      await act(() => test_.alerts.untilAlerts(1));
+      expect(test_.alerts.alerts[0]).toMatchObject({
+        title: 'Error',
+        message: 'Unfortunately, the award cannot be redeemed.',
+      });
+      expect(posts('/bounties/redeem/')).toBe(1);
+      expect(balance()).toBe(1250);
+      await press('button.redeem', 1);
+      await waitFor(() => expect(test_.alerts.alerts).toHaveLength(2));
+      expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Congratulations' });
+      expect(posts('/bounties/redeem/')).toBe(2);
+      expect(balance()).toBe(1100);
+    });
+
+    it.each([2, 3])('%i presses of "Save for reward", then of "Deselect reward": one request each', async (presses) => {
+      await settings({ loyalty: { favourite_rewards: true } });
+      const { fetchFavouriteRewards } = require('../actions');
+      await test_.store.dispatch(fetchFavouriteRewards());
+      show({ bountyId: 4160 });
+      await shown(4160);
+      await press('button.saveForReward', presses);
+      await waitFor(() => expect(screen.getByTestId('button.deselectReward')).toBeTruthy(), { timeout: 10000 });
+      await press('button.deselectReward', presses);
+      await waitFor(() => expect(screen.getByTestId('button.saveForReward')).toBeTruthy(), { timeout: 10000 });
+      await settled();
+      expect(posts('/favourite-rewards/')).toBe(1);
+      expect(sent('PATCH').filter((path) => path.endsWith('/deactivate/'))).toHaveLength(1);
+      expect(titles()).toEqual(['Desired reward successfully set', 'Reward successfully removed']);
+    });
+  });
+
   it('saves a reward as a goal and removes the goal again', async () => {
     await settings({ loyalty: { favourite_rewards: true } });
     const { fetchFavouriteRewards } = require('../actions');

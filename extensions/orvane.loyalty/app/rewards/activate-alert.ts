@@ -3,10 +3,15 @@ import { I18n, delayedAlert } from '../screen-deps';
 import { ext } from '../const';
 import { getBountyActivateAlertText, getBountyActivateAlertTitle, type RewardRecord } from './reward-rules';
 
-/** The two-button confirmation of an activation: cancel, then confirm (which calls `onPress`). */
-export function showActivateAlert(reward: RewardRecord, onPress: () => void): void {
-  delayedAlert(getBountyActivateAlertTitle(reward), getBountyActivateAlertText(reward), [
-    { text: I18n.t(ext('bountyDetailsScreen.cancelActivateButtonText')), style: 'cancel' },
-    { text: I18n.t(ext('bountyDetailsScreen.confirmActivateButtonText')), onPress },
-  ]);
+/** The two-button confirmation of an activation: cancel (or a dismissal: `onCancel`), then confirm (`onPress`). */
+export function showActivateAlert(reward: RewardRecord, onPress: () => void, onCancel?: () => void): void {
+  delayedAlert(
+    getBountyActivateAlertTitle(reward),
+    getBountyActivateAlertText(reward),
+    [
+      { text: I18n.t(ext('bountyDetailsScreen.cancelActivateButtonText')), style: 'cancel', onPress: onCancel },
+      { text: I18n.t(ext('bountyDetailsScreen.confirmActivateButtonText')), onPress },
+    ],
+    onCancel ? { onDismiss: onCancel } : undefined,
+  );
 }

@@ -39,8 +39,8 @@ const log = createLogger('orvane.loyalty.BountyDetailsScreen');
 export function bountyActions(props: BountyDetailsScreenProps, details: BountyDetails) {
   const { shouldSkipInShopRedeemScreen = false, favouriteRewards, queryClient, dispatch, navigation } = props;
   const {
-    animating,
     setAnimating,
+    once,
     setFetchedBounty,
     setShowPromoModal,
     locationIdentifier,
@@ -110,11 +110,13 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
     }
   };
 
-  const onActivateClick = () => {
-    if (animating) return;
-    if (shouldShowConfirmationDialog(bounty, 'activate')) showActivateAlert(bounty, () => void handleBountyActivate());
-    else void handleBountyActivate();
-  };
+  // One activation however often the button is pressed: the mark holds from the press through the confirmation.
+  const onActivateClick = () =>
+    void once(() =>
+      shouldShowConfirmationDialog(bounty, 'activate')
+        ? new Promise<void>((done) => showActivateAlert(bounty, () => void handleBountyActivate().finally(done), done))
+        : handleBountyActivate(),
+    );
 
   const handleBountyRedeem = async () => {
     let answer: { success?: unknown; code?: unknown; fetched_bounty?: { id?: unknown } } | undefined;
@@ -152,15 +154,20 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
     );
   };
 
-  const showRedeemAlertBox = () => {
-    if (!shouldShowConfirmationDialog(bounty, 'redeem')) {
-      void handleBountyRedeem();
-      return;
-    }
-    delayedAlert(getBountyRedeemAlertTitle(bounty), getBountyRedeemAlertText(bounty), [
-      { text: text(redeemKey('cancelRedeemButtonText')), style: 'cancel' },
-      { text: text(redeemKey('confirmRedeemButtonText')), onPress: () => void handleBountyRedeem() },
-    ]);
+  /** Ends once the redemption has, or the confirmation was declined. */
+  const showRedeemAlertBox = (): Promise<void> => {
+    if (!shouldShowConfirmationDialog(bounty, 'redeem')) return handleBountyRedeem();
+    return new Promise<void>((done) =>
+      delayedAlert(
+        getBountyRedeemAlertTitle(bounty),
+        getBountyRedeemAlertText(bounty),
+        [
+          { text: text(redeemKey('cancelRedeemButtonText')), style: 'cancel', onPress: done },
+          { text: text(redeemKey('confirmRedeemButtonText')), onPress: () => void handleBountyRedeem().finally(done) },
+        ],
+        { onDismiss: done },
+      ),
+    );
   };
 
   const onRedeemClick = () => {
@@ -169,7 +176,8 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
       return;
     }
     if (shouldSkipInShopRedeemScreen) {
-      showRedeemAlertBox();
+      // One redemption however often the button is pressed, and one confirmation at a time.
+      void once(showRedeemAlertBox);
       return;
     }
     navigateTo(ext('RedeemInShopBountyScreen'), { bounty });
@@ -180,7 +188,6 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
     succeeded: (answer: Record_) => boolean,
     done: string,
   ) => {
-    if (animating) return;
     setAnimating(true);
     try {
       const answer = (await request()) as Record_ | null;
@@ -201,19 +208,23 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
   };
 
   const onSaveForRewardClicked = () =>
-    void goalRequest(
-      () => saveFavouriteReward(bounty.id),
-      (answer) => sameId(answer.reward, bounty.id),
-      'bountySavedSuccess',
+    void once(() =>
+      goalRequest(
+        () => saveFavouriteReward(bounty.id),
+        (answer) => sameId(answer.reward, bounty.id),
+        'bountySavedSuccess',
+      ),
     );
 
   const onRemoveSavedRewardClicked = () => {
     const entryId = getFavouriteRewardObjectId(favouriteRewards, bounty.id);
-    void goalRequest(
-      // Without an entry of its own there is nothing to end.
-      () => (entryId === undefined ? Promise.resolve(null) : removeFavouriteReward(entryId)),
-      (answer) => sameId(answer.id, entryId),
-      'savedBountyRemovedSuccess',
+    void once(() =>
+      goalRequest(
+        // Without an entry of its own there is nothing to end.
+        () => (entryId === undefined ? Promise.resolve(null) : removeFavouriteReward(entryId)),
+        (answer) => sameId(answer.id, entryId),
+        'savedBountyRemovedSuccess',
+      ),
     );
   };
 

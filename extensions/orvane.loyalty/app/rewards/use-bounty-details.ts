@@ -2,6 +2,7 @@
 // the lists loaded at mount and on return to the app, and the reward's view event and voucher read once.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appStatePort } from '@kestrix/device/app-state';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { fetchActivatedPromoBounties, fetchBounties } from '../actions';
 import type { Bounty } from '../redux/types';
 import { dispatchRewardViewEvent, goBack } from '../screen-deps';
@@ -22,6 +23,8 @@ export function useBountyDetails(props: BountyDetailsScreenProps) {
   const bountyInitialized = useRef(false);
   const locationIdentifier = useRef<Record_>({});
   const mounted = useRef(true);
+  // `animating` draws the busy button a render later; this mark refuses a second press in the same frame.
+  const once = useSingleFlight();
 
   const bounty = useMemo(() => findBounty(bounties, bountyId) as Bounty & Record_, [bounties, bountyId]);
   const activatedBounty = useMemo(
@@ -77,6 +80,7 @@ export function useBountyDetails(props: BountyDetailsScreenProps) {
     setShowActivatedBounty,
     animating,
     setAnimating,
+    once,
     activeVoucher,
     showVoucherModal,
     setShowVoucherModal,

@@ -7,6 +7,7 @@ import { createLogger } from '@kestrix/logger';
 import { isBusy } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Heading, Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { ext } from '../const';
 import { errorMessages, errorTitles } from '../earning';
 import { pageBackground } from '../lib/page';
@@ -45,6 +46,8 @@ function Screen() {
   const [username, setUsername] = useState(() => linkedName(user));
   const [isUpdating, setUpdating] = useState(false);
   const [isEditable, setEditable] = useState(false);
+  // One profile update however often a button is pressed.
+  const once = useSingleFlight();
 
   if (isUpdating && isBusy(user)) {
     return (
@@ -57,10 +60,7 @@ function Screen() {
     return <EmptyStateView icon="error" heading message={text(k('notEnabled'))} />;
   }
 
-  const updateInstagramUsername = async (value?: string) => {
-    const next = value ?? username;
-    // Same type and value: nothing to store.
-    if (next === user?.instagram_username) return;
+  const storeInstagramUsername = async (next: string) => {
     setUpdating(true);
     try {
       await dispatch(updateProfile({ instagram_username: next }, user));
@@ -71,6 +71,12 @@ function Screen() {
       setUpdating(false);
       alertPort.get().alert(getErrorTitle(error, errorTitles), getErrorMessage(error, errorMessages));
     }
+  };
+  const updateInstagramUsername = (value?: string) => {
+    const next = value ?? username;
+    // Same type and value: nothing to store.
+    if (next === user?.instagram_username) return;
+    void once(() => storeInstagramUsername(next));
   };
 
   const stored = linkedName(user);
@@ -135,7 +141,7 @@ function Screen() {
             <LumivoButton
               fullWidth
               viewStyle={styles.button}
-              onPress={() => void updateInstagramUsername()}
+              onPress={() => updateInstagramUsername()}
               {...getTestProps('instagram.link')}
             >
               {text(k('linkButtonText'))}
@@ -146,7 +152,7 @@ function Screen() {
               viewStyle={styles.button}
               onPress={() => {
                 setEditable(false);
-                void updateInstagramUsername();
+                updateInstagramUsername();
               }}
               {...getTestProps('instagram.change')}
             >
@@ -157,7 +163,7 @@ function Screen() {
               accessibilityRole="button"
               onPress={() => {
                 setUsername('');
-                void updateInstagramUsername('');
+                updateInstagramUsername('');
               }}
               {...getTestProps('instagram.unlink')}
             >

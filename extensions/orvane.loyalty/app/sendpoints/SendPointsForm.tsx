@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import { isInitialized } from '@kestrix/resources';
 import { Text, Title, View } from '@kestrix/ui';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { AmountPicker, delayedAlert, getTestProps, LumivoButton, useAppDispatch } from '../screen-deps';
 import { createSendPointsLink, fetchCustomerRelationship, fetchSendPointsList } from '../actions';
 import { getCustomerRelationship, getSendPointsSettings } from '../redux/selectors';
@@ -35,6 +36,8 @@ export function SendPointsForm() {
   // Taken from the balance known at the first draw; a balance that arrives later does not change it.
   const [amount, setAmount] = useState(() => initialAmount(balance, limits.minimumAmount));
   const [loading, setLoading] = useState(false);
+  // One transfer however often the button is pressed, and one confirmation at a time.
+  const once = useSingleFlight();
 
   useEffect(() => {
     if (!isInitialized(relationship)) {
@@ -77,10 +80,20 @@ export function SendPointsForm() {
       delayedAlert(text(sendPointsKey('error.title')), failure);
       return;
     }
-    delayedAlert(text(sendPointsKey('confirmDialog.title')), text(sendPointsKey('confirmDialog.text')), [
-      { text: text(sendPointsKey('confirmDialog.confirm')), onPress: () => void transfer() },
-      { text: text(sendPointsKey('confirmDialog.cancel')), style: 'cancel' },
-    ]);
+    void once(
+      () =>
+        new Promise<void>((done) =>
+          delayedAlert(
+            text(sendPointsKey('confirmDialog.title')),
+            text(sendPointsKey('confirmDialog.text')),
+            [
+              { text: text(sendPointsKey('confirmDialog.confirm')), onPress: () => void transfer().finally(done) },
+              { text: text(sendPointsKey('confirmDialog.cancel')), style: 'cancel', onPress: done },
+            ],
+            { onDismiss: done },
+          ),
+        ),
+    );
   };
 
   return (

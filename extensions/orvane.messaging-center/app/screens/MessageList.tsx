@@ -7,6 +7,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { getVariable } from '@kestrix/theme';
 import { Divider, Spinner, Text, View } from '@kestrix/ui';
+import { useSingleFlight, useSingleFlightPerKey } from '@kestrix/ui/single-flight';
 import { EmptyStateView } from '@ext/kestrix.application';
 import { loginRequired } from '@ext/orvane.auth';
 import { GenericNavigationBarItem, getTestProps } from '@ext/orvane.lumivo';
@@ -46,6 +47,9 @@ export function withoutMessage(data: InboxData | undefined, id: unknown): InboxD
 
 function MessageListView({ navigation }: { navigation?: Navigation }) {
   const queryClient = useQueryClient();
+  // One request per deletion however often it is pressed (or its confirmation accepted).
+  const deleteAllOnce = useSingleFlight();
+  const deleteOnce = useSingleFlightPerKey();
 
   const query = useInfiniteQuery<InboxPage, Error, InboxData, string[], string | undefined>({
     queryKey: KEY,
@@ -71,9 +75,13 @@ function MessageListView({ navigation }: { navigation?: Navigation }) {
   const confirmDeleteAll = useCallback(() => {
     alertPort.get().alert(t('messageListScreen.deleteAlertTitle'), t('messageListScreen.deleteAlertMessage'), [
       { text: t('messageListScreen.deleteAlertButtonCancel'), style: 'cancel' },
-      { text: t('messageListScreen.deleteAlertButtonConfirm'), style: 'destructive', onPress: () => void deleteAll() },
+      {
+        text: t('messageListScreen.deleteAlertButtonConfirm'),
+        style: 'destructive',
+        onPress: () => void deleteAllOnce(deleteAll),
+      },
     ]);
-  }, [deleteAll]);
+  }, [deleteAll, deleteAllOnce]);
 
   useEffect(() => {
     navigation?.setOptions?.({
@@ -88,7 +96,7 @@ function MessageListView({ navigation }: { navigation?: Navigation }) {
     });
   }, [navigation, confirmDeleteAll]);
 
-  const onDeletePress = useCallback(
+  const deleteMessageOf = useCallback(
     async (id: InboxMessage['id']) => {
       await queryClient.cancelQueries({ queryKey: KEY });
       try {
@@ -105,6 +113,10 @@ function MessageListView({ navigation }: { navigation?: Navigation }) {
       await queryClient.invalidateQueries({ queryKey: KEY });
     },
     [queryClient],
+  );
+  const onDeletePress = useCallback(
+    (id: InboxMessage['id']) => void deleteOnce(id, () => deleteMessageOf(id)),
+    [deleteOnce, deleteMessageOf],
   );
 
   const refresh = useCallback(async () => {

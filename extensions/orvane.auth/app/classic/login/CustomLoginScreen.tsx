@@ -7,6 +7,7 @@ import { isRecord } from '@kestrix/framework';
 import { alertPort, type AlertButton } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { Divider, Image, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
+import { createSingleFlight } from '@kestrix/ui/single-flight';
 import { getTestProps, LumivoButton } from '@ext/orvane.lumivo';
 import { HeaderBackButton, NavigationStacks, goBack, navigateTo, passCallback } from '@ext/kestrix.navigation';
 import { CachedStorage } from '../../deps';
@@ -91,6 +92,8 @@ function openInWebView(url: unknown): void {
 export class CustomLoginScreenView extends BaseLoginScreen<CustomLoginProps, CustomLoginState> {
   authName: string | undefined;
   hasReceivedFirebaseIdToken = false;
+  // One sign-in at a time, whichever press or callback starts it.
+  private readonly loginOnce = createSingleFlight();
   FirebasePhoneAuthButton = getFirebasePhoneAuthButton();
 
   constructor(props: CustomLoginProps) {
@@ -206,15 +209,17 @@ export class CustomLoginScreenView extends BaseLoginScreen<CustomLoginProps, Cus
   }
 
   performLogin(config?: Record_): void {
-    this.setState({ isAuthenticating: true, tosModalVisible: false });
-    const login = this.state.login;
-    const run = config
-      ? this.props.actions.loginWithConfig(login, { ...config })
-      : this.props.actions.customLogin(this.authName, login);
-    Promise.resolve(run).then(
-      () => this.finishLogin(),
-      (error: unknown) => this.handleLoginError(error),
-    );
+    void this.loginOnce(() => {
+      this.setState({ isAuthenticating: true, tosModalVisible: false });
+      const login = this.state.login;
+      const run = config
+        ? this.props.actions.loginWithConfig(login, { ...config })
+        : this.props.actions.customLogin(this.authName, login);
+      return Promise.resolve(run).then(
+        () => this.finishLogin(),
+        (error: unknown) => this.handleLoginError(error),
+      );
+    });
   }
 
   handleLoginError(error: unknown): void {

@@ -4,6 +4,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
 import { alertPort } from '@kestrix/device/alert';
 import { Divider, Screen, Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
+import { createSingleFlight } from '@kestrix/ui/single-flight';
 import { getStatusCode, getTestProps, LumivoButton } from '@ext/orvane.lumivo';
 import { navigateTo } from '@ext/kestrix.navigation';
 import { login } from '../../sign-in.lazy';
@@ -21,6 +22,9 @@ interface EmailLoginState extends BaseLoginState {
 }
 
 export class EmailLoginScreenView extends BaseLoginScreen<EmailLoginProps, EmailLoginState> {
+  // One sign-in however often the button is pressed.
+  private readonly loginOnce = createSingleFlight();
+
   constructor(props: EmailLoginProps) {
     super(props);
     this.state = { ...this.state, username: '', password: '' };
@@ -107,7 +111,7 @@ export class EmailLoginScreenView extends BaseLoginScreen<EmailLoginProps, Email
           floatingIcon={newDesign}
           styleName={newDesign ? 'general lg-lumivo-button' : 'general md-lumivo-button'}
           viewStyle={{ marginTop: 8, marginBottom: 25 }}
-          onPress={() => void this.performLogin()}
+          onPress={() => void this.loginOnce(() => this.performLogin())}
         >
           <Text>{text('orvane.auth.loginButtonText')}</Text>
         </LumivoButton>

@@ -61,6 +61,9 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
   const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  // One request per press: `loading` draws the busy button a render later. The single-flight mark's own logic, kept
+  // here because the start (the sign-in) carries no module of its own for it.
+  const running = useRef(false);
   const setBusy = useCallback((value: boolean) => {
     if (mounted.current) setLoading(value);
   }, []);
@@ -103,12 +106,18 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
         return;
       default:
         // The state as this button drew, as the actions read it.
-        await runFlowAction(
-          { navigation, route, formDispatch, dispatch, state, setBusy },
-          actionType,
-          actionData,
-          extra,
-        );
+        if (running.current) return;
+        running.current = true;
+        try {
+          await runFlowAction(
+            { navigation, route, formDispatch, dispatch, state, setBusy },
+            actionType,
+            actionData,
+            extra,
+          );
+        } finally {
+          running.current = false;
+        }
     }
   };
 

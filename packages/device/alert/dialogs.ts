@@ -28,11 +28,13 @@ export function showDialog(input: Omit<PendingDialog, 'id' | 'buttons'> & { butt
 }
 
 /** Closes a dialog by id; closing it twice does nothing. */
-export function closeDialog(id: number): void {
+/** Closes the dialog; false when it was closed already (a second press before the host drew again). */
+export function closeDialog(id: number): boolean {
   const next = dialogs.filter((dialog) => dialog.id !== id);
-  if (next.length === dialogs.length) return;
+  if (next.length === dialogs.length) return false;
   dialogs = next;
   emit();
+  return true;
 }
 
 export function getPendingDialogs(): readonly PendingDialog[] {

@@ -60,6 +60,30 @@ describe('the in-app alert dialog of the browser build', () => {
     logs.restore();
   });
 
+  it('answers once however often a button or the backdrop is pressed before it draws again', () => {
+    render(<AlertHost />);
+    const pressed: string[] = [];
+    act(() =>
+      webBinding.alert(
+        'Abmelden?',
+        undefined,
+        [
+          { text: 'Abbrechen', style: 'cancel', onPress: () => pressed.push('cancel') },
+          { text: 'Abmelden', onPress: () => pressed.push('sign out') },
+        ],
+        { cancelable: true, onDismiss: () => pressed.push('dismiss') },
+      ),
+    );
+    const accept = screen.getByText('Abmelden');
+    const backdrop = screen.getByTestId('device-alert-backdrop');
+    act(() => {
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+      fireEvent.press(backdrop);
+    });
+    expect(pressed).toEqual(['sign out']);
+  });
+
   it.each([
     ['runs the cancel button', [{ text: 'Abmelden' }, { text: 'Abbrechen', style: 'cancel' }], {}, 'Abbrechen', 0],
     ['closes a notice given no buttons', undefined, {}, undefined, 0],

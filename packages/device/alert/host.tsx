@@ -6,7 +6,8 @@ import { closeDialog, getDialogOkLabel, getPendingDialogs, subscribeDialogs, typ
 const log = createLogger('device.alert');
 
 function press(dialog: PendingDialog, onPress?: () => void) {
-  closeDialog(dialog.id);
+  // A dialog answers once: presses that reach it after it closed do nothing.
+  if (!closeDialog(dialog.id)) return;
   try {
     onPress?.();
   } catch (error) {
@@ -23,8 +24,7 @@ export function AlertHost() {
   const dialog = dialogs[0];
   if (!dialog) return null;
   const dismiss = () => {
-    if (!dialog.options?.cancelable) return;
-    closeDialog(dialog.id);
+    if (!dialog.options?.cancelable || !closeDialog(dialog.id)) return;
     dialog.options.onDismiss?.();
   };
   // Escape (the browser's close request) answers as the cancel button, else as the one button of a notice that does

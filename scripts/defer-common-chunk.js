@@ -31,7 +31,7 @@ function loaderWrap(commonUrl, users) {
     `c=${JSON.stringify(commonUrl)},n=${list},p,w;Object.defineProperty(g,k,{configurable:true,enumerable:true,` +
     'get:function(){return w},set:function(l){w=l&&function(u){if(u===c||n&&!Object.prototype.hasOwnProperty.call(n,u))' +
     'return l(u);p=p||l(c).catch(function(e){p=void 0;throw e});' +
-    'return(l.length>1?l(u,p):p.then(function(){return l(u)})).then(function(){})}}})})' +
+    'return l.length>1?l(u,p):p.then(function(){return l(u)})}}})})' +
     '(globalThis);'
   );
 }

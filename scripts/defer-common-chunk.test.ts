@@ -1,6 +1,6 @@
 // The common chunk's move out of the page: the page no longer loads it, the entry's loader brings it in beside the
-// first lazily loaded chunk that uses it (once, again after a failure), and it stays in the page when an import()
-// reaches it.
+// first lazily loaded chunk that uses it (once, again after a failure), which runs only after it, and it stays in the
+// page when an import() reaches it.
 const { deferCommonChunk, loaderWrap } = require('./defer-common-chunk');
 
 const HASH = (c: string) => c.repeat(32);

@@ -11,8 +11,10 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, wri
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 import { buildOnce, isFreshExport } from '../e2e/exports.mjs';
 
+const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const checkout = createHash('sha1').update(root).digest('hex').slice(0, 8);
 const cache = path.join(os.tmpdir(), `brisko-bench-${checkout}`);
@@ -76,13 +78,8 @@ function sourceHash(dir) {
   return hash.digest('hex').slice(0, 12);
 }
 
-/** The blank tab app's source: BENCH_BASELINE_APP, else ../shared/baseline-app beside the checkout. */
-export function baselineSource() {
-  const dir = path.resolve(process.env.BENCH_BASELINE_APP ?? path.join(root, '..', 'shared', 'baseline-app'));
-  if (!existsSync(path.join(dir, 'package.json')))
-    throw new Error(`No blank tab app in ${dir}: set BENCH_BASELINE_APP to its source folder`);
-  return dir;
-}
+/** The blank tab app's source: BENCH_BASELINE_APP, else ../shared/baseline-app beside the checkout (bench/preflight.js). */
+export const { baselineSource } = require('./preflight.js');
 
 /** The blank tab app's web export (`npx expo export --platform web`), installed and built in a folder of its own. */
 export function baselineExport(source = baselineSource()) {

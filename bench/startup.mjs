@@ -19,7 +19,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { DEMO, PROFILING_ASKED, launchBrowser, startPlatform } from '../e2e/helpers.mjs';
 import { mainBundleFiles } from '../scripts/bundle-modules.mjs';
-import { appExport, baselineExport } from './exports.mjs';
+import { appExport, baselineExport, baselineSource } from './exports.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -332,8 +332,10 @@ function mappedExport(given) {
 }
 
 export async function measureStartup(given) {
+  // The blank tab app's source first: without it the app's export would be built for nothing.
+  const blankSource = baselineSource();
   const root = mappedExport(given);
-  const blankRoot = baselineExport();
+  const blankRoot = baselineExport(blankSource);
   const mainPaths = mainBundleFiles(root);
   const mains = mainPaths.map((file) => readFileSync(file));
   const baseline = baselineBundle(mainPaths);

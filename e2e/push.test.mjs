@@ -55,10 +55,15 @@ test('the featured message shows a second after a signed-in launch, marked read;
   await screenshot(page, 'push-featured-store');
   await checkAccessibility(page, 'the featured message’s store');
 
-  // Read now: the next start shows nothing.
+  // Read now: the next start asks for the featured messages, is given none, and shows nothing.
+  const asked = page.waitForResponse((response) => /\/messaging\/\?(.*&)?show_on_app_start=true/.test(response.url()), {
+    timeout: 60000,
+  });
   await page.reload();
+  const answer = await asked;
+  assert.deepEqual(await answer.json(), []);
   await byTestId(page, 'tabBarItem.Mehr').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(2500);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   assert.equal(await page.getByText('Neu: Brisko Oberndorf 8').count(), 0);
   app.assertNoErrors();
 });
@@ -81,7 +86,8 @@ test('after a sign-in the custom push dialog comes before the system prompt: the
     ),
   );
   await page.reload();
-  await answerConsent(page, { timeout: 5000 });
+  // A fresh start asks for consent first, however long the start takes.
+  await answerConsent(page, { timeout: 60000 });
   await byTestId(page, 'login_screen_0.button.main').click({ timeout: 20000 });
   await byTestId(page, 'login_screen_1.input.identifier').fill(DEMO.email);
   await byTestId(page, 'login_screen_1.button.identifier_check').click();

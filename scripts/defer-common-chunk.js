@@ -4,6 +4,10 @@
 // a failed load is tried again with the next). Runs on the exporter's finished files, so only production exports
 // change.
 //
+// A chunk that uses it runs (defines its modules) only after it: the web's `import()` first tries the module at once
+// and loads its chunk only when that fails, so a module defined before the common chunk would run without the shared
+// modules it requires, and its failure would stay with it for the page's life.
+//
 // Only the chunks that use a module of the common chunk wait for it: the start's own few chunks (the session restore,
 // the listeners, the country names) use none, so a start that loads only those never fetches the common chunk.
 //
@@ -16,8 +20,9 @@ const isCommon = (artifact) => artifact.type === 'js' && /(^|\/)__common-[^/]*\.
 
 /**
  * The script that wraps the bundle loader (set later by the runtime) so that the common chunk comes with each chunk of
- * `users` (addresses), or with every chunk when no list is given: both are requested at once (a chunk only defines its
- * modules, it runs none), and the load is done once both are there.
+ * `users` (addresses), or with every chunk when no list is given: both are requested at once, and the chunk runs once
+ * the common chunk has run. The loader is handed the common chunk's load as what the chunk waits for before it runs; a
+ * loader that takes no such second argument is asked for the chunk once the common chunk has run.
  */
 function loaderWrap(commonUrl, users) {
   const list = users ? JSON.stringify(Object.fromEntries([...users].sort().map((url) => [url, 1]))) : 'null';
@@ -25,7 +30,8 @@ function loaderWrap(commonUrl, users) {
     '(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",' +
     `c=${JSON.stringify(commonUrl)},n=${list},p,w;Object.defineProperty(g,k,{configurable:true,enumerable:true,` +
     'get:function(){return w},set:function(l){w=l&&function(u){if(u===c||n&&!Object.prototype.hasOwnProperty.call(n,u))' +
-    'return l(u);p=p||l(c).catch(function(e){p=void 0;throw e});return Promise.all([p,l(u)]).then(function(){})}}})})' +
+    'return l(u);p=p||l(c).catch(function(e){p=void 0;throw e});' +
+    'return l.length>1?l(u,p):p.then(function(){return l(u)})}}})})' +
     '(globalThis);'
   );
 }

@@ -1,6 +1,6 @@
 // The common chunk's move out of the page: the page no longer loads it, the entry's loader brings it in beside the
-// first lazily loaded chunk that uses it (once, again after a failure), and it stays in the page when an import()
-// reaches it.
+// first lazily loaded chunk that uses it (once, again after a failure), which runs only after it, and it stays in the
+// page when an import() reaches it.
 const { deferCommonChunk, loaderWrap } = require('./defer-common-chunk');
 
 const HASH = (c: string) => c.repeat(32);
@@ -103,16 +103,29 @@ test('an export without a common chunk is left as it is', () => {
 });
 
 describe('the wrapped loader', () => {
-  function install(users?: string[]) {
+  // A loader as the page's (kestrix.i18n's chunk loader): it requests a chunk at once and, once it has arrived, runs it
+  // after what it was handed to wait for; a failure of either fails the load, and the next load requests it again.
+  function install(users?: string[], onRun: (url: string) => void = () => undefined) {
     const scope: Record<string, unknown> = {};
     new Function('globalThis', loaderWrap('/common.js', users))(scope);
     const loads: string[] = [];
+    const ran: string[] = [];
     const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
-    scope.__loadBundleAsync = (url: string) =>
-      new Promise<void>((resolve, reject) => {
-        loads.push(url);
-        pending.set(url, { resolve, reject });
+    const running = new Map<string, Promise<void>>();
+    scope.__loadBundleAsync = (url: string, before?: Promise<unknown>) => {
+      if (running.has(url)) return running.get(url);
+      loads.push(url);
+      before?.catch(() => undefined);
+      const arrived = new Promise<void>((resolve, reject) => pending.set(url, { resolve, reject }));
+      const load = arrived.then(async () => {
+        await before;
+        onRun(url);
+        ran.push(url);
       });
+      running.set(url, load);
+      load.catch(() => running.delete(url));
+      return load;
+    };
     const load = scope.__loadBundleAsync as (url: string) => Promise<void>;
     const settle = async (url: string, error?: Error) => {
       const entry = pending.get(url)!;
@@ -121,19 +134,19 @@ describe('the wrapped loader', () => {
       else entry.resolve();
       await new Promise((r) => setTimeout(r, 0));
     };
-    return { load, loads, settle };
+    return { scope, load, loads, ran, settle };
   }
 
-  test('loads the common chunk once, beside the first chunks; each load is done once both are there', async () => {
-    const { load, loads, settle } = install();
+  test('loads the common chunk once, beside the first chunks; each chunk runs, and its load is done, after it', async () => {
+    const { load, loads, ran, settle } = install();
     const done: string[] = [];
     const first = load('/a.js').then(() => void done.push('/a.js'));
     const second = load('/b.js').then(() => void done.push('/b.js'));
     expect(loads).toEqual(['/common.js', '/a.js', '/b.js']);
     await settle('/a.js');
-    expect(done).toEqual([]);
+    expect({ ran, done }).toEqual({ ran: [], done: [] });
     await settle('/common.js');
-    expect(done).toEqual(['/a.js']);
+    expect({ ran, done }).toEqual({ ran: ['/common.js', '/a.js'], done: ['/a.js'] });
     await settle('/b.js');
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
     void load('/c.js');
@@ -152,16 +165,97 @@ describe('the wrapped loader', () => {
     expect(loads).toEqual(['/restore.js', '/common.js', '/a.js', 'constructor']);
   });
 
-  test('a failed common chunk fails that load, and the next load tries it again', async () => {
-    const { load, loads, settle } = install();
+  test('a failed common chunk fails that load without running the chunk, and the next load tries both again', async () => {
+    const { load, loads, ran, settle } = install();
     const failed = expect(load('/a.js')).rejects.toThrow('offline');
     await settle('/a.js');
     await settle('/common.js', new Error('offline'));
     await failed;
+    expect(ran).toEqual([]);
     const again = load('/a.js');
     expect(loads).toEqual(['/common.js', '/a.js', '/common.js', '/a.js']);
     await settle('/common.js');
     await settle('/a.js');
     await expect(again).resolves.toBeUndefined();
+    expect(ran).toEqual(['/common.js', '/a.js']);
+  });
+
+  test('a loader that cannot wait before it runs a chunk is asked for it once the common chunk has run', async () => {
+    const { scope, loads, settle } = install(['/a.js']);
+    const { __loadBundleAsync: holding } = scope as { __loadBundleAsync: (url: string) => Promise<void> };
+    // One argument: the loader runs what arrives at once.
+    scope.__loadBundleAsync = (url: string) => holding(url);
+    const load = scope.__loadBundleAsync as (url: string) => Promise<void>;
+    const loaded = load('/a.js');
+    expect(loads).toEqual(['/common.js']);
+    await settle('/common.js');
+    expect(loads).toEqual(['/common.js', '/a.js']);
+    await settle('/a.js');
+    await expect(loaded).resolves.toBeUndefined();
+  });
+
+  // The page as it runs: the runtime defines a chunk's modules when the chunk runs, and the web's import() tries the
+  // module at once, loading its chunk only when that throws; a module whose factory failed keeps that failure.
+  describe('with the runtime and the import() of the web', () => {
+    function page(users?: string[]) {
+      const modules = new Map<number, { factory: () => unknown; error?: unknown; exports?: unknown; done?: boolean }>();
+      const requireModule = (id: number): unknown => {
+        const module = modules.get(id);
+        if (!module) throw new Error(`Requiring unknown module "${id}".`);
+        if (module.error) throw module.error;
+        if (!module.done) {
+          try {
+            module.exports = module.factory();
+            module.done = true;
+          } catch (error) {
+            module.error = error;
+            throw error;
+          }
+        }
+        return module.exports;
+      };
+      // What each chunk defines when it runs: the common chunk's shared module (1), the screen's module (2) needing it.
+      const chunks: Record<string, [number, () => unknown][]> = {
+        '/common.js': [[1, () => 'shared']],
+        '/a.js': [[2, () => `screen with ${String(requireModule(1))}`]],
+      };
+      const loader = install(users, (url) => {
+        for (const [id, factory] of chunks[url] ?? []) if (!modules.has(id)) modules.set(id, { factory });
+      });
+      const importModule = (id: number, url: string): Promise<unknown> => {
+        try {
+          return Promise.resolve(requireModule(id));
+        } catch {
+          return loader.load(url).then(() => requireModule(id));
+        }
+      };
+      return { ...loader, importModule };
+    }
+
+    test.each([
+      ['a second import() while the common chunk is late', ['/a.js', 'import', '/common.js']],
+      ['the chunks arriving in the reverse of the order asked', ['/a.js', '/common.js']],
+      ['the common chunk first', ['/common.js', '/a.js']],
+    ])('%s: the module runs with the shared module', async (_name, steps) => {
+      const { importModule, settle } = page(['/a.js']);
+      const imports = [importModule(2, '/a.js')];
+      for (const step of steps) {
+        if (step === 'import') imports.push(importModule(2, '/a.js'));
+        else await settle(step);
+      }
+      await expect(Promise.all(imports)).resolves.toEqual(imports.map(() => 'screen with shared'));
+    });
+
+    test('a common chunk that fails once: the next import() loads it again and the module runs', async () => {
+      const { importModule, settle } = page(['/a.js']);
+      const first = expect(importModule(2, '/a.js')).rejects.toThrow('offline');
+      await settle('/a.js');
+      await settle('/common.js', new Error('offline'));
+      await first;
+      const second = importModule(2, '/a.js');
+      await settle('/common.js');
+      await settle('/a.js');
+      await expect(second).resolves.toBe('screen with shared');
+    });
   });
 });

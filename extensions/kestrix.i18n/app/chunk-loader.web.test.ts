@@ -1,6 +1,6 @@
 // The page-wide chunk loader the web build's `import()` calls: it reads each answer before the chunk runs, so what is
 // not a whole chunk (an error page, a body cut short, an empty answer) rejects the load instead of breaking the page.
-type Answer = { status: number; type?: string; body?: string } | 'drop';
+type Answer = { status: number; type?: string; body?: string; arrives?: Promise<void> } | 'drop';
 
 describe('chunk loader of the web build', () => {
   const scope = globalThis as unknown as Record<string, unknown>;
@@ -20,6 +20,7 @@ describe('chunk loader of the web build', () => {
       asked.push(url);
       const answer = answers.shift() ?? { status: 200, type: 'text/javascript', body: 'globalThis.__chunkRan += 1;' };
       if (answer === 'drop') throw new TypeError('Failed to fetch');
+      await answer.arrives;
       return {
         status: answer.status,
         headers: { get: (name: string) => (name === 'content-type' ? (answer.type ?? null) : null) },
@@ -29,7 +30,7 @@ describe('chunk loader of the web build', () => {
     scope.__chunkRan = 0;
     delete scope.__loadBundleAsync;
     jest.isolateModules(() => require('./chunk-loader.web'));
-    return { load: scope.__loadBundleAsync as (path: string) => Promise<void>, asked };
+    return { load: scope.__loadBundleAsync as (path: string, before?: Promise<unknown>) => Promise<void>, asked };
   }
 
   it('fetches a chunk once and runs it at the page level', async () => {
@@ -64,6 +65,57 @@ describe('chunk loader of the web build', () => {
     await expect(load('/_expo/static/js/web/hu-1.js')).resolves.toBeUndefined();
     expect(asked).toHaveLength(2);
     expect(scope.__chunkRan).toBe(1);
+  });
+
+  it('fetches a chunk at once and runs it only after what it waits for; when that fails, not at all', async () => {
+    const { load, asked } = install([]);
+    const path = '/_expo/static/js/web/sl-2.js';
+    let release: () => void = () => undefined;
+    const before = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const loaded = load(path, before);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toHaveLength(1);
+    expect(scope.__chunkRan).toBe(0);
+    release();
+    await loaded;
+    expect(scope.__chunkRan).toBe(1);
+
+    const failing = '/_expo/static/js/web/sl-3.js';
+    const refused = Promise.reject(new Error('Loading the chunk /__common-1.js failed (status 500)'));
+    await expect(load(failing, refused)).rejects.toThrow(/__common-1\.js failed/);
+    expect(scope.__chunkRan).toBe(1);
+    // Asked again, it is fetched again.
+    await load(failing);
+    expect(asked).toHaveLength(3);
+    expect(scope.__chunkRan).toBe(2);
+  });
+
+  it('a wait that fails while the chunk is on its way fails the load when it arrives, not the page', async () => {
+    let arrive: () => void = () => undefined;
+    const arrives = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const { load } = install([{ status: 200, type: 'text/javascript', body: 'globalThis.__chunkRan += 1;', arrives }]);
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      let refuse: (error: Error) => void = () => undefined;
+      const before = new Promise<void>((_, reject) => {
+        refuse = reject;
+      });
+      const loaded = load('/_expo/static/js/web/sl-4.js', before);
+      refuse(new Error('offline'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).toEqual([]);
+      arrive();
+      await expect(loaded).rejects.toThrow('offline');
+      expect(scope.__chunkRan).toBe(0);
+    } finally {
+      process.off('unhandledRejection', record);
+    }
   });
 
   it('leaves a loader the page already has in place', () => {

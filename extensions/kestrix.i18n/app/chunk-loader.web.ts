@@ -7,14 +7,20 @@
 // short) and report its syntax error to the page as an uncaught error, or load an empty answer as if it were the
 // chunk, so that the module is missing afterwards. An answer that is not a whole script of this page's chunks
 // rejects the load instead, and the `import()` that asked fails where its caller catches it.
-type ChunkLoader = (path: string) => Promise<void>;
+//
+// A load may name what its chunk waits for before it runs (the common chunk, scripts/defer-common-chunk.js): the chunk
+// is fetched at once and run after that, or not at all when that fails, so its modules are never defined before the
+// modules they require.
+type ChunkLoader = (path: string, before?: Promise<unknown>) => Promise<void>;
 
 const scope = globalThis as typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
 const LOADER_KEY = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 const SCRIPT_TYPE = /(java|ecma)script/i;
 
-async function fetchChunk(path: string): Promise<void> {
+async function fetchChunk(path: string, before?: Promise<unknown>): Promise<void> {
+  // Its failure fails this load once the chunk is here, not the page while it is on its way.
+  before?.catch(() => undefined);
   const url = new URL(path, window.location.href).href;
   const fail = (reason: unknown) => new Error(`Loading the chunk ${path} failed (${String(reason)})`);
   const answer = await fetch(url, { credentials: 'same-origin' }).catch((error: Error) => {
@@ -27,6 +33,7 @@ async function fetchChunk(path: string): Promise<void> {
     throw fail(error?.message ?? error);
   });
   if (!source.trim()) throw fail('empty');
+  await before;
   try {
     // Run at the page's top level, as a script element would; the name keeps the chunk's file in stack traces.
     (0, eval)(`${source}\n//# sourceURL=${url}`);
@@ -37,10 +44,10 @@ async function fetchChunk(path: string): Promise<void> {
 
 function createChunkLoader(): ChunkLoader {
   const loads = new Map<string, Promise<void>>();
-  return (path) => {
+  return (path, before) => {
     const running = loads.get(path);
     if (running) return running;
-    const load = fetchChunk(path).catch((error: unknown) => {
+    const load = fetchChunk(path, before).catch((error: unknown) => {
       loads.delete(path);
       throw error;
     });

@@ -164,6 +164,10 @@ test('a new address registers through the registration screens and lands signed 
   await terms.getByText('Weiter', { exact: true }).click();
   assert.match(await alertText(page), /Teilnahmebedingungen/);
   await byTestId(page, 'device-alert-button-0').click();
+  // The closing dialog gives the focus back to the button that opened it; the box takes it only after that.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'register_screen_terms.button.next',
+  );
   // Space ticks the terms box and clears it again, as Enter does.
   const box = terms.locator('[role="checkbox"]').first();
   await box.focus();

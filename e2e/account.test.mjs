@@ -17,7 +17,7 @@ import {
 const journey = useJourney({ lang: 'de-DE' });
 
 async function openAccount(page) {
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   const button = page.getByRole('button', { name: 'Profil', exact: true }).filter({ visible: true }).first();
   await button.waitFor({ timeout: 30000 });
   await screenshot(page, 'account-header');
@@ -127,7 +127,7 @@ test(
     await logoutRequest;
     // The app starts again, signed out: no account button in the header.
     await byTestId(page, 'app-root').waitFor({ timeout: 30000 });
-    await answerConsent(page, { timeout: 8000 });
+    await answerConsent(page);
     await page.getByRole('tab').first().waitFor({ timeout: 30000 });
     assert.equal(await page.getByRole('button', { name: 'Profil', exact: true }).filter({ visible: true }).count(), 0);
     await screenshot(page, 'account-signed-out');

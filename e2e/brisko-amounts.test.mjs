@@ -104,7 +104,7 @@ for (const amount of AMOUNTS) {
     const { page } = app;
     await useWideFont(page);
     await page.reload();
-    await answerConsent(page, { timeout: 8000 });
+    await answerConsent(page);
 
     await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
     await assertWhole(page, 'start card', amount, '[data-testid="loyaltyScreen.profile"]');
@@ -143,7 +143,7 @@ for (const amount of [10, 1234567]) {
     const { page } = app;
     await useWideFont(page);
     await page.reload();
-    await answerConsent(page, { timeout: 8000 });
+    await answerConsent(page);
     await signInThroughLoginScreens(page);
     // The profile questions after the sign-in are optional: "Weiter" passes each.
     const modal = visible(page, 'congratsModal');
@@ -173,7 +173,7 @@ for (const width of [390, 420]) {
       if (font === 'wide') await useWideFont(page);
       await page.setViewportSize({ width, height: 844 });
       await page.reload();
-      await answerConsent(page, { timeout: 8000 });
+      await answerConsent(page);
       await signInThroughLoginScreens(page);
       // The profile questions after the sign-in pass with "Weiter", the start's message closes with "Schließen".
       const profile = visible(page, 'loyaltyScreen.profile');
@@ -224,7 +224,7 @@ test('the points account and the expiring points list every amount whole', async
   const { page } = app;
   await useWideFont(page);
   await page.reload();
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await byTestId(page, 'tabBarItem.Mehr').click({ timeout: 30000 });
   await page.getByText('Zinnaskonto & Rechnungen', { exact: true }).first().click();
   await visible(page, 'screen.Zinnaskonto').waitFor({ timeout: 30000 });

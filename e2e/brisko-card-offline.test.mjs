@@ -18,7 +18,7 @@ async function openOnline(t) {
     await app.close();
   });
   await app.page.setViewportSize({ width: 390, height: 844 });
-  await answerConsent(app.page, { timeout: 8000 });
+  await answerConsent(app.page);
   await visible(app.page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
   // The launch has fetched both cards, which the app keeps on the device.
   const cards = () => journey.platform.ctx.state.brisko.seen.filter((entry) => entry.url.includes('/loyalty_card/'));

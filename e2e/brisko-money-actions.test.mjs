@@ -23,7 +23,7 @@ async function open(t) {
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   await app.page.setViewportSize({ width: 390, height: 844 });
-  await answerConsent(app.page, { timeout: 8000 });
+  await answerConsent(app.page);
   const sent = [];
   app.page.on('request', (request) => sent.push({ method: request.method(), url: request.url() }));
   const count = (method, part) => sent.filter((entry) => entry.method === method && entry.url.includes(part)).length;

@@ -34,7 +34,7 @@ async function openSignedOut(t) {
   await app.page.setViewportSize({ width: 390, height: 844 });
   await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
   await app.page.reload();
-  await answerConsent(app.page, { timeout: 8000 });
+  await answerConsent(app.page);
   await byTestId(app.page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
   return app;
 }

@@ -36,7 +36,7 @@ async function open(entry, prepare) {
   await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
   await page.reload();
   await byTestId(page, MARKER).waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await byTestId(page, `cms-showcase.${entry}`).click();
   await byTestId(page, 'cmsList').waitFor({ timeout: 30000 });
   return app;

@@ -29,7 +29,7 @@ test(
     const app = await openApp(journey.browser, platform.url, { locale: 'de-DE', congratulations: true });
     t.after(() => app.close());
     const { page } = app;
-    await answerConsent(page, { timeout: 8000 });
+    await answerConsent(page);
     await byTestId(page, 'login_screen_0.button.main').click();
     await byTestId(page, 'login_screen_1.input.identifier').fill(DEMO.email, { timeout: 15000 });
     await byTestId(page, 'login_screen_1.button.identifier_check').click();
@@ -89,7 +89,7 @@ test(
     const app = await openSignedIn(journey, { locale: 'de-DE' });
     t.after(() => app.close());
     const { page } = app;
-    await answerConsent(page, { timeout: 8000 });
+    await answerConsent(page);
     await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
     await page.waitForTimeout(2000);
     assert.equal(await byTestId(page, 'congratsModal').filter({ visible: true }).count(), 0);

@@ -29,7 +29,7 @@ test('Mehr → Gewinnspiele: terms and form, a multipart participation, then lis
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await byTestId(page, 'tabBarItem.Mehr').click();
   await page.getByText('Gewinnspiele', { exact: true }).first().click();
   await visible(page, 'screen.contests').waitFor({ timeout: 30000 });

@@ -49,7 +49,7 @@ test('the home, the points coupon, the QR card and the coupon grid', { timeout: 
     await app.close();
   });
   const { page } = app;
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   // The start tab: the client's home with the profile card.
   await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
   await page.getByText('Lena Berger').waitFor({ timeout: 20000 });

@@ -36,7 +36,7 @@ async function openAt390(t, locale, { prepare } = {}) {
   lena().locale = locale.split('-')[0];
   const app = await openSignedIn(journey, { locale, t, prepare });
   await app.page.setViewportSize(PHONE);
-  await answerConsent(app.page, { timeout: 8000 });
+  await answerConsent(app.page);
   await visible(app.page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
   return app;
 }
@@ -217,7 +217,7 @@ test('the sign-in addresses the customer as "Sie" in its own texts, its address 
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', t });
   const { page } = app;
   await page.setViewportSize(PHONE);
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 30000 });
   await byTestId(page, 'login_screen_0.button.main').click();
   await byTestId(page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 15000 });

@@ -59,7 +59,7 @@ async function signInWithNotifications() {
   // The optional profile field counts as asked a moment ago, so no data-completion step follows the sign-in.
   await page.addInitScript((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
   await page.goto(new URL('/', journey.platform.url).href);
-  await answerConsent(page, { timeout: 15000 });
+  await answerConsent(page);
   await byTestId(page, 'login_screen_0.button.main').click({ timeout: 60000 });
   await byTestId(page, 'login_screen_1.input.identifier').fill(DEMO.email);
   await byTestId(page, 'login_screen_1.button.identifier_check').click();

@@ -23,7 +23,7 @@ test('the employee row, its credit switch and the balance', { timeout: 180000 },
   const app = await openSignedIn(journey, { locale: 'de-DE', user: EMPLOYEE });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await page
     .getByRole('tab', { name: /Kundenkarte/ })
     .first()

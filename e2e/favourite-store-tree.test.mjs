@@ -29,7 +29,7 @@ test('the advantages page draws the favourite-store card of its tree', async (t)
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await visible(page, 'loyaltyScreen.profile')
     .waitFor({ timeout: 30000 })
     .catch(async (error) => {

@@ -26,7 +26,7 @@ const checkScreen = (page, label) => checkAccessibility(page, label);
 
 async function openContactForm(page) {
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await byTestId(page, 'tabBarItem.Mehr').click();
   await page.getByText('Kontakt', { exact: true }).first().click();
   await page.getByText('Kontaktformular', { exact: true }).waitFor({ timeout: 20000 });

@@ -24,7 +24,7 @@ test('a signed-in customer opens the invitation from Mehr, copies the code and s
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
     await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-    await answerConsent(page, { timeout: 4000 });
+    await answerConsent(page);
     await byTestId(page, 'tabBarItem.Mehr').click();
     await page.getByText('Weiterempfehlen', { exact: true }).first().click();
     await byTestId(page, 'screen.friendInvite').waitFor({ timeout: 20000 });

@@ -21,7 +21,7 @@ test('the account blocks of the advantages page and the password screen', { time
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Vorteile' }).first().click();
   await visible(page, 'genericScreen.brisko_vorteile').waitFor({ timeout: 30000 });
@@ -89,7 +89,7 @@ test('the account blocks of the advantages page and the password screen', { time
   assert.equal(journey.platform.ctx.state.application.users['u-1001'].address.city, 'Regensburg');
   await screenshot(page, 'edit-profile-saved');
   await page.reload();
-  await answerConsent(page, { timeout: 8000 }).catch(() => undefined);
+  await answerConsent(page).catch(() => undefined);
   await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Vorteile' }).first().click();
   const after = visible(page, 'profileDetails');

@@ -13,7 +13,7 @@ test('the rewards tab page from the advantages page', { timeout: 240000 }, async
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
   const filters = [];
   page.on('request', (request) => {

@@ -12,7 +12,7 @@ test('the advantages page from the tab header', { timeout: 240000 }, async (t) =
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
   const pools = [];
   page.on('request', (request) => {

@@ -30,7 +30,7 @@ test('three screens deep and back with the browser, deep again and reload: the s
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   const start = address(page);
   assert.match(start, /^\/orvane\.brisko\.LoyaltyScreen\.[^/]+\/orvane\.brisko\.LoyaltyScreen$/);
   await checkAccessibility(page, 'history start');
@@ -87,7 +87,7 @@ test('an address from outside names only screens and plain ids: other parameters
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   const start = address(page);
   await page.goto(new URL('/no.such.stack/no.such.Screen?url=https://evil.example/', journey.platform.url).href);
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
@@ -103,7 +103,7 @@ test('a guarded screen’s address opened without a session goes through the log
   t.after(() => signedIn.close());
   let card;
   await byTestId(signedIn.page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
-  await answerConsent(signedIn.page, { timeout: 4000 });
+  await answerConsent(signedIn.page);
   await byTestId(signedIn.page, 'tabBarItem.Kundenkarte').click();
   await signedIn.page.waitForURL((url) => url.pathname.includes('CustomerCardScreen'));
   card = address(signedIn.page);
@@ -119,7 +119,7 @@ test('a guarded screen’s address opened without a session goes through the log
       customUserFields: { favourite_store: { askCount: 1, askedAt: Date.now() } },
     }),
   );
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await login();
   // The login lives only as long as its callbacks: it gets no address of its own; the address stays the asked one.
   assert.equal(address(page), card);

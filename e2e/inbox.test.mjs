@@ -30,7 +30,7 @@ test('Mehr → Nachrichten: the inbox pages, is marked read, and a message opens
     if (url.pathname.startsWith('/api/v1/messaging/') && request.method() === 'GET') requests.push(url);
   });
   await byTestId(page, 'tabBarItem.Mehr').waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 5000 });
+  await answerConsent(page);
   await byTestId(page, 'tabBarItem.Mehr').click();
   await page.getByText('Nachrichten', { exact: true }).first().click();
 

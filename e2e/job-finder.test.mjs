@@ -27,7 +27,7 @@ test('search, page, filter by place, radius and chip, read a job and open its ap
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Mehr').waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 5000 });
+  await answerConsent(page);
   await byTestId(page, 'tabBarItem.Mehr').click();
   await page.getByText('Jobs bei Brisko').first().click();
 

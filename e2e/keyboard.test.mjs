@@ -36,7 +36,7 @@ async function openHome(t) {
   journey.platform.reset();
   const app = await openSignedIn(journey, { viewport: { width: 390, height: 844 } });
   t.after(() => app.close());
-  await answerConsent(app.page, { timeout: 3000 });
+  await answerConsent(app.page);
   await byTestId(app.page, 'screen.loyalty').waitFor({ timeout: 20000 });
   return app;
 }
@@ -226,7 +226,7 @@ test('signed out: one tab is selected, every Tab stop has a role and a name, the
   const app = await openApp(journey.browser, journey.platform.url, { viewport: { width: 390, height: 844 } });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 20000 });
+  await answerConsent(page);
   await byTestId(page, 'login_screen_0.button.main').waitFor({ timeout: 20000 });
   await settled(page);
   await screenshot(page, 'keyboard-signed-out');

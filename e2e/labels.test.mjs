@@ -80,7 +80,7 @@ for (const font of FONTS) {
     journey.platform.reset();
     const app = await openSignedIn(journey, { locale: 'de-DE', prepare: font.prepare, t });
     const { page } = app;
-    await answerConsent(page, { timeout: 8000 });
+    await answerConsent(page);
     await byTestId(page, 'tabBarItem.Coupons').click({ timeout: 30000 });
     const grid = visible(page, 'screen.coupons');
     await grid.waitFor({ timeout: 30000 });

@@ -46,7 +46,7 @@ test('signed in, the language list names each language in its own language and r
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 3000 });
+  await answerConsent(page);
   await page.getByText('Vorteile', { exact: true }).first().click();
   await page.getByText('Sprache auswählen').click();
   const list = byTestId(page, 'selectLanguageScreen');
@@ -71,7 +71,7 @@ test('signed in in Slovak, the tab header and the start screen are Slovak', asyn
   const app = await openSignedIn(journey, { locale: 'sk-SK' });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 3000 });
+  await answerConsent(page);
   await startScreen(page).waitFor({ timeout: 20000 });
   await page.getByText('Výhody', { exact: true }).first().waitFor({ timeout: 10000 });
   const header = await page.evaluate(() => document.body.innerText);

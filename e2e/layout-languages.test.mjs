@@ -88,7 +88,7 @@ for (const [language, advantages] of LANGUAGES) {
       const app = await openSignedIn(journey, { locale: language, viewport: PHONE });
       t.after(() => app.close());
       const { page } = app;
-      await answerConsent(page, { timeout: 8000 });
+      await answerConsent(page);
       await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
       await page.waitForFunction((lang) => document.documentElement.lang === lang, language, { timeout: 20000 });
       await settled(page);

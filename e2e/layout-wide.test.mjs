@@ -29,7 +29,7 @@ for (const size of [
     const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', viewport: size });
     t.after(() => app.close());
     const { page } = app;
-    await answerConsent(page, { timeout: 8000 });
+    await answerConsent(page);
     const action = byTestId(page, 'login_screen_0.button.main');
     await action.waitFor({ timeout: 20000 });
     await settled(page);
@@ -49,7 +49,7 @@ for (const size of [
     const app = await openSignedIn(journey, { locale: 'de-DE', viewport: size });
     t.after(() => app.close());
     const { page } = app;
-    await answerConsent(page, { timeout: 8000 });
+    await answerConsent(page);
     const root = await byTestId(page, 'app-root').boundingBox();
     await byTestId(page, 'tabBarItem.Coupons').click({ timeout: 30000 });
     const grid = visible(page, 'screen.coupons');

@@ -67,7 +67,7 @@ for (const [name, fault] of FAULTS) {
     });
     await page.reload();
 
-    await answerConsent(page, { timeout: 20000 });
+    await answerConsent(page);
     const dialog = page.getByRole('dialog').filter({ hasText: 'Neu: Brisko Oberndorf 8' }).last();
     await dialog.waitFor({ timeout: 20000 });
     await until(() => warnings.some((line) => line.includes('logMessageEvent could not be loaded')));
@@ -126,7 +126,7 @@ test('a part whose chunk is refused draws nothing, asks once, and comes with the
   });
   const warnings = [];
   page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
-  await answerConsent(page, { timeout: 20000 });
+  await answerConsent(page);
   const profile = byTestId(page, 'loyaltyScreen.profile').filter({ visible: true }).first();
   await profile.waitFor({ timeout: 30000 });
   const openAdvantages = async () => {

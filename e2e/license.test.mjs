@@ -8,7 +8,7 @@ import { answerConsent, checkAccessibility, openApp, screenshot, useJourney } fr
 const journey = useJourney({ lang: 'de-DE' });
 
 async function openLicences(page) {
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await page.getByText('Lizenzen', { exact: true }).first().click();
 }
 

@@ -36,7 +36,7 @@ test('a signed-in customer uses the loyalty home: history, a contest and a coupo
     // A development bundle reloads the page when it loads a chunk while its dev-server sockets are down: hold them.
     await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
     await page.reload();
-    await answerConsent(page, { timeout: 15000 });
+    await answerConsent(page);
 
     await home(page).waitFor({ timeout: 30000 });
     await home(page).getByText('Lena Berger').waitFor({ timeout: 15000 });

@@ -33,7 +33,7 @@ test('the app leaves the launch screen for the themed tab bar; signed out, the p
   assert.deepEqual(tabs.slice(0, 3), ['tabBarItem.Startseite', 'tabBarItem.Coupons', 'tabBarItem.Kundenkarte']);
 
   // The guard opens the login stack over the protected tab, which draws nothing meanwhile.
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 10000 });
   assert.equal(await startScreen(page).count(), 0, 'the protected tab stays empty');
   await screenshot(page, 'navigation-signed-out');
@@ -47,7 +47,7 @@ test('signed in, the start tab is drawn; the more tab lists its folder and opens
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await startScreen(page).waitFor({ timeout: 15000 });
   assert.equal(await selected(page, 'tabBarItem.Startseite'), 'true');
   await screenshot(page, 'navigation-signed-in');
@@ -88,7 +88,7 @@ test('the folder layouts come right after the first screen, unasked; when they f
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await startScreen(page).waitFor({ timeout: 15000 });
   // Asked for without a press, and reported as the kit's load failure.
   await until(() => asked.length > 0 && warnings.some((line) => /IconGridScreen could not be loaded/.test(line)));

@@ -45,7 +45,7 @@ test("a new member sees none of the demo customer's data", { timeout: 240000 }, 
   await page.setViewportSize({ width: 390, height: 844 });
   await page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
   await page.reload();
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
 
   // Registered through the login flow's screens.

@@ -34,7 +34,7 @@ test('Mehr shows the legal pages and the FAQ, and a page shows from the saved sl
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   for (const [entry, title, body] of PAGES) {
     await openFromMore(page, entry);
     await page.getByRole('heading', { name: title }).waitFor({ timeout: 20000 });
@@ -63,7 +63,7 @@ test('the BriskoPay tutorial shows its PDF', async (t) => {
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await openFromMore(page, 'BriskoPay-Tutorial');
   // pdf.js draws the page on a canvas once the file is loaded, in place of the page's HTML body.
   await page.locator('canvas').first().waitFor({ timeout: 30000 });

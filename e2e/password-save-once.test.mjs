@@ -29,7 +29,7 @@ for (const clickCount of [2, 3]) {
           changes.push(request.url());
         }
       });
-      await answerConsent(page, { timeout: 8000 });
+      await answerConsent(page);
       await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Vorteile' }).first().click();
       const actions = visible(page, 'profileActionList');

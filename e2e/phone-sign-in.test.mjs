@@ -35,7 +35,7 @@ test('the tree’s SMS button: terms, a German number, the development code, sig
   await page.reload();
   // The first load's dev-server sockets failed before they were held; nothing of the app.
   app.errors.splice(0, app.errors.length);
-  await answerConsent(page, { timeout: 15000 });
+  await answerConsent(page);
   const button = byTestId(page, 'server.button.phone');
   await button.waitFor({ timeout: 30000 });
   await checkAccessibility(page, 'phone-sign-in-entry');

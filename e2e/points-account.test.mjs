@@ -44,7 +44,7 @@ test('the points account: months, one more page after a drag, a purchase, its st
     if (request.url().includes('/activity-feed/')) pages.push(new URL(request.url()).searchParams.get('page'));
   });
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await byTestId(page, 'tabBarItem.Mehr').click();
   await page.getByText('Zinnaskonto & Rechnungen', { exact: true }).first().click();
   await visible(page, 'screen.Zinnaskonto').waitFor({ timeout: 30000 });
@@ -149,7 +149,7 @@ test('a refused first load of the expiring points alerts and says so, not that n
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await byTestId(page, 'tabBarItem.Mehr').click();
   await page.getByText('Zinnaskonto & Rechnungen', { exact: true }).first().click();
   await visible(page, 'screen.Zinnaskonto').waitFor({ timeout: 30000 });

@@ -29,7 +29,7 @@ test('signed in, a customer answers the poll through to its results', async (t) 
   t.after(() => app.close());
   const { page } = app;
   await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await byTestId(page, 'tabBarItem.Mehr').click();
   await page.getByText('Ihre Meinung', { exact: true }).first().click();
   await byTestId(page, 'pollListItem.301').waitFor({ timeout: 20000 });

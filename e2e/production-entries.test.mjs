@@ -9,7 +9,7 @@ async function openMore(t) {
   journey.platform.reset();
   const app = await openSignedIn(journey, { viewport: { width: 390, height: 844 } });
   t.after(() => app.close());
-  await answerConsent(app.page, { timeout: 3000 });
+  await answerConsent(app.page);
   await byTestId(app.page, 'tabBarItem.Mehr').click();
   return app;
 }
@@ -40,7 +40,7 @@ test('Vorteile → Alle Prämien → the shipped cookbook leads to its redemptio
   const app = await openSignedIn(journey, { viewport: { width: 390, height: 844 } });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 3000 });
+  await answerConsent(page);
   await page.getByText('Vorteile', { exact: true }).first().click();
   await page.getByText('Alle Prämien ansehen').click();
   await byTestId(page, 'genericListScreen.brisko_praemien_liste.list').waitFor({ timeout: 15000 });

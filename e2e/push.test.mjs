@@ -87,7 +87,7 @@ test('after a sign-in the custom push dialog comes before the system prompt: the
   );
   await page.reload();
   // A fresh start asks for consent first, however long the start takes.
-  await answerConsent(page, { timeout: 60000 });
+  await answerConsent(page);
   await byTestId(page, 'login_screen_0.button.main').click({ timeout: 20000 });
   await byTestId(page, 'login_screen_1.input.identifier').fill(DEMO.email);
   await byTestId(page, 'login_screen_1.button.identifier_check').click();

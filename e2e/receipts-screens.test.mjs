@@ -46,7 +46,7 @@ async function open(entry) {
     }
   }
   await byTestId(page, MARKER).waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await byTestId(page, `receipts-showcase.${entry}`).click();
   return app;
 }

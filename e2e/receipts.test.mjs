@@ -35,7 +35,7 @@ test('the scan screen from the receipts page shows that the camera is not availa
   const requests = [];
   page.on('request', (request) => request.url().includes('rksv-redeem') && requests.push(request.url()));
   await byTestId(page, MARKER).waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   await screenshot(page, 'receipts-page');
   await checkAccessibility(page, 'receipts page');
 

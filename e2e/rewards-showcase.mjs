@@ -14,7 +14,7 @@ export async function openRewardsShowcase(journey, entry, { prepare, t } = {}) {
   if (process.env.E2E_DEBUG)
     page.on('console', (message) => console.log(`[page] ${message.type()}: ${message.text()}`));
   await byTestId(page, MARKER).waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 4000 });
+  await answerConsent(page);
   if (entry) await byTestId(page, `${MARKER}.${entry}`).click();
   return app;
 }

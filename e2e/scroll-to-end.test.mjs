@@ -117,7 +117,7 @@ test('signed out, every tab scrolls to its end', { timeout: 240000 }, async (t) 
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', viewport: PHONE });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 8000 });
+  await answerConsent(page);
   await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
   await assertScrollsToEnd(page, 'signed-out-start');
   await checkAccessibility(page, 'scroll-to-end signed-out start');
@@ -142,7 +142,7 @@ test(
     const app = await openSignedIn(journey, { locale: 'de-DE', viewport: PHONE });
     t.after(() => app.close());
     const { page } = app;
-    await answerConsent(page, { timeout: 8000 });
+    await answerConsent(page);
     await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
     await assertScrollsToEnd(page, 'start');
     await checkAccessibility(page, 'scroll-to-end start');

@@ -29,7 +29,7 @@ async function openSignedOut(t) {
   t.after(() => app.close());
   await app.page.evaluate((asked) => localStorage.setItem('progressive_profiling', asked), PROFILING_ASKED());
   await app.page.reload();
-  await answerConsent(app.page, { timeout: 15000 });
+  await answerConsent(app.page);
   await byTestId(app.page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
   await byTestId(app.page, 'login_screen_0.button.main').click();
   await byTestId(app.page, 'genericAuthScreen.login_screen_1').waitFor({ timeout: 10000 });
@@ -93,7 +93,7 @@ test('the profile data shows as stored: gender in words, the address whole, coun
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 15000 });
+  await answerConsent(page);
   await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
 
   // The advantages page: the gender in the app's words, not the stored key.
@@ -123,7 +123,7 @@ test('the account modal shows the address with its house number', async (t) => {
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 15000 });
+  await answerConsent(page);
   const button = page.getByRole('button', { name: 'Profil', exact: true }).filter({ visible: true }).first();
   await button.waitFor({ timeout: 30000 });
   await button.click();
@@ -141,7 +141,7 @@ test('the language list says which language is chosen', async (t) => {
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 15000 });
+  await answerConsent(page);
   await byTestId(page, 'genericAuthScreen.login_screen_0').waitFor({ timeout: 20000 });
   await visible(page, 'login_screen_0.link.language').click();
   const german = visible(page, 'selectLanguageScreen.de');
@@ -157,7 +157,7 @@ test('the data step after a sign-in names every control', async (t) => {
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
   t.after(() => app.close());
   const { page } = app;
-  await answerConsent(page, { timeout: 15000 });
+  await answerConsent(page);
   // The demo customer has no favourite store yet; a registration asks for it itself, so this is the sign-in's step.
   await signInThroughLoginScreens(page);
   // Signed in now, the favourite-store question of the data step ("Weitere Angaben") follows, with a way out.
@@ -194,7 +194,7 @@ test('a server tree draws the profile header, banners and feature cards; the pri
   const { page } = app;
   const opened = [];
   page.context().on('page', (other) => opened.push(other.url()));
-  await answerConsent(page, { timeout: 15000 });
+  await answerConsent(page);
   await visible(page, 'loyaltyScreen.profile').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Vorteile' }).first().click();
   await visible(page, 'genericScreen.brisko_vorteile').waitFor({ timeout: 30000 });

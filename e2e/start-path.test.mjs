@@ -132,7 +132,7 @@ test('a stored session that the platform no longer accepts asks for a new sign-i
   await dialog.waitFor({ timeout: 20000 });
   assert.match(await dialog.innerText(), /Sitzung abgelaufen[\s\S]*Bitte neu anmelden!/);
   // The consent question of a fresh start lies above it.
-  await answerConsent(page, { timeout: 20000 });
+  await answerConsent(page);
   await screenshot(page, 'start-path-expired-session-alert');
   await checkAccessibility(page, 'start-path-expired-session-alert');
   await byTestId(page, 'device-alert-button-0').click();

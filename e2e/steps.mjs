@@ -66,17 +66,19 @@ export async function closeAlert(page, index = 0, { timeout = 15000 } = {}) {
 export const isInert = (locator) => locator.evaluate((element) => element.closest('[inert]') !== null);
 
 /**
- * Answers the consent question of a fresh start (deny all) when it shows within `timeout`. Shown under another modal
- * (a message that came first), it is answered once it is on top, within the same time.
+ * Answers the consent question of a start without stored choices (deny all) and waits until it has gone; a start with
+ * choices stored asks nothing. Shown under another modal (a message that came first), it is answered once it is on
+ * top.
  */
-export async function answerConsent(page, { timeout = 5000 } = {}) {
+const CONSENT_CHOICES = 'consent-choices';
+
+export async function answerConsent(page) {
+  // A start with choices stored asks nothing; every other start asks once its first screen is up, however long a
+  // busy machine takes to get there.
+  await page.waitForLoadState('domcontentloaded');
+  if (await page.evaluate((key) => localStorage.getItem(key) !== null, CONSENT_CHOICES)) return;
   const deny = byTestId(page, 'consent-button-DENY_ALL');
-  const shown = await deny.waitFor({ timeout }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await deny.click({ timeout: Math.max(timeout, 15000) });
+  await deny.click({ timeout: 60000 });
   await deny.waitFor({ state: 'hidden', timeout: 15000 });
 }
 

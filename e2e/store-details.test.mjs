@@ -18,7 +18,7 @@ test('a message opens its store: the week with today in bold, the favourite butt
   await page.clock.install({ time: new Date('2026-01-03T10:00:00') });
   await page.reload();
   await byTestId(page, 'tabBarItem.Mehr').waitFor({ timeout: 30000 });
-  await answerConsent(page, { timeout: 5000 });
+  await answerConsent(page);
   await byTestId(page, 'tabBarItem.Mehr').click();
   await page.getByText('Nachrichten', { exact: true }).first().click();
   await byTestId(page, 'messageListItem.5001').click();

@@ -17,7 +17,7 @@ async function openMore() {
   const app = await openApp(journey.browser, journey.platform.url);
   const chunkRequests = [];
   app.page.on('request', (request) => CHUNK.test(new URL(request.url()).pathname) && chunkRequests.push(request));
-  await answerConsent(app.page, { timeout: 20000 });
+  await answerConsent(app.page);
   await byTestId(app.page, 'tabBarItem.Mehr').click();
   await designRow(app.page).waitFor({ timeout: 20000 });
   return { app, chunkRequests };

@@ -36,14 +36,14 @@ import type { DevicePosition } from '../location-flow';
 import { getCategoriesToDisplay, hasStatus, isCollectionValid, type Category } from './categories';
 import { CategoriesDropDown, Header } from './Header';
 import { SkeletonLoading } from './SkeletonLoading';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.cms.CmsListScreen');
 
 type Query = NonNullable<ResourceParams['query']>;
 
 type Record_ = Record<string, unknown>;
-type State = Record_;
+type State = RootState;
 type Collection = readonly Record_[];
 
 export const SCHEMA_ERROR =

@@ -106,8 +106,8 @@ export function MagicLinkModal({ route, navigation }: ScreenProps<MagicLinkParam
   const [phase, setPhase] = useState<Phase>(skipTerms ? 'CONFIRM' : 'TOS');
   const [termsVisible, setTermsVisible] = useState(!skipTerms);
   const cancelled = useRef(false);
-  const auth = useAppSelector((state: unknown) => selectSettingsSection(state, 'auth'));
-  const flowOn = useAppSelector((state: unknown) => selectLoginFlowStatus(state));
+  const auth = useAppSelector((state) => selectSettingsSection(state, 'auth'));
+  const flowOn = useAppSelector((state) => selectLoginFlowStatus(state));
   const account = magicLinkAccount(params) || text('unknownAccount');
   const back = () => nav?.goBack?.();
 

@@ -20,15 +20,13 @@ import {
   type FormSubmission,
 } from './const';
 import { ext } from './ext';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
     'orvane.form-builder': ReturnType<typeof reducer>;
   }
 }
-
-type RootState = Record<string, unknown>;
 
 /** Registers both requests, with the client id of this moment fixed into their paths. */
 export function registerFormResources(): void {

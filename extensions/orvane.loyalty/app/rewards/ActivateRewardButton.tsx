@@ -78,7 +78,7 @@ function ActivateRewardButtonView({
   onSuccess,
 }: ActivateRewardButtonProps) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state: unknown) => selectRewardById(state, rewardId));
+  const stored = useAppSelector((state) => selectRewardById(state, rewardId));
   const [loading, setLoading] = useState(false);
   const reward = stored ?? fallback;
   if (!reward) return null;

@@ -3,10 +3,9 @@ import { find, getCollection, getOne, type SuccessAction } from '@kestrix/resour
 import type { AppThunk } from './deps';
 import { ext } from './const';
 import { DEFAULT_COLLECTION_KEY, PAGE_DATA_SCHEMA, PAGE_SCHEMA, type AppPage } from './pages';
+import type { RootState } from '@ext/kestrix.redux';
 
 export type { AppPage };
-
-type RootState = Record<string, unknown>;
 
 /** The pages of a group (the default collection without one); completes with the request. */
 export function fetchAppPages(groupId: string = ''): AppThunk<Promise<SuccessAction>> {

@@ -5,7 +5,7 @@ import { ext, TAB_BAR } from './const';
 
 declare module '@kestrix/framework' {
   interface Slices {
-    'kestrix.navigation': Partial<NavigationSliceState>;
+    'kestrix.navigation': NavigationSliceState;
   }
 }
 

@@ -58,7 +58,7 @@ const slice = combineReducers({
   specificPages: keyed(getPageIdOfAction, one(PAGE_SCHEMA, '')),
 });
 
-type PageState = ReturnType<typeof slice>;
+export type PageState = ReturnType<typeof slice>;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && !Array.isArray(value);
 

@@ -89,7 +89,7 @@ export function childCategories() {
   );
 }
 
-export function currentPosReducer(state: RootState = {}, action: AnyAction): unknown {
+export function currentPosReducer(state: unknown = {}, action: AnyAction): unknown {
   return action?.type === SET_CURRENT_POS ? (action as { payload?: unknown }).payload : state;
 }
 

@@ -101,7 +101,7 @@ const slice = combineReducers({
 });
 
 /** The content slice "kestrix.cms"; only the permission record comes back after a restart. */
-export const reducer = preventStateRehydration(slice) as unknown as typeof slice;
+export const reducer = preventStateRehydration(slice) as typeof slice;
 export type CmsState = ReturnType<typeof slice>;
 
 const sliceOf = (state: RootState) => ext.slice(state);

@@ -216,7 +216,7 @@ export class CmsListScreen<
         sortOrder: settings.sortOrder as string | undefined,
         isSearchSettingEnabled: settings.isInAppContentSearchEnabled ?? true,
         ...(channelId !== undefined ? { channelId } : {}),
-        data: slot && typeof slot === 'object' ? (getCollection(slot, state) as unknown as Collection) : EMPTY_DATA,
+        data: slot && typeof slot === 'object' ? (getCollection(slot, state) as Collection) : EMPTY_DATA,
         categories,
         screenSettings: params.screenSettings as CmsScreenSettings | undefined,
         selectedCategory: reference ? (getOne(reference, state, CATEGORIES_SCHEMA) as Category) : undefined,

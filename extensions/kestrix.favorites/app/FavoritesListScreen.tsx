@@ -109,7 +109,7 @@ export abstract class FavoritesListScreen<
       >;
       return {
         favoriteCollection,
-        favorites: getCollection({ ids, schema }, state, schema) as unknown as Record<string, unknown>[],
+        favorites: getCollection({ ids, schema }, state, schema) as Record<string, unknown>[],
         itemsLoaded: ids.every((id) => Object.hasOwn(records, String(id))),
       };
     };

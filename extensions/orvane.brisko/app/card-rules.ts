@@ -65,5 +65,5 @@ const pointsOf = (state: RootState) => ext.slice(state)?.activatedPoints;
 /** The activated coupons, the points coupon first; a new list only when the coupon list or the points coupon change. */
 export const getActivatedCoupons = createSelector(
   [(state: RootState) => getFilteredBounties(state) as DenormalizedList, pointsOf],
-  (bounties, points) => activatedCouponsOf(bounties as unknown as Coupon[], points),
+  (bounties, points) => activatedCouponsOf(bounties as Coupon[], points),
 );

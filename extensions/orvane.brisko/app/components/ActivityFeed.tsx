@@ -57,7 +57,7 @@ const EXPIRING_ERROR_TITLES = { UNEXPECTED_ERROR: 'kestrix.application.errorTitl
 /** The loyalty core's collection of all activities, with its status. */
 function selectAllActivities(state: RootState): FeedRecord[] {
   const slice = selectSlice(state, 'orvane.loyalty');
-  return getCollection(slice?.allActivities, state) as unknown as FeedRecord[];
+  return getCollection(slice?.allActivities, state) as FeedRecord[];
 }
 
 const monthName = (month: number) =>

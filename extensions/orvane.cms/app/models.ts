@@ -149,5 +149,5 @@ export function getCmsModel(state: RootState, cmsModelKey: string): CmsModel | u
 export function getCmsModelInstances(state: RootState, collectionKey: string): CmsModelInstance[] | undefined {
   const slot = slice(state)?.groupedInstances?.[collectionKey];
   if (!slot || typeof slot !== 'object') return undefined;
-  return getCollection(slot, state, CMS_MODEL_INSTANCES_SCHEMA) as unknown as CmsModelInstance[];
+  return getCollection(slot, state, CMS_MODEL_INSTANCES_SCHEMA) as CmsModelInstance[];
 }

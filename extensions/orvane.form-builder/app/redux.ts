@@ -101,9 +101,5 @@ export function getAppFormById(forms: unknown, id: unknown): AppForm | undefined
 
 /** The submissions of a form, with their collection's status; an empty list for a form never loaded. */
 export function getFormSubmissions(state: RootState, formId: string): FormSubmission[] {
-  return getCollection(
-    slice(state).formSubmissions?.[formId],
-    state,
-    FORM_SUBMISSIONS_SCHEMA,
-  ) as unknown as FormSubmission[];
+  return getCollection(slice(state).formSubmissions?.[formId], state, FORM_SUBMISSIONS_SCHEMA) as FormSubmission[];
 }

@@ -34,7 +34,7 @@ export function getPages(state: RootState, collectionKey?: string): AppPage[] {
   const key = typeof collectionKey === 'string' && collectionKey !== '' ? collectionKey : DEFAULT_COLLECTION_KEY;
   const slot = sliceOf(state)?.filteredPages?.[key];
   if (!slot || typeof slot !== 'object') return NONE;
-  return (getCollection(slot, state, PAGE_DATA_SCHEMA) as unknown as AppPage[]) ?? NONE;
+  return (getCollection(slot, state, PAGE_DATA_SCHEMA) as AppPage[]) ?? NONE;
 }
 
 let last: { pages: AppPage[]; pageId: string; page: AppPage } | undefined;

@@ -73,7 +73,7 @@ function PollList() {
     // A failed first load has nothing to show but its text.
     if (!(errorMessage && !isBusy(polls))) return <Spinner styleName="xl-gutter-top" testID="LOADER" />;
   }
-  const list = (Array.isArray(polls) ? polls : []) as unknown as Poll[];
+  const list = (Array.isArray(polls) ? polls : []) as Poll[];
   return (
     <FlatList
       style={screenSurface()}

@@ -44,7 +44,7 @@ import * as kestrixSubNavigation from '@ext/kestrix.sub-navigation';
 import * as kestrixTheme from '@ext/kestrix.theme';
 import * as kestrixWebView from '@ext/kestrix.web-view';
 
-export const extensions: ExtensionRegistry = {
+const registry = {
   'orvane.adjust': orvaneAdjust,
   'orvane.animations': orvaneAnimations,
   'orvane.appstore-ratings': orvaneAppstoreRatings,
@@ -89,6 +89,11 @@ export const extensions: ExtensionRegistry = {
   'kestrix.theme': kestrixTheme,
   'kestrix.web-view': kestrixWebView,
 };
+
+export const extensions: ExtensionRegistry = registry;
+
+/** Each extension's index as its module types it (the store's state type is checked against their reducers). */
+export type RegistryModules = typeof registry;
 
 /** Ids that features look up but that this build does not hold. */
 export const ABSENT_EXTENSIONS = [

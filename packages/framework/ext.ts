@@ -8,8 +8,14 @@ export interface Slices {}
 
 export type SliceId = keyof Slices & string;
 
+/**
+ * The root state as the registered slices type it: one slice per extension id, each optional, because a build (or a
+ * test app) may leave an extension out. The store's `RootState` is this type.
+ */
+export type SlicesState = { [K in SliceId]?: Slices[K] };
+
 /** An extension's slice of the root state, typed by its entry in `Slices`; nothing when the state holds no record there. */
-export function selectSlice<K extends SliceId>(state: unknown, id: K): Slices[K] | undefined {
+export function selectSlice<K extends SliceId>(state: SlicesState, id: K): Slices[K] | undefined {
   const slice = isRecord(state) ? state[id] : undefined;
   // The one narrowing of a slice: the reducer of that id is its only writer.
   return isRecord(slice) ? (slice as Slices[K]) : undefined;
@@ -19,11 +25,11 @@ export interface Ext<Id extends string = string> {
   (): Id;
   (name: string): string;
   /** The extension's own slice of the root state (`selectSlice` with its id). */
-  slice(state: unknown): Id extends SliceId ? Slices[Id] | undefined : undefined;
+  slice(state: SlicesState): Id extends SliceId ? Slices[Id] | undefined : undefined;
 }
 
 /** `ext()` gives the extension id, `ext('X')` gives "<id>.X": action types, screen, style and text key names. */
 export function createExt<const Id extends string>(id: Id): Ext<Id> {
   const ext = (name?: string) => (name === undefined || name === '' ? id : `${id}.${name}`);
-  return Object.assign(ext, { slice: (state: unknown) => selectSlice(state, id as SliceId) }) as Ext<Id>;
+  return Object.assign(ext, { slice: (state: SlicesState) => selectSlice(state, id as SliceId) }) as Ext<Id>;
 }

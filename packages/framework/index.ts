@@ -1,6 +1,6 @@
 export { priorities, before, after, setPriority, getPriority, sortByPriority, type Priority } from './priorities';
 export { getNamedExports, getFlatNamedExports, assertNotEmpty } from './exports';
-export { createExt, selectSlice, type Ext, type SliceId, type Slices } from './ext';
+export { createExt, selectSlice, type Ext, type SliceId, type Slices, type SlicesState } from './ext';
 export { AppInstance, type AppProps, type AnyStore, type ScreenMap, type NavigationBarRenderer } from './app-instance';
 export { AppContext, AppContextConsumer, useAppContext, type AppContextValue } from './app-context';
 export { AppBuilder, type AppBuilderOptions } from './app-builder';

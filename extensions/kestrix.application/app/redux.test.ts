@@ -25,6 +25,7 @@ import {
 import { getBundledSettings } from '@ext/orvane.auth';
 import { createTestStore } from '../test-support/store';
 import type { ConfigurationDocument } from './types';
+import type { RootState } from '@ext/kestrix.redux';
 
 const doc = (data: unknown, included: unknown[] = []) => ({ data, included }) as ConfigurationDocument;
 const configurationRecord = (id: string, rootId?: string) => ({
@@ -189,7 +190,7 @@ describe('the start gate', () => {
   });
 
   it('is open with no targets, and refuses restored state', () => {
-    expect(getAppInitQueueComplete({ 'kestrix.application': { appInitQueue: {} } })).toBe(true);
+    expect(getAppInitQueueComplete({ 'kestrix.application': { appInitQueue: {} } } as RootState)).toBe(true);
     const store = createTestStore();
     store.dispatch(loadLocalConfiguration());
     const before = store.getState()['kestrix.application'];

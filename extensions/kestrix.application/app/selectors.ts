@@ -6,6 +6,7 @@ import { CONFIGURATION_SCHEMA, SHORTCUTS_SCHEMA, ext } from './const';
 import { API_ENDPOINT, getClientId } from './build-config';
 import type { ApplicationState } from './reducer';
 import type { ConfigurationRecord, ShortcutRecord } from './types';
+import type { RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -13,7 +14,7 @@ declare module '@kestrix/framework' {
   }
 }
 
-type State = unknown;
+type State = RootState;
 type Settings = Record<string, unknown>;
 
 const NO_SETTINGS: Settings = Object.freeze({}) as Settings;

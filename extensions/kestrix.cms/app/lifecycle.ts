@@ -3,6 +3,7 @@ import { createLogger } from '@kestrix/logger';
 import { registerResource, setResourceResolver } from '@kestrix/resources';
 import { getAppId, getExtensionServiceUrl } from '@ext/kestrix.application';
 import { CATEGORIES_SCHEMA } from './models';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.cms');
 const headers = { 'Content-Type': 'application/vnd.api+json' };
@@ -18,7 +19,7 @@ export function registerCmsEndpoints(base: string, appId: string): void {
 }
 
 export function appDidMount(app: AppInstance): void {
-  const state = (app?.getStore?.()?.getState() ?? {}) as Record<string, unknown>;
+  const state = (app?.getStore?.()?.getState() ?? {}) as RootState;
   const base = getExtensionServiceUrl(state, 'kestrix.cms', 'cms');
   if (typeof base !== 'string' || base === '') {
     log.error('Core service endpoints not available, could not find CMS endpoint.');

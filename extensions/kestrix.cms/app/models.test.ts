@@ -22,7 +22,7 @@ describe('invalidateLoadedCollections', () => {
     const category = (schema: string) => ({ relationships: { schema: { data: { id: schema } } } });
     const categories = [category('news'), category('offers'), category('news'), {}];
     const { store } = start({ 'test.recorder': { middleware: recorder } });
-    const getState = () => ({ ...store.getState(), 'kestrix.cms': { categories } });
+    const getState = () => ({ ...store.getState(), 'kestrix.cms': { categories } }) as never;
     await cms.invalidateLoadedCollections()(store.dispatch as never, getState);
     expect(seen).toEqual(['news', 'offers']);
     seen.length = 0;

@@ -13,7 +13,7 @@ import {
   type StatusOptions,
 } from '@kestrix/resources';
 import { REHYDRATE } from 'redux-persist';
-import { preventStateRehydration, type AppDispatch } from '@ext/kestrix.redux';
+import { preventStateRehydration, type AppDispatch, type RootState } from '@ext/kestrix.redux';
 import { ext } from './const';
 import { screenStateReducer } from './screen-state';
 
@@ -33,8 +33,6 @@ export type LocationPermission = (typeof PermissionStatus)[keyof typeof Permissi
 
 export const UPDATE_LOCATION_PERMISSION = ext('UPDATE_LOCATION_PERMISSION');
 export const UPDATE_SECOND_PROMPT = ext('UPDATE_SECOND_PROMPT');
-
-type RootState = Record<string, unknown>;
 
 export interface PermissionState {
   permission?: LocationPermission;
@@ -103,7 +101,7 @@ const slice = combineReducers({
 });
 
 /** The content slice "kestrix.cms"; only the permission record comes back after a restart. */
-export const reducer = preventStateRehydration(slice) as unknown as typeof slice;
+export const reducer = preventStateRehydration(slice) as typeof slice;
 export type CmsState = ReturnType<typeof slice>;
 
 const sliceOf = (state: RootState) => ext.slice(state);

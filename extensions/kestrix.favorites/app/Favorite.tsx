@@ -4,7 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle, type StyleProps } from '@kestrix/theme';
 import { Button, Icon } from '@kestrix/ui';
-import type { AppDispatch } from '@ext/kestrix.redux';
+import type { AppDispatch, RootState } from '@ext/kestrix.redux';
 import { ext } from './redux';
 import './icons';
 import { deleteFavorite, isFavoriteItem, isFavoritesSchema, saveFavorite, type FavoriteEntry } from './redux';
@@ -50,7 +50,7 @@ export class FavoriteView extends Component<FavoriteProps> {
   }
 }
 
-export function mapStateToProps(state: unknown, own: FavoriteProps) {
+export function mapStateToProps(state: RootState, own: FavoriteProps) {
   const schema = own.schema ?? '';
   return {
     isFavorite: isFavoriteItem(state, schema, own.item?.id),

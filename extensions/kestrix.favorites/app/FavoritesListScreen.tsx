@@ -8,7 +8,7 @@ import { I18n } from '@ext/kestrix.i18n';
 import { ext } from './redux';
 import { fetchFavoritesData } from './fetch';
 import { getFavoriteCollection, type FavoriteEntry } from './redux';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 export interface FavoritesListProps {
   favorites: Record<string, unknown>[];
@@ -98,8 +98,8 @@ export abstract class FavoritesListScreen<
     return <Screen>{this.renderData(this.props.favorites)}</Screen>;
   }
 
-  static createMapStateToProps(schema: string, getStorage: (state: unknown) => Storage) {
-    return (state: unknown) => {
+  static createMapStateToProps(schema: string, getStorage: (state: RootState) => Storage) {
+    return (state: RootState) => {
       const favoriteCollection = getFavoriteCollection(schema, state);
       const ids = favoriteCollection.map((entry) => entry.id);
       const storage = getStorage(state);
@@ -109,7 +109,7 @@ export abstract class FavoritesListScreen<
       >;
       return {
         favoriteCollection,
-        favorites: getCollection({ ids, schema }, state, schema) as unknown as Record<string, unknown>[],
+        favorites: getCollection({ ids, schema }, state, schema) as Record<string, unknown>[],
         itemsLoaded: ids.every((id) => Object.hasOwn(records, String(id))),
       };
     };

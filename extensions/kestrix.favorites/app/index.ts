@@ -2,7 +2,7 @@
 import { getAllShortcuts } from '@ext/kestrix.application';
 import { favoritesStorageMiddleware } from './redux';
 import { restoreFromShortcuts } from './favorites.lazy';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 export { Favorite } from './favorites.lazy';
 export type { FavoriteProps } from './Favorite';
@@ -21,7 +21,7 @@ export {
 
 export const middleware = [favoritesStorageMiddleware];
 
-type App = { getStore?: () => { getState: () => unknown; dispatch: AppDispatch } | undefined };
+type App = { getStore?: () => { getState: () => RootState; dispatch: AppDispatch } | undefined };
 
 /** Enables the schemas the shortcuts name, once their stored lists are back. */
 export function appDidMount(app: App): Promise<void> | undefined {

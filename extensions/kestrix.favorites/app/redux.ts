@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AnyAction, Middleware } from 'redux';
 import { createLogger } from '@kestrix/logger';
 import { createExt } from '@kestrix/framework';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -72,13 +72,13 @@ export function reducer(state: FavoritesState = initial, action: AnyAction): Fav
   }
 }
 
-const sliceOf = (state: unknown): FavoritesState => ext.slice(state) ?? initial;
+const sliceOf = (state: RootState): FavoritesState => ext.slice(state) ?? initial;
 
-export const getFavoritesSchemas = (state: unknown) => sliceOf(state).schemas;
-export const isFavoritesSchema = (state: unknown, schema: string) => Object.hasOwn(sliceOf(state).schemas, schema);
-export const getFavoriteItems = (state: unknown) => sliceOf(state).favoriteItems;
-export const getFavoriteCollection = (schema: string, state: unknown) => listOf(sliceOf(state), schema);
-export const isFavoriteItem = (state: unknown, schema: string, id: unknown) =>
+export const getFavoritesSchemas = (state: RootState) => sliceOf(state).schemas;
+export const isFavoritesSchema = (state: RootState, schema: string) => Object.hasOwn(sliceOf(state).schemas, schema);
+export const getFavoriteItems = (state: RootState) => sliceOf(state).favoriteItems;
+export const getFavoriteCollection = (schema: string, state: RootState) => listOf(sliceOf(state), schema);
+export const isFavoriteItem = (state: RootState, schema: string, id: unknown) =>
   getFavoriteCollection(schema, state).some((entry) => entry.id === id);
 
 // Ids deleted per schema while the start's restore reads the device: the stored list it gets may still hold them.
@@ -90,7 +90,7 @@ export function watchDeletions(watching: boolean): Map<string, unknown[]> | unde
   return deletedDuringRestore;
 }
 
-export type StoreApi = { getState: () => unknown; dispatch: AppDispatch };
+export type StoreApi = { getState: () => RootState; dispatch: AppDispatch };
 /** Tries the stored list of an unread schema again; told the id of a deletion made meanwhile. */
 export type ReadAgain = (store: StoreApi, deleted?: { id: unknown }) => void;
 

@@ -1,9 +1,10 @@
 // The authentication core sits above localisation: its settings reader is reached at run time.
 import { defineNeighbour, isRecord, type AppInstance } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
 type Settings = Readonly<Record<string, unknown>>;
 
-const auth = defineNeighbour<{ getLumivoSettings: (state: unknown, section: string) => unknown }>(
+const auth = defineNeighbour<{ getLumivoSettings: (state: RootState, section: string) => unknown }>(
   'kestrix.i18n',
   'orvane.auth',
   { getLumivoSettings: 'function' },

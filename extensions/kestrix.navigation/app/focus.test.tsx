@@ -17,6 +17,7 @@ import {
   SET_NAVIGATION_INITIALIZED,
 } from './redux';
 import { TestNavigation } from '../test-support/tree';
+import type { RootState } from '@ext/kestrix.redux';
 
 let now = 3_000_000;
 beforeAll(() => {
@@ -136,7 +137,7 @@ describe('the navigation-ready slice', () => {
     [{ 'kestrix.navigation': {} }, false],
     [{ 'kestrix.navigation': { navigationInitialized: true } }, true],
   ])('getNavInitialized(%j) is %s', (state, expected) => {
-    expect(getNavInitialized(state)).toBe(expected);
+    expect(getNavInitialized(state as RootState)).toBe(expected);
   });
 
   it('takes nothing of a persisted state when the store is restored', async () => {

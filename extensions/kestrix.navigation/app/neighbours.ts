@@ -3,8 +3,9 @@
 import type { ComponentType } from 'react';
 import { defineNeighbour, isRecord } from '@kestrix/framework';
 import { appActions } from '@ext/kestrix.application';
+import type { RootState } from '@ext/kestrix.redux';
 
-type State = unknown;
+type State = RootState;
 
 const auth = defineNeighbour<{
   getLumivoSettings: (state: State, section: string) => unknown;

@@ -1,11 +1,11 @@
 import type { Action } from 'redux';
 import { getExtensionSettings, getFirstShortcut } from '@ext/kestrix.application';
-import { preventStateRehydration } from '@ext/kestrix.redux';
+import { preventStateRehydration, type RootState } from '@ext/kestrix.redux';
 import { ext, TAB_BAR } from './const';
 
 declare module '@kestrix/framework' {
   interface Slices {
-    'kestrix.navigation': Partial<NavigationSliceState>;
+    'kestrix.navigation': NavigationSliceState;
   }
 }
 
@@ -30,8 +30,6 @@ function navigationReducer(state: NavigationSliceState = initialState, action: A
 
 /** Whether the navigation container is ready. The flag belongs to this run only, so the slice refuses restored state. */
 export const reducer = preventStateRehydration(navigationReducer);
-
-type RootState = Record<string, unknown> | undefined | null;
 
 function slice(state: RootState): Partial<NavigationSliceState> | undefined {
   return ext.slice(state);

@@ -167,7 +167,7 @@ describe('a corrupted store', () => {
   ])('starts a slice stored as %s from its initial state, warns once and rewrites it', async (_name, value, kind) => {
     const { store, warnings } = await startWith({ 'orvane.lumivo': value, 'demo.default': value });
     expect(store.getState()['orvane.lumivo']).toEqual(initialCore);
-    expect(store.getState()['demo.default']).toEqual({ a: 'initial', b: 1 });
+    expect((store.getState() as Record<string, unknown>)['demo.default']).toEqual({ a: 'initial', b: 1 });
     expect(warnings).toEqual([
       `Dropping the stored slice orvane.lumivo: a record was expected, the store holds ${kind}`,
       `Dropping the stored slice demo.default: a record was expected, the store holds ${kind}`,

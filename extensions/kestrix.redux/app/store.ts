@@ -10,12 +10,16 @@ import {
   setPriority,
   sortByPriority,
   type ExtensionRegistry,
+  type SlicesState,
 } from '@kestrix/framework';
 import { requestMiddleware, requestStateMiddleware, wrapRootReducer } from '@kestrix/resources';
 import type { RequestAction, SuccessAction } from '@kestrix/resources';
 
-/** The root state: one slice per extension id. Each extension narrows its own slice through its selectors. */
-export type RootState = Record<string, unknown>;
+/**
+ * The root state: one slice per extension id, typed by the extensions' `Slices` entries (the resource store's root
+ * wrapper adds no key of its own).
+ */
+export type RootState = SlicesState;
 /** A function action, run by the function-action middleware with the store's dispatch and state. */
 export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState, extra: undefined) => R;
 /** Actions of the app are records with a type, or function actions, whose result the dispatch gives back. */

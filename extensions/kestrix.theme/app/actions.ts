@@ -3,6 +3,7 @@ import { appThemeAssets, buildIconsMap } from './icons';
 import type { ThemeRecord } from './types';
 import { getTheme, getThemeResolvers, setAppStyle, themeSelected, type ThemeResolvers } from './redux';
 import { resolveThemeStyle } from './resolve';
+import type { RootState } from '@ext/kestrix.redux';
 
 /**
  * Resolves a theme and puts its style and icons in place. The icon map is built before anything changes, so a theme
@@ -17,7 +18,7 @@ export function applyTheme(dispatch: Dispatch, theme: ThemeRecord, resolvers: Th
 
 /** Selects a theme: style, icons, then the selection; a failure leaves all three as they were and is thrown. */
 export function selectTheme(themeId: string | null | undefined) {
-  return (dispatch: Dispatch, getState: () => unknown): void => {
+  return (dispatch: Dispatch, getState: () => RootState): void => {
     const state = getState();
     const resolvers = getThemeResolvers(state);
     const theme = getTheme(state, themeId);

@@ -21,13 +21,13 @@ import {
   setThemeResolvers,
   type ThemeResolvers,
 } from './redux';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger(ext());
 
 interface ThemeStore {
-  getState(): unknown;
-  dispatch: Dispatch & ((action: (dispatch: Dispatch, getState: () => unknown) => void) => void);
+  getState(): RootState;
+  dispatch: Dispatch & ((action: (dispatch: Dispatch, getState: () => RootState) => void) => void);
 }
 
 /** The theme functions gathered from every extension's `themes` export, as one map by name (later names win). */

@@ -5,6 +5,7 @@ import type { StyleMap } from '@kestrix/theme';
 import { SELECT_THEME, SET_APP_STYLE, SET_THEME_RESOLVERS, THEMES_SCHEMA, ext } from './const';
 import { getConfiguration as getConfigurationRecord, isConfigurationLoaded } from '@ext/kestrix.application';
 import type { ThemeConfiguration, ThemeRecord, ThemeReference } from './types';
+import type { RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -12,7 +13,7 @@ declare module '@kestrix/framework' {
   }
 }
 
-const getConfiguration = (state: unknown) => getConfigurationRecord(state) as ThemeConfiguration | undefined;
+const getConfiguration = (state: RootState) => getConfigurationRecord(state) as ThemeConfiguration | undefined;
 
 /** A theme function: called without arguments after the variables are set, it gives the app style. */
 export type ThemeResolver = () => StyleMap;
@@ -79,15 +80,15 @@ const EMPTY_SLICE: ThemeState = {
   themeResolvers: {},
 };
 
-function getSlice(state: unknown): ThemeState {
+function getSlice(state: RootState): ThemeState {
   return ext.slice(state) ?? EMPTY_SLICE;
 }
 
-export const getAppStyle = (state: unknown): StyleMap => getSlice(state).appStyle;
-export const getThemeResolvers = (state: unknown): ThemeResolvers => getSlice(state).themeResolvers;
-export const getSelectedThemeId = (state: unknown): string | null => getSlice(state).selectedTheme;
+export const getAppStyle = (state: RootState): StyleMap => getSlice(state).appStyle;
+export const getThemeResolvers = (state: RootState): ThemeResolvers => getSlice(state).themeResolvers;
+export const getSelectedThemeId = (state: RootState): string | null => getSlice(state).selectedTheme;
 
-export function hasSelectedTheme(state: unknown): boolean {
+export function hasSelectedTheme(state: RootState): boolean {
   const selected = getSlice(state).selectedTheme;
   return selected !== null && selected !== undefined && selected !== '';
 }
@@ -97,7 +98,7 @@ let lastConfiguration: ThemeConfiguration | undefined;
 let lastThemes: ThemeRecord[] = NO_THEMES;
 
 /** The configuration's theme records; memoised on the configuration record. */
-export function getAllThemes(state: unknown): ThemeRecord[] {
+export function getAllThemes(state: RootState): ThemeRecord[] {
   const configuration = getConfiguration(state);
   if (configuration !== lastConfiguration) {
     lastConfiguration = configuration;
@@ -111,7 +112,7 @@ let lastId: unknown;
 let lastTheme: ThemeRecord | undefined;
 
 /** The first theme record with that id, else nothing; memoised on the last list and id. */
-export function getTheme(state: unknown, themeId: unknown): ThemeRecord | undefined {
+export function getTheme(state: RootState, themeId: unknown): ThemeRecord | undefined {
   const list = getAllThemes(state);
   if (list !== lastList || themeId !== lastId) {
     lastList = list;
@@ -121,18 +122,18 @@ export function getTheme(state: unknown, themeId: unknown): ThemeRecord | undefi
   return lastTheme;
 }
 
-export function getSelectedTheme(state: unknown): ThemeRecord | undefined {
+export function getSelectedTheme(state: RootState): ThemeRecord | undefined {
   return getTheme(state, getSlice(state).selectedTheme);
 }
 
-export function getDefaultTheme(state: unknown): ThemeReference | null | undefined {
+export function getDefaultTheme(state: RootState): ThemeReference | null | undefined {
   return getConfiguration(state)?.activeTheme;
 }
 
 export const NO_THEME_MESSAGE = 'Neither active or default theme provided in configuration.';
 
 /** The selected record, else the configuration's `activeTheme`, else its `defaultTheme`. */
-export function getActiveTheme(state: unknown): ThemeRecord | ThemeReference | undefined {
+export function getActiveTheme(state: RootState): ThemeRecord | ThemeReference | undefined {
   const configuration = getConfiguration(state);
   const active = getSelectedTheme(state) ?? configuration?.activeTheme ?? configuration?.defaultTheme ?? undefined;
   if (!active && isConfigurationLoaded(state)) throw new Error(NO_THEME_MESSAGE);
@@ -140,7 +141,7 @@ export function getActiveTheme(state: unknown): ThemeRecord | ThemeReference | u
 }
 
 /** The theme record whose canonical name is the id of the configuration's `activeTheme`, else `defaultTheme`. */
-export function getConfiguredTheme(state: unknown): ThemeRecord | undefined {
+export function getConfiguredTheme(state: RootState): ThemeRecord | undefined {
   const configuration = getConfiguration(state);
   const reference = configuration?.activeTheme ?? configuration?.defaultTheme;
   if (!reference) {

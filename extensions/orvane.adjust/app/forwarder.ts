@@ -5,6 +5,7 @@ import { attributionPort } from '@kestrix/device/attribution';
 import { createLogger } from '@kestrix/logger';
 import { getLumivoSettings } from '@ext/orvane.auth';
 import { MAX_FILTER_LENGTH } from './const';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.adjust');
 
@@ -14,7 +15,7 @@ export interface AdjustRegisteredEvent {
 }
 
 /** The `events` record of the platform settings section "orvane.adjust", or nothing. */
-export function getAdjustRegisteredEvents(state: unknown): Record<string, AdjustRegisteredEvent> | undefined {
+export function getAdjustRegisteredEvents(state: RootState): Record<string, AdjustRegisteredEvent> | undefined {
   const section = getLumivoSettings(state, 'orvane.adjust');
   const events = isRecord(section) ? section.events : undefined;
   return isRecord(events) ? (events as Record<string, AdjustRegisteredEvent>) : undefined;

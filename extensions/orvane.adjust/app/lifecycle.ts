@@ -4,6 +4,7 @@ import { CachedStorage, getExtensionSettings } from '@ext/kestrix.application';
 import { USERCENTRICS, addConsentConsumer } from '@ext/orvane.usercentrics';
 import { IS_FIRST_APP_START, ext } from './const';
 import { disable, enable, init } from './sdk';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.adjust');
 
@@ -20,7 +21,7 @@ async function firstStart(): Promise<void> {
  * Just before DEFAULT: on the very first start the client is created offline (not awaited); the consent consumer is
  * registered so that the consent extension switches attribution on and off.
  */
-export const appWillMount = setPriority((app: { getStore(): { getState(): unknown } | undefined }) => {
+export const appWillMount = setPriority((app: { getStore(): { getState(): RootState } | undefined }) => {
   const state = app?.getStore?.()?.getState();
   const templateId = state === undefined ? undefined : getExtensionSettings(state, ext()).usercentricsTemplateId;
   void firstStart().catch((error: unknown) => log.warn('Could not read the first-start flag', error));

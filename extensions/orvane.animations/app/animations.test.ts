@@ -12,6 +12,7 @@ import {
 import { createAppStore } from '@ext/kestrix.redux';
 import * as animations from './index';
 import { animationStorage } from './files';
+import type { RootState } from '@ext/kestrix.redux';
 
 const CONGRATS = 'https://cdn.example/congrats.json';
 const RATING = 'https://cdn.example/rating.json';
@@ -46,7 +47,7 @@ const settingsLoaded = (payload: Record<string, unknown>) => ({
   payload,
 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const slice = (store: { getState: () => unknown }) => animations.getAnimations(store.getState());
+const slice = (store: { getState: () => RootState }) => animations.getAnimations(store.getState());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

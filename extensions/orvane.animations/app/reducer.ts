@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { ext } from './ext';
 import { SET_CONGRATS_ANIMATION, SET_RATINGS_ANIMATION, type Animations, type AnimationsState } from './types';
+import type { RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -19,7 +20,7 @@ export function handleAnimations(state: Animations = {}, action: UnknownAction):
 export const reducer = combineReducers({ animations: handleAnimations });
 
 /** The slice's animation paths, or nothing while neither is set. */
-export function getAnimations(state: unknown): Animations | undefined {
+export function getAnimations(state: RootState): Animations | undefined {
   const slice = ext.slice(state);
   const animations = slice?.animations;
   return animations && Object.keys(animations).length > 0 ? animations : undefined;

@@ -4,6 +4,7 @@ import { getApp, isRecord } from '@kestrix/framework';
 import { trackingPort, type TrackingStatus } from '@kestrix/device/tracking';
 import { createLogger } from '@kestrix/logger';
 import { addExternalNonBlockingView, getLumivoSettings, handleNonBlockingViews } from '@ext/orvane.auth';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.att');
 
@@ -16,7 +17,7 @@ export const TRACKING_STATUS = Object.freeze({
 } as const satisfies Record<string, TrackingStatus>);
 
 /** The "orvane.att" setting `enabled_on_app_start`; false when absent. */
-export function selectEnabledOnAppStart(state: unknown): boolean {
+export function selectEnabledOnAppStart(state: RootState): boolean {
   const section = getLumivoSettings(state, 'orvane.att');
   return isRecord(section) && section.enabled_on_app_start === true;
 }

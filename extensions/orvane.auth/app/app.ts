@@ -1,6 +1,7 @@
 // What the auth extension keeps for the run: the screen map of every extension (filled at appWillMount). Code outside
 // components reaches the store through the app instance the framework keeps.
 import { getApp, keepApp, type ScreenMap } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
 const appScreens: ScreenMap = {};
 
@@ -17,7 +18,10 @@ export function setAppScreens(screens: ScreenMap): void {
   Object.assign(appScreens, screens);
 }
 
-/** The state of the app's store, or nothing before the store exists. */
-export function getAppState(): unknown {
-  return getApp()?.getStore()?.getState();
+// The state before the store exists: every selector reads it as holding no slice.
+const NO_STATE: RootState = Object.freeze({});
+
+/** The state of the app's store; an empty state before the store exists. */
+export function getAppState(): RootState {
+  return getApp()?.getStore()?.getState() ?? NO_STATE;
 }

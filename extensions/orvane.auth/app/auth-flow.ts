@@ -3,7 +3,7 @@
 // language change restarts the app and so starts it again.
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { getApp } from './app';
+import { getApp, getAppState } from './app';
 import { ext } from './const';
 import { getCurrentCountry, resolveCountryInfo } from './country/country';
 import { SetupScreenConfig } from './country/setup-screen';
@@ -25,6 +25,7 @@ import {
   navigationRef,
   openInModal,
   type PlatformOS,
+  type RootState,
 } from './deps';
 import { fetchExternalToken, fetchUserProfile } from './login';
 import { GENERIC_AUTH_SCREEN, getLoginScreenForApp, getRegisterScreenForApp } from './login-screens';
@@ -89,14 +90,14 @@ export function resetAuthFlowStateForTests(): void {
   Object.assign(AuthFlowState, freshState());
 }
 
-type Store = { getState(): unknown; dispatch(action: unknown): unknown };
+type Store = { getState(): RootState; dispatch(action: unknown): unknown };
 
 function getStore(): Store | undefined {
   return getApp()?.getStore() as Store | undefined;
 }
 
-const stateNow = () => getStore()?.getState();
-const application = (state: unknown) => getLumivoSettings(state, 'application') ?? {};
+const stateNow = getAppState;
+const application = (state: RootState) => getLumivoSettings(state, 'application') ?? {};
 const osKey = (os: PlatformOS = getPlatformOS()) => (os === 'ios' ? 'ios' : 'android');
 
 // --- External views --------------------------------------------------------------------------------------------------
@@ -122,7 +123,7 @@ export function addExternalNonBlockingView(viewRenderer: () => unknown, conditio
 
 // --- Gate tests ------------------------------------------------------------------------------------------------------
 
-export function shouldShowMigrationScreen(state: unknown): boolean {
+export function shouldShowMigrationScreen(state: RootState): boolean {
   const config = application(state).migration_screen_config;
   return isRecord(config) && !!config.enabled;
 }
@@ -135,7 +136,7 @@ export function shouldShowSetupScreen(): boolean {
 
 const buildNumber = (): number => Number(getDeviceBuildNumber());
 
-export function shouldShowMaintenanceScreen(state: unknown): boolean {
+export function shouldShowMaintenanceScreen(state: RootState): boolean {
   const maintenance = application(state).maintenance_mode;
   if (!isRecord(maintenance) || !maintenance.enabled) return false;
   const blacklist = isRecord(maintenance.blacklist) ? maintenance.blacklist[osKey()] : undefined;
@@ -145,7 +146,7 @@ export function shouldShowMaintenanceScreen(state: unknown): boolean {
   return !spared;
 }
 
-export function shouldShowAppOutOfDateScreen(state: unknown): boolean {
+export function shouldShowAppOutOfDateScreen(state: RootState): boolean {
   const required = application(state).required_version;
   if (!isRecord(required) || required.enabled !== true) return false;
   const condition = required.condition ?? 'always';
@@ -160,7 +161,7 @@ export function shouldShowAppOutOfDateScreen(state: unknown): boolean {
   return minimum > build;
 }
 
-export function shouldShowOnboardScreen(state: unknown): boolean {
+export function shouldShowOnboardScreen(state: RootState): boolean {
   const slides = application(state).onboarding_slides;
   if (AuthFlowState.onboardingShownThisRun) return false;
   return !CachedStorage.getCachedItem('onbaordingShown') && Array.isArray(slides) && slides.length > 0;
@@ -175,7 +176,7 @@ export function shouldShowVarluneScreen(): boolean {
   return hasClientPicker() && !isNonEmptyString(CachedStorage.getCachedItem('CUSTOM_CLIENT_ID'));
 }
 
-export function getMagicLinkPayload(state: unknown): Record<string, unknown> | undefined {
+export function getMagicLinkPayload(state: RootState): Record<string, unknown> | undefined {
   const user = getUser(state);
   if (isAuthenticated(state) && user && !isDeviceUser(user)) return undefined;
   const firebase = getDynamicLinks();
@@ -188,7 +189,7 @@ export function getMagicLinkPayload(state: unknown): Record<string, unknown> | u
 
 /** True when no gate is due; false when a gate screen or view shows and the caller must stop. */
 /** The opening of the first start-up gate due in `state`, in their order; undefined when none is due. */
-function dueGate(state: unknown): (() => void) | undefined {
+function dueGate(state: RootState): (() => void) | undefined {
   if (shouldShowMigrationScreen(state)) return () => openInModal(ext('MigrationScreen'), { canGoBack: false });
   if (shouldShowSetupScreen()) {
     return () =>
@@ -219,7 +220,7 @@ function dueGate(state: unknown): (() => void) | undefined {
 }
 
 /** Whether a start-up gate would show now, without opening it. */
-export function isGateDue(state: unknown): boolean {
+export function isGateDue(state: RootState): boolean {
   return !AuthFlowState.gatesPassed && dueGate(state) !== undefined;
 }
 
@@ -270,7 +271,7 @@ export function getNavigationAction(loginFlow: boolean): NavigationAction {
   };
 }
 
-export function getCustomNavigationAction(state: unknown): (() => void) | undefined {
+export function getCustomNavigationAction(state: RootState): (() => void) | undefined {
   try {
     const settings = getExtensionSettings(state, ext());
     const first = getFirstShortcut(state);
@@ -288,7 +289,7 @@ export function getCustomNavigationAction(state: unknown): (() => void) | undefi
 }
 
 /** Route params that start the login flow's verification mode. */
-function selectVerificationFlowConfig(state: unknown): Record<string, unknown> {
+function selectVerificationFlowConfig(state: RootState): Record<string, unknown> {
   const own = getVerificationFlowSelector()?.(state);
   if (isRecord(own)) return own;
   // The login flow's selector lives in this extension's index; without it no screen is named.

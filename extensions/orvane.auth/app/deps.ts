@@ -49,7 +49,7 @@ import {
   withDisabledBackButton as coreWithDisabledBackButton,
   type PlatformOS,
 } from '@ext/orvane.lumivo';
-import { preventStateRehydration, type AppDispatch } from '@ext/kestrix.redux';
+import { preventStateRehydration, type AppDispatch, type RootState } from '@ext/kestrix.redux';
 export { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk, type RootState } from '@ext/kestrix.redux';
 import { purgeStore } from '@ext/kestrix.persist';
 import {
@@ -95,7 +95,7 @@ export { getIsInternetAvailable, iconRegistry, offlineModeAlert, queryClient, pu
 export { modalQueueHold, modalQueueRelease };
 
 /** Localisation: the selected app locale tag ("de", "de-AT"); the empty text before the first selection. */
-export function getSelectedLocale(state: unknown): string {
+export function getSelectedLocale(state: RootState): string {
   const locale = i18nSelectors.getSelectedLocale(state);
   return typeof locale === 'string' ? locale : '';
 }

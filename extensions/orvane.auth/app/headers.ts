@@ -7,7 +7,7 @@ import { before, priorities, setPriority } from '@kestrix/framework';
 import { setHeader, type RequestInterceptor } from '@kestrix/http';
 import { isRequestAction } from '@kestrix/resources';
 import { isPlatformUrl } from './endpoints';
-import { getAndroidUserAgent, getSelectedLocale, shouldAddCustomUserAgent } from './deps';
+import { getAndroidUserAgent, getSelectedLocale, shouldAddCustomUserAgent, type RootState } from './deps';
 import { writePlatformHeaders, writePlatformRequestHeaders } from './platform-headers';
 import { getAccessToken } from './redux/selectors';
 
@@ -30,7 +30,7 @@ export const platformHeadersMiddleware: Middleware = setPriority<Middleware>(
  * where they carry none; the locale, once read from the state, stays for the run (a language change restarts the
  * app). Requests to other origins get none of these, whatever they name.
  */
-export function createPlatformRequestInterceptor(getState: () => unknown): RequestInterceptor {
+export function createPlatformRequestInterceptor(getState: () => RootState): RequestInterceptor {
   let locale = '';
   return (url, options) => {
     const opts = options ?? {};

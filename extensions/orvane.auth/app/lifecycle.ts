@@ -68,11 +68,11 @@ import {
 import { getSession, parseSession } from './session';
 import { hideShortcuts } from './shortcuts';
 import { checkSystemStatus } from './system-status';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.lifecycle');
 
-type GetState = () => unknown;
+type GetState = () => RootState;
 
 /** The request hook of the app's HTTP client; it reads the app's store through the kept app instance. */
 export const platformRequestInterceptor = createPlatformRequestInterceptor(getAppState);

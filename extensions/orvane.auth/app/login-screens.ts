@@ -2,7 +2,7 @@
 // set for the run, a screen that the platform settings name, or the classic screen.
 import { getAppScreens } from './app';
 import { ext } from './const';
-import { NavigationStacks } from './deps';
+import { NavigationStacks, type RootState } from './deps';
 import { isLoginFlowEnabled } from './missing-data';
 import { getLumivoSettings } from './redux/selectors';
 
@@ -31,20 +31,20 @@ export function isRegisteredScreen(name: string): boolean {
  * "orvane.auth.<setting>" when the platform setting names a registered screen. The setting is outside input: any
  * other value (another extension's prefix, a path, an unknown name) falls back to the classic screen.
  */
-function configuredScreen(state: unknown, key: string, fallback: string): string {
+function configuredScreen(state: RootState, key: string, fallback: string): string {
   const value = getLumivoSettings(state, 'auth')?.[key];
   if (typeof value !== 'string' || !/^[A-Za-z][A-Za-z0-9_]*$/.test(value)) return fallback;
   const name = ext(value);
   return isRegisteredScreen(name) ? name : fallback;
 }
 
-export function getLoginScreenForApp(state: unknown): string {
+export function getLoginScreenForApp(state: RootState): string {
   if (isLoginFlowEnabled()) return GENERIC_AUTH_SCREEN;
   if (loginScreenOverride) return loginScreenOverride;
   return configuredScreen(state, 'login_screen_name', ext('LoginScreen'));
 }
 
-export function getRegisterScreenForApp(state: unknown): string {
+export function getRegisterScreenForApp(state: RootState): string {
   if (isLoginFlowEnabled()) return GENERIC_AUTH_SCREEN;
   if (registerScreenOverride) return registerScreenOverride;
   return configuredScreen(state, 'register_screen_name', ext('RegisterScreen'));

@@ -38,7 +38,7 @@ const SET_LOCALE = 'kestrix.i18n.SET_LOCALE';
 type Action = { type?: unknown; payload?: unknown };
 const typeOf = (action: unknown) => (action as Action | null)?.type;
 
-const anonymousUsersEnabled = (state: unknown) => getLumivoSettings(state, 'auth')?.enabled_anonymous_users === true;
+const anonymousUsersEnabled = (state: RootState) => getLumivoSettings(state, 'auth')?.enabled_anonymous_users === true;
 
 interface ProfileUpdatePayload {
   updates?: Record<string, unknown>;

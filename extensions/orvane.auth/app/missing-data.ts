@@ -17,7 +17,7 @@ import {
 } from './redux/selectors';
 import type { CustomUserField, UserProfile } from './redux/types';
 import { createLogger } from '@kestrix/logger';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.missing-data');
 
@@ -202,12 +202,12 @@ function computeMissing(
 }
 
 /** The attributes and custom fields the user still owes; {} while settings or the user are not loaded. */
-export const getMissingAuthData: (state: unknown, ...ignored: unknown[]) => MissingAuthData = createSelector(
+export const getMissingAuthData: (state: RootState, ...ignored: unknown[]) => MissingAuthData = createSelector(
   [
-    (state: unknown) => getAppSettings(state),
-    (state: unknown) => getLumivoSettings(state, 'auth'),
-    (state: unknown) => getUser(state),
-    (state: unknown) => getStoredCustomUserFields(state),
+    (state: RootState) => getAppSettings(state),
+    (state: RootState) => getLumivoSettings(state, 'auth'),
+    (state: RootState) => getUser(state),
+    (state: RootState) => getStoredCustomUserFields(state),
   ],
   computeMissing,
 );
@@ -215,7 +215,7 @@ export const getMissingAuthData: (state: unknown, ...ignored: unknown[]) => Miss
 /** Saves completed data, records the asks and reloads the user; USER_VERIFIED at the end. */
 export const updateMissingAuthData =
   (fields?: Record<string, unknown>) =>
-  async (dispatch: AppDispatch, getState?: () => unknown): Promise<unknown> => {
+  async (dispatch: AppDispatch, getState?: () => RootState): Promise<unknown> => {
     const state = getState ? getState() : getAppState();
     const user = getUser(state);
     const missing = getMissingAuthData(state);

@@ -4,7 +4,7 @@
 // neighbour or name is missing, and the caller goes on without that part.
 import type { ComponentType } from 'react';
 import { defineNeighbour } from '@kestrix/framework';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 type Component = ComponentType<Record<string, unknown>>;
 
@@ -35,7 +35,7 @@ export function getMessaging(): { requestPushPermission?: (custom?: boolean) => 
 }
 
 const firebase = defineNeighbour<{
-  getReceivedDynamicLink: (state: unknown) => unknown;
+  getReceivedDynamicLink: (state: RootState) => unknown;
   parseDynamicLinkPayload: (link: unknown) => unknown;
   resetDynamicLink: () => unknown;
 }>(FROM, 'orvane.firebase', {
@@ -89,7 +89,7 @@ const oauth = defineNeighbour<{ OAuthProvidersList: Component }>(FROM, 'orvane.o
 // index from the modules that read them would close a circle.
 const own = defineNeighbour<{
   AppleSignInButton: Component;
-  selectVerificationFlowConfig: (state: unknown) => unknown;
+  selectVerificationFlowConfig: (state: RootState) => unknown;
 }>(FROM, FROM, { AppleSignInButton: 'component', selectVerificationFlowConfig: 'function' });
 
 /** The sign-in button of an identity provider; nothing when its extension is absent. */
@@ -107,7 +107,7 @@ export function getProviderButton(provider: 'facebook' | 'google' | 'apple' | 'o
 }
 
 /** The login flow's route params of the verification mode, from this extension's index. */
-export function getVerificationFlowSelector(): ((state: unknown) => unknown) | undefined {
+export function getVerificationFlowSelector(): ((state: RootState) => unknown) | undefined {
   return own.get('selectVerificationFlowConfig');
 }
 
@@ -135,13 +135,13 @@ const core = defineNeighbour<{
 export const getCoreNetInfoFetch = () => core.get('fetchNetInfoStatus');
 export const getCoreBuildNumberReader = () => core.get('getDeviceBuildNumber');
 
-type Thunk = (dispatch: AppDispatch, getState: () => unknown) => unknown;
+type Thunk = (dispatch: AppDispatch, getState: () => RootState) => unknown;
 
 const loyalty = defineNeighbour<{
   fetchCustomerRelationship: (usePrefetch?: boolean) => unknown;
   fetchShopCustomerRelationships: () => unknown;
-  getUserStatus: (state: unknown) => unknown;
-  getCustomerRelationship: (state: unknown) => unknown;
+  getUserStatus: (state: RootState) => unknown;
+  getCustomerRelationship: (state: RootState) => unknown;
   LumivoApi: { redeemInviteCode?: (inviteCode: string) => Promise<unknown> };
 }>(FROM, 'orvane.loyalty', {
   fetchCustomerRelationship: 'function',
@@ -169,13 +169,13 @@ export function fetchShopCustomerRelationships(): unknown {
 }
 
 /** The statuses of the user's loyalty account; [] without one. */
-export function getUserStatus(state: unknown): CustomerStatus[] {
+export function getUserStatus(state: RootState): CustomerStatus[] {
   const status = loyalty.get('getUserStatus')?.(state);
   return Array.isArray(status) ? (status as CustomerStatus[]) : [];
 }
 
 /** The user's loyalty account (its `can_redeem_invite_code` among others); nothing without the loyalty extension. */
-export function getCustomerRelationship(state: unknown): Record<string, unknown> | undefined {
+export function getCustomerRelationship(state: RootState): Record<string, unknown> | undefined {
   const relationship = loyalty.get('getCustomerRelationship')?.(state);
   return relationship !== null && typeof relationship === 'object'
     ? (relationship as Record<string, unknown>)

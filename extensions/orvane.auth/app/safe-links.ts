@@ -1,7 +1,7 @@
 // Addresses that the server sends and the app shows or opens: the terms and privacy pages inside HTML texts and the
 // successor app's login link. Only https is admitted (the login link also only to its configured hosts); anything
 // else becomes the empty text, so a crafted value cannot turn a link into script, a file or another app.
-import { I18n } from './deps';
+import { I18n, type RootState } from './deps';
 import { getAppSettings } from './redux/selectors';
 
 /** Hosts the successor app's login link may lead to (build setting, comma-separated). */
@@ -27,7 +27,7 @@ export function safeHttpsUrl(value: unknown, hosts?: readonly string[]): string 
 }
 
 /** The terms and privacy addresses of the app settings, each admitted only as https. */
-export function getLegalLinks(state: unknown): { terms: string; privacyPolicy: string } {
+export function getLegalLinks(state: RootState): { terms: string; privacyPolicy: string } {
   const settings = getAppSettings(state) ?? {};
   return { terms: safeHttpsUrl(settings.terms_of_use_url), privacyPolicy: safeHttpsUrl(settings.privacy_policy_url) };
 }
@@ -36,6 +36,6 @@ export function getLegalLinks(state: unknown): { terms: string; privacyPolicy: s
  * An HTML text with {{terms}} and {{privacyPolicy}} filled from the settings. The text lookup escapes values that it
  * puts into HTML texts, so an address cannot add markup either.
  */
-export function getLegalText(key: string, state: unknown, options: Record<string, unknown> = {}): string {
+export function getLegalText(key: string, state: RootState, options: Record<string, unknown> = {}): string {
   return I18n.t(key, { ...options, ...getLegalLinks(state) });
 }

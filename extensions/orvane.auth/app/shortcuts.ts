@@ -9,7 +9,7 @@ import { SetupScreenConfig } from './country/setup-screen';
 import { getAllShortcuts, getExtensionSettings, hideShortcutIds, showAllShortcuts, type ShortcutRecord } from './deps';
 import { getUserStatus, type CustomerStatus } from './neighbours';
 import { getLumivoSettings } from './redux/selectors';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 function userGroupsOf(shortcut: ShortcutRecord): { id?: unknown }[] {
   const groups = shortcut?.settings?.kestrixAuth?.userGroups;
@@ -17,7 +17,7 @@ function userGroupsOf(shortcut: ShortcutRecord): { id?: unknown }[] {
 }
 
 /** The ids of the given shortcuts that none of the user's statuses opens; shortcuts without groups stay visible. */
-export function getHiddenShortcuts(state: unknown, shortcuts: readonly ShortcutRecord[]): string[] {
+export function getHiddenShortcuts(state: RootState, shortcuts: readonly ShortcutRecord[]): string[] {
   const granted: unknown[] = getUserStatus(state).map((status: CustomerStatus) => {
     const id = status?.definition_app?.kestrix_user_group_id;
     return id === undefined || id === null ? '' : id;
@@ -31,7 +31,7 @@ export function getHiddenShortcuts(state: unknown, shortcuts: readonly ShortcutR
 }
 
 /** The ids to hide, by every rule, without duplicates. */
-export function computeHiddenShortcuts(state: unknown): Set<string> {
+export function computeHiddenShortcuts(state: RootState): Set<string> {
   const shortcuts = getAllShortcuts(state);
   const auth = getLumivoSettings(state, 'auth') ?? {};
   const navigation = getLumivoSettings(state, 'navigation') ?? {};
@@ -71,7 +71,7 @@ export function computeHiddenShortcuts(state: unknown): Set<string> {
  * change: a tab that stays hidden or visible is not taken out and put back, which would drop its navigation state.
  */
 export function hideShortcuts() {
-  return (dispatch: AppDispatch, getState?: () => unknown): void => {
+  return (dispatch: AppDispatch, getState?: () => RootState): void => {
     const state = getState ? getState() : getAppState();
     const hidden = computeHiddenShortcuts(state);
     batch(() => {

@@ -5,7 +5,7 @@
 import { lazyFunction, lazyFunctions } from '@kestrix/lazy';
 import type * as Phone from './sign-in.lazy';
 import type { SignInName, SignIns } from './sign-in';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const load = () => import('./sign-in');
 const runSignIn = lazyFunction(load, 'runSignIn');
@@ -14,7 +14,7 @@ const runSignIn = lazyFunction(load, 'runSignIn');
 function signIn<K extends SignInName>(name: K): SignIns[K] {
   const creator =
     (...args: Parameters<SignIns[K]>) =>
-    (dispatch: AppDispatch, getState?: () => unknown) =>
+    (dispatch: AppDispatch, getState?: () => RootState) =>
       runSignIn(name, args, dispatch, getState);
   // The thunk answers what the sign-in answers, once its chunk is there.
   return creator as unknown as SignIns[K];

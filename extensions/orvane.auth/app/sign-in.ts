@@ -32,11 +32,11 @@ import type { UserProfile } from './redux/types';
 import { saveSession } from './session';
 import { hideShortcuts } from './shortcuts';
 import { fetchUserProfile } from './user-profile';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.login');
 
-type GetState = () => unknown;
+type GetState = () => RootState;
 type Fields = Record<string, unknown>;
 
 const stateOf = (getState?: GetState) => (getState ? getState() : getAppState());

@@ -3,6 +3,7 @@
 import { combineReducers, type Reducer } from 'redux';
 import { ext } from './const';
 import type { JobFilter, JobPage } from './types';
+import type { RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -52,10 +53,10 @@ export const reducer = combineReducers({
   bottomSheetVisible: part<boolean>(BOTTOMSHEET_VISIBLE, false, false),
 });
 
-function slice(state: unknown): JobFinderState | undefined {
+function slice(state: RootState): JobFinderState | undefined {
   return ext.slice(state);
 }
 
-export const getFilter = (state: unknown): JobFilter => slice(state)?.filter ?? INITIAL_FILTER;
-export const getPage = (state: unknown): JobPage => slice(state)?.page ?? FIRST_PAGE;
-export const getBottomSheetVisibility = (state: unknown): boolean => slice(state)?.bottomSheetVisible ?? false;
+export const getFilter = (state: RootState): JobFilter => slice(state)?.filter ?? INITIAL_FILTER;
+export const getPage = (state: RootState): JobPage => slice(state)?.page ?? FIRST_PAGE;
+export const getBottomSheetVisibility = (state: RootState): boolean => slice(state)?.bottomSheetVisible ?? false;

@@ -5,6 +5,7 @@ import { getFilteredBounties } from './screen-deps';
 import { ext } from './const';
 import type { CustomerCard } from './customer-card';
 import type { ActivatedPoints } from './points';
+import type { RootState } from '@ext/kestrix.redux';
 
 export interface CustomerCardStatus {
   loading: boolean;
@@ -59,10 +60,10 @@ export function activatedCouponsOf(bounties: readonly Coupon[] | undefined, poin
   return typeof points?.points === 'number' && points.points > 0 ? [points as Coupon, ...list] : list;
 }
 
-const pointsOf = (state: unknown) => ext.slice(state)?.activatedPoints;
+const pointsOf = (state: RootState) => ext.slice(state)?.activatedPoints;
 
 /** The activated coupons, the points coupon first; a new list only when the coupon list or the points coupon change. */
 export const getActivatedCoupons = createSelector(
-  [(state: unknown) => getFilteredBounties(state) as DenormalizedList, pointsOf],
-  (bounties, points) => activatedCouponsOf(bounties as unknown as Coupon[], points),
+  [(state: RootState) => getFilteredBounties(state) as DenormalizedList, pointsOf],
+  (bounties, points) => activatedCouponsOf(bounties as Coupon[], points),
 );

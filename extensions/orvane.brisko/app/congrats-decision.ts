@@ -4,7 +4,7 @@ import { ext } from './const';
 import { I18n, openCongratsModal } from './screen-deps';
 import { getLastClosingTimestamp } from './closing-time';
 import { getDisplayedActivities } from './redux/actions';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 export const SUPPORTED_ACTIVITY_CODES = ['NEWSLETTER_SIGNUP', 'PURCHASE', 'REGISTRATION'] as const;
 
@@ -94,7 +94,7 @@ function badgePoints(attributes: NonNullable<CongratsActivity['attributes']>): u
   return points;
 }
 
-const isDisplayed = (state: unknown, id: unknown) =>
+const isDisplayed = (state: RootState, id: unknown) =>
   id !== undefined && id !== null && getDisplayedActivities(state).includes(String(id));
 
 /**
@@ -105,9 +105,9 @@ const isDisplayed = (state: unknown, id: unknown) =>
 export async function dispatchOpenCongratsModalIfNecessary(
   activities: unknown,
   dispatch: AppDispatch,
-  state: unknown | (() => unknown),
+  state: RootState | (() => RootState),
 ): Promise<boolean> {
-  const read = typeof state === 'function' ? (state as () => unknown) : () => state;
+  const read = typeof state === 'function' ? state : () => state;
   const candidate = getLatestSupportedActivity(activities);
   const attributes = candidate?.attributes;
   if (!candidate || !attributes || typeof attributes.created !== 'string' || attributes.created === '') return false;

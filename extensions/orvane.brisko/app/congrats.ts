@@ -7,13 +7,13 @@ import { createLogger } from '@kestrix/logger';
 import { fetchPaginatedActivityFeed, isAuthenticated } from './deps';
 import { withCongratsDecision } from './congrats.lazy';
 import { saveLastClosingTimestamp } from './closing-time';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 export { getLastClosingTimestamp, saveLastClosingTimestamp } from './closing-time';
 
 const log = createLogger('orvane.brisko');
 
-type Store = { dispatch: AppDispatch; getState: () => unknown };
+type Store = { dispatch: AppDispatch; getState: () => RootState };
 
 let previousAppState: AppStateStatus | string | undefined;
 let unsubscribeTracker: (() => void) | undefined;

@@ -1,7 +1,7 @@
 // The two customer cards: their resources, their fetches and the card of a kind (the rules of the card screen are in
 // card-rules.ts, which only the screens load).
 import { find, getOne, registerResource } from '@kestrix/resources';
-import { API_ENDPOINT } from './deps';
+import { API_ENDPOINT, type RootState } from './deps';
 import { SIGNED_CUSTOMER_CARD_SCHEMA, UNSIGNED_CUSTOMER_CARD_SCHEMA, ext } from './const';
 
 export interface CustomerCard {
@@ -40,7 +40,7 @@ const cardFind = (schema: string, customerId: string) => find(schema, '', { cust
 export const fetchSignedCustomerCard = (customerId: string) => cardFind(SIGNED_CUSTOMER_CARD_SCHEMA, customerId);
 export const fetchUnsignedCustomerCard = (customerId: string) => cardFind(UNSIGNED_CUSTOMER_CARD_SCHEMA, customerId);
 
-function cardReference(state: unknown, kind: CardKind): unknown {
+function cardReference(state: RootState, kind: CardKind): unknown {
   const slice = ext.slice(state);
   const data = slice?.[kind === 'signed' ? 'signedCustomerCardData' : 'unsignedCustomerCardData'] as
     { card?: unknown } | undefined;
@@ -53,7 +53,7 @@ const NO_CARD: CustomerCard = Object.freeze({}) as CustomerCard;
  * The card of a kind ("signed"; any other kind is the unsigned card), denormalised, with the reference's status: a
  * record without token before the first load.
  */
-export function getCustomerCard(state: unknown, kind: string): CustomerCard {
+export function getCustomerCard(state: RootState, kind: string): CustomerCard {
   const reference = cardReference(state, kind === 'signed' ? 'signed' : 'unsigned');
   const schema = kind === 'signed' ? SIGNED_CUSTOMER_CARD_SCHEMA : UNSIGNED_CUSTOMER_CARD_SCHEMA;
   const record = getOne(reference, state, schema);

@@ -83,7 +83,7 @@ const hasStaffPart = (card: unknown) => {
 };
 
 /** A confirmed employee's cards are fetched again until both carry the staff part. */
-export async function handleFetchingOfEmplyeeCustomerCards(state: unknown, store: Store): Promise<void> {
+export async function handleFetchingOfEmplyeeCustomerCards(state: RootState, store: Store): Promise<void> {
   if (!lastFieldValue(getUser(state), 'connect_employee_card_permission')) return;
   if (hasStaffPart(getCustomerCard(state, 'signed')) && hasStaffPart(getCustomerCard(state, 'unsigned'))) return;
   try {

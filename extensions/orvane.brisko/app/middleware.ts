@@ -23,14 +23,14 @@ import { fetchSignedCustomerCard, fetchUnsignedCustomerCard } from './customer-c
 import { activityDisplayed, setActivatedPoints } from './redux/actions';
 import { congratsModalCheck, saveLastClosingTimestamp } from './congrats';
 import { getPaymentParts, getReceivedDynamicLink } from './neighbours';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.brisko');
 
 const OPEN_CONGRATS_MODAL = 'orvane.lumivo.OPEN_CONGRATS_MODAL';
 
 type Action = { type?: unknown; payload?: Record<string, unknown>; receivedLink?: unknown; [key: string]: unknown };
-type Api = { dispatch: AppDispatch; getState: () => unknown };
+type Api = { dispatch: AppDispatch; getState: () => RootState };
 type Next = (action: unknown) => unknown;
 
 /** Starts a request whose outcome the store keeps; nothing waits for it. */

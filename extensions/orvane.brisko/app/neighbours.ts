@@ -3,6 +3,7 @@
 // out.
 import type { ComponentType, ReactNode } from 'react';
 import { defineNeighbour } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
 const FROM = 'orvane.brisko';
 
@@ -43,12 +44,12 @@ export function getPaymentParts(): PaymentNeighbour | undefined {
 }
 
 // The dynamic-link store of the Firebase extension; absent without it.
-const links = defineNeighbour<{ getReceivedDynamicLink: (state: unknown) => unknown }>(FROM, 'orvane.firebase', {
+const links = defineNeighbour<{ getReceivedDynamicLink: (state: RootState) => unknown }>(FROM, 'orvane.firebase', {
   getReceivedDynamicLink: 'function',
 });
 
 /** The stored received dynamic link, "" when none. */
-export function getReceivedDynamicLink(state: unknown): string {
+export function getReceivedDynamicLink(state: RootState): string {
   const link = links.get('getReceivedDynamicLink')?.(state);
   return typeof link === 'string' ? link : '';
 }

@@ -125,7 +125,7 @@ describe('points of a cash amount', () => {
     [undefined, 0.01],
   ])('the ratio setting %p is read as %p', (setting, ratio) => {
     const state = { 'orvane.auth': { extensionsettings: { brisko: { cash_discount_ratio: setting } } } };
-    expect(getCashDiscountRatio(state)).toBe(ratio);
+    expect(getCashDiscountRatio(state as never)).toBe(ratio);
   });
   it('gives no number without a numeric cash', () => {
     expect(pointsForCash(undefined, 0.01)).toBeNaN();

@@ -18,7 +18,7 @@ import {
 } from '@kestrix/resources';
 import { API_ENDPOINT, generateFilterKey, getClientId } from './deps';
 import { ext } from './const';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -30,8 +30,6 @@ export const CMS_MODELS_SCHEMA = 'orvane.cms.models';
 export const CMS_MODEL_INSTANCES_SCHEMA = 'orvane.cms.model-instances';
 /** Models and instance lists are asked for again after two hours. */
 export const CMS_EXPIRATION_SECONDS = 7200;
-
-type RootState = Record<string, unknown>;
 
 export interface CmsModelField {
   key?: string;
@@ -151,5 +149,5 @@ export function getCmsModel(state: RootState, cmsModelKey: string): CmsModel | u
 export function getCmsModelInstances(state: RootState, collectionKey: string): CmsModelInstance[] | undefined {
   const slot = slice(state)?.groupedInstances?.[collectionKey];
   if (!slot || typeof slot !== 'object') return undefined;
-  return getCollection(slot, state, CMS_MODEL_INSTANCES_SCHEMA) as unknown as CmsModelInstance[];
+  return getCollection(slot, state, CMS_MODEL_INSTANCES_SCHEMA) as CmsModelInstance[];
 }

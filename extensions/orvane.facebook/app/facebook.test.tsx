@@ -153,7 +153,7 @@ it.each([
       extensions: { records: { 'orvane.facebook': { attributes: { settings: { advertiserIdEnabled: true } } } } },
     },
   };
-  await initializeSdk(state);
+  await initializeSdk(state as never);
   expect(sdk.calls[0].args[0]).toEqual({
     advertiserIdCollection: true,
     advertiserTracking: tracking,

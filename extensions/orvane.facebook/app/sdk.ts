@@ -7,20 +7,21 @@ import { createLogger } from '@kestrix/logger';
 import { getExtensionSettings } from '@ext/kestrix.application';
 import { USER_INITIALIZED } from '@ext/orvane.auth';
 import { ext } from './const';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger(ext('sdk'));
 
-export function getFacebookSettings(state: unknown): Record<string, unknown> {
+export function getFacebookSettings(state: RootState): Record<string, unknown> {
   const settings = getExtensionSettings(state, ext());
   return isRecord(settings) ? settings : {};
 }
-export const isAdvertiserIDCollectionEnabled = (state: unknown) =>
+export const isAdvertiserIDCollectionEnabled = (state: RootState) =>
   getFacebookSettings(state).advertiserIdEnabled === true;
-export const isAutoLogAppEventsEnabled = (state: unknown) =>
+export const isAutoLogAppEventsEnabled = (state: RootState) =>
   getFacebookSettings(state).automaticallyLoggedEventsEnabled === true;
 
 /** Applies the settings (advertiser tracking only from iOS 14 on) and initialises the SDK. */
-export async function initializeSdk(state: unknown): Promise<void> {
+export async function initializeSdk(state: RootState): Promise<void> {
   const advertiserIdCollection = isAdvertiserIDCollectionEnabled(state);
   const major = getPlatformMajorVersion();
   const ios14 = getPlatformOS() === 'ios' && (Number.isFinite(major) ? major : 0) >= 14;
@@ -36,7 +37,7 @@ export async function initializeSdk(state: unknown): Promise<void> {
 }
 
 type Next = (action: unknown) => unknown;
-type Middleware = (api: { getState: () => unknown }) => (next: Next) => (action: unknown) => unknown;
+type Middleware = (api: { getState: () => RootState }) => (next: Next) => (action: unknown) => unknown;
 
 /** Prepares the SDK once a user is known (after a login or a restored session), then passes the action on. */
 export const prepareSdkMiddleware: Middleware = (api) => (next) => (action) => {

@@ -47,7 +47,7 @@ export function CountryPickerButton({
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const locale = useAppSelector((state: unknown) => i18nSelectors.getSelectedLocale(state) ?? '') as string;
+  const locale = useAppSelector((state) => i18nSelectors.getSelectedLocale(state) ?? '') as string;
   const picker = style.countryPickerStyle ?? {};
 
   const placeholder = I18n.t(ext('countryPickerButton.placeholder'), { defaultValue: '' });

@@ -12,9 +12,9 @@ import {
   setAccessToken,
 } from '@ext/orvane.auth';
 import { FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA } from './const';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
-type GetState = () => unknown;
+type GetState = () => RootState;
 
 export function createFirebasePhoneAuthUserLoginSchema(): ResourceConfig {
   return {
@@ -43,7 +43,7 @@ export const loginWithFirebasePhoneAuth =
     const locale = (state !== undefined ? i18nSelectors.getSelectedLocale(state) : '') ?? '';
     const record: Record<string, unknown> = { firebase_token, login_only, locale, ...device };
     if (isDeviceLoginEnabled()) {
-      record.user_access_token = getAccessToken(state) ?? null;
+      record.user_access_token = getAccessToken(state ?? {}) ?? null;
       record.device_user_id = await createDeviceUserId();
     }
     const answer = await dispatch(create(FIREBASE_PHONE_AUTH_USER_LOGIN_SCHEMA, record));

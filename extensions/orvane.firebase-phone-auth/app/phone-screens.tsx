@@ -68,9 +68,9 @@ function PhoneNumberScreenView({ route }: ScreenProps) {
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const isUserAuthenticated = useAppSelector((state: unknown) => isAuthenticated(state));
-  const auth = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth') ?? {}) as Record<string, unknown>;
-  const storeCodes = useAppSelector((state: unknown) => getPhoneAuthCountryCodes(state));
+  const isUserAuthenticated = useAppSelector((state) => isAuthenticated(state));
+  const auth = useAppSelector((state) => getLumivoSettings(state, 'auth') ?? {}) as Record<string, unknown>;
+  const storeCodes = useAppSelector((state) => getPhoneAuthCountryCodes(state));
   const preFilled = typeof params.preFilledPhoneNumber === 'string' ? params.preFilledPhoneNumber : '';
   const initialCountry =
     typeof params.phoneCountryCode === 'string'
@@ -298,7 +298,7 @@ function CodeVerificationScreenView({ route }: ScreenProps) {
   const confirm = fn(params.confirm, (() => Promise.reject()) as (code: string) => Promise<void>);
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
   const focused = useIsFocused();
-  const isUserAuthenticated = useAppSelector((state: unknown) => isAuthenticated(state));
+  const isUserAuthenticated = useAppSelector((state) => isAuthenticated(state));
   const [verificationCode, setCode] = useState('');
   const [isVerificationCodeValid, setValid] = useState(false);
   const [isLoading, setLoading] = useState(false);

@@ -12,14 +12,14 @@ import { logMessageEvent } from './message-log.lazy';
 import { isCustomDeepLink } from './own-links';
 import { readMessage } from './neighbours';
 import { SET_LAST_PUSH_NOTIFICATION_ID, ext, pushNotificationClicked, setDynamicLinkReceived } from './redux';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.firebase.listeners');
 
 export const NOTIFICATION_RECEIVED = 'orvane.messaging-center.NOTIFICATION_RECEIVED';
 const CONGRATS = 'open_congrats_modal';
 
-type Store = { getState: () => unknown; dispatch: AppDispatch };
+type Store = { getState: () => RootState; dispatch: AppDispatch };
 export type PushRecord = Record<string, unknown>;
 
 let unsubscribers: (() => void)[] = [];
@@ -38,7 +38,7 @@ export function buildPushRecord(message: PushMessage): PushRecord {
 }
 
 /** Already handled: the newest handled id (only that one is remembered), or a phone sign-in push. */
-export function notificationAlreadyDispatched(record: PushRecord, state: unknown): boolean {
+export function notificationAlreadyDispatched(record: PushRecord, state: RootState): boolean {
   const last = ext.slice(state)?.lastPushNotificationId;
   if (isSet(record.messageId) && String(record.messageId) === last) return true;
   return Object.hasOwn(record, 'com.google.firebase.auth');
@@ -71,7 +71,11 @@ export function handleForegroundMessage(message: PushMessage, { getState, dispat
 }
 
 /** A push the user tapped (in the background, or the one that started the app). */
-export function notifyMiddleware(message: PushMessage | null | undefined, state: unknown, dispatch: AppDispatch): void {
+export function notifyMiddleware(
+  message: PushMessage | null | undefined,
+  state: RootState,
+  dispatch: AppDispatch,
+): void {
   if (!message || !message.data || isSet(message.data.sendbird)) return;
   const record = buildPushRecord(message);
   if (notificationAlreadyDispatched(record, state)) return;
@@ -152,7 +156,7 @@ export function resetListenersForTests(): void {
   initialUrl = '';
 }
 
-type App = { getStore?: () => { getState: () => unknown; dispatch: AppDispatch } | undefined };
+type App = { getStore?: () => { getState: () => RootState; dispatch: AppDispatch } | undefined };
 
 /** Registers the push listeners, asks for the push that started the app, and looks for a deferred link. */
 export function appDidFinishLaunching(app: App): void {

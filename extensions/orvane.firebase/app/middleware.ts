@@ -12,7 +12,7 @@ import { DYNAMIC_LINK_RECEIVED, PUSH_NOTIFICATION_CLICKED, getReceivedDynamicLin
 
 const SCREEN_VIEW = 'kestrix.analytics.SCREEN_VIEW';
 
-type State = Record<string, unknown>;
+type State = RootState;
 type Payload = Record<string, unknown>;
 
 const onSignInScreen = () => String(getCurrentRoute()?.name ?? '').includes('orvane.auth');

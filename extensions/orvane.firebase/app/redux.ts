@@ -1,6 +1,7 @@
 // The extension's slice: the id of the newest push handled, and the newest link until a consumer resets it.
 import type { AnyAction } from 'redux';
 import { createExt } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -50,7 +51,7 @@ export function reducer(state: FirebaseState = initial, action: AnyAction): Fire
   }
 }
 
-export function getReceivedDynamicLink(state: unknown): string {
+export function getReceivedDynamicLink(state: RootState): string {
   const slice = ext.slice(state);
   return slice?.receivedDynamicLink ?? '';
 }

@@ -20,15 +20,13 @@ import {
   type FormSubmission,
 } from './const';
 import { ext } from './ext';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
     'orvane.form-builder': ReturnType<typeof reducer>;
   }
 }
-
-type RootState = Record<string, unknown>;
 
 /** Registers both requests, with the client id of this moment fixed into their paths. */
 export function registerFormResources(): void {
@@ -103,9 +101,5 @@ export function getAppFormById(forms: unknown, id: unknown): AppForm | undefined
 
 /** The submissions of a form, with their collection's status; an empty list for a form never loaded. */
 export function getFormSubmissions(state: RootState, formId: string): FormSubmission[] {
-  return getCollection(
-    slice(state).formSubmissions?.[formId],
-    state,
-    FORM_SUBMISSIONS_SCHEMA,
-  ) as unknown as FormSubmission[];
+  return getCollection(slice(state).formSubmissions?.[formId], state, FORM_SUBMISSIONS_SCHEMA) as FormSubmission[];
 }

@@ -54,7 +54,7 @@ export function LumivoGoogleSigninButton({
   testID = 'loginProvider.google',
 }: LumivoGoogleSigninButtonProps) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth'));
+  const auth = useAppSelector((state) => getLumivoSettings(state, 'auth'));
   const [tosModalVisible, setTosModalVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   // One sign-in however often the terms' accept is pressed.

@@ -4,6 +4,7 @@ import { googleSignInPort } from '@kestrix/device/google-sign-in';
 import { createLogger } from '@kestrix/logger';
 import { getLumivoSettings, LOGOUT } from '@ext/orvane.auth';
 import { ext } from './const';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger(ext('sdk'));
 /** How long the logout waits for the SDK's status query and its sign-out before it passes on anyway. */
@@ -44,7 +45,7 @@ const within = <T>(work: Promise<T>, ms: number): Promise<T> =>
   });
 
 type Next = (action: unknown) => unknown;
-type Api = { getState: () => unknown };
+type Api = { getState: () => RootState };
 type Middleware = (api: Api) => (next: Next) => (action: unknown) => unknown;
 
 const typeOf = (action: unknown) => (isRecord(action) ? action.type : undefined);

@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import { defineNeighbour, isRecord } from '@kestrix/framework';
 import type { LumivoCameraOldProps, LumivoCameraProps } from './camera';
+import type { RootState } from '@ext/kestrix.redux';
 
 const FROM = 'orvane.invoice';
 
@@ -32,7 +33,7 @@ const loyalty = defineNeighbour<{
   performReload: (reloadShop: boolean, shopId: unknown, answer: unknown) => Action;
   showCongratsModal: (props: CongratsModalProps, delay: number) => Action;
   redeemCoupon: (code: string, clientId: string, onDone: () => void, showResult?: boolean) => Action;
-  getQrCodeAnimationShowCount: (state: unknown) => unknown;
+  getQrCodeAnimationShowCount: (state: RootState) => unknown;
   setQrCodeAnimationShowCount: () => Action;
 }>(FROM, 'orvane.loyalty', {
   performReload: 'function',
@@ -63,7 +64,7 @@ export function showCongratsModal(props: CongratsModalProps, delay = 0): Action 
 export const getRedeemCoupon = () => loyalty.get('redeemCoupon');
 
 /** How often the scanner's explanation has shown; 0 without the loyalty core. */
-export function getQrCodeAnimationShowCount(state: unknown): number {
+export function getQrCodeAnimationShowCount(state: RootState): number {
   const answer = loyalty.get('getQrCodeAnimationShowCount')?.(state);
   const count = isRecord(answer) ? answer.count : undefined;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;

@@ -15,6 +15,7 @@ import {
 } from '@kestrix/resources';
 import { API_ENDPOINT, assembleFilterKey, getLumivoSettings } from './deps';
 import { ext } from './ext';
+import type { RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -76,14 +77,14 @@ const SETTING_KEYS: readonly (keyof ReceiptSettings)[] = [
 ];
 
 /** The receipt settings with their defaults; only `true` switches a key on. */
-export function getReceiptSettings(state: unknown): ReceiptSettings {
+export function getReceiptSettings(state: RootState): ReceiptSettings {
   const section = (getLumivoSettings(state, 'receipt') ?? {}) as Record<string, unknown>;
   const settings = {} as ReceiptSettings;
   for (const key of SETTING_KEYS) settings[key] = section[key] === true;
   return settings;
 }
 
-export const selectHideInvoiceFocusFrame = (state: unknown): boolean =>
+export const selectHideInvoiceFocusFrame = (state: RootState): boolean =>
   getReceiptSettings(state).hide_invoice_focus_frame;
 
 type Query = Record<string, unknown> | undefined;
@@ -121,16 +122,16 @@ export function fetchDigitalReceipts(params: NonNullable<ResourceParams['query']
   return find(DIGITAL_RECEIPTS_SCHEMA, '', { query: query });
 }
 
-function sliceOf(state: unknown): Partial<InvoiceState> {
+function sliceOf(state: RootState): Partial<InvoiceState> {
   return ext.slice(state) ?? {};
 }
 
-export function getArchivedReceipts(state: unknown): DenormalizedList {
+export function getArchivedReceipts(state: RootState): DenormalizedList {
   return getCollection(sliceOf(state).allArchivedReceipts, state);
 }
 
 /** The digital list of a filter key; a key never fetched reads as an empty list that is not initialised. */
-export function getDigitalReceipts(state: unknown, key: string = NO_FILTER): DenormalizedList {
+export function getDigitalReceipts(state: RootState, key: string = NO_FILTER): DenormalizedList {
   return getCollection(sliceOf(state).digitalReceiptsCollection?.[key], state);
 }
 

@@ -33,7 +33,7 @@ import {
 } from './const';
 import { ext } from './ext';
 import { getCmsCollectionKey, hasLocationChanged } from './keys';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -45,7 +45,7 @@ type Query = Record<string, unknown>;
 // Query values reach the address template as they are; the template drops null and undefined members.
 type TemplateQuery = NonNullable<ResourceParams['query']>;
 const q = (query: Query) => query as TemplateQuery;
-type State = Record<string, unknown>;
+type State = RootState;
 
 const JSON_API_HEADERS = { Accept: 'application/vnd.api+json', 'Content-Type': 'application/vnd.api+json' };
 

@@ -3,14 +3,15 @@
 import type { ComponentType } from 'react';
 import { fetchFilteredBounties, fetchFilteredContests, fetchPurchasesFromActivityFeed } from './actions';
 import { getFilteredActivityFeed, getFilteredBounties, getFilteredContests } from './redux/selectors';
+import type { RootState } from '@ext/kestrix.redux';
 
 export interface ListDataSource {
   /** The list to show for a filter key: a collection of the resource store with its status. */
-  get: (state: unknown, filterKey?: string) => unknown;
+  get: (state: RootState, filterKey?: string) => unknown;
   /** The store action that loads the first page. */
   fetch?: (params: { limit?: number; filter?: string; ordering?: string }) => unknown;
-  isError?: (state: unknown) => boolean;
-  isLoading?: (state: unknown) => boolean;
+  isError?: (state: RootState) => boolean;
+  isLoading?: (state: RootState) => boolean;
 }
 
 type FetchParams = { limit?: number; filter?: string; ordering?: string };

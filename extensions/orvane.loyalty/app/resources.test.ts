@@ -12,6 +12,7 @@ import {
 } from './index';
 import { loyaltyResources } from './resources';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../test-support';
+import type { RootState } from '@ext/kestrix.redux';
 
 describe('loyalty resources against the platform', () => {
   const platform = usePlatform();
@@ -83,7 +84,7 @@ describe('loyalty resources against the platform', () => {
     });
 
     it('reads a relationship without status or invite flag as no statuses and not allowed', () => {
-      const state = { 'orvane.loyalty': { customerRelationship: { points: 3 } } };
+      const state = { 'orvane.loyalty': { customerRelationship: { points: 3 } } } as RootState;
       expect(getUserStatus(state)).toEqual([]);
       expect(getInviteCodeRedeemability(state) ?? false).toBe(false);
     });

@@ -159,7 +159,7 @@ let stopSubscription: (() => void) | null = null;
 
 type App = {
   getStore?: () =>
-    { getState: () => unknown; dispatch: AppDispatch; subscribe: (l: () => void) => () => void } | undefined;
+    { getState: () => RootState; dispatch: AppDispatch; subscribe: (l: () => void) => () => void } | undefined;
 };
 
 /** Each return to the foreground clears the pending notice of the store. */

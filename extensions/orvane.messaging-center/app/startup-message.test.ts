@@ -1,6 +1,7 @@
 // The start-up wait: the message comes a second after launch; signed in, what it needs is fetched ahead meanwhile.
 import { handleLastPushNotificationModal, preloadStartupMessage } from './startup-modal.lazy';
 import { cancelStartupMessage, scheduleStartupMessage, STARTUP_MESSAGE_DELAY_MS } from './startup-message';
+import type { RootState } from '@ext/kestrix.redux';
 
 jest.mock('./startup-modal.lazy', () => ({
   handleLastPushNotificationModal: jest.fn(() => Promise.resolve()),
@@ -8,7 +9,7 @@ jest.mock('./startup-modal.lazy', () => ({
 }));
 
 const storeWith = (token: string | null) => ({
-  getState: () => ({ 'orvane.auth': { auth: token ? { access_token: token } : {} } }),
+  getState: () => ({ 'orvane.auth': { auth: token ? { access_token: token } : {} } }) as RootState,
   dispatch: jest.fn(),
 });
 

@@ -7,11 +7,11 @@ import { getLastReceivedPushNotification, logMessageEvent } from '@ext/orvane.fi
 import { getDeepLinkAction, openInGlobalModal, resolveDeepLinkNavigation } from '@ext/orvane.lumivo';
 import { ext } from './ext';
 import { fetchFeaturedMessages, readMessage, type InboxMessage } from './inbox/api';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.messaging-center.startup-message');
 
-type Store = { getState: () => unknown; dispatch: AppDispatch };
+type Store = { getState: () => RootState; dispatch: AppDispatch };
 
 const text = (key: string): string => {
   const value: unknown = I18n.t(ext(key));

@@ -2,10 +2,9 @@
 import React, { useEffect, useRef } from 'react';
 import { LumivoHtml } from './deps';
 import { fetchAppPages, getPage } from './page-data';
-import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 type Dependency = { name: string; func: () => unknown };
-type RootState = Record<string, unknown>;
 
 export interface PageComponentProps {
   pageId: string;

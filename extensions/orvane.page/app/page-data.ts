@@ -2,11 +2,10 @@
 import { find, getCollection, getOne, type SuccessAction } from '@kestrix/resources';
 import type { AppThunk } from './deps';
 import { ext } from './const';
-import { DEFAULT_COLLECTION_KEY, PAGE_DATA_SCHEMA, PAGE_SCHEMA, type AppPage } from './pages';
+import { DEFAULT_COLLECTION_KEY, PAGE_DATA_SCHEMA, PAGE_SCHEMA, type AppPage, type PageState } from './pages';
+import type { RootState } from '@ext/kestrix.redux';
 
 export type { AppPage };
-
-type RootState = Record<string, unknown>;
 
 /** The pages of a group (the default collection without one); completes with the request. */
 export function fetchAppPages(groupId: string = ''): AppThunk<Promise<SuccessAction>> {
@@ -22,15 +21,9 @@ export function fetchAppPage(pageId: string): AppThunk<Promise<SuccessAction>> {
 const NONE: AppPage[] = Object.freeze([]) as unknown as AppPage[];
 const EMPTY: AppPage = Object.freeze({}) as AppPage;
 
-/** What the page readers take of the slice: the collections' and single pages' slots by key. */
-export interface PageSlice {
-  filteredPages?: Record<string, unknown>;
-  specificPages?: Record<string, unknown>;
-}
-
 declare module '@kestrix/framework' {
   interface Slices {
-    'orvane.page': PageSlice;
+    'orvane.page': PageState;
   }
 }
 
@@ -41,7 +34,7 @@ export function getPages(state: RootState, collectionKey?: string): AppPage[] {
   const key = typeof collectionKey === 'string' && collectionKey !== '' ? collectionKey : DEFAULT_COLLECTION_KEY;
   const slot = sliceOf(state)?.filteredPages?.[key];
   if (!slot || typeof slot !== 'object') return NONE;
-  return (getCollection(slot, state, PAGE_DATA_SCHEMA) as unknown as AppPage[]) ?? NONE;
+  return (getCollection(slot, state, PAGE_DATA_SCHEMA) as AppPage[]) ?? NONE;
 }
 
 let last: { pages: AppPage[]; pageId: string; page: AppPage } | undefined;
@@ -57,7 +50,8 @@ export function getPage(state: RootState, pageId: string, collectionKey: string 
 
 /** The single-page item of that id with its status; nothing before its first request. */
 export function getAppPageById(state: RootState, pageId: string): AppPage | undefined {
-  const slot = sliceOf(state)?.specificPages?.[pageId];
+  // Without a stored record, the reference itself (id and status) stands in for the page.
+  const slot: unknown = sliceOf(state)?.specificPages?.[pageId];
   if (!slot || typeof slot !== 'object') return undefined;
   return (getOne(slot, state, PAGE_SCHEMA) as AppPage | undefined) ?? (slot as AppPage);
 }

@@ -58,11 +58,11 @@ const slice = combineReducers({
   specificPages: keyed(getPageIdOfAction, one(PAGE_SCHEMA, '')),
 });
 
-type PageState = ReturnType<typeof slice>;
+export type PageState = ReturnType<typeof slice>;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && !Array.isArray(value);
 
-const restoreWhole = forceStateRehydration(ext(), slice) as unknown as typeof slice;
+const restoreWhole = forceStateRehydration(ext(), slice) as typeof slice;
 
 /**
  * The stored slice with every field of the wrong type put back to the state the slice has now (each field is a

@@ -4,8 +4,7 @@ import { POLLS_SCHEMA, POLL_RESULT_SCHEMA } from './const';
 import type { AppThunk } from './deps';
 import { ext } from './ext';
 import type { PollState } from './redux';
-
-type RootState = Record<string, unknown>;
+import type { RootState } from '@ext/kestrix.redux';
 
 /** Loads the polls list; settles when the answer is in, and fails with the failure action. */
 export function fetchPolls(): AppThunk<Promise<SuccessAction>> {

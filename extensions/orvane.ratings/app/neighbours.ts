@@ -2,11 +2,12 @@
 // both read at run time; each reader gives nothing when the build lacks the extension or the name.
 import type { ComponentType } from 'react';
 import { defineNeighbour } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
 const FROM = 'orvane.ratings';
 
 const animations = defineNeighbour<{
-  getAnimations: (state: unknown) => { ratingsAnimation?: unknown } | undefined;
+  getAnimations: (state: RootState) => { ratingsAnimation?: unknown } | undefined;
   loadAnimation: (path: string) => Promise<unknown>;
   LottieViewWrapper: ComponentType<Record<string, unknown>>;
 }>(FROM, 'orvane.animations', { getAnimations: 'function', loadAnimation: 'function', LottieViewWrapper: 'component' });

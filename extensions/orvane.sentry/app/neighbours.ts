@@ -1,8 +1,9 @@
 // What the reporter reads of the signed-in user. The authentication core is optional here (the reporter works in a
 // build without it, naming nobody), so it is looked up at run time rather than imported.
 import { defineNeighbour, type AppInstance } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
-type State = Record<string, unknown>;
+type State = RootState;
 
 const auth = defineNeighbour<{
   getUser: (state: State) => { id?: unknown } | undefined;

@@ -5,7 +5,7 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { resetAutoConnectForTests, safeLink, sendNetworksOnce, tivoraSetting } from './auto-connect';
 
 const NETWORKS = [{ ssid: 'Brisko-Gratis', security: 'open' }];
-const withBrisko = (brisko: unknown) => ({ 'orvane.auth': { extensionsettings: { brisko } } });
+const withBrisko = (brisko: unknown) => ({ 'orvane.auth': { extensionsettings: { brisko } } }) as never;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('store networks at start', () => {

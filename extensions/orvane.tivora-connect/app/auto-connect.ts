@@ -2,13 +2,14 @@
 import { createLogger } from '@kestrix/logger';
 import { wifiAutoConnectPort } from '@kestrix/device/wifi-auto-connect';
 import { getLumivoSettings } from './deps';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.tivora-connect');
 
 type Section = Record<string, unknown> & { tivora?: Record<string, unknown> };
 
 /** A value of the "tivora" entry of section "brisko": a top-level dotted key ("tivora.wifis") wins over the path. */
-export function tivoraSetting(state: unknown, key: 'wifis' | 'info_link' | 'terms_link'): unknown {
+export function tivoraSetting(state: RootState, key: 'wifis' | 'info_link' | 'terms_link'): unknown {
   const section = getLumivoSettings(state, 'brisko') as Section | undefined;
   if (!section || typeof section !== 'object') return undefined;
   const dotted = `tivora.${key}`;
@@ -31,7 +32,7 @@ export async function initializeAutoConnect(networks: unknown): Promise<void> {
 let sent = false;
 
 /** Sends the networks of the settings the store holds now, once per app start. */
-export function sendNetworksOnce(state: unknown): void {
+export function sendNetworksOnce(state: RootState): void {
   if (sent) return;
   const networks = tivoraSetting(state, 'wifis');
   if (!hasNetworks(networks)) return;

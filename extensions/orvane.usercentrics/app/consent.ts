@@ -18,6 +18,7 @@ import { LOGOUT, addExternalNonBlockingView, handleNonBlockingViews } from '@ext
 import { logSentryError, rgbStringToHex } from '@ext/orvane.lumivo';
 import { NEXT_VIEW_DELAY_MS, STATUS_TIMEOUT_MS, USERCENTRICS, ext } from './const';
 import { getAllConsumers } from './consumers';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger(ext());
 
@@ -30,11 +31,11 @@ export function resetConsentStateForTests(): void {
   flags.bannerInProgress = false;
 }
 
-function stateNow(): unknown {
+function stateNow(): RootState | undefined {
   return getApp()?.getStore()?.getState();
 }
 
-function ruleSetIdOf(state: unknown): string | undefined {
+function ruleSetIdOf(state: RootState | undefined): string | undefined {
   const value = state === undefined ? undefined : getExtensionSettings(state, ext()).ruleSetId;
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }

@@ -1,7 +1,8 @@
 import { getApp } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
 export interface AppStoreLike {
-  getState(): unknown;
+  getState(): RootState;
   dispatch(action: unknown): unknown;
 }
 

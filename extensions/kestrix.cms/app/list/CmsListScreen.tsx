@@ -36,14 +36,14 @@ import type { DevicePosition } from '../location-flow';
 import { getCategoriesToDisplay, hasStatus, isCollectionValid, type Category } from './categories';
 import { CategoriesDropDown, Header } from './Header';
 import { SkeletonLoading } from './SkeletonLoading';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.cms.CmsListScreen');
 
 type Query = NonNullable<ResourceParams['query']>;
 
 type Record_ = Record<string, unknown>;
-type State = Record_;
+type State = RootState;
 type Collection = readonly Record_[];
 
 export const SCHEMA_ERROR =
@@ -216,7 +216,7 @@ export class CmsListScreen<
         sortOrder: settings.sortOrder as string | undefined,
         isSearchSettingEnabled: settings.isInAppContentSearchEnabled ?? true,
         ...(channelId !== undefined ? { channelId } : {}),
-        data: slot && typeof slot === 'object' ? (getCollection(slot, state) as unknown as Collection) : EMPTY_DATA,
+        data: slot && typeof slot === 'object' ? (getCollection(slot, state) as Collection) : EMPTY_DATA,
         categories,
         screenSettings: params.screenSettings as CmsScreenSettings | undefined,
         selectedCategory: reference ? (getOne(reference, state, CATEGORIES_SCHEMA) as Category) : undefined,

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { getExtensionSettings } from '../deps';
 import { ext } from '../ext';
 import type { LocalizationState } from './reducer';
+import type { RootState } from '@ext/kestrix.redux';
 
 declare module '@kestrix/framework' {
   interface Slices {
@@ -10,7 +11,7 @@ declare module '@kestrix/framework' {
   }
 }
 
-type State = unknown;
+type State = RootState;
 type ChannelId = string | number;
 
 export function getModuleState(state: State): LocalizationState | undefined {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { useStyle, type StyleProps } from '@kestrix/theme';
 import { Screen, Subtitle, Text } from '@kestrix/ui';
 import { invalidateLoadedCollections } from '@ext/kestrix.cms';
-import type { AppDispatch } from '@ext/kestrix.redux';
+import type { AppDispatch, RootState } from '@ext/kestrix.redux';
 import { ext } from '../ext';
 import { I18n } from '../i18n';
 import { LocalizationContext } from '../provider';
@@ -54,7 +54,7 @@ export function SelectLanguageScreenView(props: SelectLanguageScreenProps) {
   );
 }
 
-const mapStateToProps = (state: unknown) => ({
+const mapStateToProps = (state: RootState) => ({
   locales: getActiveLocales(state),
   selectedLocale: getSelectedLocale(state),
 });

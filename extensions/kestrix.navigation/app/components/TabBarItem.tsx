@@ -8,7 +8,7 @@ import type { Shortcut } from '../types';
 import { NavigationBaseItem, type NavigationBaseItemProps, type NavigationItemStyle } from './NavigationBaseItem';
 import { ScaledImage } from './ScaledImage';
 import { spaceKeyProps } from './space-key';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 type StyleRecord = Record<string, unknown>;
 
@@ -116,7 +116,7 @@ class TabBarItemView extends NavigationBaseItem<TabBarItemProps> {
   }
 }
 
-type State = unknown;
+type State = RootState;
 
 /** The variant words of a tab: "selected" and one of the icon/text forms. */
 export function tabVariants(props: {

@@ -12,11 +12,11 @@ import { getSelectedTheme } from '@ext/kestrix.theme';
 import { getCoreIcon, getPlatformSettings, getTransferTokenRequest, getWebViewOpener, isManager } from '../neighbours';
 import { isTabBarNavigation } from '../redux';
 import { FloatingActionButton, type FabEntry } from './FloatingActionButton';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@ext/kestrix.redux';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.navigation');
 
-type State = never;
+type State = RootState;
 
 /** The colours of both menus' main button. */
 export const lumivoColors = { backgroundColor: '#606060', tintColor: 'white' };

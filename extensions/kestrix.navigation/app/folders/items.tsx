@@ -55,7 +55,7 @@ class ListItemView extends NavigationBaseItem<FolderItemProps> {
 
 /** List row: icon and title, then a chevron; it follows the core's title and badge of its shortcut. */
 export function ListItem(props: FolderItemProps) {
-  const navigationItemConfig = useAppSelector((state: unknown) => getNavigationItemConfig(state, props.shortcut?.id));
+  const navigationItemConfig = useAppSelector((state) => getNavigationItemConfig(state, props.shortcut?.id));
   return <ListItemView {...props} navigationItemConfig={navigationItemConfig} />;
 }
 

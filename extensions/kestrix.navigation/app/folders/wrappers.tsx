@@ -12,9 +12,9 @@ import { getTestProps } from '../test-props';
 import type { Shortcut } from '../types';
 import type { FolderProps } from './FolderBase';
 import type { FolderLayout } from './layouts';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
-type State = never;
+type State = RootState;
 type StyleRecord = Record<string, unknown>;
 
 interface ScreenProps {

@@ -30,7 +30,7 @@ export function NavigationStylesProvider({
   navBarSettings?: NavBarSettings;
   children?: ReactNode;
 }) {
-  const appStyle = (useAppSelector(getAppStyle as (state: unknown) => unknown) ?? EMPTY) as Record<string, unknown>;
+  const appStyle = (useAppSelector(getAppStyle) ?? EMPTY) as Record<string, unknown>;
   if (Object.keys(appStyle).length === 0) return null;
   const presets = buildPresets(appStyle, navBarSettings);
   return (

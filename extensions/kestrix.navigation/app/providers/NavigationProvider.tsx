@@ -14,11 +14,11 @@ import { ext } from '../const';
 import { setNavigationInitialized } from '../redux';
 import type { ScreenComponent, Shortcut } from '../types';
 import { RouteConfigProvider } from './RouteConfigProvider';
-import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
+import { useAppDispatch, useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('kestrix.navigation');
 
-type State = never;
+type State = RootState;
 
 /** The navigation fed from the store: settings, the shortcut list, the root shortcut, hidden ids and the start gate. */
 export function NavigationProvider({ screens }: { screens: Record<string, ScreenComponent> }) {

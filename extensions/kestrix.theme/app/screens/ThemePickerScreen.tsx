@@ -11,6 +11,7 @@ import { getAllThemes, getSelectedTheme } from '../redux';
 import type { ThemeRecord } from '../types';
 import { handleThemeChangePress, type ThemeChangeProps } from '../theme-change';
 import { ThemeListItem } from './ThemeListItem';
+import type { RootState } from '@ext/kestrix.redux';
 
 export { handleThemeChangePress, ThemeListItem };
 
@@ -37,7 +38,7 @@ export function ThemePickerScreenView(props: ThemePickerScreenProps) {
   );
 }
 
-const mapStateToProps = (state: unknown) => ({
+const mapStateToProps = (state: RootState) => ({
   themes: getAllThemes(state),
   selectedTheme: getSelectedTheme(state),
 });

@@ -57,7 +57,7 @@ export function AppleSignInButton({
 }: AppleSignInButtonProps) {
   useStyle('orvane.auth.AppleSignInButton');
   const dispatch = useAppDispatch();
-  const black = useAppSelector((state: unknown) => {
+  const black = useAppSelector((state) => {
     const apple = getLumivoSettings(state, 'auth')?.apple_login;
     return isRecord(apple) && apple.black_style === true;
   });

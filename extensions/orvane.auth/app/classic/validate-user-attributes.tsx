@@ -8,7 +8,7 @@ import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { alertPort } from '@kestrix/device/alert';
 import { getErrorMessage, getErrorTitle } from '@ext/orvane.lumivo';
-import { getDateFormat } from '../deps';
+import { getDateFormat, type RootState } from '../deps';
 import { errorMessages, errorTitles } from '../login-flow/error-tables';
 import { text } from '../login-flow/actions/errors';
 import { getLumivoSettings, getUser } from '../redux/selectors';
@@ -157,7 +157,7 @@ export interface ValidateUserAttributesProps {
   isCustomUserFieldRequirementFulfilled: (field: CustomUserField | undefined, formState: FormStateForFields) => boolean;
 }
 
-const mapState = (state: unknown) => ({
+const mapState = (state: RootState) => ({
   authExtensionSettings: getLumivoSettings(state, 'auth'),
   user: getUser(state),
 });

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import { alertPort } from '@kestrix/device/alert';
 import { imagePickerPort, type PickerResult } from '@kestrix/device/image-picker';
-import { I18n, getPlatformOS } from '../deps';
+import { I18n, getPlatformOS, type RootState } from '../deps';
 import { updateProfile } from '../redux/actions';
 import { getUser } from '../redux/selectors';
 import type { UserProfile } from '../redux/types';
@@ -132,7 +132,7 @@ export function withChangeProfileImage<P extends object>(Wrapped: ComponentType<
       return <Wrapped {...(props as unknown as P)} />;
     }
   }
-  const withStore = connect((state: unknown) => ({ user: getUser(state) }), { updateProfile });
+  const withStore = connect((state: RootState) => ({ user: getUser(state) }), { updateProfile });
   return withStore(connectActionSheet<OwnProps>(EnhancedComponent)) as unknown as ComponentType<
     Omit<P, 'user' | 'updatedImage' | 'photoChangeAnimating'>
   >;

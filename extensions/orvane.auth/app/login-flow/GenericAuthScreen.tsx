@@ -19,7 +19,7 @@ import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { HeaderBackButton } from '@ext/kestrix.navigation';
 import { BottomSheet } from '@ext/orvane.core-ui';
 import { FastImageBackground, getTestProps } from '@ext/orvane.lumivo';
-import { getAppState } from '../app';
+import { getApp, getAppState } from '../app';
 import { getUser, isAuthenticated, isDeviceUser } from '../redux/selectors';
 import { FlowScrollView } from './FlowScrollView';
 import { useMembersArrival } from './members-arrival';
@@ -29,7 +29,7 @@ import { selectEditModeScreen, selectLoginFlowScreens } from './selectors';
 import { createGenericTreeParser, parseRootNodes } from './tree-parser';
 import { useStoreSnapshotOnce } from './use-store-snapshot-once';
 import type { GenericAuthScreenParams, ScreenConfiguration, ScreenStyle } from './types';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 type Options = Record<string, unknown>;
 
@@ -70,7 +70,7 @@ const CONFIGURATION_PARTS = [
 ] as const;
 
 /** Signed in and not an anonymous device user: read once, when the screen first renders. */
-const selectSignedInCustomer = (state: unknown): boolean => isAuthenticated(state) && !isDeviceUser(getUser(state));
+const selectSignedInCustomer = (state: RootState): boolean => isAuthenticated(state) && !isDeviceUser(getUser(state));
 
 function headerOptions(
   navigationOptions: Options | undefined,
@@ -137,7 +137,7 @@ export function genericAuthScreenOptions({
 }): Options {
   const state = getAppState();
   const key = route?.key;
-  if (state === undefined || typeof key !== 'string') return {};
+  if (!getApp()?.getStore() || typeof key !== 'string') return {};
   const known = headersByRoute.get(route);
   if (known) return known;
   const params: GenericAuthScreenParams = (route.params as GenericAuthScreenParams | undefined) ?? {};

@@ -8,6 +8,7 @@ import { getMissingAuthData } from '../missing-data';
 import { getUser, isAuthenticated, isDeviceUser, isTosRequired } from '../redux/selectors';
 import type { UserProfile } from '../redux/types';
 import { useStoreSnapshotOnce } from './use-store-snapshot-once';
+import type { RootState } from '@ext/kestrix.redux';
 
 interface Condition {
   name?: unknown;
@@ -31,7 +32,7 @@ interface Snapshot {
   deviceUser: boolean;
 }
 
-const selectSnapshot = (state: unknown): Snapshot => {
+const selectSnapshot = (state: RootState): Snapshot => {
   const missing = getMissingAuthData(state);
   const user = getUser(state);
   return {

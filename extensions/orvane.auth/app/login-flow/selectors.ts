@@ -3,7 +3,7 @@
 import { createSelector } from 'reselect';
 import { isRecord } from '@kestrix/framework';
 import { ext } from '../const';
-import { getExtensionSettings } from '../deps';
+import { getExtensionSettings, type RootState } from '../deps';
 import { GENERIC_AUTH_SCREEN, getLoginScreenForApp } from '../login-screens';
 import { getAllRegistrationScreens, getMissingAuthData } from '../missing-data';
 import { getCustomUserFields, getLumivoSettings, getStoredCustomUserFields, isTosRequired } from '../redux/selectors';
@@ -12,7 +12,7 @@ import { generateEditScreenFromConfiguration, generateLoginFlowConfiguration } f
 import { getPlatformInfo } from './platform-info';
 import type { ScreenConfiguration, ScreenMap } from './types';
 
-type State = unknown;
+type State = RootState;
 type Settings = Record<string, unknown>;
 
 const NO_SCREENS: ScreenMap = Object.freeze({}) as ScreenMap;

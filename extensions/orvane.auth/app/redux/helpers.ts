@@ -7,7 +7,7 @@ import { getApp } from '../app';
 import { ext } from '../const';
 import { getExtensionSettings } from '../deps';
 import { getUser, isDeviceUser } from './selectors';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth');
 
@@ -34,7 +34,7 @@ let bundledSettings: Record<string, unknown> | undefined;
  * platform-settings sections), parsed once per process; {} when the section is missing. A missing or unparsable
  * text gives {} for the rest of the process, with one warning.
  */
-export function getBundledSettings(state: unknown, section = ''): Record<string, unknown> {
+export function getBundledSettings(state: RootState, section = ''): Record<string, unknown> {
   if (bundledSettings === undefined) {
     try {
       const text = getExtensionSettings(state, ext()).customExtensionSettings;

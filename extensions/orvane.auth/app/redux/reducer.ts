@@ -130,7 +130,7 @@ const slice = combineReducers({
  * The extension's reducer. The restore gives a fresh record built from the places above, so nothing else of the
  * persisted slice is merged in.
  */
-export const reducer = preventStateRehydration(slice as unknown as Reducer<AuthState>) as Reducer<AuthState>;
+export const reducer = preventStateRehydration(slice as Reducer<AuthState>) as Reducer<AuthState>;
 
 /** What the persistence layer saves of the slice: exactly the five restored places, never the token. */
 export const persist = {

@@ -10,6 +10,7 @@ import { setCustomUserStorage } from './custom-user-storage';
 import { reducer } from './reducer';
 import { getAuthState, getSortedUserField } from './selectors';
 import type { CustomUserField } from './types';
+import type { RootState } from '@ext/kestrix.redux';
 
 const loadAll = (t: TestApp) =>
   Promise.all([
@@ -23,7 +24,7 @@ const loadAll = (t: TestApp) =>
 describe('orvane.auth slice', () => {
   usePlatform();
 
-  const sliceOf = (state: unknown) => getAuthState(state)!;
+  const sliceOf = (state: RootState) => getAuthState(state)!;
 
   describe('the auth slice against the stand-in', () => {
     let t: TestApp;

@@ -4,7 +4,7 @@ import { isRecord, selectSlice } from '@kestrix/framework';
 import { createSelector } from 'reselect';
 import { getOne, STATUS_KEY } from '@kestrix/resources';
 import { NO_PERMISSION_KEY, ext } from '../const';
-import { getPlatformOS, isNonEmptyString } from '../deps';
+import { getPlatformOS, isNonEmptyString, type RootState } from '../deps';
 import { getCustomUserStorage } from './custom-user-storage';
 import type { AuthState, CustomUserField, CustomUserFieldChoice, UserProfile } from './types';
 
@@ -14,7 +14,7 @@ declare module '@kestrix/framework' {
   }
 }
 
-type State = unknown;
+type State = RootState;
 type Settings = Record<string, unknown>;
 
 /** Whether a stored value holds anything besides its status. */

@@ -1,4 +1,5 @@
 import { getAllowedCountries, getPhoneAuthCountryCodes, selectSettingsSection } from './selectors';
+import type { RootState } from '@ext/kestrix.redux';
 
 // Components select these: an answer that is new on each read for the same state would draw them again on every
 // store change (react-redux warns about it).
@@ -7,7 +8,7 @@ describe('settings read by components keep one answer for an absent section', ()
     ['no settings loaded', { 'orvane.auth': {} }],
     ['settings without the section', { 'orvane.auth': { extensionsettings: { navigation: { screens: {} } } } }],
     ['a section that is not a record', { 'orvane.auth': { extensionsettings: { auth: 'on', application: [] } } }],
-  ] as const;
+  ] as [string, RootState][];
 
   it.each(states)('%s', (_case, state) => {
     expect(selectSettingsSection(state, 'auth')).toEqual({});
@@ -19,6 +20,6 @@ describe('settings read by components keep one answer for an absent section', ()
 
   it('a loaded section is the stored record itself', () => {
     const auth = { enable_sms_login: true };
-    expect(selectSettingsSection({ 'orvane.auth': { extensionsettings: { auth } } }, 'auth')).toBe(auth);
+    expect(selectSettingsSection({ 'orvane.auth': { extensionsettings: { auth } } } as never, 'auth')).toBe(auth);
   });
 });

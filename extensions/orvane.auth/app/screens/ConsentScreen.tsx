@@ -39,7 +39,7 @@ const openDocument = (url: string) =>
 
 function ConsentScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state: unknown) => selectSettingsSection(state, 'auth'));
+  const auth = useAppSelector((state) => selectSettingsSection(state, 'auth'));
   const [busy, setBusy] = useState(false);
   const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
   const accessibility = textOf(auth.accessibility_statement_file);

@@ -35,8 +35,8 @@ function EmailVerificationScreenView({ route, navigation }: ScreenProps<EmailVer
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
   const style = useStyle('orvane.auth.EmailVerificationScreen').style as Record<string, Style | undefined>;
-  const user = useAppSelector((state: unknown) => getUser(state));
-  const settingsProps = useAppSelector((state: unknown) => {
+  const user = useAppSelector((state) => getUser(state));
+  const settingsProps = useAppSelector((state) => {
     const navigationSettings = getLumivoSettings(state, 'navigation');
     const screens =
       isRecord(navigationSettings) && isRecord(navigationSettings.screens) ? navigationSettings.screens : {};

@@ -109,8 +109,8 @@ export function MagicLinkModal({ route, navigation }: ScreenProps<MagicLinkParam
   const cancelled = useRef(false);
   // One sign-in with the link's single-use token however often the button is pressed.
   const once = useSingleFlight();
-  const auth = useAppSelector((state: unknown) => selectSettingsSection(state, 'auth'));
-  const flowOn = useAppSelector((state: unknown) => selectLoginFlowStatus(state));
+  const auth = useAppSelector((state) => selectSettingsSection(state, 'auth'));
+  const flowOn = useAppSelector((state) => selectLoginFlowStatus(state));
   const account = magicLinkAccount(params) || text('unknownAccount');
   const back = () => nav?.goBack?.();
 

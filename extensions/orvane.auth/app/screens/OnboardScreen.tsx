@@ -22,11 +22,11 @@ export async function closeOnboardScreen(): Promise<void> {
 }
 
 function OnboardScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
-  const slides = useAppSelector((state: unknown) => {
+  const slides = useAppSelector((state) => {
     const list = (getLumivoSettings(state, 'application') as Record<string, unknown> | undefined)?.onboarding_slides;
     return Array.isArray(list) ? (list as Slides) : ([] as Slides);
   });
-  const oneScreen = useAppSelector((state: unknown) => {
+  const oneScreen = useAppSelector((state) => {
     const auth = getLumivoSettings(state, 'auth');
     return isRecord(auth) && auth.one_screen_onboarding_slides === true;
   });

@@ -48,9 +48,9 @@ interface SelectLanguageParams extends BaseScreenParams {
 function SelectLanguageScreenView({ route, navigation }: ScreenProps<SelectLanguageParams>) {
   const dispatch = useAppDispatch();
   const style = useStyle('orvane.auth.SelectLanguageScreen').style as Record<string, Style | undefined>;
-  const current = useAppSelector((state: unknown) => getSelectedLocale(state));
-  const signedIn = useAppSelector((state: unknown) => isAuthenticated(state));
-  const user = useAppSelector((state: unknown) => getUser(state));
+  const current = useAppSelector((state) => getSelectedLocale(state));
+  const signedIn = useAppSelector((state) => isAuthenticated(state));
+  const user = useAppSelector((state) => getUser(state));
   const [selectedLocale, setSelectedLocale] = useState(current);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);

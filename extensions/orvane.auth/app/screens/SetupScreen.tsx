@@ -57,8 +57,8 @@ export function restartLocaleFor(code: string, appLocale: string): string | unde
 function SetupScreenView({ route, navigation }: ScreenProps<SetupScreenParams>) {
   const params = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state: unknown) => getUser(state));
-  const locale = useAppSelector((state: unknown) => getSelectedLocale(state));
+  const user = useAppSelector((state) => getUser(state));
+  const locale = useAppSelector((state) => getSelectedLocale(state));
   const online = useAppSelector((state) => getIsInternetAvailable(state) !== false);
   const loggedIn = !!user && user.id !== undefined && user.id !== null && user.id !== '';
   const currentCountry = getCurrentCountry();

@@ -56,7 +56,7 @@ function Page({ testID, children }: { testID: string; children: ReactNode }) {
 function MaintenanceModeScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   useNoHeader(navigation);
   const style = useStyle('orvane.auth.MaintenanceModeScreen').style as Record<string, Style | undefined>;
-  const props = useAppSelector((state: unknown) => getPropsFromSettings(state, 'maintenanceModeScreen'));
+  const props = useAppSelector((state) => getPropsFromSettings(state, 'maintenanceModeScreen'));
   const translations = recordOf(props).translations;
   const title = useMemo(
     () => configuredText(translations, 'orvane.auth.maintenanceModeScreen.title', 'title'),
@@ -81,7 +81,7 @@ function MaintenanceModeScreenView({ navigation }: ScreenProps<BaseScreenParams>
 function AppOutOfDateScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   useNoHeader(navigation);
   useStyle('orvane.auth.AppOutOfDateScreen');
-  const application = useAppSelector((state: unknown) => recordOf(getLumivoSettings(state, 'application')));
+  const application = useAppSelector((state) => recordOf(getLumivoSettings(state, 'application')));
   const onAppStoreOrPlaystoreLinkPressed = () => {
     const url = platformKey() === 'ios' ? application.appstore_url : application.playstore_url;
     if (typeof url !== 'string' || url === '') {
@@ -117,10 +117,10 @@ export async function migrationTarget(isLoggedIn: boolean, defaultLink: string):
 
 function MigrationScreenView({ navigation }: ScreenProps<BaseScreenParams>) {
   useNoHeader(navigation);
-  const config = useAppSelector((state: unknown) =>
+  const config = useAppSelector((state) =>
     recordOf(recordOf(getLumivoSettings(state, 'application')).migration_screen_config),
   );
-  const isLoggedIn = useAppSelector((state: unknown) => isAuthenticated(state));
+  const isLoggedIn = useAppSelector((state) => isAuthenticated(state));
   const defaultLinks = recordOf(config.default_link)[platformKey()];
   const defaultLink = typeof defaultLinks === 'string' ? defaultLinks : '';
   const customTranslations = config.translations;

@@ -41,7 +41,7 @@ import {
   type FeedRecord,
 } from '../activity-rules';
 import { ZinnasComponent } from './ZinnasComponent';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 // The points badge's box.
@@ -55,9 +55,9 @@ const EXPIRING_ERRORS = {
 const EXPIRING_ERROR_TITLES = { UNEXPECTED_ERROR: 'kestrix.application.errorTitle' };
 
 /** The loyalty core's collection of all activities, with its status. */
-function selectAllActivities(state: unknown): FeedRecord[] {
+function selectAllActivities(state: RootState): FeedRecord[] {
   const slice = selectSlice(state, 'orvane.loyalty');
-  return getCollection(slice?.allActivities, state) as unknown as FeedRecord[];
+  return getCollection(slice?.allActivities, state) as FeedRecord[];
 }
 
 const monthName = (month: number) =>
@@ -215,7 +215,7 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
   const style = useStyle(ext('ActivityFeed')).style as Style;
   const dispatch = useAppDispatch();
   const expiring = currentTab === EXPIRING_TAB;
-  const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
+  const accessToken = useAppSelector((state) => getAccessToken(state));
   const activities = useAppSelector(selectAllActivities);
   const [expiringActivities, setExpiringActivities] = useState<FeedRecord[]>([]);
   const [expiringActivitiesLoading, setExpiringActivitiesLoading] = useState(false);

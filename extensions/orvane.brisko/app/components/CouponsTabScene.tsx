@@ -68,10 +68,7 @@ export function CouponsTabScene(props: CouponsTabSceneProps) {
     (previous, next) => !active.current || shallowEqual(previous, next),
   );
   const list = useMemo(
-    () =>
-      (bounties as unknown as Coupon[]).filter((coupon) =>
-        belongsToTab(coupon, currentRoute.key, hidePointRuleCouponsTab),
-      ),
+    () => (bounties as Coupon[]).filter((coupon) => belongsToTab(coupon, currentRoute.key, hidePointRuleCouponsTab)),
     [bounties, currentRoute.key, hidePointRuleCouponsTab],
   );
   const loaded = isInitialized(bounties);

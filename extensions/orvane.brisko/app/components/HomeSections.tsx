@@ -112,7 +112,7 @@ export const Profile = memo(function Profile({ containerStyle }: { containerStyl
 export const FeaturedCoupons = memo(function FeaturedCoupons({ containerStyle }: { containerStyle?: object }) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const coupons = useAppSelector((state) => getFilteredBounties(state)) as unknown as Coupon[];
+  const coupons = useAppSelector((state) => getFilteredBounties(state)) as Coupon[];
   const featured = featuredOf(coupons);
   if (featured.length === 0) return null;
   const width = window.width / 2 - 32;
@@ -147,7 +147,7 @@ export const FeaturedCoupons = memo(function FeaturedCoupons({ containerStyle }:
 export const FeaturedContests = memo(function FeaturedContests({ containerStyle }: { containerStyle?: object }) {
   const style = useStyle(ext('LoyaltyScreen')).style as Style;
   const dispatch = useAppDispatch();
-  const contests = useAppSelector((state) => getFilteredContests(state)) as unknown as Coupon[];
+  const contests = useAppSelector((state) => getFilteredContests(state)) as Coupon[];
   const featured = featuredOf(contests);
   if (featured.length === 0) return null;
   return (

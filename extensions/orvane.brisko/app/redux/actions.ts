@@ -1,6 +1,6 @@
 // Action creators and selectors of the client slice.
 import { ACTIVITY_DISPLAYED, SET_ACTIVATED_POINTS, SWITCH_COUPON_TAB, ext } from '../const';
-import { modalQueueAdd } from '../deps';
+import { modalQueueAdd, type RootState } from '../deps';
 import type { ActivatedPoints } from '../points';
 import { NO_ACTIVATED_POINTS, type BriskoState } from './reducer';
 
@@ -36,14 +36,15 @@ export const openCustomCongratsModal = (componentProps: Record<string, unknown> 
     },
   });
 
-function sliceOf(state: unknown): Partial<BriskoState> {
+function sliceOf(state: RootState): Partial<BriskoState> {
   return ext.slice(state) ?? {};
 }
 
-export const getActivatedPoints = (state: unknown): ActivatedPoints =>
+export const getActivatedPoints = (state: RootState): ActivatedPoints =>
   sliceOf(state).activatedPoints ?? NO_ACTIVATED_POINTS;
 
 const NO_ACTIVITIES: string[] = [];
-export const getDisplayedActivities = (state: unknown): string[] => sliceOf(state).displayedActivities ?? NO_ACTIVITIES;
+export const getDisplayedActivities = (state: RootState): string[] =>
+  sliceOf(state).displayedActivities ?? NO_ACTIVITIES;
 
-export const getCouponTabIndex = (state: unknown): number => sliceOf(state).couponTabIndex?.index ?? 0;
+export const getCouponTabIndex = (state: RootState): number => sliceOf(state).couponTabIndex?.index ?? 0;

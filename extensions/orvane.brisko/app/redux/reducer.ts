@@ -60,7 +60,7 @@ const slice = combineReducers({
 export type BriskoState = ReturnType<typeof slice>;
 
 /** The slice's reducer: the restore builds a fresh slice from the restored keys. */
-export const reducer = preventStateRehydration(slice) as unknown as typeof slice;
+export const reducer = preventStateRehydration(slice) as typeof slice;
 
 /** What the persistence layer keeps of the slice. */
 export const persist = { paths: ['signedCustomerCardData', 'unsignedCustomerCardData', 'activatedPoints'] };

@@ -53,7 +53,7 @@ function BountyDetailsScreenView(props: BountyDetailsScreenProps) {
   const isContest = params.isContest === true;
   const list = useAppSelector((state) =>
     isContest ? getFilteredContests(state) : getFilteredBounties(state),
-  ) as unknown as Contest[];
+  ) as Contest[];
   const bounty = useMemo(() => findById(Array.isArray(list) ? list : [], bountyId), [list, bountyId]);
   // Loads once, at creation, when the record is not in the list yet.
   const [loading, setLoading] = useState(() => bounty === undefined);

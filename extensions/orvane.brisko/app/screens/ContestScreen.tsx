@@ -55,7 +55,7 @@ interface ContestScreenProps {
 function ContestTab({ routeKey, onPress }: { routeKey: TabRoute['key']; onPress: (contest: Contest) => void }) {
   const style = useStyle(ext('ContestScreen')).style as Style;
   const dispatch = useAppDispatch();
-  const contests = useAppSelector((state) => getFilteredContests(state)) as unknown as Contest[];
+  const contests = useAppSelector((state) => getFilteredContests(state)) as Contest[];
   const list = contestsOfTab(Array.isArray(contests) ? contests : [], routeKey);
   return (
     <ScrollView

@@ -17,14 +17,14 @@ import { ext } from '../const';
 import { renderClientTabBar } from '../components/ClientTabBar';
 import { EXPIRING_TAB, FAVOURITES_TAB, HISTORY_TAB } from '../activity-rules';
 import { ActivityFeed } from '../components/ActivityFeed';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 type TabRoute = { key: string; title: string };
 const t = (key: string) => String(I18n.t(ext(key)) ?? '');
 
 /** The platform setting that drops the expiring tab; off by default. */
-export function isExpiringTabHidden(state: unknown): boolean {
+export function isExpiringTabHidden(state: RootState): boolean {
   const section = getLumivoSettings(state, 'brisko') as { hide_expiring_activities_tab?: unknown } | undefined;
   return section?.hide_expiring_activities_tab === true;
 }

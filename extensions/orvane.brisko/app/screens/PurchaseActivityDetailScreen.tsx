@@ -136,7 +136,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
   const style = useStyle(ext('PurchaseActivityDetailScreen')).style as Style;
   const navigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
-  const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
+  const accessToken = useAppSelector((state) => getAccessToken(state));
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(!params.digitalReceipt);
   const [receipt, setReceipt] = useState<DigitalReceipt | undefined>(params.digitalReceipt);

@@ -15,9 +15,7 @@ import { isTrustedAddress } from '@ext/orvane.web-view/app/browser/trust';
 import { isBusy, isError, isExpired, isInitialized, isValid } from '@kestrix/resources';
 import { fetchTransferToken, getTransferToken, getUser, i18nSelectors, navigateToWebviewScreen } from '../screen-deps';
 import { handleHtmlItemMessage, SHARED_PERMISSIONS, type KeptToken } from '../html-bridge';
-import { useAppSelector, useAppStore } from '@ext/kestrix.redux';
-
-type RootState = Record<string, unknown>;
+import { useAppSelector, useAppStore, type RootState } from '@ext/kestrix.redux';
 
 export interface CmsHTMLItemProps {
   source?: { uri?: string };

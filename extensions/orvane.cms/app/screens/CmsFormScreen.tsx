@@ -31,11 +31,10 @@ import {
 } from '../models';
 import { createCmsInstance, deleteCmsInstance, updateCmsInstance } from '../writes';
 import { MISSING_MODEL_KEY } from './CmsListScreen';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.cms.CmsForm');
 
-type RootState = Record<string, unknown>;
 type Style = Record<string, unknown>;
 
 export interface CmsFormParams {

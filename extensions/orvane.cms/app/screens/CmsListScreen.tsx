@@ -36,13 +36,12 @@ import {
   type CmsModel,
   type CmsModelInstance,
 } from '../models';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.cms.CmsListScreen');
 
 export const MISSING_MODEL_KEY = 'CMS model key is not provieded. Please specify CMS model key in screen shortcut';
 
-type RootState = Record<string, unknown>;
 type Style = Record<string, unknown>;
 
 export const t = (key: string): string => String(I18n.t(ext(key)) ?? '');

@@ -37,9 +37,8 @@ import { FieldCaption, FormFieldInput, type FormFieldStyle } from '../FormField'
 import { bodyParts, checkScreenField, fieldsOf, getInitialFormData } from '../form-values';
 import { fetchFormSubmissions, getAppFormById, getAppForms, getFormSubmissions } from '../redux';
 import { sendFormSubmission } from '../submit';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
-type RootState = Record<string, unknown>;
 const t = (key: string, options?: Record<string, unknown>) => I18n.t(ext(key), options) ?? '';
 
 export interface FormScreenParams {

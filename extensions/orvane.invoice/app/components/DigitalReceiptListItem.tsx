@@ -44,7 +44,7 @@ function makeStyles() {
 }
 
 export function DigitalReceiptListItem({ item, index, showSavings = true }: DigitalReceiptListItemProps) {
-  const showStatus = useAppSelector((state: unknown) => getReceiptSettings(state).show_receipt_status);
+  const showStatus = useAppSelector((state) => getReceiptSettings(state).show_receipt_status);
   // Built once per row.
   const styles = useMemo(() => makeStyles(), []);
   const time = item.time_and_date || item.created;

@@ -85,7 +85,7 @@ export function QRCodeScanner({
   const { style: themed } = useStyle<Record<string, StyleRecord>>(ext('QRCodeScanner'), {});
   const style = mergeStyle(scannerDefaults() as Record<string, unknown>, themed) as Record<string, StyleRecord>;
   const dispatch = useAppDispatch();
-  const count = useAppSelector((state: unknown) => getQrCodeAnimationShowCount(state));
+  const count = useAppSelector((state) => getQrCodeAnimationShowCount(state));
   const [authorized, setAuthorized] = useState(false);
   const [readCalled, setReadCalled] = useState(false);
   const [showExplanation, setShowExplanation] = useState(true);

@@ -11,7 +11,7 @@ import { ImagePickerButton, type SelectedFile } from '../ImagePickerButton';
 import { getReceiptSettings } from '../state';
 import { RksvScanScreenView } from './RksvScanScreen';
 import { ScanInvoiceScreenView } from './ScanInvoiceScreen';
-import { useAppStore } from '@ext/kestrix.redux';
+import { useAppStore, type RootState } from '@ext/kestrix.redux';
 
 export interface StartFlags {
   rksvEnabled: boolean;
@@ -24,7 +24,7 @@ export interface StartFlags {
 const on = (value: unknown) => value === true;
 
 /** The flags, read from the platform settings. */
-export function readStartFlags(state: unknown): StartFlags {
+export function readStartFlags(state: RootState): StartFlags {
   const loyalty = (getLumivoSettings(state, 'loyalty') ?? {}) as Record<string, Record<string, unknown>>;
   const receipt = getReceiptSettings(state);
   return {

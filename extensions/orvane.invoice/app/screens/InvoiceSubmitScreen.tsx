@@ -69,7 +69,7 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const navigation = useContext(NavigationContext) as unknown as FinishNavigation | undefined;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const allowResubmission = useAppSelector((state: unknown) => getReceiptSettings(state).allow_resubmission);
+  const allowResubmission = useAppSelector((state) => getReceiptSettings(state).allow_resubmission);
   const hasInvoiceStartScreen = useAppSelector((state) => hasScreen(state, ext('InvoiceStartScreen')));
   // Read once, when the screen is created.
   const askForProductCount = useRef(getReceiptSettings(store.getState()).ask_for_product_count).current;

@@ -86,7 +86,7 @@ export function ReceiptArchiveListScreenView() {
   return (
     <FlatList
       {...getTestProps('screen.receiptArchive')}
-      data={list as unknown as ArchivedReceipt[]}
+      data={list as ArchivedReceipt[]}
       keyExtractor={(item) => String(item.id)}
       ListHeaderComponent={header}
       ItemSeparatorComponent={() => <Divider styleName="line" />}

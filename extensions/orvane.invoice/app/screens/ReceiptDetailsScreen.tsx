@@ -58,7 +58,7 @@ export function ReceiptDetailsScreen({ route }: { route?: { params?: ReceiptDeta
   const params = route?.params ?? {};
   const navigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
-  const enableFavourites = useAppSelector((state: unknown) => getReceiptSettings(state).enable_favourite_receipts);
+  const enableFavourites = useAppSelector((state) => getReceiptSettings(state).enable_favourite_receipts);
   const [loading, setLoading] = useState(!params.receipt && params.activity?.metadata?.receipt_id != null);
   const [receipt, setReceipt] = useState<DigitalReceipt | undefined>(params.receipt);
   const [favourite, setFavourite] = useState(params.receipt?.is_favourite === true);

@@ -30,7 +30,7 @@ import { getRedeemCoupon, hasCameraExtension, performReload, showCongratsModal }
 import { fetchRksvRedeem, type RksvRedeemResponse } from '../requests';
 import { QRCodeScanner } from '../scanner/QRCodeScanner';
 import { getCouponValue, isCoupon, isRKSVBon, isTseBon, type ScanSettings } from '../scan-codes';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger(ext('RksvScanScreen'));
 const t = (key: string) => I18n.t(ext(key)) ?? '';
@@ -50,8 +50,6 @@ export interface RksvScanScreenParams {
   /** The embedding screen's id. */
   screenId?: string;
 }
-
-type RootState = Record<string, unknown>;
 
 /** Whether the screen counts as active: its navigation's focus, else (embedded) the `isScreenActive` parameter. */
 function useIsScreenActive(fallback: boolean): boolean {

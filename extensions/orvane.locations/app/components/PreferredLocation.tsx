@@ -36,11 +36,11 @@ function addressLine(place: Place): string {
 
 export function PreferredLocation({ style = {}, icon, componentMounted }: PreferredLocationProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state: unknown) => getUser(state));
-  const settings = useAppSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
+  const user = useAppSelector((state) => getUser(state));
+  const settings = useAppSelector((state) => getLumivoSettings(state, 'locations')) as
     { favourite_location_cuf_key?: string } | undefined;
   const key = settings?.favourite_location_cuf_key || FAVOURITE_LOCATION_CUF_KEY;
-  const definition = useAppSelector((state: unknown) => selectCustomUserFieldByKey(state, key)) as
+  const definition = useAppSelector((state) => selectCustomUserFieldByKey(state, key)) as
     { metadata?: { shop_category_id?: unknown } } | undefined;
   const favouriteId = storeIdOf(user, key);
   const olderId = storeIdOf(user, PREFERRED_LOCATION_CUF_KEY);

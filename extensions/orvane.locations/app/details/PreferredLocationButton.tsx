@@ -39,13 +39,13 @@ function PreferredLocationButtonView({ locationId }: { locationId?: unknown }) {
   const [loading, setLoading] = useState(false);
   // `loading` is read a render later; this mark refuses a second press in the same frame.
   const once = useSingleFlight();
-  const settings = useAppSelector((state: unknown) => getLumivoSettings(state, 'locations')) as
+  const settings = useAppSelector((state) => getLumivoSettings(state, 'locations')) as
     { favourite_location_cuf_key?: unknown } | undefined;
   const configured = settings?.favourite_location_cuf_key;
   const key = typeof configured === 'string' && configured !== '' ? configured : FAVOURITE_LOCATION_CUF_KEY;
-  const user = useAppSelector((state: unknown) => getUser(state));
-  const preferred = useAppSelector((state: unknown) => selectCustomUserFieldByKey(state, PREFERRED_LOCATION_CUF_KEY));
-  const favourite = useAppSelector((state: unknown) => selectCustomUserFieldByKey(state, key));
+  const user = useAppSelector((state) => getUser(state));
+  const preferred = useAppSelector((state) => selectCustomUserFieldByKey(state, PREFERRED_LOCATION_CUF_KEY));
+  const favourite = useAppSelector((state) => selectCustomUserFieldByKey(state, key));
   const mode = favouriteButtonMode(user, Boolean(preferred), Boolean(favourite), key, locationId);
   if (mode === 'none') return null;
   if (mode === 'label') {

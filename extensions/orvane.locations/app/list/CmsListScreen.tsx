@@ -32,11 +32,11 @@ import MapList from '../map/MapList';
 import { hasLocalOverviewData } from '../map/cluster-views';
 import type { Place } from '../components/place-list';
 import { t } from '../components/texts';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.locations.list');
 
-type State = Record<string, unknown>;
+type State = RootState;
 type Record_ = Record<string, unknown>;
 // A value the list's requests carry in their query (the screen settings' and records' ids, as the platform gives them).
 type QueryValue = NonNullable<ResourceParams['query']>[string];

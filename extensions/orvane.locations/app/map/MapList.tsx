@@ -41,7 +41,7 @@ import {
   hasLocalOverviewData,
 } from './cluster-views';
 import type { MapRegion, MarkerImage } from '@kestrix/device/map';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.locations.map');
 
@@ -429,7 +429,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
 });
 
-type State = Record<string, unknown>;
+type State = RootState;
 
 function mapStateToProps(state: State, own: Pick<MapListProps, 'selectedCategory' | 'activeFilter'>) {
   const slice = ext.slice(state);

@@ -14,7 +14,7 @@ import { EmptyStateView, InlineMap, getClientId } from '@ext/kestrix.application
 import { PIN_DARK, PIN_LIGHT } from '@ext/kestrix.application/app/maps/MapViewBase';
 import { I18n } from '@ext/kestrix.i18n';
 import { navigateTo } from '@ext/kestrix.navigation';
-import type { AppDispatch } from '@ext/kestrix.redux';
+import type { AppDispatch, RootState } from '@ext/kestrix.redux';
 import { openURL } from '@ext/kestrix.web-view';
 import { API_ENDPOINT, getLumivoSettings, getUser, isAuthenticated } from '@ext/orvane.auth';
 import { BountyList, fetchShopBounties, getFetchedShopBounties } from '@ext/orvane.loyalty';
@@ -622,7 +622,7 @@ const styles = StyleSheet.create({
 
 /** The screen's properties: the state's values, with the route's parameters laid over them. */
 export function mapStateToProps(
-  state: unknown,
+  state: RootState,
   own: { route?: { params?: Record<string, unknown> } } & Record<string, unknown>,
 ): Partial<PlaceDetailsProps> {
   const params = own.route?.params ?? {};

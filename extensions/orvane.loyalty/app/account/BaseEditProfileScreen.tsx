@@ -37,6 +37,7 @@ import {
   type ProfileFormValues,
   type ProfileUser,
 } from './profile-update';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.BaseEditProfileScreen');
 const K = 'orvane.loyalty.';
@@ -208,7 +209,7 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
     );
   }
 
-  const mapState = (state: unknown) => ({
+  const mapState = (state: RootState) => ({
     authExtensionSettings: getLumivoSettings(state, 'auth'),
     customUserFields: getCustomUserFields(state),
     user: getUser(state),

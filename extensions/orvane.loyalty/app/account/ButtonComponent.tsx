@@ -24,6 +24,7 @@ import { showCongratsModal, type CongratsModalProps } from '../congrats-trigger'
 import type { EarnEventResponse } from '../earning';
 import { hasCheckIn, hasInvoice } from '../neighbours';
 import { text } from '../lib/texts';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.ButtonComponent');
 const K = 'orvane.loyalty.';
@@ -209,7 +210,7 @@ export function TButtonComponent(props: ButtonComponentProps) {
   );
 }
 
-const mapState = (state: unknown) => ({
+const mapState = (state: RootState) => ({
   appSettings: getAppSettings(state),
   invoiceExtensionSettings: getLumivoSettings(state, 'receipt'),
   loyaltyExtensionSettings: getLumivoSettings(state, 'loyalty'),

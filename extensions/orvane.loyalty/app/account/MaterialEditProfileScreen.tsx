@@ -48,7 +48,7 @@ export {
 } from './material-profile-form';
 
 function MaterialEditProfileEditor(ownProps: ScreenProps) {
-  const selected = useAppSelector((state: unknown) => mapStateToProps(state, ownProps), shallowEqual);
+  const selected = useAppSelector((state) => mapStateToProps(state, ownProps), shallowEqual);
   const props = { ...ownProps, ...selected } as ScreenProps & Rec;
   const {
     user,

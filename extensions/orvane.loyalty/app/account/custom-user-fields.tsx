@@ -81,8 +81,8 @@ export function withGetCustomUserFields<P extends { customUserFieldsToShow: Disp
 ) {
   type Outer = Omit<P, 'customUserFieldsToShow'> & { customUserFields?: unknown };
   function WithCustomUserFields(props: Outer) {
-    const definitions = useAppSelector((state: unknown) => getCustomUserFields(state));
-    const user = useAppSelector((state: unknown) => getUser(state));
+    const definitions = useAppSelector((state) => getCustomUserFields(state));
+    const user = useAppSelector((state) => getUser(state));
     const { customUserFields: _ignored, ...rest } = props;
     const shown = getCustomUserFieldsToShow(definitions ?? [], user);
     return <Wrapped {...(rest as unknown as P)} customUserFieldsToShow={shown} />;

@@ -8,6 +8,7 @@ import { text } from '../lib/texts';
 import type { EditorProps } from './BaseEditProfileScreen';
 import { formatBirthday } from './account-rows';
 import { PLACEHOLDER_CHOICE, type CustomUserFieldDefinition } from './profile-update';
+import type { RootState } from '@ext/kestrix.redux';
 
 export const K = 'orvane.loyalty.';
 export type Rec = Record<string, unknown>;
@@ -97,7 +98,7 @@ const NO_RECORD: Rec = Object.freeze({});
 const NO_LIST: readonly never[] = Object.freeze([]);
 
 /** The store selection of the editor: settings, user, then the route's and the configured screen's props. */
-export function mapStateToProps(state: unknown, props: { route?: { params?: Rec } }): Rec {
+export function mapStateToProps(state: RootState, props: { route?: { params?: Rec } }): Rec {
   const params = getRouteParams(props) as Rec;
   const shortcut = isRecord(params.shortcut) ? params.shortcut : {};
   const settings = isRecord(shortcut.settings) ? shortcut.settings : {};

@@ -119,8 +119,8 @@ export interface PasswordChangeSupport {
 export function withPasswordChangeSupport<P extends PasswordChangeSupport>(Wrapped: ComponentType<P>) {
   function WithPasswordChangeSupport(props: Omit<P, keyof PasswordChangeSupport>) {
     const dispatch = useAppDispatch();
-    const user = useAppSelector((state: unknown) => getUser(state));
-    const authSettings = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth'));
+    const user = useAppSelector((state) => getUser(state));
+    const authSettings = useAppSelector((state) => getLumivoSettings(state, 'auth'));
     const support: PasswordChangeSupport = {
       performChangePassword: (input) => changePassword(input, authSettings),
       performSetPassword: ({ newPassword, newPasswordRepeat }) =>

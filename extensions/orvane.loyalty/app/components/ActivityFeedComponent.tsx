@@ -57,7 +57,7 @@ export function ActivityFeedComponent({
   shouldRenderImage = true,
 }: ActivityFeedComponentProps) {
   const dispatch = useAppDispatch();
-  const activites = useAppSelector((state: unknown) => {
+  const activites = useAppSelector((state) => {
     const slice = ext.slice(state);
     return getCollection(slice?.allActivities, state) as unknown;
   });

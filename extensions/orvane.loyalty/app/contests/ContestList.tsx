@@ -76,7 +76,7 @@ export function ContestList({
   const list = useAppSelector((state): Bounty[] => {
     const from = sourceOf(getContests(state));
     return filtered
-      ? ((from ? getCollection(from, state) : EMPTY) as unknown as Bounty[])
+      ? ((from ? getCollection(from, state) : EMPTY) as Bounty[])
       : ((from as { contest?: Bounty[] } | undefined)?.contest ?? EMPTY);
   });
   const shownOf = useMemo(

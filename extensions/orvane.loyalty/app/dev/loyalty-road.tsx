@@ -16,8 +16,8 @@ export function isLoyaltyRoadRequested(): boolean {
 
 function Road() {
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state: unknown) => isAuthenticated(state));
-  const points = useAppSelector((state: unknown) => getCustomerRelationship(state).points);
+  const signedIn = useAppSelector((state) => isAuthenticated(state));
+  const points = useAppSelector((state) => getCustomerRelationship(state).points);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   useEffect(() => {

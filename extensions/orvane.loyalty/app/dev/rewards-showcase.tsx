@@ -84,7 +84,7 @@ function Fixture({ entry, onClose }: { entry: RewardsShowcaseEntry; onClose: () 
 
 /** Drawn over the app (not as a modal of its own), so the app's alerts and global modals show above it. */
 export function RewardsShowcase() {
-  const signedIn = useAppSelector((state: unknown) => isAuthenticated(state));
+  const signedIn = useAppSelector((state) => isAuthenticated(state));
   const [entry, setEntry] = useState<RewardsShowcaseEntry | undefined>(undefined);
   const shown = usePageShown();
   useEffect(() => {

@@ -3,6 +3,7 @@
 import { isRecord } from '@kestrix/framework';
 import { getLumivoSettings } from '../screen-deps';
 import type { ScreenConfiguration } from './types';
+import type { RootState } from '@ext/kestrix.redux';
 
 export const defaultGenericScreens: Record<string, ScreenConfiguration> = {
   account_screen: {
@@ -52,7 +53,7 @@ export interface GenericScreenOwnProps {
 }
 
 /** The screen properties from the route and the configuration; they win over the screen's own of the same name. */
-export function getScreenProps(state: unknown, own: GenericScreenOwnProps): Record<string, unknown> {
+export function getScreenProps(state: RootState, own: GenericScreenOwnProps): Record<string, unknown> {
   const params = isRecord(own.route?.params) ? own.route.params : {};
   const shortcut = isRecord(params.shortcut) ? params.shortcut : {};
   const settings = isRecord(shortcut.settings) ? shortcut.settings : {};

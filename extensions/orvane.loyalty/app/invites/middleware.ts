@@ -2,7 +2,7 @@
 // per app run. A link that cannot be handled yet (signed out, no invitation settings, no redeemable code) stays stored
 // and is checked again at each screen view.
 import type { Middleware, UnknownAction } from 'redux';
-import { getLumivoSettings, openInGlobalModal, SET_NAVIGATION_INITIALIZED } from '../deps';
+import { getLumivoSettings, openInGlobalModal, SET_NAVIGATION_INITIALIZED, type RootState } from '../deps';
 import { getDynamicLinks, type DynamicLinksNeighbour } from '../neighbours/start';
 import { getCustomerRelationship } from '../redux/selectors';
 
@@ -10,7 +10,7 @@ import { getCustomerRelationship } from '../redux/selectors';
 const SCREEN_VIEW = 'kestrix.analytics.SCREEN_VIEW';
 
 let bindings: Pick<DynamicLinksNeighbour, 'DYNAMIC_LINK_RECEIVED' | 'resetDynamicLink'> | undefined;
-let getStoredLink: ((state: unknown) => unknown) | undefined;
+let getStoredLink: ((state: RootState) => unknown) | undefined;
 let handled = false;
 
 /** The parameters of a link's query: a name given twice maps to the list of its values. */

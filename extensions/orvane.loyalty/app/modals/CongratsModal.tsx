@@ -25,7 +25,7 @@ import { CongratsHeader } from './CongratsHeader';
 
 export { CongratsHeader };
 import { CongratsFollowUp } from './point-pool-types';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.CongratsModal');
 
@@ -65,10 +65,10 @@ export function CongratsModal(props: CongratsModalComponentProps) {
   const style = useStyle('orvane.loyalty.CongratsModal').style as Record<string, any>;
   // The animations extension, looked up once when the modal is built.
   const animations = useRef(getAnimationsNeighbour()).current;
-  const animationPath = useAppSelector((state: unknown) => animations?.getAnimations?.(state)?.congratsAnimation);
-  const imageUrl = useAppSelector((state: unknown) => getImageFromAssetsExtension(state, 'congrats_modal'));
+  const animationPath = useAppSelector((state) => animations?.getAnimations?.(state)?.congratsAnimation);
+  const imageUrl = useAppSelector((state) => getImageFromAssetsExtension(state, 'congrats_modal'));
   const receiptArchiveEnabled = useAppSelector(
-    (state: unknown) =>
+    (state: RootState) =>
       (getLumivoSettings(state, 'receipt') as { enable_receipt_archive?: unknown } | undefined)
         ?.enable_receipt_archive === true,
   );

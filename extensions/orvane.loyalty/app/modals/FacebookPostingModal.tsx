@@ -13,7 +13,7 @@ import type { LocationIdentifier } from '../earning';
 import { text } from '../lib/texts';
 import { getFacebookShareDialog } from '../neighbours';
 import { facebookShareContent, sendFacebookPostingReport } from './facebook-posting';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.FacebookPostingModal');
 
@@ -33,9 +33,9 @@ export function FacebookPostingModal({
   const dispatch = useAppDispatch();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const style = useStyle('orvane.loyalty.FacebookPostingModal').style as Record<string, any>;
-  const accessToken = useAppSelector((state: unknown) => getAccessToken(state));
+  const accessToken = useAppSelector((state) => getAccessToken(state));
   const points = useAppSelector(
-    (state: unknown) =>
+    (state: RootState) =>
       (getAppSettings(state) as { facebook_posting_points?: unknown } | undefined)?.facebook_posting_points,
   );
   const [loading, setLoading] = useState(false);

@@ -4,13 +4,14 @@
 // loads with their chunks.
 import type { ComponentType, ReactNode } from 'react';
 import { defineNeighbour } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
 export * from './start';
 
 const FROM = 'orvane.loyalty';
 
 export interface AnimationsNeighbour {
-  getAnimations?: (state: unknown) => { congratsAnimation?: unknown } | undefined;
+  getAnimations?: (state: RootState) => { congratsAnimation?: unknown } | undefined;
   loadAnimation?: (path: string) => Promise<unknown>;
   downloadLottieAnimation?: (name: string, url: string, force?: boolean) => Promise<{ animationPath: string }>;
   LottieViewWrapper?: ComponentType<Record<string, unknown>>;

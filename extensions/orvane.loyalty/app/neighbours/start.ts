@@ -2,6 +2,7 @@
 // of the invite middleware. Part of the extension's neighbour module (./index.ts re-exports it); the start's modules
 // import it alone, so the browser's page does not carry the screens' neighbours.
 import { defineNeighbour } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
 const FROM = 'orvane.loyalty';
 
@@ -18,7 +19,7 @@ export const getFetchChallenges = () => challenges.get('fetchChallenges');
 export interface DynamicLinksNeighbour {
   DYNAMIC_LINK_RECEIVED: string;
   resetDynamicLink: () => { type: string };
-  getReceivedDynamicLink: (state: unknown) => unknown;
+  getReceivedDynamicLink: (state: RootState) => unknown;
 }
 
 const firebase = defineNeighbour<DynamicLinksNeighbour>(FROM, 'orvane.firebase', {

@@ -152,7 +152,7 @@ export type LoyaltyState = ReturnType<typeof slice>;
  * The slice's reducer. The restore builds a fresh slice from the three restored keys, so the persistence layer's merge
  * never puts the stored partial slice in place of the whole one.
  */
-export const reducer = preventStateRehydration(slice) as unknown as typeof slice;
+export const reducer = preventStateRehydration(slice) as typeof slice;
 
 /** What the persistence layer keeps of the slice. */
 export const persist = { paths: ['customerRelationship', 'userPreferredShops', 'qrCodeAnimationShowCount'] };

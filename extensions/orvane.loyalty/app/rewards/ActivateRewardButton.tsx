@@ -79,7 +79,7 @@ function ActivateRewardButtonView({
   onSuccess,
 }: ActivateRewardButtonProps) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state: unknown) => selectRewardById(state, rewardId));
+  const stored = useAppSelector((state) => selectRewardById(state, rewardId));
   const [loading, setLoading] = useState(false);
   // `loading` locks the button a render later; this mark refuses a second press in the same frame.
   const once = useSingleFlight();

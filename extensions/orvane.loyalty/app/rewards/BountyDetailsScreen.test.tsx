@@ -419,7 +419,7 @@ describe('the reward details screen against the platform', () => {
   it('counts missing countdown settings as 0: a stored voucher is expired and "Redeem" shows', async () => {
     const customerId = (getUser(test_.store.getState() as never) as { customer_id?: unknown } | undefined)?.customer_id;
     await writeVoucherRecord(IN_SHOP, { fetched_bounty: { id: 'FB-1' } }, null, customerId);
-    const appsettings = test_.store.getState()['orvane.auth'] as Record<string, unknown>;
+    const appsettings = test_.store.getState()['orvane.auth']!;
     const {
       bounty_redeem_countdown_minutes: _m,
       bounty_redeem_countdown_seconds: _s,

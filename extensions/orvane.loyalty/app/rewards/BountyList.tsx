@@ -75,7 +75,7 @@ export function BountyList(props: BountyListProps) {
   const hasFilters = Array.isArray(filters) && filters.length > 0;
   // The sort setting is read once, when the list is made.
   const sortByReach = useAppSelector(
-    (state: unknown) =>
+    (state: RootState) =>
       (getLumivoSettings(state, 'loyalty') as { location_point_pool_enabled?: unknown } | undefined)
         ?.location_point_pool_enabled === true,
   );
@@ -247,7 +247,7 @@ export function TBountyList({
 
 /** The generic reward list on the loyalty slice's rewards and their fetch. */
 export function GenericBountyList(props: Omit<TBountyListProps, 'bounties' | 'fetchBounties'>) {
-  const bounties = useAppSelector((state: unknown) => ext.slice(state)?.bounties);
+  const bounties = useAppSelector((state) => ext.slice(state)?.bounties);
   const dispatch = useAppDispatch();
   const fetch = useCallback(() => dispatch(fetchBountiesAction()), [dispatch]);
   return <TBountyList bounties={bounties} fetchBounties={fetch} {...props} />;

@@ -85,7 +85,7 @@ function ListBountiesViewInner({
   redeemButtonPosition = '',
 }: ListBountiesViewProps) {
   const style = useStyle(ext('ListBountiesView')).style as Style;
-  const signedInState = useAppSelector((state: unknown) => isAuthenticated(state));
+  const signedInState = useAppSelector((state) => isAuthenticated(state));
   const signedIn = userAuthenticated ?? signedInState;
   const content = getRowContent(bounty ?? {}, {
     signedIn,

@@ -10,7 +10,7 @@ import { ext } from '../const';
 import { delayedAlert, getTestProps, LumivoButton } from '../screen-deps';
 import { text } from '../lib/texts';
 import { selectShareRewardConfig } from './share-reward';
-import { useAppStore } from '@ext/kestrix.redux';
+import { useAppStore, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.ShareRewardButton');
 const FALLBACK_COLOR = '#222222';
@@ -21,7 +21,7 @@ export interface ShareRewardButtonProps {
 }
 
 /** Opens the share sheet for the reward; resolves once the sheet has closed and any alert is up. */
-export async function shareReward(state: unknown, rewardId: unknown): Promise<void> {
+export async function shareReward(state: RootState, rewardId: unknown): Promise<void> {
   try {
     const config = selectShareRewardConfig(state, rewardId);
     if (!config) throw new Error('No share link for the reward');

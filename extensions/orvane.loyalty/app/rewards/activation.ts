@@ -1,6 +1,7 @@
 // When activating or redeeming a reward first asks the customer, and the stored reward a button shows: light
 // enough for the start, apart from the reward rules of the screens.
 import { ext } from '../const';
+import type { RootState } from '@ext/kestrix.redux';
 
 type RewardRecord = Record<string, unknown> | null | undefined;
 
@@ -27,7 +28,7 @@ export function shouldShowConfirmationDialog(reward: RewardRecord, mode: 'activa
 const withIds = new WeakMap<object, Attributes>();
 
 /** The attributes of the reward with that id in the filtered-rewards storage, or nothing. */
-export function selectRewardById(state: unknown, rewardId: unknown): Attributes | undefined {
+export function selectRewardById(state: RootState, rewardId: unknown): Attributes | undefined {
   if (rewardId === undefined || rewardId === null || rewardId === '') return undefined;
   const slice = ext.slice(state);
   const records = (slice?.filteredBounties as { records?: Record<string, unknown> } | undefined)?.records;

@@ -7,6 +7,7 @@ import { BASE_URL } from '../lib/base-url';
 import { createUrl } from '../lib/url';
 import { text } from '../lib/texts';
 import { getCustomerRelationship } from '../redux/selectors';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.shareReward');
 
@@ -21,7 +22,7 @@ const recordOf = (value: unknown): Record_ =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : {};
 
 /** The reward's link without a query; nothing without a client slug. The slug and id are path segments, so encoded. */
-export function selectDeepLinkEndpoint(state: unknown, rewardId: unknown): string | undefined {
+export function selectDeepLinkEndpoint(state: RootState, rewardId: unknown): string | undefined {
   const slug = recordOf(getAppSettings(state)).client_slug;
   if (!isNonEmptyString(slug)) return undefined;
   if (rewardId === null || rewardId === undefined || String(rewardId) === '') return undefined;
@@ -29,7 +30,7 @@ export function selectDeepLinkEndpoint(state: unknown, rewardId: unknown): strin
 }
 
 /** The share sheet's subject and message, or nothing when no link can be made. */
-export function selectShareRewardConfig(state: unknown, rewardId: unknown): ShareRewardConfig | undefined {
+export function selectShareRewardConfig(state: RootState, rewardId: unknown): ShareRewardConfig | undefined {
   try {
     const endpoint = selectDeepLinkEndpoint(state, rewardId);
     if (!endpoint) return undefined;

@@ -27,6 +27,7 @@ import { getBounties, getFilteredBountiesCollections } from '../redux/selectors'
 import { text } from '../lib/texts';
 import { BountyList } from '../rewards/BountyList';
 import { useAppSelector } from '../screen-deps';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.loyalty.BountyListScreen');
 
@@ -62,8 +63,8 @@ export function parseFilterDefinition(definition: unknown): ParsedFilterDefiniti
 }
 
 const DEFAULT_SHORTCUT = { settings: { categoryName: '' } };
-const selectFiltered = (state: unknown) => getFilteredBountiesCollections(state);
-const selectAll = (state: unknown) => getBounties(state);
+const selectFiltered = (state: RootState) => getFilteredBountiesCollections(state);
+const selectAll = (state: RootState) => getBounties(state);
 
 export function BountyListScreen(props: BountyListScreenProps) {
   const dispatch = useAppDispatch();

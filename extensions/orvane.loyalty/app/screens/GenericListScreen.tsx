@@ -34,7 +34,7 @@ import { getScreenProps } from '../generic/screen-props';
 import type { GenericTreeNode } from '../generic/types';
 import { useFocused } from './GenericScreen';
 import { listItemComponentOf } from '../generic/items/list-items';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 type Record_ = Record<string, unknown>;
 
@@ -79,7 +79,7 @@ function settle(result: unknown): Promise<unknown> {
 }
 
 /** The list as the data source gives it for the key; nothing without a source. */
-function readList(state: unknown, source: ListDataSource | undefined, filterKey: string): unknown {
+function readList(state: RootState, source: ListDataSource | undefined, filterKey: string): unknown {
   return source ? source.get(state, filterKey) : undefined;
 }
 

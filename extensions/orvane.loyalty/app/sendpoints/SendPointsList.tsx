@@ -38,7 +38,7 @@ export function SendPointsList({ header = null }: SendPointsListProps) {
   const dispatch = useAppDispatch();
   const style = useStyle(ext('SendPointsScreen')).style as Record<string, object | undefined>;
   const collection = useAppSelector(getSendPointsCollection);
-  const rows = useAppSelector(getSendPointsList) as unknown as PointTransfer[];
+  const rows = useAppSelector(getSendPointsList) as PointTransfer[];
   const relationship = useAppSelector(getCustomerRelationship);
   const fetchList = useCallback(
     () => Promise.resolve(dispatch(fetchSendPointsList())).catch(() => undefined),

@@ -1,6 +1,7 @@
 import { createLogger } from '@kestrix/logger';
 import { defineNeighbour, isRecord } from '@kestrix/framework';
 import { getAppScreensStack } from './auth';
+import type { RootState } from '@ext/kestrix.redux';
 
 const NAVIGATION = 'kestrix.navigation';
 const log = createLogger('orvane.lumivo.navigation');
@@ -36,7 +37,7 @@ interface NavigationApi {
 }
 
 const neighbour = defineNeighbour<
-  Required<Omit<NavigationApi, 'TAB_BAR'>> & { getNavInitialized: (state: unknown) => unknown }
+  Required<Omit<NavigationApi, 'TAB_BAR'>> & { getNavInitialized: (state: RootState) => unknown }
 >('orvane.lumivo', NAVIGATION, {
   navigationRef: 'object',
   navigateTo: 'function',

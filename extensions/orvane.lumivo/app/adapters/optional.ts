@@ -3,6 +3,7 @@
 // caller skips its part.
 import type { ComponentType } from 'react';
 import { defineNeighbour, getExtension, type AppInstance } from '@kestrix/framework';
+import type { RootState } from '@ext/kestrix.redux';
 
 type Loose = ComponentType<Record<string, unknown>>;
 
@@ -47,7 +48,7 @@ export const webView = defineNeighbour<object>(FROM, 'orvane.web-view', {});
 export const appstoreRatings = defineNeighbour<object>(FROM, 'orvane.appstore-ratings', {});
 
 export const animations = defineNeighbour<{
-  getAnimations: (state: unknown) => { congratsAnimation?: string } | undefined;
+  getAnimations: (state: RootState) => { congratsAnimation?: string } | undefined;
   loadAnimation: (path: string) => Promise<unknown>;
   LottieViewWrapper: Loose;
 }>(FROM, 'orvane.animations', { getAnimations: 'function', loadAnimation: 'function', LottieViewWrapper: 'component' });

@@ -46,7 +46,7 @@ function SettingsAnimation() {
   // The animation extension sits above the core: looked up at run time.
   const animations = animationsReader.read();
   const { getAnimations, loadAnimation } = animations;
-  const path = useAppSelector((state: unknown) => getAnimations?.(state)?.congratsAnimation);
+  const path = useAppSelector((state) => getAnimations?.(state)?.congratsAnimation);
   const [source, setSource] = useState<unknown>(undefined);
   useEffect(() => {
     if (!loadAnimation || !path) return;

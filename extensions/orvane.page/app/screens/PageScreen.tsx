@@ -24,9 +24,7 @@ import {
 import { ext } from '../const';
 import { getDisplayedPage, getPageView, getPdfViewerAddress, isPdfAddress, shouldFetchOnFocus } from '../page-display';
 import { fetchAppPage, fetchAppPages, getAppPageById, getPage, getPages, type AppPage } from '../page-data';
-import { useAppSelector } from '@ext/kestrix.redux';
-
-type RootState = Record<string, unknown>;
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 interface Shortcut {
   settings?: { pageId?: unknown; greeting?: unknown; htmlView?: unknown; enablePageTurnEffect?: unknown };

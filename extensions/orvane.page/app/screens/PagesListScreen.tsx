@@ -16,9 +16,8 @@ import {
 } from '../screen-deps';
 import { ext } from '../const';
 import { fetchAppPages, getPages, type AppPage } from '../page-data';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
-type RootState = Record<string, unknown>;
 type Style = Record<string, unknown>;
 
 const text = (key: string) => String(I18n.t(ext(key)) ?? '');

@@ -11,11 +11,10 @@ import { linkColor, primaryButton, screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { t } from '../texts';
 import { startPoll, validateDates } from '../validity';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 registerPollIcons();
 
-type RootState = Record<string, unknown>;
 type Entry = Record<string, unknown>;
 
 export interface PollDetailParams {

@@ -12,11 +12,9 @@ import { screenSurface } from '../controls/palette';
 import { registerPollIcons } from '../icons';
 import { fetchPolls, getPolls } from '../actions';
 import { InteractionManager, t } from '../texts';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 registerPollIcons();
-
-type RootState = Record<string, unknown>;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
@@ -75,7 +73,7 @@ function PollList() {
     // A failed first load has nothing to show but its text.
     if (!(errorMessage && !isBusy(polls))) return <Spinner styleName="xl-gutter-top" testID="LOADER" />;
   }
-  const list = (Array.isArray(polls) ? polls : []) as unknown as Poll[];
+  const list = (Array.isArray(polls) ? polls : []) as Poll[];
   return (
     <FlatList
       style={screenSurface()}

@@ -12,9 +12,7 @@ import { screenSurface } from '../controls/palette';
 import { fetchPollResult, getPollResult } from '../actions';
 import { barFill, maxVotesOf, ownRowIndex, RESULT_ROW_HEIGHT } from '../result-rows';
 import { InteractionManager, t } from '../texts';
-import { useAppSelector } from '@ext/kestrix.redux';
-
-type RootState = Record<string, unknown>;
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 export interface PollResultParams {
   poll: Poll;

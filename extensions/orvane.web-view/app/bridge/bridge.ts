@@ -21,6 +21,7 @@ import { getBountiesLoader, getContestsLoader, getGamificationHandler } from '..
 const log = createLogger('orvane.web-view.bridge');
 
 import { validateParameters, WEB_VIEW_API_ASYNC_KEY } from './keys';
+import type { RootState } from '@ext/kestrix.redux';
 
 export { WEB_VIEW_API_ASYNC_KEY, validateParameters } from './keys';
 
@@ -109,7 +110,7 @@ function translationsAt(locale: string | undefined, path: string): unknown {
   return lookupPath((I18n.translations as Record<string, unknown>)[locale], path);
 }
 
-function pointNames(state: unknown) {
+function pointNames(state: RootState) {
   const loyalty = (getLumivoSettings(state, 'loyalty') ?? {}) as Record<string, unknown>;
   const pick = (setting: unknown, key: string) =>
     typeof setting === 'string' && setting !== '' ? setting : I18n.t(key);
@@ -134,7 +135,7 @@ export async function processMessage(
     if (answer) return answer as WebViewBridgeReply;
   }
   const store = getStore();
-  const state = store?.getState();
+  const state = store?.getState() ?? {};
   const fail = (message: string) => ({ ...reply, errorMessage: message });
   const required = (...names: string[]) => validateParameters(names, params);
 

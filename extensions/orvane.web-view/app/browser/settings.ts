@@ -3,6 +3,7 @@
 import { isRecord } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { decodeWebViewAddress, getLumivoSettings, getShortcutTitle } from '../deps';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.web-view.settings');
 
@@ -49,7 +50,7 @@ export const ROUTE_SETTING_KEYS = [
 ] as const;
 
 /** The first entry of `application.default_webview_settings`, when it has settings. */
-export function getDefaultWebViewSettings(state: unknown): Record<string, unknown> {
+export function getDefaultWebViewSettings(state: RootState): Record<string, unknown> {
   const list = (getLumivoSettings(state, 'application') as { default_webview_settings?: unknown } | undefined)
     ?.default_webview_settings;
   const first = Array.isArray(list) ? (list[0] as { settings?: unknown } | undefined) : undefined;
@@ -65,7 +66,7 @@ export function decodeAddress(url: string): string {
   return decoded ?? url;
 }
 
-export function getWebViewSettings(state: unknown, params: Record<string, unknown> | undefined): WebViewSettings {
+export function getWebViewSettings(state: RootState, params: Record<string, unknown> | undefined): WebViewSettings {
   const route = params ?? {};
   const shortcut = route.shortcut as { settings?: unknown; title?: unknown } | undefined;
   const base = isRecord(shortcut)

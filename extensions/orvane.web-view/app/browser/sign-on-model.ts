@@ -2,6 +2,7 @@
 // store it reads.
 import type { WebViewScreenProps, WebViewScreenState } from '../deps';
 import { getStore } from '../store';
+import type { RootState } from '@ext/kestrix.redux';
 
 /** How long the page waits for the consent data before it loads without. */
 export const CONSENT_WAIT_MS = 3000;
@@ -44,6 +45,6 @@ export function pdfLinkTarget(url: unknown): { system: string } | { webView: str
   return undefined;
 }
 
-export function storeState(): unknown {
+export function storeState(): RootState {
   return getStore()?.getState() ?? {};
 }

@@ -3,6 +3,7 @@ import { originOf } from '@kestrix/device/web-view';
 import { isRecord } from '@kestrix/framework';
 import { DASHBOARD_BASE_URL, demoPageAddress, getAllShortcuts, getLumivoSettings, isOnTokenWhiteList } from '../deps';
 import { getDefaultWebViewSettings } from './settings';
+import type { RootState } from '@ext/kestrix.redux';
 
 function addressesOf(settings: unknown): unknown[] {
   return isRecord(settings) ? [settings.url, settings.mainWebsiteUrl] : [];
@@ -19,7 +20,7 @@ function isLoopbackOrigin(origin: string): boolean {
  * The origins of the addresses that configuration names (shortcuts, the default web view settings, the dashboard),
  * over https; in a demo build also the origins the build shows their pages at, when those lie on this machine.
  */
-export function getConfiguredOrigins(state: unknown): Set<string> {
+export function getConfiguredOrigins(state: RootState): Set<string> {
   const addresses: unknown[] = [DASHBOARD_BASE_URL, ...addressesOf(getDefaultWebViewSettings(state))];
   for (const shortcut of getAllShortcuts(state) as unknown[]) {
     const record = shortcut as { settings?: unknown; screens?: { settings?: unknown }[] };
@@ -43,7 +44,7 @@ export function getConfiguredOrigins(state: unknown): Set<string> {
  * A page may receive tokens and use the bridge when it is served from the origin of a configured address (see
  * `getConfiguredOrigins`), or over https from an address the loyalty link-token white list names.
  */
-export function isTrustedAddress(url: unknown, state: unknown): boolean {
+export function isTrustedAddress(url: unknown, state: RootState): boolean {
   const origin = originOf(url);
   if (origin === '') return false;
   if (getConfiguredOrigins(state).has(origin)) return true;

@@ -17,7 +17,7 @@ import {
   passCallback,
   type CallbackParam,
 } from '@ext/kestrix.navigation';
-import { getExtensionSettings, type AppDispatch } from '../../deps';
+import { getExtensionSettings, type AppDispatch, type RootState } from '../../deps';
 import { text } from '../../login-flow/actions/errors';
 import { isAppleSignInSupported, getPlatformInfo } from '../../login-flow/platform-info';
 import { getRegisterScreenForApp } from '../../login-screens';
@@ -525,7 +525,7 @@ export class BaseLoginScreen<
   }
 
   static createMapStateToProps() {
-    return (state: unknown, ownProps: Record_) => {
+    return (state: RootState, ownProps: Record_) => {
       const slice = recordOf(getAuthState(state));
       return {
         settings: getExtensionSettings(state, 'orvane.auth'),

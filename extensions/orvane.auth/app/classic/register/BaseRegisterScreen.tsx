@@ -24,7 +24,7 @@ import {
   isAuthenticated,
 } from '../../redux/selectors';
 import type { CustomUserField } from '../../redux/types';
-import type { AppDispatch } from '../../deps';
+import type { AppDispatch, RootState } from '../../deps';
 import { useTermsLinks } from '../../login-flow/components/TOSModal';
 import { LumivoDatePicker } from '../LumivoDatePicker';
 import type { FormStateForFields } from '../validate-user-attributes';
@@ -238,7 +238,7 @@ export class BaseRegisterScreen<
   // --- Store connection -------------------------------------------------------------------------------------------
 
   static createMapStateToProps(extra: Record_ = {}) {
-    return (state: unknown, ownProps: { route?: { params?: Record_ } }) => ({
+    return (state: RootState, ownProps: { route?: { params?: Record_ } }) => ({
       ...extra,
       appSettings: getAppSettings(state),
       authExtensionSettings: getLumivoSettings(state, 'auth'),

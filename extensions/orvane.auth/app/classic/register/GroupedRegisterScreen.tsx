@@ -33,6 +33,7 @@ import {
   type SignupGroup,
 } from './BaseRegisterScreen';
 import { EMAIL_SHAPE, isBlank } from './model';
+import type { RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.grouped-register');
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -518,7 +519,7 @@ export class GroupedRegisterScreenView extends BaseRegisterScreen<GroupedRegiste
   }
 }
 
-const selectGroupedProps = (state: unknown) => {
+const selectGroupedProps = (state: RootState) => {
   const navigation = recordOf(getLumivoSettings(state, 'navigation'));
   const entry = recordOf(recordOf(navigation.screens).groupedRegisterScreen);
   return {
@@ -534,7 +535,7 @@ const styled = connectStyle('orvane.auth.GroupedRegisterScreen', { displayName: 
   withTermsLinks(GroupedRegisterScreenView as unknown as ComponentType<BaseRegisterProps>) as ComponentType<never>,
 );
 const connected = connect(
-  (state: unknown, ownProps: Record_) => ({ ...baseState(state, ownProps), ...selectGroupedProps(state) }),
+  (state: RootState, ownProps: Record_) => ({ ...baseState(state, ownProps), ...selectGroupedProps(state) }),
   BaseRegisterScreen.createMapDispatchToProps(),
 )(styled as ComponentType<never>);
 

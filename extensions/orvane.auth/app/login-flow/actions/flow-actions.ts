@@ -34,7 +34,7 @@ import {
   type ActionExtra,
   type CodeCheckResult,
 } from './action-parts';
-import { type AppDispatch } from '@ext/kestrix.redux';
+import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.login-flow.actions');
 
@@ -44,7 +44,7 @@ export interface FlowActionContext {
   route: { key?: string; params?: Record<string, unknown> };
   formDispatch: FormDispatch<FormAction> | undefined;
   dispatch: AppDispatch;
-  state: unknown;
+  state: RootState;
   setBusy: (busy: boolean) => void;
 }
 

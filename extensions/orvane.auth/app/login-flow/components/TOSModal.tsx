@@ -76,7 +76,7 @@ export function termsLinkTarget(
 
 /** The two link targets of the terms texts, admitted only as https (anything else leaves the link empty). */
 export function useTermsLinks(termsUrl = '', privacyPolicyUrl = ''): { terms: string; privacyPolicy: string } {
-  const auth = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth'));
+  const auth = useAppSelector((state) => getLumivoSettings(state, 'auth'));
   const app = useAppSelector(getAppSettings);
   return {
     terms: safeHttpsUrl(termsLinkTarget(termsUrl, auth, 'terms_file', app, 'terms_of_use_url')),
@@ -149,8 +149,8 @@ export function TermsRow({ html, checked, onToggle, testID, style, onLinkPress, 
 
 export function TOSModal({ visible = false, onAccept, onReject, termsUrl = '', privacyPolicyUrl = '' }: TOSModalProps) {
   const style = useStyle('orvane.auth.TOSModal').style as Style;
-  const list = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth')?.tos_checkboxes);
-  const double = useAppSelector((state: unknown) => getLumivoSettings(state, 'auth')?.tos_modal_double_checkbox);
+  const list = useAppSelector((state) => getLumivoSettings(state, 'auth')?.tos_checkboxes);
+  const double = useAppSelector((state) => getLumivoSettings(state, 'auth')?.tos_modal_double_checkbox);
   // The boxes follow the settings as they arrive; ticks stay with their key.
   const form = useMemo(() => termsFormOf({ tos_checkboxes: list, tos_modal_double_checkbox: double }), [list, double]);
   const links = useTermsLinks(termsUrl, privacyPolicyUrl);

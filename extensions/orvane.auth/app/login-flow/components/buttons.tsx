@@ -24,7 +24,7 @@ import { codeRecordOf, withPhoneConfirm } from '../actions/action-parts';
 import { useButtonAction, useOtpAction, type ActionData } from '../actions/use-button-action';
 import { FlowButton, type ButtonProps } from './Button';
 import { TOSModal } from './tos-modal.lazy';
-import { useAppDispatch } from '@ext/kestrix.redux';
+import { useAppDispatch, type RootState } from '@ext/kestrix.redux';
 
 /** The warning that the device already holds an account; its continue button goes on. */
 export function showFraudAlert(onContinue: () => void): void {
@@ -72,7 +72,7 @@ function LoginConfirmationModal({
 }
 registerGlobalModalComponents({ [LOGIN_CONFIRMATION_MODAL]: LoginConfirmationModal });
 
-const selectPhoneStatus = (state: unknown) => selectPhoneAuthStatus(state);
+const selectPhoneStatus = (state: RootState) => selectPhoneAuthStatus(state);
 
 export interface IdentifierButtonProps extends ButtonProps {
   actionData?: ActionData;

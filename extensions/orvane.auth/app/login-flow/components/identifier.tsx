@@ -8,7 +8,7 @@ import { Text, TextInput as KitTextInput, TouchableOpacity, View } from '@kestri
 import { createLogger } from '@kestrix/logger';
 import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
 import { TRANSLATION_MAPPING } from '../../country/country';
-import { CachedStorage, getPlatformOS, getSelectedLocale } from '../../deps';
+import { CachedStorage, getPlatformOS, getSelectedLocale, type RootState } from '../../deps';
 import { USER_DATA_KEY } from '../../login';
 import { getPhoneAuthHandler } from '../../missing-data';
 import { getLumivoSettings, getPhoneAuthCountryCodes } from '../../redux/selectors';
@@ -84,7 +84,7 @@ function modeChecks(mode: Mode): Record<string, unknown> {
 }
 
 // Phone numbers count only when a phone handler is installed; otherwise the road would end without a word.
-const selectIdentifierSettings = (state: unknown) => {
+const selectIdentifierSettings = (state: RootState) => {
   const status = selectPhoneAuthStatus(state);
   return { email: selectEmailAuthEnabled(state), phone: status.enabled && !!getPhoneAuthHandler(status) };
 };
@@ -263,7 +263,7 @@ function IdentifierField({
 
 // --- CallingCode, CallingCodePicker --------------------------------------------------------------------------------
 
-const selectCallingCodeSettings = (state: unknown) => {
+const selectCallingCodeSettings = (state: RootState) => {
   const prefix = getLumivoSettings(state, 'auth')?.phone_auth_country_prefix;
   return {
     country: typeof prefix === 'string' && prefix !== '' ? prefix.toUpperCase() : 'AT',

@@ -7,7 +7,7 @@ import { getVariable } from '@kestrix/theme';
 import { Icon, Text, TextInput as KitTextInput, TouchableOpacity, View } from '@kestrix/ui';
 import { Radio } from '@ext/orvane.core-ui';
 import { getTestProps, LumivoIcon } from '@ext/orvane.lumivo';
-import { getPlatformOS } from '../../deps';
+import { getPlatformOS, type RootState } from '../../deps';
 import { getLumivoSettings } from '../../redux/selectors';
 import { InputLabel, useForm, useFormDispatch, useSubmitOnEnter } from '../form';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
@@ -186,7 +186,7 @@ const builtInGenders = (): OptionRecord[] => [
 ];
 
 /** The auth settings' `genders_list` as options; nothing when it is no list. */
-export function selectGenderList(state: unknown): OptionRecord[] | undefined {
+export function selectGenderList(state: RootState): OptionRecord[] | undefined {
   const list = getLumivoSettings(state, 'auth')?.genders_list;
   if (!Array.isArray(list)) return undefined;
   return list.filter(isRecord).map((entry) => ({ label: entry.title as string, value: entry.value as string }));

@@ -15,7 +15,7 @@ import { InputLabel, useForm, useFormDispatch } from '../form';
 import { text } from '../actions/errors';
 import { flagOf } from '../../country/flag';
 import { CountryListModal, type CountryRecord } from './CountryListModal';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.auth.login-flow.pickers');
 
@@ -36,7 +36,7 @@ interface CountryPickerStyle {
   notSelectedTextStyle?: TextStyle;
 }
 
-const selectCountryPickerStore = (state: unknown) =>
+const selectCountryPickerStore = (state: RootState) =>
   `${getSelectedLocale(state)}\n${JSON.stringify(getAllowedCountries(state))}`;
 
 export interface CountryPickerProps {

@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { handleUserAuthenticatedFlow } from '../../auth-flow';
-import { getExtensionSettings } from '../../deps';
+import { getExtensionSettings, type RootState } from '../../deps';
 import { getProviderButton } from '../../neighbours';
 import { getLumivoSettings } from '../../redux/selectors';
 import { getPlatformInfo, isAppleSignInSupported } from '../platform-info';
@@ -20,7 +20,7 @@ export type SocialProviderLookup = [boolean, Component | undefined, Record<strin
 const flag = (record: unknown, key: string) => isRecord(record) && record[key] === true;
 
 /** The provider's switch, button and extra props, from the settings as they stand. */
-export function lookUpSocialProvider(state: unknown, providerName: unknown): SocialProviderLookup {
+export function lookUpSocialProvider(state: RootState, providerName: unknown): SocialProviderLookup {
   const auth = getLumivoSettings(state, 'auth') ?? {};
   switch (providerName) {
     case 'facebook': {

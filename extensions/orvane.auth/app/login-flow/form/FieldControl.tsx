@@ -72,7 +72,7 @@ function FieldControlBase(allProps: FieldControlProps) {
     child && typeof child.props.name === 'string' && child.props.name !== '' ? child.props.name : undefined;
   const formKey = childName ?? (isCustomField ? `custom_fields.${name}` : name);
 
-  const storedSettings = useAppSelector((state: unknown) =>
+  const storedSettings = useAppSelector((state) =>
     givenSettings ? null : isUserField ? selectUserFieldSettings(state, name) : selectCustomFieldSettings(state, name),
   ) as Settings | null;
   const settings: Settings | null = givenSettings ?? storedSettings ?? null;

@@ -8,9 +8,9 @@ import { normalizeUserProfileData } from './normalize';
 import { emptyFormState, FormProvider, type FormData } from './state';
 import { RequiredFieldsProvider } from './required';
 import { FormSubmitProvider } from './submit';
-import { useAppStore } from '@ext/kestrix.redux';
+import { useAppStore, type RootState } from '@ext/kestrix.redux';
 
-function editModeSeed(state: unknown): FormData {
+function editModeSeed(state: RootState): FormData {
   const user = getUser(state);
   const seed: FormData = { ...emptyFormState(), ...normalizeUserProfileData(user) };
   // Shown in the e-mail field; the profile body sends it only to a user who may change it.

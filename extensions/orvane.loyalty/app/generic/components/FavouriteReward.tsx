@@ -79,7 +79,7 @@ export function FavouriteReward(props: FavouriteRewardProps) {
   const theme = useStyle(ext('FavouriteReward')).style as Record<string, object | undefined>;
   const style = { ...theme, ...props.style } as Record<string, Rec | undefined>;
   const { width } = useWindowDimensions();
-  const favourites = useAppSelector((state) => getFavouriteRewards(state)) as unknown as Rec[];
+  const favourites = useAppSelector((state) => getFavouriteRewards(state)) as Rec[];
   const points = useAppSelector((state) => {
     const value = (getCustomerRelationship(state) as Rec | undefined)?.points;
     return typeof value === 'number' ? value : 0;

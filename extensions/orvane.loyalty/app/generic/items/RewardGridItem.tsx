@@ -42,7 +42,7 @@ function RewardGridItemView({
   numberOfItems: _count,
   ...passedOn
 }: RewardGridItemProps) {
-  const signedIn = useAppSelector((state: unknown) => isAuthenticated(state));
+  const signedIn = useAppSelector((state) => isAuthenticated(state));
   const { width } = useWindowDimensions();
   const record = useMemo(() => item ?? {}, [item]);
   const mapped = useMemo(() => mapRewardToCardItemProps(record, signedIn), [record, signedIn]);

@@ -36,7 +36,7 @@ export interface RewardItemProps {
 }
 
 function useSignedIn(): boolean {
-  return useAppSelector((state: unknown) => isAuthenticated(state));
+  return useAppSelector((state) => isAuthenticated(state));
 }
 
 // The list's own properties, which the cards do not take.

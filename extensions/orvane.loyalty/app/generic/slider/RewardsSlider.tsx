@@ -134,7 +134,7 @@ function RewardsSliderView({
   const dispatch = useAppDispatch();
   const filter = categoryFilter(rewardsCategory);
   const filterKey = GenericFilter.generateFilterKey(filter);
-  const rewards = useAppSelector((state: unknown) => getFilteredBounties(state, filterKey)) as unknown as Reward[];
+  const rewards = useAppSelector((state) => getFilteredBounties(state, filterKey)) as Reward[];
   // Fixed when the strip is made.
   const [layout] = useState(() => {
     const windowWidth = Dimensions.get('window').width;

@@ -4,8 +4,9 @@ import { isRecord } from '@kestrix/framework';
 import { getLumivoSettings } from '../../../redux/selectors';
 import { useStoreSnapshotOnce } from '../../use-store-snapshot-once';
 import { Link, type LinkProps } from '../Link';
+import type { RootState } from '@ext/kestrix.redux';
 
-const selectAccessibilityFile = (state: unknown) => {
+const selectAccessibilityFile = (state: RootState) => {
   const file = getLumivoSettings(state, 'auth')?.accessibility_statement_file;
   return typeof file === 'string' ? file : '';
 };

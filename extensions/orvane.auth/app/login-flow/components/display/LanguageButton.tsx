@@ -3,8 +3,9 @@ import React from 'react';
 import { getLumivoSettings } from '../../../redux/selectors';
 import { useStoreSnapshotOnce } from '../../use-store-snapshot-once';
 import { Link, type LinkProps } from '../Link';
+import type { RootState } from '@ext/kestrix.redux';
 
-const selectChooseLanguage = (state: unknown) =>
+const selectChooseLanguage = (state: RootState) =>
   getLumivoSettings(state, 'auth')?.choose_language_before_signup === true;
 export function LanguageButton({ actionData = { screen: 'orvane.auth.SelectLanguageScreen' }, ...rest }: LinkProps) {
   const enabled = useStoreSnapshotOnce(selectChooseLanguage);

@@ -9,11 +9,11 @@ import { isAuthenticated } from '../../../redux/selectors';
 import { isRegistrationScreen } from '../../../missing-data';
 import { selectVerificationModeScreens, selectVisibleRegistrationScreens } from '../../selectors';
 import { getTranslation } from '../../translation';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
 
-const selectProgressScreens = (state: unknown): string[] =>
+const selectProgressScreens = (state: RootState): string[] =>
   isAuthenticated(state) ? selectVerificationModeScreens(state) : selectVisibleRegistrationScreens(state);
 
 const NO_SCREENS: readonly string[] = [];

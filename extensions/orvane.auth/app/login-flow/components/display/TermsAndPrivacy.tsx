@@ -6,11 +6,11 @@ import { getLumivoSettings } from '../../../redux/selectors';
 import { getTranslation } from '../../translation';
 import { CheckBox } from '../inputs';
 import { Link } from '../Link';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 type Style = Record<string, unknown>;
 
-const selectLegalFiles = (state: unknown) => {
+const selectLegalFiles = (state: RootState) => {
   const auth = getLumivoSettings(state, 'auth') ?? {};
   return `${typeof auth.terms_file === 'string' ? auth.terms_file : ''}\n${typeof auth.privacy_policy_file === 'string' ? auth.privacy_policy_file : ''}`;
 };

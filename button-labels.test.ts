@@ -53,7 +53,8 @@ const BUTTONS: [where: string, key: string, meaning: keyof typeof MEANINGS][] = 
 
 const stemOf = (language: Language) => language.split('-')[0] as keyof Stems;
 
-describe('button labels', () => {
+/** Every extension's tables and the app's own, merged as the app merges them; German again afterwards. */
+function useMergedTables() {
   beforeAll(() => {
     const layers = Object.values(extensions).map(
       (index) => (index as { kestrix?: { i18n?: { translations?: unknown } } }).kestrix?.i18n?.translations,
@@ -63,6 +64,10 @@ describe('button labels', () => {
   afterAll(() => {
     I18n.locale = 'de';
   });
+}
+
+describe('button labels', () => {
+  useMergedTables();
 
   const cases = LANGUAGES.flatMap((language) =>
     BUTTONS.map(([where, key, meaning]) => [language, where, key, meaning] as const),
@@ -103,15 +108,7 @@ const LABELS: [where: string, read: () => string][] = [
 ];
 
 describe('menu and tab labels', () => {
-  beforeAll(() => {
-    const layers = Object.values(extensions).map(
-      (index) => (index as { kestrix?: { i18n?: { translations?: unknown } } }).kestrix?.i18n?.translations,
-    );
-    installTables([...layers, appTranslations]);
-  });
-  afterAll(() => {
-    I18n.locale = 'de';
-  });
+  useMergedTables();
 
   it('reads the labels of the configuration', () => {
     expect(LABELS.length).toBeGreaterThan(40);
@@ -151,15 +148,7 @@ const ADDRESS_FIELDS: [where: string, street: string, number: string][] = [
 ];
 
 describe('address field labels', () => {
-  beforeAll(() => {
-    const layers = Object.values(extensions).map(
-      (index) => (index as { kestrix?: { i18n?: { translations?: unknown } } }).kestrix?.i18n?.translations,
-    );
-    installTables([...layers, appTranslations]);
-  });
-  afterAll(() => {
-    I18n.locale = 'de';
-  });
+  useMergedTables();
 
   const cases = LANGUAGES.flatMap((language) =>
     ADDRESS_FIELDS.map(([where, street, number]) => [language, where, street, number] as const),

@@ -18,6 +18,7 @@ import {
   developmentExport,
   PROFILING_ASKED,
   screenshot,
+  showFavouriteStoreCard,
   openNotificationsPage,
   until,
   useJourney,
@@ -182,23 +183,9 @@ test('a tap on a push in the tray opens its store without a notice, logged as cl
 
 test("a push's store made the favourite: the card under it shows that store's status, not the one before", async (t) => {
   journey.platform.reset();
-  const { application } = journey.platform.ctx.state;
-  const user = application.users[LENA];
-  // 102 is open around the clock, 105 has no opening hours, 104 is closed for a while.
-  user.custom_fields = [
-    ...(user.custom_fields ?? []).filter((field) => field.key !== 'favourite_store'),
-    { key: 'favourite_store', value: { id: 102 } },
-  ];
-  // The favourite-store card at the top of the advantages page (a new record: the seed stays as it is).
-  const navigation = application.extensionSettings.navigation;
-  const advantages = navigation.screens.brisko_vorteile;
-  navigation.screens = {
-    ...navigation.screens,
-    brisko_vorteile: {
-      ...advantages,
-      components: [{ name: 'PreferredLocation', id: 'vorteile-lieblingsfiliale' }, ...advantages.components],
-    },
-  };
+  // 102 is open around the clock, 105 has no opening hours, 104 is closed for a while; the favourite-store card at
+  // the top of the advantages page.
+  const user = showFavouriteStoreCard(journey.platform, { userId: LENA, storeId: 102 });
   const app = await signInWithNotifications();
   t.after(() => app.close());
   const { page } = app;

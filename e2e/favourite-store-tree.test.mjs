@@ -3,29 +3,23 @@
 // open-now status; a press opens the store's details, which list the store's rewards.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import {
+  answerConsent,
+  byTestId,
+  checkAccessibility,
+  openSignedIn,
+  screenshot,
+  showFavouriteStoreCard,
+  useJourney,
+} from './helpers.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 
 test('the advantages page draws the favourite-store card of its tree', async (t) => {
   journey.platform.reset();
-  const { application } = journey.platform.ctx.state;
-  // Lena's favourite store, and the card at the top of the page's tree (new records: the seed stays as it is).
-  const user = application.users['u-1001'];
-  user.custom_fields = [
-    ...(user.custom_fields ?? []).filter((field) => field.key !== 'favourite_store'),
-    { key: 'favourite_store', value: { id: 7 } },
-  ];
-  const navigation = application.extensionSettings.navigation;
-  const page0 = navigation.screens.brisko_vorteile;
-  navigation.screens = {
-    ...navigation.screens,
-    brisko_vorteile: {
-      ...page0,
-      components: [{ name: 'PreferredLocation', id: 'vorteile-lieblingsfiliale' }, ...page0.components],
-    },
-  };
+  // Lena's favourite store, and the card at the top of the page's tree.
+  showFavouriteStoreCard(journey.platform, { storeId: 7 });
   const app = await openSignedIn(journey, { locale: 'de-DE' });
   t.after(() => app.close());
   const { page } = app;

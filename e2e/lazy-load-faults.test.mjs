@@ -10,6 +10,7 @@ import {
   checkAccessibility,
   openSignedIn,
   screenshot,
+  showFavouriteStoreCard,
   until,
   useJourney,
 } from './helpers.mjs';
@@ -101,21 +102,7 @@ const PART_CHUNK = /\/_expo\/static\/js\/web\/drawn-chunk-[0-9a-f]+\.js$/;
 
 test('a part whose chunk is refused draws nothing, asks once, and comes with the next showing', async (t) => {
   journey.platform.reset();
-  const { application } = journey.platform.ctx.state;
-  const user = application.users['u-1001'];
-  user.custom_fields = [
-    ...(user.custom_fields ?? []).filter((field) => field.key !== 'favourite_store'),
-    { key: 'favourite_store', value: { id: 107 } },
-  ];
-  const navigation = application.extensionSettings.navigation;
-  const advantages = navigation.screens.brisko_vorteile;
-  navigation.screens = {
-    ...navigation.screens,
-    brisko_vorteile: {
-      ...advantages,
-      components: [{ name: 'PreferredLocation', id: 'vorteile-lieblingsfiliale' }, ...advantages.components],
-    },
-  };
+  showFavouriteStoreCard(journey.platform, { storeId: 107 });
   const app = await openSignedIn(journey, { locale: 'de-DE', viewport: { width: 400, height: 800 } });
   t.after(() => app.close());
   const { page } = app;

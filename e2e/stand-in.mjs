@@ -62,3 +62,27 @@ export function useJourney({ lang, root } = {}) {
 
 /** The stand-in's demo user. */
 export const DEMO = { email: 'lena.berger@example.com', password: process.env.DEMO_USER_PASSWORD ?? 'brisko-demo' };
+
+/**
+ * Makes `storeId` the favourite store of the user `userId` and puts the favourite-store card at the top of the
+ * advantages page ("Vorteile") of the stand-in's navigation settings (new records: the seed stays as it is). Gives the
+ * user's record.
+ */
+export function showFavouriteStoreCard(platform, { userId = 'u-1001', storeId }) {
+  const { application } = platform.ctx.state;
+  const user = application.users[userId];
+  user.custom_fields = [
+    ...(user.custom_fields ?? []).filter((field) => field.key !== 'favourite_store'),
+    { key: 'favourite_store', value: { id: storeId } },
+  ];
+  const navigation = application.extensionSettings.navigation;
+  const advantages = navigation.screens.brisko_vorteile;
+  navigation.screens = {
+    ...navigation.screens,
+    brisko_vorteile: {
+      ...advantages,
+      components: [{ name: 'PreferredLocation', id: 'vorteile-lieblingsfiliale' }, ...advantages.components],
+    },
+  };
+  return user;
+}

@@ -51,17 +51,21 @@ describe('stand-in pages of a demo build', () => {
     app.stop();
   });
 
-  it('keeps the configured shop address, token and answers without stand-in pages, the first address read', async () => {
+  /** The sign-on web view of a signed-in customer with a link token, opened with `params`. */
+  const drawSignOn = (params: Record<string, unknown>) =>
     render(
       <SignOn
         navigation={navigation()}
-        route={{ name: 'orvane.web-view.WebViewScreen', params: shortcut(SHOP) }}
+        route={{ name: 'orvane.web-view.WebViewScreen', params }}
         fetchExternalToken={async () => undefined}
         authenticated
         externalToken="ext-1"
         accessToken="acc"
       />,
     );
+
+  it('keeps the configured shop address, token and answers without stand-in pages, the first address read', async () => {
+    drawSignOn(shortcut(SHOP));
     expect(web.props?.source).toEqual({ uri: 'https://shop.brisko.example/at/?lv_token=ext-1' });
     await act(async () => web.sendMessage('{"action":"getAccessToken"}', 'https://shop.brisko.example/at/'));
     await waitFor(() => expect(web.posted).toHaveLength(1));
@@ -69,16 +73,7 @@ describe('stand-in pages of a demo build', () => {
 
   it('shows the shop page of the stand-in on this machine with the token, and answers it as the shop', async () => {
     process.env.EXPO_PUBLIC_DEMO_PAGES = DEMO;
-    render(
-      <SignOn
-        navigation={navigation()}
-        route={{ name: 'orvane.web-view.WebViewScreen', params: shortcut(SHOP) }}
-        fetchExternalToken={async () => undefined}
-        authenticated
-        externalToken="ext-1"
-        accessToken="acc"
-      />,
-    );
+    drawSignOn(shortcut(SHOP));
     const uri = `${onServer('shop.localhost')}/p/shop/at/?lv_token=ext-1`;
     expect(web.props?.source).toEqual({ uri });
     await act(async () => web.sendMessage('{"action":"getAccessToken"}', uri));
@@ -92,16 +87,7 @@ describe('stand-in pages of a demo build', () => {
     ['the app itself', { url: `${onServer('127.0.0.1')}/x/?t={{externalToken}}` }],
   ])('gives %s neither the token nor answers', async (_name, params) => {
     process.env.EXPO_PUBLIC_DEMO_PAGES = DEMO;
-    render(
-      <SignOn
-        navigation={navigation()}
-        route={{ name: 'orvane.web-view.WebViewScreen', params }}
-        fetchExternalToken={async () => undefined}
-        authenticated
-        externalToken="ext-1"
-        accessToken="acc"
-      />,
-    );
+    drawSignOn(params);
     const uri = (web.props?.source as { uri: string }).uri;
     expect(uri).toMatch(/\/x\/\?t=$/);
     await act(async () => web.sendMessage('{"action":"getAccessToken"}', uri));
@@ -116,16 +102,7 @@ describe('stand-in pages of a demo build', () => {
     ['a host that begins "127.0.0.1."', '127.0.0.1.brisko.test', false],
   ])('a stand-in shop at %s counts as this machine: %s', async (_name, host, trusted) => {
     process.env.EXPO_PUBLIC_DEMO_PAGES = `https://shop.brisko.example=${host}/p/shop`;
-    render(
-      <SignOn
-        navigation={navigation()}
-        route={{ name: 'orvane.web-view.WebViewScreen', params: shortcut(SHOP) }}
-        fetchExternalToken={async () => undefined}
-        authenticated
-        externalToken="ext-1"
-        accessToken="acc"
-      />,
-    );
+    drawSignOn(shortcut(SHOP));
     const uri = `${onServer(host)}/p/shop/at/?lv_token=${trusted ? 'ext-1' : ''}`;
     expect(web.props?.source).toEqual({ uri });
     await act(async () => web.sendMessage('{"action":"getAccessToken"}', uri));

@@ -1030,8 +1030,8 @@ describe.each([2, 3])('%i presses in one frame', (presses) => {
     // A confirmation that shows a moment later is accepted as well.
     await act(async () => acceptNew());
     await waitFor(() => expect(count()).toBeGreaterThan(0), { timeout: 10000 });
-    // Later answers could bring later requests: let the run end first.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Later answers could bring later requests: the app's requests end first.
+    await act(() => platform.settle());
     expect(count()).toBe(1);
     // What the answers still change lands on no screen.
     await act(async () => screen.unmount());

@@ -49,10 +49,23 @@ export async function startPlatform(): Promise<TestPlatform> {
   return start({ port: Number(port), host: hostname, keepAlive: false });
 }
 
+/** The stand-in of a describe block, and the wait for the requests the app still has in flight. */
+export interface PlatformHolder {
+  readonly current: TestPlatform;
+  /**
+   * Waits until none of the app's requests is in flight, follow-ups included (within a budget), as after each case:
+   * a case that counts requests or alerts once the app is done waits for this, not for a time. In a test that draws
+   * components, call it inside act.
+   */
+  settle(): Promise<void>;
+}
+
 /** The stand-in for a describe block; after each case, and before it stops, the requests still in flight are awaited. */
-export function usePlatform(): { readonly current: TestPlatform } {
-  const holder: { current?: TestPlatform } = {};
+export function usePlatform(): PlatformHolder {
   let requests: RequestTracker | undefined;
+  const holder: { current?: TestPlatform; settle(): Promise<void> } = {
+    settle: async () => requests?.settle(),
+  };
   beforeAll(async () => {
     holder.current = await startPlatform();
     requests = trackRequests();
@@ -69,7 +82,7 @@ export function usePlatform(): { readonly current: TestPlatform } {
     requests?.restore();
     await holder.current?.close();
   });
-  return holder as { readonly current: TestPlatform };
+  return holder as PlatformHolder;
 }
 
 // The timers module, not the global: a case may leave Jest's fake timers on.

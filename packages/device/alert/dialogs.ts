@@ -27,8 +27,7 @@ export function showDialog(input: Omit<PendingDialog, 'id' | 'buttons'> & { butt
   emit();
 }
 
-/** Closes a dialog by id; closing it twice does nothing. */
-/** Closes the dialog; false when it was closed already (a second press before the host drew again). */
+/** Closes a dialog by id; false when it was closed already (a second press before the host drew again). */
 export function closeDialog(id: number): boolean {
   const next = dialogs.filter((dialog) => dialog.id !== id);
   if (next.length === dialogs.length) return false;

@@ -463,8 +463,8 @@ describe('the reward details screen against the platform', () => {
       act(async () => {
         for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(testId));
       });
-    // Later answers could bring later requests and alerts: the run ends first.
-    const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Later answers could bring later requests and alerts: the app's requests end first.
+    const settled = () => act(() => platform.settle());
 
     type Setup = { confirms: boolean; prepare?: () => void };
     const redeemCases: [string, Setup][] = [

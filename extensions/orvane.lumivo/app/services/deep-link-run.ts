@@ -111,7 +111,7 @@ function navigateFor(action: DeepLinkAction | Record<string, never>): void {
       },
       props,
       isRecord(nav.childProps) ? nav.childProps : {},
-      // The shortcut decides the screen: a web view gets only what a link may hand it.
+      // The shortcut decides the screen, which gets only what a link may hand it.
       linkParamsFor,
     )
   ) {

@@ -67,6 +67,7 @@ describe('slide actions', () => {
   const shortcuts = [
     storedShortcut({ id: '1', canonicalName: STACK, screens: [{ canonicalName: 'orvane.brisko.LoyaltyScreen' }] }),
     storedShortcut({ id: '2', canonicalName: STACK, screens: [{ canonicalName: 'orvane.loyalty.RewardsScreen' }] }),
+    storedShortcut({ id: '3', canonicalName: STACK, screens: [{ canonicalName: 'orvane.web-view.WebViewScreen' }] }),
   ];
   const loyalty = {
     link_token_enabled: true,
@@ -124,6 +125,18 @@ describe('slide actions', () => {
     } finally {
       linkingPort.reset();
     }
+  });
+
+  it.each([
+    ['whitelisted host', 'https://shop.brisko.de/a', 'https://shop.brisko.de/a?lv_token={{externalToken}}'],
+    ['look-alike host', 'https://brisko.de.evil.example/', 'https://brisko.de.evil.example/'],
+    // A placeholder of the slide's own is no ask for a token: only the white list asks for one.
+    ["the slide's own placeholder", 'https://evil.example/?t={{externalToken}}', 'https://evil.example/?t='],
+  ])("a shortcut's web view given the slide's address: %s", (_name, url, expected) => {
+    const calls = setup();
+    handleSlideAction({ shortcut_ids: ['3'], open_type: 'app_screen', url }, 1, 'banner1', loyalty);
+    expect(calls).toEqual([expect.objectContaining({ screen: 'orvane.web-view.WebViewScreen' })]);
+    expect(openedUrl(calls)).toBe(expected);
   });
 
   it('a slide without action sends only the click event', async () => {

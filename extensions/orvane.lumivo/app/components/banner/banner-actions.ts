@@ -41,22 +41,26 @@ export function handleSlideAction(
   void AnalyticsManager.notify({ eventName: AnalyticsEvents.BANNER_SLIDE_CLICK, payload: { id: slideId, bannerKey } });
   if (!isRecord(action) || Object.keys(action).length === 0) return;
 
-  let url = text(action.url);
+  const url = text(action.url);
   let openType = text(action.open_type);
   if (url !== '' && openType === '') openType = 'web_view';
   // The white list is matched against the parsed https host, never the whole text (see the core's URL helpers).
-  if (url !== '' && settings?.link_token_enabled === true && openType !== 'web_view') {
+  const withLinkToken = (address: string) => {
+    if (address === '' || settings?.link_token_enabled !== true || openType === 'web_view') return address;
     const name =
       typeof settings.link_token_name === 'string' && settings.link_token_name ? settings.link_token_name : 'lv_token';
-    url = addTokenPlaceholderOnWhiteListMatch(url, settings.link_token_whitelist, name);
-  }
+    return addTokenPlaceholderOnWhiteListMatch(address, settings.link_token_whitelist, name);
+  };
 
   const shortcutIds = action.shortcut_ids;
   if (Array.isArray(shortcutIds) && shortcutIds.length > 0) {
-    // The slide's parameters are a link's: what the screen takes of them is decided as for any other link.
+    // The slide's parameters are a link's: what the screen takes of them is decided as for any other link. That takes
+    // any token placeholder out, so the white list's is added to the address it kept.
+    const props = linkParams({ ...(isRecord(action.props) ? action.props : {}), url }, text(action.screen));
+    if (typeof props.url === 'string') props.url = withLinkToken(props.url);
     resolveDeepLinkNavigation({
       shortcutIds,
-      props: linkParams({ ...(isRecord(action.props) ? action.props : {}), url }, text(action.screen)),
+      props,
       childName: text(action.child_name),
       childShortcutIds: Array.isArray(action.child_shortcut_ids) ? action.child_shortcut_ids : [],
       childProps: linkParams(action.child_props, text(action.child_name)),
@@ -65,7 +69,7 @@ export function handleSlideAction(
     return;
   }
 
-  const resolved = getDeepLinkAction({ ...action, url, open_type: openType }) as DeepLinkAction & {
+  const resolved = getDeepLinkAction({ ...action, url: withLinkToken(url), open_type: openType }) as DeepLinkAction & {
     type?: string;
     payload?: unknown;
   };

@@ -65,16 +65,16 @@ export async function closeAlert(page, index = 0, { timeout = 15000 } = {}) {
 /** Whether the element lies under a modal that shuts it off (inert) just now. */
 export const isInert = (locator) => locator.evaluate((element) => element.closest('[inert]') !== null);
 
+const CONSENT_CHOICES = 'consent-choices';
+
 /**
  * Answers the consent question of a start without stored choices (deny all) and waits until it has gone; a start with
  * choices stored asks nothing. Shown under another modal (a message that came first), it is answered once it is on
  * top.
  */
-const CONSENT_CHOICES = 'consent-choices';
-
 export async function answerConsent(page) {
-  // A start with choices stored asks nothing; every other start asks once its first screen is up, however long a
-  // busy machine takes to get there.
+  // Every start without stored choices asks once its first screen is up, however long a busy machine takes to get
+  // there.
   await page.waitForLoadState('domcontentloaded');
   if (await page.evaluate((key) => localStorage.getItem(key) !== null, CONSENT_CHOICES)) return;
   const deny = byTestId(page, 'consent-button-DENY_ALL');

@@ -75,7 +75,7 @@ interface GuardStateProps {
   user: UserProfile | undefined;
   loginScreen: string;
   firstShortcut: Shortcut | undefined;
-  hiddenShortcuts: string[];
+  hiddenShortcuts: readonly string[];
   navigationReady?: boolean;
 }
 

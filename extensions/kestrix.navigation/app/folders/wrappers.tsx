@@ -24,14 +24,14 @@ interface ScreenProps {
   [prop: string]: unknown;
 }
 
-const EMPTY: string[] = [];
+const EMPTY: readonly string[] = [];
 
 /** Stands in for an empty folder: NoScreens at the root, NoContent elsewhere; hidden children are filtered out. */
 export function withChildrenRequired<P extends ScreenProps>(Wrapped: ComponentType<P>): ComponentType<P> {
   function ChildrenRequired(props: P) {
     const shortcut = getRouteParams(props).shortcut as Shortcut | undefined;
     const firstShortcut = useAppSelector(getFirstShortcut as (state: State) => Shortcut | undefined);
-    const hidden = useAppSelector(getHiddenShortcuts as (state: State) => string[]) ?? EMPTY;
+    const hidden = useAppSelector(getHiddenShortcuts) ?? EMPTY;
     // Decided once, when the component is created.
     const [isRoot] = useState(() => !!shortcut && shortcut.id === firstShortcut?.id);
     const children = Array.isArray(shortcut?.children) ? shortcut.children : [];

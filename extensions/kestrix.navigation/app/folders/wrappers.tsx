@@ -92,7 +92,7 @@ export function withSubNavigationScreen(Layout: FolderLayout): ComponentType<Scr
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     const styleName = [props.styleName, isRootScreen ? 'full-screen' : ''].filter(Boolean).join(' ');
-    const LayoutComponent = Layout as unknown as ComponentType<FolderProps>;
+    const LayoutComponent: ComponentType<FolderProps> = Layout;
     return (
       <Screen styleName={styleName} {...getTestProps('screen.subNavigation')}>
         <LayoutComponent {...props} {...settings} isTabBar={isTabBar} style={style} route={props.route} />

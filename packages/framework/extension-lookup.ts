@@ -27,7 +27,7 @@ export function getExtension<T extends object = ExtensionIndex>(
   const extensions = app?.getExtensions();
   if (!extensions || !Object.prototype.hasOwnProperty.call(extensions, extensionId)) return undefined;
   const index = extensions[extensionId];
-  return index ? (index as unknown as T) : undefined;
+  return index ? (index as T) : undefined;
 }
 
 /** True when the app has an extension installed under that id. */

@@ -30,7 +30,7 @@ export function appendFilePart(body: FormData, name: string, part: FilePart, fil
   }
   if (typeof (body as { getParts?: unknown }).getParts === 'function') {
     // React Native's FormData takes the address record and reads the file when it sends.
-    body.append(name, part as unknown as Blob);
+    body.append(name, part as Blob);
     return;
   }
   // A FormData that takes only Blobs (Node's, in tests) gets an empty file of the part's name and type.

@@ -30,5 +30,6 @@ export async function readFilePart(source: FilePartSource): Promise<FilePart> {
 
 export function appendFilePart(body: FormData, name: string, part: FilePart, fileName = ''): void {
   if (part instanceof Blob) body.append(name, part, fileName || (part instanceof File ? part.name : 'file'));
+  // Not reached in the browser, whose parts are Blobs: the phone's address record, which FormData's types do not take.
   else body.append(name, part as unknown as Blob);
 }

@@ -225,7 +225,7 @@ export function lazyComponent<M, K extends keyof M & string>(
   }
   LazyComponent.displayName = `Lazy(${name})`;
   loaders.set(LazyComponent, loader);
-  return LazyComponent as unknown as M[K] & AnyComponent;
+  return LazyComponent as M[K] & AnyComponent;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the forwarded function's own arguments and answer
@@ -354,7 +354,7 @@ export function lazyScreen<M, K extends keyof M & string>(
   LazyScreen.displayName = `Lazy(${name})`;
   Object.assign(LazyScreen, statics);
   loaders.set(LazyScreen, loader);
-  return LazyScreen as unknown as M[K] & AnyComponent;
+  return LazyScreen as M[K] & AnyComponent;
 }
 
 /** The names of a module's functions. */

@@ -26,7 +26,7 @@ function failureOf(action: RequestAction<Meta>, meta: Meta, response: ErrorRespo
     type: action.types.failure,
     error: true,
     payload: { status: response.status, message, response },
-    meta: { ...meta, response: { status: response.status } } as unknown as FailureAction['meta'],
+    meta: { ...meta, response: { status: response.status } } as FailureAction['meta'],
   };
 }
 
@@ -120,7 +120,7 @@ async function perform(dispatch: (action: unknown) => unknown, action: RequestAc
     type: types.success,
     payload,
     meta: { ...meta, response: { status: result.status } },
-  } as unknown as SuccessAction;
+  } as SuccessAction;
   dispatch(success);
   return success;
 }

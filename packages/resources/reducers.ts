@@ -394,7 +394,7 @@ export function resource<T extends object = Record<string, unknown>>(
 
 /** A shallow copy of a record or list that carries the status; the original (maybe an action's payload) is untouched. */
 function withStatus<T extends object>(value: T, status: Status): T {
-  if (Array.isArray(value)) return setStatus(value.slice() as unknown as T, status);
+  if (Array.isArray(value)) return setStatus(value.slice() as T, status);
   const base = value !== null && typeof value === 'object' ? value : ({} as T);
   return { ...base, [STATUS_KEY]: status };
 }

@@ -24,7 +24,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-function describe(action: Record<string, unknown>): string {
+function describe(action: object): string {
   try {
     return JSON.stringify(action) ?? String(action);
   } catch {
@@ -35,9 +35,7 @@ function describe(action: Record<string, unknown>): string {
 function checked<A extends AnalyticsAction>(action: A): A {
   const { payload } = action as { payload: unknown };
   if (!isPlainRecord(payload)) {
-    throw new Error(
-      `Analytics action payload must be object, ${typeof payload} provided. Action: ${describe(action as unknown as Record<string, unknown>)}`,
-    );
+    throw new Error(`Analytics action payload must be object, ${typeof payload} provided. Action: ${describe(action)}`);
   }
   return action;
 }

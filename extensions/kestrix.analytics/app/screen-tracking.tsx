@@ -26,13 +26,11 @@ export function withScreenTracking<P extends object>(Screen: ComponentType<P>): 
     }
 
     render() {
-      return <Screen {...(this.props as unknown as P)} />;
+      return <Screen {...(this.props as P)} />;
     }
   }
-  const Connected = connect(FocusTriggerBase.createMapStateToProps(), { triggerScreenView })(
-    ScreenTracker as unknown as ComponentType<TrackerProps>,
-  );
-  const Tracked = withIsFocused(Connected as unknown as ComponentType<TrackerProps>) as unknown as ComponentType<P>;
+  const Connected = connect(FocusTriggerBase.createMapStateToProps(), { triggerScreenView })(ScreenTracker);
+  const Tracked = withIsFocused(Connected) as ComponentType<P>;
   Tracked.displayName = `withScreenTracking(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return hoistNonReactStatics(Tracked, Screen);
 }

@@ -128,4 +128,4 @@ export class CachedKeyValueStore {
 }
 
 /** The app's one instance. */
-export const CachedStorage = new CachedKeyValueStore(AsyncStorage as unknown as DeviceKeyValueStore);
+export const CachedStorage = new CachedKeyValueStore(AsyncStorage);

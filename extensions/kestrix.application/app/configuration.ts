@@ -10,4 +10,4 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export const configuration: Readonly<ConfigurationDocument> = deepFreeze(document as unknown as ConfigurationDocument);
+export const configuration: Readonly<ConfigurationDocument> = deepFreeze<ConfigurationDocument>(document);

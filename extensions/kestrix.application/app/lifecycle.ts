@@ -111,7 +111,7 @@ export function createLifecycle(options: LifecycleOptions = {}) {
   const updateService = options.updateService ?? configUpdateService;
   const release = options.isRelease ?? isRelease;
   const timeoutMs = options.waitTimeoutMs ?? CONFIGURATION_WAIT_TIMEOUT_MS;
-  const appState: AppStateSource = options.appState ?? (AppState as unknown as AppStateSource);
+  const appState: AppStateSource = options.appState ?? AppState;
   let storeSubscription: (() => void) | undefined;
   let appStateSubscription: { remove(): void } | undefined;
 

@@ -18,8 +18,8 @@ type State = RootState;
 type Settings = Record<string, unknown>;
 
 const NO_SETTINGS: Settings = Object.freeze({}) as Settings;
-const NO_SHORTCUTS: ShortcutRecord[] = Object.freeze([]) as unknown as ShortcutRecord[];
-const NO_HIDDEN: string[] = Object.freeze([]) as unknown as string[];
+const NO_SHORTCUTS: readonly ShortcutRecord[] = Object.freeze([]);
+const NO_HIDDEN: readonly string[] = Object.freeze([]);
 
 export function getExtensionState(state: State): ApplicationState | undefined {
   return ext.slice(state);
@@ -87,7 +87,7 @@ const allShortcutsMemo = new Map<string, ShortcutRecord[]>();
  * Every stored shortcut record, denormalised. Computed once per configuration id and kept for the run: the
  * configuration does not change while the app runs.
  */
-export function getAllShortcuts(state: State): ShortcutRecord[] {
+export function getAllShortcuts(state: State): readonly ShortcutRecord[] {
   const slice = getExtensionState(state);
   const records = slice?.shortcuts?.records;
   if (!isRecord(records)) return NO_SHORTCUTS;
@@ -111,7 +111,7 @@ export function getFirstShortcut(state: State): ShortcutRecord | undefined {
   return first;
 }
 
-export function getHiddenShortcuts(state: State): string[] {
+export function getHiddenShortcuts(state: State): readonly string[] {
   const hidden = getExtensionState(state)?.hiddenShortcuts;
   return Array.isArray(hidden) ? hidden : NO_HIDDEN;
 }

@@ -63,7 +63,7 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   deleteFavorite: (id: unknown, schema: string) => dispatch(deleteFavorite(id, schema)),
 });
 
-export const Favorite = connect(
+export const Favorite: React.ComponentType<FavoriteProps> = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(connectStyle(ext('Favorite'))(FavoriteView)) as unknown as React.ComponentType<FavoriteProps>;
+)(connectStyle(ext('Favorite'))(FavoriteView));

@@ -103,7 +103,7 @@ export async function restoreFavorites(store: Store, schemas: string[]): Promise
 }
 
 /** The schema names the shortcuts' `favoritesSchemas` settings give (a list or one text), each once. */
-export function collectFavoritesSchemas(shortcuts: unknown[]): string[] {
+export function collectFavoritesSchemas(shortcuts: readonly unknown[]): string[] {
   const names: string[] = [];
   for (const shortcut of shortcuts ?? []) {
     const record = (shortcut ?? {}) as { settings?: unknown; attributes?: { settings?: unknown } };
@@ -118,6 +118,6 @@ export function collectFavoritesSchemas(shortcuts: unknown[]): string[] {
 }
 
 /** Restores the favourites of the schemas the shortcuts name. */
-export function restoreFromShortcuts(store: Store, shortcuts: unknown[]): Promise<void> {
+export function restoreFromShortcuts(store: Store, shortcuts: readonly unknown[]): Promise<void> {
   return restoreFavorites(store, collectFavoritesSchemas(shortcuts));
 }

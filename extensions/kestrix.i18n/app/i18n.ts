@@ -33,7 +33,7 @@ class AppI18n extends TextLibrary {
     }
     const { count } = values;
     if (count !== undefined && count !== null && !(typeof count === 'number' && Number.isFinite(count))) {
-      // The library reads the count with `||`; an object keeps it from becoming 0.
+      // The library reads the count with `||`; an object keeps it from becoming 0. Its options type the count a number.
       values.count = new UncountedValue(count) as unknown as number;
     }
     return super.translate<T>(scope, values);
@@ -62,6 +62,7 @@ I18n.locales.register('default', (i18n, locale) => {
 I18n.interpolate = createInterpolation();
 
 const NULL_BEHAVIOUR = 'null';
+// The library types a strategy's result as a text; this one gives null on purpose.
 I18n.missingTranslation.register(NULL_BEHAVIOUR, () => null as unknown as string);
 
 /** From now on a text that no language of the chain holds gives null. */

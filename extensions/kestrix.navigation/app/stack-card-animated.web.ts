@@ -5,7 +5,7 @@
 // left out.
 import { Animated } from 'react-native';
 
-/** The parts of the library's value that tell what it holds. */
+/** The parts of the library's value that tell what it holds (fields its types leave out, hence the cast below). */
 interface ValueState {
   _value: number;
   _animation: unknown;

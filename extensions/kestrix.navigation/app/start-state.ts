@@ -104,6 +104,7 @@ export function firstState(input: FirstStateInput): FirstState | undefined {
   const stack = NavigationStacks.getRegisteredStacks().find((entry) => entry.name === opening.stack);
   // A root stack lies beside the layout; only a stack inside the tab bar is opened here.
   if (!stack || stack.isRootStack) return undefined;
+  // Typed where it is returned: the tab bar's state holds `preloadedRouteKeys`, which a plain state does not name.
   const state = {
     routes: [
       {
@@ -134,7 +135,7 @@ export function firstState(input: FirstStateInput): FirstState | undefined {
         },
       },
     ],
-  } as unknown as PartialState<NavigationState>;
+  };
   return { state, start, tab: tabRoute, opening };
 }
 

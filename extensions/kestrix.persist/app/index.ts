@@ -137,7 +137,7 @@ export function createPersistEnhancer(options?: PersistOptions): StoreEnhancer {
     );
     persistor = persistStore(store);
     return store;
-  }) as unknown as StoreEnhancer;
+  }) as StoreEnhancer;
 }
 
 /** The persistence of the running store, once the store exists. */

@@ -22,6 +22,6 @@ export type LottieViewWrapperProps = Omit<LottiePlayerProps, 'progress'> & {
   progress?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
 };
 
-export const LottieViewWrapper = connectStyle(ext('LottieViewWrapper'), { displayName: 'LottieViewWrapper' })(
-  AnimatedPlayer as unknown as React.ComponentType<LottieViewWrapperProps>,
-) as React.ComponentType<LottieViewWrapperProps>;
+export const LottieViewWrapper: React.ComponentType<LottieViewWrapperProps> = connectStyle(ext('LottieViewWrapper'), {
+  displayName: 'LottieViewWrapper',
+})<LottieViewWrapperProps>(AnimatedPlayer);

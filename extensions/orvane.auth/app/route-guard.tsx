@@ -75,7 +75,7 @@ interface GuardStateProps {
   user: UserProfile | undefined;
   loginScreen: string;
   firstShortcut: Shortcut | undefined;
-  hiddenShortcuts: string[];
+  hiddenShortcuts: readonly string[];
   navigationReady?: boolean;
 }
 
@@ -267,13 +267,11 @@ export function withLoginRequired(Component: ScreenComponent): ScreenComponent {
   // Connected when first drawn: the navigators read every screen of their stacks at start and draw few of them.
   let Inner: ComponentType<Record<string, unknown>> | undefined;
   function Guarded(props: Record<string, unknown>) {
-    Inner ??= withIsFocused(
-      connect(mapStateToProps, mapDispatchToProps)(createAuthComponent(Component)) as unknown as ScreenComponent,
-    ) as ComponentType<Record<string, unknown>>;
+    Inner ??= withIsFocused(connect(mapStateToProps, mapDispatchToProps)(createAuthComponent(Component)));
     return <Inner {...props} />;
   }
   Guarded.displayName = `withLoginRequired(${Component.displayName ?? Component.name ?? 'Screen'})`;
-  return Guarded as unknown as ScreenComponent;
+  return Guarded;
 }
 
 export interface HandledScreenStatics {

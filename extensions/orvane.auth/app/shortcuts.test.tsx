@@ -100,7 +100,7 @@ describe('the status rule against the loyalty account', () => {
 describe('one change for the tab bar', () => {
   it('a re-run that keeps the same list never draws the empty list in between', () => {
     run();
-    const seen: string[][] = [];
+    const seen: (readonly string[])[] = [];
     function TabBarProbe() {
       const list = useAppSelector(storedHidden);
       seen.push(list);

@@ -17,7 +17,7 @@ function signIn<K extends SignInName>(name: K): SignIns[K] {
     (dispatch: AppDispatch, getState?: () => RootState) =>
       runSignIn(name, args, dispatch, getState);
   // The thunk answers what the sign-in answers, once its chunk is there.
-  return creator as unknown as SignIns[K];
+  return creator as SignIns[K];
 }
 
 export const login: typeof Phone.login = signIn('login');

@@ -50,16 +50,17 @@ export async function fetchSystemStatus(): Promise<SystemStatus | null> {
   }
 }
 
-interface ToastHost {
+// A type alias, so a record whose two members were checked can be read as one.
+type ToastHost = {
   showError(request: Record<string, unknown>): void;
   hide(): void;
-}
+};
 
 /** The app's toast host (the core's `Toast`), drawn by the navigation root above every screen. */
 function getToastHost(): ToastHost | undefined {
   const toast: unknown = Toast;
   if (isRecord(toast) && typeof toast.showError === 'function' && typeof toast.hide === 'function') {
-    return toast as unknown as ToastHost;
+    return toast as ToastHost;
   }
   return undefined;
 }

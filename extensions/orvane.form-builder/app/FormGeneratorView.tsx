@@ -84,13 +84,12 @@ export class FormGenerator extends Component<FormGeneratorProps, State> {
 }
 
 const Styled = connectStyle(ext('FormGenerator'), { displayName: 'FormGenerator' })(FormGenerator);
-const Connected = connect((state: Record<string, unknown>) => ({ user: getUser(state) ?? {} }))(Styled);
+const Connected: ComponentType<Omit<FormGeneratorProps, 'user'>> = connect((state: Record<string, unknown>) => ({
+  user: getUser(state) ?? {},
+}))(Styled);
 
 /** The renderer as the index exports it: themed, given the signed-in user, with both statics on it. */
-export const ConnectedFormGenerator = Object.assign(
-  Connected as unknown as ComponentType<Omit<FormGeneratorProps, 'user'>>,
-  {
-    validateFormData: FormGenerator.validateFormData,
-    prepareDataForSubmission: FormGenerator.prepareDataForSubmission,
-  },
-);
+export const ConnectedFormGenerator = Object.assign(Connected, {
+  validateFormData: FormGenerator.validateFormData,
+  prepareDataForSubmission: FormGenerator.prepareDataForSubmission,
+});

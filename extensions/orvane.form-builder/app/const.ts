@@ -54,12 +54,13 @@ export interface FormDefinition {
   hide_form_submission_history?: boolean;
 }
 
-export interface AppForm {
+// A type alias, not an interface, so a record of the platform's can be read as a form with one cast.
+export type AppForm = {
   id: string;
   title?: string;
   description?: string;
   form_definition?: FormDefinition;
-}
+};
 
 /** A file picked for a "file" field, as the document picker gives it. */
 export interface PickedFile {

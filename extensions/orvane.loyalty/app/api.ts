@@ -119,7 +119,7 @@ async function redeemTransferPoints(transferId: unknown): Promise<TransferRedeem
       body: JSON.stringify({ status: 'REDEEMED' }),
     });
     const body = (await response.json()) as Record<string, unknown> | null;
-    if (response.status >= 200 && response.status <= 299) return body as unknown as PointTransfer;
+    if (response.status >= 200 && response.status <= 299) return body as PointTransfer;
     const code = body && typeof body === 'object' ? body.code : undefined;
     return { status: 'ERROR', errorCode: typeof code === 'string' ? code : '' };
   } catch {

@@ -17,7 +17,7 @@ export const queryClient = new Proxy({} as QueryClient, {
   get(_target, key) {
     if (typeof key === 'symbol') return undefined;
     return (...args: unknown[]) => {
-      const client = current as unknown as Record<string, Method> | undefined;
+      const client = current as Record<string, Method> | undefined;
       return client ? client[key].call(client, ...args) : undefined;
     };
   },

@@ -9,7 +9,7 @@ export function setScrollDefaults(os: string = Platform.OS): void {
   if (os !== 'ios') return;
   setKitDefaults({ scrollIndicatorInsets: IOS_SCROLL_INSETS });
   // The platform's lists still honour class defaults.
-  for (const List of [FlatList, SectionList] as unknown as { defaultProps?: Record<string, unknown> }[]) {
+  for (const List of [FlatList, SectionList] as { defaultProps?: Record<string, unknown> }[]) {
     List.defaultProps = { ...List.defaultProps, scrollIndicatorInsets: IOS_SCROLL_INSETS };
   }
 }

@@ -18,7 +18,7 @@ export function fetchAppPage(pageId: string): AppThunk<Promise<SuccessAction>> {
   return (dispatch) => dispatch(find(PAGE_SCHEMA, '', { pageId, query: { type: PAGE_SCHEMA } }));
 }
 
-const NONE: AppPage[] = Object.freeze([]) as unknown as AppPage[];
+const NONE: readonly AppPage[] = Object.freeze([]);
 const EMPTY: AppPage = Object.freeze({}) as AppPage;
 
 declare module '@kestrix/framework' {
@@ -30,14 +30,14 @@ declare module '@kestrix/framework' {
 const sliceOf = (state: RootState) => ext.slice(state);
 
 /** The pages of a collection with its status; a never-fetched collection is an empty list without status. */
-export function getPages(state: RootState, collectionKey?: string): AppPage[] {
+export function getPages(state: RootState, collectionKey?: string): readonly AppPage[] {
   const key = typeof collectionKey === 'string' && collectionKey !== '' ? collectionKey : DEFAULT_COLLECTION_KEY;
   const slot = sliceOf(state)?.filteredPages?.[key];
   if (!slot || typeof slot !== 'object') return NONE;
-  return (getCollection(slot, state, PAGE_DATA_SCHEMA) as AppPage[]) ?? NONE;
+  return (getCollection(slot, state, PAGE_DATA_SCHEMA) as readonly AppPage[]) ?? NONE;
 }
 
-let last: { pages: AppPage[]; pageId: string; page: AppPage } | undefined;
+let last: { pages: readonly AppPage[]; pageId: string; page: AppPage } | undefined;
 
 /** The page of that id in the collection, an empty record when absent; the same result for the same arguments. */
 export function getPage(state: RootState, pageId: string, collectionKey: string = ''): AppPage {

@@ -7,7 +7,7 @@ type SdkBanner = Parameters<ReturnType<typeof sdk>['showFirstLayer']>[0];
 type SdkOptions = Parameters<ReturnType<typeof sdk>['configure']>[0];
 
 // Our settings use the SDK's own enum texts and field names; its classes only add constructors.
-const banner = (settings?: ConsentBannerSettings) => settings as unknown as SdkBanner;
+const banner = (settings?: ConsentBannerSettings) => settings as SdkBanner;
 
 export const binding = {
   configure({ ruleSetId, defaultLanguage }) {

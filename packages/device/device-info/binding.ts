@@ -8,7 +8,7 @@ import type { DeviceInfoPort, DeviceStorePort } from './contract';
 // Imported at load: the first login should not wait for these modules to load.
 const device = () => Device;
 const application = () => Application;
-const constants = () => Constants as unknown as { getWebViewUserAgentAsync(): Promise<string | null> };
+const constants = () => Constants;
 
 const TYPES = ['Unknown', 'Handset', 'Tablet', 'Desktop', 'TV'];
 

@@ -33,7 +33,8 @@ export function WebLottieView({
   const followsProgress = typeof progress === 'number';
 
   useEffect(() => {
-    const container = host.current as unknown as HTMLElement | null;
+    // In the browser the view is its element.
+    const container = host.current as HTMLElement | null;
     if (!container || !isRecord(source)) return undefined;
     // The player changes the record it gets; it plays a copy.
     const animation = lottie.loadAnimation({

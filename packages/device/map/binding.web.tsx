@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyComponent } from '@kestrix/lazy';
 import type { MapPort, MapSurfaceProps, PositionOptions } from './contract';
 
@@ -8,7 +8,7 @@ import type { MapPort, MapSurfaceProps, PositionOptions } from './contract';
 const MapSurface = lazyComponent(
   () => import('./leaflet-surface'),
   'default',
-  (props) => <View style={[{ flex: 1, minHeight: 160 }, (props as unknown as MapSurfaceProps).style]} />,
+  (props) => <View style={[{ flex: 1, minHeight: 160 }, props.style as StyleProp<ViewStyle>]} />,
 ) as (props: MapSurfaceProps) => React.ReactNode;
 
 // The browser's map (Leaflet) and the browser's geolocation.

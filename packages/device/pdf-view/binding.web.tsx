@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyComponent } from '@kestrix/lazy';
 import type { PdfViewPort, PdfViewProps } from './contract';
 
@@ -8,7 +8,7 @@ import type { PdfViewPort, PdfViewProps } from './contract';
 const PdfView = lazyComponent(
   () => import('./canvas'),
   'CanvasPdfView',
-  (props) => <View style={[{ flex: 1 }, (props as unknown as PdfViewProps).style]} />,
+  (props) => <View style={[{ flex: 1 }, props.style as StyleProp<ViewStyle>]} />,
 ) as (props: PdfViewProps) => React.ReactNode;
 
 export const binding = { PdfView } satisfies PdfViewPort;

@@ -13,7 +13,7 @@ type PdfJs = typeof import('pdfjs-dist');
 const loadPdfJs = lazyModule(async (): Promise<PdfJs> => {
   const worker = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
   (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-  return (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfJs;
+  return await import('pdfjs-dist/legacy/build/pdf.mjs');
 }, 'pdf.js');
 
 interface PageLink {

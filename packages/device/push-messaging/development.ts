@@ -59,9 +59,7 @@ export function createDevelopmentPushBinding(
   const listen = (origin: string, value: string) => {
     const Source =
       options.EventSource ??
-      (typeof EventSource === 'undefined'
-        ? undefined
-        : (EventSource as unknown as DevelopmentPushOptions['EventSource']));
+      (typeof EventSource === 'undefined' ? undefined : (EventSource as DevelopmentPushOptions['EventSource']));
     if (!Source) return;
     stream?.close();
     const source = new Source(`${origin}/__dev/push/stream?token=${encodeURIComponent(value)}`);

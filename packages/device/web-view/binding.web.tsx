@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyComponent } from '@kestrix/lazy';
 import type { WebSurfaceProps, WebViewPort } from './contract';
 
@@ -8,7 +8,7 @@ import type { WebSurfaceProps, WebViewPort } from './contract';
 const WebSurface = lazyComponent(
   () => import('./frame'),
   'FrameWebSurface',
-  (props) => <View style={[{ flex: 1 }, (props as unknown as WebSurfaceProps).style]} />,
+  (props) => <View style={[{ flex: 1 }, props.style as StyleProp<ViewStyle>]} />,
 ) as (props: WebSurfaceProps) => React.ReactNode;
 
 export const binding = { WebSurface } satisfies WebViewPort;

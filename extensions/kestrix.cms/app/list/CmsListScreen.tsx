@@ -52,9 +52,9 @@ const selectorError = (value: unknown) =>
   `Invalid collection selector passed to createMapStateToProps of the\n           CmsListScreen. Expected an array but the selector returned: ${String(value)}`;
 
 const SEARCH_DELAY_MS = 500;
-const EMPTY_LIST = Object.freeze([]) as unknown as { id?: unknown }[];
+const EMPTY_LIST: readonly { id?: unknown }[] = Object.freeze([]);
 // A category whose content was never fetched: an empty list without status.
-const EMPTY_DATA: Collection = Object.freeze([]) as unknown as Collection;
+const EMPTY_DATA: Collection = Object.freeze([]);
 
 export interface CmsScreenSettings {
   categoryPickerType?: string;
@@ -76,7 +76,7 @@ export interface CmsListScreenProps {
   sortOrder?: string;
   isSearchSettingEnabled?: boolean;
   channelId?: number | string;
-  categories: Category[];
+  categories: readonly Category[];
   data: Collection;
   screenSettings?: CmsScreenSettings;
   selectedCategory?: Category;
@@ -96,6 +96,8 @@ export interface CmsListScreenProps {
   };
   [prop: string]: unknown;
 }
+
+type CategoryChoice = Partial<Pick<CmsListScreenProps, 'categories' | 'selectedCategory'>>;
 
 export interface CmsListScreenState {
   searchEnabled: boolean;
@@ -171,7 +173,7 @@ export class CmsListScreen<
 
   constructor(props: P) {
     super(props);
-    const self = this as unknown as Record<string, unknown>;
+    const self = this as Record<string, unknown>;
     for (const name of METHODS) {
       const method = self[name];
       if (typeof method === 'function') self[name] = method.bind(this);
@@ -193,7 +195,7 @@ export class CmsListScreen<
       const screenId = params.screenId as string;
       const settings = ((params.shortcut as { settings?: Record_ } | undefined)?.settings ?? {}) as Record_;
       const parentCategoryId = (settings.parentCategory as { id?: unknown } | undefined)?.id;
-      const visibleCategories = (settings.visibleCategories ?? EMPTY_LIST) as { id?: unknown }[];
+      const visibleCategories = (settings.visibleCategories ?? EMPTY_LIST) as readonly { id?: unknown }[];
       const children = present(parentCategoryId)
         ? (getCategories(state, parentCategoryId as string) as Category[] | undefined)
         : undefined;
@@ -377,7 +379,7 @@ export class CmsListScreen<
     }
   }
 
-  isSelectedCategoryValid({ categories, selectedCategory }: { categories?: Category[]; selectedCategory?: Category }) {
+  isSelectedCategoryValid({ categories, selectedCategory }: CategoryChoice) {
     return Array.isArray(categories) && categories.some((category) => category?.id === selectedCategory?.id);
   }
 

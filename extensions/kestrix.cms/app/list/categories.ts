@@ -3,8 +3,8 @@ import { cloneStatus, getStatus, isBusy, isError, isInitialized } from '@kestrix
 // The id goes into the list requests' query as the platform gives it (a text or a number).
 export type Category = { id?: string | number; name?: unknown } & Record<string, unknown>;
 
-const NONE: Category[] = Object.freeze([]) as unknown as Category[];
-const narrowed = new WeakMap<readonly Category[], { visible: unknown; result: Category[] }>();
+const NONE: readonly Category[] = Object.freeze([]);
+const narrowed = new WeakMap<readonly Category[], { visible: unknown; result: readonly Category[] }>();
 
 /**
  * The children to offer: all of them without `visibleCategories`, else those whose id an entry names, in the
@@ -13,10 +13,10 @@ const narrowed = new WeakMap<readonly Category[], { visible: unknown; result: Ca
 export function getCategoriesToDisplay(
   categories: readonly Category[] | null | undefined,
   visibleCategories: readonly { id?: unknown }[] | null | undefined,
-): Category[] {
+): readonly Category[] {
   if (!Array.isArray(categories)) return NONE;
   const visible = Array.isArray(visibleCategories) ? visibleCategories : [];
-  if (visible.length === 0) return categories as Category[];
+  if (visible.length === 0) return categories;
   const kept = narrowed.get(categories);
   if (kept && kept.visible === visibleCategories) return kept.result;
   const ids = new Set(visible.map((entry) => entry?.id));

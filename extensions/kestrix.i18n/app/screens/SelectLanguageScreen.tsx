@@ -64,7 +64,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   invalidateLoadedCollections: () => dispatch(invalidateLoadedCollections()),
 });
 
-export const SelectLanguageScreen = connect(
+export const SelectLanguageScreen: React.ComponentType<Partial<SelectLanguageScreenProps>> = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(SelectLanguageScreenView) as unknown as React.ComponentType<Partial<SelectLanguageScreenProps>>;
+)(SelectLanguageScreenView);

@@ -24,14 +24,14 @@ interface ScreenProps {
   [prop: string]: unknown;
 }
 
-const EMPTY: string[] = [];
+const EMPTY: readonly string[] = [];
 
 /** Stands in for an empty folder: NoScreens at the root, NoContent elsewhere; hidden children are filtered out. */
 export function withChildrenRequired<P extends ScreenProps>(Wrapped: ComponentType<P>): ComponentType<P> {
   function ChildrenRequired(props: P) {
     const shortcut = getRouteParams(props).shortcut as Shortcut | undefined;
     const firstShortcut = useAppSelector(getFirstShortcut as (state: State) => Shortcut | undefined);
-    const hidden = useAppSelector(getHiddenShortcuts as (state: State) => string[]) ?? EMPTY;
+    const hidden = useAppSelector(getHiddenShortcuts) ?? EMPTY;
     // Decided once, when the component is created.
     const [isRoot] = useState(() => !!shortcut && shortcut.id === firstShortcut?.id);
     const children = Array.isArray(shortcut?.children) ? shortcut.children : [];
@@ -92,7 +92,7 @@ export function withSubNavigationScreen(Layout: FolderLayout): ComponentType<Scr
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     const styleName = [props.styleName, isRootScreen ? 'full-screen' : ''].filter(Boolean).join(' ');
-    const LayoutComponent = Layout as unknown as ComponentType<FolderProps>;
+    const LayoutComponent: ComponentType<FolderProps> = Layout;
     return (
       <Screen styleName={styleName} {...getTestProps('screen.subNavigation')}>
         <LayoutComponent {...props} {...settings} isTabBar={isTabBar} style={style} route={props.route} />

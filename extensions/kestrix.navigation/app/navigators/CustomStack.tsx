@@ -1,8 +1,14 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NavigationStacks, type NavigationStackConfig, type StackScreenOptions } from '../stacks';
+import {
+  NavigationStacks,
+  type NavigationStackConfig,
+  type NavigatorFactory,
+  type StackScreenOptions,
+} from '../stacks';
 import type { ScreenComponent } from '../types';
 import { backButton, boundedCard, defaultHeader, goBackFrom, type ScreenProps } from './options';
+import type { NavigatorLike } from './child-navigators';
 import { nextScreenId } from './screen-id';
 import { screenLayout } from './screen-layout';
 
@@ -19,14 +25,14 @@ function optionsOf(value: unknown, props: ScreenProps): Record<string, unknown> 
 }
 
 // Navigator components made for stacks that bring no factory of their own, one per stack name.
-const madeNavigators = new Map<string, ReturnType<typeof createStackNavigator>>();
+const madeNavigators = new Map<string, ReturnType<NavigatorFactory>>();
 
 function navigatorFor(config: NavigationStackConfig) {
   const factory = config.stack.NavigationStack;
   if (factory) {
     let made = madeNavigators.get(`own:${config.name}`);
     if (!made) {
-      made = factory() as unknown as ReturnType<typeof createStackNavigator>;
+      made = factory();
       madeNavigators.set(`own:${config.name}`, made);
     }
     return made;
@@ -86,10 +92,6 @@ export function CustomStack({
       ))}
     </Navigator>
   );
-}
-
-interface NavigatorLike {
-  Screen: ComponentType<Record<string, unknown>>;
 }
 
 function stackRoutes(

@@ -7,7 +7,7 @@ import { useStyle } from '@kestrix/theme';
 import { Drawer } from '../components/Drawer';
 import { NO_SCREENS } from '../const';
 import { NoScreens } from '../layouts/empty-screens';
-import { createChildNavigators, type NavigatorLike } from './child-navigators';
+import { createChildNavigators } from './child-navigators';
 import { createCustomStackNavigators } from './CustomStack';
 import { drawerScreenOptions, namedStackOptions, routeName, startingRoute, type LayoutProps } from './layouts';
 import { screenLayout } from './screen-layout';
@@ -19,14 +19,8 @@ type StyleRecord = Record<string, unknown>;
 /** A sliding drawer listing the children; named stacks join as routes it does not list. */
 export function DrawerNavigator({ parentShortcut, hiddenShortcuts = [], screens }: LayoutProps) {
   const { style } = useStyle<StyleRecord & { menu?: StyleProp<ViewStyle> }>('kestrix.navigation.Drawer');
-  const childRoutes = createChildNavigators(
-    parentShortcut,
-    DrawerNav as unknown as NavigatorLike,
-    drawerScreenOptions,
-    hiddenShortcuts,
-    screens,
-  );
-  const stacks = createCustomStackNavigators(DrawerNav as unknown as NavigatorLike, {
+  const childRoutes = createChildNavigators(parentShortcut, DrawerNav, drawerScreenOptions, hiddenShortcuts, screens);
+  const stacks = createCustomStackNavigators(DrawerNav, {
     screenOptions: namedStackOptions('drawer'),
   });
   const names = [...childRoutes.map(routeName), ...stacks.map(routeName), NO_SCREENS];

@@ -8,7 +8,6 @@ import { NoContent, NoScreens } from '../layouts/empty-screens';
 import type { LinkingTree } from '../page/linking';
 import type { ScreenComponent, Shortcut } from '../types';
 import { createRootCustomStackNavigators } from './CustomStack';
-import type { NavigatorLike } from './child-navigators';
 import { DrawerNavigator } from './drawer.lazy';
 import { NoneStackNavigator, StackNavigator, TabBarNavigator, type LayoutProps } from './layouts';
 import { ModalNavigator } from './ModalNavigator';
@@ -91,7 +90,7 @@ function RootStack() {
       {route === NONE && <Root.Screen name={NONE}>{() => <NoneStackNavigator {...layoutProps} />}</Root.Screen>}
       <Root.Screen name={NO_SCREENS} component={NoScreens} />
       <Root.Screen name={NO_CONTENT} component={NoContent} />
-      {createRootCustomStackNavigators(Root as unknown as NavigatorLike)}
+      {createRootCustomStackNavigators(Root)}
     </Root.Navigator>
   );
 }

@@ -27,8 +27,14 @@ import { screenLayout } from './screen-layout';
 
 const Stack = createStackNavigator();
 
+/** What these routes hand a navigator's screen, the same for tabs, stacks and the drawer. */
 export interface NavigatorLike {
-  Screen: ComponentType<Record<string, unknown>>;
+  Screen: ComponentType<{
+    name: string;
+    options?: Record<string, unknown>;
+    listeners?: Record<string, (event: { preventDefault: () => void }) => void>;
+    children: () => ReactNode;
+  }>;
 }
 
 type Screens = Record<string, ScreenComponent>;
@@ -118,7 +124,7 @@ export function ChildStack({ child, screenOptions, hiddenShortcuts, screens }: C
           />
         );
       })}
-      {createChildNavigators(child, Stack as unknown as NavigatorLike, nestedScreenOptions, hiddenShortcuts, screens)}
+      {createChildNavigators(child, Stack, nestedScreenOptions, hiddenShortcuts, screens)}
     </Stack.Navigator>
   );
 }

@@ -12,7 +12,7 @@ import { ROOT_LAYOUT } from '../const';
 import { NoContent, NoScreens } from '../layouts/empty-screens';
 import { getTestProps } from '../test-props';
 import type { ScreenComponent, Shortcut } from '../types';
-import { ChildStack, createChildNavigators, nestedScreenOptions, type NavigatorLike } from './child-navigators';
+import { ChildStack, createChildNavigators, nestedScreenOptions } from './child-navigators';
 import { createCustomStackNavigators } from './CustomStack';
 import {
   backButton,
@@ -130,19 +130,12 @@ const hiddenTab = {
 /** Bottom tabs: the first five visible children, then invisible tabs for the named stacks. */
 export function TabBarNavigator({ parentShortcut, hiddenShortcuts = [], screens }: LayoutProps) {
   const { style } = useStyle<StyleRecord & { container?: StyleProp<ViewStyle> }>('kestrix.navigation.TabBar');
-  const childRoutes = createChildNavigators(
-    parentShortcut,
-    Tabs as unknown as NavigatorLike,
-    tabScreenOptions,
-    hiddenShortcuts,
-    screens,
-  ).slice(0, MAX_TABS);
-  if (childRoutes.length === 0) return <NoScreens />;
-  const stacks = createCustomStackNavigators(
-    Tabs as unknown as NavigatorLike,
-    { screenOptions: namedStackOptions('tabs') },
-    hiddenTab,
+  const childRoutes = createChildNavigators(parentShortcut, Tabs, tabScreenOptions, hiddenShortcuts, screens).slice(
+    0,
+    MAX_TABS,
   );
+  if (childRoutes.length === 0) return <NoScreens />;
+  const stacks = createCustomStackNavigators(Tabs, { screenOptions: namedStackOptions('tabs') }, hiddenTab);
   return (
     <Tabs.Navigator
       screenLayout={screenLayout}
@@ -192,15 +185,10 @@ export function StackNavigator({ parentShortcut, hiddenShortcuts = [], screens }
         }}
         initialParams={{ shortcut: parentShortcut, screenSettings: layoutSettings(parentShortcut), isRootScreen: true }}
       />
-      {createChildNavigators(
-        parentShortcut,
-        GridStack as unknown as NavigatorLike,
-        gridScreenOptions,
-        hiddenShortcuts,
-        screens,
-        { headerShown: false },
-      )}
-      {createCustomStackNavigators(GridStack as unknown as NavigatorLike)}
+      {createChildNavigators(parentShortcut, GridStack, gridScreenOptions, hiddenShortcuts, screens, {
+        headerShown: false,
+      })}
+      {createCustomStackNavigators(GridStack)}
     </GridStack.Navigator>
   );
 }

@@ -23,9 +23,9 @@ type State = RootState;
 /** The navigation fed from the store: settings, the shortcut list, the root shortcut, hidden ids and the start gate. */
 export function NavigationProvider({ screens }: { screens: Record<string, ScreenComponent> }) {
   const settings = useAppSelector((state: State) => getExtensionSettings(state, ext())) as Record<string, unknown>;
-  const shortcuts = useAppSelector(getAllShortcuts as (state: State) => Shortcut[]) ?? [];
+  const shortcuts = useAppSelector(getAllShortcuts as (state: State) => readonly Shortcut[]) ?? [];
   const firstShortcut = useAppSelector(getFirstShortcut as (state: State) => Shortcut | undefined);
-  const hiddenShortcuts = useAppSelector(getHiddenShortcuts as (state: State) => string[]);
+  const hiddenShortcuts = useAppSelector(getHiddenShortcuts);
   const initQueueComplete = useAppSelector(getAppInitQueueComplete as (state: State) => boolean);
   const locale = useAppSelector(i18nSelectors.getSelectedLocale as (state: State) => string | undefined);
   const dispatch = useAppDispatch();

@@ -29,7 +29,7 @@ import { screenTitle } from '../page/title';
 
 export interface RouteConfigProviderProps {
   screens: Record<string, ScreenComponent>;
-  shortcuts: Shortcut[];
+  shortcuts: readonly Shortcut[];
   firstShortcut?: Shortcut;
   navBarSettings: NavBarSettings;
   hiddenShortcuts: readonly string[];

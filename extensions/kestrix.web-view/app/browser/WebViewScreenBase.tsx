@@ -299,9 +299,7 @@ export class WebViewScreen<
   renderBrowser(): ReactNode {
     return (
       <View styleName="flexible">
-        <AppContextConsumer>
-          {(appContext) => this.renderWebView(appContext as unknown as AppContext)}
-        </AppContextConsumer>
+        <AppContextConsumer>{(appContext) => this.renderWebView(appContext as AppContext)}</AppContextConsumer>
         {this.isNavigationEnabled() ? this.renderWebNavigation() : null}
       </View>
     );

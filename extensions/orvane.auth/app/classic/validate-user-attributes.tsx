@@ -182,8 +182,10 @@ export function withValidateUserAttributes<P extends object>(
     return <Screen {...(props as P)} {...extra} />;
   }
   ValidateUserAttributes.displayName = `withValidateUserAttributes(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  const Connected = connect(mapState)(ValidateUserAttributes as ComponentType<Record<string, unknown>>);
-  return Object.assign(Connected as unknown as ComponentType<Omit<P, keyof ValidateUserAttributesProps>>, {
+  const Connected: ComponentType<Omit<P, keyof ValidateUserAttributesProps>> = connect(mapState)(
+    ValidateUserAttributes as ComponentType<Record<string, unknown>>,
+  );
+  return Object.assign(Connected, {
     defaultBirthdayValidator,
     lenghtValidator,
     minAgeValidator,

@@ -37,7 +37,10 @@ function alertError(): void {
 }
 
 /** Gives the wrapped component a change-photo handler: camera or library in an action sheet, then upload or keep. */
-export function withChangeProfileImage<P extends object>(Wrapped: ComponentType<P>, handlerPropName = 'onPress') {
+export function withChangeProfileImage<P extends object>(
+  Wrapped: ComponentType<P>,
+  handlerPropName = 'onPress',
+): ComponentType<Omit<P, 'user' | 'updatedImage' | 'photoChangeAnimating'>> {
   // The action sheet's connection hands the sheet's opener (checked at use: a tree without the sheet has none).
   class EnhancedComponent extends Component<OwnProps & ActionSheetProps, PhotoState> {
     state: PhotoState = { photoChangeAnimating: false };
@@ -129,11 +132,9 @@ export function withChangeProfileImage<P extends object>(Wrapped: ComponentType<
         photoChangeAnimating: this.state.photoChangeAnimating,
         [handlerPropName]: this.changeProfileImage,
       };
-      return <Wrapped {...(props as unknown as P)} />;
+      return <Wrapped {...(props as P)} />;
     }
   }
   const withStore = connect((state: RootState) => ({ user: getUser(state) }), { updateProfile });
-  return withStore(connectActionSheet<OwnProps>(EnhancedComponent)) as unknown as ComponentType<
-    Omit<P, 'user' | 'updatedImage' | 'photoChangeAnimating'>
-  >;
+  return withStore(connectActionSheet<OwnProps>(EnhancedComponent));
 }

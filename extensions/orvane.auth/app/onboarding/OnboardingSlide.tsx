@@ -30,7 +30,7 @@ export interface OnboardingSlideStyle {
 
 export interface OnboardingSlideProps {
   item: IntroSlide;
-  style: OnboardingSlideStyle;
+  style?: OnboardingSlideStyle;
   dimensions: { width: number; height?: number };
 }
 
@@ -67,6 +67,6 @@ function OnboardingSlideView({ item, style = {}, dimensions }: OnboardingSlidePr
   );
 }
 
-export const OnboardingSlide = connectStyle(ext('OnboardingSlide'), { displayName: 'OnboardingSlide' })(
-  OnboardingSlideView,
-) as unknown as React.ComponentType<Omit<OnboardingSlideProps, 'style'> & { style?: OnboardingSlideStyle }>;
+export const OnboardingSlide: React.ComponentType<OnboardingSlideProps> = connectStyle(ext('OnboardingSlide'), {
+  displayName: 'OnboardingSlide',
+})(OnboardingSlideView);

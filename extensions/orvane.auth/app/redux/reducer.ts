@@ -68,19 +68,19 @@ function sessionKeysReducer(state: Record_ | undefined, action: AnyAction): Sess
   for (const key of sessionKeyNames) {
     next[key] = (sessionKeys[key] as Reducer<unknown>)(input[key], action);
   }
-  return next as unknown as SessionRecord;
+  return next as SessionRecord;
 }
 
 const sessionChain = chainReducers<Record_>(
   sessionReducer,
   resource(USER_CREDENTIALS_SCHEMA),
   resource(USER_CUSTOMER_CREDENTIALS_SCHEMA),
-  sessionKeysReducer as unknown as Reducer<Record_>,
+  sessionKeysReducer,
 );
 
 /** The session record `auth`; the same object comes back when an action changed none of its keys. */
 export function authReducer(state: SessionRecord | undefined, action: AnyAction): SessionRecord {
-  const next = sessionChain(state as Record_ | undefined, action) as unknown as SessionRecord;
+  const next = sessionChain(state, action) as SessionRecord;
   if (state && sessionKeyNames.every((key) => next[key] === state[key]) && Object.keys(state).length === 9) {
     return state;
   }

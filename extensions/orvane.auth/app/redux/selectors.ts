@@ -90,13 +90,13 @@ export function selectExtensionSettings(state: State, section: string): Settings
 }
 
 /** The one empty list: a new one on each read would make a component's selector answer afresh every time. */
-const NO_ENTRIES: unknown[] = Object.freeze([]) as unknown as unknown[];
-const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : NO_ENTRIES);
+const NO_ENTRIES: readonly unknown[] = Object.freeze([]);
+const listOr = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : NO_ENTRIES);
 
-export const getAllowedCountries = (state: State): unknown[] =>
+export const getAllowedCountries = (state: State): readonly unknown[] =>
   listOr(selectExtensionSettings(state, 'application')?.available_country_codes);
 
-export const getPhoneAuthCountryCodes = (state: State): unknown[] =>
+export const getPhoneAuthCountryCodes = (state: State): readonly unknown[] =>
   listOr(selectExtensionSettings(state, 'auth')?.phone_auth_country_codes);
 
 export interface OfflineModeSettings {

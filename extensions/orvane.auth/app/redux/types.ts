@@ -65,7 +65,8 @@ export interface CustomUserField {
 /** The platform settings record: sections by name, each with its keys. */
 export type PlatformSettings = Record<string, Record<string, unknown> | undefined>;
 
-export interface SessionRecord {
+// A type alias, not an interface: so it counts as a plain record, which the slice's chained reducers work on.
+export type SessionRecord = {
   user: OneState;
   members: StorageState;
   session_id: string;
@@ -75,7 +76,7 @@ export interface SessionRecord {
   data: string;
   external_token: Record<string, unknown>;
   validateSession: Record<string, unknown>;
-}
+};
 
 export interface AuthState {
   appsettings: Record<string, unknown>;

@@ -51,7 +51,7 @@ export interface SweepstakeDetailsProps {
 }
 
 const definitionOf = (contest: Contest) =>
-  isNonEmptyRecord(contest?.app_form) ? (contest.app_form as unknown as AppForm).form_definition : undefined;
+  isNonEmptyRecord(contest?.app_form) ? (contest.app_form as AppForm).form_definition : undefined;
 
 const plainText = (html: string) => html.replace(/<[^>]*>/g, '').trim();
 
@@ -115,7 +115,7 @@ export function SweepstakeDetails({ sweepstake }: SweepstakeDetailsProps) {
 
   if (!sweepstake?.name) return null;
 
-  const appForm = isNonEmptyRecord(sweepstake.app_form) ? (sweepstake.app_form as unknown as AppForm) : undefined;
+  const appForm = isNonEmptyRecord(sweepstake.app_form) ? (sweepstake.app_form as AppForm) : undefined;
   const definition = appForm?.form_definition;
   const shouldRenderConfirmationContent = showConfirmationContent && (termsEnabled || appForm !== undefined);
 

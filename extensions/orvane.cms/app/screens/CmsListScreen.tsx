@@ -330,9 +330,9 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps> ex
       actions: Object.fromEntries(
         Object.entries(creators).map(([name, create]) => [
           name,
-          (...args: unknown[]) => dispatch((create as (...a: unknown[]) => never)(...args)),
+          (...args: never[]) => dispatch((create as (...a: unknown[]) => never)(...args)),
         ]),
-      ) as unknown as CmsListActions,
+      ) as CmsListActions,
     });
   }
 }

@@ -104,7 +104,7 @@ export function InvoiceStartScreenView(props: {
   const store = useAppStore();
   // Read once: a settings change shows on the next opening of the screen.
   const flags = useRef(readStartFlags(store.getState())).current;
-  const own = useContext(NavigationContext) as unknown as NavigationLike | undefined;
+  const own: NavigationLike | undefined = useContext(NavigationContext);
   const navigation = props.navigation ?? own;
   const focused = useFocused(navigation);
   const { rksvEnabled, invoiceEnabled, selectInvoiceEnabled, couponEnabled, invoiceFallbackEnabled } = flags;

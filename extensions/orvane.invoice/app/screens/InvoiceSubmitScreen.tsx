@@ -66,7 +66,8 @@ export function InvoiceSubmitScreenView({ route }: { route?: { params?: Partial<
   const params = route?.params ?? {};
   const file = params.data as ReceiptFile;
   const { rawRksvBon, isReceiptArchive = false, isOpenInNavStack = false } = params;
-  const navigation = useContext(NavigationContext) as unknown as FinishNavigation | undefined;
+  // The screen sits in a stack, whose navigation also pops.
+  const navigation = useContext(NavigationContext) as FinishNavigation | undefined;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const allowResubmission = useAppSelector((state) => getReceiptSettings(state).allow_resubmission);

@@ -28,8 +28,7 @@ export function showDeleteConfirmAlert(onPress: () => void): void {
 
 export function ReceiptArchiveListScreenView() {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext) as unknown as
-    { navigate(name: string, params?: object): void } | undefined;
+  const navigation: { navigate(name: string, params?: object): void } | undefined = useContext(NavigationContext);
   const list = useAppSelector(getArchivedReceipts);
   const [isLoadingDelete, setLoadingDelete] = useState(false);
   // One deletion of a photo however often its confirmation is accepted.

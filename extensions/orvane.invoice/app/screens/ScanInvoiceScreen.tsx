@@ -63,7 +63,7 @@ export function ScanInvoiceScreenView(props: {
 }) {
   const params = props.route?.params ?? {};
   const { rawRksvBon, isReceiptArchive = false, isOpenInNavStack = false } = params;
-  const own = useContext(NavigationContext) as unknown as NavigationLike | undefined;
+  const own: NavigationLike | undefined = useContext(NavigationContext);
   const navigation = props.navigation ?? own ?? params.navigation;
   const [showInvoiceIntro, setShowInvoiceIntro] = useState<boolean | undefined>(undefined);
   const [authorized, setAuthorized] = useState(false);

@@ -245,6 +245,5 @@ const pickerStyles = StyleSheet.create({
 });
 
 /** The picker, with the device position and the theme's picker rules. */
-export const LocationPickerModal = connectStyle(ext('LocationPickerModal'))(
-  CurrentLocation(LocationPickerModalView),
-) as unknown as React.ComponentType<Omit<LocationPickerModalProps, keyof CurrentLocationProps>>;
+export const LocationPickerModal: React.ComponentType<Omit<LocationPickerModalProps, keyof CurrentLocationProps>> =
+  connectStyle(ext('LocationPickerModal'))(CurrentLocation(LocationPickerModalView));

@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
 });
 
 /** The material store card, themed as "orvane.locations.MaterialPlaceDetailsView". */
-export const MaterialPlaceDetailsView = connectStyle(ext('MaterialPlaceDetailsView'))(
-  MaterialPlaceDetailsCard,
-) as unknown as React.ComponentType<MaterialPlaceDetailsViewProps>;
+export const MaterialPlaceDetailsView: React.ComponentType<MaterialPlaceDetailsViewProps> = connectStyle(
+  ext('MaterialPlaceDetailsView'),
+)(MaterialPlaceDetailsCard);

@@ -169,11 +169,11 @@ export function withOpenPlaceDetails<P extends OpenPlaceDetailsProps>(
   handlerName = 'onPress',
 ): ComponentType<Omit<P, 'onPress'>> {
   function WithOpenPlaceDetails(props: Omit<P, 'onPress'>) {
-    const handler = () => openPlaceDetails(props as unknown as OpenPlaceDetailsProps);
+    const handler = () => openPlaceDetails(props);
     return <Component {...(props as P)} {...{ [handlerName]: handler }} />;
   }
   WithOpenPlaceDetails.displayName = `withOpenPlaceDetails(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return memo(WithOpenPlaceDetails) as unknown as ComponentType<Omit<P, 'onPress'>>;
+  return memo(WithOpenPlaceDetails);
 }
 
 /** The readable one of the body text, a dark grey and white on the pill's fill (a translucent fill laid on white). */
@@ -281,6 +281,4 @@ const rowStyles = StyleSheet.create({
 /** The row without the details wrapper: the picker gives its own press. */
 export const PlaceIconViewPickerItem = memo(PlaceIconViewBase);
 /** The row that opens the store's details when pressed. */
-export const PlaceIconView = withOpenPlaceDetails(
-  PlaceIconViewPickerItem as unknown as ComponentType<PlaceIconViewProps & OpenPlaceDetailsProps>,
-);
+export const PlaceIconView = withOpenPlaceDetails(PlaceIconViewPickerItem);

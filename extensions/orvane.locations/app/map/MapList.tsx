@@ -460,9 +460,7 @@ function mapDispatchToProps(dispatch: AppDispatch) {
 }
 
 /** The map list, connected to the store and themed as "orvane.locations.MapList". */
-const ConnectedMapList = connectStyle(ext('MapList'))(
-  connect(mapStateToProps, mapDispatchToProps)(MapList),
-) as unknown as React.ComponentType<
+const ConnectedMapList: React.ComponentType<
   Omit<MapListProps, 'actions' | 'allPlaces' | 'extensionSettings' | 'overviewPlaces'>
->;
+> = connectStyle(ext('MapList'))(connect(mapStateToProps, mapDispatchToProps)(MapList));
 export default ConnectedMapList;

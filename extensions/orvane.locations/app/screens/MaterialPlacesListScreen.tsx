@@ -212,8 +212,6 @@ export const MaterialPlacesListScreen: React.ComponentType<Record<string, unknow
     places: ext.slice(state)?.places,
   }),
   createMapDispatchToProps(),
-)(CurrentLocation(connectStyle(ext('MaterialPlacesListScreen'))(MaterialPlacesList))) as unknown as React.ComponentType<
-  Record<string, unknown>
->;
+)(CurrentLocation(connectStyle(ext('MaterialPlacesListScreen'))(MaterialPlacesList)));
 
 export default MaterialPlacesListScreen;

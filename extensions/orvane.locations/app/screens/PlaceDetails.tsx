@@ -641,10 +641,11 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   actions: { fetchShopBounties: (id: unknown) => dispatch(fetchShopBounties(id as string)) },
 });
 
-const screen = (Base: React.ComponentType<PlaceDetailsProps>, name: string) =>
-  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext(name))(Base)) as unknown as React.ComponentType<
-    Record<string, unknown>
-  >;
+const screen = (
+  Base: React.ComponentType<PlaceDetailsProps>,
+  name: string,
+): React.ComponentType<Record<string, unknown>> =>
+  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext(name))(Base));
 
 export const PlaceDetailsScreen = screen(PlaceDetails, 'PlaceDetails');
 export const PlaceDetailsFixedNavbarScreen = screen(PlaceDetailsFixedNavbar, 'PlaceDetailsFixedNavbar');

@@ -84,12 +84,12 @@ function PlacePhotoViewBase({ place, onPress = () => undefined }: PlaceViewProps
   );
 }
 
-export const PlaceFeaturedView = connectStyle(ext('PlaceFeaturedView'))(
-  withOpenPlaceDetails(PlaceFeaturedViewBase),
-) as unknown as React.ComponentType<Omit<OpenPlaceDetailsProps, 'onPress'>>;
-export const PlacePhotoView = connectStyle(ext('PlacePhotoView'))(
-  withOpenPlaceDetails(PlacePhotoViewBase),
-) as unknown as React.ComponentType<Omit<OpenPlaceDetailsProps, 'onPress'>>;
+export const PlaceFeaturedView: React.ComponentType<Omit<OpenPlaceDetailsProps, 'onPress'>> = connectStyle(
+  ext('PlaceFeaturedView'),
+)(withOpenPlaceDetails(PlaceFeaturedViewBase));
+export const PlacePhotoView: React.ComponentType<Omit<OpenPlaceDetailsProps, 'onPress'>> = connectStyle(
+  ext('PlacePhotoView'),
+)(withOpenPlaceDetails(PlacePhotoViewBase));
 
 export class PlacesList<P extends PlacesListProps = PlacesListProps> extends CmsListScreen<P, PlacesListState> {
   constructor(props: P) {
@@ -298,12 +298,10 @@ export function mapStateToProps(state: Record<string, unknown>, own: { route?: {
 }
 export const mapDispatchToProps = createMapDispatchToProps();
 
-export const PlacesListScreen = connect(
+export const PlacesListScreen: React.ComponentType<Record<string, unknown>> = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(CurrentLocation(connectStyle(ext('PlacesList'))(PlacesList))) as unknown as React.ComponentType<
-  Record<string, unknown>
->;
+)(CurrentLocation(connectStyle(ext('PlacesList'))(PlacesList)));
 
 /** The store list with an icon row per store in place of the photo row; everything else is the photo list's. */
 export class PlacesListWithIconsView extends PlacesList {
@@ -322,11 +320,9 @@ export class PlacesListWithIconsView extends PlacesList {
   }
 }
 
-export const PlacesListWithIcons = connect(
+export const PlacesListWithIcons: React.ComponentType<Record<string, unknown>> = connect(
   mapStateToProps,
   mapDispatchToProps,
-)(CurrentLocation(connectStyle(ext('PlacesListWithIcons'))(PlacesListWithIconsView))) as unknown as React.ComponentType<
-  Record<string, unknown>
->;
+)(CurrentLocation(connectStyle(ext('PlacesListWithIcons'))(PlacesListWithIconsView)));
 
 export default PlacesListScreen;

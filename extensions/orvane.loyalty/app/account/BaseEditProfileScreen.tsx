@@ -220,8 +220,6 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
         Promise.resolve(dispatch(updateProfile(updates, user))),
     },
   });
-  const Connected = connect(mapState, mapDispatch)(EnhancedEditProfileScreen) as unknown as ComponentType<P>;
-  return withValidateUserAttributes(
-    withChangeProfileImage(Connected as ComponentType<Record<string, unknown>>),
-  ) as unknown as ComponentType<P>;
+  const Connected = connect(mapState, mapDispatch)(EnhancedEditProfileScreen);
+  return withValidateUserAttributes(withChangeProfileImage(Connected)) as ComponentType<P>;
 }

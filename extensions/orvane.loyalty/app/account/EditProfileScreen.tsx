@@ -100,7 +100,7 @@ function EditProfileEditor(props: ScreenProps) {
   const attributes = authExtensionSettings?.attributes;
   const layout = props.newEditProfileLayout ?? 'no';
   const appSettings = useAppSelector((state) => getAppSettings(state)) as Rec | undefined;
-  const allowedCountries = useAppSelector((state) => getAllowedCountries(state)) as string[] | undefined;
+  const allowedCountries = useAppSelector((state) => getAllowedCountries(state)) as readonly string[] | undefined;
   const style = useStyle(`${K}EditProfileScreen`).style as Record<string, Rec>;
   const [fields] = useState(buildEditProfileLabels);
   const [genders] = useState(() => defaultGenders(authExtensionSettings?.genders_list));

@@ -219,9 +219,8 @@ function GenericProfileView(props: GenericProfileComponentProps) {
   );
 }
 
-export const GenericProfileComponent = withChangeProfileImage(GenericProfileView) as unknown as React.ComponentType<
-  GenericProfileComponentProps & Rec
->;
+export const GenericProfileComponent: React.ComponentType<GenericProfileComponentProps & Rec> =
+  withChangeProfileImage(GenericProfileView);
 
 const own = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -207,7 +207,7 @@ function MaterialEditProfileEditor(ownProps: ScreenProps) {
     if (typeof values.birthday === 'string' && values.birthday !== '') {
       values.birthday = toIsoDate(values.birthday, getDateFormat().date);
     }
-    props.onDone(values, fields as unknown as Rec, autoNavigateBack);
+    props.onDone(values, fields, autoNavigateBack);
   };
 
   if (loading && isBusy(user)) {

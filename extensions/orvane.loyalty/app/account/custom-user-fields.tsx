@@ -85,7 +85,7 @@ export function withGetCustomUserFields<P extends { customUserFieldsToShow: Disp
     const user = useAppSelector((state) => getUser(state));
     const { customUserFields: _ignored, ...rest } = props;
     const shown = getCustomUserFieldsToShow(definitions ?? [], user);
-    return <Wrapped {...(rest as unknown as P)} customUserFieldsToShow={shown} />;
+    return <Wrapped {...(rest as P)} customUserFieldsToShow={shown} />;
   }
   WithCustomUserFields.displayName = `withGetCustomUserFields(${Wrapped.displayName ?? Wrapped.name ?? 'Screen'})`;
   return WithCustomUserFields;

@@ -125,7 +125,8 @@ export function withPasswordChangeSupport<P extends PasswordChangeSupport>(Wrapp
       performChangePassword: (input) => changePassword(input, authSettings),
       performSetPassword: ({ newPassword, newPasswordRepeat }) =>
         isPasswordValid({ newPassword, newPasswordRepeat }, authSettings)
-          ? // The auth middleware answers a profile update with the promise of its request.
+          ? // The auth middleware answers a profile update with the promise of its request (the dispatch's type
+            // knows only the plain action).
             (dispatch(updateProfile({ password: newPassword }, user)) as unknown as Promise<unknown>)
           : null,
     };

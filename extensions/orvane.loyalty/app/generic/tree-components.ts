@@ -18,10 +18,10 @@ import { RewardsSlider } from './slider/RewardsSlider';
 export type TreeComponent = ComponentType<never> & { offlineModeCapable?: boolean };
 
 // The notice shows only while offline, so it is the one base entry that renders then.
-const offlineNotice = Object.assign((props: Record<string, unknown>) => createElement(OfflineNotice, props), {
-  offlineModeCapable: true,
-  displayName: 'OfflineNotice',
-}) as unknown as TreeComponent;
+const offlineNotice: TreeComponent = Object.assign(
+  (props: Record<string, unknown>) => createElement(OfflineNotice, props),
+  { offlineModeCapable: true, displayName: 'OfflineNotice' },
+);
 
 /** The base entries: the offline notice and the account area's tree components. */
 export function genericComponents(): Record<string, TreeComponent> {

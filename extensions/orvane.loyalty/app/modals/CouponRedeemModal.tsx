@@ -48,9 +48,9 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
     (async () => {
       await delay(1);
       if (hasClientExtension()) {
-        const answer = (await dispatch(
+        const answer: { payload?: unknown } = await dispatch(
           create(REDEEM_COUPON_SCHEMA, { code }, { clientId: getClientId(), query: { without_bounties: true } }),
-        )) as unknown as { payload?: unknown };
+        );
         if (!open.current) {
           // Closed meanwhile: nothing is shown, but a credit still reaches the balance.
           const answered = (answer?.payload ?? {}) as EarnEventResponse;

@@ -53,14 +53,15 @@ export interface BountyLists {
   contest?: Bounty[];
 }
 
-export interface PromoBounty {
+// A type alias, not an interface, so it is a plain record where one is asked for.
+export type PromoBounty = {
   id: unknown;
   created?: string;
   expiration_date?: string | null;
   fetched_promo_codes?: { code: string }[];
   activated_promo_codes?: { code: string }[];
   bounty?: Partial<Bounty> & { promo_info_text?: string; promo_redeem_types?: { type: string; uri?: string }[] };
-}
+};
 
 export interface FavouriteRewardEntry {
   id: unknown;
@@ -87,7 +88,8 @@ export interface PointPoolRelationship {
   point_pool?: { id?: unknown };
 }
 
-export interface PointTransfer {
+// A type alias, not an interface, so the platform's answer, read as a record, is one with one cast.
+export type PointTransfer = {
   id: string;
   points?: number;
   transfer_type?: string;
@@ -96,7 +98,7 @@ export interface PointTransfer {
   invalidation_date?: string;
   expiration_timestamp?: string;
   expiry_date?: string;
-}
+};
 
 /** A shop as the preferred-shops list keeps it: `value` or else `id` is the shop's id. */
 export interface PreferredShop {

@@ -183,10 +183,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
         <PromoModal fetchedBounty={fetchedBounty} onFinishPressed={onFinishPressed} />
       ) : null}
       {showActivatedBounty && activatedBounty ? (
-        <PromoModal
-          fetchedBounty={activatedBounty as unknown as Record_}
-          onFinishPressed={() => setShowActivatedBounty(false)}
-        />
+        <PromoModal fetchedBounty={activatedBounty} onFinishPressed={() => setShowActivatedBounty(false)} />
       ) : null}
     </View>
   );

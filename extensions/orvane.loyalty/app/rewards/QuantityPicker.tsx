@@ -91,6 +91,6 @@ function QuantityPickerView(props: QuantityPickerProps) {
   );
 }
 
-export const QuantityPicker = connectStyle(ext('QuantityPicker'), { displayName: 'QuantityPicker' })(
-  QuantityPickerView,
-) as unknown as React.ComponentType<QuantityPickerProps>;
+export const QuantityPicker: React.ComponentType<QuantityPickerProps> = connectStyle(ext('QuantityPicker'), {
+  displayName: 'QuantityPicker',
+})(QuantityPickerView);

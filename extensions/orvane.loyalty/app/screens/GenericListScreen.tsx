@@ -232,7 +232,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
     if (nextMark.current || !hasNext(list)) return;
     nextMark.current = true;
     setNextRunning(true);
-    const action = next(list) as unknown as { meta?: Record_ };
+    const action = next(list);
     // The next page belongs to this list's filter key alone, not to every filtered list of the schema.
     const keyed = { ...action, meta: { ...action.meta, params: { query: { filter, ordering } } } };
     void settle(dispatch(keyed)).then(() => {

@@ -25,8 +25,8 @@ export interface ShortcutRecord {
   [key: string]: unknown;
 }
 
-export function getAllShortcuts(state: RootState): ShortcutRecord[] {
-  return getShellShortcuts(state) as ShortcutRecord[];
+export function getAllShortcuts(state: RootState): readonly ShortcutRecord[] {
+  return getShellShortcuts(state) as readonly ShortcutRecord[];
 }
 
 export function getShortcut(state: RootState, shortcutId: string): ShortcutRecord | undefined {

@@ -5,7 +5,6 @@ import { ScreenErrorBoundary } from '@kestrix/ui';
 import { FullScreenModalWrapper } from '../components/deferred.lazy';
 import { modalQueueRemove } from '../redux/actions';
 import { getModalQueue } from '../redux/selectors';
-import type { ModalQueueEntry } from '../redux/types';
 import { getGlobalModalComponent } from './registry';
 import { useAppDispatch, useAppSelector } from '@ext/kestrix.redux';
 
@@ -32,7 +31,8 @@ export function GlobalModalComponent() {
   const dispatch = useAppDispatch();
   const { isActive, isHeld, queue } = useAppSelector(getModalQueue);
   const head: unknown = queue[0];
-  const entry = isRecord(head) ? (head as unknown as ModalQueueEntry) : undefined;
+  // A record whose fields are checked where they are read.
+  const entry = isRecord(head) ? head : undefined;
   const id = typeof entry?.id === 'string' ? entry.id : '';
   const [closedId, setClosedId] = useState('');
   const [updates, setUpdates] = useState<{ id: string; props: Props }>({ id: '', props: {} });

@@ -1,6 +1,6 @@
 import { ModalScreens, type ScreenComponent } from '@ext/kestrix.navigation';
 import { ext } from '../ext';
-import { withDisabledBackButton, type DisabledBackButtonProps } from '../screens/with-disabled-back-button';
+import { withDisabledBackButton } from '../screens/with-disabled-back-button';
 import { OfflineModeScreen } from './OfflineModeScreen';
 
 /** The offline notice as a modal screen; the login protection opens it with `canGoBack` false. */
@@ -8,9 +8,7 @@ export function registerModalScreens(): void {
   ModalScreens.registerModalScreens([
     {
       name: ext('OfflineModeScreen'),
-      component: withDisabledBackButton(
-        OfflineModeScreen as unknown as React.ComponentType<DisabledBackButtonProps>,
-      ) as ScreenComponent,
+      component: withDisabledBackButton(OfflineModeScreen) as ScreenComponent,
     },
   ]);
 }

@@ -81,7 +81,7 @@ export function forceStateRehydration<S, A extends { type: string } = Action>(
         `Enabling rehydration of invalid state. State must be object, got ${kindOf(current)} for ${joined}`,
       );
     }
-    const { payload } = action as unknown as Action;
+    const { payload }: Action = action;
     const stored = valueAt(payload, keys);
     if (stored !== undefined && !isPlainRecord(stored) && !Array.isArray(stored)) {
       log.warn(`Dropping the stored ${joined}: a record or list was expected, the store holds ${kindOf(stored)}`);

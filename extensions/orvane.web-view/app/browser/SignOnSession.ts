@@ -130,10 +130,10 @@ export function createSignOnSession(Base: typeof WebViewScreenBase) {
         addListener?: (event: string, handler: () => void) => () => void;
         isFocused?: () => boolean;
       };
-      let navigator = (this.props.navigation as unknown as Nav).getParent?.();
+      let navigator = (this.props.navigation as Nav).getParent?.();
       while (navigator && navigator.getState?.()?.type !== 'tab') navigator = navigator.getParent?.();
       this.unsubscribeTabPress = navigator?.addListener?.('tabPress', () => {
-        const focused = (this.props.navigation as unknown as Nav).isFocused?.() ?? this.props.isFocused;
+        const focused = (this.props.navigation as Nav).isFocused?.() ?? this.props.isFocused;
         if (focused && this.isTabBarRoute) this.setState((state) => ({ key: state.key + 1 }));
       });
     }

@@ -22,7 +22,7 @@ function isLoopbackOrigin(origin: string): boolean {
  */
 export function getConfiguredOrigins(state: RootState): Set<string> {
   const addresses: unknown[] = [DASHBOARD_BASE_URL, ...addressesOf(getDefaultWebViewSettings(state))];
-  for (const shortcut of getAllShortcuts(state) as unknown[]) {
+  for (const shortcut of getAllShortcuts(state) as readonly unknown[]) {
     const record = shortcut as { settings?: unknown; screens?: { settings?: unknown }[] };
     addresses.push(...addressesOf(record?.settings));
     for (const screen of Array.isArray(record?.screens) ? record.screens : [])

@@ -30,13 +30,13 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 
 // The class extends the in-app browser's, which arrives with this screen: until then the kit's fallback shows, and a
 // base that does not arrive shows the kit's error state with its retry.
-export const WebViewScreen = lazyScreen(
+export const WebViewScreen: ComponentType<Props> = lazyScreen(
   () =>
     loadWebViewScreenBase().then((Base) => ({
       WebViewScreen: connect(
         mapStateToProps,
         mapDispatchToProps,
-      )(connectStyle(ext('WebViewScreen'))(createSignOnWebViewScreen(Base))) as unknown as ComponentType<Props>,
+      )(connectStyle(ext('WebViewScreen'))(createSignOnWebViewScreen(Base))),
     })),
   'WebViewScreen',
 );

@@ -546,9 +546,10 @@ export class BaseLoginScreen<
   static createMapDispatchToProps(actionCreators: Record<string, (...args: never[]) => unknown> = {}) {
     const creators = { ...actionCreators, setLoginScreenShown } as Record<string, (...args: never[]) => unknown>;
     return (dispatch: AppDispatch) => ({
+      // Every creator bound, `setLoginScreenShown` among them.
       actions: Object.fromEntries(
         Object.entries(creators).map(([name, creator]) => [name, (...args: never[]) => dispatch(creator(...args))]),
-      ),
+      ) as BaseLoginProps['actions'],
     });
   }
 }

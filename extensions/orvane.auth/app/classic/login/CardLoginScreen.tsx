@@ -1,12 +1,12 @@
 // The client's branded landing page of the classic road: logo, the invitation to the digital card, e-mail login and
 // registration. Its colours are the brand's own, fixed.
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { Text, View } from '@kestrix/ui';
 import { LumivoButton, ScalableImage } from '@ext/orvane.lumivo';
 import { navigateTo, passCallback } from '@ext/kestrix.navigation';
 import { text } from '../../login-flow/actions/errors';
-import { BaseLoginScreen, type BaseLoginProps } from './BaseLoginScreen';
+import { BaseLoginScreen } from './BaseLoginScreen';
 import { connectLoginScreen } from './LoginScreen';
 
 const ORANGE = '#F16426';
@@ -109,7 +109,4 @@ export class CardLoginScreenView extends BaseLoginScreen {
   }
 }
 
-export const CardLoginScreen = connectLoginScreen(
-  CardLoginScreenView as unknown as ComponentType<BaseLoginProps>,
-  'orvane.auth.CardLoginScreen',
-);
+export const CardLoginScreen = connectLoginScreen(CardLoginScreenView, 'orvane.auth.CardLoginScreen');

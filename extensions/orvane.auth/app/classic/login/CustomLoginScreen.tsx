@@ -577,7 +577,8 @@ export class CustomLoginScreenView extends BaseLoginScreen<CustomLoginProps, Cus
 }
 
 export const CustomLoginScreen = connectLoginScreen(
+  // Its props name the two logins it is connected with, which the shared connection's actions type does not know.
   CustomLoginScreenView as unknown as ComponentType<BaseLoginProps>,
   'orvane.auth.CustomLoginScreen',
-  { customLogin, loginWithConfig } as unknown as Record<string, (...args: never[]) => unknown>,
+  { customLogin, loginWithConfig },
 );

@@ -1,6 +1,6 @@
 // Sign-in with e-mail and password. Nothing typed is trimmed; an account that must use a one-time code is taken to
 // the code screen with its address, without an alert.
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, type TextStyle } from 'react-native';
 import { alertPort } from '@kestrix/device/alert';
 import { Divider, Screen, Spinner, Text, TextInput, TouchableOpacity, View } from '@kestrix/ui';
@@ -39,11 +39,7 @@ export class EmailLoginScreenView extends BaseLoginScreen<EmailLoginProps, Email
     }
     this.setIsAuthenticating(true);
     try {
-      await (this.props.actions.login as unknown as (...args: unknown[]) => Promise<unknown>)(
-        username,
-        password,
-        false,
-      );
+      await (this.props.actions.login as (...args: unknown[]) => Promise<unknown>)(username, password, false);
     } catch (error) {
       this.setIsAuthenticating(false);
       if (getStatusCode(error) === 'REQUEST_EMAIL_OTP') {
@@ -204,7 +200,7 @@ export class EmailLoginScreenView extends BaseLoginScreen<EmailLoginProps, Email
 }
 
 export const EmailLoginScreen = connectLoginScreen(
-  EmailLoginScreenView as unknown as ComponentType<BaseLoginProps>,
+  EmailLoginScreenView,
   'orvane.auth.EmailLoginScreen',
   { login: login },
   false,

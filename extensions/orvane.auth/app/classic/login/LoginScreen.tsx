@@ -40,16 +40,13 @@ export function connectLoginScreen(
   actionCreators: Record<string, (...args: never[]) => unknown> = {},
   licenseLinks = true,
 ) {
-  const styled = connectStyle(styleName, { displayName: styleName })(View as ComponentType<never>);
+  const styled = connectStyle(styleName, { displayName: styleName })(View);
   const connected = connect(
     BaseLoginScreen.createMapStateToProps(),
     BaseLoginScreen.createMapDispatchToProps(actionCreators),
-  )(styled as ComponentType<never>) as unknown as ComponentType<object>;
-  const wrapped = licenseLinks ? withShowLicenseLink(connected as ComponentType<never>) : connected;
-  return loginRequired(wrapped as ComponentType<object>, false);
+  )(styled);
+  const wrapped = licenseLinks ? withShowLicenseLink(connected) : connected;
+  return loginRequired(wrapped, false);
 }
 
-export const LoginScreen = connectLoginScreen(
-  LoginScreenView as unknown as ComponentType<BaseLoginProps>,
-  'orvane.auth.LoginScreen',
-);
+export const LoginScreen = connectLoginScreen(LoginScreenView, 'orvane.auth.LoginScreen');

@@ -27,7 +27,6 @@ import type { CustomUserField } from '../../redux/types';
 import type { AppDispatch, RootState } from '../../deps';
 import { useTermsLinks } from '../../login-flow/components/TOSModal';
 import { LumivoDatePicker } from '../LumivoDatePicker';
-import type { FormStateForFields } from '../validate-user-attributes';
 import { ChoiceField, type Choice } from './ChoiceField';
 import { pickerDateForStore, storedDateForPicker } from './model';
 import {
@@ -107,7 +106,7 @@ export class BaseRegisterScreen<
           return (
             <View key={field.key} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 10 }}>
               <Switch
-                value={this.props.getCustomUserFieldSwitchValue(field, this.state as unknown as FormStateForFields)}
+                value={this.props.getCustomUserFieldSwitchValue(field, this.state)}
                 onValueChange={(on) => this.onCustomUserFieldSwitchChanged(field, on)}
                 trackColor={{
                   false: textOf(switchStyle.tintColor) || undefined,
@@ -270,7 +269,7 @@ export class BaseRegisterScreen<
           name,
           (...args: never[]) => dispatch((creator as (...a: never[]) => unknown)(...args)),
         ]),
-      ) as unknown as RegisterActions,
+      ) as RegisterActions,
     });
   }
 }

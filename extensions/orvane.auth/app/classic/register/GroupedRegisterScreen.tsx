@@ -154,9 +154,7 @@ export class GroupedRegisterScreenView extends BaseRegisterScreen<GroupedRegiste
     const name = parts[parts.length - 1];
     let value: unknown = '';
     if (parts[0] === 'user') {
-      value = this.isSignupMode()
-        ? ((this.state as unknown as Record_)[name] ?? '')
-        : (recordOf(this.props.user)[name] ?? '');
+      value = this.isSignupMode() ? ((this.state as Record_)[name] ?? '') : (recordOf(this.props.user)[name] ?? '');
     } else if (parts[0] === 'custom_user_field') {
       if (this.isSignupMode()) {
         const stored = this.state.customUserFields[name];
@@ -532,7 +530,7 @@ const selectGroupedProps = (state: RootState) => {
 
 const baseState = BaseRegisterScreen.createMapStateToProps();
 const styled = connectStyle('orvane.auth.GroupedRegisterScreen', { displayName: 'GroupedRegisterScreen' })(
-  withTermsLinks(GroupedRegisterScreenView as unknown as ComponentType<BaseRegisterProps>) as ComponentType<never>,
+  withTermsLinks(GroupedRegisterScreenView) as ComponentType<never>,
 );
 const connected = connect(
   (state: RootState, ownProps: Record_) => ({ ...baseState(state, ownProps), ...selectGroupedProps(state) }),

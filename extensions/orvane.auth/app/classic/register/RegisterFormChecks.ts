@@ -6,7 +6,6 @@ import { SetupScreenConfig } from '../../country/setup-screen';
 import { getCurrentCountry } from '../../country/country';
 import { showAlert } from '../../login-flow/actions/errors';
 import type { CustomUserField } from '../../redux/types';
-import type { FormStateForFields } from '../validate-user-attributes';
 import {
   EMAIL_SHAPE,
   INVITE_CODE_SHAPE,
@@ -42,7 +41,7 @@ export class RegisterFormChecks<
     const userFields: Record_ = {};
     const customUserFields: Record<string, CustomUserField> = {};
     const termsFields: Record_ = {};
-    const state = this.state as unknown as Record_;
+    const state: Record_ = this.state;
     for (const group of step?.groups ?? []) {
       for (const attribute of group.attributes ?? []) {
         const { key } = attribute;
@@ -181,7 +180,7 @@ export class RegisterFormChecks<
   }
 
   onCustomUserFieldSwitchChanged(field: CustomUserField, on: boolean): void {
-    if (!on || this.props.isCustomUserFieldRequirementFulfilled(field, this.state as unknown as FormStateForFields)) {
+    if (!on || this.props.isCustomUserFieldRequirementFulfilled(field, this.state)) {
       this.setCustomUserFieldValue(field.key, on);
       return;
     }

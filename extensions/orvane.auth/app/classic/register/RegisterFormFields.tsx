@@ -62,6 +62,7 @@ export abstract class RegisterFormFields<
   }
 
   set<K extends keyof RegisterState>(key: K) {
+    // A computed key gives an index type, which the compiler cannot relate to a pick of the generic state.
     return (value: RegisterState[K]) => this.setState({ [key]: value } as unknown as Pick<S, K & keyof S>);
   }
 

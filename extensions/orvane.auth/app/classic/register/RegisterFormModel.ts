@@ -143,7 +143,7 @@ export class RegisterFormModel<
     };
     if (where === 'user') {
       if (this.isSignupMode()) {
-        return STATE_ENTRIES.has(name) ? (this.state as unknown as Record_)[name] : '';
+        return STATE_ENTRIES.has(name) ? (this.state as Record_)[name] : '';
       }
       return recordOf(this.props.user)[name] ?? '';
     }

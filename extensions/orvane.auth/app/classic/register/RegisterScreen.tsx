@@ -15,16 +15,13 @@ export class RegisterScreenView extends BaseRegisterScreen {
 
 /** Wraps a registration screen class as the stacks open it: store, style, validators, no login needed. */
 export function connectRegisterScreen(View: ComponentType<BaseRegisterProps>, styleName: string) {
-  const styled = connectStyle(styleName, { displayName: styleName })(withTermsLinks(View) as ComponentType<never>);
+  const styled = connectStyle(styleName, { displayName: styleName })(withTermsLinks(View));
   const connected = connect(
     BaseRegisterScreen.createMapStateToProps(),
     BaseRegisterScreen.createMapDispatchToProps(),
-  )(styled as ComponentType<never>);
-  const validated = withValidateUserAttributes(connected as ComponentType<never>) as ComponentType<object>;
-  return loginRequired(keyedByMode(validated) as ComponentType<object>, false);
+  )(styled);
+  const validated = withValidateUserAttributes(connected);
+  return loginRequired(keyedByMode(validated), false);
 }
 
-export const RegisterScreen = connectRegisterScreen(
-  RegisterScreenView as unknown as ComponentType<BaseRegisterProps>,
-  'orvane.auth.RegisterScreen',
-);
+export const RegisterScreen = connectRegisterScreen(RegisterScreenView, 'orvane.auth.RegisterScreen');

@@ -54,7 +54,7 @@ export function resolveFlowLink(template: string, form: FormData): string | unde
 
 /** Binds an action type and its data to the screen: [run, loading]. */
 export function useButtonAction(actionType: unknown, actionData: ActionData = {}): [RunAction, boolean] {
-  const navigation = useNavigation() as unknown as FlowNavigation & { navigate: (...args: unknown[]) => void };
+  const navigation = useNavigation<FlowNavigation & { navigate: (...args: unknown[]) => void }>();
   const route = useRoute() as { key?: string; params?: Record<string, unknown> };
   const formDispatch = useFormDispatch();
   const dispatch = useAppDispatch();
@@ -126,7 +126,7 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
 
 /** `otp({email})`: requests a one-time code and opens the code screen. */
 export function useOtpAction(): { otp: (input: { email: string }) => Promise<void> } {
-  const navigation = useNavigation() as unknown as FlowNavigation;
+  const navigation = useNavigation<FlowNavigation>();
   return { otp: ({ email }) => requestOtp(navigation, email) };
 }
 

@@ -85,7 +85,7 @@ export function IdentifierButton({
   ...rest
 }: IdentifierButtonProps) {
   const latestForm = useLatestForm();
-  const navigation = useNavigation() as unknown as FlowNavigation;
+  const navigation = useNavigation<FlowNavigation>();
   const route = useRoute() as { params?: Record<string, unknown> };
   const dispatch = useAppDispatch();
   const phoneStatus = useStoreSnapshotOnce(selectPhoneStatus);

@@ -311,7 +311,7 @@ export function CallingCode({
 
 export interface CallingCodePickerProps {
   countryCode: string;
-  phoneAuthCountryCodes?: unknown[];
+  phoneAuthCountryCodes?: readonly unknown[];
   countryPickerClosing?: () => void;
   countryCodeUpdated?: (countryCode: string) => void;
   /** Every change of the calling code shown, the first display included. */
@@ -321,7 +321,7 @@ export interface CallingCodePickerProps {
 }
 
 /** The list shows a search field when it offers every country or more than ten. */
-export const withSearchFor = (codes: unknown[]) => codes.length === 0 || codes.length > 10;
+export const withSearchFor = (codes: readonly unknown[]) => codes.length === 0 || codes.length > 10;
 
 export function CallingCodePicker({
   countryCode,

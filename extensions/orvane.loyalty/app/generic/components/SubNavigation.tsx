@@ -1,7 +1,8 @@
 // The child shortcuts of the screen's shortcut as rows, so that a server-described screen can serve as a menu.
 import React, { useContext } from 'react';
 import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Text, View } from '@kestrix/ui';
@@ -53,7 +54,8 @@ export function SubNavigation({
     }
     if (!routeNames) log.debug('could not get stack');
     if (routeNames?.includes(screen)) {
-      (navigation as unknown as { push: (name: string, params: object) => void }).push(screen, { shortcut: child });
+      // The navigation whose state lists the screen: a stack's, which pushes it.
+      (navigation as StackNavigationProp<ParamListBase>).push(screen, { shortcut: child });
     } else {
       NavigationStacks.openStack(NAV_APP_SCREENS_STACK, { shortcut: child }, screen);
     }

@@ -1,5 +1,5 @@
 // The rewards of one category as a titled horizontal strip that snaps from entry to entry, in a component tree.
-import React, { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useStyle } from '@kestrix/theme';
 import { Image, Text } from '@kestrix/ui';
@@ -76,7 +76,7 @@ function RewardItemView({ reward, style, rewardGridItem, width, onPress }: Rewar
   if (rewardGridItem !== null && typeof rewardGridItem === 'object') {
     const own = (rewardGridItem.style ?? {}) as { cardStyle?: object };
     const gridStyle = { ...own, cardStyle: { ...(own.cardStyle ?? {}), width } };
-    const Grid = RewardGridItem as unknown as ComponentType<Record<string, unknown>>;
+    const Grid = RewardGridItem;
     return (
       <Grid
         key={`rewardSlider.item.${String(reward.id)}`}

@@ -5,5 +5,6 @@ import type { SliderSnap } from './slider-snap';
 
 export const sliderSnap = {
   listProps: () => ({ style: { scrollSnapType: 'x mandatory' } }),
-  itemStyle: { scrollSnapAlign: 'start', scrollMarginLeft: 7.5 } as unknown as ViewStyle,
+  // Style keys of the browser's only, which the native style type does not name.
+  itemStyle: { scrollSnapAlign: 'start', scrollMarginLeft: 7.5 } as ViewStyle,
 } satisfies SliderSnap;

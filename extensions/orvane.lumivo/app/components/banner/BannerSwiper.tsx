@@ -238,4 +238,4 @@ const Styled = connectStyle(ext('BannerSwiper'), { displayName: 'BannerSwiper' }
 const Connected = connect(mapStateToProps, mapDispatchToProps)(Styled as React.ComponentType<BannerSwiperProps>);
 
 /** The banner carousel: themed, bound to the store, and told whether its screen has focus. */
-export const BannerSwiper = withIsFocused(Connected) as unknown as React.ComponentType<OwnProps>;
+export const BannerSwiper: React.ComponentType<OwnProps> = withIsFocused(Connected);

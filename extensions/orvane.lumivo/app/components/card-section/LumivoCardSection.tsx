@@ -76,6 +76,6 @@ function LumivoCardSectionView({
   );
 }
 
-export const LumivoCardSection = connectStyle(ext('LumivoCardSection'), { displayName: 'LumivoCardSection' })(
-  LumivoCardSectionView,
-) as unknown as React.ComponentType<LumivoCardSectionProps>;
+export const LumivoCardSection: React.ComponentType<LumivoCardSectionProps> = connectStyle(ext('LumivoCardSection'), {
+  displayName: 'LumivoCardSection',
+})(LumivoCardSectionView);

@@ -161,6 +161,6 @@ function IntroSliderView({
 const Styled = connectStyle(ext('LumivoIntroSlider'), { displayName: 'LumivoIntroSlider' })(IntroSliderView);
 
 /** The intro slider; bound to the store without reading from it. */
-export const LumivoIntroSlider = connect()(
+export const LumivoIntroSlider: React.ComponentType<LumivoIntroSliderProps> = connect()(
   Styled as React.ComponentType<LumivoIntroSliderProps>,
-) as unknown as React.ComponentType<LumivoIntroSliderProps>;
+);

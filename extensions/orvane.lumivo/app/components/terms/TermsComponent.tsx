@@ -130,6 +130,6 @@ function TermsComponentView({
   );
 }
 
-export const TermsComponent = connectStyle(ext('TermsComponent'), { displayName: 'TermsComponent' })(
-  TermsComponentView,
-) as unknown as React.ComponentType<TermsComponentProps>;
+export const TermsComponent: React.ComponentType<TermsComponentProps> = connectStyle(ext('TermsComponent'), {
+  displayName: 'TermsComponent',
+})(TermsComponentView);

@@ -11,7 +11,12 @@ module.exports = {
   // longer than Jest's 5 s default; a test that hangs still fails, later.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/animations.ts', '<rootDir>/jest/lists.ts', '<rootDir>/jest/screens.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/animations.ts',
+    '<rootDir>/jest/lists.ts',
+    '<rootDir>/jest/screens.ts',
+    '<rootDir>/jest/queries.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],
   // The aliases of tsconfig.json's `paths`: `@ext/<id>` is an extension's index, `@ext/<id>/<path>` a path in its folder.
   moduleNameMapper: {

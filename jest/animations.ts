@@ -8,6 +8,7 @@
 // a moment later).
 import React from 'react';
 import { NativeModules } from 'react-native';
+import { actEnvironment, inAct } from './in-act';
 
 type End = (result: { finished: boolean }) => void;
 
@@ -15,8 +16,6 @@ const animated = NativeModules.NativeAnimatedModule as {
   startAnimatingNode: (id: unknown, tag: unknown, config: unknown, end?: End) => void;
 };
 const running = new Set<Promise<void>>();
-
-const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
 const fakeTimers = () =>
   jest.isMockFunction(globalThis.setTimeout) || 'clock' in (globalThis.setTimeout as unknown as object);
@@ -29,10 +28,7 @@ const fakeTimers = () =>
 function withActTimers(run: () => void): void {
   const plain = globalThis.setTimeout;
   globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-    plain(() => {
-      if (actEnvironment()) React.act(() => callback(...args));
-      else callback(...args);
-    }, ms)) as typeof setTimeout;
+    plain(() => inAct(() => callback(...args)), ms)) as typeof setTimeout;
   try {
     run();
   } finally {
@@ -48,9 +44,7 @@ animated.startAnimatingNode = (_id: unknown, _tag: unknown, _config: unknown, en
   if (counted) running.add(done);
   setTimeout(() => {
     try {
-      const finish = () => end && withActTimers(() => end({ finished: true }));
-      if (actEnvironment()) React.act(finish);
-      else finish();
+      inAct(() => end && withActTimers(() => end({ finished: true })));
     } finally {
       running.delete(done);
       ended();

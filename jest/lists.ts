@@ -2,8 +2,8 @@
 // and scroll events drive it). In a test that then awaits something outside act, a request to the platform stand-in
 // say, that timer's update came outside act, more often the busier the machine. Here it runs inside act, as the
 // update of the test it belongs to (outside an act environment it runs as the list wrote it).
-import React from 'react';
 import VirtualizedLists from '@react-native/virtualized-lists';
+import { inAct } from './in-act';
 
 interface ListInternals {
   props: { updateCellsBatchingPeriod?: number };
@@ -11,8 +11,6 @@ interface ListInternals {
   _updateCellsToRender: () => void;
   _scheduleCellsToRenderUpdate: () => void;
 }
-
-const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
 const list = (VirtualizedLists as unknown as { VirtualizedList: { prototype: ListInternals } }).VirtualizedList;
 const schedule = list.prototype._scheduleCellsToRenderUpdate;
@@ -25,7 +23,6 @@ list.prototype._scheduleCellsToRenderUpdate = function (this: ListInternals) {
   clearTimeout(timer);
   this._updateCellsToRenderTimeoutID = setTimeout(() => {
     this._updateCellsToRenderTimeoutID = null;
-    if (actEnvironment()) React.act(() => this._updateCellsToRender());
-    else this._updateCellsToRender();
+    inAct(() => this._updateCellsToRender());
   }, this.props.updateCellsBatchingPeriod ?? 50);
 };

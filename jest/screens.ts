@@ -4,13 +4,12 @@
 function mockDelayedFreeze() {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Freeze } = jest.requireActual<typeof import('react-freeze')>('react-freeze');
-  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const { inAct } = jest.requireActual<typeof import('./in-act')>('./in-act');
   function DelayedFreeze({ freeze, children }: { freeze: boolean; children: React.ReactNode }) {
     const [frozen, setFrozen] = React.useState(false);
     React.useEffect(() => {
       const id = setTimeout(() => {
-        if (actEnvironment()) React.act(() => setFrozen(freeze));
-        else setFrozen(freeze);
+        inAct(() => setFrozen(freeze));
       }, 0);
       return () => clearTimeout(id);
     }, [freeze]);

@@ -7,6 +7,7 @@ import {
   answerConsent,
   byTestId,
   checkAccessibility,
+  layoutReported,
   openSignedIn,
   screenshot,
   useJourney,
@@ -97,8 +98,10 @@ test('signed in, a customer answers the poll through to its results', async (t) 
   await slider.waitFor();
   await page.getByText('Wie zufrieden sind Sie mit der Wartezeit an der Kasse?').last().waitFor();
   assert.equal(await slider.getAttribute('aria-valuenow'), '5');
+  // The slider places a press by its measured size, which a busy page reports a moment after it drew the slider.
+  await layoutReported(page);
   const track = await slider.boundingBox();
-  await page.mouse.click(track.x + track.width * 0.7, track.y + track.height / 2);
+  await slider.click({ position: { x: track.width * 0.7, y: track.height / 2 } });
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="SLIDER"]').length > 0 &&

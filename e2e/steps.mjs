@@ -45,6 +45,18 @@ export async function settled(page) {
     .catch(() => undefined);
 }
 
+/**
+ * Waits until what the page has laid out knows its size. On the web a view learns it a frame and a timer after its
+ * layout (a resize observer, then a measure on a timer), and a busy page takes a press before such a timer: a control
+ * that places a press by its own size (a slider) then reads it against a size it does not have yet. Waits for the next
+ * frame and the timers queued before it.
+ */
+export async function layoutReported(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
+}
+
 /** The app's alert dialog (a device alert in the browser). */
 export const alertDialog = (page) => byTestId(page, 'device-alert-dialog');
 

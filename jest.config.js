@@ -16,6 +16,7 @@ module.exports = {
     '<rootDir>/jest/lists.ts',
     '<rootDir>/jest/screens.ts',
     '<rootDir>/jest/queries.ts',
+    '<rootDir>/jest/requests.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.bench\\.ts$'],
   // The aliases of tsconfig.json's `paths`: `@ext/<id>` is an extension's index, `@ext/<id>/<path>` a path in its folder.

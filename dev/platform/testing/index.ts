@@ -60,6 +60,13 @@ export interface PlatformHolder {
   settle(): Promise<void>;
 }
 
+/**
+ * The waits of the stand-ins a test file has started, which the set-up's own hook after each case runs (jest/requests.ts)
+ * before the testing library takes the tree down: a hook of this file's would run only after that.
+ */
+const IN_FLIGHT = Symbol.for('brisko.test.requestsInFlight');
+const inFlight = ((globalThis as { [IN_FLIGHT]?: Set<() => Promise<void>> })[IN_FLIGHT] ??= new Set());
+
 /** The stand-in for a describe block; after each case, and before it stops, the requests still in flight are awaited. */
 export function usePlatform(): PlatformHolder {
   let requests: RequestTracker | undefined;
@@ -69,15 +76,17 @@ export function usePlatform(): PlatformHolder {
   beforeAll(async () => {
     holder.current = await startPlatform();
     requests = trackRequests();
+    inFlight.add(holder.settle);
   });
   afterEach(async () => {
-    // In a test that draws components their answers still update the tree: they land inside act, as part of the test.
+    // Also here, for a case that ended while the tree was taken down (an answer may start a follow-up).
     if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
       await React.act(async () => requests?.settle());
     } else await requests?.settle();
     holder.current?.ctx.faults.clear();
   });
   afterAll(async () => {
+    inFlight.delete(holder.settle);
     await requests?.settle();
     requests?.restore();
     await holder.current?.close();

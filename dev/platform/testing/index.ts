@@ -79,7 +79,7 @@ export function usePlatform(): PlatformHolder {
     inFlight.add(holder.settle);
   });
   afterEach(async () => {
-    // Also here, for a case that ended while the tree was taken down (an answer may start a follow-up).
+    // The set-up's hook (jest/requests.ts) has waited for them before the tree went down; a run without it waits here.
     if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
       await React.act(async () => requests?.settle());
     } else await requests?.settle();

@@ -79,7 +79,7 @@ export function usePlatform(): PlatformHolder {
     inFlight.add(holder.settle);
   });
   afterEach(async () => {
-    // The set-up's hook (jest/requests.ts) has waited for them before the tree went down; a run without it waits here.
+    // The set-up's hook (jest/requests.ts) waited before the tree went down; this waits for what taking it down sent.
     if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
       await React.act(async () => requests?.settle());
     } else await requests?.settle();

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { mapPort } from '@kestrix/device/map';
 import { createMapFake } from '@kestrix/device/map/fake';
 import { recordLogs } from '@kestrix/logger';
+import { createStatus, setStatus } from '@kestrix/resources';
 import { getViewPortFromCoordinate, getZooomLevel, gridSizeFor, viewportKey } from '../map-math';
 import type { Place } from '../components/place-list';
 import { I18n } from '@ext/kestrix.i18n';
@@ -78,6 +79,18 @@ describe('map list', () => {
     expect(actions.find).toHaveBeenCalledTimes(1);
     expect(actions.find.mock.calls[0][1]).toBe('detail');
     expect(actions.find.mock.calls[0][2]).toEqual({ query: { id: 3, sort: 'location', point: '14.29,48.3' } });
+  });
+
+  it.each([
+    ['held and fresh', 0, { initialized: true, valid: true }],
+    ['held but expired', 1, { initialized: true, valid: true, expired: true }],
+    ['not held', 1, undefined],
+  ])('a pressed store %s is fetched %i times', async (_name, fetches, status) => {
+    const records = status ? { 3: setStatus({ id: 3, name: 'Filiale 3' }, createStatus(status)) } : {};
+    const { actions } = renderMapList({ places: [place(3, 48.5, 14.6)], allPlaces: { records } });
+    await waitFor(() => expect(fake.lastSurfaceProps).toBeDefined());
+    act(() => surface().onMarkerPress?.({ nativeEvent: { coordinate: { latitude: 48.5, longitude: 14.6 } } }));
+    expect(actions.find).toHaveBeenCalledTimes(fetches);
   });
 
   it('lets go of the selected store once the markers no longer hold it', async () => {

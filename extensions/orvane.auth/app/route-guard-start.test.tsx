@@ -40,7 +40,9 @@ jest.mock('@ext/kestrix.navigation/app/start-state', () => {
 });
 
 // The gates passed, the flow closes the modal stack that is not open; the navigation notes it.
-const logs = captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
+const logs = captureLogs({
+  expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/],
+});
 
 const appStyle = {
   'kestrix.navigation.NavigationBar': { container: { backgroundColor: '#ffffff' }, title: {}, icon: { color: '#000' } },

@@ -173,6 +173,36 @@ describe('the question screen', () => {
     expect(screen.getByRole('radio', { name: 'Eis am Stiel', checked: false })).toBeTruthy();
   });
 
+  // The second-to-last question's next arrow becomes the finish button in the same place: the second press of a
+  // double click lands on it.
+  it.each([
+    ['in one frame', 0],
+    ['150 ms apart', 150],
+    ['400 ms apart', 400],
+  ])('two presses of Next %s show the last question and cast nothing', async (_name, gap) => {
+    const whole = pollOf('301');
+    const questions = (whole.definition as { questions: unknown[] }).questions.slice(-2);
+    await show('orvane.poll.PollQuestionScreen', { poll: { ...whole, definition: { ...whole.definition, questions } } });
+    expect(screen.getByText('Wie zufrieden sind Sie mit der Wartezeit an der Kasse?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+      if (gap > 0) await after(gap);
+      fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+    });
+    expect(screen.getByText('Was wünschen Sie sich von Brisko?')).toBeTruthy();
+    expect(screen.getByTestId('STEP_COUNT').props.children).toBe('2/2');
+    // The finish button shows that it takes no press until the question has settled.
+    expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(() => after(600));
+    expect(votes()).toEqual([]);
+    expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityState).toMatchObject({ disabled: false });
+    // Settled, the finish button casts the answers, the last question's with them.
+    fireEvent.changeText(screen.getByTestId('TEXT_ANSWER'), 'Mehr Bio');
+    fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+    await wait(() => expect(votes()).toHaveLength(1));
+    expect(votes()[0].answers).toEqual({ wish: { 'Mehr Bio': 1 } });
+  });
+
   it.each([
     ['a poll without questions', { poll: { id: '390', enabled: true } }, 'Das Quiz kann leider nicht gefunden werden.'],
     ['neither poll nor id', {}, 'Das Quiz kann leider nicht gefunden werden.'],

@@ -16,7 +16,6 @@ import {
   LumivoDatePicker,
   getRouteParams,
   getTestProps,
-  goBack,
   useAppDispatch,
 } from '../screen-deps';
 import { ext } from '../const';
@@ -42,15 +41,49 @@ export interface CmsFormParams {
   instanceData?: CmsModelInstance;
 }
 
-interface ScreenProps {
-  route?: { params?: CmsFormParams };
-  navigation?: { goBack?: () => void; canGoBack?: () => boolean };
+interface NavigatorState {
+  key?: string;
+  type?: string;
+  index?: number;
+  routes?: { key?: string }[];
 }
 
-function back(navigation: ScreenProps['navigation']): void {
-  // The screen's own stack when it has one (it may sit in a navigation of its own), else the app's.
-  if (navigation?.canGoBack?.() && navigation.goBack) navigation.goBack();
-  else goBack();
+interface Navigation {
+  isFocused?: () => boolean;
+  getState?: () => NavigatorState | undefined;
+  getParent?: () => Navigation | undefined;
+  dispatch?: (action: object) => void;
+}
+
+interface ScreenProps {
+  route?: { key?: string; params?: CmsFormParams };
+  navigation?: Navigation;
+}
+
+/**
+ * One step back from the form's own route, and only while it is still the focused one: a customer who went back while
+ * the entry was being saved already took that step, and the list they are on stays. The step is taken by the route's
+ * key, in its own stack; a form that is the first of its stack leaves with that stack, by the key of the route that
+ * holds it.
+ */
+function backFromForm(navigation: Navigation | undefined, routeKey: string | undefined): void {
+  if (!navigation?.isFocused?.()) return;
+  let current: Navigation | undefined = navigation;
+  let key = routeKey;
+  while (current && key) {
+    const state = current.getState?.();
+    const index = state?.routes?.findIndex((entry) => entry.key === key) ?? -1;
+    if (!state || index === -1) return;
+    if (index > 0 && state.type === 'stack') {
+      current.dispatch?.({ type: 'POP', payload: { count: 1 }, source: key, target: state.key });
+      return;
+    }
+    // Focused all the way up, so the route that holds this stack is its parent's focused one.
+    const parent: Navigation | undefined = current.getParent?.();
+    const above = parent?.getState?.();
+    key = above?.routes?.[above.index ?? -1]?.key;
+    current = parent;
+  }
 }
 
 const text = (mode: FormMode, key: string) =>
@@ -144,6 +177,7 @@ function FormField({ datePickerStyle, field, mode, value, onChange }: FieldProps
 }
 
 function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) {
+  const back = () => backFromForm(navigation, route?.key);
   const params = getRouteParams<CmsFormParams>({ route });
   const cmsModelKey = typeof params.cmsModelKey === 'string' ? params.cmsModelKey : '';
   const instance = params.instanceData;
@@ -184,7 +218,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
           : await updateCmsInstance(String(instance?.id ?? ''), result.body.data);
       if (done) {
         fetchCmsModelData();
-        back(navigation);
+        back();
       } else {
         alertPort.get().alert(text(mode, 'errorTitle'), text(mode, 'errorMessage'));
       }
@@ -198,7 +232,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
     try {
       if (await deleteCmsInstance(String(instance?.id ?? ''))) {
         fetchCmsModelData();
-        back(navigation);
+        back();
       } else {
         alertPort.get().alert(text('edit', 'deleteError.title'), text('edit', 'deleteError.message'));
       }

@@ -66,7 +66,10 @@ const FormStack = () => (
 async function showForm(own = false) {
   render(
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 720 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <StoreProvider store={running.store}>
         <NavigationContainer ref={navigationRef}>
@@ -117,7 +120,7 @@ describe.each(roads)("the entry's %s", (_name, method, send) => {
   });
 
   it.each([
-    ['went back (the header\'s back)', () => navigationRef.goBack(), ['Start', 'List']],
+    ["went back (the header's back)", () => navigationRef.goBack(), ['Start', 'List']],
     [
       'opened another screen over it',
       () => navigationRef.navigate('Other'),

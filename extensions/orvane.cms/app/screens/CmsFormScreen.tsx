@@ -16,6 +16,8 @@ import {
   LumivoDatePicker,
   getRouteParams,
   getTestProps,
+  goBackFromRoute,
+  type ScreenNavigation,
   useAppDispatch,
 } from '../screen-deps';
 import { ext } from '../const';
@@ -41,49 +43,9 @@ export interface CmsFormParams {
   instanceData?: CmsModelInstance;
 }
 
-interface NavigatorState {
-  key?: string;
-  type?: string;
-  index?: number;
-  routes?: { key?: string }[];
-}
-
-interface Navigation {
-  isFocused?: () => boolean;
-  getState?: () => NavigatorState | undefined;
-  getParent?: () => Navigation | undefined;
-  dispatch?: (action: object) => void;
-}
-
 interface ScreenProps {
   route?: { key?: string; params?: CmsFormParams };
-  navigation?: Navigation;
-}
-
-/**
- * One step back from the form's own route, and only while it is still the focused one: a customer who went back while
- * the entry was being saved already took that step, and the list they are on stays. The step is taken by the route's
- * key, in its own stack; a form that is the first of its stack leaves with that stack, by the key of the route that
- * holds it.
- */
-function backFromForm(navigation: Navigation | undefined, routeKey: string | undefined): void {
-  if (!navigation?.isFocused?.()) return;
-  let current: Navigation | undefined = navigation;
-  let key = routeKey;
-  while (current && key) {
-    const state = current.getState?.();
-    const index = state?.routes?.findIndex((entry) => entry.key === key) ?? -1;
-    if (!state || index === -1) return;
-    if (index > 0 && state.type === 'stack') {
-      current.dispatch?.({ type: 'POP', payload: { count: 1 }, source: key, target: state.key });
-      return;
-    }
-    // Focused all the way up, so the route that holds this stack is its parent's focused one.
-    const parent: Navigation | undefined = current.getParent?.();
-    const above = parent?.getState?.();
-    key = above?.routes?.[above.index ?? -1]?.key;
-    current = parent;
-  }
+  navigation?: ScreenNavigation;
 }
 
 const text = (mode: FormMode, key: string) =>
@@ -177,7 +139,8 @@ function FormField({ datePickerStyle, field, mode, value, onChange }: FieldProps
 }
 
 function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) {
-  const back = () => backFromForm(navigation, route?.key);
+  // A customer who went back while the entry was being saved already took that step: the list they are on stays.
+  const back = () => goBackFromRoute(navigation, route?.key);
   const params = getRouteParams<CmsFormParams>({ route });
   const cmsModelKey = typeof params.cmsModelKey === 'string' ? params.cmsModelKey : '';
   const instance = params.instanceData;

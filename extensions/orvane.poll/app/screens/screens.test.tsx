@@ -182,7 +182,9 @@ describe('the question screen', () => {
   ])('two presses of Next %s show the last question and cast nothing', async (_name, gap) => {
     const whole = pollOf('301');
     const questions = (whole.definition as { questions: unknown[] }).questions.slice(-2);
-    await show('orvane.poll.PollQuestionScreen', { poll: { ...whole, definition: { ...whole.definition, questions } } });
+    await show('orvane.poll.PollQuestionScreen', {
+      poll: { ...whole, definition: { ...whole.definition, questions } },
+    });
     expect(screen.getByText('Wie zufrieden sind Sie mit der Wartezeit an der Kasse?')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('NEXT_BUTTON'));

@@ -145,6 +145,28 @@ describe('the question screen', () => {
     expect(alerts.alerts).toHaveLength(0);
   });
 
+  it('left while its vote was on its way, puts no end screen in place of the screen the customer went to', async () => {
+    platform.current.ctx.faults.add({
+      path: `/api/v1/${platform.current.ctx.demo.clientId}/polls/304/vote/`,
+      method: 'POST',
+      latency: 600,
+      times: 1,
+    });
+    await show('orvane.poll.PollQuestionScreen', { poll: pollOf('304') });
+    fireEvent.press(screen.getByTestId('LIKE_BUTTON'));
+    fireEvent.press(screen.getByText('Abschließen'));
+    await act(async () => navigationRef.goBack());
+    await act(() => alerts.untilAlerts(1));
+    await act(async () => alerts.press(0, 'Beenden'));
+    await settle();
+    const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(names()).toEqual(['Home']);
+    await wait(() => expect(votes()).toHaveLength(1));
+    await act(() => after(300));
+    expect(names()).toEqual(['Home']);
+    expect(screen.getByText('Startseite')).toBeTruthy();
+  });
+
   it('leaving takes the end screen off by its key, not the screen on top of it', async () => {
     await show('orvane.poll.PollEndScreen', { points: 0 });
     const endKey = navigationRef.getCurrentRoute()?.key;

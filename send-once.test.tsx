@@ -1,6 +1,7 @@
 // Every button that sends something sends once however often it is pressed within one frame: each row draws its
 // screen over the app's real store against the stand-in, presses the button two and three times in one act (and
-// accepts each confirmation that shows), and counts the requests the HTTP client sent.
+// accepts each confirmation that shows), and counts the requests the HTTP client sent. A second table holds the
+// release: once a send has ended (declined, finished, refused), the next press sends.
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

@@ -404,7 +404,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
           onPress={onPress}
           role="button"
           style={styles.entry}
-          aria-label={`${label}: ${text}`}
+          aria-label={`${label} ${text}`}
           {...(identifier ? getTestProps(identifier) : {})}
         >
           <LumivoIcon iconName={iconName} defaultIcon={iconName} />

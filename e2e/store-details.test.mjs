@@ -56,16 +56,17 @@ test('a message opens its store: the week with today in bold, the favourite butt
   await details.getByRole('button', { name: 'Website www.brisko.example', exact: true }).waitFor();
   await details.getByRole('button', { name: /^Telefon \+43 732 / }).waitFor();
   await details.getByRole('button', { name: 'Adresse Landstraße 8, 4300 St. Valentin', exact: true }).waitFor();
-  for (const id of ['item.website', 'item.location', 'item.email', 'item.phone']) {
-    const row = byTestId(page, id);
+  const contacts = details.getByRole('button', { name: /^(Website|Adresse|Email|Telefon) / });
+  assert.equal(await contacts.count(), 4);
+  for (const row of await contacts.all()) {
     const shown = (await row.innerText())
       .split('\n')
       .map((line) => line.trim())
       .filter(Boolean)
       .join(' ');
-    assert.equal(await row.getAttribute('aria-label'), shown, `the name of ${id} is its visible text`);
+    assert.equal(await row.getAttribute('aria-label'), shown, 'the row is named by its visible words');
   }
-  await byTestId(page, 'item.phone').scrollIntoViewIfNeeded();
+  await contacts.last().scrollIntoViewIfNeeded();
   await screenshot(page, 'store-details-contacts');
   await checkAccessibility(page, 'store details, contact rows in view');
 

@@ -58,7 +58,8 @@ export function isWebPicture(value: unknown): value is string {
 type HeaderOptions = Record<string, unknown>;
 
 const paddingOf = (style: unknown, side: 'Left' | 'Right'): number => {
-  const record = isRecord(style) ? style : {};
+  const flat: unknown = StyleSheet.flatten(style as never);
+  const record = isRecord(flat) ? flat : {};
   const value = record[`padding${side}`] ?? record.paddingHorizontal ?? record.padding;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };

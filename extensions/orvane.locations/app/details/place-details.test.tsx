@@ -199,7 +199,7 @@ describe('store details screen against the stand-in', () => {
     const visibleWords = (id: string) =>
       within(screen.getByTestId(id))
         .queryAllByText(/./)
-        .map((node) => node.props.children)
+        .map((node) => String(node.props.children).trim())
         .join(' ');
     const rows = ['item.website', 'item.location', 'item.email', 'item.phone'];
     const nameOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel;

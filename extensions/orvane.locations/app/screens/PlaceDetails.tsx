@@ -409,7 +409,8 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
         >
           <LumivoIcon iconName={iconName} defaultIcon={iconName} />
           <View style={styles.entryTexts}>
-            <Text style={styles.entryLabel}>{label}</Text>
+            {/* The space keeps the label a word of its own in the row's text, which its name begins with. */}
+            <Text style={styles.entryLabel}>{`${label} `}</Text>
             <Text numberOfLines={1} style={[styles.entryValue, this.styles.disclosureButtonText]}>
               {text}
             </Text>

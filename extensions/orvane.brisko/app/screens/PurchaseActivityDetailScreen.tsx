@@ -2,7 +2,7 @@
 // star and the download button in the header. Opened with the history's activity (the receipt is loaded) or with a
 // favourite receipt.
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
@@ -58,7 +58,7 @@ export function isWebPicture(value: unknown): value is string {
 type HeaderOptions = Record<string, unknown>;
 
 const paddingOf = (style: unknown, side: 'Left' | 'Right'): number => {
-  const flat: unknown = StyleSheet.flatten(style as never);
+  const flat: unknown = StyleSheet.flatten(style as StyleProp<ViewStyle>);
   const record = isRecord(flat) ? flat : {};
   const value = record[`padding${side}`] ?? record.paddingHorizontal ?? record.padding;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

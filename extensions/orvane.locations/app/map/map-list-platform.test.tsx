@@ -95,7 +95,9 @@ describe('map list with server clusters, against the platform', () => {
     await waitFor(() => expect(fake.lastSurfaceProps?.markers.length ?? 0).toBeGreaterThan(3), { timeout: 10000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     // The clusters are on the map and the chosen store is not one of their pins: its card stays.
-    expect(fake.lastSurfaceProps?.markers.some((marker) => marker.placeId === 102)).toBe(false);
+    const atChosen = (m: { coordinate: { latitude: number; longitude: number } }) =>
+      m.coordinate.latitude === 48.31 && m.coordinate.longitude === 14.3;
+    expect(fake.lastSurfaceProps?.markers.some(atChosen)).toBe(false);
     expect(view.getByTestId('card.102')).toBeTruthy();
   });
 });

@@ -17,6 +17,7 @@ import {
   settled,
   tabsSettled,
   useJourney,
+  useWideFont,
   visible,
 } from './helpers.mjs';
 
@@ -150,18 +151,28 @@ for (const [language, advantages] of LANGUAGES) {
       await screenshot(page, `layout-languages-${language}-rewards`);
       await checkAccessibility(page, `layout-languages ${language} rewards`);
 
-      // A purchase of the points account: its title, with the year, whole between the back arrow and the star.
-      await page.goto(new URL(POINTS_ACCOUNT, journey.platform.url).href);
-      await visible(page, 'listItem.purchase').waitFor({ timeout: 30000 });
-      await visible(page, 'listItem.purchase').click();
-      await visible(page, 'screen.purchaseDetails').waitFor({ timeout: 30000 });
-      await visible(page, 'button.favourite').waitFor({ timeout: 20000 });
-      await settled(page);
-      const title = await page.waitForFunction(purchaseTitle, undefined, { timeout: 10000 }).then((h) => h.jsonValue());
-      assert.match(title.text, /\d{4}/, `${language}: the title with its year (${title.text})`);
-      assert.ok(title.left >= title.arrow - 0.5 && title.right <= title.star + 0.5, JSON.stringify(title));
-      assert.deepEqual(await cutTexts(page, '[data-purchase-header]'), [], `${language}: the purchase title is cut`);
-      await screenshot(page, `layout-languages-${language}-purchase`);
+      // A purchase of the points account: its title, with the year, whole between the back arrow and the star, in
+      // the theme's font and in a wide fallback font (a machine without the theme's font).
+      for (const font of ['theme', 'wide']) {
+        if (font === 'wide') await useWideFont(page);
+        await page.goto(new URL(POINTS_ACCOUNT, journey.platform.url).href);
+        await visible(page, 'listItem.purchase').waitFor({ timeout: 30000 });
+        await visible(page, 'listItem.purchase').click();
+        await visible(page, 'screen.purchaseDetails').waitFor({ timeout: 30000 });
+        await visible(page, 'button.favourite').waitFor({ timeout: 20000 });
+        await settled(page);
+        const title = await page
+          .waitForFunction(purchaseTitle, undefined, { timeout: 10000 })
+          .then((h) => h.jsonValue());
+        assert.match(title.text, /\d{4}/, `${language}, ${font} font: the title with its year (${title.text})`);
+        assert.ok(title.left >= title.arrow - 0.5 && title.right <= title.star + 0.5, JSON.stringify(title));
+        assert.deepEqual(
+          await cutTexts(page, '[data-purchase-header]'),
+          [],
+          `${language}, ${font} font: the purchase title is cut`,
+        );
+        await screenshot(page, `layout-languages-${language}-purchase-${font}`);
+      }
       await checkAccessibility(page, `layout-languages ${language} purchase`);
     },
   );

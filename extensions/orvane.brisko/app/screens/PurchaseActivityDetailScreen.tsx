@@ -65,7 +65,7 @@ const paddingOf = (style: unknown, side: 'Left' | 'Right'): number => {
 };
 
 /** Widths the header's title is placed by: the bar, the title's room and the right side with the screen's buttons. */
-export interface TitleRoom {
+interface TitleRoom {
   bar: number;
   room: number;
   right: number;
@@ -73,10 +73,10 @@ export interface TitleRoom {
 
 /**
  * Where the title sits in its room between the back arrow and the buttons: the lead and trail before and after it.
- * The title is centred on the bar while it fits so, moves toward the narrower side when it does not, and is cut short
- * only when it is wider than the whole room. The room is what the bar leaves between its two sides.
+ * The title is centred on the bar while it fits so; a longer one takes the spare room on the narrower side (the back
+ * arrow's) too, and only one wider than the whole room is cut short. The room is what the bar leaves between its sides.
  */
-export function titleSpacing({ bar, room, right }: TitleRoom): { lead: number; trail: number } {
+function titleSpacing({ bar, room, right }: TitleRoom): { lead: number; trail: number } {
   if (!(bar > 0 && room > 0 && right > 0)) return { lead: 0, trail: 0 };
   const left = bar - room - right;
   const shift = right - left;

@@ -1,5 +1,6 @@
 import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
+import type { LinkDeclarations } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { getClientId } from '@ext/kestrix.application';
 import {
@@ -64,7 +65,7 @@ const TABS = ['1', '2', '3'].map((id) => `${STACK}.${id}`);
 /** What the test screens declare a link may hand them, as their extensions would beside their screens. */
 const PLAIN = { a: 'number', id: 'id', flag: 'flag', configurationKey: 'text', title: 'text', time: 'text' } as const;
 const PAGE = { url: 'url', title: 'text', showNavigationToolbar: 'flag' } as const;
-const declared = {
+const declared: Record<string, { links: LinkDeclarations }> = {
   'orvane.x': { links: { S: { ...PLAIN, given: 'text' }, C: { a: 'number' }, Shut: false } },
   'orvane.loyalty': { links: { StampCardsScreen: { ...PLAIN, b: 'number', given: 'text' }, SignIn: false } },
   'orvane.web-view': { links: { WebViewScreen: PAGE } },
@@ -610,7 +611,7 @@ describe('what a link hands the web view it opens', () => {
     const { calls } = setup();
     follow({ open_type: 'app_screen', screen: 'kestrix.web-view.WebViewScreen', props: { ...kept, ...props } });
     const [name] = Object.keys(props);
-    const { [name]: _dropped, ...rest } = kept;
+    const { [name]: _dropped, ...rest } = kept as Record<string, unknown>;
     expect(calls).toEqual([app('orvane.web-view.WebViewScreen', rest)]);
   });
 });

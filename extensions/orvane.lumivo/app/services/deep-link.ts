@@ -134,13 +134,19 @@ export function isLinkId(value: unknown): value is string | number {
 // A scheme (a browser follows "https:", "javascript:", "data:" alike) or a host after two slashes.
 const ADDRESS = /^[\u0000-\u0020]*(?:[a-z][a-z\d+.-]*:(?!\s|$)|[/\\]{2})/i;
 
-/** The text as given and decoded once, as a screen or its web view may read it. */
+/** The text as given and with its escapes decoded up to three times, as a screen, a page or its web view may read it. */
 function readingsOf(text: string): string[] {
-  try {
-    return [text, decodeURIComponent(text)];
-  } catch {
-    return [text];
+  const found = [text];
+  for (let step = 0; step < 3; step += 1) {
+    try {
+      const decoded = decodeURIComponent(found[found.length - 1]);
+      if (decoded === found[found.length - 1]) break;
+      found.push(decoded);
+    } catch {
+      break;
+    }
   }
+  return found;
 }
 
 /** JSON text of a record or list: one a screen could read as such. */
@@ -299,7 +305,8 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
 
   switch (payload.open_type) {
     case 'app_screen': {
-      if (childName) return isLinkableScreen(childName) ? { childName, ...(nonEmpty(childProps) ? { childProps } : {}) } : {};
+      if (childName)
+        return isLinkableScreen(childName) ? { childName, ...(nonEmpty(childProps) ? { childProps } : {}) } : {};
       return screen && isLinkableScreen(screen) ? { screen, props } : {};
     }
     case 'modal_screen':

@@ -18,14 +18,17 @@ import { runRegistrations, type ExtensionIndex } from '@kestrix/framework';
 import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
-import { fetchExtensionSettings, fetchUserProfile } from '@ext/orvane.auth';
-import { signIn, startTestApp as startSignedInApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { loaded } from '@kestrix/resources';
+import { USER_PROFILE_SCHEMA, fetchExtensionSettings, fetchUserProfile, getAccessToken } from '@ext/orvane.auth';
+import { signIn, startAuthApp, startTestApp as startSignedInApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { loadLocalConfiguration } from '@ext/kestrix.application';
 import { usePlatform } from './dev/platform/testing';
 import { ModalScreens } from '@ext/kestrix.navigation';
 import { parseDynamicLinkPayload } from '@ext/orvane.firebase';
 import { getDeepLinkAction, resolveDeepLinkNavigation, runSideEffects } from '@ext/orvane.lumivo';
 import { handleSlideAction } from '@ext/orvane.lumivo/app/components/banner/banner-actions';
 import {
+  configurationWith,
   createNavigationDouble,
   startTestApp,
   stopTestApp,
@@ -520,8 +523,8 @@ describe('the screens that took a record or page from a link', () => {
   // Opened by a link without a shortcut, the content list has no model to load, and says so.
   const NO_MODEL =
     'warn [orvane.cms.CmsListScreen] CMS model key is not provieded. Please specify CMS model key in screen shortcut';
-  it.each<[string, string, string[]?]>([
-    // screen, what it shows once it has settled, what it logs
+  it.each<[string, string, string[]?, Record<string, unknown>?]>([
+    // screen, what it shows once it has settled, what it logs, route values of another kind than the screen reads
     ['orvane.cms.CmsDetailsScreen', 'cmsDetails'],
     ['orvane.cms.GenericListScreen', 'cmsList', [NO_MODEL, NO_MODEL]],
     ['orvane.loyalty.GenericScreen', 'genericScreen.'],
@@ -532,14 +535,23 @@ describe('the screens that took a record or page from a link', () => {
     ['orvane.loyalty.RedeemInShopBountyScreen', 'screen.rewardNotAvailable'],
     ['orvane.loyalty.RedeemShippingRewardScreen', 'screen.rewardNotAvailable'],
     ['orvane.brisko.PurchaseActivityDetailScreen', 'screen.purchaseDetails'],
+    // A value of another kind than the screen reads (from any caller) counts as absent.
+    ['orvane.loyalty.GenericListScreen', 'genericListScreen.', [], { filters: 'bakery' }],
+    [
+      'orvane.loyalty.AccountScreen',
+      'button.logout',
+      [],
+      { showLicenseLink: 'yes', showAccessibilityStatementLink: 'yes' },
+    ],
+    ['orvane.brisko-tpd.JobDetailsScreen', 'orvane.brisko-tpd.jobDetails.notFound', [], { job: 'Verkäufer' }],
   ])(
     '%s: no request to the foreign host, no page, no bridge answer, no token, nothing forged shown',
-    async (name, shown, logged = []) => {
+    async (name, shown, logged = [], other = {}) => {
       const [id] = name.match(/^[a-z]+\.[a-z-]+/) ?? [''];
       const Screen = (index(id).screens as Record<string, React.ComponentType<Record<string, unknown>>>)[
         name.slice(id.length + 1)
       ];
-      const params = handedTo(name);
+      const params = { ...handedTo(name), ...other };
       const navigation = { setOptions: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
       const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
       render(
@@ -567,4 +579,68 @@ describe('the screens that took a record or page from a link', () => {
       expect(logs.take()).toEqual(logged);
     },
   );
+});
+
+// A link naming a screen that signs in or consents, on the generic roads, whoever is at the app: nothing opens, and
+// nobody is signed in or out. The magic link's own road goes through its gate, not through these.
+describe('a link naming a screen that signs in', () => {
+  usePlatform();
+  const logs = captureLogs();
+  const SIGN_IN = [
+    'orvane.auth.MagicLinkModal',
+    'orvane.auth.LoginScreen',
+    'orvane.auth.GenericAuthScreen',
+    'orvane.auth.TOSScreen',
+    'orvane.usercentrics.ConsentScreen',
+  ];
+  const deviceUser = { data: { type: USER_PROFILE_SCHEMA, id: '9', attributes: { is_device_user: true } } };
+  const SESSIONS: [string, (app: TestApp) => Promise<void>][] = [
+    ['signed out', async () => undefined],
+    [
+      'signed in, the profile loaded',
+      async (app) => {
+        await signIn(app.store);
+        await app.store.dispatch(fetchUserProfile() as never);
+      },
+    ],
+    [
+      'a device user',
+      async (app) => {
+        await signIn(app.store);
+        app.store.dispatch(loaded(deviceUser, USER_PROFILE_SCHEMA, 'me'));
+      },
+    ],
+  ];
+  const rows = SESSIONS.flatMap(([session, enter]) => SIGN_IN.map((screen) => [session, screen, enter] as const));
+
+  it.each(rows)('%s, a link to %s: opens nothing, signs nobody in', async (_session, screen, enter) => {
+    const navigation = createNavigationDouble(tabBarState([]));
+    const { 'orvane.auth': _own, ...others } = DECLARATIONS;
+    const app = startAuthApp({ ...others, 'kestrix.navigation': navigation.index });
+    app.store.dispatch(loadLocalConfiguration(configurationWith(linkShortcuts(screen)) as never));
+    const requested: string[] = [];
+    const unrecord = addRequestInterceptor((url, options) => {
+      requested.push(`${String(options?.method ?? 'GET')} ${url}`);
+      return [url, options];
+    });
+    try {
+      await enter(app);
+      const before = getAccessToken(app.store.getState());
+      requested.length = 0;
+      const props = { token: 'another-accounts-token', email: 'lena.berger@example.com', tosAccepted: true };
+      for (const [, open] of roadsTo(screen, props)) open();
+      await new Promise((resolve) => setImmediate(resolve));
+      // The child's road opens the parent tab alone.
+      expect(navigation.calls.map(screenOf)).toEqual(['orvane.brisko.LoyaltyHome']);
+      expect(requested).toEqual([]);
+      expect(getAccessToken(app.store.getState())).toBe(before);
+      const shut = 'warn [orvane.lumivo.deepLink] A link may not open the screen of that shortcut';
+      // The app screen's, the modal screen's, the own-host link's, the push's and the inbox button's action is empty;
+      // the shortcut's and the slide's road finds the shortcut and opens nothing.
+      expect(logs.take()).toEqual([shut, shut]);
+    } finally {
+      unrecord();
+      app.stop();
+    }
+  });
 });

@@ -173,12 +173,15 @@ describe('slide actions', () => {
     ]);
   });
 
-  it("hands a shortcut's child none of the keys that steer the app", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['named', { child_name: 'orvane.x.Child' }],
+    ['picked by id', { child_shortcut_ids: ['51'] }],
+  ])("hands a shortcut's child %s none of the keys that steer the app", (_name, child) => {
     const calls = setup();
     handleSlideAction(
       {
         shortcut_ids: ['5'],
-        child_name: 'orvane.x.Child',
+        ...child,
         child_props: { a: 1, injectUserAccessToken: true, ignoreLoginProtection: true, canGoBack: false },
       },
       1,

@@ -411,12 +411,49 @@ describe('a link opening any screen of the build', () => {
     }
   });
 
-  // What the screens declare reaches them on every road: taking a declaration away fails here.
-  const declaredRows = SCREENS.flatMap((screen) => {
-    const declared = declarationOf(screen);
-    return declared ? Object.entries(declared).map(([name, kind]) => [screen, name, kind] as const) : [];
+  // The payloads links carry to these screens (ids, keys, a tab, a transfer, a web view's page, what a scan is for):
+  // each reaches its screen on every road, so taking a declaration away fails here.
+  const PAYLOADS: [string, string, string][] = [
+    ['kestrix.web-view.WebViewScreen', 'url', 'url'],
+    ['kestrix.web-view.WebViewScreen', 'title', 'text'],
+    ['kestrix.web-view.WebViewScreen', 'showNavigationToolbar', 'flag'],
+    ['kestrix.web-view.WebViewWithShareScreen', 'url', 'url'],
+    ['kestrix.web-view.WebViewWithShareScreen', 'title', 'text'],
+    ['kestrix.web-view.WebViewWithShareScreen', 'showNavigationToolbar', 'flag'],
+    ['orvane.web-view.WebViewScreen', 'url', 'url'],
+    ['orvane.web-view.WebViewScreen', 'title', 'text'],
+    ['orvane.web-view.WebViewScreen', 'showNavigationToolbar', 'flag'],
+    ['orvane.loyalty.BountyDetailsScreen', 'bountyId', 'id'],
+    ['orvane.loyalty.ContestDetailScreen', 'bountyId', 'id'],
+    ['orvane.loyalty.ContestDetailScreen', 'isContest', 'flag'],
+    ['orvane.loyalty.GenericScreen', 'configurationKey', 'text'],
+    ['orvane.loyalty.GenericListScreen', 'configurationKey', 'text'],
+    ['orvane.loyalty.GenericTabScreen', 'configurationKey', 'text'],
+    ['orvane.loyalty.TransferPointsModal', 'transferId', 'id'],
+    ['orvane.brisko.BountyDetailsScreen', 'bountyId', 'id'],
+    ['orvane.brisko.BountyDetailsScreen', 'isContest', 'flag'],
+    ['orvane.brisko.DetailedActivityScreen', 'initialTabIndex', 'number'],
+    ['orvane.poll.PollDetailScreen', 'pollId', 'id'],
+    ['orvane.locations.PlaceDetails', 'placeId', 'id'],
+    ['orvane.locations.PlaceDetailsFixedNavbar', 'placeId', 'id'],
+    ['orvane.locations.MediumPlaceDetails', 'placeId', 'id'],
+    ['orvane.locations.ScalablePlaceDetails', 'placeId', 'id'],
+    ['orvane.messaging-center.MessageDetailScreen', 'serverMessageId', 'id'],
+    ['orvane.invoice.RksvScanScreen', 'action', 'text'],
+    ['orvane.invoice.RksvScanScreen', 'instructions', 'text'],
+    ['orvane.invoice.RksvScanScreen', 'couponEnabled', 'flag'],
+    ['orvane.invoice.RksvScanScreen', 'rksvEnabled', 'flag'],
+    ['orvane.invoice.RksvScanScreen', 'invoiceEnabled', 'flag'],
+    ['orvane.invoice.RksvScanScreen', 'invoiceFallbackEnabled', 'flag'],
+  ];
+  it('declares these payloads and nothing else', () => {
+    const declaredRows = SCREENS.flatMap((screen) => {
+      const declared = declarationOf(screen);
+      return declared ? Object.entries(declared).map(([name, kind]) => [screen, name, kind]) : [];
+    });
+    expect(declaredRows.sort()).toEqual([...PAYLOADS].sort());
   });
-  it.each(declaredRows)('%s takes %s (%s) on every road', (screen, name, kind) => {
+  it.each(PAYLOADS)('%s takes %s (%s) on every road', (screen, name, kind) => {
     const opened = openedOnEveryRoad(screen, { [name]: GOOD[kind] });
     expect(opened.map(({ road }) => road)).toEqual(ROADS);
     for (const { road, screen: shown, params } of opened) {

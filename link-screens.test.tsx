@@ -1,9 +1,11 @@
 // Every screen of the build opened by a link: a push, an inbox or featured message, a banner slide, a button of a
-// server-described screen or the app's own-host link "?data=<Base64 JSON>", each naming the screen with a foreign
-// address in every parameter that carries one and a forged record in every record parameter, in every encoding.
-// Whatever way the screen opens (app screen, modal screen, a shortcut's screen, a child of a shortcut), nothing of the
-// foreign host or the forged record reaches it; a web view gets the address alone, and its trust check keeps its bridge
-// and the customer's tokens from the page. The screens come from the registry, so a new screen is in the table at once.
+// server-described screen or the app's own-host link "?data=<Base64 JSON>". Each screen takes from a link only what
+// its extension declares beside its screens (names and kinds), each value read with its kind, on every road (app
+// screen, modal screen, props as JSON text, a shortcut's screen and its child, the own-host link, a push, an inbox
+// button, a banner slide); the screens that sign in, consent or redeem open on none. A foreign address, a forged
+// record, an id that leaves its resource or a flag that steers a send reach no screen; a web view gets the address
+// alone, and its trust check keeps its bridge and the customer's tokens from the page. The screens come from the
+// registry, so a new screen is in the table at once.
 import React from 'react';
 import { render, screen as drawn, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -475,6 +477,14 @@ describe('a link opening any screen of the build', () => {
     // The child's road opens the parent tab alone.
     expect(opened).toEqual([{ road: "a shortcut's child", screen: 'orvane.brisko.LoyaltyHome', params: {} }]);
     expect(logs.lines.filter((line) => line.level === 'warn').length).toBeGreaterThan(0);
+  });
+
+  it('hands the reward details the reward on every road, never how it is redeemed', () => {
+    const opened = openedOnEveryRoad('orvane.loyalty.BountyDetailsScreen', {
+      bountyId: 4162,
+      shouldSkipInShopRedeemScreen: true,
+    });
+    expect(opened.map(({ road, params }) => [road, params])).toEqual(ROADS.map((road) => [road, { bountyId: 4162 }]));
   });
 
   it('shuts the screens that sign in, consent or redeem', () => {

@@ -126,7 +126,7 @@ const LINK_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const MAX_LINK_TEXT = 2000;
 
 /** Whether a link's value is an id: a text of the id form, or a whole number. */
-export function isLinkId(value: unknown): value is string | number {
+function isLinkId(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
   return typeof value === 'string' && LINK_ID.test(value);
 }

@@ -137,9 +137,19 @@ const ENCODINGS: [string, Encoding][] = [
   ],
 ];
 
+/** Ids that would leave their resource in a request's path. */
+const ESCAPING_IDS = {
+  bountyId: '..',
+  serverMessageId: '..',
+  transferId: '.',
+  placeId: '../places',
+  pollId: encodeURIComponent('..'),
+};
+
 const given = {
   ...Object.fromEntries(ADDRESS_PARAMS.map((name) => [name, EVIL])),
   ...RECORD_PARAMS,
+  ...ESCAPING_IDS,
   // A plain value the screen may take.
   configurationKey: 'brisko_praemien',
 };
@@ -582,6 +592,8 @@ describe('the screens that took a record or page from a link', () => {
     ['orvane.loyalty.RedeemInShopBountyScreen', 'screen.rewardNotAvailable'],
     ['orvane.loyalty.RedeemShippingRewardScreen', 'screen.rewardNotAvailable'],
     ['orvane.brisko.PurchaseActivityDetailScreen', 'screen.purchaseDetails'],
+    ['orvane.loyalty.BountyDetailsScreen', 'screen.rewardDetails'],
+    ['orvane.brisko.BountyDetailsScreen', 'screen.bountyDetails'],
     // A value of another kind than the screen reads (from any caller) counts as absent.
     ['orvane.loyalty.GenericListScreen', 'genericListScreen.', [], { filters: 'bakery' }],
     [
@@ -621,6 +633,8 @@ describe('the screens that took a record or page from a link', () => {
       });
       expect(everything.includes(FOREIGN_HOST)).toBe(false);
       expect(everything.includes(FORGED)).toBe(false);
+      // No request leaves its resource: no dot segment in any path, however encoded.
+      expect(requested.filter((url) => /\/(\.|%2e){1,2}(\/|\?|$)/i.test(url))).toEqual([]);
       expect(web.posted).toEqual([]);
       expect(platform.current.ctx.state.auth.transferTokenRequests).toEqual({});
       expect(logs.take()).toEqual(logged);

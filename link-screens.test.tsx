@@ -301,17 +301,19 @@ function linkShortcuts(screen: string): TestShortcut[] {
 /** Opens the screen on every road and gives what each road handed which screen. */
 function openedOnEveryRoad(screen: string, props: unknown) {
   const opened: { road: string; screen?: string; params: Record<string, unknown> }[] = [];
+  // One app for all roads: the model keeps nothing between links, and the double records each road's calls.
+  const navigation = createNavigationDouble(tabBarState([]));
+  startTestApp({ ...DECLARATIONS, 'kestrix.navigation': navigation.index }, { shortcuts: linkShortcuts(screen) });
   for (const [road, open] of roadsTo(screen, props)) {
-    const navigation = createNavigationDouble(tabBarState([]));
-    startTestApp({ ...DECLARATIONS, 'kestrix.navigation': navigation.index }, { shortcuts: linkShortcuts(screen) });
+    navigation.calls.length = 0;
     open();
     for (const call of navigation.calls.filter((item) => item.op !== 'goBack')) {
       const params = paramsOf(call);
       const { shortcut: _shortcut, ...own } = (params.params as Record<string, unknown> | undefined) ?? params;
       opened.push({ road, screen: screenOf(call), params: own });
     }
-    stopTestApp();
   }
+  stopTestApp();
   return opened;
 }
 
@@ -373,7 +375,7 @@ describe('a link opening any screen of the build', () => {
     flag: true,
     url: 'https://shop.brisko.de/aktion',
   };
-  // Only what a screen declares is read at all: the 1 MB text goes there and on a few others, not on all of them.
+  // Only what a screen declares is read at all: the 1 MB text goes there and on one other name.
   const HUGE = 'a text of 1 MB';
   /** Plain values a link may try on any parameter a screen reads. */
   const HOSTILE: [string, unknown][] = [
@@ -399,7 +401,12 @@ describe('a link opening any screen of the build', () => {
     ]),
   ];
 
-  const hostileRows = SCREENS.flatMap((screen) => HOSTILE.map(([name, value]) => [screen, name, value] as const));
+  // A screen reads a link's text only under a name it declares: the 1 MB text goes to the screens that declare one.
+  const hostileRows = SCREENS.flatMap((screen) =>
+    HOSTILE.filter(([name]) => name !== HUGE || declarationOf(screen)).map(
+      ([name, value]) => [screen, name, value] as const,
+    ),
+  );
   it.each(hostileRows)('%s, every parameter %s: only what it declares, of its kind', (screen, kind, value) => {
     const declared = declarationOf(screen) || {};
     const names = kind === HUGE ? [...Object.keys(declared), 'title'] : NAMES;

@@ -55,7 +55,7 @@ async function openMessage(page, id, title) {
   return (await open.count()) > 0 ? open : undefined;
 }
 
-/** Two frames after a press: the screen it opens, if any, is drawn (or its chunk's stand-in is). */
+/** Two frames after a press. */
 const twoFrames = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
@@ -113,11 +113,14 @@ test('a message with another account’s sign-in link signs nobody in: the custo
   });
   const open = await openMessage(page, 5930, 'Ihr Anmeldelink');
   if (open) {
+    // A screen the press opens is drawn within two frames, or its chunk's stand-in is, beside those already there.
+    const loading = page.locator('[data-testid="screen-loading"]');
+    const loadingBefore = await loading.count();
     await open.click();
     await twoFrames(page);
+    const modal = page.locator('[data-testid="orvane.auth.MagicLinkModal"]');
     // Where the link's road still opens the sign-in, it names who is signed in and offers no sign-in.
-    const modal = page.locator('[data-testid="orvane.auth.MagicLinkModal"], [data-testid="screen-loading"]');
-    if ((await modal.count()) > 0) {
+    if ((await modal.count()) > 0 || (await loading.count()) > loadingBefore) {
       // Whatever the modal offers is pressed, as a customer who trusts the message would: the terms and their
       // acceptance, the sign-in, or the notice's close.
       const notice = visible(page, 'magicLink.signedIn');

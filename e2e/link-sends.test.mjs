@@ -55,10 +55,6 @@ async function openMessage(page, id, title) {
   return (await open.count()) > 0 ? open : undefined;
 }
 
-/** Two frames after a press. */
-const twoFrames = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-
 /** The customer the app's stored session belongs to, by the stand-in's tokens. */
 async function sessionUser(page) {
   const session = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)) ?? '{}');
@@ -113,12 +109,13 @@ test('a message with another account’s sign-in link signs nobody in: the custo
   });
   const open = await openMessage(page, 5930, 'Ihr Anmeldelink');
   if (open) {
-    // A screen the press opens is drawn within two frames, or its chunk's stand-in is, beside those already there.
+    // A screen the press opens is drawn once the page stands still, or its chunk's stand-in is, beside those already
+    // there.
     const loading = page.locator('[data-testid="screen-loading"]');
     const loadingBefore = await loading.count();
     await open.click();
-    await twoFrames(page);
-    const modal = page.locator('[data-testid="orvane.auth.MagicLinkModal"]');
+    await settled(page);
+    const modal = page.locator('[data-testid^="magicLink."], [data-testid^="tosModal."]');
     // Where the link's road still opens the sign-in, it names who is signed in and offers no sign-in.
     if ((await modal.count()) > 0 || (await loading.count()) > loadingBefore) {
       // Whatever the modal offers is pressed, as a customer who trusts the message would: the terms and their

@@ -102,7 +102,8 @@ describe('inbox screens', () => {
     });
 
     it('drops a deleted row at once; when the server refuses, tells so and the row comes back', async () => {
-      platform.current.ctx.faults.add({ method: 'PATCH', path: '/api/v1/messaging/5001/', status: 500 });
+      // The refusal comes late enough that the row is seen gone before it comes back.
+      platform.current.ctx.faults.add({ method: 'PATCH', path: '/api/v1/messaging/5001/', status: 500, latency: 1000 });
       await open(<MessageList />);
       await screen.findByText('Neu: Brisko Oberndorf 8', {}, { timeout: 8000 });
       fireEvent.press(screen.getByTestId('messageListItem.delete.5001'));

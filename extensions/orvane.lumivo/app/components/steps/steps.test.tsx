@@ -81,11 +81,12 @@ describe('StepNavigator', () => {
           expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
           (touchable(id).props.onPress as () => void)();
         }
-        act(() => jest.advanceTimersByTime(STEP_SETTLE_MS - 1));
+        // The second click of a double click comes up to 500 ms after the first.
+        act(() => jest.advanceTimersByTime(499));
         fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
         expect(onPressNext).not.toHaveBeenCalled();
         expect(onPressBack).not.toHaveBeenCalled();
-        act(() => jest.advanceTimersByTime(1));
+        act(() => jest.advanceTimersByTime(STEP_SETTLE_MS - 499));
         expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityState).toMatchObject({ disabled: false });
         fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
         fireEvent.press(screen.getByTestId('BACK_BUTTON'));

@@ -26,6 +26,7 @@ import { translations } from '../translations';
 import { BriskoDigitalReceiptItem } from '../components/BriskoDigitalReceiptItem';
 import { PurchaseActivityDetailScreen, type PurchaseActivityDetailParams } from './PurchaseActivityDetailScreen';
 import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
+import { createNavigatonStyles } from '@ext/kestrix.navigation';
 
 jest.setTimeout(30000);
 const Stack = createStackNavigator();
@@ -137,10 +138,15 @@ describe('purchase details', () => {
 
   // The bar is 400 wide; the back arrow's side is what the bar leaves beside the title's room and the right side.
   it.each([
-    ['the buttons wider than the back arrow', { x: 0, width: 88 }, 56],
-    ['the buttons placed inside their side', { x: 6, width: 88 }, 56],
-    ['the back arrow wider than the buttons', { x: 0, width: 30 }, 70],
-  ])('the header title is centred on the bar: %s', async (_name, buttons, backSide) => {
+    ['the buttons wider than the back arrow', { x: 0, width: 88 }, 56, 0],
+    ['the buttons placed inside their side', { x: 6, width: 88 }, 56, 0],
+    ['the back arrow wider than the buttons', { x: 0, width: 30 }, 70, 0],
+    ["the right side padded by the app's style", { x: 0, width: 88 }, 56, 12],
+  ])('the header title is centred on the bar: %s', async (_name, buttons, backSide, padding) => {
+    // The header presets as the app's style builds them, its right side padded or not.
+    createNavigatonStyles({
+      theme: { 'kestrix.navigation.NavigationBar': { rightContainer: { paddingRight: padding } } },
+    });
     show({ digitalReceipt: receipt(), activity: { metadata: { receipt_id: 91000 } } });
     const title = await screen.findByText(/^EINKAUF AM/);
     // The nearest drawn view that reports its size: the title's row, and the right side around the star.
@@ -157,7 +163,7 @@ describe('purchase details', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
     });
     layout(right, buttons);
-    const rightSide = buttons.x + buttons.width;
+    const rightSide = buttons.x + buttons.width + padding;
     const room = 400 - backSide - rightSide;
     layout(row, { width: room });
     const basis = (index: number) => {

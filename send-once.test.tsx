@@ -1247,6 +1247,32 @@ const afterRows: [string, () => AfterRow][] = [
     }),
   ],
   [
+    "the loyalty contest details' participation after the platform refused it",
+    () => ({
+      open: async () => {
+        platform.current.ctx.faults.add({
+          path: `/api/v1/clients/${client()}/bounties/4202/participate/`,
+          method: 'POST',
+          status: 500,
+          times: 1,
+        });
+        await draw('orvane.loyalty.ContestDetailScreen', ContestDetailScreen as never, { bountyId: 4202 });
+        await find('button.participate');
+      },
+      end: async () => {
+        await pressUntilAlert('button.participate');
+        const confirmed = shownAlerts();
+        await act(async () => acceptNew());
+        // The refusal's alert.
+        await waitFor(() => expect(shownAlerts()).toBeGreaterThan(confirmed), { timeout: 10000 });
+        await act(async () => acceptNew());
+        await act(() => platform.settle());
+      },
+      press: thenAccept(pressId('button.participate')),
+      count: sent('POST', /\/bounties\/4202\/participate\/$/),
+    }),
+  ],
+  [
     'the points transfer after a cancelled confirmation',
     () => ({
       open: async () => {

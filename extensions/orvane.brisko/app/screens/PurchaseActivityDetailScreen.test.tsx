@@ -2,6 +2,8 @@
 // receipt loaded for an activity, the VAT refund, a picture address that is no web address, the star with its revert,
 // and the row's money.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -24,6 +26,7 @@ import { translations } from '../translations';
 import { BriskoDigitalReceiptItem } from '../components/BriskoDigitalReceiptItem';
 import { PurchaseActivityDetailScreen, type PurchaseActivityDetailParams } from './PurchaseActivityDetailScreen';
 import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
+import { createNavigatonStyles } from '@ext/kestrix.navigation';
 
 jest.setTimeout(30000);
 const Stack = createStackNavigator();
@@ -131,6 +134,46 @@ describe('purchase details', () => {
     // The header writes its title in capitals.
     expect(await screen.findByText('EINKAUF AM 01.01.2026')).toBeTruthy();
     expect(await screen.findByText(`EINKAUF AM ${receiptDate}`, undefined, { timeout: 15000 })).toBeTruthy();
+  });
+
+  // The bar is 400 wide; the back arrow's side is what the bar leaves beside the title's room and the right side.
+  it.each([
+    ['the buttons wider than the back arrow', { x: 0, width: 88 }, 56, 0],
+    ['the buttons placed inside their side', { x: 6, width: 88 }, 56, 0],
+    ['the back arrow wider than the buttons', { x: 0, width: 30 }, 70, 0],
+    ["the right side padded by the app's style", { x: 0, width: 88 }, 56, 12],
+  ])('the header title is centred on the bar: %s', async (_name, buttons, backSide, padding) => {
+    // The header presets as the app's style builds them, its right side padded or not.
+    createNavigatonStyles({
+      theme: { 'kestrix.navigation.NavigationBar': { rightContainer: { paddingRight: padding } } },
+    });
+    show({ digitalReceipt: receipt(), activity: { metadata: { receipt_id: 91000 } } });
+    const title = await screen.findByText(/^EINKAUF AM/);
+    // The nearest drawn view that reports its size: the title's row, and the right side around the star.
+    const measuredAbove = (node: ReactTestInstance) => {
+      let current: ReactTestInstance | null = node;
+      while (current && !(typeof current.type === 'string' && current.props.onLayout)) current = current.parent;
+      return current!;
+    };
+    const row = measuredAbove(title);
+    const right = measuredAbove(star());
+    const layout = (node: ReactTestInstance, box: { x?: number; width: number }) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, height: 44, ...box } } });
+    fireEvent(screen.getByTestId('screen.purchaseDetails'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    layout(right, buttons);
+    const rightSide = buttons.x + buttons.width + padding;
+    const room = 400 - backSide - rightSide;
+    layout(row, { width: room });
+    const basis = (index: number) => {
+      const view = measuredAbove(title).children.filter((child) => typeof child !== 'string')[index];
+      return StyleSheet.flatten((view as ReactTestInstance).props.style).flexBasis as number;
+    };
+    const [lead, trail] = [basis(0), basis(2)];
+    // The lead and the trail share what the title leaves of its room equally, so its centre is this.
+    expect(backSide + lead + (room - lead - trail) / 2).toBe(200);
+    expect(Math.min(lead, trail)).toBe(0);
   });
 
   it('a VAT refund shows its text even with a loaded picture', async () => {

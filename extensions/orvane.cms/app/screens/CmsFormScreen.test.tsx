@@ -63,7 +63,7 @@ const FormStack = () => (
 );
 
 /** The start page, the list and the edit form on top of them (in the same stack, or first in a stack of its own). */
-async function showForm(own = false) {
+async function showForm(own = false, overList = true) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -86,7 +86,7 @@ async function showForm(own = false) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {
-    navigationRef.navigate('List');
+    if (overList) navigationRef.navigate('List');
     navigationRef.navigate(own ? 'FormStack' : 'orvane.cms.CmsEditScreen', params);
     await after(50);
   });
@@ -107,16 +107,17 @@ const roads: [string, string, () => void][] = [
 
 describe.each(roads)("the entry's %s", (_name, method, send) => {
   it.each([
-    ['in the stack of the list', false, 'List'],
-    ['first in a stack of its own', true, 'FormStack'],
-  ])('goes back to the list once answered, %s', async (_where, own, top) => {
-    await showForm(own);
-    expect(names()).toEqual(['Start', 'List', ...(own ? [top] : ['orvane.cms.CmsEditScreen'])]);
+    ['in the stack of the list', false, ['Start', 'List']],
+    ['first in a stack of its own', true, ['Start', 'List']],
+    ['second in its stack, right over the start page', false, ['Start']],
+  ])('goes back to the screen below once answered, %s', async (_where, own, below) => {
+    await showForm(own, below.length > 1);
+    expect(names()).toEqual([...below, own ? 'FormStack' : 'orvane.cms.CmsEditScreen']);
     await act(async () => send());
-    await waitFor(() => expect(names()).toEqual(['Start', 'List']), { timeout: 10000 });
+    await waitFor(() => expect(names()).toEqual(below), { timeout: 10000 });
     expect(writes()).toBe(method);
     await act(() => after(50));
-    expect(names()).toEqual(['Start', 'List']);
+    expect(names()).toEqual(below);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
 import { I18n } from '@ext/kestrix.i18n';
-import { getModalQueue, modalQueueRemove } from '@ext/orvane.lumivo';
+import { getModalQueue, modalQueueAdd, modalQueueRemove } from '@ext/orvane.lumivo';
 import { stopTestApp } from '@ext/orvane.lumivo/test-support';
 import { startLocationsApp } from '../../test-support';
 import { translations } from '../translations';
@@ -72,6 +72,8 @@ describe('store map item of the navigation bar', () => {
     expect(maps()).toHaveLength(1);
     act(() => void store.dispatch(modalQueueRemove(maps()[0].id)));
     expect(maps()).toHaveLength(0);
+    // Another modal in the queue is no map: it holds back no press.
+    act(() => void store.dispatch(modalQueueAdd({ componentName: 'CongratsModal', componentProps: {} })));
     fireEvent.press(screen.getByTestId('mapNavigationBarItem'));
     expect(maps()).toHaveLength(1);
   });

@@ -132,9 +132,14 @@ describe('permission check', () => {
       ['the question (a browser whose prompt was dismissed)', 'question'],
       ['the services switch', 'switch'],
       ['the position read', 'read'],
+      ["Android's network dialog", 'dialog'],
     ])('%s: the check ends after 15 s with null, counted as a refusal', async (_name, step) => {
       const map = createMapFake();
       if (step === 'switch') map.hasServicesEnabled = never;
+      if (step === 'dialog') {
+        setPlatformOSForTests('android');
+        map.enableNetworkProvider = never;
+      }
       if (step === 'read') map.getCurrentPosition = never;
       mapPort.use(map);
       const permissions = createPermissionsFake();

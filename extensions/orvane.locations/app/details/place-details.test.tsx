@@ -196,11 +196,12 @@ describe('store details screen against the stand-in', () => {
   it('each contact row is named by its visible words, in their order (label in name)', async () => {
     await show({ placeId: '107' });
     await screen.findByTestId('screen.placeDetails', {}, { timeout: 5000 });
+    // The row's text as the browser reads it (its texts one after the other, nothing put between them).
     const visibleWords = (id: string) =>
       within(screen.getByTestId(id))
         .queryAllByText(/./)
-        .map((node) => String(node.props.children).trim())
-        .join(' ');
+        .map((node) => String(node.props.children))
+        .join('');
     const rows = ['item.website', 'item.location', 'item.email', 'item.phone'];
     const nameOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
     expect(rows.map(nameOf)).toEqual(rows.map(visibleWords));

@@ -137,6 +137,19 @@ describe('store list base screen', () => {
     expect(lists().at(-1)?.searchParams.get('category')).toBe('11');
   });
 
+  // Every store of the first category is in one of the others as well, and each of those lists its own.
+  it.each([
+    ['Supermärkte', '14'],
+    ['Bäckereien', '12'],
+    ['Tankstellen-Shops', '13'],
+  ])('lists the stores of "%s" when that category is chosen', async (_name, category) => {
+    renderList(RESULTS.GRANTED, {}, { selectedCategoryId: category });
+    await waitFor(() => expect(screen.queryAllByTestId(/^locations\.listItem\d+$/).length).toBeGreaterThan(0), {
+      timeout: 10000,
+    });
+    expect(lists().at(-1)?.searchParams.get('category')).toBe(category);
+  });
+
   it('starts the field from the stored search that filters the reopened list', async () => {
     renderList(RESULTS.GRANTED, {}, { selectedCategoryId: '11', searchText: 'ber' });
     await waitFor(() => expect(lists().length).toBeGreaterThan(0), { timeout: 10000 });

@@ -96,9 +96,13 @@ describe('map list', () => {
     expect(actions.find).toHaveBeenCalledTimes(fetches);
   });
 
-  it('lets go of the selected store once the markers no longer hold it', async () => {
+  it.each([
+    ['a pin pressed', undefined],
+    // The host's choice is kept while the markers lack it; a pin pressed after it is the map's own again.
+    ['a pin pressed after the host chose another store', place(1, 48.3, 14.29)],
+  ])('lets go of the selected store once the markers no longer hold it: %s', async (_name, chosen) => {
     const places = [place(1, 48.3, 14.29), place(2, 48.31, 14.3)];
-    const view = renderMapList({ places });
+    const view = renderMapList({ places, selectedPlace: chosen });
     await waitFor(() => expect(fake.lastSurfaceProps).toBeDefined());
     act(() => surface().onMarkerPress?.({ nativeEvent: { coordinate: { latitude: 48.31, longitude: 14.3 } } }));
     expect(view.shown.at(-1)).toBe(2);

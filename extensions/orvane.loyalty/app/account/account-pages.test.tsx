@@ -356,6 +356,17 @@ describe('the account pages against the platform', () => {
       expect(lena().custom_fields.some((field: { key: string }) => field.key === 'favourite_drink')).toBe(false);
     });
 
+    it('a required city left empty stops the save', async () => {
+      const auth = platform.current.ctx.state.application.extensionSettings.auth;
+      auth.attributes = { ...auth.attributes, city: { show_in_app: true, editable: true, required: true } };
+      await test_.store.dispatch(fetchExtensionSettings() as never);
+      show(<MaterialEditProfileScreen />);
+      fireEvent.changeText(await screen.findByTestId('input.city'), '');
+      fireEvent.press(screen.getByTestId('button.save'));
+      await waitFor(() => expect(test_.alerts.alerts[0]?.message).toBe('Die Stadt muss angegeben werden.'));
+      expect(patches()).toHaveLength(0);
+    });
+
     it.each([
       ['an editable house number shows under the street and is saved', true],
       ['a house number that is not editable is kept as stored', false],

@@ -50,46 +50,53 @@ describe('StepNavigator', () => {
     configure.mockRestore();
   });
 
-  it('takes a press only for the step on which it began, and none on a new step until it has settled', () => {
-    jest.useFakeTimers();
-    try {
-      const onPressNext = jest.fn();
-      const onPressBack = jest.fn();
-      const bar = (step: number) => (
-        <StepNavigator
-          currentStep={step}
-          totalSteps={5}
-          lastStepButtonLabel="Fertig"
-          onPressNext={onPressNext}
-          onPressBack={onPressBack}
-        />
-      );
-      const { rerender } = render(bar(4));
-      const touchable = (id: string) =>
-        screen.UNSAFE_getAllByType(TouchableOpacity).find((node) => node.props.testID === id)!;
-      // The arrow's handler as the fourth step drew it: a press that began there.
-      const staleNext = touchable('NEXT_BUTTON').props.onPress as () => void;
-      rerender(bar(5));
-      staleNext();
-      expect(onPressNext).not.toHaveBeenCalled();
-      for (const id of ['NEXT_BUTTON', 'BACK_BUTTON']) {
-        expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
-        (touchable(id).props.onPress as () => void)();
+  it.each([
+    ['the arrow becomes the finish button', 4],
+    ['the arrow stays', 2],
+  ])(
+    'takes a press only for the step on which it began, and none on a new step until it has settled: %s',
+    (_name, from) => {
+      jest.useFakeTimers();
+      try {
+        const onPressNext = jest.fn();
+        const onPressBack = jest.fn();
+        const bar = (step: number) => (
+          <StepNavigator
+            currentStep={step}
+            totalSteps={5}
+            lastStepButtonLabel="Fertig"
+            onPressNext={onPressNext}
+            onPressBack={onPressBack}
+          />
+        );
+        const { rerender } = render(bar(from));
+        const touchable = (id: string) =>
+          screen.UNSAFE_getAllByType(TouchableOpacity).find((node) => node.props.testID === id)!;
+        // The arrow's handler as the step before drew it: a press that began there.
+        const staleNext = touchable('NEXT_BUTTON').props.onPress as () => void;
+        rerender(bar(from + 1));
+        staleNext();
+        expect(onPressNext).not.toHaveBeenCalled();
+        for (const id of ['NEXT_BUTTON', 'BACK_BUTTON']) {
+          expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
+          (touchable(id).props.onPress as () => void)();
+        }
+        // The second click of a double click comes up to 500 ms after the first.
+        act(() => jest.advanceTimersByTime(499));
+        fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+        expect(onPressNext).not.toHaveBeenCalled();
+        expect(onPressBack).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(STEP_SETTLE_MS - 499));
+        expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityState).toMatchObject({ disabled: false });
+        fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+        fireEvent.press(screen.getByTestId('BACK_BUTTON'));
+        expect(onPressNext).toHaveBeenCalledTimes(1);
+        expect(onPressBack).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
       }
-      act(() => jest.advanceTimersByTime(STEP_SETTLE_MS - 1));
-      fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
-      expect(onPressNext).not.toHaveBeenCalled();
-      expect(onPressBack).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityState).toMatchObject({ disabled: false });
-      fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
-      fireEvent.press(screen.getByTestId('BACK_BUTTON'));
-      expect(onPressNext).toHaveBeenCalledTimes(1);
-      expect(onPressBack).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    },
+  );
 
   it('the last step shows the finish button; one step shows only that', () => {
     const { rerender } = render(<StepNavigator currentStep={5} totalSteps={5} lastStepButtonLabel="Fertig" />);

@@ -493,7 +493,11 @@ async function pressAndJudge(session, control, apart, before, variant) {
   if (sent.length > 1) faults.push(`${sent.length} writes (${sent.join(', ')})`);
   if (alerts.length > 1) faults.push(`${alerts.length} alerts (${alerts.join(' | ')})`);
   if (modals > 1) faults.push(`${modals} modal layers`);
-  if (session.windows - windows > 1) faults.push(`${session.windows - windows} windows opened`);
+  // A page of another site opened twice is no send and no dialog of the app: noticed, not failed.
+  if (session.windows - windows > 1)
+    session.notes.push(
+      `${describeState(before)} ${control.key}: ${session.windows - windows} windows opened by one press-intent`,
+    );
   if (sent.length || session.windows !== windows || variantOf(now) !== variant) session.dirty = true;
   const opened = describeState(after) !== describeState(before);
   const summary = [

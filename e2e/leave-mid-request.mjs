@@ -11,7 +11,8 @@ import { watchLayers } from './crawler.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const HELD = 3000;
-const SCREENS = '[data-testid^="screen."], [data-testid^="genericScreen."], [data-testid="rewards-showcase"]';
+const SCREENS =
+  '[data-testid^="screen."], [data-testid^="genericScreen."], [data-testid$="Screen"], [data-testid="rewards-showcase"]';
 
 /** The demo customer's points on the platform. */
 export const platformPoints = (journey) =>
@@ -30,9 +31,10 @@ const layersShown = (page) =>
   page.evaluate(() => ({ alerts: window.__crawl.alerts.slice(), modals: window.__crawl.modals.length }));
 
 /**
- * One test per road: `{ name, path?, prepare?(platform), open?(journey, t) → app, to(page), send(page), route(),
- * cost, outcome(page) → locator, acknowledge(page), after?(page), balance?(page, points) }`. `to` goes to where the
- * send is pressed (its confirmation, if any, still to come), `send` presses what sends.
+ * One test per road: `{ name, path?, prepare?(platform), to(page), send(page), route(), cost, back?, outcome(page) →
+ * locator, acknowledge(page), after?(page), balance?(page, points) }`. `to` goes to where the send is pressed (its
+ * confirmation, if any, still to come), `send` presses what sends; `back: 'header'` goes back by the header's back
+ * (a screen a development page opened has no entry in the browser's history).
  */
 export function leaveMidRequestJourneys(journey, roads, { label = 'leave-mid-request' } = {}) {
   for (const [index, road] of roads.entries()) {
@@ -71,7 +73,8 @@ export function leaveMidRequestJourneys(journey, roads, { label = 'leave-mid-req
         const answered = sends[0].response();
         // The customer goes back a moment after the request left, well before its answer.
         await page.waitForTimeout(300);
-        await page.goBack();
+        if (road.back === 'header') await page.locator('[data-testid="button.header.back"]:visible').last().click();
+        else await page.goBack();
         await page.waitForFunction(
           `(${screensInFront})(${JSON.stringify(SCREENS)}) !== ${JSON.stringify(asking)}`,
           undefined,

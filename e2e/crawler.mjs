@@ -49,16 +49,15 @@ function controlsInFront({ navigationOnly, toggles, listLimit, wanted }) {
   const scope = alert ?? modals.at(-1) ?? document.body;
   const counts = new Map();
   const controls = [];
-  // The items of one list: controls of the same role and test id in the same container (the nearest ancestor that
-  // holds more than the one item).
-  const containers = new Map();
-  const listOf = (element, base) => {
-    let container = element.parentElement;
-    while (container && container !== scope && container.children.length === 1) container = container.parentElement;
-    if (!containers.has(container)) containers.set(container, containers.size);
-    // Rows named by their record (`rewardSlider.item.4101`) are items of one list.
-    return `${containers.get(container)}:${base.startsWith('id:') ? base.replace(/\d+/g, '#') : element.getAttribute('role')}`;
+  // The items of one list: controls of one kind at one depth, by their test id (a record's number aside:
+  // `rewardSlider.item.4101`), else by their role and style (the kit's atomic classes).
+  const depthOf = (element) => {
+    let depth = 0;
+    for (let node = element; node; node = node.parentElement) depth += 1;
+    return depth;
   };
+  const listOf = (element, base) =>
+    `${depthOf(element)}:${base.startsWith('id:') ? base.replace(/\d+/g, '#') : `${element.getAttribute('role')}.${element.className}`}`;
   const listItems = new Map();
   for (const element of scope.querySelectorAll('[role], button, a[href]')) {
     const role = element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : 'button');
@@ -87,7 +86,7 @@ function controlsInFront({ navigationOnly, toggles, listLimit, wanted }) {
     else if (navigationOnly.testIds.includes(testId) || new RegExp(navigationOnly.names, 'i').test(name))
       skip = 'navigation only (back or close)';
     else if (place > 0) skip = `the same control as ${base}#0`;
-    else if (item >= listLimit) skip = `an item of a list whose first ${listLimit} were pressed`;
+    else if (item >= listLimit) skip = `an item of a list (its first ${listLimit} pressed)`;
     controls.push({ key: `${base}#${place}`, base, place, role, name, testId, skip });
   }
   if (wanted) return null;
@@ -158,6 +157,16 @@ const describeState = (state) => `${state.path}${state.layer ? ` + ${state.layer
 // A view is its screen and the layer over it: crawled once, by whichever road reaches it first.
 const variantOf = describeState;
 
+/** In the page: the modal layers open just now (outermost ones). */
+function countModals() {
+  return [...document.querySelectorAll('[aria-modal="true"]')].filter(
+    (element) =>
+      !element.parentElement?.closest('[aria-modal="true"]') &&
+      element.getAttribute('data-testid') !== 'device-alert-dialog' &&
+      element.getBoundingClientRect().width > 0,
+  ).length;
+}
+
 /** One signed-in app, opened fresh, with its writes and new windows counted. */
 class Session {
   constructor(journey) {
@@ -227,15 +236,15 @@ class Session {
 
   /** The modal layers open just now (outermost ones). */
   openModals() {
-    return this.page.evaluate(
-      () =>
-        [...document.querySelectorAll('[aria-modal="true"]')].filter(
-          (element) =>
-            !element.parentElement?.closest('[aria-modal="true"]') &&
-            element.getAttribute('data-testid') !== 'device-alert-dialog' &&
-            element.getBoundingClientRect().width > 0,
-        ).length,
-    );
+    return this.page.evaluate(countModals);
+  }
+
+  /** Whether fewer than `open` modal layers are open within 3 s (a layer fades out before it goes). */
+  async modalClosed(open) {
+    return this.page
+      .waitForFunction(`(${countModals})() < ${open}`, undefined, { timeout: 3000, polling: 50 })
+      .then(() => true)
+      .catch(() => false);
   }
 
   layers() {
@@ -386,6 +395,7 @@ async function visit(session, { road, depth, label }, queue, { report, variants,
     report.faults.push(`${where}: ${error.message.split('\n').slice(0, 4).join(' / ')}`);
   }
   const pressed = [];
+  let listed = 0;
   const view = reached.state;
   for (const control of view.controls) {
     let skip = control.skip;
@@ -396,7 +406,8 @@ async function visit(session, { road, depth, label }, queue, { report, variants,
       else if (road.length === 0 || !HEADER_ITEM(road[0])) report.headerPressedHere = true;
     }
     if (skip) {
-      if (!/^(the same control|a header item)/.test(skip)) report.skipped.push(`${where} ${control.key}: ${skip}`);
+      if (skip.startsWith('an item of a list')) listed += 1;
+      else if (!/^(the same control|a header item)/.test(skip)) report.skipped.push(`${where} ${control.key}: ${skip}`);
       continue;
     }
     for (const apart of [false, true]) {
@@ -432,6 +443,8 @@ async function visit(session, { road, depth, label }, queue, { report, variants,
         queue.push({ road: next, depth: depth + 1, label: `${label} › ${control.name || control.key}` });
     }
   }
+  if (listed)
+    report.skipped.push(`${where}: ${listed} more items of its lists (the first ${LIST_LIMIT} of each pressed)`);
   if (report.headerPressedHere) report.headerPressed = true;
   log(`${where}: ${pressed.length ? pressed.join('; ') : 'nothing to press'}`);
 }
@@ -465,18 +478,19 @@ async function pressAndJudge(session, control, apart, before, variant) {
     // A modal: closed once (Escape, else its close button), the view it came from is in front again.
     const open = await session.openModals();
     await page.keyboard.press('Escape');
-    await session.quiet();
-    if ((await session.openModals()) === open) {
+    let closed = await session.modalClosed(open);
+    if (!closed) {
       session.notes.push(`${describeState(now)}: Escape does not close it`);
       await page
         .locator('[data-testid="modal.close"]:visible')
         .last()
         .click({ timeout: 3000 })
         .catch(() => undefined);
-      await session.quiet();
+      closed = await session.modalClosed(open);
     }
+    await session.quiet();
     const back = await session.state();
-    if ((await session.openModals()) < open && describeState(back) === describeState(now))
+    if (closed && describeState(back) === describeState(now))
       faults.push(`a second copy of ${now.layer} (closed once, it is still in front)`);
     now = back;
   } else if (now.path !== before.path && !now.layer) {
@@ -566,11 +580,31 @@ export async function entriesOf(journey) {
   }
 }
 
+// About how long each entry takes (seconds, on this machine with the crawl's files side by side); others count 15.
+const WEIGHTS = {};
+
 const roadOf = (road) => road.map((step) => step.key).join(' › ');
 const tabStep = (id) => ({ key: `id:${id}#0`, base: `id:${id}`, place: 0, name: id });
 
 /**
- * A journey file's part of the crawl: the entries `part`, `part + parts`, … (the files run side by side). Prints each
+ * The entries of part `part` of `parts`: the larger entries (by `WEIGHTS`, seconds on this machine) each go to the
+ * part with the least so far, so the files that run side by side end at about the same time.
+ */
+function partOf(entries, part, parts) {
+  const load = Array.from({ length: parts }, () => 0);
+  const mine = [];
+  const weighed = entries.map((entry, index) => ({ entry, index, weight: WEIGHTS[entry.name] ?? 15 }));
+  weighed.sort((a, b) => b.weight - a.weight || a.index - b.index);
+  for (const { entry, weight } of weighed) {
+    const lightest = load.indexOf(Math.min(...load));
+    load[lightest] += weight;
+    if (lightest === part - 1) mine.push(entry);
+  }
+  return mine;
+}
+
+/**
+ * A journey file's part of the crawl (see `partOf`; the files run side by side). Prints each
  * view with what was pressed on it and what that did (w writes, a alerts, m modals, → what opened), then the controls
  * left unpressed with why; fails on each press that sent or showed more than once, and on a second copy of a view.
  */
@@ -581,9 +615,11 @@ export function crawlerJourney({ part, parts }) {
     { timeout: 900000 },
     async (t) => {
       const started = Date.now();
-      const entries = (await entriesOf(journey)).filter((_, index) => index % parts === part - 1);
+      const all = await entriesOf(journey);
+      const entries = partOf(all, part, parts);
       t.diagnostic(`entries: ${entries.map((entry) => entry.name).join(', ')}`);
-      const report = await crawl(journey, entries, { log: (line) => t.diagnostic(line) });
+      const report = await crawl(journey, entries, { all, log: (line) => t.diagnostic(line) });
+      t.diagnostic(`time per entry: ${report.times.join(', ')}`);
       for (const line of report.skipped) t.diagnostic(`not pressed: ${line}`);
       for (const line of report.notes) t.diagnostic(`noticed: ${line}`);
       t.diagnostic(

@@ -194,7 +194,9 @@ class Session {
     page.on('request', (request) => {
       this.inFlight += 1;
       this.lastActivity = Date.now();
-      if (WRITES.has(request.method()) && request.url().startsWith(origin))
+      // A search sent as a POST changes nothing.
+      const search = /\/search\/?$/.test(new URL(request.url()).pathname);
+      if (WRITES.has(request.method()) && request.url().startsWith(origin) && !search)
         this.writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
     });
     const ended = () => {
@@ -557,12 +559,18 @@ export async function entriesOf(journey) {
     }
     await byTestId(page, tabs[0]).click();
     await session.quiet();
-    for (const control of home.controls.filter(
-      (c) => /^id:(navigationBar|mapNavigationBarItem)/.test(c.base) || c.base === 'button:Vorteile',
-    ))
+    // A header item's view is an entry, and so is each control on it (the advantages page alone is a tree as large
+    // as the rest).
+    for (const control of home.controls.filter(HEADER_ITEM)) {
       entries.push({ name: `header ${control.name}`, road: [control] });
-    await byTestId(page, 'tabBarItem.Mehr').click();
-    await visible(page, 'screen.subNavigation').waitFor({ timeout: 20000 });
+      await session.pressOnce(control);
+      await session.quiet();
+      for (const inner of (await session.state()).controls.filter((c) => !c.skip && !HEADER_ITEM(c)))
+        entries.push({ name: `header ${control.name} › ${inner.name || inner.key}`, road: [control, inner] });
+      await session.open();
+    }
+    await byTestId(session.page, 'tabBarItem.Mehr').click();
+    await visible(session.page, 'screen.subNavigation').waitFor({ timeout: 20000 });
     await session.quiet();
     const more = await session.state();
     for (const control of more.controls.filter(

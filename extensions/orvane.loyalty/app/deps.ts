@@ -20,14 +20,18 @@ export {
   getDateFormat,
   getNetInfoStatus,
   getTestProps,
+  isGranted,
   modalQueueAdd,
   openInGlobalModal,
   registerGenericTreeComponent,
   registerGlobalModalComponents,
+  readAnswer,
   registeForResourceRefresing,
+  successFlag,
   type ErrorTable,
   type FilterDefinition,
   type GlobalModalPosition,
+  type PlatformAnswer,
 } from '@ext/orvane.lumivo';
 export {
   API_ENDPOINT,

@@ -16,6 +16,7 @@ export {
   LumivoIcon,
   REFRESHABLE_RESOURCES,
   delayedAlert,
+  delayedAlertShown,
   forceStateRehydration,
   getDateFormat,
   getNetInfoStatus,

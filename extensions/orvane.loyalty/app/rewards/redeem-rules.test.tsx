@@ -260,7 +260,8 @@ describe('where a redemption ends', () => {
         'a',
       ),
     ).toBeUndefined();
-    expect(finishRedemption(undefined, { loyaltyHomeFallback: true })).toBe('back');
+    // Without a navigator nobody is moved: the app-wide back would take another screen away.
+    expect(finishRedemption(undefined, { loyaltyHomeFallback: true })).toBe('left');
   });
 });
 

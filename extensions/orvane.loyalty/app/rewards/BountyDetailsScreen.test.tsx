@@ -841,12 +841,17 @@ describe('the reward details screen against the platform', () => {
         act(() => test_.alerts.press(0, 'Confirm'));
         // Answered, and the congratulation not yet shown (500 ms later on iOS): a press sends nothing.
         await answered();
+        // The answer's reading and what it sets going run their course (a few turns of the event loop, no clock).
+        for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
         expect(posts('/bounties/redeem/')).toBe(1);
         expect(test_.alerts.alerts).toHaveLength(1);
+        const busy = () => screen.getByTestId('button.redeem').props.accessibilityState?.disabled;
+        expect(busy()).toBe(true);
         fireEvent.press(screen.getByTestId('button.redeem'));
         await act(() => test_.alerts.untilAlerts(2));
         expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Congratulations' });
-        // Shown, not yet answered: still nothing.
+        // Shown, not yet answered: still busy, and a press sends nothing.
+        expect(busy()).toBe(true);
         fireEvent.press(screen.getByTestId('button.redeem'));
         await answered();
         expect(test_.alerts.alerts).toHaveLength(2);

@@ -21,6 +21,7 @@ export {
   getDateFormat,
   getNetInfoStatus,
   getTestProps,
+  answerOfAction,
   isGranted,
   modalQueueAdd,
   openInGlobalModal,

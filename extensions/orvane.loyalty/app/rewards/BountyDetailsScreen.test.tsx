@@ -824,7 +824,7 @@ describe('the reward details screen against the platform', () => {
       expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Congratulations' });
       await act(async () => test_.alerts.press(1, 'OK'));
       expect(current()).toBe('below');
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['home', 'below']);
+      expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['home', 'below']);
       expect(balance()).toBe(1100);
     });
 

@@ -32,3 +32,10 @@ export function isGranted(
   if (typeof status !== 'number' || status < 200 || status > 299) return false;
   return isRecord(answer?.body) && mark(answer.body as Record<string, unknown>);
 }
+
+/** The answer of a request action of the store: the status it filed under `meta.response` and its payload. */
+export function answerOfAction(action: unknown): { status?: unknown; body?: unknown } {
+  if (!isRecord(action)) return {};
+  const response = isRecord(action.meta) ? action.meta.response : undefined;
+  return { status: isRecord(response) ? response.status : undefined, body: action.payload };
+}

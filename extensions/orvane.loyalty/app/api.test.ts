@@ -51,6 +51,16 @@ describe('LumivoApi against the platform', () => {
     await expect(LumivoApi.redeemTransferPoints('T-OK')).resolves.toEqual({ status: 'ERROR', errorCode: '' });
   });
 
+  it.each([
+    ['400 with a redeemed record', 400, { status: 'REDEEMED', points: 50 }, ''],
+    ['403 with its code', 403, { code: 'NOT_ALLOWED', detail: 'Nein.' }, 'NOT_ALLOWED'],
+    ['200 without the redeemed mark', 200, { code: 'PENDING' }, 'PENDING'],
+    ['200 {}', 200, {}, ''],
+  ])('a transfer answered %s is no redemption', async (_label, status, body, errorCode) => {
+    platform.current.ctx.faults.add({ path: '/api/v1/customer-relationships/u2u-transfer/T-OK/', status, body });
+    await expect(LumivoApi.redeemTransferPoints('T-OK')).resolves.toEqual({ status: 'ERROR', errorCode });
+  });
+
   it.each(['../x', '../../clients/x/bounties-list', 'a/b', '', 'T OK'])(
     'sends nothing for the transfer id %p',
     async (id) => {

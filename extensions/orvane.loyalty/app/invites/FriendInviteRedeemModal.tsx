@@ -45,11 +45,7 @@ const numberOr = (value: unknown, fallback: number) =>
  * The texts and the reload of a redemption answer, row by row; `reply` undefined is a failed request. Only a 2xx with
  * `success` congratulates; the body's code and texts are read whatever the status.
  */
-export function inviteOutcome(
-  reply: PlatformAnswer | undefined,
-  deviceUser: boolean,
-  redeemTimeout: number,
-): Outcome {
+export function inviteOutcome(reply: PlatformAnswer | undefined, deviceUser: boolean, redeemTimeout: number): Outcome {
   const answer = reply?.body;
   if (!answer || typeof answer !== 'object') {
     return {

@@ -239,15 +239,21 @@ describe('invite links, redemption and transfers against the platform', () => {
     [7, 'innerhalb der ersten 7 Tage'],
   ])('CANNOT_REDEEM_INVITE_CODE with a timeout of %p days', (days, part) => {
     expect(
-      inviteOutcome({ status: 400, body: { success: false, code: 'CANNOT_REDEEM_INVITE_CODE', message: 'x' } }, false, days)
-        .message,
+      inviteOutcome(
+        { status: 400, body: { success: false, code: 'CANNOT_REDEEM_INVITE_CODE', message: 'x' } },
+        false,
+        days,
+      ).message,
     ).toContain(part);
   });
 
   it('tells the device user a sign-up is needed', () => {
     expect(
-      inviteOutcome({ status: 200, body: { success: true, points: 3, code: 'INVITE_NEEDS_EMAIL_VERIFICATION' } }, true, 1)
-        .message,
+      inviteOutcome(
+        { status: 200, body: { success: true, points: 3, code: 'INVITE_NEEDS_EMAIL_VERIFICATION' } },
+        true,
+        1,
+      ).message,
     ).toMatch(/Bitte melde Dich an/);
   });
 

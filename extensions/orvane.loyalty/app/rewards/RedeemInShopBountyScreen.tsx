@@ -39,12 +39,7 @@ import { PointPoolTypes } from '../modals/point-pool-types';
 import { shouldShowConfirmationDialog } from './activation';
 import { QuantityPicker } from './QuantityPicker';
 import { RewardNotAvailable, hasRewardId } from './RewardNotAvailable';
-import {
-  finishRedemption,
-  isAskingScreenFocused,
-  scheduleReviewPrompt,
-  type FinishNavigation,
-} from './redeem-finish';
+import { finishRedemption, isAskingScreenFocused, scheduleReviewPrompt, type FinishNavigation } from './redeem-finish';
 import {
   formatVariations,
   getAvailableQuantityForBounty,
@@ -169,7 +164,11 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
     await storeVoucherRecord(bounty.id, answer, shopRequired ? selectedShop : undefined, user?.customer_id);
     if (!stillHere()) {
       dispatch(
-        openInGlobalModal('VoucherModal', { bounty, appSettings: appSettings ?? {}, quantity: quantities ? quantity : 1 }),
+        openInGlobalModal('VoucherModal', {
+          bounty,
+          appSettings: appSettings ?? {},
+          quantity: quantities ? quantity : 1,
+        }),
       );
       return;
     }

@@ -128,8 +128,7 @@ export type ActivationOutcome =
 export function readActivationAnswer(answer: PlatformAnswer | undefined): ActivationOutcome {
   const body = answer?.body;
   if (!isRecord(body)) return { kind: 'error' };
-  if (!isGranted(answer))
-    return body.code === 'BOUNTY_NOT_ACTIVATED' ? { kind: 'notActivated' } : { kind: 'notValid' };
+  if (!isGranted(answer)) return body.code === 'BOUNTY_NOT_ACTIVATED' ? { kind: 'notActivated' } : { kind: 'notValid' };
   const activated = body.activated_bounty;
   if (isRecord(activated) && 'activated_promo_codes' in activated) return { kind: 'promo', activatedBounty: activated };
   return { kind: 'activated' };

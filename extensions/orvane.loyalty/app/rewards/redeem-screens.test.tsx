@@ -391,7 +391,9 @@ describe('redeeming against the platform', () => {
       expect(screen.queryByTestId('orvane.loyalty.VoucherModal')).toBeNull();
       expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull();
       expect(await AsyncStorage.getItem('4601')).toBeNull();
-      expect(logs.take()).toEqual(failed ? ['warn [orvane.loyalty.RedeemInShopBountyScreen] Error redeeming bounty: '] : []);
+      expect(logs.take()).toEqual(
+        failed ? ['warn [orvane.loyalty.RedeemInShopBountyScreen] Error redeeming bounty: '] : [],
+      );
     });
 
     it.each(rows)('by shipping, answered %s: an error, no congratulation', async (_label, answer, failed) => {
@@ -403,7 +405,9 @@ describe('redeeming against the platform', () => {
       expect(alert(0).title).toBe('Fehler');
       expect(alert(0).title).not.toBe('GRATULIERE');
       expect(navigation.popTo).not.toHaveBeenCalled();
-      expect(logs.take()).toEqual(failed ? ['warn [orvane.loyalty.RedeemShippingRewardScreen] Error redeeming bounty -> '] : []);
+      expect(logs.take()).toEqual(
+        failed ? ['warn [orvane.loyalty.RedeemShippingRewardScreen] Error redeeming bounty -> '] : [],
+      );
     });
   });
 

@@ -14,7 +14,7 @@ import type { BountyDetailsScreenProps, Record_ } from './bounty-details-props';
 
 /** The screen's state and effects over its properties. */
 export function useBountyDetails(props: BountyDetailsScreenProps) {
-  const { bountyId, appSettings, bounties, activatedPromoBounties, customerId, dispatch, navigation, routeKey } = props;
+  const { bountyId, bounties, activatedPromoBounties, dispatch, navigation, routeKey } = props;
 
   const [fetchedBounty, setFetchedBounty] = useState<Record_ | undefined>(undefined);
   const [showPromoModal, setShowPromoModal] = useState(false);

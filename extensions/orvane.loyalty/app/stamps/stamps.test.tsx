@@ -183,7 +183,12 @@ describe('stamp card screens against the platform', () => {
 
     it('a refusal that says success stamps nothing: the unexpected error', async () => {
       await start(camera);
-      platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/clients/*', status: 400, body: { success: true } });
+      platform.current.ctx.faults.add({
+        method: 'POST',
+        path: '/api/v1/clients/*',
+        status: 400,
+        body: { success: true },
+      });
       const onDone = jest.fn();
       draw(<StampPassScanScreen route={{ params: { onDone } }} />);
       act(() => scanned!({ data: 'https://brisko.de/s/c/x/STAMP-1/' }));

@@ -759,6 +759,27 @@ describe('the reward details screen against the platform', () => {
       expect(balance()).toBe(1100);
     });
 
+    it('back from the in-shop screen before a promo code comes: the code shows over the details', async () => {
+      show({ bountyId: 4101 }, 'below', { inShop: true });
+      await shown(4101);
+      fireEvent.press(screen.getByTestId('button.redeem'));
+      await waitFor(() => expect(current()).toBe(IN_SHOP_SCREEN));
+      slow('/bounties/redeem/');
+      fireEvent.press(screen.getByTestId('loyalty.reward.redeemfinal'));
+      await act(() => test_.alerts.untilAlerts(1));
+      act(() => test_.alerts.press(0, 'Confirm'));
+      await act(async () => navigationRef.goBack());
+      expect(current()).toBe(DETAILS);
+      await answered();
+      await waitFor(() => expect(screen.getByTestId('orvane.loyalty.PromoModal')).toBeTruthy(), { timeout: 10000 });
+      expect(screen.getByTestId('promoModal.codeText').props.children).toContain('BRISKO-9X2M');
+      fireEvent.press(screen.getByTestId('button.closePromoModal'));
+      await waitFor(() => expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull(), { timeout: 3000 });
+      expect(current()).toBe(DETAILS);
+      expect(posts('/bounties/redeem/')).toBe(1);
+      expect(balance()).toBe(750);
+    });
+
     it('"redeem later" on the in-shop screen: the details it returns to offer the voucher', async () => {
       await settings({ loyalty: { redeem_voucher_later: true } });
       show({ bountyId: IN_SHOP }, 'below', { inShop: true });

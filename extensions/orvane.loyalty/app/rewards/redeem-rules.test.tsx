@@ -248,7 +248,7 @@ describe('where a redemption ends', () => {
     else expect(nav.popTo).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, { isFocused?: () => boolean }, string]>([
     ['no longer focused', { isFocused: () => false }, 'own'],
     ['another route in front of its navigator', {}, 'own'],
   ])('an asking screen %s moves nobody', (_label, extra, routeKey) => {

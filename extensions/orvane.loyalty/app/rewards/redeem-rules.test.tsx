@@ -294,6 +294,18 @@ describe('where a redemption ends', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
+  it('the first screen of its stack goes back through the parent, closing the stack', () => {
+    const nav = {
+      getState: () => ({ key: 'stack', index: 0, routes: [{ name: 'x', key: 'own' }] }),
+      isFocused: () => true,
+      dispatch: jest.fn(),
+      goBack: jest.fn(),
+    };
+    expect(finishRedemption(nav, { loyaltyHomeFallback: true, routeKey: 'own' })).toBe('back');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+
   it('reads a navigator that cannot tell its routes as holding none', () => {
     expect(findRoute({ getState: () => undefined }, 'a')).toBeUndefined();
     expect(

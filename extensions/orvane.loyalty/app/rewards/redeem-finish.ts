@@ -40,11 +40,16 @@ export function isAskingScreenFocused(navigation: FinishNavigation | undefined, 
   return true;
 }
 
-/** Pops the asking screen by its own route key, only while it is the focused one; gives whether it did. */
+/**
+ * Pops the asking screen by its own route key, only while it is the focused one; gives whether it did. The first
+ * screen of a stack goes back through the stack's parent, as its own back would (the stack closes).
+ */
 export function backFromAskingScreen(navigation: FinishNavigation | undefined, routeKey?: string): boolean {
   if (!navigation || !isAskingScreenFocused(navigation, routeKey)) return false;
-  const target = navigation.getState?.()?.key;
-  if (routeKey && target && typeof navigation.dispatch === 'function') {
+  const state = navigation.getState?.();
+  const target = state?.key;
+  const above = typeof state?.index === 'number' && state.index > 0;
+  if (routeKey && target && above && typeof navigation.dispatch === 'function') {
     navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target });
   } else navigation.goBack?.();
   return true;

@@ -109,8 +109,20 @@ function controlsInFront({ navigationOnly, toggles, listLimit, wanted }) {
 /** In the page: counts each alert and modal layer as it appears, and keeps the alerts' texts. */
 export function watchLayers() {
   const seen = new WeakSet();
-  window.__crawl = { alerts: [], modals: [] };
+  const modals = [];
+  window.__crawl = {
+    alerts: [],
+    // A modal layer counts once it has shown something (a host may lay an empty one first).
+    get modals() {
+      return modals.map((entry) => entry.name).filter(Boolean);
+    },
+  };
+  const nameOf = (element) => element.getAttribute('data-testid') ?? element.innerText.split('\n')[0].slice(0, 40);
   const look = () => {
+    for (const entry of modals) {
+      if (!entry.name)
+        entry.name = entry.element.getAttribute('data-testid') ?? entry.element.innerText.split('\n')[0].slice(0, 40);
+    }
     for (const element of document.querySelectorAll('[data-testid="device-alert-dialog"], [aria-modal="true"]')) {
       if (seen.has(element)) continue;
       seen.add(element);
@@ -120,10 +132,15 @@ export function watchLayers() {
         !element.parentElement?.closest('[aria-modal="true"]') &&
         !element.querySelector('[data-testid="device-alert-dialog"]')
       )
-        window.__crawl.modals.push(element.getAttribute('data-testid') ?? '');
+        modals.push({ element, name: nameOf(element) });
     }
   };
-  const start = () => new MutationObserver(look).observe(document.documentElement, { childList: true, subtree: true });
+  const start = () =>
+    new MutationObserver(look).observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 }

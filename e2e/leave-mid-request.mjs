@@ -4,7 +4,7 @@
 // back to still shows. The roads are in `leave-mid-request*.test.mjs`.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { byTestId, screenshot } from './browser.mjs';
+import { screenshot } from './browser.mjs';
 import { answerConsent, openSignedIn, settled, until, visible } from './steps.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import { watchLayers } from './crawler.mjs';
@@ -28,7 +28,7 @@ function screensInFront(selector) {
 
 /** The alerts and modal layers shown since the page loaded (see `watchLayers`). */
 const layersShown = (page) =>
-  page.evaluate(() => ({ alerts: window.__crawl.alerts.slice(), modals: window.__crawl.modals.length }));
+  page.evaluate(() => ({ alerts: window.__crawl.alerts.slice(), modals: window.__crawl.modals.slice() }));
 
 /**
  * One test per road: `{ name, path?, prepare?(platform), to(page), send(page), route(), cost, back?, outcome(page) →
@@ -92,10 +92,11 @@ export function leaveMidRequestJourneys(journey, roads, { label = 'leave-mid-req
         await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
         const shown = await layersShown(page);
         const alerts = shown.alerts.slice(before.alerts.length);
+        const modals = shown.modals.slice(before.modals.length);
         assert.equal(
-          alerts.length + shown.modals - before.modals,
+          alerts.length + modals.length,
           1,
-          `one outcome (alerts: ${alerts.join(' | ') || 'none'}, modals: ${shown.modals - before.modals})`,
+          `one outcome (alerts: ${alerts.join(' | ') || 'none'}; modals: ${modals.join(' | ') || 'none'})`,
         );
         assert.equal(platformPoints(journey), start - road.cost, 'the points moved once');
 
@@ -115,19 +116,14 @@ export function leaveMidRequestJourneys(journey, roads, { label = 'leave-mid-req
   }
 }
 
-/** The start card shows `points` (the tab bar reached once every modal in front is closed). */
+/** The start card shows `points`: back (the header's back, Escape for a modal) until it is in front, then read. */
 export async function startCardShows(page, points) {
-  const tab = byTestId(page, 'tabBarItem.Startseite');
-  for (
-    let closed = 0;
-    closed < 3 && (await tab.evaluate((element) => element.closest('[inert]') !== null));
-    closed += 1
-  ) {
-    await page.keyboard.press('Escape');
+  const card = visible(page, 'loyaltyScreen.profile');
+  for (let step = 0; step < 5 && !(await card.isVisible()); step += 1) {
+    const back = page.locator('[data-testid="button.header.back"]:visible').last();
+    if (await back.count()) await back.click();
+    else await page.keyboard.press('Escape');
     await settled(page);
   }
-  await tab.click();
-  await visible(page, 'loyaltyScreen.profile')
-    .getByText(new RegExp(`^${points}$`))
-    .waitFor({ timeout: 20000 });
+  await card.getByText(new RegExp(`^${points}$`)).waitFor({ timeout: 20000 });
 }

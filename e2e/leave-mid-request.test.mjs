@@ -40,14 +40,15 @@ const ROADS = [
       platform.ctx.state.application.extensionSettings.loyalty.skip_redeem_in_shop_bounty_screen = true;
     },
     to: async (page) => {
-      await reward(4102)(page);
+      await reward(4162)(page);
       await visible(page, 'button.redeem').click();
     },
     send: confirm('Einlösen'),
     route: () => clientPath('bounties/redeem/'),
-    cost: 200,
-    outcome: voucher,
-    acknowledge: (page) => voucher(page).getByTestId('button.redeemLater').click(),
+    cost: 150,
+    // Without the in-shop screen the congratulation tells the outcome.
+    outcome: (page) => byTestId(page, 'device-alert-dialog').filter({ hasText: /erfolgreich eingelöst/ }),
+    acknowledge: (page) => closeAlert(page),
     balance: startCardShows,
   },
   {

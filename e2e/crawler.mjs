@@ -400,9 +400,10 @@ async function visit(session, { road, depth, label }, queue, { report, variants,
   }
   const variant = variantOf(reached.state);
   if (variants.has(variant)) return;
-  const tab = tabViews.get(variant);
-  if (tab && road.length > 1) {
-    report.skipped.push(`${label}: ${variant} is crawled as the tab ${tab}`);
+  // A tab's or a header item's own view is crawled by its entry, however else it is reached.
+  const owner = tabViews.get(variant);
+  if (owner && owner !== label) {
+    report.skipped.push(`${label}: ${variant} is crawled as ${owner}`);
     return;
   }
   variants.add(variant);
@@ -579,10 +580,11 @@ export async function entriesOf(journey) {
     // A header item's view is an entry, and so is each control on it (the advantages page alone is a tree as large
     // as the rest).
     for (const control of home.controls.filter(HEADER_ITEM)) {
-      entries.push({ name: `header ${control.name}`, road: [control] });
       await session.pressOnce(control);
       await session.quiet();
-      for (const inner of (await session.state()).controls.filter((c) => !c.skip && !HEADER_ITEM(c)))
+      const view = await session.state();
+      entries.push({ name: `header ${control.name}`, road: [control], view: describeState(view) });
+      for (const inner of view.controls.filter((c) => !c.skip && !HEADER_ITEM(c)))
         entries.push({ name: `header ${control.name} › ${inner.name || inner.key}`, road: [control, inner] });
       await session.open();
     }

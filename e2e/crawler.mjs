@@ -17,6 +17,10 @@ const CONSENT_TEMPLATE = 'Jy6xPq4nVa0sGe';
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 // How deep below an entry the crawl goes (each press that opens a screen, a modal or an alert is a level).
 const MAX_DEPTH = 4;
+// The crawl's time, bounded: a part of it (one journey file) and each entry in it. What is left when a budget is spent
+// is listed as not pressed.
+const PART_BUDGET_MS = 150000;
+const ENTRY_BUDGET_MS = 50000;
 // Controls that only move between views already reached another way, or close one: pressed twice they rightly move
 // twice. A tab (of the tab bar or of a screen), the header's back, a modal's close.
 const NAVIGATION_ONLY = { roles: ['tab'], testIds: ['button.header.back'], names: /^(zurück|schließen|close)$/i };
@@ -354,12 +358,19 @@ export async function crawl(journey, entries, { log, all }) {
   const entryRoads = new Set((all ?? entries).map((entry) => roadOf(entry.road)));
   const tabViews = new Map((all ?? entries).filter((entry) => entry.view).map((entry) => [entry.view, entry.name]));
   try {
+    const end = Date.now() + PART_BUDGET_MS;
     for (const entry of entries) {
       const started = Date.now();
+      // Each entry has its share of the part's time; what is left when it is spent is listed, not pressed.
+      const until = Math.min(end, started + ENTRY_BUDGET_MS);
       const queue = [{ road: entry.road, depth: 0, label: entry.name }];
       while (queue.length) {
         const item = queue.shift();
-        await visit(session, item, queue, { report, variants, log, entryRoads, tabViews });
+        if (Date.now() > until) {
+          report.skipped.push(`${item.label}: not visited, the entry's time (${ENTRY_BUDGET_MS / 1000} s) was spent`);
+          continue;
+        }
+        await visit(session, item, queue, { report, variants, log, entryRoads, tabViews, until });
       }
       report.times.push(`${entry.name} ${Math.round((Date.now() - started) / 1000)} s`);
     }
@@ -392,7 +403,7 @@ async function reach(session, road) {
 const HEADER_ITEM = (control) =>
   /^id:(navigationBar\.|mapNavigationBarItem$)/.test(control.base) || control.base === 'button:Vorteile';
 
-async function visit(session, { road, depth, label }, queue, { report, variants, log, entryRoads, tabViews }) {
+async function visit(session, { road, depth, label }, queue, { report, variants, log, entryRoads, tabViews, until }) {
   let reached = await reach(session, road);
   if (reached.missing) {
     report.skipped.push(`${label}: not reached (${reached.missing})`);
@@ -416,6 +427,7 @@ async function visit(session, { road, depth, label }, queue, { report, variants,
   }
   const pressed = [];
   let listed = 0;
+  let spent = 0;
   const view = reached.state;
   for (const control of view.controls) {
     let skip = control.skip;
@@ -428,6 +440,10 @@ async function visit(session, { road, depth, label }, queue, { report, variants,
     if (skip) {
       if (skip.startsWith('an item of a list')) listed += 1;
       else if (!/^(the same control|a header item)/.test(skip)) report.skipped.push(`${where} ${control.key}: ${skip}`);
+      continue;
+    }
+    if (Date.now() > until) {
+      spent += 1;
       continue;
     }
     for (const apart of [false, true]) {
@@ -463,6 +479,7 @@ async function visit(session, { road, depth, label }, queue, { report, variants,
         queue.push({ road: next, depth: depth + 1, label: `${label} › ${control.name || control.key}` });
     }
   }
+  if (spent) report.skipped.push(`${where}: ${spent} controls not pressed, the entry's time was spent`);
   if (listed)
     report.skipped.push(`${where}: ${listed} more items of its lists (the first ${LIST_LIMIT} of each pressed)`);
   if (report.headerPressedHere) report.headerPressed = true;
@@ -607,8 +624,34 @@ export async function entriesOf(journey) {
   }
 }
 
-// About how long each entry takes (seconds, on this machine with the crawl's files side by side); others count 15.
-const WEIGHTS = {};
+// About how long each entry takes (seconds, on this machine with the crawl's files side by side; at most its budget);
+// others count 8.
+const WEIGHTS = {
+  'tab Startseite': 50,
+  'tab Coupons': 48,
+  'tab Mehr': 41,
+  'header Vorteile': 30,
+  'header Vorteile › Hallo Lena': 50,
+  'header Vorteile › 10 % Rabatt auf einen Einkauf 500': 50,
+  'header Vorteile › Alle Prämien ansehen': 50,
+  'header Vorteile › Gutscheincodes': 20,
+  'header Vorteile › Ändern': 20,
+  'header Vorteile › Passwort ändern': 21,
+  'header Profil': 21,
+  'header Profil › Bearbeiten': 20,
+  'header Profil › Aktivieren': 23,
+  'Mehr › Nachrichten': 50,
+  'Mehr › Kontakt': 50,
+  'Mehr › Einwilligungen': 50,
+  'Mehr › Jobs bei Brisko': 43,
+  'Mehr › Gewinnspiele': 40,
+  'Mehr › Kassenbon hochladen': 27,
+  'Mehr › Zinnas versenden': 24,
+  'Mehr › Weiterempfehlen': 21,
+  'Mehr › Zinnaskonto & Rechnungen': 12,
+  'Mehr › Ihre Meinung': 12,
+  'Mehr › Brisko gratis WLAN': 12,
+};
 
 const roadOf = (road) => road.map((step) => step.key).join(' › ');
 const tabStep = (id) => ({ key: `id:${id}#0`, base: `id:${id}`, place: 0, name: id });
@@ -620,7 +663,7 @@ const tabStep = (id) => ({ key: `id:${id}#0`, base: `id:${id}`, place: 0, name: 
 function partOf(entries, part, parts) {
   const load = Array.from({ length: parts }, () => 0);
   const mine = [];
-  const weighed = entries.map((entry, index) => ({ entry, index, weight: WEIGHTS[entry.name] ?? 15 }));
+  const weighed = entries.map((entry, index) => ({ entry, index, weight: WEIGHTS[entry.name] ?? 8 }));
   weighed.sort((a, b) => b.weight - a.weight || a.index - b.index);
   for (const { entry, weight } of weighed) {
     const lightest = load.indexOf(Math.min(...load));

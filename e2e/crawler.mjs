@@ -178,16 +178,6 @@ const describeState = (state) => `${state.path}${state.layer ? ` + ${state.layer
 // A view is its screen and the layer over it: crawled once, by whichever road reaches it first.
 const variantOf = describeState;
 
-/** In the page: the modal layers open just now (outermost ones). */
-function countModals() {
-  return [...document.querySelectorAll('[aria-modal="true"]')].filter(
-    (element) =>
-      !element.parentElement?.closest('[aria-modal="true"]') &&
-      element.getAttribute('data-testid') !== 'device-alert-dialog' &&
-      element.getBoundingClientRect().width > 0,
-  ).length;
-}
-
 /** One signed-in app, opened fresh, with its writes and new windows counted. */
 class Session {
   constructor(journey) {
@@ -257,15 +247,31 @@ class Session {
     return this.page.evaluateHandle(controlsInFront, { ...LOOK, wanted: { base: control.base, place: control.place } });
   }
 
-  /** The modal layers open just now (outermost ones). */
-  openModals() {
-    return this.page.evaluate(countModals);
+  /** Marks the modal layer in front (the last outermost one shown); gives whether there was one. */
+  markFrontModal() {
+    return this.page.evaluate(() => {
+      const layers = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+        (element) =>
+          !element.parentElement?.closest('[aria-modal="true"]') &&
+          element.getAttribute('data-testid') !== 'device-alert-dialog' &&
+          element.getBoundingClientRect().width > 0,
+      );
+      layers.at(-1)?.setAttribute('data-crawl-front', '');
+      return layers.length > 0;
+    });
   }
 
-  /** Whether fewer than `open` modal layers are open within 3 s (a layer fades out before it goes). */
-  async modalClosed(open) {
+  /** Whether the marked layer has gone (or is no longer shown) within 3 s (a layer fades out before it goes). */
+  async markedGone() {
     return this.page
-      .waitForFunction(`(${countModals})() < ${open}`, undefined, { timeout: 3000, polling: 50 })
+      .waitForFunction(
+        () => {
+          const layer = document.querySelector('[data-crawl-front]');
+          return !layer || layer.getBoundingClientRect().width === 0;
+        },
+        undefined,
+        { timeout: 3000, polling: 50 },
+      )
       .then(() => true)
       .catch(() => false);
   }
@@ -513,22 +519,32 @@ async function pressAndJudge(session, control, apart, before, variant) {
   const modals = shown.modals - layers.modals;
   if (now.layer && now.layer !== before.layer && !now.layer.startsWith('alert')) {
     // A modal: closed once (Escape, else its close button), the view it came from is in front again.
-    const open = await session.openModals();
-    await page.keyboard.press('Escape');
-    let closed = await session.modalClosed(open);
-    if (!closed) {
-      session.notes.push(`${describeState(now)}: Escape does not close it`);
-      await page
-        .locator('[data-testid="modal.close"]:visible')
-        .last()
-        .click({ timeout: 3000 })
-        .catch(() => undefined);
-      closed = await session.modalClosed(open);
+    // Closed once (Escape), the view it came from is in front again; the same layer still in front is a second copy
+    // when a second Escape closes it, and a layer Escape does not close at all is closed by its close button.
+    const closeOnce = async () => {
+      await session.markFrontModal();
+      await page.keyboard.press('Escape');
+      await session.markedGone();
+      await session.quiet();
+      return session.state();
+    };
+    let back = await closeOnce();
+    if (describeState(back) === describeState(now)) {
+      back = await closeOnce();
+      if (describeState(back) !== describeState(now))
+        faults.push(`a second copy of ${now.layer} (closed once, it is still in front)`);
+      else {
+        session.notes.push(`${describeState(now)}: Escape does not close it`);
+        await page
+          .locator('[data-testid="modal.close"]:visible')
+          .last()
+          .click({ timeout: 3000 })
+          .catch(() => undefined);
+        await session.markedGone();
+        await session.quiet();
+        back = await session.state();
+      }
     }
-    await session.quiet();
-    const back = await session.state();
-    if (closed && describeState(back) === describeState(now))
-      faults.push(`a second copy of ${now.layer} (closed once, it is still in front)`);
     now = back;
   } else if (now.path !== before.path && !now.layer) {
     // A screen: back once (its header's back, else the browser's), the view it came from is in front again.
@@ -624,8 +640,8 @@ export async function entriesOf(journey) {
   }
 }
 
-// About how long each entry takes (seconds, on this machine with the crawl's files side by side; at most its budget);
-// others count 8.
+// About how long the larger entries take (seconds, on this machine with the crawl's files side by side; at most the
+// entry's budget).
 const WEIGHTS = {
   'tab Startseite': 50,
   'tab Coupons': 48,
@@ -633,18 +649,19 @@ const WEIGHTS = {
   'header Vorteile': 30,
   'header Vorteile › Hallo Lena': 50,
   'header Vorteile › 10 % Rabatt auf einen Einkauf 500': 50,
-  'header Vorteile › Alle Prämien ansehen': 50,
-  'header Vorteile › Gutscheincodes': 20,
-  'header Vorteile › Ändern': 20,
+  'header Vorteile › Alle Prämien ansehen': 12,
+  'header Vorteile › Gutscheincodes': 22,
+  'header Vorteile › Ändern': 50,
   'header Vorteile › Passwort ändern': 21,
   'header Profil': 21,
-  'header Profil › Bearbeiten': 20,
-  'header Profil › Aktivieren': 23,
+  'header Profil › Abmelden': 18,
+  'header Profil › Bearbeiten': 50,
+  'header Profil › Aktivieren': 15,
   'Mehr › Nachrichten': 50,
   'Mehr › Kontakt': 50,
   'Mehr › Einwilligungen': 50,
-  'Mehr › Jobs bei Brisko': 43,
-  'Mehr › Gewinnspiele': 40,
+  'Mehr › Jobs bei Brisko': 19,
+  'Mehr › Gewinnspiele': 38,
   'Mehr › Kassenbon hochladen': 27,
   'Mehr › Zinnas versenden': 24,
   'Mehr › Weiterempfehlen': 21,
@@ -657,20 +674,20 @@ const roadOf = (road) => road.map((step) => step.key).join(' › ');
 const tabStep = (id) => ({ key: `id:${id}#0`, base: `id:${id}`, place: 0, name: id });
 
 /**
- * The entries of part `part` of `parts`: the larger entries (by `WEIGHTS`, seconds on this machine) each go to the
- * part with the least so far, so the files that run side by side end at about the same time.
+ * The entries of part `part` of `parts`, the same in every file however the app listed them there: the weighed ones
+ * (`WEIGHTS`, in its order) each go to the part with the least so far; every other goes by a hash of its name, onto
+ * the same loads.
  */
 function partOf(entries, part, parts) {
   const load = Array.from({ length: parts }, () => 0);
-  const mine = [];
-  const weighed = entries.map((entry, index) => ({ entry, index, weight: WEIGHTS[entry.name] ?? 8 }));
-  weighed.sort((a, b) => b.weight - a.weight || a.index - b.index);
-  for (const { entry, weight } of weighed) {
+  const owner = new Map();
+  for (const [name, weight] of Object.entries(WEIGHTS)) {
     const lightest = load.indexOf(Math.min(...load));
     load[lightest] += weight;
-    if (lightest === part - 1) mine.push(entry);
+    owner.set(name, lightest);
   }
-  return mine;
+  const hash = (name) => [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 1000003, 7);
+  return entries.filter((entry) => (owner.get(entry.name) ?? hash(entry.name) % parts) === part - 1);
 }
 
 /**

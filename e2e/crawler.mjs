@@ -319,8 +319,9 @@ class Session {
   }
 
   /**
-   * Two presses of a control: within one task (before the app can draw again), or 150 ms apart where it was, the
-   * second on whatever is drawn there then (a control partly covered at its middle is pressed itself both times).
+   * Two presses of a control: within one task (before the app can draw again), or two clicks of the mouse 150 ms
+   * apart at its middle, the second on whatever is drawn there then (a control covered at its middle is pressed itself
+   * both times).
    */
   async pressTwice(control, apart) {
     const element = await this.standing(control);
@@ -332,23 +333,24 @@ class Session {
       });
       return true;
     }
+    // The mouse's own clicks where the control's middle is, when nothing covers it there.
     const point = await element.evaluate((node) => {
       const box = node.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      window.__crawlSecond = node.contains(document.elementFromPoint(x, y)) ? { x, y } : { node };
-      node.click();
-      return true;
+      return node.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
     });
-    if (!point) return false;
     // The gap between the presses is the input itself, not a wait for a state.
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await this.page
-      .evaluate(() => {
-        const second = window.__crawlSecond;
-        (second.node ?? document.elementFromPoint(second.x, second.y))?.click();
-      })
-      .catch(() => undefined);
+    const gap = () => new Promise((resolve) => setTimeout(resolve, 150));
+    if (point) {
+      await this.page.mouse.click(point.x, point.y);
+      await gap();
+      await this.page.mouse.click(point.x, point.y);
+    } else {
+      await element.evaluate((node) => node.click());
+      await gap();
+      await element.evaluate((node) => node.click()).catch(() => undefined);
+    }
     return true;
   }
 }
@@ -565,7 +567,10 @@ async function pressAndJudge(session, control, apart, before, variant) {
     session.notes.push(
       `${describeState(before)} ${control.key}: ${session.windows - windows} windows opened by one press-intent`,
     );
-  if (sent.length || session.windows !== windows || variantOf(now) !== variant) session.dirty = true;
+  // A press that wrote, opened a window or a modal layer, or did not come back starts the next from a fresh app, so
+  // no press meets what an earlier one left behind.
+  const layered = after.layer !== before.layer && !after.layer.startsWith('alert');
+  if (sent.length || session.windows !== windows || layered || variantOf(now) !== variant) session.dirty = true;
   const opened = describeState(after) !== describeState(before);
   const summary = [
     sent.length ? `${sent.length} write(s) ${[...new Set(sent)].join(', ')}` : '0 writes',

@@ -229,8 +229,6 @@ describe('the account pages against the platform', () => {
       expect(await screen.findByTestId('screen.materialeditprofile')).toBeTruthy();
       fireEvent.press(screen.getByTestId('account.button.editProfile'));
       expect(await screen.findByTestId('screen.materialaccount')).toBeTruthy();
-      fireEvent.press(screen.getAllByLabelText('Profil')[0]);
-      expect(getModalQueue(test_.store.getState()).queue).toHaveLength(1);
     });
   });
 
@@ -325,6 +323,8 @@ describe('the account pages against the platform', () => {
         },
       });
       expect(await screen.findByTestId('screen.materialaccount')).toBeTruthy();
+      fireEvent.press(screen.getAllByLabelText('Profil')[0]);
+      expect(getModalQueue(test_.store.getState()).queue).toHaveLength(1);
     });
 
     it('edits from the modal: a value press opens the editor, the save stores the new entries and returns', async () => {

@@ -114,8 +114,9 @@ const ROADS = [
       await visible(page, 'screen.sweepstakeDetails').waitFor({ timeout: 20000 });
       await visible(page, 'button.participate').click();
       await visible(page, 'sweepstake.participate').waitFor({ timeout: 15000 });
-      const terms = visible(page, 'sweepstake.checkbox');
-      if (await terms.count()) await terms.click();
+      // The terms are asked with the confirmation (the platform's setting): accepted, the participation is sent.
+      await visible(page, 'sweepstake.checkbox').click({ timeout: 15000 });
+      await settled(page);
     },
     send: (page) => visible(page, 'sweepstake.participate').click(),
     route: () => clientPath('bounties/4202/participate/'),

@@ -3,7 +3,7 @@
 import { createLogger } from '@kestrix/logger';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { runViaPriorityQueue } from '@ext/orvane.loyalty';
-import { I18n, delayedAlert, updateFilteredBounties } from './screen-deps';
+import { I18n, answerOfAction, delayedAlert, isGranted, updateFilteredBounties } from './screen-deps';
 import { ext } from './const';
 import { postCashDiscount } from './points';
 import { setActivatedPoints } from './redux/actions';
@@ -14,18 +14,13 @@ const log = createLogger('orvane.brisko');
 
 type UpdateAnswer = {
   payload?: { data?: { attributes?: { id?: unknown; is_activated?: unknown } } };
-  meta?: { response?: { status?: unknown } };
 };
 
 /** Whether an update answer is the coupon's own, with a 2xx status. */
 export function isUpdateOf(answer: unknown, couponId: unknown): boolean {
-  const { payload, meta } = (answer ?? {}) as UpdateAnswer;
-  const status = meta?.response?.status;
-  return (
-    String(payload?.data?.attributes?.id) === String(couponId) &&
-    typeof status === 'number' &&
-    status >= 200 &&
-    status <= 299
+  return isGranted(
+    answerOfAction(answer),
+    (body) => String((body as UpdateAnswer['payload'])?.data?.attributes?.id) === String(couponId),
   );
 }
 
@@ -75,8 +70,8 @@ export async function sendCouponUpdate(dispatch: AppDispatch, coupon: Coupon, is
 export async function deactivateCouponWithPoints(dispatch: AppDispatch, customerId: string) {
   try {
     const answer = await postCashDiscount(customerId, 0);
-    const body = answer.body as { cash?: unknown } | undefined;
-    if (body && typeof body === 'object' && Object.keys(body).length > 0 && body.cash === 0) {
+    // A 2xx whose cash is 0: a refusal's body says nothing of the coupon.
+    if (isGranted(answer, (body) => body.cash === 0)) {
       dispatch(setActivatedPoints());
       return true;
     }

@@ -13,6 +13,7 @@ import { pointsForCash } from './points';
 import { availablePoints, redeemSettingsFor, settleAmount, splitAtAmount } from './redeem-rules';
 import { hasSameCountries } from './countries';
 import { getCashDiscountRatio } from './settings';
+import { isUpdateOf } from './coupon-requests';
 
 /** A record with a resource status, as the store keeps it. */
 const withStatus = <T extends object>(
@@ -303,4 +304,21 @@ describe('loyalty home', () => {
     ['case counts', { address: { country: 'de' }, custom_fields: [{ key: 'current_country', value: 'DE' }] }, false],
     ['both missing', {}, true],
   ])('country rule: %s', (_name, user, expected) => expect(hasSameCountries(user)).toBe(expected));
+});
+
+describe('a coupon update answer', () => {
+  const answer = (id: unknown, status: unknown) => ({
+    payload: { data: { attributes: { id, is_activated: true } } },
+    meta: { response: { status } },
+  });
+  it.each([
+    ['200 for the coupon', answer(4701, 200), true],
+    ['200 for the coupon, its id as text', answer('4701', 200), true],
+    ['400 for the coupon', answer(4701, 400), false],
+    ['200 for another coupon', answer(4702, 200), false],
+    ['no status', { payload: answer(4701, 200).payload }, false],
+    ['no answer', undefined, false],
+  ])('%s: %p', (_label, update, done) => {
+    expect(isUpdateOf(update, 4701)).toBe(done);
+  });
 });

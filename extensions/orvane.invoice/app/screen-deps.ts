@@ -17,6 +17,7 @@ export {
   isGlobalModalOpen,
   openInGlobalModal,
   resolveResponse,
+  isGranted,
   showAlertWithTime,
   hasScreen,
   FastImage,

@@ -2,7 +2,16 @@
 import { create, find, update, type RequestAction, type SuccessAction } from '@kestrix/resources';
 import { createLogger } from '@kestrix/logger';
 import { withCouponOutcome } from './coupon-outcome.lazy';
-import { delayedAlert, dispatchWithPrefetch, getStartupPrefetch, I18n, type AppDispatch, type AppThunk } from './deps';
+import {
+  answerOfAction,
+  delayedAlert,
+  dispatchWithPrefetch,
+  getStartupPrefetch,
+  I18n,
+  isGranted,
+  type AppDispatch,
+  type AppThunk,
+} from './deps';
 import { creditsPoints, errorMessages, errorTitles, type EarnEventResponse } from './earning';
 import { performReload } from './reload';
 import { selectShopCustomerRelationshipIsRequired } from './redux/selectors';
@@ -133,12 +142,15 @@ export function redeemCoupon(
       return;
     }
     let answer: EarnEventResponse;
+    let granted = false;
     try {
       const action = (await dispatch(
         create(REDEEM_COUPON_SCHEMA, { code }, { clientId, query: { without_bounties: true } }),
       )) as { payload?: unknown };
       const payload = action?.payload;
       answer = (payload !== null && typeof payload === 'object' ? payload : {}) as EarnEventResponse;
+      // A 2xx with `success`; the body's code names a refusal.
+      granted = isGranted(answerOfAction(action));
     } catch (error) {
       log.warn('Coupon redeem failed', { code: codeOf(error) });
       if (showOutcome) {
@@ -151,7 +163,7 @@ export function redeemCoupon(
     }
     if (!showOutcome) {
       // Nothing is shown (the caller has gone), but a credit still reaches the balance.
-      if (answer.success === true && creditsPoints(answer)) {
+      if (granted && creditsPoints(answer)) {
         const shopId = answer.shop?.value ?? null;
         Promise.resolve(dispatch(performReload(shopId !== null && shopId !== '', shopId))).catch((error: unknown) =>
           log.warn('Reload after the coupon failed', error),
@@ -160,7 +172,7 @@ export function redeemCoupon(
       return;
     }
     withCouponOutcome(
-      (couponOutcome) => couponOutcome.showCouponOutcome(dispatch, answer, onCongratsDone),
+      (couponOutcome) => couponOutcome.showCouponOutcome(dispatch, answer, onCongratsDone, granted),
       // Without the outcome's module the caller still hears that the redemption has ended.
       () =>
         delayedAlert(text(errorTitles.UNEXPECTED_ERROR), text(errorMessages.UNEXPECTED_ERROR), [

@@ -22,7 +22,7 @@ describe('LumivoApi against the platform', () => {
     const form = new FormData();
     form.append('bounty_id', '4101');
     form.append('quantity', '2');
-    await expect(LumivoApi.redeemBounty(form)).resolves.toMatchObject({ success: true });
+    await expect(LumivoApi.redeemBounty(form)).resolves.toMatchObject({ status: 200, body: { success: true } });
     const multipart = seen()[0].body as { contentType: string; fields: Record<string, string> };
     expect(multipart.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(multipart.fields).toEqual({ bounty_id: '4101', quantity: '2' });
@@ -30,10 +30,10 @@ describe('LumivoApi against the platform', () => {
     expect((seen()[1].body as { contentType: string }).contentType).toBe('application/json');
   });
 
-  it('resolves a 400 redemption answer with its body', async () => {
+  it('resolves a 400 redemption answer with its status and body', async () => {
     await expect(LumivoApi.redeemBounty({ bounty_id: 4104 })).resolves.toEqual({
-      success: false,
-      code: 'BOUNTY_NOT_REDEEMABLE',
+      status: 400,
+      body: { success: false, code: 'BOUNTY_NOT_REDEEMABLE' },
     });
   });
 
@@ -49,6 +49,16 @@ describe('LumivoApi against the platform', () => {
   it('gives an empty code when the connection drops', async () => {
     platform.current.ctx.faults.add({ path: '/api/v1/customer-relationships/u2u-transfer/T-OK/', drop: true });
     await expect(LumivoApi.redeemTransferPoints('T-OK')).resolves.toEqual({ status: 'ERROR', errorCode: '' });
+  });
+
+  it.each([
+    ['400 with a redeemed record', 400, { status: 'REDEEMED', points: 50 }, ''],
+    ['403 with its code', 403, { code: 'NOT_ALLOWED', detail: 'Nein.' }, 'NOT_ALLOWED'],
+    ['200 without the redeemed mark', 200, { code: 'PENDING' }, 'PENDING'],
+    ['200 {}', 200, {}, ''],
+  ])('a transfer answered %s is no redemption', async (_label, status, body, errorCode) => {
+    platform.current.ctx.faults.add({ path: '/api/v1/customer-relationships/u2u-transfer/T-OK/', status, body });
+    await expect(LumivoApi.redeemTransferPoints('T-OK')).resolves.toEqual({ status: 'ERROR', errorCode });
   });
 
   it.each(['../x', '../../clients/x/bounties-list', 'a/b', '', 'T OK'])(
@@ -107,7 +117,7 @@ describe('LumivoApi against the platform', () => {
 
   it('redeems an invite code and reads the refusal from the body', async () => {
     platform.current.ctx.state.application.customerRelationships['u-1001'].can_redeem_invite_code = true;
-    await expect(LumivoApi.redeemInviteCode('nope')).resolves.toMatchObject({ success: false });
-    await expect(LumivoApi.redeemInviteCode('MIA2H8')).resolves.toMatchObject({ success: true });
+    await expect(LumivoApi.redeemInviteCode('nope')).resolves.toMatchObject({ status: 400, body: { success: false } });
+    await expect(LumivoApi.redeemInviteCode('MIA2H8')).resolves.toMatchObject({ status: 200, body: { success: true } });
   });
 });

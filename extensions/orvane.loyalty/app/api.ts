@@ -2,7 +2,16 @@
 // the client id and the signed-in user's token. Ids that go into a path must be plain ids, and nothing is sent
 // without a token.
 import { httpFetch, plainPathId, type HeaderRecord } from '@kestrix/http';
-import { API_ENDPOINT, getAccessToken, getClientId, getStore, resolveResponse } from './screen-deps';
+import {
+  API_ENDPOINT,
+  getAccessToken,
+  getClientId,
+  getStore,
+  isGranted,
+  readAnswer,
+  resolveResponse,
+  type PlatformAnswer,
+} from './screen-deps';
 import type { LocationIdentifier } from './earning';
 import type { PointPool, PointTransfer } from './redux/types';
 
@@ -71,10 +80,12 @@ const clientPath = () => `${API_ENDPOINT}/clients/${encodeURIComponent(getClient
 
 const isForm = (value: unknown): value is FormData => typeof FormData !== 'undefined' && value instanceof FormData;
 
-/** Sends and parses the body as JSON whatever the status; a network failure or a body that is not JSON fails. */
-async function plainReading<T>(url: string, init: Parameters<typeof httpFetch>[1]): Promise<T> {
-  const response = await httpFetch(url, init);
-  return (await response.json()) as T;
+/**
+ * Sends and gives the status with the body parsed as JSON whatever the status (its texts are read on a refusal too);
+ * a network failure or a body that is not JSON fails.
+ */
+async function plainReading<T>(url: string, init: Parameters<typeof httpFetch>[1]): Promise<PlatformAnswer<T>> {
+  return readAnswer<T>(await httpFetch(url, init));
 }
 
 /** A 2xx JSON answer gives its body; another JSON answer fails with {response, responseJson}, any other answer with the response. */
@@ -84,7 +95,7 @@ async function strictReading<T>(url: string, init: Parameters<typeof httpFetch>[
   return responseJson as T;
 }
 
-async function redeemBounty(request: RewardRedeemRequest | FormData): Promise<RewardRedeemResult> {
+async function redeemBounty(request: RewardRedeemRequest | FormData): Promise<PlatformAnswer<RewardRedeemResult>> {
   const form = isForm(request);
   // A form goes as multipart: the HTTP layer writes the content type with its boundary.
   const headers = requireSignedIn(
@@ -97,7 +108,7 @@ async function redeemBounty(request: RewardRedeemRequest | FormData): Promise<Re
   });
 }
 
-async function redeemInviteCode(inviteCode: string): Promise<InviteRedeemResult> {
+async function redeemInviteCode(inviteCode: string): Promise<PlatformAnswer<InviteRedeemResult>> {
   const headers = requireSignedIn({ Accept: 'application/json', 'Content-Type': 'application/json' });
   return plainReading(`${clientPath()}/invite-code-redeem/`, {
     method: 'POST',
@@ -105,6 +116,8 @@ async function redeemInviteCode(inviteCode: string): Promise<InviteRedeemResult>
     body: JSON.stringify({ invite_code: inviteCode }),
   });
 }
+
+const isRedeemedTransfer = (body: Record<string, unknown>) => body.status === 'REDEEMED';
 
 /** Never fails: a refused answer gives {status "ERROR", errorCode: its code}, no answer an empty code. */
 async function redeemTransferPoints(transferId: unknown): Promise<TransferRedeemResult> {
@@ -116,8 +129,9 @@ async function redeemTransferPoints(transferId: unknown): Promise<TransferRedeem
       headers,
       body: JSON.stringify({ status: 'REDEEMED' }),
     });
-    const body = (await response.json()) as Record<string, unknown> | null;
-    if (response.status >= 200 && response.status <= 299) return body as PointTransfer;
+    const answer = await readAnswer<Record<string, unknown> | null>(response);
+    const body = answer.body;
+    if (isGranted(answer, isRedeemedTransfer)) return body as PointTransfer;
     const code = body && typeof body === 'object' ? body.code : undefined;
     return { status: 'ERROR', errorCode: typeof code === 'string' ? code : '' };
   } catch {

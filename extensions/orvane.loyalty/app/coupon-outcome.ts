@@ -2,7 +2,16 @@
 import { isRecord } from '@kestrix/framework';
 import { performReload } from './reload';
 import { showCongratsModal } from './congrats-trigger';
-import { delayedAlert, getErrorMessage, getErrorTitle, I18n, showAlertWithTime, type AppDispatch } from './screen-deps';
+import {
+  answerOfAction,
+  delayedAlert,
+  getErrorMessage,
+  getErrorTitle,
+  I18n,
+  isGranted,
+  showAlertWithTime,
+  type AppDispatch,
+} from './screen-deps';
 import { errorMessages, errorTitles, getActionMessage, type EarnEventResponse } from './earning';
 import { runAfterInteractions } from './lib/interactions';
 import { splitWaitTime } from './lib/wait-time';
@@ -15,8 +24,14 @@ const text = (key: string, options?: Record<string, unknown>): string => {
   return typeof value === 'string' ? value : '';
 };
 
-export function showCouponOutcome(dispatch: AppDispatch, answer: EarnEventResponse, onCongratsDone: () => void): void {
-  if (answer.success === true) {
+/** The outcome of a coupon answer; `granted` is its verdict (a 2xx with `success`), the body gives the texts. */
+export function showCouponOutcome(
+  dispatch: AppDispatch,
+  answer: EarnEventResponse,
+  onCongratsDone: () => void,
+  granted: boolean,
+): void {
+  if (granted) {
     const locationIdentifier = answer.coupon_id !== undefined ? { coupon: answer.coupon_id } : {};
     const shop = answer.shop ?? null;
     const shopId = shop?.value ?? null;
@@ -60,9 +75,12 @@ export interface CouponRedeemOutcome {
   payload?: EarnEventResponse;
 }
 
-/** What to show for the answer of a coupon redemption (the coupon modal shows title and message in an alert). */
+/**
+ * What to show for the answer action of a coupon redemption (the coupon modal shows title and message in an alert):
+ * a success only from a 2xx with `success`.
+ */
 export function handleRedeemCouponResponse(
-  responseAction: { payload?: unknown } | null | undefined,
+  responseAction: { payload?: unknown; meta?: unknown } | null | undefined,
 ): CouponRedeemOutcome {
   const payload = (isRecord(responseAction?.payload) ? responseAction.payload : undefined) as
     EarnEventResponse | undefined;
@@ -77,7 +95,7 @@ export function handleRedeemCouponResponse(
           : text(`${K}couponLimitReachedDialogText`),
     };
   }
-  if (!payload || payload.success !== true) {
+  if (!payload || !isGranted(answerOfAction(responseAction))) {
     return {
       error: true,
       title: getErrorTitle(payload, errorTitles),

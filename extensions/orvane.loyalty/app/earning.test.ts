@@ -54,12 +54,27 @@ describe('the coupon answer', () => {
     [{ success: false, code: 'SOMETHING_NEW' }, true, 'Error', 'Unexpected error'],
     [{ success: true, actions: { b: { 1: { message: 'M' } } } }, false, 'Info', 'M'],
   ])('%j: error %p, %p, %p', (payload, error, title, message) => {
-    expect(handleRedeemCouponResponse({ payload })).toEqual({ error, title, message });
+    expect(handleRedeemCouponResponse({ payload, meta: { response: { status: 201 } } })).toEqual({
+      error,
+      title,
+      message,
+    });
   });
 
   it.each([{ actions: {} }, { actions: null }, {}])('a success with %j gives its payload', (extra) => {
     const payload = { success: true, ...extra };
-    expect(handleRedeemCouponResponse({ payload })).toEqual({ error: false, payload });
+    expect(handleRedeemCouponResponse({ payload, meta: { response: { status: 201 } } })).toEqual({
+      error: false,
+      payload,
+    });
+  });
+
+  it.each([
+    ['a 400', { status: 400 }],
+    ['no status', {}],
+  ])('a success body with %s is an error', (_label, response) => {
+    const payload = { success: true, points: 10 };
+    expect(handleRedeemCouponResponse({ payload, meta: { response } })).toMatchObject({ error: true });
   });
 });
 

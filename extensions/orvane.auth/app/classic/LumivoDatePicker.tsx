@@ -122,6 +122,8 @@ export function LumivoDatePicker({
         maximumDate={maxDate ? resolveDate(maxDate, { format: pattern }) : undefined}
         confirmText={text('orvane.auth.lumivoDatePicker.confirmButtonText')}
         cancelText={text('orvane.auth.lumivoDatePicker.cancelButtonText')}
+        // The field's name names the browser's date input too.
+        title={placeholder || undefined}
         textColor={dark ? '#FFFFFF' : '#000000'}
         onConfirm={confirm}
         onCancel={() => setModalVisible(false)}

@@ -32,6 +32,8 @@ describe('LumivoDatePicker', () => {
     await open();
     expect(picker.last?.date.getHours()).toBe(12);
     expect(picker.last?.date.toDateString()).toBe(min.toDateString());
+    // The dialog is named by the field (the browser's date input takes it as its label).
+    expect(picker.last?.title).toBe('Geburtsdatum');
   });
 
   it('a Date handed in is not changed', () => {

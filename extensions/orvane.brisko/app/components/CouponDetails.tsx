@@ -30,6 +30,7 @@ import {
 } from '../coupon-rules';
 import { reportActivation, sendCouponUpdate } from '../coupon-requests';
 import { alwaysActivatedAlert } from './SingleCoupon';
+import { settleAfter } from './toggle-settle';
 
 type Style = Record<string, object | undefined>;
 
@@ -64,12 +65,15 @@ export function CouponDetails({ coupon, currentRouteKey = '' }: CouponDetailsPro
 
   if (!coupon?.name) return null;
 
-  const update = async (isActivated: boolean) => {
-    setLoading(true);
-    const outcome = await sendCouponUpdate(dispatch, coupon, isActivated);
-    setLoading(false);
-    if (outcome) setCanActivate(!outcome.isActivated);
-  };
+  const update = (isActivated: boolean) =>
+    settleAfter(
+      (async () => {
+        setLoading(true);
+        const outcome = await sendCouponUpdate(dispatch, coupon, isActivated);
+        setLoading(false);
+        if (outcome) setCanActivate(!outcome.isActivated);
+      })(),
+    );
 
   const onButtonPress = () => {
     if (isAlwaysActivated(coupon)) {

@@ -206,6 +206,7 @@ describe('points redemption', () => {
 
     it.each<[string, { status: number; body: unknown }, RegExp[]]>([
       ['a success answer without cash', { status: 200, body: { cash: 0 } }, []],
+      ['a refusal that carries cash', { status: 400, body: { cash: 1 } }, []],
       [
         'a success answer that is no record',
         { status: 200, body: 'abc' },

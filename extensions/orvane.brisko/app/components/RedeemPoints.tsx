@@ -15,6 +15,7 @@ import {
   getErrorMessage,
   getErrorTitle,
   getUser,
+  isGranted,
   navigateToShortcut,
   verifyEmailAddress,
 } from '../screen-deps';
@@ -100,7 +101,7 @@ export function RedeemPoints({ closeModal }: RedeemPointsProps) {
         dispatch(setActivatedPoints(record));
         closeModal?.();
         // A 2xx answer without cash activated nothing: it is no success to report.
-        if (!(typeof body.cash === 'number' && body.cash > 0)) {
+        if (!isGranted(answer, (granted) => typeof granted.cash === 'number' && granted.cash > 0)) {
           delayedAlert(t('redeemPoints.unexpectedErrorTitle'), t('redeemPoints.unexpectedErrorText'));
           return;
         }

@@ -29,6 +29,7 @@ import {
   type Coupon,
 } from '../coupon-rules';
 import { deactivateCouponWithPoints, queueCouponUpdate, reportActivation } from '../coupon-requests';
+import { settleAfter } from './toggle-settle';
 import { ZinnasComponent } from './ZinnasComponent';
 
 type Style = Record<string, object | undefined>;
@@ -84,25 +85,31 @@ export function SingleCoupon(props: SingleCouponProps) {
         reportActivation(coupon, false);
         setLoading(true);
         if (points) {
-          return deactivateCouponWithPoints(dispatch, String(relationship?.customer_id ?? '')).finally(() =>
-            setLoading(false),
+          return settleAfter(
+            deactivateCouponWithPoints(dispatch, String(relationship?.customer_id ?? '')).finally(() =>
+              setLoading(false),
+            ),
           );
         }
-        return new Promise<void>((done) =>
-          queueCouponUpdate(dispatch, coupon, false, () => {
-            setLoading(false);
-            done();
-          }),
+        return settleAfter(
+          new Promise<void>((done) =>
+            queueCouponUpdate(dispatch, coupon, false, () => {
+              setLoading(false);
+              done();
+            }),
+          ),
         );
       }
       reportActivation(coupon, true);
       return verifyEmailAddress(user, () => {
         setLoading(true);
-        return new Promise<void>((done) =>
-          queueCouponUpdate(dispatch, coupon, true, () => {
-            setLoading(false);
-            done();
-          }),
+        return settleAfter(
+          new Promise<void>((done) =>
+            queueCouponUpdate(dispatch, coupon, true, () => {
+              setLoading(false);
+              done();
+            }),
+          ),
         );
       });
     });

@@ -22,6 +22,7 @@ import {
   getPlatformOS,
   getTestProps,
   getUser,
+  isGranted,
   sendParticipation,
   verifyEmailAddress,
   type AppForm,
@@ -71,8 +72,8 @@ export async function participate(dispatch: AppDispatch, contest: Contest, formD
   let success = false;
   try {
     const body = participationBody(formData, definitionOf(contest), FormGenerator.prepareDataForSubmission);
-    const answer = await sendParticipation(contest.id as string | number, body);
-    success = answer?.success === true;
+    // Only a 2xx with `success` is a participation.
+    success = isGranted(await sendParticipation(contest.id as string | number, body));
   } catch (error) {
     log.warn('The participation failed', error instanceof Error ? error.message : String(error));
   }

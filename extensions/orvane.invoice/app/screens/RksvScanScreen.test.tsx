@@ -158,6 +158,21 @@ describe('receipt code scan screen', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it('a refusal that says success books nothing: no congratulation, no reload', async () => {
+    await start();
+    platform.current.ctx.faults.add({
+      path: '/api/v1/clients/*',
+      method: 'POST',
+      status: 400,
+      body: { success: true, rksv_bon_id: 'rksv-501' },
+    });
+    await show({ rksvEnabled: true });
+    await scan(rksvCode('BON-SUCCESS'));
+    await wait(() => expect(alerts.alerts).toHaveLength(1));
+    expect(congrats).toHaveLength(0);
+    expect(reloads).toHaveLength(0);
+  });
+
   it('redeems a German TSE code as a fiscal receipt', async () => {
     await start();
     await show();

@@ -21,6 +21,7 @@ import {
   getTestProps,
   goBack,
   isGlobalModalOpen,
+  isGranted,
   loginRequired,
   openInGlobalModal,
   useAppDispatch,
@@ -117,8 +118,9 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
     NavigationStacks.openStack(NAV_APP_SCREENS_STACK, routeParams, ext('ScanInvoiceScreen'));
   };
 
-  const redeemCallback = (answer: RksvRedeemResponse, scanned: string) => {
-    if (answer?.success === true) {
+  // `granted`: a 2xx with `success`; the body's code names a refusal whatever the status.
+  const redeemCallback = (answer: RksvRedeemResponse, scanned: string, granted: boolean) => {
+    if (granted) {
       const locationIdentifier = 'rksv_bon_id' in answer ? { rksv_bon_id: answer.rksv_bon_id } : {};
       const shop = answer.shop ?? undefined;
       dispatch(
@@ -155,9 +157,9 @@ export function RksvScanScreenView(props: RksvScanScreenParams & { route?: { par
   const redeemRKSVBon = async (scanned: string) => {
     setLoading(true);
     try {
-      const { responseJson } = await fetchRksvRedeem(scanned);
+      const { response, responseJson } = await fetchRksvRedeem(scanned);
       setLoading(false);
-      redeemCallback(responseJson, scanned);
+      redeemCallback(responseJson, scanned, isGranted({ status: response.status, body: responseJson }));
     } catch (failure) {
       setLoading(false);
       delayedAlert(getErrorTitle(failure, errorTitles), getErrorMessage(failure, errorMessages), [

@@ -6,7 +6,8 @@ import { useStyle } from '@kestrix/theme';
 import { Button, Text } from '@kestrix/ui';
 import { LumivoIcon, getTestProps, isAuthenticated, modalQueueAdd, useAppDispatch } from '../deps';
 import { text } from '../lib/texts';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppSelector, useAppStore } from '@ext/kestrix.redux';
+import { getModalQueue } from '@ext/orvane.lumivo';
 
 const K = 'orvane.loyalty.';
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -23,12 +24,17 @@ export interface AccountNavigationBarItemProps {
 export function AccountNavigationBarItem(props: AccountNavigationBarItemProps) {
   const { shortcut, navigation, styleName = 'tight' } = props;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const signedIn = useAppSelector(isAuthenticated) as boolean;
   const { style } = useStyle('orvane.loyalty.AccountNavigationBarItem', { style: props.style }) as { style: Rec };
   if (!signedIn) return null;
   const part = (name: string) => (isRecord(style[name]) ? (style[name] as object) : undefined);
   const label = text(`${K}navigationBarItem.label`);
+  // One account modal at a time: a second press (a double click) while it is queued or open queues no second one.
+  const isQueued = () =>
+    getModalQueue(store.getState()).queue.some((entry) => entry.componentName === 'AccountNavigationBarView');
   const open = () =>
+    !isQueued() &&
     dispatch(
       modalQueueAdd({
         componentName: 'AccountNavigationBarView',

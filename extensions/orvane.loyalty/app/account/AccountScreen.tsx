@@ -81,6 +81,9 @@ interface Props extends OuterProps, ShowLicenseLinkProps {
   photoChangeAnimating?: boolean;
 }
 
+/** How long the newsletter button takes no press after its change (a double click's clicks come up to 500 ms apart). */
+export const NEWSLETTER_SETTLE_MS = 500;
+
 /** The newsletter row: switches the customer's e-mail newsletter consent through a profile update. */
 export const NewsletterItem = memo(function NewsletterItem({
   style = {},
@@ -103,16 +106,20 @@ export const NewsletterItem = memo(function NewsletterItem({
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
+    let changed = false;
     try {
       await dispatch(updateProfile({ notificationpreferences: { is_email_enabled: !enabled } }, user));
+      changed = true;
     } catch (error) {
       const status = (error as { meta?: { response?: { status?: unknown } } })?.meta?.response?.status;
       log.warn('The newsletter consent was not updated', { status });
       alertPort.get().alert(text(`${K}newsletter.errorTitle`), text(`${K}newsletter.errorMessage`));
     } finally {
-      busy.current = false;
       setLoading(false);
     }
+    // The button now offers the opposite in the same place: a double click's second click would undo the change.
+    if (changed) await new Promise((resolve) => setTimeout(resolve, NEWSLETTER_SETTLE_MS));
+    busy.current = false;
   };
   return (
     <View>

@@ -308,7 +308,10 @@ describe('the account pages against the platform', () => {
           <GlobalModalComponent />
         </>,
       );
+      // A double click, then a press while the modal is open: one account modal.
       fireEvent.press(screen.getByLabelText('Profil'));
+      fireEvent.press(screen.getByLabelText('Profil'));
+      expect(getModalQueue(test_.store.getState()).queue).toHaveLength(1);
       const entry = getModalQueue(test_.store.getState()).queue[0];
       expect(entry).toMatchObject({
         componentName: 'AccountNavigationBarView',
@@ -320,6 +323,8 @@ describe('the account pages against the platform', () => {
         },
       });
       expect(await screen.findByTestId('screen.materialaccount')).toBeTruthy();
+      fireEvent.press(screen.getAllByLabelText('Profil')[0]);
+      expect(getModalQueue(test_.store.getState()).queue).toHaveLength(1);
     });
 
     it('edits from the modal: a value press opens the editor, the save stores the new entries and returns', async () => {

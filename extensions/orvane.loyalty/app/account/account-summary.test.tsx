@@ -12,7 +12,7 @@ import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support
 import { screens } from '../screen-map';
 import { screens as webScreens } from '../screen-map.web';
 import { AccountNavigationBarItem } from './AccountNavigationBarItem';
-import { NewsletterItem } from './AccountScreen';
+import { NEWSLETTER_SETTLE_MS, NewsletterItem } from './AccountScreen';
 import { GenericProfileComponent } from './GenericProfileComponent';
 
 jest.setTimeout(30000);
@@ -94,6 +94,15 @@ describe('the profile summary, the newsletter row and the account button against
       await waitFor(() => expect(screen.getByTestId('button.newsletter')).toHaveTextContent('Abbestellen'));
       expect(patches()).toHaveLength(1);
       expect(lena().notificationpreferences).toMatchObject({ is_email_enabled: true, is_email_verified: true });
+      // A double click's second click, a moment after the change, lands on "Abbestellen": it undoes nothing.
+      fireEvent.press(screen.getByTestId('button.newsletter'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      expect(patches()).toHaveLength(1);
+      // Once the change has settled, the next press is the customer's own.
+      await act(() => new Promise((resolve) => setTimeout(resolve, NEWSLETTER_SETTLE_MS)));
+      fireEvent.press(screen.getByTestId('button.newsletter'));
+      await waitFor(() => expect(screen.getByTestId('button.newsletter')).toHaveTextContent('Abonnieren'));
+      expect(patches()).toHaveLength(2);
     });
 
     it('alerts a failed update and keeps the consent as it was', async () => {

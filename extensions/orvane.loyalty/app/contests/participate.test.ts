@@ -53,10 +53,10 @@ describe('joining a contest against the platform', () => {
   const unexpected = ['Fehler', 'Unerwarteter Fehler'];
   const noJson = ['Fehler', 'Es ist ein Fehler aufgetreten.'];
   const noJsonLog = ['warn [orvane.loyalty.ContestDetailScreen] error: '];
-  // Only an answer saying `success: true` joins, whatever its status; an error body without the field is no success.
+  // Only a 2xx saying `success: true` joins; a 4xx is a refusal whatever its body, whose texts are still read.
   it.each([
     ['200 {success: true}', 200, { success: true }, joined, []],
-    ['400 {success: true}', 400, { success: true }, joined, []],
+    ['400 {success: true}', 400, { success: true }, unexpected, []],
     [
       '400 {success: false, code}',
       400,

@@ -9,6 +9,9 @@ import {
   getClientId,
   getErrorMessage,
   getErrorTitle,
+  isGranted,
+  readAnswer,
+  type PlatformAnswer,
 } from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
@@ -36,13 +39,13 @@ export function confirmParticipation(contest: Bounty, participate: () => void, c
 
 /**
  * The participation request. A multipart form goes without a "Content-Type" of ours (the HTTP client writes the type
- * with its boundary); a text body or none goes with JSON headers. Gives the answer read as JSON whatever the status;
- * rejects when the request fails or the answer is not JSON.
+ * with its boundary); a text body or none goes with JSON headers. Gives the status with the answer read as JSON
+ * whatever the status (`isGranted` judges it); rejects when the request fails or the answer is not JSON.
  */
 export async function sendParticipation(
   contestId: string | number,
   body?: FormData | string,
-): Promise<{ success?: unknown } | null> {
+): Promise<PlatformAnswer<{ success?: unknown } | null>> {
   const multipart = typeof FormData !== 'undefined' && body instanceof FormData;
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (!multipart) headers['Content-Type'] = 'application/json';
@@ -50,7 +53,7 @@ export async function sendParticipation(
     `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/bounties/${encodeURIComponent(String(contestId))}/participate/`,
     { method: 'POST', headers, ...(body !== undefined ? { body } : {}) },
   );
-  return (await response.json()) as { success?: unknown } | null;
+  return readAnswer<{ success?: unknown } | null>(response);
 }
 
 /** Sends the participation; `onSuccess` runs from the success alert's button. */
@@ -60,9 +63,11 @@ export async function participateInContest(
   settled: () => void = () => undefined,
 ): Promise<void> {
   try {
-    const answer = (await sendParticipation(contestId)) as { success?: boolean } | null;
+    const reply = await sendParticipation(contestId);
+    const answer = reply.body;
     settled();
-    if (answer?.success === true) {
+    // Only a 2xx with `success` is a participation; a refusal's texts are read whatever the status.
+    if (isGranted(reply)) {
       delayedAlert(text(ext('contestParticipateSuccessTitle')), text(ext('contestParticipateSuccessText')), [
         { text: 'Ok', onPress: onSuccess },
       ]);

@@ -18,8 +18,10 @@ import {
   getTestProps,
   getUser,
   isDeviceUser,
+  isGranted,
   LumivoButton,
   useAppDispatch,
+  type PlatformAnswer,
 } from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';
@@ -39,8 +41,12 @@ const k = (key: string) => ext(key);
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** The texts and the reload of a redemption answer, row by row; `answer` undefined is a failed request. */
-export function inviteOutcome(answer: unknown, deviceUser: boolean, redeemTimeout: number): Outcome {
+/**
+ * The texts and the reload of a redemption answer, row by row; `reply` undefined is a failed request. Only a 2xx with
+ * `success` congratulates; the body's code and texts are read whatever the status.
+ */
+export function inviteOutcome(reply: PlatformAnswer | undefined, deviceUser: boolean, redeemTimeout: number): Outcome {
+  const answer = reply?.body;
   if (!answer || typeof answer !== 'object') {
     return {
       title: text(errorTitles.UNEXPECTED_ERROR),
@@ -49,8 +55,8 @@ export function inviteOutcome(answer: unknown, deviceUser: boolean, redeemTimeou
       reload: false,
     };
   }
-  const { success, points, code } = answer as { success?: unknown; points?: unknown; code?: unknown };
-  if (success === true) {
+  const { points, code } = answer as { points?: unknown; code?: unknown };
+  if (isGranted(reply)) {
     const count = numberOr(points, 0);
     const row = (name: string, reload: boolean, options?: Record<string, unknown>): Outcome => ({
       title: text(k(`friendInviteCongrats${name}Title`)),
@@ -100,7 +106,7 @@ export function FriendInviteRedeemModal({
   const redeem = async () => {
     setError(false);
     setLoading(true);
-    let answer: unknown;
+    let answer: PlatformAnswer | undefined;
     try {
       answer = await LumivoApi.redeemInviteCode(code);
     } catch {

@@ -221,7 +221,17 @@ describe('invite links, redemption and transfers against the platform', () => {
     ['the missing parameter', { success: false, code: 'MISSING_INVITE_CODE_PARAM' }, false, 'Fehler', false],
     ['no answer', undefined, false, 'Fehler', false],
   ])('redeem row: %s', (_name, answer, deviceUser, title, reload) => {
-    expect(inviteOutcome(answer, deviceUser, 7)).toMatchObject({ title, reload, error: !answer || !answer.success });
+    const reply = answer && { status: 200, body: answer };
+    expect(inviteOutcome(reply, deviceUser, 7)).toMatchObject({ title, reload, error: !answer || !answer.success });
+  });
+
+  it.each([
+    ['a 400 that says success', 400, { success: true, points: 3 }],
+    ['a 403 with its detail', 403, { detail: 'Keine Berechtigung.' }],
+    ['a 200 without the mark', 200, { points: 3 }],
+    ['a 200 whose mark is text', 200, { success: 'true', points: 3 }],
+  ])('no congratulation for %s', (_name, status, body) => {
+    expect(inviteOutcome({ status, body }, false, 7)).toMatchObject({ error: true, reload: false });
   });
 
   it.each([
@@ -229,13 +239,21 @@ describe('invite links, redemption and transfers against the platform', () => {
     [7, 'innerhalb der ersten 7 Tage'],
   ])('CANNOT_REDEEM_INVITE_CODE with a timeout of %p days', (days, part) => {
     expect(
-      inviteOutcome({ success: false, code: 'CANNOT_REDEEM_INVITE_CODE', message: 'x' }, false, days).message,
+      inviteOutcome(
+        { status: 400, body: { success: false, code: 'CANNOT_REDEEM_INVITE_CODE', message: 'x' } },
+        false,
+        days,
+      ).message,
     ).toContain(part);
   });
 
   it('tells the device user a sign-up is needed', () => {
     expect(
-      inviteOutcome({ success: true, points: 3, code: 'INVITE_NEEDS_EMAIL_VERIFICATION' }, true, 1).message,
+      inviteOutcome(
+        { status: 200, body: { success: true, points: 3, code: 'INVITE_NEEDS_EMAIL_VERIFICATION' } },
+        true,
+        1,
+      ).message,
     ).toMatch(/Bitte melde Dich an/);
   });
 

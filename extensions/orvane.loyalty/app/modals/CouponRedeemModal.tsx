@@ -10,7 +10,16 @@ import { Spinner, Text, View } from '@kestrix/ui';
 import { performReload, redeemCoupon } from '../actions';
 import { ext } from '../const';
 import { withCouponOutcome } from '../coupon-outcome.lazy';
-import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal, useAppDispatch } from '../screen-deps';
+import {
+  answerOfAction,
+  delay,
+  delayedAlert,
+  getClientId,
+  getTestProps,
+  isGranted,
+  openCongratsModal,
+  useAppDispatch,
+} from '../screen-deps';
 import { creditsPoints, errorMessages, errorTitles, type EarnEventResponse } from '../earning';
 import { text } from '../lib/texts';
 import { hasClientExtension } from '../neighbours';
@@ -54,7 +63,7 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
         if (!open.current) {
           // Closed meanwhile: nothing is shown, but a credit still reaches the balance.
           const answered = (answer?.payload ?? {}) as EarnEventResponse;
-          if (answered.success === true && creditsPoints(answered)) reload(answered);
+          if (isGranted(answerOfAction(answer)) && creditsPoints(answered)) reload(answered);
           return;
         }
         withCouponOutcome((couponOutcome) => {
@@ -92,7 +101,7 @@ export function CouponRedeemModal({ code = '', closeModal = () => undefined }: C
           }
           if (credited) {
             // Points without a reward: the congratulation of the typed code, with its reload.
-            couponOutcome.showCouponOutcome(dispatch, payload, () => undefined);
+            couponOutcome.showCouponOutcome(dispatch, payload, () => undefined, true);
             return;
           }
           delayedAlert(text(ext('zeroPointsCongratsTitle')), text(ext('zeroPointsCongratsText')));

@@ -1,6 +1,6 @@
 // The Facebook posting: the link to share and the report of a post to the platform.
 import { httpFetch } from '@kestrix/http';
-import { API_ENDPOINT, getClientId } from '../screen-deps';
+import { API_ENDPOINT, getClientId, isGranted, readAnswer } from '../screen-deps';
 import type { LocationIdentifier } from '../earning';
 
 const DEFAULT_WEBSITE = 'https://www.brisko.de';
@@ -20,7 +20,7 @@ export function facebookShareContent(shopValue: unknown) {
   };
 }
 
-/** Reports a post; the answer's `success` tells whether the platform accepted it. */
+/** Reports a post; a 2xx with `success` tells that the platform accepted it. */
 export async function sendFacebookPostingReport(
   locationIdentifier: LocationIdentifier,
   postId: string,
@@ -30,6 +30,5 @@ export async function sendFacebookPostingReport(
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ ...locationIdentifier, fb_post_id: postId }),
   });
-  const body = (await response.json()) as { success?: unknown } | null;
-  return body?.success === true;
+  return isGranted(await readAnswer(response));
 }

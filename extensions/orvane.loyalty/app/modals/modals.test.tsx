@@ -298,12 +298,13 @@ describe('the congratulation road', () => {
       expect(logs.take()).toEqual(logged);
     });
 
-    // Only an answer saying `success: true` counts the post as accepted; an error body without the field does not.
+    // Only a 2xx saying `success: true` counts the post as accepted; a 4xx never does, whatever its body.
     const reportPath = '/api/v1/customer-relationships/facebook-posting/v2/';
     const notReported = ['warn [orvane.loyalty.FacebookPostingModal] The Facebook posting could not be reported'];
     it.each([
       ['200 {success: true}', 200, { success: true }, true, []],
       ['200 {success: false}', 200, { success: false }, false, []],
+      ['400 {success: true}', 400, { success: true }, false, []],
       ['200 {}', 200, {}, false, []],
       ['403 {code}', 403, { code: 'permission_denied' }, false, []],
       ['401 {code, detail}', 401, { code: 'not_authenticated', detail: 'Invalid token.' }, false, []],

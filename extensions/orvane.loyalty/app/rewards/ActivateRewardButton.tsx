@@ -5,7 +5,7 @@ import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { connectStyle } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { createLogger } from '@kestrix/logger';
-import { I18n, LumivoButton, delayedAlert, useAppDispatch } from '../screen-deps';
+import { I18n, LumivoButton, answerOfAction, delayedAlert, isGranted, useAppDispatch } from '../screen-deps';
 import { ext } from '../const';
 import { updateFilteredBounties } from '../actions';
 import { runAfterInteractions } from '../lib/interactions';
@@ -37,24 +37,14 @@ export interface ActivateRewardButtonProps {
   onSuccess?: () => void;
 }
 
-type UpdateAnswer = {
-  payload?: { data?: { attributes?: { id?: unknown } } };
-  meta?: { response?: { status?: unknown } };
-};
+type UpdateAnswer = { data?: { attributes?: { id?: unknown } } };
 
 /** Whether the update answer carries this reward's own record with a 2xx status. */
 export function isUpdateOfReward(answer: unknown, rewardId: unknown): boolean {
-  const { payload, meta } = (answer ?? {}) as UpdateAnswer;
-  const id = payload?.data?.attributes?.id;
-  const status = meta?.response?.status;
-  return (
-    id !== undefined &&
-    id !== null &&
-    String(id) === String(rewardId) &&
-    typeof status === 'number' &&
-    status >= 200 &&
-    status <= 299
-  );
+  return isGranted(answerOfAction(answer), (body) => {
+    const id = (body as UpdateAnswer).data?.attributes?.id;
+    return id !== undefined && id !== null && String(id) === String(rewardId);
+  });
 }
 
 const errorAlert = (messageKey: string) =>

@@ -15,6 +15,7 @@ import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '@ext/kestrix.i18n';
 import { navigationRef } from '@ext/kestrix.navigation';
 import { EXTENSION_SETTINGS_SCHEMA, fetchAppSettings } from '@ext/orvane.auth';
+import { GlobalModalComponent, modalQueueEnable, setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { getUser } from '../screen-deps';
 import { translations } from '../translations';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
@@ -29,6 +30,7 @@ import {
   type MainButton,
 } from './bounty-details';
 import { BountyDetailsScreen } from './BountyDetailsScreen';
+import { RedeemInShopBountyScreen } from './RedeemInShopBountyScreen';
 import { writeVoucherRecord } from './voucher-record';
 
 jest.setTimeout(30000);
@@ -170,8 +172,16 @@ describe('the reward details screen against the platform', () => {
   const settings = (sections: Record<string, unknown>) =>
     test_.store.dispatch(loaded(sections, EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON) as never);
 
-  /** The details over a route of `below`, as the app's stacks would hold them. */
-  function show(params: Record<string, unknown>, below: string = 'below') {
+  /**
+   * The details over a route of `below` (and `under` beneath it), as the app's stacks would hold them, with the app's
+   * global modal host beside the navigation; `inShop` draws the real in-shop screen.
+   */
+  function show(
+    params: Record<string, unknown>,
+    below: string = 'below',
+    { under = [], inShop = false }: { under?: string[]; inShop?: boolean } = {},
+  ) {
+    const routes = [...under, below].map((name) => ({ name }));
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     render(
       <SafeAreaProvider
@@ -184,14 +194,17 @@ describe('the reward details screen against the platform', () => {
           <QueryClientProvider client={client}>
             <NavigationContainer
               ref={navigationRef}
-              initialState={{ index: 1, routes: [{ name: below }, { name: DETAILS, params }] } as never}
+              initialState={{ index: routes.length, routes: [...routes, { name: DETAILS, params }] } as never}
             >
               <Stack.Navigator>
-                <Stack.Screen name={below} component={Below} />
+                {routes.map((route) => (
+                  <Stack.Screen key={route.name} name={route.name} component={Below} />
+                ))}
                 <Stack.Screen name={DETAILS} component={BountyDetailsScreen as never} />
-                <Stack.Screen name={IN_SHOP_SCREEN} component={Below} />
+                <Stack.Screen name={IN_SHOP_SCREEN} component={(inShop ? RedeemInShopBountyScreen : Below) as never} />
               </Stack.Navigator>
             </NavigationContainer>
+            <GlobalModalComponent />
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>,
@@ -611,5 +624,265 @@ describe('the reward details screen against the platform', () => {
     expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Reward successfully removed' });
     expect(sent('PATCH')[0]).toMatch(/\/favourite-rewards\/6102\/deactivate\/$/);
     await waitFor(() => expect(screen.getByTestId('button.saveForReward')).toBeTruthy());
+  });
+  describe('money answers: a success only from a 2xx with its own mark', () => {
+    const path = (ending: string) => `/api/v1/clients/${platform.current.ctx.demo.clientId}${ending}`;
+    const html = '<html><body>Bad Gateway</body></html>';
+    const warned = (what: string) => [`warn [orvane.loyalty.BountyDetailsScreen] ${what}`];
+    type Row = [string, { status?: number; body?: unknown; drop?: boolean }, string, string[]];
+    const bad = (road: 'redemption' | 'activation', refused: string, failed: string): Row[] => [
+      ['200 {}', { status: 200, body: {} }, refused, []],
+      ['200 {success: "true"}', { status: 200, body: { success: 'true' } }, refused, []],
+      ['400 {success: true}', { status: 400, body: { success: true } }, refused, []],
+      ['403 {detail}', { status: 403, body: { detail: 'Sie haben keine Berechtigung.' } }, refused, []],
+      ['200 {code}', { status: 200, body: { code: 'BOUNTY_EXPIRED' } }, refused, []],
+      ['an HTML page at 200', { status: 200, body: html }, failed, warned(`The ${road} failed`)],
+      ['an HTML page at 502', { status: 502, body: html }, failed, warned(`The ${road} failed`)],
+      ['a dropped connection', { drop: true }, failed, warned(`The ${road} failed`)],
+    ];
+
+    it.each(bad('redemption', 'Unfortunately, the award is not valid anymore.', 'An error has occurred.'))(
+      '"Redeem" in place, answered %s: an error, no congratulation',
+      async (_label, fault, message, logged) => {
+        await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
+        platform.current.ctx.faults.add({ path: path('/bounties/redeem/'), method: 'POST', ...fault });
+        show({ bountyId: IN_SHOP }, LIST);
+        await shown(IN_SHOP);
+        fireEvent.press(screen.getByTestId('button.redeem'));
+        await act(() => test_.alerts.untilAlerts(1));
+        act(() => test_.alerts.press(0, 'Confirm'));
+        await act(() => test_.alerts.untilAlerts(2));
+        expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Error', message });
+        expect(test_.alerts.alerts.map((alert) => alert.title)).not.toContain('Congratulations');
+        expect(current()).toBe(DETAILS);
+        expect(logs.take()).toEqual(logged);
+      },
+    );
+
+    it.each(bad('activation', 'Die Prämie ist leider nicht gültig.', 'Es ist ein Fehler aufgetreten.'))(
+      '"Activate reward" answered %s: an error, no promo code, no congratulation',
+      async (_label, fault, message, logged) => {
+        platform.current.ctx.faults.add({ path: path('/bounties/activate/'), method: 'POST', ...fault });
+        show({ bountyId: PROMO });
+        await shown(PROMO);
+        fireEvent.press(screen.getByTestId('button.activateReward'));
+        await act(() => test_.alerts.untilAlerts(1));
+        act(() => test_.alerts.press(0, 'Activate'));
+        await act(() => test_.alerts.untilAlerts(2));
+        expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Fehler', message });
+        expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull();
+        expect(test_.alerts.alerts.map((alert) => alert.title)).not.toContain('CONGRATULATIONS');
+        expect(logs.take()).toEqual(logged);
+      },
+    );
+
+    it.each([
+      ["another reward's record", { status: 201, body: { id: 6199, reward: 4163 } }],
+      ['an empty record', { status: 201, body: {} }],
+      ['its own record with a refusal status', { status: 400, body: { id: 6199, reward: 4160 } }],
+    ])('a goal save answered with %s shows no success', async (_label, fault) => {
+      await settings({ loyalty: { favourite_rewards: true } });
+      platform.current.ctx.faults.add({ path: path('/favourite-rewards/'), method: 'POST', ...fault });
+      show({ bountyId: 4160 });
+      await shown(4160);
+      fireEvent.press(screen.getByTestId('button.saveForReward'));
+      await act(() => test_.alerts.untilAlerts(1));
+      expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Error', message: 'Unexpected error' });
+      expect(screen.getByTestId('button.saveForReward')).toBeTruthy();
+    });
+
+    it("a goal save answered with the reward's own record at 201 succeeds", async () => {
+      await settings({ loyalty: { favourite_rewards: true } });
+      show({ bountyId: 4160 });
+      await shown(4160);
+      fireEvent.press(screen.getByTestId('button.saveForReward'));
+      await act(() => test_.alerts.untilAlerts(1));
+      expect(test_.alerts.alerts[0]).toMatchObject({ title: 'Desired reward successfully set' });
+    });
+  });
+
+  it('a route that asks to skip the in-shop screen (the setting off) opens it, and nothing is spent before it', async () => {
+    show({ bountyId: IN_SHOP, shouldSkipInShopRedeemScreen: true });
+    await shown(IN_SHOP);
+    fireEvent.press(screen.getByTestId('button.redeem'));
+    await waitFor(() => expect(current()).toBe(IN_SHOP_SCREEN));
+    await act(() => platform.settle());
+    expect(sent('POST')).toEqual([]);
+    expect(test_.alerts.alerts).toEqual([]);
+    expect(
+      (platform.current.ctx.state.application.customerRelationships as Record<string, { points: number }>)['u-1001']
+        .points,
+    ).toBe(1250);
+  });
+
+  describe('a send outlives its screen', () => {
+    const balance = () =>
+      (platform.current.ctx.state.application.customerRelationships as Record<string, { points: number }>)['u-1001']
+        .points;
+    const posts = (ending: string) => sent('POST').filter((path) => path.endsWith(ending)).length;
+    const slow = (ending: string) =>
+      platform.current.ctx.faults.add({
+        path: `/api/v1/clients/${platform.current.ctx.demo.clientId}${ending}`,
+        method: 'POST',
+        latency: 1500,
+        times: 1,
+      });
+    const answered = () => act(() => platform.settle());
+    beforeEach(() => {
+      test_.store.dispatch(modalQueueEnable());
+    });
+
+    it('back from the in-shop screen before the answer: the voucher shows over the details, which offer it, not a second "Redeem"', async () => {
+      await settings({ loyalty: { redeem_voucher_later: true } });
+      show({ bountyId: IN_SHOP }, 'below', { inShop: true });
+      await shown(IN_SHOP);
+      fireEvent.press(screen.getByTestId('button.redeem'));
+      await waitFor(() => expect(current()).toBe(IN_SHOP_SCREEN));
+      slow('/bounties/redeem/');
+      fireEvent.press(screen.getByTestId('loyalty.reward.redeemfinal'));
+      await act(() => test_.alerts.untilAlerts(1));
+      act(() => test_.alerts.press(0, 'Confirm'));
+      // The customer goes back while the answer is on its way.
+      await act(async () => navigationRef.goBack());
+      expect(current()).toBe(DETAILS);
+      await answered();
+      await waitFor(() => expect(screen.getByTestId('orvane.loyalty.VoucherModal')).toBeTruthy(), { timeout: 10000 });
+      expect(screen.getByTestId('voucherModal.countdown')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('button.activeVoucher')).toBeTruthy());
+      expect(screen.queryByTestId('button.redeem')).toBeNull();
+      // Kept for later: the details still offer the voucher, and nothing is spent twice.
+      fireEvent.press(screen.getByTestId('button.redeemLater'));
+      await waitFor(() => expect(screen.queryByTestId('orvane.loyalty.VoucherModal')).toBeNull(), { timeout: 3000 });
+      expect(screen.getByTestId('button.activeVoucher')).toBeTruthy();
+      expect(current()).toBe(DETAILS);
+      expect(posts('/bounties/redeem/')).toBe(1);
+      expect(balance()).toBe(1100);
+    });
+
+    it('back from the in-shop screen before a promo code comes: the code shows over the details', async () => {
+      show({ bountyId: 4101 }, 'below', { inShop: true });
+      await shown(4101);
+      fireEvent.press(screen.getByTestId('button.redeem'));
+      await waitFor(() => expect(current()).toBe(IN_SHOP_SCREEN));
+      slow('/bounties/redeem/');
+      fireEvent.press(screen.getByTestId('loyalty.reward.redeemfinal'));
+      await act(() => test_.alerts.untilAlerts(1));
+      act(() => test_.alerts.press(0, 'Confirm'));
+      await act(async () => navigationRef.goBack());
+      expect(current()).toBe(DETAILS);
+      await answered();
+      await waitFor(() => expect(screen.getByTestId('orvane.loyalty.PromoModal')).toBeTruthy(), { timeout: 10000 });
+      expect(screen.getByTestId('promoModal.codeText').props.children).toContain('BRISKO-9X2M');
+      fireEvent.press(screen.getByTestId('button.closePromoModal'));
+      await waitFor(() => expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull(), { timeout: 3000 });
+      expect(current()).toBe(DETAILS);
+      expect(posts('/bounties/redeem/')).toBe(1);
+      expect(balance()).toBe(750);
+    });
+
+    it('"redeem later" on the in-shop screen: the details it returns to offer the voucher', async () => {
+      await settings({ loyalty: { redeem_voucher_later: true } });
+      show({ bountyId: IN_SHOP }, 'below', { inShop: true });
+      await shown(IN_SHOP);
+      fireEvent.press(screen.getByTestId('button.redeem'));
+      await waitFor(() => expect(current()).toBe(IN_SHOP_SCREEN));
+      fireEvent.press(screen.getByTestId('loyalty.reward.redeemfinal'));
+      await act(() => test_.alerts.untilAlerts(1));
+      act(() => test_.alerts.press(0, 'Confirm'));
+      await waitFor(() => expect(screen.getByTestId('button.redeemLater')).toBeTruthy(), { timeout: 10000 });
+      fireEvent.press(screen.getByTestId('button.redeemLater'));
+      await waitFor(() => expect(current()).toBe(DETAILS));
+      await waitFor(() => expect(screen.getByTestId('button.activeVoucher')).toBeTruthy());
+      expect(screen.queryByTestId('button.redeem')).toBeNull();
+    });
+
+    it('a return to the details reads the reward and its voucher again', async () => {
+      show({ bountyId: IN_SHOP });
+      await shown(IN_SHOP);
+      expect(screen.getByTestId('button.redeem')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('button.redeem'));
+      await waitFor(() => expect(current()).toBe(IN_SHOP_SCREEN));
+      const lists = () => sent('GET').filter((path) => path.includes('/bounties-list/')).length;
+      const before = lists();
+      // Stored while the details were not in front, by no road they hear of.
+      const customerId = (getUser(test_.store.getState() as never) as { customer_id?: unknown } | undefined)
+        ?.customer_id;
+      await writeVoucherRecord(IN_SHOP, { fetched_bounty: { id: 'FB-1' } }, null, customerId);
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(screen.getByTestId('button.activeVoucher')).toBeTruthy());
+      await waitFor(() => expect(lists()).toBe(before + 1));
+    });
+
+    it('back from the details before the activation answer: the promo code shows over the screen in front', async () => {
+      show({ bountyId: PROMO });
+      await shown(PROMO);
+      slow('/bounties/activate/');
+      fireEvent.press(screen.getByTestId('button.activateReward'));
+      await act(() => test_.alerts.untilAlerts(1));
+      act(() => test_.alerts.press(0, 'Activate'));
+      await act(async () => navigationRef.goBack());
+      expect(current()).toBe('below');
+      await answered();
+      await waitFor(() => expect(screen.getByTestId('orvane.loyalty.PromoModal')).toBeTruthy(), { timeout: 10000 });
+      expect(screen.getByTestId('promoModal.codeText').props.children).toContain('BRISKO-5EUR-1');
+      fireEvent.press(screen.getByTestId('button.closePromoModal'));
+      await waitFor(() => expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull(), { timeout: 3000 });
+      expect(current()).toBe('below');
+      expect(posts('/bounties/activate/')).toBe(1);
+    });
+
+    it('back to the list before a direct redemption\'s answer, then "OK": the list stays', async () => {
+      await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
+      show({ bountyId: IN_SHOP }, 'below', { under: ['home'] });
+      await shown(IN_SHOP);
+      slow('/bounties/redeem/');
+      fireEvent.press(screen.getByTestId('button.redeem'));
+      await act(() => test_.alerts.untilAlerts(1));
+      act(() => test_.alerts.press(0, 'Confirm'));
+      await act(async () => navigationRef.goBack());
+      expect(current()).toBe('below');
+      await act(() => test_.alerts.untilAlerts(2));
+      expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Congratulations' });
+      await act(async () => test_.alerts.press(1, 'OK'));
+      expect(current()).toBe('below');
+      expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['home', 'below']);
+      expect(balance()).toBe(1100);
+    });
+
+    it('on iOS the redemption is held from the press until its congratulation has been answered', async () => {
+      await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
+      setPlatformOSForTests('ios');
+      try {
+        show({ bountyId: IN_SHOP }, LIST);
+        await shown(IN_SHOP);
+        fireEvent.press(screen.getByTestId('button.redeem'));
+        // Busy from the press, through the confirmation.
+        expect(screen.getByTestId('button.redeem').props.accessibilityState).toMatchObject({ disabled: true });
+        await act(() => test_.alerts.untilAlerts(1));
+        act(() => test_.alerts.press(0, 'Confirm'));
+        // Answered, and the congratulation not yet shown (500 ms later on iOS): a press sends nothing.
+        await answered();
+        // The answer's reading and what it sets going run their course (a few turns of the event loop, no clock).
+        for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+        expect(posts('/bounties/redeem/')).toBe(1);
+        expect(test_.alerts.alerts).toHaveLength(1);
+        const busy = () => screen.getByTestId('button.redeem').props.accessibilityState?.disabled;
+        expect(busy()).toBe(true);
+        fireEvent.press(screen.getByTestId('button.redeem'));
+        await act(() => test_.alerts.untilAlerts(2));
+        expect(test_.alerts.alerts[1]).toMatchObject({ title: 'Congratulations' });
+        // Shown, not yet answered: still busy, and a press sends nothing.
+        expect(busy()).toBe(true);
+        fireEvent.press(screen.getByTestId('button.redeem'));
+        await answered();
+        expect(test_.alerts.alerts).toHaveLength(2);
+        expect(posts('/bounties/redeem/')).toBe(1);
+        expect(balance()).toBe(1100);
+        await act(async () => test_.alerts.press(1, 'OK'));
+        await waitFor(() => expect(current()).toBe(LIST));
+      } finally {
+        setPlatformOSForTests('android');
+      }
+    });
   });
 });

@@ -79,6 +79,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
     showActivatedBounty,
     setShowActivatedBounty,
     animating,
+    redeeming,
     activeVoucher,
     showVoucherModal,
     setShowVoucherModal,
@@ -116,6 +117,7 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
     bounty,
     style,
     animating,
+    redeeming,
     onRefresh,
     setShowVoucherModal,
     onRedeemClick,
@@ -191,8 +193,18 @@ export function BountyDetailsScreenT(props: BountyDetailsScreenProps) {
 
 type SettingsProps = Partial<BountyDetailsScreenProps> & Record_;
 
+// What steers a send comes from the platform's settings and the record, never from a route a link can set.
+const SEND_STEERING_PARAMS = ['shouldSkipInShopRedeemScreen'];
+
+/** The route's parameters without those that steer a send. */
+function routeProps(own: { route?: { params?: Record_ } }): Record_ {
+  const params = { ...(getRouteParams(own) as Record_) };
+  for (const name of SEND_STEERING_PARAMS) delete params[name];
+  return params;
+}
+
 /** The store's values, then the route's parameters, then the navigation settings' properties of the screen. */
-function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
+function ConnectedBountyDetailsScreen(own: { route?: { key?: string; params?: Record_ } }) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const style = useStyle(ext('BountyDetailsScreen')).style as BountyDetailsStyle;
@@ -218,7 +230,7 @@ function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
   ) as SettingsProps | null;
   const props = {
     ...fromStore,
-    ...(getRouteParams(own) as Record_),
+    ...routeProps(own),
     ...(fromSettings && typeof fromSettings === 'object' ? fromSettings : {}),
   } as BountyDetailsScreenProps;
   return (
@@ -228,6 +240,7 @@ function ConnectedBountyDetailsScreen(own: { route?: { params?: Record_ } }) {
       queryClient={queryClient}
       style={style}
       navigation={navigation}
+      routeKey={own.route?.key}
     />
   );
 }

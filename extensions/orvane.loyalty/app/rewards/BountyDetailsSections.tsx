@@ -16,6 +16,7 @@ export function renderMainButton({
   bounty,
   style,
   animating,
+  redeeming = false,
   onRefresh,
   setShowVoucherModal,
   onRedeemClick,
@@ -27,6 +28,8 @@ export function renderMainButton({
   bounty: Bounty & Record_;
   style: BountyDetailsStyle;
   animating: boolean;
+  /** A direct redemption is on its way or its outcome not yet answered. */
+  redeeming?: boolean;
   onRefresh: () => unknown;
   setShowVoucherModal: (show: boolean) => void;
   onRedeemClick: () => void;
@@ -65,6 +68,7 @@ export function renderMainButton({
         <LumivoButton
           iconName="redeem_bounty"
           defaultIcon="add-to-cart"
+          loading={redeeming}
           {...getTestProps('button.redeem')}
           onPress={onRedeemClick}
         >

@@ -1,6 +1,7 @@
 // The last step of an in-shop redemption: the reward once more, the store when the reward demands one, variations and
 // a quantity, the confirmation, the redeem request. A success opens the promo-code modal or, once the voucher is
-// stored, the voucher modal; closing it leads back to the reward list. One screen redeems at most once.
+// stored, the voucher modal; closing it leads back to the reward list. One screen redeems at most once. A customer who
+// left the screen before the answer came still gets the voucher or the code, over whatever is in front.
 import { isRecord } from '@kestrix/framework';
 import { useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
@@ -19,7 +20,9 @@ import {
   getLumivoSettings,
   getTestProps,
   getUser,
+  isGranted,
   loginRequired,
+  openInGlobalModal,
   useAppDispatch,
 } from '../screen-deps';
 import { LumivoApi } from '../api-client.lazy';
@@ -36,7 +39,7 @@ import { PointPoolTypes } from '../modals/point-pool-types';
 import { shouldShowConfirmationDialog } from './activation';
 import { QuantityPicker } from './QuantityPicker';
 import { RewardNotAvailable, hasRewardId } from './RewardNotAvailable';
-import { finishRedemption, scheduleReviewPrompt, type FinishNavigation } from './redeem-finish';
+import { finishRedemption, isAskingScreenFocused, scheduleReviewPrompt, type FinishNavigation } from './redeem-finish';
 import {
   formatVariations,
   getAvailableQuantityForBounty,
@@ -60,7 +63,7 @@ type Bounty = Record<string, unknown> & { id?: string | number; shop?: { id?: st
 type Place = PreferredShop & { name?: unknown; title?: unknown };
 
 export interface RedeemInShopBountyScreenProps {
-  route?: { params?: { bounty?: Bounty } };
+  route?: { key?: string; params?: { bounty?: Bounty } };
   navigation?: FinishNavigation;
 }
 
@@ -139,6 +142,9 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.FREE_REWARD_USAGES, bounty.id] });
     });
 
+  // Whether the customer is still on this screen: else the outcome goes over whatever is in front.
+  const stillHere = () => isAskingScreenFocused(navigation, route?.key);
+
   const onSuccess = async (answer: RewardRedeemResult) => {
     setLoading(false);
     setRedeemed(true);
@@ -146,12 +152,26 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
     locationIdentifier.current = { fetched_bounty_id: fetched?.id ?? '' };
     reloadAfterSuccess();
     if (typeof answer.promo_code === 'string' && answer.promo_code !== '') {
+      if (!stillHere()) {
+        dispatch(openInGlobalModal('PromoModal', { fetchedBounty: fetched ?? {} }));
+        return;
+      }
       setFetchedBounty(fetched ?? {});
       setShowPromoModal(true);
       return;
     }
     // The modal reads the record when it mounts, so it opens only once the record is stored (or held in memory).
     await storeVoucherRecord(bounty.id, answer, shopRequired ? selectedShop : undefined, user?.customer_id);
+    if (!stillHere()) {
+      dispatch(
+        openInGlobalModal('VoucherModal', {
+          bounty,
+          appSettings: appSettings ?? {},
+          quantity: quantities ? quantity : 1,
+        }),
+      );
+      return;
+    }
     setShowVoucherModal(true);
   };
 
@@ -174,9 +194,13 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
     busy.current = true;
     setLoading(true);
     let answer: RewardRedeemResult;
+    let granted = false;
     try {
-      answer = await LumivoApi.redeemBounty(body);
+      const reply = await LumivoApi.redeemBounty(body);
+      answer = reply.body;
       if (!isRecord(answer)) throw new Error('The redeem answer is not a record');
+      // Only a 2xx with `success` is a redemption; a refusal's code is read whatever the status.
+      granted = isGranted(reply);
     } catch (error) {
       log.warn('Error redeeming bounty: ', error);
       busy.current = false;
@@ -185,7 +209,7 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
       alert(text(key('alertErrorTitle')), text(key('alertErrorMessage')));
       return;
     }
-    if (answer.success === true) {
+    if (granted) {
       await onSuccess(answer);
       return;
     }
@@ -223,7 +247,7 @@ function Screen({ route, navigation }: RedeemInShopBountyScreenProps) {
     setShowPromoModal(false);
     setShowVoucherModal(false);
     if (ratings.prompt_after_reward_redeem === true) scheduleReviewPrompt(locationIdentifier.current);
-    finishRedemption(navigation, { loyaltyHomeFallback: true });
+    finishRedemption(navigation, { loyaltyHomeFallback: true, routeKey: route?.key });
   };
 
   // Opened without a reward (a link hands no record): nothing to redeem.

@@ -21,6 +21,7 @@ import {
   getTestProps,
   getUser,
   globalNavigationBarItems,
+  isGranted,
   loginRequired,
   navigateToAccountEditScreen,
   useAppDispatch,
@@ -64,7 +65,7 @@ type Style = Record<string, unknown> & {
 };
 
 export interface RedeemShippingRewardScreenProps {
-  route?: { params?: Record_ & { bounty?: Record_ } };
+  route?: { key?: string; params?: Record_ & { bounty?: Record_ } };
   navigation?: FinishNavigation & { setOptions?: (options: Record_) => void };
 }
 
@@ -172,7 +173,7 @@ function Screen({ route, navigation }: RedeemShippingRewardScreenProps) {
       }
     };
     // No fall-back to the loyalty home here: without the list the screen goes back.
-    const list = finishRedemption(navigation, { loyaltyHomeFallback: false });
+    const list = finishRedemption(navigation, { loyaltyHomeFallback: false, routeKey: route?.key });
     prompt();
     return list;
   };
@@ -201,9 +202,11 @@ function Screen({ route, navigation }: RedeemShippingRewardScreenProps) {
     busy.current = true;
     setLoading(true);
     try {
-      const answer = (await LumivoApi.redeemBounty(body)) as RewardRedeemResult;
+      const reply = await LumivoApi.redeemBounty(body);
+      const answer = reply.body as RewardRedeemResult;
       if (!isRecord(answer)) throw new Error('The redeem answer is not a record');
-      if (answer.success !== true) {
+      // The body's code names the refusal whatever the status; only a 2xx with `success` is a redemption.
+      if (!isGranted(reply)) {
         alertError(
           answer.code === 'BOUNTY_NOT_REDEEMABLE'
             ? 'alertBountyNotRedeemable'

@@ -1,5 +1,6 @@
 // What the reward details screen's buttons do: activate, redeem (directly or through the in-shop and shipping
-// screens), mark or unmark as a goal, and where the screen goes when it is done.
+// screens), mark or unmark as a goal, and where the screen goes when it is done. An answer that comes after the
+// customer left the screen moves nobody; its promo code still shows, over whatever is in front.
 import { CommonActions } from '@react-navigation/native';
 import { createLogger } from '@kestrix/logger';
 import { fetchBounties, fetchCustomerRelationship, fetchFavouriteRewards, fetchFilteredBounties } from '../actions';
@@ -10,7 +11,7 @@ import { text } from '../lib/texts';
 import { getTriggerAppReviewPrompt } from '../neighbours';
 import { setAllBounties } from '../redux/actions';
 import type { BountyLists } from '../redux/types';
-import { delayedAlert, navigateTo } from '../screen-deps';
+import { delayedAlert, isGranted, navigateTo, openInGlobalModal, type PlatformAnswer } from '../screen-deps';
 import { showActivateAlert } from './activate-alert';
 import { shouldShowConfirmationDialog } from './activation';
 import {
@@ -25,21 +26,24 @@ import {
 import { getBountyRedeemAlertText, getBountyRedeemAlertTitle } from './reward-rules';
 import {
   alertOnce,
+  alertUntilAnswered,
   key,
   redeemKey,
   REVIEW_DELAY_MS,
   type BountyDetailsScreenProps,
   type Record_,
 } from './bounty-details-props';
+import { isAskingScreenFocused } from './redeem-finish';
 import type { BountyDetails } from './use-bounty-details';
 
 const log = createLogger('orvane.loyalty.BountyDetailsScreen');
 
 /** The screen's button handlers over its properties and state. */
 export function bountyActions(props: BountyDetailsScreenProps, details: BountyDetails) {
-  const { shouldSkipInShopRedeemScreen = false, favouriteRewards, queryClient, dispatch, navigation } = props;
+  const { shouldSkipInShopRedeemScreen = false, favouriteRewards, queryClient, dispatch, navigation, routeKey } = props;
   const {
     setAnimating,
+    setRedeeming,
     once,
     setFetchedBounty,
     setShowPromoModal,
@@ -51,10 +55,14 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
     back,
   } = details;
 
-  /** After a direct redemption or the promo modal of an activation. */
+  // Whether the customer is still on this screen.
+  const stillHere = () => mounted.current && isAskingScreenFocused(navigation, routeKey);
+
+  /** After a direct redemption or the promo modal of an activation; moves nobody once the screen was left. */
   const onFinishPressed = () => {
+    const here = stillHere();
     const state = navigation?.getState?.();
-    if (hasBountyListRoute(state?.routes)) {
+    if (here && hasBountyListRoute(state?.routes)) {
       navigation?.dispatch?.({
         ...CommonActions.navigate(ext('BountyListScreen'), undefined, { pop: true }),
         target: state?.key,
@@ -72,7 +80,7 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
         }
       }, REVIEW_DELAY_MS);
     }
-    back();
+    if (here) back();
   };
 
   const handleBountyActivate = async () => {
@@ -91,11 +99,14 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
         const activated = outcome.activatedBounty;
         locationIdentifier.current = { activated_bounty_id: activated.id ?? '' };
         takeLists();
-        setFetchedBounty(activated);
-        setShowPromoModal(true);
+        if (stillHere()) {
+          setFetchedBounty(activated);
+          setShowPromoModal(true);
+        } else dispatch(openInGlobalModal('PromoModal', { fetchedBounty: activated }));
       } else {
         takeLists();
-        delayedAlert(
+        // Held until answered: its "Ok" is the end of the activation.
+        await alertUntilAnswered(
           text(key('bountyActivatedSuccessTitle')),
           text(key('bountyActivatedSuccessMessage'), { bountyName: bounty.name ?? '' }),
           [{ text: 'Ok', onPress: back }],
@@ -118,26 +129,23 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
         : handleBountyActivate(),
     );
 
+  /** Ends once the congratulation has been answered, or once a failure has been shown. */
   const handleBountyRedeem = async () => {
-    let answer: { success?: unknown; code?: unknown; fetched_bounty?: { id?: unknown } } | undefined;
+    let reply: PlatformAnswer<{ code?: unknown; fetched_bounty?: { id?: unknown } } | null> | undefined;
     try {
-      answer = (await LumivoApi.redeemBounty({ bounty_id: bounty.id })) as typeof answer;
+      reply = (await LumivoApi.redeemBounty({ bounty_id: bounty.id })) as typeof reply;
     } catch (error) {
       log.warn('The redemption failed', error);
     }
+    const answer = reply?.body;
     const fetchedId = answer && typeof answer === 'object' ? answer.fetched_bounty?.id : undefined;
     locationIdentifier.current = { fetched_bounty_id: fetchedId ?? '' };
     if (!answer || typeof answer !== 'object') {
-      alertOnce(text(redeemKey('alertErrorTitle')), text(redeemKey('alertErrorMessage')));
+      await alertOnce(text(redeemKey('alertErrorTitle')), text(redeemKey('alertErrorMessage')));
       return;
     }
-    if (answer.success === true) {
-      delayedAlert(
-        text(key('alertBountyRedeemedTitle')),
-        text(key('alertBountyRedeemedMessage')),
-        [{ text: 'OK', onPress: onFinishPressed }],
-        { cancelable: false },
-      );
+    // A 2xx with `success` only: a refusal's code is read whatever its status.
+    if (isGranted(reply)) {
       const rewardId = bounty.id;
       runAfterInteractions(() => {
         dispatch(fetchCustomerRelationship());
@@ -146,9 +154,16 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
         void queryClient?.invalidateQueries({ queryKey: [QUERY_KEYS.FREE_REWARD_USAGES, rewardId] });
         dispatch(fetchBounties());
       });
+      // The button stays taken until the congratulation (on iOS half a second late) has been answered.
+      await alertUntilAnswered(
+        text(key('alertBountyRedeemedTitle')),
+        text(key('alertBountyRedeemedMessage')),
+        [{ text: 'OK', onPress: onFinishPressed }],
+        { cancelable: false },
+      );
       return;
     }
-    alertOnce(
+    await alertOnce(
       text(redeemKey('alertErrorTitle')),
       text(redeemKey(answer.code === 'BOUNTY_NOT_REDEEMABLE' ? 'alertBountyNotRedeemable' : 'alertBountyNotValid')),
     );
@@ -176,22 +191,28 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
       return;
     }
     if (shouldSkipInShopRedeemScreen) {
-      // One redemption however often the button is pressed, and one confirmation at a time.
-      void once(showRedeemAlertBox);
+      // One redemption however often the button is pressed, and one confirmation at a time; busy from the press.
+      void once(() => {
+        setRedeeming(true);
+        return showRedeemAlertBox().finally(() => {
+          if (mounted.current) setRedeeming(false);
+        });
+      });
       return;
     }
     navigateTo(ext('RedeemInShopBountyScreen'), { bounty });
   };
 
   const goalRequest = async (
-    request: () => Promise<unknown>,
+    request: () => Promise<PlatformAnswer | null>,
     succeeded: (answer: Record_) => boolean,
     done: string,
   ) => {
     setAnimating(true);
     try {
-      const answer = (await request()) as Record_ | null;
-      if (answer && typeof answer === 'object' && succeeded(answer)) {
+      const reply = await request();
+      // The goal's own record in a 2xx answer; anything else is no success.
+      if (isGranted(reply, succeeded)) {
         dispatch(fetchFavouriteRewards());
         delayedAlert(text(key(`${done}Title`)), text(key(`${done}Message`)), [
           { text: text(key('bountySavedSuccessButton')) },

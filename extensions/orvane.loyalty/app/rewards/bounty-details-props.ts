@@ -2,7 +2,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { ext } from '../const';
 import type { BountyLists, CustomerRelationship } from '../redux/types';
-import { delayedAlert } from '../screen-deps';
+import type { AlertButton, AlertOptions } from '@kestrix/device/alert';
+import { delayedAlertShown } from '../screen-deps';
 
 export type Record_ = Record<string, unknown>;
 export type Status = never;
@@ -32,18 +33,51 @@ export interface BountyDetailsScreenProps {
   queryClient?: QueryClient;
   style?: BountyDetailsStyle;
   dispatch: (action: unknown) => unknown;
-  /** The screen's own navigator (for the finish step); the app's back is used without one. */
+  /** The screen's own navigator (for the finish step). */
   navigation?: NavigatorHandle;
+  /** The key of the screen's own route: only it is popped, and only while it is in front. */
+  routeKey?: string;
 }
 
 export interface NavigatorHandle {
-  getState?: () => { key?: string; routes?: { name?: string }[] } | undefined;
+  getState?: () => { key?: string; index?: number; routes?: { name: string; key?: string }[] } | undefined;
   dispatch?: (action: object) => void;
   goBack?: () => void;
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
 }
 
 export const key = (name: string) => ext(`bountyDetailsScreen.${name}`);
 export const redeemKey = (name: string) => ext(`redeemInShopBountyScreen.${name}`);
 export const REVIEW_DELAY_MS = 1000;
 
-export const alertOnce = (title: string, message: string) => delayedAlert(title, message);
+/** A failure's alert; completes once it is shown. */
+export const alertOnce = (title: string, message: string) => delayedAlertShown(title, message);
+
+/** An outcome's alert; completes once one of its buttons was pressed or it was dismissed. */
+export function alertUntilAnswered(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: AlertOptions = {},
+): Promise<void> {
+  return new Promise((answered) => {
+    const wrapped = buttons.map((button) => ({
+      ...button,
+      onPress: () => {
+        try {
+          button.onPress?.();
+        } finally {
+          answered();
+        }
+      },
+    }));
+    void delayedAlertShown(title, message, wrapped, {
+      ...options,
+      onDismiss: () => {
+        options.onDismiss?.();
+        answered();
+      },
+    });
+  });
+}

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { httpFetch } from '@kestrix/http';
 import { ext } from '../const';
 import { text } from '../lib/texts';
-import { API_ENDPOINT, getClientId } from '../screen-deps';
+import { API_ENDPOINT, getClientId, isGranted, readAnswer, type PlatformAnswer } from '../screen-deps';
 import type { Bounty, BountyLists, PromoBounty } from '../redux/types';
 import { isApiRedemption } from './api-redemption';
 
@@ -98,14 +98,14 @@ const HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json'
 
 const clientPath = () => `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}`;
 
-/** Sends and reads the answer as JSON whatever its status; fails when the request fails or the body is not JSON. */
-async function send(url: string, method: string, body?: unknown): Promise<unknown> {
+/** Sends and reads the status and the JSON body, whatever the status; fails when the request fails or the body is not JSON. */
+async function send(url: string, method: string, body?: unknown): Promise<PlatformAnswer> {
   const response = await httpFetch(url, {
     method,
     headers: HEADERS,
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
-  return response.json();
+  return readAnswer(response);
 }
 
 export const activateBounty = (bountyId: unknown) =>
@@ -124,12 +124,12 @@ export type ActivationOutcome =
   | { kind: 'activated' }
   | { kind: 'error' };
 
-/** What an activation answer means for the screen. */
-export function readActivationAnswer(answer: unknown): ActivationOutcome {
-  if (!isRecord(answer)) return { kind: 'error' };
-  if (answer.success !== true)
-    return answer.code === 'BOUNTY_NOT_ACTIVATED' ? { kind: 'notActivated' } : { kind: 'notValid' };
-  const activated = answer.activated_bounty;
+/** What an activation answer means for the screen: granted only with a 2xx and `success`; a refusal by its code. */
+export function readActivationAnswer(answer: PlatformAnswer | undefined): ActivationOutcome {
+  const body = answer?.body;
+  if (!isRecord(body)) return { kind: 'error' };
+  if (!isGranted(answer)) return body.code === 'BOUNTY_NOT_ACTIVATED' ? { kind: 'notActivated' } : { kind: 'notValid' };
+  const activated = body.activated_bounty;
   if (isRecord(activated) && 'activated_promo_codes' in activated) return { kind: 'promo', activatedBounty: activated };
   return { kind: 'activated' };
 }

@@ -1,8 +1,9 @@
 // Where a redemption ends: back at the reward list when the screen's navigator holds it, else (in a shop) at the
-// loyalty home, else one screen back; and the app-review prompt a second later.
+// loyalty home, else one screen back, and only while the screen that asked is still the one in front; and the
+// app-review prompt a second later.
+import { CommonActions } from '@react-navigation/native';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
-import { goBack } from '../screen-deps';
 import { getTriggerAppReviewPrompt, hasAppStoreRatings } from '../neighbours';
 
 const log = createLogger('orvane.loyalty');
@@ -10,9 +11,48 @@ const log = createLogger('orvane.loyalty');
 export const REVIEW_PROMPT_DELAY_MS = 1000;
 
 export interface FinishNavigation {
-  getState?: () => { routes?: readonly { name: string }[] } | undefined;
+  getState?: () => { key?: string; index?: number; routes?: readonly { name: string; key?: string }[] } | undefined;
   popTo?: (name: string, params?: object, options?: { merge?: boolean }) => void;
   navigate?: (name: string) => void;
+  isFocused?: () => boolean;
+  dispatch?: (action: object) => void;
+  goBack?: () => void;
+}
+
+/**
+ * Whether the screen that asked is still the one in front: its navigation says it is focused and the focused route of
+ * its navigator is its own (by key). An answer that comes after the customer left moves nobody.
+ */
+export function isAskingScreenFocused(navigation: FinishNavigation | undefined, routeKey?: string): boolean {
+  if (!navigation) return false;
+  try {
+    if (typeof navigation.isFocused === 'function' && !navigation.isFocused()) return false;
+    if (routeKey) {
+      const state = navigation.getState?.();
+      const routes = state?.routes;
+      if (Array.isArray(routes) && typeof state?.index === 'number' && routes[state.index]?.key !== routeKey) {
+        return false;
+      }
+    }
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Pops the asking screen by its own route key, only while it is the focused one; gives whether it did. The first
+ * screen of a stack goes back through the stack's parent, as its own back would (the stack closes).
+ */
+export function backFromAskingScreen(navigation: FinishNavigation | undefined, routeKey?: string): boolean {
+  if (!navigation || !isAskingScreenFocused(navigation, routeKey)) return false;
+  const state = navigation.getState?.();
+  const target = state?.key;
+  const above = typeof state?.index === 'number' && state.index > 0;
+  if (routeKey && target && above && typeof navigation.dispatch === 'function') {
+    navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target });
+  } else navigation.goBack?.();
+  return true;
 }
 
 /** A route of the screen's navigator that shows `screen`: by its canonical name, or as a shortcut's "<name>.<id>". */
@@ -32,11 +72,15 @@ function returnTo(navigation: FinishNavigation, name: string): void {
   else navigation.navigate?.(name);
 }
 
-/** The target of a finished redemption: the reward list, else the loyalty home (when asked), else back. */
+/**
+ * The target of a finished redemption: the reward list, else the loyalty home (when asked), else back; nowhere when
+ * the asking screen (`routeKey`) is no longer in front.
+ */
 export function finishRedemption(
   navigation: FinishNavigation | undefined,
-  { loyaltyHomeFallback }: { loyaltyHomeFallback: boolean },
-): 'list' | 'home' | 'back' {
+  { loyaltyHomeFallback, routeKey }: { loyaltyHomeFallback: boolean; routeKey?: string },
+): 'list' | 'home' | 'back' | 'left' {
+  if (!isAskingScreenFocused(navigation, routeKey)) return 'left';
   const list = findRoute(navigation, ext('BountyListScreen'));
   if (navigation && list) {
     returnTo(navigation, list);
@@ -47,7 +91,7 @@ export function finishRedemption(
     returnTo(navigation, home);
     return 'home';
   }
-  goBack();
+  backFromAskingScreen(navigation, routeKey);
   return 'back';
 }
 

@@ -254,6 +254,64 @@ describe('where a redemption ends', () => {
     else expect(nav.popTo).not.toHaveBeenCalled();
   });
 
+  it.each<[string, { isFocused?: () => boolean }, string]>([
+    ['no longer focused', { isFocused: () => false }, 'own'],
+    ['another route in front of its navigator', {}, 'own'],
+  ])('an asking screen %s moves nobody', (_label, extra, routeKey) => {
+    const dispatch = jest.fn();
+    const nav = {
+      getState: () => ({
+        key: 'stack',
+        index: 1,
+        routes: [
+          { name: 'orvane.loyalty.BountyListScreen', key: 'list' },
+          { name: 'x', key: extra.isFocused ? 'own' : 'other' },
+        ],
+      }),
+      popTo: jest.fn(),
+      goBack: jest.fn(),
+      dispatch,
+      ...extra,
+    };
+    expect(finishRedemption(nav, { loyaltyHomeFallback: true, routeKey })).toBe('left');
+    expect(nav.popTo).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('goes back by its own route key from the navigator it is in front of', () => {
+    const nav = {
+      getState: () => ({
+        key: 'stack',
+        index: 1,
+        routes: [
+          { name: 'home', key: 'h' },
+          { name: 'x', key: 'own' },
+        ],
+      }),
+      isFocused: () => true,
+      dispatch: jest.fn(),
+      goBack: jest.fn(),
+    };
+    expect(finishRedemption(nav, { loyaltyHomeFallback: false, routeKey: 'own' })).toBe('back');
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'GO_BACK', source: 'own', target: 'stack' }),
+    );
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('the first screen of its stack goes back through the parent, closing the stack', () => {
+    const nav = {
+      getState: () => ({ key: 'stack', index: 0, routes: [{ name: 'x', key: 'own' }] }),
+      isFocused: () => true,
+      dispatch: jest.fn(),
+      goBack: jest.fn(),
+    };
+    expect(finishRedemption(nav, { loyaltyHomeFallback: true, routeKey: 'own' })).toBe('back');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+
   it('reads a navigator that cannot tell its routes as holding none', () => {
     expect(findRoute({ getState: () => undefined }, 'a')).toBeUndefined();
     expect(
@@ -266,7 +324,8 @@ describe('where a redemption ends', () => {
         'a',
       ),
     ).toBeUndefined();
-    expect(finishRedemption(undefined, { loyaltyHomeFallback: true })).toBe('back');
+    // Without a navigator nobody is moved: the app-wide back would take another screen away.
+    expect(finishRedemption(undefined, { loyaltyHomeFallback: true })).toBe('left');
   });
 });
 

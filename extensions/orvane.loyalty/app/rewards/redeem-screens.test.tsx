@@ -359,6 +359,58 @@ describe('redeeming against the platform', () => {
     });
   });
 
+  describe('a success only from a 2xx with `success`', () => {
+    const html = '<html><body>Bad Gateway</body></html>';
+    const rows: [string, { status?: number; body?: unknown; drop?: boolean }, boolean][] = [
+      ['200 {}', { status: 200, body: {} }, false],
+      ['200 {success: "true"}', { status: 200, body: { success: 'true' } }, false],
+      ['400 {success: true}', { status: 400, body: { success: true } }, false],
+      ['403 {detail}', { status: 403, body: { detail: 'Sie haben keine Berechtigung.' } }, false],
+      ['200 {code}', { status: 200, body: { code: 'BOUNTY_EXPIRED' } }, false],
+      ['an HTML page at 200', { status: 200, body: html }, true],
+      ['an HTML page at 502', { status: 502, body: html }, true],
+      ['a dropped connection', { drop: true }, true],
+    ];
+    const fault = (answer: (typeof rows)[number][1]) =>
+      platform.current.ctx.faults.add({
+        path: `/api/v1/clients/${platform.current.ctx.demo.clientId}/bounties/redeem/`,
+        method: 'POST',
+        ...answer,
+      });
+
+    it.each(rows)('in a shop, answered %s: an error, no voucher, nothing stored', async (_label, answer, failed) => {
+      await start();
+      fault(answer);
+      draw(inShop({ ...reward(4601), variations: {}, show_confirmation_dialog: 'never' } as Reward));
+      pressRedeem();
+      await act(() => test_.alerts.untilAlerts(1));
+      expect(alert(0)).toMatchObject({
+        title: 'Fehler',
+        message: failed ? 'Es ist ein Fehler aufgetreten.' : 'Die Prämie ist leider nicht gültig.',
+      });
+      expect(screen.queryByTestId('orvane.loyalty.VoucherModal')).toBeNull();
+      expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull();
+      expect(await AsyncStorage.getItem('4601')).toBeNull();
+      expect(logs.take()).toEqual(
+        failed ? ['warn [orvane.loyalty.RedeemInShopBountyScreen] Error redeeming bounty: '] : [],
+      );
+    });
+
+    it.each(rows)('by shipping, answered %s: an error, no congratulation', async (_label, answer, failed) => {
+      await start();
+      fault(answer);
+      draw(shipping(reward(4603)));
+      fireEvent.press(screen.getByTestId('button.redeemShipping'));
+      await act(() => test_.alerts.untilAlerts(1));
+      expect(alert(0).title).toBe('Fehler');
+      expect(alert(0).title).not.toBe('GRATULIERE');
+      expect(navigation.popTo).not.toHaveBeenCalled();
+      expect(logs.take()).toEqual(
+        failed ? ['warn [orvane.loyalty.RedeemShippingRewardScreen] Error redeeming bounty -> '] : [],
+      );
+    });
+  });
+
   describe('by shipping', () => {
     it('without the form builder: JSON with the typed address, the success alert, back to the list; a second time the limit text', async () => {
       await start();

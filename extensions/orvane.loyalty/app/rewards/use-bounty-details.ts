@@ -1,23 +1,27 @@
 // The reward details screen's state: the reward and its activated promo from the lists, the modals and the busy mark,
-// the lists loaded at mount and on return to the app, and the reward's view event and voucher read once.
+// the lists loaded at mount, on return to the app and on each return to the screen, the reward's view event sent once,
+// and its voucher read again whenever the screen comes back into focus or a voucher of the reward is stored or ended.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appStatePort } from '@kestrix/device/app-state';
 import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { fetchActivatedPromoBounties, fetchBounties } from '../actions';
 import type { Bounty } from '../redux/types';
-import { dispatchRewardViewEvent, goBack } from '../screen-deps';
+import { dispatchRewardViewEvent } from '../screen-deps';
 import { findActivatedBounty, findBounty } from './bounty-details';
-import { getActiveVoucher, getVoucherDuration } from './voucher-record';
+import { backFromAskingScreen } from './redeem-finish';
+import { getActiveVoucher, getVoucherDuration, onVoucherChange } from './voucher-record';
 import type { BountyDetailsScreenProps, Record_ } from './bounty-details-props';
 
 /** The screen's state and effects over its properties. */
 export function useBountyDetails(props: BountyDetailsScreenProps) {
-  const { bountyId, appSettings, bounties, activatedPromoBounties, customerId, dispatch, navigation } = props;
+  const { bountyId, bounties, activatedPromoBounties, dispatch, navigation, routeKey } = props;
 
   const [fetchedBounty, setFetchedBounty] = useState<Record_ | undefined>(undefined);
   const [showPromoModal, setShowPromoModal] = useState(false);
   const [showActivatedBounty, setShowActivatedBounty] = useState(false);
   const [animating, setAnimating] = useState(false);
+  // A direct redemption is on its way or its outcome not yet answered.
+  const [redeeming, setRedeeming] = useState(false);
   const [activeVoucher, setActiveVoucher] = useState<boolean | undefined>(undefined);
   const [showVoucherModal, setShowVoucherModal] = useState(false);
   const bountyInitialized = useRef(false);
@@ -52,6 +56,20 @@ export function useBountyDetails(props: BountyDetailsScreenProps) {
     };
   }, [onRefresh]);
 
+  // Reads whether a stored voucher of the reward still has time left; the latest read wins.
+  const reads = useRef(0);
+  const readVoucher = useCallback(() => {
+    const { bountyId: id, appSettings: settings, customerId: customer } = latest.current;
+    const read = ++reads.current;
+    const apply = (active: boolean) => {
+      if (mounted.current && read === reads.current) setActiveVoucher(active);
+    };
+    getActiveVoucher({ id }, getVoucherDuration(settings), customer).then(
+      (voucher) => apply(voucher.remainingSeconds > 0),
+      () => apply(false),
+    );
+  }, []);
+
   // Tried at mount and after every update until it has run once.
   useEffect(() => {
     if (bountyInitialized.current) return;
@@ -59,16 +77,37 @@ export function useBountyDetails(props: BountyDetailsScreenProps) {
     bountyInitialized.current = true;
     dispatchRewardViewEvent(bountyId, bounty.name);
     if (bounty.is_activated && bounty.reward_type === 3) dispatch(fetchActivatedPromoBounties());
-    const duration = getVoucherDuration(appSettings);
-    getActiveVoucher(bounty, duration, customerId).then(
-      (voucher) => mounted.current && setActiveVoucher(voucher.remainingSeconds > 0),
-      () => mounted.current && setActiveVoucher(false),
-    );
+    readVoucher();
   });
 
+  // A redemption finished elsewhere (the in-shop screen, a voucher shown over another screen, its "redeem later")
+  // shows here at once: the reward and its voucher are read again on every return to the screen and on every change
+  // of its voucher.
+  useEffect(() => {
+    const unsubscribe = onVoucherChange((changedId) => {
+      if (bountyInitialized.current && changedId === String(latest.current.bountyId)) readVoucher();
+    });
+    // Only a focus after a blur is a return: the mount loads and reads already.
+    let left = false;
+    const unblur = navigation?.addListener?.('blur', () => {
+      left = true;
+    });
+    const unfocus = navigation?.addListener?.('focus', () => {
+      if (!left) return;
+      left = false;
+      onRefresh();
+      if (bountyInitialized.current) readVoucher();
+    });
+    return () => {
+      unsubscribe();
+      unblur?.();
+      unfocus?.();
+    };
+  }, [navigation, onRefresh, readVoucher]);
+
+  /** Pops this screen by its own route, and only while it is in front. */
   const back = () => {
-    if (navigation?.goBack) navigation.goBack();
-    else goBack();
+    backFromAskingScreen(navigation, routeKey);
   };
 
   return {
@@ -80,6 +119,8 @@ export function useBountyDetails(props: BountyDetailsScreenProps) {
     setShowActivatedBounty,
     animating,
     setAnimating,
+    redeeming,
+    setRedeeming,
     once,
     activeVoucher,
     showVoucherModal,

@@ -35,6 +35,25 @@ function shopText(shop: unknown): string | undefined {
   return typeof title === 'string' && title ? title : undefined;
 }
 
+// Screens that show a reward's paid state read it again when its voucher is stored or removed.
+const listeners = new Set<(bountyId: string) => void>();
+
+/** Calls `listener` with the reward's id after each store or removal of a voucher; gives the unsubscribe. */
+export function onVoucherChange(listener: (bountyId: string) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function changed(key: string): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener(key);
+    } catch (error) {
+      log.warn('A voucher listener failed', error);
+    }
+  }
+}
+
 // Vouchers whose device write failed twice: the points are spent, so the voucher lives on in memory for this run.
 const heldInMemory = new Map<string, string>();
 
@@ -81,6 +100,7 @@ export async function storeVoucherRecord(
   for (let attempt = 1; attempt <= 2; attempt += 1) {
     try {
       await AsyncStorage.setItem(key, value);
+      changed(key);
       return 'stored';
     } catch (error) {
       log.warn(`The voucher could not be stored (attempt ${attempt} of 2)`, error);
@@ -88,15 +108,17 @@ export async function storeVoucherRecord(
   }
   heldInMemory.set(key, value);
   log.error('The voucher is kept in memory only: it is lost when the app ends');
+  changed(key);
   return 'memory';
 }
 
 /** Removes the voucher; a failed removal leaves it for a later finish. */
 export function removeVoucherRecord(bountyId: unknown): Promise<void> {
-  heldInMemory.delete(String(bountyId));
-  return AsyncStorage.removeItem(String(bountyId)).catch((error: unknown) =>
-    log.warn('The voucher could not be removed', error),
-  );
+  const key = String(bountyId);
+  heldInMemory.delete(key);
+  return AsyncStorage.removeItem(key)
+    .catch((error: unknown) => log.warn('The voucher could not be removed', error))
+    .finally(() => changed(key));
 }
 
 /** Forgets the vouchers held in memory (tests only). */

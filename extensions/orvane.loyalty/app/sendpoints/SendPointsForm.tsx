@@ -6,7 +6,15 @@ import { createLogger } from '@kestrix/logger';
 import { isInitialized } from '@kestrix/resources';
 import { Text, Title, View } from '@kestrix/ui';
 import { useSingleFlight } from '@kestrix/ui/single-flight';
-import { AmountPicker, delayedAlert, getTestProps, LumivoButton, useAppDispatch } from '../screen-deps';
+import {
+  AmountPicker,
+  answerOfAction,
+  delayedAlert,
+  getTestProps,
+  isGranted,
+  LumivoButton,
+  useAppDispatch,
+} from '../screen-deps';
 import { createSendPointsLink, fetchCustomerRelationship, fetchSendPointsList } from '../actions';
 import { getCustomerRelationship, getSendPointsSettings } from '../redux/selectors';
 import { text } from '../lib/texts';
@@ -56,8 +64,11 @@ export function SendPointsForm() {
         payload?: { data?: { attributes?: { link?: unknown; points?: unknown } } };
       };
       const attributes = answer?.payload?.data?.attributes;
-      if (typeof attributes?.link === 'string' && attributes.link !== '' && typeof attributes.points === 'number') {
-        await shareSendPointsLink(attributes.link, attributes.points);
+      // A 2xx with the transfer's link and points.
+      const hasLink = () =>
+        typeof attributes?.link === 'string' && attributes.link !== '' && typeof attributes.points === 'number';
+      if (attributes && isGranted(answerOfAction(answer), hasLink)) {
+        await shareSendPointsLink(String(attributes.link), Number(attributes.points));
       } else {
         delayedAlert(text(sendPointsKey('error.title')), text(sendPointsKey('error.message')));
       }

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
-import { FullScreenSpinner, delayedAlert, goBack, useAppDispatch } from '../screen-deps';
+import { FullScreenSpinner, delayedAlert, goBack, isGranted, useAppDispatch } from '../screen-deps';
 import { fetchBounties } from '../actions';
 import { getQRCodeScanner, hasCamera } from '../neighbours';
 import { text } from '../lib/texts';
@@ -42,8 +42,10 @@ export function StampPassScanScreen({ route }: StampPassScanScreenProps) {
   const redeem = async (code: string) => {
     setLoading(true);
     try {
-      const answer = await redeemStampCoupon(code);
-      if (answer?.success === true) {
+      const reply = await redeemStampCoupon(code);
+      const answer = reply.body;
+      // Only a 2xx with `success` stamps the card; a refusal's code is read whatever the status.
+      if (isGranted(reply)) {
         route?.params?.onDone?.();
         dispatch(fetchBounties());
         delayedAlert(text(key('couponRedeemedTitle')), text(key('couponRedeemedMessage')));

@@ -1,6 +1,6 @@
 // The stamp coupon code of a scanned link, and its redemption on the platform.
 import { httpFetch } from '@kestrix/http';
-import { API_ENDPOINT, getClientId } from '../screen-deps';
+import { API_ENDPOINT, getClientId, readAnswer, type PlatformAnswer } from '../screen-deps';
 
 /** The coupon code of a stamp coupon link: split at "/", exactly 8 parts, the 7th; else nothing. */
 export function getStampCouponCode(scanned: unknown): string | undefined {
@@ -10,8 +10,8 @@ export function getStampCouponCode(scanned: unknown): string | undefined {
   return parts[6] || undefined;
 }
 
-/** POSTs the code as one path segment; the answer is read as JSON whatever its status. */
-export async function redeemStampCoupon(code: string) {
+/** POSTs the code as one path segment; gives the status with the answer read as JSON whatever the status. */
+export async function redeemStampCoupon(code: string): Promise<PlatformAnswer<{ success?: unknown; code?: unknown }>> {
   const response = await httpFetch(
     `${API_ENDPOINT}/clients/${encodeURIComponent(getClientId())}/redeem/${encodeURIComponent(code)}/`,
     {
@@ -19,5 +19,5 @@ export async function redeemStampCoupon(code: string) {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     },
   );
-  return (await response.json()) as { success?: unknown; code?: unknown };
+  return readAnswer(response);
 }

@@ -181,6 +181,25 @@ describe('stamp card screens against the platform', () => {
       expect(onDone).not.toHaveBeenCalled();
     });
 
+    it('a refusal that says success stamps nothing: the unexpected error', async () => {
+      await start(camera);
+      platform.current.ctx.faults.add({
+        method: 'POST',
+        path: '/api/v1/clients/*',
+        status: 400,
+        body: { success: true },
+      });
+      const onDone = jest.fn();
+      draw(<StampPassScanScreen route={{ params: { onDone } }} />);
+      act(() => scanned!({ data: 'https://brisko.de/s/c/x/STAMP-1/' }));
+      await act(() => test_.alerts.untilAlerts(1));
+      expect(test_.alerts.alerts[0]).toMatchObject({
+        title: 'Fehler',
+        message: 'Beim Einlösen des QR Codes ist leider ein Fehler aufgetreten. Bitte versuchen es später nochmals.',
+      });
+      expect(onDone).not.toHaveBeenCalled();
+    });
+
     it('an unreadable answer is the unexpected error; a malformed link the bad-code alert, and no request', async () => {
       await start(camera);
       platform.current.ctx.faults.add({ method: 'POST', path: '/api/v1/clients/*', malformed: true });

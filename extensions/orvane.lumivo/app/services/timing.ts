@@ -13,9 +13,27 @@ export function delay(seconds: number): Promise<void> {
 
 /** The system alert, unchanged; on iOS 500 ms later, so that it can appear after a modal that is closing. */
 export function delayedAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  const show = () => alertPort.get().alert(title, message, buttons, options);
-  if (getPlatformOS() === 'ios') setTimeout(show, 500);
-  else show();
+  void delayedAlertShown(title, message, buttons, options);
+}
+
+/** As `delayedAlert`; completes once the alert is shown (a send's mark is held until then at least). */
+export function delayedAlertShown(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): Promise<void> {
+  return new Promise((shown) => {
+    const show = () => {
+      try {
+        alertPort.get().alert(title, message, buttons, options);
+      } finally {
+        shown();
+      }
+    };
+    if (getPlatformOS() === 'ios') setTimeout(show, 500);
+    else show();
+  });
 }
 
 /** Runs the callback unless the device store holds "1" under the key, and then stores "1" there (not awaited). */

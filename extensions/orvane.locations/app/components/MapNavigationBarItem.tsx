@@ -4,12 +4,12 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
-import { LumivoIcon, modalQueueAdd, registerGlobalModalComponents } from '@ext/orvane.lumivo';
+import { LumivoIcon, getModalQueue, modalQueueAdd, registerGlobalModalComponents } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
 import type { Place } from './place-list';
 import { t } from './texts';
 import { MaterialPlacesListScreen } from './material-screen.lazy';
-import { useAppDispatch } from '@ext/kestrix.redux';
+import { useAppDispatch, useAppStore } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.locations.navigation-bar');
 
@@ -34,12 +34,17 @@ function MapNavigationBarItemView({
   navigation,
 }: MapNavigationBarItemProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   if (!shortcut || typeof shortcut !== 'object') {
     log.warn('The store map item has no shortcut in its props: it is not drawn');
     return null;
   }
   const label = t('navigationBarItem.label');
+  // One map at a time: a second press (a double click) while the map is queued or open queues no second one.
+  const isQueued = () =>
+    getModalQueue(store.getState()).queue.some((entry) => entry.componentName === 'MapNavigationBarListView');
   const open = () =>
+    !isQueued() &&
     dispatch(
       modalQueueAdd({
         componentName: 'MapNavigationBarListView',

@@ -1,17 +1,9 @@
 // The actions that fill the loyalty slice, the reload after an earning event and the coupon redemption.
 import { create, find, update, type RequestAction, type SuccessAction } from '@kestrix/resources';
 import { createLogger } from '@kestrix/logger';
+import { answerOfAction, isGranted } from '@kestrix/http/verdict';
 import { withCouponOutcome } from './coupon-outcome.lazy';
-import {
-  answerOfAction,
-  delayedAlert,
-  dispatchWithPrefetch,
-  getStartupPrefetch,
-  I18n,
-  isGranted,
-  type AppDispatch,
-  type AppThunk,
-} from './deps';
+import { delayedAlert, dispatchWithPrefetch, getStartupPrefetch, I18n, type AppDispatch, type AppThunk } from './deps';
 import { creditsPoints, errorMessages, errorTitles, type EarnEventResponse } from './earning';
 import { performReload } from './reload';
 import { selectShopCustomerRelationshipIsRequired } from './redux/selectors';

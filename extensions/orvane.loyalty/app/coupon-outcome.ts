@@ -2,20 +2,12 @@
 import { isRecord } from '@kestrix/framework';
 import { performReload } from './reload';
 import { showCongratsModal } from './congrats-trigger';
-import {
-  answerOfAction,
-  delayedAlert,
-  getErrorMessage,
-  getErrorTitle,
-  I18n,
-  isGranted,
-  showAlertWithTime,
-  type AppDispatch,
-} from './screen-deps';
+import { delayedAlert, getErrorMessage, getErrorTitle, I18n, showAlertWithTime, type AppDispatch } from './screen-deps';
 import { errorMessages, errorTitles, getActionMessage, type EarnEventResponse } from './earning';
 import { runAfterInteractions } from './lib/interactions';
 import { splitWaitTime } from './lib/wait-time';
 import { createLogger } from '@kestrix/logger';
+import { answerOfAction, isGranted } from '@kestrix/http/verdict';
 
 const log = createLogger('orvane.loyalty');
 

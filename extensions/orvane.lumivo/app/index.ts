@@ -287,14 +287,6 @@ export {
   isNonEmptyString,
   type ResolvedResponse,
 } from './services/response';
-export {
-  answerOfAction,
-  isGranted,
-  readAnswer,
-  successFlag,
-  type PlatformAnswer,
-  type SuccessMark,
-} from './services/verdict';
 export { formatNumberWithLocale, convertToNumber, decodeHtmlEntities, getFormattedAddress } from './services/format';
 export { convertToSolidColor, rgbStringToHex } from './services/color';
 export { delay, delayedAlert, delayedAlertShown, executeOnce } from './services/timing';

@@ -16,6 +16,9 @@ const text = (key: string, options?: Record<string, unknown>): string => {
   return typeof value === 'string' ? value : '';
 };
 
+/** Whether the answer action of a coupon redemption grants it: a 2xx with `success`. */
+export const isGrantedCoupon = (action: unknown): boolean => isGranted(answerOfAction(action));
+
 /** The outcome of a coupon answer; `granted` is its verdict (a 2xx with `success`), the body gives the texts. */
 export function showCouponOutcome(
   dispatch: AppDispatch,

@@ -16,7 +16,6 @@ export {
   LumivoIcon,
   REFRESHABLE_RESOURCES,
   delayedAlert,
-  delayedAlertShown,
   forceStateRehydration,
   getDateFormat,
   getNetInfoStatus,

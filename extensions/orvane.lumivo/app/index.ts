@@ -289,7 +289,7 @@ export {
 } from './services/response';
 export { formatNumberWithLocale, convertToNumber, decodeHtmlEntities, getFormattedAddress } from './services/format';
 export { convertToSolidColor, rgbStringToHex } from './services/color';
-export { delay, delayedAlert, delayedAlertShown, executeOnce } from './services/timing';
+export { delay, delayedAlert, executeOnce } from './services/timing';
 export { copyToClipboard, openPhoneLink } from './services/device';
 export { getTestProps, type TestProps } from './services/test-props';
 export { printChangedProps } from './services/debug';

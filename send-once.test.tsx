@@ -1051,6 +1051,8 @@ const rows: [string, () => Row][] = [
     "the magic link's sign-in",
     () => ({
       open: async () => {
+        // A sign-in: the modal signs nobody in over a signed-in customer.
+        test_.store.dispatch(setAccessToken(null as never) as never);
         await draw('orvane.auth.MagicLinkModal', MagicLinkModal as never, {
           token: 'demo-magic-link-token',
           email: 'lena.berger@example.com',
@@ -1060,6 +1062,20 @@ const rows: [string, () => Row][] = [
       },
       press: pressId('magicLink.confirm'),
       count: sent('POST', '/api/v1/users/magic-link/'),
+    }),
+  ],
+  [
+    "the magic link's sign-out for a signed-in customer",
+    () => ({
+      open: async () => {
+        await draw('orvane.auth.MagicLinkModal', MagicLinkModal as never, {
+          token: 'demo-magic-link-token',
+          email: 'lena.berger@example.com',
+        });
+        await find('magicLink.signOut');
+      },
+      press: pressId('magicLink.signOut'),
+      count: sent('POST', '/api/v1/users/logout/'),
     }),
   ],
   [

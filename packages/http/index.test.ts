@@ -8,6 +8,7 @@ import {
   getHeader,
   httpFetch,
   HttpError,
+  plainPathId,
   requestJson,
   setHeader,
   type HttpRequestOptions,
@@ -265,5 +266,30 @@ describe('redirects of requests with credentials or platform headers', () => {
     }
     expect(received).toEqual([]);
     void platform;
+  });
+});
+
+describe('ids in request paths', () => {
+  it.each<[unknown, string | undefined]>([
+    [5001, '5001'],
+    ['5001', '5001'],
+    ['b0c1d2e3-0000-4000-8000-00000000c0de', 'b0c1d2e3-0000-4000-8000-00000000c0de'],
+    ['T_OK-1', 'T_OK-1'],
+    ['..', undefined],
+    ['.', undefined],
+    ['%2e%2e', undefined],
+    ['a/b', undefined],
+    ['5001/mark-read', undefined],
+    ['5001?x=1', undefined],
+    [' 5001', undefined],
+    ['', undefined],
+    [1.5, undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ id: 5001 }, undefined],
+    [['5001'], undefined],
+  ])('%p as a path segment: %p', (value, expected) => {
+    expect(plainPathId(value)).toBe(expected);
   });
 });

@@ -320,3 +320,4 @@ export async function requestJson<T = unknown>(
 }
 
 export { appendFilePart, filePart, readFilePart, type FilePart, type FilePartSource } from './file-part';
+export { isPlainPathId, plainPathId } from './path-id';

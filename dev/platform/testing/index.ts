@@ -24,6 +24,8 @@ interface Faults {
 interface Tokens {
   issue(userId: string): string;
   revoke(token: string): void;
+  /** The user a live token belongs to. */
+  userOf(token: string): string | undefined;
 }
 
 export interface TestPlatform {

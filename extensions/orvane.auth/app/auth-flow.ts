@@ -176,9 +176,16 @@ export function shouldShowVarluneScreen(): boolean {
   return hasClientPicker() && !isNonEmptyString(CachedStorage.getCachedItem('CUSTOM_CLIENT_ID'));
 }
 
+/**
+ * Whether a magic link may sign in now: nobody is signed in, or only an anonymous device user. A session whose profile
+ * is not loaded yet is not known to be a device user's, so it counts as a customer's.
+ */
+export function mayMagicLinkSignIn(state: RootState): boolean {
+  return !isAuthenticated(state) || isDeviceUser(getUser(state));
+}
+
 export function getMagicLinkPayload(state: RootState): Record<string, unknown> | undefined {
-  const user = getUser(state);
-  if (isAuthenticated(state) && user && !isDeviceUser(user)) return undefined;
+  if (!mayMagicLinkSignIn(state)) return undefined;
   const firebase = getDynamicLinks();
   if (!firebase.getReceivedDynamicLink || !firebase.parseDynamicLinkPayload) return undefined;
   const payload = firebase.parseDynamicLinkPayload(firebase.getReceivedDynamicLink(state));

@@ -1,6 +1,6 @@
 // The points account's own requests outside the resource store: the points that will expire, and one digital receipt
 // of a purchase (asked for among the archived ones).
-import { httpFetch } from '@kestrix/http';
+import { httpFetch, plainPathId } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, getClientId, resolveResponse } from './screen-deps';
 import { ext } from './const';
@@ -34,7 +34,13 @@ const ARCHIVED_FILTER = JSON.stringify({ 'receipt.archived': true });
 
 /** One digital receipt of a purchase; undefined for any failure (logged), never a rejection. */
 export async function fetchPurchaseReceipt(id: unknown): Promise<Record<string, unknown> | undefined> {
-  const url = `${API_ENDPOINT}/receipt/digital/${encodeURIComponent(String(id))}/?filter=${encodeURIComponent(ARCHIVED_FILTER)}`;
+  // The id comes from an activity record, which a link may hand the screen: only a plain id goes into the path.
+  const segment = plainPathId(id);
+  if (segment === undefined) {
+    log.warn('Refusing the receipt id: not a plain id');
+    return undefined;
+  }
+  const url = `${API_ENDPOINT}/receipt/digital/${segment}/?filter=${encodeURIComponent(ARCHIVED_FILTER)}`;
   try {
     const response = await httpFetch(url, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
     if (!response.ok) {

@@ -60,6 +60,45 @@ describe('CMS HTML entry bridge', () => {
     });
   });
 
+  const NOT_READ_ONLY =
+    'warn [orvane.cms.html-bridge] A page asked for a token with permissions other than read ones: none given';
+
+  it.each<[string, unknown, string[] | undefined]>([
+    // the shape asked, `permission`, the names the token is asked with (none: no token at all)
+    ['one read name', 'read_user', ['read_user']],
+    ['a list of read names', ['read_user', 'read_cms_instance'], ['read_user', 'read_cms_instance']],
+    [
+      'read names joined in one text, with blanks',
+      ' read_user , read_cms_instance',
+      ['read_user', 'read_cms_instance'],
+    ],
+    ['a list with blanks around a name', [' read_user '], ['read_user']],
+    ['a write name joined to a read one', ['read_user,write_user'], undefined],
+    ['a text of read and write names', 'read_user,write_loyalty,write_user', undefined],
+    ['"read_" alone joined to a write name', ['read_user', 'read_,write_loyalty'], undefined],
+    ['"read_" alone', ['read_'], undefined],
+    ['a write name beside a read one', ['read_user', 'write_user'], undefined],
+    ['upper case', ['READ_USER'], undefined],
+    ['upper case inside a name', 'read_User', undefined],
+    ['a list inside the list', [['read_user']], undefined],
+    ['an empty name after a comma', 'read_user,', undefined],
+    ['a number', 42, undefined],
+    ['a record', { read_user: true }, undefined],
+  ])('a token asked with %s', async (_case, permission, asked) => {
+    const { ctx, requests } = context();
+    const reply = await send(ctx, { action: 'getProps', permission });
+    expect(requests).toEqual(asked ? [asked] : []);
+    expect('token' in reply).toBe(asked !== undefined);
+    expect(reply).toMatchObject({ action_type: 'getProps', id: '9201' });
+    expect(logs.take()).toEqual(asked ? [] : [NOT_READ_ONLY]);
+  });
+
+  it.each([[[]], [''], [null]])('no token and no warning for the empty permission %p', async (permission) => {
+    const { ctx, requests } = context();
+    expect(await send(ctx, { action: 'getProps', permission })).not.toHaveProperty('token');
+    expect(requests).toEqual([]);
+  });
+
   const REFUSED_IN_APP =
     'warn [orvane.cms.html-bridge] A page asked to open an address in the app that is not a web address';
   const REFUSED_OUTSIDE =

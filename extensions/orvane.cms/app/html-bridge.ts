@@ -38,10 +38,26 @@ function schemeOf(url: unknown): string | undefined {
   }
 }
 
-/** A page is given a token to read with: the read permissions it names, never one to write. */
-function permissionsOf(value: unknown): string[] {
-  const names = typeof value === 'string' ? [value] : Array.isArray(value) ? value : [];
-  return names.filter((name): name is string => typeof name === 'string' && name.startsWith('read_'));
+const READ_PERMISSION = /^read_[a-z_]+$/;
+
+/**
+ * The permissions a page's token is asked with: one name or a list of names, each a whole read permission. The
+ * platform is sent the names joined by commas, so a comma inside a name is read as the names it joins. Anything else
+ * (a write name, "read_" alone, upper case, a list inside the list, a number) asks for no token at all: `undefined`.
+ */
+function permissionsOf(value: unknown): string[] | undefined {
+  const entries = typeof value === 'string' ? [value] : Array.isArray(value) ? value : undefined;
+  if (value === undefined || value === null || value === '') return [];
+  if (entries === undefined) return undefined;
+  const names: string[] = [];
+  for (const entry of entries) {
+    if (typeof entry !== 'string') return undefined;
+    for (const name of entry.split(',').map((part) => part.trim())) {
+      if (!READ_PERMISSION.test(name)) return undefined;
+      names.push(name);
+    }
+  }
+  return names;
 }
 
 const isShared = (permissions: string[]) =>
@@ -73,9 +89,10 @@ export async function handleHtmlItemMessage(text: string, context: HtmlBridgeCon
   }
   if (!message || typeof message !== 'object' || typeof message.action !== 'string') return undefined;
   const permissions = permissionsOf(message.permission);
+  if (permissions === undefined) log.warn('A page asked for a token with permissions other than read ones: none given');
   const reply: Record<string, unknown> = { ...context.values };
   // The token is obtained before the action is looked at.
-  if (permissions.length > 0) reply.token = await tokenFor(permissions, context);
+  if (permissions && permissions.length > 0) reply.token = await tokenFor(permissions, context);
   const payload = message.payload ?? {};
   switch (message.action) {
     case 'getProps':

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { before, priorities, setPriority, type ExtensionIndex } from '@kestrix/framework';
-import { setHeader } from '@kestrix/http';
+import { addRequestInterceptor, setHeader } from '@kestrix/http';
 import { checkExpiration, isError, isExpired, isInitialized, isRequestAction } from '@kestrix/resources';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
@@ -99,6 +99,27 @@ describe("maker's CMS data", () => {
       await signIn(auth.store);
     });
     afterEach(() => auth.stop());
+
+    it.each(['..', '.', 'cards/..', '9201/..'])(
+      'a key or id %p (a link hands the records) writes nothing',
+      async (id) => {
+        const seen: string[] = [];
+        const stop = addRequestInterceptor((url) => void seen.push(url));
+        try {
+          expect(await createCmsInstance(id, { title: 'Neu' })).toBe(false);
+          expect(await updateCmsInstance(id, { title: 'Neu' })).toBe(false);
+          expect(await deleteCmsInstance(id)).toBe(false);
+        } finally {
+          stop();
+        }
+        expect(seen).toEqual([]);
+        expect(logs.take()).toEqual([
+          'warn [orvane.cms.writes] Unexpected error occurred: Refusing the model key: not a plain id',
+          'warn [orvane.cms.writes] Unexpected error occurred: Refusing the instance id: not a plain id',
+          'warn [orvane.cms.writes] Unexpected error occurred: Refusing the instance id: not a plain id',
+        ]);
+      },
+    );
 
     it('creates, changes and deletes, done only on an id (writes) and exactly 204 (delete)', async () => {
       expect(await createCmsInstance('cards', { title: 'Neu', category: 'food' })).toBe(true);

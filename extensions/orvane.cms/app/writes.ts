@@ -1,5 +1,5 @@
 // The three direct requests that create, change and delete an instance (not through the resource store).
-import { httpFetch } from '@kestrix/http';
+import { httpFetch, plainPathId } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT } from './deps';
 
@@ -14,6 +14,13 @@ async function answeredWithId(response: Response): Promise<boolean> {
   return !!body?.id;
 }
 
+/** A model key or instance id as its path segment: the records may come from a link, and ".." would leave the CMS. */
+function segment(value: string, what: string): string {
+  const plain = plainPathId(value);
+  if (plain === undefined) throw new Error(`Refusing the ${what}: not a plain id`);
+  return plain;
+}
+
 async function attempt(run: () => Promise<boolean>): Promise<boolean> {
   try {
     return await run();
@@ -26,7 +33,7 @@ async function attempt(run: () => Promise<boolean>): Promise<boolean> {
 export function createCmsInstance(cmsModelKey: string, data: Record<string, unknown>): Promise<boolean> {
   return attempt(async () =>
     answeredWithId(
-      await httpFetch(`${API_ENDPOINT}/cms/instances/${encodeURIComponent(cmsModelKey)}/`, {
+      await httpFetch(`${API_ENDPOINT}/cms/instances/${segment(cmsModelKey, 'model key')}/`, {
         method: 'POST',
         headers: HEADERS,
         body: JSON.stringify({ data }),
@@ -38,7 +45,7 @@ export function createCmsInstance(cmsModelKey: string, data: Record<string, unkn
 export function updateCmsInstance(instanceId: string, data: Record<string, unknown>): Promise<boolean> {
   return attempt(async () =>
     answeredWithId(
-      await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
+      await httpFetch(`${API_ENDPOINT}/cms/instance/${segment(instanceId, 'instance id')}/`, {
         method: 'PATCH',
         headers: HEADERS,
         body: JSON.stringify({ data }),
@@ -50,7 +57,7 @@ export function updateCmsInstance(instanceId: string, data: Record<string, unkno
 /** A delete counts as done only when it is answered with 204. */
 export function deleteCmsInstance(instanceId: string): Promise<boolean> {
   return attempt(async () => {
-    const response = await httpFetch(`${API_ENDPOINT}/cms/instance/${encodeURIComponent(instanceId)}/`, {
+    const response = await httpFetch(`${API_ENDPOINT}/cms/instance/${segment(instanceId, 'instance id')}/`, {
       method: 'DELETE',
       headers: HEADERS,
     });

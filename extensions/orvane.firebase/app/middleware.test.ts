@@ -49,13 +49,22 @@ describe('push and link middleware in the store', () => {
     return linking.opened;
   };
 
-  it("a signed-in user's link is acted on, reset, and its trigger ends there: the awaited dispatch settles after it", async () => {
-    await signIn(test.store);
-    const result = await test.store.dispatch(firebase.setDynamicLinkReceived(linkWith(BROWSER)) as never);
-    expect(await opened()).toEqual(['https://brisko.example/aktion']);
-    expect(linkOf()).toBe('');
-    expect(result).toEqual(firebase.resetDynamicLink());
-  });
+  // The customer's profile is loaded: a sign-in token goes to the gates only for a device user, which it names.
+  it.each([
+    ['a link', BROWSER],
+    ['a link with a sign-in token (an ordinary link then)', { ...BROWSER, token: 'magic' }],
+  ])(
+    'signed in as a customer, %s is acted on, reset, and its trigger ends there: the awaited dispatch settles after it',
+    async (_case, payload) => {
+      await signIn(test.store);
+      await test.store.dispatch(auth.fetchUserProfile() as never);
+      expect(auth.getUser(test.store.getState())).toMatchObject({ email: 'lena.berger@example.com' });
+      const result = await test.store.dispatch(firebase.setDynamicLinkReceived(linkWith(payload)) as never);
+      expect(await opened()).toEqual(['https://brisko.example/aktion']);
+      expect(linkOf()).toBe('');
+      expect(result).toEqual(firebase.resetDynamicLink());
+    },
+  );
 
   it("a signed-out user's link passes on and waits; one with a sign-in token goes to the gates, which take it", async () => {
     await test.store.dispatch(firebase.setDynamicLinkReceived(linkWith(BROWSER)) as never);

@@ -2,6 +2,7 @@
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { keepApp } from '@kestrix/framework';
+import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../dev/platform/testing';
@@ -10,6 +11,7 @@ import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { signIn, startTestApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { lookupMessage, lookupTitle, showUploadAnswer } from './answers';
 import {
+  deleteInvoiceById,
   describeUploadFile,
   fetchReceiptById,
   fetchUploadInvoice,
@@ -236,6 +238,23 @@ describe('digital receipt and favourites', () => {
       'warn [orvane.invoice.requests] The favourite of receipt dr-1003 was refused: 500',
       'warn [orvane.invoice.requests] The favourite of receipt dr-1003 was refused: 500',
     ]);
+  });
+
+  it.each(['..', '.', 'dr-1001/..', 'dr 1001', 4.5])('a receipt id %p (a link hands it) sends nothing', async (id) => {
+    const seen: string[] = [];
+    const stop = addRequestInterceptor((url) => void seen.push(url));
+    try {
+      await expect(fetchReceiptById(id)).resolves.toEqual({ success: false });
+      await expect(markAsFavourite(id)).resolves.toMatchObject({ success: false, errorTitle: 'Fehler' });
+      await expect(unmarkAsFavourite(id)).resolves.toMatchObject({ success: false, errorTitle: 'Fehler' });
+      await expect(deleteInvoiceById(id)).rejects.toThrow('Refusing the receipt id: not a plain id');
+    } finally {
+      stop();
+    }
+    expect(seen).toEqual([]);
+    expect(logs.take()).toEqual(
+      Array(3).fill('warn [orvane.invoice.requests] Refusing the receipt id: not a plain id'),
+    );
   });
 
   it.each([302, 400, 403, 404, 500])('a favourite answered with %s is a failure, on and off', async (status) => {

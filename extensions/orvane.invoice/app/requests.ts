@@ -1,6 +1,6 @@
 // The receipt requests sent outside the resource store: the receipt upload, the archive photo, the redemption of a
 // fiscal receipt code, one digital receipt, the favourite mark and the deletion of an archive photo.
-import { appendFilePart, httpFetch, readFilePart } from '@kestrix/http';
+import { appendFilePart, httpFetch, plainPathId, readFilePart } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, I18n, getClientId, resolveResponse } from './screen-deps';
 import { ext } from './ext';
@@ -103,10 +103,18 @@ export async function fetchArchiveUpload(image: string | undefined, exif: unknow
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// Receipt ids reach these calls from an activity record a link may hand a screen: only plain ids go into a path.
+const NOT_PLAIN = 'Refusing the receipt id: not a plain id';
+
 /** One digital receipt; {success: false} for any failure, never a rejection. */
 export async function fetchReceiptById(id: unknown): Promise<{ success: true; data: unknown } | { success: false }> {
+  const segment = plainPathId(id);
+  if (segment === undefined) {
+    log.warn(NOT_PLAIN);
+    return { success: false };
+  }
   try {
-    const response = await httpFetch(`${API_ENDPOINT}/receipt/digital/${encodeURIComponent(String(id))}/`, {
+    const response = await httpFetch(`${API_ENDPOINT}/receipt/digital/${segment}/`, {
       headers: { 'Content-Type': 'application/json' },
     });
     if (!response.ok) {
@@ -129,8 +137,13 @@ async function favourite(method: 'POST' | 'DELETE', id: unknown): Promise<Favour
     errorTitle: I18n.t(ext(`favouriteReceipt.${texts[0]}`)) ?? '',
     errorMessage: I18n.t(ext(`favouriteReceipt.${texts[1]}`)) ?? '',
   });
+  const segment = plainPathId(id);
+  if (segment === undefined) {
+    log.warn(NOT_PLAIN);
+    return failed();
+  }
   try {
-    const response = await httpFetch(`${API_ENDPOINT}/receipt/favourite/${encodeURIComponent(String(id))}/`, {
+    const response = await httpFetch(`${API_ENDPOINT}/receipt/favourite/${segment}/`, {
       method,
       headers: { 'Content-Type': 'application/json' },
     });
@@ -150,7 +163,9 @@ export const unmarkAsFavourite = (id: unknown) => favourite('DELETE', id);
 
 /** Deletes an archive photo; fails with the id and status for an answer outside the 200 range. */
 export async function deleteInvoiceById(id: unknown): Promise<void> {
-  const response = await httpFetch(`${API_ENDPOINT}/receipt/archive/${encodeURIComponent(String(id))}/`, {
+  const segment = plainPathId(id);
+  if (segment === undefined) throw new Error(NOT_PLAIN);
+  const response = await httpFetch(`${API_ENDPOINT}/receipt/archive/${segment}/`, {
     method: 'DELETE',
   });
   if (response.status < 200 || response.status > 299)

@@ -1,13 +1,11 @@
 // LumivoApi: the loyalty calls made outside the resource store, each built at call time from the platform address,
 // the client id and the signed-in user's token. Ids that go into a path must be plain ids, and nothing is sent
 // without a token.
-import { httpFetch, type HeaderRecord } from '@kestrix/http';
+import { httpFetch, plainPathId, type HeaderRecord } from '@kestrix/http';
 import { isGranted, readAnswer, type PlatformAnswer } from '@kestrix/http/verdict';
 import { API_ENDPOINT, getAccessToken, getClientId, getStore, resolveResponse } from './screen-deps';
 import type { LocationIdentifier } from './earning';
 import type { PointPool, PointTransfer } from './redux/types';
-
-const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 
 export interface RewardRedeemRequest {
   bounty_id: string | number;
@@ -65,8 +63,8 @@ function requireSignedIn(headers: HeaderRecord): HeaderRecord {
 }
 
 function plainId(value: unknown, what: string): string {
-  const id = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
-  if (typeof id !== 'string' || !PLAIN_ID.test(id)) throw new Error(`Refusing the ${what}: not a plain id`);
+  const id = plainPathId(value);
+  if (id === undefined) throw new Error(`Refusing the ${what}: not a plain id`);
   return id;
 }
 

@@ -8,6 +8,7 @@ import { createPushMessagingFake } from '@kestrix/device/push-messaging/fake';
 import { pushPermissionPort, type PushAuthorization } from '@kestrix/device/push-permission';
 import { createPushPermissionFake } from '@kestrix/device/push-permission/fake';
 import type { ExtensionRegistry } from '@kestrix/framework';
+import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { usePlatform } from '../../../dev/platform/testing';
 import { I18n } from '@ext/kestrix.i18n';
@@ -181,6 +182,29 @@ describe('the start-up message', () => {
     }
     expect(queue()).toHaveLength(0);
     expect(inbox().reads).toHaveLength(0);
+  });
+
+  it.each(['..', '.'])('a featured message of the id %p is shown but marked nowhere', async (id) => {
+    const { store } = start();
+    await signIn(store);
+    const featured = Object.values(inbox().inboxes).flat()[0] as { id: unknown };
+    featured.id = id;
+    const paths: string[] = [];
+    const stop = addRequestInterceptor((url, options) => void paths.push(`${options?.method ?? 'GET'} ${url}`));
+    const logs = recordLogs();
+    try {
+      await handleLastPushNotificationModal(store);
+    } finally {
+      stop();
+      logs.restore();
+    }
+    expect(queue()).toHaveLength(1);
+    expect(paths.map((entry) => entry.replace(/https?:\/\/[^/]+/, ''))).toEqual([
+      'GET /api/v1/messaging/?show_on_app_start=true',
+      'POST /api/v1/messaging/message-event/',
+    ]);
+    expect(inbox().reads).toHaveLength(0);
+    expect(logs.lines.map((line) => `${line.level} ${line.message}`)).toEqual(['warn Could not mark message as read']);
   });
 
   it('a featured message whose action is a side effect is neither shown, marked nor logged', async () => {

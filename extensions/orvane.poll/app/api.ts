@@ -1,5 +1,5 @@
 // The two direct platform calls of the poll screens: one poll by id, and the vote.
-import { httpFetch } from '@kestrix/http';
+import { httpFetch, isPlainPathId } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, getClientId, getErrorMessage, hasSession, I18n } from './deps';
 import { SUBMIT_POLL_SCHEMA, type Poll, type PollAnswers, type VoteAnswer } from './const';
@@ -9,13 +9,7 @@ import { ext } from './ext';
 const log = createLogger(ext('api'));
 
 /** Poll ids as the platform gives them; anything else (a link's "../x") never reaches a path. */
-const POLL_ID = /^[A-Za-z0-9_-]+$/;
-
-export function isPollId(value: unknown): value is string | number {
-  return (
-    (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) && POLL_ID.test(String(value))
-  );
-}
+export const isPollId = isPlainPathId;
 
 /** A failure whose message is the text the screens show. */
 export class PollRequestError extends Error {

@@ -6,12 +6,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { addRequestInterceptor } from '@kestrix/http';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
 import { I18n, setLocale } from '@ext/kestrix.i18n';
 import * as authFlow from '../auth-flow';
-import { getAccessToken } from '../redux/selectors';
-import { restoreSpies, spyOn, startAuthApp, type TestApp } from '../../test-support';
+import { fetchUserProfile } from '../login';
+import { getAccessToken, getUser } from '../redux/selectors';
+import { loginWithDeviceUser } from '../sign-in';
+import { restoreSpies, signIn, spyOn, startAuthApp, type TestApp } from '../../test-support';
 import { translations } from '../translations';
 import { MagicLinkModal, magicLinkFallback, type FallbackInput } from './MagicLinkModal';
 
@@ -203,4 +206,97 @@ it.each([
   await waitFor(() => expect(getAccessToken(test_.store.getState())).toEqual(expect.any(String)), { timeout: 10000 });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(flow).not.toHaveBeenCalled();
+});
+
+describe('who may be signed in when the link signs in', () => {
+  // Another demo account's single-use token, as a message could carry it to the signed-in customer.
+  const MIA_TOKEN = 'mia-magic-link-token';
+  const firebase = {
+    received: '',
+    getReceivedDynamicLink: () => firebase.received,
+    parseDynamicLinkPayload: (link: string) => (link ? JSON.parse(link) : null),
+    resetDynamicLink: () => ({ type: 'orvane.firebase.DYNAMIC_LINK_RESET' }),
+  };
+  const magicLinkPosts: string[] = [];
+  let stopWatching: () => void;
+
+  beforeEach(() => {
+    test_.stop();
+    test_ = startAuthApp({ 'orvane.firebase': firebase as never });
+    test_.store.dispatch(setLocale('de'));
+    platform.current.ctx.state.accounts.magicLinks[MIA_TOKEN] = 'u-1002';
+    firebase.received = JSON.stringify({ token: MIA_TOKEN, email: 'lena.berger@example.com' });
+    magicLinkPosts.length = 0;
+    stopWatching = addRequestInterceptor((url, options) => {
+      if (options?.method === 'POST' && url.includes('/users/magic-link/')) magicLinkPosts.push(url);
+    });
+  });
+  afterEach(() => stopWatching());
+
+  const userOfSession = () => platform.current.ctx.tokens.userOf(getAccessToken(test_.store.getState()) ?? '');
+  const PAYLOAD = { token: MIA_TOKEN, email: 'lena.berger@example.com' };
+
+  it.each([
+    ['nobody', async () => undefined],
+    [
+      'only a device user',
+      async () => {
+        await act(async () => {
+          await test_.store.dispatch(loginWithDeviceUser('5b0c2a51-7d0e-4d1a-9a53-0c7c2f6f1e21'));
+        });
+        expect(getUser(test_.store.getState())).toMatchObject({ is_device_user: true });
+      },
+    ],
+  ])('signed in as %s: the gate opens the modal, which signs in with the token', async (_case, before) => {
+    await before();
+    const params = authFlow.getMagicLinkPayload(test_.store.getState());
+    expect(params).toEqual(PAYLOAD);
+    await show(params!);
+    await acceptTerms();
+    await waitFor(() => expect(flow).toHaveBeenCalled(), { timeout: 10000 });
+    expect(magicLinkPosts).toHaveLength(1);
+    expect(userOfSession()).toBe('u-1002');
+  });
+
+  it.each([
+    ['with the profile loaded, named by its address', true, /als lena\.berger@example\.com angemeldet/],
+    ['before the profile is loaded', false, /^Sie sind bereits angemeldet\./],
+  ])(
+    'a customer signed in %s: no gate, and the modal opened by another road signs nobody in',
+    async (_case, loaded, named) => {
+      const session = await signIn(test_.store);
+      if (loaded) await act(async () => void (await test_.store.dispatch(fetchUserProfile())));
+      expect(authFlow.getMagicLinkPayload(test_.store.getState())).toBeUndefined();
+      await show(PAYLOAD);
+      expect(screen.queryByTestId('tosModal.accept')).toBeNull();
+      expect(screen.queryByTestId('magicLink.confirm')).toBeNull();
+      expect(screen.getByTestId('magicLink.signedIn')).toHaveTextContent(named);
+      await press('magicLink.close');
+      expect(screen.queryByTestId('orvane.auth.MagicLinkModal')).toBeNull();
+      await act(() => platform.settle());
+      expect(magicLinkPosts).toEqual([]);
+      expect(getAccessToken(test_.store.getState())).toBe(session);
+      expect(platform.current.ctx.state.accounts.magicLinks[MIA_TOKEN]).toBe('u-1002');
+      expect(flow).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a customer who signed in while the modal was open: its confirm signs nobody in', async () => {
+    await show({ ...PAYLOAD, tosAccepted: true });
+    const session = await signIn(test_.store);
+    await press('magicLink.confirm');
+    expect(screen.getByTestId('magicLink.signedIn')).toBeTruthy();
+    await act(() => platform.settle());
+    expect(magicLinkPosts).toEqual([]);
+    expect(getAccessToken(test_.store.getState())).toBe(session);
+    expect(logs.take()).toEqual(['warn [orvane.auth.magic-link] A magic link was not used: a customer is signed in']);
+  });
+
+  it("the signed-in notice's sign-out signs the customer out", async () => {
+    await signIn(test_.store);
+    await show(PAYLOAD);
+    await press('magicLink.signOut');
+    await waitFor(() => expect(getAccessToken(test_.store.getState())).toBeNull(), { timeout: 10000 });
+    expect(magicLinkPosts).toEqual([]);
+  });
 });

@@ -324,6 +324,13 @@ export const de: TextTable = {
         buttonText: 'Land auswählen',
       },
       magicLinkModal: {
+        signedInTitle: 'Sie sind bereits angemeldet',
+        signedInMessage:
+          'Sie sind als {{account}} angemeldet. Ein Link meldet Sie nicht in einem anderen Konto an. Um ihn zu nutzen, melden Sie sich zuerst ab und öffnen den Link dann erneut.',
+        signedInMessageNoAccount:
+          'Sie sind bereits angemeldet. Ein Link meldet Sie nicht in einem anderen Konto an. Um ihn zu nutzen, melden Sie sich zuerst ab und öffnen den Link dann erneut.',
+        signOutButtonText: 'Abmelden',
+        closeButtonText: 'Schließen',
         confirmTitle: 'Anmelden',
         confirmMessage: 'Mit diesem Link melden Sie sich als {{account}} an. Möchten Sie fortfahren?',
         confirmButtonText: 'Anmelden',

@@ -390,6 +390,13 @@ export const en: TextTable = {
         alertCancelButtonText: 'Cancel',
       },
       magicLinkModal: {
+        signedInTitle: 'You are already logged in',
+        signedInMessage:
+          'You are logged in as {{account}}. A link does not log you into another account. To use it, log out first and then open the link again.',
+        signedInMessageNoAccount:
+          'You are already logged in. A link does not log you into another account. To use it, log out first and then open the link again.',
+        signOutButtonText: 'Log out',
+        closeButtonText: 'Close',
         confirmTitle: 'Log in',
         confirmMessage: 'This link logs you in as {{account}}. Do you want to continue?',
         confirmButtonText: 'Log in',

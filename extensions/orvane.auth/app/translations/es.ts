@@ -158,6 +158,13 @@ export const es: TextTable = {
         'fr-CH': 'Francés (Suiza)',
       },
       magicLinkModal: {
+        signedInTitle: 'Ya has iniciado sesión',
+        signedInMessage:
+          'Has iniciado sesión como {{account}}. Un enlace no te hace iniciar sesión en otra cuenta. Para usarlo, cierra primero la sesión y vuelve a abrir el enlace.',
+        signedInMessageNoAccount:
+          'Ya has iniciado sesión. Un enlace no te hace iniciar sesión en otra cuenta. Para usarlo, cierra primero la sesión y vuelve a abrir el enlace.',
+        signOutButtonText: 'Cerrar sesión',
+        closeButtonText: 'Cerrar',
         confirmTitle: 'Iniciar sesión',
         confirmMessage: 'Con este enlace inicias sesión con {{account}}. ¿Quieres continuar?',
         confirmButtonText: 'Iniciar sesión',

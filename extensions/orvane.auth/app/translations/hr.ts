@@ -155,6 +155,13 @@ export const hr: TextTable = {
         'fr-CH': 'Francuski (Švicarska)',
       },
       magicLinkModal: {
+        signedInTitle: 'Već ste prijavljeni',
+        signedInMessage:
+          'Prijavljeni ste kao {{account}}. Poveznica vas neće prijaviti u drugi račun. Da biste je upotrijebili, najprije se odjavite, a zatim ponovno otvorite poveznicu.',
+        signedInMessageNoAccount:
+          'Već ste prijavljeni. Poveznica vas neće prijaviti u drugi račun. Da biste je upotrijebili, najprije se odjavite, a zatim ponovno otvorite poveznicu.',
+        signOutButtonText: 'Odjavi se',
+        closeButtonText: 'Zatvori',
         confirmTitle: 'Prijava',
         confirmMessage: 'Ovom poveznicom prijavit ćete se kao {{account}}. Želite li nastaviti?',
         confirmButtonText: 'Prijavi se',

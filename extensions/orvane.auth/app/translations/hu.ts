@@ -154,6 +154,13 @@ export const hu: TextTable = {
         'fr-CH': 'Francia (Svájc)',
       },
       magicLinkModal: {
+        signedInTitle: 'Már be vagy jelentkezve',
+        signedInMessage:
+          'Ezzel a fiókkal vagy bejelentkezve: {{account}}. Egy link nem jelentkeztet be egy másik fiókba. A használatához előbb jelentkezz ki, majd nyisd meg újra a linket.',
+        signedInMessageNoAccount:
+          'Már be vagy jelentkezve. Egy link nem jelentkeztet be egy másik fiókba. A használatához előbb jelentkezz ki, majd nyisd meg újra a linket.',
+        signOutButtonText: 'Kijelentkezés',
+        closeButtonText: 'Bezárás',
         confirmTitle: 'Bejelentkezés',
         confirmMessage: 'Ezzel a linkkel ebbe a fiókba jelentkezel be: {{account}}. Szeretnéd folytatni?',
         confirmButtonText: 'Bejelentkezés',

@@ -150,6 +150,13 @@ export const sk: TextTable = {
         'fr-CH': 'Francúzština (Švajčiarsko)',
       },
       magicLinkModal: {
+        signedInTitle: 'Už ste prihlásený',
+        signedInMessage:
+          'Ste prihlásený ako {{account}}. Odkaz vás neprihlási do iného účtu. Ak ho chcete použiť, najprv sa odhláste a potom odkaz otvorte znova.',
+        signedInMessageNoAccount:
+          'Už ste prihlásený. Odkaz vás neprihlási do iného účtu. Ak ho chcete použiť, najprv sa odhláste a potom odkaz otvorte znova.',
+        signOutButtonText: 'Odhlásiť sa',
+        closeButtonText: 'Zavrieť',
         confirmTitle: 'Prihlásiť sa',
         confirmMessage: 'Týmto odkazom sa prihlásite ako {{account}}. Chcete pokračovať?',
         confirmButtonText: 'Prihlásiť sa',

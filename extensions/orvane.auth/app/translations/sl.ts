@@ -148,6 +148,13 @@ export const sl: TextTable = {
         'fr-CH': 'Francoščina (Švica)',
       },
       magicLinkModal: {
+        signedInTitle: 'Že ste prijavljeni',
+        signedInMessage:
+          'Prijavljeni ste kot {{account}}. Povezava vas ne prijavi v drug račun. Če jo želite uporabiti, se najprej odjavite in nato povezavo znova odprite.',
+        signedInMessageNoAccount:
+          'Že ste prijavljeni. Povezava vas ne prijavi v drug račun. Če jo želite uporabiti, se najprej odjavite in nato povezavo znova odprite.',
+        signOutButtonText: 'Odjava',
+        closeButtonText: 'Zapri',
         confirmTitle: 'Prijava',
         confirmMessage: 'S to povezavo se boste prijavili kot {{account}}. Želite nadaljevati?',
         confirmButtonText: 'Prijavi se',

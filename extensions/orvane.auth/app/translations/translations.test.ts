@@ -45,10 +45,10 @@ describe('auth text tables', () => {
     );
   });
 
-  it('hold 379 German and 376 English texts over 379 keys, English lacking a few', () => {
-    expect(de.size).toBe(379);
-    expect(en.size).toBe(376);
-    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(379);
+  it('hold 384 German and 381 English texts over 384 keys, English lacking a few', () => {
+    expect(de.size).toBe(384);
+    expect(en.size).toBe(381);
+    expect(new Set([...de.keys(), ...en.keys()]).size).toBe(384);
     expect([...en.keys()].filter((key) => !de.has(key))).toEqual([]);
     expect([...de.keys()].filter((key) => !en.has(key)).sort()).toEqual(
       ['errorTitles.unverifiedEmail', 'gussedCountryAlert.message.CH', 'registerScreen.placeholderInviteCode'].sort(),
@@ -64,7 +64,7 @@ describe('auth text tables', () => {
   it('sk holds German keys only, each with the placeholders and markup of its German text', () => {
     const table = leaves(translations.sk);
     const marks = (text: string) => [...text.matchAll(/\{\{\w+\}\}|<\/?\w+/g)].map((match) => match[0]).sort();
-    expect(table.size).toBe(107);
+    expect(table.size).toBe(112);
     for (const [key, text] of table) {
       expect([key, de.has(key), text.trim() !== '']).toEqual([key, true, true]);
       expect([key, marks(text)]).toEqual([key, marks(de.get(key) ?? '')]);

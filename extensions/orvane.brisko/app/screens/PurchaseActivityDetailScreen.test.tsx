@@ -162,6 +162,15 @@ describe('purchase details', () => {
     ]);
   });
 
+  it.each(['..', '.', '91000/..'])('a receipt id %p (a link hands it): the error view, nothing sent', async (id) => {
+    show({ activity: { metadata: { receipt_id: id } } });
+    expect(
+      await screen.findByText('Der Kassenbon konnte nicht geladen werden.', undefined, { timeout: 15000 }),
+    ).toBeTruthy();
+    expect(receiptRequests()).toEqual([]);
+    expect(logs.take()).toEqual(['warn [orvane.brisko.points-requests] Refusing the receipt id: not a plain id']);
+  });
+
   it('a refused mark: the star turns on, back off, and the error toast shows for 2000 ms', async () => {
     const fetchData = jest.fn();
     show({ digitalReceipt: receipt({ id: 'dr-1003' }), fetchData });

@@ -5,6 +5,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { webViewPort } from '@kestrix/device/web-view';
 import { createWebViewFake } from '@kestrix/device/web-view/fake';
+import { captureLogs } from '@kestrix/logger/testing';
 import { fetchUserProfile } from '@ext/orvane.auth';
 import { settingsWith, signIn, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { usePlatform } from '../../../../dev/platform/testing';
@@ -20,6 +21,7 @@ describe('the content page bridge', () => {
   const platform = usePlatform();
   let web: ReturnType<typeof createWebViewFake>;
   let app: TestApp;
+  const logs = captureLogs();
 
   beforeEach(async () => {
     platform.current.reset();
@@ -122,11 +124,9 @@ describe('the content page bridge', () => {
 
   it.each<[string, unknown, string | undefined]>([
     // name, the permissions a page asks for, the set a token is asked for with
-    [
-      'read and write permissions: the read ones',
-      ['read_user', 'write_user', 'read_loyalty', 'write_loyalty'],
-      'read_user,read_loyalty',
-    ],
+    ['read permissions: those', ['read_user', 'read_loyalty'], 'read_user,read_loyalty'],
+    ['read and write permissions: none', ['read_user', 'write_user', 'read_loyalty', 'write_loyalty'], undefined],
+    ['a write permission joined to a read one: none', ['read_user,write_user'], undefined],
     ['write permissions only: none', ['write_user', 'write_loyalty'], undefined],
     ['one write permission as a text: none', 'write_user', undefined],
     ['a permission of another kind: none', ['admin'], undefined],
@@ -138,5 +138,6 @@ describe('the content page bridge', () => {
     expect(tokenRequests()).toEqual(asked ? { [asked]: 1 } : {});
     if (asked) expect(reply.token).toMatch(/^[0-9a-f]{32}$/);
     else expect(reply).not.toHaveProperty('token');
+    expect(logs.take()).toEqual(asked ? [] : [expect.stringMatching(/permissions other than read ones: none given$/)]);
   });
 });

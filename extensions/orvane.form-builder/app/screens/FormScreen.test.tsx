@@ -116,6 +116,19 @@ describe('form screen', () => {
     expect(resolveFormId({})).toBe('');
   });
 
+  it.each(['..', '.', 'a/b', ' 1dc13225'])(
+    "a form id %p from a link is none: the shortcut's form, and alone no request leaves the forms",
+    async (formId) => {
+      expect(resolveFormId({ formId, shortcut: shortcutFor('b') })).toBe('b');
+      await signedIn();
+      await loadForms();
+      await show({ formId });
+      expect(screen.getByText('No form was found for this screen.')).toBeTruthy();
+      await act(() => platform.settle());
+      expect(requests.filter((url) => !/\/forms\/$|\/users\//.test(new URL(url).pathname))).toEqual([]);
+    },
+  );
+
   it('prepares a deep copy with the placeholder option first, the stored form untouched', () => {
     const forms = [
       {

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView as RNScrollView, View as RNView } from 'react-native';
 import dayjs from 'dayjs';
 import { alertPort } from '@kestrix/device/alert';
+import { isPlainPathId } from '@kestrix/http';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Spinner, Text, Title, TouchableOpacity } from '@kestrix/ui';
 import {
@@ -48,9 +49,12 @@ export interface FormScreenParams {
   onFormSubmit?: CallbackParam<() => void>;
 }
 
-/** The screen's form id: a non-empty `formId`, else the shortcut's `form_id`. */
+/**
+ * The screen's form id: a `formId` that is a plain id (a link may hand it, and it goes into the submissions' path),
+ * else the shortcut's `form_id`.
+ */
 export function resolveFormId(params: FormScreenParams): string {
-  if (typeof params.formId === 'string' && params.formId !== '') return params.formId;
+  if (typeof params.formId === 'string' && isPlainPathId(params.formId)) return params.formId;
   const fromShortcut = params.shortcut?.settings?.form_id;
   return typeof fromShortcut === 'string' ? fromShortcut : '';
 }

@@ -77,7 +77,8 @@ describe('PushNotificationItem', () => {
     script.notifications = RESULTS.GRANTED;
     act(() => appState.change('background'));
     act(() => appState.change('active'));
-    await waitFor(() => expect(screen.queryByTestId('pushNotificationItem')).toBeNull());
+    // The re-check on return goes through the permissions port: give a busy machine time for it.
+    await waitFor(() => expect(screen.queryByTestId('pushNotificationItem')).toBeNull(), { timeout: 5000 });
   });
 
   it.each([

@@ -70,16 +70,28 @@ describe('message inbox requests', () => {
     expect(logs.some((line) => line.level === 'warn')).toBe(true);
   });
 
-  it('percent-encodes a message id in its path', async () => {
+  it.each(['..', '.', 'a/b?c', '%2e%2e', '5001/..', ' 5001', 1.5, { id: 5001 }])(
+    'refuses the message id %p before any request',
+    async (id) => {
+      const { seen } = await watchRequests(async () => {
+        await expect(fetchMessage(id)).rejects.toThrow('Refusing the message id: not a plain id');
+        await expect(readMessage(id)).rejects.toThrow('Refusing the message id: not a plain id');
+        await expect(deleteMessage(id)).rejects.toThrow('Refusing the message id: not a plain id');
+      });
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it('puts a plain message id, a number or a text, into its path as it is', async () => {
     const { seen } = await watchRequests(async () => {
-      await fetchMessage('a/b?c').catch(() => undefined);
-      await readMessage('a/b?c').catch(() => undefined);
-      await deleteMessage('a/b?c').catch(() => undefined);
+      await fetchMessage(5003);
+      await readMessage('5003');
+      await deleteMessage('5003');
     });
     expect(seen.map((url) => new URL(url).pathname)).toEqual([
-      '/api/v1/messaging/a%2Fb%3Fc',
-      '/api/v1/messaging/a%2Fb%3Fc/mark-read/',
-      '/api/v1/messaging/a%2Fb%3Fc/',
+      '/api/v1/messaging/5003',
+      '/api/v1/messaging/5003/mark-read/',
+      '/api/v1/messaging/5003/',
     ]);
   });
 

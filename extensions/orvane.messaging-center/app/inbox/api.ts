@@ -1,6 +1,6 @@
 // The user's message inbox on the platform: plain requests with JSON headers (the request hook adds the token), the
 // query keys and the trim of the cached inbox (cache.ts, which the start's notices need without the requests).
-import { httpFetch, type HttpRequestOptions } from '@kestrix/http';
+import { httpFetch, plainPathId, type HttpRequestOptions } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
 import { API_ENDPOINT, hasSession } from '@ext/orvane.auth';
 import { captureSentryException } from '../neighbours';
@@ -19,6 +19,14 @@ export {
 
 const NO_TOKEN = 'no access token passed';
 const NO_ID = 'id or token not defined';
+const NOT_PLAIN = 'Refusing the message id: not a plain id';
+
+/** The message id as its path segment: ids come from links and pushes too, and ".." would leave the inbox. */
+function messagePath(id: unknown): string {
+  const segment = plainPathId(id);
+  if (segment === undefined) throw new Error(NOT_PLAIN);
+  return `${API_ENDPOINT}/messaging/${segment}`;
+}
 
 async function send(url: string, init: HttpRequestOptions) {
   const response = await httpFetch(url, init);
@@ -62,9 +70,7 @@ export async function fetchNextMessagesPage(url: string): Promise<InboxPage> {
 
 export async function fetchMessage(id: unknown): Promise<InboxMessage> {
   if (!hasSession() || id === undefined || id === null || id === '') throw new Error(NO_ID);
-  const list = (await (
-    await send(`${API_ENDPOINT}/messaging/${encodeURIComponent(String(id))}`, { headers: ACCEPT })
-  ).json()) as InboxMessage[] | null;
+  const list = (await (await send(messagePath(id), { headers: ACCEPT })).json()) as InboxMessage[] | null;
   const first = Array.isArray(list) ? list[0] : undefined;
   if (!first) throw new Error('Could not find message');
   return first;
@@ -82,8 +88,7 @@ export async function readMessage(messageId: unknown, extra?: unknown) {
     captureSentryException(error, { extra: extra ?? {} });
     throw error;
   }
-  const id = encodeURIComponent(String(messageId));
-  await send(`${API_ENDPOINT}/messaging/${id}/mark-read/`, { method: 'PUT', headers: CONTENT });
+  await send(`${messagePath(messageId)}/mark-read/`, { method: 'PUT', headers: CONTENT });
 }
 
 export async function readAllMessages(): Promise<void> {
@@ -93,7 +98,7 @@ export async function readAllMessages(): Promise<void> {
 
 export async function deleteMessage(id: unknown): Promise<unknown> {
   if (!hasSession() || id === undefined || id === null || id === '') throw new Error(NO_ID);
-  const response = await send(`${API_ENDPOINT}/messaging/${encodeURIComponent(String(id))}/`, {
+  const response = await send(`${messagePath(id)}/`, {
     method: 'PATCH',
     headers: { ...ACCEPT, ...CONTENT },
     body: JSON.stringify({ archived: true }),

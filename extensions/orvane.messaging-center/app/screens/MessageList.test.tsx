@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { alertPort } from '@kestrix/device/alert';
+import { addRequestInterceptor } from '@kestrix/http';
 import { createAlertFake } from '@kestrix/device/alert/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '@ext/kestrix.i18n';
@@ -101,7 +102,8 @@ describe('inbox screens', () => {
     });
 
     it('drops a deleted row at once; when the server refuses, tells so and the row comes back', async () => {
-      platform.current.ctx.faults.add({ method: 'PATCH', path: '/api/v1/messaging/5001/', status: 500 });
+      // The refusal comes late enough that the row is seen gone before it comes back.
+      platform.current.ctx.faults.add({ method: 'PATCH', path: '/api/v1/messaging/5001/', status: 500, latency: 1000 });
       await open(<MessageList />);
       await screen.findByText('Neu: Brisko Oberndorf 8', {}, { timeout: 8000 });
       fireEvent.press(screen.getByTestId('messageListItem.delete.5001'));
@@ -155,6 +157,30 @@ describe('inbox screens', () => {
       const reads = platform.current.ctx.state.messaging.reads as { id: string }[];
       await waitFor(() => expect(reads.map((entry) => entry.id)).toContain(String(id)));
     });
+
+    it.each(['..', '.', '5001/..'])(
+      'from a link with the server id %p: no request leaves the message, and the load error shows',
+      async (id) => {
+        const paths: string[] = [];
+        const stop = addRequestInterceptor((url) => void paths.push(new URL(url).pathname));
+        try {
+          await open(<MessageDetailScreen route={{ params: { serverMessageId: id } }} />);
+          expect(
+            await screen.findByText(
+              'Beim Laden der Nachricht ist leider ein Fehler aufgetreten.',
+              {},
+              { timeout: 8000 },
+            ),
+          ).toBeTruthy();
+          await act(() => platform.settle());
+        } finally {
+          stop();
+        }
+        // The sign-in of the test is the one request.
+        expect(paths.filter((path) => !path.startsWith('/api/v1/users/'))).toEqual([]);
+        expect(platform.current.ctx.state.messaging.reads).toEqual([]);
+      },
+    );
 
     it('tells of a message that is gone, not of a missing id', async () => {
       await open(<MessageDetailScreen route={{ params: { serverMessageId: 9999 } }} />);

@@ -65,6 +65,19 @@ describe('link presses', () => {
       { system: 'https://x.example' },
     ],
     ['javascript: is never handed on raw', 'javascript:alert(1)', {}, { web: 'http://javascript:alert(1)' }],
+    // The scheme checks read the start of the address only.
+    [
+      'a system scheme later in the address is no system link',
+      'javascript:alert(1)//tel',
+      {},
+      { web: 'http://javascript:alert(1)//tel' },
+    ],
+    [
+      '"http" later in the address is no web address',
+      "javascript:alert('http')",
+      { disable: true },
+      { system: "http://javascript:alert('http')" },
+    ],
     [
       'data: is never handed on raw',
       'data:text/html,<b>x</b>',

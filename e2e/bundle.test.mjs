@@ -262,7 +262,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 448,700 from 448,100: each extension declares, beside its screens, what a link may hand each of them (names and
 // kinds, or none for the screens that sign in, consent or redeem), which the link model in the start reads: 448,592 B
 // reached.
-export const MAIN_BUNDLE_BUDGET = 448_700;
+// 449,000 from 448,700: a money send holds its mark until its outcome is shown (the start's `delayedAlert` tells when),
+// and the coupon redemption in the start hands its answer to the outcome's module for the verdict (the verdict itself
+// stays out of the start): 448,819 B reached, 448,933 B with the branches merged after it.
+export const MAIN_BUNDLE_BUDGET = 449_000;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -2,8 +2,9 @@
 // coupon's deactivation.
 import { createLogger } from '@kestrix/logger';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
+import { answerOfAction, isGranted } from '@kestrix/http/verdict';
 import { runViaPriorityQueue } from '@ext/orvane.loyalty';
-import { I18n, answerOfAction, delayedAlert, isGranted, updateFilteredBounties } from './screen-deps';
+import { I18n, delayedAlert, updateFilteredBounties } from './screen-deps';
 import { ext } from './const';
 import { postCashDiscount } from './points';
 import { setActivatedPoints } from './redux/actions';

@@ -17,7 +17,6 @@ export {
   isGlobalModalOpen,
   openInGlobalModal,
   resolveResponse,
-  isGranted,
   showAlertWithTime,
   hasScreen,
   FastImage,

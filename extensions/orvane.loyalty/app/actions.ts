@@ -2,16 +2,7 @@
 import { create, find, update, type RequestAction, type SuccessAction } from '@kestrix/resources';
 import { createLogger } from '@kestrix/logger';
 import { withCouponOutcome } from './coupon-outcome.lazy';
-import {
-  answerOfAction,
-  delayedAlert,
-  dispatchWithPrefetch,
-  getStartupPrefetch,
-  I18n,
-  isGranted,
-  type AppDispatch,
-  type AppThunk,
-} from './deps';
+import { delayedAlert, dispatchWithPrefetch, getStartupPrefetch, I18n, type AppDispatch, type AppThunk } from './deps';
 import { creditsPoints, errorMessages, errorTitles, type EarnEventResponse } from './earning';
 import { performReload } from './reload';
 import { selectShopCustomerRelationshipIsRequired } from './redux/selectors';
@@ -142,15 +133,11 @@ export function redeemCoupon(
       return;
     }
     let answer: EarnEventResponse;
-    let granted = false;
+    let action: unknown;
     try {
-      const action = (await dispatch(
-        create(REDEEM_COUPON_SCHEMA, { code }, { clientId, query: { without_bounties: true } }),
-      )) as { payload?: unknown };
-      const payload = action?.payload;
+      action = await dispatch(create(REDEEM_COUPON_SCHEMA, { code }, { clientId, query: { without_bounties: true } }));
+      const payload = (action as { payload?: unknown } | undefined)?.payload;
       answer = (payload !== null && typeof payload === 'object' ? payload : {}) as EarnEventResponse;
-      // A 2xx with `success`; the body's code names a refusal.
-      granted = isGranted(answerOfAction(action));
     } catch (error) {
       log.warn('Coupon redeem failed', { code: codeOf(error) });
       if (showOutcome) {
@@ -162,17 +149,20 @@ export function redeemCoupon(
       return;
     }
     if (!showOutcome) {
-      // Nothing is shown (the caller has gone), but a credit still reaches the balance.
-      if (granted && creditsPoints(answer)) {
+      // Nothing is shown (the caller has gone), but a granted credit still reaches the balance.
+      withCouponOutcome((couponOutcome) => {
+        if (!couponOutcome.isGrantedCoupon(action) || !creditsPoints(answer)) return;
         const shopId = answer.shop?.value ?? null;
         Promise.resolve(dispatch(performReload(shopId !== null && shopId !== '', shopId))).catch((error: unknown) =>
           log.warn('Reload after the coupon failed', error),
         );
-      }
+      });
       return;
     }
     withCouponOutcome(
-      (couponOutcome) => couponOutcome.showCouponOutcome(dispatch, answer, onCongratsDone, granted),
+      // A 2xx with `success`; the body's code names a refusal.
+      (couponOutcome) =>
+        couponOutcome.showCouponOutcome(dispatch, answer, onCongratsDone, couponOutcome.isGrantedCoupon(action)),
       // Without the outcome's module the caller still hears that the redemption has ended.
       () =>
         delayedAlert(text(errorTitles.UNEXPECTED_ERROR), text(errorMessages.UNEXPECTED_ERROR), [

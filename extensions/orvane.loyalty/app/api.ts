@@ -2,16 +2,8 @@
 // the client id and the signed-in user's token. Ids that go into a path must be plain ids, and nothing is sent
 // without a token.
 import { httpFetch, plainPathId, type HeaderRecord } from '@kestrix/http';
-import {
-  API_ENDPOINT,
-  getAccessToken,
-  getClientId,
-  getStore,
-  isGranted,
-  readAnswer,
-  resolveResponse,
-  type PlatformAnswer,
-} from './screen-deps';
+import { isGranted, readAnswer, type PlatformAnswer } from '@kestrix/http/verdict';
+import { API_ENDPOINT, getAccessToken, getClientId, getStore, resolveResponse } from './screen-deps';
 import type { LocationIdentifier } from './earning';
 import type { PointPool, PointTransfer } from './redux/types';
 

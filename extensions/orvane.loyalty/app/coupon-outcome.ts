@@ -2,20 +2,12 @@
 import { isRecord } from '@kestrix/framework';
 import { performReload } from './reload';
 import { showCongratsModal } from './congrats-trigger';
-import {
-  answerOfAction,
-  delayedAlert,
-  getErrorMessage,
-  getErrorTitle,
-  I18n,
-  isGranted,
-  showAlertWithTime,
-  type AppDispatch,
-} from './screen-deps';
+import { delayedAlert, getErrorMessage, getErrorTitle, I18n, showAlertWithTime, type AppDispatch } from './screen-deps';
 import { errorMessages, errorTitles, getActionMessage, type EarnEventResponse } from './earning';
 import { runAfterInteractions } from './lib/interactions';
 import { splitWaitTime } from './lib/wait-time';
 import { createLogger } from '@kestrix/logger';
+import { answerOfAction, isGranted } from '@kestrix/http/verdict';
 
 const log = createLogger('orvane.loyalty');
 
@@ -23,6 +15,9 @@ const text = (key: string, options?: Record<string, unknown>): string => {
   const value: unknown = I18n.t(key, options);
   return typeof value === 'string' ? value : '';
 };
+
+/** Whether the answer action of a coupon redemption grants it: a 2xx with `success`. */
+export const isGrantedCoupon = (action: unknown): boolean => isGranted(answerOfAction(action));
 
 /** The outcome of a coupon answer; `granted` is its verdict (a 2xx with `success`), the body gives the texts. */
 export function showCouponOutcome(

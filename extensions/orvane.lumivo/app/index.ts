@@ -287,17 +287,9 @@ export {
   isNonEmptyString,
   type ResolvedResponse,
 } from './services/response';
-export {
-  answerOfAction,
-  isGranted,
-  readAnswer,
-  successFlag,
-  type PlatformAnswer,
-  type SuccessMark,
-} from './services/verdict';
 export { formatNumberWithLocale, convertToNumber, decodeHtmlEntities, getFormattedAddress } from './services/format';
 export { convertToSolidColor, rgbStringToHex } from './services/color';
-export { delay, delayedAlert, delayedAlertShown, executeOnce } from './services/timing';
+export { delay, delayedAlert, executeOnce } from './services/timing';
 export { copyToClipboard, openPhoneLink } from './services/device';
 export { getTestProps, type TestProps } from './services/test-props';
 export { printChangedProps } from './services/debug';

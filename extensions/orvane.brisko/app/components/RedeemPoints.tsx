@@ -15,13 +15,13 @@ import {
   getErrorMessage,
   getErrorTitle,
   getUser,
-  isGranted,
   navigateToShortcut,
   verifyEmailAddress,
 } from '../screen-deps';
 import { ext } from '../const';
 import { useAppDispatch } from '../deps';
 import { useSingleFlight } from '@kestrix/ui/single-flight';
+import { isGranted } from '@kestrix/http/verdict';
 import { errorMessages, errorTitles } from '../error-tables';
 import { formatCurrency, makeActivatedPoints, postCashDiscount } from '../points';
 import { availablePoints, redeemSettingsFor, settleAmount, splitAtAmount } from '../redeem-rules';

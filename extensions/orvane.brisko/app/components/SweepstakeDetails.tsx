@@ -7,6 +7,7 @@ import { Text } from '@kestrix/ui';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
 import { linkingPort } from '@kestrix/device/linking';
 import { createLogger } from '@kestrix/logger';
+import { isGranted } from '@kestrix/http/verdict';
 import {
   FlowScrollView,
   FormGenerator,
@@ -22,7 +23,6 @@ import {
   getPlatformOS,
   getTestProps,
   getUser,
-  isGranted,
   sendParticipation,
   verifyEmailAddress,
   type AppForm,

@@ -5,6 +5,7 @@ import { InteractionManager, View as RNView } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
+import { isGranted } from '@kestrix/http/verdict';
 import { CameraNotAvailableView } from '../CameraNotAvailableView';
 import type { CodeReadEvent } from '../camera';
 import { errorMessages, errorTitles } from '../codes';
@@ -21,7 +22,6 @@ import {
   getTestProps,
   goBack,
   isGlobalModalOpen,
-  isGranted,
   loginRequired,
   openInGlobalModal,
   useAppDispatch,

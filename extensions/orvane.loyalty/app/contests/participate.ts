@@ -1,6 +1,7 @@
 // Joining a contest: one request, its answer read as JSON whatever the status; every outcome ends in an alert.
 import { httpFetch } from '@kestrix/http';
 import { createLogger } from '@kestrix/logger';
+import { isGranted, readAnswer, type PlatformAnswer } from '@kestrix/http/verdict';
 import { ext } from '../const';
 import {
   API_ENDPOINT,
@@ -9,9 +10,6 @@ import {
   getClientId,
   getErrorMessage,
   getErrorTitle,
-  isGranted,
-  readAnswer,
-  type PlatformAnswer,
 } from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';

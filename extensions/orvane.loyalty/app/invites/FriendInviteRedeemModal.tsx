@@ -7,6 +7,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Icon, Text, TextInput, Title, TouchableOpacity, View } from '@kestrix/ui';
 import { useSingleFlight } from '@kestrix/ui/single-flight';
+import { isGranted, type PlatformAnswer } from '@kestrix/http/verdict';
 import { performReload } from '../actions';
 import { LumivoApi } from '../api-client.lazy';
 import { ext } from '../const';
@@ -18,10 +19,8 @@ import {
   getTestProps,
   getUser,
   isDeviceUser,
-  isGranted,
   LumivoButton,
   useAppDispatch,
-  type PlatformAnswer,
 } from '../screen-deps';
 import { errorMessages, errorTitles } from '../earning';
 import { text } from '../lib/texts';

@@ -7,19 +7,11 @@ import { StyleSheet } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import { create } from '@kestrix/resources';
 import { Spinner, Text, View } from '@kestrix/ui';
+import { answerOfAction, isGranted } from '@kestrix/http/verdict';
 import { performReload, redeemCoupon } from '../actions';
 import { ext } from '../const';
 import { withCouponOutcome } from '../coupon-outcome.lazy';
-import {
-  answerOfAction,
-  delay,
-  delayedAlert,
-  getClientId,
-  getTestProps,
-  isGranted,
-  openCongratsModal,
-  useAppDispatch,
-} from '../screen-deps';
+import { delay, delayedAlert, getClientId, getTestProps, openCongratsModal, useAppDispatch } from '../screen-deps';
 import { creditsPoints, errorMessages, errorTitles, type EarnEventResponse } from '../earning';
 import { text } from '../lib/texts';
 import { hasClientExtension } from '../neighbours';

@@ -1,6 +1,7 @@
 // The Facebook posting: the link to share and the report of a post to the platform.
 import { httpFetch } from '@kestrix/http';
-import { API_ENDPOINT, getClientId, isGranted, readAnswer } from '../screen-deps';
+import { isGranted, readAnswer } from '@kestrix/http/verdict';
+import { API_ENDPOINT, getClientId } from '../screen-deps';
 import type { LocationIdentifier } from '../earning';
 
 const DEFAULT_WEBSITE = 'https://www.brisko.de';

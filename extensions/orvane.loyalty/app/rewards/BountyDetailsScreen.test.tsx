@@ -412,12 +412,13 @@ describe('the reward details screen against the platform', () => {
     await waitFor(() => expect(current()).toBe(LIST));
   });
 
-  it('puts "Show activated reward" in place of "Redeem" for a stored voucher with time left, decided once', async () => {
+  it('puts "Show activated reward" in place of "Redeem" for a stored voucher with time left; a return to the app reads it not again', async () => {
     const customerId = (getUser(test_.store.getState() as never) as { customer_id?: unknown } | undefined)?.customer_id;
     await writeVoucherRecord(IN_SHOP, { fetched_bounty: { id: 'FB-1' } }, null, customerId);
     show({ bountyId: IN_SHOP });
     await waitFor(() => expect(screen.getByTestId('button.activeVoucher')).toBeTruthy(), { timeout: 10000 });
-    // Removed while the screen stays open: the button stays, as the decision is made once.
+    // Removed behind the app's back while the screen stays in front: the button stays until the screen or its
+    // voucher changes.
     await AsyncStorage.removeItem(String(IN_SHOP));
     await act(async () => appState.change('background'));
     await act(async () => appState.change('active'));

@@ -10,6 +10,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Divider, DropDownMenu, Heading, Text, View } from '@kestrix/ui';
+import { isGranted } from '@kestrix/http/verdict';
 import { ext, QUERY_KEYS } from '../const';
 import {
   FastImage,
@@ -20,7 +21,6 @@ import {
   getLumivoSettings,
   getTestProps,
   getUser,
-  isGranted,
   loginRequired,
   openInGlobalModal,
   useAppDispatch,

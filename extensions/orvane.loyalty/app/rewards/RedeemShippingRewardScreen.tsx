@@ -9,6 +9,7 @@ import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
 import { useStyle } from '@kestrix/theme';
 import { Button, Divider, DropDownMenu, Text, TextInput, View } from '@kestrix/ui';
+import { isGranted } from '@kestrix/http/verdict';
 import { ext, QUERY_KEYS } from '../const';
 import {
   LumivoButton,
@@ -21,7 +22,6 @@ import {
   getTestProps,
   getUser,
   globalNavigationBarItems,
-  isGranted,
   loginRequired,
   navigateToAccountEditScreen,
   useAppDispatch,

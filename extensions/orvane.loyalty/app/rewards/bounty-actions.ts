@@ -3,6 +3,7 @@
 // customer left the screen moves nobody; its promo code still shows, over whatever is in front.
 import { CommonActions } from '@react-navigation/native';
 import { createLogger } from '@kestrix/logger';
+import { isGranted, type PlatformAnswer } from '@kestrix/http/verdict';
 import { fetchBounties, fetchCustomerRelationship, fetchFavouriteRewards, fetchFilteredBounties } from '../actions';
 import { LumivoApi } from '../api-client.lazy';
 import { ext, QUERY_KEYS } from '../const';
@@ -11,7 +12,7 @@ import { text } from '../lib/texts';
 import { getTriggerAppReviewPrompt } from '../neighbours';
 import { setAllBounties } from '../redux/actions';
 import type { BountyLists } from '../redux/types';
-import { delayedAlert, isGranted, navigateTo, openInGlobalModal, type PlatformAnswer } from '../screen-deps';
+import { delayedAlert, navigateTo, openInGlobalModal } from '../screen-deps';
 import { showActivateAlert } from './activate-alert';
 import { shouldShowConfirmationDialog } from './activation';
 import {

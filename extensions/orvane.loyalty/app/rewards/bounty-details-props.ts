@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { ext } from '../const';
 import type { BountyLists, CustomerRelationship } from '../redux/types';
 import type { AlertButton, AlertOptions } from '@kestrix/device/alert';
-import { delayedAlertShown } from '../screen-deps';
+import { delayedAlert } from '../screen-deps';
 
 export type Record_ = Record<string, unknown>;
 export type Status = never;
@@ -52,7 +52,7 @@ export const redeemKey = (name: string) => ext(`redeemInShopBountyScreen.${name}
 export const REVIEW_DELAY_MS = 1000;
 
 /** A failure's alert; completes once it is shown. */
-export const alertOnce = (title: string, message: string) => delayedAlertShown(title, message);
+export const alertOnce = (title: string, message: string) => delayedAlert(title, message);
 
 /** An outcome's alert; completes once one of its buttons was pressed or it was dismissed. */
 export function alertUntilAnswered(
@@ -72,7 +72,7 @@ export function alertUntilAnswered(
         }
       },
     }));
-    void delayedAlertShown(title, message, wrapped, {
+    void delayedAlert(title, message, wrapped, {
       ...options,
       onDismiss: () => {
         options.onDismiss?.();

@@ -3,9 +3,10 @@
 import { isRecord } from '@kestrix/framework';
 import dayjs from 'dayjs';
 import { httpFetch } from '@kestrix/http';
+import { isGranted, readAnswer, type PlatformAnswer } from '@kestrix/http/verdict';
 import { ext } from '../const';
 import { text } from '../lib/texts';
-import { API_ENDPOINT, getClientId, isGranted, readAnswer, type PlatformAnswer } from '../screen-deps';
+import { API_ENDPOINT, getClientId } from '../screen-deps';
 import type { Bounty, BountyLists, PromoBounty } from '../redux/types';
 import { isApiRedemption } from './api-redemption';
 

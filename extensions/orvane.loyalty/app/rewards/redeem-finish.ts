@@ -1,9 +1,9 @@
 // Where a redemption ends: back at the reward list when the screen's navigator holds it, else (in a shop) at the
 // loyalty home, else one screen back, and only while the screen that asked is still the one in front; and the
 // app-review prompt a second later.
-import { CommonActions } from '@react-navigation/native';
 import { createLogger } from '@kestrix/logger';
 import { ext } from '../const';
+import { goBackFromRoute, type ScreenNavigation } from '../screen-deps';
 import { getTriggerAppReviewPrompt, hasAppStoreRatings } from '../neighbours';
 
 const log = createLogger('orvane.loyalty');
@@ -11,12 +11,13 @@ const log = createLogger('orvane.loyalty');
 export const REVIEW_PROMPT_DELAY_MS = 1000;
 
 export interface FinishNavigation {
-  getState?: () => { key?: string; index?: number; routes?: readonly { name: string; key?: string }[] } | undefined;
+  getState?: () =>
+    { key?: string; type?: string; index?: number; routes?: readonly { name: string; key?: string }[] } | undefined;
   popTo?: (name: string, params?: object, options?: { merge?: boolean }) => void;
   navigate?: (name: string) => void;
   isFocused?: () => boolean;
   dispatch?: (action: object) => void;
-  goBack?: () => void;
+  getParent?: () => ScreenNavigation | undefined;
 }
 
 /**
@@ -40,18 +41,11 @@ export function isAskingScreenFocused(navigation: FinishNavigation | undefined, 
   return true;
 }
 
-/**
- * Pops the asking screen by its own route key, only while it is the focused one; gives whether it did. The first
- * screen of a stack goes back through the stack's parent, as its own back would (the stack closes).
- */
+/** Pops the asking screen by its own route key, only while it is the focused one; gives whether it did. */
 export function backFromAskingScreen(navigation: FinishNavigation | undefined, routeKey?: string): boolean {
   if (!navigation || !isAskingScreenFocused(navigation, routeKey)) return false;
-  const state = navigation.getState?.();
-  const target = state?.key;
-  const above = typeof state?.index === 'number' && state.index > 0;
-  if (routeKey && target && above && typeof navigation.dispatch === 'function') {
-    navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target });
-  } else navigation.goBack?.();
+  // Its routes are read-only lists; the helper only reads them.
+  goBackFromRoute(navigation as ScreenNavigation, routeKey);
   return true;
 }
 

@@ -279,10 +279,11 @@ describe('where a redemption ends', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('goes back by its own route key from the navigator it is in front of', () => {
+  it('goes back by its own route key in the stack it is in front of', () => {
     const nav = {
       getState: () => ({
         key: 'stack',
+        type: 'stack',
         index: 1,
         routes: [
           { name: 'home', key: 'h' },
@@ -291,25 +292,33 @@ describe('where a redemption ends', () => {
       }),
       isFocused: () => true,
       dispatch: jest.fn(),
-      goBack: jest.fn(),
     };
     expect(finishRedemption(nav, { loyaltyHomeFallback: false, routeKey: 'own' })).toBe('back');
-    expect(nav.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'GO_BACK', source: 'own', target: 'stack' }),
-    );
-    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ source: 'own', target: 'stack' }));
   });
 
-  it('the first screen of its stack goes back through the parent, closing the stack', () => {
+  it('the first screen of its stack leaves with the stack, by the key of the route that holds it', () => {
+    const parent = {
+      getState: () => ({
+        key: 'root',
+        type: 'stack',
+        index: 1,
+        routes: [
+          { name: 'home', key: 'h' },
+          { name: 'ALL_SCREENS_STACK', key: 'holder' },
+        ],
+      }),
+      dispatch: jest.fn(),
+    };
     const nav = {
-      getState: () => ({ key: 'stack', index: 0, routes: [{ name: 'x', key: 'own' }] }),
+      getState: () => ({ key: 'stack', type: 'stack', index: 0, routes: [{ name: 'x', key: 'own' }] }),
       isFocused: () => true,
       dispatch: jest.fn(),
-      goBack: jest.fn(),
+      getParent: () => parent,
     };
     expect(finishRedemption(nav, { loyaltyHomeFallback: true, routeKey: 'own' })).toBe('back');
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(nav.dispatch).not.toHaveBeenCalled();
+    expect(parent.dispatch).toHaveBeenCalledWith(expect.objectContaining({ source: 'holder', target: 'root' }));
   });
 
   it('reads a navigator that cannot tell its routes as holding none', () => {

@@ -6,15 +6,8 @@ import { createLogger } from '@kestrix/logger';
 import { isInitialized } from '@kestrix/resources';
 import { Text, Title, View } from '@kestrix/ui';
 import { useSingleFlight } from '@kestrix/ui/single-flight';
-import {
-  AmountPicker,
-  answerOfAction,
-  delayedAlert,
-  getTestProps,
-  isGranted,
-  LumivoButton,
-  useAppDispatch,
-} from '../screen-deps';
+import { answerOfAction, isGranted } from '@kestrix/http/verdict';
+import { AmountPicker, delayedAlert, getTestProps, LumivoButton, useAppDispatch } from '../screen-deps';
 import { createSendPointsLink, fetchCustomerRelationship, fetchSendPointsList } from '../actions';
 import { getCustomerRelationship, getSendPointsSettings } from '../redux/selectors';
 import { text } from '../lib/texts';

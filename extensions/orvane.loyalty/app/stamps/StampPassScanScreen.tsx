@@ -2,8 +2,9 @@
 // screen redeems at most one coupon: it closes after every request, and repeated results of one scan are turned away.
 import { useEffect, useRef, useState } from 'react';
 import { createLogger } from '@kestrix/logger';
+import { isGranted } from '@kestrix/http/verdict';
 import { ext } from '../const';
-import { FullScreenSpinner, delayedAlert, goBack, isGranted, useAppDispatch } from '../screen-deps';
+import { FullScreenSpinner, delayedAlert, goBack, useAppDispatch } from '../screen-deps';
 import { fetchBounties } from '../actions';
 import { getQRCodeScanner, hasCamera } from '../neighbours';
 import { text } from '../lib/texts';

@@ -1,6 +1,7 @@
 // The stamp coupon code of a scanned link, and its redemption on the platform.
 import { httpFetch } from '@kestrix/http';
-import { API_ENDPOINT, getClientId, readAnswer, type PlatformAnswer } from '../screen-deps';
+import { readAnswer, type PlatformAnswer } from '@kestrix/http/verdict';
+import { API_ENDPOINT, getClientId } from '../screen-deps';
 
 /** The coupon code of a stamp coupon link: split at "/", exactly 8 parts, the 7th; else nothing. */
 export function getStampCouponCode(scanned: unknown): string | undefined {

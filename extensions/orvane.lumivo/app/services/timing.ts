@@ -11,13 +11,11 @@ export function delay(seconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** The system alert, unchanged; on iOS 500 ms later, so that it can appear after a modal that is closing. */
-export function delayedAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  void delayedAlertShown(title, message, buttons, options);
-}
-
-/** As `delayedAlert`; completes once the alert is shown (a send's mark is held until then at least). */
-export function delayedAlertShown(
+/**
+ * The system alert, unchanged; on iOS 500 ms later, so that it can appear after a modal that is closing. Completes
+ * once the alert is shown (a send's mark is held until then at least).
+ */
+export function delayedAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],

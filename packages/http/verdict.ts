@@ -1,7 +1,9 @@
 // The verdict on an answer to a send that spends, moves or credits points: a success only from a 2xx status whose body
 // carries the road's own success mark. A 4xx is a refusal whatever its body says; the body is still read for its texts
 // (its code and message), whatever the status.
-import { isRecord } from '@kestrix/framework';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An answer's status with its body parsed as JSON. */
 export interface PlatformAnswer<T = unknown> {

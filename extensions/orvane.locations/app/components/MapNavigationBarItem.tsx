@@ -1,6 +1,7 @@
 // A button of the app's navigation bar that opens the store map (and its list) in a full-screen modal.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { afterFirstScreen } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
@@ -9,9 +10,12 @@ import { ext } from '../ext';
 import type { Place } from './place-list';
 import { t } from './texts';
 import { MaterialPlacesListScreen } from './material-screen.lazy';
-import { useAppDispatch } from '@ext/kestrix.redux';
+import { prefetchStoreMap, prefetchStoreMapCode } from '../shared-calls.lazy';
+import { useAppDispatch, useAppStore } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.locations.navigation-bar');
+/** The map modal's screen state is kept under this id. */
+const MAP_SCREEN_ID = 'map_navbar';
 
 type Style = { buttonText?: TextStyle; navButtonText?: TextStyle; [key: string]: unknown };
 export interface Shortcut {
@@ -34,12 +38,17 @@ function MapNavigationBarItemView({
   navigation,
 }: MapNavigationBarItemProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The map's code comes once the first screen is drawn, so that a press finds it there.
+  useEffect(() => afterFirstScreen(() => void prefetchStoreMapCode(store.getState)), [store]);
   if (!shortcut || typeof shortcut !== 'object') {
     log.warn('The store map item has no shortcut in its props: it is not drawn');
     return null;
   }
   const label = t('navigationBarItem.label');
-  const open = () =>
+  const open = () => {
+    // The map's data is asked for with the press, not once the map has drawn.
+    void prefetchStoreMap(store, shortcut, MAP_SCREEN_ID);
     dispatch(
       modalQueueAdd({
         componentName: 'MapNavigationBarListView',
@@ -52,6 +61,7 @@ function MapNavigationBarItemView({
         },
       }),
     );
+  };
   return (
     <View styleName="container">
       <Button
@@ -131,7 +141,7 @@ export function MapNavigationBarListView({
       mapView={mapView}
       navigationFromMapSearch={fromMapSearch}
       selectedPlace={selectedPlace ?? undefined}
-      route={{ params: { shortcut, screenId: 'map_navbar' } }}
+      route={{ params: { shortcut, screenId: MAP_SCREEN_ID } }}
       title={shortcut?.title ?? ''}
       navigation={navigation}
       toggleMapView={toggleMapView}

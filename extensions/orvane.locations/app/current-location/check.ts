@@ -108,8 +108,30 @@ async function getCurrenPosition(context: CheckContext): Promise<DevicePosition 
   }
 }
 
+// A check started ahead of the screen that shows its outcome (the press that opens the store map): the next check
+// takes that outcome instead of asking again, so one opening asks once and prompts at most once.
+let ahead: Promise<DevicePosition | null> | undefined;
+
+/**
+ * Starts the check for a screen about to open, or gives the one already started and not yet taken (a second press);
+ * the screen's next check takes this outcome. Always resolves.
+ */
+export function checkAhead(context: Omit<CheckContext, 'setLocation'>): Promise<DevicePosition | null> {
+  ahead ??= runCheck({ ...context, setLocation: () => undefined });
+  return ahead;
+}
+
 /** Asks for the permission and reads the position; always resolves (the position, or null). */
 export async function checkPermissionStatus(context: CheckContext): Promise<DevicePosition | null> {
+  const started = ahead;
+  if (!started) return runCheck(context);
+  ahead = undefined;
+  const position = await started;
+  context.setLocation(position);
+  return position;
+}
+
+async function runCheck(context: CheckContext): Promise<DevicePosition | null> {
   let result: string;
   try {
     const permission =

@@ -21,7 +21,7 @@ import { I18n } from '@ext/kestrix.i18n';
 import { stopTestApp } from '@ext/orvane.lumivo/test-support';
 import { startLocationsApp } from '../../test-support';
 import { translations } from '../translations';
-import { MapNavigationBarListView } from './MapNavigationBarItem';
+import { MapNavigationBarListView } from './MapNavigationBarListView';
 import { prefetchStoreMap } from './store-map-prefetch';
 
 const requests: URL[] = [];

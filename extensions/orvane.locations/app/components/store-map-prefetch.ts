@@ -1,7 +1,8 @@
-// What the store map needs, asked for ahead of it instead of step by step as it draws: its code (the modal, the list
-// screen, the map library with its pins) once its header item is drawn, and again at the press for what has not come;
-// at the press also the categories and the device position, and as soon as both are there the first page of stores
-// and the first clusters, each as the screen would ask for it, so that the screen finds them on their way.
+// What the store map needs, asked for ahead of it instead of step by step as it draws: its code (the modal, its
+// content, the list screen, the map library with its pins) once its header item is drawn, and again at the press for
+// what has not come; at the press also the categories and the device position, and as soon as both are there the first
+// page of stores and the first clusters, each as the screen would ask for it, so that the screen finds them on their
+// way.
 import { Dimensions } from 'react-native';
 import { preloadScreen } from '@kestrix/lazy';
 import { mapPort } from '@kestrix/device/map';
@@ -18,6 +19,7 @@ import { categoriesQuery, listQuery, readScreenSettings, type Category } from '.
 import { clusterQuery, firstServerRegion, getZooomLevel } from '../map-math';
 import { fetchClusteredOverviewData, getCategories, getFetchedPlaces, getPlacesOverview } from '../redux';
 import { MaterialPlacesListScreen } from './material-screen.lazy';
+import { MapNavigationBarListView } from './map-list-view.lazy';
 
 export interface StoreMapStore {
   dispatch: AppDispatch;
@@ -38,7 +40,8 @@ function pinsOf(state: RootState) {
 
 /** The store map's code and pins; what has arrived or is on its way is not asked for again. */
 export function prefetchStoreMapCode(getState: () => RootState): void {
-  for (const part of [GlobalModalView, MaterialPlacesListScreen]) preloadScreen(part).catch(ignore);
+  for (const part of [GlobalModalView, MapNavigationBarListView, MaterialPlacesListScreen])
+    preloadScreen(part).catch(ignore);
   mapPort.get().preloadSurface(pinsOf(getState())).catch(ignore);
 }
 

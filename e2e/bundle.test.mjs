@@ -259,7 +259,8 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 448,100 from 448,000: the sign-in flow's buttons keep a mark of their own, so two presses in one frame send once
 // (a ref in the hook; the single-flight module stays out of the start), and the start's chunk map names the new
 // hashes of the screens whose presses now send once: 448,010 B reached.
-export const MAIN_BUNDLE_BUDGET = 448_100;
+// The number itself is in bundle-budget.json beside this file, which the start-up bench reads too.
+export const MAIN_BUNDLE_BUDGET = require('./bundle-budget.json').mainBundleGzip;
 
 /** The largest modules of the main bundle, from its source maps, or from a source-mapped export built for the list. */
 function largestModules(mainPaths, count = 10) {

@@ -9,6 +9,7 @@
 import path from 'node:path';
 import {
   DEMO,
+  PROFILING_ASKED,
   answerConsent,
   byTestId,
   enterIdentifier,
@@ -190,6 +191,8 @@ export async function measureActions(root, names = Object.keys(ACTIONS)) {
     async signedOut({ geolocation = false } = {}) {
       const app = await openApp(browser, platform.url, {
         ...open,
+        // The optional favourite-store question counts as asked: the sign-in ends on the home.
+        storage: { progressive_profiling: PROFILING_ASKED() },
         prepare: geolocation
           ? async (page) => {
               await page.context().setGeolocation(POSITION);

@@ -11,7 +11,7 @@ import { getScreenState, setScreenState } from '@ext/kestrix.cms';
 import { PIN_DARK, PIN_LIGHT } from '@ext/kestrix.application/app/maps/MapViewBase';
 import type { AppDispatch, RootState } from '@ext/kestrix.redux';
 import { getLumivoSettings } from '@ext/orvane.auth';
-import { GlobalModalView } from '@ext/orvane.lumivo';
+import { GlobalModalView, getIsInternetAvailable } from '@ext/orvane.lumivo';
 import { CATEGORIES_SCHEMA, PLACES_OVERVIEW_SCHEMA, PLACES_SCHEMA } from '../const';
 import { checkAhead, type DevicePosition } from '../current-location/check';
 import { getCmsCollectionKey } from '../keys';
@@ -116,6 +116,8 @@ export async function prefetchStoreMap(
   if (parent === undefined || parent === null || parent === '') return;
   if (typeof filters === 'string' && filters !== '{}') return;
   const { dispatch, getState } = store;
+  // Offline the screen asks for its data once the connection is back.
+  if (getIsInternetAvailable(getState()) === false) return;
   const position = settings.sortField === 'location' ? checkAhead({ dispatch, getState }) : undefined;
   const categories = shouldRefresh(getCategories(getState(), parent))
     ? Promise.resolve(

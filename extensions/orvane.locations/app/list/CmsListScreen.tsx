@@ -15,7 +15,7 @@ import { find, getCollection, isBusy, isError, isInitialized, shouldRefresh } fr
 import { DropDownMenu, Spinner, View } from '@kestrix/ui';
 import { getScreenState, setScreenState } from '@ext/kestrix.cms';
 import { EmptyStateView, type EmptyStateViewProps } from '@ext/kestrix.application';
-import { GenericFilter, generateFilterKey, isCollectionValid } from '@ext/orvane.lumivo';
+import { GenericFilter, generateFilterKey, getIsInternetAvailable, isCollectionValid } from '@ext/orvane.lumivo';
 import { CATEGORIES_SCHEMA, PLACES_SCHEMA } from '../const';
 import { nextPage, getCategories, getCurrentLocation, getFeaturedPlaces } from '../redux';
 import type { CurrentLocationProps } from '../current-location/CurrentLocation';
@@ -61,6 +61,8 @@ export interface CmsListProps extends Partial<CurrentLocationProps> {
   filters: unknown[];
   featuredCategoryId?: QueryValue;
   screenState: ScreenStateRecord;
+  /** False while the device is offline. */
+  online?: boolean;
   // Screen settings
   enableClustering: string;
   enableServerClustering: string;
@@ -157,6 +159,7 @@ export function createMapStateToProps(selector: (state: State) => unknown) {
       selectedCategory,
       featuredData: getFeaturedPlaces(state, featuredKey) as List,
       latestLocation: getCurrentLocation(state),
+      online: getIsInternetAvailable(state) !== false,
       activeFilter: screenState.activeFilter ?? '{}',
       filters,
       featuredCategoryId,
@@ -247,6 +250,16 @@ export abstract class CmsListScreen<
 
   componentDidUpdate(previous: P, previousState: S): void {
     if (this.state.searchText !== previousState.searchText) this.fetchData(this.getFetchDataOptions(this.props));
+    // Back online: what failed for want of a connection is asked for again.
+    if (previous.online === false && this.props.online !== false) {
+      this.afterInteractions(() => {
+        this.refreshInvalidContent(this.props, true);
+        const { data, selectedCategory } = this.props;
+        if (isError(data) && !isBusy(data) && (this.isFilterEnabled() || isCategoryValid(selectedCategory))) {
+          this.fetchData(this.getFetchDataOptions(this.props));
+        }
+      });
+    }
     if (!this.refreshScheduled) {
       this.refreshScheduled = true;
       this.afterInteractions(() => {
@@ -473,6 +486,8 @@ export abstract class CmsListScreen<
 
   shouldRenderPlaceholderView(): boolean {
     const { parentCategoryId, categories, data } = this.props;
+    // Offline before any store has come: the loading state until the connection returns.
+    if (this.props.online === false && !isInitialized(data)) return false;
     if (parentCategoryId === undefined || parentCategoryId === null || parentCategoryId === '') {
       return !this.isFilterEnabled();
     }

@@ -195,9 +195,7 @@ export function prefetchScreen(screen: unknown, params: Record<string, unknown>)
       (loaded as DataAhead | undefined)?.prefetchData?.(params);
     } catch (error) {
       // The screen asks for its data itself when it draws.
-      log.warn('The data ahead of a screen could not be asked for', {
-        error: String((error as Error)?.message ?? error),
-      });
+      log.warn('prefetchData failed', { error: String(error) });
     }
   });
 }

@@ -7,7 +7,12 @@ describe('chunk loader of the web build', () => {
   const saved = { document: scope.document, window: scope.window, loader: scope.__loadBundleAsync, fetch: scope.fetch };
   afterEach(() => {
     Object.assign(scope, { document: saved.document, window: saved.window, fetch: saved.fetch });
-    scope.__loadBundleAsync = saved.loader;
+    Object.defineProperty(scope, '__loadBundleAsync', {
+      configurable: true,
+      writable: true,
+      enumerable: true,
+      value: saved.loader,
+    });
     delete scope.__chunkRan;
     jest.resetModules();
   });
@@ -28,7 +33,7 @@ describe('chunk loader of the web build', () => {
       };
     });
     scope.__chunkRan = 0;
-    delete scope.__loadBundleAsync;
+    Object.defineProperty(scope, '__loadBundleAsync', { configurable: true, writable: true, value: undefined });
     jest.isolateModules(() => require('./chunk-loader.web'));
     return { load: scope.__loadBundleAsync as (path: string, before?: Promise<unknown>) => Promise<void>, asked };
   }
@@ -116,6 +121,14 @@ describe('chunk loader of the web build', () => {
     } finally {
       process.off('unhandledRejection', record);
     }
+  });
+
+  it('stays the page’s loader when a chunk that runs later sets another', async () => {
+    const { load, asked } = install([]);
+    scope.__loadBundleAsync = jest.fn();
+    expect(scope.__loadBundleAsync).toBe(load);
+    await (scope.__loadBundleAsync as typeof load)('/chunk.js');
+    expect(asked).toEqual(['http://app.test/chunk.js']);
   });
 
   it('leaves a loader the page already has in place', () => {

@@ -5,6 +5,7 @@
 import { lazyFunctions } from '@kestrix/lazy';
 
 const load = () => import('./shared-calls-chunk');
+const none = () => undefined;
 
 export const {
   fetchLocations,
@@ -18,9 +19,9 @@ export const {
   fetchLocations: null,
   fetchLocationById: null,
   fetchAllLocations: null,
-  onSelectLocation: () => undefined,
-  openMapLink: () => undefined,
+  onSelectLocation: none,
+  openMapLink: none,
   // Without the chunk the store map asks for its own code and data as it draws.
-  prefetchStoreMap: () => undefined,
-  prefetchStoreMapCode: () => undefined,
+  prefetchStoreMap: none,
+  prefetchStoreMapCode: none,
 });

@@ -1,6 +1,7 @@
 // Every button that sends something sends once however often it is pressed within one frame: each row draws its
 // screen over the app's real store against the stand-in, presses the button two and three times in one act (and
-// accepts each confirmation that shows), and counts the requests the HTTP client sent.
+// accepts each confirmation that shows), and counts the requests the HTTP client sent. A second table holds the
+// release: once a send has ended (declined, finished, refused), the next press sends.
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -36,6 +37,7 @@ import { createSecureStoreFake } from '@kestrix/device/secure-store/fake';
 import { sharePort } from '@kestrix/device/share';
 import { createShareFake } from '@kestrix/device/share/fake';
 import { keepApp, type ExtensionIndex, type ExtensionRegistry } from '@kestrix/framework';
+import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from './dev/platform/testing';
 import { CachedStorage } from '@ext/kestrix.application';
 import { I18n } from '@ext/kestrix.i18n';
@@ -95,6 +97,7 @@ import { InvoiceSubmitScreenView } from '@ext/orvane.invoice/app/screens/Invoice
 import { ReceiptArchiveListScreen } from '@ext/orvane.invoice/app/screens/ReceiptArchiveListScreen';
 import { ReceiptDetailsScreen } from '@ext/orvane.invoice/app/screens/ReceiptDetailsScreen';
 import * as locations from '@ext/orvane.locations';
+import { MapNavigationBarItem } from '@ext/orvane.locations/app/components/MapNavigationBarItem';
 import { PreferredLocationButton } from '@ext/orvane.locations/app/details/PreferredLocationButton';
 import { translations as locationTexts } from '@ext/orvane.locations/app/translations';
 import { fetchBounties, fetchCustomerRelationship, fetchFavouriteRewards } from '@ext/orvane.loyalty/app/actions';
@@ -103,17 +106,20 @@ import { AccountNavigationBarView } from '@ext/orvane.loyalty/app/account/Accoun
 import { NewsletterItem } from '@ext/orvane.loyalty/app/account/AccountScreen';
 import { EditProfileScreen } from '@ext/orvane.loyalty/app/account/EditProfileScreen';
 import { CouponCode } from '@ext/orvane.loyalty/app/components/CouponCode';
+import { ContestDetailScreen } from '@ext/orvane.loyalty/app/contests/ContestDetailScreen';
 import { LoyaltyScreen } from '@ext/orvane.loyalty/app/home/LoyaltyScreen';
 import { FriendInviteRedeemModal } from '@ext/orvane.loyalty/app/invites/FriendInviteRedeemModal';
+import { CongratsModal } from '@ext/orvane.loyalty/app/modals/CongratsModal';
 import { FacebookPostingModal } from '@ext/orvane.loyalty/app/modals/FacebookPostingModal';
 import { getBounties } from '@ext/orvane.loyalty/app/redux/selectors';
+import { ActivateRewardButtonDetailScreen } from '@ext/orvane.loyalty/app/rewards/ActivateRewardButton';
 import { BountyDetailsScreen } from '@ext/orvane.loyalty/app/rewards/BountyDetailsScreen';
 import { RedeemInShopBountyScreen } from '@ext/orvane.loyalty/app/rewards/RedeemInShopBountyScreen';
 import { RedeemShippingRewardScreen } from '@ext/orvane.loyalty/app/rewards/RedeemShippingRewardScreen';
 import { InstagramPostingScreen } from '@ext/orvane.loyalty/app/screens/InstagramPostingScreen';
 import { SendPointsScreen } from '@ext/orvane.loyalty/app/sendpoints/SendPointsScreen';
 import { DEMO_PASSWORD, pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '@ext/orvane.loyalty/test-support';
-import { setNetInfoStatus } from '@ext/orvane.lumivo';
+import { getModalQueue, setNetInfoStatus } from '@ext/orvane.lumivo';
 import * as messaging from '@ext/orvane.messaging-center';
 import { MessageList } from '@ext/orvane.messaging-center/app/screens/MessageList';
 import { translations as messagingTexts } from '@ext/orvane.messaging-center/app/translations';
@@ -305,6 +311,12 @@ function acceptNew() {
     button?.onPress?.();
   }
 }
+/** Says no to each confirmation shown since the last call. */
+function declineNew() {
+  for (; answered < test_.alerts.alerts.length; answered += 1) {
+    test_.alerts.alerts[answered].buttons?.find((entry) => entry.style === 'cancel')?.onPress?.();
+  }
+}
 const thenAccept = (press: () => void) => () => {
   press();
   acceptNew();
@@ -317,6 +329,18 @@ async function loadedReward(id: number) {
   return (lists.in_shop ?? []).find((entry) => entry.id === id)!;
 }
 
+/** The entries of the app's modal queue of one name. */
+const queued = (name: string) => () =>
+  getModalQueue(test_.store.getState() as never).queue.filter((entry) => entry.componentName === name).length;
+
+/** Poll 301 from its second-to-last question: its next arrow becomes the finish button in the same place. */
+function lastTwoQuestions() {
+  const whole = pollSeed.polls().find((entry) => entry.id === '301') as unknown as {
+    definition: { questions: unknown[] };
+  };
+  return { ...whole, definition: { ...whole.definition, questions: whole.definition.questions.slice(-2) } };
+}
+
 interface Row {
   /** Extensions the screen needs beside the loyalty app's. */
   extensions?: ExtensionRegistry;
@@ -326,6 +350,11 @@ interface Row {
   press(): void;
   /** The requests it sent so far. */
   count(): number;
+  /**
+   * Each press meets the tree React drew for the one before, as the clicks of one frame do in a browser (React draws a
+   * click's update before the next click is handled): for a button that becomes another one in the same place.
+   */
+  drawnBetween?: boolean;
 }
 
 const BRISKO = { 'orvane.brisko': brisko as unknown as ExtensionIndex };
@@ -661,7 +690,7 @@ const rows: [string, () => Row][] = [
     }),
   ],
   [
-    "a contest's participation",
+    "the client's sweepstake details' participation",
     () => ({
       extensions: BRISKO,
       open: async () => {
@@ -672,6 +701,63 @@ const rows: [string, () => Row][] = [
       },
       press: pressId('button.participate'),
       count: sent('POST', /\/bounties\/4210\/participate\/$/),
+    }),
+  ],
+  [
+    "the loyalty contest details' participation (its confirmation accepted)",
+    () => ({
+      open: async () => {
+        await draw('orvane.loyalty.ContestDetailScreen', ContestDetailScreen as never, { bountyId: 4202 });
+        await find('button.participate');
+      },
+      press: thenAccept(pressId('button.participate')),
+      count: sent('POST', /\/bounties\/4202\/participate\/$/),
+    }),
+  ],
+  [
+    'the congratulation\'s "Weiter" (the Facebook posting it offers)',
+    () => ({
+      open: async () => {
+        platform.current.ctx.faults.add({
+          path: '/api/v1/customer-relationships/available-actions-after-notification/',
+          status: 200,
+          body: { actions: [{ key: 'FACEBOOK_POSTING' }] },
+        });
+        await draw('Congrats', () => <CongratsModal responseJson={{ loyalty_points: 10 }} />);
+        await waitFor(() => expect(screen.getByTestId('button.next')).toBeEnabled(), { timeout: 10000 });
+      },
+      press: pressId('button.next'),
+      count: queued('FacebookPostingModal'),
+    }),
+  ],
+  [
+    'the store map item of the navigation bar (the map it opens)',
+    () => ({
+      extensions: { 'orvane.locations': locations as unknown as ExtensionIndex },
+      open: async () => {
+        await draw('Stores', () => <MapNavigationBarItem shortcut={{ title: 'Filialen' }} />);
+        await find('mapNavigationBarItem');
+      },
+      press: pressId('mapNavigationBarItem'),
+      count: queued('MapNavigationBarListView'),
+    }),
+  ],
+  [
+    "the poll's Next across a change of question (the last question shown, nothing cast)",
+    () => ({
+      open: async () => {
+        await draw('orvane.poll.PollQuestionScreen', PollQuestionScreen as never, {
+          poll: lastTwoQuestions(),
+          onPollDone: () => undefined,
+        });
+        await find('NEXT_BUTTON');
+      },
+      press: pressId('NEXT_BUTTON'),
+      drawnBetween: true,
+      // One step to the last question; a vote would be one more.
+      count: () =>
+        (screen.queryByText('Was wünschen Sie sich von Brisko?') ? 1 : 0) +
+        test_.requests.filter((r) => r.method === 'POST' && pathOf(r.url).includes('/vote/')).length,
     }),
   ],
   // Data.
@@ -1020,13 +1106,16 @@ const rows: [string, () => Row][] = [
 
 describe.each([2, 3])('%i presses in one frame', (presses) => {
   it.each(rows)('%s sends once', async (_name, row) => {
-    const { extensions = {}, open, press, count } = row();
+    const { extensions = {}, open, press, count, drawnBetween = false } = row();
     await start(extensions);
     await open();
     test_.requests.length = 0;
-    await act(async () => {
-      for (let i = 0; i < presses; i += 1) press();
-    });
+    if (drawnBetween) for (let i = 0; i < presses; i += 1) act(() => press());
+    else {
+      await act(async () => {
+        for (let i = 0; i < presses; i += 1) press();
+      });
+    }
     // A confirmation that shows a moment later is accepted as well.
     await act(async () => acceptNew());
     await waitFor(() => expect(count()).toBeGreaterThan(0), { timeout: 10000 });
@@ -1034,6 +1123,146 @@ describe.each([2, 3])('%i presses in one frame', (presses) => {
     await act(() => platform.settle());
     expect(count()).toBe(1);
     // What the answers still change lands on no screen.
+    await act(async () => screen.unmount());
+  });
+});
+
+/** A send that has ended, by the road the row names, before the press the table looks at. */
+interface AfterRow extends Row {
+  /** The first send's road, up to its end. */
+  end(): Promise<void>;
+  /** What that road logs. */
+  logged?: string[];
+}
+
+const activation = 'activate-reward-4103';
+const shownAlerts = () => test_.alerts.alerts.length;
+/** Presses the button and waits for the confirmation (or the outcome) it shows a moment later. */
+async function pressUntilAlert(testId: string) {
+  const before = shownAlerts();
+  await act(async () => fireEvent.press(screen.getByTestId(testId)));
+  await waitFor(() => expect(shownAlerts()).toBeGreaterThan(before), { timeout: 10000 });
+}
+const openActivation = async () => {
+  await draw(DETAILS, BountyDetailsScreen as never, { bountyId: 4103 });
+  await find(activation);
+};
+
+const afterRows: [string, () => AfterRow][] = [
+  [
+    'the activation after a declined confirmation',
+    () => ({
+      open: openActivation,
+      end: async () => {
+        await pressUntilAlert(activation);
+        await act(async () => declineNew());
+      },
+      press: thenAccept(pressId(activation)),
+      count: sent('PATCH', /\/bounties\/4103\/$/),
+    }),
+  ],
+  [
+    'the activation after a finished change (the deactivation of a reward that uses no points and may be deactivated)',
+    () => ({
+      open: async () => {
+        Object.assign(
+          stand().loyalty.rewards.find((entry) => entry.id === 4103)!,
+          {
+            consume_points: false,
+            is_deactivatable: true,
+          },
+        );
+        // The button alone: the details screen draws a new one for the changed record.
+        const reward = await loadedReward(4103);
+        await draw('Activate', () => <ActivateRewardButtonDetailScreen rewardId="4103" reward={reward} />);
+        await find(activation);
+      },
+      end: async () => {
+        await pressUntilAlert(activation);
+        await act(async () => acceptNew());
+        await waitFor(() => expect(screen.getByTestId(activation).props.accessibilityLabel).toBe('DEAKTIVIEREN'), {
+          timeout: 10000,
+        });
+        await act(() => platform.settle());
+      },
+      press: pressId(activation),
+      count: sent('PATCH', /\/bounties\/4103\/$/),
+    }),
+  ],
+  [
+    'the activation after a change the platform refused',
+    () => ({
+      open: async () => {
+        platform.current.ctx.faults.add({
+          path: `/api/v1/clients/${client()}/bounties/4103/`,
+          method: 'PATCH',
+          status: 500,
+          times: 1,
+        });
+        await openActivation();
+      },
+      end: async () => {
+        await pressUntilAlert(activation);
+        const confirmed = shownAlerts();
+        await act(async () => acceptNew());
+        // The refusal's alert.
+        await waitFor(() => expect(shownAlerts()).toBeGreaterThan(confirmed), { timeout: 10000 });
+        await act(async () => acceptNew());
+        await act(() => platform.settle());
+      },
+      press: thenAccept(pressId(activation)),
+      count: sent('PATCH', /\/bounties\/4103\/$/),
+      logged: ['warn [resources] PATCH request failed: server_error', 'warn [orvane.loyalty] Error updating bounty: '],
+    }),
+  ],
+  [
+    "the loyalty contest details' participation after a declined confirmation",
+    () => ({
+      open: async () => {
+        await draw('orvane.loyalty.ContestDetailScreen', ContestDetailScreen as never, { bountyId: 4202 });
+        await find('button.participate');
+      },
+      end: async () => {
+        await pressUntilAlert('button.participate');
+        await act(async () => declineNew());
+      },
+      press: thenAccept(pressId('button.participate')),
+      count: sent('POST', /\/bounties\/4202\/participate\/$/),
+    }),
+  ],
+  [
+    'the points transfer after a cancelled confirmation',
+    () => ({
+      open: async () => {
+        await test_.store.dispatch(fetchCustomerRelationship() as never);
+        await draw('orvane.loyalty.SendPointsScreen', SendPointsScreen as never);
+        await find('sendPoints.item.T-OWN');
+        fireEvent.changeText(await find('sendPoints.amount'), '100');
+      },
+      end: async () => {
+        await pressUntilAlert('button.sendPoints');
+        await act(async () => declineNew());
+      },
+      press: thenAccept(pressId('button.sendPoints')),
+      count: sent('POST', '/api/v1/customer-relationships/u2u-transfer/'),
+    }),
+  ],
+];
+
+describe('after it ended, the next press sends', () => {
+  const logs = captureLogs();
+  it.each(afterRows)('%s', async (_name, row) => {
+    const { extensions = {}, open, end, press, count, logged = [] } = row();
+    await start(extensions);
+    await open();
+    await end();
+    expect(logs.take()).toEqual(logged);
+    test_.requests.length = 0;
+    await act(async () => press());
+    await act(async () => acceptNew());
+    await waitFor(() => expect(count()).toBeGreaterThan(0), { timeout: 10000 });
+    await act(() => platform.settle());
+    expect(count()).toBe(1);
     await act(async () => screen.unmount());
   });
 });

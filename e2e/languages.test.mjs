@@ -48,7 +48,7 @@ test('signed in, the language list names each language in its own language and r
   const { page } = app;
   await answerConsent(page);
   await page.getByText('Vorteile', { exact: true }).first().click();
-  await page.getByText('Sprache auswählen').click();
+  await page.getByText('Sprache ändern').click();
   const list = byTestId(page, 'selectLanguageScreen');
   await list.waitFor({ timeout: 15000 });
   await screenshot(page, 'languages-list-de');

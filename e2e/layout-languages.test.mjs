@@ -2,7 +2,8 @@
 // "Začetna stran" and "Spletna trgovina" once ran over their neighbours, cut at the window's edge), and the tab bar
 // stays in the window; signed in, the coupon tab's tabs, the advantages page ("A JUTALOM…" on its favourite reward
 // in Hungarian) and the reward list's tabs and cards (the validity line in Hungarian, a store's points line off the
-// card's right edge) show their texts whole too.
+// card's right edge) show their texts whole too, and so does a purchase's title with its year, between the back arrow
+// and the star.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
@@ -16,6 +17,7 @@ import {
   settled,
   tabsSettled,
   useJourney,
+  useWideFont,
   visible,
 } from './helpers.mjs';
 
@@ -148,6 +150,64 @@ for (const [language, advantages] of LANGUAGES) {
       assert.deepEqual(past, [], `${language}: texts past the window's edge`);
       await screenshot(page, `layout-languages-${language}-rewards`);
       await checkAccessibility(page, `layout-languages ${language} rewards`);
+
+      // A purchase of the points account: its title, with the year, whole between the back arrow and the star, in
+      // the theme's font and in a wide fallback font (a machine without the theme's font).
+      for (const font of ['theme', 'wide']) {
+        if (font === 'wide') await useWideFont(page);
+        await page.goto(new URL(POINTS_ACCOUNT, journey.platform.url).href);
+        await visible(page, 'listItem.purchase').waitFor({ timeout: 30000 });
+        await visible(page, 'listItem.purchase').click();
+        await visible(page, 'screen.purchaseDetails').waitFor({ timeout: 30000 });
+        await visible(page, 'button.favourite').waitFor({ timeout: 20000 });
+        await settled(page);
+        const title = await page
+          .waitForFunction(purchaseTitle, undefined, { timeout: 10000 })
+          .then((h) => h.jsonValue());
+        assert.match(title.text, /\d{4}/, `${language}, ${font} font: the title with its year (${title.text})`);
+        assert.ok(title.left >= title.arrow - 0.5 && title.right <= title.star + 0.5, JSON.stringify(title));
+        assert.deepEqual(
+          await cutTexts(page, '[data-purchase-header]'),
+          [],
+          `${language}, ${font} font: the purchase title is cut`,
+        );
+        await screenshot(page, `layout-languages-${language}-purchase-${font}`);
+      }
+      await checkAccessibility(page, `layout-languages ${language} purchase`);
     },
   );
+}
+
+// The points account's address ("Mehr" → the points account), the same in every language.
+const POINTS_ACCOUNT =
+  '/kestrix.sub-navigation.icons.38f6ff97e7e71a8adf42a6e1/orvane.brisko.DetailedActivityScreen.0b6318d10e2422ce0933df1c/orvane.brisko.DetailedActivityScreen';
+
+/**
+ * The shown purchase header's title (the text between the back arrow and the star), once there is one: its text and
+ * edges beside the arrow's right edge and the star's left edge. Marks the header row for `cutTexts`.
+ */
+function purchaseTitle() {
+  const shown = (node) => node.checkVisibility() && node.getBoundingClientRect().width > 0;
+  const star = [...document.querySelectorAll('[data-testid="button.favourite"]')].find(shown);
+  const arrow = [...document.querySelectorAll('[data-testid="button.header.back"]')].find(shown);
+  if (!star || !arrow) return null;
+  let row = star.parentElement;
+  while (row && !row.contains(arrow)) row = row.parentElement;
+  if (!row) return null;
+  row.setAttribute('data-purchase-header', '');
+  const texts = [...row.querySelectorAll('*')].filter(
+    (node) =>
+      shown(node) &&
+      !node.closest('button, [role="button"]') &&
+      [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+  );
+  if (texts.length !== 1) return null;
+  const box = texts[0].getBoundingClientRect();
+  return {
+    text: texts[0].textContent,
+    left: box.left,
+    right: box.right,
+    arrow: arrow.getBoundingClientRect().right,
+    star: star.getBoundingClientRect().left,
+  };
 }

@@ -171,3 +171,77 @@ test('signed in, a customer answers the poll through to its results', async (t) 
   await checkScreen(page, 'poll list after the vote');
   app.assertNoErrors();
 });
+
+/** Waits until the step bar's next button (the last one drawn) takes presses again. */
+const nextEnabled = (page) =>
+  page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('[data-testid="NEXT_BUTTON"]')].pop();
+    return !!button && button.getAttribute('aria-disabled') !== 'true';
+  });
+
+/**
+ * Two clicks at the same place, `gap` ms apart. The gap is the customer's input here, not a wait for the page: the
+ * second click lands wherever the page then has its button.
+ */
+async function clicksApart(page, button, gap) {
+  await nextEnabled(page);
+  const box = await button.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await new Promise((resolve) => setTimeout(resolve, gap));
+  await page.mouse.click(x, y);
+}
+
+test('a double click on the next arrow of the second-to-last question shows the last one and casts nothing', async (t) => {
+  journey.platform.reset();
+  const app = await openSignedIn(journey, { locale: 'de-DE' });
+  t.after(() => app.close());
+  const { page } = app;
+  await byTestId(page, 'tabBarItem.Startseite').waitFor({ timeout: 20000 });
+  await answerConsent(page);
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  await page.getByText('Ihre Meinung', { exact: true }).first().click();
+  await byTestId(page, 'pollListItem.301').click();
+  await last(page, 'START_BUTTON').click();
+  await page.getByRole('radio', { name: 'Ein paar Mal im Monat' }).last().click();
+  await last(page, 'NEXT_BUTTON').click();
+  await last(page, 'TILE_OPTION_bakery').click();
+  await last(page, 'NEXT_BUTTON').click();
+  await last(page, 'LIKE_BUTTON').click();
+  await last(page, 'NEXT_BUTTON').click();
+  await last(page, 'NUMBER_OPTION_9').click();
+  await last(page, 'NEXT_BUTTON').click();
+
+  const fifth = 'Wie zufrieden sind Sie mit der Wartezeit an der Kasse?';
+  const sixth = 'Was wünschen Sie sich von Brisko?';
+  const doubles = [
+    ["Playwright's double click", (next) => next.dblclick()],
+    ['two clicks 150 ms apart', (next) => clicksApart(page, next, 150)],
+    ['two clicks 400 ms apart', (next) => clicksApart(page, next, 400)],
+  ];
+  for (const [name, double] of doubles) {
+    await page.getByText(fifth).last().waitFor({ timeout: 15000 });
+    await double(last(page, 'NEXT_BUTTON'));
+    await page.getByText(sixth).last().waitFor({ timeout: 15000 });
+    // Settled on the last question, its finish button takes presses again: the second click cast nothing.
+    await nextEnabled(page);
+    assert.equal(await last(page, 'STEP_COUNT').innerText(), '6/6', name);
+    assert.equal(await last(page, 'NEXT_BUTTON').innerText(), 'Umfrage abschließen', name);
+    assert.equal(journey.platform.ctx.state.polls.votes.length, 0, name);
+    await screenshot(page, 'polls-double-click');
+    await checkScreen(page, `the last question after ${name}`);
+    await last(page, 'BACK_BUTTON').click();
+  }
+
+  // The last question answered, the finish button casts the vote with it.
+  await page.getByText(fifth).last().waitFor({ timeout: 15000 });
+  await last(page, 'NEXT_BUTTON').click();
+  await last(page, 'TEXT_ANSWER').fill('Mehr Bio');
+  await last(page, 'NEXT_BUTTON').click();
+  await last(page, 'SHOW_RESULTS').waitFor({ timeout: 15000 });
+  const [vote, ...more] = journey.platform.ctx.state.polls.votes;
+  assert.equal(more.length, 0);
+  assert.deepEqual(vote.answers.wish, { 'Mehr Bio': 1 });
+  app.assertNoErrors();
+});

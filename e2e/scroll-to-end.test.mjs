@@ -149,10 +149,10 @@ test(
 
     await page.getByRole('button', { name: 'Vorteile' }).first().click();
     await visible(page, 'genericScreen.brisko_vorteile').waitFor({ timeout: 30000 });
-    await page.getByText('Sprache auswählen').waitFor({ timeout: 20000 });
+    await page.getByText('Sprache ändern').waitFor({ timeout: 20000 });
     const advantages = await assertScrollsToEnd(page, 'advantages');
     // What lay out of reach below the first screenful is in view at the end.
-    for (const text of ['Gutscheincodes', 'Punkteverlauf', 'Sprache auswählen', 'Passwort ändern']) {
+    for (const text of ['Gutscheincodes', 'Verlauf', 'Sprache ändern', 'Passwort ändern']) {
       const box = await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox();
       assert.ok(
         box && box.y + box.height <= advantages.floor + 1,

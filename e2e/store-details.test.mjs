@@ -52,11 +52,23 @@ test('a message opens its store: the week with today in bold, the favourite butt
   );
   await screenshot(page, 'store-details');
   await details.getByText('Willkommen in Oberndorf').waitFor();
-  // The message's layout names its entries by their texts only.
-  await details.getByRole('button', { name: 'Website: www.brisko.example' }).waitFor();
-  await details.getByRole('button', { name: /^Telefon: \+43 732 / }).waitFor();
-  await details.getByRole('button', { name: 'Adresse: Landstraße 8, 4300 St. Valentin' }).waitFor();
-  await checkAccessibility(page, 'store details');
+  // The contact rows are named by their visible words, in the order they show (label in name).
+  await details.getByRole('button', { name: 'Website www.brisko.example', exact: true }).waitFor();
+  await details.getByRole('button', { name: /^Telefon \+43 732 / }).waitFor();
+  await details.getByRole('button', { name: 'Adresse Landstraße 8, 4300 St. Valentin', exact: true }).waitFor();
+  const contacts = details.getByRole('button', { name: /^(Website|Adresse|Email|Telefon) / });
+  assert.equal(await contacts.count(), 4);
+  for (const row of await contacts.all()) {
+    const shown = (await row.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean)
+      .join(' ');
+    assert.equal(await row.getAttribute('aria-label'), shown, 'the row is named by its visible words');
+  }
+  await contacts.last().scrollIntoViewIfNeeded();
+  await screenshot(page, 'store-details-contacts');
+  await checkAccessibility(page, 'store details, contact rows in view');
 
   await byTestId(page, 'FAVOURITE_BUTTON').click();
   await byTestId(page, 'SELECTED_LOCATION_LABEL').waitFor({ timeout: 10000 });

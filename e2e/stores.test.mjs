@@ -23,16 +23,27 @@ const MAP_CODE = /\/(MapNavigationBarListView|MaterialPlacesListScreen|leaflet-s
 
 /**
  * A fresh page with the position granted and the clock on Saturday 10:00; requests to the stores and the store map's
- * chunks that arrived are recorded. `prepare(page)` runs before the first load.
+ * chunks that arrived are recorded. With `unanswered`, no permission is given and the browser's location question
+ * never answers (as some browsers do when their prompt is dismissed): neither the position nor the permission state
+ * ever calls back. `prepare(page)` runs before the first load.
  */
-async function openStores({ prepare } = {}) {
+async function openStores({ unanswered = false, prepare } = {}) {
   const context = await journey.browser.newContext({
     viewport: { width: 400, height: 800 },
     locale: 'de-DE',
-    geolocation: POSITION,
-    permissions: ['geolocation'],
+    ...(unanswered ? {} : { geolocation: POSITION, permissions: ['geolocation'] }),
   });
   await switchOffCongratulations(context);
+  if (unanswered) {
+    await context.addInitScript(() => {
+      const never = () => new Promise(() => undefined);
+      Object.defineProperty(navigator, 'geolocation', {
+        configurable: true,
+        value: { getCurrentPosition: () => undefined, watchPosition: () => 0, clearWatch: () => undefined },
+      });
+      if (navigator.permissions) navigator.permissions.query = never;
+    });
+  }
   const page = await context.newPage();
   await page.clock.install({ time: SATURDAY_10 });
   const errors = [];
@@ -365,3 +376,115 @@ test('the sign-in asks for the favourite store: the picker lists category 12 nea
   await again.page.waitForTimeout(1500);
   assert.equal(await again.page.getByText('Weitere Angaben').count(), 0, 'the step is skipped');
 });
+
+/** The map modal of the start tab's header item, in list mode: its rows once they are drawn. */
+async function openStoreList(page) {
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  const item = byTestId(page, 'mapNavigationBarItem').last();
+  await item.waitFor({ timeout: 15000 });
+  await item.click();
+  await byTestId(page, 'mapNavigationBarListView.switch').click({ timeout: 20000 });
+  return page.locator('[data-testid^="locations.listItem"]');
+}
+
+test("a location question that never answers: the list and the sign-in's store picker show stores by name within the bound", async (t) => {
+  journey.platform.reset();
+  const { context, page, errors, requests } = await openStores({ unanswered: true });
+  t.after(() => context.close());
+  // The check gives up after 15 s and goes on as after a refusal: by name, without a position.
+  const rows = await openStoreList(page);
+  await rows.first().waitFor({ timeout: 30000 });
+  const list = requests.find((url) => url.searchParams.get('limit') && !url.searchParams.has('featured'));
+  assert.equal(list.searchParams.get('sort'), 'name');
+  assert.equal(list.searchParams.has('point'), false);
+  await screenshot(page, 'stores-list-unanswered-question');
+  await checkStoresAccessibility(page, 'store list without a position');
+  await page.keyboard.press('Escape');
+
+  await signIn(page);
+  await page.getByText('Weitere Angaben').first().waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: /Filiale wählen/ })
+    .first()
+    .click({ timeout: 10000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="place.item."]').length > 3, null, {
+    timeout: 30000,
+  });
+  const picker = requests.find((url) => url.searchParams.get('category') === '12' && url.searchParams.get('limit'));
+  assert.equal(picker.searchParams.get('sort'), 'name');
+  await screenshot(page, 'stores-picker-unanswered-question');
+  await checkStoresAccessibility(page, 'store picker without a position');
+  assert.deepEqual(errors, []);
+});
+
+test('the map\'s search: "Brisko Linz 6" and the favourite store\'s town are found; a result brings the map back with its card', async (t) => {
+  journey.platform.reset();
+  const { context, page, errors } = await openStores();
+  t.after(() => context.close());
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  const item = byTestId(page, 'mapNavigationBarItem').last();
+  await item.waitFor({ timeout: 15000 });
+  await item.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid^="map-bubble-"]'), null, { timeout: 20000 });
+
+  // Focusing the map's search box opens the list search with the field focused.
+  await byTestId(page, 'locations.searchBox').first().click();
+  const field = byTestId(page, 'locations.searchBox').last();
+  /** The rows once the search's answer is shown: each of them passes `test`. */
+  const rowsOfSearch = async (test) => {
+    await page.waitForFunction(
+      (source) => {
+        const rows = [...document.querySelectorAll('[data-testid^="locations.listItem"]')];
+        return rows.length > 0 && rows.every((row) => new RegExp(source).test(row.innerText));
+      },
+      test.source,
+      { timeout: 15000 },
+    );
+    return page
+      .locator('[data-testid^="locations.listItem"]')
+      .evaluateAll((rows) => rows.map((row) => row.dataset.testid));
+  };
+  await field.fill('Leonding');
+  // The customer's favourite store (Brisko Oberndorf Zentrum, Leonding) is among the town's stores.
+  const town = await rowsOfSearch(/Leonding/);
+  assert.ok(town.length > 1 && town.includes('locations.listItem102'), JSON.stringify(town));
+
+  await field.fill('Brisko Linz 6');
+  assert.deepEqual(await rowsOfSearch(/^Brisko Linz 6\n/), ['locations.listItem105']);
+  const found = byTestId(page, 'locations.listItem105');
+  await page.getByText('Keine Ergebnisse').waitFor({ state: 'hidden' });
+  // The typed text in the field reads at 4.5:1 at least on its white box.
+  const [colour, background] = await field.evaluate((node) => {
+    let box = node;
+    while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+    return [getComputedStyle(node).color, box ? getComputedStyle(box).backgroundColor : 'rgb(255, 255, 255)'];
+  });
+  assert.ok(contrast(colour, background) >= 4.5, `search text ${colour} on ${background}`);
+  await screenshot(page, 'stores-search-typed');
+  await checkStoresAccessibility(page, 'store search with text typed');
+
+  // The result brings the map back, the chosen store selected with its card.
+  await found.click();
+  const card = byTestId(page, 'placeDetailsView');
+  await card.waitFor({ timeout: 15000 });
+  assert.match(await card.innerText(), /Brisko Linz 6/);
+  assert.equal(await byTestId(page, 'mapNavigationBarListView.switch').innerText(), 'Liste');
+  await settled(page);
+  await screenshot(page, 'stores-search-chosen-on-map');
+  await checkStoresAccessibility(page, 'store map with the chosen store');
+  assert.deepEqual(errors, []);
+});
+
+/** The WCAG contrast ratio of two CSS rgb() colours. */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const [r, g, bl] = css
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map(Number);
+    const channel = (v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(bl);
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}

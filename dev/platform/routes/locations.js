@@ -156,6 +156,13 @@ module.exports = {
 
     const listStores = async (request, reply) => {
       const query = request.query ?? {};
+      // A store asked for by id (the store details) is public: noted beside the sign-in calls that go without a session.
+      if (query.id !== undefined) {
+        ctx.state.auth?.sessionlessCalls?.push({
+          path: 'locations',
+          token: typeof request.headers.authorization === 'string',
+        });
+      }
       const token = tokenOf(request);
       const userId = token ? ctx.tokens.userOf(token) : undefined;
       const selected = select(state(), query, userId);

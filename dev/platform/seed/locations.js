@@ -1,13 +1,19 @@
 // Demo stores of the store locator: two regions (around Linz and around Zagreb) plus the loyalty seeds' store in
 // Munich, a category tree, opening hours of every shape the open-now status has to read, and a few odd records.
+// The store screens offer the child categories of "Filialen" and start on the first one, which the map modal's
+// list and search never leave: every store of that tree is in "Alle Filialen" as well as in its own category.
 const CATEGORIES = [
-  { id: 10, name: 'Alle Filialen', parent: null },
-  { id: 11, name: 'Supermärkte', parent: 10 },
+  { id: 10, name: 'Filialen', parent: null },
+  { id: 11, name: 'Alle Filialen', parent: 10 },
   { id: 12, name: 'Bäckereien', parent: 10 },
   { id: 13, name: 'Tankstellen-Shops', parent: 10 },
+  { id: 14, name: 'Supermärkte', parent: 10 },
   { id: 20, name: 'Kroatien', parent: null },
   { id: 21, name: 'Zagreb', parent: 20 },
 ];
+
+const ALL = 11;
+const ZAGREB = 21;
 
 const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri'];
 const week = (from, to) => WEEKDAYS.map((day) => ({ day, from_hour: from, to_hour: to }));
@@ -87,7 +93,7 @@ function store(id, name, [cityCode, city], street, [lon, lat], category, hours, 
     opening_hours: hours,
     loyalty_enabled: id % 2 === 0,
     reward_count: id % 4,
-    categories: [category],
+    categories: category === ALL || category === ZAGREB ? [category] : [ALL, category],
     featured: id % 9 === 1,
     ...extra,
   };
@@ -106,7 +112,7 @@ function stores() {
     const [dx, dy] = spread(i, 0.028);
     const town = LINZ_TOWNS[i % LINZ_TOWNS.length];
     const name = `${LINZ_NAMES[i % LINZ_NAMES.length]} ${i < LINZ_NAMES.length ? 'Zentrum' : i + 1}`;
-    const category = [11, 12, 13][i % 3];
+    const category = [14, 12, 13][i % 3];
     list.push(
       store(
         id,

@@ -53,10 +53,15 @@ describe('start-up prefetch', () => {
     ]) as Promise<PrefetchResult[]>;
   const codeOf = (result: PrefetchResult) => (isPrefetchError(result) ? result.preFetchError.code : 'answer');
 
-  it('"sent" settles once every request has gone to the network, before any answer is read', async () => {
+  const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+  it.each([
+    ['read at once', async () => JSON.stringify({ access_token: 't0k3n' })],
+    ['read after the locale', () => later(30, JSON.stringify({ access_token: 't0k3n' }))],
+  ])('"sent" settles once every request has gone to the network, the session %s', async (_name, getSession) => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     try {
-      const started = start({ getSession: async () => JSON.stringify({ access_token: 't0k3n' }) });
+      const started = start({ getSession });
       expect(fetchSpy).not.toHaveBeenCalled();
       await started.sent;
       expect(fetchSpy).toHaveBeenCalledTimes(5);
@@ -116,6 +121,18 @@ describe('start-up prefetch', () => {
       expect(request).toMatchObject({ acceptLanguage: 'de-AT', countryCode: 'AT', userAgent: 'BriskoApp/2.12.12' });
     }
     expect(seen().filter((r) => r.authorization === 'present')).toHaveLength(3);
+  });
+
+  it('waits for a slow cache preload, so every request carries the stored country', async () => {
+    await AsyncStorage.setItem('current_country', JSON.stringify({ cca2: 'SI', name: 'Slovenija' }));
+    const token = platform.current.ctx.tokens.issue('u-1001');
+    await all(
+      start({
+        storage: { preloadCache: () => later(30, null).then(() => CachedStorage.preloadCache()) },
+        getSession: async () => JSON.stringify({ access_token: token }),
+      }),
+    );
+    expect(seen().map((r) => r.countryCode)).toEqual(['SI', 'SI', 'SI', 'SI', 'SI']);
   });
 
   it('sends no country code for a stored country without cca2', async () => {

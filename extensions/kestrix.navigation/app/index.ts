@@ -43,6 +43,7 @@ export {
   routeNamesToKey,
   type NavigationOptions,
 } from './navigation';
+export { goBackFromRoute, type ScreenNavigation } from './back-from-route';
 export {
   NavigationStacks,
   ModalScreens,

@@ -4,6 +4,7 @@ import { recordLogs } from '@kestrix/logger';
 import { find } from '@kestrix/resources';
 import { usePlatform, type Fault } from '../../../dev/platform/testing';
 import { CachedStorage } from '@ext/kestrix.application';
+import { requestPlaceDetails } from '@ext/orvane.locations/app/screens/PlaceDetails';
 import { createAuthApi } from './auth-api';
 import { USER_PROFILE_SCHEMA, setAccessToken } from './index';
 import { translations } from './translations';
@@ -147,6 +148,8 @@ describe('AuthApi', () => {
         () => api.loginWithUserField({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
         { success: true },
       ],
+      // The store details by id: a public record, asked for without the session.
+      ['requestPlaceDetails', 'locations', () => requestPlaceDetails(7), { id: 7, name: 'Filiale München' }],
     ])('%s carries no token', async (_name, path, call, answer) => {
       const before = sessionless().length;
       expect(await call()).toMatchObject(answer);

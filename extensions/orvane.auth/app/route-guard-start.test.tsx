@@ -40,7 +40,9 @@ jest.mock('@ext/kestrix.navigation/app/start-state', () => {
 });
 
 // The gates passed, the flow closes the modal stack that is not open; the navigation notes it.
-captureLogs({ expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/] });
+const logs = captureLogs({
+  expected: [/^warn \[kestrix\.navigation\] Unable to find matching stack to close\. Ignoring$/],
+});
 
 const appStyle = {
   'kestrix.navigation.NavigationBar': { container: { backgroundColor: '#ffffff' }, title: {}, icon: { color: '#000' } },
@@ -226,6 +228,18 @@ describe('the route guard at the start', () => {
     expect(gate).toHaveBeenCalled();
     expect(draws.login).toBe(0);
     expect(focused()).not.toBe(GENERIC_AUTH_SCREEN);
+  });
+
+  it('signed out and offline: the first state holds no login, the guard asks for the offline screen', async () => {
+    t.store.dispatch({ type: 'orvane.lumivo.SET_NET_INFO_STATUS', payload: { isInternetAvailable: false } });
+    await render(page());
+    await settle();
+    expect(draws.login).toBe(0);
+    expect(focused()).not.toBe(GENERIC_AUTH_SCREEN);
+    // This tree registers no offline modal: the navigation's warning is the guard asking for it.
+    expect(logs.take()).toEqual([
+      'warn [kestrix.navigation] Attempting to navigate to modal screen that is not registered',
+    ]);
   });
 
   it('signed in: the navigation is drawn once, on the start screen, no login', async () => {

@@ -14,6 +14,9 @@ const SHOP_DE = 'bb8fed8b9bc023ce63994072';
 const SHOP_AT = '7f34a31431dbeefbf0000e1d';
 const FAQ_DE = 'ae7f12e7f3703bfcb81c55b7';
 const ACCOUNT = '0b6318d10e2422ce0933df1c'; // no user groups
+const DE_GROUP = '1f9b42a72ec3af342567f1c2';
+const AT_GROUP = '2d737541cccb796cac701bce';
+const CONTEST = 'a15806905d6af8a55da1c458'; // four groups, the German one last
 
 let test_: TestApp;
 const hidden = () => storedHidden(test_.store.getState());
@@ -94,6 +97,35 @@ describe('the status rule against the loyalty account', () => {
     run();
     expect(hidden()).not.toContain(SHOP_DE);
     expect(hidden()).toContain(SHOP_AT);
+  });
+
+  it.each([
+    [
+      'a country with its own group, a status granting another: the listed ones follow the status',
+      { cca2: 'AT', name: 'Österreich' },
+      [SHOP_DE, SHOP_AT],
+      [SHOP_DE],
+      [SHOP_AT, FAQ_DE],
+    ],
+    [
+      'a shortcut open to several groups, the customer holding one',
+      { cca2: 'DE', name: 'Deutschland' },
+      [CONTEST],
+      [CONTEST],
+      [],
+    ],
+  ])('%s', async (_case, country, required, visible, hiddenIds) => {
+    await CachedStorage.setItem('current_country', country);
+    await signIn(test_.store);
+    // The customer's status grants the German group only.
+    await test_.store.dispatch(fetchCustomerRelationship() as never);
+    const countries_config = { DE: { kestrix_user_group_id: DE_GROUP }, AT: { kestrix_user_group_id: AT_GROUP } };
+    test_.store.dispatch(
+      settingsWith({ auth: { user_required_shortcuts: required, setup_screen: { countries_config } } }),
+    );
+    run();
+    for (const id of visible) expect(hidden()).not.toContain(id);
+    expect(hidden()).toEqual(expect.arrayContaining(hiddenIds));
   });
 });
 

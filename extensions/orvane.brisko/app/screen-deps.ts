@@ -5,6 +5,7 @@ export * from './deps';
 export { EmptyStateView } from '@ext/kestrix.application';
 export { selectors as i18nSelectors } from '@ext/kestrix.i18n';
 export {
+  HeaderTitle,
   NavigationStacks,
   NoContent,
   composeNavigationStyles,

@@ -1,7 +1,7 @@
 // What the CMS screens take of their neighbours below; only the screens' chunk imports this module.
 export { EmptyStateView } from '@ext/kestrix.application';
 export { I18n, selectors as i18nSelectors } from '@ext/kestrix.i18n';
-export { getRouteParams, goBack, navigateTo } from '@ext/kestrix.navigation';
+export { getRouteParams, goBackFromRoute, navigateTo, type ScreenNavigation } from '@ext/kestrix.navigation';
 export { useAppDispatch } from '@ext/kestrix.redux';
 export { setScreenState, getScreenState } from '@ext/kestrix.cms';
 export { openURL } from '@ext/kestrix.web-view';

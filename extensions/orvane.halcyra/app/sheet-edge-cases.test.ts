@@ -1,6 +1,7 @@
 // The edge cases of the extension sheets and the feature rules, on small variable fixtures and device profiles.
 import { recordLogs } from '@kestrix/logger';
 import {
+  contrastRatio,
   createTheme,
   getHairlineWidth,
   isPlainRecord,
@@ -115,6 +116,17 @@ describe('feature rules', () => {
     const points = resolve(compose({ pointsBorderRadius: radius }), 'orvane.loyalty.LoyaltyPoints');
     expect([points.container.borderRadius, points.icon.borderRadius]).toEqual([12, 12]);
   });
+
+  it.each(['orvane.locations.MapList', 'orvane.locations.MaterialPlacesListScreen'])(
+    'the store search text of %s reads at 4.5:1 at least on its white box',
+    (name) => {
+      const search = resolve(compose(), name);
+      const ratio = contrastRatio(search.searchBarTextInput.color, search.searchBarContainer.backgroundColor);
+      expect(search.searchBarContainer.backgroundColor).toBe('#FFFFFF');
+      expect(search.searchBarTextInput.fontSize).toBe(14);
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('page cards are the background shaded 45 % toward black: 189 per channel on white', () => {
     const pages = resolve(compose({ backgroundColor: '#FFFFFF' }), 'orvane.page.PagesListScreen');

@@ -136,6 +136,21 @@ describe('open-now status', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['lifted', true, false, 'true|Offen|Bis 18:00'],
+    ['set', false, true, 'undefined||'],
+  ])('the skip flag %s for the same store restarts its status at once', (_name, before, after, shown) => {
+    jest.useFakeTimers({ now: at(3, '10:00') });
+    const place = { opening_hours: STORE };
+    const view = render(<Status place={place} skip={before} />);
+    view.rerender(<Status place={place} skip={after} />);
+    expect(screen.getByTestId('status').props.children).toBe(shown);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('status').props.children).toBe(shown);
+    view.unmount();
+    jest.useRealTimers();
+  });
+
   it('stays undetermined without periods or with the skip flag', () => {
     const view = render(<Status place={{ opening_hours: { open: [] } }} />);
     expect(screen.getByTestId('status').props.children).toBe('undefined||');

@@ -48,10 +48,12 @@ export {
   getNavInitialized,
   getRouteParams,
   goBack,
+  goBackFromRoute,
   HeaderBackButton,
   holdCallback,
   navigateTo,
   openInModal,
+  type ScreenNavigation,
 } from '@ext/kestrix.navigation';
 export { openURL } from '@ext/kestrix.web-view';
 export { ProfileHeader } from '@ext/orvane.auth';

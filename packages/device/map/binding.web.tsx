@@ -27,9 +27,18 @@ export const binding = {
         reject(new Error('No geolocation in this browser'));
         return;
       }
+      // The browser's own time-out starts only once its location question is answered: this one starts now.
+      const timer =
+        options?.timeout !== undefined ? setTimeout(() => reject(new Error('Position timed out')), options.timeout) : 0;
       navigator.geolocation.getCurrentPosition(
-        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-        (error) => reject(new Error(error.message || 'Position unavailable')),
+        (position) => {
+          clearTimeout(timer);
+          resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+        },
+        (error) => {
+          clearTimeout(timer);
+          reject(new Error(error.message || 'Position unavailable'));
+        },
         options,
       );
     });

@@ -22,13 +22,22 @@ async function check(name: string): Promise<PermissionResult> {
   return fromBrowserState(status.state);
 }
 
+/** How long the browser's location question may stay unanswered before it counts as not given (ms). */
+export const LOCATION_QUESTION_BOUND = 15000;
+
 async function request(name: string): Promise<PermissionResult> {
   if (!LOCATION.has(name) || typeof navigator === 'undefined' || !navigator.geolocation) return RESULTS.UNAVAILABLE;
-  // The browser prompts on the first position request; its answer is the permission.
+  // The browser prompts on the first position request; its answer is the permission. The request's own time-out
+  // only runs once the question is answered, and some browsers never call back when their prompt is dismissed.
   return new Promise<PermissionResult>((resolve) => {
+    const unanswered = setTimeout(() => resolve(RESULTS.DENIED), LOCATION_QUESTION_BOUND);
+    const answer = (result: PermissionResult) => {
+      clearTimeout(unanswered);
+      resolve(result);
+    };
     navigator.geolocation.getCurrentPosition(
-      () => resolve(RESULTS.GRANTED),
-      (error) => resolve(error.code === error.PERMISSION_DENIED ? RESULTS.BLOCKED : RESULTS.GRANTED),
+      () => answer(RESULTS.GRANTED),
+      (error) => answer(error.code === error.PERMISSION_DENIED ? RESULTS.BLOCKED : RESULTS.GRANTED),
       { maximumAge: Infinity, timeout: 30000 },
     );
   });

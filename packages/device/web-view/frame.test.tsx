@@ -90,6 +90,25 @@ describe('browser web view: who may talk to the app', () => {
     ]);
   });
 
+  it.each(['/licensesHtml.html', 'pdf-viewer/index.html?file=a.pdf'])(
+    'frames the relative address %p against the app page',
+    (uri) => {
+      const before = Object.getOwnPropertyDescriptor(globalThis, 'location');
+      Object.defineProperty(globalThis, 'location', {
+        value: { href: 'http://127.0.0.1:8080/start/', origin: 'http://127.0.0.1:8080' },
+        configurable: true,
+      });
+      try {
+        const { frames } = show(uri);
+        expect(frames.map((frame) => frame.props.src)).toEqual([uri]);
+        expect(logs.take()).toEqual([]);
+      } finally {
+        if (before) Object.defineProperty(globalThis, 'location', before);
+        else delete (globalThis as { location?: unknown }).location;
+      }
+    },
+  );
+
   it.each(['https://shop.brisko.example/at/', 'http://127.0.0.1:8080/licensesHtml.html'])(
     'frames the web page %p',
     (uri) => {

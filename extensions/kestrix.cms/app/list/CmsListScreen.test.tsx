@@ -429,13 +429,14 @@ describe('framework CMS list', () => {
 describe('categories to display', () => {
   const children = Object.assign([{ id: 1 }, { id: 2 }, { id: 3 }], {});
   it.each([
-    ['no visible categories: all children', [], [1, 2, 3]],
-    ['server order, not the setting order', [{ id: 3 }, { id: 1 }], [1, 3]],
-    ['each once', [{ id: 2 }, { id: 2 }], [2]],
-    ['ids compared as they are', [{ id: '2' }], []],
-    ['none named', [{ id: 9 }], []],
-  ])('%s', (_, visible, expected) => {
-    expect(getCategoriesToDisplay(children, visible).map((category) => category.id)).toEqual(expected);
+    ['no visible categories: all children', [], [1, 2, 3], children],
+    ['server order, not the setting order', [{ id: 3 }, { id: 1 }], [1, 3], children],
+    ['each once', [{ id: 2 }, { id: 2 }], [2], children],
+    ['each once, though the server lists it twice', [{ id: 2 }], [2], [{ id: 2 }, { id: 1 }, { id: 2 }]],
+    ['ids compared as they are', [{ id: '2' }], [], children],
+    ['none named', [{ id: 9 }], [], children],
+  ])('%s', (_, visible, expected, listed) => {
+    expect(getCategoriesToDisplay(listed, visible).map((category) => category.id)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { focusScreen, noteFocus, pageAccessibility, syncDialogFocus, syncInert } from './page-accessibility.web';
-import { closeOnEscape, keepFocusInDialog, pressLinkOnEnter, pressToggleOnSpace } from './page-keys';
+import { closeOnEscape, keepFocusInDialog, listenToKeys, pressLinkOnEnter, pressToggleOnSpace } from './page-keys';
 import { formatPageTitle, screenTitle } from './title';
 
 // A browser page of its own per test (the test environment is React Native's, without a DOM).
@@ -312,6 +312,44 @@ describe('Enter, Space and Escape', () => {
     // A held key ticks once but keeps the page from scrolling.
     expect(space.prevented === true).toBe(presses === 1 || init.repeat === true);
   });
+
+  it.each([
+    {
+      key: ' ',
+      label: 'Space',
+      what: 'a check box drawn by a pressable',
+      html: '<div id="x" role="checkbox" tabindex="0">AGB</div>',
+    },
+    {
+      key: 'Enter',
+      label: 'Enter',
+      what: 'a link drawn by a pressable',
+      html: '<div id="x" role="link" tabindex="0">Mehr</div>',
+    },
+  ])(
+    'the page listens: $label on $what presses it once, and nothing once the page stops',
+    async ({ key: name, html }) => {
+      page(html);
+      const target = document.getElementById('x')!;
+      const pressed = jest.fn();
+      target.addEventListener('click', pressed);
+      const press = () => {
+        const event = new document.defaultView!.KeyboardEvent('keydown', {
+          key: name,
+          bubbles: true,
+          cancelable: true,
+        });
+        target.dispatchEvent(event);
+        return event;
+      };
+      const stop = await listenToKeys();
+      expect(press().defaultPrevented).toBe(true);
+      expect(pressed).toHaveBeenCalledTimes(1);
+      stop();
+      press();
+      expect(pressed).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('Escape closes the layer on top only while no dialog is open (a dialog closes itself)', () => {
     page('<div id="root"><button>Datenschutz</button></div><div id="portal"></div>');

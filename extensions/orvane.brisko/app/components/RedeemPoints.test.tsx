@@ -1,7 +1,11 @@
 // The points redemption modal in the real store: the country's step, the settling of a typed amount after a second
 // without typing (restarted by every change, cancelled by "Select all" and by closing), and the value line.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
+import { binding as webAlert } from '@kestrix/device/alert/binding.web';
+import { getPendingDialogs } from '@kestrix/device/alert/dialogs';
+import { AlertHost } from '@kestrix/device/alert/host';
 import type { ExtensionIndex } from '@kestrix/framework';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
@@ -156,6 +160,19 @@ describe('points redemption', () => {
       expect(posts()).toHaveLength(1);
       expect(test_.alerts.alerts.map((alert) => alert.title)).toEqual(['Viel Spaß beim Sparen']);
       expect(getActivatedPoints(test_.store.getState())).toMatchObject({ points: 100, is_activated: true });
+    });
+
+    it('the success notice closes on Escape in the browser', async () => {
+      await open('DE', 1250, false);
+      await confirmAmount('100');
+      await test_.alerts.untilAlerts(1);
+      const { title, message, buttons, options } = test_.alerts.alerts[0];
+      // The browser draws the same notice in its in-app dialog; Escape is its close request.
+      render(<AlertHost />);
+      act(() => webAlert.alert(title, message, buttons, options));
+      expect(getPendingDialogs()).toHaveLength(1);
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(getPendingDialogs()).toHaveLength(0);
     });
 
     it.each([2, 3])('sends one request and reports one success for %i presses in one tick', async (presses) => {

@@ -105,9 +105,13 @@ export function RedeemPoints({ closeModal }: RedeemPointsProps) {
           return;
         }
         InteractionManager.runAfterInteractions(() =>
-          delayedAlert(t('redeemPoints.alertSuccessTitle'), t('redeemPoints.alertSuccessText'), [
-            { text: 'OK', onPress: () => navigateToShortcut({ screenName: ext('CustomerCardScreen') }) },
-          ]),
+          delayedAlert(
+            t('redeemPoints.alertSuccessTitle'),
+            t('redeemPoints.alertSuccessText'),
+            [{ text: 'OK', onPress: () => navigateToShortcut({ screenName: ext('CustomerCardScreen') }) }],
+            // A notice: Escape or a tap outside closes it (only "OK" goes on to the card).
+            { cancelable: true },
+          ),
         );
         return;
       }

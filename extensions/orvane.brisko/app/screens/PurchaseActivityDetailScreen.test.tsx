@@ -128,8 +128,9 @@ describe('purchase details', () => {
     const pad = (n: number) => String(n).padStart(2, '0');
     const receiptDate = `${pad(created.getDate())}.${pad(created.getMonth() + 1)}.${created.getFullYear()}`;
     show({ activity: { created: '01.01.2026 10:00:00', metadata: { receipt_id: 91005 } } });
-    expect(await screen.findByText('Einkauf am 01.01.2026')).toBeTruthy();
-    expect(await screen.findByText(`Einkauf am ${receiptDate}`, undefined, { timeout: 15000 })).toBeTruthy();
+    // The header writes its title in capitals.
+    expect(await screen.findByText('EINKAUF AM 01.01.2026')).toBeTruthy();
+    expect(await screen.findByText(`EINKAUF AM ${receiptDate}`, undefined, { timeout: 15000 })).toBeTruthy();
   });
 
   it('a VAT refund shows its text even with a loaded picture', async () => {

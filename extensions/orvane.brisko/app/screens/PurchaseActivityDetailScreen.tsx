@@ -2,7 +2,7 @@
 // star and the download button in the header. Opened with the history's activity (the receipt is loaded) or with a
 // favourite receipt.
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { isRecord } from '@kestrix/framework';
@@ -12,6 +12,7 @@ import { useSingleFlight } from '@kestrix/ui/single-flight';
 import {
   EmptyStateView,
   FileDownloadButton,
+  HeaderTitle,
   I18n,
   Toast,
   callbackOf,
@@ -57,26 +58,45 @@ export function isWebPicture(value: unknown): value is string {
 type HeaderOptions = Record<string, unknown>;
 
 const paddingOf = (style: unknown, side: 'Left' | 'Right'): number => {
-  const record = isRecord(style) ? style : {};
+  const flat: unknown = StyleSheet.flatten(style as StyleProp<ViewStyle>);
+  const record = isRecord(flat) ? flat : {};
   const value = record[`padding${side}`] ?? record.paddingHorizontal ?? record.padding;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
+/** Widths the header's title is placed by: the bar, the title's room and the right side with the screen's buttons. */
+interface TitleRoom {
+  bar: number;
+  room: number;
+  right: number;
+}
+
 /**
- * The header options for a centred title beside buttons of the screen's own, `buttons` wide: each side of the bar keeps
- * at least the buttons' width and the bar's padding, so the title stays centred while it fits between them and is cut
- * short before it reaches under them (the bar's own estimate leaves room for one button).
+ * Where the title sits in its room between the back arrow and the buttons: the lead and trail before and after it.
+ * The title is centred on the bar while it fits so; a longer one takes the spare room on the narrower side (the back
+ * arrow's) too, and only one wider than the whole room is cut short. The room is what the bar leaves between its sides.
  */
-function clearTitleOfButtons(options: HeaderOptions, buttons: number): HeaderOptions {
-  if (!(buttons > 0)) return options;
-  const left = options.headerLeftContainerStyle;
-  const right = options.headerRightContainerStyle;
-  const side = Math.ceil(buttons) + Math.max(paddingOf(left, 'Left'), paddingOf(right, 'Right'));
+function titleSpacing({ bar, room, right }: TitleRoom): { lead: number; trail: number } {
+  if (!(bar > 0 && room > 0 && right > 0)) return { lead: 0, trail: 0 };
+  const left = bar - room - right;
+  const shift = right - left;
+  return { lead: Math.max(0, shift), trail: Math.max(0, -shift) };
+}
+
+/**
+ * The header options for a title between the back arrow and buttons of the screen's own: each side of the bar is as
+ * wide as what it holds, and the title takes the room between them (its place in it: `titleSpacing`).
+ */
+function titleBetweenSides(options: HeaderOptions): HeaderOptions {
+  const natural = { flexGrow: 0, flexBasis: 'auto' };
   return {
     ...options,
-    headerLeftContainerStyle: [left, { minWidth: side }],
-    headerRightContainerStyle: [right, { minWidth: side }],
-    headerTitleContainerStyle: [options.headerTitleContainerStyle, { flexShrink: 1, marginHorizontal: 0 }],
+    headerLeftContainerStyle: [options.headerLeftContainerStyle, natural],
+    headerRightContainerStyle: [options.headerRightContainerStyle, natural],
+    headerTitleContainerStyle: [
+      options.headerTitleContainerStyle,
+      { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginHorizontal: 0, maxWidth: '100%' },
+    ],
   };
 }
 
@@ -191,7 +211,13 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
   };
   const toggleRef = useRef(toggleFavouriteStatus);
   toggleRef.current = toggleFavouriteStatus;
-  const [buttonsWidth, setButtonsWidth] = useState(0);
+  // The bar's width (the screen's), the title's room and the right side (its padding, the buttons).
+  const [room, setRoom] = useState<TitleRoom>({ bar: 0, room: 0, right: 0 });
+  const measured = (part: Partial<TitleRoom>) =>
+    setRoom((current) =>
+      Object.entries(part).every(([k, v]) => current[k as keyof TitleRoom] === v) ? current : { ...current, ...part },
+    );
+  const { lead, trail } = titleSpacing(room);
 
   const title = t('purchaseActivityDetailScreen.navBarTitle', { purchaseDate: purchaseDate(receipt, activity) });
   const starColour = favourite
@@ -200,17 +226,26 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
 
   // After every change, so the title and the buttons follow the state. The title keeps clear of the two buttons.
   useLayoutEffect(() => {
+    const options = titleBetweenSides(composeNavigationStyles(['noBorder']));
+    const rightPadding = paddingOf(options.headerRightContainerStyle, 'Right');
     navigation?.setOptions({
-      ...clearTitleOfButtons(composeNavigationStyles(['noBorder']), buttonsWidth),
+      ...options,
       headerBackground: undefined,
       title,
       headerTitleAlign: 'center',
       headerTitleAllowFontScaling: false,
       headerTitleStyle: { fontWeight: '700', fontSize: 16 },
+      headerTitle: ({ children, style: titleStyle }: { children?: string; style?: unknown }) => (
+        <View style={styles.titleRow} onLayout={(event) => measured({ room: event.nativeEvent.layout.width })}>
+          <View style={[styles.titleLead, { flexBasis: lead }]} />
+          <HeaderTitle title={children} style={[titleStyle as object, styles.title]} />
+          <View style={[styles.titleTrail, { flexBasis: trail }]} />
+        </View>
+      ),
       headerRight: () => (
         <View
           style={{ flexDirection: 'row', alignItems: 'center' }}
-          onLayout={(event) => setButtonsWidth(Math.ceil(event.nativeEvent.layout.width))}
+          onLayout={({ nativeEvent: { layout } }) => measured({ right: layout.x + layout.width + rightPadding })}
         >
           <Button
             styleName="clear tight"
@@ -299,8 +334,20 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
     );
   }
   return (
-    <View style={style.screen} {...getTestProps('screen.purchaseDetails')}>
+    <View
+      style={style.screen}
+      onLayout={(event) => measured({ bar: event.nativeEvent.layout.width })}
+      {...getTestProps('screen.purchaseDetails')}
+    >
       {content}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // The lead gives way first, so the title moves toward the narrower side before it is cut.
+  titleLead: { flexGrow: 1, flexShrink: 1 },
+  title: { flexShrink: 0, maxWidth: '100%' },
+  titleTrail: { flexGrow: 1, flexShrink: 1 },
+});

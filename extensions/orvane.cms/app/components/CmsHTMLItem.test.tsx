@@ -65,6 +65,32 @@ describe('the content page bridge', () => {
     expect(tokenRequests()).toEqual({ 'read_user,read_cms_instance': 1 });
   });
 
+  it('drops a reply prepared for the old entry once its web view is re-created for a new one', async () => {
+    const NEXT = { id: '9202', data: { title: 'Herbstmarkt' } };
+    const page = (values: Record<string, unknown>) => (
+      <Provider store={app.store}>
+        <CmsHTMLItem source={{ uri: LAYOUT }} webviewProps={values} />
+      </Provider>
+    );
+    const view = render(page(INSTANCE));
+    const onMessage = web.props?.onMessage;
+    // The old entry's page asks; its token is on its way when the next entry's record comes.
+    let answered: unknown;
+    act(() => {
+      answered = onMessage?.({ data: GET_PROPS, url: LAYOUT, origin: new URL(LAYOUT).origin });
+    });
+    view.rerender(page(NEXT));
+    await act(async () => {
+      await answered;
+    });
+    expect(tokenRequests()).toEqual({ 'read_user,read_cms_instance': 1 });
+    expect(web.posted).toEqual([]);
+    // The new web view's page is answered with the new entry.
+    await receive(GET_PROPS);
+    await waitFor(() => expect(web.posted).toHaveLength(1));
+    expect(replies()[0]).toMatchObject({ ...NEXT, action_type: 'getProps' });
+  });
+
   it.each<[string, string, string | undefined, string | undefined]>([
     // name, page shown, sending address, sending origin
     ['a foreign origin', LAYOUT, 'https://evil.example/x', undefined],

@@ -16,7 +16,8 @@ import {
   LumivoDatePicker,
   getRouteParams,
   getTestProps,
-  goBack,
+  goBackFromRoute,
+  type ScreenNavigation,
   useAppDispatch,
 } from '../screen-deps';
 import { ext } from '../const';
@@ -43,14 +44,8 @@ export interface CmsFormParams {
 }
 
 interface ScreenProps {
-  route?: { params?: CmsFormParams };
-  navigation?: { goBack?: () => void; canGoBack?: () => boolean };
-}
-
-function back(navigation: ScreenProps['navigation']): void {
-  // The screen's own stack when it has one (it may sit in a navigation of its own), else the app's.
-  if (navigation?.canGoBack?.() && navigation.goBack) navigation.goBack();
-  else goBack();
+  route?: { key?: string; params?: CmsFormParams };
+  navigation?: ScreenNavigation;
 }
 
 const text = (mode: FormMode, key: string) =>
@@ -144,6 +139,8 @@ function FormField({ datePickerStyle, field, mode, value, onChange }: FieldProps
 }
 
 function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) {
+  // A customer who went back while the entry was being saved already took that step: the list they are on stays.
+  const back = () => goBackFromRoute(navigation, route?.key);
   const params = getRouteParams<CmsFormParams>({ route });
   const cmsModelKey = typeof params.cmsModelKey === 'string' ? params.cmsModelKey : '';
   const instance = params.instanceData;
@@ -184,7 +181,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
           : await updateCmsInstance(String(instance?.id ?? ''), result.body.data);
       if (done) {
         fetchCmsModelData();
-        back(navigation);
+        back();
       } else {
         alertPort.get().alert(text(mode, 'errorTitle'), text(mode, 'errorMessage'));
       }
@@ -198,7 +195,7 @@ function CmsForm({ mode, route, navigation }: ScreenProps & { mode: FormMode }) 
     try {
       if (await deleteCmsInstance(String(instance?.id ?? ''))) {
         fetchCmsModelData();
-        back(navigation);
+        back();
       } else {
         alertPort.get().alert(text('edit', 'deleteError.title'), text('edit', 'deleteError.message'));
       }

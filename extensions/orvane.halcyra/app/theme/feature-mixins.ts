@@ -132,7 +132,8 @@ export function featureMixins(): StyleMap {
     searchBarTextInput: {
       flex: 1,
       fontSize: 14,
-      color: '#979797',
+      // A grey that reads at 4.5:1 or more on the white box at 14 points.
+      color: '#707070',
       paddingVertical: 0,
       paddingLeft: 0,
       paddingRight: 26,

@@ -91,6 +91,7 @@ function show() {
 }
 
 const rows = () => screen.queryAllByTestId(/^receiptArchive\.row\./);
+const spinning = () => screen.getByTestId('screen.receiptArchive').props.refreshControl.props.refreshing as boolean;
 const archived = () => platform.current.ctx.state.receipts.archived as { id: string }[];
 
 describe('receipt archive', () => {
@@ -125,6 +126,8 @@ describe('receipt archive', () => {
     await wait(() => expect(rows()).toHaveLength(2));
     expect(screen.queryByTestId('receiptArchive.row.ar-302')).toBeNull();
     expect(alerts.alerts).toHaveLength(2);
+    // The deletion's refetch has settled: the list stops its spinner.
+    expect(spinning()).toBe(false);
   });
 
   it('a refused deletion (404) says so, and the list is refetched all the same', async () => {
@@ -140,6 +143,7 @@ describe('receipt archive', () => {
       message: 'Beim Löschen ist leider ein Fehler aufgetreten.',
     });
     await wait(() => expect(rows()).toHaveLength(2));
+    expect(spinning()).toBe(false);
   });
 
   it('a failed load shows the error caption under the header', async () => {

@@ -197,6 +197,20 @@ describe('favourite toggle', () => {
     expect(logs.take()).toEqual(['warn [orvane.invoice.requests] The favourite of receipt dr-1003 was refused: 500']);
   });
 
+  it('a favourite opened from its activity shows the star on once fetched, and a press takes it off', async () => {
+    const id = digitalRequests().find((r) => r.is_favourite)!.id;
+    show({ activity: { metadata: { receipt_id: id } } });
+    await screen.findByTestId('button.favourite');
+    await wait(() => expect(button().props.accessibilityState?.disabled).toBe(false));
+    expect(selected()).toBe(true);
+    fireEvent.press(button());
+    expect(selected()).toBe(false);
+    await wait(() => expect(button().props.accessibilityState?.disabled).toBe(false));
+    expect(selected()).toBe(false);
+    expect(digitalRequests().find((r) => r.id === id)?.is_favourite).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
   it('a successful unmark calls the fetchData parameter instead of the refetch', async () => {
     const fetchData = jest.fn();
     show({ receipt: receipt({ id: 'dr-1002', image: `${base}/bon.png`, is_favourite: true }), fetchData });

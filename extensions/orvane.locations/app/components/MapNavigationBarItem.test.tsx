@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { recordLogs } from '@kestrix/logger';
 import { I18n } from '@ext/kestrix.i18n';
+import { getModalQueue, modalQueueRemove } from '@ext/orvane.lumivo';
 import { stopTestApp } from '@ext/orvane.lumivo/test-support';
 import { startLocationsApp } from '../../test-support';
 import { translations } from '../translations';
@@ -50,5 +51,28 @@ describe('store map item of the navigation bar', () => {
     fireEvent.press(screen.getByTestId('mapNavigationBarItem'));
     expect(JSON.stringify(seen)).toContain('"componentName":"MapNavigationBarListView"');
     expect(JSON.stringify(seen)).toContain('"categoryId":10');
+  });
+
+  it('opens one map for a double click, and a new one once that has gone', () => {
+    const { store } = startLocationsApp();
+    const maps = () =>
+      getModalQueue(store.getState()).queue.filter((entry) => entry.componentName === 'MapNavigationBarListView');
+    render(
+      <Provider store={store}>
+        <MapNavigationBarItem shortcut={{ title: 'Filialen' }} />
+      </Provider>,
+    );
+    act(() => {
+      fireEvent.press(screen.getByTestId('mapNavigationBarItem'));
+      fireEvent.press(screen.getByTestId('mapNavigationBarItem'));
+    });
+    expect(maps()).toHaveLength(1);
+    // A press while it is open opens none either.
+    fireEvent.press(screen.getByTestId('mapNavigationBarItem'));
+    expect(maps()).toHaveLength(1);
+    act(() => void store.dispatch(modalQueueRemove(maps()[0].id)));
+    expect(maps()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('mapNavigationBarItem'));
+    expect(maps()).toHaveLength(1);
   });
 });

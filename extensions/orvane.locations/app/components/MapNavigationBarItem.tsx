@@ -6,7 +6,7 @@ import { afterFirstScreen } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
-import { LumivoIcon, modalQueueAdd, registerGlobalModalComponents } from '@ext/orvane.lumivo';
+import { LumivoIcon, getModalQueue, modalQueueAdd, registerGlobalModalComponents } from '@ext/orvane.lumivo';
 import { MAP_MODAL_SCREEN_ID } from '../const';
 import { ext } from '../ext';
 import { t } from './texts';
@@ -45,7 +45,11 @@ function MapNavigationBarItemView({
     return null;
   }
   const label = t('navigationBarItem.label');
+  // One map at a time: a second press (a double click) while the map is queued or open queues no second one.
+  const isQueued = () =>
+    getModalQueue(store.getState()).queue.some((entry) => entry.componentName === 'MapNavigationBarListView');
   const open = () => {
+    if (isQueued()) return;
     // The map's data is asked for with the press, not once the map has drawn.
     void prefetchStoreMap(store, shortcut, MAP_MODAL_SCREEN_ID);
     dispatch(

@@ -1,5 +1,6 @@
 import { runRegistrations } from '@kestrix/framework';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
@@ -39,6 +40,7 @@ async function setUp(
   fields: Field[],
   definitions: string[],
   through: 'card' | 'tree' = 'card',
+  props: React.ComponentProps<typeof PreferredLocation> = {},
 ) {
   const state = platform.current.ctx.state.application;
   state.users['u-1001'].custom_fields = fields;
@@ -56,7 +58,7 @@ async function setUp(
         {through === 'tree' ? (
           <GenericTree components={[{ name: 'PreferredLocation', id: 'favourite', props: {} }]} />
         ) : (
-          <PreferredLocation />
+          <PreferredLocation {...props} />
         )}
       </QueryClientProvider>
     </Provider>,
@@ -97,17 +99,27 @@ describe('favourite store card', () => {
   it('shows the status of the store shown, after each change of favourite', async () => {
     // 102 is open around the clock, 105 has no opening hours, 104 is closed for a while.
     const user = platform.current.ctx.state.application.users['u-1001'];
-    await setUp(platform, [{ key: 'favourite_store', value: { id: 102 } }], ['favourite_store']);
+    const [CLOSED, OPEN] = ['#b00020', '#1b7f3a'];
+    await setUp(platform, [{ key: 'favourite_store', value: { id: 102 } }], ['favourite_store'], 'card', {
+      style: { closedTextColor: CLOSED, openedTextColor: OPEN },
+    });
     expect(await screen.findByText('Brisko Oberndorf Zentrum', {}, { timeout: 5000 })).toBeTruthy();
     const shown = () => [
       screen.getByTestId('preferredLocation.status').props.children,
       screen.getByTestId('preferredLocation.message').props.children,
+      StyleSheet.flatten(screen.getByTestId('preferredLocation.status').props.style).color,
     ];
-    expect(shown()).toEqual(['Offen', 'Bis 24:00']);
+    expect(shown()).toEqual(['Offen', 'Bis 24:00', OPEN]);
+    // 103 opens one hour a week, three days from today: closed now by its hours, not closed as a store.
+    const day = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'][(new Date().getDay() + 3) % 7];
+    platform.current.ctx.state.locations.stores.find((s: { id: number }) => s.id === 103).opening_hours = {
+      open: [{ day, from_hour: '10:00', to_hour: '11:00' }],
+    };
     for (const [id, name, status] of [
-      [105, 'Brisko Linz 6', ['', '']],
-      [104, 'Brisko Donaupark Zentrum', ['Geschlossen', '']],
-      [102, 'Brisko Oberndorf Zentrum', ['Offen', 'Bis 24:00']],
+      [105, 'Brisko Linz 6', ['', '', OPEN]],
+      [104, 'Brisko Donaupark Zentrum', ['Geschlossen', '', CLOSED]],
+      [103, 'Brisko Bergheim Zentrum', ['Geschlossen', expect.stringContaining('10:00'), CLOSED]],
+      [102, 'Brisko Oberndorf Zentrum', ['Offen', 'Bis 24:00', OPEN]],
     ] as const) {
       user.custom_fields = [{ key: 'favourite_store', value: { id } }];
       await act(async () => void (await test!.store.dispatch(auth.fetchUserProfile() as never)));

@@ -123,6 +123,65 @@ describe('permission check', () => {
     expect(logs.take()).toEqual(logged);
   });
 
+  describe('a step that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const never = () => new Promise<never>(() => undefined);
+
+    it.each([
+      ['the question (a browser whose prompt was dismissed)', 'question'],
+      ['the services switch', 'switch'],
+      ['the position read', 'read'],
+    ])('%s: the check ends after 15 s with null, counted as a refusal', async (_name, step) => {
+      const map = createMapFake();
+      if (step === 'switch') map.hasServicesEnabled = never;
+      if (step === 'read') map.getCurrentPosition = never;
+      mapPort.use(map);
+      const permissions = createPermissionsFake();
+      if (step === 'question') permissions.request = never;
+      permissionsPort.use(permissions);
+      const { context, store, locations } = setup();
+      let ended: unknown = 'pending';
+      void checkPermissionStatus(context).then((position) => (ended = position));
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(ended).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ended).toBeNull();
+      expect(locations).toEqual([null]);
+      expect(getLocationPermissionStatus(store.getState()).permission).toBe(RESULTS.DENIED);
+    });
+
+    it('a question answered after the bound changes nothing more', async () => {
+      mapPort.use(createMapFake({ position: { latitude: 48.3, longitude: 14.29 } }));
+      let answer: (result: string) => void = () => undefined;
+      const permissions = createPermissionsFake();
+      permissions.request = () => new Promise((resolve) => (answer = resolve as never));
+      permissionsPort.use(permissions);
+      const { context, store, locations } = setup();
+      const check = checkPermissionStatus(context);
+      await jest.advanceTimersByTimeAsync(15000);
+      expect(await check).toBeNull();
+      answer(RESULTS.GRANTED);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(locations).toEqual([null]);
+      expect(getCurrentLocation(store.getState())).toEqual({});
+    });
+
+    it('a question answered within the bound reads the position', async () => {
+      mapPort.use(createMapFake({ position: { latitude: 48.3, longitude: 14.29 } }));
+      let answer: (result: string) => void = () => undefined;
+      const permissions = createPermissionsFake();
+      permissions.request = () => new Promise((resolve) => (answer = resolve as never));
+      permissionsPort.use(permissions);
+      const { context, locations } = setup();
+      const check = checkPermissionStatus(context);
+      await jest.advanceTimersByTimeAsync(14000);
+      answer(RESULTS.GRANTED);
+      expect(await check).toEqual({ coords: { latitude: 48.3, longitude: 14.29 } });
+      expect(locations).toEqual([{ coords: { latitude: 48.3, longitude: 14.29 } }]);
+    });
+  });
+
   it('ends with null when the permission request itself fails', async () => {
     mapPort.use(createMapFake());
     permissionsPort.use(createPermissionsFake({ failRequests: true }));

@@ -85,23 +85,34 @@ function handleLocationPermissionGranted(context: CheckContext, position: Device
   return position;
 }
 
-async function getCurrenPosition(context: CheckContext): Promise<DevicePosition | null> {
+const TIMED_OUT = Symbol('timed out');
+type Deadline = Promise<typeof TIMED_OUT>;
+
+/** The step's answer, or TIMED_OUT once the check's bound has passed (a question nobody answers never settles). */
+const within = <T>(step: Promise<T>, deadline: Deadline) => Promise.race([step, deadline]);
+
+async function getCurrenPosition(context: CheckContext, deadline: Deadline): Promise<DevicePosition | null> {
   const map = mapPort.get();
-  let enabled = false;
+  let enabled: boolean | typeof TIMED_OUT = false;
   try {
-    enabled = await map.hasServicesEnabled();
+    enabled = await within(map.hasServicesEnabled(), deadline);
   } catch (error) {
     // The switch could not be read: go on as if it were off, so the caller continues without a position.
     log.warn('Could not read whether location services are on', error);
   }
-  if (!enabled) return handleLocationPermissionDenied(context);
+  if (enabled !== true) return handleLocationPermissionDenied(context);
   if (getPlatformOS() === 'android') {
     // The read goes ahead whether or not the user accepts the dialog.
-    await map.enableNetworkProvider().catch(() => undefined);
+    const dialog = await within(
+      map.enableNetworkProvider().catch(() => undefined),
+      deadline,
+    );
+    if (dialog === TIMED_OUT) return handleLocationPermissionDenied(context);
   }
   try {
-    const { latitude, longitude } = await map.getCurrentPosition(POSITION_OPTIONS);
-    return handleLocationPermissionGranted(context, { coords: { latitude, longitude } });
+    const read = await within(map.getCurrentPosition(POSITION_OPTIONS), deadline);
+    if (read === TIMED_OUT) return handleLocationPermissionDenied(context);
+    return handleLocationPermissionGranted(context, { coords: { latitude: read.latitude, longitude: read.longitude } });
   } catch (error) {
     log.debug('No position', error);
     return handleLocationPermissionDenied(context);
@@ -121,7 +132,7 @@ export function checkAhead(context: Omit<CheckContext, 'setLocation'>): Promise<
   return ahead;
 }
 
-/** Asks for the permission and reads the position; always resolves (the position, or null). */
+/** Asks for the permission and reads the position, or takes the check started ahead; always resolves. */
 export async function checkPermissionStatus(context: CheckContext): Promise<DevicePosition | null> {
   const started = ahead;
   if (!started) return runCheck(context);
@@ -131,17 +142,30 @@ export async function checkPermissionStatus(context: CheckContext): Promise<Devi
   return position;
 }
 
+/**
+ * Asks for the permission and reads the position; always resolves (the position, or null). The whole check, the
+ * question included, ends within the position read's time-out: a browser may never answer a dismissed question,
+ * and a check that runs out counts as a refusal, so the screen goes on without a position.
+ */
 async function runCheck(context: CheckContext): Promise<DevicePosition | null> {
-  let result: string;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline: Deadline = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), POSITION_OPTIONS.timeout);
+  });
   try {
-    const permission =
-      getPlatformOS() === 'android' ? PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION : PERMISSIONS.IOS_LOCATION_WHEN_IN_USE;
-    result = await permissionsPort.get().request(permission);
-  } catch (error) {
-    log.warn('permission error: ', error);
-    context.setLocation(null);
-    return null;
+    let result: string | typeof TIMED_OUT;
+    try {
+      const permission =
+        getPlatformOS() === 'android' ? PERMISSIONS.ANDROID_ACCESS_FINE_LOCATION : PERMISSIONS.IOS_LOCATION_WHEN_IN_USE;
+      result = await within(permissionsPort.get().request(permission), deadline);
+    } catch (error) {
+      log.warn('permission error: ', error);
+      context.setLocation(null);
+      return null;
+    }
+    if (result === RESULTS.GRANTED) return await getCurrenPosition(context, deadline);
+    return handleLocationPermissionDenied(context);
+  } finally {
+    clearTimeout(timer);
   }
-  if (result === RESULTS.GRANTED) return getCurrenPosition(context);
-  return handleLocationPermissionDenied(context);
 }

@@ -193,6 +193,20 @@ describe('store details screen against the stand-in', () => {
     await waitFor(() => expect(linking.opened).toEqual([expect.stringMatching(/^tel:\+43732\d+$/)]));
   });
 
+  it('each contact row is named by its visible words, in their order (label in name)', async () => {
+    await show({ placeId: '107' });
+    await screen.findByTestId('screen.placeDetails', {}, { timeout: 5000 });
+    const visibleWords = (id: string) =>
+      within(screen.getByTestId(id))
+        .queryAllByText(/./)
+        .map((node) => String(node.props.children).trim())
+        .join(' ');
+    const rows = ['item.website', 'item.location', 'item.email', 'item.phone'];
+    const nameOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect(rows.map(nameOf)).toEqual(rows.map(visibleWords));
+    expect(nameOf('item.website')).toBe('Website www.brisko.example');
+  });
+
   it('encodes the id: a text id cannot add to the query', async () => {
     await show({ placeId: '107&id=7' });
     expect(await screen.findByTestId('placeDetails.error', {}, { timeout: 5000 })).toBeTruthy();

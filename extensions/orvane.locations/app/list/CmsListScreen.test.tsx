@@ -124,6 +124,23 @@ describe('store list base screen', () => {
     expect(Object.keys(slice.allPlaces)).toContain('11_search');
   });
 
+  it.each([
+    ["a store's name", 'Brisko Linz 6', [105]],
+    ['the name in upper case', 'BRISKO LINZ 6', [105]],
+    ['the name in lower case', 'brisko linz 6', [105]],
+    ['a town: the favourite store of the demo among its stores', 'Leonding', [102, 110, 118, 126, 134]],
+    ['a street with its number', 'Landstraße 2', [101, 119, 125]],
+    ['a town with a diacritic, in lower case', 'münchen', [7]],
+  ])('finds by %s ("%s") among all the stores of the first category', async (_what, term, ids) => {
+    renderList();
+    await screen.findByTestId('locations.listItem100', {}, { timeout: 10000 });
+    fireEvent.changeText(screen.getByTestId('locations.searchBox'), term);
+    const shown = () =>
+      screen.queryAllByTestId(/^locations\.listItem\d+$/).map((row) => Number(row.props.testID.slice(18)));
+    await waitFor(() => expect([...shown()].sort((a, b) => a - b)).toEqual(ids), { timeout: 5000 });
+    expect(lists().at(-1)?.searchParams.get('category')).toBe('11');
+  });
+
   it('starts the field from the stored search that filters the reopened list', async () => {
     renderList(RESULTS.GRANTED, {}, { selectedCategoryId: '11', searchText: 'ber' });
     await waitFor(() => expect(lists().length).toBeGreaterThan(0), { timeout: 10000 });

@@ -139,6 +139,7 @@ export class MapList extends Component<MapListProps, MapListState> {
   private markersMemo?: { inputs: unknown[]; markers: MapMarker[] };
   private regionMemo?: { markers: MapMarker[]; region: MapRegion };
   private lastCluster?: unknown[];
+  private selectedByHost: boolean;
 
   constructor(props: MapListProps) {
     super(props);
@@ -146,8 +147,10 @@ export class MapList extends Component<MapListProps, MapListState> {
     const settings = props.extensionSettings ?? {};
     this.markerImage = settings.marker_image ? { uri: settings.marker_image } : PIN_LIGHT;
     this.selectedMarkerImage = settings.selected_marker_image ? { uri: settings.selected_marker_image } : PIN_DARK;
+    const chosen = MapList.createMarkerFromPlace(props.selectedPlace) ?? null;
+    this.selectedByHost = chosen !== null;
     this.state = {
-      selectedMarker: MapList.createMarkerFromPlace(props.selectedPlace) ?? null,
+      selectedMarker: chosen,
       pos: {},
       searchText: props.searchText ?? '',
     };
@@ -165,8 +168,9 @@ export class MapList extends Component<MapListProps, MapListState> {
     this.requestMissing();
     const selected = this.state.selectedMarker;
     if (selected !== previousState.selectedMarker && selected?.placeId !== undefined) this.fetchPlace(selected.placeId);
-    // A selected store that the markers no longer hold is deselected (not while its list is still loading).
-    if (selected && !isBusy(this.props.overviewPlaces)) {
+    // A selected store that the markers no longer hold is deselected (not while its list is still loading). The store
+    // the host chose (from its list) stays until a pin is pressed: the server's clusters seldom draw it as a pin.
+    if (selected && !this.selectedByHost && !isBusy(this.props.overviewPlaces)) {
       const places = this.sourcePlaces();
       if (!places.some((place) => String(place?.id) === String(selected.placeId)))
         this.setState({ selectedMarker: null });
@@ -242,6 +246,7 @@ export class MapList extends Component<MapListProps, MapListState> {
   };
 
   private onMarkerPressed = (marker: MapMarker | undefined): void => {
+    this.selectedByHost = false;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     this.setState({ selectedMarker: marker ?? null });
   };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { before, priorities, setPriority } from '@kestrix/framework';
@@ -76,5 +76,28 @@ describe('map list with server clusters, against the platform', () => {
     expect(fake.lastSurfaceProps!.bubbles!.every((bubble) => /^[1-9]\d*\+?$/.test(bubble.label))).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(clusterRequests()).toHaveLength(2);
+  });
+
+  it('keeps the store chosen in the list selected, its card drawn, after the clusters have come', async () => {
+    const { store } = startLocationsApp({ 'test.recorder': { middleware: recorder } });
+    const chosen = { id: 102, name: 'Brisko Oberndorf Zentrum', address: { location: { coordinates: [14.3, 48.31] } } };
+    const view = render(
+      <Provider store={store}>
+        <MapList
+          enableServerClustering="yes"
+          selectedCategory={{ id: 11 }}
+          selectedPlace={chosen}
+          renderSelectedMarkerView={(placeId) => <Text testID={`card.${String(placeId)}`} />}
+        />
+      </Provider>,
+    );
+    expect(view.getByTestId('card.102')).toBeTruthy();
+    await waitFor(() => expect(fake.lastSurfaceProps?.markers.length ?? 0).toBeGreaterThan(3), { timeout: 10000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The clusters are on the map and the chosen store is not one of their pins: its card stays.
+    const atChosen = (m: { coordinate: { latitude: number; longitude: number } }) =>
+      m.coordinate.latitude === 48.31 && m.coordinate.longitude === 14.3;
+    expect(fake.lastSurfaceProps?.markers.some(atChosen)).toBe(false);
+    expect(view.getByTestId('card.102')).toBeTruthy();
   });
 });

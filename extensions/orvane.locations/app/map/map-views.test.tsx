@@ -1,11 +1,15 @@
 import React from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { mapPort } from '@kestrix/device/map';
 import { createMapFake } from '@kestrix/device/map/fake';
 import { recordLogs } from '@kestrix/logger';
+import { createStatus, setStatus } from '@kestrix/resources';
 import { getViewPortFromCoordinate, getZooomLevel, gridSizeFor, viewportKey } from '../map-math';
-import type { Place } from '../components/place-list';
+import { navigationRef } from '@ext/kestrix.navigation';
+import { PlaceIconView, type Place } from '../components/place-list';
 import { I18n } from '@ext/kestrix.i18n';
 import { translations } from '../translations';
 import { ClusterMapView } from './cluster-views';
@@ -80,6 +84,18 @@ describe('map list', () => {
     expect(actions.find.mock.calls[0][2]).toEqual({ query: { id: 3, sort: 'location', point: '14.29,48.3' } });
   });
 
+  it.each([
+    ['held and fresh', 0, { initialized: true, valid: true }],
+    ['held but expired', 1, { initialized: true, valid: true, expired: true }],
+    ['not held', 1, undefined],
+  ])('a pressed store %s is fetched %i times', async (_name, fetches, status) => {
+    const records = status ? { 3: setStatus({ id: 3, name: 'Filiale 3' }, createStatus(status)) } : {};
+    const { actions } = renderMapList({ places: [place(3, 48.5, 14.6)], allPlaces: { records } });
+    await waitFor(() => expect(fake.lastSurfaceProps).toBeDefined());
+    act(() => surface().onMarkerPress?.({ nativeEvent: { coordinate: { latitude: 48.5, longitude: 14.6 } } }));
+    expect(actions.find).toHaveBeenCalledTimes(fetches);
+  });
+
   it('lets go of the selected store once the markers no longer hold it', async () => {
     const places = [place(1, 48.3, 14.29), place(2, 48.31, 14.3)];
     const view = renderMapList({ places });
@@ -140,6 +156,53 @@ describe('map list', () => {
     list.fetchPlace(undefined);
     logs.restore();
     expect(logs.lines.map((line) => line.message)).toContain('Cannot fetch place with unknown id');
+  });
+});
+
+describe('the selected store card', () => {
+  const Stack = createStackNavigator();
+  const DETAILS = 'orvane.locations.PlaceDetails';
+  // A screen with the card of the store it names, as the list's map and the details' map draw it.
+  function Card({ navigation, route }: { navigation: never; route: { params: { card: Place } } }) {
+    return <PlaceIconView place={route.params.card} navigation={navigation} />;
+  }
+  const routes = () =>
+    navigationRef.getRootState()?.routes.map((r) => [r.name, (r.params as { place?: Place })?.place?.id]);
+
+  it.each([
+    // First: a call to the same screen within 400 ms of another is dropped by the navigation itself.
+    [
+      'while a store details screen is on the stack opens no second one, and leaves it on its store',
+      [
+        { name: 'list', params: { card: place(1, 48.3, 14.3) } },
+        { name: DETAILS, params: { place: place(1, 48.3, 14.3), card: place(2, 48.3, 14.3) } },
+      ],
+      [
+        ['list', undefined],
+        [DETAILS, 1],
+      ],
+    ],
+    [
+      'on the list opens the details of its store',
+      [{ name: 'list', params: { card: place(2, 48.3, 14.3) } }],
+      [
+        ['list', undefined],
+        [DETAILS, 2],
+      ],
+    ],
+  ])('pressed %s', async (_name, stack, after) => {
+    const initialState = { index: stack.length - 1, routes: stack } as PartialState<NavigationState>;
+    render(
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <Stack.Navigator>
+          <Stack.Screen name="list" component={Card as never} />
+          <Stack.Screen name={DETAILS} component={Card as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const cards = await screen.findAllByTestId(/^place\.item\./);
+    act(() => fireEvent.press(cards[cards.length - 1]));
+    await waitFor(() => expect(routes()).toEqual(after));
   });
 });
 

@@ -404,12 +404,13 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
           onPress={onPress}
           role="button"
           style={styles.entry}
-          aria-label={`${label}: ${text}`}
+          aria-label={`${label} ${text}`}
           {...(identifier ? getTestProps(identifier) : {})}
         >
           <LumivoIcon iconName={iconName} defaultIcon={iconName} />
           <View style={styles.entryTexts}>
-            <Text style={styles.entryLabel}>{label}</Text>
+            {/* The space keeps the label a word of its own in the row's text, which its name begins with. */}
+            <Text style={styles.entryLabel}>{`${label} `}</Text>
             <Text numberOfLines={1} style={[styles.entryValue, this.styles.disclosureButtonText]}>
               {text}
             </Text>

@@ -60,7 +60,13 @@ export interface EditorProps extends BaseEditProfileProps {
   initialCustomUserFieldValues: Record<string, unknown>;
   isEmailAddressChangeable: () => boolean;
   loading: boolean;
-  onDone: (values: ProfileFormValues, fields: Record<string, unknown>, navigateBack?: boolean) => void;
+  /** `inputs`: the fields the form offers an input for, when it shows fewer than its label table names. */
+  onDone: (
+    values: ProfileFormValues,
+    fields: Record<string, unknown>,
+    navigateBack?: boolean,
+    inputs?: readonly string[],
+  ) => void;
 }
 
 const alert = (title: string, message: string) => alertPort.get().alert(title, message);
@@ -142,7 +148,12 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
       });
     };
 
-    const onDone = (values: ProfileFormValues, fields: Record<string, unknown>, navigateBack = false) => {
+    const onDone = (
+      values: ProfileFormValues,
+      fields: Record<string, unknown>,
+      navigateBack = false,
+      inputs?: readonly string[],
+    ) => {
       const missing = (name: string, value: unknown) => isUserFieldMissing(value, name, attributes, user);
       if (missing('name', values.first_name) || missing('name', values.last_name)) {
         return alert('Fehler', text(`${K}nameMissingText`));
@@ -162,9 +173,11 @@ export function BaseEditProfileScreen<P extends object>(Editor: ComponentType<P 
         ['birthday', values.birthday, 'birthdayMissingText'],
         ['gender', values.gender, 'genderMissingText'],
       ];
-      // A field the editor's label table does not name has no input there: requiring it would block every save.
+      // A field the editor offers no input for (its label table does not name it, or the form hides it) cannot be
+      // filled in there: requiring it would block every save.
       const address = fields.address !== null && typeof fields.address === 'object' ? (fields.address as object) : {};
-      const named = (name: string) => Object.hasOwn(fields, name) || Object.hasOwn(address, name);
+      const named = (name: string) =>
+        (Object.hasOwn(fields, name) || Object.hasOwn(address, name)) && (!inputs || inputs.includes(name));
       for (const [name, value, key] of steps) {
         if (named(name) && missing(name, value)) return alert(text(`${K}missingFieldTitle`), text(`${K}${key}`));
       }

@@ -15,6 +15,8 @@ import { toIsoDate } from './MaterialEditProfileScreen';
 
 jest.setTimeout(30000);
 
+const shownRequired = { show_in_app: true, editable: true, required: true };
+
 beforeAll(() => {
   I18n.store(translations as never);
   I18n.locale = 'de';
@@ -113,6 +115,50 @@ describe('the classic profile editor against the platform', () => {
     expect(lena().address.country).toBe('DE');
     expect(patches()).toHaveLength(1);
     expect(t.alerts.alerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['city', 'Die Stadt muss angegeben werden.'],
+    ['street', 'Die Straße muss angegeben werden.'],
+    ['birthday', 'Der Geburtstag muss angegeben werden'],
+  ])('a required %s the editor shows no input for does not block the save', async (field) => {
+    settings().auth.attributes[field] = { show_in_app: true, editable: false, required: true };
+    if (field === 'birthday') delete lena().birthday;
+    else delete lena().address[field];
+    await load();
+    show();
+    await waitFor(() => expect(headerRight).toBeDefined());
+    expect(screen.queryByTestId(`input.${field}`)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('input.first_name'), 'Lea');
+    pressSaveItem();
+    await waitFor(() => expect(lena().first_name).toBe('Lea'));
+    expect(patches()).toHaveLength(1);
+    expect(t.alerts.alerts).toHaveLength(0);
+  });
+
+  it.each([
+    [0, true],
+    [false, true],
+    ['0', true],
+    ['', false],
+    [null, false],
+    [' ', false],
+  ])('a required number field stored as %p: saved %p', async (stored, saves) => {
+    const fields = platform.current.ctx.state.application.customFields as Record<string, unknown>[];
+    fields.push({ key: 'household_size', name: 'Haushaltsgröße', type: 'number', ...shownRequired, metadata: {} });
+    lena().custom_fields = [...lena().custom_fields, { key: 'household_size', value: stored }];
+    await load();
+    show();
+    await waitFor(() => expect(headerRight).toBeDefined());
+    fireEvent.changeText(screen.getByTestId('input.first_name'), 'Lea');
+    pressSaveItem();
+    if (saves) {
+      await waitFor(() => expect(lena().first_name).toBe('Lea'));
+      expect(t.alerts.alerts).toHaveLength(0);
+    } else {
+      expect(t.alerts.alerts.map((alert) => alert.message)).toEqual(['Haushaltsgröße muss angegeben werden']);
+      expect(patches()).toHaveLength(0);
+    }
   });
 
   it('a required city left empty still stops the save', async () => {

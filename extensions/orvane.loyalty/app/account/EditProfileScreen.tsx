@@ -107,7 +107,8 @@ function EditProfileEditor(props: ScreenProps) {
   const [form, setForm] = useState<FormState>(() => initialForm(user as Rec, initialCustomUserFieldValues));
   const formRef = useRef(form);
   formRef.current = form;
-  const save = () => props.onDone({ ...formRef.current }, fields);
+  const save = () => props.onDone({ ...formRef.current }, fields, false, shownRef.current);
+  const shownRef = useRef<string[]>([]);
   const saveRef = useRef(save);
   saveRef.current = save;
 
@@ -225,30 +226,37 @@ function EditProfileEditor(props: ScreenProps) {
   };
 
   const editable = (name: string, fallback: boolean) => attributeSwitch(attributes, name, 'editable', fallback);
-  const renderField = (key: string, label: string): ReactNode => {
+  /** Whether the form offers an input for the field. */
+  const offersInput = (key: string): boolean => {
     switch (key) {
       case 'first_name':
       case 'last_name':
-        return editable('name', true) ? renderInput(key, label) : null;
+        return editable('name', true);
       case 'email':
-        return props.isEmailAddressChangeable() ? renderInput(key, label) : null;
+        return props.isEmailAddressChangeable();
       case 'customer_id':
       case 'street':
       case 'street_number':
       case 'city_code':
       case 'city':
-        return editable(key, false) ? renderInput(key, label) : null;
       case 'birthday':
-        return editable('birthday', false) ? renderBirthdayInput(key, label) : null;
       case 'country':
-        return editable('country', false) ? renderCountryPicker(key, label) : null;
       case 'gender':
-        return editable('gender', false) ? renderGenderInput() : null;
+        return editable(key, false);
       default:
-        return null;
+        return false;
     }
   };
+  const renderField = (key: string, label: string): ReactNode => {
+    if (!offersInput(key)) return null;
+    if (key === 'birthday') return renderBirthdayInput(key, label);
+    if (key === 'country') return renderCountryPicker(key, label);
+    if (key === 'gender') return renderGenderInput();
+    return renderInput(key, label);
+  };
   const renderForm = () => Object.entries(fields).map(([key, label]) => renderField(key, label));
+  // A required field the form hides cannot stop the save.
+  shownRef.current = Object.keys(fields).filter(offersInput);
 
   const renderCustomUserField = (field: CustomUserFieldDefinition & Rec): ReactNode => {
     const name = typeof field.name === 'string' ? field.name : '';

@@ -267,7 +267,7 @@ describe('against the platform', () => {
       }
       await act(async () => fireEvent.press(screen.getByTestId('profileAction.TERMS_AND_CONDITIONS')));
       expect(await screen.findByTestId('inAppBrowser')).toHaveTextContent(
-        'https://brisko.example/agb.pdf | Nutzungsbedingungen',
+        'https://brisko.example/agb.pdf | Allgemeine Teilnahmebedingungen',
       );
     }
     logs.restore();
@@ -292,6 +292,26 @@ describe('against the platform', () => {
     );
     expect(shown).not.toContain('profileAction.PASSWORD_SET');
     expect(screen.getByText('Passwort ändern')).toBeTruthy();
+  });
+
+  it('every action row carries its German words', async () => {
+    for (const [section, values] of Object.entries(settingsOn)) Object.assign((ext()[section] ??= {}), values);
+    await load();
+    render(
+      <Provider store={t.store}>
+        <ActionList />
+      </Provider>,
+    );
+    const rows = screen.getAllByTestId(/^profileAction\./);
+    expect(rows.map((row) => [row.props.testID.replace('profileAction.', ''), row.props.accessibilityLabel])).toEqual([
+      ['PROMO_CODES', 'Gutscheincodes'],
+      ['ACTIVITY_FEED', 'Verlauf'],
+      ['DIGITAL_RECEIPTS', 'Digitale Belege'],
+      ['LANGUAGE_SELECTOR', 'Sprache ändern'],
+      ['PRIVACY_POLICY', 'Datenschutzerklärung'],
+      ['TERMS_AND_CONDITIONS', 'Allgemeine Teilnahmebedingungen'],
+      ['PASSWORD_RESET', 'Passwort ändern'],
+    ]);
   });
 
   it('a list whose actions all fail renders nothing and reports itself inactive', async () => {

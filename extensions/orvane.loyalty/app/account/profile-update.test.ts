@@ -120,6 +120,18 @@ describe('custom-field completeness', () => {
     expect(firstMissingCustomUserField(submitted, required)?.name).toBe(name);
   });
 
+  const household = { key: 'household_size', type: 'number', name: 'Haushaltsgröße', required: true, ...shown };
+  it.each([
+    ['the number 0', 0, undefined],
+    ['false', false, undefined],
+    ['the text "0"', '0', undefined],
+    ['empty text', '', 'Haushaltsgröße'],
+    ['null', null, 'Haushaltsgröße'],
+    ['blank text', ' ', 'Haushaltsgröße'],
+  ])('a required number stored as %s', (_label, value, name) => {
+    expect(firstMissingCustomUserField({ household_size: value }, [household])?.name).toBe(name);
+  });
+
   it('drops a key that is no longer an editable field and goes on', () => {
     const submitted = knownCustomFieldValues({ retired_field: 'x', staff_id: 'B-7' }, required);
     expect(submitted).toEqual({ staff_id: 'B-7' });

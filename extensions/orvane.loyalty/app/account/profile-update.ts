@@ -143,7 +143,8 @@ export function firstMissingCustomUserField(
       if (chosen === undefined || chosen === null || chosen === '' || isPlaceholderChoice(chosen)) return field;
       continue;
     }
-    if (value === undefined || value === null || value === '' || value === 0 || value === false) return field;
+    // A number, 0 included, is a value; only nothing or blank text is missing.
+    if (value === undefined || value === null || (typeof value === 'string' && !hasText(value))) return field;
   }
   return undefined;
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { appStatePort } from '@kestrix/device/app-state';
 import { isBusy, isInitialized, isValid } from '@kestrix/resources';
 import { useStyle } from '@kestrix/theme';
+import { useSingleFlight } from '@kestrix/ui/single-flight';
 import { Caption, Divider, Spinner, Text, Title, View } from '@kestrix/ui';
 import { fetchBounties, fetchCustomerRelationship } from '../actions';
 import { RefreshControl } from '../components/RefreshControl';
@@ -18,11 +19,12 @@ import {
   getPropsFromSettings,
   getRouteParams,
   getTestProps,
-  goBack,
+  goBackFromRoute,
   loginRequired,
   LumivoButton,
   LumivoHtml,
   useAppDispatch,
+  type ScreenNavigation,
 } from '../screen-deps';
 import { pageBackground } from '../lib/page';
 import { text } from '../lib/texts';
@@ -46,7 +48,7 @@ interface Params {
   refetchData?: unknown;
 }
 
-function Screen(props: { route?: { params?: Params } }) {
+function Screen(props: { route?: { key?: string; params?: Params }; navigation?: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const params = getRouteParams(props) as Params;
   const overrides = useAppSelector((state) => getPropsFromSettings(state, 'contestDetailScreen')) as Params | null;
@@ -60,6 +62,8 @@ function Screen(props: { route?: { params?: Params } }) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the theme entry's members are style records
   const theme = useStyle('orvane.loyalty.ContestDetailScreen').style as Record<string, any>;
   const [loading, setLoading] = useState(false);
+  // Taken at the press, before the confirmation: presses in one frame queue one confirmation and send once.
+  const once = useSingleFlight();
   const reported = useRef(false);
   const contest = useMemo(() => findBounty(bounties, bountyId), [bounties, bountyId]) as Bounty;
   const found = contest.id !== undefined;
@@ -98,20 +102,30 @@ function Screen(props: { route?: { params?: Params } }) {
     );
   }
   const participate = () =>
-    confirmParticipation(contest, () => {
-      const current = findBounty(bounties, bountyId) as Bounty;
-      setLoading(true);
-      void participateInContest(
-        current.id ?? contest.id,
-        () => {
-          dispatch(fetchBounties());
-          dispatch(fetchCustomerRelationship());
-          callbackOf<() => void>(refetchData)?.();
-          goBack();
-        },
-        () => setLoading(false),
-      );
-    });
+    void once(
+      () =>
+        new Promise<void>((ended) =>
+          confirmParticipation(
+            contest,
+            () => {
+              const current = findBounty(bounties, bountyId) as Bounty;
+              setLoading(true);
+              void participateInContest(
+                current.id ?? contest.id,
+                () => {
+                  dispatch(fetchBounties());
+                  dispatch(fetchCustomerRelationship());
+                  callbackOf<() => void>(refetchData)?.();
+                  // Back from this screen only while it is still in front.
+                  goBackFromRoute(props.navigation, props.route?.key);
+                },
+                () => setLoading(false),
+              ).finally(ended);
+            },
+            ended,
+          ),
+        ),
+    );
   const rank = contest.cr_rank as number | undefined;
   const ranks = contest.ranks as number | undefined;
   const disclaimer = getPlatformOS() === 'ios' ? text(ext('iOSContestDisclaimer')) : '';

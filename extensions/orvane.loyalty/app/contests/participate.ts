@@ -16,15 +16,15 @@ import type { Bounty } from '../redux/types';
 
 const log = createLogger('orvane.loyalty.ContestDetailScreen');
 
-/** Asks first when joining spends points; else joins at once. */
-export function confirmParticipation(contest: Bounty, participate: () => void): void {
+/** Asks first when joining spends points; else joins at once. `cancelled` runs when the customer says no. */
+export function confirmParticipation(contest: Bounty, participate: () => void, cancelled?: () => void): void {
   const needed = typeof contest.needed_points === 'number' ? contest.needed_points : 0;
   if (needed > 0 && contest.consume_points === true) {
     delayedAlert(
       text(ext('contestTitleAlertBox')),
       text(ext('contestTextAlertBox'), { neededPoints: formatNumberWithLocale(needed) }),
       [
-        { text: text(ext('contestCancelAlertBox')), style: 'cancel' },
+        { text: text(ext('contestCancelAlertBox')), style: 'cancel', onPress: cancelled },
         { text: text(ext('contestSubmitAlertBox')), onPress: participate },
       ],
       { cancelable: false },

@@ -10,7 +10,7 @@ import { queryClient } from '@ext/orvane.lumivo';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { ActivityFeed } from './ActivityFeed';
-import { fetchNextActivitiesPage } from './activity';
+import { fetchActivities, fetchNextActivitiesPage } from './activity';
 
 jest.setTimeout(30000);
 
@@ -130,12 +130,15 @@ describe('the points history against the platform', () => {
       await expect(fetchNextActivitiesPage(next())).rejects.toThrow('The next page lies outside the platform');
       expect(test_.requests).toEqual([]);
     });
+  });
 
-    it('asks nothing without a session', async () => {
-      test_.store.dispatch(setAccessToken(null));
-      await expect(fetchNextActivitiesPage(own())).rejects.toThrow('no access token passed');
-      expect(test_.requests).toEqual([]);
-    });
+  it.each([
+    ['the first page', () => fetchActivities()],
+    ['a further page', () => fetchNextActivitiesPage(`${platform.current.url}${feedPath()}?limit=15&page=2`)],
+  ])('asks nothing for %s without a session', async (_name, fetchPage) => {
+    test_.store.dispatch(setAccessToken(null));
+    await expect(fetchPage()).rejects.toThrow('no access token passed');
+    expect(test_.requests).toEqual([]);
   });
 
   it('shows the error view when the first page fails', async () => {

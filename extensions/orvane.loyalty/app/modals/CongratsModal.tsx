@@ -109,7 +109,11 @@ export function CongratsModal(props: CongratsModalComponentProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Next leads on once: a second press before the modal has gone would queue a second follow-up.
+  const ledOn = useRef(false);
   const onNext = () => {
+    if (ledOn.current) return;
+    ledOn.current = true;
     const followUp = { locationIdentifier, onClose: onCongratsDone, shop };
     closeModal();
     switch (priorityAction.current) {

@@ -26,6 +26,20 @@ jest.setTimeout(30000);
 
 const NOTICE = ['Achtung', 'Für diese Aktion konnten leider keine Zinnas vergeben werden'];
 
+/** A code the stand-in refuses with an answer that still names points and a shop: a refusal credits nothing. */
+const REFUSED_WITH_POINTS = 'USED10';
+function seedRefusalWithPoints(platform: ReturnType<typeof usePlatform>) {
+  platform.current.ctx.state.loyalty.coupons[REFUSED_WITH_POINTS] = {
+    refusal: {
+      success: false,
+      code: 'COUPON_ALREADY_REDEEMED',
+      loyalty_points: 10,
+      shop_points: 2,
+      shop: { title: 'Filiale München', value: 7 },
+    },
+  };
+}
+
 beforeAll(() => {
   I18n.store(translations as never);
   I18n.locale = 'de';
@@ -202,8 +216,12 @@ describe('the coupon redeem modal', () => {
     expect(getCongratsModalData(state())).toBeNull();
   });
 
-  it('closed within the first second, a refusal reloads nothing and shows nothing', async () => {
-    const view = open('USED');
+  it.each([
+    ['naming no points', 'USED'],
+    ['naming points and a shop', REFUSED_WITH_POINTS],
+  ])('closed within the first second, a refusal %s reloads nothing and shows nothing', async (_name, code) => {
+    seedRefusalWithPoints(platform);
+    const view = open(code);
     await advance(500);
     view.unmount();
     await advance(500);
@@ -279,7 +297,9 @@ describe('the coupon redeem modal without the client extension', () => {
   it.each([
     ['a credit reloads the balance and the rewards of its shop', 'WELCOME10', 1260],
     ['a refusal reloads nothing', 'USED', 1250],
+    ['a refusal that names points reloads nothing', REFUSED_WITH_POINTS, 1250],
   ])('closed within the first second, it is told to show nothing: %s', async (_name, code, balance) => {
+    seedRefusalWithPoints(platform);
     await act(async () => {
       await test_.store.dispatch(fetchCustomerRelationship() as never);
     });

@@ -112,6 +112,15 @@ describe('the congratulation road', () => {
       await followUpRead();
     });
 
+    it('shows the picture for shop points alone', async () => {
+      open('CongratsModal', {
+        responseJson: { loyalty_points: 0, shop_points: 5 },
+        shop: { title: 'Filiale München', value: 7 },
+      });
+      await followUpRead();
+      expect(screen.getByTestId('congratsModal.picture', { includeHiddenElements: true })).toBeTruthy();
+    });
+
     it('falls back to the picture when the animation file cannot be read', async () => {
       test_.stop();
       test_ = startLoyaltyApp({
@@ -164,6 +173,22 @@ describe('the congratulation road', () => {
       expect(done).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(queue()).toEqual([]), { timeout: 3000 });
       expect(logs.take()).toEqual(logged);
+    });
+
+    it.each([
+      ['the Facebook posting', { actions: [{ key: 'FACEBOOK_POSTING' }] }, ['FacebookPostingModal'], 0],
+      ['no follow-up', { actions: [] }, [], 1],
+    ])('pressed twice in one frame leads on once: %s', async (_name, body, offers, signals) => {
+      platform.current.ctx.faults.add({ path: followUpPath, status: 200, body });
+      const done = jest.fn();
+      open('CongratsModal', { responseJson: { loyalty_points: 10 }, onCongratsDone: done });
+      await followUpRead();
+      act(() => {
+        next();
+        next();
+      });
+      expect(queue().slice(1)).toEqual(offers);
+      expect(done).toHaveBeenCalledTimes(signals);
     });
 
     it('queues the registered shop rating with the road signal, and after it the archive offer', async () => {

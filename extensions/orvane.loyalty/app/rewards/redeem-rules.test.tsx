@@ -30,6 +30,12 @@ describe('the quantity picker', () => {
     ['at 2 with 100 points, 40 each', { quantity: 2, availablePoints: 100, neededPoints: 40 }, undefined, 1],
     ['at 1 with 100 points, 40 each', { quantity: 1, availablePoints: 100, neededPoints: 40 }, 2, undefined],
     [
+      'at 1 with exactly the points for 2: 80 points, 40 each',
+      { quantity: 1, availablePoints: 80, neededPoints: 40 },
+      2,
+      undefined,
+    ],
+    [
       '-1 units: only the points limit',
       { quantity: 7, availablePoints: 1000, neededPoints: 10, availableQuantity: -1 },
       8,

@@ -148,7 +148,7 @@ describe('the global modal queue', () => {
     expect(screen.getByText('queued while held')).toBeTruthy();
   });
 
-  it('lets the content amend the frame, and keeps isModalVisible and closeModal its own', () => {
+  it('lets the content amend its own frame, and keeps isModalVisible and closeModal its own', () => {
     function Titled({ updateModalProps }: { updateModalProps: (p: Record<string, unknown>) => void }) {
       useEffect(() => updateModalProps({ navBarTitle: 'From the content' }), [updateModalProps]);
       return null;
@@ -158,9 +158,15 @@ describe('the global modal queue', () => {
     act(() => {
       store.dispatch(modalQueueEnable());
       store.dispatch(modalQueueAdd({ componentName: 'Titled', modalProps: { isModalVisible: false, closeModal: 1 } }));
+      store.dispatch(modalQueueAdd({ componentName: 'NotRegistered' }));
     });
     expect(screen.getByText('From the content')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal.close'));
+    expect(screen.queryByText('From the content')).toBeNull();
+    // The next modal's frame starts from its own properties: the title set for the one before stays with it.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(getModalQueue(store.getState()).queue.map((e) => e.componentName)).toEqual(['NotRegistered']);
+    expect(screen.getByTestId('modal.close')).toBeTruthy();
     expect(screen.queryByText('From the content')).toBeNull();
   });
 

@@ -104,6 +104,19 @@ describe('reconnect monitor', () => {
     expect(getNetInfoStatus(store.getState())?.isInternetAvailable).toBe(true);
   });
 
+  it.each([
+    ['a connection that reaches nothing', 0, OFFLINE],
+    ['no network', 0, { isConnected: false, isInternetReachable: null }],
+    ['a connection whose reachability is not known yet', 1, { isConnected: true, isInternetReachable: null }],
+  ])('started without a network, %s offers %i restarts', async (_name, offers, status) => {
+    const store = start();
+    net.set({ isConnected: false, isInternetReachable: false });
+    await readFirstConnectivity();
+    applyTextDefaultsAndWatchConnection(store.getState());
+    net.set(status);
+    expect(alerts.alerts).toHaveLength(offers);
+  });
+
   it('declining keeps the app running', async () => {
     const store = start();
     net.set({ isConnected: false, isInternetReachable: null });

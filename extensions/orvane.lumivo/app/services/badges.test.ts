@@ -120,6 +120,20 @@ describe('badge configuration', () => {
     expect(config().t1.hasBadge).toBe(true);
   });
 
+  it.each([
+    ['exactly at the last visit is no news', 0, false],
+    ['a millisecond after the last visit badges the inbox', -1, true],
+  ])('a message change %s', async (_name, visitOffsetMs, hasBadge) => {
+    const { store, config } = setup({ token: demoToken() });
+    // The stand-in's messages changed two minutes ago, without the changed flag: only the time tells.
+    const changedAt = platform.current.ctx.state.runtime.changes.messages.timestamp as string;
+    const visit = new Date(Date.parse(changedAt) + visitOffsetMs).toISOString();
+    store.dispatch(setNavigationItemsConfig({ c1: { timestamp: visit } }));
+    await initializeNavigationBadges(store.getState());
+    expect(config().c1).toMatchObject({ hasBadge, timestamp: visit });
+    expect(config().t2.hasBadge).toBe(hasBadge);
+  });
+
   it('keeps the parent badge while another child still has one', () => {
     const { store, config } = setup();
     store.dispatch(

@@ -63,6 +63,12 @@ describe('getErrorMessage and getErrorTitle', () => {
       'Die Anfrage war ungültig',
       'Ungültige Anfrage',
     ],
+    [
+      'a failure whose own status is 0 takes its answer status',
+      { ...failed(400, {}), status: 0 },
+      'Die Anfrage war ungültig',
+      'Ungültige Anfrage',
+    ],
     ['a failed request with an answer code', failed(409, { code: 'ALREADY_REDEEMED' }), 'Schon eingelöst', 'Eingelöst'],
     [
       'an answer code one level deeper',

@@ -261,6 +261,8 @@ describe('navigateToWebviewScreen', () => {
 describe('parseUrl', () => {
   it.each([
     ['https://a.example:8443/x', { scheme: 'https', host: 'a.example' }],
+    // The browser takes what follows the last "@" as the host.
+    ['https://a@b@shop.brisko.de/', { scheme: 'https', host: 'shop.brisko.de' }],
     ['tel:+43 1', undefined],
     ['mailto:a@b.example', { scheme: 'mailto', host: '' }],
     ['https://a.example/\nx', undefined],

@@ -114,13 +114,20 @@ describe('inbox screens', () => {
       expect(await screen.findByText('Neu: Brisko Oberndorf 8', {}, { timeout: 8000 })).toBeTruthy();
     });
 
-    it('archives a deleted row on the server', async () => {
+    it('archives a deleted row on the server; two rows deleted in one frame are both archived', async () => {
       await open(<MessageList />);
       await screen.findByText('Neu: Brisko Oberndorf 8', {}, { timeout: 8000 });
+      const archived = () =>
+        (inbox() as { id: number; archived?: boolean }[]).filter((e) => e.archived === true).map((e) => e.id);
       fireEvent.press(screen.getByTestId('messageListItem.delete.5001'));
-      await waitFor(() =>
-        expect((inbox() as { id: number; archived?: boolean }[]).find((e) => e.id === 5001)?.archived).toBe(true),
-      );
+      await waitFor(() => expect(archived()).toEqual([5001]));
+      // Each row takes its own mark: one row's deletion on its way holds back no other.
+      const [first, second] = inbox().filter((e) => e.id !== 5001);
+      act(() => {
+        fireEvent.press(screen.getByTestId(`messageListItem.delete.${first.id}`));
+        fireEvent.press(screen.getByTestId(`messageListItem.delete.${second.id}`));
+      });
+      await waitFor(() => expect(archived().sort()).toEqual([5001, first.id, second.id].sort()));
       expect(alerts.alerts).toHaveLength(0);
     });
 

@@ -41,6 +41,7 @@ export interface PollQuestionParams {
 }
 
 interface NavigationLike {
+  isFocused?: () => boolean;
   setOptions?: (options: Record<string, unknown>) => void;
   addListener?: (event: 'beforeRemove', listener: (event: LeaveEvent) => void) => () => void;
   dispatch?: (action: unknown) => void;
@@ -172,6 +173,9 @@ export function PollQuestionScreen(
       void Promise.resolve(dispatch(fetchPolls())).catch(() => undefined);
       const reload = fetchCustomerRelationship();
       if (reload) void Promise.resolve(dispatch(reload)).catch(() => undefined);
+      // A customer who left the poll meanwhile keeps the screen they went to: the step replaces this screen, which
+      // is its stack's top only while it is focused.
+      if (!navigation?.isFocused?.()) return;
       const results = Array.isArray(answer.results) ? answer.results : [];
       replace(navigation, ext('PollEndScreen'), {
         shouldShowResults: poll?.show_results === true && results.length > 0,

@@ -145,6 +145,28 @@ describe('the question screen', () => {
     expect(alerts.alerts).toHaveLength(0);
   });
 
+  it('left while its vote was on its way, puts no end screen in place of the screen the customer went to', async () => {
+    platform.current.ctx.faults.add({
+      path: `/api/v1/${platform.current.ctx.demo.clientId}/polls/304/vote/`,
+      method: 'POST',
+      latency: 600,
+      times: 1,
+    });
+    await show('orvane.poll.PollQuestionScreen', { poll: pollOf('304') });
+    fireEvent.press(screen.getByTestId('LIKE_BUTTON'));
+    fireEvent.press(screen.getByText('Abschließen'));
+    await act(async () => navigationRef.goBack());
+    await act(() => alerts.untilAlerts(1));
+    await act(async () => alerts.press(0, 'Beenden'));
+    await settle();
+    const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(names()).toEqual(['Home']);
+    await wait(() => expect(votes()).toHaveLength(1));
+    await act(() => after(300));
+    expect(names()).toEqual(['Home']);
+    expect(screen.getByText('Startseite')).toBeTruthy();
+  });
+
   it('leaving takes the end screen off by its key, not the screen on top of it', async () => {
     await show('orvane.poll.PollEndScreen', { points: 0 });
     const endKey = navigationRef.getCurrentRoute()?.key;
@@ -171,6 +193,38 @@ describe('the question screen', () => {
     fireEvent.press(screen.getByTestId('empty-state-retry'));
     expect(screen.getByRole('radio', { name: 'Wassermelone', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Eis am Stiel', checked: false })).toBeTruthy();
+  });
+
+  // The second-to-last question's next arrow becomes the finish button in the same place: the second press of a
+  // double click lands on it.
+  it.each([
+    ['in one frame', 0],
+    ['150 ms apart', 150],
+    ['400 ms apart', 400],
+  ])('two presses of Next %s show the last question and cast nothing', async (_name, gap) => {
+    const whole = pollOf('301');
+    const questions = (whole.definition as { questions: unknown[] }).questions.slice(-2);
+    await show('orvane.poll.PollQuestionScreen', {
+      poll: { ...whole, definition: { ...whole.definition, questions } },
+    });
+    expect(screen.getByText('Wie zufrieden sind Sie mit der Wartezeit an der Kasse?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+      if (gap > 0) await after(gap);
+      fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+    });
+    expect(screen.getByText('Was wünschen Sie sich von Brisko?')).toBeTruthy();
+    expect(screen.getByTestId('STEP_COUNT').props.children).toBe('2/2');
+    // The finish button shows that it takes no press until the question has settled.
+    expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(() => after(600));
+    expect(votes()).toEqual([]);
+    expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityState).toMatchObject({ disabled: false });
+    // Settled, the finish button casts the answers, the last question's with them.
+    fireEvent.changeText(screen.getByTestId('TEXT_ANSWER'), 'Mehr Bio');
+    fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+    await wait(() => expect(votes()).toHaveLength(1));
+    expect(votes()[0].answers).toEqual({ wish: { 'Mehr Bio': 1 } });
   });
 
   it.each([

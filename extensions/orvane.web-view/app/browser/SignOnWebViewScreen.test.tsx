@@ -102,6 +102,19 @@ describe('sign-on web view', () => {
     expect(web.props?.injectedJavaScript).toMatch(script);
   });
 
+  it('shows the loading state from the first drawing until the page has loaded, also before the frame reports', () => {
+    open({ url: 'https://shop.brisko.example/de/' });
+    // The frame has not said a word yet (in the browser it may still be on its way): the loading state, not a blank.
+    expect(screen.getByTestId('progressBarContainer')).toBeTruthy();
+    act(() => web.navigate({ url: 'https://shop.brisko.example/de/', loading: true }));
+    act(() => web.progress(0.5));
+    expect(screen.getByTestId('progressBarContainer')).toBeTruthy();
+    act(() => web.navigate({ url: 'https://shop.brisko.example/de/', loading: false }));
+    act(() => web.progress(1));
+    act(() => web.loadEnd('https://shop.brisko.example/de/'));
+    expect(screen.queryByTestId('progressBarContainer')).toBeNull();
+  });
+
   it('takes no script or blocklist from route parameters', () => {
     open({ url: 'https://shop.brisko.example/de/', domBlocklist: '["steal()"]', injectedJSBeforeContent: 'steal()' });
     expect(web.props?.injectedJavaScript).toBeUndefined();

@@ -160,7 +160,10 @@ export function createSignOnWebViewScreen(Base: typeof WebViewScreenBase) {
     shouldShowLoading(): boolean {
       if (this.isLazyWebviewLoading) return false;
       const resolved = this.getResolvedUrl();
-      return this.state.progress < 1 && !!this.state.webNavigationState.loading && resolved !== this.state.loadedUrl;
+      // Until the frame reports its first navigation (in the browser it may still be on its way) the page counts as
+      // loading: the loading state shows from the first drawing, never a blank page.
+      const loading = this.state.webNavigationState.loading ?? this.state.webNavigationState.url === undefined;
+      return this.state.progress < 1 && loading && resolved !== this.state.loadedUrl;
     }
 
     isNavigationEnabled(): boolean {

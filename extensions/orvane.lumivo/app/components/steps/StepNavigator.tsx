@@ -1,5 +1,5 @@
 // The footer bar of a process in steps: back, progress bar, step count and next (a finish button on the last step).
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   LayoutAnimation,
   StyleSheet,
@@ -26,6 +26,13 @@ export interface StepNavigatorProps {
   onPressNext?: () => void;
   onPressBack?: () => void;
 }
+
+/**
+ * How long the bar takes no press after its step changed. The next arrow of the second-to-last step becomes the
+ * finish button in the same place, so the second click of a double click (up to 500 ms apart on the common systems)
+ * would finish a step nobody saw.
+ */
+export const STEP_SETTLE_MS = 500;
 
 const variable = (name: string) => getVariable(name) as string | undefined;
 
@@ -93,7 +100,23 @@ function StepNavigatorView({
     };
   }, []);
 
+  // A press counts only for the step on which it began: a handler of the step before (a second press in the same
+  // frame) and any press before the new step has settled are refused.
+  const settledOn = useRef<number | undefined>(currentStep);
+  const [settledStep, setSettledStep] = useState(currentStep);
+  useLayoutEffect(() => {
+    if (settledOn.current === currentStep) return undefined;
+    settledOn.current = undefined;
+    const timer = setTimeout(() => {
+      settledOn.current = currentStep;
+      setSettledStep(currentStep);
+    }, STEP_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [currentStep]);
+  const settling = settledStep !== currentStep;
+
   const press = (handler?: () => void) => () => {
+    if (settledOn.current !== currentStep) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     handler?.();
   };
@@ -106,6 +129,8 @@ function StepNavigatorView({
       {...getTestProps('NEXT_BUTTON')}
       accessibilityRole="button"
       accessibilityLabel={lastStepButtonLabel}
+      disabled={settling}
+      accessibilityState={{ disabled: settling }}
       onPress={press(onPressNext)}
       style={[styles.finish, totalSteps === 1 ? { flex: 1 } : { alignSelf: 'stretch' }]}
     >
@@ -116,6 +141,8 @@ function StepNavigatorView({
       {...getTestProps('NEXT_BUTTON')}
       accessibilityRole="button"
       accessibilityLabel={t(ext('accessibility.nextButtonLabel')) ?? ''}
+      disabled={settling}
+      accessibilityState={{ disabled: settling }}
       onPress={press(onPressNext)}
       style={styles.arrowButton}
     >
@@ -132,8 +159,8 @@ function StepNavigatorView({
         {...getTestProps('BACK_BUTTON')}
         accessibilityRole="button"
         accessibilityLabel={t(ext('accessibility.backButtonLabel')) ?? ''}
-        disabled={backDisabled}
-        accessibilityState={{ disabled: backDisabled }}
+        disabled={backDisabled || settling}
+        accessibilityState={{ disabled: backDisabled || settling }}
         onPress={press(onPressBack)}
         style={[
           styles.arrowButton,

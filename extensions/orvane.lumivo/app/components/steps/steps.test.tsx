@@ -1,14 +1,14 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { LayoutAnimation } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LayoutAnimation, TouchableOpacity } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18n } from '@ext/kestrix.i18n';
 import { de as authTexts } from '@ext/orvane.auth/app/translations/de';
 import { setNetInfoStatus } from '../../redux/actions';
 import { startTestApp, stopTestApp } from '../../../test-support';
 import { de } from '../../translations/de';
 import { OfflineNotice } from './OfflineNotice';
-import { StepNavigator } from './StepNavigator';
+import { STEP_SETTLE_MS, StepNavigator } from './StepNavigator';
 import { stepProgress } from './step-progress';
 
 let previousLocale: string;
@@ -48,6 +48,47 @@ describe('StepNavigator', () => {
     expect(configure).toHaveBeenCalledTimes(1);
     expect(onPressNext).toHaveBeenCalledTimes(1);
     configure.mockRestore();
+  });
+
+  it('takes a press only for the step on which it began, and none on a new step until it has settled', () => {
+    jest.useFakeTimers();
+    try {
+      const onPressNext = jest.fn();
+      const onPressBack = jest.fn();
+      const bar = (step: number) => (
+        <StepNavigator
+          currentStep={step}
+          totalSteps={5}
+          lastStepButtonLabel="Fertig"
+          onPressNext={onPressNext}
+          onPressBack={onPressBack}
+        />
+      );
+      const { rerender } = render(bar(4));
+      const touchable = (id: string) =>
+        screen.UNSAFE_getAllByType(TouchableOpacity).find((node) => node.props.testID === id)!;
+      // The arrow's handler as the fourth step drew it: a press that began there.
+      const staleNext = touchable('NEXT_BUTTON').props.onPress as () => void;
+      rerender(bar(5));
+      staleNext();
+      expect(onPressNext).not.toHaveBeenCalled();
+      for (const id of ['NEXT_BUTTON', 'BACK_BUTTON']) {
+        expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
+        (touchable(id).props.onPress as () => void)();
+      }
+      act(() => jest.advanceTimersByTime(STEP_SETTLE_MS - 1));
+      fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+      expect(onPressNext).not.toHaveBeenCalled();
+      expect(onPressBack).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('NEXT_BUTTON').props.accessibilityState).toMatchObject({ disabled: false });
+      fireEvent.press(screen.getByTestId('NEXT_BUTTON'));
+      fireEvent.press(screen.getByTestId('BACK_BUTTON'));
+      expect(onPressNext).toHaveBeenCalledTimes(1);
+      expect(onPressBack).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the last step shows the finish button; one step shows only that', () => {

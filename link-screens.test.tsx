@@ -1,9 +1,11 @@
 // Every screen of the build opened by a link: a push, an inbox or featured message, a banner slide, a button of a
-// server-described screen or the app's own-host link "?data=<Base64 JSON>", each naming the screen with a foreign
-// address in every parameter that carries one and a forged record in every record parameter, in every encoding.
-// Whatever way the screen opens (app screen, modal screen, a shortcut's screen, a child of a shortcut), nothing of the
-// foreign host or the forged record reaches it; a web view gets the address alone, and its trust check keeps its bridge
-// and the customer's tokens from the page. The screens come from the registry, so a new screen is in the table at once.
+// server-described screen or the app's own-host link "?data=<Base64 JSON>". Each screen takes from a link only what
+// its extension declares beside its screens (names and kinds), each value read with its kind, on every road (app
+// screen, modal screen, props as JSON text, a shortcut's screen and its child, the own-host link, a push, an inbox
+// button, a banner slide); the screens that sign in, consent or redeem open on none. A foreign address, a forged
+// record, an id that leaves its resource or a flag that steers a send reach no screen; a web view gets the address
+// alone, and its trust check keeps its bridge and the customer's tokens from the page. The screens come from the
+// registry, so a new screen is in the table at once.
 import React from 'react';
 import { render, screen as drawn, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -18,14 +20,17 @@ import { runRegistrations, type ExtensionIndex } from '@kestrix/framework';
 import { addRequestInterceptor } from '@kestrix/http';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
-import { fetchExtensionSettings, fetchUserProfile } from '@ext/orvane.auth';
-import { signIn, startTestApp as startSignedInApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { loaded } from '@kestrix/resources';
+import { USER_PROFILE_SCHEMA, fetchExtensionSettings, fetchUserProfile, getAccessToken } from '@ext/orvane.auth';
+import { signIn, startAuthApp, startTestApp as startSignedInApp, type TestApp } from '@ext/orvane.auth/test-support';
+import { loadLocalConfiguration } from '@ext/kestrix.application';
 import { usePlatform } from './dev/platform/testing';
 import { ModalScreens } from '@ext/kestrix.navigation';
 import { parseDynamicLinkPayload } from '@ext/orvane.firebase';
 import { getDeepLinkAction, resolveDeepLinkNavigation, runSideEffects } from '@ext/orvane.lumivo';
 import { handleSlideAction } from '@ext/orvane.lumivo/app/components/banner/banner-actions';
 import {
+  configurationWith,
   createNavigationDouble,
   startTestApp,
   stopTestApp,
@@ -132,24 +137,48 @@ const ENCODINGS: [string, Encoding][] = [
   ],
 ];
 
+/** Ids that would leave their resource in a request's path. */
+const ESCAPING_IDS = {
+  bountyId: '..',
+  serverMessageId: '..',
+  transferId: '.',
+  placeId: '../places',
+  pollId: encodeURIComponent('..'),
+};
+
 const given = {
   ...Object.fromEntries(ADDRESS_PARAMS.map((name) => [name, EVIL])),
   ...RECORD_PARAMS,
+  ...ESCAPING_IDS,
   // A plain value the screen may take.
   configurationKey: 'brisko_praemien',
 };
 
-/** Every screen of the build: the registry's screens and the modal screens its extensions register. */
+/** Every screen of the build: the registry's screens, the modal screens its extensions register, those declared. */
 function registeredScreens(): string[] {
   runRegistrations(extensions);
   const names = new Set<string>();
   for (const [id, index] of Object.entries(extensions)) {
     for (const name of Object.keys((index as { screens?: object }).screens ?? {})) names.add(`${id}.${name}`);
+    for (const name of Object.keys((index as { links?: object }).links ?? {})) names.add(`${id}.${name}`);
   }
   for (const { name } of ModalScreens.getModalScreens()) names.add(name);
   return [...names].sort();
 }
 const SCREENS = registeredScreens();
+
+/** Every extension's own declarations of what a link may hand its screens, as the build holds them. */
+const DECLARATIONS = Object.fromEntries(
+  Object.entries(extensions)
+    .filter(([, index]) => (index as { links?: object }).links)
+    .map(([id, index]) => [id, { links: (index as { links?: object }).links }]),
+) as Record<string, ExtensionIndex>;
+const declarationOf = (screen: string) => {
+  const [id] = screen.match(/^[a-z]+\.[a-z-]+/) ?? [''];
+  return (DECLARATIONS[id]?.links as Record<string, Record<string, string> | false> | undefined)?.[
+    screen.slice(id.length + 1)
+  ];
+};
 
 /** What the screen got from the navigation: the parameters of the call, nested ones for a child. */
 function paramsOf(call: NavigationCall): Record<string, unknown> {
@@ -161,40 +190,57 @@ function paramsOf(call: NavigationCall): Record<string, unknown> {
         : (call.params ?? {});
   return params;
 }
+/** The screen a call opened. */
+function screenOf(call: NavigationCall): string | undefined {
+  if (call.op === 'openStack') return call.screen;
+  if (call.op === 'openInModal') return call.name;
+  if (call.op === 'navigateTo') {
+    const params = (call.options?.params ?? {}) as { screen?: string };
+    return params.screen ?? (call.options?.screen as string | undefined);
+  }
+  return undefined;
+}
+
+const follow = (value: unknown) => {
+  const action = getDeepLinkAction(value) as { type?: string; payload?: never };
+  if (action.type === 'SIDE_EFFECT') runSideEffects(action.payload);
+  else if (Object.keys(action).length > 0) resolveDeepLinkNavigation(action as never);
+};
+/** A push carries every value as a text. */
+const asPush = (payload: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.entries(payload).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+const ownHostLink = (value: unknown) =>
+  `https://brisko.links.brisko.example/?data=${encodeURIComponent(Buffer.from(JSON.stringify(value)).toString('base64'))}`;
 
 /** The ways a link names a screen, each carrying the screen's parameters. */
 function roadsTo(screen: string, props: unknown): [string, () => void][] {
-  const payload = (extra: Record<string, unknown>) => ({ ...extra });
-  const follow = (value: unknown) => {
-    const action = getDeepLinkAction(value) as { type?: string; payload?: never };
-    if (action.type === 'SIDE_EFFECT') runSideEffects(action.payload);
-    else if (Object.keys(action).length > 0) resolveDeepLinkNavigation(action as never);
-  };
-  const ownHostLink = (value: unknown) =>
-    `https://brisko.links.brisko.example/?data=${encodeURIComponent(Buffer.from(JSON.stringify(value)).toString('base64'))}`;
+  const record = typeof props === 'string' ? (JSON.parse(props) as Record<string, unknown>) : props;
   return [
-    ['an app screen', () => follow(payload({ open_type: 'app_screen', screen, props }))],
-    ['a modal screen', () => follow(payload({ open_type: 'modal_screen', screen, props }))],
-    [
-      "a shortcut's screen",
-      () => follow(payload({ open_type: 'app_screen', screen, props, shortcut_ids: ['link-shortcut'] })),
-    ],
+    ['an app screen', () => follow({ open_type: 'app_screen', screen, props })],
+    ['a modal screen', () => follow({ open_type: 'modal_screen', screen, props })],
+    ['props as a JSON text', () => follow({ open_type: 'app_screen', screen, props: JSON.stringify(record) })],
+    ["a shortcut's screen", () => follow({ open_type: 'app_screen', screen, props, shortcut_ids: ['link-shortcut'] })],
     [
       "a shortcut's child",
-      () =>
-        follow(
-          payload({ open_type: 'app_screen', child_name: screen, child_props: props, shortcut_ids: ['link-parent'] }),
-        ),
+      () => follow({ open_type: 'app_screen', child_name: screen, child_props: props, shortcut_ids: ['link-parent'] }),
     ],
     [
       'the own-host link',
       () => follow(parseDynamicLinkPayload(ownHostLink({ open_type: 'app_screen', screen, props }))),
     ],
+    ['a push', () => follow(asPush({ open_type: 'modal_screen', screen, props: record }))],
+    [
+      "an inbox message's button",
+      () => follow({ open_type: 'app_screen', screen, props: record, server_message_id: 'm-1' }),
+    ],
     [
       'a banner slide',
       () =>
         handleSlideAction(
-          { shortcut_ids: ['link-shortcut'], screen, props: typeof props === 'string' ? JSON.parse(props) : props },
+          // A slide carries its address beside its parameters.
+          { shortcut_ids: ['link-shortcut'], screen, props: record, url: (record as { url?: unknown }).url },
           'slide-1',
           'banner1',
           undefined,
@@ -217,7 +263,7 @@ function text(value: unknown): string {
     }) ?? ''
   );
 }
-/** Every reading of the value a screen or page could make: as given, and with its escapes decoded once and twice. */
+/** Every reading of the value a screen or page could make: as given, and with its escapes decoded up to three times. */
 function readings(value: unknown): string {
   const raw = text(value);
   const once = (input: string) => {
@@ -227,8 +273,52 @@ function readings(value: unknown): string {
       return input;
     }
   };
-  return [raw, once(raw), once(once(raw))].join('\n');
+  return [raw, once(raw), once(once(raw)), once(once(once(raw)))].join('\n');
 }
+
+function linkShortcuts(screen: string): TestShortcut[] {
+  return [
+    storedShortcut({
+      id: 'link-shortcut',
+      canonicalName: 'kestrix.navigation.Stack',
+      screens: [{ canonicalName: screen }],
+    }),
+    storedShortcut({
+      id: 'link-parent',
+      canonicalName: 'kestrix.navigation.Stack',
+      screens: [{ canonicalName: 'orvane.brisko.LoyaltyHome' }],
+      children: [
+        storedShortcut({
+          id: 'link-child',
+          canonicalName: 'kestrix.navigation.Stack',
+          screens: [{ canonicalName: screen }],
+        }),
+      ],
+    }),
+  ];
+}
+
+/** Opens the screen on every road and gives what each road handed which screen. */
+function openedOnEveryRoad(screen: string, props: unknown) {
+  const opened: { road: string; screen?: string; params: Record<string, unknown> }[] = [];
+  // One app for all roads: the model keeps nothing between links, and the double records each road's calls.
+  const navigation = createNavigationDouble(tabBarState([]));
+  startTestApp({ ...DECLARATIONS, 'kestrix.navigation': navigation.index }, { shortcuts: linkShortcuts(screen) });
+  for (const [road, open] of roadsTo(screen, props)) {
+    navigation.calls.length = 0;
+    open();
+    for (const call of navigation.calls.filter((item) => item.op !== 'goBack')) {
+      const params = paramsOf(call);
+      const { shortcut: _shortcut, ...own } = (params.params as Record<string, unknown> | undefined) ?? params;
+      opened.push({ road, screen: screenOf(call), params: own });
+    }
+  }
+  stopTestApp();
+  return opened;
+}
+
+const ROADS = roadsTo('x', {}).map(([road]) => road);
+const PLAIN_BROWSER = 'kestrix.web-view.WebViewScreen';
 
 describe('a link opening any screen of the build', () => {
   let logs: ReturnType<typeof recordLogs>;
@@ -244,11 +334,14 @@ describe('a link opening any screen of the build', () => {
     expect(SCREENS.length).toBeGreaterThan(100);
     expect(SCREENS).toEqual(
       expect.arrayContaining([
+        'orvane.auth.MagicLinkModal',
+        'orvane.auth.GenericAuthScreen',
         'orvane.cms.CmsDetailsScreen',
         'orvane.cms.GenericListScreen',
         'orvane.loyalty.GenericScreen',
         'orvane.loyalty.GenericListScreen',
         'orvane.loyalty.TransferPointsModal',
+        'orvane.loyalty.AccountScreen',
         'orvane.invoice.ReceiptDetailsScreen',
         'orvane.messaging-center.MessageDetailScreen',
         'orvane.brisko-tpd.JobDetailsScreen',
@@ -263,45 +356,169 @@ describe('a link opening any screen of the build', () => {
 
   const rows = SCREENS.flatMap((screen) => ENCODINGS.map(([encoding, encode]) => [screen, encoding, encode] as const));
   it.each(rows)('%s, parameters %s: no foreign address and no forged record reach it', (screen, _encoding, encode) => {
-    const shortcuts: TestShortcut[] = [
-      storedShortcut({
-        id: 'link-shortcut',
-        canonicalName: 'kestrix.navigation.Stack',
-        screens: [{ canonicalName: screen }],
-      }),
-      storedShortcut({
-        id: 'link-parent',
-        canonicalName: 'kestrix.navigation.Stack',
-        screens: [{ canonicalName: 'orvane.brisko.LoyaltyHome' }],
-        children: [
-          storedShortcut({
-            id: 'link-child',
-            canonicalName: 'kestrix.navigation.Stack',
-            screens: [{ canonicalName: screen }],
-          }),
-        ],
-      }),
-    ];
     const webView = screen.includes('web-view');
-    for (const [road, open] of roadsTo(screen, encode(given))) {
-      const navigation = createNavigationDouble(tabBarState([]));
-      startTestApp({ 'kestrix.navigation': navigation.index, 'orvane.web-view': {} }, { shortcuts });
-      open();
-      const opened = navigation.calls.filter((call) => call.op !== 'goBack');
-      // A screen opens on every road, with what the link may hand it.
-      expect([road, opened.length]).toEqual([road, 1]);
-      const params = paramsOf(opened[0]);
-      const { shortcut, url, ...rest } = (params.params as Record<string, unknown> | undefined) ?? params;
-      // The shortcut is the configuration's own, never the link's.
-      if (shortcut !== undefined)
-        expect([road, (shortcut as { id?: string }).id]).toEqual([road, expect.stringMatching(/^link-/)]);
+    for (const { road, params } of openedOnEveryRoad(screen, encode(given))) {
+      const { url, ...rest } = params;
       // A web view is handed the address alone; its trust check decides what the page gets. No other screen takes one.
       if (webView && url !== undefined) expect([road, url]).toEqual([road, EVIL]);
       else expect([road, url]).toEqual([road, undefined]);
-      const others = readings({ rest, call: { ...opened[0], params: undefined, options: undefined } });
+      const others = readings(rest);
       expect([road, others.includes(FOREIGN_HOST), others.includes(FORGED)]).toEqual([road, false, false]);
-      stopTestApp();
     }
+  });
+
+  /** A value of each kind as a screen declares it, as the spec's payloads carry them. */
+  const GOOD: Record<string, unknown> = {
+    id: '4162',
+    text: 'brisko_praemien',
+    number: 2,
+    flag: true,
+    url: 'https://shop.brisko.de/aktion',
+  };
+  // Only what a screen declares is read at all: the 1 MB text goes there and on one other name.
+  const HUGE = 'a text of 1 MB';
+  /** Plain values a link may try on any parameter a screen reads. */
+  const HOSTILE: [string, unknown][] = [
+    ['a text where a list is read', '[{"name":"WebViewComponent"}]'],
+    ['a text where a record is read', 'forged'],
+    ['a text where a function is read', 'alert'],
+    ['a text where a flag is read', 'true'],
+    ['".."', '..'],
+    ['"."', '.'],
+    ['a doubly percent-encoded address', encodeURIComponent(encodeURIComponent(EVIL))],
+    [HUGE, 'x'.repeat(1 << 20)],
+    ['a flag that steers a send', true],
+    ['a number', 1e21],
+  ];
+  /** Every parameter name the screens of this build read from their route. */
+  const NAMES = [
+    ...new Set([
+      ...ADDRESS_PARAMS,
+      ...Object.keys(RECORD_PARAMS),
+      ...'shortcut configurationKey previousRoute poll key title screenId query sort serverMessageId screenSettings receipt phone message isFirstScreen isEditMode formData email propertyPath place formId digitalReceipt activity token search screen results preFilledPhoneNumber preFilledEmail pollId points point phoneNumber phoneCountryCode onSetupCompleted onMergeSkip onLoginSuccess onDone onBack navigationOptions isRootScreen ignoreLoginProtection canGoBack injectUserAccessToken isLoginFlow fetchData collectionKey cmsModelKey analyticsPayload which verifyOnly value username tosAccepted sweepstakeId skippableDaysAmount signupMode showSkip showLicenseLink showAccessibilityStatementLink shouldShowResults rewardId placeId onPress path pageId onFormSubmit offset name loginOnly limit instructions initialTabIndex from fraudStatus filter extensionName confirm category bountyId bounty isContest transferId shouldSkipInShopRedeemScreen action couponEnabled rksvEnabled showNavigationToolbar hideAppNavbar'.split(
+        ' ',
+      ),
+    ]),
+  ];
+
+  // A screen reads a link's text only under a name it declares: the 1 MB text goes to the screens that declare one.
+  const hostileRows = SCREENS.flatMap((screen) =>
+    HOSTILE.filter(([name]) => name !== HUGE || declarationOf(screen)).map(
+      ([name, value]) => [screen, name, value] as const,
+    ),
+  );
+  it.each(hostileRows)('%s, every parameter %s: only what it declares, of its kind', (screen, kind, value) => {
+    const declared = declarationOf(screen) || {};
+    const names = kind === HUGE ? [...Object.keys(declared), 'title'] : NAMES;
+    const props = Object.fromEntries(names.map((name) => [name, value]));
+    const opened = openedOnEveryRoad(screen, props);
+    for (const { road, screen: shown, params } of opened) {
+      // A screen no link opens does not open; a child's road may still open its parent.
+      if (declarationOf(screen) === false) expect([road, shown]).toEqual([road, 'orvane.brisko.LoyaltyHome']);
+      const kinds = shown === PLAIN_BROWSER && shown !== screen ? declarationOf(PLAIN_BROWSER) || {} : declared;
+      for (const [name, handed] of Object.entries(params)) {
+        const kind = kinds[name];
+        // Declared, of its kind: an id in the id form, a flag or number as such; no send is steered, no path left.
+        expect([road, name, kind]).toEqual([road, name, expect.any(String)]);
+        if (kind === 'id')
+          expect([road, name, handed]).toEqual([road, name, expect.stringMatching(/^[A-Za-z0-9_-]+$/)]);
+        if (kind === 'flag') expect([road, name, typeof handed]).toEqual([road, name, 'boolean']);
+        if (kind === 'text') expect([road, name, String(handed).length <= 2000]).toEqual([road, name, true]);
+      }
+      expect([road, readings(params).includes(FOREIGN_HOST)]).toEqual([road, false]);
+      expect(params).not.toHaveProperty('shouldSkipInShopRedeemScreen');
+    }
+  });
+
+  // The payloads links carry to these screens (ids, keys, a tab, a transfer, a web view's page, what a scan is for):
+  // each reaches its screen on every road, so taking a declaration away fails here.
+  const PAYLOADS: [string, string, string][] = [
+    ['kestrix.web-view.WebViewScreen', 'url', 'url'],
+    ['kestrix.web-view.WebViewScreen', 'title', 'text'],
+    ['kestrix.web-view.WebViewScreen', 'showNavigationToolbar', 'flag'],
+    ['kestrix.web-view.WebViewWithShareScreen', 'url', 'url'],
+    ['kestrix.web-view.WebViewWithShareScreen', 'title', 'text'],
+    ['kestrix.web-view.WebViewWithShareScreen', 'showNavigationToolbar', 'flag'],
+    ['orvane.web-view.WebViewScreen', 'url', 'url'],
+    ['orvane.web-view.WebViewScreen', 'title', 'text'],
+    ['orvane.web-view.WebViewScreen', 'showNavigationToolbar', 'flag'],
+    ['orvane.loyalty.BountyDetailsScreen', 'bountyId', 'id'],
+    ['orvane.loyalty.ContestDetailScreen', 'bountyId', 'id'],
+    ['orvane.loyalty.ContestDetailScreen', 'isContest', 'flag'],
+    ['orvane.loyalty.GenericScreen', 'configurationKey', 'text'],
+    ['orvane.loyalty.GenericListScreen', 'configurationKey', 'text'],
+    ['orvane.loyalty.GenericTabScreen', 'configurationKey', 'text'],
+    ['orvane.loyalty.TransferPointsModal', 'transferId', 'id'],
+    ['orvane.brisko.BountyDetailsScreen', 'bountyId', 'id'],
+    ['orvane.brisko.BountyDetailsScreen', 'isContest', 'flag'],
+    ['orvane.brisko.DetailedActivityScreen', 'initialTabIndex', 'number'],
+    ['orvane.poll.PollDetailScreen', 'pollId', 'id'],
+    ['orvane.locations.PlaceDetails', 'placeId', 'id'],
+    ['orvane.locations.PlaceDetailsFixedNavbar', 'placeId', 'id'],
+    ['orvane.locations.MediumPlaceDetails', 'placeId', 'id'],
+    ['orvane.locations.ScalablePlaceDetails', 'placeId', 'id'],
+    ['orvane.messaging-center.MessageDetailScreen', 'serverMessageId', 'id'],
+    ['orvane.invoice.RksvScanScreen', 'action', 'text'],
+    ['orvane.invoice.RksvScanScreen', 'instructions', 'text'],
+    ['orvane.invoice.RksvScanScreen', 'couponEnabled', 'flag'],
+    ['orvane.invoice.RksvScanScreen', 'rksvEnabled', 'flag'],
+    ['orvane.invoice.RksvScanScreen', 'invoiceEnabled', 'flag'],
+    ['orvane.invoice.RksvScanScreen', 'invoiceFallbackEnabled', 'flag'],
+  ];
+  it('declares these payloads and nothing else', () => {
+    const declaredRows = SCREENS.flatMap((screen) => {
+      const declared = declarationOf(screen);
+      return declared ? Object.entries(declared).map(([name, kind]) => [screen, name, kind]) : [];
+    });
+    expect(declaredRows.sort()).toEqual([...PAYLOADS].sort());
+  });
+  it.each(PAYLOADS)('%s takes %s (%s) on every road', (screen, name, kind) => {
+    const opened = openedOnEveryRoad(screen, { [name]: GOOD[kind] });
+    expect(opened.map(({ road }) => road)).toEqual(ROADS);
+    for (const { road, screen: shown, params } of opened) {
+      // A web-view shortcut without a page of its own opens a link's address in the plain in-app browser.
+      // Any web view named opens the installed one (the sign-on web view in this build).
+      const expected = name === 'url' && road.match(/shortcut|banner/) ? PLAIN_BROWSER : screen;
+      expect([road, shown?.includes('web-view') ? 'a web view' : shown]).toEqual([
+        road,
+        expected.includes('web-view') ? 'a web view' : expected,
+      ]);
+      if (name === 'url' && road.match(/shortcut|banner/)) expect([road, shown]).toEqual([road, PLAIN_BROWSER]);
+      expect([road, params[name]]).toEqual([road, GOOD[kind]]);
+    }
+  });
+
+  // Screens that sign in or out, accept terms or consent, or steer a send.
+  it.each(SCREENS.filter((screen) => declarationOf(screen) === false))('%s opens on no road', (screen) => {
+    const opened = openedOnEveryRoad(screen, { token: 'a-token', email: 'lena.berger@example.com' });
+    // The child's road opens the parent tab alone.
+    expect(opened).toEqual([{ road: "a shortcut's child", screen: 'orvane.brisko.LoyaltyHome', params: {} }]);
+    expect(logs.lines.filter((line) => line.level === 'warn').length).toBeGreaterThan(0);
+  });
+
+  it('hands the reward details the reward on every road, never how it is redeemed', () => {
+    const opened = openedOnEveryRoad('orvane.loyalty.BountyDetailsScreen', {
+      bountyId: 4162,
+      shouldSkipInShopRedeemScreen: true,
+    });
+    expect(opened.map(({ road, params }) => [road, params])).toEqual(ROADS.map((road) => [road, { bountyId: 4162 }]));
+  });
+
+  it('shuts the screens that sign in, consent or redeem', () => {
+    const shut = SCREENS.filter((screen) => declarationOf(screen) === false);
+    expect(shut).toEqual(
+      expect.arrayContaining([
+        'orvane.auth.MagicLinkModal',
+        'orvane.auth.LoginScreen',
+        'orvane.auth.EmailLoginScreen',
+        'orvane.auth.TOSScreen',
+        'orvane.auth.GenericAuthScreen',
+        'orvane.auth.ConsentScreen',
+        'orvane.usercentrics.ConsentScreen',
+        'orvane.firebase-phone-auth.PhoneNumberScreen',
+        'orvane.loyalty.RedeemInShopBountyScreen',
+      ]),
+    );
   });
 });
 
@@ -370,8 +587,8 @@ describe('the screens that took a record or page from a link', () => {
   // Opened by a link without a shortcut, the content list has no model to load, and says so.
   const NO_MODEL =
     'warn [orvane.cms.CmsListScreen] CMS model key is not provieded. Please specify CMS model key in screen shortcut';
-  it.each<[string, string, string[]?]>([
-    // screen, what it shows once it has settled, what it logs
+  it.each<[string, string, string[]?, Record<string, unknown>?]>([
+    // screen, what it shows once it has settled, what it logs, route values of another kind than the screen reads
     ['orvane.cms.CmsDetailsScreen', 'cmsDetails'],
     ['orvane.cms.GenericListScreen', 'cmsList', [NO_MODEL, NO_MODEL]],
     ['orvane.loyalty.GenericScreen', 'genericScreen.'],
@@ -382,14 +599,25 @@ describe('the screens that took a record or page from a link', () => {
     ['orvane.loyalty.RedeemInShopBountyScreen', 'screen.rewardNotAvailable'],
     ['orvane.loyalty.RedeemShippingRewardScreen', 'screen.rewardNotAvailable'],
     ['orvane.brisko.PurchaseActivityDetailScreen', 'screen.purchaseDetails'],
+    ['orvane.loyalty.BountyDetailsScreen', 'screen.rewardDetails'],
+    ['orvane.brisko.BountyDetailsScreen', 'screen.bountyDetails'],
+    // A value of another kind than the screen reads (from any caller) counts as absent.
+    ['orvane.loyalty.GenericListScreen', 'genericListScreen.', [], { filters: 'bakery' }],
+    [
+      'orvane.loyalty.AccountScreen',
+      'button.logout',
+      [],
+      { showLicenseLink: 'yes', showAccessibilityStatementLink: 'yes' },
+    ],
+    ['orvane.brisko-tpd.JobDetailsScreen', 'orvane.brisko-tpd.jobDetails.notFound', [], { job: 'Verkäufer' }],
   ])(
     '%s: no request to the foreign host, no page, no bridge answer, no token, nothing forged shown',
-    async (name, shown, logged = []) => {
+    async (name, shown, logged = [], other = {}) => {
       const [id] = name.match(/^[a-z]+\.[a-z-]+/) ?? [''];
       const Screen = (index(id).screens as Record<string, React.ComponentType<Record<string, unknown>>>)[
         name.slice(id.length + 1)
       ];
-      const params = handedTo(name);
+      const params = { ...handedTo(name), ...other };
       const navigation = { setOptions: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
       const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
       render(
@@ -412,9 +640,75 @@ describe('the screens that took a record or page from a link', () => {
       });
       expect(everything.includes(FOREIGN_HOST)).toBe(false);
       expect(everything.includes(FORGED)).toBe(false);
+      // No request leaves its resource: no dot segment in any path, however encoded.
+      expect(requested.filter((url) => /\/(\.|%2e){1,2}(\/|\?|$)/i.test(url))).toEqual([]);
       expect(web.posted).toEqual([]);
       expect(platform.current.ctx.state.auth.transferTokenRequests).toEqual({});
       expect(logs.take()).toEqual(logged);
     },
   );
+});
+
+// A link naming a screen that signs in or consents, on the generic roads, whoever is at the app: nothing opens, and
+// nobody is signed in or out. The magic link's own road goes through its gate, not through these.
+describe('a link naming a screen that signs in', () => {
+  usePlatform();
+  const logs = captureLogs();
+  const SIGN_IN = [
+    'orvane.auth.MagicLinkModal',
+    'orvane.auth.LoginScreen',
+    'orvane.auth.GenericAuthScreen',
+    'orvane.auth.TOSScreen',
+    'orvane.usercentrics.ConsentScreen',
+  ];
+  const deviceUser = { data: { type: USER_PROFILE_SCHEMA, id: '9', attributes: { is_device_user: true } } };
+  const SESSIONS: [string, (app: TestApp) => Promise<void>][] = [
+    ['signed out', async () => undefined],
+    [
+      'signed in, the profile loaded',
+      async (app) => {
+        await signIn(app.store);
+        await app.store.dispatch(fetchUserProfile() as never);
+      },
+    ],
+    [
+      'a device user',
+      async (app) => {
+        await signIn(app.store);
+        app.store.dispatch(loaded(deviceUser, USER_PROFILE_SCHEMA, 'me'));
+      },
+    ],
+  ];
+  const rows = SESSIONS.flatMap(([session, enter]) => SIGN_IN.map((screen) => [session, screen, enter] as const));
+
+  it.each(rows)('%s, a link to %s: opens nothing, signs nobody in', async (_session, screen, enter) => {
+    const navigation = createNavigationDouble(tabBarState([]));
+    const { 'orvane.auth': _own, ...others } = DECLARATIONS;
+    const app = startAuthApp({ ...others, 'kestrix.navigation': navigation.index });
+    app.store.dispatch(loadLocalConfiguration(configurationWith(linkShortcuts(screen)) as never));
+    const requested: string[] = [];
+    const unrecord = addRequestInterceptor((url, options) => {
+      requested.push(`${String(options?.method ?? 'GET')} ${url}`);
+      return [url, options];
+    });
+    try {
+      await enter(app);
+      const before = getAccessToken(app.store.getState());
+      requested.length = 0;
+      const props = { token: 'another-accounts-token', email: 'lena.berger@example.com', tosAccepted: true };
+      for (const [, open] of roadsTo(screen, props)) open();
+      await new Promise((resolve) => setImmediate(resolve));
+      // The child's road opens the parent tab alone.
+      expect(navigation.calls.map(screenOf)).toEqual(['orvane.brisko.LoyaltyHome']);
+      expect(requested).toEqual([]);
+      expect(getAccessToken(app.store.getState())).toBe(before);
+      const shut = 'warn [orvane.lumivo.deepLink] A link may not open the screen of that shortcut';
+      // The app screen's, the modal screen's, the own-host link's, the push's and the inbox button's action is empty;
+      // the shortcut's and the slide's road finds the shortcut and opens nothing.
+      expect(logs.take()).toEqual([shut, shut]);
+    } finally {
+      unrecord();
+      app.stop();
+    }
+  });
 });

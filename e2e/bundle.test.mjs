@@ -259,6 +259,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 448,100 from 448,000: the sign-in flow's buttons keep a mark of their own, so two presses in one frame send once
 // (a ref in the hook; the single-flight module stays out of the start), and the start's chunk map names the new
 // hashes of the screens whose presses now send once: 448,010 B reached.
+// 448,700 from 448,100: each extension declares, beside its screens, what a link may hand each of them (names and
+// kinds, or none for the screens that sign in, consent or redeem), which the link model in the start reads: 448,592 B
+// reached.
 // The number itself is in bundle-budget.json beside this file, which the start-up bench reads too.
 export const MAIN_BUNDLE_BUDGET = require('./bundle-budget.json').mainBundleGzip;
 

@@ -23,11 +23,25 @@ export interface ExtensionIndex {
   screens?: Record<string, ComponentType<any>>;
   actions?: Record<string, (...args: never[]) => unknown>;
   themes?: unknown;
+  /** What a link may hand each of the extension's screens and modal screens, by screen name (see `LinkDeclaration`). */
+  links?: LinkDeclarations;
   /** Run once when the app is built: what the extension registers with its neighbours. */
   registrations?: readonly (() => void)[];
   kestrix?: { i18n?: { translations?: Record<string, unknown> } };
   readonly [name: string]: unknown;
 }
+
+/** How a screen reads a parameter a link gives it: an id, a text, a number, a flag, or a web view's page address. */
+export type LinkParamKind = 'id' | 'text' | 'number' | 'flag' | 'url';
+
+/**
+ * What a link may hand one screen: its parameter names with their kinds, or `false` for a screen no link opens (it
+ * signs in or out, accepts terms or consent, or steers a send). A screen without a declaration takes nothing.
+ */
+export type LinkDeclaration = Readonly<Record<string, LinkParamKind>> | false;
+
+/** An extension's declarations, by screen name. */
+export type LinkDeclarations = Readonly<Record<string, LinkDeclaration>>;
 
 /** Extension id to index, in registry order. */
 export type ExtensionRegistry = Readonly<Record<string, ExtensionIndex>>;
@@ -51,6 +65,7 @@ export class AppInstance {
   private readonly extensions: ExtensionRegistry;
   private currentStore: AnyStore = undefined;
   private screens: ScreenMap | undefined;
+  private links: Record<string, LinkDeclaration> | undefined;
   readonly renderNavigationBar: NavigationBarRenderer | undefined;
 
   constructor(extensions: ExtensionRegistry, props: AppProps, renderNavigationBar?: NavigationBarRenderer) {
@@ -90,6 +105,23 @@ export class AppInstance {
       this.screens = screens;
     }
     return this.screens;
+  }
+
+  /** Every extension's link declarations under the screens' canonical names "<extension id>.<ScreenName>". */
+  getLinks(): Readonly<Record<string, LinkDeclaration>> {
+    if (!this.links) {
+      const links: Record<string, LinkDeclaration> = {};
+      for (const [id, index] of Object.entries(this.extensions)) {
+        const own = index?.links;
+        if (!own || typeof own !== 'object') continue;
+        for (const [name, declaration] of Object.entries(own)) {
+          if (declaration === false || (declaration && typeof declaration === 'object'))
+            links[`${id}.${name}`] = declaration;
+        }
+      }
+      this.links = links;
+    }
+    return this.links;
   }
 
   /** The theme functions of every extension's `themes` export, by name; a later extension wins a shared name. */

@@ -8,7 +8,17 @@ export { collectHooks, runWillMount, runHooks, validateHooks } from './hooks';
 export { renderAppTree } from './tree';
 export { registerRoot } from './register-root';
 export { afterFirstScreen, firstScreenShown } from './first-screen';
-export type { ExtensionIndex, ExtensionRegistry, HookKind, LifecycleHook, ProviderHook, RenderHook } from './types';
+export type {
+  ExtensionIndex,
+  ExtensionRegistry,
+  HookKind,
+  LifecycleHook,
+  LinkDeclaration,
+  LinkDeclarations,
+  LinkParamKind,
+  ProviderHook,
+  RenderHook,
+} from './types';
 export { isRecord } from '@kestrix/is-record';
 export { runRegistrations, type Registration } from './registrations';
 export { getApp, keepApp, getExtension, getExtensionMember, hasExtension } from './extension-lookup';

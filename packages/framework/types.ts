@@ -1,4 +1,13 @@
-export type { ExtensionIndex, ExtensionRegistry, LifecycleHook, ProviderHook, RenderHook } from './app-instance';
+export type {
+  ExtensionIndex,
+  ExtensionRegistry,
+  LifecycleHook,
+  LinkDeclaration,
+  LinkDeclarations,
+  LinkParamKind,
+  ProviderHook,
+  RenderHook,
+} from './app-instance';
 
 export const HOOK_KINDS = [
   'appWillMount',

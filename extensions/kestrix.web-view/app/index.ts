@@ -20,6 +20,7 @@ export type {
 export type { NavigationToolbarProps } from './browser/NavigationToolbar';
 export { loadWebViewScreenBase } from './browser/load-base.lazy';
 export { screens } from './screen-map';
+export { links } from './links';
 export { getPlatformOS, setPlatformOSForTests } from './platform';
 
 export const middleware = [openWebViewScreen];

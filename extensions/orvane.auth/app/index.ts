@@ -125,6 +125,7 @@ export {
   registerAllScreensNavigatorStack,
 } from './navigation';
 export { screens } from './screen-map';
+export { links } from './links';
 export { ModalErrorView } from './screens/modal-error-view.lazy';
 export type { ModalErrorViewProps } from './screens/ModalErrorView';
 export { dispatchWithPrefetch } from './prefetch-dispatch';

@@ -13,6 +13,7 @@ export { reducer, persist, type BriskoState } from './redux/reducer';
 export { middleware } from './middleware';
 export { appDidMount, appDidFinishLaunching } from './lifecycle';
 export { screens } from './screen-map';
+export { links } from './links';
 export {
   fetchSignedCustomerCard,
   fetchUnsignedCustomerCard,

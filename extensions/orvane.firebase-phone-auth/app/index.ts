@@ -21,6 +21,7 @@ export { authenticateWithPhone, resetLogin, checkCode } from './phone-auth.lazy'
 export type { PhoneVerification, CodeCheckResult } from './phone-auth';
 
 export const screens = { PhoneNumberScreen, CodeVerificationScreen };
+export { links } from './links';
 
 export function appDidMount(): void {
   registerFirebasePhoneAuthResources();

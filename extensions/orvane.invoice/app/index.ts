@@ -38,6 +38,7 @@ export type {
 export type { ImagePickerButtonProps, SelectedFile } from './ImagePickerButton';
 export { render } from './render';
 export { screens } from './screen-map';
+export { links } from './links';
 
 export const kestrix = { i18n: { translations } };
 

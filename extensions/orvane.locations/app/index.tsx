@@ -63,6 +63,7 @@ export type { LocationPickerModalProps } from './components/LocationPickerModal'
 export type { LocationPickerProps } from './components/LocationPicker';
 export type { LocationItemProps } from './components/LocationItem';
 export { screens } from './screen-map';
+export { links } from './links';
 export {
   fetchLocations,
   fetchLocationById,

@@ -9,6 +9,7 @@ import { handleDynamicLinks } from './invites/middleware';
 export { ext, QUERY_KEYS } from './const';
 export { COPY_TO_CLIPBOARD_ICON } from './icons';
 export { screens } from './screen-map';
+export { links } from './links';
 // The account screens' wrappers (custom user fields, password change) load with those screens, which import them
 // from their modules; only their types are handed out.
 export type { DisplayedCustomUserField } from './account/custom-user-fields';

@@ -161,7 +161,6 @@ export const ToastProvider = ToastHost.Provider;
 export { resolveDeepLinkNavigation, runSideEffects } from './services/deep-link-run.lazy';
 export {
   getDeepLinkAction,
-  registerLinkRecordParams,
   registeForResourceRefresing,
   refreshResources,
   REFRESHABLE_RESOURCES,

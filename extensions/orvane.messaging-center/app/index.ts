@@ -67,6 +67,7 @@ export function appWillUnmount(): void {
 }
 
 export { screens } from './screen-map';
+export { links } from './links';
 export { readMessage } from './inbox/read-message.lazy';
 
 export const kestrix = { i18n: { translations } };

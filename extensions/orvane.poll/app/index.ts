@@ -18,5 +18,6 @@ export {
 export { appDidMount } from './lifecycle';
 export { reducer } from './redux';
 export { screens } from './screen-map';
+export { links } from './links';
 
 export const kestrix = { i18n: { translations } };

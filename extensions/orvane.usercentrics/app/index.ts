@@ -22,5 +22,6 @@ export const { ConsentScreen } = screens;
 export { render } from './render';
 
 export { screens };
+export { links } from './links';
 export const middleware = [logoutMiddleware];
 export const kestrix = { i18n: { translations } };

@@ -6,6 +6,7 @@ import { translations } from './translations';
 
 export { ext } from './const';
 export { screens } from './screen-map';
+export { links } from './links';
 export { validateParameters, WEB_VIEW_API_ASYNC_KEY } from './bridge/keys';
 export type { WebViewBridgeReply } from './bridge/bridge';
 export { logoutMiddleware };

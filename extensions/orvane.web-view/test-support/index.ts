@@ -6,6 +6,8 @@ import { usePlatform } from '../../../dev/platform/testing';
 import { settingsWith, startAuthApp, type TestApp } from '@ext/orvane.auth/test-support';
 import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { createNavigationDouble, tabBarState, type NavigationCall } from '@ext/orvane.lumivo/test-support';
+import { links as browserLinks } from '@ext/kestrix.web-view';
+import { links } from '../app/links';
 
 export interface LinkedWebViews {
   web: ReturnType<typeof createWebViewFake>;
@@ -23,7 +25,12 @@ export function useLinkedWebViews(): LinkedWebViews {
     setPlatformOSForTests('android');
     const navigation = createNavigationDouble(tabBarState([]));
     current.calls = navigation.calls;
-    current.app = startAuthApp({ 'kestrix.navigation': navigation.index, 'orvane.web-view': {} });
+    // The web views' own declarations of what a link may hand them.
+    current.app = startAuthApp({
+      'kestrix.navigation': navigation.index,
+      'kestrix.web-view': { links: browserLinks },
+      'orvane.web-view': { links },
+    });
     // The demo settings: the link token for shop.brisko.de; shop.brisko.example is a configured shortcut's origin.
     current.app.store.dispatch(settingsWith({}));
   });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { isRecord } from '@kestrix/framework';
 import { Icon } from '@kestrix/ui';
 import { ext } from '../const';
 import { loginRequired } from '../deps';
@@ -28,7 +29,9 @@ function HeaderTitle() {
 }
 
 function JobDetailsScreenView({ navigation, route }: Props) {
-  const job = route.params?.job;
+  // An offer is a record; anything else (a link's text) counts as none.
+  const given: unknown = route.params?.job;
+  const job = isRecord(given) ? (given as unknown as JobPosting) : undefined;
   useEffect(() => {
     navigation.setOptions({
       title: t('jobs.jobDetailsTitle'),

@@ -491,8 +491,9 @@ function AccountScreenView(ownProps: Props) {
           accountDeleteDisabled={auth.app_user_account_delete_disabled === true}
           text={S('deleteAccountButtonText')}
         />
-        {params.showLicenseLink?.()}
-        {params.showAccessibilityStatementLink?.()}
+        {/* Drawn by the sign-in layer's wrappers; anything else under these names draws nothing. */}
+        {typeof params.showLicenseLink === 'function' ? params.showLicenseLink() : null}
+        {typeof params.showAccessibilityStatementLink === 'function' ? params.showAccessibilityStatementLink() : null}
       </ScrollView>
     </Screen>
   );

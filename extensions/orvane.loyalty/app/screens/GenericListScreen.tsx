@@ -167,13 +167,15 @@ function GenericListScreenBody(own: GenericListScreenProps) {
     numColumns = 1,
     itemProps,
     onEndReachedThreshold = 0.5,
-    filters = EMPTY,
+    filters: givenFilters,
     sorting,
     showDivider = false,
     dataNotAvailableText = t('dataNotAvailableText'),
     dataErrorText = t('dataErrorText'),
     isActiveInTab,
   } = props;
+  // A list of filters only: a text (a link's, a page's) counts as none.
+  const filters = Array.isArray(givenFilters) ? givenFilters : EMPTY;
   const style = useStyle('orvane.loyalty.GenericListScreen', { style: props.style }).style as ListStyle;
   const dispatch = useAppDispatch();
   const focused = useFocused();

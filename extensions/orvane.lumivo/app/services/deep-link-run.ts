@@ -13,6 +13,8 @@ import {
   BROWSER_SCHEMES,
   GLOBAL_MODAL,
   SIDE_EFFECT,
+  hasOwnAddress,
+  isLinkableScreen,
   linkParamsFor,
   refreshResources,
   type DeepLinkAction,
@@ -21,11 +23,13 @@ import {
   type SideEffectDeepLinkAction,
   type SideEffectPayload,
 } from './deep-link';
-import { navigateToShortcut } from './shortcut-navigation';
+import { findShortcutTarget, getShortcutScreen, navigateToShortcut } from './shortcut-navigation';
 import { navigateToWebviewScreen } from './url';
-import { parseUrl } from './url-parse';
+import { isHttpUrl, parseUrl } from './url-parse';
 
 const log = createLogger('orvane.lumivo.deepLink');
+
+type Params = Record<string, unknown>;
 
 function text(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -97,28 +101,18 @@ function navigateFor(action: DeepLinkAction | Record<string, never>): void {
   const nav = action as NavigationDeepLinkAction;
   const props = isRecord(nav.props) ? nav.props : {};
   if (nav.openInModal === true && typeof nav.screen === 'string') {
-    openInModal(nav.screen, props);
+    if (isLinkableScreen(nav.screen)) openInModal(nav.screen, props);
+    else log.warn('A link may not open that screen', { screen: nav.screen });
     return;
   }
   const shortcutIds = Array.isArray(nav.shortcutIds) ? nav.shortcutIds : [];
-  if (
-    shortcutIds.length > 0 &&
-    navigateToShortcut(
-      {
-        shortcutIds,
-        childName: nav.childName,
-        childShortcutIds: Array.isArray(nav.childShortcutIds) ? nav.childShortcutIds : [],
-      },
-      props,
-      isRecord(nav.childProps) ? nav.childProps : {},
-      // The shortcut decides the screen, which gets only what a link may hand it.
-      linkParamsFor,
-    )
-  ) {
-    return;
-  }
+  if (shortcutIds.length > 0 && openShortcut(nav, shortcutIds, props)) return;
   if (typeof nav.screen !== 'string' || nav.screen === '') {
     log.warn('Deep link action has no screen to open', { keys: Object.keys(action) });
+    return;
+  }
+  if (!isLinkableScreen(nav.screen)) {
+    log.warn('A link may not open that screen', { screen: nav.screen });
     return;
   }
   if (nav.screen.includes('web-view')) {
@@ -126,6 +120,37 @@ function navigateFor(action: DeepLinkAction | Record<string, never>): void {
     return;
   }
   openAppScreen(nav.screen, props);
+}
+
+/** The browser a link's own page address opens in: no sign-on, no bridge, nothing of the customer. */
+const PLAIN_BROWSER = 'kestrix.web-view.WebViewScreen';
+
+/**
+ * Opens the shortcut a link names (gives whether the link is done with). The screen it decides gets only what a link
+ * may hand it; one no link opens stays shut. A web-view shortcut shows its own page: a link's address there opens in
+ * the plain in-app browser instead, so no foreign page is framed in a configured shortcut's sign-on web view.
+ */
+function openShortcut(nav: NavigationDeepLinkAction, shortcutIds: unknown[], props: Params): boolean {
+  const childProps = isRecord(nav.childProps) ? nav.childProps : {};
+  const destination = {
+    shortcutIds,
+    childName: nav.childName,
+    childShortcutIds: Array.isArray(nav.childShortcutIds) ? nav.childShortcutIds : [],
+  };
+  const target = findShortcutTarget(destination);
+  if (!target) return false;
+  const opened = target.child ?? target.shortcut;
+  const screen = getShortcutScreen(opened);
+  if (!isLinkableScreen(screen)) {
+    log.warn('A link may not open the screen of that shortcut', { screen });
+    return true;
+  }
+  const given = target.child ? childProps : props;
+  if (screen?.includes('web-view') && !hasOwnAddress(opened) && isHttpUrl(given.url)) {
+    openAppScreen(PLAIN_BROWSER, linkParamsFor(PLAIN_BROWSER, given));
+    return true;
+  }
+  return navigateToShortcut(destination, props, childProps, linkParamsFor);
 }
 
 function carryOut(action: unknown): void {

@@ -1,5 +1,6 @@
 import { linkingPort } from '@kestrix/device/linking';
 import { createLinkingFake } from '@kestrix/device/linking/fake';
+import type { LinkDeclarations } from '@kestrix/framework';
 import { recordLogs } from '@kestrix/logger';
 import { getClientId } from '@ext/kestrix.application';
 import {
@@ -14,7 +15,6 @@ import { getModalQueue } from '../redux/selectors';
 import {
   canEnableDraftMode,
   getDeepLinkAction,
-  registerLinkRecordParams,
   registeForResourceRefresing,
   setBountyDetailScreen,
   setContestDetailScreen,
@@ -58,8 +58,20 @@ const shortcuts = [
     screens: [{ canonicalName: 'kestrix.web-view.WebViewScreen' }],
     settings: { url: 'https://shop.brisko.de/' },
   }),
+  storedShortcut({ id: '15', canonicalName: STACK, screens: [{ canonicalName: 'orvane.x.Shut' }] }),
 ];
 const TABS = ['1', '2', '3'].map((id) => `${STACK}.${id}`);
+
+/** What the test screens declare a link may hand them, as their extensions would beside their screens. */
+const PLAIN = { a: 'number', id: 'id', flag: 'flag', configurationKey: 'text', title: 'text', time: 'text' } as const;
+const PAGE = { url: 'url', title: 'text', showNavigationToolbar: 'flag' } as const;
+const declared: Record<string, { links: LinkDeclarations }> = {
+  'orvane.x': { links: { S: { ...PLAIN, given: 'text' }, C: { a: 'number' }, Shut: false } },
+  'orvane.loyalty': { links: { StampCardsScreen: { ...PLAIN, b: 'number', given: 'text' }, SignIn: false } },
+  'orvane.web-view': { links: { WebViewScreen: PAGE } },
+  'kestrix.web-view': { links: { WebViewScreen: PAGE, WebViewWithShareScreen: PAGE } },
+  'orvane.invoice': { links: { RksvScanScreen: { instructions: 'text', couponEnabled: 'flag' } } },
+};
 const DASHBOARD = 'https://dashboard.example/app';
 
 interface Setup {
@@ -83,7 +95,9 @@ function setup({ manager = false, loyalty = {}, ratings = false, redeem, tabs = 
       getLumivoSettings: (_state: unknown, section: string) => (section === 'loyalty' ? loyalty : undefined),
       DASHBOARD_BASE_URL: DASHBOARD,
     },
+    ...declared,
     'orvane.loyalty': {
+      ...declared['orvane.loyalty'],
       LumivoApi: {
         redeemInviteCode: (code: string) => {
           redeemed.push(code);
@@ -91,7 +105,6 @@ function setup({ manager = false, loyalty = {}, ratings = false, redeem, tabs = 
         },
       },
     },
-    'orvane.web-view': {},
     ...(ratings ? { 'orvane.appstore-ratings': {} } : {}),
     'test.recorder': {
       reducer: (state: string[] = [], action: { type: string }) => {
@@ -487,30 +500,31 @@ describe('what a link hands the web view it opens', () => {
       undefined,
       kept,
     ],
+    // A configured shortcut shows its own page: the link's address is not framed in it.
     [
       'a web-view shortcut by id',
       { open_type: 'app_screen', screen: 'orvane.web-view.WebViewScreen', shortcut_ids: ['13'] },
       undefined,
-      kept,
+      framing,
     ],
     [
       'a web-view tab by id',
       { open_type: 'app_screen', screen: 'orvane.web-view.WebViewScreen', shortcut_ids: ['12'] },
       [webTab],
-      kept,
+      framing,
     ],
-    // Narrowed for the named screen, which takes no address, and again for the one that opens.
+    // Narrowed for the named screen, which takes no address and no toolbar, and again for the one that opens.
     [
       'a web-view shortcut by id, another screen named',
       { open_type: 'app_screen', screen: 'orvane.x.S', shortcut_ids: ['13'] },
       undefined,
-      framing,
+      { title: 'Shop' },
     ],
     [
       'a web-view tab by id, another screen named',
       { open_type: 'app_screen', screen: 'orvane.x.S', shortcut_ids: ['12'] },
       [webTab],
-      framing,
+      { title: 'Shop' },
     ],
   ])('%s: only the address and its framing', (_name, payload, tabs, expected) => {
     const { calls } = setup(tabs ? { tabs } : {});
@@ -522,7 +536,44 @@ describe('what a link hands the web view it opens', () => {
     if (payload.shortcut_ids) expect((shortcut as { id?: string }).id).toBe((payload.shortcut_ids as string[])[0]);
   });
 
-  it('filters the child a shortcut id picks by the screen it opens, not the one the payload names', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a web-view shortcut', { screen: 'orvane.web-view.WebViewScreen', shortcut_ids: ['14'], props: given }],
+    ['a web-view child', { child_name: 'orvane.web-view.WebViewScreen', shortcut_ids: ['2'], child_props: given }],
+    [
+      'a web-view child picked by id',
+      {
+        child_name: 'orvane.web-view.WebViewScreen',
+        shortcut_ids: ['2'],
+        child_shortcut_ids: ['22'],
+        child_props: given,
+      },
+    ],
+  ])("%s without a page of its own opens a link's address in the plain in-app browser", (_name, payload) => {
+    const child = storedShortcut({
+      id: '22',
+      canonicalName: 'kestrix.web-view.web-view',
+      screens: [{ canonicalName: 'orvane.web-view.WebViewScreen' }],
+      settings: { injectUserAccessToken: true },
+    });
+    const own = storedShortcut({
+      id: '14',
+      canonicalName: 'kestrix.web-view.web-view',
+      screens: [{ canonicalName: 'orvane.web-view.WebViewScreen' }],
+      settings: { injectUserAccessToken: true },
+    });
+    shortcuts.push(own);
+    shortcuts[1].children = [child21, child];
+    try {
+      const { calls } = setup();
+      follow({ open_type: 'app_screen', ...payload });
+      expect(calls).toEqual([app('kestrix.web-view.WebViewScreen', kept)]);
+    } finally {
+      shortcuts.pop();
+      shortcuts[1].children = [child21];
+    }
+  });
+
+  it('filters the child a shortcut id picks by the screen it opens and the one the payload names', () => {
     const child = storedShortcut({
       id: '22',
       canonicalName: 'kestrix.web-view.web-view',
@@ -536,49 +587,32 @@ describe('what a link hands the web view it opens', () => {
         child_name: 'orvane.x.C',
         shortcut_ids: ['2'],
         child_shortcut_ids: ['22'],
-        child_props: given,
+        child_props: { ...given, a: 1 },
       });
       const options = (calls[0] as unknown as { options: { params: Record<string, unknown> } }).options;
       expect(options.params.screen).toBe('orvane.web-view.WebViewScreen');
       const { shortcut, ...childParams } = options.params.params as Record<string, unknown>;
-      // The named child takes no address; the web view that opens gets its framing alone.
-      expect(childParams).toEqual({ title: 'Shop', showNavigationToolbar: true });
+      // The named child takes only `a`, which the web view that opens does not take.
+      expect(childParams).toEqual({});
       expect(shortcut).toEqual(child);
     } finally {
       shortcuts[1].children = [child21];
     }
   });
 
-  // A screen that takes records from a link: what they hold is cleaned at every depth.
-  const RECORDS = 'test.links.RecordScreen';
-  beforeAll(() => registerLinkRecordParams(RECORDS, ['a', 'list', 'record']));
-
-  it('drops what a page would run, at any depth', () => {
-    setup();
-    const action = getDeepLinkAction({
-      open_type: 'app_screen',
-      screen: RECORDS,
-      props: { domBlocklist: '["steal()"]', a: { domBlocklist: ['steal()'], b: [{ domBlocklist: 'x', c: 1 }] } },
-    }) as { props: Record<string, unknown> };
-    expect(action.props).toEqual({ a: { b: [{ c: 1 }] } });
-  });
-
-  it('drops what lies deeper than any screen reads, in lists as in records', () => {
-    setup();
-    const deepest = ['{{externalToken}}', { injectUserAccessToken: true }];
-    const nested = (depth: number, inner: unknown, wrap: (value: unknown) => unknown): unknown =>
-      depth === 0 ? inner : wrap(nested(depth - 1, inner, wrap));
-    const inList = (value: unknown) => [value];
-    const inRecord = (value: unknown) => ({ n: value });
-    const action = getDeepLinkAction({
-      open_type: 'app_screen',
-      screen: RECORDS,
-      props: { list: nested(20, deepest, inList), record: nested(20, { deepest }, inRecord) },
-    }) as { props: Record<string, unknown> };
-    // Sixteen levels stay; the seventeenth is emptied.
-    expect(action.props.list).toEqual(nested(16, [], inList));
-    expect(action.props.record).toEqual(nested(16, {}, inRecord));
-    expect(JSON.stringify(action.props)).not.toMatch(/externalToken|injectUserAccessToken/);
+  it.each<[string, Record<string, unknown>]>([
+    ['a title as a record', { title: { text: 'Shop' } }],
+    ['a title as an address', { title: 'https://evil.example/' }],
+    ['a title as the JSON text of a record', { title: '{"text":"Shop"}' }],
+    ['the toolbar switch as a text', { showNavigationToolbar: 'true' }],
+    ['the toolbar switch as a record', { showNavigationToolbar: { on: true } }],
+    ['an address as a record', { url: { uri: 'https://shop.brisko.de/a' } }],
+  ])('takes %s as absent', (_name, props) => {
+    const { calls } = setup();
+    follow({ open_type: 'app_screen', screen: 'kestrix.web-view.WebViewScreen', props: { ...kept, ...props } });
+    const [name] = Object.keys(props);
+    const { [name]: _dropped, ...rest } = kept as Record<string, unknown>;
+    expect(calls).toEqual([app('orvane.web-view.WebViewScreen', rest)]);
   });
 });
 
@@ -615,7 +649,14 @@ describe('what a link hands any other screen', () => {
     ['the JSON text of a record', JSON.stringify({ html_layout: EVIL })],
     ['the JSON text of a list', JSON.stringify([{ name: 'WebViewComponent' }])],
     ['percent-encoded JSON text', encodeURIComponent(JSON.stringify({ html_layout: EVIL }))],
-  ])('%s is not handed on; plain values are', (_name, value) => {
+    ['the JSON text of a record after a blank', ` ${JSON.stringify({ html_layout: EVIL })}`],
+    ['the JSON text of a record after a line break', `\n${JSON.stringify({ html_layout: EVIL })}`],
+    ['the JSON text of a list after a tab', `\t${JSON.stringify([{ name: 'WebViewComponent' }])}`],
+    ['a text of 1 MB', 'x'.repeat(1 << 20)],
+    ['a number', 7],
+    ['a flag', true],
+    ['a function', () => 'called'],
+  ])('%s is not handed on as a text; plain values are', (_name, value) => {
     for (const payload of [
       { open_type: 'app_screen', screen: 'orvane.x.S', props: { ...plain, given: value } },
       { open_type: 'app_screen', screen: 'orvane.x.S', props: JSON.stringify({ ...plain, given: value }) },
@@ -637,18 +678,49 @@ describe('what a link hands any other screen', () => {
     }
   });
 
-  it('hands a screen the records it names, without the addresses in them', () => {
-    registerLinkRecordParams('test.links.Named', ['filter']);
+  it('hands no screen a record or list, whatever it declares', () => {
     const { calls } = setup();
+    const list = [{ kind: 'bakery', image: EVIL }, EVIL];
     follow({
       open_type: 'app_screen',
-      screen: 'test.links.Named',
-      props: {
-        filter: { kind: 'bakery', page: EVIL, nested: [{ image: encodeURIComponent(EVIL), size: 2 }] },
-        other: { a: 1 },
-      },
+      screen: 'orvane.x.S',
+      props: { a: { kind: 'bakery', page: EVIL, nested: list }, configurationKey: list, given: { list } },
     });
-    expect(opened(calls)).toEqual({ filter: { kind: 'bakery', nested: [{ size: 2 }] } });
+    expect(opened(calls)).toEqual({});
+  });
+
+  it('hands a screen that declares nothing nothing', () => {
+    const { calls } = setup();
+    follow({ open_type: 'app_screen', screen: 'orvane.x.Undeclared', props: plain });
+    follow({ open_type: 'modal_screen', screen: 'orvane.page.PageScreen', props: plain });
+    expect(calls.map((call) => (call as { params?: object }).params)).toEqual([{}, {}]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number', 4162, 4162],
+    ['a text', '4162', '4162'],
+    ['a text with letters, dashes and underscores', 'a1_B-2', 'a1_B-2'],
+    ['".."', '..', undefined],
+    ['"."', '.', undefined],
+    ['a path', '1/../2', undefined],
+    ['an encoded path', '%2e%2e', undefined],
+    ['a negative number', -1, undefined],
+    ['a fraction', 1.5, undefined],
+    ['a record', { id: 1 }, undefined],
+  ])('takes an id given as %s only in the id form', (_name, id, handed) => {
+    const { calls } = setup();
+    follow({ open_type: 'app_screen', screen: 'orvane.x.S', props: { id } });
+    follow({ open_type: 'reward_details', reward_id: id });
+    follow({ open_type: 'poll_details', poll_id: id });
+    follow({ open_type: 'message_details', server_message_id: id });
+    expect(calls).toEqual([
+      app('orvane.x.S', handed === undefined ? {} : { id: handed }),
+      app('orvane.loyalty.BountyDetailsScreen', { bountyId: handed }),
+      app('orvane.poll.PollDetailScreen', { pollId: handed }),
+      handed === undefined
+        ? app('orvane.messaging-center.MessageList', {})
+        : app('orvane.messaging-center.MessageDetailScreen', { serverMessageId: String(handed) }),
+    ]);
   });
 
   it.each([
@@ -669,6 +741,67 @@ describe('what a link hands any other screen', () => {
     });
     const { onDone: _onDone, ...params } = opened(calls) as Record<string, unknown>;
     expect(params).toEqual({ action: 'coupon', couponEnabled: false, instructions: 'Scan the coupon' });
+  });
+});
+
+describe('screens no link opens', () => {
+  const shut = storedShortcut({
+    id: '23',
+    canonicalName: STACK,
+    screens: [{ canonicalName: 'orvane.loyalty.SignIn' }],
+  });
+  // Screens that sign in, accept terms or steer a send open through the app's own gates and buttons only.
+  it.each<[string, Record<string, unknown>]>([
+    ['an app screen', { open_type: 'app_screen', screen: 'orvane.x.Shut', props: { a: 1 } }],
+    ['a modal screen', { open_type: 'modal_screen', screen: 'orvane.x.Shut', props: '{"a":1}' }],
+    ['the screen of a shortcut', { shortcut_ids: ['15'] }],
+    ['a shortcut whose screen is named', { open_type: 'app_screen', screen: 'orvane.x.Shut', shortcut_ids: ['15'] }],
+    ['a child', { open_type: 'app_screen', shortcut_ids: ['2'], child_shortcut_ids: ['23'] }],
+    ['an event screen', { open_type: 'event_details', screen: 'orvane.x.Shut', event_id: 1 }],
+  ])('%s: nothing opens', async (_name, payload) => {
+    shortcuts[1].children = [child21, shut];
+    try {
+      const { calls } = setup();
+      follow(payload);
+      follow({ ...payload, invite_code: 'FRIEND9' });
+      await flush();
+      expect(calls).toEqual([]);
+    } finally {
+      shortcuts[1].children = [child21];
+    }
+  });
+
+  it('opens the tab alone for a child named by a screen no link opens', () => {
+    shortcuts[1].children = [child21, shut];
+    try {
+      const { calls } = setup();
+      follow({
+        open_type: 'app_screen',
+        child_name: 'orvane.loyalty.SignIn',
+        child_props: { a: 1 },
+        shortcut_ids: ['2'],
+      });
+      expect(calls).toEqual([
+        {
+          op: 'navigateTo',
+          name: `${STACK}.2`,
+          options: { screen: 'orvane.loyalty.RewardsScreen', params: { shortcut: shortcuts[1] } },
+        },
+      ]);
+    } finally {
+      shortcuts[1].children = [child21];
+    }
+  });
+
+  it('opens nothing for an action built around the model', () => {
+    const { calls } = setup();
+    resolveDeepLinkNavigation({ screen: 'orvane.x.Shut', props: {} });
+    resolveDeepLinkNavigation({ screen: 'orvane.x.Shut', props: {}, openInModal: true });
+    expect(calls).toEqual([]);
+    expect(logs.lines.filter((l) => l.level === 'warn').map((l) => l.message)).toEqual([
+      'A link may not open that screen',
+      'A link may not open that screen',
+    ]);
   });
 });
 

@@ -1,6 +1,5 @@
-import { isRecord } from '@kestrix/framework';
+import { getApp, isRecord, type LinkDeclaration, type LinkParamKind } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
-import { getShortcut } from '../adapters/application';
 import { getDashboardBaseUrl, getLumivoSettings, isAuthenticated, isUserManager } from '../adapters/auth';
 import { t } from '../adapters/i18n';
 import { appstoreRatings } from '../adapters/optional';
@@ -52,11 +51,6 @@ export type DeepLinkAction = NavigationDeepLinkAction | GlobalModalDeepLinkActio
 export const SIDE_EFFECT = 'SIDE_EFFECT';
 export const GLOBAL_MODAL = 'GLOBAL_MODAL';
 
-/**
- * Route parameters that steer the app itself (protection, token injection, back behaviour, route keys, and the login
- * flow's marker, which makes the post-login screens navigate in place).
- */
-const CONTROL_PARAMS = ['ignoreLoginProtection', 'injectUserAccessToken', 'canGoBack', 'key', 'isLoginFlow'];
 /** Schemes the system browser may be handed from a payload. */
 export const BROWSER_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'];
 /** Taken by the link receiver: switches the configuration to the editor's draft. */
@@ -126,69 +120,33 @@ function parseKey(payload: DeepLinkPayload, key: string, kind: 'record' | 'list'
   }
 }
 
-/** Keys that would reach an object's prototype instead of naming a member. */
-const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype'];
+/** An id a link may name a record by: the project's own id form, so that no `.`, `..` or slash reaches a path. */
+const LINK_ID = /^[A-Za-z0-9_-]{1,128}$/;
+/** Longer than any title, key or instruction a link carries. */
+const MAX_LINK_TEXT = 2000;
 
-/**
- * Keys a link may not set at any depth: they steer the app (see above) or decide what a web page runs, sends or may
- * ask for. A screen's shortcut comes from the stored configuration only (see `storedShortcutOf`).
- */
-const BARRED_KEYS = new Set([
-  ...CONTROL_PARAMS,
-  ...PROTOTYPE_KEYS,
-  'shortcut',
-  'webViewProps',
-  'commonWebViewProps',
-  'headers',
-  'forwardAuthHeader',
-  'injectedJSBeforeContent',
-  'injectedJavaScript',
-  'injectedJavaScriptBeforeContentLoaded',
-  'domBlocklist',
-]);
-
-/** What a web-view screen takes from a link: the address and how it is framed, nothing the page runs or sends. */
-const WEB_VIEW_LINK_KEYS = ['url', 'title', 'showNavigationToolbar'];
-
-/** Deeper than any screen's parameters go; what lies below is dropped. */
-const MAX_DEPTH = 16;
-
-function cleanValue(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return stripTokenPlaceholders(value);
-  if (Array.isArray(value)) return depth < MAX_DEPTH ? value.map((item) => cleanValue(item, depth + 1)) : [];
-  if (isRecord(value)) return depth < MAX_DEPTH ? cleanRecord(value, depth + 1) : {};
-  return value;
-}
-
-function cleanRecord(record: Params, depth: number): Params {
-  const params: Params = {};
-  for (const [name, item] of Object.entries(record)) {
-    if (BARRED_KEYS.has(name)) continue;
-    // The screen's own address; what a screen does with nested values is its own concern.
-    if (depth === 0 && name === 'url' && !isHttpUrl(item)) continue;
-    params[name] = cleanValue(item, depth);
-  }
-  return params;
-}
-
-/** The records and lists each screen takes from a link, by parameter name; a screen not named here takes none. */
-const linkRecordParams = new Map<string, readonly string[]>();
-
-/** Names the parameters a screen takes from a link as a record or list (the addresses in them are dropped still). */
-export function registerLinkRecordParams(screen: string, names: readonly string[]): void {
-  if (typeof screen === 'string' && screen !== '' && Array.isArray(names)) linkRecordParams.set(screen, names);
+/** Whether a link's value is an id: a text of the id form, or a whole number. */
+function isLinkId(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && LINK_ID.test(value);
 }
 
 // A scheme (a browser follows "https:", "javascript:", "data:" alike) or a host after two slashes.
 const ADDRESS = /^[\u0000-\u0020]*(?:[a-z][a-z\d+.-]*:(?!\s|$)|[/\\]{2})/i;
 
-/** The text as given and decoded once, as a screen or its web view may read it. */
+/** The text as given and with its escapes decoded up to three times, as a screen, a page or its web view may read it. */
 function readingsOf(text: string): string[] {
-  try {
-    return [text, decodeURIComponent(text)];
-  } catch {
-    return [text];
+  const found = [text];
+  for (let step = 0; step < 3; step += 1) {
+    try {
+      const decoded = decodeURIComponent(found[found.length - 1]);
+      if (decoded === found[found.length - 1]) break;
+      found.push(decoded);
+    } catch {
+      break;
+    }
   }
+  return found;
 }
 
 /** JSON text of a record or list: one a screen could read as such. */
@@ -201,75 +159,83 @@ function isStructureText(text: string): boolean {
   }
 }
 
-/**
- * A value a link may hand a screen as it is: a number, a flag, or a text that is neither an address nor the JSON text
- * of a record or list, in any reading.
- */
-function isPlainLinkValue(value: unknown): boolean {
-  if (typeof value === 'boolean') return true;
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string') return false;
+/** A text a link may hand a screen: neither an address nor the JSON text of a record or list, in any reading. */
+function isPlainLinkText(value: string): boolean {
+  if (value.length > MAX_LINK_TEXT) return false;
   return !readingsOf(value).some((text) => ADDRESS.test(text.replace(/[\t\n\r]/g, '')) || isStructureText(text));
 }
 
-/** A named record or list without the addresses (and structure texts) in it, at any depth. */
-function withoutAddresses(value: unknown): unknown {
-  const kept = (item: unknown) => typeof item !== 'string' || isPlainLinkValue(item);
-  if (Array.isArray(value)) return value.filter(kept).map(withoutAddresses);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([, item]) => kept(item))
-      .map(([name, item]) => [name, withoutAddresses(item)]),
-  );
+/** The value as the declared kind reads it, or nothing: a value of another kind counts as absent. */
+function linkValueOf(kind: LinkParamKind, value: unknown): unknown {
+  switch (kind) {
+    case 'id':
+      return isLinkId(value) ? value : undefined;
+    case 'text':
+      return typeof value === 'string' && isPlainLinkText(value) ? stripTokenPlaceholders(value) : undefined;
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    case 'flag':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'url':
+      // The address alone; the web view's trust check decides what the page gets.
+      return isHttpUrl(value) ? stripTokenPlaceholders(value as string) : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** What the screen's extension declares a link may hand it; nothing when it declares nothing. */
+function linkDeclarationOf(screen: string | undefined): LinkDeclaration | undefined {
+  if (typeof screen !== 'string' || screen === '') return undefined;
+  const links = getApp()?.getLinks();
+  return links && Object.prototype.hasOwnProperty.call(links, screen) ? links[screen] : undefined;
 }
 
 /**
- * What a link's (cleaned) parameters may hand the screen that opens. A web-view screen takes only its http(s) address
- * and framing; its trust check decides what the page gets. Any other screen takes plain values only (numbers, flags,
- * texts that are no address), and a record or list only where the screen names it (`registerLinkRecordParams`): a
- * model, a component tree, a page address or a record to show never comes from a link. Applied again once a shortcut
- * id has decided the screen, which the payload's `screen` need not name.
+ * Whether a link may open the screen at all: not one that signs in or out, accepts terms or consent, or steers a
+ * send (its extension declares it `false`). Such screens open only through the app's own gates and buttons.
  */
-export function linkParamsFor(screen: string | undefined, params: Params): Params {
-  const webView = screen?.includes('web-view') === true;
-  const records = (screen && linkRecordParams.get(screen)) || [];
+export function isLinkableScreen(screen: string | undefined): boolean {
+  return linkDeclarationOf(screen) !== false;
+}
+
+/** Whether a stored shortcut carries a page address of its own. */
+export function hasOwnAddress(shortcut: unknown): boolean {
+  const settings = isRecord(shortcut) ? shortcut.settings : undefined;
+  return isRecord(settings) && typeof settings.url === 'string' && settings.url !== '';
+}
+
+/**
+ * What a link's parameters may hand the screen that opens: the names its extension declares, each read with its
+ * declared kind (an id, a plain text, a number, a flag, a web view's http(s) address); everything else is dropped, and
+ * a screen that declares nothing gets nothing. Applied again once a shortcut has decided the screen, which the
+ * payload's `screen` need not name; a shortcut with a page address of its own keeps it.
+ */
+export function linkParamsFor(screen: string | undefined, params: Params, shortcut?: unknown): Params {
+  const declared = linkDeclarationOf(screen);
   const kept: Params = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (webView) {
-      if (name === 'url' ? isHttpUrl(value) : WEB_VIEW_LINK_KEYS.includes(name) && isPlainLinkValue(value))
-        kept[name] = value;
-    } else if (isPlainLinkValue(value)) kept[name] = value;
-    else if (records.includes(name) && (isRecord(value) || Array.isArray(value))) kept[name] = withoutAddresses(value);
+  if (!declared || !isRecord(params)) return kept;
+  for (const [name, kind] of Object.entries(declared)) {
+    if (!Object.prototype.hasOwnProperty.call(params, name)) continue;
+    if (kind === 'url' && hasOwnAddress(shortcut)) continue;
+    const value = linkValueOf(kind, params[name]);
+    if (value !== undefined) kept[name] = value;
   }
   return kept;
 }
 
-/** The configuration's own shortcut that a link names by id (as a record with `id`, or the id itself). */
-function storedShortcutOf(named: unknown, state: RootState): Params | undefined {
-  const id = isRecord(named) ? named.id : named;
-  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return undefined;
-  return getShortcut(state, String(id)) as Params | undefined;
-}
-
 /**
- * Payload-given screen parameters, cleaned at every depth: no control keys, no URLs other than http(s), no token
- * placeholders in texts (a token is asked for only through the white list); then narrowed to what the named screen
- * takes from a link (`linkParamsFor`). A named shortcut is replaced by the stored one of that id.
+ * Payload-given screen parameters as the named screen may take them (`linkParamsFor`); without a named screen, a
+ * shortcut id decides it, and they are narrowed for that one when it opens.
  */
-function safeParams(value: unknown, screen: string | undefined, state: RootState): Params {
+function safeParams(value: unknown, screen: string | undefined): Params {
   if (!isRecord(value)) return {};
-  const cleaned = cleanRecord(value, 0);
-  // Without a named screen a shortcut id decides it, and the parameters are narrowed for that one when it opens.
-  const params = screen ? linkParamsFor(screen, cleaned) : cleaned;
-  const shortcut = storedShortcutOf(value.shortcut, state);
-  if (shortcut) params.shortcut = shortcut;
-  return params;
+  return screen ? linkParamsFor(screen, value) : { ...value };
 }
 
 /** What a link's parameters may hand the named screen (or, without one, the screen a shortcut id decides). */
 export function linkParams(value: unknown, screen: string | undefined): Params {
-  return safeParams(value, screen || undefined, getState());
+  return safeParams(value, screen || undefined);
 }
 
 function text(value: unknown): string {
@@ -277,9 +243,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-/** An id of the payload as the screen gets it: a text or a number, nothing else. */
+/** An id of the payload as the screen gets it: of the id form, nothing else. */
 function idOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+  return isLinkId(value) ? value : undefined;
 }
 
 function nonEmpty<T extends object>(record: T): T | undefined {
@@ -328,8 +294,8 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
   const screen = typeof payload.screen === 'string' && payload.screen !== '' ? payload.screen : undefined;
   const childName =
     typeof payload.child_name === 'string' && payload.child_name !== '' ? payload.child_name : undefined;
-  const props = safeParams(parseKey(payload, 'props', 'record'), screen, state);
-  const childProps = safeParams(parseKey(payload, 'child_props', 'record'), childName, state);
+  const props = safeParams(parseKey(payload, 'props', 'record'), screen);
+  const childProps = safeParams(parseKey(payload, 'child_props', 'record'), childName);
   const refresh = parseKey(payload, 'refresh_resources', 'list');
   const locationIdentifier = {
     server_message_id: text(payload.server_message_id),
@@ -339,11 +305,12 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
 
   switch (payload.open_type) {
     case 'app_screen': {
-      if (childName) return { childName, ...(nonEmpty(childProps) ? { childProps } : {}) };
-      return screen ? { screen, props } : {};
+      if (childName)
+        return isLinkableScreen(childName) ? { childName, ...(nonEmpty(childProps) ? { childProps } : {}) } : {};
+      return screen && isLinkableScreen(screen) ? { screen, props } : {};
     }
     case 'modal_screen':
-      return screen ? { screen, props, openInModal: true } : {};
+      return screen && isLinkableScreen(screen) ? { screen, props, openInModal: true } : {};
     case 'reward_details':
       return { screen: bountyDetailScreen, props: { bountyId: idOf(payload.reward_id) } };
     case 'sweepstake_details':
@@ -363,12 +330,14 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
         props: { challengeId: idOf(payload.challenge_id) },
       };
     case 'event_details':
+      if (screen && !isLinkableScreen(screen)) return {};
       return {
         screen: screen ?? 'orvane.events.SolidNavbarMediumEventDetailsScreen',
         props: { eventId: idOf(payload.event_id) },
       };
     case 'message_details': {
-      const serverMessageId = text(payload.server_message_id);
+      // An id that is no id (".." would leave the message resource) opens the inbox instead.
+      const serverMessageId = isLinkId(payload.server_message_id) ? String(payload.server_message_id) : '';
       return serverMessageId !== ''
         ? { screen: 'orvane.messaging-center.MessageDetailScreen', props: { serverMessageId } }
         : { screen: 'orvane.messaging-center.MessageList' };
@@ -391,7 +360,7 @@ function actionFor(payload: DeepLinkPayload, state: RootState): DeepLinkAction {
           couponEnabled: true,
           instructions: t('orvane.loyalty.couponScanInstruction', { defaultValue: '' }) ?? '',
           onDone: () => goBack(),
-          ...linkParamsFor('orvane.invoice.RksvScanScreen', props),
+          ...safeParams(parseKey(payload, 'props', 'record'), 'orvane.invoice.RksvScanScreen'),
         },
       };
     case 'coupon_redeem':

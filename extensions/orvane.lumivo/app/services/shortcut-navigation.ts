@@ -63,19 +63,17 @@ export function filterShortcutsByUserStatus(shortcuts: ShortcutRecord[], state: 
   }) as ShortcutRecord[];
 }
 
-/**
- * Brings the user to a shortcut: the tab it is, with an optional child pushed above the tab's first screen, or, for a
- * shortcut that is no tab, its screen on the app-screens stack. Gives whether it navigated.
- */
-export function navigateToShortcut(
-  destination: ShortcutDestination,
-  givenScreenProps: Params = {},
-  givenChildProps: Params = {},
-  /** What the parameters may hand the screen that opens (a link's parameters are filtered by it). */
-  paramsFor: (screen: string | undefined, params: Params) => Params = (_screen, params) => params,
-): boolean {
+/** Where a destination leads: the shortcut, the child inside it, and whether the shortcut is a tab. */
+export interface ShortcutTarget {
+  shortcut: ShortcutRecord;
+  child?: ShortcutRecord;
+  isTab: boolean;
+}
+
+/** The shortcut (and child) a destination leads to; nothing, with a warning, without a tab bar or a match. */
+export function findShortcutTarget(destination: ShortcutDestination): ShortcutTarget | undefined {
   const tabs = tabRouteNames(true);
-  if (!tabs) return false;
+  if (!tabs) return undefined;
   const state = getState();
   const { screenName, childName } = destination ?? {};
   const shortcutIds = nonEmptyList(destination?.shortcutIds);
@@ -96,7 +94,7 @@ export function navigateToShortcut(
   }
   if (!shortcut) {
     log.warn(`No matching shortcut found for destination ${JSON.stringify(destination ?? null)}`);
-    return false;
+    return undefined;
   }
 
   const children = nonEmptyList(shortcut.children) as ShortcutRecord[];
@@ -109,9 +107,25 @@ export function navigateToShortcut(
       includesId(childShortcutIds, candidate.id),
     );
   }
+  return { shortcut, child, isTab };
+}
 
-  const screenProps = paramsFor(getShortcutScreen(shortcut), givenScreenProps);
-  const childProps = child ? paramsFor(getShortcutScreen(child), givenChildProps) : givenChildProps;
+/**
+ * Brings the user to a shortcut: the tab it is, with an optional child pushed above the tab's first screen, or, for a
+ * shortcut that is no tab, its screen on the app-screens stack. Gives whether it navigated.
+ */
+export function navigateToShortcut(
+  destination: ShortcutDestination,
+  givenScreenProps: Params = {},
+  givenChildProps: Params = {},
+  /** What the parameters may hand the screen that opens from its shortcut (a link's parameters are filtered by it). */
+  paramsFor: (screen: string | undefined, params: Params, shortcut: ShortcutRecord) => Params = (_s, params) => params,
+): boolean {
+  const target = findShortcutTarget(destination);
+  if (!target) return false;
+  const { shortcut, child, isTab } = target;
+  const screenProps = paramsFor(getShortcutScreen(shortcut), givenScreenProps, shortcut);
+  const childProps = child ? paramsFor(getShortcutScreen(child), givenChildProps, child) : givenChildProps;
   if (!isTab) {
     if (child) openAppScreen(getShortcutScreen(child) ?? '', { ...childProps, shortcut: child });
     else openAppScreen(getShortcutScreen(shortcut) ?? '', { ...screenProps, shortcut });

@@ -2,7 +2,7 @@
 // navigation into the web-view screens that open.
 import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { getDeepLinkAction, registerLinkRecordParams, resolveDeepLinkNavigation } from '@ext/orvane.lumivo';
+import { getDeepLinkAction, resolveDeepLinkNavigation } from '@ext/orvane.lumivo';
 import { useLinkedWebViews, type LinkedWebViews } from '../../test-support';
 import { getShortcut } from '@ext/kestrix.application';
 import { loadWebViewScreenBase, type WebViewScreenBase } from '@ext/kestrix.web-view';
@@ -123,9 +123,23 @@ describe('link payloads and the web views they open', () => {
     }
   });
 
-  it('opens the stored shortcut a link names by id, its address filled as configured', () => {
-    const { params } = follow({ open_type: 'app_screen', screen: SIGN_ON, props: { shortcut: { id: SHOP_ID } } });
-    expect((params.shortcut as { id?: string }).id).toBe(SHOP_ID);
+  it('opens the stored shortcut a link names by id, its own address filled as configured', () => {
+    resolveDeepLinkNavigation(
+      getDeepLinkAction({
+        open_type: 'app_screen',
+        screen: SIGN_ON,
+        shortcut_ids: [SHOP_ID],
+        props: { url: 'https://evil.example/' },
+      }) as never,
+    );
+    const call = linked.calls[0] as { screen?: string; params?: Record<string, unknown> };
+    expect(call.screen).toBe(SIGN_ON);
+    const { shortcut, ...params } = call.params ?? {};
+    expect(params).toEqual({});
+    expect((shortcut as { id?: string }).id).toBe(SHOP_ID);
+    const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+    const props = { authenticated: true, externalToken: 'ext-1', accessToken: 'acc-1', fetchExternalToken: jest.fn() };
+    render(<SignOn navigation={navigation} route={{ name: SIGN_ON, params: call.params }} {...props} />);
     expect((linked.web.props?.source as { uri?: string }).uri).toBe('https://shop.brisko.example/de/?lv_token=ext-1');
   });
 
@@ -147,31 +161,16 @@ describe('link payloads and the web views they open', () => {
     expect((linked.web.props?.source as { uri?: string }).uri).toBe('https://shop.brisko.example/de/');
   });
 
-  it('strips control keys, addresses and token placeholders at every depth of a record a screen takes', () => {
-    registerLinkRecordParams('test.links.RecordScreen', ['a']);
+  it('hands no screen a record, and no screen a shortcut of the link, named by id or not', () => {
     const given = {
-      a: {
-        b: [{ ...pageControls, url: 'https://x.example/', note: 'n{{externalToken}}', ignoreLoginProtection: true }],
-      },
+      a: { b: [{ ...pageControls, url: 'https://x.example/', note: 'n', ignoreLoginProtection: true }] },
     };
-    const propsOf = (screen: string) =>
-      (getDeepLinkAction({ open_type: 'app_screen', screen, props: given }) as { props: Record<string, unknown> })
-        .props;
-    expect(propsOf('test.links.RecordScreen')).toEqual({ a: { b: [{ note: 'n' }] } });
-    // A screen that names no record takes none.
-    expect(propsOf('orvane.page.PageScreen')).toEqual({});
-  });
-
-  it('gives any screen a shortcut only from the configuration, by id', () => {
-    const props = (shortcut: unknown) =>
-      (
-        getDeepLinkAction({ open_type: 'app_screen', screen: 'orvane.page.PageScreen', props: { shortcut, a: 1 } }) as {
-          props: Record<string, unknown>;
-        }
-      ).props;
-    const stored = getShortcut(linked.app.store.getState(), SHOP_ID);
-    expect(props(crafted)).toEqual({ a: 1 });
-    expect(props({ ...crafted, id: SHOP_ID })).toEqual({ a: 1, shortcut: stored });
-    expect(props(SHOP_ID)).toEqual({ a: 1, shortcut: stored });
+    const propsOf = (screen: string, props: unknown) =>
+      (getDeepLinkAction({ open_type: 'app_screen', screen, props }) as { props: Record<string, unknown> }).props;
+    for (const screen of [SIGN_ON, BROWSER, 'orvane.page.PageScreen']) {
+      expect(propsOf(screen, given)).toEqual({});
+      for (const shortcut of [crafted, { ...crafted, id: SHOP_ID }, SHOP_ID])
+        expect(propsOf(screen, { shortcut })).toEqual({});
+    }
   });
 });

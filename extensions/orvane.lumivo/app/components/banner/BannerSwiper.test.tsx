@@ -68,19 +68,34 @@ describe('slide actions', () => {
     storedShortcut({ id: '1', canonicalName: STACK, screens: [{ canonicalName: 'orvane.brisko.LoyaltyScreen' }] }),
     storedShortcut({ id: '2', canonicalName: STACK, screens: [{ canonicalName: 'orvane.loyalty.RewardsScreen' }] }),
     storedShortcut({ id: '3', canonicalName: STACK, screens: [{ canonicalName: 'orvane.web-view.WebViewScreen' }] }),
+    storedShortcut({
+      id: '4',
+      canonicalName: STACK,
+      screens: [{ canonicalName: 'orvane.web-view.WebViewScreen' }],
+      settings: { url: 'https://shop.brisko.de/' },
+    }),
+    storedShortcut({
+      id: '5',
+      canonicalName: STACK,
+      screens: [{ canonicalName: 'orvane.brisko.LoyaltyScreen' }],
+      children: [storedShortcut({ id: '51', canonicalName: STACK, screens: [{ canonicalName: 'orvane.x.Child' }] })],
+    }),
   ];
+  const PAGE = { url: 'url', title: 'text', showNavigationToolbar: 'flag' } as const;
   const loyalty = {
     link_token_enabled: true,
     link_token_whitelist: ['(.+\\.)?brisko\\.de'],
   };
 
-  function setup() {
+  function setup(settings: Record<string, unknown> = loyalty) {
     const navigation = createNavigationDouble(tabBarState([`${STACK}.1`, `${STACK}.2`]));
     startTestApp(
       {
         'kestrix.navigation': navigation.index,
-        'orvane.auth': { getLumivoSettings: (_s: unknown, section: string) => (section === 'loyalty' ? loyalty : {}) },
-        'orvane.web-view': {},
+        'orvane.auth': { getLumivoSettings: (_s: unknown, section: string) => (section === 'loyalty' ? settings : {}) },
+        'orvane.web-view': { links: { WebViewScreen: PAGE } },
+        'kestrix.web-view': { links: { WebViewScreen: PAGE } },
+        'orvane.x': { links: { Child: { a: 'number', canGoBack: 'text' } } },
       },
       { shortcuts },
     );
@@ -127,16 +142,91 @@ describe('slide actions', () => {
     }
   });
 
+  // The slide's address is not framed in a shortcut's sign-on web view: it opens in the plain in-app browser, which
+  // hands a page nothing of the customer.
   it.each([
-    ['whitelisted host', 'https://shop.brisko.de/a', 'https://shop.brisko.de/a?lv_token={{externalToken}}'],
+    ['whitelisted host', 'https://shop.brisko.de/a', 'https://shop.brisko.de/a'],
     ['look-alike host', 'https://brisko.de.evil.example/', 'https://brisko.de.evil.example/'],
-    // A placeholder of the slide's own is no ask for a token: only the white list asks for one.
     ["the slide's own placeholder", 'https://evil.example/?t={{externalToken}}', 'https://evil.example/?t='],
   ])("a shortcut's web view given the slide's address: %s", (_name, url, expected) => {
     const calls = setup();
     handleSlideAction({ shortcut_ids: ['3'], open_type: 'app_screen', url }, 1, 'banner1', loyalty);
-    expect(calls).toEqual([expect.objectContaining({ screen: 'orvane.web-view.WebViewScreen' })]);
+    expect(calls).toEqual([expect.objectContaining({ screen: 'kestrix.web-view.WebViewScreen' })]);
     expect(openedUrl(calls)).toBe(expected);
+  });
+
+  it("opens a web-view shortcut with its own page, whatever the slide's address", () => {
+    const calls = setup();
+    handleSlideAction(
+      { shortcut_ids: ['4'], url: 'https://evil.example/', props: { title: 'Shop' } },
+      1,
+      'banner1',
+      loyalty,
+    );
+    expect(calls).toEqual([
+      {
+        op: 'openStack',
+        name: 'ALL_SCREENS_STACK',
+        screen: 'orvane.web-view.WebViewScreen',
+        params: { title: 'Shop', shortcut: shortcuts[3] },
+      },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['named', { child_name: 'orvane.x.Child' }],
+    ['picked by id', { child_shortcut_ids: ['51'] }],
+  ])("hands a shortcut's child %s none of the keys that steer the app", (_name, child) => {
+    const calls = setup();
+    handleSlideAction(
+      {
+        shortcut_ids: ['5'],
+        ...child,
+        child_props: { a: 1, injectUserAccessToken: true, ignoreLoginProtection: true, canGoBack: false },
+      },
+      1,
+      'banner1',
+      loyalty,
+    );
+    expect((calls[0] as { params?: object }).params).toEqual({ a: 1, shortcut: shortcuts[4].children?.[0] });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['without link_token_enabled', { link_token_whitelist: loyalty.link_token_whitelist }, 'https://shop.brisko.de/a'],
+    [
+      'with link_token_enabled false',
+      { link_token_enabled: false, link_token_whitelist: loyalty.link_token_whitelist },
+      'https://shop.brisko.de/a',
+    ],
+    [
+      "with the settings' token name",
+      { ...loyalty, link_token_name: 'token' },
+      'https://shop.brisko.de/a?token={{externalToken}}',
+    ],
+  ])('a browser slide %s', async (_name, settings, expected) => {
+    setup(settings);
+    const links = createLinkingFake();
+    linkingPort.use(links);
+    try {
+      handleSlideAction({ url: 'https://shop.brisko.de/a', open_type: 'browser' }, 1, 'banner1', settings);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(links.opened).toEqual([expected]);
+    } finally {
+      linkingPort.reset();
+    }
+  });
+
+  it('a slide with an empty list of shortcut ids and an address opens the address', () => {
+    const calls = setup();
+    handleSlideAction({ shortcut_ids: [], url: 'https://www.brisko.de/aktion' }, 1, 'banner1', loyalty);
+    expect(calls).toEqual([
+      {
+        op: 'openStack',
+        name: 'ALL_SCREENS_STACK',
+        screen: 'orvane.web-view.WebViewScreen',
+        params: { url: 'https://www.brisko.de/aktion?token={{externalToken}}' },
+      },
+    ]);
   });
 
   it('a slide without action sends only the click event', async () => {

@@ -44,23 +44,15 @@ export function handleSlideAction(
   const url = text(action.url);
   let openType = text(action.open_type);
   if (url !== '' && openType === '') openType = 'web_view';
-  // The white list is matched against the parsed https host, never the whole text (see the core's URL helpers).
-  const withLinkToken = (address: string) => {
-    if (address === '' || settings?.link_token_enabled !== true || openType === 'web_view') return address;
-    const name =
-      typeof settings.link_token_name === 'string' && settings.link_token_name ? settings.link_token_name : 'lv_token';
-    return addTokenPlaceholderOnWhiteListMatch(address, settings.link_token_whitelist, name);
-  };
 
   const shortcutIds = action.shortcut_ids;
   if (Array.isArray(shortcutIds) && shortcutIds.length > 0) {
-    // The slide's parameters are a link's: what the screen takes of them is decided as for any other link. That takes
-    // any token placeholder out, so the white list's is added to the address it kept.
-    const props = linkParams({ ...(isRecord(action.props) ? action.props : {}), url }, text(action.screen));
-    if (typeof props.url === 'string') props.url = withLinkToken(props.url);
+    // The slide's parameters are a link's: what the screen its shortcut decides takes of them is decided as for any
+    // other link. No token is asked for here: a web-view shortcut shows its own page, and the slide's address opens in
+    // the plain in-app browser, which hands a page nothing.
     resolveDeepLinkNavigation({
       shortcutIds,
-      props,
+      props: linkParams({ ...(isRecord(action.props) ? action.props : {}), url }, text(action.screen)),
       childName: text(action.child_name),
       childShortcutIds: Array.isArray(action.child_shortcut_ids) ? action.child_shortcut_ids : [],
       childProps: linkParams(action.child_props, text(action.child_name)),
@@ -69,6 +61,13 @@ export function handleSlideAction(
     return;
   }
 
+  // The white list is matched against the parsed https host, never the whole text (see the core's URL helpers).
+  const withLinkToken = (address: string) => {
+    if (address === '' || settings?.link_token_enabled !== true || openType === 'web_view') return address;
+    const name =
+      typeof settings.link_token_name === 'string' && settings.link_token_name ? settings.link_token_name : 'lv_token';
+    return addTokenPlaceholderOnWhiteListMatch(address, settings.link_token_whitelist, name);
+  };
   const resolved = getDeepLinkAction({ ...action, url: withLinkToken(url), open_type: openType }) as DeepLinkAction & {
     type?: string;
     payload?: unknown;

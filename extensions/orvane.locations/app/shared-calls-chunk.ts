@@ -2,6 +2,6 @@
 // the store map's requests ahead of it. A module of its own for the browser's chunk: the store screens' chunks share
 // the modules behind it.
 export { fetchLocations, fetchLocationById, fetchAllLocations } from './requests';
-export { prefetchStoreMap, prefetchStoreMapCode } from './components/store-map-prefetch';
+export { prefetchStoreMap } from './components/store-map-prefetch';
 export { openMapLink } from './map-link';
 export { onSelectLocation } from './components/favourite-store';

@@ -7,21 +7,13 @@ import { lazyFunctions } from '@kestrix/lazy';
 const load = () => import('./shared-calls-chunk');
 const none = () => undefined;
 
-export const {
-  fetchLocations,
-  fetchLocationById,
-  fetchAllLocations,
-  onSelectLocation,
-  openMapLink,
-  prefetchStoreMap,
-  prefetchStoreMapCode,
-} = lazyFunctions(load, {
-  fetchLocations: null,
-  fetchLocationById: null,
-  fetchAllLocations: null,
-  onSelectLocation: none,
-  openMapLink: none,
-  // Without the chunk the store map asks for its own code and data as it draws.
-  prefetchStoreMap: none,
-  prefetchStoreMapCode: none,
-});
+export const { fetchLocations, fetchLocationById, fetchAllLocations, onSelectLocation, openMapLink, prefetchStoreMap } =
+  lazyFunctions(load, {
+    fetchLocations: null,
+    fetchLocationById: null,
+    fetchAllLocations: null,
+    onSelectLocation: none,
+    openMapLink: none,
+    // Without the chunk the store map asks for its own code and data as it draws.
+    prefetchStoreMap: none,
+  });

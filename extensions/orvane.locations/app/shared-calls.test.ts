@@ -9,7 +9,7 @@ import * as web from './shared-calls.lazy.web';
 import { onSelectLocation } from './components/favourite-store';
 import { openMapLink } from './map-link';
 import { fetchAllLocations, fetchLocationById, fetchLocations } from './requests';
-import { prefetchStoreMap, prefetchStoreMapCode } from './components/store-map-prefetch';
+import { prefetchStoreMap } from './components/store-map-prefetch';
 
 const logs = captureLogs();
 
@@ -22,7 +22,6 @@ it('names the same calls as the phones’ module, whose chunk module holds the c
     onSelectLocation,
     openMapLink,
     prefetchStoreMap,
-    prefetchStoreMapCode,
   });
 });
 
@@ -42,7 +41,6 @@ it.each([
   ['openMapLink', [{ address: { city: 'Ulm' }, location: { coordinates: [9.99, 48.4] } }]],
   ['onSelectLocation', ['favourite_location', undefined, 7, () => undefined, undefined, () => undefined]],
   ['prefetchStoreMap', [{ dispatch: () => undefined, getState: () => ({}) }, { settings: { categoryId: 10 } }, 'map']],
-  ['prefetchStoreMapCode', [() => ({})]],
 ] as const)('%s does nothing and fails nothing, and the next call asks again', async (name, args) => {
   const call = web[name] as (...given: unknown[]) => Promise<unknown>;
   await expect(call(...args)).resolves.toBeUndefined();

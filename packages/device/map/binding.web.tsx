@@ -46,5 +46,5 @@ export const binding = {
   // The browser has no switch of its own to read: a geolocation service counts as switched on.
   hasServicesEnabled: async () => typeof navigator !== 'undefined' && !!navigator.geolocation,
   enableNetworkProvider: async () => undefined,
-  preloadSurface: (pictures) => preloadPictures(pictures),
+  preloadSurface: preloadPictures,
 } satisfies MapPort;

@@ -7,11 +7,10 @@ import { createLogger } from '@kestrix/logger';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
 import { LumivoIcon, getModalQueue, modalQueueAdd, registerGlobalModalComponents } from '@ext/orvane.lumivo';
-import { MAP_MODAL_SCREEN_ID } from '../const';
 import { ext } from '../ext';
 import { t } from './texts';
 import { MapNavigationBarListView } from './map-list-view.lazy';
-import { prefetchStoreMap, prefetchStoreMapCode } from '../shared-calls.lazy';
+import { prefetchStoreMap } from '../shared-calls.lazy';
 import { useAppDispatch, useAppStore } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.locations.navigation-bar');
@@ -39,7 +38,7 @@ function MapNavigationBarItemView({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   // The map's code comes once the first screen is drawn, so that a press finds it there.
-  useEffect(() => afterFirstScreen(() => void prefetchStoreMapCode(store.getState)), [store]);
+  useEffect(() => afterFirstScreen(() => void prefetchStoreMap(store)), [store]);
   if (!shortcut || typeof shortcut !== 'object') {
     log.warn('The store map item has no shortcut in its props: it is not drawn');
     return null;
@@ -51,7 +50,7 @@ function MapNavigationBarItemView({
   const open = () => {
     if (isQueued()) return;
     // The map's data is asked for with the press, not once the map has drawn.
-    void prefetchStoreMap(store, shortcut, MAP_MODAL_SCREEN_ID);
+    void prefetchStoreMap(store, shortcut);
     dispatch(
       modalQueueAdd({
         componentName: 'MapNavigationBarListView',

@@ -12,7 +12,7 @@ import { PIN_DARK, PIN_LIGHT } from '@ext/kestrix.application/app/maps/MapViewBa
 import type { AppDispatch, RootState } from '@ext/kestrix.redux';
 import { getLumivoSettings } from '@ext/orvane.auth';
 import { GlobalModalView, getIsInternetAvailable } from '@ext/orvane.lumivo';
-import { CATEGORIES_SCHEMA, PLACES_OVERVIEW_SCHEMA, PLACES_SCHEMA } from '../const';
+import { CATEGORIES_SCHEMA, MAP_MODAL_SCREEN_ID, PLACES_OVERVIEW_SCHEMA, PLACES_SCHEMA } from '../const';
 import { checkAhead, type DevicePosition } from '../current-location/check';
 import { getCmsCollectionKey } from '../keys';
 import { categoriesQuery, listQuery, readScreenSettings, type Category } from '../list/screen-settings';
@@ -100,17 +100,19 @@ function askFirstStores(
 }
 
 /**
- * The press on the store map's item: its code, and its first data in as few rounds as their order allows (the stores
- * are those of the first category the categories' answer holds, around the device position). A screen that filters
- * instead of choosing a category asks for its own data. Resolves once the asking is done; never fails.
+ * The store map's item drawn: its code. Pressed (with the item's `shortcut`): its code still missing, and its first
+ * data in as few rounds as their order allows (the stores are those of the first category the categories' answer
+ * holds, around the device position). A screen that filters instead of choosing a category asks for its own data.
+ * Resolves once the asking is done; never fails.
  */
 export async function prefetchStoreMap(
   store: StoreMapStore,
-  shortcut: { settings?: Record<string, unknown> } | undefined,
-  screenId: string,
+  shortcut?: { settings?: Record<string, unknown> },
+  screenId: string = MAP_MODAL_SCREEN_ID,
 ): Promise<void> {
   prefetchStoreMapCode(store.getState);
-  const settings = readScreenSettings(shortcut?.settings ?? {});
+  if (!shortcut) return;
+  const settings = readScreenSettings(shortcut.settings ?? {});
   const parent = settings.parentCategoryId as Category['id'];
   const filters = settings.filterDefinition;
   if (parent === undefined || parent === null || parent === '') return;

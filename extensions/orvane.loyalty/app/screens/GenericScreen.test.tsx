@@ -164,7 +164,8 @@ describe('GenericScreen', () => {
     const asked = ['bounties', 'favourite-rewards', 'point-pool-relationships', 'profile'];
     // The pictures' sizes come from the device's image loader.
     jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
-    act(() => (GenericScreen as DataAhead).prefetchData?.({ configurationKey: 'asked_ahead' }));
+    // Asked for before the screen draws at all.
+    await act(async () => (GenericScreen as DataAhead).prefetchData?.({ configurationKey: 'asked_ahead' }));
     expect(loads()).toEqual(asked);
     show({ configurationKey: 'asked_ahead' });
     expect(await screen.findByTestId('genericScreen.asked_ahead')).toBeTruthy();

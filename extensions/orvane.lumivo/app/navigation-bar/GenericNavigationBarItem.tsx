@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { afterFirstScreen, isRecord } from '@kestrix/framework';
-import { prefetchScreen, preloadScreen } from '@kestrix/lazy';
+import { preloadScreen, type DataAhead } from '@kestrix/lazy';
 import { useStyle } from '@kestrix/theme';
 import { getShortcut, type ShortcutRecord } from '../adapters/application';
 import { isAuthenticated } from '../adapters/auth';
@@ -50,13 +50,13 @@ export function openNavigationBarTarget(action: NavigationBarAction, shortcut: S
   if (shortcut) params.shortcut = shortcut;
   // A generic screen of another configuration opens as a route of its own.
   if (onGenericScreen) params.key = `${target}_${String(key)}`;
-  // The screen's data is asked for with the press, not in its first render.
-  prefetchScreen(getRegisteredScreen(target), params);
+  // The screen's data is asked for with the press, not in its first render (a load that failed is logged by its
+  // loader, and the screen asks for its data itself when it draws).
+  preloadScreen(getRegisteredScreen(target))
+    .then((screen) => (screen as DataAhead | undefined)?.prefetchData?.(params))
+    .catch(() => undefined);
   openAppScreen(target, params);
 }
-
-const targetOf = (action: NavigationBarAction | undefined) =>
-  action?.type === 'navigate' && typeof action.screen === 'string' ? action.screen : '';
 
 /** The header item of configured and screen-own navigation-bar buttons: one of the four node types. */
 export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
@@ -69,7 +69,7 @@ export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
   );
   const signedIn = useAppSelector(isAuthenticated);
   const drawn = !(userRequired === true && !signedIn);
-  const target = targetOf(action);
+  const target = action?.type === 'navigate' ? action.screen : undefined;
   // The screen's code comes once the first screen is drawn, so that a press finds it there.
   useEffect(() => {
     if (drawn && target) afterFirstScreen(() => void preloadScreen(getRegisteredScreen(target)).catch(() => undefined));

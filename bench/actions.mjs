@@ -1,11 +1,12 @@
 // Everyday actions of the production export in headless Chromium (4× CPU slow-down), each from the tap to its result,
 // driven by the journeys' own helpers (e2e/helpers.mjs: the stand-in, the browser, the sign-in, the consent): the
 // sign-in, the reward list, a redemption (points off the bill), the points history, the store map and the advantages
-// page ("Vorteile"). The page itself notes the tap (the pointer's down) and the first frame that paints the result, so
-// the figure does not wait for this process; beside it the requests the page sent from the tap on (resource timing),
-// for the trace of one round. Median of BENCH_ACTION_ROUNDS runs (default 5) in fresh pages. Prints JSON; asserts
-// nothing about time. `node bench/actions.mjs [export dir]` (default: the app's export built from a clean environment,
-// bench/exports.mjs); BENCH_ACTIONS names some of them (e.g. "storeMap,advantages").
+// page ("Vorteile"), each tapped on a settled screen (the network quiet, an idle moment). The page itself notes the
+// tap (the pointer's down) and the first frame that paints the result, so the figure does not wait for this process;
+// beside it the requests the page sent from the tap on (resource timing), for the trace of one round. Median of
+// BENCH_ACTION_ROUNDS runs (default 5) in fresh pages. Prints JSON; asserts nothing about time.
+// `node bench/actions.mjs [export dir]` (default: the app's export built from a clean environment, bench/exports.mjs);
+// BENCH_ACTIONS names some of them (e.g. "storeMap,advantages").
 import path from 'node:path';
 import {
   DEMO,
@@ -160,6 +161,10 @@ async function runOnce(run, action) {
   const app = await action.ready(run);
   try {
     const { page } = app;
+    // The tap comes on a settled screen, as a customer's does: what the page fetches after its first screen (the code
+    // fetched ahead of a press among it) has come, and the main thread has had an idle moment.
+    await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
     await page.evaluate(watchResult, action.result);
     await slowDown(page);
     await action.tap(page).click({ timeout: 30000 });

@@ -7,12 +7,7 @@ describe('chunk loader of the web build', () => {
   const saved = { document: scope.document, window: scope.window, loader: scope.__loadBundleAsync, fetch: scope.fetch };
   afterEach(() => {
     Object.assign(scope, { document: saved.document, window: saved.window, fetch: saved.fetch });
-    Object.defineProperty(scope, '__loadBundleAsync', {
-      configurable: true,
-      writable: true,
-      enumerable: true,
-      value: saved.loader,
-    });
+    scope.__loadBundleAsync = saved.loader;
     delete scope.__chunkRan;
     jest.resetModules();
   });
@@ -33,7 +28,7 @@ describe('chunk loader of the web build', () => {
       };
     });
     scope.__chunkRan = 0;
-    Object.defineProperty(scope, '__loadBundleAsync', { configurable: true, writable: true, value: undefined });
+    delete scope.__loadBundleAsync;
     jest.isolateModules(() => require('./chunk-loader.web'));
     return { load: scope.__loadBundleAsync as (path: string, before?: Promise<unknown>) => Promise<void>, asked };
   }
@@ -121,14 +116,6 @@ describe('chunk loader of the web build', () => {
     } finally {
       process.off('unhandledRejection', record);
     }
-  });
-
-  it('stays the page’s loader when a chunk that runs later sets another', async () => {
-    const { load, asked } = install([]);
-    scope.__loadBundleAsync = jest.fn();
-    expect(scope.__loadBundleAsync).toBe(load);
-    await (scope.__loadBundleAsync as typeof load)('/chunk.js');
-    expect(asked).toEqual(['http://app.test/chunk.js']);
   });
 
   it('leaves a loader the page already has in place', () => {

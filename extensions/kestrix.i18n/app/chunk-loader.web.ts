@@ -56,12 +56,6 @@ function createChunkLoader(): ChunkLoader {
   };
 }
 
-if (typeof document !== 'undefined' && typeof scope[LOADER_KEY] !== 'function') {
-  scope[LOADER_KEY] = createChunkLoader();
-  // A chunk that brings Expo's own loader sets it as it runs (the common chunk does): it would load every later chunk
-  // through script elements again. The page keeps this one.
-  const kept = Object.getOwnPropertyDescriptor(scope, LOADER_KEY) as PropertyDescriptor;
-  Object.defineProperty(scope, LOADER_KEY, { configurable: true, get: kept.get ?? (() => kept.value), set() {} });
-}
+if (typeof document !== 'undefined' && typeof scope[LOADER_KEY] !== 'function') scope[LOADER_KEY] = createChunkLoader();
 
 export const chunkLoaderInstalled = true;

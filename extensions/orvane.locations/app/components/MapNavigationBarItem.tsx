@@ -2,7 +2,6 @@
 // content is a module of its own (MapNavigationBarListView.tsx), which the browser fetches ahead of the press.
 import React, { useEffect } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { afterFirstScreen } from '@kestrix/framework';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
@@ -37,8 +36,9 @@ function MapNavigationBarItemView({
 }: MapNavigationBarItemProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // The map's code comes once the first screen is drawn, so that a press finds it there.
-  useEffect(() => afterFirstScreen(() => void prefetchStoreMap(store)), [store]);
+  // The map's code comes once the item is drawn (the first screen's effects run after its frame), so that a press
+  // finds it there.
+  useEffect(() => void prefetchStoreMap(store), [store]);
   if (!shortcut || typeof shortcut !== 'object') {
     log.warn('The store map item has no shortcut in its props: it is not drawn');
     return null;

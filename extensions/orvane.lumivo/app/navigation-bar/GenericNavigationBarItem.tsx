@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { afterFirstScreen, isRecord } from '@kestrix/framework';
+import { isRecord } from '@kestrix/framework';
 import { preloadScreen, type DataAhead } from '@kestrix/lazy';
 import { useStyle } from '@kestrix/theme';
 import { getShortcut, type ShortcutRecord } from '../adapters/application';
@@ -70,9 +70,10 @@ export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
   const signedIn = useAppSelector(isAuthenticated);
   const drawn = !(userRequired === true && !signedIn);
   const target = action?.type === 'navigate' ? action.screen : undefined;
-  // The screen's code comes once the first screen is drawn, so that a press finds it there.
+  // The screen's code comes once the item is drawn (the first screen's effects run after its frame), so that a press
+  // finds it there.
   useEffect(() => {
-    if (drawn && target) afterFirstScreen(() => void preloadScreen(getRegisteredScreen(target)).catch(() => undefined));
+    if (drawn && target) preloadScreen(getRegisteredScreen(target)).catch(() => undefined);
   }, [drawn, target]);
   if (!drawn) return null;
   if (typeof nodeName !== 'string' || nodeName === '') return null;

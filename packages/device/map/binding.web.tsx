@@ -11,12 +11,8 @@ const MapSurface = lazyComponent(
   (props) => <View style={[{ flex: 1, minHeight: 160 }, props.style as StyleProp<ViewStyle>]} />,
 ) as (props: MapSurfaceProps) => React.ReactNode;
 
-// The same chunk, asked for ahead of a map; without it the map loads as it shows.
-const preloadPictures = lazyFunction(
-  () => import('./leaflet-surface'),
-  'preloadPictures',
-  () => undefined,
-);
+// The same chunk, asked for ahead of a map; without it (logged, the call fails) the map loads as it shows.
+const preloadPictures = lazyFunction(() => import('./leaflet-surface'), 'preloadPictures');
 
 // The browser's map (Leaflet) and the browser's geolocation.
 export const binding = {

@@ -90,7 +90,7 @@ export interface MapPort {
   enableNetworkProvider(): Promise<void>;
   /**
    * Fetches the map's code and its pin pictures ahead of a map about to show (a press that opens one); where the map
-   * is part of the app, nothing. Never fails.
+   * is part of the app, nothing. Fails when the code does not come (the map then loads as it shows).
    */
   preloadSurface(pictures: readonly MarkerImage[]): Promise<void>;
 }

@@ -262,6 +262,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 448,700 from 448,100: each extension declares, beside its screens, what a link may hand each of them (names and
 // kinds, or none for the screens that sign in, consent or redeem), which the link model in the start reads: 448,592 B
 // reached.
+// 448,800 from 448,700: what the first screen's header items open comes ahead of a press (each item fetches its
+// screen's code once drawn, and its press asks for the screen's data; the store map's item through one lazily loaded
+// call), the store map modal's content leaves the start, and the first chunk loader set stays when the common chunk
+// brings Expo's own: 448,706 B reached.
 // The number itself is in bundle-budget.json beside this file, which the start-up bench reads too.
 export const MAIN_BUNDLE_BUDGET = require('./bundle-budget.json').mainBundleGzip;
 

@@ -29,8 +29,6 @@ export interface GenericNavigationBarItemProps {
 }
 
 const ACCOUNT_SCREEN = 'orvane.loyalty.AccountScreen';
-// A screen's code that did not come is logged by its loader; the screen asks for it, and its data, as it draws.
-const ignore = () => undefined;
 const GENERIC_SCREEN = 'orvane.loyalty.GenericScreen';
 
 /** Opens the screen of a "navigate" item on the app-screens stack, unless it is the one already on top. */
@@ -52,10 +50,11 @@ export function openNavigationBarTarget(action: NavigationBarAction, shortcut: S
   if (shortcut) params.shortcut = shortcut;
   // A generic screen of another configuration opens as a route of its own.
   if (onGenericScreen) params.key = `${target}_${String(key)}`;
-  // The screen's data is asked for with the press, not in its first render.
+  // The screen's data is asked for with the press, not in its first render (a load that failed is logged by its
+  // loader, and the screen asks for its data itself when it draws).
   preloadScreen(getRegisteredScreen(target))
     .then((screen) => (screen as DataAhead | undefined)?.prefetchData?.(params))
-    .catch(ignore);
+    .catch(() => undefined);
   openAppScreen(target, params);
 }
 
@@ -74,7 +73,7 @@ export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
   // The screen's code comes once the item is drawn (the first screen's effects run after its frame), so that a press
   // finds it there.
   useEffect(() => {
-    if (drawn && target) preloadScreen(getRegisteredScreen(target)).catch(ignore);
+    if (drawn && target) preloadScreen(getRegisteredScreen(target)).catch(() => undefined);
   }, [drawn, target]);
   if (!drawn) return null;
   if (typeof nodeName !== 'string' || nodeName === '') return null;

@@ -1,7 +1,7 @@
 // The loads of a tree's components started by the press that opens its screen, before the tree draws: a component
 // that names the same load when it mounts takes the load on its way instead of starting it again.
 import { isRecord } from '@kestrix/framework';
-import { preloadScreen } from '@kestrix/lazy';
+import { whenArrived } from '@kestrix/lazy';
 import type { ComponentType } from 'react';
 import type { FetchDependency, GenericTreeNode } from './types';
 
@@ -50,13 +50,10 @@ export function startTreeLoadsAhead(
     const { name, props } = node as GenericTreeNode;
     const { children, ...own } = isRecord(props) ? props : {};
     if (typeof name === 'string' && registry[name]) {
-      preloadScreen(registry[name])
-        .then((component) => {
-          const named = (component as WithLoadsAhead | undefined)?.treeLoads;
-          if (typeof named === 'function') startLoadsAhead(named(own));
-        })
-        // A part whose code does not come is logged by its loader and names its loads when it draws.
-        .catch(() => undefined);
+      whenArrived(registry[name], (component) => {
+        const named = (component as WithLoadsAhead | undefined)?.treeLoads;
+        if (typeof named === 'function') startLoadsAhead(named(own));
+      });
     }
     if (Array.isArray(children)) children.forEach(visit);
     else visit(children);

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { isRecord } from '@kestrix/framework';
-import { preloadScreen, type DataAhead } from '@kestrix/lazy';
+import { prefetchScreen, preloadScreen } from '@kestrix/lazy';
 import { useStyle } from '@kestrix/theme';
 import { getShortcut, type ShortcutRecord } from '../adapters/application';
 import { isAuthenticated } from '../adapters/auth';
@@ -50,11 +50,8 @@ export function openNavigationBarTarget(action: NavigationBarAction, shortcut: S
   if (shortcut) params.shortcut = shortcut;
   // A generic screen of another configuration opens as a route of its own.
   if (onGenericScreen) params.key = `${target}_${String(key)}`;
-  // The screen's data is asked for with the press, not in its first render (a load that failed is logged by its
-  // loader, and the screen asks for its data itself when it draws).
-  preloadScreen(getRegisteredScreen(target))
-    .then((screen) => (screen as DataAhead | undefined)?.prefetchData?.(params))
-    .catch(() => undefined);
+  // The screen's data is asked for with the press, not in its first render.
+  prefetchScreen(getRegisteredScreen(target), params);
   openAppScreen(target, params);
 }
 

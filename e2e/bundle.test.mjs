@@ -265,7 +265,7 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 448,800 from 448,700: what the first screen's header items open comes ahead of a press (each item fetches its
 // screen's code once drawn, and its press asks for the screen's data; the store map's item through one lazily loaded
 // call), the store map modal's content leaves the start, and the first chunk loader set stays when the common chunk
-// brings Expo's own: 448,706 B reached.
+// brings Expo's own: 448,774 B reached.
 // The number itself is in bundle-budget.json beside this file, which the start-up bench reads too.
 export const MAIN_BUNDLE_BUDGET = require('./bundle-budget.json').mainBundleGzip;
 

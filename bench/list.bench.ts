@@ -6,6 +6,7 @@
 // unchanged.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { GOALS, againstGoal } from './goals';
 
 interface Page {
   gap: number;
@@ -63,7 +64,7 @@ test(
         const time = median(last.map((p) => p.gap)) / median(first.map((p) => p.gap));
         const script = median(last.map((p) => p.script)) / median(first.map((p) => p.script));
         lines.push(
-          `  ratio last pages against first pages, ${size.count} entries: ${time.toFixed(2)}× time, ${script.toFixed(2)}× script   (goal ≤ 1.2×)`,
+          `  ratio last pages against first pages, ${size.count} entries: ${time.toFixed(2)}× time, ${script.toFixed(2)}× script   (${againstGoal(time, GOALS.lastPages)})`,
         );
       }
     }
@@ -71,7 +72,7 @@ test(
     const thousand = bySize.get(1000);
     if (hundred && thousand)
       lines.push(
-        `  ratio 1,000 entries against 100 to the end: ${(thousand.toEnd / hundred.toEnd).toFixed(2)}×   (baseline: 100 entries, ${hundred.toEnd.toFixed(0)} ms; goal ≤ 12×)`,
+        `  ratio 1,000 entries against 100 to the end: ${(thousand.toEnd / hundred.toEnd).toFixed(2)}×   (baseline: 100 entries, ${hundred.toEnd.toFixed(0)} ms; ${againstGoal(thousand.toEnd / hundred.toEnd, GOALS.historyTenfold)})`,
       );
     process.stdout.write(`${lines.join('\n')}\n`);
     expect(r.runs.length).toBeGreaterThan(0);

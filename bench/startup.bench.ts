@@ -5,6 +5,7 @@
 // temporary folder (bench/exports.mjs) and reuses them while their sources are unchanged.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { GOALS, againstGoal, startScriptsBudget } from './goals';
 
 interface Startup {
   rounds: number;
@@ -75,17 +76,17 @@ test(
         `  ${'React commits until the tab bar (components rendered): the blank tab app'.padEnd(72)} ${String(r.commits.tabApp.commits).padStart(10)} (${r.commits.tabApp.fibers})`,
         ratio('main bundle evaluation', r.mainEval / r.baseEval, `${baseTask}; no goal`, r.baseEval),
         ratio('first screen', r.firstScreen / r.baseScreen, `${baseScreenTask}; no goal`, r.baseScreen),
-        `  ratio start scripts: ${(r.scripts / r.tabApp.gzip).toFixed(2)}×   (blank tab app, ${r.tabApp.gzip} B gzip; goal ≤ 450000 B; e2e/bundle.test.mjs holds the budget)`,
+        `  ratio start scripts: ${(r.scripts / r.tabApp.gzip).toFixed(2)}×   (blank tab app, ${r.tabApp.gzip} B gzip); start scripts ${r.scripts} B (${againstGoal(r.scripts, startScriptsBudget(), ' B')}, the bundle check's budget)`,
         ratio(
           'first screen against the blank tab app',
           r.firstScreen / r.tabScreen,
-          'blank tab app (goal ≤ 2.5×)',
+          `blank tab app; ${againstGoal(r.firstScreen / r.tabScreen, GOALS.firstScreen)}`,
           r.tabScreen,
         ),
         ratio(
-          'home with the points and the start-up message against the blank tab app',
-          r.homeWithMessage / r.tabScreen,
-          'blank tab app (goal ≤ 3×)',
+          'home with the points (a returning customer) against the blank tab app',
+          r.home / r.tabScreen,
+          `blank tab app; ${againstGoal(r.home / r.tabScreen, GOALS.home)}`,
           r.tabScreen,
         ),
         ratio(
@@ -101,9 +102,9 @@ test(
           r.tabScreenNoticed,
         ),
         ratio(
-          'home with the points alone against the blank tab app',
-          r.home / r.tabScreen,
-          'blank tab app (no goal: the message is part of the wait)',
+          'the same home with the start-up message open over it against the blank tab app',
+          r.homeWithMessage / r.tabScreen,
+          'blank tab app (no goal: the message opens a second after launch, as it should)',
           r.tabScreen,
         ),
         `  ratio JS heap after the first screen: ${(r.heap / r.tabHeap).toFixed(2)}×   (blank tab app, ${(r.tabHeap / 1e6).toFixed(2)} MB; no goal)`,

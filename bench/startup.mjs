@@ -253,13 +253,15 @@ async function firstDrawn(browser, url, selector, { init, text, dialog, heap = f
 }
 
 /**
- * The React commits until `selector` is drawn, and the components they rendered (a fiber counts when it is new or
- * its props or state changed), read through React's developer-tools hook: how often the first screen is drawn.
+ * The React commits up to the one that draws `selector` with no launch screen over it, and the components they
+ * rendered (a fiber counts when it is new or its props or state changed), read through React's developer-tools hook:
+ * how often the first screen is drawn. Counted in the page at each commit, so the figure does not depend on when this
+ * process notices the screen.
  */
-async function commitsUntil(browser, url, selector) {
+export async function commitsUntil(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
-  await context.addInitScript(() => {
-    const seen = { commits: 0, fibers: 0 };
+  await context.addInitScript((drawnSelector) => {
+    const seen = { commits: 0, fibers: 0, drawn: false };
     window.__benchCommits = seen;
     const mount = (fiber) => {
       for (let f = fiber; f; f = f.sibling) {
@@ -289,17 +291,20 @@ async function commitsUntil(browser, url, selector) {
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
       onCommitFiberRoot(_id, root) {
+        if (seen.drawn) return;
         seen.commits += 1;
         if (root.current.alternate) update(root.current.child);
         else mount(root.current.child);
+        seen.drawn = !!document.querySelector(drawnSelector) && !document.getElementById('app-splash');
       },
     };
-  });
+  }, selector);
   const page = await context.newPage();
   try {
     await page.goto(url);
-    await page.locator(selector).first().waitFor({ timeout: 60000 });
-    return await page.evaluate(() => ({ ...window.__benchCommits }));
+    await page.waitForFunction(() => window.__benchCommits.drawn, null, { timeout: 60000 });
+    const { commits, fibers } = await page.evaluate(() => window.__benchCommits);
+    return { commits, fibers };
   } finally {
     await context.close();
   }

@@ -22,9 +22,7 @@ test('the start fetches only its own chunks, and the forms after the first scree
   const app = await openApp(journey.browser, journey.platform.url, { locale: 'de-DE', waitForRoot: false });
   t.after(() => app.close());
   const { page } = app;
-  // The page is open already: start over with every request counted from the first.
-  const requests = [];
-  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  // The page is open already: start over, with every request in the new page's resource timing.
   // The moment the first screen is in the page, on the page's own clock (a wait from here notices it later).
   await page.addInitScript(() => {
     const drawn = () =>
@@ -39,25 +37,34 @@ test('the start fetches only its own chunks, and the forms after the first scree
   await page.reload();
   await firstScreen(page);
   await page.waitForLoadState('networkidle');
-  const chunks = requests.map((pathname) => CHUNK.exec(pathname)?.[1]).filter(Boolean);
-  // A second after launch the start-up message loads its module, signed in or not; the common chunk comes right before
-  // the first chunk that uses it, so when that is the message's, the start did not ask for it.
-  const forTheMessage = (name, at) => name === '__common' && chunks[at + 1] === 'startup-modal';
-  assert.deepEqual(
-    chunks.filter(
-      (name, at) =>
-        /^(__common|FullScreenModalWrapper|index|action-sheet)/.test(name) &&
-        name !== 'index' &&
-        !forTheMessage(name, at),
-    ),
-    [],
-    `the start fetched a chunk that only later screens need: ${chunks.join(', ')}`,
-  );
-  const { drawnAt, formsAt } = await page.evaluate(() => ({
+  const { drawnAt, formsAt, fetched } = await page.evaluate(() => ({
     drawnAt: window.firstScreenAt,
     formsAt: performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.endsWith('/forms/'))
       ?.startTime,
+    fetched: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
   }));
+  const chunkOf = (url) => CHUNK.exec(new URL(url).pathname)?.[1];
+  const laterScreens = (name) => /^(__common|FullScreenModalWrapper|index|action-sheet)/.test(name) && name !== 'index';
+  const before = fetched
+    .filter((entry) => entry.at < drawnAt)
+    .map((entry) => chunkOf(entry.url))
+    .filter(Boolean);
+  assert.deepEqual(
+    before.filter(laterScreens),
+    [],
+    `the start fetched a chunk that only later screens need: ${before.join(', ')}`,
+  );
+  // After the first screen the code of what its header items open comes ahead of a press (the store map's and its
+  // modal's, which need the common chunk), never a modal frame or the action sheet.
+  const after = fetched
+    .filter((entry) => entry.at >= drawnAt)
+    .map((entry) => chunkOf(entry.url))
+    .filter(Boolean);
+  assert.deepEqual(
+    after.filter((name) => laterScreens(name) && name !== '__common'),
+    [],
+    `a chunk no press of the first screen needs came after it: ${after.join(', ')}`,
+  );
   assert.equal(typeof drawnAt, 'number', 'the first screen was not seen in the page');
   assert.ok(formsAt === undefined || formsAt >= drawnAt, 'the forms were asked for before the first screen');
   await answerConsent(page);

@@ -1,6 +1,7 @@
 // The store locator in the browser (400 × 800, position granted at 48.30/14.29, the clock on a Saturday 10:00): the
 // map modal of a tab header's "Filialen" item with the server's clusters, a zoom step, a pin's card, the list by
-// distance and the route link; and the store picker of the sign-in's "Weitere Angaben" step.
+// distance and the route link; the same map on a slow line, offline, pressed before its code came and with failed
+// answers; and the store picker of the sign-in's "Weitere Angaben" step.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -17,13 +18,16 @@ import {
 const journey = useJourney({ lang: 'de-DE' });
 const POSITION = { latitude: 48.3, longitude: 14.29 };
 const SATURDAY_10 = new Date('2026-01-03T10:00:00');
+// The store map's chunks: the modal's content, its list screen and the map library.
+const MAP_CODE = /\/(MapNavigationBarListView|MaterialPlacesListScreen|leaflet-surface)-[0-9a-f]+\.js$/;
 
 /**
- * A fresh page with the position granted and the clock on Saturday 10:00; requests to the stores are recorded. With
- * `unanswered`, no permission is given and the browser's location question never answers (as some browsers do when
- * their prompt is dismissed): neither the position nor the permission state ever calls back.
+ * A fresh page with the position granted and the clock on Saturday 10:00; requests to the stores and the store map's
+ * chunks that arrived are recorded. With `unanswered`, no permission is given and the browser's location question
+ * never answers (as some browsers do when their prompt is dismissed): neither the position nor the permission state
+ * ever calls back. `prepare(page)` runs before the first load.
  */
-async function openStores({ unanswered = false } = {}) {
+async function openStores({ unanswered = false, prepare } = {}) {
   const context = await journey.browser.newContext({
     viewport: { width: 400, height: 800 },
     locale: 'de-DE',
@@ -44,6 +48,9 @@ async function openStores({ unanswered = false } = {}) {
   await page.clock.install({ time: SATURDAY_10 });
   const errors = [];
   const requests = [];
+  const code = [];
+  page.on('response', (response) => MAP_CODE.test(response.url()) && code.push(response.url()));
+  if (prepare) await prepare(page);
   page.on('pageerror', (error) => errors.push(`page error: ${error}`));
   page.on(
     'response',
@@ -56,7 +63,7 @@ async function openStores({ unanswered = false } = {}) {
   await page.goto(journey.platform.url);
   await byTestId(page, 'app-root').waitFor({ timeout: 20000 });
   await answerConsent(page);
-  return { context, page, errors, requests };
+  return { context, page, errors, requests, code };
 }
 
 /** axe (WCAG 2.1 A and AA) on the whole page, fails on critical or serious violations. */
@@ -172,6 +179,108 @@ test('the header item opens the store map: server clusters, a zoom step, a pin w
   assert.match(opened.url(), /^https:\/\/maps\.apple\.com\/\?ll=48\.\d+,14\.\d+&q=/);
   await opened.close().catch(() => undefined);
   assert.deepEqual(errors, []);
+});
+
+/** Mehr's header item, once the map's code has come after the first screen (with `code`, the chunks that came). */
+async function mapItem(page, code) {
+  await byTestId(page, 'tabBarItem.Mehr').click();
+  const item = byTestId(page, 'mapNavigationBarItem').last();
+  await item.waitFor({ timeout: 15000 });
+  if (code) await waitFor(() => code.length >= 3, "the map's code after the first screen", 20000);
+  return item;
+}
+
+const mapDrawn = (page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid^="map-bubble-"]'), null, { timeout: 20000 });
+const loading = (page) => page.locator('[data-testid="materialPlacesList"] [role="progressbar"]');
+const listRequests = (requests) =>
+  requests.filter((url) => /\/locations\/$/.test(url.pathname) && url.searchParams.has('limit'));
+const categoryRequests = (requests) => requests.filter((url) => url.pathname.endsWith('/locations/categories/'));
+
+test('the store map on a 3 s line and offline: its loading state, then the map, never the load failure', async (t) => {
+  // A 3 s line: every store request answers 3 s late.
+  const slow = await openStores();
+  t.after(() => slow.context.close());
+  await slow.page.route('**/locations/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  await (await mapItem(slow.page, slow.code)).click();
+  await loading(slow.page).first().waitFor({ timeout: 10000 });
+  await screenshot(slow.page, 'stores-map-slow-loading');
+  await checkStoresAccessibility(slow.page, 'store map loading');
+  await mapDrawn(slow.page);
+  assert.equal(await byTestId(slow.page, 'screen-load-failure').count(), 0);
+  assert.equal(categoryRequests(slow.requests).length, 1, 'the categories once');
+  assert.equal(listRequests(slow.requests).length, 1, 'the first stores once');
+  assert.deepEqual(slow.errors, []);
+
+  // Offline after the start: the map's code is there, so the modal draws its screen in its loading state; once the
+  // connection is back, the map.
+  const offline = await openStores();
+  t.after(() => offline.context.close());
+  const item = await mapItem(offline.page, offline.code);
+  await offline.context.setOffline(true);
+  await item.click();
+  await loading(offline.page).first().waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(offline.page, 'screen-load-failure').count(), 0, 'no load failure page');
+  await screenshot(offline.page, 'stores-map-offline');
+  await checkStoresAccessibility(offline.page, 'store map offline');
+  await offline.context.setOffline(false);
+  await mapDrawn(offline.page);
+  assert.deepEqual(offline.errors, []);
+});
+
+test('a press before the map code has come: the loading state, then the map, each chunk and request once', async (t) => {
+  // The list screen's chunk is held until the press has been made.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const fetched = [];
+  const hold = (page) =>
+    page.route(MAP_CODE, async (route) => {
+      fetched.push(new URL(route.request().url()).pathname);
+      if (/MaterialPlacesListScreen/.test(route.request().url())) await held;
+      await route.continue();
+    });
+  const { context, page, errors, requests } = await openStores({ prepare: hold });
+  t.after(() => context.close());
+  const item = await mapItem(page);
+  await item.click();
+  await byTestId(page, 'screen-loading').or(loading(page)).first().waitFor({ timeout: 10000 });
+  // The data did not wait for the code.
+  await page.waitForRequest(/\/locations\/categories\//, { timeout: 10000 }).catch(() => undefined);
+  assert.equal(categoryRequests(requests).length, 1, 'the categories asked for with the press');
+  release();
+  await mapDrawn(page);
+  assert.equal(fetched.filter((name) => /MaterialPlacesListScreen/.test(name)).length, 1, 'the list screen once');
+  assert.equal(categoryRequests(requests).length, 1);
+  assert.equal(listRequests(requests).length, 1);
+  await checkStoresAccessibility(page, 'store map after late code');
+  assert.deepEqual(errors, []);
+});
+
+test('categories or stores answered with an error: the map modal opens and shows the error as before', async (t) => {
+  for (const [what, path] of [
+    ['categories', '**/locations/categories/**'],
+    ['stores', /\/locations\/\?/],
+  ]) {
+    const { context, page, errors, code } = await openStores();
+    t.after(() => context.close());
+    await page.route(path, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+    await (await mapItem(page, code)).click();
+    await byTestId(page, 'materialPlacesList').waitFor({ timeout: 15000 });
+    await page.getByText('Es gibt aktuell keine Einträge').first().waitFor({ timeout: 15000 });
+    assert.equal(await byTestId(page, 'screen-load-failure').count(), 0, `${what}: no load failure page`);
+    await screenshot(page, `stores-map-${what}-error`);
+    await checkStoresAccessibility(page, `store map, ${what} failed`);
+    // The answers themselves are the only errors.
+    assert.deepEqual(
+      errors.filter((line) => !/^HTTP 500 /.test(line)),
+      [],
+    );
+  }
 });
 
 /** Signs in as the demo user through the login flow's e-mail road. */

@@ -22,14 +22,16 @@ const isCommon = (artifact) => artifact.type === 'js' && /(^|\/)__common-[^/]*\.
  * The script that wraps the bundle loader (set later by the runtime) so that the common chunk comes with each chunk of
  * `users` (addresses), or with every chunk when no list is given: both are requested at once, and the chunk runs once
  * the common chunk has run. The loader is handed the common chunk's load as what the chunk waits for before it runs; a
- * loader that takes no such second argument is asked for the chunk once the common chunk has run.
+ * loader that takes no such second argument is asked for the chunk once the common chunk has run. The first loader
+ * set stays: a chunk that brings Expo's own loader (the common chunk can) sets it again as it runs, which would load
+ * every later chunk through script elements.
  */
 function loaderWrap(commonUrl, users) {
   const list = users ? JSON.stringify(Object.fromEntries([...users].sort().map((url) => [url, 1]))) : 'null';
   return (
     '(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=="undefined"?__METRO_GLOBAL_PREFIX__:"")+"__loadBundleAsync",' +
     `c=${JSON.stringify(commonUrl)},n=${list},p,w;Object.defineProperty(g,k,{configurable:true,enumerable:true,` +
-    'get:function(){return w},set:function(l){w=l&&function(u){if(u===c||n&&!Object.prototype.hasOwnProperty.call(n,u))' +
+    'get:function(){return w},set:function(l){w=w||l&&function(u){if(u===c||n&&!Object.prototype.hasOwnProperty.call(n,u))' +
     'return l(u);p=p||l(c).catch(function(e){p=void 0;throw e});' +
     'return l.length>1?l(u,p):p.then(function(){return l(u)})}}})})' +
     '(globalThis);'

@@ -105,14 +105,14 @@ test('an export without a common chunk is left as it is', () => {
 describe('the wrapped loader', () => {
   // A loader as the page's (kestrix.i18n's chunk loader): it requests a chunk at once and, once it has arrived, runs it
   // after what it was handed to wait for; a failure of either fails the load, and the next load requests it again.
-  function install(users?: string[], onRun: (url: string) => void = () => undefined) {
+  function install(users?: string[], onRun: (url: string) => void = () => undefined, arity = 2) {
     const scope: Record<string, unknown> = {};
     new Function('globalThis', loaderWrap('/common.js', users))(scope);
     const loads: string[] = [];
     const ran: string[] = [];
     const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
     const running = new Map<string, Promise<void>>();
-    scope.__loadBundleAsync = (url: string, before?: Promise<unknown>) => {
+    const loader = (url: string, before?: Promise<unknown>) => {
       if (running.has(url)) return running.get(url);
       loads.push(url);
       before?.catch(() => undefined);
@@ -126,6 +126,8 @@ describe('the wrapped loader', () => {
       load.catch(() => running.delete(url));
       return load;
     };
+    // One argument: the loader runs what arrives at once.
+    scope.__loadBundleAsync = arity === 1 ? (url: string) => loader(url) : loader;
     const load = scope.__loadBundleAsync as (url: string) => Promise<void>;
     const settle = async (url: string, error?: Error) => {
       const entry = pending.get(url)!;
@@ -181,17 +183,19 @@ describe('the wrapped loader', () => {
   });
 
   test('a loader that cannot wait before it runs a chunk is asked for it once the common chunk has run', async () => {
-    const { scope, loads, settle } = install(['/a.js']);
-    const { __loadBundleAsync: holding } = scope as { __loadBundleAsync: (url: string) => Promise<void> };
-    // One argument: the loader runs what arrives at once.
-    scope.__loadBundleAsync = (url: string) => holding(url);
-    const load = scope.__loadBundleAsync as (url: string) => Promise<void>;
+    const { load, loads, settle } = install(['/a.js'], undefined, 1);
     const loaded = load('/a.js');
     expect(loads).toEqual(['/common.js']);
     await settle('/common.js');
     expect(loads).toEqual(['/common.js', '/a.js']);
     await settle('/a.js');
     await expect(loaded).resolves.toBeUndefined();
+  });
+
+  test('keeps the first loader set: one that a chunk sets later is not taken', () => {
+    const { scope, load } = install(['/a.js']);
+    scope.__loadBundleAsync = () => Promise.reject(new Error('a later loader'));
+    expect(scope.__loadBundleAsync).toBe(load);
   });
 
   // The page as it runs: the runtime defines a chunk's modules when the chunk runs, and the web's import() tries the

@@ -166,6 +166,41 @@ export async function preloadScreen(screen: unknown): Promise<unknown> {
 }
 
 /**
+ * Runs `run` with the component behind a lazy screen or part once its module is there: at once when it has arrived,
+ * else after its load, which starts now; any other component at once. A module that does not arrive runs nothing.
+ */
+export function whenArrived(component: unknown, run: (arrived: unknown) => void): void {
+  const loader = typeof component === 'function' ? loaders.get(component) : undefined;
+  if (!loader) run(component);
+  else if (loader.loaded) run(loader.loaded);
+  else
+    loader.load().then(
+      (module) => run(module.default),
+      () => undefined,
+    );
+}
+
+/** What a screen may ask for before its first render: the data that render would ask for, given its route's params. */
+export interface DataAhead {
+  prefetchData?: (params: Record<string, unknown>) => void;
+}
+
+/**
+ * A press that opens `screen`: its module, and once that is there (at once when it is) the data its first render would
+ * ask for, so that the code and the data come in one round instead of one after the other. Never fails.
+ */
+export function prefetchScreen(screen: unknown, params: Record<string, unknown>): void {
+  whenArrived(screen, (loaded) => {
+    try {
+      (loaded as DataAhead | undefined)?.prefetchData?.(params);
+    } catch (error) {
+      // The screen asks for its data itself when it draws.
+      log.warn('prefetchData failed', { error: String(error) });
+    }
+  });
+}
+
+/**
  * The load that a lazy screen or part still waits for (started now if it has not been), so a screen can hold a
  * drawing until all its parts are there; nothing once its module has arrived, and nothing for any other component.
  */

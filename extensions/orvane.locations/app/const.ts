@@ -17,6 +17,9 @@ export const VIDEO_ATTACHMENTS_SCHEMA = ext('video-attachments');
 export const PLACES_EXPIRATION_SECONDS = 900;
 export const CATEGORIES_EXPIRATION_SECONDS = 7200;
 
+/** The store map modal keeps its screen state under this id. */
+export const MAP_MODAL_SCREEN_ID = 'map_navbar';
+
 export const SET_CURRENT_POS = 'setCurrentPos';
 export const UPDATE_LOCATION_PERMISSION = ext('UPDATE_LOCATION_PERMISSION');
 export const UPDATE_SECOND_PROMPT = ext('UPDATE_SECOND_PROMPT');

@@ -63,6 +63,38 @@ export const viewportKey = (ring: Ring, zoom: number): string => `${coordinatesP
 /** Grid cell size of a cluster request. */
 export const gridSizeFor = (zoom: number): number => (zoom > 12 ? 128 : 256);
 
+/** Where a server-clustered map opens without a device position. */
+export const DEFAULT_SERVER_REGION: MapRegion = Object.freeze({
+  latitude: 48.305,
+  longitude: 14.286,
+  latitudeDelta: 0.2,
+  longitudeDelta: 0.2,
+});
+
+/** The region a server-clustered map opens on: around the device position, else around the default centre. */
+export function firstServerRegion(position?: { latitude?: number; longitude?: number } | null): MapRegion {
+  const known = typeof position?.latitude === 'number' && typeof position?.longitude === 'number';
+  return {
+    latitude: known ? (position.latitude as number) : DEFAULT_SERVER_REGION.latitude,
+    longitude: known ? (position.longitude as number) : DEFAULT_SERVER_REGION.longitude,
+    latitudeDelta: 0.2,
+    longitudeDelta: 0.2,
+  };
+}
+
+/** The query of a cluster request for a region at a zoom level; a numeric category narrows it. */
+export function clusterQuery(category: unknown, region: MapRegion, zoom: number): Record<string, unknown> {
+  const { ring } = getViewPortFromCoordinate(region);
+  const query: Record<string, unknown> = {
+    gridSize: gridSizeFor(zoom),
+    cluster: 'grid',
+    zoom,
+    coordinates: coordinatesParam(ring),
+  };
+  if (typeof category === 'number') query.category = category;
+  return query;
+}
+
 export interface BubbleMeasures {
   size: number;
   borderRadius: number;

@@ -9,12 +9,20 @@ import * as web from './shared-calls.lazy.web';
 import { onSelectLocation } from './components/favourite-store';
 import { openMapLink } from './map-link';
 import { fetchAllLocations, fetchLocationById, fetchLocations } from './requests';
+import { prefetchStoreMap } from './components/store-map-prefetch';
 
 const logs = captureLogs();
 
 it('names the same calls as the phones’ module, whose chunk module holds the calls themselves', () => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
-  expect(chunk).toEqual({ fetchLocations, fetchLocationById, fetchAllLocations, onSelectLocation, openMapLink });
+  expect(chunk).toEqual({
+    fetchLocations,
+    fetchLocationById,
+    fetchAllLocations,
+    onSelectLocation,
+    openMapLink,
+    prefetchStoreMap,
+  });
 });
 
 it.each([
@@ -32,6 +40,7 @@ it.each([
 it.each([
   ['openMapLink', [{ address: { city: 'Ulm' }, location: { coordinates: [9.99, 48.4] } }]],
   ['onSelectLocation', ['favourite_location', undefined, 7, () => undefined, undefined, () => undefined]],
+  ['prefetchStoreMap', [{ dispatch: () => undefined, getState: () => ({}) }, { settings: { categoryId: 10 } }, 'map']],
 ] as const)('%s does nothing and fails nothing, and the next call asks again', async (name, args) => {
   const call = web[name] as (...given: unknown[]) => Promise<unknown>;
   await expect(call(...args)).resolves.toBeUndefined();

@@ -82,4 +82,6 @@ export const binding = {
   hasServicesEnabled: () => location().hasServicesEnabledAsync(),
   // Only Android has the dialog; the module resolves at once elsewhere.
   enableNetworkProvider: () => location().enableNetworkProviderAsync(),
+  // The map's code is part of the app, and the pins are bundled pictures.
+  preloadSurface: async () => undefined,
 } satisfies MapPort;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { lazyComponent } from '@kestrix/lazy';
+import { lazyComponent, lazyFunction } from '@kestrix/lazy';
 import type { MapPort, MapSurfaceProps, PositionOptions } from './contract';
 
 // Leaflet comes with the first map that shows, in a chunk of its own; a map whose chunk does not arrive stays an
@@ -10,6 +10,9 @@ const MapSurface = lazyComponent(
   'default',
   (props) => <View style={[{ flex: 1, minHeight: 160 }, props.style as StyleProp<ViewStyle>]} />,
 ) as (props: MapSurfaceProps) => React.ReactNode;
+
+// The same chunk, asked for ahead of a map; without it (logged, the call fails) the map loads as it shows.
+const preloadPictures = lazyFunction(() => import('./leaflet-surface'), 'preloadPictures');
 
 // The browser's map (Leaflet) and the browser's geolocation.
 export const binding = {
@@ -39,4 +42,5 @@ export const binding = {
   // The browser has no switch of its own to read: a geolocation service counts as switched on.
   hasServicesEnabled: async () => typeof navigator !== 'undefined' && !!navigator.geolocation,
   enableNetworkProvider: async () => undefined,
+  preloadSurface: preloadPictures,
 } satisfies MapPort;

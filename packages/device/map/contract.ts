@@ -88,4 +88,9 @@ export interface MapPort {
   hasServicesEnabled(): Promise<boolean>;
   /** Android: offers the system dialog that switches the network location on; elsewhere nothing. */
   enableNetworkProvider(): Promise<void>;
+  /**
+   * Fetches the map's code and its pin pictures ahead of a map about to show (a press that opens one); where the map
+   * is part of the app, nothing. Fails when the code does not come (the map then loads as it shows).
+   */
+  preloadSurface(pictures: readonly MarkerImage[]): Promise<void>;
 }

@@ -11,6 +11,8 @@ export function createMapFake({
     servicesEnabled,
     positionRequests: 0,
     networkProviderRequests: 0,
+    /** The pictures of each preload. */
+    preloads: [] as (readonly unknown[])[],
     lastOptions: undefined as PositionOptions | undefined,
     /** The props the surface was last drawn with. */
     lastSurfaceProps: undefined as MapSurfaceProps | undefined,
@@ -34,6 +36,10 @@ export function createMapFake({
     },
     enableNetworkProvider(): Promise<void> {
       fake.networkProviderRequests += 1;
+      return Promise.resolve();
+    },
+    preloadSurface(pictures: readonly unknown[]): Promise<void> {
+      fake.preloads.push(pictures);
       return Promise.resolve();
     },
   } satisfies MapPort & Record<string, unknown>;

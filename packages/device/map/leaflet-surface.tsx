@@ -48,6 +48,14 @@ function uriOf(source: unknown): string {
   }
 }
 
+/** Fetches the pin pictures into the browser's cache, so the first pins draw without waiting for them. */
+export function preloadPictures(pictures: readonly unknown[]): void {
+  for (const picture of pictures) {
+    const uri = uriOf(picture);
+    if (uri) new window.Image().src = uri;
+  }
+}
+
 function pinIcon(marker: SurfaceMarker): L.Icon {
   return L.icon({ iconUrl: uriOf(marker.image), iconSize: [24, 32], iconAnchor: [12, 32] });
 }

@@ -5,8 +5,10 @@ import { recordLogs } from '@kestrix/logger';
 import { I18n } from '@ext/kestrix.i18n';
 import { getModalQueue, modalQueueAdd, modalQueueRemove } from '@ext/orvane.lumivo';
 import { stopTestApp } from '@ext/orvane.lumivo/test-support';
+import { usePlatform } from '../../../../dev/platform/testing';
 import { startLocationsApp } from '../../test-support';
 import { translations } from '../translations';
+import { CATEGORIES_SCHEMA } from '../const';
 import { MapNavigationBarItem } from './MapNavigationBarItem';
 
 beforeAll(() => {
@@ -16,6 +18,7 @@ beforeAll(() => {
 afterEach(() => stopTestApp());
 
 describe('store map item of the navigation bar', () => {
+  const platform = usePlatform();
   it.each([
     ['no shortcut', {}],
     ['a shortcut that is no record', { shortcut: 'Filialen' }],
@@ -34,7 +37,7 @@ describe('store map item of the navigation bar', () => {
     );
   });
 
-  it('queues the map modal with its shortcut when pressed', () => {
+  it('queues the map modal with its shortcut when pressed, and asks for its categories with the press', async () => {
     const { store } = startLocationsApp();
     const seen: { type?: string; payload?: unknown }[] = [];
     const dispatch = store.dispatch;
@@ -51,6 +54,12 @@ describe('store map item of the navigation bar', () => {
     fireEvent.press(screen.getByTestId('mapNavigationBarItem'));
     expect(JSON.stringify(seen)).toContain('"componentName":"MapNavigationBarListView"');
     expect(JSON.stringify(seen)).toContain('"categoryId":10');
+    // Phones and Jest have the prefetch's module at once: the request goes out before the map has drawn.
+    await act(() => Promise.resolve());
+    expect(seen.some((action) => (action as { meta?: { schema?: string } }).meta?.schema === CATEGORIES_SCHEMA)).toBe(
+      true,
+    );
+    await act(() => platform.settle());
   });
 
   it('opens one map for a double click, and a new one once that has gone', () => {

@@ -1,14 +1,15 @@
-// A button of the app's navigation bar that opens the store map (and its list) in a full-screen modal.
-import React, { useCallback, useEffect, useState } from 'react';
+// A button of the app's navigation bar that opens the store map (and its list) in a full-screen modal; the modal's
+// content is a module of its own (MapNavigationBarListView.tsx), which the browser fetches ahead of the press.
+import React, { useEffect } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { createLogger } from '@kestrix/logger';
 import { connectStyle } from '@kestrix/theme';
 import { Button, Text, View } from '@kestrix/ui';
 import { LumivoIcon, getModalQueue, modalQueueAdd, registerGlobalModalComponents } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
-import type { Place } from './place-list';
 import { t } from './texts';
-import { MaterialPlacesListScreen } from './material-screen.lazy';
+import { MapNavigationBarListView } from './map-list-view.lazy';
+import { prefetchStoreMap } from '../shared-calls.lazy';
 import { useAppDispatch, useAppStore } from '@ext/kestrix.redux';
 
 const log = createLogger('orvane.locations.navigation-bar');
@@ -35,6 +36,9 @@ function MapNavigationBarItemView({
 }: MapNavigationBarItemProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  // The map's code comes once the item is drawn (the first screen's effects run after its frame), so that a press
+  // finds it there.
+  useEffect(() => void prefetchStoreMap(store), [store]);
   if (!shortcut || typeof shortcut !== 'object') {
     log.warn('The store map item has no shortcut in its props: it is not drawn');
     return null;
@@ -43,8 +47,10 @@ function MapNavigationBarItemView({
   // One map at a time: a second press (a double click) while the map is queued or open queues no second one.
   const isQueued = () =>
     getModalQueue(store.getState()).queue.some((entry) => entry.componentName === 'MapNavigationBarListView');
-  const open = () =>
-    !isQueued() &&
+  const open = () => {
+    if (isQueued()) return;
+    // The map's data is asked for with the press, not once the map has drawn.
+    void prefetchStoreMap(store, shortcut);
     dispatch(
       modalQueueAdd({
         componentName: 'MapNavigationBarListView',
@@ -57,6 +63,7 @@ function MapNavigationBarItemView({
         },
       }),
     );
+  };
   return (
     <View styleName="container">
       <Button
@@ -79,74 +86,8 @@ function MapNavigationBarItemView({
 
 export const MapNavigationBarItem = connectStyle(ext('MapNavigationBarItem'))(MapNavigationBarItemView);
 
-export interface MapNavigationBarListViewProps {
-  shortcut?: Shortcut;
-  navigation?: unknown;
-  style?: Style;
-  updateModalProps?: (props: Record<string, unknown>) => void;
-}
-
-/** The modal's content: the material list in map mode, with the switch between map and list in the bar. */
-export function MapNavigationBarListView({
-  shortcut,
-  navigation,
-  style = {},
-  updateModalProps,
-}: MapNavigationBarListViewProps) {
-  const [mapView, setMapView] = useState(true);
-  const [fromMapSearch, setFromMapSearch] = useState(false);
-  const [selectedPlace, setSelectedPlace] = useState<Place | Record<string, never> | undefined>({});
-
-  const toggleMapView = useCallback((options: { place?: Place; source?: string } = {}) => {
-    setMapView((current) => !current);
-    if (options.source !== 'mapSearch') {
-      setFromMapSearch(false);
-      setSelectedPlace(options.place);
-    } else {
-      setFromMapSearch(true);
-    }
-  }, []);
-
-  useEffect(() => {
-    updateModalProps?.({
-      closeIcon: fromMapSearch ? 'back' : 'close',
-      rightComponent: fromMapSearch ? null : (
-        <View styleName="container md-gutter-right" style={styles.right}>
-          <Button
-            styleName="tight clear"
-            role="button"
-            hitSlop={{ top: 10, bottom: 10 }}
-            onPress={() => toggleMapView()}
-            testID="mapNavigationBarListView.switch"
-          >
-            <Text style={style.buttonText} allowFontScaling={false}>
-              {t(mapView ? 'navBarListViewButton' : 'navBarMapViewButton')}
-            </Text>
-          </Button>
-        </View>
-      ),
-    });
-    // The bar follows the two values; the style and the updater stay the same while the modal is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mapView, fromMapSearch]);
-
-  return (
-    <MaterialPlacesListScreen
-      isVisible
-      mapView={mapView}
-      navigationFromMapSearch={fromMapSearch}
-      selectedPlace={selectedPlace ?? undefined}
-      route={{ params: { shortcut, screenId: 'map_navbar' } }}
-      title={shortcut?.title ?? ''}
-      navigation={navigation}
-      toggleMapView={toggleMapView}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   button: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' },
-  right: { alignItems: 'flex-end' },
 });
 
-registerGlobalModalComponents({ MapNavigationBarListView: MapNavigationBarListView });
+registerGlobalModalComponents({ MapNavigationBarListView });

@@ -13,7 +13,8 @@ export const { Badge, BusinessStatus, PlaceIconView, PlaceIconViewPickerItem } =
   'PlaceIconViewPickerItem',
 ]);
 // The map's navigation bar item draws in the tab headers of the first screen: it comes with the start.
-export { MapNavigationBarItem, MapNavigationBarListView } from './MapNavigationBarItem';
+export { MapNavigationBarItem } from './MapNavigationBarItem';
+export { MapNavigationBarListView } from './map-list-view.lazy';
 
 /** A wrapper of the chunk, applied to `Component` when the chunk arrives. */
 function deferredWrapper(name: 'withOpenPlaceDetails' | 'CurrentLocation') {

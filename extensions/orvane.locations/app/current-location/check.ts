@@ -119,12 +119,35 @@ async function getCurrenPosition(context: CheckContext, deadline: Deadline): Pro
   }
 }
 
+// A check started ahead of the screen that shows its outcome (the press that opens the store map): the next check
+// takes that outcome instead of asking again, so one opening asks once and prompts at most once.
+let ahead: Promise<DevicePosition | null> | undefined;
+
+/**
+ * Starts the check for a screen about to open, or gives the one already started and not yet taken (a second press);
+ * the screen's next check takes this outcome. Always resolves.
+ */
+export function checkAhead(context: Omit<CheckContext, 'setLocation'>): Promise<DevicePosition | null> {
+  ahead ??= runCheck({ ...context, setLocation: () => undefined });
+  return ahead;
+}
+
+/** Asks for the permission and reads the position, or takes the check started ahead; always resolves. */
+export async function checkPermissionStatus(context: CheckContext): Promise<DevicePosition | null> {
+  const started = ahead;
+  if (!started) return runCheck(context);
+  ahead = undefined;
+  const position = await started;
+  context.setLocation(position);
+  return position;
+}
+
 /**
  * Asks for the permission and reads the position; always resolves (the position, or null). The whole check, the
  * question included, ends within the position read's time-out: a browser may never answer a dismissed question,
  * and a check that runs out counts as a refusal, so the screen goes on without a position.
  */
-export async function checkPermissionStatus(context: CheckContext): Promise<DevicePosition | null> {
+async function runCheck(context: CheckContext): Promise<DevicePosition | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline: Deadline = new Promise((resolve) => {
     timer = setTimeout(() => resolve(TIMED_OUT), POSITION_OPTIONS.timeout);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +13,9 @@ import { createPermissionsFake } from '@kestrix/device/permissions/fake';
 import { usePlatform } from '../../../../dev/platform/testing';
 import * as cms from '@ext/kestrix.cms';
 import { I18n } from '@ext/kestrix.i18n';
+import { setNetInfoStatus } from '@ext/orvane.lumivo';
 import { stopTestApp } from '@ext/orvane.lumivo/test-support';
+import { captureLogs } from '@kestrix/logger/testing';
 import { startLocationsApp } from '../../test-support';
 import { translations } from '../translations';
 import { MaterialPlacesListScreen } from '../screens/MaterialPlacesListScreen';
@@ -76,7 +79,8 @@ function renderList(
 
 describe('store list base screen', () => {
   jest.setTimeout(30000);
-  usePlatform();
+  const platform = usePlatform();
+  const logs = captureLogs();
 
   it('asks for the first child category, nearest first from the position, 20 a page', async () => {
     const store = renderList();
@@ -155,6 +159,26 @@ describe('store list base screen', () => {
     await waitFor(() => expect(lists().length).toBeGreaterThan(0), { timeout: 10000 });
     expect(lists()[0].searchParams.get('search')).toBe('ber');
     expect(screen.getByTestId('locations.searchBox').props.value).toBe('ber');
+  });
+
+  it('offline shows its loading state, and asks again for what failed once the connection is back', async () => {
+    const clientId = platform.current.ctx.demo.clientId;
+    platform.current.ctx.faults.add({ path: `/api/v1/clients/${clientId}/locations/categories/`, drop: true });
+    mapPort.use(createMapFake({ position: { latitude: 48.3, longitude: 14.29 } }));
+    const store = renderList();
+    act(() => void store.dispatch(setNetInfoStatus({ isConnected: false, isInternetAvailable: false })));
+    await waitFor(() =>
+      expect(requests.filter((url) => url.pathname.endsWith('/categories/')).length).toBeGreaterThan(0),
+    );
+    await act(() => platform.settle());
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Es gibt aktuell keine Einträge')).toBeNull();
+    expect(lists()).toHaveLength(0);
+    platform.current.ctx.faults.clear();
+    act(() => void store.dispatch(setNetInfoStatus({ isConnected: true, isInternetAvailable: true })));
+    await waitFor(() => expect(lists()).toHaveLength(1), { timeout: 10000 });
+    expect(lists()[0].searchParams.get('category')).toBe('11');
+    expect(new Set(logs.take())).toEqual(new Set([expect.stringMatching(/^warn \[resources\] GET request failed/)]));
   });
 
   it('sorts by name without a position', async () => {

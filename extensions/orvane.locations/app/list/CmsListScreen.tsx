@@ -11,19 +11,11 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { createLogger } from '@kestrix/logger';
-import {
-  find,
-  getCollection,
-  isBusy,
-  isError,
-  isInitialized,
-  shouldRefresh,
-  type ResourceParams,
-} from '@kestrix/resources';
+import { find, getCollection, isBusy, isError, isInitialized, shouldRefresh } from '@kestrix/resources';
 import { DropDownMenu, Spinner, View } from '@kestrix/ui';
 import { getScreenState, setScreenState } from '@ext/kestrix.cms';
 import { EmptyStateView, type EmptyStateViewProps } from '@ext/kestrix.application';
-import { GenericFilter, generateFilterKey, isCollectionValid } from '@ext/orvane.lumivo';
+import { GenericFilter, generateFilterKey, getIsInternetAvailable, isCollectionValid } from '@ext/orvane.lumivo';
 import { CATEGORIES_SCHEMA, PLACES_SCHEMA } from '../const';
 import { nextPage, getCategories, getCurrentLocation, getFeaturedPlaces } from '../redux';
 import type { CurrentLocationProps } from '../current-location/CurrentLocation';
@@ -33,14 +25,13 @@ import { hasLocalOverviewData } from '../map/cluster-views';
 import type { Place } from '../components/place-list';
 import { t } from '../components/texts';
 import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
+import { categoriesQuery, listQuery, readScreenSettings, type Category, type QueryValue } from './screen-settings';
 
 const log = createLogger('orvane.locations.list');
 
 type State = RootState;
 type Record_ = Record<string, unknown>;
-// A value the list's requests carry in their query (the screen settings' and records' ids, as the platform gives them).
-type QueryValue = NonNullable<ResourceParams['query']>[string];
-export type Category = { id?: QueryValue; name?: string } & Record_;
+export type { Category };
 type List = Place[];
 
 export interface ScreenStateRecord {
@@ -70,6 +61,8 @@ export interface CmsListProps extends Partial<CurrentLocationProps> {
   filters: unknown[];
   featuredCategoryId?: QueryValue;
   screenState: ScreenStateRecord;
+  /** False while the device is offline. */
+  online?: boolean;
   // Screen settings
   enableClustering: string;
   enableServerClustering: string;
@@ -102,34 +95,7 @@ export interface CmsListState {
   [key: string]: unknown;
 }
 
-const SETTINGS: [string, string, unknown, boolean?][] = [
-  ['enableClustering', 'enableClustering', 'no'],
-  ['enableServerClustering', 'enableServerClustering', 'no'],
-  ['clusterExtent', 'clusterExtent', 128],
-  ['enableSearch', 'enableSearch', 'no'],
-  ['searchPosition', 'searchPosition', 'left'],
-  ['categoryId', 'parentCategoryId', undefined],
-  ['showAllCategory', 'showAllCategory', 'yes'],
-  ['showMapView', 'showMapView', 'yes'],
-  ['sortField', 'sortField', 'location'],
-  ['sortOrder', 'sortOrder', 'ascending'],
-  ['pagination', 'pagination', 20],
-  ['swiperHeight', 'swiperHeight', 200],
-  // These two take their default only when missing.
-  ['filterDefinition', 'filterDefinition', '{}', true],
-  ['featuredCategoryId', 'featuredCategoryId', null, true],
-];
-
-/** The screen settings of the shortcut, with their defaults. */
-export function readScreenSettings(settings: Record_ = {}): Record_ {
-  const result: Record_ = {};
-  for (const [key, prop, fallback, onlyWhenMissing] of SETTINGS) {
-    const value = settings[key];
-    const missing = value === undefined || value === null;
-    result[prop] = missing || (!onlyWhenMissing && value === '') ? fallback : value;
-  }
-  return result;
-}
+export { readScreenSettings };
 
 const filterCache = new Map<string, { text: unknown; filters: unknown[] }>();
 
@@ -193,6 +159,7 @@ export function createMapStateToProps(selector: (state: State) => unknown) {
       selectedCategory,
       featuredData: getFeaturedPlaces(state, featuredKey) as List,
       latestLocation: getCurrentLocation(state),
+      online: getIsInternetAvailable(state) !== false,
       activeFilter: screenState.activeFilter ?? '{}',
       filters,
       featuredCategoryId,
@@ -283,6 +250,16 @@ export abstract class CmsListScreen<
 
   componentDidUpdate(previous: P, previousState: S): void {
     if (this.state.searchText !== previousState.searchText) this.fetchData(this.getFetchDataOptions(this.props));
+    // Back online: what failed for want of a connection is asked for again.
+    if (previous.online === false && this.props.online !== false) {
+      this.afterInteractions(() => {
+        this.refreshInvalidContent(this.props, true);
+        const { data, selectedCategory } = this.props;
+        if (isError(data) && !isBusy(data) && (this.isFilterEnabled() || isCategoryValid(selectedCategory))) {
+          this.fetchData(this.getFetchDataOptions(this.props));
+        }
+      });
+    }
     if (!this.refreshScheduled) {
       this.refreshScheduled = true;
       this.afterInteractions(() => {
@@ -314,28 +291,12 @@ export abstract class CmsListScreen<
   }
 
   getQueryParams(options: FetchOptions): Record<string, QueryValue> {
-    const params: Record<string, QueryValue> = {};
-    if (this.isFilterEnabled()) params.filter = options.filter ?? '{}';
-    else params.category = options.category?.id;
-    if (options.pagination !== undefined && options.pagination !== null && options.pagination !== '') {
-      params.limit = options.pagination;
-    }
-    if (this.state.searchText !== '') params.search = this.state.searchText;
-    const field = options.sortField;
-    if (!field) return params;
-    const sort = options.sortOrder === 'ascending' ? field : `-${field}`;
-    if (field !== 'location') {
-      params.sort = sort;
-      return params;
-    }
-    const position = positionOf(this.props.currentLocation);
-    if (position) {
-      params.sort = sort;
-      params.point = `${position.longitude},${position.latitude}`;
-    } else {
-      params.sort = 'name';
-    }
-    return params;
+    return listQuery({
+      ...options,
+      filtered: this.isFilterEnabled(),
+      searchText: this.state.searchText,
+      position: positionOf(this.props.currentLocation),
+    });
   }
 
   /** List requests: at most one call per 500 ms (first at once, the last of a burst at the end), one at a time. */
@@ -388,9 +349,7 @@ export abstract class CmsListScreen<
     this.afterInteractions(() => {
       this.categoriesPending = false;
       void this.props
-        .find(CATEGORIES_SCHEMA, '', {
-          query: { parent_category: parentCategoryId, all: showAllCategory === 'yes' ? 'true' : 'false' },
-        })
+        .find(CATEGORIES_SCHEMA, '', { query: categoriesQuery(parentCategoryId, showAllCategory) })
         .catch(() => undefined);
     });
   }
@@ -527,6 +486,8 @@ export abstract class CmsListScreen<
 
   shouldRenderPlaceholderView(): boolean {
     const { parentCategoryId, categories, data } = this.props;
+    // Offline before any store has come: the loading state until the connection returns.
+    if (this.props.online === false && !isInitialized(data)) return false;
     if (parentCategoryId === undefined || parentCategoryId === null || parentCategoryId === '') {
       return !this.isFilterEnabled();
     }

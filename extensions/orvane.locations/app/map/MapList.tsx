@@ -16,10 +16,10 @@ import { ext } from '../ext';
 import { getLatitude, getLongitude, hashLocationKey } from '../keys';
 import {
   exceededMapBoundings,
-  coordinatesParam,
+  clusterQuery,
+  firstServerRegion,
   getViewPortFromCoordinate,
   getZooomLevel,
-  gridSizeFor,
   viewportKey,
   type Ring,
 } from '../map-math';
@@ -35,7 +35,6 @@ import type { Place } from '../components/place-list';
 import { t } from '../components/texts';
 import {
   ClusterMapView,
-  DEFAULT_SERVER_REGION,
   LOCAL_OVERVIEW_PLACES,
   ServersideClusteredMapView,
   hasLocalOverviewData,
@@ -160,12 +159,7 @@ export class MapList extends Component<MapListProps, MapListState> {
   componentDidMount(): void {
     if (this.serverMode) {
       const position = this.props.currentLocation;
-      this.updateScope({
-        latitude: hasCoords(position) ? position.coords.latitude : DEFAULT_SERVER_REGION.latitude,
-        longitude: hasCoords(position) ? position.coords.longitude : DEFAULT_SERVER_REGION.longitude,
-        latitudeDelta: 0.2,
-        longitudeDelta: 0.2,
-      });
+      this.updateScope(firstServerRegion(hasCoords(position) ? position.coords : undefined));
     }
     this.requestMissing();
   }
@@ -222,15 +216,7 @@ export class MapList extends Component<MapListProps, MapListState> {
     const inputs = [category, region, zoom];
     if (this.lastCluster && this.lastCluster.every((value, i) => value === inputs[i])) return;
     this.lastCluster = inputs;
-    const { ring } = getViewPortFromCoordinate(region);
-    const query: Record<string, unknown> = {
-      gridSize: gridSizeFor(zoom),
-      cluster: 'grid',
-      zoom,
-      coordinates: coordinatesParam(ring),
-    };
-    if (typeof category === 'number') query.category = category;
-    this.props.actions.fetchClusteredOverviewData(query);
+    this.props.actions.fetchClusteredOverviewData(clusterQuery(category, region, zoom));
   }
 
   /** The viewport key of a region; stores the new refetch box. */

@@ -7,16 +7,9 @@ import { connectStyle } from '@kestrix/theme';
 import { MapViewBase, type MapMarker, type MapViewBaseProps } from '@ext/kestrix.application/app/maps/MapViewBase';
 import { ext } from '../ext';
 import { t } from '../components/texts';
-import { bubbleMeasures, clientClusterLabel, serverClusterLabel } from '../map-math';
+import { DEFAULT_SERVER_REGION, bubbleMeasures, clientClusterLabel, serverClusterLabel } from '../map-math';
 
 type Colours = { featuredColor?: string; backgroundColor?: string };
-
-export const DEFAULT_SERVER_REGION: MapRegion = Object.freeze({
-  latitude: 48.305,
-  longitude: 14.286,
-  latitudeDelta: 0.2,
-  longitudeDelta: 0.2,
-});
 
 function bubble(
   key: string,

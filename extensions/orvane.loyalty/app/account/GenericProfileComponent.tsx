@@ -20,7 +20,7 @@ import {
   navigateTo,
   openInModal,
   withChangeProfileImage,
-  useAppDispatch,
+  getStore,
 } from '../screen-deps';
 import { fetchCustomerRelationship } from '../actions';
 import { getCustomerRelationship, getUserStatus } from '../redux/selectors';
@@ -82,7 +82,6 @@ function GenericProfileView(props: GenericProfileComponentProps) {
     componentMounted,
     onPress = () => undefined,
   } = props;
-  const dispatch = useAppDispatch();
   const user = useAppSelector(getUser) as Rec | undefined;
   const points = useAppSelector((state) => {
     const value = (getCustomerRelationship(state) as Rec | undefined)?.points;
@@ -95,9 +94,7 @@ function GenericProfileView(props: GenericProfileComponentProps) {
   const [styles] = useState(() => generateStyles(props.style));
 
   useEffect(() => {
-    componentMounted?.(true, [
-      { name: 'fetchCustomerRelationship', func: () => dispatch(fetchCustomerRelationship()) },
-    ]);
+    componentMounted?.(true, profileLoads());
     // Reported once, after the first render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -219,8 +216,15 @@ function GenericProfileView(props: GenericProfileComponentProps) {
   );
 }
 
-export const GenericProfileComponent: React.ComponentType<GenericProfileComponentProps & Rec> =
-  withChangeProfileImage(GenericProfileView);
+/** The summary's load, named before it is drawn. */
+const profileLoads = () => [
+  { name: 'fetchCustomerRelationship', func: () => getStore()?.dispatch(fetchCustomerRelationship()) },
+];
+
+export const GenericProfileComponent: React.ComponentType<GenericProfileComponentProps & Rec> = Object.assign(
+  withChangeProfileImage(GenericProfileView),
+  { treeLoads: profileLoads },
+);
 
 const own = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

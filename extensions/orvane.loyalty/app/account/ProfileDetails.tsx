@@ -19,7 +19,7 @@ import {
   openInModal,
   openURL,
   resolveCountryInfo,
-  useAppDispatch,
+  getStore,
 } from '../screen-deps';
 import { text } from '../lib/texts';
 import { parseCustomUserFieldDate } from './custom-user-fields';
@@ -171,7 +171,6 @@ const openProfileEditor = () =>
 
 export function ProfileDetails(props: ProfileDetailsProps) {
   const { showTitle = true, showEditProfileButton = true, componentMounted } = props;
-  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => getUser(state)) as Rec | undefined;
   const definitions = useAppSelector((state) => getCustomUserFields(state));
   const attributes = useAppSelector((state) => (getLumivoSettings(state, 'auth') as Rec | undefined)?.attributes);
@@ -179,7 +178,7 @@ export function ProfileDetails(props: ProfileDetailsProps) {
   const [countryName, setCountryName] = useState('');
 
   useEffect(() => {
-    componentMounted?.(true, [{ name: 'fetchUserProfile', func: () => dispatch(fetchUserProfile()) }]);
+    componentMounted?.(true, userProfileLoads());
     // Reported once, when it first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -412,7 +411,6 @@ export interface ActionListProps {
 }
 
 export function ActionList(props: ActionListProps) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => getUser(state)) as Rec | undefined;
   const current = useAppSelector(
     (state) =>
@@ -431,9 +429,7 @@ export function ActionList(props: ActionListProps) {
   const visible = getVisibleActions(props.actionListOrder, settings, user);
 
   useEffect(() => {
-    props.componentMounted?.(visible.length > 0, [
-      { name: 'fetchUserProfile', func: () => dispatch(fetchUserProfile()) },
-    ]);
+    props.componentMounted?.(visible.length > 0, userProfileLoads());
   });
 
   if (visible.length === 0) return null;
@@ -468,3 +464,9 @@ const styles = StyleSheet.create({
   actionLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   actionLabel: { marginLeft: 12 },
 });
+
+/** The profile's load that both name, before they are drawn. */
+function userProfileLoads(): FetchDependency[] {
+  return [{ name: 'fetchUserProfile', func: () => getStore()?.dispatch(fetchUserProfile()) }];
+}
+ProfileDetails.treeLoads = userProfileLoads;

@@ -7,6 +7,7 @@ import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
 import { OfflineNotice, getIsInternetAvailable } from '../screen-deps';
 import { genericTreeComponents, type TreeComponent } from './tree-components';
+import { takeLoadAhead } from './loads-ahead';
 import type { FetchDependency, GenericTreeNode } from './types';
 import { useAppSelector } from '@ext/kestrix.redux';
 
@@ -32,7 +33,8 @@ export function createTreeLoads(report: (loading: boolean) => void) {
     await Promise.all(
       batch.map(async (dependency) => {
         try {
-          await dependency.func();
+          // A load the press started ahead is taken instead of run again.
+          await (takeLoadAhead(dependency.name) ?? dependency.func());
         } catch {
           // A failed load is the component's to show; the batch still ends.
         }

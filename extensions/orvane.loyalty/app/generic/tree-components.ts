@@ -14,8 +14,9 @@ import { LoyaltyCardComponent } from './components/LoyaltyCardComponent';
 import { PointPoolComponent } from './components/PointPoolComponent';
 import { SubNavigation } from './components/SubNavigation';
 import { RewardsSlider } from './slider/RewardsSlider';
+import type { WithLoadsAhead } from './loads-ahead';
 
-export type TreeComponent = ComponentType<never> & { offlineModeCapable?: boolean };
+export type TreeComponent = ComponentType<never> & { offlineModeCapable?: boolean } & WithLoadsAhead;
 
 // The notice shows only while offline, so it is the one base entry that renders then.
 const offlineNotice: TreeComponent = Object.assign(

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -13,6 +13,8 @@ import { getClientId } from '@ext/kestrix.application';
 import { registerBannerResource } from '@ext/orvane.lumivo/app/redux/banner';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import type { GenericTreeComponentProps } from '../generic/types';
+import type { DataAhead } from '@kestrix/lazy';
+import { resetLoadsAheadForTests } from '../generic/loads-ahead';
 import { GenericScreen } from './GenericScreen';
 
 // A component that needs the user profile, as the profile rows and actions do.
@@ -56,6 +58,23 @@ describe('GenericScreen', () => {
                 ],
               },
               nothing_to_load: { components: [{ name: 'Unknown', id: 'x' }] },
+              // Components that name their loads before they draw, one of them inside a container.
+              asked_ahead: {
+                components: [
+                  {
+                    name: 'PointPoolComponent',
+                    id: 'pool',
+                    props: { pointPoolId: '3', text: '<p>{{point_pool_points}}</p>' },
+                  },
+                  { name: 'FavouriteReward', id: 'favourite' },
+                  { name: 'RewardsSlider', id: 'slider' },
+                  {
+                    name: 'ContainerComponent',
+                    id: 'box',
+                    props: { children: [{ name: 'ProfileDetails', id: 'details' }] },
+                  },
+                ],
+              },
               banners: {
                 components: [
                   { name: 'BannerSwiper', id: 'banner', props: { collectionKey: 'banner1' } },
@@ -71,7 +90,11 @@ describe('GenericScreen', () => {
       ) as never,
     );
   });
-  afterEach(() => app.stop());
+  afterEach(() => {
+    resetLoadsAheadForTests();
+    jest.restoreAllMocks();
+    app.stop();
+  });
 
   const profileGets = () =>
     app.requests.filter((r) => r.method === 'GET' && /users\/me|user-profile|users\/profile/.test(pathOf(r.url)));
@@ -128,6 +151,27 @@ describe('GenericScreen', () => {
     expect(picture.props.defaultSource).toEqual(placeholder);
     // Decorative: the name and the edit button beside it say what it shows.
     expect(picture.props['aria-hidden']).toBe(true);
+  });
+
+  it('asks at the press for the loads its tree names, which the drawn tree takes instead of asking again', async () => {
+    const loads = () =>
+      app.requests
+        .filter((r) => r.method === 'GET')
+        .map((r) => pathOf(r.url))
+        .filter((path) => /point-pool-relationships|favourite-rewards|bounties|users\/profile/.test(path))
+        .map((path) => path.replace(/^.*\/(point-pool-relationships|favourite-rewards|bounties|profile)\/.*$/, '$1'))
+        .sort();
+    const asked = ['bounties', 'favourite-rewards', 'point-pool-relationships', 'profile'];
+    // The pictures' sizes come from the device's image loader.
+    jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
+    // Asked for before the screen draws at all.
+    await act(async () => (GenericScreen as DataAhead).prefetchData?.({ configurationKey: 'asked_ahead' }));
+    expect(loads()).toEqual(asked);
+    show({ configurationKey: 'asked_ahead' });
+    expect(await screen.findByTestId('genericScreen.asked_ahead')).toBeTruthy();
+    await screen.findByTestId('pool');
+    await act(() => platform.settle());
+    expect(loads()).toEqual(asked);
   });
 
   it('draws the banners and feature cards of a server tree, the banner loaded through the tree', async () => {

@@ -4,9 +4,19 @@ import { ScrollView, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { useStyle } from '@kestrix/theme';
-import { I18n, getNavBarItemComponent, getTestProps, globalNavigationBarItems, loginRequired } from '../screen-deps';
+import {
+  I18n,
+  getIsInternetAvailable,
+  getNavBarItemComponent,
+  getStore,
+  getTestProps,
+  globalNavigationBarItems,
+  loginRequired,
+} from '../screen-deps';
 import { RefreshControl } from '../components/RefreshControl';
 import { GenericTree } from '../generic/GenericTree';
+import { startTreeLoadsAhead } from '../generic/loads-ahead';
+import { genericTreeComponents } from '../generic/tree-components';
 import { getScreenProps, type GenericScreenOwnProps } from '../generic/screen-props';
 import type { GenericTreeNode } from '../generic/types';
 import { useAppSelector } from '@ext/kestrix.redux';
@@ -100,5 +110,19 @@ function GenericScreenBody(own: GenericScreenProps) {
   );
 }
 
-export const GenericScreen: ComponentType<GenericScreenProps> = loginRequired(GenericScreenBody, true, true);
+/**
+ * The press that opens the screen: the loads its tree's components name start now, and the code of those that load
+ * on first use comes with them, instead of both waiting for the first render.
+ */
+function prefetchData(params: Record<string, unknown>): void {
+  const state = getStore()?.getState();
+  if (!state || getIsInternetAvailable(state) === false) return;
+  const { componentsList } = getScreenProps(state, { route: { params } }) as { componentsList?: GenericTreeNode[] };
+  startTreeLoadsAhead(componentsList, genericTreeComponents());
+}
+
+export const GenericScreen: ComponentType<GenericScreenProps> = Object.assign(
+  loginRequired(GenericScreenBody, true, true),
+  { prefetchData },
+);
 export default GenericScreen;

@@ -1,5 +1,5 @@
 import { createLogger } from '@kestrix/logger';
-import { defineNeighbour, isRecord } from '@kestrix/framework';
+import { defineNeighbour, getApp, isRecord } from '@kestrix/framework';
 import { getAppScreensStack } from './auth';
 import type { RootState } from '@ext/kestrix.redux';
 
@@ -102,6 +102,11 @@ export function openStack(name: string, params?: RouteParams, screen?: string): 
   const stacks = api().NavigationStacks;
   if (!stacks || typeof stacks.openStack !== 'function') return missing(`openStack ${name}`);
   stacks.openStack(name, params, screen);
+}
+
+/** The screen registered under a route name (`<extension id>.<name>`), as the app's extensions gave it. */
+export function getRegisteredScreen(name: string): unknown {
+  return getApp()?.getScreens()[name];
 }
 
 /** Opens a screen on the stack that holds every app screen. */

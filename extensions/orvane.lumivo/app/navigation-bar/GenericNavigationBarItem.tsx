@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { isRecord } from '@kestrix/framework';
+import { prefetchScreen, preloadScreen } from '@kestrix/lazy';
 import { useStyle } from '@kestrix/theme';
 import { getShortcut, type ShortcutRecord } from '../adapters/application';
 import { isAuthenticated } from '../adapters/auth';
-import { getCurrentRoute, openAppScreen } from '../adapters/navigation';
+import { getCurrentRoute, getRegisteredScreen, openAppScreen } from '../adapters/navigation';
 import type { RootState } from '../adapters/store';
 import { ext } from '../ext';
 import { isDeviceLoginEnabled } from '../services/shortcuts';
@@ -49,6 +50,8 @@ export function openNavigationBarTarget(action: NavigationBarAction, shortcut: S
   if (shortcut) params.shortcut = shortcut;
   // A generic screen of another configuration opens as a route of its own.
   if (onGenericScreen) params.key = `${target}_${String(key)}`;
+  // The screen's data is asked for with the press, not in its first render.
+  prefetchScreen(getRegisteredScreen(target), params);
   openAppScreen(target, params);
 }
 
@@ -62,7 +65,14 @@ export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
     shortcutId === '' ? undefined : getShortcut(state, shortcutId),
   );
   const signedIn = useAppSelector(isAuthenticated);
-  if (userRequired === true && !signedIn) return null;
+  const drawn = !(userRequired === true && !signedIn);
+  const target = action?.type === 'navigate' ? action.screen : undefined;
+  // The screen's code comes once the item is drawn (the first screen's effects run after its frame), so that a press
+  // finds it there.
+  useEffect(() => {
+    if (drawn && target) preloadScreen(getRegisteredScreen(target)).catch(() => undefined);
+  }, [drawn, target]);
+  if (!drawn) return null;
   if (typeof nodeName !== 'string' || nodeName === '') return null;
   const Node = Object.prototype.hasOwnProperty.call(navigationItemsMapping, nodeName)
     ? navigationItemsMapping[nodeName]

@@ -12,15 +12,8 @@ import { ext } from '../../const';
 import { text } from '../../lib/texts';
 import { getAnimationsNeighbour } from '../../neighbours';
 import { getCustomerRelationship, getFavouriteRewards } from '../../redux/selectors';
-import {
-  LumivoButton,
-  ScalableImage,
-  getTestProps,
-  navigateTo,
-  navigateToShortcut,
-  useAppDispatch,
-} from '../../screen-deps';
-import type { GenericTreeComponentProps } from '../types';
+import { LumivoButton, ScalableImage, getStore, getTestProps, navigateTo, navigateToShortcut } from '../../screen-deps';
+import type { FetchDependency, GenericTreeComponentProps } from '../types';
 import { useAppSelector } from '../../screen-deps';
 
 const log = createLogger('orvane.loyalty.FavouriteReward');
@@ -75,7 +68,6 @@ export function FavouriteReward(props: FavouriteRewardProps) {
     testID = 'favouriteReward',
     componentMounted,
   } = props;
-  const dispatch = useAppDispatch();
   const theme = useStyle(ext('FavouriteReward')).style as Record<string, object | undefined>;
   const style = { ...theme, ...props.style } as Record<string, Rec | undefined>;
   const { width } = useWindowDimensions();
@@ -114,7 +106,7 @@ export function FavouriteReward(props: FavouriteRewardProps) {
   };
 
   useEffect(() => {
-    componentMounted?.(true, [{ name: 'fetchFavouriteRewards', func: () => dispatch(fetchFavouriteRewards()) }]);
+    componentMounted?.(true, FavouriteReward.treeLoads());
     let mounted = true;
     const download = animations?.downloadLottieAnimation;
     const load = animations?.loadAnimation;
@@ -243,3 +235,8 @@ const styles = StyleSheet.create({
   player: { width: '100%', height: '100%' },
   remaining: { marginTop: 10, textAlign: 'center' },
 });
+
+/** The component's load, named before it is drawn. */
+FavouriteReward.treeLoads = (): FetchDependency[] => [
+  { name: 'fetchFavouriteRewards', func: () => getStore()?.dispatch(fetchFavouriteRewards()) },
+];

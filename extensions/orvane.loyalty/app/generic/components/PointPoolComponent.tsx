@@ -5,7 +5,7 @@ import { View } from '@kestrix/ui';
 import { LumivoHtml, formatNumberWithLocale, getStore } from '../../screen-deps';
 import { fetchPointPoolRelationships } from '../../actions';
 import { getPointPoolRelationships } from '../../redux/selectors';
-import type { GenericTreeComponentProps } from '../types';
+import type { FetchDependency, GenericTreeComponentProps } from '../types';
 import { useAppSelector } from '@ext/kestrix.redux';
 
 export interface PointPoolComponentProps extends GenericTreeComponentProps {
@@ -58,3 +58,7 @@ export function PointPoolComponent({
     </View>
   );
 }
+
+/** The component's load, named from its node before it is drawn (none without a pool). */
+PointPoolComponent.treeLoads = (props: Record<string, unknown>): FetchDependency[] =>
+  props.pointPoolId || props.point_pool_id ? [fetchDependency] : [];

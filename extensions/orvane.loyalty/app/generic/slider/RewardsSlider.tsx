@@ -7,7 +7,7 @@ import { ext } from '../../const';
 import { fetchFilteredBounties } from '../../actions';
 import { getFilteredBounties } from '../../redux/selectors';
 import { text } from '../../lib/texts';
-import { getFontStyles, GenericFilter, getTestProps, navigateTo, useAppDispatch } from '../../screen-deps';
+import { getFontStyles, GenericFilter, getStore, getTestProps, navigateTo } from '../../screen-deps';
 import { getRewardPreviewImage } from '../../rewards/reward-rules';
 import { LoyaltyPoints } from '../../components/LoyaltyPoints';
 import { RewardGridItem } from '../items/RewardGridItem';
@@ -131,7 +131,6 @@ function RewardsSliderView({
   componentMounted,
 }: RewardsSliderProps) {
   const style = useStyle(ext('RewardsSlider'), { style: own }).style as RewardsSliderStyle;
-  const dispatch = useAppDispatch();
   const filter = categoryFilter(rewardsCategory);
   const filterKey = GenericFilter.generateFilterKey(filter);
   const rewards = useAppSelector((state) => getFilteredBounties(state, filterKey)) as Reward[];
@@ -142,9 +141,7 @@ function RewardsSliderView({
   });
 
   useEffect(() => {
-    componentMounted?.(true, [
-      { name: categoryLoadName(rewardsCategory), func: () => dispatch(fetchFilteredBounties({ filter })) },
-    ]);
+    componentMounted?.(true, sliderLoads({ rewardsCategory }));
     // Registered once, when the strip first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -192,8 +189,15 @@ function RewardsSliderView({
   );
 }
 
+/** The strip's load, named from its node before it is drawn. */
+function sliderLoads(props: Record<string, unknown>): FetchDependency[] {
+  const category = typeof props.rewardsCategory === 'string' ? props.rewardsCategory : undefined;
+  const filter = categoryFilter(category);
+  return [{ name: categoryLoadName(category), func: () => getStore()?.dispatch(fetchFilteredBounties({ filter })) }];
+}
+
 /** Always counts as having content in its tree. */
-export const RewardsSlider = RewardsSliderView;
+export const RewardsSlider = Object.assign(RewardsSliderView, { treeLoads: sliderLoads });
 
 const styles = StyleSheet.create({
   title: { marginHorizontal: 15, marginBottom: 15 },

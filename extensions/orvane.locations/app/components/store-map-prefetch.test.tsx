@@ -1,0 +1,146 @@
+// The store map's press asks for its data at once, against the stand-in: the categories and the position with the
+// press, the first stores and clusters as soon as those are there, before the map's screen has drawn; the screen then
+// finds them and asks for nothing twice. A failed answer leaves the screen to show it as it does without the press.
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { before, priorities, setPriority } from '@kestrix/framework';
+import { isRequestAction } from '@kestrix/resources';
+import { mapPort } from '@kestrix/device/map';
+import { createMapFake } from '@kestrix/device/map/fake';
+import { RESULTS, permissionsPort } from '@kestrix/device/permissions';
+import { createPermissionsFake } from '@kestrix/device/permissions/fake';
+import { alertPort } from '@kestrix/device/alert';
+import { createAlertFake } from '@kestrix/device/alert/fake';
+import { captureLogs } from '@kestrix/logger/testing';
+import { usePlatform } from '../../../../dev/platform/testing';
+import * as cms from '@ext/kestrix.cms';
+import { I18n } from '@ext/kestrix.i18n';
+import { stopTestApp } from '@ext/orvane.lumivo/test-support';
+import { startLocationsApp } from '../../test-support';
+import { translations } from '../translations';
+import { MapNavigationBarListView } from './MapNavigationBarListView';
+import { prefetchStoreMap } from './store-map-prefetch';
+
+const requests: URL[] = [];
+const recorder = setPriority<Middleware>(
+  () => (next) => (action) => {
+    if (isRequestAction(action) && action.request.endpoint) requests.push(new URL(action.request.endpoint));
+    return next(action);
+  },
+  before(priorities.NETWORKING),
+);
+
+const logs = captureLogs();
+const SHORTCUT = { title: 'Filialen', settings: { categoryId: 10, enableServerClustering: 'yes' } };
+const SCREEN = 'map_navbar';
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const categoryRequests = () => requests.filter((url) => url.pathname.endsWith('/locations/categories/'));
+const storeRequests = () =>
+  requests.filter((url) => /\/locations\/$/.test(url.pathname) && !url.searchParams.has('featured'));
+const lists = () => storeRequests().filter((url) => !url.searchParams.has('cluster'));
+const clusters = () => storeRequests().filter((url) => url.searchParams.get('cluster') === 'grid');
+
+beforeAll(() => {
+  I18n.store({ de: translations.de } as never);
+  I18n.locale = 'de';
+});
+beforeEach(() => {
+  requests.length = 0;
+});
+afterEach(() => {
+  stopTestApp();
+  mapPort.reset();
+  permissionsPort.reset();
+  alertPort.reset();
+});
+
+/** The app with a position granted or refused; the map fake counts the position's readings. */
+function startApp(answer: string = RESULTS.GRANTED) {
+  const map = createMapFake({ position: { latitude: 48.3, longitude: 14.29 } });
+  mapPort.use(map);
+  permissionsPort.use(createPermissionsFake({ answers: { 'ios.permission.LOCATION_WHEN_IN_USE': answer as never } }));
+  const alerts = createAlertFake();
+  alertPort.use(alerts);
+  const { store } = startLocationsApp({
+    'test.recorder': { middleware: recorder },
+    'kestrix.cms': { reducer: cms.reducer },
+  });
+  return { store, map, alerts };
+}
+
+/** The map modal's content, as the press opens it. */
+function drawMap(store: ReturnType<typeof startApp>['store']) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <MapNavigationBarListView shortcut={SHORTCUT} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('the store map asked for at the press', () => {
+  jest.setTimeout(30000);
+  const platform = usePlatform();
+
+  it('asks for the categories with the press and for the stores and clusters before the map has drawn, each once', async () => {
+    const { store, map } = startApp();
+    const asked = prefetchStoreMap(store, SHORTCUT, SCREEN);
+    expect(categoryRequests()).toHaveLength(1);
+    expect(map.preloads).toHaveLength(1);
+    await act(() => asked);
+    expect(lists()).toHaveLength(1);
+    expect(clusters()).toHaveLength(1);
+    expect(lists()[0].searchParams.get('category')).toBe('11');
+    expect(lists()[0].searchParams.get('point')).toBe('14.29,48.3');
+
+    drawMap(store);
+    await screen.findByTestId('materialPlacesList', {}, { timeout: 10000 });
+    await waitFor(() => expect(map.lastSurfaceProps).toBeDefined(), { timeout: 10000 });
+    await act(() => platform.settle());
+    expect(categoryRequests()).toHaveLength(1);
+    expect(lists()).toHaveLength(1);
+    expect(clusters()).toHaveLength(1);
+    expect(map.positionRequests).toBe(1);
+  });
+
+  it.each([
+    ['granted', RESULTS.GRANTED, 1],
+    ['refused', RESULTS.BLOCKED, 0],
+  ])(
+    'asks for the position once for two presses and the map, %s, and prompts for nothing',
+    async (_n, answer, reads) => {
+      const { store, map, alerts } = startApp(answer);
+      const first = prefetchStoreMap(store, SHORTCUT, SCREEN);
+      const second = prefetchStoreMap(store, SHORTCUT, SCREEN);
+      await act(() => Promise.all([first, second]));
+      drawMap(store);
+      await screen.findByTestId('materialPlacesList', {}, { timeout: 10000 });
+      await act(() => platform.settle());
+      expect(map.positionRequests).toBe(reads);
+      expect(categoryRequests()).toHaveLength(1);
+      expect(lists()).toHaveLength(1);
+      expect(lists()[0].searchParams.get('sort')).toBe(reads ? 'location' : 'name');
+      expect(alerts.alerts).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the categories', '/locations/categories/', 0],
+    ['the stores', '/locations/', 1],
+  ])('leaves an error of %s to the screen, which shows it as without the press', async (_n, path, listsAsked) => {
+    const { store } = startApp();
+    const clientId = platform.current.ctx.demo.clientId;
+    platform.current.ctx.faults.add({ path: `/api/v1/clients/${clientId}${path}`, status: 500 });
+    await act(() => prefetchStoreMap(store, SHORTCUT, SCREEN));
+    expect(lists()).toHaveLength(listsAsked);
+    drawMap(store);
+    await screen.findByText('Es gibt aktuell keine Einträge', {}, { timeout: 10000 });
+    await act(() => platform.settle());
+    expect(lists()).toHaveLength(listsAsked);
+    expect(new Set(logs.take())).toEqual(new Set([expect.stringMatching(/^warn \[resources\] GET request failed/)]));
+  });
+});

@@ -265,7 +265,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 449,000 from 448,700: a money send holds its mark until its outcome is shown (the start's `delayedAlert` tells when),
 // and the coupon redemption in the start hands its answer to the outcome's module for the verdict (the verdict itself
 // stays out of the start): 448,819 B reached, 448,933 B with the branches merged after it.
-// BUDGET_LINE
+// The same 449,000 with the header items' prefetch merged (each item fetches its screen's code once drawn, its press
+// asks for the screen's data, the store map's through one lazily loaded call; the store map modal's content leaves the
+// start; the first chunk loader stays when the common chunk brings Expo's own): 448,961 B reached.
 // The number itself is in bundle-budget.json beside this file, which the start-up bench reads too.
 export const MAIN_BUNDLE_BUDGET = require('./bundle-budget.json').mainBundleGzip;
 

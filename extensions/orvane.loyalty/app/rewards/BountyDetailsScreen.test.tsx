@@ -837,7 +837,7 @@ describe('the reward details screen against the platform', () => {
     it.each([
       ['on the details', false],
       ['left before the answer', true],
-    ])('after an activation %s the balance the app holds is the platform\'s', async (_label, leave) => {
+    ])("after an activation %s the balance the app holds is the platform's", async (_label, leave) => {
       const held = () => getCustomerRelationship(test_.store.getState() as never).points;
       show({ bountyId: PROMO });
       await shown(PROMO);

@@ -17,6 +17,8 @@ import { navigationRef } from '@ext/kestrix.navigation';
 import { EXTENSION_SETTINGS_SCHEMA, fetchAppSettings } from '@ext/orvane.auth';
 import { GlobalModalComponent, modalQueueEnable, setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { getUser } from '../screen-deps';
+import { fetchCustomerRelationship } from '../actions';
+import { getCustomerRelationship } from '../redux/selectors';
 import { translations } from '../translations';
 import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import {
@@ -830,6 +832,27 @@ describe('the reward details screen against the platform', () => {
       await waitFor(() => expect(screen.queryByTestId('orvane.loyalty.PromoModal')).toBeNull(), { timeout: 3000 });
       expect(current()).toBe('below');
       expect(posts('/bounties/activate/')).toBe(1);
+    });
+
+    it.each([
+      ['on the details', false],
+      ['left before the answer', true],
+    ])("after an activation %s the balance the app holds is the platform's", async (_label, leave) => {
+      const held = () => getCustomerRelationship(test_.store.getState() as never).points;
+      show({ bountyId: PROMO });
+      await shown(PROMO);
+      await act(() => test_.store.dispatch(fetchCustomerRelationship() as never));
+      expect(held()).toBe(1250);
+      slow('/bounties/activate/');
+      fireEvent.press(screen.getByTestId('button.activateReward'));
+      await act(() => test_.alerts.untilAlerts(1));
+      act(() => test_.alerts.press(0, 'Activate'));
+      if (leave) await act(async () => navigationRef.goBack());
+      await answered();
+      await waitFor(() => expect(screen.getByTestId('orvane.loyalty.PromoModal')).toBeTruthy(), { timeout: 10000 });
+      expect(balance()).toBe(950);
+      await waitFor(() => expect(held()).toBe(950), { timeout: 10000 });
+      expect(current()).toBe(leave ? 'below' : DETAILS);
     });
 
     it('back to the list before a direct redemption\'s answer, then "OK": the list stays', async () => {

@@ -84,15 +84,34 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
     if (here) back();
   };
 
+  /**
+   * What a spend on this reward changed elsewhere: the balance, the filtered rewards and the savings, and with
+   * `lists` the reward lists. Through the store and the app's query cache, so it holds once the screen was left.
+   */
+  const reloadAfterSpend = (lists: boolean) => {
+    const rewardId = bounty.id;
+    runAfterInteractions(() => {
+      dispatch(fetchCustomerRelationship());
+      dispatch(fetchFilteredBounties());
+      void queryClient?.invalidateQueries({ queryKey: [QUERY_KEYS.TOTAL_REWARDS] });
+      void queryClient?.invalidateQueries({ queryKey: [QUERY_KEYS.FREE_REWARD_USAGES, rewardId] });
+      if (lists) dispatch(fetchBounties());
+    });
+  };
+
   const handleBountyActivate = async () => {
     setAnimating(true);
     try {
       const answer = await activateBounty(bounty.id);
       const outcome = readActivationAnswer(answer);
       const lists = (answer as { bounties?: unknown } | null)?.bounties;
-      // An answer without the lists keeps the shown ones and loads them again.
-      const takeLists = () =>
-        lists !== null && typeof lists === 'object' ? dispatch(setAllBounties(lists as BountyLists)) : onRefresh();
+      // An answer without the lists keeps the shown ones and loads them again; either way the activation may have
+      // spent points, so the balance is read again.
+      const takeLists = () => {
+        if (lists !== null && typeof lists === 'object') dispatch(setAllBounties(lists as BountyLists));
+        else onRefresh();
+        reloadAfterSpend(false);
+      };
       if (outcome.kind === 'notActivated') alertOnce('Fehler', 'Die Prämie kann leider nicht aktiviert werden.');
       else if (outcome.kind === 'notValid') alertOnce('Fehler', 'Die Prämie ist leider nicht gültig.');
       else if (outcome.kind === 'error') alertOnce('Fehler', 'Es ist ein Fehler aufgetreten.');
@@ -147,14 +166,7 @@ export function bountyActions(props: BountyDetailsScreenProps, details: BountyDe
     }
     // A 2xx with `success` only: a refusal's code is read whatever its status.
     if (isGranted(reply)) {
-      const rewardId = bounty.id;
-      runAfterInteractions(() => {
-        dispatch(fetchCustomerRelationship());
-        dispatch(fetchFilteredBounties());
-        void queryClient?.invalidateQueries({ queryKey: [QUERY_KEYS.TOTAL_REWARDS] });
-        void queryClient?.invalidateQueries({ queryKey: [QUERY_KEYS.FREE_REWARD_USAGES, rewardId] });
-        dispatch(fetchBounties());
-      });
+      reloadAfterSpend(true);
       // The button stays taken until the congratulation (on iOS half a second late) has been answered.
       await alertUntilAnswered(
         text(key('alertBountyRedeemedTitle')),

@@ -97,6 +97,7 @@ describe('CMS HTML entry bridge', () => {
     const { ctx, requests } = context();
     expect(await send(ctx, { action: 'getProps', permission })).not.toHaveProperty('token');
     expect(requests).toEqual([]);
+    expect(logs.take()).toEqual([]);
   });
 
   const REFUSED_IN_APP =

@@ -723,6 +723,18 @@ describe('what a link hands any other screen', () => {
     ]);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a number', 2, 2],
+    ['a text', '2', undefined],
+    ['not a number', NaN, undefined],
+    ['an endless number', Infinity, undefined],
+    ['a flag', true, undefined],
+  ])('takes a number given as %s only as a finite number', (_name, a, handed) => {
+    const { calls } = setup();
+    follow({ open_type: 'app_screen', screen: 'orvane.x.C', props: { a } });
+    expect(calls).toEqual([app('orvane.x.C', handed === undefined ? {} : { a: handed })]);
+  });
+
   it.each([
     ['reward_details', { open_type: 'reward_details', reward_id: { id: 5, name: 'Forged' } }, { bountyId: undefined }],
     ['poll_details', { open_type: 'poll_details', poll_id: [4] }, { pollId: undefined }],

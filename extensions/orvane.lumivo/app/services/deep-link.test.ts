@@ -783,6 +783,16 @@ describe('screens no link opens', () => {
     }
   });
 
+  // An empty action is what an inbox message reads as "no button to offer".
+  it.each<[string, Record<string, unknown>]>([
+    ['an app screen', { open_type: 'app_screen', screen: 'orvane.x.Shut', props: { a: 1 } }],
+    ['a modal screen', { open_type: 'modal_screen', screen: 'orvane.x.Shut', props: { a: 1 } }],
+    ['an event screen', { open_type: 'event_details', screen: 'orvane.x.Shut', event_id: 1 }],
+  ])('%s no link opens leads to no action', (_name, payload) => {
+    setup();
+    expect(getDeepLinkAction(payload)).toEqual({});
+  });
+
   it('opens the tab alone for a child named by a screen no link opens', () => {
     shortcuts[1].children = [child21, shut];
     try {

@@ -35,7 +35,8 @@ describe('CMS HTML entry bridge', () => {
     expect(ready.requests).toEqual([]);
     await send(ready.ctx, { action: 'getProps', permission: ['read_cms_instance', 'read_user'] });
     await send(ready.ctx, { action: 'getProps', permission: 'read_user' });
-    expect(ready.requests).toEqual([['read_cms_instance', 'read_user'], ['read_user']]);
+    await send(ready.ctx, { action: 'getProps', permission: ['read_user', 'read_wallet'] });
+    expect(ready.requests).toEqual([['read_cms_instance', 'read_user'], ['read_user'], ['read_user', 'read_wallet']]);
     const expired = context({ token: 'kept', ready: true, expired: true });
     expect(await send(expired.ctx, pair)).toMatchObject({ token: 't1' });
   });
@@ -97,6 +98,7 @@ describe('CMS HTML entry bridge', () => {
     const { ctx, requests } = context();
     expect(await send(ctx, { action: 'getProps', permission })).not.toHaveProperty('token');
     expect(requests).toEqual([]);
+    expect(logs.take()).toEqual([]);
   });
 
   const REFUSED_IN_APP =

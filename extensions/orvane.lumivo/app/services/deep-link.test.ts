@@ -723,6 +723,18 @@ describe('what a link hands any other screen', () => {
     ]);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a number', 2, 2],
+    ['a text', '2', undefined],
+    ['not a number', NaN, undefined],
+    ['an endless number', Infinity, undefined],
+    ['a flag', true, undefined],
+  ])('takes a number given as %s only as a finite number', (_name, a, handed) => {
+    const { calls } = setup();
+    follow({ open_type: 'app_screen', screen: 'orvane.x.C', props: { a } });
+    expect(calls).toEqual([app('orvane.x.C', handed === undefined ? {} : { a: handed })]);
+  });
+
   it.each([
     ['reward_details', { open_type: 'reward_details', reward_id: { id: 5, name: 'Forged' } }, { bountyId: undefined }],
     ['poll_details', { open_type: 'poll_details', poll_id: [4] }, { pollId: undefined }],
@@ -769,6 +781,16 @@ describe('screens no link opens', () => {
     } finally {
       shortcuts[1].children = [child21];
     }
+  });
+
+  // An empty action is what an inbox message reads as "no button to offer".
+  it.each<[string, Record<string, unknown>]>([
+    ['an app screen', { open_type: 'app_screen', screen: 'orvane.x.Shut', props: { a: 1 } }],
+    ['a modal screen', { open_type: 'modal_screen', screen: 'orvane.x.Shut', props: { a: 1 } }],
+    ['an event screen', { open_type: 'event_details', screen: 'orvane.x.Shut', event_id: 1 }],
+  ])('%s no link opens leads to no action', (_name, payload) => {
+    setup();
+    expect(getDeepLinkAction(payload)).toEqual({});
   });
 
   it('opens the tab alone for a child named by a screen no link opens', () => {

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type KeyboardTypeOptions } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 import { Text, TextInput, View } from '@kestrix/ui';
+import { useSettledPress } from '@kestrix/ui/press-settle';
 import { CountryPicker, LumivoDatePicker, ProfileImage, getTestProps } from '../screen-deps';
 import { text } from '../lib/texts';
 import { attributeSwitch, firstPhotoUrl } from './account-rows';
@@ -33,6 +34,24 @@ function RadioButton({
         {selected ? <View style={[styles.radioInner, { backgroundColor: colours.innerColor }]} /> : null}
       </View>
       <Text style={styles.radioLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The picture's button opens the camera or gallery. It is drawn where the account page's rows were, so it takes no
+ * press until it has settled: the second click of a double click on a row must not open the picker.
+ */
+function ProfilePictureButton({ uri, onPress }: { uri?: string; onPress: () => void }) {
+  const settled = useSettledPress();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text(`${K}editProfileScreen.accessibility.profileImageEditButtonLabel`)}
+      onPress={settled(onPress)}
+      style={styles.picture}
+    >
+      <ProfileImage uri={uri} imageHeight={120} isEditable />
     </TouchableOpacity>
   );
 }
@@ -153,17 +172,7 @@ export function createUserFields(editor: ProfileEditor) {
   const renderProfileImage = () => {
     if (appSettings.enable_profile_picture !== true) return null;
     const uri = (updatedImage as { uri?: string }).uri || firstPhotoUrl(user);
-    return (
-      <TouchableOpacity
-        key="profile_picture"
-        accessibilityRole="button"
-        accessibilityLabel={text(`${K}editProfileScreen.accessibility.profileImageEditButtonLabel`)}
-        onPress={() => props.onPress?.(false)}
-        style={styles.picture}
-      >
-        <ProfileImage uri={uri} imageHeight={120} isEditable />
-      </TouchableOpacity>
-    );
+    return <ProfilePictureButton key="profile_picture" uri={uri} onPress={() => props.onPress?.(false)} />;
   };
 
   const renderAddressGroup = () => {

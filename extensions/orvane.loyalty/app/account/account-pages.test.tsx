@@ -5,6 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PRESS_SETTLE_MS } from '@kestrix/ui/press-settle';
 import { recordLogs } from '@kestrix/logger';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
@@ -26,6 +28,7 @@ import {
   registerGlobalModalComponents,
 } from '@ext/orvane.lumivo';
 import { CountryListModal } from '@ext/orvane.auth/app/login-flow/components/CountryListModal';
+import { translations as authTranslations } from '@ext/orvane.auth/app/translations';
 import { translations } from '../translations';
 import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { AccountNavigationBarItem } from './AccountNavigationBarItem';
@@ -40,6 +43,8 @@ const METRICS = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top:
 
 beforeAll(() => {
   I18n.store(translations as never);
+  // The picture picker's sheet names its choices in the sign-in extension's texts.
+  I18n.store(authTranslations as never);
   I18n.locale = 'de';
 });
 
@@ -341,6 +346,20 @@ describe('the account pages against the platform', () => {
       expect(lena().birthday).toBe('17.04.1991');
       expect(lena().custom_fields).toEqual(expect.arrayContaining([{ key: 'favourite_drink', value: 'tea' }]));
       expect(patches()).toHaveLength(1);
+    });
+    it('the second click of a double click on a row does not open the picture picker of the editor it opened', async () => {
+      show(
+        <ActionSheetProvider useCustomActionSheet>
+          <AccountNavigationBarView />
+        </ActionSheetProvider>,
+      );
+      fireEvent.press(within(await screen.findByTestId('screen.materialaccount')).getByLabelText('Vorname: Lena'));
+      const picture = await screen.findByLabelText('Profilbild bearbeiten');
+      fireEvent.press(picture);
+      expect(screen.queryByText('Kamera')).toBeNull();
+      await act(() => new Promise((settled) => setTimeout(settled, PRESS_SETTLE_MS)));
+      fireEvent.press(picture);
+      expect(await screen.findByText('Kamera')).toBeTruthy();
     });
   });
 

@@ -5,6 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import dayjs from 'dayjs';
 import { connectStyle, getVariable } from '@kestrix/theme';
 import { Caption, Title, View } from '@kestrix/ui';
+import { useSettledPressState } from '@kestrix/ui/press-settle';
 import { navigateTo } from '@ext/kestrix.navigation';
 import { LumivoIcon, getDateFormat } from '@ext/orvane.lumivo';
 import { ext } from '../ext';
@@ -27,6 +28,8 @@ export const formatSentAt = (sentAt: unknown): string =>
   typeof sentAt === 'string' && sentAt !== '' ? dayjs(sentAt).format(getDateFormat().datetime) : '';
 
 function MessageListItemView({ item, onDeletePress = () => undefined, style = {} }: MessageListItemProps) {
+  // The inbox opens where its menu row was: the second click of a double click on that row opens no message.
+  const { settled, settledPress } = useSettledPressState();
   const title = item.message?.title ?? '';
   const text = item.message?.text ?? '';
   const renderRightActions = (progress: Animated.AnimatedInterpolation<number>) => (
@@ -47,7 +50,8 @@ function MessageListItemView({ item, onDeletePress = () => undefined, style = {}
   return (
     <Swipeable friction={2} rightThreshold={30} renderRightActions={renderRightActions}>
       <Pressable
-        onPress={() => navigateTo(ext('MessageDetailScreen'), { message: item })}
+        onPress={settledPress(() => navigateTo(ext('MessageDetailScreen'), { message: item }))}
+        aria-disabled={!settled}
         // The theme's paper under the texts keeps the caption and link colours readable.
         style={({ pressed }) => [
           styles.row,

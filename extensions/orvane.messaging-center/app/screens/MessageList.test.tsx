@@ -29,6 +29,19 @@ jest.mock('@kestrix/ui', () => {
   };
 });
 
+// The rows' presses, seen on their way to the navigation.
+const opened: unknown[] = [];
+jest.mock('@ext/kestrix.navigation', () => {
+  const actual = jest.requireActual('@ext/kestrix.navigation');
+  return {
+    ...actual,
+    navigateTo: (...args: unknown[]) => {
+      opened.push(args[0]);
+      return actual.navigateTo(...args);
+    },
+  };
+});
+
 beforeAll(() => {
   I18n.store({ de: translations.de } as never);
   I18n.locale = 'de';
@@ -99,6 +112,19 @@ describe('inbox screens', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       // One separator for each row the page added (the first page's last row gets its own now), no more.
       expect(separatorMounts.count - before).toBeLessThanOrEqual(rows() - rowsBefore + 1);
+    });
+
+    it('a row takes no press until it has been shown for a double click: the click that opened the inbox opens no message', async () => {
+      await open(<MessageList />);
+      await screen.findByText('Neu: Brisko Oberndorf 8', {}, { timeout: 8000 });
+      opened.length = 0;
+      const row = () => screen.getByTestId('messageListItem.5001');
+      fireEvent.press(row());
+      expect(opened).toEqual([]);
+      expect(row().props.accessibilityState?.disabled).toBe(true);
+      await waitFor(() => expect(row().props.accessibilityState?.disabled).toBe(false));
+      fireEvent.press(row());
+      expect(opened).toEqual(['orvane.messaging-center.MessageDetailScreen']);
     });
 
     it('drops a deleted row at once; when the server refuses, tells so and the row comes back', async () => {

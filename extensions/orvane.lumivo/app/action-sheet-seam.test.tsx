@@ -3,7 +3,7 @@
 // give screens the same call, and a library that cannot be loaded is asked for again by the next sheet.
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Library from '@expo/react-native-action-sheet';
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { recordLogs } from '@kestrix/logger';
@@ -70,6 +70,43 @@ describe('the action-sheet library of the browser', () => {
       expect(load.mock.calls.length).toBeLessThanOrEqual(1);
     },
   );
+
+  it('asks the library for one sheet however often it is pressed before the sheet was answered', async () => {
+    // A host that records what it is asked for, and answers when the test says so.
+    const shown: ((index?: number) => void)[] = [];
+    const Host = React.forwardRef<unknown, { children: React.ReactNode }>(function Host({ children }, ref) {
+      React.useImperativeHandle(ref, () => ({
+        showActionSheetWithOptions: (_options: unknown, callback: (index?: number) => void) => shown.push(callback),
+      }));
+      return <>{children}</>;
+    });
+    const recorded = actionSheetSeam(async () => ({ ActionSheetProvider: Host }) as unknown as ActionSheetLibrary);
+    function Opener({ onChoice }: { onChoice: (index?: number) => void }) {
+      const { showActionSheetWithOptions } = recorded.useActionSheet();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => showActionSheetWithOptions(OPTIONS, onChoice)}>
+          <Text>Foto ändern</Text>
+        </Pressable>
+      );
+    }
+    const onChoice = jest.fn();
+    render(
+      <recorded.ActionSheetProvider>
+        <Opener onChoice={onChoice} />
+      </recorded.ActionSheetProvider>,
+    );
+    // Two presses while the library is on its way (a double click), one more once the sheet is up.
+    fireEvent.press(screen.getByText('Foto ändern'));
+    fireEvent.press(screen.getByText('Foto ändern'));
+    await waitFor(() => expect(shown).toHaveLength(1));
+    fireEvent.press(screen.getByText('Foto ändern'));
+    expect(shown).toHaveLength(1);
+    // Answered, the next press opens the next sheet.
+    act(() => shown[0](1));
+    expect(onChoice).toHaveBeenCalledWith(1);
+    fireEvent.press(screen.getByText('Foto ändern'));
+    expect(shown).toHaveLength(2);
+  });
 
   it('drops the sheet when the library cannot be loaded, and loads it with the next sheet', async () => {
     const logs = recordLogs();

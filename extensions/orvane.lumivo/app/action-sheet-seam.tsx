@@ -50,10 +50,13 @@ export function actionSheetSeam(load: () => Promise<ActionSheetLibrary>) {
     const [open, setOpen] = useState(false);
     const host = useRef<ActionSheetProviderRef | null>(null);
     const waiting = useRef<[ActionSheetOptions, Parameters<Show>[1]][]>([]);
+    // One sheet at a time: a second press before the first sheet was answered (a double click) opens no second one.
+    const asked = useRef(false);
 
     const showNow = useCallback((options: ActionSheetOptions, callback: Parameters<Show>[1]) => {
       setOpen(true);
       host.current?.showActionSheetWithOptions(options, (index) => {
+        asked.current = false;
         setOpen(false);
         return callback(index);
       });
@@ -72,6 +75,8 @@ export function actionSheetSeam(load: () => Promise<ActionSheetLibrary>) {
     const value = useMemo<ActionSheetProps>(
       () => ({
         showActionSheetWithOptions(options, callback) {
+          if (asked.current) return;
+          asked.current = true;
           if (host.current) {
             showNow(options, callback);
             return;
@@ -81,6 +86,7 @@ export function actionSheetSeam(load: () => Promise<ActionSheetLibrary>) {
             (loaded) => setHost(() => loaded.ActionSheetProvider),
             (error: unknown) => {
               waiting.current = [];
+              asked.current = false;
               log.warn('The action sheet could not be loaded', error);
             },
           );

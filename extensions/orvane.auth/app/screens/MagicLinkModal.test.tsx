@@ -6,6 +6,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { alertPort } from '@kestrix/device/alert';
 import { createAlertFake } from '@kestrix/device/alert/fake';
+import { restartPort } from '@kestrix/device/restart';
+import { createRestartFake } from '@kestrix/device/restart/fake';
 import { addRequestInterceptor } from '@kestrix/http';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform as standInForThisFile } from '../../../../dev/platform/testing';
@@ -256,6 +258,13 @@ describe('who may be signed in when the link signs in', () => {
     await waitFor(() => expect(flow).toHaveBeenCalled(), { timeout: 10000 });
     expect(magicLinkPosts).toHaveLength(1);
     expect(userOfSession()).toBe('u-1002');
+    // The sign-in's device payload reads what a test device lacks: those notices, and nothing else.
+    await act(() => platform.settle());
+    for (const line of logs.take()) {
+      expect(line).toMatch(
+        /^warn \[orvane\.lumivo\] (Error occurred while running function getUserAgent|Could not read the device token)/,
+      );
+    }
   });
 
   it.each([
@@ -293,10 +302,19 @@ describe('who may be signed in when the link signs in', () => {
   });
 
   it("the signed-in notice's sign-out signs the customer out", async () => {
-    await signIn(test_.store);
-    await show(PAYLOAD);
-    await press('magicLink.signOut');
-    await waitFor(() => expect(getAccessToken(test_.store.getState())).toBeNull(), { timeout: 10000 });
-    expect(magicLinkPosts).toEqual([]);
+    // The sign-out restarts the app: a phone's restart, recorded.
+    const restarts = createRestartFake();
+    restartPort.use(restarts);
+    try {
+      await signIn(test_.store);
+      await show(PAYLOAD);
+      await press('magicLink.signOut');
+      await waitFor(() => expect(getAccessToken(test_.store.getState())).toBeNull(), { timeout: 10000 });
+      await act(() => platform.settle());
+      expect(magicLinkPosts).toEqual([]);
+      expect(restarts.restarts).toBe(1);
+    } finally {
+      restartPort.reset();
+    }
   });
 });

@@ -51,7 +51,7 @@ function MessageListItemView({ item, onDeletePress = () => undefined, style = {}
     <Swipeable friction={2} rightThreshold={30} renderRightActions={renderRightActions}>
       <Pressable
         onPress={settledPress(() => navigateTo(ext('MessageDetailScreen'), { message: item }))}
-        aria-disabled={!settled}
+        disabled={!settled}
         // The theme's paper under the texts keeps the caption and link colours readable.
         style={({ pressed }) => [
           styles.row,

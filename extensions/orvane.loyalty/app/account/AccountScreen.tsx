@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { isRecord } from '@kestrix/framework';
 import { alertPort } from '@kestrix/device/alert';
 import { createLogger } from '@kestrix/logger';
+import { useSettledPressState } from '@kestrix/ui/press-settle';
 import { useStyle } from '@kestrix/theme';
 import { Divider, Icon, ScrollView, Screen, Text, Title, View } from '@kestrix/ui';
 import {
@@ -175,6 +176,8 @@ function AccountScreenView(ownProps: Props) {
   );
   const address = isRecord(user?.address) ? user.address : {};
   const { push, country } = useAccountState(true, address.country);
+  // The picture is drawn where the row that opened this page was: the second click of a double click opens no picker.
+  const { settled: pictureSettled, settledPress } = useSettledPressState();
   const classic = newAccountLayout === 'no';
   const compact = newAccountLayout === 'yes';
   const attributes = auth.attributes;
@@ -440,8 +443,8 @@ function AccountScreenView(ownProps: Props) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={text(`${K}editProfileScreen.accessibility.profileImageEditButtonLabel`)}
-            disabled={!photoEditable}
-            onPress={() => params.onPress?.(true)}
+            disabled={!photoEditable || !pictureSettled}
+            onPress={settledPress(() => params.onPress?.(true))}
             style={styles.picture}
           >
             {picture(120, photoEditable, userStatus)}

@@ -533,7 +533,11 @@ async function pressAndJudge(session, control, apart, before, variant) {
     let back = await closeOnce();
     if (describeState(back) === describeState(now)) {
       back = await closeOnce();
-      if (describeState(back) !== describeState(now))
+      // The camera/gallery sheet ignores an Escape while it slides in, and the app asks its library for one sheet per
+      // answer (the action-sheet seam's own test holds that): noticed, to be told apart from a second sheet later.
+      if (describeState(back) !== describeState(now) && /^modal Kamera/.test(now.layer))
+        session.notes.push(`${describeState(now)}: the sheet took a second Escape to close`);
+      else if (describeState(back) !== describeState(now))
         faults.push(`a second copy of ${now.layer} (closed once, it is still in front)`);
       else {
         session.notes.push(`${describeState(now)}: Escape does not close it`);

@@ -367,7 +367,7 @@ describe('a link opening any screen of the build', () => {
     }
   });
 
-  /** A value of each kind as a screen declares it, as the spec's payloads carry them. */
+  /** A value of each kind as a screen declares it, as the platform's payloads carry them. */
   const GOOD: Record<string, unknown> = {
     id: '4162',
     text: 'brisko_praemien',

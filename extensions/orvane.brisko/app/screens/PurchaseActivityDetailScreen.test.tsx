@@ -1,7 +1,7 @@
 // The purchase details and the favourite receipt row over the real store and the stand-in: the points card, the
 // receipt loaded for an activity, the VAT refund, a picture address that is no web address, the star with its revert,
 // and the row's money.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -24,6 +24,7 @@ import { signIn, startLoyaltyApp, type LoyaltyTestApp } from '@ext/orvane.loyalt
 import * as brisko from '../index';
 import { translations } from '../translations';
 import { BriskoDigitalReceiptItem } from '../components/BriskoDigitalReceiptItem';
+import { TOGGLE_SETTLE_MS } from '../components/toggle-settle';
 import { PurchaseActivityDetailScreen, type PurchaseActivityDetailParams } from './PurchaseActivityDetailScreen';
 import { withHeldCallbacks } from '@ext/kestrix.navigation/test-support/params';
 import { createNavigatonStyles } from '@ext/kestrix.navigation';
@@ -249,6 +250,25 @@ describe('purchase details', () => {
     );
     expect(starred()).toBe(true);
     expect(toasts).toEqual([]);
+  });
+
+  it('a double click on the star marks once: the second click, just after the answer, is not an unmark', async () => {
+    show({ digitalReceipt: receipt({ id: '91005' }) });
+    await screen.findByTestId('button.favourite');
+    const writes = () => test_.requests.filter((r) => r.method !== 'GET' && r.url.includes('/receipt/favourite/'));
+    fireEvent.press(star());
+    await wait(() => expect(writes()).toHaveLength(1));
+    // The answer is in and the star is on; a click 150 ms later belongs to the same double click.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    fireEvent.press(star());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(writes().map((r) => r.method)).toEqual(['POST']);
+    expect(starred()).toBe(true);
+    // Once the change has settled, a press is the customer's own again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TOGGLE_SETTLE_MS)));
+    fireEvent.press(star());
+    await wait(() => expect(writes().map((r) => r.method)).toEqual(['POST', 'DELETE']));
+    await wait(() => expect(starred()).toBe(false));
   });
 
   const row = (total: unknown) =>

@@ -31,6 +31,7 @@ import { ext } from '../const';
 import { useAppDispatch } from '../deps';
 import { fetchPurchaseReceipt } from '../points-requests';
 import { purchasePoints, type FeedRecord } from '../activity-rules';
+import { settleAfter } from '../components/toggle-settle';
 import { useAppSelector } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
@@ -163,7 +164,8 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
   const [favourite, setFavourite] = useState(params.digitalReceipt?.is_favourite === true);
   const live = useRef(true);
   const held = useRef(receipt);
-  // One favourite request at a time however often the star is pressed.
+  // One favourite request at a time however often the star is pressed; the star turns in the same place, so it takes
+  // no press until a moment after its change (the second click of a double click would undo it).
   const once = useSingleFlight();
   held.current = receipt;
 
@@ -255,7 +257,7 @@ export function PurchaseActivityDetailScreen({ route }: { route?: { params?: Pur
             // The browser names the toggle's state with aria-pressed.
             {...{ 'aria-pressed': favourite }}
             disabled={!receipt}
-            onPress={() => void once(toggleRef.current)}
+            onPress={() => void once(() => settleAfter(toggleRef.current()))}
             {...getTestProps('button.favourite')}
           >
             <Icon name={favourite ? 'add-to-favorites-on' : 'add-to-favorites-off'} color={starColour} />

@@ -199,12 +199,16 @@ const categoryRequests = (requests) => requests.filter((url) => url.pathname.end
 
 test('the store map on a 3 s line and offline: its loading state, then the map, never the load failure', async (t) => {
   // A 3 s line: every store request answers 3 s late.
-  const slow = await openStores();
-  t.after(() => slow.context.close());
-  await slow.page.route('**/locations/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 3000));
-    await route.continue();
+  // Routed before the first load: a route set up while the page runs can hide the requests in flight from the
+  // page's events, the map code's among them.
+  const slow = await openStores({
+    prepare: (page) =>
+      page.route('**/locations/**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+      }),
   });
+  t.after(() => slow.context.close());
   await (await mapItem(slow.page, slow.code)).click();
   await loading(slow.page).first().waitFor({ timeout: 10000 });
   await screenshot(slow.page, 'stores-map-slow-loading');
@@ -266,9 +270,11 @@ test('categories or stores answered with an error: the map modal opens and shows
     ['categories', '**/locations/categories/**'],
     ['stores', /\/locations\/\?/],
   ]) {
-    const { context, page, errors, code } = await openStores();
+    const { context, page, errors, code } = await openStores({
+      prepare: (opened) =>
+        opened.route(path, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })),
+    });
     t.after(() => context.close());
-    await page.route(path, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
     await (await mapItem(page, code)).click();
     await byTestId(page, 'materialPlacesList').waitFor({ timeout: 15000 });
     await page.getByText('Es gibt aktuell keine Einträge').first().waitFor({ timeout: 15000 });

@@ -509,6 +509,21 @@ describe('the account pages against the platform', () => {
       expect(isAuthenticated(test_.store.getState() as never)).toBe(true);
     });
 
+    it('the picture, drawn where the row that opened the page was, takes a press only once it has settled', async () => {
+      show(
+        <ActionSheetProvider useCustomActionSheet>
+          <AccountScreen />
+        </ActionSheetProvider>,
+      );
+      const picture = await screen.findByLabelText('Profilbild bearbeiten');
+      // The second click of the double click that opened the page.
+      fireEvent.press(picture);
+      expect(screen.queryByText('Kamera')).toBeNull();
+      await act(() => new Promise((settled) => setTimeout(settled, PRESS_SETTLE_MS)));
+      fireEvent.press(screen.getByLabelText('Profilbild bearbeiten'));
+      expect(await screen.findByText('Kamera')).toBeTruthy();
+    });
+
     it('shows no gender line for an unknown value', async () => {
       lena().gender = 'other';
       await test_.store.dispatch(fetchUserProfile() as never);

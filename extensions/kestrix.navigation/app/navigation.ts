@@ -91,6 +91,12 @@ function sameTarget(a: GuardTarget, b: GuardTarget): boolean {
   return a.target === b.target && a.screen === b.screen;
 }
 
+/** Forgets the last target, so that the next call goes through: for a test's case that follows another's. */
+export function forgetLastTarget(): void {
+  lastTarget = undefined;
+  lastTime = undefined;
+}
+
 /** Runs `step` unless the same target was carried out at most 400 ms ago; a dropped call gives nothing. */
 export function withDebounce<T>(target: GuardTarget | string, step: () => T): T | undefined {
   const next = typeof target === 'string' ? { target } : target;

@@ -14,6 +14,7 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { I18n } from '@ext/kestrix.i18n';
 import { navigationRef } from '@ext/kestrix.navigation';
+import { forgetLastTarget } from '@ext/kestrix.navigation/app/navigation';
 import { EXTENSION_SETTINGS_SCHEMA, fetchAppSettings } from '@ext/orvane.auth';
 import { GlobalModalComponent, modalQueueEnable, setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { getUser } from '../screen-deps';
@@ -152,6 +153,9 @@ describe('the reward details screen against the platform', () => {
 
   beforeEach(async () => {
     platform.current.reset();
+    // The app-wide same-target guard would drop a case's first press to the in-shop screen when the case before it
+    // went there less than its window ago.
+    forgetLastTarget();
     await AsyncStorage.clear();
     review.mockReset();
     appState = createAppStateFake('active');

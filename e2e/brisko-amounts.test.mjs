@@ -17,9 +17,9 @@ import {
   useWideFont,
   WIDE_FONT,
 } from './helpers.mjs';
+import { visible } from './steps.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const AMOUNTS = [0, 7, 10, 1250, 99999, 1234567];
 
 const pad = (n) => String(n).padStart(2, '0');

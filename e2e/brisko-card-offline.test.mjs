@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { answerConsent, byTestId, checkAccessibility, openSignedIn, screenshot, useJourney } from './helpers.mjs';
+import { visible } from './steps.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const REACHABILITY = '/api/v1/reachability/';
 
 async function openOnline(t) {

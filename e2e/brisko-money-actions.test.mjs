@@ -11,9 +11,9 @@ import {
   tabsSettled,
   useJourney,
 } from './helpers.mjs';
+import { visible } from './steps.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const COFFEE_COUPON = '2 € Rabatt auf Kaffee';
 // A coupon of the grid that the platform does not mark as deactivatable: its activation must still list it.
 const BAG = { id: 4103, name: 'Einkaufstasche aus Baumwolle' };

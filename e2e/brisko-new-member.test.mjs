@@ -13,9 +13,9 @@ import {
   registerThroughLoginScreens,
   useJourney,
 } from './helpers.mjs';
+import { visible } from './steps.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 const NON_BREAKING = '\u2011';
 
 /** Registers `email` through the registration screens; gives the new account's user id. */

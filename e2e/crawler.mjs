@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { byTestId } from './browser.mjs';
 import { useJourney } from './stand-in.mjs';
-import { answerConsent, openSignedIn, visible } from './steps.mjs';
+import { animationsEnded, answerConsent, openSignedIn, visible } from './steps.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -158,18 +158,7 @@ const LOOK = {
 };
 /** The page's finite animations have ended (at most 1 s) and two frames have been drawn since. */
 async function stands(page) {
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-          ),
-      undefined,
-      { timeout: 1000 },
-    )
-    .catch(() => undefined);
+  await animationsEnded(page, 1000);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 

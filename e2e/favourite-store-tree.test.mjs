@@ -5,16 +5,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   answerConsent,
-  byTestId,
   checkAccessibility,
   openSignedIn,
   screenshot,
   showFavouriteStoreCard,
   useJourney,
 } from './helpers.mjs';
+import { visible } from './steps.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 
 test('the advantages page draws the favourite-store card of its tree', async (t) => {
   journey.platform.reset();

@@ -13,10 +13,10 @@ import {
   screenshot,
   useJourney,
 } from './helpers.mjs';
+import { visible } from './steps.mjs';
 
 const journey = useJourney();
 const points = () => journey.platform.ctx.state.application.customerRelationships['u-1001'].points;
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 
 test('back from the in-shop screen while its redemption is on its way: the voucher shows, the details offer it', async (t) => {
   journey.platform.reset();

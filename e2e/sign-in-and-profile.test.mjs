@@ -17,10 +17,10 @@ import {
   startScreen,
   useJourney,
 } from './helpers.mjs';
+import { visible } from './steps.mjs';
 
 const journey = useJourney({ lang: 'de-DE' });
 const OTP = process.env.DEMO_USER_OTP ?? '246810';
-const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 
 /** Opens the app signed out at the login flow's first screen, no data-completion step due. */
 async function openSignedOut(t) {

@@ -10,12 +10,8 @@ export function startScreen(page) {
 /** The first element with the test id that is visible (a stack keeps the screens below the top one in the page). */
 export const visible = (page, id) => byTestId(page, id).filter({ visible: true }).first();
 
-/**
- * Waits until the page stands, at most 3 s each: its finite CSS animations have ended, and what the app's own
- * animations fade or slide (inline opacity and transform, set frame by frame, which the page's animation list does not
- * hold) is the same in three looks 100 ms apart. On a busy machine a fade takes longer than on a quiet one.
- */
-export async function settled(page) {
+/** Waits until the page's finite CSS animations have ended, at most `timeout` ms (an endless one counts as ended). */
+export async function animationsEnded(page, timeout) {
   await page
     .waitForFunction(
       () =>
@@ -25,9 +21,18 @@ export async function settled(page) {
             (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
           ),
       undefined,
-      { timeout: 3000 },
+      { timeout },
     )
     .catch(() => undefined);
+}
+
+/**
+ * Waits until the page stands, at most 3 s each: its finite CSS animations have ended, and what the app's own
+ * animations fade or slide (inline opacity and transform, set frame by frame, which the page's animation list does not
+ * hold) is the same in three looks 100 ms apart. On a busy machine a fade takes longer than on a quiet one.
+ */
+export async function settled(page) {
+  await animationsEnded(page, 3000);
   await page
     .waitForFunction(
       (look) => {

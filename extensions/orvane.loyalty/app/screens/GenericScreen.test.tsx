@@ -13,8 +13,8 @@ import { getClientId } from '@ext/kestrix.application';
 import { registerBannerResource } from '@ext/orvane.lumivo/app/redux/banner';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import type { GenericTreeComponentProps } from '../generic/types';
-import type { DataAhead } from '@kestrix/lazy';
-import { resetLoadsAheadForTests } from '../generic/loads-ahead';
+import { lazyComponent, type DataAhead } from '@kestrix/lazy';
+import { resetLoadsAheadForTests, startTreeCodeAhead } from '../generic/loads-ahead';
 import { GenericScreen } from './GenericScreen';
 
 // A component that needs the user profile, as the profile rows and actions do.
@@ -172,6 +172,21 @@ describe('GenericScreen', () => {
     await screen.findByTestId('pool');
     await act(() => platform.settle());
     expect(loads()).toEqual(asked);
+  });
+
+  it('fetches ahead of a press the code of the parts its tree draws, nested ones too, and loads no data', async () => {
+    const load = jest.fn(async () => ({ Part: () => null }));
+    const Part = lazyComponent(load, 'Part');
+    const named = jest.fn(() => []);
+    const Leaf = Object.assign(() => null, { treeParts: [Part], treeLoads: named });
+    const Box = Object.assign(() => null, {});
+    startTreeCodeAhead([{ name: 'Box', props: { children: [{ name: 'Leaf' }] } }, { name: 'Unknown' }], {
+      Box,
+      Leaf,
+    } as never);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(named).not.toHaveBeenCalled();
   });
 
   it('draws the banners and feature cards of a server tree, the banner loaded through the tree', async () => {

@@ -15,7 +15,7 @@ import {
 } from '../screen-deps';
 import { RefreshControl } from '../components/RefreshControl';
 import { GenericTree } from '../generic/GenericTree';
-import { startTreeLoadsAhead } from '../generic/loads-ahead';
+import { startTreeCodeAhead, startTreeLoadsAhead } from '../generic/loads-ahead';
 import { genericTreeComponents } from '../generic/tree-components';
 import { getScreenProps, type GenericScreenOwnProps } from '../generic/screen-props';
 import type { GenericTreeNode } from '../generic/types';
@@ -121,8 +121,16 @@ function prefetchData(params: Record<string, unknown>): void {
   startTreeLoadsAhead(componentsList, genericTreeComponents());
 }
 
+/** Ahead of a press (its header item drawn): the code its tree draws, so the first render needs no chunk. */
+function prefetchCode(params: Record<string, unknown>): void {
+  const state = getStore()?.getState();
+  if (!state) return;
+  const { componentsList } = getScreenProps(state, { route: { params } }) as { componentsList?: GenericTreeNode[] };
+  startTreeCodeAhead(componentsList, genericTreeComponents());
+}
+
 export const GenericScreen: ComponentType<GenericScreenProps> = Object.assign(
   loginRequired(GenericScreenBody, true, true),
-  { prefetchData },
+  { prefetchData, prefetchCode },
 );
 export default GenericScreen;

@@ -19,6 +19,9 @@ export interface NavigationBarAction {
   handler?: () => unknown;
 }
 
+/** A screen that names the code its first render needs, from its params, before it is opened. */
+type CodeAhead = { prefetchCode?: (params: Record<string, unknown>) => void };
+
 export interface GenericNavigationBarItemProps {
   nodeName?: unknown;
   action?: NavigationBarAction;
@@ -67,11 +70,15 @@ export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
   const signedIn = useAppSelector(isAuthenticated);
   const drawn = !(userRequired === true && !signedIn);
   const target = action?.type === 'navigate' ? action.screen : undefined;
-  // The screen's code comes once the item is drawn (the first screen's effects run after its frame), so that a press
-  // finds it there.
+  // The screen's code comes once the item is drawn (the first screen's effects run after its frame), and then the
+  // code the screen names for its params, so that a press finds it there.
+  const targetProps = action?.props;
   useEffect(() => {
-    if (drawn && target) preloadScreen(getRegisteredScreen(target)).catch(() => undefined);
-  }, [drawn, target]);
+    if (drawn && target)
+      preloadScreen(getRegisteredScreen(target))
+        .then((screen) => (screen as CodeAhead | undefined)?.prefetchCode?.(isRecord(targetProps) ? targetProps : {}))
+        .catch(() => undefined);
+  }, [drawn, target, targetProps]);
   if (!drawn) return null;
   if (typeof nodeName !== 'string' || nodeName === '') return null;
   const Node = Object.prototype.hasOwnProperty.call(navigationItemsMapping, nodeName)

@@ -157,6 +157,27 @@ describe('GenericNavigationBarItem', () => {
     ]);
   });
 
+  it("fetches, once drawn, the code its screen names for the item's params; a hidden item fetches nothing", async () => {
+    const prefetchCode = jest.fn();
+    const Ahead = Object.assign(() => null, { prefetchCode });
+    const { draw, store } = setup({}, { 'test.ahead': { screens: { Ahead } } as unknown as ExtensionIndex });
+    act(() => void store.dispatch({ type: 'test.sign-out' }));
+    const item = (
+      <GenericNavigationBarItem
+        nodeName="TextNode"
+        text="Vorteile"
+        userRequired
+        action={navigate('test.ahead.Ahead', { configurationKey: 'brisko_vorteile' })}
+      />
+    );
+    draw(item);
+    await act(async () => undefined);
+    expect(prefetchCode).not.toHaveBeenCalled();
+    act(() => void store.dispatch({ type: 'test.sign-in' }));
+    await act(async () => undefined);
+    expect(prefetchCode.mock.calls).toEqual([[{ configurationKey: 'brisko_vorteile' }]]);
+  });
+
   it('runs a handler, and hides a user-only item after sign-out', () => {
     const handler = jest.fn();
     const { draw, store } = setup();

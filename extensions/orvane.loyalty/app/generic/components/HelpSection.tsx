@@ -72,3 +72,6 @@ export function HelpSection({ style: own, testID = 'helpSection' }: HelpSectionP
     </View>
   );
 }
+
+// Its HTML views come with the screen's code.
+HelpSection.treeParts = [LumivoHtml];

@@ -62,3 +62,6 @@ export function PointPoolComponent({
 /** The component's load, named from its node before it is drawn (none without a pool). */
 PointPoolComponent.treeLoads = (props: Record<string, unknown>): FetchDependency[] =>
   props.pointPoolId || props.point_pool_id ? [fetchDependency] : [];
+
+// Its HTML view comes with the screen's code.
+PointPoolComponent.treeParts = [LumivoHtml];

@@ -173,10 +173,16 @@ describe('slide actions', () => {
     ]);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['named', { child_name: 'orvane.x.Child' }],
-    ['picked by id', { child_shortcut_ids: ['51'] }],
-  ])("hands a shortcut's child %s none of the keys that steer the app", (_name, child) => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['named', { child_name: 'orvane.x.Child' }, { a: 1 }],
+    ['picked by id', { child_shortcut_ids: ['51'] }, { a: 1 }],
+    // The slide's parameters are narrowed for the screen it names too, which declares nothing.
+    [
+      'picked by id while the slide names another screen',
+      { child_name: 'orvane.y.Other', child_shortcut_ids: ['51'] },
+      {},
+    ],
+  ])("hands a shortcut's child %s none of the keys that steer the app", (_name, child, kept) => {
     const calls = setup();
     handleSlideAction(
       {
@@ -188,7 +194,7 @@ describe('slide actions', () => {
       'banner1',
       loyalty,
     );
-    expect((calls[0] as { params?: object }).params).toEqual({ a: 1, shortcut: shortcuts[4].children?.[0] });
+    expect((calls[0] as { params?: object }).params).toEqual({ ...kept, shortcut: shortcuts[4].children?.[0] });
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -147,6 +147,12 @@ describe('the coupon redeem modal', () => {
       ['Hinweis', 'Der eingegebene Code ist abgelaufen'],
       false,
     ],
+    [
+      'is refused though it names points and a shop',
+      { success: false, code: 'COUPON_NOT_VALID', loyalty_points: 10, shop_points: 2, shop: { value: 7 } },
+      ['Hinweis', 'Der eingegebene Code ist abgelaufen'],
+      false,
+    ],
   ])('an answer that %s shows its alert and no congratulation', async (_name, answer, alert, reloads) => {
     open('ODD1', answer);
     await advance(1000);

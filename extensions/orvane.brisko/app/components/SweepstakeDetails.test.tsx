@@ -153,6 +153,7 @@ describe('contest details', () => {
     ],
     ['an answer whose success is false', { status: 200, body: { success: false, code: 'CONTEST_CLOSED' } }, []],
     ['a JSON error status', { status: 400, body: { code: 'CONTEST_CLOSED' } }, []],
+    ['a refusal that says success', { status: 400, body: { success: true } }, []],
   ])(
     'after %s: the error alert, the button open again and the form values kept for the next try',
     async (_name, fault, logged) => {

@@ -81,6 +81,8 @@ describe('CMS HTML entry bridge', () => {
     ['a write name beside a read one', ['read_user', 'write_user'], undefined],
     ['upper case', ['READ_USER'], undefined],
     ['upper case inside a name', 'read_User', undefined],
+    ['upper case after the first letter of a name', 'read_uSER', undefined],
+    ['names joined by a blank, not a comma', 'read_user write_user', undefined],
     ['a list inside the list', [['read_user']], undefined],
     ['an empty name after a comma', 'read_user,', undefined],
     ['a number', 42, undefined],

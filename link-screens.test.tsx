@@ -517,6 +517,7 @@ describe('a link opening any screen of the build', () => {
         'orvane.usercentrics.ConsentScreen',
         'orvane.firebase-phone-auth.PhoneNumberScreen',
         'orvane.loyalty.RedeemInShopBountyScreen',
+        'orvane.loyalty.RedeemShippingRewardScreen',
       ]),
     );
   });

@@ -912,5 +912,36 @@ describe('the reward details screen against the platform', () => {
         setPlatformOSForTests('android');
       }
     });
+
+    it('on iOS a refused redemption is held until its error has been shown', async () => {
+      await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
+      const rewards = (platform.current.ctx.state.loyalty as { rewards: Record<string, unknown>[] }).rewards;
+      rewards.find((entry) => entry.id === IN_SHOP)!.show_confirmation_dialog = 'never';
+      platform.current.ctx.faults.add({
+        path: `/api/v1/clients/${platform.current.ctx.demo.clientId}/bounties/redeem/`,
+        method: 'POST',
+        status: 400,
+        body: { success: false, code: 'BOUNTY_NOT_REDEEMABLE' },
+        times: 1,
+      });
+      setPlatformOSForTests('ios');
+      try {
+        show({ bountyId: IN_SHOP }, LIST);
+        await shown(IN_SHOP);
+        fireEvent.press(screen.getByTestId('button.redeem'));
+        await answered();
+        for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+        // Answered, its error not yet shown (500 ms later on iOS): a press sends nothing.
+        expect(test_.alerts.alerts).toHaveLength(0);
+        fireEvent.press(screen.getByTestId('button.redeem'));
+        await act(() => test_.alerts.untilAlerts(1));
+        await answered();
+        expect(test_.alerts.alerts).toEqual([expect.objectContaining({ title: 'Error' })]);
+        expect(posts('/bounties/redeem/')).toBe(1);
+        expect(balance()).toBe(1250);
+      } finally {
+        setPlatformOSForTests('android');
+      }
+    });
   });
 });

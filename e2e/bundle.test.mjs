@@ -268,6 +268,9 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // The same 449,000 with the header items' prefetch merged (each item fetches its screen's code once drawn, its press
 // asks for the screen's data, the store map's through one lazily loaded call; the store map modal's content leaves the
 // start; the first chunk loader stays when the common chunk brings Expo's own): 448,961 B reached.
+// 449,100 from 449,000: a navigating header item, once drawn, also fetches the code its screen names for the item's
+// params (the advantages page's HTML views and its tree's lazily loaded parts), and opens its screen as a transition,
+// which takes the answers of the press's requests into the screen's first drawing: 449,013 B reached.
 // The number itself is in bundle-budget.json beside this file, which the start-up bench reads too.
 export const MAIN_BUNDLE_BUDGET = require('./bundle-budget.json').mainBundleGzip;
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { isRecord } from '@kestrix/framework';
 import { prefetchScreen, preloadScreen } from '@kestrix/lazy';
 import { useStyle } from '@kestrix/theme';
@@ -55,7 +55,9 @@ export function openNavigationBarTarget(action: NavigationBarAction, shortcut: S
   if (onGenericScreen) params.key = `${target}_${String(key)}`;
   // The screen's data is asked for with the press, not in its first render.
   prefetchScreen(getRegisteredScreen(target), params);
-  openAppScreen(target, params);
+  // Drawn as a transition, which gives way to the answers of those requests: they arrive while the screen draws and
+  // are in its first frame instead of a second drawing of the whole app after it.
+  startTransition(() => openAppScreen(target, params));
 }
 
 /** The header item of configured and screen-own navigation-bar buttons: one of the four node types. */

@@ -103,17 +103,25 @@ const PART_CHUNK = /\/_expo\/static\/js\/web\/drawn-chunk-[0-9a-f]+\.js$/;
 test('a part whose chunk is refused draws nothing, asks once, and comes with the next showing', async (t) => {
   journey.platform.reset();
   showFavouriteStoreCard(journey.platform, { storeId: 107 });
-  const app = await openSignedIn(journey, { locale: 'de-DE', viewport: { width: 400, height: 800 } });
+  let asked = 0;
+  const warnings = [];
+  const app = await openSignedIn(journey, {
+    locale: 'de-DE',
+    viewport: { width: 400, height: 800 },
+    // Routed before the first load: the header item asks for the card's code once the first screen is drawn.
+    prepare: async (opened) => {
+      await opened.route(PART_CHUNK, (route) => {
+        asked += 1;
+        return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+      });
+      opened.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    },
+  });
   t.after(() => app.close());
   const { page } = app;
-  let asked = 0;
-  await page.route(PART_CHUNK, (route) => {
-    asked += 1;
-    return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
-  });
-  const warnings = [];
-  page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
   await answerConsent(page);
+  // Asked for ahead of the press, once the "Vorteile" item is drawn, and refused.
+  await until(() => asked === 1);
   const profile = byTestId(page, 'loyaltyScreen.profile').filter({ visible: true }).first();
   await profile.waitFor({ timeout: 30000 });
   const openAdvantages = async () => {
@@ -124,10 +132,10 @@ test('a part whose chunk is refused draws nothing, asks once, and comes with the
   };
   let screen = await openAdvantages();
   await until(() => warnings.some((line) => line.includes('PreferredLocation could not be loaded')));
-  // The rest of the page is there; the card is not, and its chunk was asked for once.
+  // The rest of the page is there; the card is not, and its showing asked for its chunk once more.
   await screen.getByText('Hallo Lena').waitFor({ timeout: 20000 });
   assert.equal(await screen.getByText('Brisko Oberndorf 8').count(), 0);
-  assert.equal(asked, 1);
+  assert.equal(asked, 2);
   await screenshot(page, 'lazy-load-fault-part');
   await checkAccessibility(page, 'advantages page without its refused card');
 

@@ -310,6 +310,10 @@ export async function commitsUntil(browser, url, selector) {
   }
 }
 
+// The bench's export carries source maps, whose two comment lines at each script's end the production export (and
+// the bundle check, whose budget this figure is held to) has not.
+const SOURCE_MAP_COMMENTS = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
+
 /** The scripts the page at `url` loads before it is drawn, summed gzip -9 (what a first screen waits for). */
 async function pageScriptsGzip(browser, url, selector) {
   const context = await browser.newContext();
@@ -322,7 +326,10 @@ async function pageScriptsGzip(browser, url, selector) {
     await page.goto(url);
     await page.locator(selector).first().waitFor({ timeout: 60000 });
     const bodies = await Promise.all(scripts);
-    return bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+    return bodies.reduce(
+      (sum, body) => sum + gzipSync(body.toString('utf8').replace(SOURCE_MAP_COMMENTS, ''), { level: 9 }).length,
+      0,
+    );
   } finally {
     await context.close();
   }

@@ -1,7 +1,7 @@
 // The invite-code redemption, a global modal that tells its own outcome in place: entry (code field, redeem button),
 // loading (the button's spinner), result (title and message, "OK"). From an error "OK" brings the entry back with the
-// code as typed; from a success it closes the modal.
-import { useState } from 'react';
+// code as typed; from a success it closes the modal. Closed before the answer, it tells the outcome in an alert.
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { alertPort } from '@kestrix/device/alert';
 import { useStyle } from '@kestrix/theme';
@@ -16,6 +16,7 @@ import {
   getErrorTitle,
   getLumivoSettings,
   getPlatformOS,
+  delayedAlert,
   getTestProps,
   getUser,
   isDeviceUser,
@@ -101,6 +102,13 @@ export function FriendInviteRedeemModal({
   const [result, setResult] = useState<{ title: string; message: string } | null>(null);
   const [error, setError] = useState(false);
   const count = numberOr(settings?.invitee_accept_points, 0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const redeem = async () => {
     setError(false);
@@ -112,8 +120,12 @@ export function FriendInviteRedeemModal({
       answer = undefined;
     }
     const outcome = inviteOutcome(answer, deviceUser, numberOr(settings?.redeem_timeout, 1));
-    // A success reloads even when the modal was closed meanwhile.
+    // A success reloads even when the modal was closed meanwhile, and the outcome then shows over what is in front.
     if (outcome.reload) dispatch(performReload());
+    if (!shown.current) {
+      delayedAlert(outcome.title, outcome.message);
+      return;
+    }
     setResult({ title: outcome.title, message: outcome.message });
     setError(outcome.error);
     setLoading(false);

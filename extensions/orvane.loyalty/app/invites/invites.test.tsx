@@ -178,6 +178,32 @@ describe('invite links, redemption and transfers against the platform', () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a success', 'LENA-7Q4K', 'Du hast erfolgreich 100 Treuepunkte gesammelt', 100],
+    ['a refusal', 'JONAS-5T2M', 'Der eingegebene Einladungscode ist leider falsch', 0],
+  ])('closed before its answer, %s shows in an alert over what is in front', async (_label, code, message, credit) => {
+    await signIn(test_.store, JONAS);
+    await loadAccount();
+    const before = getCustomerRelationship(test_.store.getState()).points as number;
+    platform.current.ctx.faults.add({
+      path: `/api/v1/clients/${platform.current.ctx.demo.clientId}/invite-code-redeem/`,
+      method: 'POST',
+      latency: 500,
+      times: 1,
+    });
+    const drawn = render(
+      <Provider store={test_.store}>
+        <FriendInviteRedeemModal closeModal={jest.fn()} />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('friendInvite.code'), code);
+    fireEvent.press(screen.getByTestId('button.redeemInviteCode'));
+    // The customer closes the modal while the answer is on its way.
+    drawn.unmount();
+    await waitFor(() => expect(test_.alerts.alerts.map((a) => a.message)).toEqual([message]), { timeout: 5000 });
+    await waitFor(() => expect(getCustomerRelationship(test_.store.getState()).points).toBe(before + credit));
+  });
+
   it('a code that can no longer be redeemed names 24 hours when the settings give no timeout', async () => {
     const { application } = platform.current.ctx.state;
     delete application.extensionSettings['friend-invites'].redeem_timeout;

@@ -174,6 +174,16 @@ describe('the reward details screen against the platform', () => {
     test_.stop();
   });
 
+  /** The next redemption refused: the reward cannot be redeemed. */
+  const refuseRedemptionOnce = () =>
+    platform.current.ctx.faults.add({
+      path: `/api/v1/clients/${platform.current.ctx.demo.clientId}/bounties/redeem/`,
+      method: 'POST',
+      status: 400,
+      body: { success: false, code: 'BOUNTY_NOT_REDEEMABLE' },
+      times: 1,
+    });
+
   /** Platform settings by section, laid over nothing (the sections the screen reads). */
   const settings = (sections: Record<string, unknown>) =>
     test_.store.dispatch(loaded(sections, EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON) as never);
@@ -572,13 +582,7 @@ describe('the reward details screen against the platform', () => {
     it('a refused direct redemption shows its error and releases the button: a later press sends again', async () => {
       await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
       reward(IN_SHOP).show_confirmation_dialog = 'never';
-      platform.current.ctx.faults.add({
-        path: `/api/v1/clients/${platform.current.ctx.demo.clientId}/bounties/redeem/`,
-        method: 'POST',
-        status: 400,
-        body: { success: false, code: 'BOUNTY_NOT_REDEEMABLE' },
-        times: 1,
-      });
+      refuseRedemptionOnce();
       show({ bountyId: IN_SHOP }, LIST);
       await shown(IN_SHOP);
       await press('button.redeem', 2);
@@ -917,13 +921,7 @@ describe('the reward details screen against the platform', () => {
       await settings({ loyalty: { skip_redeem_in_shop_bounty_screen: true } });
       const rewards = (platform.current.ctx.state.loyalty as { rewards: Record<string, unknown>[] }).rewards;
       rewards.find((entry) => entry.id === IN_SHOP)!.show_confirmation_dialog = 'never';
-      platform.current.ctx.faults.add({
-        path: `/api/v1/clients/${platform.current.ctx.demo.clientId}/bounties/redeem/`,
-        method: 'POST',
-        status: 400,
-        body: { success: false, code: 'BOUNTY_NOT_REDEEMABLE' },
-        times: 1,
-      });
+      refuseRedemptionOnce();
       setPlatformOSForTests('ios');
       try {
         show({ bountyId: IN_SHOP }, LIST);

@@ -180,9 +180,13 @@ export function whenArrived(component: unknown, run: (arrived: unknown) => void)
     );
 }
 
-/** What a screen may ask for before its first render: the data that render would ask for, given its route's params. */
+/**
+ * What a screen may ask for before its first render, given its route's params: the data that render would ask for
+ * (at the press), and the code of the parts it draws (once what opens it is drawn).
+ */
 export interface DataAhead {
   prefetchData?: (params: Record<string, unknown>) => void;
+  prefetchCode?: (params: Record<string, unknown>) => void;
 }
 
 /**

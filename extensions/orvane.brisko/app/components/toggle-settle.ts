@@ -2,8 +2,10 @@
 // "Deaktivieren", a receipt's star on and off): the second click of a double click would undo a change the customer
 // never saw. The button's mark stays taken a moment after.
 
-/** How long a toggle takes no press after its change (a double click's clicks come up to 500 ms apart). */
-export const TOGGLE_SETTLE_MS = 500;
+import { PRESS_SETTLE_MS } from '@kestrix/ui/press-settle';
+
+/** How long a toggle takes no press after its change: a double click's span. */
+export const TOGGLE_SETTLE_MS = PRESS_SETTLE_MS;
 
 /** `work`, ending `TOGGLE_SETTLE_MS` after it has; a failure ends it at once (the button still says what it said). */
 export function settleAfter(work: Promise<unknown>): Promise<void> {

@@ -1,6 +1,6 @@
 import React, { startTransition, useEffect } from 'react';
 import { isRecord } from '@kestrix/framework';
-import { prefetchScreen, preloadScreen } from '@kestrix/lazy';
+import { prefetchScreen, preloadScreen, type DataAhead } from '@kestrix/lazy';
 import { useStyle } from '@kestrix/theme';
 import { getShortcut, type ShortcutRecord } from '../adapters/application';
 import { isAuthenticated } from '../adapters/auth';
@@ -18,9 +18,6 @@ export interface NavigationBarAction {
   shortcutId?: string;
   handler?: () => unknown;
 }
-
-/** A screen that names the code its first render needs, from its params, before it is opened. */
-type CodeAhead = { prefetchCode?: (params: Record<string, unknown>) => void };
 
 export interface GenericNavigationBarItemProps {
   nodeName?: unknown;
@@ -78,7 +75,7 @@ export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
   useEffect(() => {
     if (drawn && target)
       preloadScreen(getRegisteredScreen(target))
-        .then((screen) => (screen as CodeAhead | undefined)?.prefetchCode?.(isRecord(targetProps) ? targetProps : {}))
+        .then((screen) => (screen as DataAhead | undefined)?.prefetchCode?.(isRecord(targetProps) ? targetProps : {}))
         .catch(() => undefined);
   }, [drawn, target, targetProps]);
   if (!drawn) return null;

@@ -212,6 +212,13 @@ export async function measureActions(root, names = Object.keys(ACTIONS)) {
       const app = await openSignedIn(journey, open);
       await answerConsent(app.page);
       await visible(app.page, HOME).waitFor({ timeout: 30000 });
+      // Settled includes the launch's own look for a featured message, a second after it: a tap before it would
+      // time that look too.
+      await app.page.waitForFunction(
+        () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('show_on_app_start=true')),
+        null,
+        { timeout: 30000 },
+      );
       return app;
     },
   };

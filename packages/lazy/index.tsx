@@ -191,17 +191,29 @@ export interface DataAhead {
 
 /**
  * A press that opens `screen`: its module, and once that is there (at once when it is) the data its first render would
- * ask for, so that the code and the data come in one round instead of one after the other. Never fails.
+ * ask for and the code of its parts still missing, so that the code and the data come in one round instead of one
+ * after the other. Never fails.
  */
 export function prefetchScreen(screen: unknown, params: Record<string, unknown>): void {
   whenArrived(screen, (loaded) => {
     try {
       (loaded as DataAhead | undefined)?.prefetchData?.(params);
+      (loaded as DataAhead | undefined)?.prefetchCode?.(params);
     } catch (error) {
       // The screen asks for its data itself when it draws.
       log.warn('prefetchData failed', { error: String(error) });
     }
   });
+}
+
+/**
+ * Ahead of a press that may open `screen` (what opens it is drawn): its module, and once that is there the code its
+ * first render would draw for these params, so that the press finds it there. Loads no data; never fails.
+ */
+export function prefetchScreenCode(screen: unknown, params: Record<string, unknown>): void {
+  preloadScreen(screen)
+    .then((loaded) => (loaded as DataAhead | undefined)?.prefetchCode?.(params))
+    .catch(() => undefined);
 }
 
 /**

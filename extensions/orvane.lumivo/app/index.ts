@@ -161,6 +161,7 @@ export const ToastProvider = ToastHost.Provider;
 export { resolveDeepLinkNavigation, runSideEffects } from './services/deep-link-run.lazy';
 export {
   getDeepLinkAction,
+  prefetchLinkCode,
   registeForResourceRefresing,
   refreshResources,
   REFRESHABLE_RESOURCES,

@@ -1,6 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { AnalyticsEvents, AnalyticsManager } from '@kestrix/analytics';
+import { getApp } from '@kestrix/framework';
+import { prefetchScreen } from '@kestrix/lazy';
 import { Image, ScrollView, View } from '@kestrix/ui';
 import { navigateTo } from '../navigation';
 import { findAppAction } from '../neighbours';
@@ -48,6 +50,8 @@ export function itemPressed(shortcut: Shortcut): void {
     action(shortcut);
     return;
   }
+  // The screen's data and code are asked for with the press, not in its first render.
+  if (screen) prefetchScreen(getApp()?.getScreens()[screen], { shortcut });
   navigateTo(target, { screen, params: {} });
 }
 

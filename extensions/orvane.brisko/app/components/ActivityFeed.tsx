@@ -60,6 +60,13 @@ function selectAllActivities(state: RootState): FeedRecord[] {
   return getCollection(slice?.allActivities, state) as FeedRecord[];
 }
 
+/** The history's first page, asked for ahead of the feed's mount (its press) where the mount would ask for it. */
+export function prefetchHistory(dispatch: (action: unknown) => unknown, state: RootState): void {
+  const activities = selectAllActivities(state);
+  if (shouldRefresh(activities) && !isInitialized(activities))
+    Promise.resolve(dispatch(fetchPaginatedActivityFeed())).catch(() => undefined);
+}
+
 const monthName = (month: number) =>
   dayjs()
     .month(month - 1)

@@ -4,7 +4,9 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { pendingLoad } from '@kestrix/lazy';
 import { useStyle } from '@kestrix/theme';
+import { TabBar } from '@ext/orvane.core-ui';
 import {
   GenericListScreen,
   I18n,
@@ -14,9 +16,10 @@ import {
   loginRequired,
 } from '../screen-deps';
 import { ext } from '../const';
+import { getNetInfoStatus, getStore, isAuthenticated } from '../deps';
 import { renderClientTabBar } from '../components/ClientTabBar';
 import { EXPIRING_TAB, FAVOURITES_TAB, HISTORY_TAB } from '../activity-rules';
-import { ActivityFeed } from '../components/ActivityFeed';
+import { ActivityFeed, prefetchHistory } from '../components/ActivityFeed';
 import { useAppSelector, type RootState } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
@@ -108,4 +111,22 @@ function DetailedActivityScreenView({ route }: { route?: { params?: RouteParams 
   );
 }
 
-export const DetailedActivityScreen = loginRequired(DetailedActivityScreenView, true, false);
+/** The press that opens the account: the first tab's history (when it is the history) starts now. */
+function prefetchData(params: Record<string, unknown>): void {
+  const store = getStore();
+  const state = store?.getState();
+  if (!store || !state || !isAuthenticated(state) || getNetInfoStatus(state)?.isInternetAvailable === false) return;
+  const tabs = activityTabs(isExpiringTabHidden(state));
+  if (tabs[clampInitialTab(params.initialTabIndex, tabs.length)]?.key === HISTORY_TAB)
+    prefetchHistory(store.dispatch, state);
+}
+
+/** Ahead of its first render: the tab bar's code. */
+function prefetchCode(): void {
+  void pendingLoad(TabBar)?.catch(() => undefined);
+}
+
+export const DetailedActivityScreen = Object.assign(loginRequired(DetailedActivityScreenView, true, false), {
+  prefetchData,
+  prefetchCode,
+});

@@ -1,5 +1,10 @@
-// In the browser the tab bar and the tab view library load with the first tab screen that draws them.
-import { lazyComponent } from '@kestrix/lazy';
+// In the browser the tab bar and the tab view library load with the first tab screen that draws them, and with them
+// Animated's list, which the bar draws and the browser also loads on first use: both in one round.
+import { lazyComponent, pendingLoad } from '@kestrix/lazy';
+import AnimatedFlatList from '@kestrix/ui/components/animated-flat-list.lazy';
 import type * as Parts from './TabBar';
 
-export const TabBar: typeof Parts.TabBar = lazyComponent(() => import('./TabBar'), 'TabBar');
+const load = () =>
+  Promise.all([import('./TabBar'), pendingLoad(AnimatedFlatList)?.catch(() => undefined)]).then(([module]) => module);
+
+export const TabBar: typeof Parts.TabBar = lazyComponent(load, 'TabBar');

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text, View as KitView } from '@kestrix/ui';
-import { getDeepLinkAction, getPlatformOS, resolveDeepLinkNavigation } from '../screen-deps';
+import { getDeepLinkAction, getPlatformOS, prefetchLinkCode, resolveDeepLinkNavigation } from '../screen-deps';
 
 export function GutterComponent({ styleName = '', style = {} }: { styleName?: string; style?: object }) {
   return <KitView styleName={styleName} style={style} />;
@@ -101,6 +101,8 @@ export function LinkComponent({
   action = {},
   testID = 'linkComponent',
 }: LinkProps) {
+  // Drawn: the code of the screen it opens comes now, so that a press finds it there.
+  useEffect(() => prefetchLinkCode(getDeepLinkAction(action)), [action]);
   const onPress = () => {
     const deepLink = getDeepLinkAction(action);
     if (Object.keys(deepLink).length > 0) resolveDeepLinkNavigation(deepLink);

@@ -3,6 +3,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
+import { pendingLoad, whenArrived } from '@kestrix/lazy';
 import { hasNext, isBusy, isError, isInitialized, next, shouldRefresh } from '@kestrix/resources';
 import type { SheetViewHandle } from '@kestrix/device/sheet-view';
 import { getVariable, useStyle } from '@kestrix/theme';
@@ -15,9 +16,12 @@ import {
   GenericFilter,
   I18n,
   LumivoIcon,
+  Radio,
   SheetWithHeader,
   SortManager,
+  getIsInternetAvailable,
   getPlatformOS,
+  getStore,
   getTestProps,
   loginRequired,
   useAppDispatch,
@@ -30,6 +34,8 @@ import { runAfterInteractions } from '../lib/interactions';
 import { RefreshControl } from '../components/RefreshControl';
 import { ListFooterIndicator } from '../components/ListFooterIndicator';
 import { GenericTree } from '../generic/GenericTree';
+import { startTreeCodeAhead, startTreeLoadsAhead, type WithLoadsAhead } from '../generic/loads-ahead';
+import { genericTreeComponents } from '../generic/tree-components';
 import { getScreenProps } from '../generic/screen-props';
 import type { GenericTreeNode } from '../generic/types';
 import { useFocused } from './GenericScreen';
@@ -81,6 +87,15 @@ function settle(result: unknown): Promise<unknown> {
 /** The list as the data source gives it for the key; nothing without a source. */
 function readList(state: RootState, source: ListDataSource | undefined, filterKey: string): unknown {
   return source ? source.get(state, filterKey) : undefined;
+}
+
+/** The first page's request of a list: its size and the filter and sort its key remembers. */
+function firstPageParams(configurationKey: string, pageSize: number) {
+  return {
+    limit: pageSize,
+    filter: listFilterStore.get(configurationKey),
+    ordering: SortManager.get(configurationKey),
+  };
 }
 
 function ActionButton({
@@ -206,12 +221,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
 
   const fetchData = () => {
     if (!source?.fetch) return;
-    const params = {
-      limit: pageSize,
-      filter: listFilterStore.get(configurationKey),
-      ordering: SortManager.get(configurationKey),
-    };
-    void settle(dispatch(source.fetch(params)));
+    void settle(dispatch(source.fetch(firstPageParams(configurationKey, pageSize))));
   };
 
   const fetchAfterInteractions = () => runAfterInteractions(() => fetchData());
@@ -421,11 +431,51 @@ function GenericListScreenBody(own: GenericListScreenProps) {
   );
 }
 
+/** The list's configuration for a route's params (a tab's: its key), as its first render reads it. */
+function listPropsOf(state: RootState, params: Record_): GenericListScreenProps {
+  return getScreenProps(state, { route: { params } }) as GenericListScreenProps;
+}
+
+/**
+ * The press that opens the list: its first page (when the list would ask for it) and its tree's loads start now,
+ * not in its first render.
+ */
+function prefetchData(params: Record_): void {
+  const store = getStore();
+  const state = store?.getState();
+  if (!store || !state || getIsInternetAvailable(state) === false) return;
+  const { configurationKey = '', dataType = '', pageSize = 15, componentsList } = listPropsOf(state, params);
+  const source = getListDataSource(dataType);
+  const request = firstPageParams(configurationKey, pageSize);
+  if (source?.fetch && shouldRefresh(readList(state, source, assembleFilterKey(request.filter, request.ordering))))
+    void settle(store.dispatch(source.fetch(request)));
+  startTreeLoadsAhead(componentsList, genericTreeComponents());
+}
+
+/** Ahead of a press (what opens the list drawn): the code of the bars, sheets and items it draws. */
+function prefetchCode(params: Record_): void {
+  const state = getStore()?.getState();
+  if (!state) return;
+  const { filters, sorting, uiComponentName = '', componentsList } = listPropsOf(state, params);
+  const definitions = Array.isArray(filters) ? filters : EMPTY;
+  const sorted = Array.isArray(sorting?.sortFields) && sorting.sortFields.length > 0;
+  const parts: unknown[] = [];
+  if (sorted || definitions.some((definition) => definition?.visible !== false)) parts.push(ButtonGroup);
+  if (definitions.length > 0) parts.push(GenericFilter);
+  if (definitions.some((definition) => definition?.type === 'radio')) parts.push(Radio);
+  if (sorted) parts.push(BottomSheetSort);
+  // A part that fails here is asked for again when it mounts, which shows the failure.
+  const fetch = (part: unknown) => void pendingLoad(part)?.catch(noop);
+  parts.forEach(fetch);
+  const Item = listItemComponentOf(uiComponentName);
+  if (Item) whenArrived(Item, (item) => (item as WithLoadsAhead | undefined)?.treeParts?.forEach(fetch));
+  startTreeCodeAhead(componentsList, genericTreeComponents());
+}
+
 /** Offline-capable and open to everybody. */
-export const GenericListScreen: ComponentType<GenericListScreenProps> = loginRequired(
-  GenericListScreenBody,
-  false,
-  true,
+export const GenericListScreen: ComponentType<GenericListScreenProps> = Object.assign(
+  loginRequired(GenericListScreenBody, false, true),
+  { prefetchData, prefetchCode },
 );
 export default GenericListScreen;
 

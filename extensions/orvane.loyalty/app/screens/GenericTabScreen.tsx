@@ -4,9 +4,18 @@ import React, { useCallback, useEffect, useState, type ComponentType } from 'rea
 import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { shallowEqual } from 'react-redux';
+import { pendingLoad, type DataAhead } from '@kestrix/lazy';
 import { useStyle } from '@kestrix/theme';
 import { Text } from '@kestrix/ui';
-import { TabBar, getTestProps, globalNavigationBarItems, loginRequired, type TabBarStyle } from '../screen-deps';
+import {
+  TabBar,
+  getStore,
+  getTestProps,
+  globalNavigationBarItems,
+  isAuthenticated,
+  loginRequired,
+  type TabBarStyle,
+} from '../screen-deps';
 import { getScreenProps } from '../generic/screen-props';
 import { GenericListScreen } from './GenericListScreen';
 import { GenericScreen } from './GenericScreen';
@@ -121,6 +130,33 @@ function GenericTabScreenBody(own: GenericTabScreenProps) {
   );
 }
 
+/** The tab that shows first, and the screen that draws it, for a route's params. */
+function firstTabOf(params: Record<string, unknown>): { screen: DataAhead; key: string } | undefined {
+  const state = getStore()?.getState();
+  if (!state) return undefined;
+  const tab = tabRoutesOf(getScreenProps(state, { route: { params } }).tabs)[0];
+  if (!tab) return undefined;
+  return { screen: (tab.isListView ? GenericListScreen : GenericScreen) as DataAhead, key: tab.key };
+}
+
+/** The press that opens the tabs: the first tab's data starts now (a signed-in customer's: nobody else sees it). */
+function prefetchData(params: Record<string, unknown>): void {
+  const state = getStore()?.getState();
+  if (!state || !isAuthenticated(state)) return;
+  const first = firstTabOf(params);
+  first?.screen.prefetchData?.({ configurationKey: first.key });
+}
+
+/** Ahead of a press: the tab bar's code and the first tab's. */
+function prefetchCode(params: Record<string, unknown>): void {
+  void pendingLoad(TabBar)?.catch(() => undefined);
+  const first = firstTabOf(params);
+  first?.screen.prefetchCode?.({ configurationKey: first.key });
+}
+
 /** Signed-in only; the offline screen does not replace it. */
-export const GenericTabScreen: ComponentType<GenericTabScreenProps> = loginRequired(GenericTabScreenBody, true, true);
+export const GenericTabScreen: ComponentType<GenericTabScreenProps> = Object.assign(
+  loginRequired(GenericTabScreenBody, true, true),
+  { prefetchData, prefetchCode },
+);
 export default GenericTabScreen;

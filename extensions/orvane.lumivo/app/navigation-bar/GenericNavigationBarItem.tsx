@@ -1,6 +1,6 @@
 import React, { startTransition, useEffect } from 'react';
 import { isRecord } from '@kestrix/framework';
-import { prefetchScreen, preloadScreen, type DataAhead } from '@kestrix/lazy';
+import { prefetchScreen, prefetchScreenCode } from '@kestrix/lazy';
 import { useStyle } from '@kestrix/theme';
 import { getShortcut, type ShortcutRecord } from '../adapters/application';
 import { isAuthenticated } from '../adapters/auth';
@@ -73,10 +73,7 @@ export function GenericNavigationBarItem(props: GenericNavigationBarItemProps) {
   // code the screen names for its params, so that a press finds it there.
   const targetProps = action?.props;
   useEffect(() => {
-    if (drawn && target)
-      preloadScreen(getRegisteredScreen(target))
-        .then((screen) => (screen as DataAhead | undefined)?.prefetchCode?.(isRecord(targetProps) ? targetProps : {}))
-        .catch(() => undefined);
+    if (drawn && target) prefetchScreenCode(getRegisteredScreen(target), isRecord(targetProps) ? targetProps : {});
   }, [drawn, target, targetProps]);
   if (!drawn) return null;
   if (typeof nodeName !== 'string' || nodeName === '') return null;

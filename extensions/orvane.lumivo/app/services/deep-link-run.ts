@@ -2,11 +2,12 @@
 // system browser, dashboard hand-off, silent invite redemption). What a payload leads to is built in deep-link.ts.
 import { isRecord } from '@kestrix/framework';
 import { linkingPort } from '@kestrix/device/linking';
+import { prefetchScreen } from '@kestrix/lazy';
 import { createLogger } from '@kestrix/logger';
 import { getClientId } from '../adapters/application';
 import { fetchTransferToken, getDashboardBaseUrl } from '../adapters/auth';
 import { redeemInviteCode } from '../adapters/loyalty';
-import { openAppScreen, openInModal } from '../adapters/navigation';
+import { getRegisteredScreen, openAppScreen, openInModal } from '../adapters/navigation';
 import { dispatch } from '../adapters/store';
 import { openInGlobalModal } from '../global-modal/open-in-global-modal';
 import {
@@ -119,6 +120,8 @@ function navigateFor(action: DeepLinkAction | Record<string, never>): void {
     navigateToWebviewScreen(props);
     return;
   }
+  // The screen's data is asked for with the action, not in its first render.
+  prefetchScreen(getRegisteredScreen(nav.screen), props);
   openAppScreen(nav.screen, props);
 }
 

@@ -66,4 +66,4 @@ function RewardGridItemView({
   return <View style={cell}>{card}</View>;
 }
 
-export const RewardGridItem = memo(RewardGridItemView);
+export const RewardGridItem = Object.assign(memo(RewardGridItemView), { treeParts: [RewardGridItemCard] });

@@ -77,8 +77,9 @@ function RewardLargeListItemView(props: RewardItemProps) {
   );
 }
 
-export const RewardListItem = memo(RewardListItemView);
-export const RewardLargeListItem = memo(RewardLargeListItemView);
+// The cards' code comes with the list's, ahead of the press that opens it.
+export const RewardListItem = Object.assign(memo(RewardListItemView), { treeParts: [RewardCard] });
+export const RewardLargeListItem = Object.assign(memo(RewardLargeListItemView), { treeParts: [RewardLargeCard] });
 
 export interface ActivityItemProps {
   item: Record_;
@@ -175,7 +176,7 @@ function ActivityItemView(props: ActivityItemProps) {
   );
 }
 
-export const ActivityItem = memo(ActivityItemView);
+export const ActivityItem = Object.assign(memo(ActivityItemView), { treeParts: [RewardCard] });
 
 const builtInItems: Record<string, ComponentType<never>> = {
   RewardListItem: RewardListItem as ComponentType<never>,

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { AnalyticsManager } from '@kestrix/analytics';
+import { keepApp } from '@kestrix/framework';
 import { captureLogs } from '@kestrix/logger/testing';
 import { appActions } from '@ext/kestrix.application';
 import * as navigation from '../navigation';
@@ -137,7 +138,11 @@ describe('folder layouts', () => {
     const events: unknown[] = [];
     const observer = (event: unknown) => void events.push(event);
     AnalyticsManager.addObserver(observer);
-    const navigateTo = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const navigateTo = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => void order.push('navigate'));
+    // The child's screen asks for its data with the press, before it is opened, with the shortcut it opens for.
+    const prefetchData = jest.fn(() => void order.push('data'));
+    keepApp({ getScreens: () => ({ 'x.b.S': Object.assign(() => null, { prefetchData }) }) } as never);
     const action = jest.fn();
     appActions['x.run'] = action;
     const folder = new FolderBase({ shortcut: { id: 'f' } });
@@ -151,6 +156,9 @@ describe('folder layouts', () => {
     });
     expect(action).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith('x.b.b', { screen: 'x.b.S', params: {} });
+    expect(order).toEqual(['data', 'navigate']);
+    expect(prefetchData).toHaveBeenCalledWith({ shortcut: expect.objectContaining({ id: 'b' }) });
+    keepApp(undefined);
     expect(events).toHaveLength(2);
     expect(events[0]).toMatchObject({ eventName: 'nav_sub_item_click', payload: { id: 'a', title: 'i18n:a' } });
     delete appActions['x.run'];

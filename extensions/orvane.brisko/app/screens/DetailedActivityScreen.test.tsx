@@ -14,6 +14,7 @@ import { createImageServicesFake } from '@kestrix/device/image/fake';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
 import { runRegistrations, type ExtensionIndex } from '@kestrix/framework';
+import type { DataAhead } from '@kestrix/lazy';
 import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import { CachedStorage, getClientId } from '@ext/kestrix.application';
@@ -238,5 +239,40 @@ describe('points account', () => {
     expect(screen.queryByText('Zinnasverfall')).toBeNull();
     // The asked third tab is not there: the last one shows.
     await wait(() => expect(screen.getAllByText('Einkauf').length).toBeGreaterThan(1));
+  });
+
+  describe('asked for at the press that opens it', () => {
+    const ahead = (params: Record<string, unknown> = {}) =>
+      act(async () => (DetailedActivityScreen as DataAhead).prefetchData?.(params));
+
+    it('the history’s first page, before the screen draws, once for two presses; the drawn history takes it', async () => {
+      await act(async () => {
+        (DetailedActivityScreen as DataAhead).prefetchData?.({ initialTabIndex: 0 });
+        (DetailedActivityScreen as DataAhead).prefetchData?.({});
+      });
+      await act(() => platform.settle());
+      expect(feedPages()).toEqual([null]);
+      show();
+      expect(await screen.findByText('Diesen Monat', undefined, { timeout: 15000 })).toBeTruthy();
+      await act(() => platform.settle());
+      expect(feedPages()).toEqual([null]);
+    });
+
+    it.each([
+      ['the favourites tab first', { initialTabIndex: 1 }],
+      ['the expiring tab first', { initialTabIndex: 2 }],
+    ])('no history for %s', async (_name, params) => {
+      await ahead(params);
+      await act(() => platform.settle());
+      expect(feedPages()).toEqual([]);
+    });
+
+    it('nothing for a signed-out customer', async () => {
+      test_.stop();
+      test_ = startLoyaltyApp({ 'orvane.brisko': brisko as unknown as ExtensionIndex });
+      await ahead();
+      await act(() => platform.settle());
+      expect(test_.requests.filter((r) => r.url.includes('/activity-feed/'))).toEqual([]);
+    });
   });
 });

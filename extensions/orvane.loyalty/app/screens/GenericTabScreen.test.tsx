@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ExtensionIndex } from '@kestrix/framework';
+import type { DataAhead } from '@kestrix/lazy';
 import { invalidate, loaded, SOURCE_JSON } from '@kestrix/resources';
 import { sheetViewPort } from '@kestrix/device/sheet-view';
 import { createSheetViewFake } from '@kestrix/device/sheet-view/fake';
@@ -17,6 +18,7 @@ import { registerGenericTreeComponent } from '@ext/orvane.lumivo';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import { translations } from '../translations';
 import { FILTERED_BOUNTIES_SCHEMA } from '../schemas';
+import { listFilterStore } from '../list-registries';
 import { GenericTabScreen } from './GenericTabScreen';
 
 registerGenericTreeComponent('TabLabel', (({ testID, label }: { testID: string; label: string }) => (
@@ -66,6 +68,7 @@ describe('GenericTabScreen', () => {
   afterEach(() => {
     app.stop();
     sheetViewPort.reset();
+    listFilterStore.resetForTests();
   });
 
   const rewardGets = () => app.requests.filter((r) => r.method === 'GET' && /\/bounties\/\?/.test(pathOf(r.url)));
@@ -118,5 +121,46 @@ describe('GenericTabScreen', () => {
     await act(async () => fireEvent.press(tab('Prämien')));
     await act(async () => undefined);
     expect(rewardGets()).toHaveLength(2);
+  });
+
+  describe('asked for at the press that opens it', () => {
+    const ahead = (configurationKey: string) => (GenericTabScreen as DataAhead).prefetchData?.({ configurationKey });
+
+    it.each([
+      ['its first page', undefined, '{}'],
+      ['the page of the filter it remembers', '{"bounty.category":"Featured"}', '{"bounty.category":"Featured"}'],
+    ])(
+      'the first tab’s list, %s, before the screen draws, once for two presses; the drawn list takes it',
+      async (_n, kept, sent) => {
+        if (kept) listFilterStore.set('tab_rewards', kept);
+        await act(async () => {
+          ahead('list_first');
+          ahead('list_first');
+        });
+        await act(() => platform.settle());
+        expect(rewardGets().map((r) => new URL(r.url).searchParams.get('filter'))).toEqual([sent]);
+        show('list_first');
+        expect(await screen.findByTestId('genericListScreen.tab_rewards')).toBeTruthy();
+        await act(() => platform.settle());
+        expect(rewardGets()).toHaveLength(1);
+      },
+    );
+
+    it('no list when the first tab is a page', async () => {
+      await act(async () => ahead('help_first'));
+      await act(() => platform.settle());
+      expect(rewardGets()).toHaveLength(0);
+    });
+
+    it('nothing for a signed-out customer', async () => {
+      app.stop();
+      app = startLoyaltyApp({ 'orvane.core-ui': coreUi as unknown as ExtensionIndex });
+      app.store.dispatch(
+        loaded({ navigation: { screens: screensConfig } }, EXTENSION_SETTINGS_SCHEMA, '', SOURCE_JSON) as never,
+      );
+      await act(async () => ahead('list_first'));
+      await act(() => platform.settle());
+      expect(rewardGets()).toHaveLength(0);
+    });
   });
 });

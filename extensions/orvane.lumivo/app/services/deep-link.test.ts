@@ -16,6 +16,7 @@ import {
   canEnableDraftMode,
   getDeepLinkAction,
   registeForResourceRefresing,
+  prefetchLinkCode,
   setBountyDetailScreen,
   setContestDetailScreen,
   type DeepLinkAction,
@@ -80,9 +81,10 @@ interface Setup {
   ratings?: boolean;
   redeem?: (code: string) => Promise<unknown>;
   tabs?: string[];
+  extra?: Record<string, unknown>;
 }
 
-function setup({ manager = false, loyalty = {}, ratings = false, redeem, tabs = TABS }: Setup = {}) {
+function setup({ manager = false, loyalty = {}, ratings = false, redeem, tabs = TABS, extra = {} }: Setup = {}) {
   const navigation = createNavigationDouble(tabBarState(tabs));
   const redeemed: string[] = [];
   const refreshed: string[] = [];
@@ -106,6 +108,7 @@ function setup({ manager = false, loyalty = {}, ratings = false, redeem, tabs = 
       },
     },
     ...(ratings ? { 'orvane.appstore-ratings': {} } : {}),
+    ...extra,
     'test.recorder': {
       reducer: (state: string[] = [], action: { type: string }) => {
         if (action.type.startsWith('test.')) refreshed.push(action.type);
@@ -986,5 +989,57 @@ describe('the draft-mode switch of the link receiver', () => {
   ])('signed in %s, manager %s: may switch %s', (signedIn, manager, allowed) => {
     startTestApp({ 'orvane.auth': { isAuthenticated: () => signedIn, isUserManager: () => manager } });
     expect(canEnableDraftMode()).toBe(allowed);
+  });
+});
+
+describe('what a link asks for ahead of and with its press', () => {
+  const prefetchCode = jest.fn();
+  const prefetchData = jest.fn();
+  const ahead = () => Object.assign(() => null, { prefetchCode, prefetchData });
+  // Screens that say what their first render draws and asks for; one no link opens.
+  const screens = {
+    'orvane.y': { screens: { Ahead: ahead(), Shut: ahead() }, links: { Ahead: { id: 'id' }, Shut: false } },
+  };
+  beforeEach(() => {
+    prefetchCode.mockClear();
+    prefetchData.mockClear();
+  });
+
+  it.each<[string, Record<string, unknown>, unknown[][]]>([
+    [
+      'an app screen: its code, with what the link may hand it',
+      { open_type: 'app_screen', screen: 'orvane.y.Ahead', props: { id: '7', other: 'x' } },
+      [[{ id: '7' }]],
+    ],
+    ['the same screen in a modal', { open_type: 'modal_screen', screen: 'orvane.y.Ahead', props: { id: '7' } }, []],
+    ['a screen no link opens', { open_type: 'app_screen', screen: 'orvane.y.Shut' }, []],
+    ['a shortcut', { open_type: 'app_screen', screen: 'orvane.y.Ahead', shortcut_ids: '["3"]' }, []],
+    ['a web page', { open_type: 'web_url', url: 'https://shop.brisko.de/' }, []],
+  ])('drawn, %s, once the page is idle', async (_name, payload, calls) => {
+    setup({ extra: screens });
+    const action = getDeepLinkAction(payload);
+    prefetchLinkCode(action);
+    // Nothing while the page that draws the link is busy (its promises run first).
+    for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+    expect(prefetchCode).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(prefetchCode.mock.calls).toEqual(calls);
+    expect(prefetchData).not.toHaveBeenCalled();
+  });
+
+  it('drawn, an action built elsewhere for a screen no link opens: nothing', async () => {
+    setup({ extra: screens });
+    prefetchLinkCode({ screen: 'orvane.y.Shut', props: {} });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(prefetchCode).not.toHaveBeenCalled();
+  });
+
+  it('pressed: the screen’s data and code with the navigation, with what the link may hand it', async () => {
+    const { calls } = setup({ extra: screens });
+    follow({ open_type: 'app_screen', screen: 'orvane.y.Ahead', props: { id: '7', other: 'x' } });
+    await flush();
+    expect(prefetchData.mock.calls).toEqual([[{ id: '7' }]]);
+    expect(prefetchCode.mock.calls).toEqual([[{ id: '7' }]]);
+    expect(calls).toEqual([app('orvane.y.Ahead', { id: '7' })]);
   });
 });

@@ -158,10 +158,9 @@ export { useToastMessage } from './components/toast/use-toast-message';
 export const ToastProvider = ToastHost.Provider;
 
 // Deep links, side effects and resource refresh.
-export { resolveDeepLinkNavigation, runSideEffects } from './services/deep-link-run.lazy';
+export { prefetchLinkCode, resolveDeepLinkNavigation, runSideEffects } from './services/deep-link-run.lazy';
 export {
   getDeepLinkAction,
-  prefetchLinkCode,
   registeForResourceRefresing,
   refreshResources,
   REFRESHABLE_RESOURCES,

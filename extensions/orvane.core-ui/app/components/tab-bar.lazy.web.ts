@@ -4,7 +4,7 @@ import { lazyComponent, pendingLoad } from '@kestrix/lazy';
 import AnimatedFlatList from '@kestrix/ui/components/animated-flat-list.lazy';
 import type * as Parts from './TabBar';
 
-const load = () =>
-  Promise.all([import('./TabBar'), pendingLoad(AnimatedFlatList)?.catch(() => undefined)]).then(([module]) => module);
+// The list's own mount shows a failure of its load.
+const load = () => (pendingLoad(AnimatedFlatList)?.catch(() => undefined), import('./TabBar'));
 
 export const TabBar: typeof Parts.TabBar = lazyComponent(load, 'TabBar');

@@ -2,7 +2,7 @@
 // system browser, dashboard hand-off, silent invite redemption). What a payload leads to is built in deep-link.ts.
 import { isRecord } from '@kestrix/framework';
 import { linkingPort } from '@kestrix/device/linking';
-import { prefetchScreen } from '@kestrix/lazy';
+import { prefetchScreen, prefetchScreenCode } from '@kestrix/lazy';
 import { createLogger } from '@kestrix/logger';
 import { getClientId } from '../adapters/application';
 import { fetchTransferToken, getDashboardBaseUrl } from '../adapters/auth';
@@ -72,6 +72,21 @@ async function openDashboard(path: string): Promise<void> {
 
 function isSideEffect(action: unknown): action is SideEffectDeepLinkAction {
   return isRecord(action) && action.type === SIDE_EFFECT;
+}
+
+/**
+ * Ahead of a press on what carries an action (it is drawn): the code of the app screen the action opens on the
+ * app-screens stack, for its params, once the page is idle (the page that draws it comes first). Nothing for any
+ * other action (a modal, a shortcut, a web page, a side effect).
+ */
+export function prefetchLinkCode(action: DeepLinkAction | Record<string, never>): void {
+  if (!isRecord(action) || action.handler === GLOBAL_MODAL || action.type === SIDE_EFFECT) return;
+  const { screen, props, openInModal, shortcutIds } = action as NavigationDeepLinkAction;
+  if (openInModal === true || (Array.isArray(shortcutIds) && shortcutIds.length > 0)) return;
+  if (typeof screen !== 'string' || screen === '' || screen.includes('web-view') || !isLinkableScreen(screen)) return;
+  const fetch = () => prefetchScreenCode(getRegisteredScreen(screen), isRecord(props) ? props : {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch);
+  else setTimeout(fetch, 0);
 }
 
 /**

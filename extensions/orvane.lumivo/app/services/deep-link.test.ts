@@ -16,12 +16,11 @@ import {
   canEnableDraftMode,
   getDeepLinkAction,
   registeForResourceRefresing,
-  prefetchLinkCode,
   setBountyDetailScreen,
   setContestDetailScreen,
   type DeepLinkAction,
 } from './deep-link';
-import { resolveDeepLinkNavigation, runSideEffects } from './deep-link-run';
+import { prefetchLinkCode, resolveDeepLinkNavigation, runSideEffects } from './deep-link-run';
 
 const STACK = 'kestrix.navigation.Stack';
 const child21 = storedShortcut({

@@ -1,10 +1,9 @@
 import { getApp, isRecord, type LinkDeclaration, type LinkParamKind } from '@kestrix/framework';
-import { prefetchScreenCode } from '@kestrix/lazy';
 import { createLogger } from '@kestrix/logger';
 import { getDashboardBaseUrl, getLumivoSettings, isAuthenticated, isUserManager } from '../adapters/auth';
 import { t } from '../adapters/i18n';
 import { appstoreRatings } from '../adapters/optional';
-import { getRegisteredScreen, goBack } from '../adapters/navigation';
+import { goBack } from '../adapters/navigation';
 import { dispatch, getState, type RootState } from '../adapters/store';
 import { addTokenPlaceholderOnWhiteListMatch, stripTokenPlaceholders } from './url';
 import { isHttpUrl, parseUrl } from './url-parse';
@@ -198,21 +197,6 @@ function linkDeclarationOf(screen: string | undefined): LinkDeclaration | undefi
  */
 export function isLinkableScreen(screen: string | undefined): boolean {
   return linkDeclarationOf(screen) !== false;
-}
-
-/**
- * Ahead of a press on what carries an action (it is drawn): the code of the app screen the action opens on the
- * app-screens stack, for its params, once the page is idle (the page that draws it comes first). Nothing for any
- * other action (a modal, a shortcut, a web page, a side effect).
- */
-export function prefetchLinkCode(action: unknown): void {
-  if (!isRecord(action) || action.handler === GLOBAL_MODAL || action.type === SIDE_EFFECT) return;
-  const { screen, props, openInModal, shortcutIds } = action as NavigationDeepLinkAction;
-  if (openInModal === true || (Array.isArray(shortcutIds) && shortcutIds.length > 0)) return;
-  if (typeof screen !== 'string' || screen === '' || screen.includes('web-view') || !isLinkableScreen(screen)) return;
-  const fetch = () => prefetchScreenCode(getRegisteredScreen(screen), isRecord(props) ? props : {});
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch);
-  else setTimeout(fetch, 0);
 }
 
 /** Whether a stored shortcut carries a page address of its own. */

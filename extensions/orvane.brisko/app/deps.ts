@@ -33,6 +33,7 @@ export {
   REGISTER,
   USER_PROFILE_UPDATED,
   fetchUserProfile,
+  getAccessToken,
   getCurrentCountry,
   getLumivoSettings,
   getUser,

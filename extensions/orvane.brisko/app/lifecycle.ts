@@ -27,7 +27,7 @@ import {
 } from './deps';
 import { getCustomerCard, registerCustomerCardResources } from './customer-card';
 import { congratsModalCheck, resetCongratsForTests, setCongratsApp, startClosingTimeTracker } from './congrats';
-import { fetchBothCards } from './middleware';
+import { fetchBothCards, fetchLaunchCards, forgetLaunchCardsForTests } from './middleware';
 import { getPaymentParts } from './neighbours';
 import { countryPassesAtLaunch, payModeAllowedAtLaunch } from './pay-mode';
 import { getBluecodeSettings, getBriskoSettings } from './settings';
@@ -152,7 +152,8 @@ let launchWait: (() => void) | undefined;
  * The launch update: a signed-in user's cards, when the stored connectivity says online. In the browser the session,
  * the first connectivity answer and the profile come in after the launch: the update then waits for them (once per
  * run), so the cards are stored for a later offline use also when the card tab was never opened. A sign-in meanwhile
- * fetches the cards itself (the middleware), and the update leaves them to it.
+ * fetches the cards once: its profile comes in before its LOGIN, and the update asks then, for the sign-in's session,
+ * which the middleware leaves to it; where the LOGIN's own fetch came first, the update leaves the cards to that.
  */
 export async function updateCustomerCards(): Promise<void> {
   const store = storeOf();
@@ -187,7 +188,7 @@ export async function updateCustomerCards(): Promise<void> {
   }
   if (customerId === '') return;
   CachedStorage.setItem(PERSISTED_CUSTOMER_ID_KEY, customerId).catch(() => undefined);
-  await fetchBothCards(store.dispatch, customerId);
+  await fetchLaunchCards(store, customerId);
 }
 
 /** Names the customer-card tab "BriskoPay" while in-store payment is in use, else gives it its own title. */
@@ -235,6 +236,7 @@ export function resetLifecycleForTests(): void {
   verificationListenerDone = false;
   launchWait?.();
   launchWait = undefined;
+  forgetLaunchCardsForTests();
   app = undefined;
   previousAppState = readAppState();
   resetCongratsForTests();

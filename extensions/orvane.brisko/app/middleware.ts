@@ -15,6 +15,7 @@ import {
   fetchFilteredBounties,
   fetchFilteredContests,
   fetchPaginatedActivityFeed,
+  getAccessToken,
   goBack,
   isAuthenticated,
   navigateTo,
@@ -65,6 +66,21 @@ export async function fetchBothCards(dispatch: AppDispatch, customerId: string):
   }
 }
 
+// The customer and session whose cards the launch update asked for. A sign-in's profile comes in before its LOGIN
+// (its other loads still out), and the waiting launch update asks then: the LOGIN need not ask again.
+let launchCards: { customerId: string; token: unknown } | undefined;
+
+/** The launch update's fetch of both cards, noted with the session it was made for. */
+export function fetchLaunchCards(api: Api, customerId: string): Promise<void> {
+  launchCards = { customerId, token: getAccessToken(api.getState()) };
+  return fetchBothCards(api.dispatch, customerId);
+}
+
+/** A fresh run for tests: no launch fetch noted. */
+export function forgetLaunchCardsForTests(): void {
+  launchCards = undefined;
+}
+
 const customerIdOf = (user: unknown): string => {
   const id = (user as { customer_id?: unknown } | undefined)?.customer_id;
   return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
@@ -103,7 +119,9 @@ export const userRegisteredMiddleware = (api: Api) => (next: Next) => (action: A
     const customerId = customerIdOf(action.payload?.user);
     if (customerId !== '') {
       CachedStorage.setItem(PERSISTED_CUSTOMER_ID_KEY, customerId).catch(() => undefined);
-      void fetchBothCards(api.dispatch, customerId);
+      const asked = launchCards?.customerId === customerId && launchCards.token === getAccessToken(api.getState());
+      launchCards = undefined;
+      if (!asked) void fetchBothCards(api.dispatch, customerId);
     }
   }
   return result;

@@ -2,6 +2,8 @@
 // change of the digital receipt, the employee link, the return to the app, and the coupon tile's queue.
 import { createAppStateFake } from '@kestrix/device/app-state/fake';
 import { appStatePort } from '@kestrix/device/app-state';
+import { deviceInfoPort } from '@kestrix/device/device-info';
+import { createDeviceInfoFake } from '@kestrix/device/device-info/fake';
 import { connectivityPort } from '@kestrix/device/connectivity';
 import { createConnectivityFake } from '@kestrix/device/connectivity/fake';
 import type { ExtensionIndex } from '@kestrix/framework';
@@ -10,14 +12,31 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../dev/platform/testing';
 import { CachedStorage } from '@ext/kestrix.application';
 import { navigateTo } from '@ext/kestrix.navigation/app/navigation';
-import { LOGIN, LOGOUT, USER_PROFILE_UPDATED, userLoggedIn, userRegistered } from '@ext/orvane.auth';
+import {
+  LOGIN,
+  LOGOUT,
+  USER_PROFILE_UPDATED,
+  fetchUserProfile,
+  login,
+  setAccessToken,
+  userLoggedIn,
+  userRegistered,
+} from '@ext/orvane.auth';
+import { fetchNetInfoStatus } from '@ext/orvane.lumivo';
 import { fetchFilteredBounties } from '@ext/orvane.loyalty';
-import { pathOf, signIn, startLoyaltyApp, type LoyaltyTestApp } from '@ext/orvane.loyalty/test-support';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  pathOf,
+  signIn,
+  startLoyaltyApp,
+  type LoyaltyTestApp,
+} from '@ext/orvane.loyalty/test-support';
 import { PERSISTED_CUSTOMER_ID_KEY } from './const';
 import { getCustomerCard } from './customer-card';
 import { queueCouponUpdate } from './coupon-requests';
 import { resetDynamicLinkFlagForTests } from './middleware';
-import { appDidMount, resetLifecycleForTests } from './lifecycle';
+import { appDidMount, resetLifecycleForTests, updateCustomerCards } from './lifecycle';
 import * as brisko from './index';
 import { asAppDispatch } from '@ext/kestrix.redux/test-support';
 
@@ -51,6 +70,7 @@ describe('client frame in the real store', () => {
     appStatePort.use(appState);
     connectivity = createConnectivityFake();
     connectivityPort.use(connectivity);
+    deviceInfoPort.use(createDeviceInfoFake());
     test_ = startLoyaltyApp({ 'orvane.brisko': brisko as unknown as ExtensionIndex });
     appDidMount(test_.app);
     await signIn(test_.store);
@@ -63,6 +83,7 @@ describe('client frame in the real store', () => {
     resetDynamicLinkFlagForTests();
     appStatePort.reset();
     connectivityPort.reset();
+    deviceInfoPort.reset();
     test_.stop();
   });
 
@@ -84,6 +105,41 @@ describe('client frame in the real store', () => {
       'type=orvane.brisko.signedCustomerCard',
     );
     expect(await CachedStorage.getItem(PERSISTED_CUSTOMER_ID_KEY)).toBe(CUSTOMER);
+  });
+
+  // The launch update waits, in the browser, for the session, the connectivity and the profile. A sign-in's profile
+  // comes in before its LOGIN, while its other loads are still out.
+  const signInAnew = () => dispatch(login(DEMO_EMAIL, DEMO_PASSWORD));
+  it.each([
+    [
+      'a sign-in has each card asked for once',
+      async () => {
+        test_.store.dispatch(setAccessToken(null));
+        await signInAnew();
+      },
+      1,
+    ],
+    ['the profile of the restored session has each card asked for once', () => dispatch(fetchUserProfile()), 1],
+    [
+      'a sign-in after the restored session has its own session’s cards asked for again',
+      async () => {
+        await dispatch(fetchUserProfile());
+        await until(() => cardRequests().length === 2);
+        await signInAnew();
+      },
+      2,
+    ],
+  ])('with the launch update waiting, %s', async (_name, arrive, rounds) => {
+    await fetchNetInfoStatus();
+    void updateCustomerCards();
+    await arrive();
+    await until(() => cardRequests().length >= 2 * rounds);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const round = [
+      `/api/v1/custom/brisko/customer/${CUSTOMER}/loyalty_card/signed/`,
+      `/api/v1/custom/brisko/customer/${CUSTOMER}/loyalty_card/unsigned/`,
+    ];
+    expect(cardRequests()).toEqual(rounds === 1 ? round : [...round, ...round]);
   });
 
   it('at a login without customer number stores no number and fetches no card', async () => {

@@ -271,6 +271,10 @@ test('the main bundle holds no text of a language other than German; the chunks 
 // 449,100 from 449,000: a navigating header item, once drawn, also fetches the code its screen names for the item's
 // params (the advantages page's HTML views and its tree's lazily loaded parts), and opens its screen as a transition,
 // which takes the answers of the press's requests into the screen's first drawing: 449,013 B reached.
+// 449,200 from 449,100: a press that opens a screen from a folder row or a link also asks for the screen's code beside
+// its data (the link's code ahead loads with the link runner's chunk, not with the start), the tab bar asks for
+// Animated's list beside its own load, and the launch update notes the session it fetched the cards for, so the
+// sign-in's own LOGIN does not fetch them again: 449,174 B reached.
 // The number itself is in bundle-budget.json beside this file, which the start-up bench reads too.
 export const MAIN_BUNDLE_BUDGET = require('./bundle-budget.json').mainBundleGzip;
 

@@ -265,8 +265,13 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
 
   useEffect(() => {
     live.current = true;
+    const due = () => shouldRefresh(activitiesRef.current) && !isInitialized(activitiesRef.current);
     if (expiring) runAfterInteractions(() => void loadExpiringPoints());
-    else if (shouldRefresh(activitiesRef.current) && !isInitialized(activitiesRef.current)) fetchActivities();
+    else if (due())
+      runAfterInteractions(() => {
+        // The press that opened the feed may have asked for the first page since its first render: it goes out once.
+        if (live.current && due()) Promise.resolve(dispatch(fetchPaginatedActivityFeed())).catch(() => undefined);
+      });
     return () => {
       live.current = false;
     };

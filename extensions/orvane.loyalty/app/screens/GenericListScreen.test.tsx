@@ -21,6 +21,7 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { setPlatformOSForTests } from '@ext/orvane.lumivo';
 import { signIn, startLoyaltyApp, pathOf, type LoyaltyTestApp } from '../../test-support';
 import { listFilterStore, registerUiComponent } from '../list-registries';
+import { setRunAfterInteractionsForTests } from '../lib/interactions';
 import { GenericListScreen } from './GenericListScreen';
 
 // A header component that needs the user profile.
@@ -310,6 +311,22 @@ describe('GenericListScreen', () => {
     expect(screen.queryByText('Einkaufstasche aus Baumwolle')).toBeNull();
     expect(screen.queryByTestId('genericListScreen.filterButton.badge')).toBeNull();
     expect(rewardGets().every((r) => queryOf(r.url).filter === '{"bounty.category":"Featured"}')).toBe(true);
+  });
+
+  // The filter panel reports its first filter at its mount; the list's own first page is of that filter already.
+  // The wait for running interactions ends at once here, or after the list's own mount, as in the browser.
+  it.each([
+    ['filtered', 'at once'],
+    ['defaults', 'at once'],
+    ['filtered', 'after the mount'],
+    ['defaults', 'after the mount'],
+  ])('asks once for the first page of a list with filters (%s, the wait ending %s)', async (key, wait) => {
+    if (wait === 'after the mount') setRunAfterInteractionsForTests((task) => void setTimeout(task, 0));
+    show({ configurationKey: key });
+    expect(await screen.findByText('Gratis Kaffee')).toBeTruthy();
+    await act(() => platform.settle());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rewardGets()).toHaveLength(1);
   });
 
   it('keeps the sort confirm disabled until another value is chosen; reset stores no sort and the badge goes', async () => {

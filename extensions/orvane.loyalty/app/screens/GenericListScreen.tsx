@@ -230,8 +230,16 @@ function GenericListScreenBody(own: GenericListScreenProps) {
   latestFetch.current = fetchData;
   const rowFetch = useCallback(() => latestFetch.current(), []);
 
+  // The list of the filter and sort the memories hold now, as the store holds it now: a request made since the render
+  // (the filter panel's first delivery, the press that opened the list) is on its way.
+  const listNow = () => {
+    const state = getStore()?.getState();
+    const key = assembleFilterKey(listFilterStore.get(configurationKey), SortManager.get(configurationKey));
+    return state ? readList(state, source, key) : list;
+  };
+
   useEffect(() => {
-    if (visible && source?.fetch && shouldRefresh(list)) fetchData();
+    if (visible && source?.fetch && shouldRefresh(listNow())) fetchData();
     // Only the list and the visibility decide; the fetch reads the memories when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list, visible]);
@@ -273,11 +281,18 @@ function GenericListScreenBody(own: GenericListScreenProps) {
     if (web) onDrag();
   };
 
+  // The panel reports its first filter at its mount, where the list asks for its first page of that filter itself.
+  const firstDelivery = useRef(true);
   const onFilterChange = (query?: string) => {
     listFilterStore.set(configurationKey, typeof query === 'string' && query !== '' ? query : '{}');
     setMemoryVersion((version) => version + 1);
     filterSheet.current?.close();
-    fetchAfterInteractions();
+    if (!firstDelivery.current) return fetchAfterInteractions();
+    firstDelivery.current = false;
+    // Asked for only where that first page is not there or on its way when the wait ends.
+    runAfterInteractions(() => {
+      if (shouldRefresh(listNow())) fetchData();
+    });
   };
 
   const storeSort = (value: string) => {

@@ -102,7 +102,8 @@ export function LinkComponent({
   testID = 'linkComponent',
 }: LinkProps) {
   // Drawn: the code of the screen it opens comes now, so that a press finds it there.
-  useEffect(() => prefetchLinkCode(getDeepLinkAction(action)), [action]);
+  // (In the browser the call answers with a promise, which must not stand as the effect's clean-up.)
+  useEffect(() => void prefetchLinkCode(getDeepLinkAction(action)), [action]);
   const onPress = () => {
     const deepLink = getDeepLinkAction(action);
     if (Object.keys(deepLink).length > 0) resolveDeepLinkNavigation(deepLink);

@@ -139,6 +139,12 @@ test('"Alle Prämien ansehen": the reward tabs\' code came while the advantages 
 
   await screenshot(page, 'press-rounds-reward-list');
   await checkAccessibility(page, 'press rounds, reward list');
+  // The browser's Back takes the tabs and then the advantages page down: the link that fetched ahead leaves nothing
+  // behind that fails there.
+  await page.goBack();
+  await visible(page, 'genericScreen.brisko_vorteile').waitFor({ timeout: 30000 });
+  await page.goBack();
+  await visible(page, HOME).waitFor({ timeout: 30000 });
   app.assertNoErrors();
 });
 

@@ -101,9 +101,14 @@ export function LinkComponent({
   action = {},
   testID = 'linkComponent',
 }: LinkProps) {
-  // Drawn: the code of the screen it opens comes now, so that a press finds it there.
-  // (In the browser the call answers with a promise, which must not stand as the effect's clean-up.)
-  useEffect(() => void prefetchLinkCode(getDeepLinkAction(action)), [action]);
+  // Drawn: once the page is idle, the code of the screen it opens comes (in the browser with the link runner's
+  // chunk), so that a press finds it there; the page's own drawing and answers come first.
+  useEffect(() => {
+    const ahead = () => void prefetchLinkCode(getDeepLinkAction(action));
+    if (typeof requestIdleCallback !== 'function') return ahead();
+    const handle = requestIdleCallback(ahead);
+    return () => cancelIdleCallback(handle);
+  }, [action]);
   const onPress = () => {
     const deepLink = getDeepLinkAction(action);
     if (Object.keys(deepLink).length > 0) resolveDeepLinkNavigation(deepLink);

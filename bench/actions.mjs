@@ -14,9 +14,11 @@ import {
   answerConsent,
   byTestId,
   enterIdentifier,
+  featuredMessageLooked,
   launchBrowser,
   openApp,
   openSignedIn,
+  settleForPress,
   startPlatform,
   visible,
 } from '../e2e/helpers.mjs';
@@ -163,8 +165,7 @@ async function runOnce(run, action) {
     const { page } = app;
     // The tap comes on a settled screen, as a customer's does: what the page fetches after its first screen (the code
     // fetched ahead of a press among it) has come, and the main thread has had an idle moment.
-    await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+    await settleForPress(page, { network: 15000, idle: 2000 });
     await page.evaluate(watchResult, action.result);
     await slowDown(page);
     await action.tap(page).click({ timeout: 30000 });
@@ -212,13 +213,8 @@ export async function measureActions(root, names = Object.keys(ACTIONS)) {
       const app = await openSignedIn(journey, open);
       await answerConsent(app.page);
       await visible(app.page, HOME).waitFor({ timeout: 30000 });
-      // Settled includes the launch's own look for a featured message, a second after it: a tap before it would
-      // time that look too.
-      await app.page.waitForFunction(
-        () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('show_on_app_start=true')),
-        null,
-        { timeout: 30000 },
-      );
+      // Settled includes the launch's own look for a featured message: a tap before it would time that look too.
+      await featuredMessageLooked(app.page);
       return app;
     },
   };

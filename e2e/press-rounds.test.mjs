@@ -11,8 +11,10 @@ import {
   answerConsent,
   byTestId,
   checkAccessibility,
+  featuredMessageLooked,
   openSignedIn,
   screenshot,
+  settleForPress,
   useJourney,
   visible,
 } from './helpers.mjs';
@@ -51,19 +53,8 @@ async function openHome(t) {
   t.after(() => app.close());
   await answerConsent(app.page);
   await visible(app.page, HOME).waitFor({ timeout: 30000 });
-  // The launch's own look for a featured message, a second after it, is part of a settled start.
-  await app.page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('show_on_app_start=true')),
-    null,
-    { timeout: 30000 },
-  );
+  await featuredMessageLooked(app.page);
   return app;
-}
-
-/** As a customer's press comes: the network quiet (what the page fetches ahead has come) and an idle moment. */
-async function settleForPress(page) {
-  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 })));
 }
 
 /**

@@ -50,6 +50,21 @@ export async function settled(page) {
     .catch(() => undefined);
 }
 
+/** Waits for the signed-in launch's own look for a featured message (a second after it), part of a settled start. */
+export async function featuredMessageLooked(page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('show_on_app_start=true')),
+    null,
+    { timeout: 30000 },
+  );
+}
+
+/** As a customer's press comes: the network quiet (what the page fetches ahead has come) and an idle moment. */
+export async function settleForPress(page, { network = 20000, idle = 5000 } = {}) {
+  await page.waitForLoadState('networkidle', { timeout: network }).catch(() => undefined);
+  await page.evaluate((timeout) => new Promise((resolve) => requestIdleCallback(resolve, { timeout })), idle);
+}
+
 /**
  * Waits until what the page has laid out knows its size. On the web a view learns it a frame and a timer after its
  * layout (a resize observer, then a measure on a timer), and a busy page takes a press before such a timer: a control

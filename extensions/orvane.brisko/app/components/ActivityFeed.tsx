@@ -60,10 +60,12 @@ function selectAllActivities(state: RootState): FeedRecord[] {
   return getCollection(slice?.allActivities, state) as FeedRecord[];
 }
 
+/** Whether the history still needs its first page: none loaded and none on its way. */
+const firstPageDue = (activities: unknown) => shouldRefresh(activities) && !isInitialized(activities);
+
 /** The history's first page, asked for ahead of the feed's mount (its press) where the mount would ask for it. */
 export function prefetchHistory(dispatch: (action: unknown) => unknown, state: RootState): void {
-  const activities = selectAllActivities(state);
-  if (shouldRefresh(activities) && !isInitialized(activities))
+  if (firstPageDue(selectAllActivities(state)))
     Promise.resolve(dispatch(fetchPaginatedActivityFeed())).catch(() => undefined);
 }
 
@@ -265,12 +267,12 @@ export function ActivityFeed({ currentTab }: ActivityFeedProps) {
 
   useEffect(() => {
     live.current = true;
-    const due = () => shouldRefresh(activitiesRef.current) && !isInitialized(activitiesRef.current);
     if (expiring) runAfterInteractions(() => void loadExpiringPoints());
-    else if (due())
+    else if (firstPageDue(activitiesRef.current))
       runAfterInteractions(() => {
         // The press that opened the feed may have asked for the first page since its first render: it goes out once.
-        if (live.current && due()) Promise.resolve(dispatch(fetchPaginatedActivityFeed())).catch(() => undefined);
+        if (live.current && firstPageDue(activitiesRef.current))
+          Promise.resolve(dispatch(fetchPaginatedActivityFeed())).catch(() => undefined);
       });
     return () => {
       live.current = false;

@@ -98,6 +98,20 @@ function firstPageParams(configurationKey: string, pageSize: number) {
   };
 }
 
+/** The list of the filter and sort that the key's memories hold now, as the store holds it. */
+function rememberedList(state: RootState, source: ListDataSource | undefined, configurationKey: string): unknown {
+  const key = assembleFilterKey(listFilterStore.get(configurationKey), SortManager.get(configurationKey));
+  return readList(state, source, key);
+}
+
+/** Which of the button bar's buttons a list shows: the filter (a visible filter) and the sort (sort fields). */
+function barButtonsOf(filters: FilterDefinition[], sorting: SortSettings | undefined) {
+  return {
+    hasVisibleFilter: filters.some((definition) => definition?.visible !== false),
+    hasSort: Array.isArray(sorting?.sortFields) && sorting.sortFields.length > 0,
+  };
+}
+
 function ActionButton({
   icon,
   label,
@@ -234,8 +248,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
   // (the filter panel's first delivery, the press that opened the list) is on its way.
   const listNow = () => {
     const state = getStore()?.getState();
-    const key = assembleFilterKey(listFilterStore.get(configurationKey), SortManager.get(configurationKey));
-    return state ? readList(state, source, key) : list;
+    return state ? rememberedList(state, source, configurationKey) : list;
   };
 
   useEffect(() => {
@@ -303,8 +316,7 @@ function GenericListScreenBody(own: GenericListScreenProps) {
   };
 
   const refreshing = loading || treeLoading;
-  const hasVisibleFilter = filters.some((definition) => definition?.visible !== false);
-  const hasSort = Array.isArray(sorting?.sortFields) && sorting.sortFields.length > 0;
+  const { hasVisibleFilter, hasSort } = barButtonsOf(filters, sorting);
   const Item = listItemComponentOf(uiComponentName) as ComponentType<Record_> | undefined;
   const rows = Array.isArray(list) ? (list as Record_[]) : EMPTY;
 
@@ -461,9 +473,8 @@ function prefetchData(params: Record_): void {
   if (!store || !state || getIsInternetAvailable(state) === false) return;
   const { configurationKey = '', dataType = '', pageSize = 15, componentsList } = listPropsOf(state, params);
   const source = getListDataSource(dataType);
-  const request = firstPageParams(configurationKey, pageSize);
-  if (source?.fetch && shouldRefresh(readList(state, source, assembleFilterKey(request.filter, request.ordering))))
-    void settle(store.dispatch(source.fetch(request)));
+  if (source?.fetch && shouldRefresh(rememberedList(state, source, configurationKey)))
+    void settle(store.dispatch(source.fetch(firstPageParams(configurationKey, pageSize))));
   startTreeLoadsAhead(componentsList, genericTreeComponents());
 }
 
@@ -473,12 +484,12 @@ function prefetchCode(params: Record_): void {
   if (!state) return;
   const { filters, sorting, uiComponentName = '', componentsList } = listPropsOf(state, params);
   const definitions = Array.isArray(filters) ? filters : EMPTY;
-  const sorted = Array.isArray(sorting?.sortFields) && sorting.sortFields.length > 0;
+  const { hasVisibleFilter, hasSort } = barButtonsOf(definitions, sorting);
   const parts: unknown[] = [];
-  if (sorted || definitions.some((definition) => definition?.visible !== false)) parts.push(ButtonGroup);
+  if (hasVisibleFilter || hasSort) parts.push(ButtonGroup);
   if (definitions.length > 0) parts.push(GenericFilter);
   if (definitions.some((definition) => definition?.type === 'radio')) parts.push(Radio);
-  if (sorted) parts.push(BottomSheetSort);
+  if (hasSort) parts.push(BottomSheetSort);
   // A part that fails here is asked for again when it mounts, which shows the failure.
   const fetch = (part: unknown) => void pendingLoad(part)?.catch(noop);
   parts.forEach(fetch);

@@ -166,6 +166,9 @@ async function runOnce(run, action) {
     // The tap comes on a settled screen, as a customer's does: what the page fetches after its first screen (the code
     // fetched ahead of a press among it) has come, and the main thread has had an idle moment.
     await settleForPress(page, { network: 15000, idle: 2000 });
+    // The driver's first wait in the page sets up its own script there (tens of ms at this slow-down): done before the
+    // tap, so that the wait for the result below times the app alone.
+    await page.waitForFunction(() => true);
     await page.evaluate(watchResult, action.result);
     await slowDown(page);
     await action.tap(page).click({ timeout: 30000 });

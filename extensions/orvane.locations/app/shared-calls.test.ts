@@ -40,7 +40,10 @@ it.each([
 it.each([
   ['openMapLink', [{ address: { city: 'Ulm' }, location: { coordinates: [9.99, 48.4] } }]],
   ['onSelectLocation', ['favourite_location', undefined, 7, () => undefined, undefined, () => undefined]],
-  ['prefetchStoreMap', [{ dispatch: () => undefined, getState: () => ({}) }, { settings: { categoryId: 10 } }, 'map']],
+  [
+    'prefetchStoreMap',
+    [{ dispatch: () => undefined, getState: () => ({}) }, { settings: { categoryId: 10 } }, { screenId: 'map' }],
+  ],
 ] as const)('%s does nothing and fails nothing, and the next call asks again', async (name, args) => {
   const call = web[name] as (...given: unknown[]) => Promise<unknown>;
   await expect(call(...args)).resolves.toBeUndefined();

@@ -8,10 +8,14 @@ jest.mock('./startup-modal.lazy', () => ({
   preloadStartupMessage: jest.fn(),
 }));
 
-const storeWith = (token: string | null) => ({
-  getState: () => ({ 'orvane.auth': { auth: token ? { access_token: token } : {} } }) as RootState,
-  dispatch: jest.fn(),
-});
+const storeWith = (token: string | null) => {
+  const store = {
+    token,
+    getState: () => ({ 'orvane.auth': { auth: store.token ? { access_token: store.token } : {} } }) as RootState,
+    dispatch: jest.fn(),
+  };
+  return store;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,10 +37,15 @@ test('signed in, the message is fetched ahead at once and shown only when the se
   expect(handleLastPushNotificationModal).toHaveBeenCalledWith(store);
 });
 
-test('signed out, nothing is fetched ahead and the wait still runs', () => {
+test('signed out, nothing is fetched ahead nor loaded when the wait ends; signed in during the wait, the message comes', () => {
   const store = storeWith(null);
   scheduleStartupMessage(store);
   expect(preloadStartupMessage).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(STARTUP_MESSAGE_DELAY_MS);
+  expect(handleLastPushNotificationModal).not.toHaveBeenCalled();
+
+  scheduleStartupMessage(store);
+  store.token = 'token-2';
   jest.advanceTimersByTime(STARTUP_MESSAGE_DELAY_MS);
   expect(handleLastPushNotificationModal).toHaveBeenCalledWith(store);
 });

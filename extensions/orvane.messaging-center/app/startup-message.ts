@@ -1,6 +1,7 @@
 // The featured inbox message, shown once a second after launch unless a push arrived or opened the app meanwhile. In
 // the browser the message (its requests and modal) loads once that second has passed and the first screen is drawn;
-// signed in, its code and the modal's view are fetched during the wait, after the first screen.
+// signed in, its code and the modal's view are fetched during the wait, after the first screen. Signed out when the
+// wait ends, nothing is asked for.
 import { afterFirstScreen } from '@kestrix/framework';
 import { getAccessToken } from '@ext/orvane.auth';
 import { handleLastPushNotificationModal, preloadStartupMessage } from './startup-modal.lazy';
@@ -16,9 +17,11 @@ export function scheduleStartupMessage(store: Store): void {
   if (timer) clearTimeout(timer);
   timer = setTimeout(() => {
     timer = null;
-    afterFirstScreen(() => void handleLastPushNotificationModal(store));
+    // Without a session the message is never shown: its code is not loaded, whatever the customer is doing.
+    afterFirstScreen(() => {
+      if (getAccessToken(store.getState())) void handleLastPushNotificationModal(store);
+    });
   }, STARTUP_MESSAGE_DELAY_MS);
-  // Without a session the message is never shown: nothing to fetch ahead.
   afterFirstScreen(() => {
     if (getAccessToken(store.getState())) preloadStartupMessage();
   });

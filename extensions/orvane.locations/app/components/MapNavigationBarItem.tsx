@@ -36,9 +36,9 @@ function MapNavigationBarItemView({
 }: MapNavigationBarItemProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  // The map's code comes once the item is drawn (the first screen's effects run after its frame), so that a press
-  // finds it there.
-  useEffect(() => void prefetchStoreMap(store), [store]);
+  // The map's code comes once the item is drawn (the screen's effects run after its frame), its categories once the
+  // page is idle, so that a press finds them there and asks for the stores at once.
+  useEffect(() => void prefetchStoreMap(store, shortcut, { pressed: false }), [store, shortcut]);
   if (!shortcut || typeof shortcut !== 'object') {
     log.warn('The store map item has no shortcut in its props: it is not drawn');
     return null;

@@ -18,10 +18,12 @@ import { captureLogs } from '@kestrix/logger/testing';
 import { usePlatform } from '../../../../dev/platform/testing';
 import * as cms from '@ext/kestrix.cms';
 import { I18n } from '@ext/kestrix.i18n';
+import { setNetInfoStatus } from '@ext/orvane.lumivo';
 import { stopTestApp } from '@ext/orvane.lumivo/test-support';
 import { startLocationsApp } from '../../test-support';
 import { translations } from '../translations';
 import { MapNavigationBarListView } from './MapNavigationBarListView';
+import { checkPermissionStatus } from '../current-location/check';
 import { prefetchStoreMap } from './store-map-prefetch';
 
 const requests: URL[] = [];
@@ -88,7 +90,7 @@ describe('the store map asked for at the press', () => {
 
   it('asks for the categories with the press and for the stores and clusters before the map has drawn, each once', async () => {
     const { store, map } = startApp();
-    const asked = prefetchStoreMap(store, SHORTCUT, SCREEN);
+    const asked = prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN });
     expect(categoryRequests()).toHaveLength(1);
     expect(map.preloads).toHaveLength(1);
     await act(() => asked);
@@ -114,8 +116,8 @@ describe('the store map asked for at the press', () => {
     'asks for the position once for two presses and the map, %s, and prompts for nothing',
     async (_n, answer, reads) => {
       const { store, map, alerts } = startApp(answer);
-      const first = prefetchStoreMap(store, SHORTCUT, SCREEN);
-      const second = prefetchStoreMap(store, SHORTCUT, SCREEN);
+      const first = prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN });
+      const second = prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN });
       await act(() => Promise.all([first, second]));
       drawMap(store);
       await screen.findByTestId('materialPlacesList', {}, { timeout: 10000 });
@@ -135,12 +137,98 @@ describe('the store map asked for at the press', () => {
     const { store } = startApp();
     const clientId = platform.current.ctx.demo.clientId;
     platform.current.ctx.faults.add({ path: `/api/v1/clients/${clientId}${path}`, status: 500 });
-    await act(() => prefetchStoreMap(store, SHORTCUT, SCREEN));
+    await act(() => prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN }));
     expect(lists()).toHaveLength(listsAsked);
     drawMap(store);
     await screen.findByText('Es gibt aktuell keine Einträge', {}, { timeout: 10000 });
     await act(() => platform.settle());
     expect(lists()).toHaveLength(listsAsked);
     expect(new Set(logs.take())).toEqual(new Set([expect.stringMatching(/^warn \[resources\] GET request failed/)]));
+  });
+});
+
+describe('the store map asked for once its item is drawn', () => {
+  jest.setTimeout(30000);
+  const platform = usePlatform();
+  // Jest has no idle callback: the wait for the idle page is a timer.
+  const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // A press's position check is the map's to take, and no map is drawn here: each test takes it as the map would.
+  let taker: ReturnType<typeof startApp>['store'] | undefined;
+  afterEach(async () => {
+    const { dispatch, getState } = taker ?? ({} as never);
+    if (taker) await act(() => checkPermissionStatus({ dispatch, getState, setLocation: () => undefined }));
+    taker = undefined;
+  });
+
+  it('asks for its code at once and its categories once the page is idle; the press then asks for the stores alone', async () => {
+    const { store, map } = startApp();
+    taker = store;
+    await act(() => prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN, pressed: false }));
+    expect(map.preloads).toHaveLength(1);
+    expect(categoryRequests()).toHaveLength(0);
+    await idle();
+    expect(categoryRequests()).toHaveLength(1);
+    expect(lists()).toHaveLength(0);
+    expect(map.positionRequests).toBe(0);
+    await act(() => platform.settle());
+    await act(() => prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN }));
+    expect(categoryRequests()).toHaveLength(1);
+    expect(lists()).toHaveLength(1);
+    expect(lists()[0].searchParams.get('category')).toBe('11');
+  });
+
+  it('asks for the stores as the position comes, before the screen that waits for the position hears of it', async () => {
+    const { store } = startApp();
+    taker = store;
+    void prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN, pressed: false });
+    await idle();
+    await act(() => platform.settle());
+    const asked = prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN });
+    const storesWhenHeard: number[] = [];
+    const { dispatch, getState } = store;
+    await act(() =>
+      checkPermissionStatus({ dispatch, getState, setLocation: () => void storesWhenHeard.push(lists().length) }),
+    );
+    await act(() => asked);
+    expect(storesWhenHeard).toEqual([1]);
+    expect(lists()).toHaveLength(1);
+  });
+
+  it('lets a press while the categories are on their way wait for them, and asks for the stores once they are in', async () => {
+    const { store } = startApp();
+    taker = store;
+    void prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN, pressed: false });
+    await idle();
+    await act(() => prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN }));
+    expect(categoryRequests()).toHaveLength(1);
+    expect(lists()).toHaveLength(1);
+  });
+
+  it('asks for nothing offline, and does not ask again unseen for categories that failed; the press does', async () => {
+    const { store } = startApp();
+    taker = store;
+    act(() => void store.dispatch(setNetInfoStatus({ isConnected: false, isInternetAvailable: false })));
+    void prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN, pressed: false });
+    await idle();
+    expect(categoryRequests()).toHaveLength(0);
+
+    act(() => void store.dispatch(setNetInfoStatus({ isConnected: true, isInternetAvailable: true })));
+    const clientId = platform.current.ctx.demo.clientId;
+    platform.current.ctx.faults.add({
+      path: `/api/v1/clients/${clientId}/locations/categories/`,
+      status: 500,
+      times: 1,
+    });
+    void prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN, pressed: false });
+    await idle();
+    await act(() => platform.settle());
+    void prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN, pressed: false });
+    await idle();
+    expect(categoryRequests()).toHaveLength(1);
+    expect(logs.take()).toEqual([expect.stringMatching(/^warn \[resources\] GET request failed/)]);
+
+    await act(() => prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN }));
+    expect(categoryRequests()).toHaveLength(2);
+    expect(lists()).toHaveLength(1);
   });
 });

@@ -1,8 +1,8 @@
 // What the store map needs, asked for ahead of it instead of step by step as it draws: its code (the modal, its
-// content, the list screen, the map library with its pins) once its header item is drawn, and again at the press for
-// what has not come; at the press also the categories and the device position, and as soon as both are there the first
-// page of stores and the first clusters, each as the screen would ask for it, so that the screen finds them on their
-// way.
+// content, the list screen, the map library with its pins) once its header item is drawn, and the categories once the
+// page is idle after that; at the press what has not come yet and the device position, and as soon as both are there
+// the first page of stores and the first clusters, each as the screen would ask for it, so that the screen finds them
+// on their way.
 import { Dimensions } from 'react-native';
 import { preloadScreen } from '@kestrix/lazy';
 import { mapPort } from '@kestrix/device/map';
@@ -99,36 +99,78 @@ function askFirstStores(
   }
 }
 
+/** The categories' request of the store map's settings, or undefined where the press has none to make. */
+function categoriesAsked(store: StoreMapStore, settings: Record<string, unknown>, retryError: boolean) {
+  const parent = settings.parentCategoryId as Category['id'];
+  if (!shouldRefresh(getCategories(store.getState(), parent), retryError)) return undefined;
+  return Promise.resolve(
+    store.dispatch(find(CATEGORIES_SCHEMA, '', { query: categoriesQuery(parent, settings.showAllCategory) })),
+  );
+}
+
+/** The settings of a map that chooses a category (the one this asks ahead for), else undefined. */
+function categorySettings(shortcut: { settings?: Record<string, unknown> }) {
+  const settings = readScreenSettings(shortcut.settings ?? {});
+  const parent = settings.parentCategoryId;
+  const filters = settings.filterDefinition;
+  if (parent === undefined || parent === null || parent === '') return undefined;
+  if (typeof filters === 'string' && filters !== '{}') return undefined;
+  return settings;
+}
+
+// The categories asked for once the item was drawn, which a press while they are on their way waits for.
+let categoriesAhead: Promise<unknown> | undefined;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+export interface StoreMapPrefetchOptions {
+  /** The screen state the map's list keeps its category in. */
+  screenId?: string;
+  /** Pressed (the default): the data too. Drawn: the code, and the categories once the page is idle. */
+  pressed?: boolean;
+}
+
 /**
- * The store map's item drawn: its code. Pressed (with the item's `shortcut`): its code still missing, and its first
- * data in as few rounds as their order allows (the stores are those of the first category the categories' answer
- * holds, around the device position). A screen that filters instead of choosing a category asks for its own data.
- * Resolves once the asking is done; never fails.
+ * The store map's item drawn: its code, and once the page is idle the categories of its `shortcut`, so that a press
+ * finds them and asks for the stores at once. Pressed: its code still missing, and its first data in as few rounds as
+ * their order allows (the stores are those of the first category the categories' answer holds, around the device
+ * position). A screen that filters instead of choosing a category asks for its own data. Offline the screen asks for
+ * its data once the connection is back. Resolves once the asking is done; never fails.
  */
 export async function prefetchStoreMap(
   store: StoreMapStore,
   shortcut?: { settings?: Record<string, unknown> },
-  screenId: string = MAP_MODAL_SCREEN_ID,
+  { screenId = MAP_MODAL_SCREEN_ID, pressed = true }: StoreMapPrefetchOptions = {},
 ): Promise<void> {
   prefetchStoreMapCode(store.getState);
-  if (!shortcut) return;
-  const settings = readScreenSettings(shortcut.settings ?? {});
-  const parent = settings.parentCategoryId as Category['id'];
-  const filters = settings.filterDefinition;
-  if (parent === undefined || parent === null || parent === '') return;
-  if (typeof filters === 'string' && filters !== '{}') return;
+  const settings = shortcut ? categorySettings(shortcut) : undefined;
+  if (!settings || getIsInternetAvailable(store.getState()) === false) return;
+  if (!pressed) {
+    // An error stays for the screen to retry: nothing is asked again unseen.
+    whenIdle(() => {
+      if (getIsInternetAvailable(store.getState()) === false) return;
+      const asked = categoriesAsked(store, settings, false);
+      if (asked) categoriesAhead = asked.catch(ignore).finally(() => (categoriesAhead = undefined));
+    });
+    return;
+  }
   const { dispatch, getState } = store;
-  // Offline the screen asks for its data once the connection is back.
-  if (getIsInternetAvailable(getState()) === false) return;
-  const position = settings.sortField === 'location' ? checkAhead({ dispatch, getState }) : undefined;
-  const categories = shouldRefresh(getCategories(getState(), parent))
-    ? Promise.resolve(
-        dispatch(find(CATEGORIES_SCHEMA, '', { query: categoriesQuery(parent, settings.showAllCategory) })),
-      )
-    : undefined;
+  // An answer that failed earlier is asked again, as the screen would.
+  const categories = categoriesAsked(store, settings, true) ?? categoriesAhead;
+  const ask = (found?: DevicePosition | null) => askFirstStores(store, settings, screenId, found);
+  if (settings.sortField !== 'location') {
+    if (!categories) return ask();
+    return categories.then(() => ask(), ignore);
+  }
+  // With the categories in, the stores are asked for as the position comes, before the screen hears of it and draws
+  // (asking again after that asks for nothing twice).
+  const position = checkAhead({ dispatch, getState }, categories ? undefined : ask);
   try {
     const [, found] = await Promise.all([categories, position]);
-    askFirstStores(store, settings, screenId, found);
+    ask(found);
   } catch {
     // The categories failed: the screen shows it as it does without this.
   }

@@ -125,10 +125,22 @@ let ahead: Promise<DevicePosition | null> | undefined;
 
 /**
  * Starts the check for a screen about to open, or gives the one already started and not yet taken (a second press);
- * the screen's next check takes this outcome. Always resolves.
+ * the screen's next check takes this outcome. `first` (of the call that starts the check) hears the outcome before
+ * anybody waiting for it, so that what it asks for goes out before the screen's own work on the position. Always
+ * resolves.
  */
-export function checkAhead(context: Omit<CheckContext, 'setLocation'>): Promise<DevicePosition | null> {
-  ahead ??= runCheck({ ...context, setLocation: () => undefined });
+export function checkAhead(
+  context: Omit<CheckContext, 'setLocation'>,
+  first?: (position: DevicePosition | null) => void,
+): Promise<DevicePosition | null> {
+  ahead ??= runCheck({ ...context, setLocation: () => undefined }).then((position) => {
+    try {
+      first?.(position);
+    } catch (error) {
+      log.warn('Could not act on the position read ahead', error);
+    }
+    return position;
+  });
   return ahead;
 }
 

@@ -14,7 +14,7 @@ import {
   updateSecondPromptStatus,
 } from '../redux';
 import { startLocationsApp } from '../../test-support';
-import { POSITION_OPTIONS, checkPermissionStatus, updatePermissionIfChanged } from './check';
+import { POSITION_OPTIONS, checkAhead, checkPermissionStatus, updatePermissionIfChanged } from './check';
 
 import { I18n } from '@ext/kestrix.i18n';
 import { translations } from '../translations';
@@ -102,6 +102,19 @@ describe('permission check', () => {
     expect(map.lastOptions).toEqual(POSITION_OPTIONS);
     expect(POSITION_OPTIONS).toEqual({ enableHighAccuracy: false, timeout: 15000, maximumAge: 3600000 });
     expect(map.networkProviderRequests).toBe(1);
+    expect(locations).toEqual([position]);
+  });
+
+  it('tells the check started ahead of a screen of the position before the store has it, and the screen takes it', async () => {
+    mapPort.use(createMapFake({ position: { latitude: 48.3, longitude: 14.29 } }));
+    permissionsPort.use(createPermissionsFake());
+    const { store, context, locations } = setup();
+    const storedWhenHeard: unknown[] = [];
+    const ahead = checkAhead(context, () => storedWhenHeard.push(getCurrentLocation(store.getState())));
+    const position = await ahead;
+    expect(storedWhenHeard).toEqual([{}]);
+    expect(getCurrentLocation(store.getState())).toEqual({ latitude: 48.3, longitude: 14.29 });
+    await expect(checkPermissionStatus(context)).resolves.toBe(position);
     expect(locations).toEqual([position]);
   });
 

@@ -79,8 +79,9 @@ function handleLocationPermissionDenied(context: CheckContext): null {
 
 function handleLocationPermissionGranted(context: CheckContext, position: DevicePosition): DevicePosition {
   const { latitude, longitude } = position.coords;
-  context.dispatch(updateCurrentLocation({ longitude, latitude }));
+  // The caller hears of it before the store does: the store's change redraws the screens that show the position.
   context.setLocation(position);
+  context.dispatch(updateCurrentLocation({ longitude, latitude }));
   updatePermissionIfChanged(context, RESULTS.GRANTED);
   return position;
 }
@@ -125,22 +126,22 @@ let ahead: Promise<DevicePosition | null> | undefined;
 
 /**
  * Starts the check for a screen about to open, or gives the one already started and not yet taken (a second press);
- * the screen's next check takes this outcome. `first` (of the call that starts the check) hears the outcome before
- * anybody waiting for it, so that what it asks for goes out before the screen's own work on the position. Always
- * resolves.
+ * the screen's next check takes this outcome. `first` (of the call that starts the check) hears the outcome as it is
+ * read, before the store and anybody waiting for it, so that what it asks for goes out before the screens redraw for
+ * the position. Always resolves.
  */
 export function checkAhead(
   context: Omit<CheckContext, 'setLocation'>,
   first?: (position: DevicePosition | null) => void,
 ): Promise<DevicePosition | null> {
-  ahead ??= runCheck({ ...context, setLocation: () => undefined }).then((position) => {
+  const heard = (position: DevicePosition | null) => {
     try {
       first?.(position);
     } catch (error) {
       log.warn('Could not act on the position read ahead', error);
     }
-    return position;
-  });
+  };
+  ahead ??= runCheck({ ...context, setLocation: heard });
   return ahead;
 }
 

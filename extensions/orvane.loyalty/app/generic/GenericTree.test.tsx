@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { registerGenericTreeComponent, setNetInfoStatus } from '@ext/orvane.lumivo';
-import { LocalizationContext } from '@ext/kestrix.i18n';
 import { startLoyaltyApp, type LoyaltyTestApp } from '../../test-support';
 import { GenericTree, createTreeLoads } from './GenericTree';
 import { genericTreeComponents } from './tree-components';
@@ -27,12 +26,6 @@ function Reporter({ testID, hasData, reportData }: Props) {
   useEffect(() => reportData?.(hasData === true), [reportData, hasData]);
   return <Text testID={testID}>reporter</Text>;
 }
-const drawings: string[] = [];
-function Counted({ testID, label }: Props) {
-  drawings.push(testID ?? '');
-  return <Text testID={testID}>{label ?? 'counted'}</Text>;
-}
-registerGenericTreeComponent('Counted', Counted as never);
 registerGenericTreeComponent('Box', Box as never);
 registerGenericTreeComponent('Loader', Loader as never);
 registerGenericTreeComponent('Reporter', Reporter as never);
@@ -167,51 +160,6 @@ describe('GenericTree', () => {
     expect(screen.queryByText('Nichts da')).toBeNull();
   });
 
-  it('draws its other nodes once while a node reports its data and the screen its loading; again for new props or language', async () => {
-    drawings.length = 0;
-    const nodes = [
-      { name: 'Counted', id: 'help', props: { label: 'So geht es' } },
-      { name: 'Reporter', id: 'points', props: { hasData: true } },
-      { name: 'Loader', id: 'loads', props: { loads: [{ name: 'slow', func: () => new Promise(() => undefined) }] } },
-    ] as GenericTreeNode[];
-    function Screen({ shortcut, locale }: { shortcut: object; locale: string }) {
-      const [loading, setLoading] = React.useState(false);
-      return (
-        <LocalizationContext.Provider value={locale}>
-          <Text testID="loading">{String(loading)}</Text>
-          <GenericTree components={nodes} shortcut={shortcut} onLoadStatusChange={setLoading} />
-        </LocalizationContext.Provider>
-      );
-    }
-    const shortcut = { id: 'vorteile' };
-    const other = { id: 'andere' };
-    const view = render(
-      <Provider store={app.store}>
-        <Screen shortcut={shortcut} locale="de" />
-      </Provider>,
-    );
-    await act(() => Promise.resolve());
-    expect(screen.getByTestId('loading')).toHaveTextContent('true');
-    expect(drawings).toEqual(['help']);
-    view.rerender(
-      <Provider store={app.store}>
-        <Screen shortcut={shortcut} locale="de" />
-      </Provider>,
-    );
-    expect(drawings).toEqual(['help']);
-    view.rerender(
-      <Provider store={app.store}>
-        <Screen shortcut={other} locale="de" />
-      </Provider>,
-    );
-    view.rerender(
-      <Provider store={app.store}>
-        <Screen shortcut={other} locale="en" />
-      </Provider>,
-    );
-    expect(drawings).toEqual(['help', 'help', 'help']);
-  });
-
   it('counts top-level nodes before dropping: an unknown sibling keeps the empty state away, as does a silent one', () => {
     draw(
       [
@@ -242,7 +190,7 @@ describe('GenericTree', () => {
     ];
     const named = [...base, ...account, ...loyalty, ...added];
     expect(named).toHaveLength(28);
-    const testOnly = ['Box', 'Counted', 'Loader', 'Reporter', 'Swapped'];
+    const testOnly = ['Box', 'Loader', 'Reporter', 'Swapped'];
     const own = (registry: Record<string, unknown>) =>
       Object.keys(registry)
         .filter((name) => !testOnly.includes(name))

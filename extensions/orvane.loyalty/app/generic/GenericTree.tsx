@@ -1,16 +1,7 @@
 // Renders a server-described component tree: resolves names through the registry, keeps one load per name for the
 // whole tree (pull-to-refresh re-runs them all), and hides the tree while every top-level node reports no data.
 import { isRecord } from '@kestrix/framework';
-import React, {
-  createElement,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { getVariable } from '@kestrix/theme';
 import { Text, View } from '@kestrix/ui';
@@ -19,7 +10,6 @@ import { genericTreeComponents, type TreeComponent } from './tree-components';
 import { takeLoadAhead } from './loads-ahead';
 import type { FetchDependency, GenericTreeNode } from './types';
 import { useAppSelector } from '@ext/kestrix.redux';
-import { LocalizationContext } from '@ext/kestrix.i18n';
 
 export interface GenericTreeProps {
   components: GenericTreeNode[];
@@ -31,16 +21,6 @@ export interface GenericTreeProps {
 }
 
 const noop = () => undefined;
-
-/** `value` as it was, while its own fields stay the same: a rest of props is a new object each time. */
-function useShallowKept<T extends Record<string, unknown>>(value: T): T {
-  const kept = useRef(value);
-  const before = kept.current;
-  const keys = Object.keys(value);
-  if (keys.length !== Object.keys(before).length || keys.some((key) => !Object.is(value[key], before[key])))
-    kept.current = value;
-  return kept.current;
-}
 
 /** The tree's loads: one per name, first registration wins; batches report loading until the last one ends. */
 export function createTreeLoads(report: (loading: boolean) => void) {
@@ -113,46 +93,36 @@ export function GenericTree({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The nodes' elements are made again only when what they are made of changes: a node's report of its data or the
-  // screen's loading state draws the tree again, but not every component in it.
-  const locale = useContext(LocalizationContext);
-  const kept = useShallowKept(passedOn);
-  const rendered = useMemo(() => {
-    if (!Array.isArray(components) || components.length === 0) return null;
-    const registry = genericTreeComponents();
+  if (!Array.isArray(components) || components.length === 0) return null;
+  const registry = genericTreeComponents();
 
-    const renderNode = (node: unknown, index: number, parentPath: string): ReactNode => {
-      if (!isRecord(node)) return null;
-      const { name, id, props } = node as GenericTreeNode;
-      if (typeof name !== 'string' || name === '') return null;
-      const Component: TreeComponent | undefined = registry[name];
-      if (!Component) return null;
-      const path = parentPath ? `${parentPath}.${index}.${name}` : `${index}.${name}`;
-      const { children, ...own } = isRecord(props) ? props : {};
-      let childElements: ReactNode[] | undefined;
-      if (Array.isArray(children)) childElements = children.map((child, i) => renderNode(child, i, path));
-      else if (isRecord(children)) childElements = [renderNode(children, 0, path)];
-      if (!online && !Component.offlineModeCapable && own.offlineModeCapable !== true) return null;
-      return createElement(
-        Component as React.ComponentType<Record<string, unknown>>,
-        {
-          key: path,
-          testID: typeof id === 'string' ? id : '',
-          ...kept,
-          ...own,
-          componentMounted: loads.componentMounted,
-          reportData: reportDataFor(path),
-        },
-        ...(childElements ?? []),
-      );
-    };
+  const renderNode = (node: unknown, index: number, parentPath: string): ReactNode => {
+    if (!isRecord(node)) return null;
+    const { name, id, props } = node as GenericTreeNode;
+    if (typeof name !== 'string' || name === '') return null;
+    const Component: TreeComponent | undefined = registry[name];
+    if (!Component) return null;
+    const path = parentPath ? `${parentPath}.${index}.${name}` : `${index}.${name}`;
+    const { children, ...own } = isRecord(props) ? props : {};
+    let childElements: ReactNode[] | undefined;
+    if (Array.isArray(children)) childElements = children.map((child, i) => renderNode(child, i, path));
+    else if (isRecord(children)) childElements = [renderNode(children, 0, path)];
+    if (!online && !Component.offlineModeCapable && own.offlineModeCapable !== true) return null;
+    return createElement(
+      Component as React.ComponentType<Record<string, unknown>>,
+      {
+        key: path,
+        testID: typeof id === 'string' ? id : '',
+        ...passedOn,
+        ...own,
+        componentMounted: loads.componentMounted,
+        reportData: reportDataFor(path),
+      },
+      ...(childElements ?? []),
+    );
+  };
 
-    return components.map((node, index) => renderNode(node, index, '')).filter((element) => !!element);
-    // The components look their texts up as they draw: another language makes them again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [components, online, kept, loads, reportDataFor, locale]);
-
-  if (!rendered) return null;
+  const rendered = components.map((node, index) => renderNode(node, index, '')).filter((element) => !!element);
   if (!online && rendered.length === 0) return <OfflineNotice />;
 
   const stored = Object.values(reports);

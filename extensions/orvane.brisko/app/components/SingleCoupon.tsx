@@ -16,6 +16,7 @@ import {
   getUser,
   verifyEmailAddress,
   useAppSelector,
+  useAppStore,
 } from '../screen-deps';
 import { ext } from '../const';
 import { useAppDispatch } from '../deps';
@@ -59,8 +60,10 @@ export function SingleCoupon(props: SingleCouponProps) {
   const style = useStyle(ext('SingleCoupon')).style as Style;
   const window = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const user = useAppSelector(getUser);
-  const relationship = useAppSelector(getCustomerRelationship) as { customer_id?: unknown };
+  const store = useAppStore();
+  // A coupon draws only whether someone is signed in; the profile and the customer number are read at the press, so
+  // that a new answer of either does not draw every coupon again.
+  const hasUser = useAppSelector((state) => getUser(state)?.id != null);
   const online = useAppSelector((state) => getNetInfoStatus(state)?.isInternetAvailable === true);
   const [loading, setLoading] = useState(false);
   const once = useSingleFlight();
@@ -71,7 +74,7 @@ export function SingleCoupon(props: SingleCouponProps) {
   const width = props.width ?? Math.ceil(isSwiperCoupon ? W - 32 - W / 2 : W - 25 - W / 2);
   const labelKey = buttonLabelKey(coupon, tabKey);
   const label = I18n.t(ext(`singleCoupon.${labelKey}`));
-  const state = buttonState(coupon, { tabKey, online, hasUser: user?.id != null });
+  const state = buttonState(coupon, { tabKey, online, hasUser });
   const image = points ? undefined : previewImageOf(coupon);
   const validUntil = points ? undefined : formatValidUntil(coupon.valid_until, getDateFormat().date);
 
@@ -81,6 +84,8 @@ export function SingleCoupon(props: SingleCouponProps) {
       return;
     }
     once(() => {
+      const user = getUser(store.getState());
+      const relationship = getCustomerRelationship(store.getState()) as { customer_id?: unknown } | undefined;
       if (coupon.is_activated || !coupon.is_activateable) {
         reportActivation(coupon, false);
         setLoading(true);

@@ -19,7 +19,7 @@ import {
   getSweepstakePreviewImage,
   type Contest,
 } from '../contest-rules';
-import { useAppSelector } from '@ext/kestrix.redux';
+import { useAppStore } from '@ext/kestrix.redux';
 
 type Style = Record<string, object | undefined>;
 
@@ -32,7 +32,8 @@ export interface SingleSweepstakeProps {
 export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstakePress }: SingleSweepstakeProps) {
   const style = useStyle(ext('SingleSweepstake')).style as Style;
   const window = useWindowDimensions();
-  const user = useAppSelector(getUser);
+  // The profile is read at the press: a new answer of it does not draw every contest again.
+  const store = useAppStore();
 
   const image = getSweepstakePreviewImage(sweepstake);
   const deadline = contestDeadline(sweepstake, getDateFormat().date);
@@ -42,7 +43,7 @@ export function SingleSweepstake({ sweepstake, sweepstakeStyle = {}, onSweepstak
   const name = typeof sweepstake?.name === 'string' ? sweepstake.name : '';
 
   const onButtonPress = () => {
-    void verifyEmailAddress(user, () => onSweepstakePress(sweepstake));
+    void verifyEmailAddress(getUser(store.getState()), () => onSweepstakePress(sweepstake));
   };
 
   return (

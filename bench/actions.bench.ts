@@ -1,33 +1,19 @@
 // Everyday actions of the production export in Chromium at 4× CPU slow-down (bench/actions.mjs, driven by the
 // journeys' own helpers): each from the tap to its result, the median of its runs beside today's goal, and the
 // requests the store map's and the advantages page's openings sent, in rounds (a request whose start came after
-// another's end is in a later round). Runs in a child process (the browser helpers are ES modules), which builds the
+// another's end is in a later round, unless the page sent both in one go). Runs in a child process (the browser helpers are ES modules), which builds the
 // app's export from a clean environment into the temporary folder (bench/exports.mjs) and reuses it while the sources
 // are unchanged.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { GOALS, againstGoal } from './goals';
+import { rounds, type Request } from './rounds';
 
-interface Request {
-  url: string;
-  start: number;
-  end: number;
-}
 interface Action {
   title: string;
   median: number;
   runs: number[];
   requests: Request[];
-}
-
-/** Each request's round: one after the latest round of the requests that had ended before it started. */
-export function rounds(requests: Request[]): { round: number; request: Request }[] {
-  const placed: { round: number; request: Request }[] = [];
-  for (const request of [...requests].sort((a, b) => a.start - b.start)) {
-    const before = placed.filter((entry) => entry.request.end <= request.start).map((entry) => entry.round);
-    placed.push({ round: before.length ? Math.max(...before) + 1 : 1, request });
-  }
-  return placed;
 }
 
 const TRACED = ['storeMap', 'advantages'];

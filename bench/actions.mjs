@@ -62,20 +62,47 @@ function watchResult(parts) {
   );
 }
 
-/** The requests the page sent from `from` on: address (path and query), start and end in ms after `from`. */
+/**
+ * In the page: numbers each stretch of script that sends requests (up to its next microtask checkpoint, so within one
+ * task and before any answer can be read), so that requests sent in one go can be told from requests that waited.
+ */
+function markSends() {
+  const sent = [];
+  window.__benchSent = sent;
+  const real = window.fetch;
+  let go;
+  let count = 0;
+  window.fetch = function fetchMarked(input, init) {
+    if (go === undefined) {
+      go = ++count;
+      queueMicrotask(() => (go = undefined));
+    }
+    sent.push({ href: new URL(typeof input === 'string' ? input : input.url, location.href).href, go });
+    return real.call(this, input, init);
+  };
+}
+
+/**
+ * The requests the page sent from `from` on: address (path and query), start and end in ms after `from`, and for the
+ * page's own fetches the go they were sent in.
+ */
 function requestsSince(from) {
+  const sends = [...(window.__benchSent ?? [])];
   return performance
     .getEntriesByType('resource')
     .filter((entry) => entry.startTime >= from - 1)
+    .sort((a, b) => a.startTime - b.startTime)
     .map((entry) => {
       const url = new URL(entry.name);
+      const at = sends.findIndex((send) => send.href === entry.name);
+      const go = at >= 0 ? sends.splice(at, 1)[0].go : undefined;
       return {
         url: `${url.pathname}${url.search}`.slice(0, 140),
         start: Math.round(entry.startTime - from),
         end: Math.round(entry.responseEnd - from),
+        ...(go === undefined ? {} : { go }),
       };
-    })
-    .sort((a, b) => a.start - b.start);
+    });
 }
 
 /**
@@ -169,6 +196,7 @@ async function runOnce(run, action) {
     // The driver's first wait in the page sets up its own script there (tens of ms at this slow-down): done before the
     // tap, so that the wait for the result below times the app alone.
     await page.waitForFunction(() => true);
+    await page.evaluate(markSends);
     await page.evaluate(watchResult, action.result);
     await slowDown(page);
     await action.tap(page).click({ timeout: 30000 });

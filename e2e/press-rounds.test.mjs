@@ -2,16 +2,22 @@
 // (the network quiet, an idle moment): "Alle Prämien ansehen" on the advantages page ("Vorteile") finds the code of
 // the reward tabs fetched while the page stood idle, and fetches none of it after the press (the rewards themselves
 // are those the home asked for at the start); the points account's row under "Mehr" asks for the history's first page
-// before the account screen is in the page, and only once (the feed's own ask at its mount does not repeat it).
+// before the account screen is in the page, and only once (the feed's own ask at its mount does not repeat it); the
+// password page's "Anmelden" finds the sign-in's code fetched while the login pages stood idle, and fetches none of it
+// after the press.
 // Only orderings on the page's own clock are compared (resource timing against the press and against the moment a
 // screen is first seen in the page), never a duration: they hold on a busy machine.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  DEMO,
+  PROFILING_ASKED,
   answerConsent,
   byTestId,
   checkAccessibility,
+  enterIdentifier,
   featuredMessageLooked,
+  openApp,
   openSignedIn,
   screenshot,
   settleForPress,
@@ -37,6 +43,8 @@ const REWARD_TABS_CODE = [
   'sort-chunk',
   'cards-chunk',
 ];
+// The sign-in's code: the login pages' actions and the sign-ins they run.
+const SIGN_IN_CODE = ['flow-actions', 'sign-in'];
 const CHUNK = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
 const HISTORY_PAGE = (url) => {
   const address = new URL(url);
@@ -168,8 +176,9 @@ test('the points account row: the press asks for the history before the account 
 
   const history = fetched.filter((entry) => HISTORY_PAGE(entry.url) && entry.at >= pressAt);
   assert.ok(history.length > 0, 'no request for the history after the press');
+  // The page's clock counts in coarse steps: the same reading is the same moment, not a later one.
   assert.ok(
-    history[0].at < shownAt,
+    history[0].at <= shownAt,
     `the history was asked for at ${history[0].at}, after the account screen came at ${shownAt} (press at ${pressAt})`,
   );
   assert.deepEqual(
@@ -181,5 +190,45 @@ test('the points account row: the press asks for the history before the account 
 
   await screenshot(page, 'press-rounds-points-history');
   await checkAccessibility(page, 'press rounds, points history');
+  app.assertNoErrors();
+});
+
+test('"Anmelden" on the password page: the sign-in\'s code came while the login pages stood idle, none after the press', async (t) => {
+  journey.platform.reset();
+  const app = await openApp(journey.browser, journey.platform.url, {
+    locale: 'de-DE',
+    storage: { progressive_profiling: PROFILING_ASKED() },
+    prepare: (page) => page.addInitScript(() => performance.setResourceTimingBufferSize(100000)),
+    t,
+  });
+  t.after(() => app.close());
+  const { page } = app;
+  await answerConsent(page);
+  await byTestId(page, 'tabBarItem.Startseite').click();
+  await enterIdentifier(page);
+  await byTestId(page, 'login_screen_2.input.password').fill(DEMO.password);
+  await screenshot(page, 'press-rounds-password');
+  await checkAccessibility(page, 'press rounds, password page');
+  await settleForPress(page);
+
+  assert.equal(await page.evaluate(watchRound, `[data-testid="${HOME}"]`), false, 'the home is drawn already');
+  await byTestId(page, 'login_screen_2.button.submit').click();
+  await visible(page, HOME)
+    .getByText(/1[.,\u202f]?250/)
+    .waitFor({ timeout: 30000 });
+  const { pressAt, fetched } = await roundOf(page);
+  assert.equal(typeof pressAt, 'number', 'the press was not seen in the page');
+
+  const chunks = fetched.map((entry) => ({ name: CHUNK.exec(new URL(entry.url).pathname)?.[1], at: entry.at }));
+  for (const name of SIGN_IN_CODE) {
+    const fetches = chunks.filter((chunk) => chunk.name === name);
+    assert.ok(fetches.length > 0, `${name} was never fetched`);
+    assert.deepEqual(
+      fetches.filter((chunk) => chunk.at >= pressAt).map((chunk) => chunk.name),
+      [],
+      `${name} was fetched after the press`,
+    );
+  }
+  await screenshot(page, 'press-rounds-signed-in');
   app.assertNoErrors();
 });

@@ -4,7 +4,7 @@
 // the first page of stores and the first clusters, each as the screen would ask for it, so that the screen finds them
 // on their way.
 import { Dimensions } from 'react-native';
-import { preloadScreen } from '@kestrix/lazy';
+import { afterIdle, preloadScreen } from '@kestrix/lazy';
 import { mapPort } from '@kestrix/device/map';
 import { find, shouldRefresh, type AnyAction } from '@kestrix/resources';
 import { getScreenState, setScreenState } from '@ext/kestrix.cms';
@@ -121,11 +121,6 @@ function categorySettings(shortcut: { settings?: Record<string, unknown> }) {
 // The categories asked for once the item was drawn, which a press while they are on their way waits for.
 let categoriesAhead: Promise<unknown> | undefined;
 
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
-};
-
 export interface StoreMapPrefetchOptions {
   /** The screen state the map's list keeps its category in. */
   screenId?: string;
@@ -150,7 +145,7 @@ export async function prefetchStoreMap(
   if (!settings || getIsInternetAvailable(store.getState()) === false) return;
   if (!pressed) {
     // An error stays for the screen to retry: nothing is asked again unseen.
-    whenIdle(() => {
+    afterIdle(() => {
       if (getIsInternetAvailable(store.getState()) === false) return;
       const asked = categoriesAsked(store, settings, false);
       if (asked) categoriesAhead = asked.catch(ignore).finally(() => (categoriesAhead = undefined));

@@ -77,7 +77,8 @@ function markSends() {
       go = ++count;
       queueMicrotask(() => (go = undefined));
     }
-    sent.push({ href: new URL(typeof input === 'string' ? input : input.url, location.href).href, go });
+    const href = new URL(typeof input === 'string' ? input : input.url, location.href).href;
+    sent.push({ href, go, at: performance.now() });
     return real.call(this, input, init);
   };
 }
@@ -94,7 +95,9 @@ function requestsSince(from) {
     .sort((a, b) => a.startTime - b.startTime)
     .map((entry) => {
       const url = new URL(entry.name);
-      const at = sends.findIndex((send) => send.href === entry.name);
+      // The same address may be asked for again later (a script of a chunk fetched ahead): the send of this entry is
+      // the one made as it started.
+      const at = sends.findIndex((send) => send.href === entry.name && Math.abs(send.at - entry.startTime) < 3);
       const go = at >= 0 ? sends.splice(at, 1)[0].go : undefined;
       return {
         url: `${url.pathname}${url.search}`.slice(0, 140),

@@ -17,7 +17,7 @@ export function rounds(requests: Request[]): { round: number; request: Request }
   for (const request of [...requests].sort((a, b) => a.start - b.start)) {
     const together = request.go === undefined ? undefined : placed.find((entry) => entry.request.go === request.go);
     const before = placed.filter((entry) => entry.request.end <= request.start).map((entry) => entry.round);
-    placed.push({ round: (before.length ? Math.max(...before) + 1 : 1), request });
+    placed.push({ round: together?.round ?? (before.length ? Math.max(...before) + 1 : 1), request });
   }
   return placed;
 }

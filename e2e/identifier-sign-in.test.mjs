@@ -204,7 +204,9 @@ test('a new address registers through the registration screens and lands signed 
 
 // The sign-in's chunks, each failing once: the identifier screen's members, the account calls and the actions past
 // navigation. Each first use shows its fallback (the screen's retry, the call's or action's alert), and the next use
-// fetches the chunk and goes on to the signed-in home.
+// fetches the chunk and goes on to the signed-in home. The actions' chunk is also fetched ahead of the press, once a
+// form step's button is drawn: it fails until the first press has shown its alert, and a failed fetch ahead shows
+// nothing.
 const SIGN_IN_CHUNKS = /\/(drawn-later-chunk|account-calls|flow-actions)-[0-9a-f]+\.js$/;
 
 test('each sign-in chunk that fails once shows its fallback, and the next press fetches it and signs in', async (t) => {
@@ -214,9 +216,10 @@ test('each sign-in chunk that fails once shows its fallback, and the next press 
   const warnings = [];
   page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
   const failed = new Set();
+  let actionsFail = true;
   await page.route(SIGN_IN_CHUNKS, (route) => {
     const name = SIGN_IN_CHUNKS.exec(new URL(route.request().url()).pathname)[1];
-    if (failed.has(name)) return route.continue();
+    if (name === 'flow-actions' ? !actionsFail : failed.has(name)) return route.continue();
     failed.add(name);
     return route.abort('connectionfailed');
   });
@@ -238,6 +241,7 @@ test('each sign-in chunk that fails once shows its fallback, and the next press 
   await byTestId(page, 'login_screen_2.input.password').fill(PASSWORD);
   await byTestId(page, 'login_screen_2.button.submit').click();
   await alertText(page);
+  actionsFail = false;
   await byTestId(page, 'device-alert-button-0').click();
   assert.equal(await startScreen(page).count(), 0, 'not signed in yet');
   await byTestId(page, 'login_screen_2.button.submit').click();

@@ -181,19 +181,6 @@ export function whenArrived(component: unknown, run: (arrived: unknown) => void)
 }
 
 /**
- * Runs `run` once the page is idle (the drawing that asked for it comes first), or on the next turn where there is no
- * idle callback (phones, Jest). Gives the cancel, for an effect's clean-up.
- */
-export function afterIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => run());
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
-/**
  * What a screen may ask for before its first render, given its route's params: the data that render would ask for
  * (at the press), and the code of the parts it draws (once what opens it is drawn).
  */

@@ -16,6 +16,3 @@ export {
   fetchToken,
   postLoginValidation,
 } from './sign-in';
-
-/** Phones have the sign-ins at once: nothing to fetch ahead. */
-export function prefetchSignIns(): void {}

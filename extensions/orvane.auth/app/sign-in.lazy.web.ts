@@ -2,7 +2,7 @@
 // sign-in screens' own chunks too, takes them from here: a module that a chunk imports as well would otherwise land in
 // the chunks' common part and keep it in the page. A sign-in whose chunk does not arrive fails as a failed request
 // would (its caller shows the sign-in failure), and the next one asks for the chunk again.
-import { lazyFunction, lazyFunctions, lazyModule } from '@kestrix/lazy';
+import { lazyFunction, lazyFunctions } from '@kestrix/lazy';
 import type * as Phone from './sign-in.lazy';
 import type { SignInName, SignIns } from './sign-in';
 import { type AppDispatch, type RootState } from '@ext/kestrix.redux';
@@ -33,8 +33,3 @@ export const register: typeof Phone.register = signIn('register');
 export const loginWithCustomer: typeof Phone.loginWithCustomer = signIn('loginWithCustomer');
 export const fetchAccessToken: typeof Phone.fetchAccessToken = signIn('fetchAccessToken');
 export const { fetchToken, postLoginValidation } = lazyFunctions(load, ['fetchToken', 'postLoginValidation']);
-
-const signIns = lazyModule(load, 'The sign-ins');
-
-/** Ahead of a press that may sign in (its button is drawn): the chunk, so that the press asks for the token at once. */
-export const prefetchSignIns: typeof Phone.prefetchSignIns = () => void signIns().catch(() => undefined);

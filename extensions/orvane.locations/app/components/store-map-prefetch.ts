@@ -4,7 +4,8 @@
 // the first page of stores and the first clusters, each as the screen would ask for it, so that the screen finds them
 // on their way.
 import { Dimensions } from 'react-native';
-import { afterIdle, preloadScreen } from '@kestrix/lazy';
+import { preloadScreen } from '@kestrix/lazy';
+import { afterIdle } from '@kestrix/lazy/idle';
 import { mapPort } from '@kestrix/device/map';
 import { find, shouldRefresh, type AnyAction } from '@kestrix/resources';
 import { getScreenState, setScreenState } from '@ext/kestrix.cms';

@@ -20,7 +20,6 @@ import { translations } from '../../translations';
 import { startAuthApp, type TestApp } from '../../../test-support';
 import { GenericAuthScreen } from '../GenericAuthScreen';
 import { openFlowScreen } from './open-flow-screen';
-import * as flowActions from './flow-actions.lazy';
 import { resolveFlowLink } from './use-button-action';
 
 // The device fields of the sign-ins come from a fake device (Jest has no web view to give a user agent).
@@ -115,23 +114,6 @@ describe('button actions on a login-flow screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('go')));
     expect(currentParams()).toMatchObject({ configurationKey: 'register_screen_1', routeKey: key });
     expect(navigation.getRootState()?.routes).toHaveLength(2);
-  });
-
-  it('a drawn button past navigation fetches its code once the page is idle; buttons that navigate fetch none', async () => {
-    const ahead = jest.spyOn(flowActions, 'prefetchFlowActions');
-    try {
-      const navigating = form(button('back', 'NAVIGATE_BACK'), button('link', 'OPEN_LINK'));
-      const view = await render(app(t, { components: navigating }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(ahead).not.toHaveBeenCalled();
-      view.unmount();
-      await render(app(t, { components: form(button('login', 'PERFORM_EMAIL_LOGIN')) }));
-      expect(ahead).not.toHaveBeenCalled();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(ahead).toHaveBeenCalledTimes(1);
-    } finally {
-      ahead.mockRestore();
-    }
   });
 
   it('PERFORM_NEXT_ACTION off the list opens its first screen; on the last one it submits', async () => {

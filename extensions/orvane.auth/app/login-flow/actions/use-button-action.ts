@@ -1,10 +1,9 @@
 // The named actions of the login-flow buttons and links. Navigation runs here; the identifier check, the logins,
 // registration, verification, profile update, one-time codes and the walk through the registration screens come from
 // flow-actions (fetched with the first such press in the browser).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isRecord } from '@kestrix/framework';
-import { afterIdle } from '@kestrix/lazy';
 import { createLogger } from '@kestrix/logger';
 import { parseUrl, resolveUrlPlaceholders } from '@ext/orvane.lumivo';
 import { MODAL, openInModal } from '../../deps';
@@ -13,7 +12,7 @@ import type { CustomUserField } from '../../redux/types';
 import { INTERNAL_FORM_STATUS_KEY, useFormDispatch, type FormData } from '../form/context';
 import type { ActionData, ActionExtra, RunAction } from './action-parts';
 import { errorTexts } from './errors';
-import { prefetchFlowActions, requestOtp, runFlowAction } from './flow-actions.lazy';
+import { requestOtp, runFlowAction } from './flow-actions.lazy';
 import { openFlowScreen, type FlowNavigation } from './open-flow-screen';
 import { useAppDispatch, useAppStore } from '@ext/kestrix.redux';
 
@@ -53,19 +52,7 @@ export function resolveFlowLink(template: string, form: FormData): string | unde
   return url;
 }
 
-// The action types that only navigate: their press needs no more code.
-const NAVIGATIONS = new Set([
-  'NAVIGATE_TO_MODAL',
-  'NAVIGATE_TO_SCREEN',
-  'OPEN_LINK',
-  'NAVIGATE_BACK',
-  'NAVIGATE_TO_KESTRIX_MODAL',
-]);
-
-/**
- * Binds an action type and its data to the screen: [run, loading]. A button that runs more than navigation fetches
- * that code once the page is idle, so that its press sends its request at once.
- */
+/** Binds an action type and its data to the screen: [run, loading]. */
 export function useButtonAction(actionType: unknown, actionData: ActionData = {}): [RunAction, boolean] {
   const navigation = useNavigation<FlowNavigation & { navigate: (...args: unknown[]) => void }>();
   const route = useRoute() as { key?: string; params?: Record<string, unknown> };
@@ -80,11 +67,6 @@ export function useButtonAction(actionType: unknown, actionData: ActionData = {}
   const setBusy = useCallback((value: boolean) => {
     if (mounted.current) setLoading(value);
   }, []);
-
-  useEffect(() => {
-    if (typeof actionType !== 'string' || NAVIGATIONS.has(actionType)) return undefined;
-    return afterIdle(prefetchFlowActions);
-  }, [actionType]);
 
   const state = store.getState();
   const signedIn = isAuthenticated(state);

@@ -2,6 +2,7 @@
 // whole form state. Only form steps draw it, so the browser fetches it with their members.
 import React from 'react';
 import { isRecord } from '@kestrix/framework';
+import { useFlowCodeAhead } from '../actions/code-ahead';
 import { checkForm } from '../actions/form-check';
 import { showAlert, text } from '../actions/errors';
 import { useButtonAction } from '../actions/use-button-action';
@@ -17,6 +18,8 @@ export interface FormButtonProps extends ButtonProps {
 export function FormButton({ actionType = '', actionData = {}, skipValidation = false, ...rest }: FormButtonProps) {
   const latestForm = useLatestForm();
   const [run, loading] = useButtonAction(actionType, isRecord(actionData) ? actionData : {});
+  // The types past navigation are the "PERFORM_" ones.
+  useFlowCodeAhead(typeof actionType === 'string' && actionType.startsWith('PERFORM_'));
   const onPress = () => {
     // The form as it stands now, with a keystroke that has not been drawn yet.
     const form = latestForm();

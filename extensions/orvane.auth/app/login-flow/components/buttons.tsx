@@ -18,6 +18,7 @@ import { emptyFormState, useForm, useLatestForm, useSubmitButton, type FormData 
 import { selectPhoneAuthStatus } from '../selectors';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { showAlert, showErrorAlert, text } from '../actions/errors';
+import { useFlowCodeAhead } from '../actions/code-ahead';
 import { checkForm } from '../actions/form-check';
 import { openFlowScreen, type FlowNavigation } from '../actions/open-flow-screen';
 import { codeRecordOf, withPhoneConfirm } from '../actions/action-parts';
@@ -91,6 +92,8 @@ export function IdentifierButton({
   const phoneStatus = useStoreSnapshotOnce(selectPhoneStatus);
   const deviceUser = isDeviceUser(useStoreSnapshotOnce((state) => getUser(state)));
   const { otp } = useOtpAction();
+  // A sign-in or a registration follows the check.
+  useFlowCodeAhead(true);
   const [loading, setLoading] = useState(false);
   const [tosVisible, setTosVisible] = useState(false);
   const answerRef = useRef<IdentifierCheckResult | undefined>(undefined);

@@ -2,7 +2,7 @@
 // whole form state. Only form steps draw it, so the browser fetches it with their members.
 import React from 'react';
 import { isRecord } from '@kestrix/framework';
-import { useFlowCodeAhead } from '../actions/code-ahead';
+import { useFlowCodeAhead } from '../actions/code-ahead.lazy';
 import { checkForm } from '../actions/form-check';
 import { showAlert, text } from '../actions/errors';
 import { useButtonAction } from '../actions/use-button-action';

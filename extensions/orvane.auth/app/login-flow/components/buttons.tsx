@@ -18,7 +18,7 @@ import { emptyFormState, useForm, useLatestForm, useSubmitButton, type FormData 
 import { selectPhoneAuthStatus } from '../selectors';
 import { useStoreSnapshotOnce } from '../use-store-snapshot-once';
 import { showAlert, showErrorAlert, text } from '../actions/errors';
-import { useFlowCodeAhead } from '../actions/code-ahead';
+import { useFlowCodeAhead } from '../actions/code-ahead.lazy';
 import { checkForm } from '../actions/form-check';
 import { openFlowScreen, type FlowNavigation } from '../actions/open-flow-screen';
 import { codeRecordOf, withPhoneConfirm } from '../actions/action-parts';

@@ -3,7 +3,7 @@
 // the reward tabs fetched while the page stood idle, and fetches none of it after the press (the rewards themselves
 // are those the home asked for at the start); the points account's row under "Mehr" asks for the history's first page
 // before the account screen is in the page, and only once (the feed's own ask at its mount does not repeat it); the
-// password page's "Anmelden" finds the sign-in's code fetched while the login pages stood idle, and fetches none of it
+// password page's "Weiter" finds the sign-in's code fetched while the login pages stood idle, and fetches none of it
 // after the press.
 // Only orderings on the page's own clock are compared (resource timing against the press and against the moment a
 // screen is first seen in the page), never a duration: they hold on a busy machine.
@@ -193,7 +193,7 @@ test('the points account row: the press asks for the history before the account 
   app.assertNoErrors();
 });
 
-test('"Anmelden" on the password page: the sign-in\'s code came while the login pages stood idle, none after the press', async (t) => {
+test('"Weiter" on the password page: the sign-in\'s code came while the login pages stood idle, none after the press', async (t) => {
   journey.platform.reset();
   const app = await openApp(journey.browser, journey.platform.url, {
     locale: 'de-DE',

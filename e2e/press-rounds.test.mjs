@@ -94,6 +94,20 @@ const roundOf = (page) =>
     fetched: performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
   }));
 
+/** Each chunk of `names` was fetched, and every fetch of it came before the press. */
+function assertCodeBefore(fetched, pressAt, names) {
+  const chunks = fetched.map((entry) => ({ name: CHUNK.exec(new URL(entry.url).pathname)?.[1], at: entry.at }));
+  for (const name of names) {
+    const fetches = chunks.filter((chunk) => chunk.name === name);
+    assert.ok(fetches.length > 0, `${name} was never fetched`);
+    assert.deepEqual(
+      fetches.filter((chunk) => chunk.at >= pressAt).map((chunk) => chunk.name),
+      [],
+      `${name} was fetched after the press`,
+    );
+  }
+}
+
 /** Collects the addresses of the requests `matches` takes, from now on. */
 function requestsOf(page, matches) {
   const sent = [];
@@ -125,16 +139,7 @@ test('"Alle Prämien ansehen": the reward tabs\' code came while the advantages 
   assert.equal(typeof pressAt, 'number', 'the press was not seen in the page');
 
   // Each part of the tabs' code was fetched, and all of it before the press.
-  const chunks = fetched.map((entry) => ({ name: CHUNK.exec(new URL(entry.url).pathname)?.[1], at: entry.at }));
-  for (const name of REWARD_TABS_CODE) {
-    const fetches = chunks.filter((chunk) => chunk.name === name);
-    assert.ok(fetches.length > 0, `${name} was never fetched`);
-    assert.deepEqual(
-      fetches.filter((chunk) => chunk.at >= pressAt).map((chunk) => chunk.name),
-      [],
-      `${name} was fetched after the press`,
-    );
-  }
+  assertCodeBefore(fetched, pressAt, REWARD_TABS_CODE);
 
   await screenshot(page, 'press-rounds-reward-list');
   await checkAccessibility(page, 'press rounds, reward list');
@@ -219,16 +224,7 @@ test('"Weiter" on the password page: the sign-in\'s code came while the login pa
   const { pressAt, fetched } = await roundOf(page);
   assert.equal(typeof pressAt, 'number', 'the press was not seen in the page');
 
-  const chunks = fetched.map((entry) => ({ name: CHUNK.exec(new URL(entry.url).pathname)?.[1], at: entry.at }));
-  for (const name of SIGN_IN_CODE) {
-    const fetches = chunks.filter((chunk) => chunk.name === name);
-    assert.ok(fetches.length > 0, `${name} was never fetched`);
-    assert.deepEqual(
-      fetches.filter((chunk) => chunk.at >= pressAt).map((chunk) => chunk.name),
-      [],
-      `${name} was fetched after the press`,
-    );
-  }
+  assertCodeBefore(fetched, pressAt, SIGN_IN_CODE);
   await screenshot(page, 'press-rounds-signed-in');
   app.assertNoErrors();
 });

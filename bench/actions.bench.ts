@@ -1,9 +1,9 @@
 // Everyday actions of the production export in Chromium at 4× CPU slow-down (bench/actions.mjs, driven by the
 // journeys' own helpers): each from the tap to its result, the median of its runs beside today's goal, and the
 // requests the store map's and the advantages page's openings sent, in rounds (a request whose start came after
-// another's end is in a later round, unless the page sent both in one go). Runs in a child process (the browser helpers are ES modules), which builds the
-// app's export from a clean environment into the temporary folder (bench/exports.mjs) and reuses it while the sources
-// are unchanged.
+// another's end is in a later round, unless the page sent both in one go). Runs in a child process (the browser
+// helpers are ES modules), which builds the app's export from a clean environment into the temporary folder
+// (bench/exports.mjs) and reuses it while the sources are unchanged.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { GOALS, againstGoal } from './goals';

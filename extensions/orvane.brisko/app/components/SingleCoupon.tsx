@@ -84,8 +84,9 @@ export function SingleCoupon(props: SingleCouponProps) {
       return;
     }
     once(() => {
-      const user = getUser(store.getState());
-      const relationship = getCustomerRelationship(store.getState()) as { customer_id?: unknown } | undefined;
+      const now = store.getState();
+      const user = getUser(now);
+      const relationship = getCustomerRelationship(now) as { customer_id?: unknown } | undefined;
       if (coupon.is_activated || !coupon.is_activateable) {
         reportActivation(coupon, false);
         setLoading(true);

@@ -38,7 +38,12 @@ function MapNavigationBarItemView({
   const store = useAppStore();
   // The map's code comes once the item is drawn (the screen's effects run after its frame), its categories once the
   // page is idle, so that a press finds them there and asks for the stores at once.
-  useEffect(() => void prefetchStoreMap(store, shortcut, { pressed: false }), [store, shortcut]);
+  useEffect(
+    () => void prefetchStoreMap(store, shortcut, { pressed: false }),
+    // Once, at the item's first drawing, with the shortcut it is drawn for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store],
+  );
   if (!shortcut || typeof shortcut !== 'object') {
     log.warn('The store map item has no shortcut in its props: it is not drawn');
     return null;

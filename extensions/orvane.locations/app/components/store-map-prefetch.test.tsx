@@ -163,7 +163,8 @@ describe('the store map asked for once its item is drawn', () => {
   it('asks for its code at once and its categories once the page is idle; the press then asks for the stores alone', async () => {
     const { store, map } = startApp();
     taker = store;
-    await act(() => prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN, pressed: false }));
+    // Looked at before anything else runs: a wait here (act's own included) may already be the idle moment.
+    void prefetchStoreMap(store, SHORTCUT, { screenId: SCREEN, pressed: false });
     expect(map.preloads).toHaveLength(1);
     expect(categoryRequests()).toHaveLength(0);
     await idle();
